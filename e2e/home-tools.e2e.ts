@@ -167,7 +167,7 @@ test.describe('personal tab', () => {
     await topRoute(page).getByTestId('select-switch-confirm').click();
     await expect(tab).toHaveAttribute('data-face', 'seller');
     await expect(page.getByTestId('personal-tab-user')).toHaveCount(0);
-    await expect(page.getByTestId('personal-face-seller')).toBeVisible();
+    await expect(page.getByTestId('seller-central-page')).toHaveAttribute('data-form', 'tab');
     await page.screenshot({ path: `${SHOTS}/seller.png` });
 
     await page.reload();

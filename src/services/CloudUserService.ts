@@ -1,3 +1,4 @@
+import { BaseResp } from '@/core/net/BaseResp';
 import { CloudNetUtils } from '@/core/net/CloudNetUtils';
 import { CommonResult } from '@/core/net/CommonResult';
 import type { PageContext } from '@/core/net/context';
@@ -10,6 +11,12 @@ import { QueryAuthStatusResp } from './beans/QueryAuthStatusResp';
 import { QueryCodeValidateInfoResp } from './beans/QueryCodeValidateInfoResp';
 import { type LoginAnswer, loginAnswerOf } from './beans/QueryLoginUserResp';
 import { QueryUserBusinessResp } from './beans/QueryUserBusinessResp';
+import {
+  PreparePaySecurityResp,
+  QuerySecurityInfoResp,
+  QuerySecurityRecordListResp,
+  QuerySecurityRefundResp,
+} from './beans/securityResps';
 import { microPostKept, readKept } from './cachedAnswer';
 
 /** How the token request proves the phone: an SMS code, or the one-tap SDK's login token. */
@@ -152,3 +159,23 @@ export function cachedBusinessInfo(userUuid: string | undefined): QueryUserBusin
 /** The signed-in user's merchant-authentication record, to fill forms from it. */
 export const queryBusinessAuthStatusGetByUser = (context?: PageContext) =>
   microPost(QueryAuthStatusDetailResp, context, authGetByUserPath, {});
+
+/** The merchant's security deposit: held against needed, and what to pay now. */
+export const queryBusinessAuthStatusGetSecurity = (context?: PageContext) =>
+  microPost(QuerySecurityInfoResp, context, '/business/security/getSecurity', {});
+
+/** Creates the prepaid order of the deposit due; "data" is its number (the server knows the amount). */
+export const businessSecurityPrepay = (context?: PageContext) =>
+  microPost(PreparePaySecurityResp, context, '/business/security/prepay', {});
+
+/** A page of the deposit's movements, 10 a page. */
+export const businessSecurityPage = (page: number, context?: PageContext) =>
+  microPost(QuerySecurityRecordListResp, context, '/business/security/page', { page, limit: 10 });
+
+/** What a refund of the deposit would return, and whether it may be asked for. */
+export const businessSecurityRefundInfo = (context?: PageContext) =>
+  microPost(QuerySecurityRefundResp, context, '/business/security/refund/info', {});
+
+/** Asks for the deposit back. */
+export const businessSecurityRefundCommit = (context?: PageContext) =>
+  microPost(BaseResp, context, '/business/security/refund/commit', {});

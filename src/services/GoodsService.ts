@@ -5,6 +5,7 @@ export * from './goods/home';
 export * from './goods/listing';
 export * from './goods/orderList';
 export * from './goods/orders';
+export * from './goods/recycle';
 export * from './goods/release';
 export * from './goods/releasePages';
 export * from './goods/saleOrders';

@@ -27,3 +27,14 @@ export function openNotice(notice: NoticeDataBean, openers: NoticeOpeners = appO
   }
   openers.link(typeof notice.url === 'string' && notice.url !== '' ? notice.url : undefined);
 }
+
+/** The notice a marquee shows (its controller's index); nothing while none is loaded. */
+export function openShownNotice(
+  list: readonly NoticeDataBean[],
+  shownIndex: number,
+  openers: NoticeOpeners = appOpeners,
+): void {
+  if (list.length === 0) return;
+  const notice = list[shownIndex % list.length];
+  if (notice) openNotice(notice, openers);
+}

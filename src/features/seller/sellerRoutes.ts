@@ -1,6 +1,9 @@
 import { callbackOf } from '@/core/nav/RouteParams';
 import { type AppRoute, defineRoute, lazyPage, noParams, pendingPage } from '@/core/nav/route';
+import { sellerCashDepositPage } from './deposit/depositOpeners';
 import { sellerPaths } from './paths';
+
+const sellerCentralPage = lazyPage('SellerCentralPage', () => import('./central'));
 
 /** The seller's pages, by path. */
 export const sellerRoutes: readonly AppRoute[] = [
@@ -19,11 +22,11 @@ export const sellerRoutes: readonly AppRoute[] = [
     lazyPage('UserReturnAddressListPage', () => import('./UserReturnAddressListPage')),
     noParams,
   ),
-  defineRoute(sellerPaths.sellerCashDeposit, pendingPage('SellerCashDepositPage'), noParams),
+  defineRoute(sellerPaths.sellerCashDeposit, sellerCashDepositPage, noParams),
   // Form 0 is the stand-alone head; the personal tab builds the page with form 1.
-  defineRoute(sellerPaths.sellerCentral, pendingPage('SellerCentralPage'), (_q, arg) => ({
+  defineRoute(sellerPaths.sellerCentral, sellerCentralPage, (_q, arg) => ({
     fromTab: 0,
-    callback: callbackOf(arg),
+    onReload: callbackOf(arg),
   })),
   defineRoute(sellerPaths.consignmentCertification, pendingPage('ConsignmentCertification'), (_q, arg) => ({
     callback: callbackOf(arg),

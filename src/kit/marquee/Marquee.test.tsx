@@ -15,8 +15,26 @@ beforeEach(() => {
       'performance',
     ],
   });
+  vi.stubGlobal('IntersectionObserver', observerReporting(visible));
 });
-afterEach(() => vi.useRealTimers());
+afterEach(() => {
+  vi.useRealTimers();
+  vi.unstubAllGlobals();
+  visible.current = true;
+});
+
+const visible = { current: true };
+
+/** An observer that reports the box on screen or not as soon as it watches it. */
+function observerReporting(state: { current: boolean }) {
+  return class {
+    constructor(private readonly cb: (entries: Array<{ isIntersecting: boolean }>) => void) {}
+    observe() {
+      this.cb([{ isIntersecting: state.current }]);
+    }
+    disconnect() {}
+  };
+}
 
 const show = (textList: string[]) =>
   render(
@@ -56,6 +74,14 @@ describe('Marquee', () => {
     act(() => vi.advanceTimersByTime(600));
     expect(screen.getByTestId('marquee-current').textContent).toBe('B');
     unmount();
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it('keeps no timer while off screen', () => {
+    visible.current = false;
+    show(['A', 'B']);
+    act(() => vi.advanceTimersByTime(4500));
+    expect(screen.getByTestId('marquee-current').textContent).toBe('A');
     expect(vi.getTimerCount()).toBe(0);
   });
 });

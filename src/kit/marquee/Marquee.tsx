@@ -1,6 +1,7 @@
 import {
   type CSSProperties,
   type RefObject,
+  useCallback,
   useEffect,
   useLayoutEffect,
   useMemo,
@@ -8,6 +9,7 @@ import {
   useRef,
   useState,
 } from 'react';
+import { useOnScreen } from '@/kit/carousel/useOnScreen';
 import { Layout } from '@/res/Layout';
 import { canvasMeasure, cutWithEllipsis } from './fitText';
 import { type MarqueeController, MarqueeTicker } from './MarqueeTicker';
@@ -82,10 +84,19 @@ export function Marquee({
   ticker.textList = textList;
   ticker.controller = controller;
 
+  const box = useRef<HTMLDivElement | null>(null);
+  const [boxEl, setBoxEl] = useState<HTMLDivElement | null>(null);
+  const setBox = useCallback((el: HTMLDivElement | null) => {
+    box.current = el;
+    setBoxEl(el);
+  }, []);
+  // Runs only while on screen: a hidden tab, a covered page or a background tab keeps no timer.
+  const onScreen = useOnScreen(boxEl);
   useEffect(() => {
+    if (!onScreen) return;
     ticker.start();
     return () => ticker.dispose();
-  }, [ticker]);
+  }, [ticker, onScreen]);
 
   // A new list (perhaps shorter) may move the shown index.
   useEffect(() => {
@@ -93,14 +104,13 @@ export function Marquee({
     ticker.refreshControllerValue();
   }, [ticker, textList]);
 
-  const box = useRef<HTMLDivElement>(null);
   const cut = useTextBox(box, fontSize);
   const text: CSSProperties = { fontSize, color: textColor };
 
-  if (textList.length === 0) return <div ref={box} style={{ height: '100%' }} data-testid={testId} />;
+  if (textList.length === 0) return <div ref={setBox} style={{ height: '100%' }} data-testid={testId} />;
   if (textList.length === 1)
     return (
-      <div ref={box} style={{ ...lineStyle, ...text }} data-testid={testId}>
+      <div ref={setBox} style={{ ...lineStyle, ...text }} data-testid={testId}>
         {cut(textList[0] ?? '')}
       </div>
     );
@@ -114,7 +124,7 @@ export function Marquee({
   ];
   return (
     <div
-      ref={box}
+      ref={setBox}
       style={{ position: 'relative', height: '100%', overflow: 'hidden', ...text }}
       data-testid={testId}
       data-position={current}

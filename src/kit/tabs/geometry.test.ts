@@ -76,10 +76,14 @@ describe('other indicators', () => {
 describe('ring', () => {
   it.each([
     [undefined, 0],
-    [Number.NaN, 0],
+    [null, 0],
+    // Not a number (a need of 0): the whole track, as an unbounded value.
+    [Number.NaN, 0.77],
+    [Number.POSITIVE_INFINITY, 0.77],
     [0, 0],
     [0.23, 0],
     [0.5, 0.27],
+    [0.615, 0.385],
     [0.9, 0.67],
     [1, 0.77],
     [1.5, 0.77],

@@ -7,13 +7,17 @@ export const RING_SPAN = 0.77;
 /** Values up to this show the empty track. */
 export const RING_OFFSET = 0.23;
 
-/** The progress arc's sweep: (value − 0.23) clamped to 0 … 0.77 of a turn; no value counts as 0. */
-export function ringSweep(value: number | undefined): number {
-  const v = value !== undefined && Number.isFinite(value) ? value : 0;
-  return Math.min(RING_SPAN, Math.max(0, v - RING_OFFSET)) * TURN;
-}
-
 export const TRACK_SWEEP = RING_SPAN * TURN;
+
+/**
+ * The progress arc's sweep: (value − 0.23) clamped to 0 … 0.77 of a turn; no value counts as 0, a
+ * value that is not a number (0 ÷ 0) as the top of the range.
+ */
+export function ringSweep(value: number | null | undefined): number {
+  if (value === undefined || value === null) return 0;
+  if (Number.isNaN(value)) return TRACK_SWEEP;
+  return Math.min(RING_SPAN, Math.max(0, value - RING_OFFSET)) * TURN;
+}
 
 /** The ring's circle: inside a square of side 2 × radius, stroked `strokeWidth` wide. */
 export function ringCircle(radius: number, strokeWidth: number) {

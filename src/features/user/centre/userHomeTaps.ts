@@ -1,6 +1,5 @@
 import { config } from '@/config';
 import { openRoute } from '@/core/nav';
-import { JumpUtils } from '@/core/nav/JumpUtils';
 import { LoginRouter } from '@/core/nav/LoginRouter';
 import { RouterUtils } from '@/core/nav/RouterUtils';
 import { pageObject, pendingPage } from '@/core/nav/route';
@@ -14,7 +13,7 @@ import { openCustomerServiceChat, openMessageIndex } from '@/features/chat';
 import { identifyPaths } from '@/features/identify/paths';
 import { legalPaths } from '@/features/legal/paths';
 import { openShopAuthSubmit, showSelectBusPageDialog1 } from '@/features/merchant';
-import { noticePaths } from '@/features/notice/paths';
+import { openShownNotice } from '@/features/notice';
 import { orderPaths } from '@/features/order/paths';
 import { partnerPaths } from '@/features/partner/paths';
 import { sellerPaths } from '@/features/seller/paths';
@@ -22,7 +21,6 @@ import { sharePaths } from '@/features/share/paths';
 import { userPaths } from '@/features/user/paths';
 import { walletPaths } from '@/features/wallet/paths';
 import { CommonRouter } from '@/kit/open/CommonRouter';
-import type { NoticeDataBean } from '@/services/beans/NoticeListResp';
 import type { HomeUserPageController } from './HomeUserPageController';
 
 /** What a tap of the tab needs of its controller. */
@@ -90,15 +88,7 @@ export function openActiveOrders(tab: Tab): void {
 
 /** The notice the marquee shows: rich text by id, anything else through the jump table. */
 export function tapMarquee(tab: Tab): void {
-  const list = tab.noticeList;
-  if (list.length === 0) return;
-  const notice: NoticeDataBean | undefined = list[tab.marqueeController.shownIndex % list.length];
-  if (!notice) return;
-  if (notice.jumpType === 'htmlText') {
-    void openRoute(noticePaths.noticeListDetail, { id: String(notice.id ?? '') });
-    return;
-  }
-  void JumpUtils.to(typeof notice.url === 'string' ? notice.url : undefined);
+  openShownNotice(tab.noticeList, tab.marqueeController.shownIndex);
 }
 
 /** "商家中心" outside its chip: the seller central, once the status answer is in. */

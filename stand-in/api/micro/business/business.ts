@@ -3,6 +3,7 @@ import type { ApiRoutes } from '../../../api.ts';
 import { micro } from '../../../envelope.ts';
 import { text } from '../../../params.ts';
 import { mainpageSeed } from '../../../seedMainpage.ts';
+import { depositDue, sellerOf } from '../../../sellerState.ts';
 
 export function registerBusinessBusiness(routes: ApiRoutes): void {
   routes.post('/business/business/getInfo', ({ params, state }) => {
@@ -11,16 +12,18 @@ export function registerBusinessBusiness(routes: ApiRoutes): void {
     if (!user) return micro.fail(500, '商家不存在');
     const merchant = mainpageSeed(state.seed).authStatus.get(userUuid) === 'success';
     const n = user.userId % 100;
+    const seller = sellerOf(state, userUuid);
+    const due = depositDue(seller);
     return micro.ok({
       subject: merchant ? `${user.nickname}老酒行` : null,
       legalPerson: merchant ? user.nickname : null,
-      needSecurity: '2000.00',
-      currentSecurity: merchant ? '2000.00' : '0.00',
-      limitSecurity: '2000.00',
-      forcePaySecurity: false,
-      needPaySecurity: !merchant,
-      paySecurity: merchant ? '0.00' : '2000.00',
-      tips: merchant ? '' : '缴纳保证金后即可发布商品',
+      needSecurity: seller.needSecurity,
+      currentSecurity: seller.currentSecurity,
+      limitSecurity: seller.needSecurity,
+      forcePaySecurity: seller.forcePaySecurity,
+      needPaySecurity: due.needPay,
+      paySecurity: due.pay,
+      tips: due.needPay ? (merchant ? '保证金不足，请尽快补缴' : '缴纳保证金后即可发布商品') : '',
       etaMinute: 30,
       limitShelfCount: merchant ? 200 : 0,
       shipCity: '遵义市',
@@ -42,13 +45,13 @@ export function registerBusinessBusiness(routes: ApiRoutes): void {
         introduction: '',
         backgroundImage: '',
       },
-      serviceCostExceedsDay: merchant ? 30 : 0,
+      serviceCostExceedsDay: seller.days,
       serviceCost: {
         id: '1',
-        uuid: 'sc-year',
-        type: 'year',
+        uuid: `sc-${seller.plan.type}`,
+        type: seller.plan.type,
         dayValue: 365,
-        price: '999.00',
+        price: seller.plan.price,
         oldPrice: '1299.00',
         sort: 1,
         createTime: '2025-01-01 00:00:00',

@@ -37,7 +37,7 @@ interface Worth {
 }
 
 /** A coupon definition; `kind` is its "type": "goods", "appraisal", "platform_appraisal", … */
-function couponRecord(
+export function couponRecord(
   title: string,
   worth: Worth,
   code: string,
@@ -61,7 +61,7 @@ function couponRecord(
   };
 }
 
-const off = (value: string): Worth => ({ type: 'price', value, summary: `立减${Number(value)}元` });
+export const off = (value: string): Worth => ({ type: 'price', value, summary: `立减${Number(value)}元` });
 const rate = (value: string): Worth => ({ type: 'discount', value, summary: `${value}折优惠` });
 
 /** What each gift gives. */

@@ -3,6 +3,7 @@ import type { ApiRoutes } from '../../../api.ts';
 import { micro, page, paging } from '../../../envelope.ts';
 import { MESSAGE_TYPES, messagesOf, unreadCounts } from '../../../messageState.ts';
 import { text } from '../../../params.ts';
+import { sellerOf } from '../../../sellerState.ts';
 import { centreDelay } from '../../../userCentreState.ts';
 
 export function registerMorvastMessage(routes: ApiRoutes): void {
@@ -10,7 +11,11 @@ export function registerMorvastMessage(routes: ApiRoutes): void {
     '/morvast/message/groupByUnReadCount',
     async ({ session, state }) => {
       await centreDelay(state, session);
-      return micro.ok(unreadCounts(state, session?.user.userUuid ?? ''));
+      const userUuid = session?.user.userUuid ?? '';
+      const unread = sellerOf(state, userUuid).unread;
+      if (unread !== undefined)
+        return micro.ok({ systemCount: unread, orderCount: 0, thumbCount: 0, commentCount: 0 });
+      return micro.ok(unreadCounts(state, userUuid));
     },
     { login: true },
   );

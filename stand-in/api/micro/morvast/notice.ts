@@ -74,6 +74,12 @@ export function seedNotices(): SeedNotice[] {
     // A rich notice opens its own page even with a link.
     url: '/wine/quotation',
   });
+  // The shop's first notice is rich text too.
+  Object.assign(notices[23]!, {
+    title: '商家发货规范更新公告',
+    content: HTML_NOTICE_CONTENT,
+    jumpType: 'htmlText',
+  });
   Object.assign(notices[1]!, { title: '今日行情已上线，点击查看', url: '/wine/quotation', jumpType: 'url' });
   return notices;
 }

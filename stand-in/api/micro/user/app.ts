@@ -18,6 +18,7 @@ import type { ApiRoutes } from '../../../api.ts';
 import { micro } from '../../../envelope.ts';
 import { codeAddress, codeScene } from '../../../miniCode.ts';
 import { text } from '../../../params.ts';
+import { sellerOf } from '../../../sellerState.ts';
 import { withAccount } from '../../withAccount.ts';
 
 const PASSWORD = /^(?![A-Za-z]+$)(?!\d+$)(?![!@#$%^&*]+$)[A-Za-z\d!@#$%^&*]{6,}$/;
@@ -110,7 +111,12 @@ export function registerUserApp(routes: ApiRoutes): void {
 
   routes.post(
     '/user/app/info/get',
-    withAccount((_input, account) => micro.ok(profileOf(account))),
+    withAccount(({ state }, account) =>
+      micro.ok({
+        ...profileOf(account),
+        roleType: sellerOf(state, account.userUuid).roleType ?? account.role,
+      }),
+    ),
   );
 
   routes.post(

@@ -1,0 +1,403 @@
+import { type APIRequestContext, expect, type Page } from '@playwright/test';
+import {
+  expectAccessible,
+  faults,
+  logInAs,
+  openCold,
+  pauseClockSoon,
+  requestLog,
+  test,
+  topRoute,
+} from './helpers';
+
+const MICRO = 'http://127.0.0.1:8792';
+const SHOTS = '/tmp/shots-51';
+
+type Hooks = {
+  __mv: { net: { setDeviceId(id: string): void }; navigator: { toNamed(path: string): Promise<unknown> } };
+};
+
+interface SellerState {
+  days?: number | null;
+  forcePaySecurity?: boolean;
+  currentSecurity?: string;
+  roleType?: string;
+  waring?: boolean;
+  unread?: number;
+}
+
+/** The seller's seeded state, then `state` over it. */
+async function seller(request: APIRequestContext, userUuid: string, state: SellerState = {}): Promise<void> {
+  await request.post(`${MICRO}/__seller/reset`, { data: { userUuid } });
+  if (Object.keys(state).length > 0)
+    await request.post(`${MICRO}/__seller/state`, { data: { userUuid, ...state } });
+}
+
+/** Logged in as `userUuid` on a device id of this journey's own, the clock faked; the device id. */
+async function start(
+  page: Page,
+  request: APIRequestContext,
+  userUuid: string,
+  name: string,
+): Promise<string> {
+  const deviceId = `seller-${name}-${Date.now()}`;
+  await page.clock.install();
+  await openCold(page, '/dev/kit?section=wallet');
+  await page.evaluate((id) => (window as unknown as Hooks).__mv.net.setDeviceId(id), deviceId);
+  await logInAs(page, request, userUuid);
+  return deviceId;
+}
+
+async function open(page: Page, path: string): Promise<void> {
+  await page.evaluate((p) => void (window as unknown as Hooks).__mv.navigator.toNamed(p), path);
+}
+
+const central = (page: Page) => topRoute(page).getByTestId('seller-central-page');
+const toast = (page: Page, text: string) => page.getByTestId('toast').getByText(text, { exact: true });
+const sheet = (page: Page) => page.frameLocator('[data-testid="pay-sheet"] iframe');
+
+/** Pays the open checkstand by WeChat on the stand-in's payment step. */
+async function payByWeChat(page: Page): Promise<void> {
+  await topRoute(page).getByTestId('checkstand-pay').getByRole('button', { name: '确认支付' }).click();
+  await sheet(page).getByRole('button', { name: '支付', exact: true }).click();
+}
+
+test.describe('技术服务费', () => {
+  test('u0006 pays the year with its fee coupon through the gate; the central then passes', async ({
+    page,
+    request,
+  }) => {
+    await seller(request, 'u0006');
+    const deviceId = await start(page, request, 'u0006', 'fee');
+    await open(page, '/seller/central');
+    // Read under the statement that the load's own gate puts up.
+    await expect(page.getByTestId('seller-fee-plan')).toHaveText('技术服务费：1999.00元/年');
+    // The load's own gate puts the statement up; it closes on a tap of its card.
+    const statement = topRoute(page).getByRole('dialog', { name: '技术服务费用声明' });
+    await expect(statement).toBeVisible();
+    await expect(statement.getByTestId('fee-prompt-amount')).toHaveText('1999.00/年');
+    await page.screenshot({ path: `${SHOTS}/fee-statement.png` });
+    await statement.getByText('Morvast网平台将对入驻商家收取费用：').click();
+    await expect(page.getByRole('dialog', { name: '技术服务费用声明' })).toHaveCount(0);
+
+    await central(page).getByTestId('seller-partner-centre').click();
+    await expect(statement).toBeVisible();
+    await statement.getByTestId('fee-prompt-pay').dblclick();
+    const fee = topRoute(page).getByTestId('technical-fee-page');
+    await expect(fee.getByText('暂未缴纳')).toBeVisible();
+    await expect(fee.getByTestId('fee-price')).toHaveAttribute('aria-label', '1,999');
+    await expect(page.getByTestId('technical-fee-page')).toHaveCount(1);
+    await expectAccessible(page);
+    await page.screenshot({ path: `${SHOTS}/fee-page.png` });
+
+    await fee.getByRole('button', { name: '去缴纳' }).click();
+    const chooser = topRoute(page);
+    await expect(chooser.getByRole('button', { name: '确认支付 ¥1999.0' })).toBeVisible();
+    await chooser.getByText('技术服务费抵扣券').first().click();
+    await chooser.getByRole('button', { name: '确认支付 ¥1849.00' }).click();
+    await expect(topRoute(page).getByTestId('checkstand-amount')).toContainText('1849');
+    const prepays = await requestLog<{ at: number }>(request, deviceId, '/business/service/cost/prepay');
+    expect(prepays).toHaveLength(1);
+    await payByWeChat(page);
+
+    const invitation = topRoute(page).getByTestId('shop-ke-dialog');
+    await expect(invitation.getByText('添加Morvast网APP官方客服微信')).toBeVisible();
+    await expect(page.getByTestId('technical-fee-page')).toHaveCount(0);
+    await expect(page.getByRole('dialog', { name: '技术服务费用声明' })).toHaveCount(0);
+    await page.screenshot({ path: `${SHOTS}/invitation.png` });
+    await invitation.getByRole('button', { name: '保存' }).click();
+    await expect(page.getByText('正在加载中', { exact: true })).toBeVisible();
+    await expect(toast(page, '截图已保存到相册中')).toBeVisible();
+    await page.mouse.click(5, 5);
+
+    await expect(central(page).getByTestId('seller-fee-status')).toHaveText('已缴纳，剩余365天到期');
+    await central(page).getByTestId('seller-partner-centre').click();
+    await expect.poll(() => page.evaluate(() => location.pathname)).toBe('/user/partner/center');
+  });
+
+  test('the fee row by days: 8 paid, 7 about to run out, −2 run out, 0 unpaid; the fee page follows', async ({
+    page,
+    request,
+  }) => {
+    const cases = [
+      { days: 8, status: '已缴纳，剩余8天到期', second: null, page: '已缴纳', button: null },
+      { days: 7, status: '即将到期，去缴纳', second: '剩余7天到期', page: '即将过期', button: '去续费' },
+      { days: -2, status: '即将到期，去缴纳', second: '已到期', page: '即将过期', button: '去续费' },
+      { days: 0, status: '去缴纳', second: null, page: '暂未缴纳', button: '去缴纳' },
+    ];
+    await start(page, request, 'u0011', 'days');
+    for (const c of cases) {
+      await seller(request, 'u0011', { days: c.days });
+      await open(page, '/seller/central');
+      const row = central(page).getByTestId('seller-fee-row');
+      await expect(row.getByTestId('seller-fee-status')).toHaveText(c.status);
+      if (c.second) await expect(row.getByTestId('seller-fee-second')).toHaveText(c.second);
+      else await expect(row.getByTestId('seller-fee-second')).toHaveCount(0);
+      if (c.days === 0) await topRoute(page).getByRole('dialog', { name: '技术服务费用声明' }).click();
+      await row.click();
+      const fee = topRoute(page).getByTestId('technical-fee-page');
+      await expect(fee.getByText(c.page, { exact: true })).toBeVisible();
+      if (c.button) await expect(fee.getByRole('button', { name: c.button })).toBeVisible();
+      else await expect(fee.getByTestId('widget-button')).toHaveCount(0);
+      if (c.days === 8) await expectAccessible(page);
+      await page.screenshot({ path: `${SHOTS}/fee-${c.days}.png` });
+      await page.goBack();
+      await page.goBack();
+    }
+  });
+
+  test('缴纳记录: rows by channel, the receipt by its status; an empty list says so', async ({
+    page,
+    request,
+  }) => {
+    await seller(request, 'u0001');
+    await start(page, request, 'u0001', 'records');
+    await open(page, '/seller/central');
+    await central(page).getByTestId('seller-fee-row').click();
+    await topRoute(page).getByRole('button', { name: '缴费记录' }).click();
+    const list = topRoute(page).getByTestId('tech-record-list-page');
+    await expect(list.getByRole('heading', { name: '缴纳记录' })).toBeVisible();
+    const rows = list.getByTestId('tech-record-row');
+    await expect(rows).toHaveCount(3);
+    await expect(rows.nth(0)).toContainText('微信');
+    await expect(rows.nth(1)).toContainText('支付宝');
+    await expect(rows.nth(2)).not.toContainText('支付宝');
+    await expectAccessible(page);
+    await page.screenshot({ path: `${SHOTS}/records.png` });
+    await rows.nth(1).click();
+    const receipt = topRoute(page).getByTestId('tech-record-detail-page');
+    await expect(receipt.getByRole('heading', { name: '入驻费缴纳' })).toBeVisible();
+    await expect(receipt.getByText('支付成功')).toBeVisible();
+    await expect(receipt.getByText('支付宝', { exact: true })).toBeVisible();
+    await expectAccessible(page);
+    await page.screenshot({ path: `${SHOTS}/receipt.png` });
+
+    await seller(request, 'u0013', { days: 30 });
+    await logInAs(page, request, 'u0013');
+    await page.goBack();
+    await page.goBack();
+    await topRoute(page).getByRole('button', { name: '缴费记录' }).click();
+    await expect(topRoute(page).getByText('暂无记录')).toBeVisible();
+  });
+});
+
+test.describe('保证金', () => {
+  test.describe.configure({ mode: 'serial' });
+
+  test('u0016 must top up: the gate asks, the gauge, a failed page retried, paid from the deposit box', async ({
+    page,
+    request,
+  }) => {
+    await seller(request, 'u0016');
+    const deviceId = await start(page, request, 'u0016', 'deposit');
+    await open(page, '/seller/central');
+    const prompt = topRoute(page).getByRole('dialog', { name: '保证金补缴' });
+    await expect(prompt.getByText('您当前保证金不足需要补缴。')).toBeVisible();
+    await page.screenshot({ path: `${SHOTS}/deposit-prompt.png` });
+    await prompt.getByRole('button', { name: '取消' }).click();
+    await central(page).getByTestId('seller-partner-centre').click();
+    await expect(prompt).toBeVisible();
+    await prompt.getByRole('button', { name: '取消' }).click();
+
+    await faults(request, deviceId).on('/business/security/page', { kind: 'status', status: 500, times: 1 });
+    await central(page).getByTestId('seller-deposit').click();
+    const deposit = topRoute(page).getByTestId('cash-deposit-page');
+    const amounts = deposit.getByTestId('deposit-gauge-amounts').locator('span');
+    await expect(amounts).toHaveText(['0', '750', '1500', '2250', '2625', '3000']);
+    await expect(deposit.getByTestId('deposit-card')).toHaveAttribute('data-progress', '0.615');
+    await expect(deposit.getByTestId('deposit-held')).toHaveText('1500');
+    // The failed first page offers a retry; the retry brings the rows.
+    await deposit.getByText(/重试/).first().click();
+    await expect(deposit.getByTestId('deposit-record').first()).toBeVisible();
+    await expect(deposit.getByTestId('deposit-record').first()).toContainText('+500.00');
+    await expectAccessible(page);
+    await page.screenshot({ path: `${SHOTS}/deposit.png` });
+
+    await deposit.getByRole('button', { name: '去缴纳' }).dblclick();
+    await expect(topRoute(page).getByTestId('checkstand-amount')).toContainText('1500');
+    expect(await requestLog(request, deviceId, '/business/security/prepay')).toHaveLength(1);
+    await payByWeChat(page);
+    const status = topRoute(page).getByTestId('security-recharge-status');
+    await expect(status.getByRole('heading', { name: '缴纳保证金' })).toBeVisible();
+    await expect(status.getByTestId('security-status-text')).toHaveText('支付成功');
+    await status.getByRole('button', { name: '返回' }).click();
+    await expect(deposit.getByRole('button', { name: '无需缴纳' })).toBeVisible();
+    await expect(deposit.getByTestId('deposit-held')).toHaveText('3000');
+    await deposit.getByRole('button', { name: '无需缴纳' }).click();
+    await expect(toast(page, '无需缴纳保证金')).toBeVisible();
+    await page.goBack();
+    await central(page).getByTestId('seller-partner-centre').click();
+    await expect.poll(() => page.evaluate(() => location.pathname)).toBe('/user/partner/center');
+  });
+
+  test('申请退回: both confirmations, the request, 3, 2, 1 and the reload; the two refusals send nothing', async ({
+    page,
+    request,
+  }) => {
+    await seller(request, 'u0016', { forcePaySecurity: false });
+    const deviceId = await start(page, request, 'u0016', 'refund');
+    await open(page, '/seller/cash/deposit');
+    await topRoute(page).getByRole('button', { name: '申请退回' }).click();
+    const refund = topRoute(page).getByTestId('back-cash-page');
+    await expect(refund.getByTestId('back-cash-amount')).toHaveText('¥1500.00');
+    await expect(refund.getByTestId('back-cash-state')).toContainText('*当前无异常状态，');
+    await expectAccessible(page);
+    await page.screenshot({ path: `${SHOTS}/refund.png` });
+
+    const confirm = () => refund.getByRole('button', { name: '确认申请' }).click();
+    await confirm();
+    await topRoute(page).getByRole('button', { name: '暂不申请' }).click();
+    await confirm();
+    await topRoute(page).getByRole('button', { name: '确认申请' }).click();
+    await expect(topRoute(page).getByText('您好，您的保证金将退至您的钱包')).toBeVisible();
+    await topRoute(page).getByRole('button', { name: '暂不退回' }).click();
+    expect(await requestLog(request, deviceId, '/business/security/refund/commit')).toHaveLength(0);
+
+    await confirm();
+    await topRoute(page).getByRole('button', { name: '确认申请' }).click();
+    await topRoute(page).getByRole('button', { name: '我已知晓并同意' }).click();
+    const done = topRoute(page).getByTestId('back-cash-status-page');
+    await expect(done.getByText('处理成功')).toBeVisible();
+    await pauseClockSoon(page, 50);
+    await expect(done.getByTestId('back-cash-countdown')).toHaveText('3');
+    await page.screenshot({ path: `${SHOTS}/refund-status.png` });
+    await page.clock.runFor(1000);
+    await expect(done.getByTestId('back-cash-countdown')).toHaveText('2');
+    await page.clock.runFor(1000);
+    await expect(done.getByTestId('back-cash-countdown')).toHaveText('1');
+    await page.clock.runFor(1000);
+    await expect(page.getByTestId('back-cash-status-page')).toHaveCount(0);
+    await expect(refund.getByTestId('back-cash-amount')).toHaveText('¥0.00');
+    expect(await requestLog(request, deviceId, '/business/security/refund/commit')).toHaveLength(1);
+
+    // A blocked account is told why, and nothing is asked.
+    await request.post(`${MICRO}/__seller/state`, { data: { userUuid: 'u0016', waring: true } });
+    await page.clock.resume();
+    await page.goBack();
+    await topRoute(page).getByRole('button', { name: '申请退回' }).click();
+    const blocked = topRoute(page).getByTestId('back-cash-page');
+    await expect(blocked.getByTestId('back-cash-state')).toContainText('*当前异常状态，');
+    await blocked.getByRole('button', { name: '确认申请' }).click();
+    await expect(toast(page, '您有进行中的订单，暂不可申请退回')).toBeVisible();
+  });
+});
+
+test.describe('商家中心', () => {
+  test('as the personal tab: the switch, "99+", the recycle panel, a rich notice, the exam, the tool release', async ({
+    page,
+    request,
+  }) => {
+    await seller(request, 'u0012', { days: 5, roleType: 'recycle', unread: 100 });
+    const deviceId = `seller-tab-${Date.now()}`;
+    await openCold(page, '/home');
+    await page.evaluate((id) => (window as unknown as Hooks).__mv.net.setDeviceId(id), deviceId);
+    await logInAs(page, request, 'u0012');
+    await page.evaluate(() => {
+      localStorage.setItem('mv.spSwitchBus', '1');
+      localStorage.removeItem('mv.answerBbs');
+    });
+    await page.reload();
+    await page.getByTestId('main-bar-4').click();
+    const tab = page.getByTestId('seller-central-page');
+    await expect(tab).toHaveAttribute('data-form', 'tab');
+    await expect(tab.getByRole('button', { name: /切换常规版/ })).toBeVisible();
+    await expect(tab.getByTestId('seller-unread')).toHaveText('99+');
+    // The first shop notice is rich text: a tap while it shows opens its own page.
+    await expect(tab.getByTestId('seller-notice')).toContainText('商家发货规范更新公告');
+    await tab.getByTestId('seller-notice').click();
+    await expect
+      .poll(() => page.evaluate(() => location.pathname + location.search))
+      .toBe('/notice/detail?id=7024');
+    await page.goBack();
+    await expect(tab.getByTestId('seller-fee-status')).toHaveText('即将到期，去缴纳');
+    const recycle = tab.getByTestId('seller-recycle-panel');
+    await expect(recycle.getByRole('heading', { name: '回收订单管理' })).toBeVisible();
+    await expect(recycle.getByText(/^售后申请/)).toBeVisible();
+    await expect(recycle).toContainText('12');
+    await expectAccessible(page);
+    await page.screenshot({ path: `${SHOTS}/tab.png`, fullPage: true });
+
+    await tab.getByRole('button', { name: '老酒集市' }).click();
+    await expect
+      .poll(() => page.evaluate(() => window.__mv.navigator.entries.map((e) => e.name)))
+      .toContain('/GoodsExamListPage');
+    await page.goBack();
+
+    await tab.getByRole('button', { name: '工具书籍' }).click();
+    await expect
+      .poll(() => page.evaluate(() => location.pathname + location.search))
+      .toContain('goodsType=tool_goods');
+    await page.goBack();
+
+    await tab.getByRole('button', { name: /切换常规版/ }).click();
+    await expect(page.getByTestId('home-switch-bus-page')).toHaveAttribute('data-face', 'user');
+  });
+
+  test('faults keep the values and put up no prompt; a gated tap waits for a failed load and asks again', async ({
+    page,
+    request,
+  }) => {
+    await seller(request, 'u0001');
+    const deviceId = await start(page, request, 'u0001', 'faults');
+    const net = faults(request, deviceId);
+    await open(page, '/seller/central');
+    const fee = central(page).getByTestId('seller-fee-status');
+    await expect(fee).toHaveText('已缴纳，剩余30天到期');
+    const balance = central(page).getByTestId('seller-balance');
+    const shown = await balance.textContent();
+
+    for (const fault of [
+      { kind: 'status', status: 500 },
+      { kind: 'timeout', ms: 20_000 },
+      { kind: 'wrongType', field: 'data.serviceCostExceedsDay' },
+    ] as const) {
+      await net.on('/business/business/getInfo', fault);
+      await net.on('/wallet/balance/balance', { kind: 'status', status: 500 });
+      await central(page).getByTestId('seller-deposit').click();
+      await page.goBack();
+      await expect
+        .poll(
+          async () =>
+            (await requestLog(request, deviceId, '/business/business/getInfo')).at(-1)?.answeredAt ?? null,
+          {
+            timeout: 30_000,
+          },
+        )
+        .not.toBeNull();
+      await expect(fee).toHaveText('已缴纳，剩余30天到期');
+      await expect(balance).toHaveText(shown ?? '');
+      await expect(page.getByRole('dialog')).toHaveCount(0);
+      await net.off();
+    }
+
+    // Opened while the information fails, a gated tap waits for it, asks again and stops.
+    await net.on('/business/business/getInfo', { kind: 'status', status: 500 });
+    await page.goBack();
+    await open(page, '/seller/central');
+    await central(page).getByTestId('seller-shop-card').click();
+    await expect(toast(page, '商家信息加载失败，请稍后重试')).toBeVisible();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await net.off();
+  });
+
+  test('a refused prepay shows its message and the page stays', async ({ page, request }) => {
+    await seller(request, 'u0014');
+    const deviceId = await start(page, request, 'u0014', 'refusal');
+    await faults(request, deviceId).on('/business/service/cost/prepay', {
+      kind: 'code',
+      code: 500,
+      msg: '下单失败，请稍后重试',
+      before: true,
+      times: 1,
+    });
+    await open(page, '/seller/central');
+    // Never paid: the load's gate puts the statement up; its "去缴纳" leads to the fee page.
+    await topRoute(page).getByTestId('fee-prompt-pay').click();
+    const feePage = topRoute(page).getByTestId('technical-fee-page');
+    await expect(feePage.getByTestId('fee-price')).toHaveAttribute('aria-label', '999');
+    await feePage.getByRole('button', { name: '去缴纳' }).click();
+    await expect(toast(page, '下单失败，请稍后重试')).toBeVisible();
+    await expect(page.getByTestId('checkstand-page')).toHaveCount(0);
+    await expect(topRoute(page).getByTestId('technical-fee-page')).toBeVisible();
+  });
+});

@@ -1,0 +1,200 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { useController } from '@/core/lifecycle/useController';
+import { useRoute } from '@/core/nav';
+import { openSettingPage } from '@/features/account';
+import { openMessageIndex } from '@/features/chat';
+import { BackBt } from '@/kit/appbar/BackBt';
+import { StatusBar } from '@/kit/appbar/StatusBar';
+import { KitColours, KitSizes } from '@/kit/kitStyle';
+import { PullToRefresh } from '@/kit/list/PullToRefresh';
+import { assetUrl } from '@/res/assetUrl';
+import { Colours } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { ImageResource } from '@/res/ImageResource';
+import { FontWeightExt } from '@/res/TextStyles';
+import * as BazaarService from '@/services/BazaarService';
+import * as CloudUserService from '@/services/CloudUserService';
+import * as GoodsService from '@/services/GoodsService';
+import * as MessageService from '@/services/MessageService';
+import * as NoticeService from '@/services/NoticeService';
+import * as UserService from '@/services/UserService';
+import { closeEntry } from '../closeEntry';
+import { openSellerCashDeposit } from '../deposit/depositOpeners';
+import { openTechnicalFeePage } from '../fee/feeOpeners';
+import { centralPrompts } from './centralPrompts';
+import { SellerCentralPageController, unreadBadge } from './SellerCentralPageController';
+import { GoodsPanel, OrderPanel, RecyclePanel, ToolsPanel } from './SellerCentralPanels';
+import { Banners, bare, muted, NoticeBar, PartnerRow, ShopCard, Wallet } from './SellerCentralParts';
+
+export interface SellerCentralPageProps {
+  /** 0 as a page of its own; any other value as the personal tab. */
+  readonly fromTab?: number;
+  /** Run after each reload on "userRefresh". */
+  readonly onReload?: () => void;
+  /** The tab's "切换常规版": back to the user home. */
+  readonly onSwitchNormal?: () => void;
+}
+
+const Badge = observer(function Badge({ c }: { c: SellerCentralPageController }) {
+  const text = unreadBadge(c.unreadCount);
+  if (!text) return null;
+  return (
+    <span
+      data-testid="seller-unread"
+      style={{
+        position: 'absolute',
+        top: -Dimens.dp8,
+        right: -Dimens.dp12,
+        minWidth: Dimens.dp30,
+        padding: `0 ${Dimens.dp6}px`,
+        boxSizing: 'border-box',
+        borderRadius: Dimens.dp16,
+        background: Colours.redColor,
+        color: KitColours.white,
+        fontSize: Dimens.sp18,
+        lineHeight: `${Dimens.dp28}px`,
+        textAlign: 'center',
+      }}
+    >
+      {text}
+    </span>
+  );
+});
+
+function TabHead({ c, onSwitchNormal }: { c: SellerCentralPageController; onSwitchNormal?: () => void }) {
+  const icon = (src: string, label: string, onTap: () => void, badge?: boolean) => (
+    <button
+      type="button"
+      onClick={onTap}
+      aria-label={label}
+      style={{ ...bare, position: 'relative', minWidth: 32, minHeight: 32, marginLeft: Dimens.dp24 }}
+    >
+      <img src={assetUrl(src)} alt="" style={{ width: Dimens.dp44, height: Dimens.dp44 }} />
+      {badge ? <Badge c={c} /> : null}
+    </button>
+  );
+  return (
+    <div
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        height: KitSizes.appBarHeight,
+        padding: `0 ${Dimens.dp30}px`,
+      }}
+    >
+      <button
+        type="button"
+        onClick={onSwitchNormal}
+        style={{ ...bare, display: 'flex', alignItems: 'center', gap: Dimens.dp12, minHeight: 32 }}
+        data-testid="seller-central-switch-normal"
+      >
+        <h1 style={{ margin: 0, fontSize: Dimens.sp36, fontWeight: FontWeightExt.medium }}>商家中心</h1>
+        <img
+          src={assetUrl(ImageResource.switchSwitch)}
+          alt=""
+          style={{ width: Dimens.dp28, height: Dimens.dp28 }}
+        />
+        <span style={{ fontSize: Dimens.sp24, color: muted(0.6) }}>切换常规版</span>
+      </button>
+      <span style={{ flex: 1 }} />
+      {icon(
+        ImageResource.message,
+        '消息',
+        () => void openMessageIndex().then(() => void c.getMessage()),
+        true,
+      )}
+      {icon(ImageResource.set, '设置', openSettingPage)}
+    </div>
+  );
+}
+
+function RoutedHead({ onBack }: { onBack: () => void }) {
+  return (
+    <div
+      style={{ position: 'relative', display: 'flex', alignItems: 'center', height: KitSizes.appBarHeight }}
+    >
+      <BackBt onTap={onBack} />
+      <h1
+        style={{
+          position: 'absolute',
+          left: '50%',
+          transform: 'translateX(-50%)',
+          margin: 0,
+          fontSize: Dimens.sp34,
+          fontWeight: FontWeightExt.medium,
+          pointerEvents: 'none',
+        }}
+      >
+        商家中心
+      </h1>
+    </div>
+  );
+}
+
+/** "商家中心": the merchant's home, as a page of its own or as the personal tab. */
+export const SellerCentralPage = observer(function SellerCentralPage({
+  fromTab = 0,
+  onReload,
+  onSwitchNormal,
+}: SellerCentralPageProps) {
+  const { entry } = useRoute();
+  const c = useController(
+    () =>
+      new SellerCentralPageController(
+        {
+          notice: NoticeService,
+          cloud: CloudUserService,
+          goods: GoodsService,
+          user: UserService,
+          message: MessageService,
+          bazaar: BazaarService,
+          prompts: centralPrompts,
+          openFeePage: openTechnicalFeePage,
+          openDepositPage: openSellerCashDeposit,
+          context: entry,
+        },
+        onReload,
+      ),
+  );
+  useEffect(() => c.start(), [c]);
+  const [scroller, setScroller] = useState<HTMLElement | null>(null);
+  const asTab = fromTab !== 0;
+  const closeCentral = asTab ? undefined : () => closeEntry(entry.key);
+  return (
+    <div
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        flex: 1,
+        height: '100%',
+        minHeight: 0,
+        background: `${Colours.bgColor} url(${assetUrl(ImageResource.myHeadBg)}) top / 100% auto no-repeat`,
+      }}
+      data-testid="seller-central-page"
+      data-form={asTab ? 'tab' : 'page'}
+    >
+      <StatusBar />
+      {asTab ? (
+        <TabHead c={c} onSwitchNormal={onSwitchNormal} />
+      ) : (
+        <RoutedHead onBack={() => closeEntry(entry.key)} />
+      )}
+      <PullToRefresh scroller={scroller} onRefresh={() => c.refresh()} testId="seller-central-refresh">
+        <main ref={setScroller} style={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'contain' }}>
+          <ShopCard c={c} />
+          <NoticeBar c={c} />
+          <PartnerRow c={c} />
+          <Wallet c={c} />
+          <Banners c={c} />
+          <div style={{ height: Dimens.dp20 }} />
+          <GoodsPanel c={c} />
+          <OrderPanel c={c} />
+          <RecyclePanel c={c} />
+          <ToolsPanel context={entry} closeCentral={closeCentral} />
+          <div style={{ height: Dimens.dp40 }} />
+        </main>
+      </PullToRefresh>
+    </div>
+  );
+});

@@ -1,0 +1,231 @@
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import type { PageContext } from '@/core/net/context';
+import { assetUrl } from '@/res/assetUrl';
+import { Dimens } from '@/res/Dimens';
+import { ImageResource } from '@/res/ImageResource';
+import { FontWeightExt } from '@/res/TextStyles';
+import {
+  openAgreement,
+  openAuctions,
+  openBargains,
+  openCertification,
+  openFeedback,
+  openGoodsManager,
+  openHistoryOrders,
+  openRecycleAfterSale,
+  openRecycleManager,
+  openRecycleTab,
+  openSellAfterSale,
+  openSellOrders,
+  openServiceChat,
+  releaseMarket,
+  releaseTools,
+  releaseYanxuan,
+} from './centralTaps';
+import type { SellerCentralPageController } from './SellerCentralPageController';
+import { bare, muted, SmallArrow, sectionCard } from './SellerCentralParts';
+
+/** One cell: a value or an icon above a small grey label; the whole cell is one tap target. */
+function Cell({
+  label,
+  value,
+  icon,
+  onTap,
+  narrow = false,
+}: {
+  label: string;
+  value?: string;
+  icon?: string;
+  onTap: () => void;
+  narrow?: boolean;
+}) {
+  return (
+    <button
+      type="button"
+      onClick={onTap}
+      style={{
+        ...bare,
+        flex: 1,
+        minWidth: 0,
+        padding: `${Dimens.dp16}px ${narrow ? Dimens.dp4 : Dimens.dp12}px`,
+        textAlign: 'center',
+      }}
+    >
+      {icon ? (
+        <img
+          src={assetUrl(icon)}
+          alt=""
+          style={{ display: 'block', margin: '0 auto', width: Dimens.dp48, height: Dimens.dp48 }}
+        />
+      ) : (
+        <span style={{ display: 'block', fontSize: Dimens.sp34, fontWeight: FontWeightExt.medium }}>
+          {value}
+        </span>
+      )}
+      <span style={{ display: 'block', marginTop: Dimens.dp8, fontSize: Dimens.sp24, color: muted(0.6) }}>
+        {label}
+      </span>
+    </button>
+  );
+}
+
+function Panel({
+  title,
+  onTitle,
+  children,
+  testId,
+}: {
+  title: string;
+  onTitle?: () => void;
+  children: ReactNode;
+  testId: string;
+}) {
+  return (
+    <section style={{ ...sectionCard, marginTop: Dimens.dp20 }} aria-label={title} data-testid={testId}>
+      {onTitle ? (
+        <button
+          type="button"
+          onClick={onTitle}
+          style={{ ...bare, display: 'flex', alignItems: 'center', width: '100%', minHeight: 24 }}
+        >
+          <h2 style={{ flex: 1, margin: 0, fontSize: Dimens.sp30, fontWeight: FontWeightExt.medium }}>
+            {title}
+          </h2>
+          <SmallArrow src={ImageResource.authShopHeadRight} />
+        </button>
+      ) : (
+        <h2 style={{ margin: 0, fontSize: Dimens.sp30, fontWeight: FontWeightExt.medium }}>{title}</h2>
+      )}
+      {children}
+    </section>
+  );
+}
+
+const Row = ({ children }: { children: ReactNode }) => (
+  <div style={{ display: 'flex', marginTop: Dimens.dp12 }}>{children}</div>
+);
+
+/** "售后申请", with the marketplace's after-sale count when there is one. */
+export function afterSaleText(count: string): string {
+  return count === '0' ? '售后申请' : `售后申请 (${count})`;
+}
+
+function AfterSaleBand({ count, onTap }: { count: string; onTap: () => void }) {
+  return (
+    <button
+      type="button"
+      onClick={onTap}
+      style={{
+        ...bare,
+        display: 'flex',
+        alignItems: 'center',
+        gap: Dimens.dp12,
+        width: '100%',
+        marginTop: Dimens.dp16,
+        padding: `${Dimens.dp16}px 0 0`,
+        borderTop: `1px solid ${muted(0.06)}`,
+        fontSize: Dimens.sp26,
+      }}
+    >
+      <img
+        src={assetUrl(ImageResource.afterApply)}
+        alt=""
+        style={{ width: Dimens.dp36, height: Dimens.dp36 }}
+      />
+      <span style={{ flex: 1 }}>{afterSaleText(count)}</span>
+      <SmallArrow src={ImageResource.authShopHeadRight} />
+    </button>
+  );
+}
+
+export const GoodsPanel = observer(function GoodsPanel({ c }: { c: SellerCentralPageController }) {
+  return (
+    <Panel title="商品管理" onTitle={() => void openGoodsManager(c, '0')} testId="seller-goods-panel">
+      <Row>
+        <Cell label="上架中" value={c.shelfUpCount} onTap={() => void openGoodsManager(c, '0')} />
+        <Cell label="已下架" value={c.shelfDownCount} onTap={() => void openGoodsManager(c, '1')} />
+        <Cell label="已出售" value={c.sellCount} onTap={() => void openGoodsManager(c, '2')} />
+        <Cell label="砍价处理" value={c.bargainCount} onTap={() => void openBargains(c)} />
+      </Row>
+      <Row>
+        <Cell label="老酒集市" icon={ImageResource.goodsAddBorder} onTap={() => void releaseMarket(c)} />
+        <Cell label="名酒严选" icon={ImageResource.goodsAddBorder} onTap={() => void releaseYanxuan(c)} />
+        <Cell label="拍卖市场" icon={ImageResource.goodsAddBorder} onTap={() => void openAuctions(c)} />
+        <Cell label="工具书籍" icon={ImageResource.goodsAddBorder} onTap={() => void releaseTools(c)} />
+      </Row>
+    </Panel>
+  );
+});
+
+export const OrderPanel = observer(function OrderPanel({ c }: { c: SellerCentralPageController }) {
+  return (
+    <Panel title="订单管理" onTitle={() => void openSellOrders(c, 0)} testId="seller-order-panel">
+      <Row>
+        <Cell narrow label="全部" value={c.allOrderCount} onTap={() => void openSellOrders(c, 0)} />
+        <Cell narrow label="待发货" value={c.shipWaitCount} onTap={() => void openSellOrders(c, 1)} />
+        <Cell narrow label="进行中" value={c.waitReceiveCount} onTap={() => void openSellOrders(c, 2)} />
+        <Cell
+          narrow
+          label="交易完成"
+          value={c.transactionSuccessCount}
+          onTap={() => void openSellOrders(c, 3)}
+        />
+        <Cell
+          narrow
+          label="交易失败"
+          value={c.transactionFailCount}
+          onTap={() => void openSellOrders(c, 4)}
+        />
+      </Row>
+      <AfterSaleBand count={c.orderReturnCount} onTap={() => void openSellAfterSale(c)} />
+    </Panel>
+  );
+});
+
+/** The recycle orders, only for a recycler. */
+export const RecyclePanel = observer(function RecyclePanel({ c }: { c: SellerCentralPageController }) {
+  if (c.roleType !== 'recycle') return null;
+  return (
+    <Panel title="回收订单管理" onTitle={openRecycleManager} testId="seller-recycle-panel">
+      <Row>
+        <Cell narrow label="待上门/确认" value={c.recycleWaitCount} onTap={() => void openRecycleTab(c, 0)} />
+        <Cell narrow label="进行中" value={c.recycleOngoingCount} onTap={() => void openRecycleTab(c, 1)} />
+        <Cell
+          narrow
+          label="交易完成"
+          value={c.recycleFinishedCount}
+          onTap={() => void openRecycleTab(c, 2)}
+        />
+        <Cell narrow label="交易失败" value={c.recycleFailedCount} onTap={() => void openRecycleTab(c, 3)} />
+      </Row>
+      <AfterSaleBand count={c.orderReturnCount} onTap={() => void openRecycleAfterSale(c)} />
+    </Panel>
+  );
+});
+
+export function ToolsPanel({
+  context,
+  closeCentral,
+}: {
+  context: PageContext;
+  /** Closes the routed central; none as the personal tab. */
+  closeCentral: (() => void) | undefined;
+}) {
+  return (
+    <Panel title="工具与服务" testId="seller-tools-panel">
+      <Row>
+        <Cell narrow label="平台客服" icon={ImageResource.toolKe} onTap={() => openServiceChat(context)} />
+        <Cell narrow label="历史订单" icon={ImageResource.toolHistory} onTap={openHistoryOrders} />
+        <Cell
+          narrow
+          label="我的认证"
+          icon={ImageResource.toolAuth}
+          onTap={() => openCertification(closeCentral)}
+        />
+        <Cell narrow label="商家协议" icon={ImageResource.toolAgreement} onTap={openAgreement} />
+        <Cell narrow label="建议反馈" icon={ImageResource.toolAdvise} onTap={openFeedback} />
+      </Row>
+    </Panel>
+  );
+}

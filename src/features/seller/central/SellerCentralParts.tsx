@@ -1,0 +1,399 @@
+import { observer } from 'mobx-react-lite';
+import type { CSSProperties, ReactNode } from 'react';
+import { BannerCarousel } from '@/kit/carousel/BannerCarousel';
+import { PriceWidget } from '@/kit/form/PriceWidget';
+import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
+import { KitColours } from '@/kit/kitStyle';
+import { Marquee } from '@/kit/marquee/Marquee';
+import { assetUrl } from '@/res/assetUrl';
+import { Colours, withOpacity } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { ImageResource } from '@/res/ImageResource';
+import { Screen } from '@/res/Screen';
+import { FontWeightExt } from '@/res/TextStyles';
+import { feeRowStatus, periodUnit } from '../fee/feeState';
+import {
+  openBanner,
+  openCreditSystem,
+  openDeposit,
+  openEvaluations,
+  openFeePage,
+  openOwnHome,
+  openPartnerCentre,
+  openShopCard,
+  openShopNotices,
+  openShownShopNotice,
+  openWallet,
+} from './centralTaps';
+import type { SellerCentralPageController } from './SellerCentralPageController';
+
+export const muted = (opacity: number) => withOpacity(Colours.defaultTextColor, opacity);
+
+export const bare: CSSProperties = {
+  padding: 0,
+  border: 'none',
+  background: 'transparent',
+  font: 'inherit',
+  color: 'inherit',
+  textAlign: 'inherit',
+  cursor: 'pointer',
+};
+
+export const sectionCard: CSSProperties = {
+  margin: `0 ${Dimens.dp24}px`,
+  padding: `${Dimens.dp24}px ${Dimens.dp24}px`,
+  borderRadius: Dimens.dp16,
+  background: KitColours.white,
+};
+
+export const SmallArrow = ({ src = ImageResource.rightJoin }: { src?: string }) => (
+  <img src={assetUrl(src)} alt="" style={{ width: Dimens.dp24, height: Dimens.dp24, flexShrink: 0 }} />
+);
+
+function Stat({
+  value,
+  label,
+  remark,
+  onTap,
+}: {
+  value: string;
+  label: string;
+  remark: string;
+  onTap?: () => void;
+}) {
+  const body: ReactNode = (
+    <>
+      <span style={{ display: 'block', fontSize: Dimens.sp34, fontWeight: FontWeightExt.medium }}>
+        {value}
+      </span>
+      <span style={{ display: 'block', marginTop: Dimens.dp6, fontSize: Dimens.sp24, color: muted(0.65) }}>
+        {label}
+      </span>
+      <span style={{ display: 'block', marginTop: Dimens.dp4, fontSize: Dimens.sp20, color: muted(0.6) }}>
+        {remark}
+      </span>
+    </>
+  );
+  const cell: CSSProperties = { flex: 1, minWidth: 0, padding: `${Dimens.dp20}px 0`, textAlign: 'center' };
+  return onTap ? (
+    <button type="button" onClick={onTap} style={{ ...bare, ...cell }}>
+      {body}
+    </button>
+  ) : (
+    <div style={cell}>{body}</div>
+  );
+}
+
+const Split = () => (
+  <span
+    aria-hidden="true"
+    style={{ width: 1, alignSelf: 'center', height: Dimens.dp60, background: muted(0.08) }}
+  />
+);
+
+/** The shop card: avatar, nickname to the own home, the merchant kind and place; then the figures. */
+export const ShopCard = observer(function ShopCard({ c }: { c: SellerCentralPageController }) {
+  return (
+    <section style={{ padding: `${Dimens.dp20}px ${Dimens.dp24}px 0` }} aria-label="店铺">
+      <div style={{ display: 'flex', alignItems: 'center', gap: Dimens.dp24 }}>
+        <CacheImageWidget src={c.avatar} width={Dimens.dp128} height={Dimens.dp128} radius={Dimens.dp64} />
+        <div style={{ flex: 1, minWidth: 0 }}>
+          <button
+            type="button"
+            onClick={openOwnHome}
+            style={{ ...bare, display: 'flex', alignItems: 'center', maxWidth: '100%', minHeight: 24 }}
+            data-testid="seller-nickname"
+          >
+            <span
+              style={{
+                overflow: 'hidden',
+                textOverflow: 'ellipsis',
+                whiteSpace: 'nowrap',
+                fontSize: Dimens.sp34,
+                fontWeight: FontWeightExt.medium,
+              }}
+            >
+              {c.nickname}
+            </span>
+            <SmallArrow />
+          </button>
+          <div style={{ display: 'flex', alignItems: 'center', gap: Dimens.dp12, marginTop: Dimens.dp12 }}>
+            <img
+              src={assetUrl(c.authType === 'business' ? ImageResource.epIcon : ImageResource.prIcon)}
+              alt={c.authType === 'business' ? '企业商家' : '个人商家'}
+              style={{ height: Dimens.dp32 }}
+              data-testid="seller-kind"
+            />
+            <span style={{ fontSize: Dimens.sp22, color: muted(0.6) }}>{`IP ${c.province} ${c.city}`}</span>
+          </div>
+        </div>
+      </div>
+      <div
+        style={{
+          display: 'flex',
+          marginTop: Dimens.dp24,
+          borderRadius: Dimens.dp16,
+          background: KitColours.white,
+        }}
+        data-testid="seller-stats"
+      >
+        <Stat value={`${c.joinDay}天`} label="已入驻Morvast网" remark={c.joinSummary} />
+        <Split />
+        <Stat value={`${c.saleNum}件`} label="已售出" remark={c.saleNumSummary} />
+        <Split />
+        <Stat value={`${c.points}分`} label="信用分" remark={c.pointsSummary} onTap={openCreditSystem} />
+        <Split />
+        <Stat
+          value={`${c.evaluateScore}分`}
+          label="评价分"
+          remark={`${c.evaluateCount}条评论`}
+          onTap={openEvaluations}
+        />
+      </div>
+    </section>
+  );
+});
+
+/** "公告": the shop notices one after another; a tap opens the one showing. */
+export const NoticeBar = observer(function NoticeBar({ c }: { c: SellerCentralPageController }) {
+  const titles = c.noticeList.map((n) => n.title ?? '');
+  return (
+    <div
+      style={{
+        ...sectionCard,
+        display: 'flex',
+        alignItems: 'center',
+        marginTop: Dimens.dp20,
+        padding: `${Dimens.dp12}px ${Dimens.dp24}px`,
+      }}
+    >
+      <span
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          gap: Dimens.dp6,
+          padding: `${Dimens.dp4}px ${Dimens.dp12}px`,
+          borderRadius: Dimens.dp20,
+          background: withOpacity(Colours.redColor, 0.08),
+          fontSize: Dimens.sp22,
+          fontWeight: FontWeightExt.medium,
+          color: muted(0.85),
+        }}
+      >
+        <img
+          src={assetUrl(ImageResource.bazaarNotice)}
+          alt=""
+          style={{ width: Dimens.dp28, height: Dimens.dp28 }}
+        />
+        公告
+      </span>
+      <button
+        type="button"
+        onClick={() => openShownShopNotice(c)}
+        aria-label="查看公告"
+        data-testid="seller-notice"
+        style={{ ...bare, flex: 1, minWidth: 0, height: Dimens.dp44, margin: `0 ${Dimens.dp16}px` }}
+      >
+        <Marquee
+          textList={titles}
+          fontSize={Dimens.sp24}
+          textColor={muted(0.85)}
+          interval={3000}
+          controller={c.marqueeController}
+          testId="seller-notice-marquee"
+        />
+      </button>
+      <span aria-hidden="true" style={{ width: 1, height: Dimens.dp24, background: muted(0.15) }} />
+      <button
+        type="button"
+        onClick={openShopNotices}
+        style={{ ...bare, marginLeft: Dimens.dp16, minHeight: 24, fontSize: Dimens.sp24, color: muted(0.6) }}
+      >
+        查看全部
+      </button>
+    </div>
+  );
+});
+
+/** "分销中心" and "店铺名片", both behind the gate. */
+export function PartnerRow({ c }: { c: SellerCentralPageController }) {
+  const half = (text: string, onTap: () => void, testId: string) => (
+    <button
+      type="button"
+      onClick={onTap}
+      data-testid={testId}
+      style={{
+        ...bare,
+        flex: 1,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: Dimens.dp8,
+        height: Dimens.dp88,
+        fontSize: Dimens.sp28,
+        fontWeight: FontWeightExt.medium,
+      }}
+    >
+      {text}
+      <SmallArrow />
+    </button>
+  );
+  return (
+    <div
+      style={{ ...sectionCard, display: 'flex', alignItems: 'center', marginTop: Dimens.dp20, padding: 0 }}
+    >
+      {half('分销中心', () => void openPartnerCentre(c), 'seller-partner-centre')}
+      <Split />
+      {half('店铺名片', () => void openShopCard(c), 'seller-shop-card')}
+    </div>
+  );
+}
+
+function WalletBox({
+  amount,
+  label,
+  note,
+  onTap,
+  testId,
+}: {
+  amount: string;
+  label: string;
+  note: ReactNode;
+  onTap: () => void;
+  testId: string;
+}) {
+  return (
+    <button
+      type="button"
+      onClick={onTap}
+      data-testid={testId}
+      style={{
+        ...bare,
+        flex: 1,
+        minWidth: 0,
+        display: 'flex',
+        alignItems: 'center',
+        padding: `${Dimens.dp20}px 0`,
+      }}
+    >
+      <span style={{ flex: 1, minWidth: 0 }}>
+        <PriceWidget
+          price={amount}
+          prefix=""
+          style={{ fontSize: Dimens.sp40, fontWeight: FontWeightExt.medium, color: muted(0.85) }}
+          lastFontSize={Dimens.sp26}
+        />
+        <span style={{ display: 'block', marginTop: Dimens.dp6, fontSize: Dimens.sp24, color: muted(0.6) }}>
+          {label}
+        </span>
+        <span
+          style={{
+            display: 'block',
+            marginTop: Dimens.dp4,
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+            whiteSpace: 'nowrap',
+            fontSize: Dimens.sp22,
+          }}
+        >
+          {note}
+        </span>
+      </span>
+      <SmallArrow src={ImageResource.authShopHeadRight} />
+    </button>
+  );
+}
+
+/** "我的钱包": balance and deposit, and the technical-service fee's band. */
+export const Wallet = observer(function Wallet({ c }: { c: SellerCentralPageController }) {
+  const fee = feeRowStatus(c.feeRemainingDays);
+  // The design's orange, darkened to read on the band's pale ground.
+  const orange = Colours.colorB84A00;
+  return (
+    <section style={{ ...sectionCard, marginTop: Dimens.dp20, paddingBottom: 0 }} aria-label="我的钱包">
+      <h2 style={{ margin: 0, fontSize: Dimens.sp30, fontWeight: FontWeightExt.medium }}>我的钱包</h2>
+      <div style={{ display: 'flex', alignItems: 'center', gap: Dimens.dp20 }}>
+        <WalletBox
+          amount={c.walletBalance}
+          label="账户余额（元）"
+          note={
+            <>
+              <span style={{ color: muted(0.6) }}>预计到账：</span>
+              <span style={{ color: Colours.redColor }}>{c.totalPendingIncome}</span>
+            </>
+          }
+          onTap={openWallet}
+          testId="seller-balance"
+        />
+        <Split />
+        <WalletBox
+          amount={c.currentSecurity}
+          label="保证金（元）"
+          note={<span style={{ color: Colours.redColor }}>{c.securityTips}</span>}
+          onTap={() => void openDeposit(c)}
+          testId="seller-deposit"
+        />
+      </div>
+      <button
+        type="button"
+        onClick={() => void openFeePage(c)}
+        data-testid="seller-fee-row"
+        style={{
+          ...bare,
+          display: 'flex',
+          alignItems: 'center',
+          width: `calc(100% + ${2 * Dimens.dp24}px)`,
+          margin: `0 -${Dimens.dp24}px`,
+          padding: `${Dimens.dp20}px ${Dimens.dp24}px`,
+          borderRadius: `0 0 ${Dimens.dp16}px ${Dimens.dp16}px`,
+          background: withOpacity(Colours.colorFF6600, 0.08),
+          fontSize: Dimens.sp26,
+        }}
+      >
+        <span style={{ flex: 1, minWidth: 0, color: muted(0.85) }} data-testid="seller-fee-plan">
+          {`技术服务费：${c.feePlanPrice}元${periodUnit(c.feePlanType)}`}
+        </span>
+        <span style={{ textAlign: 'right', color: orange }}>
+          <span style={{ display: 'block' }} data-testid="seller-fee-status">
+            {fee.status}
+          </span>
+          {fee.second ? (
+            <span style={{ display: 'block', fontSize: Dimens.sp22 }} data-testid="seller-fee-second">
+              {fee.second}
+            </span>
+          ) : null}
+        </span>
+        {fee.arrow ? (
+          <span
+            aria-hidden="true"
+            style={{ marginLeft: Dimens.dp8, color: orange }}
+            data-testid="seller-fee-arrow"
+          >
+            ›
+          </span>
+        ) : null}
+      </button>
+    </section>
+  );
+});
+
+/** The "me" banners; none leaves no space, one stands still without dots. */
+export const Banners = observer(function Banners({ c }: { c: SellerCentralPageController }) {
+  if (c.bannerList.length === 0) return null;
+  const several = c.bannerList.length > 1;
+  return (
+    <BannerCarousel
+      banners={c.bannerList}
+      width={Screen.width - 2 * Dimens.dp24}
+      height={Dimens.dp176}
+      radius={Dimens.dp16}
+      interval={5000}
+      autoplay={several}
+      indicator={several}
+      label="商家中心广告"
+      testId="seller-banners"
+      style={{ margin: `${Dimens.dp20}px ${Dimens.dp24}px 0` }}
+      onTap={(banner) => openBanner(banner)}
+    />
+  );
+});

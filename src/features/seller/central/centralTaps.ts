@@ -1,0 +1,139 @@
+/** Where the seller central's taps lead; selling entries pass the seller gate first. */
+import { config } from '@/config';
+import { navigator, openRoute } from '@/core/nav';
+import { JumpUtils } from '@/core/nav/JumpUtils';
+import { pageObject, pendingPage } from '@/core/nav/route';
+import type { PageContext } from '@/core/net/context';
+import { Prefs } from '@/core/prefs/Prefs';
+import { SpKeys } from '@/core/prefs/SpKeys';
+import { later } from '@/core/time/later';
+import { session } from '@/core/user/session';
+import { openAdvise } from '@/features/account/advise';
+import { auctionPaths } from '@/features/auction/paths';
+import { GoodsExamListPage } from '@/features/bazaar';
+import { bazaarPaths } from '@/features/bazaar/paths';
+import { openCustomerServiceChat } from '@/features/chat';
+import { listingsPaths } from '@/features/listings/paths';
+import { openShownNotice } from '@/features/notice';
+import { noticePaths } from '@/features/notice/paths';
+import { orderPaths } from '@/features/order/paths';
+import { partnerPaths } from '@/features/partner/paths';
+import { peersPaths } from '@/features/peers/paths';
+import { sellerPaths } from '@/features/seller/paths';
+import { userPaths } from '@/features/user/paths';
+import { walletPaths } from '@/features/wallet/paths';
+import { CommonRouter } from '@/kit/open/CommonRouter';
+import type { AppraisalBannerDataBean } from '@/services/beans/AppraisalBannerListResp';
+import { openTechnicalFeePage } from '../fee/feeOpeners';
+import type { SellerCentralPageController } from './SellerCentralPageController';
+
+type Central = Pick<
+  SellerCentralPageController,
+  'requestJi' | 'reloadAfter' | 'queryGoodsBusiness' | 'noticeList' | 'marqueeController'
+>;
+
+/** The certification's callback closes the page below it this long after it ran. */
+export const CERTIFICATION_CLOSE_MS = 200;
+
+/** Opens `open` only when the gate lets the action proceed. */
+export async function gated(c: Pick<Central, 'requestJi'>, open: () => void): Promise<void> {
+  if (await c.requestJi()) open();
+}
+
+export const openOwnHome = () =>
+  void navigator.push(pageObject(pendingPage('UserHomePage'), { uuid: session.userUuid, select: 3 }));
+
+export const openCreditSystem = () => void openRoute(peersPaths.peerCreditSys);
+
+export const openEvaluations = () =>
+  void openRoute(userPaths.userHome, { select: '2', uuid: session.userUuid, flag: 'stars' });
+
+export const openShownShopNotice = (c: Central) =>
+  openShownNotice(c.noticeList, c.marqueeController.shownIndex);
+
+export const openShopNotices = () => void openRoute(noticePaths.noticeList, { type: 'shop' });
+
+export const openPartnerCentre = (c: Central) =>
+  gated(c, () => void openRoute(partnerPaths.userPartnerCenter));
+
+export const openShopCard = (c: Central) =>
+  gated(c, () => void navigator.push(pageObject(pendingPage('UserCardPage'), { type: 'partner' })));
+
+/** A banner's own link; one without leads nowhere. */
+export function openBanner(banner: AppraisalBannerDataBean): void {
+  if (banner.jumpUrl) void JumpUtils.to(banner.jumpUrl);
+}
+
+export const openWallet = () => void openRoute(walletPaths.userWallet);
+
+/** The deposit and fee pages change the gate's figures: the central reloads them once they close. */
+export const openDeposit = (c: Central) => c.reloadAfter(() => openRoute(sellerPaths.sellerCashDeposit));
+
+export const openFeePage = (c: Central) => c.reloadAfter(() => openTechnicalFeePage());
+
+const openListings = (index: string) => void openRoute(listingsPaths.userBazaarManagerList, { index });
+
+export const openGoodsManager = (c: Central, index: string) => gated(c, () => openListings(index));
+
+export const openBargains = (c: Central) => gated(c, () => void openRoute(bazaarPaths.bazaarBargainSeller));
+
+/** A release by section: straight on once its exam is passed, else through the exam first. */
+function release(c: Central, goodsType: string, examPassed: boolean, examType: number, flag?: string): void {
+  const refresh = () => void c.queryGoodsBusiness();
+  const open = () =>
+    void openRoute(listingsPaths.bazaarRelease, flag ? { goodsType, flag } : { goodsType }, refresh);
+  if (examPassed) open();
+  else void GoodsExamListPage.to(open, examType);
+}
+
+export const releaseMarket = (c: Central) =>
+  gated(c, () => release(c, 'goods', Prefs.getBool(SpKeys.answerBbs), 1, '1'));
+
+export const releaseYanxuan = (c: Central) =>
+  gated(c, () => release(c, 'yanxuan_goods', Prefs.getBool(SpKeys.answerGoods), 0, '1'));
+
+export const releaseTools = (c: Central) =>
+  gated(
+    c,
+    () =>
+      void openRoute(
+        listingsPaths.bazaarRelease,
+        { goodsType: 'tool_goods' },
+        () => void c.queryGoodsBusiness(),
+      ),
+  );
+
+export const openAuctions = (c: Central) =>
+  gated(c, () => void openRoute(auctionPaths.userGoodsSellGoodsAuctionList));
+
+export const openSellOrders = (c: Central, tab: number) =>
+  gated(c, () => void openRoute(orderPaths.userBazaarSellOrderList, { index: String(tab) }));
+
+export const openSellAfterSale = (c: Central) =>
+  gated(c, () => void openRoute(orderPaths.userSellSaleAfterOrderList, { index: '0' }));
+
+const openRecycle = (tab: number) =>
+  void openRoute(orderPaths.userGoodsReceiveManagerList, { index: String(tab) });
+
+/** The recycle manager's title opens it even while the gate would stop; its counts pass the gate. */
+export const openRecycleManager = () => openRecycle(0);
+
+export const openRecycleTab = (c: Central, tab: number) => gated(c, () => openRecycle(tab));
+
+export const openRecycleAfterSale = (c: Central) =>
+  gated(c, () => void openRoute(orderPaths.userGoodsReceiveAfterSaleManagerList, { index: '0' }));
+
+export const openServiceChat = (context: PageContext) => void openCustomerServiceChat(context);
+
+export const openHistoryOrders = () => void openRoute(orderPaths.userSellOrderList, { index: '0' });
+
+/** "我的认证": after a submission the routed central gives way to its opener; the tab stays. */
+export function openCertification(closeCentral: (() => void) | undefined): void {
+  void openRoute(sellerPaths.consignmentCertification, {}, () => {
+    if (closeCentral) later(CERTIFICATION_CLOSE_MS, closeCentral);
+  });
+}
+
+export const openAgreement = () => CommonRouter.goWeb(`${config.h5Site}/#/page?code=sale`, '商家协议');
+
+export const openFeedback = () => openAdvise();

@@ -1,0 +1,1 @@
+export { SellerCentralPage, type SellerCentralPageProps } from './SellerCentralPage';

@@ -1,0 +1,93 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { useController } from '@/core/lifecycle/useController';
+import { useRoute } from '@/core/nav';
+import { BackBt } from '@/kit/appbar/BackBt';
+import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
+import { WidgetButton } from '@/kit/button/WidgetButton';
+import { KitColours } from '@/kit/kitStyle';
+import { Colours, withOpacity } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { FontWeightExt } from '@/res/TextStyles';
+import * as CloudUserService from '@/services/CloudUserService';
+import { closeEntry } from '../closeEntry';
+import { openSellerBackCashStatus } from './openBackCashStatus';
+import { refundDialogs } from './refundDialogs';
+import { SellerBackCashController } from './SellerBackCashController';
+
+const muted = (opacity: number) => withOpacity(Colours.defaultTextColor, opacity);
+
+/** "保证金申退": the deposit that would be refunded, the account's state and the refund conditions. */
+export const SellerBackCashPage = observer(function SellerBackCashPage() {
+  const { entry } = useRoute();
+  const c = useController(
+    () =>
+      new SellerBackCashController({
+        cloud: CloudUserService,
+        ...refundDialogs,
+        openStatus: openSellerBackCashStatus,
+        context: entry,
+      }),
+  );
+  useEffect(() => void c.getInfo(), [c]);
+  const heading = { margin: 0, fontSize: Dimens.sp30, fontWeight: FontWeightExt.medium, color: muted(0.85) };
+  return (
+    <div
+      style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0, background: Colours.bgColor }}
+      data-testid="back-cash-page"
+    >
+      <BaseAppBar leading={<BackBt onTap={() => closeEntry(entry.key)} />} title="保证金申退" />
+      <main style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        <section
+          style={{
+            margin: `${Dimens.dp20}px ${Dimens.dp24}px`,
+            padding: Dimens.dp30,
+            borderRadius: Dimens.dp16,
+            background: KitColours.white,
+          }}
+        >
+          <h2 style={heading}>保证金金额：</h2>
+          <div
+            style={{
+              margin: `${Dimens.dp20}px 0`,
+              padding: `${Dimens.dp24}px ${Dimens.dp30}px`,
+              borderRadius: Dimens.dp12,
+              background: Colours.colorF4F4F6,
+              color: muted(0.85),
+              fontWeight: FontWeightExt.medium,
+            }}
+            data-testid="back-cash-amount"
+          >
+            <span style={{ fontSize: Dimens.sp30 }}>¥</span>
+            <span style={{ fontSize: Dimens.sp48 }}>{c.securityPrice}</span>
+          </div>
+          <p style={{ margin: `0 0 ${Dimens.dp30}px`, fontSize: Dimens.sp26 }} data-testid="back-cash-state">
+            <span style={{ color: muted(0.6) }}>{c.waring ? '*当前异常状态，' : '*当前无异常状态，'}</span>
+            <span style={{ color: c.waring ? Colours.colorE40011 : Colours.color1D6FE9 }}>{c.waringStr}</span>
+          </p>
+          <h2 style={heading}>申退条件</h2>
+          <p
+            style={{
+              margin: `${Dimens.dp16}px 0 0`,
+              fontSize: Dimens.sp26,
+              lineHeight: 1.6,
+              whiteSpace: 'pre-line',
+              color: muted(0.6),
+            }}
+          >
+            {c.summary}
+          </p>
+        </section>
+      </main>
+      <div
+        style={{
+          flexShrink: 0,
+          padding: `${Dimens.dp16}px ${Dimens.dp30}px calc(${Dimens.dp16}px + env(safe-area-inset-bottom, 0px))`,
+          background: KitColours.white,
+        }}
+      >
+        <WidgetButton text="确认申请" onTap={() => void c.confirm()} />
+      </div>
+    </div>
+  );
+});

@@ -1,0 +1,232 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { useController } from '@/core/lifecycle/useController';
+import { useRoute } from '@/core/nav';
+import { TradeMallCheckStand } from '@/features/pay';
+import { BackBt } from '@/kit/appbar/BackBt';
+import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
+import { BtnWidget } from '@/kit/button/BtnWidget';
+import { PriceWidget } from '@/kit/form/PriceWidget';
+import { KitColours } from '@/kit/kitStyle';
+import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
+import { LoadNoDataWidget } from '@/kit/list/LoadNoDataWidget';
+import { Colours, withOpacity } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { FontWeightExt } from '@/res/TextStyles';
+import type { SecurityRecordRecordsBean } from '@/services/beans/securityResps';
+import * as CloudUserService from '@/services/CloudUserService';
+import { closeEntry } from '../closeEntry';
+import { GradientCircularProgressIndicator1 } from './GradientCircularProgressIndicator1';
+import { openSellerBackCash } from './openBackCash';
+import { depositRowOf, SellerCashDepositController } from './SellerCashDepositController';
+
+const SWEEP_MS = 800;
+const muted = (opacity: number) => withOpacity(Colours.defaultTextColor, opacity);
+
+/** The gauge's value, swept from 0 to `target` over 800 ms each time `run` changes; 0 before the first run. */
+function useSweep(target: number, run: number): number {
+  const [value, setValue] = useState(0);
+  useEffect(() => {
+    if (run === 0) return;
+    if (Number.isNaN(target) || typeof requestAnimationFrame === 'undefined') {
+      setValue(target);
+      return;
+    }
+    const start = performance.now();
+    let frame = 0;
+    const tick = () => {
+      const t = Math.min(1, (performance.now() - start) / SWEEP_MS);
+      setValue(target * t);
+      if (t < 1) frame = requestAnimationFrame(tick);
+    };
+    setValue(0);
+    frame = requestAnimationFrame(tick);
+    return () => cancelAnimationFrame(frame);
+  }, [target, run]);
+  return value;
+}
+
+const DepositCard = observer(function DepositCard({ c }: { c: SellerCashDepositController }) {
+  const value = useSweep(c.progress, c.sweep);
+  return (
+    <section
+      style={{
+        position: 'relative',
+        margin: `${Dimens.dp20}px ${Dimens.dp24}px 0`,
+        padding: `${Dimens.dp40}px 0 ${Dimens.dp40}px`,
+        borderRadius: Dimens.dp20,
+        background: KitColours.white,
+      }}
+      aria-label="保证金"
+      data-testid="deposit-card"
+      data-progress={Number.isNaN(c.progress) ? 'NaN' : String(c.progress)}
+    >
+      <button
+        type="button"
+        onClick={() => openSellerBackCash()}
+        style={{
+          position: 'absolute',
+          zIndex: 1,
+          top: Dimens.dp20,
+          right: Dimens.dp24,
+          minHeight: 24,
+          padding: 0,
+          border: 'none',
+          background: 'transparent',
+          color: muted(0.6),
+          fontSize: Dimens.sp24,
+          textDecoration: 'underline',
+        }}
+      >
+        申请退回
+      </button>
+      <div style={{ position: 'relative' }}>
+        <GradientCircularProgressIndicator1
+          total={c.needSecurityValue}
+          radius={210}
+          strokeWidth={30}
+          value={value}
+        />
+        <div
+          style={{
+            position: 'absolute',
+            left: 0,
+            right: 0,
+            bottom: Dimens.dp90,
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            gap: Dimens.dp12,
+          }}
+        >
+          <span data-testid="deposit-held">
+            <PriceWidget
+              price={c.currentSecurity}
+              prefix=""
+              style={{ color: Colours.colorE40011, fontSize: Dimens.sp72, fontWeight: FontWeightExt.medium }}
+              lastFontSize={Dimens.sp36}
+              animationDurationMilliseconds={SWEEP_MS}
+            />
+          </span>
+          <span style={{ color: Colours.colorE40011, fontSize: Dimens.sp26 }} data-testid="deposit-tips">
+            {c.tips}
+          </span>
+          <BtnWidget
+            text={c.needPaySecurity ? '去缴纳' : '无需缴纳'}
+            bgColor={c.needPaySecurity ? Colours.colorE40011 : withOpacity(Colours.colorE40011, 0.45)}
+            fontColor={KitColours.white}
+            width={240}
+            height={64}
+            radius={Dimens.dp32}
+            fontSize={28}
+            onTap={() => void c.pay()}
+          />
+        </div>
+      </div>
+    </section>
+  );
+});
+
+function DepositRow({ record }: { record: SecurityRecordRecordsBean }) {
+  const row = depositRowOf(record);
+  return (
+    <div
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        margin: `0 ${Dimens.dp24}px`,
+        padding: `${Dimens.dp24}px ${Dimens.dp30}px`,
+        borderBottom: `1px solid ${muted(0.06)}`,
+        background: KitColours.white,
+      }}
+      data-testid="deposit-record"
+    >
+      <div style={{ flex: 1, minWidth: 0 }}>
+        <div style={{ fontSize: Dimens.sp28, fontWeight: FontWeightExt.medium, color: muted(0.85) }}>
+          {record.title ?? ''}
+        </div>
+        <div style={{ marginTop: Dimens.dp8, fontSize: Dimens.sp24, color: muted(0.6) }}>{row.detail}</div>
+        <div style={{ marginTop: Dimens.dp8, fontSize: Dimens.sp24, color: muted(0.6) }}>
+          {record.createTime ?? ''}
+        </div>
+      </div>
+      <span
+        style={{
+          fontSize: Dimens.sp30,
+          fontWeight: FontWeightExt.medium,
+          color: row.paidIn ? Colours.color1D6FE9 : Colours.colorE40011,
+        }}
+      >
+        {row.amount}
+      </span>
+    </div>
+  );
+}
+
+/** "保证金": the deposit gauge with the pay step, the refund link and the deposit's movements. */
+export const SellerCashDepositPage = observer(function SellerCashDepositPage({
+  onPaid,
+}: {
+  readonly onPaid?: () => void;
+}) {
+  const { entry } = useRoute();
+  const c = useController(
+    () =>
+      new SellerCashDepositController(
+        {
+          cloud: CloudUserService,
+          openCheckStand: (args) => void TradeMallCheckStand.to(args),
+          closePage: () => closeEntry(entry.key),
+          context: entry,
+        },
+        onPaid,
+      ),
+  );
+  useEffect(() => void c.getInfo(), [c]);
+  return (
+    <div
+      style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0, background: Colours.bgColor }}
+      data-testid="cash-deposit-page"
+    >
+      <BaseAppBar
+        leading={<BackBt onTap={() => closeEntry(entry.key)} color={KitColours.white} />}
+        title="保证金"
+        titleColor={KitColours.white}
+        bgColor={Colours.color1D6FE9}
+        systemOverlayStyle="light"
+      />
+      <CustomSmartRefresher
+        controller={c.list}
+        autoLoad
+        label="保证金明细"
+        testId="deposit-records"
+        style={{ flex: 1, minHeight: 0 }}
+        onRefresh={() => void c.getInfo()}
+        header={
+          <>
+            <DepositCard c={c} />
+            <h2
+              style={{
+                margin: `${Dimens.dp20}px ${Dimens.dp24}px 0`,
+                padding: `${Dimens.dp24}px ${Dimens.dp30}px`,
+                borderRadius: `${Dimens.dp20}px ${Dimens.dp20}px 0 0`,
+                borderBottom: `1px solid ${muted(0.06)}`,
+                background: KitColours.white,
+                fontSize: Dimens.sp30,
+                fontWeight: FontWeightExt.medium,
+              }}
+            >
+              保证金明细
+            </h2>
+          </>
+        }
+        empty={
+          <div style={{ margin: `0 ${Dimens.dp24}px`, background: KitColours.white }}>
+            <LoadNoDataWidget message="暂无内容" />
+          </div>
+        }
+        renderRow={(record) => <DepositRow record={record} />}
+      />
+    </div>
+  );
+});

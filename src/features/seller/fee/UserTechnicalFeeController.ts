@@ -1,0 +1,159 @@
+import { action, makeObservable, observable } from 'mobx';
+import { singleFlight } from '@/core/flight/singleFlight';
+import { debugLog } from '@/core/log/debugLog';
+import { type Money, readMoney } from '@/core/money';
+import type { PageContext } from '@/core/net/context';
+import { isOk, okOrToast } from '@/core/net/ok';
+import { ToastUtil } from '@/core/toast/ToastUtil';
+import { session } from '@/core/user/session';
+import type { SelectOrderCouponsOptions } from '@/features/coupon';
+import type { CheckStandArgs } from '@/features/pay';
+import type { MyCouponListResultBean } from '@/services/beans/QueryMyCouponListResp';
+import type * as CloudUserService from '@/services/CloudUserService';
+import type * as UserService from '@/services/UserService';
+import { type FeeState, feeStateOf, periodUnit, wholeYuan } from './feeState';
+
+export interface TechnicalFeeDeps {
+  readonly cloud: Pick<typeof CloudUserService, 'queryBusinessInfo'>;
+  readonly user: Pick<typeof UserService, 'businessServiceInfo' | 'businessServiceCostPrepay'>;
+  /** The coupon chooser: the confirmed coupon, null confirmed without one, undefined closed another way. */
+  readonly chooseCoupon: (
+    options: SelectOrderCouponsOptions,
+  ) => Promise<MyCouponListResultBean | null | undefined>;
+  readonly openCheckStand: (args: CheckStandArgs) => void;
+  /** Closes the fee page by its own route. */
+  readonly closePage: () => void;
+  readonly context?: PageContext;
+}
+
+/**
+ * The technical-service fee page: the plan and its days left, the paid period, the coupons that
+ * can pay it, and the pay step (coupon, prepaid fee order, checkstand "cost"). The pay button is
+ * live only once the plan came in, so a tap never pays the placeholder price.
+ */
+export class UserTechnicalFeeController {
+  feeRemainingDays: number | null = null;
+  feePlanType = '';
+  feePlanPrice = '0';
+  feeStartTime = '';
+  feeEndTime = '';
+  /** The plan's answer came in. */
+  planLoaded = false;
+  usableCoupons: readonly MyCouponListResultBean[] = [];
+  unusableCoupons: readonly MyCouponListResultBean[] = [];
+  private disposed = false;
+
+  constructor(
+    private readonly deps: TechnicalFeeDeps,
+    readonly onPaid?: () => void,
+  ) {
+    makeObservable<UserTechnicalFeeController, 'applyPlan' | 'applyDate'>(this, {
+      feeRemainingDays: observable,
+      feePlanType: observable,
+      feePlanPrice: observable,
+      feeStartTime: observable,
+      feeEndTime: observable,
+      planLoaded: observable,
+      applyPlan: action,
+      applyDate: action,
+    });
+  }
+
+  get state(): FeeState {
+    return feeStateOf(this.feeRemainingDays);
+  }
+
+  get unit(): string {
+    return periodUnit(this.feePlanType);
+  }
+
+  /** The price's whole yuan for the rolling display; 0 for a price that is no decimal. */
+  get priceWhole(): number {
+    return wholeYuan(this.feePlanPrice) ?? 0;
+  }
+
+  start(): void {
+    void this.getBusinessInfo();
+    void this.getFeeDate();
+  }
+
+  async getBusinessInfo(): Promise<void> {
+    const answer = await this.deps.cloud.queryBusinessInfo(session.userUuid, this.deps.context);
+    if (this.disposed || !isOk(answer) || !answer.data) return;
+    this.applyPlan(answer.data.serviceCostExceedsDay ?? null, answer.data.serviceCost);
+  }
+
+  async getFeeDate(): Promise<void> {
+    const answer = await this.deps.user.businessServiceInfo(this.deps.context);
+    if (this.disposed || !isOk(answer) || !answer.data) return;
+    this.applyDate(answer.data);
+    debugLog('canUseList:', this.usableCoupons.length);
+  }
+
+  /** "去缴纳" and "去续费": the coupon chooser when a coupon can pay, then the prepay. One at a time. */
+  readonly pay = singleFlight(async (): Promise<void> => {
+    if (!this.planLoaded) return;
+    const price = readMoney(this.feePlanPrice);
+    if (price === undefined) {
+      ToastUtil.show('技术服务费价格有误，请稍后再试');
+      return;
+    }
+    if (this.usableCoupons.length === 0) {
+      await this.submitPay(price);
+      return;
+    }
+    const coupon = await this.deps.chooseCoupon({
+      usableCoupons: this.usableCoupons,
+      unusableCoupons: this.unusableCoupons,
+      modules: 'identify',
+      price,
+    });
+    if (coupon === undefined || this.disposed) return;
+    if (coupon === null) await this.submitPay(price);
+    else await this.submitPay(coupon.realPrice ?? price, coupon.uuid);
+  });
+
+  /** The prepaid fee order (holding the coupon when one is given), then the checkstand. */
+  async submitPay(amount: Money, useCouponUuid?: string): Promise<void> {
+    ToastUtil.loading('正在提交');
+    const answer = await this.deps.user.businessServiceCostPrepay(useCouponUuid ?? null, this.deps.context);
+    ToastUtil.dismiss();
+    if (this.disposed || !okOrToast(answer)) return;
+    const orderNo = answer.data;
+    if (typeof orderNo !== 'string' || orderNo === '') return;
+    this.deps.openCheckStand({
+      realPrice: amount,
+      orderNo,
+      orderType: 'cost',
+      call: () => {
+        this.deps.closePage();
+        this.onPaid?.();
+      },
+    });
+  }
+
+  dispose(): void {
+    this.disposed = true;
+  }
+
+  private applyPlan(days: number | null, plan: { type?: string; price?: string } | undefined): void {
+    this.feeRemainingDays = days;
+    if (plan) {
+      this.feePlanType = plan.type ?? '';
+      this.feePlanPrice = plan.price ?? '';
+    }
+    this.planLoaded = true;
+  }
+
+  private applyDate(data: {
+    serviceStartTime?: string;
+    serviceEndTime?: string;
+    canUseList: MyCouponListResultBean[];
+    cantUseList: MyCouponListResultBean[];
+  }): void {
+    this.feeStartTime = data.serviceStartTime ?? '';
+    this.feeEndTime = data.serviceEndTime ?? '';
+    this.usableCoupons = data.canUseList;
+    this.unusableCoupons = data.cantUseList;
+  }
+}

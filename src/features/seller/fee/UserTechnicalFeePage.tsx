@@ -1,0 +1,255 @@
+import { observer } from 'mobx-react-lite';
+import { type CSSProperties, useEffect } from 'react';
+import { useController } from '@/core/lifecycle/useController';
+import { useRoute } from '@/core/nav';
+import { showSelectOrderCouponsDialog } from '@/features/coupon';
+import { TradeMallCheckStand } from '@/features/pay';
+import { BackBt } from '@/kit/appbar/BackBt';
+import { StatusBar } from '@/kit/appbar/StatusBar';
+import { WidgetButton } from '@/kit/button/WidgetButton';
+import { KitColours, KitSizes } from '@/kit/kitStyle';
+import { RollingNumber } from '@/kit/text/RollingNumber';
+import { assetUrl } from '@/res/assetUrl';
+import { Colours, withOpacity } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { ImageResource } from '@/res/ImageResource';
+import { FontWeightExt } from '@/res/TextStyles';
+import * as CloudUserService from '@/services/CloudUserService';
+import * as UserService from '@/services/UserService';
+import { closeEntry } from '../closeEntry';
+import { openTechnicalRecordList } from './openRecordList';
+import { UserTechnicalFeeController } from './UserTechnicalFeeController';
+
+const muted = (opacity: number) => withOpacity(Colours.defaultTextColor, opacity);
+const BENEFITS = ['资金保障', '产品曝光', '千万流量', '买卖无忧'] as const;
+const GRADIENT = `linear-gradient(to right, ${Colours.color589AF0}, ${Colours.color4C76F0})`;
+
+const card: CSSProperties = {
+  margin: `${Dimens.dp30}px ${Dimens.dp30}px 0`,
+  padding: Dimens.dp30,
+  borderRadius: Dimens.dp20,
+  background: KitColours.white,
+  boxShadow: `0 ${Dimens.dp4}px ${Dimens.dp24}px ${withOpacity(Colours.color4C76F0, 0.12)}`,
+};
+
+function PeriodColumn({ value, caption }: { value: string; caption: string }) {
+  return (
+    <div style={{ flex: 1, textAlign: 'center' }}>
+      <div style={{ fontSize: Dimens.sp34, fontWeight: FontWeightExt.medium, color: Colours.color1D6FE9 }}>
+        {value}
+      </div>
+      <div style={{ marginTop: Dimens.dp8, fontSize: Dimens.sp24, color: muted(0.6) }}>{caption}</div>
+    </div>
+  );
+}
+
+const FeeCard = observer(function FeeCard({ c }: { c: UserTechnicalFeeController }) {
+  const state = c.state;
+  return (
+    <section style={card} aria-label="我的技术服务费" data-testid="fee-card">
+      <div style={{ display: 'flex', alignItems: 'center', gap: Dimens.dp12 }}>
+        <img
+          src={assetUrl(ImageResource.myTeFee)}
+          alt=""
+          style={{ width: Dimens.dp40, height: Dimens.dp40 }}
+        />
+        <h2 style={{ flex: 1, margin: 0, fontSize: Dimens.sp30, fontWeight: FontWeightExt.medium }}>
+          我的技术服务费
+        </h2>
+        {state === 'paid' ? (
+          <span style={{ color: Colours.color007A00, fontSize: Dimens.sp28 }} data-testid="fee-status">
+            已缴纳
+          </span>
+        ) : null}
+        {state === 'expiring' ? (
+          <span style={{ color: Colours.redColor, fontSize: Dimens.sp28 }} data-testid="fee-status">
+            即将过期
+          </span>
+        ) : null}
+      </div>
+      {state === 'unpaid' ? (
+        <div
+          style={{
+            display: 'flex',
+            alignItems: 'baseline',
+            marginTop: Dimens.dp30,
+            color: Colours.color4C76F0,
+          }}
+        >
+          <RollingNumber
+            value={c.priceWhole}
+            durationMs={500}
+            separators
+            testId="fee-price"
+            style={{ fontSize: Dimens.sp60, fontWeight: 700 }}
+          />
+          <span style={{ marginLeft: Dimens.dp8, fontSize: Dimens.sp28, color: muted(0.65) }}>{c.unit}</span>
+          <span
+            style={{
+              marginLeft: 'auto',
+              padding: `${Dimens.dp6}px ${Dimens.dp16}px`,
+              borderRadius: Dimens.dp8,
+              background: withOpacity(Colours.colorFF6600, 0.1),
+              // The design's orange, darkened to read on its pale ground.
+              color: Colours.colorB84A00,
+              fontSize: Dimens.sp24,
+            }}
+          >
+            暂未缴纳
+          </span>
+        </div>
+      ) : (
+        <div style={{ display: 'flex', marginTop: Dimens.dp30 }} data-testid="fee-period">
+          <PeriodColumn value={c.feeStartTime} caption="起始时间" />
+          <PeriodColumn value={c.feeEndTime} caption="到期时间" />
+        </div>
+      )}
+      <ul
+        style={{
+          display: 'flex',
+          margin: `${Dimens.dp30}px 0`,
+          padding: `${Dimens.dp20}px 0`,
+          listStyle: 'none',
+          borderRadius: Dimens.dp12,
+          background: Colours.colorF4F4F6,
+        }}
+      >
+        {BENEFITS.map((text) => (
+          <li key={text} style={{ flex: 1, textAlign: 'center', fontSize: Dimens.sp24, color: muted(0.65) }}>
+            <img
+              src={assetUrl(ImageResource.myGui)}
+              alt=""
+              style={{
+                display: 'block',
+                margin: `0 auto ${Dimens.dp8}px`,
+                width: Dimens.dp40,
+                height: Dimens.dp40,
+              }}
+            />
+            {text}
+          </li>
+        ))}
+      </ul>
+      {state === 'paid' ? null : (
+        <WidgetButton
+          text={state === 'expiring' ? '去续费' : '去缴纳'}
+          gradient={GRADIENT}
+          isClick={c.planLoaded && !c.pay.running}
+          onTap={() => void c.pay()}
+        />
+      )}
+    </section>
+  );
+});
+
+function Explanation() {
+  const q: CSSProperties = {
+    margin: `${Dimens.dp24}px 0 ${Dimens.dp8}px`,
+    fontSize: Dimens.sp28,
+    fontWeight: FontWeightExt.medium,
+  };
+  const a: CSSProperties = { margin: 0, fontSize: Dimens.sp24, lineHeight: 1.6, color: muted(0.6) };
+  return (
+    <section
+      style={{ ...card, background: Colours.colorF4F4F6, boxShadow: 'none', marginBottom: Dimens.dp40 }}
+      aria-label="我的技术服务费说明"
+    >
+      <h2 style={{ margin: 0, fontSize: Dimens.sp30, fontWeight: FontWeightExt.medium }}>
+        我的技术服务费说明
+      </h2>
+      <h3 style={q}>1. 技术服务费用是什么？</h3>
+      <p style={a}>
+        技术服务费是Morvast网平台为商家提供商家技术服务如：商家端、资金保障、产品曝光等功能所收取的费用；在未缴纳技术服务费的情况下是无法使用商家服务的哦。）
+      </p>
+      <h3 style={q}>2. 技术服务费用能退款吗？</h3>
+      <p style={a}>技术服务费用是按年收取，一次收取提供一年的的服务，是无法申请退款的哦。</p>
+    </section>
+  );
+}
+
+/** "商家技术服务费": the fee plan's state, its period or price, and the pay step. */
+export const UserTechnicalFeePage = observer(function UserTechnicalFeePage({
+  onPaid,
+}: {
+  readonly onPaid?: () => void;
+}) {
+  const { entry } = useRoute();
+  const c = useController(
+    () =>
+      new UserTechnicalFeeController(
+        {
+          cloud: CloudUserService,
+          user: UserService,
+          chooseCoupon: showSelectOrderCouponsDialog,
+          openCheckStand: (args) => void TradeMallCheckStand.to(args),
+          closePage: () => closeEntry(entry.key),
+          context: entry,
+        },
+        onPaid,
+      ),
+  );
+  useEffect(() => c.start(), [c]);
+  return (
+    <div
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        flex: 1,
+        minHeight: 0,
+        background: `${KitColours.white} url(${assetUrl(ImageResource.tradeHeadBg)}) top / 100% auto no-repeat`,
+      }}
+      data-testid="technical-fee-page"
+    >
+      <StatusBar />
+      <div
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          height: KitSizes.appBarHeight,
+          paddingRight: Dimens.dp30,
+        }}
+      >
+        <BackBt onTap={() => closeEntry(entry.key)} color={KitColours.white} />
+        <button
+          type="button"
+          onClick={() => openTechnicalRecordList()}
+          style={{
+            marginLeft: 'auto',
+            minHeight: KitSizes.minTouchTarget,
+            padding: `0 ${Dimens.dp24}px`,
+            border: 'none',
+            borderRadius: Dimens.dp30,
+            background: withOpacity(Colours.defaultTextColor, 0.25),
+            color: KitColours.white,
+            fontSize: Dimens.sp24,
+          }}
+        >
+          缴费记录
+        </button>
+      </div>
+      <main style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        <div
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            gap: Dimens.dp16,
+            padding: `${Dimens.dp20}px ${Dimens.dp40}px`,
+          }}
+        >
+          <img
+            src={assetUrl(ImageResource.myTitle)}
+            alt=""
+            style={{ width: Dimens.dp60, height: Dimens.dp60 }}
+          />
+          <h1
+            style={{ margin: 0, color: KitColours.white, fontSize: Dimens.sp44, letterSpacing: Dimens.dp8 }}
+          >
+            商家技术服务费
+          </h1>
+        </div>
+        <FeeCard c={c} />
+        <Explanation />
+      </main>
+    </div>
+  );
+});

@@ -1,0 +1,75 @@
+import type { ReactNode } from 'react';
+import { KitColours } from '@/kit/kitStyle';
+import { Colours, withOpacity } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { FontWeightExt } from '@/res/TextStyles';
+
+/** The fee prompts' white card; a tap on it closes the prompt as the backdrop does. */
+export function FeePromptCard({
+  label,
+  onClose,
+  children,
+}: {
+  label: string;
+  onClose: () => void;
+  children: ReactNode;
+}) {
+  return (
+    // biome-ignore lint/a11y/useKeyWithClickEvents: the prompt closes with Escape like the backdrop
+    // biome-ignore lint/a11y/noStaticElementInteractions: a tap on the card closes it, as on the backdrop
+    <div
+      role="dialog"
+      aria-modal="true"
+      aria-label={label}
+      onClick={onClose}
+      style={{
+        width: Dimens.dp560,
+        maxWidth: '86vw',
+        overflow: 'hidden',
+        borderRadius: Dimens.dp20,
+        background: KitColours.white,
+        textAlign: 'center',
+      }}
+    >
+      {children}
+    </div>
+  );
+}
+
+/** A button of the prompts; its tap does not reach the card. */
+export function PromptButton({
+  text,
+  onTap,
+  colour,
+  testId,
+}: {
+  text: string;
+  onTap: () => void;
+  colour: string;
+  testId?: string;
+}) {
+  return (
+    <button
+      type="button"
+      onClick={(e) => {
+        e.stopPropagation();
+        onTap();
+      }}
+      data-testid={testId}
+      style={{
+        flex: 1,
+        height: Dimens.dp96,
+        minHeight: 44,
+        border: 'none',
+        background: 'transparent',
+        color: colour,
+        fontSize: Dimens.sp32,
+        fontWeight: FontWeightExt.medium,
+      }}
+    >
+      {text}
+    </button>
+  );
+}
+
+export const promptDivider = withOpacity(Colours.defaultTextColor, 0.08);

@@ -1,0 +1,83 @@
+import { useEffect, useRef, useState } from 'react';
+import { singleFlight } from '@/core/flight/singleFlight';
+import { CommonUtils } from '@/core/utils/CommonUtils';
+import { KitColours } from '@/kit/kitStyle';
+import { capture } from '@/platform/capture';
+import { assetUrl } from '@/res/assetUrl';
+import { Colours, withOpacity } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { ImageResource } from '@/res/ImageResource';
+import { FontWeightExt } from '@/res/TextStyles';
+import { SAVE_PIXEL_RATIO, saveInvitation } from './saveInvitation';
+
+/** "添加Morvast网APP官方客服微信": the official account's QR picture, which "保存" puts in the gallery. */
+export function ShopKeBazaarDialog() {
+  const picture = useRef<HTMLDivElement>(null);
+  const open = useRef(true);
+  useEffect(
+    () => () => {
+      open.current = false;
+    },
+    [],
+  );
+  const [save] = useState(() =>
+    singleFlight(() =>
+      saveInvitation({
+        open: () => open.current,
+        capture: async () => (picture.current ? capture.toPng(picture.current, SAVE_PIXEL_RATIO) : undefined),
+        save: (png) => CommonUtils.requestImageSave(null, png),
+      }),
+    ),
+  );
+  return (
+    <div
+      role="dialog"
+      aria-modal="true"
+      aria-label="添加Morvast网APP官方客服微信"
+      style={{
+        width: Dimens.dp560,
+        maxWidth: '86vw',
+        overflow: 'hidden',
+        borderRadius: Dimens.dp20,
+        background: KitColours.white,
+        textAlign: 'center',
+      }}
+      data-testid="shop-ke-dialog"
+    >
+      <h2
+        style={{
+          margin: `${Dimens.dp40}px 0 ${Dimens.dp8}px`,
+          fontSize: Dimens.sp32,
+          fontWeight: FontWeightExt.medium,
+        }}
+      >
+        添加Morvast网APP官方客服微信
+      </h2>
+      <p style={{ margin: 0, fontSize: Dimens.sp28, fontWeight: FontWeightExt.medium }}>领取运营资料</p>
+      <div ref={picture} style={{ display: 'inline-block', margin: `${Dimens.dp30}px 0` }}>
+        <img
+          src={assetUrl(ImageResource.zuBgErWei)}
+          alt="客服微信二维码"
+          style={{ display: 'block', width: Dimens.dp300, height: Dimens.dp300 }}
+        />
+      </div>
+      <div style={{ borderTop: `1px solid ${withOpacity(Colours.defaultTextColor, 0.08)}` }}>
+        <button
+          type="button"
+          onClick={() => void save()}
+          style={{
+            width: '100%',
+            height: Dimens.dp96,
+            border: 'none',
+            background: 'transparent',
+            color: Colours.redColor,
+            fontSize: Dimens.sp32,
+            fontWeight: FontWeightExt.medium,
+          }}
+        >
+          保存
+        </button>
+      </div>
+    </div>
+  );
+}

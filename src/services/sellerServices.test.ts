@@ -1,0 +1,130 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { resetLoginLatch } from '@/core/net/resultCode';
+import { resetResultCodeTargets, setResultCodeTargets } from '@/core/net/resultCodeTargets';
+import { type FakeTransport, fakeTransport, type Script } from '@/core/net/testTransport';
+import { Prefs } from '@/core/prefs/Prefs';
+import { ToastUtil } from '@/core/toast/ToastUtil';
+import { signInForTest } from '@/core/user/testing';
+import * as CloudUserService from './CloudUserService';
+import * as GoodsService from './GoodsService';
+import * as UserService from './UserService';
+
+let transport: FakeTransport;
+
+function answer(script: Script) {
+  transport.restore();
+  transport = fakeTransport(script);
+}
+
+beforeEach(() => {
+  localStorage.clear();
+  Prefs.prepare();
+  signInForTest({ token: 'tok-1', userUUID: 'u0016' });
+  transport = fakeTransport();
+  vi.spyOn(ToastUtil, 'show').mockImplementation(() => {});
+  resetResultCodeTargets();
+  resetLoginLatch();
+});
+
+afterEach(() => transport.restore());
+
+describe('the deposit and fee operations', () => {
+  it.each<[string, () => Promise<unknown>, string, Record<string, unknown>, boolean]>([
+    [
+      'getSecurity',
+      () => CloudUserService.queryBusinessAuthStatusGetSecurity(),
+      '/business/security/getSecurity',
+      {},
+      true,
+    ],
+    ['prepay', () => CloudUserService.businessSecurityPrepay(), '/business/security/prepay', {}, true],
+    [
+      'page',
+      () => CloudUserService.businessSecurityPage(2),
+      '/business/security/page',
+      { page: 2, limit: 10 },
+      true,
+    ],
+    [
+      'refund info',
+      () => CloudUserService.businessSecurityRefundInfo(),
+      '/business/security/refund/info',
+      {},
+      true,
+    ],
+    [
+      'refund',
+      () => CloudUserService.businessSecurityRefundCommit(),
+      '/business/security/refund/commit',
+      {},
+      true,
+    ],
+    ['cost info', () => UserService.businessServiceInfo(), '/business/service/cost/info', {}, false],
+    [
+      'cost prepay',
+      () => UserService.businessServiceCostPrepay(null),
+      '/business/service/cost/prepay',
+      { useCouponUuid: null },
+      false,
+    ],
+    [
+      'cost list',
+      () => UserService.businessServiceCostList(1),
+      '/business/service/cost/list',
+      { page: 1, limit: 100 },
+      false,
+    ],
+    [
+      'cost detail',
+      () => UserService.businessServiceCostDetail('TF1'),
+      '/business/service/cost/detail',
+      { orderNo: 'TF1' },
+      false,
+    ],
+    [
+      'recycle page',
+      () => GoodsService.receiveAlipayOrderSaleGetPage({ page: 1, limit: 1, index: '3' }),
+      '/alipay/order/sale/getPage',
+      { page: 1, limit: 1, index: '3', outOrderId: null, deliveryType: null },
+      true,
+    ],
+  ])('%s posts its parameters; an expired login logs out: %s', async (_n, call, path, params, logsOut) => {
+    const openLogin = vi.fn();
+    setResultCodeTargets({ openLogin });
+    answer(() => ({ body: { code: 2001, subCode: 2001, msg: '登录已失效' } }));
+    const result = await call();
+    expect(new URL(transport.last().url).pathname).toBe(path);
+    expect(transport.last().json).toMatchObject(params);
+    expect(openLogin).toHaveBeenCalledTimes(logsOut ? 1 : 0);
+    if (!logsOut) expect(result).toMatchObject({ code: 2001 });
+  });
+
+  it.each<[string, () => Promise<unknown>, unknown]>([
+    [
+      'a deposit amount sent as a number',
+      () => CloudUserService.queryBusinessAuthStatusGetSecurity(),
+      { currentSecurity: 1500 },
+    ],
+    [
+      'a deposit record with a numeric price',
+      () => CloudUserService.businessSecurityPage(1),
+      { records: [{ price: 5 }] },
+    ],
+    ['a refund flag sent as text', () => CloudUserService.businessSecurityRefundInfo(), { waring: 'false' }],
+    ['a prepay number that is no text', () => CloudUserService.businessSecurityPrepay(), 20250414],
+    ['a fee record list that is an object', () => UserService.businessServiceCostList(1), { records: [] }],
+    ['a fee record with a numeric price', () => UserService.businessServiceCostDetail('TF1'), { price: 999 }],
+  ])('%s makes the answer unreadable', async (_n, call, data) => {
+    answer(() => ({ body: { code: 0, data } }));
+    expect(await call()).toBeUndefined();
+  });
+
+  it('reads the fee period with its coupons, absent lists as empty', async () => {
+    answer(() => ({
+      body: { code: 0, data: { serviceEndTime: '2027-12-28', canUseList: [{ uuid: 'fc1' }] } },
+    }));
+    const read = await UserService.businessServiceInfo();
+    expect(read?.data).toMatchObject({ serviceEndTime: '2027-12-28', cantUseList: [] });
+    expect(read?.data?.canUseList.map((c) => c.uuid)).toEqual(['fc1']);
+  });
+});

@@ -1,0 +1,87 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { sign } from '../../src/core/net/sign.ts';
+import { createStandIn, type StandIn } from '../server.ts';
+import { settings } from '../settings.ts';
+
+let s: StandIn;
+
+beforeEach(() => {
+  s = createStandIn();
+});
+
+// biome-ignore lint/suspicious/noExplicitAny: answers are read loosely in these tests
+async function post(user: string, path: string, params: Record<string, unknown> = {}): Promise<any> {
+  const token = s.state.login(user)?.token ?? '';
+  const headers = { 'content-type': 'application/json', token, sign: sign(params, settings.signKey) };
+  const res = await s.micro.request(path, { method: 'POST', headers, body: JSON.stringify(params) });
+  return res.json();
+}
+
+async function paid(orderNo: string): Promise<void> {
+  await s.micro.request('/__pay/paid', {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ orderNo, channel: 'alipay' }),
+  });
+}
+
+describe('the sellers', () => {
+  it('a fee paid with its coupon: 365 days, a fee payment, the coupon spent', async () => {
+    const info = await post('u0006', '/business/service/cost/info');
+    expect(info.data.canUseList.map((c: { uuid: string }) => c.uuid)).toEqual(['fc0006a']);
+    expect(info.data.cantUseList).toHaveLength(1);
+    const prepay = await post('u0006', '/business/service/cost/prepay', { useCouponUuid: 'fc0006a' });
+    // Held by the unpaid order, the coupon is out of hand.
+    expect((await post('u0006', '/business/service/cost/info')).data.canUseList).toEqual([]);
+    await paid(prepay.data);
+    const business = await post('u0006', '/business/business/getInfo', { userUuid: 'u0006' });
+    expect(business.data.serviceCostExceedsDay).toBe(365);
+    const list = await post('u0006', '/business/service/cost/list', { page: 1, limit: 100 });
+    expect(list.data).toHaveLength(1);
+    expect(list.data[0]).toMatchObject({ price: '1849.00', payChannel: 'alipay' });
+    expect((await post('u0006', '/business/service/cost/info')).data.canUseList).toEqual([]);
+  });
+
+  it('a deposit paid tops it up and clears the flag; a refund empties it; a blocked account is refused', async () => {
+    expect((await post('u0016', '/business/security/getSecurity')).data).toMatchObject({
+      needPaySecurity: true,
+      paySecurity: '1500.00',
+      forcePaySecurity: true,
+    });
+    const prepay = await post('u0016', '/business/security/prepay');
+    await paid(prepay.data);
+    expect((await post('u0016', '/business/security/getSecurity')).data).toMatchObject({
+      currentSecurity: '3000.00',
+      needPaySecurity: false,
+      forcePaySecurity: false,
+    });
+    const page = await post('u0016', '/business/security/page', { page: 1, limit: 10 });
+    expect(page.data.total).toBe(24);
+    expect(page.data.records[0]).toMatchObject({
+      changeType: 'add',
+      price: '1500.00',
+      payChannelStr: '支付宝',
+    });
+    expect(await post('u0016', '/business/security/prepay')).toMatchObject({
+      code: 500,
+      msg: '无需缴纳保证金',
+    });
+
+    await s.micro.request('/__seller/state', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ userUuid: 'u0016', waring: true }),
+    });
+    expect((await post('u0016', '/business/security/refund/commit')).code).toBe(500);
+    await s.micro.request('/__seller/state', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ userUuid: 'u0016', waring: false }),
+    });
+    expect((await post('u0016', '/business/security/refund/commit')).code).toBe(0);
+    expect((await post('u0016', '/business/security/refund/info')).data).toMatchObject({
+      securityPrice: '0.00',
+      exceedOneYear: true,
+    });
+  });
+});
