@@ -5,6 +5,13 @@
 
 export type { ShareValues } from '../shareValues';
 export {
+  type PosterUser,
+  showShareEpBuyDialog,
+  showShareH5Dialog,
+  showSharePeerDialog,
+  showShareZSDialog,
+} from './showBrandPostersLazily';
+export {
   type GoodsPosterValues,
   showShareInfoBazaarDialog,
   showShareInfoDialog,
