@@ -3,7 +3,7 @@
  * wiring): nothing here pulls in a dialog, the poster frame or the capture before it is used.
  */
 
-export type { ShareValues } from '../shareValues';
+export { type ShareValues, shareValuesOf } from '../shareValues';
 export {
   type PosterUser,
   showShareEpBuyDialog,
