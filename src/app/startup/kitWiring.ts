@@ -1,9 +1,14 @@
 /** Installs what the kit's own pages hand back to the app: the jump table, the page-visit record, the share sheet and the page posters. */
 
 import { JumpUtils } from '@/core/nav/JumpUtils';
-import { showShareH5Dialog, showShareInfoDialog, showShareZSDialog } from '@/features/share/open';
+import {
+  showShareH5Dialog,
+  showShareInfoDialog,
+  showShareInfoMvDetailDialog,
+  showShareZSDialog,
+} from '@/features/share/open';
 import { installWebLinks } from '@/kit/web/webLinks';
-import { installWebShareSheets, webShareSheets } from '@/kit/web/webShareSheets';
+import { installWebShareSheets } from '@/kit/web/webShareSheets';
 import { PointUtil } from '@/services/PointUtil';
 
 let installed = false;
@@ -15,15 +20,13 @@ export function installKitWiring(): void {
     jumpTo: (link) => void JumpUtils.to(link),
     recordVisit: (context, pageName, remark) => void PointUtil.start(context, pageName, { remark }),
   });
-  // The inspection page keeps the plain sheet until its poster comes.
-  const plainPoster = webShareSheets().poster;
   installWebShareSheets({
     shareInfo: (values, done) => showShareInfoDialog({ ...values, callback: () => done() }),
     poster: (kind, values, done) => {
       const share = { ...values, callback: () => done() };
       if (kind === 'liquorForm') showShareZSDialog(share);
       else if (kind === 'index') showShareH5Dialog(share);
-      else plainPoster(kind, values, done);
+      else showShareInfoMvDetailDialog(share);
     },
   });
 }

@@ -8,6 +8,7 @@ import {
   showShareH5Dialog,
   showShareInfoBazaarDialog,
   showShareInfoDialog,
+  showShareInfoMvDetailDialog,
   showShareLinkInfoDialog,
   showSharePeerDialog,
   showShareZSDialog,
@@ -67,6 +68,11 @@ const posters: { id: string; label: string; open: (values: ShareValues) => void 
   { id: 'franchise', label: '招商加盟', open: (v) => showShareZSDialog(v) },
   { id: 'promise', label: '交易保障', open: (v) => showShareH5Dialog(v) },
   { id: 'peer', label: '同行交易', open: (v) => showSharePeerDialog(v, user) },
+  {
+    id: 'mv',
+    label: '中检鉴定',
+    open: (v) => showShareInfoMvDetailDialog({ ...v, imageBytes: base64.decode(CARD_PICTURE_BASE64) }),
+  },
 ];
 
 /** Opens the share sheet, the posters and the invitation sheet; the last share result shows at the top. */

@@ -8,6 +8,7 @@ export {
   type PosterUser,
   showShareEpBuyDialog,
   showShareH5Dialog,
+  showShareInfoMvDetailDialog,
   showSharePeerDialog,
   showShareZSDialog,
 } from './showBrandPostersLazily';

@@ -29,3 +29,8 @@ export function showShareH5Dialog(values: ShareValues, nav?: Navigator): void {
 export function showSharePeerDialog(values: ShareValues, user: PosterUser, nav?: Navigator): void {
   open('peer', values, user, nav);
 }
+
+/** The inspection centre's poster (code module "mv"); the values' picture is the page's capture. */
+export function showShareInfoMvDetailDialog(values: ShareValues, nav?: Navigator): void {
+  void import('../web/ShareInfoMvDetailDialog').then((m) => m.showShareInfoMvDetailDialog(values, nav));
+}
