@@ -191,4 +191,29 @@ test.describe('the brand posters', () => {
     await wechat(page).getByTestId('wechat-share-send').click();
     await expect(dialog).toHaveCount(0);
   });
+
+  test('inspection centre, as a guest: 微信 first, the default code saved, the page picture on the card', async ({
+    page,
+  }) => {
+    await openSection(page);
+    const codes = recordRequests(page, CODE_PATH);
+    await page.getByTestId('kit-poster-mv-mini').click();
+    const dialog = page.getByTestId('mv-poster-dialog');
+    await expect(dialog).toContainText('中检深圳名酒鉴定');
+    await expect(dialog).toContainText('提交中检权威鉴定');
+    await expect(dialog.getByRole('button')).toHaveText(['', '微信', '朋友圈', '保存图片']);
+    await page.screenshot({ path: `${SHOTS}/mv.png` });
+    await expectAccessible(page);
+    const saved = page.waitForEvent('download', { timeout: 20_000 });
+    await dialog.getByTestId('mv-poster-save').click();
+    await saved;
+    await expect(page.getByText('截图已保存到相册中')).toBeVisible();
+    expect(codes).toEqual([]);
+    await expect(dialog.getByTestId('poster-code')).toHaveAttribute('data-src', /morvastwang\.jpg$/);
+    await dialog.getByTestId('mv-poster-wechat').click();
+    await expect(wechat(page)).toHaveAttribute('data-kind', 'miniProgram');
+    await expect(wechat(page)).toHaveAttribute('data-thumb', /^data:image\/png;base64,iVBOR/);
+    await wechat(page).getByTestId('wechat-share-send').click();
+    await expect(dialog).toHaveCount(0);
+  });
 });

@@ -13,8 +13,9 @@ import { PosterFrame, showPosterDialog } from '../poster/PosterFrame';
 import type { ShareValues } from '../shareValues';
 
 const INDENT = '\u00a0'.repeat(6);
-const blue = Colours.blueColor;
-const red = Colours.redColor;
+/** The centre's blue and a red for the grey footer, deep enough for 4.5:1 contrast. */
+const blue = '#1a5fb4';
+const red = '#c4000f';
 
 /** The inspection centre's poster; the values' picture is the web page's, for the "微信" card. */
 export function showShareInfoMvDetailDialog(values: ShareValues, nav?: Navigator): OverlayHandle {
