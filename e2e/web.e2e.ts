@@ -74,11 +74,13 @@ test.describe('the web viewer and the H5 pages', () => {
     await expect(sheet).toBeHidden();
     expect(await wechatCalls(page)).toContainEqual({ op: 'share', arg: 'session' });
 
-    // The H5 home page's own share button opens its poster once the share data is there.
+    // The H5 home page's own share button opens the trade guarantee poster once the share data is there.
     await topRoute(page).getByTestId('web-share-button').click();
-    await expect(page.locator('[data-poster="index"]')).toBeVisible();
-    await topRoute(page).getByTestId('web-share-cancel').click();
-    await expect(page.getByTestId('web-share-sheet')).toBeHidden();
+    const poster = page.getByTestId('promise-poster-dialog');
+    await expect(poster).toBeVisible();
+    await expect(poster).toContainText('Morvast网APP八大交易保障体系');
+    await page.getByTestId('promise-poster-close').click();
+    await expect(poster).toBeHidden();
 
     // "showImage" opens the file viewer on the page's pictures, at the first.
     await h5.getByTestId('h5-showImage').click();

@@ -1,7 +1,12 @@
-/** Installs what the kit's own pages hand back to the app: the jump table, the page-visit record and the share sheet. */
+/** Installs what the kit's own pages hand back to the app: the jump table, the page-visit record, the share sheet and the page posters. */
 
 import { JumpUtils } from '@/core/nav/JumpUtils';
-import { showShareInfoDialog } from '@/features/share/open';
+import {
+  showShareH5Dialog,
+  showShareInfoDialog,
+  showShareInfoMvDetailDialog,
+  showShareZSDialog,
+} from '@/features/share/open';
 import { installWebLinks } from '@/kit/web/webLinks';
 import { installWebShareSheets } from '@/kit/web/webShareSheets';
 import { PointUtil } from '@/services/PointUtil';
@@ -17,5 +22,11 @@ export function installKitWiring(): void {
   });
   installWebShareSheets({
     shareInfo: (values, done) => showShareInfoDialog({ ...values, callback: () => done() }),
+    poster: (kind, values, done) => {
+      const share = { ...values, callback: () => done() };
+      if (kind === 'liquorForm') showShareZSDialog(share);
+      else if (kind === 'index') showShareH5Dialog(share);
+      else showShareInfoMvDetailDialog(share);
+    },
   });
 }

@@ -7,13 +7,11 @@ import { RouterUtils } from '@/core/nav/RouterUtils';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { TintedIcon } from '@/kit/appbar/TintedIcon';
-import { PlainButton } from '@/kit/button/buttons';
 import { LoadingWidget } from '@/kit/dialog/LoadingWidget';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
-import { Layout } from '@/res/Layout';
 import { ViewWebPlusController, type ViewWebPlusProps } from './ViewWebPlusController';
 import { attachWebBridge, frameAllow, frameSandbox } from './WebBridge';
 import { webLinks } from './webLinks';
@@ -21,12 +19,28 @@ import { openWebMedia } from './webMedia';
 
 export type { ViewWebPlusProps } from './ViewWebPlusController';
 
+/** The capture's ratio, and the card picture's compression (the platform compressor's usual settings). */
+const PAGE_RATIO = 1.2;
+const PAGE_JPEG = { quality: 0.95, minWidth: 1920, minHeight: 1080 } as const;
+
+/**
+ * The viewer's screen as a compressed picture. A browser cannot draw the cross-origin page, so
+ * the picture holds the viewer's own frame around it.
+ */
+async function capturePage(page: HTMLElement | null): Promise<Uint8Array | undefined> {
+  if (!page) return undefined;
+  const { capture } = await import('@/platform/capture');
+  const png = await capture.toPng(page, PAGE_RATIO);
+  return png ? capture.toJpeg(png, PAGE_JPEG) : undefined;
+}
+
 /** The in-app web page: the platform's H5 pages and other web addresses, with the bridge. */
 export const ViewWebPlus = observer(function ViewWebPlus(props: ViewWebPlusProps) {
   const route = useOptionalRoute();
   const [context] = useState(() => route?.entry);
   const key = route?.entry.key;
   const frameRef = useRef<HTMLIFrameElement>(null);
+  const pageRef = useRef<HTMLDivElement>(null);
   const controller = useController(
     () =>
       new ViewWebPlusController(props, {
@@ -37,6 +51,7 @@ export const ViewWebPlus = observer(function ViewWebPlus(props: ViewWebPlusProps
         },
         openMedia: openWebMedia,
         links: webLinks(),
+        capturePage: () => capturePage(pageRef.current),
       }),
   );
 
@@ -52,7 +67,8 @@ export const ViewWebPlus = observer(function ViewWebPlus(props: ViewWebPlusProps
   const title = props.title ?? '';
   return (
     <div
-      style={{ ...Layout.column, height: '100%', background: KitColours.white }}
+      ref={pageRef}
+      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: KitColours.white }}
       data-testid="view-web-plus"
     >
       {controller.showAppBar && (
@@ -100,7 +116,9 @@ export const ViewWebPlus = observer(function ViewWebPlus(props: ViewWebPlusProps
             style={{
               position: 'absolute',
               inset: 0,
-              ...Layout.centre,
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
               background: KitColours.white,
             }}
             data-testid="web-loading"
@@ -116,13 +134,17 @@ export const ViewWebPlus = observer(function ViewWebPlus(props: ViewWebPlusProps
 /** The share button of the three share pages: a 48-unit icon with a wide tap area. */
 function ShareButton({ onTap }: { onTap: () => void }) {
   return (
-    <PlainButton
+    <button
+      type="button"
       aria-label="分享"
       onClick={onTap}
       style={{
-        ...Layout.row,
+        display: 'flex',
+        alignItems: 'center',
         minHeight: KitSizes.minTouchTarget,
         padding: `${Dimens.dp16}px ${Dimens.dp32}px ${Dimens.dp16}px ${Dimens.dp50}px`,
+        border: 'none',
+        background: 'transparent',
       }}
       data-testid="web-share-button"
     >
@@ -131,6 +153,6 @@ function ShareButton({ onTap }: { onTap: () => void }) {
         size={Dimens.dp48}
         color={withOpacity(Colours.defaultTextColor, 0.85)}
       />
-    </PlainButton>
+    </button>
   );
 }

@@ -124,12 +124,12 @@ describe('share button', () => {
     });
     const { controller } = make(`${SITE}/#/zhongjian`);
     controller.start();
-    controller.tapShare();
+    await controller.tapShare();
     expect(sheets.poster).not.toHaveBeenCalled();
     await vi.waitFor(() => expect(release).toBeDefined());
     release?.();
     await vi.waitFor(() => expect(controller.shareInfo).toBeDefined());
-    controller.tapShare();
+    await controller.tapShare();
     expect(sheets.poster).toHaveBeenCalledWith(
       'zhongjian',
       expect.objectContaining({ title: '墨瓦老酒' }),
@@ -142,8 +142,34 @@ describe('share button', () => {
     const { controller } = make(`${SITE}/#/index`);
     controller.start();
     await vi.waitFor(() => expect(controller.shareInfo).toBeDefined());
-    controller.tapShare();
+    await controller.tapShare();
     expect(sheets.poster).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, () => Promise<Uint8Array | undefined>, Uint8Array | undefined]>([
+    ['a capture', async () => new Uint8Array([1, 2]), new Uint8Array([1, 2])],
+    ['no picture', async () => undefined, undefined],
+    ['a capture that throws', async () => Promise.reject(new Error('tainted')), undefined],
+  ])('captures the screen under the overlay first: %s', async (_name, capturePage, picture) => {
+    const loading = vi.spyOn(ToastUtil, 'loading').mockImplementation(() => {});
+    const dismiss = vi.spyOn(ToastUtil, 'dismiss').mockImplementation(() => {});
+    const capture = vi.fn(capturePage);
+    const { host } = make(`${SITE}/#/zhongjian`);
+    const controller = new ViewWebPlusController(
+      { title: 't', url: `${SITE}/#/zhongjian` },
+      { ...host, capturePage: capture },
+    );
+    controller.start();
+    await vi.waitFor(() => expect(controller.shareInfo).toBeDefined());
+    // A double tap captures and opens once.
+    await Promise.all([controller.tapShare(), controller.tapShare()]);
+    expect(capture).toHaveBeenCalledOnce();
+    expect(loading).toHaveBeenCalledWith('正在加载');
+    expect(dismiss).toHaveBeenCalled();
+    expect(sheets.poster).toHaveBeenCalledOnce();
+    expect(sheets.poster.mock.calls[0]?.[1].imageBytes).toEqual(picture);
+    loading.mockRestore();
+    dismiss.mockRestore();
   });
 });
 

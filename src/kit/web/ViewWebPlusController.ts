@@ -1,5 +1,6 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { config } from '@/config';
+import { singleFlight } from '@/core/flight/singleFlight';
 import { debugLog } from '@/core/log/debugLog';
 import { launchOutside } from '@/core/nav/linkPolicy';
 import type { PageContext } from '@/core/net/context';
@@ -50,6 +51,8 @@ export interface ViewWebPlusHost {
   readonly links: WebLinks;
   readonly now?: () => number;
   readonly h5Site?: string;
+  /** The viewer's own screen as compressed picture bytes, for a poster's "微信" card. */
+  readonly capturePage?: () => Promise<Uint8Array | undefined>;
 }
 
 const FAILED_MINI = '未能打开微信小程序，请确认已安装微信';
@@ -121,10 +124,15 @@ export class ViewWebPlusController {
     this.loading = false;
   }
 
-  /** The app bar's share button; nothing until the share information with its data has arrived. */
-  tapShare(): void {
+  /**
+   * The app bar's share button; nothing until the share information with its data has arrived.
+   * The screen is captured under "正在加载" first; a capture that fails opens the poster without
+   * a picture. One opening at a time.
+   */
+  readonly tapShare = singleFlight(async (): Promise<void> => {
     const data = this.shareInfo?.data;
-    if (!data || this.posterKind === undefined) return;
+    const kind = this.posterKind;
+    if (!data || kind === undefined) return;
     const values: WebShareValues = {
       title: data.title ?? '',
       url: data.url ?? '',
@@ -133,8 +141,20 @@ export class ViewWebPlusController {
       jumpMode: data.jumpMode ?? '',
       originWxId: data.originWxId ?? '',
     };
-    webShareSheets().poster(this.posterKind, values, noop);
-  }
+    let picture: Uint8Array | undefined;
+    if (this.host.capturePage) {
+      ToastUtil.loading('正在加载');
+      try {
+        picture = await this.host.capturePage();
+      } catch {
+        picture = undefined;
+      } finally {
+        ToastUtil.dismiss();
+      }
+    }
+    if (this.disposed) return;
+    webShareSheets().poster(kind, picture ? { ...values, imageBytes: picture } : values, noop);
+  });
 
   dispose(): void {
     this.disposed = true;

@@ -9,6 +9,8 @@ export interface WebShareValues {
   readonly originWxId: string;
   readonly jumpMode: string;
   readonly cover: string;
+  /** The viewer's screen, the thumbnail of a poster's mini-program card. */
+  readonly imageBytes?: Uint8Array;
 }
 
 /** One picture or video of a "showImage" call. */

@@ -4,9 +4,14 @@ import { config } from '@/config';
 import {
   goodsPosterValues,
   type ShareValues,
+  showShareEpBuyDialog,
+  showShareH5Dialog,
   showShareInfoBazaarDialog,
   showShareInfoDialog,
+  showShareInfoMvDetailDialog,
   showShareLinkInfoDialog,
+  showSharePeerDialog,
+  showShareZSDialog,
 } from '@/features/share';
 import { Button } from '@/kit/antd';
 import { Colours } from '@/res/Colours';
@@ -57,6 +62,19 @@ function listing(over: { goodsType?: string; stock?: number } = {}): BazaarDetai
 
 const user = { avatar: `${host}/seed/avatar-3.png`, nickname: '老酒收藏家' };
 
+/** The posters of the platform's own services, each opened in both jump modes. */
+const posters: { id: string; label: string; open: (values: ShareValues) => void }[] = [
+  { id: 'enterprise', label: '企业服务', open: (v) => showShareEpBuyDialog(v) },
+  { id: 'franchise', label: '招商加盟', open: (v) => showShareZSDialog(v) },
+  { id: 'promise', label: '交易保障', open: (v) => showShareH5Dialog(v) },
+  { id: 'peer', label: '同行交易', open: (v) => showSharePeerDialog(v, user) },
+  {
+    id: 'mv',
+    label: '中检鉴定',
+    open: (v) => showShareInfoMvDetailDialog({ ...v, imageBytes: base64.decode(CARD_PICTURE_BASE64) }),
+  },
+];
+
 /** Opens the share sheet, the posters and the invitation sheet; the last share result shows at the top. */
 export default function ShareSection() {
   const [result, setResult] = useState('—');
@@ -93,6 +111,23 @@ export default function ShareSection() {
         ),
     },
     { id: 'kit-share-invite', label: '邀请合伙人', run: () => showShareLinkInfoDialog(base) },
+    ...posters.flatMap(({ id, label, open: show }) => [
+      {
+        id: `kit-poster-${id}`,
+        label: `${label}海报（网页）`,
+        run: () => show({ ...base, callback: report }),
+      },
+      {
+        id: `kit-poster-${id}-mini`,
+        label: `${label}海报（小程序卡片）`,
+        run: () => show({ ...base, url: '/pages/index/index', jumpMode: 'mini', callback: report }),
+      },
+    ]),
+    {
+      id: 'kit-poster-peer-guest',
+      label: '同行交易海报（无昵称）',
+      run: () => showSharePeerDialog({ ...base, callback: report }, { avatar: '', nickname: '' }),
+    },
   ];
 
   return (

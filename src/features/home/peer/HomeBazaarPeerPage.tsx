@@ -4,15 +4,15 @@ import { useController } from '@/core/lifecycle/useController';
 import { openRoute, useRoute } from '@/core/nav';
 import { RouterUtils } from '@/core/nav/RouterUtils';
 import { searchPaths } from '@/features/search/paths';
+import { shareValuesOf, showSharePeerDialog } from '@/features/share/open';
 import { WantBuyList } from '@/features/wantbuy';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BarIconAction } from '@/kit/appbar/BarAction';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { DividerLine } from '@/kit/button/DividerLine';
 import { AssetIcon } from '@/kit/image/AssetIcon';
-import { KitColours } from '@/kit/kitStyle';
+import { KitColours, KitSizes } from '@/kit/kitStyle';
 import { UnderlineTabs } from '@/kit/tabs/UnderlineTabs';
-import { webShareSheets } from '@/kit/web/webShareSheets';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { Gaps } from '@/res/Gaps';
@@ -43,16 +43,9 @@ export const HomeBazaarPeerPage = observer(function HomeBazaarPeerPage() {
   const share = () => {
     const data = c.shareInfo?.data;
     if (!data) return;
-    webShareSheets().shareInfo(
-      {
-        title: data.title ?? '',
-        url: data.url ?? '',
-        summary: data.summary ?? '',
-        cover: data.cover ?? '',
-        originWxId: data.originWxId ?? '',
-        jumpMode: data.jumpMode ?? '',
-      },
-      () => {},
+    showSharePeerDialog(
+      { ...shareValuesOf(data), callback: () => {} },
+      { avatar: c.avatar, nickname: c.nickname },
     );
   };
 

@@ -3,7 +3,15 @@
  * wiring): nothing here pulls in a dialog, the poster frame or the capture before it is used.
  */
 
-export type { ShareValues } from '../shareValues';
+export { type ShareValues, shareValuesOf } from '../shareValues';
+export {
+  type PosterUser,
+  showShareEpBuyDialog,
+  showShareH5Dialog,
+  showShareInfoMvDetailDialog,
+  showSharePeerDialog,
+  showShareZSDialog,
+} from './showBrandPostersLazily';
 export {
   type GoodsPosterValues,
   showShareInfoBazaarDialog,

@@ -9,7 +9,7 @@ import { usePosterFrame } from './posterContext';
 
 /**
  * The poster's code slot: the frame's code picture (the default until the user's own has come) in
- * a white circle, over its caption. Tapping it does nothing.
+ * a white circle, over its caption; an empty slot is the circle alone. Tapping it does nothing.
  */
 export const PosterCode = /* @__PURE__ */ observer(function PosterCode({
   size = 120,
@@ -38,14 +38,16 @@ export const PosterCode = /* @__PURE__ */ observer(function PosterCode({
         data-testid={testId}
         data-src={frame.codeImage}
       >
-        <CacheImageWidget
-          src={frame.codeImage}
-          width={diameter}
-          height={diameter}
-          needReSizeImage={false}
-          isCache={false}
-          alt="小程序码"
-        />
+        {frame.codeImage !== '' && (
+          <CacheImageWidget
+            src={frame.codeImage}
+            width={diameter}
+            height={diameter}
+            needReSizeImage={false}
+            isCache={false}
+            alt="小程序码"
+          />
+        )}
       </span>
       {caption !== '' && (
         <span

@@ -104,7 +104,7 @@ export const PosterFrame = /* @__PURE__ */ observer(function PosterFrame({
   const ctx: PosterActionContext = { frame, poster: () => area.current, close: () => close() };
   const own: Record<PosterButton, ((c: PosterActionContext) => void) | undefined> = {
     timeline: (c) => void c.frame.saveFriendImage(c.poster, c.close),
-    wechat: (c) => void c.frame.wechat(c.close),
+    wechat: (c) => void c.frame.wechat(c.close, c.poster),
     save: (c) => void c.frame.saveLocalImage(c.poster),
     link: undefined,
   };

@@ -6,13 +6,20 @@ import { signInForTest } from '@/core/user/testing';
 import type { CaptureAdapter } from '@/platform/capture';
 import type { WeChatShare } from '@/platform/wechat/WeChatAdapter';
 import { pngDataUrl } from '../sheet/shareMessage';
-import { defaultCodeImage, PosterFrameController, type PosterFrameDeps } from './PosterFrameController';
+import {
+  defaultCodeImage,
+  PosterFrameController,
+  type PosterFrameDeps,
+  type PosterSettings,
+} from './PosterFrameController';
 
 const PNG = new Uint8Array([9, 9]);
 const CODE = 'https://f.test/code.png';
 const poster = document.createElement('div');
 
-function setUp(settings: { codeModule?: string; codeId?: string } = { codeId: '123' }) {
+const ASSET = new Uint8Array([7, 7, 7]);
+
+function setUp(settings: Omit<PosterSettings, 'title'> = { codeId: '123' }, jumpMode = 'web') {
   const deps = {
     capture: {
       toPng: vi.fn<CaptureAdapter['toPng']>(async () => PNG),
@@ -22,6 +29,7 @@ function setUp(settings: { codeModule?: string; codeId?: string } = { codeId: '1
     permit: vi.fn(async () => true),
     saveImage: vi.fn(async (_png: Uint8Array) => true),
     queryCode: vi.fn<PosterFrameDeps['queryCode']>(async () => ({ code: 0, data: CODE })),
+    loadAsset: vi.fn<PosterFrameDeps['loadAsset']>(async () => ASSET),
     // The real timers, which the fake clock drives.
     schedule: (run: () => void, ms: number) => {
       const t = setTimeout(run, ms);
@@ -31,7 +39,15 @@ function setUp(settings: { codeModule?: string; codeId?: string } = { codeId: '1
   const callback = vi.fn();
   const frame = new PosterFrameController(
     { title: '飞天茅台', ...settings },
-    { title: '飞天茅台', url: 'https://h5.test/g/1', summary: '好酒', cover: '', jumpMode: 'web', callback },
+    {
+      title: '飞天茅台',
+      url: jumpMode === 'mini' ? 'pages/g?id=1' : 'https://h5.test/g/1',
+      summary: '好酒',
+      cover: 'https://f.test/cover.png',
+      jumpMode,
+      originWxId: 'gh_1',
+      callback,
+    },
     null,
     deps,
   );
@@ -207,5 +223,140 @@ describe('微信', () => {
     expect(deps.queryCode).not.toHaveBeenCalled();
     expect(callback).toHaveBeenCalledWith(false);
     expect(close).toHaveBeenCalledOnce();
+  });
+});
+
+describe("a poster's own options", () => {
+  it('an empty code slot until the code has come, then the code', async () => {
+    const { frame } = setUp({ codeModule: 'merchants', defaultCode: false });
+    expect(frame.codeImage).toBe('');
+    const flow = frame.saveLocalImage(() => poster);
+    await pastTheWait();
+    await flow;
+    expect(frame.codeImage).toBe(CODE);
+  });
+
+  it('a guest keeps the empty slot and still saves', async () => {
+    session.resetForTests();
+    const { frame, deps } = setUp({ codeModule: 'merchants', defaultCode: false });
+    const flow = frame.saveLocalImage(() => poster);
+    await pastTheWait();
+    await flow;
+    expect(deps.queryCode).not.toHaveBeenCalled();
+    expect(frame.codeImage).toBe('');
+    expect(deps.saveImage).toHaveBeenCalledWith(PNG);
+  });
+
+  it('a longer save wait, the toast lifted only after the capture', async () => {
+    const { frame, deps } = setUp({ saveWait: 3000, dismissAfterCapture: true });
+    let upWhileCapturing = false;
+    deps.capture.toPng.mockImplementation(async () => {
+      upWhileCapturing = dismiss.mock.calls.length === 0;
+      return PNG;
+    });
+    const flow = frame.saveLocalImage(() => poster);
+    await vi.advanceTimersByTimeAsync(2999);
+    expect(deps.capture.toPng).not.toHaveBeenCalled();
+    await pastTheWait(1);
+    await flow;
+    expect(upWhileCapturing).toBe(true);
+    expect(dismiss).toHaveBeenCalled();
+    expect(deps.saveImage).toHaveBeenCalled();
+  });
+
+  it('a capture that throws after the wait still lifts a toast kept for it', async () => {
+    const { frame, deps } = setUp({ saveWait: 3000, dismissAfterCapture: true });
+    deps.capture.toPng.mockRejectedValue(new Error('tainted'));
+    const flow = frame.saveLocalImage(() => poster);
+    await pastTheWait(3000);
+    await flow;
+    expect(dismiss).toHaveBeenCalled();
+    expect(toast).toHaveBeenCalledWith('截图失败，请稍后重试');
+  });
+
+  it('Moments at its own ratio, untitled and without a tag', async () => {
+    const { frame, deps, close } = setUp({ momentsRatio: 5, momentsTag: '' });
+    const flow = frame.saveFriendImage(() => poster, close);
+    await pastTheWait();
+    await flow;
+    expect(deps.capture.toPng).toHaveBeenCalledWith(poster, 5);
+    expect(deps.send.mock.calls[0]?.[0]).not.toHaveProperty('mediaTagName');
+  });
+});
+
+describe("微信 with the poster's own picture", () => {
+  const cases: [string, PosterSettings['wechatPicture'], number, Uint8Array][] = [
+    ['an asset after the wait', { from: 'asset', path: 'images/a.png' }, 1500, ASSET],
+    ['an asset at once', { from: 'assetNow', path: 'images/a.png' }, 0, ASSET],
+    ['the poster at ratio 1 after the wait', { from: 'capture' }, 1500, PNG],
+  ];
+
+  it.each(cases)("%s becomes the mini card's thumbnail", async (_name, picture, wait, bytes) => {
+    const { frame, deps, close } = setUp({ wechatPicture: picture }, 'mini');
+    const flow = frame.wechat(close, () => poster);
+    if (wait > 0) {
+      await vi.advanceTimersByTimeAsync(wait - 1);
+      expect(loading).toHaveBeenCalledWith('正在加载中');
+      expect(deps.send).not.toHaveBeenCalled();
+    }
+    await pastTheWait(wait > 0 ? 1 : 0);
+    await flow;
+    const sent = deps.send.mock.calls[0]?.[0];
+    expect(sent).toMatchObject({
+      scene: 'session',
+      miniProgram: { path: 'pages/g?id=1' },
+      imageUrl: pngDataUrl(bytes),
+    });
+    if (picture?.from === 'capture') expect(deps.capture.toPng).toHaveBeenCalledWith(poster, 1);
+    else expect(deps.loadAsset).toHaveBeenCalledWith('images/a.png');
+    expect(deps.permit).not.toHaveBeenCalled();
+    expect(deps.queryCode).not.toHaveBeenCalled();
+    expect(close).toHaveBeenCalledOnce();
+  });
+
+  it('a web card takes the cover', async () => {
+    const { frame, deps, close } = setUp({ wechatPicture: { from: 'asset', path: 'images/a.png' } });
+    const flow = frame.wechat(close, () => poster);
+    await pastTheWait();
+    await flow;
+    const sent = deps.send.mock.calls[0]?.[0];
+    expect(sent).toMatchObject({ webpageUrl: 'https://h5.test/g/1' });
+    expect(sent?.miniProgram).toBeUndefined();
+    expect(sent?.imageUrl).not.toBe(pngDataUrl(ASSET));
+  });
+
+  it.each<[string, PosterSettings['wechatPicture'], (d: ReturnType<typeof setUp>['deps']) => void]>([
+    [
+      'an asset without bytes',
+      { from: 'asset', path: 'images/a.png' },
+      (d) => d.loadAsset.mockResolvedValue(undefined),
+    ],
+    ['a capture that throws', { from: 'capture' }, (d) => d.capture.toPng.mockRejectedValue(new Error('x'))],
+  ])('%s: the toast goes, nothing is sent', async (_name, picture, arrange) => {
+    const { frame, deps, close } = setUp({ wechatPicture: picture }, 'mini');
+    arrange(deps);
+    const flow = frame.wechat(close, () => poster);
+    await pastTheWait();
+    await flow;
+    expect(dismiss).toHaveBeenCalled();
+    expect(deps.send).not.toHaveBeenCalled();
+    expect(close).not.toHaveBeenCalled();
+  });
+
+  it('a double tap sends once; closing during the wait sends nothing', async () => {
+    const a = setUp({ wechatPicture: { from: 'asset', path: 'images/a.png' } }, 'mini');
+    const both = [a.frame.wechat(a.close, () => poster), a.frame.wechat(a.close, () => poster)];
+    await pastTheWait();
+    await Promise.all(both);
+    expect(a.deps.send).toHaveBeenCalledOnce();
+
+    const b = setUp({ wechatPicture: { from: 'capture' } }, 'mini');
+    const flow = b.frame.wechat(b.close, () => poster);
+    await vi.advanceTimersByTimeAsync(500);
+    b.frame.dispose();
+    await flow;
+    await pastTheWait(3000);
+    expect(b.deps.capture.toPng).not.toHaveBeenCalled();
+    expect(b.deps.send).not.toHaveBeenCalled();
   });
 });

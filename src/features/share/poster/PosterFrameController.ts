@@ -10,6 +10,7 @@ import { CommonUtils } from '@/core/utils/CommonUtils';
 import { adapters } from '@/platform';
 import { capture as browserCapture, type CaptureAdapter } from '@/platform/capture';
 import type { WeChatShare } from '@/platform/wechat/WeChatAdapter';
+import { loadAssetBytes } from '@/res/loadAssetBytes';
 import * as UserService from '@/services/UserService';
 import type { ShareValues } from '../shareValues';
 import { ShareInfoDialogController } from '../sheet/ShareInfoDialogController';
@@ -28,6 +29,19 @@ export function defaultCodeImage(): string {
   return `${host}morvastwang/mini/morvastwang.jpg`;
 }
 
+/** The ratio of the poster capture that becomes a "微信" card's thumbnail. */
+export const CARD_RATIO = 1;
+
+/**
+ * Where "微信" takes the card's picture: the share values as they are ("values"), a packaged
+ * asset after the settling wait ("asset") or at once ("assetNow"), or the poster captured at
+ * ratio 1 after the wait ("capture").
+ */
+export type WechatPicture =
+  | { readonly from: 'values' }
+  | { readonly from: 'asset' | 'assetNow'; readonly path: string }
+  | { readonly from: 'capture' };
+
 /** What tells one poster from another to the frame. */
 export interface PosterSettings {
   /** The title of the picture sent to Moments. */
@@ -36,6 +50,17 @@ export interface PosterSettings {
   readonly codeModule?: string;
   /** The code query's "goodsId": the object the code opens. */
   readonly codeId?: string;
+  /** False: the code slot stays empty until the user's code has come. */
+  readonly defaultCode?: boolean;
+  /** The settling wait of "保存图片" in ms. */
+  readonly saveWait?: number;
+  /** "保存图片" keeps its loading toast up until the capture is done. */
+  readonly dismissAfterCapture?: boolean;
+  /** The pixel ratio of the Moments picture. */
+  readonly momentsRatio?: number;
+  /** The Moments media tag; "" for none. */
+  readonly momentsTag?: string;
+  readonly wechatPicture?: WechatPicture;
 }
 
 export interface PosterFrameDeps {
@@ -44,6 +69,7 @@ export interface PosterFrameDeps {
   readonly permit: () => Promise<boolean>;
   readonly saveImage: (png: Uint8Array) => Promise<boolean>;
   readonly queryCode: (typeof UserService)['queryUserShareGoodsQrCode'];
+  readonly loadAsset: (path: string) => Promise<Uint8Array | undefined>;
   /** Runs `run` after `ms`; answers the cancel. */
   readonly schedule: (run: () => void, ms: number) => () => void;
 }
@@ -56,6 +82,7 @@ function defaultDeps(context: PageContext): PosterFrameDeps {
     permit: () => CommonUtils.requestStorage(context),
     saveImage: (png) => CommonUtils.requestImageSave(context, png),
     queryCode: (saleUserId, options, ctx) => user.queryUserShareGoodsQrCode(saleUserId, options, ctx),
+    loadAsset: loadAssetBytes,
     schedule: (run, ms) => later(ms, run),
   };
 }
@@ -66,7 +93,8 @@ function defaultDeps(context: PageContext): PosterFrameDeps {
  * "正在加载中" and capture the poster. One flow at a time; a dialog closed meanwhile captures nothing.
  */
 export class PosterFrameController {
-  codeImage = defaultCodeImage();
+  /** The code slot's picture; "" while an empty slot waits for the user's code. */
+  codeImage: string;
   /** The "微信" card of the poster's share values. */
   readonly share: ShareInfoDialogController;
   private readonly deps: PosterFrameDeps;
@@ -80,6 +108,7 @@ export class PosterFrameController {
     deps: Partial<PosterFrameDeps> = {},
   ) {
     this.deps = { ...defaultDeps(context), ...deps };
+    this.codeImage = settings.defaultCode === false ? '' : defaultCodeImage();
     this.share = new ShareInfoDialogController(values, { send: (m) => this.deps.send(m) });
     makeObservable(this, { codeImage: observable });
   }
@@ -105,22 +134,29 @@ export class PosterFrameController {
 
   /** "保存图片": the poster at pixel ratio 5 into the gallery. */
   saveLocalImage(poster: () => HTMLElement | null): Promise<void> {
-    return this.captureFlow(poster, SAVE_RATIO, async (png) => {
-      const saved = await this.deps.saveImage(png).catch(() => false);
-      ToastUtil.show(saved ? '截图已保存到相册中' : '截图已保存失败');
-    });
+    const { saveWait = CODE_SETTLE_MS, dismissAfterCapture = false } = this.settings;
+    return this.captureFlow(
+      poster,
+      SAVE_RATIO,
+      async (png) => {
+        const saved = await this.deps.saveImage(png).catch(() => false);
+        ToastUtil.show(saved ? '截图已保存到相册中' : '截图已保存失败');
+      },
+      { wait: saveWait, dismissAfterCapture },
+    );
   }
 
   /** "朋友圈": the poster at pixel ratio 3 to Moments; the dialog closes once WeChat took it. */
   saveFriendImage(poster: () => HTMLElement | null, close: () => void): Promise<void> {
-    return this.captureFlow(poster, SHARE_RATIO, async (png) => {
+    const { momentsRatio = SHARE_RATIO, momentsTag = MOMENTS_TAG } = this.settings;
+    return this.captureFlow(poster, momentsRatio, async (png) => {
       const picture = pngDataUrl(png);
       const accepted = await this.deps
         .send({
           scene: 'timeline',
           title: this.settings.title,
           imageUrl: picture,
-          mediaTagName: MOMENTS_TAG,
+          ...(momentsTag !== '' && { mediaTagName: momentsTag }),
           compressThumbnail: true,
         })
         .catch(() => false);
@@ -128,9 +164,34 @@ export class PosterFrameController {
     });
   }
 
-  /** "微信": the share values' card, no capture and no code; the dialog closes after it. */
-  wechat(close: () => void): Promise<void> {
-    return this.share.share(SHARE_CHAT, close);
+  /**
+   * "微信": the share values' card, no code and no permission; the dialog closes after it. A
+   * poster with its own card picture loads or captures it first (under "正在加载中" after the
+   * settling wait, unless it is an asset taken at once); without a picture nothing is sent.
+   */
+  wechat(close: () => void, poster: () => HTMLElement | null = () => null): Promise<void> {
+    const picture = this.settings.wechatPicture ?? { from: 'values' };
+    if (picture.from === 'values') return this.share.share(SHARE_CHAT, close);
+    return this.run(async () => {
+      let bytes: Uint8Array | undefined;
+      if (picture.from === 'assetNow') {
+        bytes = await this.deps.loadAsset(picture.path).catch(() => undefined);
+      } else {
+        ToastUtil.loading('正在加载中');
+        try {
+          if (!(await this.settle(CODE_SETTLE_MS)) || this.closed) return;
+          bytes =
+            picture.from === 'asset'
+              ? await this.deps.loadAsset(picture.path).catch(() => undefined)
+              : await this.pngOf(poster(), CARD_RATIO);
+        } finally {
+          ToastUtil.dismiss();
+        }
+      }
+      if (!bytes || this.closed) return;
+      this.share.imageBytes = bytes;
+      await this.share.share(SHARE_CHAT, close);
+    });
   }
 
   /**
@@ -141,10 +202,27 @@ export class PosterFrameController {
     element: () => HTMLElement | null,
     ratio: number,
     then: (png: Uint8Array) => Promise<void>,
+    { wait = CODE_SETTLE_MS, dismissAfterCapture = false } = {},
   ): Promise<void> {
     return this.run(async () => {
-      const png = await this.captureOf(element(), ratio);
-      if (png && !this.closed) await then(png);
+      if (!(await this.deps.permit().catch(() => false))) return;
+      await this.getShareInfo1();
+      if (this.closed) return;
+      ToastUtil.loading('正在加载中');
+      let png: Uint8Array | undefined;
+      try {
+        if (!(await this.settle(wait)) || this.closed) return;
+        if (!dismissAfterCapture) ToastUtil.dismiss();
+        png = await this.pngOf(element(), ratio);
+      } finally {
+        ToastUtil.dismiss();
+      }
+      if (this.closed) return;
+      if (!png) {
+        ToastUtil.show('截图失败，请稍后重试');
+        return;
+      }
+      await then(png);
     });
   }
 
@@ -155,29 +233,18 @@ export class PosterFrameController {
     if (this.run.running) ToastUtil.dismiss();
   }
 
+  /** One flow at a time; none once the dialog has gone. */
   private readonly run = singleFlight(async (action: () => Promise<void>) => {
-    if (this.closed) return;
-    if (!(await this.deps.permit().catch(() => false))) return;
-    await this.getShareInfo1();
-    if (this.closed) return;
-    ToastUtil.loading('正在加载中');
-    let waited = false;
-    try {
-      waited = await this.settle();
-    } finally {
-      ToastUtil.dismiss();
-    }
-    if (!waited || this.closed) return;
-    await action();
+    if (!this.closed) await action();
   });
 
   /** The settling wait; false when the dialog closed during it. */
-  private settle(): Promise<boolean> {
+  private settle(ms: number): Promise<boolean> {
     return new Promise((resolve) => {
       const cancel = this.deps.schedule(() => {
         this.cancelWait = undefined;
         resolve(true);
-      }, CODE_SETTLE_MS);
+      }, ms);
       this.cancelWait = () => {
         cancel();
         this.cancelWait = undefined;
@@ -186,15 +253,12 @@ export class PosterFrameController {
     });
   }
 
-  /** PNG bytes of the element; a capture that fails or throws gives none, and says so. */
-  private async captureOf(element: HTMLElement | null, ratio: number): Promise<Uint8Array | undefined> {
-    let png: Uint8Array | undefined;
+  /** PNG bytes of the element; a capture that fails or throws gives none. */
+  private async pngOf(element: HTMLElement | null, ratio: number): Promise<Uint8Array | undefined> {
     try {
-      png = element ? await this.deps.capture.toPng(element, ratio) : undefined;
+      return element ? await this.deps.capture.toPng(element, ratio) : undefined;
     } catch {
-      png = undefined;
+      return undefined;
     }
-    if (!png && !this.closed) ToastUtil.show('截图失败，请稍后重试');
-    return png;
   }
 }
