@@ -108,7 +108,7 @@ export function jumpTable(value: string): PageMap[] {
     e('discuss', 'details', replaceWithAppraisal),
     // The chat feature (and its engine) loads with the first customer-service jump.
     e('chat', '', () => void import('@/features/chat').then((m) => m.openCustomerServiceChat(null))),
-    e('goods_category', 'goods_category', () => open(bazaarPaths.commodityPrices, { id: value })),
+    e('goods_category', 'goods_category', () => open(mallPaths.commodityPrices, { id: value })),
     e('coupon', '', () => open(walletPaths.userCoupons)),
     e('login', '', () => LoginRouter.goLoginPage()),
     e('upgrade', '', () => void checkUpgrade(null)),
@@ -127,7 +127,7 @@ export function jumpTable(value: string): PageMap[] {
       'sale_list',
       withWhole(value, (n) => open(sellerPaths.userGoodsManagerList, { index: String(n - 1) })),
     ),
-    e('sale', 'sale_details', () => open(bazaarPaths.goodsDetail, { goodsCode: value })),
+    e('sale', 'sale_details', () => open(mallPaths.goodsDetail, { goodsCode: value })),
     e('certificate', 'offline', () =>
       open(identifyPaths.certificateDetails, { serialNumber: value, queryType: 'scan' }),
     ),

@@ -484,12 +484,12 @@ describe('finding a path', () => {
       },
       () => null,
     );
-    (await AppPages.load('/goods/detail'))?.build({ goodsCode: 'G1' }, undefined);
+    (await AppPages.load('/rob/detail'))?.build({ id: 'R1' }, undefined);
     appRouteResolver.unknown('/no/such/page').build({ a: '1' }, undefined);
     expect(seen[0]).toMatchObject({
-      name: 'GoodsDetailPage',
-      path: '/goods/detail',
-      props: { goodsCode: 'G1' },
+      name: 'RobDetailPage',
+      path: '/rob/detail',
+      props: { id: 'R1' },
     });
     expect(seen[1]).toMatchObject({ name: '未知页面', path: '/no/such/page', params: { a: '1' } });
     expect(appRouteResolver.find('/no/such/page')).toBeUndefined();
@@ -519,8 +519,6 @@ describe('PENDING_PATHS', () => {
         '/shop/auth/select',
         '/shop/auth/submit',
         '/goods/category',
-        '/goods/detail',
-        '/goods/under/order',
         '/discuss/detail',
         '/answer/release',
         '/answer/list',
