@@ -68,6 +68,7 @@ const VALUE_NAMES = [
   'colorA0661B',
   'colorA66F49',
   'colorAB3A3C',
+  'colorB35200',
   'colorB4731F',
   'colorB84A00',
   'colorC02229',

@@ -4,7 +4,8 @@ import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 
 export const dark = Colours.defaultTextColor;
-export const grey = withOpacity(Colours.defaultTextColor, 0.45);
+/** The 45 % grey of the design, darkened to keep 4.5:1 on white. */
+export const grey = withOpacity(Colours.defaultTextColor, 0.6);
 export const red = Colours.redColor;
 
 export const card: CSSProperties = {

@@ -12,7 +12,7 @@ import { PriceWidget } from '@/kit/form/PriceWidget';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours } from '@/kit/kitStyle';
 import { assetUrl } from '@/res/assetUrl';
-import { Colours, withOpacity } from '@/res/Colours';
+import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Screen } from '@/res/Screen';
@@ -151,7 +151,7 @@ const Body = observer(function Body({ c }: { c: GoodsDetailPageController }) {
         >
           <button
             type="button"
-            style={{ ...barButton, background: Colours.colorFA8130, flex: 1 }}
+            style={{ ...barButton, background: Colours.colorB35200, flex: 1 }}
             data-testid="goods-detail-sell"
           >
             我要出售
@@ -185,10 +185,7 @@ const PriceRow = observer(function PriceRow({ c }: { c: GoodsDetailPageControlle
   return (
     <div style={{ marginTop: Dimens.dp32 }} data-testid="goods-detail-price">
       {line.struck !== undefined ? (
-        <s
-          style={{ display: 'block', color: withOpacity(Colours.defaultTextColor, 0.25) }}
-          data-testid="goods-detail-struck"
-        >
+        <s style={{ display: 'block', color: grey }} data-testid="goods-detail-struck">
           <PriceWidget
             price={line.struck}
             prefix="¥"

@@ -172,9 +172,7 @@ function MorvastSpecSelectItem({
         <span style={{ display: 'flex', alignItems: 'center', gap: Dimens.dp6 }}>
           {withCoupon ? (
             <>
-              <s style={{ color: withOpacity(Colours.defaultTextColor, 0.25), fontSize: Dimens.sp20 }}>
-                ¥{spec.price}
-              </s>
+              <s style={{ color: grey, fontSize: Dimens.sp20 }}>¥{spec.price}</s>
               <img src={assetUrl(ImageResource.newcomerPrice)} alt="新人价" height={Dimens.dp28} />
             </>
           ) : null}

@@ -38,7 +38,7 @@ export function priceLine(price: string, couponPrice: string): PriceLine {
   return { absent, struck: withCoupon ? price : undefined, shown: withCoupon ? couponPrice : price };
 }
 
-/** The market trend pill: its label, icon and colours, or none. */
+/** The market trend pill: its label, icon and colours, or none; the text shades keep 4.5:1 on their fills. */
 export interface TrendPill {
   readonly label: string;
   readonly icon: string;
@@ -52,21 +52,21 @@ export function trendPill(type: string): TrendPill | undefined {
       return {
         label: '涨额',
         icon: ImageResource.increaseUp,
-        color: Colours.redColor,
+        color: Colours.colorC02229,
         background: Colours.colorFFE6E6,
       };
     case 'fall':
       return {
         label: '跌额',
         icon: ImageResource.increaseDown,
-        color: Colours.color008D00,
+        color: Colours.color007A00,
         background: Colours.colorEBFDF2,
       };
     case 'normal':
       return {
         label: '涨额',
         icon: ImageResource.increaseNormal,
-        color: withOpacity(Colours.defaultTextColor, 0.45),
+        color: withOpacity(Colours.defaultTextColor, 0.6),
         background: Colours.colorF4F4F6,
       };
     default:

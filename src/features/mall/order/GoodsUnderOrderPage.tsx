@@ -222,7 +222,7 @@ const GoodsCard = observer(function GoodsCard({
         data-testid="mall-order-coupon"
       >
         <span>优惠券</span>
-        <span style={{ display: 'flex', alignItems: 'center', gap: Dimens.dp8, color: Colours.colorFA8130 }}>
+        <span style={{ display: 'flex', alignItems: 'center', gap: Dimens.dp8, color: Colours.colorB35200 }}>
           {c.couponText}
           <img src={assetUrl(ImageResource.joinRight)} alt="" width={Dimens.dp24} height={Dimens.dp24} />
         </span>

@@ -1,0 +1,221 @@
+import { type APIRequestContext, expect, type Page } from '@playwright/test';
+import {
+  expectAccessible,
+  faults,
+  logInAs,
+  openCold,
+  requestLog,
+  test,
+  topRoute,
+} from './helpers';
+
+const SHOTS = '/tmp/shots-50';
+const MICRO = 'http://127.0.0.1:8792';
+
+type W = {
+  __mv: {
+    net: { setDeviceId(id: string): void };
+    navigator: { toNamed(name: string, params?: Record<string, string>): Promise<unknown> };
+  };
+};
+
+async function start(page: Page, deviceId: string): Promise<void> {
+  await page.clock.install();
+  await openCold(page, '/home');
+  await page.waitForFunction(() => 'net' in ((window as unknown as { __mv?: object }).__mv ?? {}));
+  await page.evaluate((id) => (window as unknown as W).__mv.net.setDeviceId(id), deviceId);
+}
+
+async function toNamed(page: Page, name: string, params: Record<string, string> = {}): Promise<void> {
+  await page.evaluate(
+    ([n, p]) =>
+      void (window as unknown as W).__mv.navigator.toNamed(n as string, p as Record<string, string>),
+    [name, params] as const,
+  );
+}
+
+const detail = (page: Page) => topRoute(page).getByTestId('goods-detail-page');
+const order = (page: Page) => topRoute(page).getByTestId('goods-under-order-page');
+
+async function step(request: APIRequestContext, orderNo: string, status: string): Promise<void> {
+  await request.post(`${MICRO}/__mall/step`, { data: { orderNo, status } });
+}
+
+test.describe('the trade mall goods detail', () => {
+  test('yx001: newcomer price, trend, pictures and the promises; yx003 cannot be bought', async ({
+    page,
+  }, info) => {
+    await start(page, `mall-detail-${info.testId}-${info.retry}`);
+    await toNamed(page, '/goods/detail', { goodsCode: 'yx001' });
+    const d = detail(page);
+    await expect(d.getByTestId('goods-detail-struck')).toHaveText('¥1599');
+    await expect(d.getByTestId('goods-detail-shown-price')).toHaveText('¥1399');
+    await expect(d.getByTestId('goods-detail-newcomer')).toBeVisible();
+    await expect(d.getByTestId('goods-detail-trend')).toHaveText('涨额¥120.00');
+    await expect(d.getByTestId('goods-detail-buyers')).toHaveText('2368人购买');
+    await page.screenshot({ path: `${SHOTS}/detail-yx001.png` });
+    await expectAccessible(page);
+
+    const strip = d.getByTestId('media-strip');
+    await strip.getByTestId('media-thumb').nth(4).click();
+    await expect(d.getByTestId('media-carousel')).toHaveAttribute('data-index', '4');
+    await expect(strip).toHaveAttribute('data-target', '318');
+
+    await d.getByTestId('service-promises').click();
+    const sheet = topRoute(page).getByTestId('service-promise-sheet');
+    await expect(sheet.getByText('该商品享有以下服务')).toBeVisible();
+    await expect(sheet).toContainText('多重防伪 假一赔三');
+    await page.screenshot({ path: `${SHOTS}/detail-promises.png` });
+    await sheet.getByRole('button', { name: '关闭' }).click();
+    await expect(page.getByTestId('service-promise-sheet')).toHaveCount(0);
+
+    await page.goBack();
+    await toNamed(page, '/goods/detail', { goodsCode: 'yx003' });
+    await expect(detail(page).getByTestId('goods-detail-price')).toContainText('暂无报价');
+    await expect(detail(page).getByTestId('goods-detail-newcomer')).toHaveCount(0);
+    await detail(page).getByTestId('goods-detail-buy').click();
+    await expect(page.getByText('暂无报价不可购买')).toBeVisible();
+    await expect(page.getByTestId('spec-sheet')).toHaveCount(0);
+  });
+
+  test('a failed load keeps the loading view; 5xx, time-out and a wrong type show no page', async ({
+    page,
+    request,
+  }, info) => {
+    const deviceId = `mall-detail-faults-${info.testId}-${info.retry}`;
+    await start(page, deviceId);
+    const net = faults(request, deviceId);
+    for (const fault of [
+      { kind: 'status', status: 500 },
+      { kind: 'wrongType', field: 'result.buyNum' },
+    ] as const) {
+      await net.on('/goods/goods/details', { ...fault, times: 1 });
+      await toNamed(page, '/goods/detail', { goodsCode: 'yx002' });
+      await expect(detail(page).getByTestId('loading-widget')).toBeVisible();
+      await page.waitForTimeout(500);
+      await expect(detail(page).getByTestId('goods-detail-buy')).toHaveCount(0);
+      await page.goBack();
+    }
+    await net.off();
+    await toNamed(page, '/goods/detail', { goodsCode: 'yx002' });
+    await expect(detail(page).getByTestId('goods-detail-trend')).toHaveText('跌额¥35.00');
+    await expect(detail(page).getByTestId('goods-detail-struck')).toHaveCount(0);
+  });
+});
+
+test.describe('buying a mall goods item', () => {
+  test('guest → login → specs; quantity, stock, checks, coupons, a late quote, one commit, paid', async ({
+    page,
+    request,
+  }, info) => {
+    const deviceId = `mall-buy-${info.testId}-${info.retry}`;
+    await start(page, deviceId);
+    await toNamed(page, '/goods/detail', { goodsCode: 'yx001' });
+    await detail(page).getByTestId('goods-detail-buy').click();
+    // The login page, by password.
+    await expect(page.getByTestId('login-page')).toBeVisible();
+    await page.getByTestId('login-switch').click();
+    await page.getByTestId('login-phone').fill('13810142542');
+    await page.getByTestId('login-agree').click();
+    await page.getByTestId('login-password').fill('mv123456');
+    await page.getByRole('button', { name: '验证并登录' }).click();
+    await expect(page.getByTestId('login-page')).toHaveCount(0);
+
+    await detail(page).getByTestId('goods-detail-buy').click();
+    const sheet = topRoute(page).getByTestId('spec-sheet');
+    const items = sheet.getByTestId('spec-item');
+    await expect(items).toHaveCount(3);
+    await expect(items.nth(0)).toHaveAttribute('aria-pressed', 'true');
+    await page.screenshot({ path: `${SHOTS}/spec-sheet.png` });
+    await expectAccessible(page);
+    // The spec out of stock can be picked; the order says so.
+    await items.nth(1).click();
+    await expect(items.nth(1)).toHaveAttribute('aria-pressed', 'true');
+    await sheet.getByTestId('spec-confirm').click();
+    let o = order(page);
+    await expect(o.getByTestId('mall-order-stock')).toHaveText('库存:0');
+    await o.getByTestId('mall-order-plus').click();
+    await expect(o.getByTestId('mall-order-num')).toHaveText('1');
+    await o.getByTestId('mall-order-pay').click();
+    await expect(page.getByText('请先阅读并选中同意买家须知')).toBeVisible();
+    await o.getByTestId('mall-order-agree').click();
+    await o.getByTestId('mall-order-pay').click();
+    await expect(page.getByText('当前库存数量不够')).toBeVisible();
+    await page.goBack();
+
+    // 200 in stock: "+" stops at 99.
+    await detail(page).getByTestId('goods-detail-buy').click();
+    await topRoute(page).getByTestId('spec-item').nth(2).click();
+    await topRoute(page).getByTestId('spec-confirm').click();
+    o = order(page);
+    await expect(o.getByTestId('mall-order-stock')).toHaveText('库存:200');
+    for (let i = 0; i < 100; i++) await o.getByTestId('mall-order-plus').click();
+    await expect(o.getByTestId('mall-order-num')).toHaveText('99');
+    await expect(o.getByTestId('mall-order-subtotal')).toHaveText('共99件 小记：¥153351.00');
+    await page.goBack();
+
+    // The first spec: newcomer cut and coupons.
+    await detail(page).getByTestId('goods-detail-buy').click();
+    await topRoute(page).getByTestId('spec-confirm').click();
+    o = order(page);
+    await expect(o.getByTestId('mall-order-price-item').filter({ hasText: '新人优惠' })).toContainText(
+      '-¥200.00',
+    );
+    await expect(o.getByTestId('mall-order-coupon')).toContainText('2张可用');
+    await expect(o.getByTestId('mall-order-pay-price')).toContainText('¥1399');
+    await o.getByTestId('mall-order-coupon').click();
+    const coupons = topRoute(page).getByTestId('select-coupons-dialog');
+    await coupons.locator('[data-testid="coupon-choice"]:has([data-uuid="cp-mall-100"])').click();
+    await coupons.getByTestId('select-coupons-confirm').click();
+    await expect(o.getByTestId('mall-order-coupon')).toContainText('严选立减100');
+    await expect(o.getByTestId('mall-order-pay-price')).toContainText('¥1299');
+    await page.screenshot({ path: `${SHOTS}/order-coupon.png` });
+    await o.getByTestId('mall-order-subtotal').scrollIntoViewIfNeeded();
+    await expectAccessible(page);
+
+    // Back to no coupon; a slow quote for 2 pieces loses to the quote for 1 asked after it.
+    await o.getByTestId('mall-order-coupon').click();
+    await coupons.locator('[data-testid="coupon-choice"]:has([data-uuid="cp-mall-100"])').click();
+    await coupons.getByTestId('select-coupons-confirm').click();
+    await expect(o.getByTestId('mall-order-pay-price')).toContainText('¥1399');
+    await faults(request, deviceId).on('/goods/buy/orderInfo', { kind: 'delay', ms: 1500, times: 1 });
+    await o.getByTestId('mall-order-plus').click();
+    await o.getByTestId('mall-order-minus').click();
+    await expect(o.getByTestId('mall-order-num')).toHaveText('1');
+    await page.waitForTimeout(2000);
+    await expect(o.getByTestId('mall-order-pay-price')).toContainText('¥1399');
+    await expect(o.getByTestId('mall-order-subtotal')).toHaveText('共1件 小记：¥1399.00');
+
+    await o.getByTestId('mall-order-agree').click();
+    await o.getByTestId('mall-order-pay').dblclick();
+    const checkstand = page.getByTestId('checkstand-page');
+    await expect(checkstand).toBeVisible();
+    await expect(page.getByTestId('goods-under-order-page')).toHaveCount(0);
+    expect(await requestLog(request, deviceId, '/goods/buy/commit')).toHaveLength(1);
+    await page.getByTestId('checkstand-pay').getByRole('button', { name: '确认支付' }).click();
+    await page
+      .frameLocator('[data-testid="pay-sheet"] iframe')
+      .getByRole('button', { name: '支付', exact: true })
+      .click();
+    await expect(topRoute(page).getByText('订单支付成功')).toBeVisible();
+  });
+
+  test('a refused commit shows its message and leaves the page', async ({ page, request }, info) => {
+    const deviceId = `mall-refused-${info.testId}-${info.retry}`;
+    await start(page, deviceId);
+    await logInAs(page, request, 'u0019');
+    await toNamed(page, '/goods/under/order', { saleOrderNo: 'YXS00103', goodsType: 'yanxuan' });
+    await expect(order(page).getByTestId('mall-order-address')).not.toContainText('请填写收货地址');
+    await order(page).getByTestId('mall-order-agree').click();
+    await faults(request, deviceId).on('/goods/buy/commit', {
+      kind: 'code',
+      code: 500,
+      msg: '该商品暂停销售',
+      before: true,
+      times: 1,
+    });
+    await order(page).getByTestId('mall-order-pay').click();
+    await expect(page.getByText('该商品暂停销售')).toBeVisible();
+    await expect(order(page)).toBeVisible();
+  });
+});
