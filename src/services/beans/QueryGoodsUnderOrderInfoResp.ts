@@ -69,27 +69,3 @@ export const GoodsBuyCommitResp = bean(
   obj({ ...envelopeKeys, result: obj({ orderNo: str }), version: versionBean }),
 );
 export type GoodsBuyCommitResp = BeanOf<typeof GoodsBuyCommitResp>;
-
-/** One fee line of a sell offer; "percentage" marks a rate fee, anything else a fixed one. */
-export const goodsFeeBean = obj({
-  costType: str,
-  code: str,
-  title: str,
-  oldValue: str,
-  newValue: str,
-  price: str,
-  minPrice: str,
-});
-export type GoodsFeeBean = RecordOf<typeof goodsFeeBean>;
-export const GoodsFeeBean = bean('GoodsFeeBean', goodsFeeBean);
-
-/** Answer of the sell-cost query: the fee lines and the income the seller can expect. */
-export const QueryGoodsFeeResp = bean(
-  'QueryGoodsFeeResp',
-  obj({
-    ...envelopeKeys,
-    result: obj({ prePrice: str, costList: list(goodsFeeBean) }),
-    version: versionBean,
-  }),
-);
-export type QueryGoodsFeeResp = BeanOf<typeof QueryGoodsFeeResp>;

@@ -8,7 +8,7 @@ import { session } from '@/core/user/session';
 import { signInForTest } from '@/core/user/testing';
 import { QueryGoodsBuyOrderListResp } from '../beans/QueryGoodsBuyOrderListResp';
 import { GoodsSellSpecListResp, QueryGoodsDetailResp } from '../beans/QueryGoodsDetailResp';
-import { GoodsFeeBean, QueryGoodsFeeResp } from '../beans/QueryGoodsUnderOrderInfoResp';
+import { GoodsFeeBean, goodsFeeLine, QueryGoodsFeeResp } from '../beans/QueryGoodsFeeResp';
 import * as Mall from './mall';
 
 let transport: FakeTransport;
@@ -116,5 +116,34 @@ describe('the mall answers are strict', () => {
     expect(GoodsSellSpecListResp.fromMap({ code: 1, result: {} })?.result?.list).toEqual([]);
     expect(QueryGoodsFeeResp.fromMap({ code: 1, result: {} })?.result?.costList).toEqual([]);
     expect(GoodsFeeBean.fromMap(undefined)).toBeUndefined();
+  });
+});
+
+describe('a fee line as the sell page writes it', () => {
+  it.each([
+    [
+      'a rate fee with a lower new rate',
+      {
+        costType: 'percentage',
+        title: '服务费',
+        oldValue: '5',
+        newValue: '3',
+        price: '30.00',
+        minPrice: '最低5元',
+      },
+      { title: '服务费', rate: { now: '3%', struck: '5%', note: '最低5元' }, amount: '￥30.00' },
+    ],
+    [
+      'a rate fee whose rate did not change',
+      { costType: 'percentage', title: '服务费', oldValue: '3', newValue: '3', price: '30.00', minPrice: '' },
+      { title: '服务费', rate: { now: '3%', struck: undefined, note: '' }, amount: '￥30.00' },
+    ],
+    [
+      'a fixed fee',
+      { costType: 'fixed', title: '鉴定费', newValue: '3', price: '30' },
+      { title: '鉴定费', amount: '￥30' },
+    ],
+  ])('%s', (_, fee, line) => {
+    expect(goodsFeeLine(fee)).toEqual(line);
   });
 });
