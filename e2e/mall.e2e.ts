@@ -1,13 +1,5 @@
 import { type APIRequestContext, expect, type Page } from '@playwright/test';
-import {
-  expectAccessible,
-  faults,
-  logInAs,
-  openCold,
-  requestLog,
-  test,
-  topRoute,
-} from './helpers';
+import { expectAccessible, faults, logInAs, openCold, requestLog, test, topRoute } from './helpers';
 
 const SHOTS = '/tmp/shots-50';
 const MICRO = 'http://127.0.0.1:8792';
@@ -217,5 +209,97 @@ test.describe('buying a mall goods item', () => {
     await order(page).getByTestId('mall-order-pay').click();
     await expect(page.getByText('该商品暂停销售')).toBeVisible();
     await expect(order(page)).toBeVisible();
+  });
+});
+
+const listPage = (page: Page) => topRoute(page).getByTestId('mall-buy-order-page');
+const row = (page: Page, orderNo: string) =>
+  listPage(page).locator(`[data-testid="mall-buy-order-row"][data-order-no="${orderNo}"]`);
+
+test.describe("the buyer's mall orders", () => {
+  // Strict-selection orders of the buyer that the detail journeys leave alone.
+  const UNPAID = 'MG202504140010';
+  const ARRIVED = 'MG202504140015';
+
+  test('boards, search, receipt, cancel and refusals', async ({ page, request }, info) => {
+    const deviceId = `mall-orders-${info.testId}-${info.retry}`;
+    await step(request, UNPAID, 'wait_pay');
+    await step(request, ARRIVED, 'app_ship_success');
+    await start(page, deviceId);
+    await logInAs(page, request, 'u0018');
+    await toNamed(page, '/user/buy/order/list', { index: '2' });
+    const tabs = listPage(page).getByTestId('mall-buy-order-tabs');
+    await expect(tabs.getByRole('tab', { name: '老酒集市' })).toHaveAttribute('aria-selected', 'true');
+    const boards = listPage(page).getByTestId('mall-buy-order-board');
+    await expect(boards.first()).toHaveText('老酒集市');
+    await page.screenshot({ path: `${SHOTS}/orders-jishi.png` });
+    await expectAccessible(page);
+
+    await listPage(page).getByTestId('mall-buy-order-search').fill('  MG202504140002  ');
+    await listPage(page).getByTestId('mall-buy-order-search-button').click();
+    await expect(listPage(page).getByTestId('mall-buy-order-row')).toHaveCount(1);
+    await expect(row(page, 'MG202504140002')).toBeVisible();
+    await listPage(page).getByTestId('mall-buy-order-search').fill('');
+    await listPage(page).getByTestId('mall-buy-order-search-button').click();
+
+    await tabs.getByRole('tab', { name: 'Morvast严选' }).click();
+    await expect(boards.first()).toHaveText('Morvast严选');
+    const search = async (text: string) => {
+      await listPage(page).getByTestId('mall-buy-order-search').fill(text);
+      await listPage(page).getByTestId('mall-buy-order-search-button').click();
+    };
+    await search(ARRIVED);
+    await expect(row(page, ARRIVED).getByTestId('mall-buy-order-status')).toHaveText('等待收货');
+    // A refusal shows its message and leaves the order as it was.
+    const net = faults(request, deviceId);
+    await net.on('/order/receive', {
+      kind: 'code',
+      code: 500,
+      msg: '订单正在处理中',
+      before: true,
+      times: 1,
+    });
+    await row(page, ARRIVED).getByRole('button', { name: '确认收货' }).click();
+    await expect(page.getByText('订单正在处理中')).toBeVisible();
+    await expect(row(page, ARRIVED).getByTestId('mall-buy-order-status')).toHaveText('等待收货');
+    await row(page, ARRIVED).getByRole('button', { name: '确认收货' }).click();
+    await expect(page.getByText('收货成功')).toBeVisible();
+    await expect(row(page, ARRIVED).getByTestId('mall-buy-order-status')).toHaveText('订单已完成');
+    await expect(row(page, ARRIVED).getByTestId('mall-buy-order-bar')).toHaveCount(0);
+
+    await search(UNPAID);
+    await row(page, UNPAID).getByRole('button', { name: '取消订单' }).click();
+    const ask = topRoute(page).getByTestId('sure-is-dialog');
+    await expect(ask).toContainText('是否取消订单');
+    await expectAccessible(page);
+    await ask.getByTestId('sure-is-dialog-ok').click();
+    await expect(page.getByText('取消订单成功')).toBeVisible();
+    await expect(row(page, UNPAID).getByTestId('mall-buy-order-status')).toHaveText('订单已取消');
+    await expect(row(page, UNPAID).getByTestId('mall-buy-order-note')).toHaveText(
+      '您已取消订单，货款已原路退回',
+    );
+    await page.screenshot({ path: `${SHOTS}/orders-yanxuan.png` });
+  });
+
+  test('a failed page shows nothing new and is asked again; 5xx and a wrong type leave the rows', async ({
+    page,
+    request,
+  }, info) => {
+    const deviceId = `mall-orders-faults-${info.testId}-${info.retry}`;
+    await start(page, deviceId);
+    await logInAs(page, request, 'u0018');
+    const net = faults(request, deviceId);
+    await net.on('/order/buy/list', { kind: 'status', status: 500, times: 1 });
+    await toNamed(page, '/user/buy/order/list', { index: '9' });
+    const tabs = listPage(page).getByTestId('mall-buy-order-tabs');
+    await expect(tabs.getByRole('tab', { name: '全部' })).toHaveAttribute('aria-selected', 'true');
+    await expect(listPage(page).getByTestId('mall-buy-order-row')).toHaveCount(0);
+    await page.goBack();
+    await toNamed(page, '/user/buy/order/list');
+    await expect(listPage(page).getByTestId('mall-buy-order-row').first()).toBeVisible();
+    await net.on('/order/buy/list', { kind: 'wrongType', field: 'result.list', times: 1 });
+    await listPage(page).getByTestId('mall-buy-order-search-button').click();
+    await page.waitForTimeout(500);
+    await expect(listPage(page).getByTestId('mall-buy-order-row').first()).toBeVisible();
   });
 });

@@ -514,7 +514,6 @@ describe('PENDING_PATHS', () => {
       [
         '/user/goods/sale/list',
         '/user/goods/sell',
-        '/user/buy/order/list',
         '/user/party/business/list',
         '/shop/auth/select',
         '/shop/auth/submit',
