@@ -303,3 +303,77 @@ test.describe("the buyer's mall orders", () => {
     await expect(listPage(page).getByTestId('mall-buy-order-row').first()).toBeVisible();
   });
 });
+
+test.describe('the strict-selection brand zone', () => {
+  const yan = (page: Page) => topRoute(page).getByTestId('goods-yan-list-page');
+
+  test('opens on its category, filters pending apart from in force, tabs and "发布"', async ({
+    page,
+    request,
+  }, info) => {
+    const deviceId = `mall-yan-${info.testId}-${info.retry}`;
+    await start(page, deviceId);
+    await logInAs(page, request, 'u0001');
+    await toNamed(page, '/goods/yan', { uuid: 'pl-yanxuan_goods-05' });
+    const y = yan(page);
+    const categories = y.getByTestId('yan-category-strip').getByTestId('yan-category');
+    await expect(categories.nth(0)).toHaveText('全部');
+    await expect(categories.nth(5)).toHaveAttribute('aria-pressed', 'true');
+    await expect(y.getByTestId('yan-category-strip')).toHaveAttribute('data-target', '520');
+    await expect(
+      y
+        .locator('[data-testid="yan-page"][data-category="pl-yanxuan_goods-05"]')
+        .getByTestId('yan-goods-list'),
+    ).toBeVisible();
+    await page.screenshot({ path: `${SHOTS}/yan-category.png` });
+    await expectAccessible(page);
+
+    // The panel: a category there closes it and shows its page.
+    await y.getByTestId('yan-expand').click();
+    const panel = y.getByTestId('yan-all-categories');
+    await panel.getByTestId('yan-category').nth(2).click();
+    await expect(panel).toHaveCount(0);
+    await expect(categories.nth(2)).toHaveAttribute('aria-pressed', 'true');
+
+    const filter = y.getByTestId('yan-filter');
+    await filter.click();
+    const drawer = page.getByTestId('yan-drawer');
+    await drawer.getByTestId('yan-drawer-price-low').fill('100');
+    await drawer.getByTestId('yan-drawer-confirm').click();
+    await expect(filter).toHaveAttribute('data-active', 'true');
+    await expect(filter).toHaveCSS('color', 'rgb(192, 34, 41)');
+
+    // Edits left by closing the drawer are dropped at its next opening.
+    await filter.click();
+    await drawer.getByTestId('yan-drawer-price-high').fill('999');
+    await page.keyboard.press('Escape');
+    await filter.click();
+    await expect(drawer.getByTestId('yan-drawer-price-low')).toHaveValue('100');
+    await expect(drawer.getByTestId('yan-drawer-price-high')).toHaveValue('');
+    await page.screenshot({ path: `${SHOTS}/yan-drawer.png` });
+    await drawer.getByTestId('yan-drawer-reset').click();
+    await expect(filter).toHaveAttribute('data-active', 'false');
+    await filter.click();
+    await expect(drawer.getByTestId('yan-drawer-price-low')).toHaveValue('');
+    await page.keyboard.press('Escape');
+
+    // "成交记录": sold listings only.
+    await y.getByRole('tab', { name: '成交记录' }).click();
+    await expect(y.getByRole('tab', { name: '成交记录' })).toHaveAttribute('aria-selected', 'true');
+    await categories.nth(0).click();
+    const shown = y.locator('[data-testid="yan-page"][data-category=""]');
+    await expect(shown.getByTestId('bazaar-list-item').first()).toContainText('剩余库存：0');
+
+    await y.getByTestId('yan-release').click();
+    await expect(topRoute(page).getByTestId('deliver-tip-page')).toBeVisible();
+  });
+
+  test('"发布" without the merchant authentication asks for it', async ({ page, request }, info) => {
+    await start(page, `mall-yan-auth-${info.testId}-${info.retry}`);
+    await logInAs(page, request, 'u0003');
+    await toNamed(page, '/goods/yan');
+    await expect(yan(page).getByTestId('yan-category').nth(0)).toHaveAttribute('aria-pressed', 'true');
+    await yan(page).getByTestId('yan-release').click();
+    await expect(page).toHaveURL(/\/shop\/auth\/submit\?shopType=1/);
+  });
+});

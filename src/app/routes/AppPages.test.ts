@@ -556,7 +556,6 @@ describe('PENDING_PATHS', () => {
         '/active/bazaar/recommend',
         '/user/invite',
         '/user/card',
-        '/goods/yan',
         '/partner/auth/submit',
         '/partner/certification',
         '/user/partner/center',

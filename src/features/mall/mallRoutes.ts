@@ -8,7 +8,11 @@ export const mallRoutes: readonly AppRoute[] = [
   defineRoute(mallPaths.yanXuanClassify, pendingPage('YanXuanClassifyPage'), (q) => ({
     type: q.int('type', '1'),
   })),
-  defineRoute(mallPaths.goodsYanList, pendingPage('GoodsYanListPage'), noParams),
+  defineRoute(
+    mallPaths.goodsYanList,
+    lazyPage('GoodsYanListPage', () => import('./yan/GoodsYanListPage')),
+    (q) => ({ uuid: q.str('uuid') }),
+  ),
   defineRoute(
     mallPaths.goodsDetail,
     lazyPage('GoodsDetailPage', () => import('./detail/GoodsDetailPage')),
