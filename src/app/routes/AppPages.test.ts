@@ -152,7 +152,7 @@ const TABLE: readonly Row[] = [
   ['/active/bazaar/recommend', 'ActiveRecommendPage', 'activityUuid'],
   ['/user/invite', 'UserShareInvitePage', ''],
   ['/user/card', 'UserCardPage', '', { type: 'sale' }],
-  ['/goods/yan', 'GoodsYanListPage', ''],
+  ['/goods/yan', 'GoodsYanListPage', 'uuid'],
   ['/user/identify/rank', 'UserIdentifyRankPage', ''],
   ['/partner/auth/submit', 'PartnerAuthSubmitPage', 'saleUserId', { partnerCenter: false }],
   ['/partner/certification', 'PartnerConsignmentCertification', '@callback'],
