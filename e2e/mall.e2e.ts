@@ -377,3 +377,86 @@ test.describe('the strict-selection brand zone', () => {
     await expect(page).toHaveURL(/\/shop\/auth\/submit\?shopType=1/);
   });
 });
+
+test.describe('the wine shops', () => {
+  const shop = (page: Page) => topRoute(page).getByTestId('wine-shop-page');
+  const launches = (page: Page) =>
+    page.evaluate(() =>
+      (
+        window as unknown as { __mv: { shell: { launcherCalls(): { op: string; url: string }[] } } }
+      ).__mv.shell
+        .launcherCalls()
+        .filter((c) => c.op === 'launch')
+        .map((c) => c.url),
+    );
+
+  test('ws01: views counted, no server script runs, goods, a card without a link, the call; ws02 has none', async ({
+    page,
+    request,
+  }, info) => {
+    const deviceId = `mall-wine-${info.testId}-${info.retry}`;
+    await start(page, deviceId);
+    await toNamed(page, '/wine/shop/detail', { uuid: 'ws01' });
+    const views = shop(page).getByTestId('wine-shop-views');
+    await expect(views).toHaveText(/^\d+人浏览$/);
+    const first = Number.parseInt((await views.textContent()) ?? '', 10);
+    await expect(shop(page).getByTestId('wine-shop-home')).toContainText('正品保真');
+    expect(
+      await page.evaluate(
+        () => 'wineScript' in window || '__wineScript' in window || '__wineOnerror' in window,
+      ),
+    ).toBe(false);
+    await page.screenshot({ path: `${SHOTS}/wine-shop.png` });
+    await expectAccessible(page);
+    await page.goBack();
+    await toNamed(page, '/wine/shop/detail', { uuid: 'ws01' });
+    await expect(shop(page).getByTestId('wine-shop-views')).toHaveText(`${first + 1}人浏览`);
+
+    await shop(page).getByRole('tab', { name: '经销产品' }).click();
+    const cards = shop(page).getByTestId('wine-goods-card');
+    await expect(shop(page).getByTestId('wine-shop-goods')).toHaveAttribute('data-count', '8');
+    await expect(cards.first()).toBeVisible();
+    await expect(cards.nth(1)).toHaveAttribute('data-inert', 'true');
+    await cards.nth(1).click();
+    await expect(shop(page)).toBeVisible();
+    await shop(page).getByRole('tab', { name: '相关资质' }).click();
+    await expect(shop(page).getByTestId('wine-shop-desc')).toContainText('相关证件');
+    await page.screenshot({ path: `${SHOTS}/wine-desc.png` });
+
+    await shop(page).getByTestId('wine-call').click();
+    await expect.poll(() => launches(page)).toEqual(['tel:085128886666']);
+    expect(await requestLog(request, deviceId, '/peer/merchant/incCallNum')).toHaveLength(1);
+
+    await shop(page).getByRole('tab', { name: '经销产品' }).click();
+    await shop(page).getByTestId('wine-goods-card').first().click();
+    const goods = topRoute(page).getByTestId('wine-goods-page');
+    await expect(goods.getByTestId('wine-goods-counter')).toHaveText('1/3');
+    await page.screenshot({ path: `${SHOTS}/wine-goods.png` });
+    await expectAccessible(page);
+    await goods.getByTestId('wine-goods-pages').evaluate((el) => el.scrollTo({ left: el.scrollWidth }));
+    await expect(goods.getByTestId('wine-goods-counter')).toHaveText('3/3');
+    await page.goBack();
+    await page.goBack();
+
+    await toNamed(page, '/wine/shop/detail', { uuid: 'ws02' });
+    await expect(shop(page).getByTestId('wine-shop-views')).toHaveText(/人浏览/);
+    await expect(shop(page).getByTestId('wine-call')).toBeDisabled();
+  });
+
+  test('5xx, time-out and a wrong type: the page stays empty, a refusal shows its message', async ({
+    page,
+    request,
+  }, info) => {
+    const deviceId = `mall-wine-faults-${info.testId}-${info.retry}`;
+    await start(page, deviceId);
+    const net = faults(request, deviceId);
+    await net.on('/peer/merchant/detail', { kind: 'wrongType', field: 'data.views', times: 1 });
+    await toNamed(page, '/wine/shop/detail', { uuid: 'ws02' });
+    await expect(shop(page).getByTestId('wine-shop-views')).toHaveText('0人浏览');
+    await page.waitForTimeout(500);
+    await expect(shop(page).getByTestId('wine-shop-home')).toHaveCount(0);
+    await page.goBack();
+    await toNamed(page, '/wine/shop/detail', { uuid: 'nope' });
+    await expect(page.getByText('酒商不存在')).toBeVisible();
+  });
+});

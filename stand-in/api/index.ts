@@ -85,6 +85,8 @@ import { registerPartnerSecurity } from './micro/partner/security.ts';
 import { registerPartnerShare } from './micro/partner/share.ts';
 import { registerPartnerWithdraw } from './micro/partner/withdraw.ts';
 import { registerPayPay } from './micro/pay/pay.ts';
+import { registerPeerMerchant } from './micro/peer/merchant.ts';
+import { registerPeerProduct } from './micro/peer/product.ts';
 import { registerReceptionModuleConfig } from './micro/reception/moduleConfig.ts';
 import { registerStudyArticle } from './micro/study/article.ts';
 import { registerStudyCategory } from './micro/study/category.ts';
@@ -221,6 +223,8 @@ export function registerMicroApi(routes: ApiRoutes): void {
   registerSecondConfirmation(routes);
   registerOrderTestPaths(routes);
   registerMallTestPaths(routes);
+  registerPeerMerchant(routes);
+  registerPeerProduct(routes);
   registerAtlasTestPaths(routes);
   registerFollowTestPaths(routes);
   registerMessageTestPaths(routes);

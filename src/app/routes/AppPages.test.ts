@@ -538,8 +538,6 @@ describe('PENDING_PATHS', () => {
         '/wineParty/classify/list',
         '/wineParty/ep/detail',
         '/wineParty/goods/detail',
-        '/wine/shop/detail',
-        '/wine/shop/goods/detail',
         '/wine/shop/auth',
         '/active/list',
         '/active/List/loading',

@@ -28,8 +28,14 @@ export const mallRoutes: readonly AppRoute[] = [
     title: q.str('title', ''),
     up: q.flag('up'),
   })),
-  defineRoute(mallPaths.wineShopDetail, pendingPage('WineShopDetailPage'), (q) => ({ uuid: q.str('uuid') })),
-  defineRoute(mallPaths.wineShopGoodsDetail, pendingPage('WineShopGoodsDetailPage'), (q) => ({
-    uuid: q.str('uuid'),
-  })),
+  defineRoute(
+    mallPaths.wineShopDetail,
+    lazyPage('WineShopDetailPage', () => import('./wine/WineShopDetailPage')),
+    (q) => ({ uuid: q.str('uuid') }),
+  ),
+  defineRoute(
+    mallPaths.wineShopGoodsDetail,
+    lazyPage('WineShopGoodsDetailPage', () => import('./wine/WineShopGoodsDetailPage')),
+    (q) => ({ uuid: q.str('uuid') }),
+  ),
 ];
