@@ -20,7 +20,6 @@ import {
 } from '@/core/nav/linkPolicy';
 import { parseWhole } from '@/core/nav/RouteParams';
 import { RouterUtils } from '@/core/nav/RouterUtils';
-import { pageObject, pendingPage } from '@/core/nav/route';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { accountPaths } from '@/features/account/paths';
 import { atlasPaths } from '@/features/atlas/paths';
@@ -28,6 +27,7 @@ import { bazaarPaths } from '@/features/bazaar/paths';
 import { identifyPaths } from '@/features/identify/paths';
 import { legalPaths } from '@/features/legal/paths';
 import { listingsPaths } from '@/features/listings/paths';
+import { commodityPricesGoodsPage, tradeMallGoodsDetailsPage } from '@/features/mall';
 import { mallPaths } from '@/features/mall/paths';
 import { orderPaths } from '@/features/order/paths';
 import { peersPaths } from '@/features/peers/paths';
@@ -88,11 +88,9 @@ export function jumpTable(value: string): PageMap[] {
   const openAppraisalCommit = withWhole(value, (n) =>
     open(identifyPaths.appraisalCommit, { categoryId: String(n) }),
   );
-  const openMallGoods = () =>
-    void new RouterUtils().push(pageObject(pendingPage('TradeMallGoodsDetails'), { goodsCode: value }));
+  const openMallGoods = () => void new RouterUtils().push(tradeMallGoodsDetailsPage(value));
   const replaceWithAppraisal = () => void routes.replace(identifyPaths.discussDetails, { orderNo: value });
-  const openPriceGoods = () =>
-    void new RouterUtils().push(pageObject(pendingPage('CommodityPricesGoodsPage'), { value }));
+  const openPriceGoods = () => void new RouterUtils().push(commodityPricesGoodsPage(value));
   const openBazaarDetail = () => open(bazaarPaths.bazaarDetail, { goodsCode: value });
   return [
     e('goBack', '', () => new RouterUtils().goBack()),

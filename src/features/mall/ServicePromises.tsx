@@ -9,7 +9,9 @@ import { grey, plainButton } from './mallStyle';
 
 const PROMISES = ['千万粉丝', '双重鉴定', '一证一码', '假一赔三'];
 
-const EXPLAINED: readonly (readonly [string, string])[] = [
+export type PromiseEntries = readonly (readonly [title: string, explanation: string])[];
+
+const EXPLAINED: PromiseEntries = [
   ['双重鉴定 数字防伪', '每一瓶酒均由两位鉴酒师双重鉴定，并做数字防伪。'],
   ['千万粉丝  值得信赖', '全网拥有1000多万粉丝，鉴酒领域遥遥领先，深受消费者信赖。'],
   ['鉴定流程 全程监控', '每瓶酒从到货、拆箱、初检、复检、防伪、打包、发货等全流程视频监控。'],
@@ -17,8 +19,14 @@ const EXPLAINED: readonly (readonly [string, string])[] = [
   ['多重防伪 假一赔三', '每瓶酒都具有数字防伪及物理防伪，方便溯源追责，承诺假一赔三。'],
 ];
 
+/** The trade section's wording of the first promise. */
+export const TRADE_PROMISES: PromiseEntries = [
+  ['双重鉴定 百年保真', '每一瓶酒均由两位资深鉴酒师双重鉴定，承诺百年保真。'],
+  ...EXPLAINED.slice(1),
+];
+
 /** "该商品享有以下服务": the platform's promises explained. */
-export function openServicePromiseSheet(): void {
+export function openServicePromiseSheet(entries: PromiseEntries = EXPLAINED): void {
   openBottomSheet('servicePromiseSheet', (close) => (
     <div
       style={{
@@ -43,7 +51,7 @@ export function openServicePromiseSheet(): void {
         <img src={assetUrl(ImageResource.circleClose)} alt="" width={Dimens.dp44} height={Dimens.dp44} />
       </button>
       <div style={{ height: 1, background: Colours.bgColor }} />
-      {EXPLAINED.map(([heading, text]) => (
+      {entries.map(([heading, text]) => (
         <div key={heading} style={{ padding: `${Dimens.dp24}px ${Dimens.dp32}px 0` }}>
           <div style={{ fontSize: Dimens.sp28, fontWeight: FontWeightExt.medium, whiteSpace: 'pre' }}>
             {heading}
@@ -58,11 +66,11 @@ export function openServicePromiseSheet(): void {
 }
 
 /** The four promises in a row; a tap anywhere explains them. */
-export function ServicePromiseRow() {
+export function ServicePromiseRow({ entries = EXPLAINED }: { entries?: PromiseEntries }) {
   return (
     <button
       type="button"
-      onClick={openServicePromiseSheet}
+      onClick={() => openServicePromiseSheet(entries)}
       data-testid="service-promises"
       style={{
         ...plainButton,

@@ -5,9 +5,11 @@ import { mallPaths } from './paths';
 export const mallRoutes: readonly AppRoute[] = [
   defineRoute(mallPaths.robList, pendingPage('RobListPage'), noParams),
   defineRoute(mallPaths.robDetail, pendingPage('RobDetailPage'), (q) => ({ id: q.str('id') })),
-  defineRoute(mallPaths.yanXuanClassify, pendingPage('YanXuanClassifyPage'), (q) => ({
-    type: q.int('type', '1'),
-  })),
+  defineRoute(
+    mallPaths.yanXuanClassify,
+    lazyPage('YanXuanClassifyPage', () => import('./trans/YanXuanClassifyPage')),
+    (q) => ({ type: q.int('type', '1') }),
+  ),
   defineRoute(
     mallPaths.goodsYanList,
     lazyPage('GoodsYanListPage', () => import('./yan/GoodsYanListPage')),
@@ -23,11 +25,15 @@ export const mallRoutes: readonly AppRoute[] = [
     lazyPage('GoodsUnderOrderPage', () => import('./order/GoodsUnderOrderPage')),
     (q) => ({ saleOrderNo: q.str('saleOrderNo'), goodsType: q.str('goodsType') }),
   ),
-  defineRoute(mallPaths.commodityPrices, pendingPage('CommodityPricesPage'), (q) => ({
-    id: q.str('id', ''),
-    title: q.str('title', ''),
-    up: q.flag('up'),
-  })),
+  defineRoute(
+    mallPaths.commodityPrices,
+    lazyPage('CommodityPricesPage', () => import('./trans/CommodityPricesPage')),
+    (q) => ({
+      id: q.str('id', ''),
+      title: q.str('title', ''),
+      up: q.flag('up'),
+    }),
+  ),
   defineRoute(
     mallPaths.wineShopDetail,
     lazyPage('WineShopDetailPage', () => import('./wine/WineShopDetailPage')),

@@ -127,3 +127,8 @@ export async function queryGoodsSeekBuyOrderDetail(): Promise<QueryGoodsOrderDet
 export async function orderCancelRevoke(): Promise<BaseResp | undefined> {
   return undefined;
 }
+
+/** The strict-selection classification has no request behind it: it answers nothing. */
+export async function queryGoodsCategory(): Promise<undefined> {
+  return undefined;
+}
