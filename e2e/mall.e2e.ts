@@ -460,3 +460,59 @@ test.describe('the wine shops', () => {
     await expect(page.getByText('酒商不存在')).toBeVisible();
   });
 });
+
+test.describe('the trade section frames', () => {
+  test('"/goods/category?id=7&up=true" searches id 7, up true; the goods price page offers a retry', async ({
+    page,
+  }, info) => {
+    await start(page, `mall-trans-${info.testId}-${info.retry}`);
+    await toNamed(page, '/goods/category', { id: '7', up: 'true' });
+    const prices = topRoute(page).getByTestId('commodity-prices-page');
+    await expect(prices.getByTestId('loading-widget')).toBeVisible();
+    await expectAccessible(page);
+    await prices.getByTestId('commodity-search-box').click();
+    const search = topRoute(page);
+    await search.getByTestId('classic-search-input').fill('茅台');
+    await search.getByTestId('classic-search-button').click();
+    const list = search.getByTestId('classic-trans-list');
+    await expect(list).toHaveAttribute('data-id', '7');
+    await expect(list).toHaveAttribute('data-up', 'true');
+    await page.goBack();
+    await page.goBack();
+
+    await page.evaluate(() => {
+      const w = window as unknown as {
+        __mv: { shell: { jump(type: string, sub: string, value: string): void } };
+      };
+      void w.__mv.shell.jump('goods', 'list', 'G1');
+    });
+    const goods = topRoute(page).getByTestId('commodity-prices-goods-page');
+    await expect(goods.getByTestId('loading-widget')).toBeVisible();
+    await page.clock.fastForward(10_500);
+    await expect(goods.getByText('加载超时，点我重试')).toBeVisible();
+    await goods.getByTestId('loading-widget-retry').click();
+    await expect(goods.getByText('加载超时，点我重试')).toHaveCount(0);
+    await page.goBack();
+
+    // The trade-mall goods details: a jump opens its frame, which waits for a record.
+    await page.evaluate(() => {
+      const w = window as unknown as {
+        __mv: { shell: { jump(type: string, sub: string, value: string): void } };
+      };
+      void w.__mv.shell.jump('goods', 'details', 'M1');
+    });
+    await expect(topRoute(page).getByTestId('trade-goods-page').getByTestId('loading-widget')).toBeVisible();
+  });
+
+  test('the classification ends empty; its search opens the strict-selection search', async ({
+    page,
+  }, info) => {
+    await start(page, `mall-classify-${info.testId}-${info.retry}`);
+    await toNamed(page, '/yan/x/classify');
+    const c = topRoute(page).getByTestId('yan-classify-page');
+    await expect(c.getByTestId('yan-classify-body')).toBeVisible();
+    await expectAccessible(page);
+    await c.getByTestId('yan-classify-search').click();
+    await expect(page).toHaveURL(/\/search\/words\?searchType=103/);
+  });
+});
