@@ -19,6 +19,7 @@ import { Screen } from '@/res/Screen';
 import { FontWeightExt } from '@/res/TextStyles';
 import { oneLine, pageColumn, scrollArea, twoLines } from '../mallStyle';
 import { ServicePromiseRow, TRADE_PROMISES } from '../ServicePromises';
+import { orderCommitPage } from '../tradeorder/orderPageObjects';
 import { NewcomerPriceWidget } from './NewcomerPriceWidget';
 import { kindBadgeColour, type TradeMallRecord, tradeCarousel } from './tradeGoods';
 
@@ -83,14 +84,7 @@ export const TradeMallGoodsDetails = observer(function TradeMallGoodsDetails({
               <button
                 type="button"
                 style={{ ...bar, width: Dimens.dp484, background: Colours.redColor }}
-                onClick={() =>
-                  act(
-                    () =>
-                      void new RouterUtils().push(
-                        pageObject(pendingPage('OrderCommitPage'), { type: 'yanxuan' }),
-                      ),
-                  )
-                }
+                onClick={() => act(() => void new RouterUtils().push(orderCommitPage('yanxuan')))}
                 data-testid="trade-goods-buy"
               >
                 立即购买
