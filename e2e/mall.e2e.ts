@@ -322,7 +322,7 @@ test.describe('the strict-selection brand zone', () => {
     await expect(y.getByTestId('yan-category-strip')).toHaveAttribute('data-target', '520');
     await expect(
       y
-        .locator('[data-testid="yan-page"][data-category="pl-yanxuan_goods-05"]')
+        .locator('[data-testid="yan-category-page"][data-category="pl-yanxuan_goods-05"]')
         .getByTestId('yan-goods-list'),
     ).toBeVisible();
     await page.screenshot({ path: `${SHOTS}/yan-category.png` });
@@ -337,31 +337,31 @@ test.describe('the strict-selection brand zone', () => {
 
     const filter = y.getByTestId('yan-filter');
     await filter.click();
-    const drawer = page.getByTestId('yan-drawer');
-    await drawer.getByTestId('yan-drawer-price-low').fill('100');
-    await drawer.getByTestId('yan-drawer-confirm').click();
+    const drawer = page.getByTestId('brand-drawer');
+    await drawer.getByTestId('brand-drawer-price-low').fill('100');
+    await drawer.getByTestId('brand-drawer-confirm').click();
     await expect(filter).toHaveAttribute('data-active', 'true');
     await expect(filter).toHaveCSS('color', 'rgb(192, 34, 41)');
 
     // Edits left by closing the drawer are dropped at its next opening.
     await filter.click();
-    await drawer.getByTestId('yan-drawer-price-high').fill('999');
+    await drawer.getByTestId('brand-drawer-price-high').fill('999');
     await page.keyboard.press('Escape');
     await filter.click();
-    await expect(drawer.getByTestId('yan-drawer-price-low')).toHaveValue('100');
-    await expect(drawer.getByTestId('yan-drawer-price-high')).toHaveValue('');
+    await expect(drawer.getByTestId('brand-drawer-price-low')).toHaveValue('100');
+    await expect(drawer.getByTestId('brand-drawer-price-high')).toHaveValue('');
     await page.screenshot({ path: `${SHOTS}/yan-drawer.png` });
-    await drawer.getByTestId('yan-drawer-reset').click();
+    await drawer.getByTestId('brand-drawer-reset').click();
     await expect(filter).toHaveAttribute('data-active', 'false');
     await filter.click();
-    await expect(drawer.getByTestId('yan-drawer-price-low')).toHaveValue('');
+    await expect(drawer.getByTestId('brand-drawer-price-low')).toHaveValue('');
     await page.keyboard.press('Escape');
 
     // "成交记录": sold listings only.
     await y.getByRole('tab', { name: '成交记录' }).click();
     await expect(y.getByRole('tab', { name: '成交记录' })).toHaveAttribute('aria-selected', 'true');
     await categories.nth(0).click();
-    const shown = y.locator('[data-testid="yan-page"][data-category=""]');
+    const shown = y.locator('[data-testid="yan-category-page"][data-category=""]');
     await expect(shown.getByTestId('bazaar-list-item').first()).toContainText('剩余库存：0');
 
     await y.getByTestId('yan-release').click();
@@ -410,7 +410,12 @@ test.describe('the wine shops', () => {
     await expectAccessible(page);
     await page.goBack();
     await toNamed(page, '/wine/shop/detail', { uuid: 'ws01' });
-    await expect(shop(page).getByTestId('wine-shop-views')).toHaveText(`${first + 1}人浏览`);
+    // Each visit counts one view (journeys running beside this one may add theirs).
+    await expect
+      .poll(async () =>
+        Number.parseInt((await shop(page).getByTestId('wine-shop-views').textContent()) ?? '', 10),
+      )
+      .toBeGreaterThanOrEqual(first + 1);
 
     await shop(page).getByRole('tab', { name: '经销产品' }).click();
     const cards = shop(page).getByTestId('wine-goods-card');
@@ -423,11 +428,8 @@ test.describe('the wine shops', () => {
     await expect(shop(page).getByTestId('wine-shop-desc')).toContainText('相关证件');
     await page.screenshot({ path: `${SHOTS}/wine-desc.png` });
 
-    await shop(page).getByTestId('wine-call').click();
-    await expect.poll(() => launches(page)).toEqual(['tel:085128886666']);
-    expect(await requestLog(request, deviceId, '/peer/merchant/incCallNum')).toHaveLength(1);
-
     await shop(page).getByRole('tab', { name: '经销产品' }).click();
+    await expect(shop(page).getByTestId('wine-goods-card').first()).toBeVisible();
     await shop(page).getByTestId('wine-goods-card').first().click();
     const goods = topRoute(page).getByTestId('wine-goods-page');
     await expect(goods.getByTestId('wine-goods-counter')).toHaveText('1/3');
@@ -436,6 +438,10 @@ test.describe('the wine shops', () => {
     await goods.getByTestId('wine-goods-pages').evaluate((el) => el.scrollTo({ left: el.scrollWidth }));
     await expect(goods.getByTestId('wine-goods-counter')).toHaveText('3/3');
     await page.goBack();
+    await shop(page).getByTestId('wine-call').click();
+    await expect.poll(() => launches(page)).toEqual(['tel:085128886666']);
+    expect(await requestLog(request, deviceId, '/peer/merchant/incCallNum')).toHaveLength(1);
+
     await page.goBack();
 
     await toNamed(page, '/wine/shop/detail', { uuid: 'ws02' });

@@ -210,7 +210,7 @@ export const GoodsYanListPage = observer(function GoodsYanListPage({ uuid }: Goo
                       flexDirection: 'column',
                       scrollSnapAlign: 'start',
                     }}
-                    data-testid="yan-page"
+                    data-testid="yan-category-page"
                     data-category={cat.uuid ?? ''}
                   >
                     {Math.abs(i - c.index) <= NEAR ? (
@@ -227,7 +227,7 @@ export const GoodsYanListPage = observer(function GoodsYanListPage({ uuid }: Goo
             withPlates={false}
             onConfirm={() => c.confirm()}
             onReset={() => c.reset()}
-            testId="yan-drawer"
+            testId="brand-drawer"
           />
         </div>
         {c.panelOpen ? <AllCategories c={c} /> : null}
