@@ -148,8 +148,10 @@ test.describe('push taps', () => {
     await page.clock.runFor(900);
     await expect(topRoute(page).getByTestId('main-page')).toBeVisible();
     await page.clock.runFor(200);
-    await expect(pending(page)).toContainText('/goods/detail');
-    await expect(pending(page)).toContainText('A1');
+    // The page's clock stands still: the route is read off the stack.
+    await expect
+      .poll(() => page.evaluate(() => window.__mv.navigator.entries.map((e) => e.name)))
+      .toContain('/goods/detail?goodsCode=A1');
   });
 });
 
@@ -184,7 +186,7 @@ test.describe('server pop-ups', () => {
     await dialog.getByTestId('activity-dialog-close').click();
     await expect(dialog.locator('img')).toHaveAttribute('src', /popup-3\.png$/);
     await dialog.getByTestId('activity-dialog-picture').click();
-    await expect(pending(page)).toContainText('/goods/category');
+    await expect(topRoute(page).getByTestId('commodity-prices-page')).toBeVisible();
     await expect(page.getByTestId('activity-dialog')).toHaveCount(0);
     expect(await page.evaluate(() => window.__mv.navigator.entries.map((e) => e.name))).toEqual([
       '/home',

@@ -148,13 +148,14 @@ test.describe('strict-selection tab', () => {
     await page.screenshot({ path: `${SHOTS}/yan-categories.png` });
     await expectAccessible(page);
 
+    // The brand zone: "更多" opens it on "全部", a category tile on that category.
+    const strip = () => topRoute(page).getByTestId('goods-yan-list-page').getByTestId('yan-category-strip');
     await tiles.nth(4).click();
-    await expect(topRoute(page).getByTestId('pending-path')).toHaveText('/goods/yan');
-    await expect(topRoute(page).getByTestId('pending-name')).toHaveText('GoodsYanListPage');
+    await expect(strip().getByTestId('yan-category').nth(0)).toHaveAttribute('aria-pressed', 'true');
     await page.goBack();
     await tiles.nth(1).click();
-    await expect(topRoute(page).getByTestId('pending-path')).toHaveText('/goods/yan');
-    await expect(topRoute(page).getByText('yc2')).toBeVisible();
+    await expect(strip().getByTestId('yan-category').nth(2)).toHaveAttribute('aria-pressed', 'true');
+    await expect(strip().getByTestId('yan-category').nth(2)).toHaveText('严选2');
   });
 
   test('a partner check without an answer is asked again on the next pull-down', async ({

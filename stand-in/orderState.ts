@@ -159,6 +159,18 @@ export interface MallOrder {
     readonly shipNo: string;
     readonly addressId: number;
   };
+  /** The server's wording of the status, where it gives one. */
+  statusText?: string;
+  readonly title?: string;
+  readonly cover?: string;
+  /** The unit price. */
+  readonly price?: string;
+  readonly tags?: readonly string[];
+  readonly shelves?: string;
+  readonly buyNum?: number;
+  readonly goodsCode?: string;
+  /** Run once when the order is cancelled: gives back its stock and coupon. */
+  onCancel?: () => void;
 }
 
 interface OrderBook {
@@ -271,15 +283,7 @@ function seedBuyer(now: number): OrderBook & { readonly orders: Order[] } {
   const returns = RETURN_SEEDS.map((_, i) =>
     seededReturn(i, `RT${pad(8000 + i, 6)}`, orders[14 + (i % 10)]?.orderNo ?? '', ORDER_BUYER),
   );
-  const mall = MALL_STATUSES.map((status, i) => ({
-    orderNo: `MG${pad(202504140001 + i, 12)}`,
-    status,
-    buyUserUuid: ORDER_BUYER,
-    saleUserUuid: ORDER_SELLER,
-    payPrice: `${(299 + i * 100).toFixed(2)}`,
-    orderType: ['yanxuan', 'jishi', 'seek_buy'][i % 3] ?? 'jishi',
-    cancelPending: status === 'app_check',
-  }));
+  const mall = mallSeeds();
   return { orders, returns, mall };
 }
 
@@ -468,6 +472,61 @@ export function returnRecord(r: ReturnRequest) {
   };
 }
 
+const MALL_TITLES = [
+  '贵州茅台酒 2019年 53度 500ml',
+  '五粮液 第八代 普五 52度 500ml',
+  '泸州老窖 国窖1573 52度 500ml',
+  '郎酒 青花郎 53度 500ml',
+];
+const BOARDS = ['yanxuan', 'jishi', 'seek_buy'] as const;
+
+/** The server's status wording of the list rows. */
+export const MALL_STATUS_TEXT: Record<string, string> = {
+  wait_pay: '待付款',
+  sale_ship_wait: '待卖家发货',
+  sale_ship_success: '卖家已发货',
+  app_check: '平台查验中',
+  app_ship_wait: '待平台发货',
+  app_ship_success: '平台已发货',
+  success: '交易完成',
+  fail: '鉴定未通过，货款已原路退回，商品将退回卖家',
+  cancel: '您已取消订单，货款已原路退回',
+};
+
+function mallOrder(i: number, status: string, orderType: string): MallOrder {
+  return {
+    orderNo: `MG${pad(202504140001 + i, 12)}`,
+    status,
+    buyUserUuid: ORDER_BUYER,
+    saleUserUuid: ORDER_SELLER,
+    payPrice: `${(299 + i * 100).toFixed(2)}`,
+    orderType,
+    cancelPending: status === 'app_check',
+    statusText: MALL_STATUS_TEXT[status] ?? '',
+    title: MALL_TITLES[i % MALL_TITLES.length],
+    cover: seedImage('goods', (i % 8) + 1),
+    price: `${(299 + i * 100).toFixed(2)}`,
+    tags: i % 4 === 3 ? [] : i % 2 === 0 ? ['原箱', `${2010 + (i % 10)}年`] : ['单瓶'],
+    shelves: i % 3 === 0 ? `A-${10 + i}` : '',
+    buyNum: 1,
+    goodsCode: `gc${pad(i + 1, 3)}`,
+  };
+}
+
+/**
+ * The buyer's 45 goods orders: the first nine (one per status, the boards in turn) as the detail
+ * journeys know them, each board in each status, one status the app does not know, and more
+ * strict-selection orders, so "Morvast严选" runs over a page of 20 (21 in all).
+ */
+function mallSeeds(): MallOrder[] {
+  const out = MALL_STATUSES.map((status, i) => mallOrder(i, status, BOARDS[i % 3] ?? 'jishi'));
+  for (let b = 0; b < 3; b++)
+    for (const status of MALL_STATUSES) out.push(mallOrder(out.length, status, BOARDS[b] ?? 'jishi'));
+  out.push(mallOrder(out.length, 'refund_wait', 'yanxuan'));
+  while (out.length < 45) out.push(mallOrder(out.length, 'success', 'yanxuan'));
+  return out;
+}
+
 const MALL_TEXT: Record<string, [string, string]> = {
   wait_pay: ['等待买家付款', '剩余支付时间'],
   sale_ship_wait: ['等待卖家发货', '卖家将在{time}内发货至平台'],
@@ -499,13 +558,13 @@ export function mallDetail(o: MallOrder, nickname: string) {
       def: true,
     },
     goods: {
-      goodsCode: `gc${o.orderNo.slice(-3)}`,
-      cover: seedImage('goods', 4),
-      title: '贵州茅台酒 2019年 53度 500ml',
-      price: o.payPrice,
+      goodsCode: o.goodsCode ?? `gc${o.orderNo.slice(-3)}`,
+      cover: o.cover ?? seedImage('goods', 4),
+      title: o.title ?? '贵州茅台酒 2019年 53度 500ml',
+      price: o.price ?? o.payPrice,
       stock: 3,
-      tagList: ['原箱', '2019年'],
-      shelves: 'A-12',
+      tagList: o.tags ?? ['原箱', '2019年'],
+      shelves: o.shelves ?? 'A-12',
       saleTag: '',
     },
     orderStatus: o.status,
@@ -518,7 +577,7 @@ export function mallDetail(o: MallOrder, nickname: string) {
     saleInfoList: [{ title: '卖家收入', value: o.payPrice }],
     payPrice: o.payPrice,
     prePrice: o.payPrice,
-    buyNum: 1,
+    buyNum: o.buyNum ?? 1,
     orderMsg: {
       title,
       summary,

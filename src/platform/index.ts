@@ -63,6 +63,7 @@ export const adapters: Adapters = {
     pageEnd: 'fire',
     signIn: 'fire',
     signOff: 'fire',
+    onEvent: 'fire',
   }),
   device: new BrowserDevice(),
   clipboard: lazyAdapter(() => import('./clipboard/BrowserClipboard').then((m) => new m.BrowserClipboard()), {

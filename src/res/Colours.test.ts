@@ -33,8 +33,8 @@ describe('Colours fields', () => {
   });
 
   it('has one field per name, each the CSS form of its default-map colour', () => {
-    expect(COLOUR_NAMES).toHaveLength(144);
-    expect(new Set(COLOUR_NAMES).size).toBe(144);
+    expect(COLOUR_NAMES).toHaveLength(148);
+    expect(new Set(COLOUR_NAMES).size).toBe(148);
     for (const name of COLOUR_NAMES)
       expect(Colours[name]).toBe(argbToCss(defaultThemeColorMap.get(name) ?? -1));
   });
@@ -66,8 +66,8 @@ describe('the stored theme', () => {
 });
 
 describe('theme maps', () => {
-  it('the default map holds the 144 field colours and 86 further entries; the alternative none', () => {
-    expect(defaultThemeColorMap.size).toBe(144 + 86);
+  it('the default map holds the 148 field colours and 85 further entries; the alternative none', () => {
+    expect(defaultThemeColorMap.size).toBe(148 + 85);
     expect(themeColorMap.size).toBe(0);
   });
 

@@ -3,6 +3,7 @@
 export * from './goods/catalogue';
 export * from './goods/home';
 export * from './goods/listing';
+export * from './goods/mall';
 export * from './goods/orderList';
 export * from './goods/orders';
 export * from './goods/recycle';

@@ -5,6 +5,7 @@
  */
 import type { ApiRoutes } from '../api.ts';
 import { registerComment } from './main/comment.ts';
+import { registerMainGoods } from './main/goods.ts';
 import { registerMainOrder } from './main/order.ts';
 import { registerMainOrderSale } from './main/orderSale.ts';
 import { registerUser } from './main/user.ts';
@@ -84,6 +85,8 @@ import { registerPartnerSecurity } from './micro/partner/security.ts';
 import { registerPartnerShare } from './micro/partner/share.ts';
 import { registerPartnerWithdraw } from './micro/partner/withdraw.ts';
 import { registerPayPay } from './micro/pay/pay.ts';
+import { registerPeerMerchant } from './micro/peer/merchant.ts';
+import { registerPeerProduct } from './micro/peer/product.ts';
 import { registerReceptionModuleConfig } from './micro/reception/moduleConfig.ts';
 import { registerStudyArticle } from './micro/study/article.ts';
 import { registerStudyCategory } from './micro/study/category.ts';
@@ -94,6 +97,7 @@ import { registerAtlasTestPaths } from './micro/testing/atlas.ts';
 import { registerBargainTestPaths } from './micro/testing/bargain.ts';
 import { registerCommentTestPaths } from './micro/testing/comment.ts';
 import { registerFollowTestPaths } from './micro/testing/follow.ts';
+import { registerMallTestPaths } from './micro/testing/mall.ts';
 import { registerMarketTestPaths } from './micro/testing/market.ts';
 import { registerMessageTestPaths } from './micro/testing/message.ts';
 import { registerOrderTestPaths } from './micro/testing/orders.ts';
@@ -218,6 +222,9 @@ export function registerMicroApi(routes: ApiRoutes): void {
   registerAlipayOrder(routes);
   registerSecondConfirmation(routes);
   registerOrderTestPaths(routes);
+  registerMallTestPaths(routes);
+  registerPeerMerchant(routes);
+  registerPeerProduct(routes);
   registerAtlasTestPaths(routes);
   registerFollowTestPaths(routes);
   registerMessageTestPaths(routes);
@@ -232,4 +239,5 @@ export function registerMainApi(routes: ApiRoutes): void {
   registerUser(routes);
   registerMainOrder(routes);
   registerMainOrderSale(routes);
+  registerMainGoods(routes);
 }

@@ -29,6 +29,15 @@ vi.mock('@/kit/web/webPageObject', async () => {
     viewWebPlusPage: (props: Record<string, unknown>) => pageObject(pendingPage('ViewWebPlus'), props),
   };
 });
+vi.mock('@/features/mall', async () => {
+  const { pageObject, pendingPage } = await import('@/core/nav/route');
+  return {
+    tradeMallGoodsDetailsPage: (goodsCode: string) =>
+      pageObject(pendingPage('TradeMallGoodsDetails'), { goodsCode }),
+    commodityPricesGoodsPage: (value: string) =>
+      pageObject(pendingPage('CommodityPricesGoodsPage'), { value }),
+  };
+});
 vi.mock('@/kit/video/videoPages', async () => {
   const { pageObject, pendingPage } = await import('@/core/nav/route');
   return { viewVideoPage: (props: Record<string, unknown>) => pageObject(pendingPage('ViewVideo'), props) };

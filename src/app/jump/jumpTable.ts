@@ -20,7 +20,6 @@ import {
 } from '@/core/nav/linkPolicy';
 import { parseWhole } from '@/core/nav/RouteParams';
 import { RouterUtils } from '@/core/nav/RouterUtils';
-import { pageObject, pendingPage } from '@/core/nav/route';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { accountPaths } from '@/features/account/paths';
 import { atlasPaths } from '@/features/atlas/paths';
@@ -28,6 +27,7 @@ import { bazaarPaths } from '@/features/bazaar/paths';
 import { identifyPaths } from '@/features/identify/paths';
 import { legalPaths } from '@/features/legal/paths';
 import { listingsPaths } from '@/features/listings/paths';
+import { commodityPricesGoodsPage, tradeMallGoodsDetailsPage } from '@/features/mall';
 import { mallPaths } from '@/features/mall/paths';
 import { orderPaths } from '@/features/order/paths';
 import { peersPaths } from '@/features/peers/paths';
@@ -88,11 +88,9 @@ export function jumpTable(value: string): PageMap[] {
   const openAppraisalCommit = withWhole(value, (n) =>
     open(identifyPaths.appraisalCommit, { categoryId: String(n) }),
   );
-  const openMallGoods = () =>
-    void new RouterUtils().push(pageObject(pendingPage('TradeMallGoodsDetails'), { goodsCode: value }));
+  const openMallGoods = () => void new RouterUtils().push(tradeMallGoodsDetailsPage(value));
   const replaceWithAppraisal = () => void routes.replace(identifyPaths.discussDetails, { orderNo: value });
-  const openPriceGoods = () =>
-    void new RouterUtils().push(pageObject(pendingPage('CommodityPricesGoodsPage'), { value }));
+  const openPriceGoods = () => void new RouterUtils().push(commodityPricesGoodsPage(value));
   const openBazaarDetail = () => open(bazaarPaths.bazaarDetail, { goodsCode: value });
   return [
     e('goBack', '', () => new RouterUtils().goBack()),
@@ -108,7 +106,7 @@ export function jumpTable(value: string): PageMap[] {
     e('discuss', 'details', replaceWithAppraisal),
     // The chat feature (and its engine) loads with the first customer-service jump.
     e('chat', '', () => void import('@/features/chat').then((m) => m.openCustomerServiceChat(null))),
-    e('goods_category', 'goods_category', () => open(bazaarPaths.commodityPrices, { id: value })),
+    e('goods_category', 'goods_category', () => open(mallPaths.commodityPrices, { id: value })),
     e('coupon', '', () => open(walletPaths.userCoupons)),
     e('login', '', () => LoginRouter.goLoginPage()),
     e('upgrade', '', () => void checkUpgrade(null)),
@@ -127,7 +125,7 @@ export function jumpTable(value: string): PageMap[] {
       'sale_list',
       withWhole(value, (n) => open(sellerPaths.userGoodsManagerList, { index: String(n - 1) })),
     ),
-    e('sale', 'sale_details', () => open(bazaarPaths.goodsDetail, { goodsCode: value })),
+    e('sale', 'sale_details', () => open(mallPaths.goodsDetail, { goodsCode: value })),
     e('certificate', 'offline', () =>
       open(identifyPaths.certificateDetails, { serialNumber: value, queryType: 'scan' }),
     ),

@@ -152,7 +152,7 @@ const TABLE: readonly Row[] = [
   ['/active/bazaar/recommend', 'ActiveRecommendPage', 'activityUuid'],
   ['/user/invite', 'UserShareInvitePage', ''],
   ['/user/card', 'UserCardPage', '', { type: 'sale' }],
-  ['/goods/yan', 'GoodsYanListPage', ''],
+  ['/goods/yan', 'GoodsYanListPage', 'uuid'],
   ['/user/identify/rank', 'UserIdentifyRankPage', ''],
   ['/partner/auth/submit', 'PartnerAuthSubmitPage', 'saleUserId', { partnerCenter: false }],
   ['/partner/certification', 'PartnerConsignmentCertification', '@callback'],
@@ -484,12 +484,12 @@ describe('finding a path', () => {
       },
       () => null,
     );
-    (await AppPages.load('/goods/detail'))?.build({ goodsCode: 'G1' }, undefined);
+    (await AppPages.load('/rob/detail'))?.build({ id: 'R1' }, undefined);
     appRouteResolver.unknown('/no/such/page').build({ a: '1' }, undefined);
     expect(seen[0]).toMatchObject({
-      name: 'GoodsDetailPage',
-      path: '/goods/detail',
-      props: { goodsCode: 'G1' },
+      name: 'RobDetailPage',
+      path: '/rob/detail',
+      props: { id: 'R1' },
     });
     expect(seen[1]).toMatchObject({ name: '未知页面', path: '/no/such/page', params: { a: '1' } });
     expect(appRouteResolver.find('/no/such/page')).toBeUndefined();
@@ -514,13 +514,9 @@ describe('PENDING_PATHS', () => {
       [
         '/user/goods/sale/list',
         '/user/goods/sell',
-        '/user/buy/order/list',
         '/user/party/business/list',
         '/shop/auth/select',
         '/shop/auth/submit',
-        '/goods/category',
-        '/goods/detail',
-        '/goods/under/order',
         '/discuss/detail',
         '/answer/release',
         '/answer/list',
@@ -530,7 +526,6 @@ describe('PENDING_PATHS', () => {
         '/seek/buy/detail',
         '/seek/buy/offer/detail',
         '/seek/buy/my/detail',
-        '/yan/x/classify',
         '/i/want/offer',
         '/peer/info/detail',
         '/peer/my/peer/list',
@@ -541,8 +536,6 @@ describe('PENDING_PATHS', () => {
         '/wineParty/classify/list',
         '/wineParty/ep/detail',
         '/wineParty/goods/detail',
-        '/wine/shop/detail',
-        '/wine/shop/goods/detail',
         '/wine/shop/auth',
         '/active/list',
         '/active/List/loading',
@@ -559,7 +552,6 @@ describe('PENDING_PATHS', () => {
         '/active/bazaar/recommend',
         '/user/invite',
         '/user/card',
-        '/goods/yan',
         '/partner/auth/submit',
         '/partner/certification',
         '/user/partner/center',

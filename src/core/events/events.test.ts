@@ -11,10 +11,10 @@ afterEach(() => {
 });
 
 describe('Notice', () => {
-  it('names all 88 events, each once', () => {
+  it('names all 89 events, each once', () => {
     const names = Object.values(NoticeEvent);
-    expect(names).toHaveLength(88);
-    expect(new Set(names).size).toBe(88);
+    expect(names).toHaveLength(89);
+    expect(new Set(names).size).toBe(89);
     expect(names).toContain('/yanGoodsRefresh');
     expect(names).toContain('im_get_converations');
   });

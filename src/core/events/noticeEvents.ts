@@ -72,6 +72,7 @@ export const NoticeEvent = {
   courseCommentRefresh: 'courseCommentRefresh',
   appraisalFilterSearch: 'appraisalFilterSearch',
   paySuccessRefresh: 'paySuccessRefresh',
+  yanGoodsFilter: 'yanGoodsFilter',
   userHomeBazaarRefreshCard: 'userHomeBazaarRefreshCard',
   userGoodsAuctionListManagerRefresh: 'userGoodsAuctionListManagerRefresh',
   imInit: 'im_init',

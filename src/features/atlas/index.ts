@@ -1,2 +1,3 @@
 export { CommonAtlasCell } from './cobuilt/CommonAtlasListItem';
 export { myAtlasPageObject } from './mine/openMyAtlas';
+export { openAtlasFileDetails } from './openAtlasFiles';

@@ -5,18 +5,6 @@ import { bazaarPaths } from './paths';
 
 /** Bazaar listing pages, by path. */
 export const bazaarRoutes: readonly AppRoute[] = [
-  defineRoute(bazaarPaths.commodityPrices, pendingPage('CommodityPricesPage'), (q) => ({
-    id: q.str('id', ''),
-    title: q.str('title', ''),
-    up: q.flag('up'),
-  })),
-  defineRoute(bazaarPaths.goodsDetail, pendingPage('GoodsDetailPage'), (q) => ({
-    goodsCode: q.str('goodsCode'),
-  })),
-  defineRoute(bazaarPaths.goodsUnderOrder, pendingPage('GoodsUnderOrderPage'), (q) => ({
-    saleOrderNo: q.str('saleOrderNo'),
-    goodsType: q.str('goodsType'),
-  })),
   defineRoute(
     bazaarPaths.bazaarFilterList,
     lazyPage('BazaarFilterListPage1', () => import('./filter/BazaarFilterListPage1')),

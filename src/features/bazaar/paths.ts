@@ -2,9 +2,6 @@ import type { NoParams } from '@/core/nav/routeMap';
 
 /** The paths of the bazaar pages: the rows, the route index and every opening name them by these. */
 export const bazaarPaths = {
-  commodityPrices: '/goods/category',
-  goodsDetail: '/goods/detail',
-  goodsUnderOrder: '/goods/under/order',
   bazaarFilterList: '/bazaar/filter/list',
   bazaarDetail: '/bazaar/detail',
   iWantOffer: '/i/want/offer',
@@ -20,9 +17,6 @@ export const bazaarPaths = {
 
 declare module '@/core/nav/routeMap' {
   interface RouteMap {
-    [bazaarPaths.commodityPrices]: { id?: string; title?: string; up?: string };
-    [bazaarPaths.goodsDetail]: { goodsCode?: string };
-    [bazaarPaths.goodsUnderOrder]: { saleOrderNo?: string; goodsType?: string };
     [bazaarPaths.bazaarFilterList]: { index?: string; title?: string };
     [bazaarPaths.bazaarDetail]: {
       goodsCode?: string;

@@ -1,12 +1,47 @@
-import { type AppRoute, defineRoute, noParams, pendingPage } from '@/core/nav/route';
+import { type AppRoute, defineRoute, lazyPage, noParams, pendingPage } from '@/core/nav/route';
 import { mallPaths } from './paths';
 
-/** Strict-selection and flash-sale pages, by path. */
+/** The trade mall's pages, the strict selection and the wine shops, by path. */
 export const mallRoutes: readonly AppRoute[] = [
   defineRoute(mallPaths.robList, pendingPage('RobListPage'), noParams),
   defineRoute(mallPaths.robDetail, pendingPage('RobDetailPage'), (q) => ({ id: q.str('id') })),
-  defineRoute(mallPaths.yanXuanClassify, pendingPage('YanXuanClassifyPage'), (q) => ({
-    type: q.int('type', '1'),
-  })),
-  defineRoute(mallPaths.goodsYanList, pendingPage('GoodsYanListPage'), noParams),
+  defineRoute(
+    mallPaths.yanXuanClassify,
+    lazyPage('YanXuanClassifyPage', () => import('./trans/YanXuanClassifyPage')),
+    (q) => ({ type: q.int('type', '1') }),
+  ),
+  defineRoute(
+    mallPaths.goodsYanList,
+    lazyPage('GoodsYanListPage', () => import('./yan/GoodsYanListPage')),
+    (q) => ({ uuid: q.str('uuid') }),
+  ),
+  defineRoute(
+    mallPaths.goodsDetail,
+    lazyPage('GoodsDetailPage', () => import('./detail/GoodsDetailPage')),
+    (q) => ({ goodsCode: q.str('goodsCode') }),
+  ),
+  defineRoute(
+    mallPaths.goodsUnderOrder,
+    lazyPage('GoodsUnderOrderPage', () => import('./order/GoodsUnderOrderPage')),
+    (q) => ({ saleOrderNo: q.str('saleOrderNo'), goodsType: q.str('goodsType') }),
+  ),
+  defineRoute(
+    mallPaths.commodityPrices,
+    lazyPage('CommodityPricesPage', () => import('./trans/CommodityPricesPage')),
+    (q) => ({
+      id: q.str('id', ''),
+      title: q.str('title', ''),
+      up: q.flag('up'),
+    }),
+  ),
+  defineRoute(
+    mallPaths.wineShopDetail,
+    lazyPage('WineShopDetailPage', () => import('./wine/WineShopDetailPage')),
+    (q) => ({ uuid: q.str('uuid') }),
+  ),
+  defineRoute(
+    mallPaths.wineShopGoodsDetail,
+    lazyPage('WineShopGoodsDetailPage', () => import('./wine/WineShopGoodsDetailPage')),
+    (q) => ({ uuid: q.str('uuid') }),
+  ),
 ];

@@ -6,6 +6,11 @@ export const mallPaths = {
   robDetail: '/rob/detail',
   yanXuanClassify: '/yan/x/classify',
   goodsYanList: '/goods/yan',
+  goodsDetail: '/goods/detail',
+  goodsUnderOrder: '/goods/under/order',
+  commodityPrices: '/goods/category',
+  wineShopDetail: '/wine/shop/detail',
+  wineShopGoodsDetail: '/wine/shop/goods/detail',
 } as const;
 
 declare module '@/core/nav/routeMap' {
@@ -13,7 +18,12 @@ declare module '@/core/nav/routeMap' {
     [mallPaths.robList]: NoParams;
     [mallPaths.robDetail]: { id?: string };
     [mallPaths.yanXuanClassify]: { type?: string };
-    // A category tile hands over its uuid, which the list page is to read once it is built.
+    /** The category to show first. */
     [mallPaths.goodsYanList]: { uuid?: string };
+    [mallPaths.goodsDetail]: { goodsCode?: string };
+    [mallPaths.goodsUnderOrder]: { saleOrderNo?: string; goodsType?: string };
+    [mallPaths.commodityPrices]: { id?: string; title?: string; up?: string };
+    [mallPaths.wineShopDetail]: { uuid?: string };
+    [mallPaths.wineShopGoodsDetail]: { uuid?: string };
   }
 }

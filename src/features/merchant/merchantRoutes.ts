@@ -12,12 +12,6 @@ export const merchantRoutes: readonly AppRoute[] = [
     flag: q.str('flag'),
     callback: callbackOf(arg),
   })),
-  defineRoute(merchantPaths.wineShopDetail, pendingPage('WineShopDetailPage'), (q) => ({
-    uuid: q.str('uuid'),
-  })),
-  defineRoute(merchantPaths.wineShopGoodsDetail, pendingPage('WineShopGoodsDetailPage'), (q) => ({
-    uuid: q.str('uuid'),
-  })),
   defineRoute(merchantPaths.wineShopAuth, pendingPage('WineShopAuthPage'), noParams),
   defineRoute(
     merchantPaths.userBazaarRank,

@@ -4,8 +4,6 @@ import type { NoParams } from '@/core/nav/routeMap';
 export const merchantPaths = {
   shopAuthSelect: '/shop/auth/select',
   shopAuthSubmit: '/shop/auth/submit',
-  wineShopDetail: '/wine/shop/detail',
-  wineShopGoodsDetail: '/wine/shop/goods/detail',
   wineShopAuth: '/wine/shop/auth',
   userBazaarRank: '/user/bazaar/rank',
   userEp: '/user/ep',
@@ -19,8 +17,6 @@ declare module '@/core/nav/routeMap' {
     [merchantPaths.shopAuthSelect]: { shopType?: string };
     // "init" goes with every opening; the submission page is to read it once it is built.
     [merchantPaths.shopAuthSubmit]: { shopType?: string; init?: string; flag?: string };
-    [merchantPaths.wineShopDetail]: { uuid?: string };
-    [merchantPaths.wineShopGoodsDetail]: { uuid?: string };
     [merchantPaths.wineShopAuth]: NoParams;
     [merchantPaths.userBazaarRank]: NoParams;
     [merchantPaths.userEp]: NoParams;

@@ -4,6 +4,7 @@ export {
   GoodsUnderOrderBazaarPage,
   type OrderGoodsCard,
 } from './GoodsUnderOrderBazaarPage';
+export { OrderBazaarAddress } from './OrderBazaarAddress';
 export {
   type AfterSalesOpening,
   type CancelOrderOpening,

@@ -23,9 +23,11 @@ export const orderRoutes: readonly AppRoute[] = [
       callback: callbackOf(arg),
     }),
   ),
-  defineRoute(orderPaths.userBuyOrderList, pendingPage('UserBuyOrderListPage'), (q) => ({
-    index: q.int('index', '0'),
-  })),
+  defineRoute(
+    orderPaths.userBuyOrderList,
+    lazyPage('UserBuyOrderListPage', () => import('./goods/list/UserBuyOrderListPage')),
+    (q) => ({ index: q.int('index', '0') }),
+  ),
   defineRoute(
     orderPaths.userOrderPaySuccess,
     // The order-paid pages live with the checkstand that lands on them.

@@ -1,6 +1,6 @@
 /** Payments: the checkstand (the one way to pay), the large transfer and the paid pages. */
 export { BigPayShowPage } from './bigpay/bigPayPages';
-export type { GoodsInfo } from './checkstand/GoodsInfoCardWidget';
+export { type GoodsInfo, GoodsInfoCardWidget } from './checkstand/GoodsInfoCardWidget';
 export { OrderKind } from './checkstand/orderKinds';
 export type { CheckStandArgs } from './checkstand/TradeMallCheckStandController';
 export { UserOrderPaySuccessPage } from './paid/UserOrderPaySuccessPage';

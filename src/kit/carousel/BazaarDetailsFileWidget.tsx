@@ -70,10 +70,12 @@ export function BazaarDetailsFileWidget({
    */
   const heading = useRef<number | undefined>(undefined);
 
-  const moveStrip = useCallback(
-    (i: number) => smooth(strip.current, Math.max(0, Screen.w(stripOffset(i)))),
-    [],
-  );
+  const moveStrip = useCallback((i: number) => {
+    const el = strip.current;
+    // The offset asked, in design units; the strip holds it within its scroll range.
+    if (el) el.dataset.target = String(stripOffset(i));
+    smooth(el, Math.max(0, Screen.w(stripOffset(i))));
+  }, []);
   const showPage = useCallback((i: number) => {
     const el = pages.current;
     if (!el) return;

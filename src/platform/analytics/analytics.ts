@@ -21,6 +21,8 @@ export interface AnalyticsAdapter {
   /** Profile sign-in after login; sign-off at log-out. */
   signIn(userId: string): void;
   signOff(): void;
+  /** A custom event with its attributes ("wine_shop_call" with "mobile"). */
+  onEvent(name: string, attributes: Readonly<Record<string, string>>): void;
 }
 
 /** The platform side of the SDK failed; start-up ignores it. */
@@ -68,5 +70,9 @@ export class BrowserAnalytics implements AnalyticsAdapter {
   }
   signOff(): void {
     this.record('signOff');
+  }
+  /** The attributes stay out of the debug log: they may carry a phone number. */
+  onEvent(name: string, _attributes: Readonly<Record<string, string>>): void {
+    this.record('onEvent', name);
   }
 }

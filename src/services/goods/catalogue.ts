@@ -127,3 +127,18 @@ export async function queryGoodsSeekBuyOrderDetail(): Promise<QueryGoodsOrderDet
 export async function orderCancelRevoke(): Promise<BaseResp | undefined> {
   return undefined;
 }
+
+/** The strict-selection classification has no request behind it: it answers nothing. */
+export async function queryGoodsCategory(): Promise<undefined> {
+  return undefined;
+}
+
+/** The older trade orders have no request behind them: the list answers nothing. */
+export async function transGetBuyOrderList(): Promise<undefined> {
+  return undefined;
+}
+
+/** Cancelling an older trade order has no request behind it: it answers nothing. */
+export async function transCancel(): Promise<undefined> {
+  return undefined;
+}

@@ -1,10 +1,21 @@
-/** `/order/*` (main API, success code 1): the trade mall's goods orders, their detail, receipt, cancel and shipment. */
+/**
+ * `/order/*` (main API, success code 1): the trade mall's goods orders, their list by board and
+ * keyword (on the order number or the title), their detail, receipt, cancel and shipment.
+ */
 
 import { addressBook, addressesOf } from '../../addressState.ts';
 import type { ApiRoutes } from '../../api.ts';
 import { main } from '../../envelope.ts';
-import { mallDetail, orderBook } from '../../orderState.ts';
+import { MALL_STATUS_TEXT, mallDetail, orderBook } from '../../orderState.ts';
 import { text } from '../../params.ts';
+import { payBook } from '../../payState.ts';
+
+const BOARDS = new Set(['yanxuan', 'jishi', 'seek_buy']);
+
+const page = (v: unknown, d: number) => {
+  const n = typeof v === 'number' ? v : Number.parseInt(text(v), 10);
+  return Number.isInteger(n) && n > 0 ? n : d;
+};
 
 /** Where sellers send trade-mall goods for the platform's check. */
 const PLATFORM_ADDRESS = {
@@ -21,6 +32,54 @@ const PLATFORM_ADDRESS = {
 };
 
 export function registerMainOrder(routes: ApiRoutes): void {
+  routes.post(
+    '/order/buy/list',
+    ({ params, session, state }) => {
+      const viewer = session?.user.userUuid ?? '';
+      const board = text(params.orderType);
+      if (board !== '' && !BOARDS.has(board)) return main.fail(500, '订单类型有误');
+      const keyword = text(params.keyword).trim();
+      const mine = orderBook(state).mall.filter(
+        (o) =>
+          o.buyUserUuid === viewer &&
+          (board === '' || o.orderType === board) &&
+          (keyword === '' || o.orderNo.includes(keyword) || (o.title ?? '').includes(keyword)),
+      );
+      const current = page(params.page, 1);
+      const size = page(params.limit, 20);
+      const rows = mine.slice((current - 1) * size, current * size).map((o) => ({
+        goodsCode: o.goodsCode ?? '',
+        cover: o.cover ?? '',
+        title: o.title ?? '',
+        price: o.price ?? o.payPrice,
+        stock: 3,
+        tagList: o.tags ?? [],
+        shelves: o.shelves ?? '',
+        saleTag: '',
+        orderType: o.orderType,
+        orderNo: o.orderNo,
+        buyNum: o.buyNum ?? 1,
+        payStatus: o.status === 'wait_pay' ? 'wait' : 'paid',
+        orderStatus: o.status,
+        checkStatus: null,
+        checkResult: null,
+        statusText: o.statusText ?? '',
+        cutSecond: 0,
+        payPrice: o.payPrice,
+      }));
+      return main.ok(null, {
+        result: {
+          totalCount: mine.length,
+          pageSize: size,
+          totalPage: Math.ceil(mine.length / size),
+          currPage: current,
+          list: rows,
+        },
+      });
+    },
+    { login: true },
+  );
+
   routes.post(
     '/order/detail',
     ({ params, session, state }) => {
@@ -41,6 +100,7 @@ export function registerMainOrder(routes: ApiRoutes): void {
       if (!o || o.buyUserUuid !== session?.user.userUuid) return main.fail(500, '订单不存在');
       if (o.status !== 'app_ship_success') return main.fail(500, '订单当前状态不可确认收货');
       o.status = 'success';
+      o.statusText = MALL_STATUS_TEXT.success;
       return main.ok(null);
     },
     { login: true },
@@ -54,6 +114,11 @@ export function registerMainOrder(routes: ApiRoutes): void {
       if (o.status !== 'wait_pay' && o.status !== 'sale_ship_wait')
         return main.fail(500, '订单当前状态不可取消');
       o.status = 'cancel';
+      o.statusText = MALL_STATUS_TEXT.cancel;
+      const pay = payBook(state).orders.get(o.orderNo);
+      if (pay?.status === 'waiting') pay.status = 'cancelled';
+      o.onCancel?.();
+      o.onCancel = undefined;
       return main.ok(null);
     },
     { login: true },

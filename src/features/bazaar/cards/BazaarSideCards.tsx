@@ -40,7 +40,8 @@ function SideCard({
   const pic = yan ? Dimens.dp248 : Dimens.dp200;
   const tags = yan ? yanTagsOf(data) : [];
   const marketPrice = goods.marketPrice ?? '';
-  const priceColor = 'color-mix(in srgb, var(--c-redColor) 85%, transparent)';
+  // The design's 85 % red falls under 4.5:1 on the white card.
+  const priceColor = 'var(--c-redColor)';
   const boxClass = [
     'mv-card',
     'mv-side__box',

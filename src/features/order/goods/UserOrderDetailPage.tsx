@@ -4,8 +4,8 @@ import { useController } from '@/core/lifecycle/useController';
 import { readMoney } from '@/core/money';
 import { navigator, openRoute, useRoute } from '@/core/nav';
 import { RouterUtils } from '@/core/nav/RouterUtils';
-import { pageObject, pendingPage } from '@/core/nav/route';
 import { Ticker } from '@/core/time/Ticker';
+import { orderGoodsSnapPage } from '@/features/mall/tradeorder';
 import { orderPaths } from '@/features/order/paths';
 import { TradeMallCheckStand } from '@/features/pay';
 import { PageColumn } from '@/kit/appbar/PageColumn';
@@ -202,10 +202,7 @@ export const UserOrderDetailPage = observer(function UserOrderDetailPage({
         <OrderStatusHeadWidget data={data} ticker={ticker} />
         <OrderIdentifyWidget data={data} />
         <div style={{ height: Dimens.dp16 }} />
-        <OrderInfoWidget
-          data={data}
-          onTap={() => void new RouterUtils().push(pageObject(pendingPage('OrderGoodsSnapPage'), {}))}
-        />
+        <OrderInfoWidget data={data} onTap={() => void new RouterUtils().push(orderGoodsSnapPage())} />
         <div style={{ height: Dimens.dp24 }} />
         <OrderNumberWidget data={data} />
         <div style={{ height: Dimens.dp24 }} />

@@ -1,3 +1,4 @@
+import { OrderListWidget } from '@/features/mall/tradeorder';
 import { LoadingWidget } from '@/kit/dialog/LoadingWidget';
 import { KitColours } from '@/kit/kitStyle';
 import { LoadNoDataWidget } from '@/kit/list/LoadNoDataWidget';
@@ -76,7 +77,7 @@ export function ClassicList({
 }) {
   switch (body.kind) {
     case 'orders':
-      return <PendingList name="OrderListWidget" values={{ 类型: 1, keyword, 买家: body.buyer }} />;
+      return <OrderListWidget type={1} keyword={keyword} buyer={body.buyer} status="" />;
     case 'appraisals':
       return <PendingList name="IdentifyListWidget" values={{ 类型: 1, keyword }} />;
     case 'goods':

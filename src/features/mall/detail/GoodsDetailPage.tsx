@@ -1,0 +1,272 @@
+import { observer } from 'mobx-react-lite';
+import { type CSSProperties, useEffect } from 'react';
+import { useController } from '@/core/lifecycle/useController';
+import { navigator, openRoute, useRoute } from '@/core/nav';
+import { LoginRouter } from '@/core/nav/LoginRouter';
+import { showShareInfoDialog } from '@/features/share/open';
+import { BackBt } from '@/kit/appbar/BackBt';
+import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
+import { BazaarDetailsFileWidget } from '@/kit/carousel/BazaarDetailsFileWidget';
+import { LoadingWidget } from '@/kit/dialog/LoadingWidget';
+import { PriceWidget } from '@/kit/form/PriceWidget';
+import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
+import { KitColours } from '@/kit/kitStyle';
+import { assetUrl } from '@/res/assetUrl';
+import { Colours } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { ImageResource } from '@/res/ImageResource';
+import { Screen } from '@/res/Screen';
+import { FontWeightExt } from '@/res/TextStyles';
+import * as GoodsService from '@/services/GoodsService';
+import * as ShareService from '@/services/ShareService';
+import { grey, oneLine, pageColumn, plainButton, scrollArea, twoLines } from '../mallStyle';
+import { mallPaths } from '../paths';
+import { ServicePromiseRow } from '../ServicePromises';
+import { GoodsDetailPageController } from './GoodsDetailPageController';
+import { priceLine, trendPill } from './goodsPrice';
+import { MorvastSpecSelectDialog } from './MorvastSpecSelectDialog';
+
+export interface GoodsDetailPageProps {
+  readonly goodsCode?: string;
+}
+
+const PRICE_RED = Colours.colorE40011;
+
+/** "商品详情": a platform goods item of the strict selection, bought by sell specification. */
+export const GoodsDetailPage = observer(function GoodsDetailPage({ goodsCode = '' }: GoodsDetailPageProps) {
+  const { entry } = useRoute();
+  const c = useController(
+    () =>
+      new GoodsDetailPageController(goodsCode, {
+        goods: GoodsService,
+        share: ShareService,
+        context: entry,
+        login: (done) => LoginRouter.goLoginPage(done),
+        chooseSpec: (page) =>
+          MorvastSpecSelectDialog.show(
+            page,
+            (spec) =>
+              void openRoute(mallPaths.goodsUnderOrder, {
+                saleOrderNo: spec.saleNo ?? '',
+                goodsType: 'yanxuan',
+              }),
+          ),
+      }),
+  );
+  useEffect(() => c.initState(), [c]);
+
+  const share = () => {
+    const data = c.shareInfo?.data;
+    if (!data) return;
+    showShareInfoDialog({
+      title: data.title ?? '',
+      url: data.url ?? '',
+      summary: data.summary ?? '',
+      cover: data.cover,
+      originWxId: data.originWxId,
+      jumpMode: data.jumpMode,
+    });
+  };
+
+  return (
+    <div style={{ ...pageColumn, background: KitColours.white }} data-testid="goods-detail-page">
+      <BaseAppBar
+        leading={<BackBt onTap={() => navigator.remove(entry.key)} />}
+        title="商品详情"
+        actions={[
+          <button
+            key="share"
+            type="button"
+            aria-label="分享"
+            onClick={share}
+            style={{ ...plainButton, width: 'auto', padding: Dimens.dp16 }}
+            data-testid="goods-detail-share"
+          >
+            <img src={assetUrl(ImageResource.shareDetail)} alt="" width={Dimens.dp40} height={Dimens.dp40} />
+          </button>,
+        ]}
+      />
+      {c.loaded ? <Body c={c} /> : <LoadingWidget />}
+    </div>
+  );
+});
+
+const Body = observer(function Body({ c }: { c: GoodsDetailPageController }) {
+  return (
+    <>
+      {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region, focusable for keyboard scrolling */}
+      <main tabIndex={0} style={scrollArea}>
+        {c.images.length > 0 ? (
+          <BazaarDetailsFileWidget
+            files={c.images.map((filePath) => ({ filePath, mediaType: 'image' }))}
+            height={764}
+            keepOrder
+          />
+        ) : null}
+        <div style={{ padding: `${Dimens.dp50}px ${Dimens.dp30}px 0` }}>
+          <div style={{ display: 'flex', gap: Dimens.dp20, alignItems: 'flex-start' }}>
+            <h1
+              style={{
+                ...twoLines,
+                flex: 1,
+                margin: 0,
+                fontSize: Dimens.sp32,
+                fontWeight: FontWeightExt.medium,
+              }}
+            >
+              {c.title}
+            </h1>
+            <span
+              style={{ fontSize: Dimens.sp24, color: grey, whiteSpace: 'nowrap' }}
+              data-testid="goods-detail-buyers"
+            >
+              {c.buyNum}人购买
+            </span>
+          </div>
+          <PriceRow c={c} />
+        </div>
+        <div style={{ height: Dimens.dp28 }} />
+        {c.attrs.length > 0 ? <AttrStrip c={c} /> : null}
+        <ServicePromiseRow />
+        {c.detailImages.map((src, i) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: detail pictures are shown in list order
+          <CacheImageWidget key={i} src={src} width={Dimens.dp750} />
+        ))}
+      </main>
+      <footer
+        style={{
+          background: KitColours.white,
+          paddingBottom: Screen.bottomBarHeight,
+          borderTop: `1px solid ${Colours.bgColor}`,
+        }}
+      >
+        <div
+          style={{
+            height: Dimens.dp132,
+            display: 'flex',
+            alignItems: 'center',
+            gap: Dimens.dp20,
+            padding: `0 ${Dimens.dp30}px`,
+          }}
+        >
+          <button
+            type="button"
+            style={{ ...barButton, background: Colours.colorB35200, flex: 1 }}
+            data-testid="goods-detail-sell"
+          >
+            我要出售
+          </button>
+          <button
+            type="button"
+            style={{ ...barButton, background: Colours.redColor, flex: 2 }}
+            onClick={() => c.buy()}
+            data-testid="goods-detail-buy"
+          >
+            立即购买
+          </button>
+        </div>
+      </footer>
+    </>
+  );
+});
+
+const barButton: CSSProperties = {
+  height: Dimens.dp80,
+  border: 'none',
+  borderRadius: Dimens.dp40,
+  color: KitColours.white,
+  fontSize: Dimens.sp30,
+  fontWeight: FontWeightExt.medium,
+};
+
+const PriceRow = observer(function PriceRow({ c }: { c: GoodsDetailPageController }) {
+  const line = priceLine(c.price, c.couponPrice);
+  const pill = trendPill(c.riseOrFallType);
+  return (
+    <div style={{ marginTop: Dimens.dp32 }} data-testid="goods-detail-price">
+      {line.struck !== undefined ? (
+        <s style={{ display: 'block', color: grey }} data-testid="goods-detail-struck">
+          <PriceWidget
+            price={line.struck}
+            prefix="¥"
+            style={{ fontSize: Dimens.sp28, color: 'inherit' }}
+            lastFontSize={Dimens.sp20}
+          />
+        </s>
+      ) : null}
+      <div style={{ display: 'flex', alignItems: 'center', gap: Dimens.dp12, flexWrap: 'wrap' }}>
+        {line.absent ? (
+          <span style={{ fontSize: Dimens.sp32, color: PRICE_RED }}>暂无报价</span>
+        ) : (
+          <span data-testid="goods-detail-shown-price">
+            <PriceWidget
+              price={line.shown}
+              prefix="¥"
+              style={{ fontSize: Dimens.sp40, color: PRICE_RED, fontWeight: FontWeightExt.medium }}
+              preStyle={{ fontSize: Dimens.sp36, color: PRICE_RED }}
+              lastFontSize={Dimens.sp28}
+            />
+          </span>
+        )}
+        {line.struck !== undefined ? (
+          <img
+            src={assetUrl(ImageResource.newcomerPrice)}
+            alt="新人价"
+            height={Dimens.dp32}
+            data-testid="goods-detail-newcomer"
+          />
+        ) : null}
+        {pill ? (
+          <span
+            data-testid="goods-detail-trend"
+            style={{
+              display: 'inline-flex',
+              alignItems: 'center',
+              gap: Dimens.dp6,
+              padding: `${Dimens.dp4}px ${Dimens.dp16}px`,
+              borderRadius: Dimens.dp30,
+              background: pill.background,
+              color: pill.color,
+              fontSize: Dimens.sp22,
+            }}
+          >
+            {pill.label}
+            <img src={assetUrl(pill.icon)} alt="" width={Dimens.dp20} height={Dimens.dp20} />¥
+            {c.riseOrFallPrice}
+          </span>
+        ) : null}
+      </div>
+    </div>
+  );
+});
+
+const AttrStrip = observer(function AttrStrip({ c }: { c: GoodsDetailPageController }) {
+  return (
+    <div
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        height: Dimens.dp140,
+        overflowX: 'auto',
+        backgroundImage: `url(${assetUrl(ImageResource.yearTypeDetailBg)})`,
+        backgroundSize: '100% 100%',
+      }}
+      data-testid="goods-detail-attrs"
+    >
+      {c.attrs.map((a, i) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: attributes are shown in the server's order
+        <div key={i} style={{ display: 'flex', alignItems: 'center', flexShrink: 0 }}>
+          <div style={{ width: Dimens.dp184, textAlign: 'center' }}>
+            <div style={{ ...oneLine, fontSize: Dimens.sp28, fontWeight: FontWeightExt.medium }}>
+              {a.value}
+            </div>
+            <div style={{ fontSize: Dimens.sp22, color: grey, marginTop: Dimens.dp6 }}>{a.title}</div>
+          </div>
+          {i < c.attrs.length - 1 ? (
+            <div style={{ width: Dimens.dp2, height: Dimens.dp66, background: Colours.bgColor }} />
+          ) : null}
+        </div>
+      ))}
+    </div>
+  );
+});

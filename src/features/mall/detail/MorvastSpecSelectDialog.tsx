@@ -1,0 +1,194 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { openBottomSheet } from '@/kit/dialog/BottomSheet';
+import { PriceWidget } from '@/kit/form/PriceWidget';
+import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
+import { KitColours } from '@/kit/kitStyle';
+import { assetUrl } from '@/res/assetUrl';
+import { Colours, withOpacity } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { ImageResource } from '@/res/ImageResource';
+import { Screen } from '@/res/Screen';
+import { FontWeightExt } from '@/res/TextStyles';
+import type { GoodsSellSpecBean } from '@/services/beans/QueryGoodsDetailResp';
+import { grey, plainButton, twoLines } from '../mallStyle';
+import { couponPresent } from './goodsPrice';
+import { MorvastSpecSelectDialogController } from './MorvastSpecSelectDialogController';
+
+export interface SpecSource {
+  readonly title: string;
+  readonly cover: string;
+  readonly price: string;
+  /** The page's own observable list: specifications that arrive later show in the open sheet. */
+  readonly sellSpecs: readonly GoodsSellSpecBean[];
+}
+
+export const MorvastSpecSelectDialog = {
+  /** Opens the sheet; "确认" closes it and passes the selected specification to `onSelected`. */
+  show(source: SpecSource, onSelected?: (spec: GoodsSellSpecBean) => void): void {
+    openBottomSheet('morvastSpecSelectDialog', (close) => (
+      <SpecSheet
+        source={source}
+        onConfirm={(spec) => {
+          close();
+          if (spec && onSelected) onSelected(spec);
+        }}
+      />
+    ));
+  },
+};
+
+const SpecSheet = observer(function SpecSheet({
+  source,
+  onConfirm,
+}: {
+  source: SpecSource;
+  onConfirm: (spec: GoodsSellSpecBean | undefined) => void;
+}) {
+  const [c] = useState(() => new MorvastSpecSelectDialogController());
+  return (
+    <div
+      style={{ background: KitColours.white, borderRadius: `${Dimens.dp16}px ${Dimens.dp16}px 0 0` }}
+      data-testid="spec-sheet"
+    >
+      <div
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          gap: Dimens.dp10,
+          padding: `${Dimens.dp20}px ${Dimens.dp32}px`,
+          fontSize: Dimens.sp22,
+          color: grey,
+        }}
+      >
+        <img src={assetUrl(ImageResource.security)} alt="" width={Dimens.dp28} height={Dimens.dp28} />
+        本产品均由Morvast网双重鉴定，并出具鉴定证书，请放心购买!
+      </div>
+      <div style={{ display: 'flex', gap: Dimens.dp20, padding: `0 ${Dimens.dp32}px ${Dimens.dp20}px` }}>
+        <CacheImageWidget
+          src={source.cover}
+          width={Dimens.dp120}
+          height={Dimens.dp120}
+          radius={Dimens.dp8}
+          fit="cover"
+        />
+        <div style={{ flex: 1, minWidth: 0 }}>
+          <div style={{ ...twoLines, fontSize: Dimens.sp28 }}>{source.title}</div>
+          <div style={{ marginTop: Dimens.dp10, fontSize: Dimens.sp24 }}>
+            <span style={{ color: Colours.redColor }}>¥{source.price}</span>
+            <span style={{ color: grey }}>(平台最低价)</span>
+          </div>
+        </div>
+      </div>
+      <div style={{ height: Dimens.dp2, background: withOpacity(Colours.defaultTextColor, 0.05) }} />
+      <ul
+        style={{
+          listStyle: 'none',
+          margin: 0,
+          padding: `${Dimens.dp20}px ${Dimens.dp32}px 0`,
+          maxHeight: Dimens.dp900,
+          overflowY: 'auto',
+        }}
+        data-testid="spec-list"
+      >
+        {source.sellSpecs.map((spec, i) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: specifications are shown in the server's order
+          <li key={i} style={{ marginBottom: Dimens.dp20 }}>
+            <MorvastSpecSelectItem
+              spec={spec}
+              selected={i === c.selectedIndex}
+              onTap={() => c.setSetSelected(i)}
+            />
+          </li>
+        ))}
+      </ul>
+      <div
+        style={{ height: Dimens.dp100, display: 'flex', alignItems: 'center', padding: `0 ${Dimens.dp32}px` }}
+      >
+        <button
+          type="button"
+          onClick={() => onConfirm(c.chosen(source.sellSpecs))}
+          data-testid="spec-confirm"
+          style={{
+            flex: 1,
+            height: Dimens.dp72,
+            border: 'none',
+            borderRadius: Dimens.dp36,
+            background: Colours.redColor,
+            color: KitColours.white,
+            fontSize: Dimens.sp30,
+          }}
+        >
+          确认
+        </button>
+      </div>
+      <div style={{ height: Screen.bottomBarHeight }} />
+    </div>
+  );
+});
+
+function MorvastSpecSelectItem({
+  spec,
+  selected,
+  onTap,
+}: {
+  spec: GoodsSellSpecBean;
+  selected: boolean;
+  onTap: () => void;
+}) {
+  const withCoupon = couponPresent(spec.couponPrice);
+  const applied = (withCoupon ? spec.couponPrice : spec.price) ?? '';
+  return (
+    <button
+      type="button"
+      aria-pressed={selected}
+      onClick={onTap}
+      data-testid="spec-item"
+      style={{
+        ...plainButton,
+        display: 'flex',
+        gap: Dimens.dp20,
+        padding: Dimens.dp24,
+        borderRadius: Dimens.dp12,
+        boxShadow: `0 0 ${Dimens.dp4}px ${Dimens.dp1}px ${withOpacity(Colours.defaultTextColor, 0.14)}`,
+        border: selected ? `1px solid ${Colours.colorE40011}` : '1px solid transparent',
+      }}
+    >
+      <span style={{ flex: 1, minWidth: 0 }}>
+        <span
+          style={{
+            ...twoLines,
+            fontSize: Dimens.sp28,
+            color: selected ? Colours.redColor : Colours.defaultTextColor,
+          }}
+        >
+          {spec.title}
+        </span>
+        <span style={{ display: 'block', marginTop: Dimens.dp8, fontSize: Dimens.sp22, color: grey }}>
+          {spec.privateInfo}
+        </span>
+      </span>
+      <span style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: Dimens.dp8 }}>
+        <span style={{ display: 'flex', alignItems: 'center', gap: Dimens.dp6 }}>
+          {withCoupon ? (
+            <>
+              <s style={{ color: grey, fontSize: Dimens.sp20 }}>¥{spec.price}</s>
+              <img src={assetUrl(ImageResource.newcomerPrice)} alt="新人价" height={Dimens.dp28} />
+            </>
+          ) : null}
+          <PriceWidget
+            price={applied}
+            prefix="¥"
+            style={{
+              fontSize: Dimens.sp24,
+              fontWeight: FontWeightExt.medium,
+              color: withCoupon || selected ? Colours.redColor : withOpacity(Colours.defaultTextColor, 0.85),
+            }}
+            lastFontSize={Dimens.sp20}
+          />
+        </span>
+        <span style={{ fontSize: Dimens.sp22, color: grey }}>x {spec.stock ?? 0}</span>
+      </span>
+    </button>
+  );
+}

@@ -1,0 +1,19 @@
+import { makeAutoObservable } from 'mobx';
+
+/** The chosen specification of the sell-spec sheet; each opening starts at the first. */
+export class MorvastSpecSelectDialogController {
+  selectedIndex = 0;
+
+  constructor() {
+    makeAutoObservable(this);
+  }
+
+  setSetSelected(index: number): void {
+    this.selectedIndex = index;
+  }
+
+  /** The specification "确认" passes: the selected one, none from an empty list. */
+  chosen<T>(specs: readonly T[]): T | undefined {
+    return specs[this.selectedIndex];
+  }
+}

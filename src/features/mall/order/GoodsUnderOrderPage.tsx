@@ -1,0 +1,286 @@
+import { observer } from 'mobx-react-lite';
+import { type CSSProperties, useEffect } from 'react';
+import { useController } from '@/core/lifecycle/useController';
+import { navigator, useRoute } from '@/core/nav';
+import { AddressRouter } from '@/features/address';
+import { showSelectOrderCouponsDialog } from '@/features/coupon';
+import { OrderBazaarAddress } from '@/features/order';
+import { TradeMallCheckStand } from '@/features/pay';
+import { BackBt } from '@/kit/appbar/BackBt';
+import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
+import { CheckBoxWidget } from '@/kit/form/CheckBoxWidget';
+import { PriceWidget } from '@/kit/form/PriceWidget';
+import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
+import { KitColours, KitSizes } from '@/kit/kitStyle';
+import { CommonRouter } from '@/kit/open/CommonRouter';
+import { assetUrl } from '@/res/assetUrl';
+import { Colours } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { ImageResource } from '@/res/ImageResource';
+import { Screen } from '@/res/Screen';
+import { FontWeightExt } from '@/res/TextStyles';
+import * as GoodsService from '@/services/GoodsService';
+import {
+  card,
+  dark,
+  grey,
+  oneLine,
+  pageColumn,
+  plainButton,
+  red,
+  row,
+  scrollArea,
+  twoLines,
+  visuallyHidden,
+} from '../mallStyle';
+import { GoodsUnderOrderPageController, goodsTypeHeading } from './GoodsUnderOrderPageController';
+
+export interface GoodsUnderOrderPageProps {
+  readonly saleOrderNo?: string;
+  readonly goodsType?: string;
+}
+
+const NOTICES = [
+  '1、平台上架的商品，均由第三方卖家提供。若卖家未在48小时内完成发货导致订单关闭，平台将会补偿您一张无门槛优惠券（具体金额根据根据订单金额来定）。',
+  '2. 每一件商品均由平台鉴酒师双重鉴定，并出具鉴定证书。鉴于商品价格波动性，故不支持退还差价。',
+  '3. 该商品由第三方卖家出售，由于商品特殊性，故不支持7天无理由退货。',
+];
+
+const line: CSSProperties = { height: 1, margin: `0 ${Dimens.dp30}px`, background: Colours.bgColor };
+
+/** "填写订单": the buyer confirms one sale offer of a platform goods item, then pays at the checkstand. */
+export const GoodsUnderOrderPage = observer(function GoodsUnderOrderPage({
+  saleOrderNo = '',
+  goodsType = '',
+}: GoodsUnderOrderPageProps) {
+  const { entry } = useRoute();
+  const c = useController(
+    () =>
+      new GoodsUnderOrderPageController(saleOrderNo, goodsType, {
+        goods: GoodsService,
+        context: entry,
+        openCheckStand: (args) => void TradeMallCheckStand.to(args, { replace: true }),
+      }),
+  );
+  useEffect(() => c.initState(), [c]);
+
+  const pickCoupon = async () => {
+    const chosen = await showSelectOrderCouponsDialog({
+      usableCoupons: c.canUseList,
+      unusableCoupons: c.cantUseList,
+      selectCoupon: c.selectCoupon ?? null,
+    });
+    if (chosen !== undefined) c.setCoupon(chosen ?? undefined);
+  };
+
+  return (
+    <div style={pageColumn} data-testid="goods-under-order-page">
+      <BaseAppBar leading={<BackBt onTap={() => navigator.remove(entry.key)} />} title="填写订单" />
+      {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region, focusable for keyboard scrolling */}
+      <main tabIndex={0} style={{ ...scrollArea, paddingBottom: Dimens.dp30 }}>
+        <img
+          src={assetUrl(ImageResource.goodsUnderHeadBg)}
+          alt=""
+          style={{ display: 'block', width: '100%' }}
+        />
+        <div style={card}>
+          <button
+            type="button"
+            style={plainButton}
+            aria-label="选择收货地址"
+            data-testid="mall-order-address"
+            onClick={() =>
+              AddressRouter.goAddressList({ isChoose: true, callback: (a) => c.chooseAddress(a) })
+            }
+          >
+            <OrderBazaarAddress username={c.userName} address={c.address} mobile={c.mobile} />
+          </button>
+        </div>
+        <GoodsCard c={c} onPickCoupon={() => void pickCoupon()} />
+        <section style={{ ...card, padding: `${Dimens.dp24}px ${Dimens.dp30}px` }} aria-label="买家须知">
+          <h2 style={{ margin: 0, fontSize: Dimens.sp30, fontWeight: FontWeightExt.medium }}>买家须知</h2>
+          {NOTICES.map((t) => (
+            <p
+              key={t}
+              style={{ margin: `${Dimens.dp16}px 0 0`, fontSize: Dimens.sp24, color: grey, lineHeight: 1.5 }}
+            >
+              {t}
+            </p>
+          ))}
+          <div
+            style={{ display: 'flex', alignItems: 'center', marginTop: Dimens.dp24, fontSize: Dimens.sp24 }}
+          >
+            <label
+              style={{ display: 'inline-flex', alignItems: 'center', minHeight: KitSizes.minTouchTarget }}
+              data-testid="mall-order-agree"
+            >
+              <input
+                type="checkbox"
+                checked={c.isAgree}
+                onChange={() => c.toggleAgree()}
+                style={visuallyHidden}
+              />
+              <CheckBoxWidget value={c.isAgree} color={red} />
+              我已阅读并同意
+            </label>
+            <button
+              type="button"
+              style={{ ...plainButton, width: 'auto', color: red, minHeight: 24 }}
+              onClick={() => CommonRouter.goWeb('agreement_for_sale', 'Morvast网平台买卖交易协议')}
+            >
+              平台买卖交易协议
+            </button>
+          </div>
+        </section>
+      </main>
+      <footer style={{ background: KitColours.white, paddingBottom: Screen.bottomBarHeight }}>
+        <div style={{ ...row, height: Dimens.dp110 }}>
+          <span
+            style={{ display: 'flex', alignItems: 'center', gap: Dimens.dp8 }}
+            data-testid="mall-order-pay-price"
+          >
+            <span>应付款:</span>
+            <PriceWidget
+              price={c.payPrice}
+              prefix="¥"
+              style={{ fontSize: Dimens.sp36, color: red, fontWeight: FontWeightExt.medium }}
+              preStyle={{ fontSize: Dimens.sp24, color: red }}
+            />
+          </span>
+          <button
+            type="button"
+            onClick={() => void c.submit()}
+            data-testid="mall-order-pay"
+            style={{
+              height: Dimens.dp80,
+              padding: `0 ${Dimens.dp50}px`,
+              border: 'none',
+              borderRadius: Dimens.dp40,
+              background: red,
+              color: KitColours.white,
+              fontSize: Dimens.sp30,
+              fontWeight: FontWeightExt.medium,
+            }}
+          >
+            去支付
+          </button>
+        </div>
+      </footer>
+    </div>
+  );
+});
+
+const GoodsCard = observer(function GoodsCard({
+  c,
+  onPickCoupon,
+}: {
+  c: GoodsUnderOrderPageController;
+  onPickCoupon: () => void;
+}) {
+  return (
+    <section style={card} aria-label="商品信息" data-testid="mall-order-goods">
+      <div style={{ ...row, fontWeight: FontWeightExt.medium }}>{goodsTypeHeading(c.goodsType)}</div>
+      <div style={{ display: 'flex', gap: Dimens.dp20, padding: `0 ${Dimens.dp30}px ${Dimens.dp30}px` }}>
+        <CacheImageWidget
+          src={c.cover}
+          width={Dimens.dp160}
+          height={Dimens.dp160}
+          radius={Dimens.dp12}
+          fit="cover"
+        />
+        <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: Dimens.dp10 }}>
+          <div style={{ ...twoLines, fontSize: Dimens.sp28 }}>{c.title}</div>
+          <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
+            <span style={{ color: red, fontSize: Dimens.sp30 }} data-testid="mall-order-price">
+              ¥{c.price}
+            </span>
+            {c.showsQuantity ? (
+              <span style={{ fontSize: Dimens.sp24, color: grey }} data-testid="mall-order-stock">
+                库存:{c.stock}
+              </span>
+            ) : null}
+          </div>
+          <div style={{ ...oneLine, fontSize: Dimens.sp24, color: grey }} data-testid="mall-order-tags">
+            {c.tags}
+          </div>
+        </div>
+      </div>
+      <div style={line} />
+      <div style={{ ...line, marginTop: 1 }} />
+      {c.showsQuantity ? <Quantity c={c} /> : null}
+      {c.priceItems.map((item, i) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: price lines have no id; the server sends them in order
+        <div key={i} style={row} data-testid="mall-order-price-item">
+          <span style={oneLine}>{item.title}</span>
+          <span style={{ color: item.title === '新人优惠' ? red : dark }}>{item.value}</span>
+        </div>
+      ))}
+      <button
+        type="button"
+        style={{ ...plainButton, ...row }}
+        onClick={onPickCoupon}
+        data-testid="mall-order-coupon"
+      >
+        <span>优惠券</span>
+        <span style={{ display: 'flex', alignItems: 'center', gap: Dimens.dp8, color: Colours.colorB35200 }}>
+          {c.couponText}
+          <img src={assetUrl(ImageResource.joinRight)} alt="" width={Dimens.dp24} height={Dimens.dp24} />
+        </span>
+      </button>
+      <div style={line} />
+      <div style={{ ...row, justifyContent: 'flex-end', gap: Dimens.dp8 }} data-testid="mall-order-subtotal">
+        <span>共{c.buyNum}件 小记：</span>
+        <span style={{ color: red, fontSize: Dimens.sp32 }}>¥{c.payPrice}</span>
+      </div>
+    </section>
+  );
+});
+
+const Quantity = observer(function Quantity({ c }: { c: GoodsUnderOrderPageController }) {
+  const box: CSSProperties = {
+    ...plainButton,
+    width: Dimens.dp56,
+    height: Dimens.dp48,
+    display: 'grid',
+    placeItems: 'center',
+  };
+  return (
+    <div style={row}>
+      <span>购买数量</span>
+      <span
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          border: `1px solid ${Colours.bgColor}`,
+          borderRadius: Dimens.dp8,
+        }}
+      >
+        <button
+          type="button"
+          aria-label="减少"
+          style={box}
+          onClick={() => c.minus()}
+          data-testid="mall-order-minus"
+        >
+          <img src={assetUrl(ImageResource.countJian)} alt="" width={Dimens.dp24} height={Dimens.dp24} />
+        </button>
+        <output
+          aria-label="购买数量"
+          style={{ minWidth: Dimens.dp56, textAlign: 'center' }}
+          data-testid="mall-order-num"
+        >
+          {c.buyNum}
+        </output>
+        <button
+          type="button"
+          aria-label="增加"
+          style={box}
+          onClick={() => c.plus()}
+          data-testid="mall-order-plus"
+        >
+          <img src={assetUrl(ImageResource.countAdd)} alt="" width={Dimens.dp24} height={Dimens.dp24} />
+        </button>
+      </span>
+    </div>
+  );
+});

@@ -1,0 +1,74 @@
+import { openDialog } from '@/kit/dialog/openDialog';
+import { KitColours } from '@/kit/kitStyle';
+import { assetUrl } from '@/res/assetUrl';
+import { Colours, withOpacity } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { ImageResource } from '@/res/ImageResource';
+import { FontWeightExt } from '@/res/TextStyles';
+import { plainButton } from '../mallStyle';
+
+const CHANNELS = [
+  { code: 'wxpay', label: '微信支付', icon: ImageResource.payWx },
+  { code: 'alipay', label: '支付宝支付', icon: ImageResource.payAlipay },
+] as const;
+
+/** "选择支付方式": a tap on a channel closes the dialog, then reports its code; closing otherwise reports none. */
+export function showRepayChoosePayMethod(callback: (channel: string) => void): void {
+  openDialog('repayChoosePayMethod', (close) => (
+    <div
+      role="dialog"
+      aria-label="选择支付方式"
+      style={{
+        width: Dimens.dp600,
+        padding: Dimens.dp30,
+        borderRadius: Dimens.dp10,
+        background: KitColours.white,
+      }}
+      data-testid="repay-choose-pay"
+    >
+      <div
+        style={{
+          position: 'relative',
+          textAlign: 'center',
+          fontSize: Dimens.sp36,
+          fontWeight: FontWeightExt.medium,
+        }}
+      >
+        选择支付方式
+        <button
+          type="button"
+          aria-label="关闭"
+          onClick={() => close()}
+          style={{ ...plainButton, position: 'absolute', right: 0, top: 0, width: 'auto' }}
+        >
+          <img src={assetUrl(ImageResource.circleClose)} alt="" width={Dimens.dp36} height={Dimens.dp36} />
+        </button>
+      </div>
+      <div style={{ display: 'flex', justifyContent: 'space-around', marginTop: Dimens.dp30 }}>
+        {CHANNELS.map((ch) => (
+          <button
+            key={ch.code}
+            type="button"
+            onClick={() => {
+              close();
+              callback(ch.code);
+            }}
+            style={{
+              ...plainButton,
+              width: 'auto',
+              display: 'flex',
+              flexDirection: 'column',
+              alignItems: 'center',
+              gap: Dimens.dp18,
+              height: Dimens.dp120,
+              color: withOpacity(Colours.defaultTextColor, 0.85),
+            }}
+          >
+            <img src={assetUrl(ch.icon)} alt="" width={Dimens.dp60} height={Dimens.dp60} />
+            {ch.label}
+          </button>
+        ))}
+      </div>
+    </div>
+  ));
+}

@@ -1,0 +1,83 @@
+import { useEffect } from 'react';
+import { navigator, useRoute } from '@/core/nav';
+import { ToastUtil } from '@/core/toast/ToastUtil';
+import { BackBt } from '@/kit/appbar/BackBt';
+import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
+import { LoadingWidget } from '@/kit/dialog/LoadingWidget';
+import { KitColours } from '@/kit/kitStyle';
+import { Colours } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { Screen } from '@/res/Screen';
+import { PointUtil } from '@/services/PointUtil';
+import { pageColumn } from '../mallStyle';
+
+function Frame({ title, testId, children }: { title: string; testId: string; children?: React.ReactNode }) {
+  const { entry } = useRoute();
+  return (
+    <div style={{ ...pageColumn, background: Colours.colorF5F5F5 }} data-testid={testId}>
+      <BaseAppBar
+        leading={
+          <BackBt
+            onTap={() => {
+              ToastUtil.dismiss();
+              navigator.remove(entry.key);
+            }}
+          />
+        }
+        title={title}
+      />
+      <div style={{ flex: 1, minHeight: 0 }}>
+        <LoadingWidget />
+      </div>
+      {children}
+    </div>
+  );
+}
+
+/** "填写订单" of the older trade flow; the platform gives it nothing to load. */
+export function OrderCommitPage(_props: { type?: string; uuid?: string }) {
+  const { entry } = useRoute();
+  useEffect(() => void PointUtil.start(entry, 'trans_order_commit_page'), [entry]);
+  return <Frame title="填写订单" testId="trans-order-commit-page" />;
+}
+
+/** "商品快照"; the platform gives it nothing to load. */
+export function OrderGoodsSnapPage() {
+  const { entry } = useRoute();
+  useEffect(() => void PointUtil.start(entry, 'trans_order_goods_snap_page'), [entry]);
+  return <Frame title="商品快照" testId="trans-order-snap-page" />;
+}
+
+/** "申请售后" of the older trade flow: no reasons to choose, so "提交" asks for one. */
+export function OrderAfterPage() {
+  return (
+    <Frame title="申请售后" testId="trans-order-after-page">
+      <div
+        style={{
+          height: Dimens.dp96,
+          display: 'flex',
+          alignItems: 'center',
+          padding: `0 ${Dimens.dp30}px`,
+          background: KitColours.white,
+          marginBottom: Screen.bottomBarHeight,
+        }}
+      >
+        <button
+          type="button"
+          onClick={() => ToastUtil.show('请选择售后理由')}
+          style={{
+            flex: 1,
+            height: Dimens.dp80,
+            border: 'none',
+            borderRadius: Dimens.dp40,
+            background: Colours.redColor,
+            color: KitColours.white,
+            fontSize: Dimens.sp30,
+          }}
+        >
+          提交
+        </button>
+      </div>
+    </Frame>
+  );
+}

@@ -1,0 +1,16 @@
+import { LoadingWidget } from '@/kit/dialog/LoadingWidget';
+import { Colours } from '@/res/Colours';
+import { pageColumn } from '../mallStyle';
+
+export interface CommodityPricesGoodsPageProps {
+  readonly value?: string;
+}
+
+/** The goods price page: no app bar, its loading view with a retry. The platform gives it no source. */
+export function CommodityPricesGoodsPage(_props: CommodityPricesGoodsPageProps) {
+  return (
+    <div style={{ ...pageColumn, background: Colours.colorF6F6F6 }} data-testid="commodity-prices-goods-page">
+      <LoadingWidget reload={() => {}} />
+    </div>
+  );
+}

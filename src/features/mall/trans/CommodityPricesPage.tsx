@@ -1,0 +1,74 @@
+import { navigator, useRoute } from '@/core/nav';
+import { RouterUtils } from '@/core/nav/RouterUtils';
+import { classicSearchPage } from '@/features/search';
+import { BackBt } from '@/kit/appbar/BackBt';
+import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
+import { LoadingWidget } from '@/kit/dialog/LoadingWidget';
+import { assetUrl } from '@/res/assetUrl';
+import { Colours } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { ImageResource } from '@/res/ImageResource';
+import { grey, pageColumn, plainButton } from '../mallStyle';
+
+export interface CommodityPricesPageProps {
+  readonly id?: string;
+  readonly title?: string;
+  readonly up?: boolean;
+}
+
+/** The category price page: a search entry for the category's trade goods over the loading view. */
+export function CommodityPricesPage({ id = '', up = false }: CommodityPricesPageProps) {
+  const { entry } = useRoute();
+  const search = () => void new RouterUtils().push(classicSearchPage('v332GoodsType', id, up));
+  return (
+    <div style={{ ...pageColumn, background: Colours.colorF6F6F6 }} data-testid="commodity-prices-page">
+      <BaseAppBar
+        leading={<BackBt onTap={() => navigator.remove(entry.key)} />}
+        centerWidget={
+          <div
+            style={{
+              display: 'flex',
+              alignItems: 'center',
+              gap: Dimens.dp16,
+              width: '100%',
+              padding: `0 ${Dimens.dp90}px 0 ${Dimens.dp80}px`,
+            }}
+          >
+            <button
+              type="button"
+              onClick={search}
+              data-testid="commodity-search-box"
+              style={{
+                ...plainButton,
+                flex: 1,
+                display: 'flex',
+                alignItems: 'center',
+                gap: Dimens.dp10,
+                height: Dimens.dp72,
+                padding: `0 ${Dimens.dp20}px`,
+                borderRadius: Dimens.dp12,
+                background: Colours.colorECECEC,
+                color: grey,
+                fontSize: Dimens.sp26,
+              }}
+            >
+              <img src={assetUrl(ImageResource.search)} alt="" width={Dimens.dp32} height={Dimens.dp32} />
+              请输入要搜索的商品…
+            </button>
+          </div>
+        }
+        actions={[
+          <button
+            key="search"
+            type="button"
+            onClick={search}
+            style={{ ...plainButton, width: 'auto', fontSize: Dimens.sp28, padding: Dimens.dp16 }}
+          >
+            搜索
+          </button>,
+        ]}
+      />
+      <LoadingWidget />
+    </div>
+  );
+}

@@ -1,0 +1,208 @@
+import { observer } from 'mobx-react-lite';
+import { type CSSProperties, useState } from 'react';
+import { navigator, useRoute } from '@/core/nav';
+import { RouterUtils } from '@/core/nav/RouterUtils';
+import { pageObject, pendingPage } from '@/core/nav/route';
+import { ToastUtil } from '@/core/toast/ToastUtil';
+import { session } from '@/core/user/session';
+import { BackBt } from '@/kit/appbar/BackBt';
+import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
+import { BazaarDetailsFileWidget } from '@/kit/carousel/BazaarDetailsFileWidget';
+import { LoadingWidget } from '@/kit/dialog/LoadingWidget';
+import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
+import { KitColours } from '@/kit/kitStyle';
+import { assetUrl } from '@/res/assetUrl';
+import { Colours, withOpacity } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { ImageResource } from '@/res/ImageResource';
+import { Screen } from '@/res/Screen';
+import { FontWeightExt } from '@/res/TextStyles';
+import { oneLine, pageColumn, scrollArea, twoLines } from '../mallStyle';
+import { ServicePromiseRow, TRADE_PROMISES } from '../ServicePromises';
+import { orderCommitPage } from '../tradeorder/orderPageObjects';
+import { NewcomerPriceWidget } from './NewcomerPriceWidget';
+import { kindBadgeColour, type TradeMallRecord, tradeCarousel } from './tradeGoods';
+
+export interface TradeMallGoodsDetailsProps {
+  /** The jump value; no section reads it. */
+  readonly goodsCode?: string;
+  /** The record to show; without one the page keeps its loading view. */
+  readonly record?: TradeMallRecord;
+}
+
+const NOT_LOGGED_IN = '您还未登录！';
+
+/** "商品详情" of the trade section: carousel, information card, promises and detail pictures. */
+export const TradeMallGoodsDetails = observer(function TradeMallGoodsDetails({
+  record,
+}: TradeMallGoodsDetailsProps) {
+  const { entry } = useRoute();
+  // The login is read once, as the page starts.
+  const [signedIn] = useState(() => session.signedIn);
+  const act = (open: () => void) => (signedIn ? open() : ToastUtil.show(NOT_LOGGED_IN));
+  return (
+    <div style={{ ...pageColumn, background: KitColours.white }} data-testid="trade-goods-page">
+      <BaseAppBar leading={<BackBt onTap={() => navigator.remove(entry.key)} />} title="商品详情" />
+      {record ? (
+        <>
+          <main style={{ ...scrollArea, background: Colours.colorF5F5F5 }}>
+            <TradeCarousel record={record} />
+            <InfoCard record={record} />
+            <div style={{ background: KitColours.white }}>
+              <ServicePromiseRow entries={TRADE_PROMISES} />
+              <div style={{ height: Dimens.dp24 }} />
+              {record.detailImages.map((src, i) => (
+                // biome-ignore lint/suspicious/noArrayIndexKey: detail pictures are shown in list order
+                <CacheImageWidget key={i} src={src} width={Dimens.dp750} />
+              ))}
+              <div style={{ height: Dimens.dp100 }} />
+            </div>
+          </main>
+          <footer style={{ background: KitColours.white, paddingBottom: Screen.bottomBarHeight }}>
+            <div
+              style={{
+                height: Dimens.dp132,
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'space-between',
+                padding: `0 ${Dimens.dp30}px`,
+              }}
+            >
+              <button
+                type="button"
+                style={{ ...bar, width: Dimens.dp180, background: Colours.colorB35200 }}
+                onClick={() =>
+                  act(
+                    () =>
+                      void new RouterUtils().push(pageObject(pendingPage('GoConsignment'), { value: '' })),
+                  )
+                }
+                data-testid="trade-goods-sell"
+              >
+                我要出售
+              </button>
+              <button
+                type="button"
+                style={{ ...bar, width: Dimens.dp484, background: Colours.redColor }}
+                onClick={() => act(() => void new RouterUtils().push(orderCommitPage('yanxuan')))}
+                data-testid="trade-goods-buy"
+              >
+                立即购买
+              </button>
+            </div>
+          </footer>
+        </>
+      ) : (
+        <LoadingWidget />
+      )}
+    </div>
+  );
+});
+
+const bar: CSSProperties = {
+  height: Dimens.dp80,
+  border: 'none',
+  borderRadius: Dimens.dp40,
+  color: KitColours.white,
+  fontSize: Dimens.sp30,
+  fontWeight: FontWeightExt.medium,
+};
+
+function TradeCarousel({ record }: { record: TradeMallRecord }) {
+  const items = tradeCarousel(record.media);
+  if (items.length === 0) return null;
+  return (
+    <BazaarDetailsFileWidget
+      files={items.map((m) => ({ filePath: m.content ?? '', mediaType: m.type, title: m.name ?? '' }))}
+      height={764}
+      keepOrder
+      captions
+    />
+  );
+}
+
+function InfoCard({ record }: { record: TradeMallRecord }) {
+  const kind = record.kind;
+  return (
+    <section
+      style={{
+        margin: Dimens.dp20,
+        padding: Dimens.dp24,
+        background: KitColours.white,
+        borderRadius: Dimens.dp10,
+      }}
+      data-testid="trade-goods-info"
+    >
+      <div style={{ display: 'flex', justifyContent: 'space-between' }}>
+        <span style={{ ...twoLines, fontSize: Dimens.sp32, fontWeight: FontWeightExt.medium }} />
+        <span style={{ fontSize: Dimens.sp26 }}>x{record.quantity}</span>
+      </div>
+      <div style={{ display: 'flex', alignItems: 'center', gap: Dimens.dp12, marginTop: Dimens.dp16 }}>
+        <span style={{ color: Colours.colorE40011, fontSize: Dimens.sp26 }}>
+          ¥<span style={{ fontSize: Dimens.sp40 }}>{record.price}</span>
+        </span>
+        <NewcomerPriceWidget price="" />
+        <span
+          data-testid="trade-goods-kind"
+          style={{
+            marginLeft: 'auto',
+            minWidth: Dimens.dp70,
+            height: Dimens.dp34,
+            padding: `0 ${Dimens.dp8}px`,
+            borderRadius: Dimens.dp15,
+            background: Colours.colorF5F5F5,
+            color: kindBadgeColour(kind?.id),
+            fontSize: Dimens.sp20,
+            textAlign: 'center',
+            lineHeight: `${Dimens.dp34}px`,
+          }}
+        >
+          {kind?.title ?? ''}
+        </span>
+      </div>
+      {record.tags.length > 0 ? (
+        <div
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            height: Dimens.dp152,
+            marginTop: Dimens.dp20,
+            overflowX: 'auto',
+            backgroundImage: `url(${assetUrl(ImageResource.yearTypeDetailBg)})`,
+            backgroundSize: '100% 100%',
+          }}
+        >
+          {record.tags.map((t, i) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: tags are shown in list order
+            <div key={i} style={{ display: 'flex', alignItems: 'center', flex: 'none' }}>
+              <div style={{ width: Dimens.dp184, textAlign: 'center' }}>
+                <div
+                  style={{
+                    ...oneLine,
+                    fontSize: Dimens.sp28,
+                    fontWeight: FontWeightExt.medium,
+                    color: withOpacity(Colours.defaultTextColor, 0.85),
+                  }}
+                >
+                  {t.tagValue ?? ''}
+                </div>
+                <div style={{ fontSize: Dimens.sp22, color: withOpacity(Colours.defaultTextColor, 0.65) }}>
+                  {t.tagTitle ?? ''}
+                </div>
+              </div>
+              {i < record.tags.length - 1 ? (
+                <div
+                  style={{
+                    width: Dimens.dp2,
+                    height: Dimens.dp66,
+                    background: withOpacity(Colours.defaultTextColor, 0.12),
+                  }}
+                />
+              ) : null}
+            </div>
+          ))}
+        </div>
+      ) : null}
+    </section>
+  );
+}

@@ -1,0 +1,74 @@
+import { useEffect, useState } from 'react';
+import { navigator, openRoute, useRoute } from '@/core/nav';
+import { searchPaths } from '@/features/search/paths';
+import { BackBt } from '@/kit/appbar/BackBt';
+import { LoadingWidget } from '@/kit/dialog/LoadingWidget';
+import { KitColours } from '@/kit/kitStyle';
+import { assetUrl } from '@/res/assetUrl';
+import { Colours } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { ImageResource } from '@/res/ImageResource';
+import * as GoodsService from '@/services/GoodsService';
+import { grey, pageColumn, plainButton } from '../mallStyle';
+
+export interface YanXuanClassifyPageProps {
+  readonly type?: number;
+}
+
+/** The strict-selection classification: a search entry over its two columns, which the platform leaves empty. */
+export function YanXuanClassifyPage(_props: YanXuanClassifyPageProps) {
+  const { entry } = useRoute();
+  const [loading, setLoading] = useState(true);
+  useEffect(() => {
+    let live = true;
+    void GoodsService.queryGoodsCategory().then(() => live && setLoading(false));
+    return () => {
+      live = false;
+    };
+  }, []);
+  return (
+    <div style={pageColumn} data-testid="yan-classify-page">
+      <header
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          gap: Dimens.dp16,
+          height: 56,
+          padding: `0 ${Dimens.dp24}px 0 0`,
+          background: KitColours.white,
+        }}
+      >
+        <BackBt onTap={() => navigator.remove(entry.key)} />
+        <button
+          type="button"
+          onClick={() => void openRoute(searchPaths.searchWords, { searchType: '103' })}
+          style={{
+            ...plainButton,
+            flex: 1,
+            display: 'flex',
+            alignItems: 'center',
+            gap: Dimens.dp10,
+            height: Dimens.dp72,
+            padding: `0 ${Dimens.dp24}px`,
+            borderRadius: Dimens.dp36,
+            background: Colours.colorF4F4F6,
+            color: grey,
+            fontSize: Dimens.sp26,
+          }}
+          data-testid="yan-classify-search"
+        >
+          <img src={assetUrl(ImageResource.search)} alt="" width={Dimens.dp32} height={Dimens.dp32} />
+          搜索
+        </button>
+      </header>
+      {loading ? (
+        <LoadingWidget />
+      ) : (
+        <div style={{ flex: 1, display: 'flex' }} data-testid="yan-classify-body">
+          <div style={{ width: Dimens.dp180, background: KitColours.white }} />
+          <div style={{ flex: 1 }} />
+        </div>
+      )}
+    </div>
+  );
+}

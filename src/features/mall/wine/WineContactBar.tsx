@@ -1,0 +1,60 @@
+import type { CSSProperties } from 'react';
+import { KitColours } from '@/kit/kitStyle';
+import { Colours } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { Screen } from '@/res/Screen';
+
+const button: CSSProperties = {
+  flex: 1,
+  height: Dimens.dp80,
+  borderRadius: Dimens.dp40,
+  fontSize: Dimens.sp30,
+};
+
+/** The two contact buttons of the wine pages; the call waits until a number is known. */
+export function WineContactBar({
+  chatLabel,
+  onChat,
+  onCall,
+  canCall,
+}: {
+  chatLabel: string;
+  onChat: () => void;
+  onCall: () => void;
+  canCall: boolean;
+}) {
+  return (
+    <footer style={{ background: KitColours.white, paddingBottom: Screen.bottomBarHeight }}>
+      <div style={{ display: 'flex', gap: Dimens.dp24, padding: `${Dimens.dp16}px ${Dimens.dp30}px` }}>
+        <button
+          type="button"
+          onClick={onChat}
+          style={{
+            ...button,
+            border: `1px solid ${Colours.redColor}`,
+            background: KitColours.white,
+            color: Colours.redColor,
+          }}
+          data-testid="wine-chat"
+        >
+          {chatLabel}
+        </button>
+        <button
+          type="button"
+          onClick={onCall}
+          disabled={!canCall}
+          style={{
+            ...button,
+            border: 'none',
+            color: KitColours.white,
+            background: `linear-gradient(90deg, ${Colours.colorE40011}, ${Colours.colorFB3C3B})`,
+            opacity: canCall ? 1 : 0.5,
+          }}
+          data-testid="wine-call"
+        >
+          电话联系
+        </button>
+      </div>
+    </footer>
+  );
+}

@@ -1,0 +1,279 @@
+import { observer } from 'mobx-react-lite';
+import { type CSSProperties, forwardRef, type ReactNode, useEffect, useState } from 'react';
+import { VirtuosoGrid } from 'react-virtuoso';
+import { useController } from '@/core/lifecycle/useController';
+import { navigator, useRoute } from '@/core/nav';
+import { JumpUtils } from '@/core/nav/JumpUtils';
+import { openCustomerServiceChat } from '@/features/chat';
+import { BackBt } from '@/kit/appbar/BackBt';
+import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
+import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
+import { KitColours } from '@/kit/kitStyle';
+import { CommonRouter } from '@/kit/open/CommonRouter';
+import { TabController } from '@/kit/tabs/TabController';
+import { TabsWidget } from '@/kit/tabs/TabsWidget';
+import { useTabSwipe } from '@/kit/tabs/useTabSwipe';
+import { WebHtml } from '@/kit/web/WebHtml';
+import { assetUrl } from '@/res/assetUrl';
+import { Colours, withOpacity } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { ImageResource } from '@/res/ImageResource';
+import { FontWeightExt } from '@/res/TextStyles';
+import type { WineShopGoodsRecordsBean } from '@/services/beans/WineShopBeans';
+import * as WineShopService from '@/services/WineShopService';
+import { grey, pageColumn, plainButton, twoLines } from '../mallStyle';
+import { WineContactBar } from './WineContactBar';
+import { WINE_SHOP_TABS, WineShopDetailController } from './WineShopDetailController';
+import { callShop, defaultCallDeps, dialable } from './wineContact';
+
+export interface WineShopDetailPageProps {
+  readonly uuid?: string;
+}
+
+/** A section heading after a small red bar. */
+export function WineHeading({ text }: { text: string }) {
+  return (
+    <h2
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: Dimens.dp12,
+        margin: 0,
+        padding: `${Dimens.dp24}px ${Dimens.dp30}px`,
+        fontSize: Dimens.sp30,
+        fontWeight: FontWeightExt.medium,
+      }}
+    >
+      <span
+        style={{
+          width: Dimens.dp6,
+          height: Dimens.dp28,
+          borderRadius: Dimens.dp4,
+          background: Colours.redColor,
+        }}
+      />
+      {text}
+    </h2>
+  );
+}
+
+const band: CSSProperties = { height: Dimens.dp12, background: Colours.bgColor };
+
+/** "酒商详情": a wine shop's header, home page, goods and qualifications, with chat and call. */
+export const WineShopDetailPage = observer(function WineShopDetailPage({
+  uuid = '',
+}: WineShopDetailPageProps) {
+  const { entry } = useRoute();
+  const c = useController(() => new WineShopDetailController(uuid, WineShopService, entry));
+  const [tab] = useState(() => new TabController(WINE_SHOP_TABS.length, 0));
+  const swipe = useTabSwipe(tab);
+  useEffect(() => void c.getDetail(), [c]);
+  const index = tab.index;
+  useEffect(() => c.showTab(index), [c, index]);
+
+  return (
+    <div style={pageColumn} data-testid="wine-shop-page">
+      <BaseAppBar
+        leading={<BackBt onTap={() => navigator.remove(entry.key)} />}
+        title="酒商详情"
+        bgColor={Colours.bgColor}
+      />
+      <header
+        style={{ display: 'flex', gap: Dimens.dp20, padding: `${Dimens.dp24}px ${Dimens.dp30}px` }}
+        data-testid="wine-shop-head"
+      >
+        <CacheImageWidget
+          src={c.avatar}
+          width={Dimens.dp96}
+          height={Dimens.dp96}
+          radius={Dimens.dp12}
+          fit="cover"
+        />
+        <div
+          style={{
+            flex: 1,
+            minWidth: 0,
+            display: 'flex',
+            flexDirection: 'column',
+            justifyContent: 'space-around',
+          }}
+        >
+          <div style={{ display: 'flex', justifyContent: 'space-between', gap: Dimens.dp12 }}>
+            <span style={{ fontSize: Dimens.sp32, fontWeight: FontWeightExt.medium }}>{c.name}</span>
+            <span
+              style={{
+                display: 'flex',
+                alignItems: 'center',
+                gap: Dimens.dp4,
+                fontSize: Dimens.sp24,
+                color: grey,
+              }}
+            >
+              <img
+                src={assetUrl(ImageResource.partyLocation)}
+                alt=""
+                width={Dimens.dp24}
+                height={Dimens.dp24}
+              />
+              {`${c.province}｜${c.city}`}
+            </span>
+          </div>
+          <div
+            style={{
+              display: 'flex',
+              justifyContent: 'space-between',
+              gap: Dimens.dp12,
+              fontSize: Dimens.sp24,
+              color: grey,
+            }}
+          >
+            <span>经营品牌：{c.businessScope}</span>
+            <span data-testid="wine-shop-views">{c.views}人浏览</span>
+          </div>
+        </div>
+      </header>
+      <TabsWidget
+        tabs={[...WINE_SHOP_TABS]}
+        controller={tab}
+        labelColor={withOpacity(Colours.defaultTextColor, 0.85)}
+        unselectedLabelColor={KitColours.mutedText}
+        lableFontSizex={Dimens.sp28}
+        unlableFontSizex={Dimens.sp28}
+        labelPadding={0}
+        labelFontWidget={FontWeightExt.medium}
+        indicatorColor={Colours.redColor}
+        background={KitColours.white}
+        aria-label="酒商内容"
+        testId="wine-shop-tabs"
+      />
+      <div
+        {...swipe()}
+        style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', touchAction: 'pan-y' }}
+      >
+        {c.loaded
+          ? [0, 1, 2].map((i) =>
+              c.visited.has(i) ? (
+                <div
+                  key={i}
+                  hidden={c.tab !== i}
+                  style={{ flex: 1, minHeight: 0, overflowY: 'auto', background: KitColours.white }}
+                >
+                  {i === 0 ? (
+                    <div data-testid="wine-shop-home">
+                      <WebHtml html={c.indexDetails} />
+                      <div style={{ height: Dimens.dp140 }} />
+                    </div>
+                  ) : null}
+                  {i === 1 ? <GoodsGrid goods={c.goods} /> : null}
+                  {i === 2 ? (
+                    <div data-testid="wine-shop-desc">
+                      <div style={band} />
+                      <WineHeading text="相关证件" />
+                      {c.certificates.map((src, k) => (
+                        <button
+                          // biome-ignore lint/suspicious/noArrayIndexKey: certificates are shown in their order
+                          key={k}
+                          type="button"
+                          aria-label={`证件${k + 1}`}
+                          style={{ ...plainButton, marginBottom: Dimens.dp32 }}
+                          onClick={() => CommonRouter.goPhoto(c.certificates, k)}
+                        >
+                          <CacheImageWidget src={src} width={Dimens.dp750} />
+                        </button>
+                      ))}
+                      <div style={band} />
+                      <WineHeading text="酒商介绍" />
+                      <WebHtml html={c.introduce} />
+                    </div>
+                  ) : null}
+                </div>
+              ) : null,
+            )
+          : null}
+      </div>
+      <WineContactBar
+        chatLabel="联系客服"
+        onChat={() => void openCustomerServiceChat(entry)}
+        onCall={() => void callShop(c.uuid, c.phone, defaultCallDeps(entry))}
+        canCall={dialable(c.phone)}
+      />
+    </div>
+  );
+});
+
+const gridList: CSSProperties = {
+  display: 'grid',
+  gridTemplateColumns: 'repeat(3, minmax(0, 1fr))',
+  columnGap: Dimens.dp10,
+  rowGap: Dimens.dp20,
+  padding: `${Dimens.dp16}px ${Dimens.dp22}px`,
+};
+
+/** The shop's goods, three to a row; only the rows near the screen are drawn. */
+const GoodsGrid = observer(function GoodsGrid({ goods }: { goods: readonly WineShopGoodsRecordsBean[] }) {
+  return (
+    <div style={{ height: '100%' }} data-testid="wine-shop-goods" data-count={goods.length}>
+      <VirtuosoGrid
+        style={{ height: '100%' }}
+        data={goods}
+        components={{ List: GridList }}
+        itemContent={(_, g) => <WineShopGoodsItem goods={g} />}
+      />
+    </div>
+  );
+});
+
+const GridList = forwardRef<HTMLDivElement, { style?: CSSProperties; children?: ReactNode }>(
+  function GridList({ style, children, ...props }, ref) {
+    return (
+      <div ref={ref} {...props} style={{ ...style, ...gridList }}>
+        {children}
+      </div>
+    );
+  },
+);
+
+function WineShopGoodsItem({ goods }: { goods: WineShopGoodsRecordsBean }) {
+  const url = goods.url ?? '';
+  const card = (
+    <>
+      <CacheImageWidget
+        src={goods.cover ?? ''}
+        width={Dimens.dp222}
+        height={Dimens.dp314}
+        fit="cover"
+        radiusOnly={{ topLeft: Dimens.dp12, topRight: Dimens.dp12 }}
+      />
+      <span
+        style={{
+          ...twoLines,
+          height: Dimens.dp104,
+          padding: `${Dimens.dp8}px ${Dimens.dp12}px`,
+          fontSize: Dimens.sp24,
+        }}
+      >
+        {goods.title ?? ''}
+      </span>
+    </>
+  );
+  const box: CSSProperties = {
+    ...plainButton,
+    display: 'flex',
+    flexDirection: 'column',
+    borderRadius: Dimens.dp12,
+    background: KitColours.white,
+    boxShadow: `0 0 ${Dimens.dp6}px ${withOpacity(Colours.defaultTextColor, 0.08)}`,
+    overflow: 'hidden',
+  };
+  if (url === '')
+    return (
+      <div style={box} data-testid="wine-goods-card" data-inert="true">
+        {card}
+      </div>
+    );
+  return (
+    <button type="button" style={box} onClick={() => void JumpUtils.to(url)} data-testid="wine-goods-card">
+      {card}
+    </button>
+  );
+}

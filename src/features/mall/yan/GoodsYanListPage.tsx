@@ -1,0 +1,334 @@
+import { observer } from 'mobx-react-lite';
+import { type CSSProperties, useEffect, useRef } from 'react';
+import { useController } from '@/core/lifecycle/useController';
+import { navigator, openRoute, useRoute } from '@/core/nav';
+import { ListingFilterDrawer } from '@/features/bazaar/filter';
+import { openShopAuthSubmit } from '@/features/merchant';
+import { GoodsDeliverTipPage } from '@/features/order';
+import { searchPaths } from '@/features/search/paths';
+import { BackBt } from '@/kit/appbar/BackBt';
+import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
+import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
+import { KitColours, KitSizes } from '@/kit/kitStyle';
+import { assetUrl } from '@/res/assetUrl';
+import { Colours, withOpacity } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { ImageResource } from '@/res/ImageResource';
+import { Screen } from '@/res/Screen';
+import { FontWeightExt } from '@/res/TextStyles';
+import * as BazaarService from '@/services/BazaarService';
+import type { BazaarCategoryDataBean } from '@/services/beans/QueryBazaarCategoryResp';
+import * as CloudUserService from '@/services/CloudUserService';
+import { grey, pageColumn, plainButton } from '../mallStyle';
+import { GoodsYanListPageController } from './GoodsYanListPageController';
+import { UserGoodsYanPage } from './UserGoodsYanPage';
+import { categoryStripOffset, YAN_TABS } from './yanFilter';
+
+export interface GoodsYanListPageProps {
+  readonly uuid?: string;
+}
+
+/** Pages drawn beside the shown one; the others stay empty until they come near. */
+const NEAR = 1;
+
+function CategoryIcon({ path }: { path: string }) {
+  const size = Dimens.dp92;
+  if (path.includes('http'))
+    return <CacheImageWidget src={path} width={size} height={size} radius={size / 2} />;
+  return <img src={assetUrl(path)} alt="" style={{ width: size, height: size, borderRadius: size / 2 }} />;
+}
+
+function CategoryItem({
+  category,
+  selected,
+  onTap,
+}: {
+  category: BazaarCategoryDataBean;
+  selected: boolean;
+  onTap: () => void;
+}) {
+  return (
+    <button
+      type="button"
+      onClick={onTap}
+      aria-pressed={selected}
+      data-testid="yan-category"
+      style={{
+        ...plainButton,
+        flex: 'none',
+        width: Dimens.dp130,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        gap: Dimens.dp8,
+      }}
+    >
+      <CategoryIcon path={category.path ?? ''} />
+      <span
+        style={{
+          padding: `0 ${Dimens.dp10}px`,
+          borderRadius: Dimens.dp20,
+          fontSize: Dimens.sp24,
+          color: selected ? Colours.colorC02229 : grey,
+          background: selected ? Colours.colorFFE6E6 : 'transparent',
+          whiteSpace: 'nowrap',
+          maxWidth: Dimens.dp120,
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+        }}
+      >
+        {category.title ?? ''}
+      </span>
+    </button>
+  );
+}
+
+/** "品牌专区": the strict-selection categories side by side, tabs, the filter drawer and "发布". */
+export const GoodsYanListPage = observer(function GoodsYanListPage({ uuid }: GoodsYanListPageProps) {
+  const { entry } = useRoute();
+  const c = useController(
+    () =>
+      new GoodsYanListPageController(uuid, {
+        bazaar: BazaarService,
+        user: CloudUserService,
+        context: entry,
+        openDeliverTip: () => void GoodsDeliverTipPage.to(0),
+        openShopAuth: () => openShopAuthSubmit(1, () => {}),
+      }),
+  );
+  const strip = useRef<HTMLDivElement>(null);
+  const pages = useRef<HTMLDivElement>(null);
+  useEffect(() => void c.getCategory(), [c]);
+
+  // Strip and pages follow the chosen category.
+  const index = c.index;
+  const ready = c.categoryReady;
+  useEffect(() => {
+    if (!ready) return;
+    const s = strip.current;
+    if (s) {
+      s.dataset.target = String(categoryStripOffset(index));
+      s.scrollTo({ left: Math.max(0, Screen.w(categoryStripOffset(index))), behavior: 'smooth' });
+    }
+    const p = pages.current;
+    if (p && Math.round(p.scrollLeft / Math.max(1, p.clientWidth)) !== index)
+      p.scrollTo({ left: index * p.clientWidth });
+  }, [index, ready]);
+
+  const onPagesScrollEnd = () => {
+    const p = pages.current;
+    if (!p || p.clientWidth === 0) return;
+    const i = Math.round(p.scrollLeft / p.clientWidth);
+    if (i !== c.index) c.chooseCategory(i);
+  };
+
+  return (
+    <div style={{ ...pageColumn, background: KitColours.white }} data-testid="goods-yan-list-page">
+      <BaseAppBar
+        leading={<BackBt onTap={() => navigator.remove(entry.key)} />}
+        title="品牌专区"
+        actions={[
+          <button
+            key="search"
+            type="button"
+            aria-label="搜索"
+            style={{ ...plainButton, width: 'auto', padding: Dimens.dp12 }}
+            onClick={() => void openRoute(searchPaths.searchWords, { searchType: '103' })}
+          >
+            <img src={assetUrl(ImageResource.search)} alt="" width={Dimens.dp40} height={Dimens.dp40} />
+          </button>,
+          <button
+            key="release"
+            type="button"
+            style={{ ...plainButton, width: 'auto', padding: Dimens.dp12, fontSize: Dimens.sp28 }}
+            onClick={() => void c.redirect()}
+            data-testid="yan-release"
+          >
+            发布
+          </button>,
+        ]}
+      />
+      <div style={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+        <div style={{ display: 'flex', height: Dimens.dp180, alignItems: 'center' }}>
+          <div
+            ref={strip}
+            data-testid="yan-category-strip"
+            style={{ flex: 1, minWidth: 0, display: 'flex', overflowX: 'auto', scrollbarWidth: 'none' }}
+          >
+            {c.categories.map((cat, i) => (
+              <CategoryItem
+                key={cat.uuid || 'all'}
+                category={cat}
+                selected={i === c.index}
+                onTap={() => c.chooseCategory(i)}
+              />
+            ))}
+          </div>
+          <button
+            type="button"
+            onClick={() => c.showPanel()}
+            data-testid="yan-expand"
+            style={{
+              ...plainButton,
+              width: Dimens.dp60,
+              textAlign: 'center',
+              fontSize: Dimens.sp24,
+              color: grey,
+            }}
+          >
+            <span>展</span>
+            <span>开</span>
+            <img src={assetUrl(ImageResource.moreHv)} alt="" width={Dimens.dp24} height={Dimens.dp24} />
+          </button>
+        </div>
+        <TabsRow c={c} />
+        <div
+          style={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
+        >
+          <section
+            ref={pages}
+            aria-label="分类商品"
+            onScrollEnd={onPagesScrollEnd}
+            style={{
+              flex: 1,
+              minHeight: 0,
+              display: 'flex',
+              overflowX: 'auto',
+              scrollSnapType: 'x mandatory',
+              scrollbarWidth: 'none',
+            }}
+            data-testid="yan-pages"
+          >
+            {c.categoryReady
+              ? c.categories.map((cat, i) => (
+                  <div
+                    key={cat.uuid || 'all'}
+                    style={{
+                      flex: 'none',
+                      width: '100%',
+                      display: 'flex',
+                      flexDirection: 'column',
+                      scrollSnapAlign: 'start',
+                    }}
+                    data-testid="yan-category-page"
+                    data-category={cat.uuid ?? ''}
+                  >
+                    {Math.abs(i - c.index) <= NEAR ? (
+                      <UserGoodsYanPage categoryUuid={cat.uuid ?? ''} filter={c.inForce} />
+                    ) : null}
+                  </div>
+                ))
+              : null}
+          </section>
+          <ListingFilterDrawer
+            model={c.filter}
+            widthUnits={684}
+            withYears
+            withPlates={false}
+            onConfirm={() => c.confirm()}
+            onReset={() => c.reset()}
+            testId="brand-drawer"
+          />
+        </div>
+        {c.panelOpen ? <AllCategories c={c} /> : null}
+      </div>
+    </div>
+  );
+});
+
+const TabsRow = observer(function TabsRow({ c }: { c: GoodsYanListPageController }) {
+  const active = c.filter.filterActive;
+  const filterStyle: CSSProperties = {
+    display: 'flex',
+    alignItems: 'center',
+    gap: Dimens.dp6,
+    minHeight: KitSizes.minTouchTarget,
+    padding: `0 ${Dimens.dp20}px`,
+    borderRadius: Dimens.dp30,
+    border: active ? `1px solid ${Colours.redColor}` : '1px solid transparent',
+    background: active ? Colours.colorFFE6E6 : Colours.colorF4F4F6,
+    color: active ? Colours.colorC02229 : withOpacity(Colours.defaultTextColor, 0.85),
+    fontSize: Dimens.sp24,
+  };
+  return (
+    <div
+      style={{ display: 'flex', alignItems: 'center', padding: `0 ${Dimens.dp24}px`, height: Dimens.dp88 }}
+    >
+      <div role="tablist" aria-label="商品状态" style={{ flex: 1, display: 'flex', gap: Dimens.dp32 }}>
+        {YAN_TABS.map((t, i) => (
+          <button
+            key={t}
+            type="button"
+            role="tab"
+            aria-selected={i === c.selected}
+            onClick={() => c.chooseTab(i)}
+            style={{
+              ...plainButton,
+              width: 'auto',
+              minHeight: KitSizes.minTouchTarget,
+              fontSize: Dimens.sp28,
+              color: i === c.selected ? Colours.redColor : grey,
+              fontWeight: i === c.selected ? FontWeightExt.medium : 400,
+            }}
+          >
+            {t}
+          </button>
+        ))}
+      </div>
+      <button
+        type="button"
+        onClick={() => c.filter.openDrawerByButton()}
+        style={filterStyle}
+        data-testid="yan-filter"
+        data-active={active}
+      >
+        筛选
+        <img src={assetUrl(ImageResource.peerDropDown)} alt="" width={Dimens.dp20} height={Dimens.dp20} />
+      </button>
+    </div>
+  );
+});
+
+const AllCategories = observer(function AllCategories({ c }: { c: GoodsYanListPageController }) {
+  return (
+    <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', zIndex: 2 }}>
+      {/* biome-ignore lint/a11y/useKeyWithClickEvents: the close button is the keyboard's way out */}
+      {/* biome-ignore lint/a11y/noStaticElementInteractions: a tap on the panel's free space closes it */}
+      <div
+        onClick={() => c.hidePanel()}
+        style={{ background: KitColours.white, padding: `${Dimens.dp20}px ${Dimens.dp24}px` }}
+        data-testid="yan-all-categories"
+      >
+        <div
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'space-between',
+            fontSize: Dimens.sp28,
+          }}
+        >
+          <span>全部分类</span>
+          <button
+            type="button"
+            aria-label="收起"
+            onClick={() => c.hidePanel()}
+            style={{ ...plainButton, width: 'auto' }}
+          >
+            <img src={assetUrl(ImageResource.circleClose)} alt="" width={Dimens.dp40} height={Dimens.dp40} />
+          </button>
+        </div>
+        <div style={{ display: 'flex', flexWrap: 'wrap', rowGap: Dimens.dp20, marginTop: Dimens.dp20 }}>
+          {c.categories.map((cat, i) => (
+            <CategoryItem
+              key={cat.uuid || 'all'}
+              category={cat}
+              selected={i === c.index}
+              onTap={() => c.chooseCategory(i)}
+            />
+          ))}
+        </div>
+      </div>
+      <div aria-hidden="true" style={{ flex: 1, background: withOpacity(Colours.defaultTextColor, 0.45) }} />
+    </div>
+  );
+});

@@ -1,0 +1,34 @@
+import { observer } from 'mobx-react-lite';
+import { useController } from '@/core/lifecycle/useController';
+import { useRoute } from '@/core/nav';
+import { BazaarYanListItem } from '@/features/bazaar/cards';
+import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
+import { LoadNoDataWidget } from '@/kit/list/LoadNoDataWidget';
+import { ImageResource } from '@/res/ImageResource';
+import * as BazaarService from '@/services/BazaarService';
+import { UserGoodsYanController } from './UserGoodsYanController';
+import type { YanFilter } from './yanFilter';
+
+export interface UserGoodsYanPageProps {
+  readonly categoryUuid: string;
+  /** The filter in force when the page is made; later changes come by the filter event. */
+  readonly filter: YanFilter;
+}
+
+/** The strict-selection listings of one category, page by page. */
+export const UserGoodsYanPage = observer(function UserGoodsYanPage({
+  categoryUuid,
+  filter,
+}: UserGoodsYanPageProps) {
+  const { entry } = useRoute();
+  const c = useController(() => new UserGoodsYanController(categoryUuid, filter, BazaarService, entry));
+  return (
+    <CustomSmartRefresher
+      controller={c.list}
+      label="严选商品"
+      testId="yan-goods-list"
+      empty={<LoadNoDataWidget message="暂无数据" imagePath={ImageResource.noDataBox} />}
+      renderRow={(data, i) => <BazaarYanListItem data={data} index={i} floating />}
+    />
+  );
+});

@@ -1,0 +1,204 @@
+import { useState } from 'react';
+import { debugLog } from '@/core/log/debugLog';
+import { readMoney } from '@/core/money';
+import { openRoute } from '@/core/nav';
+import { RouterUtils } from '@/core/nav/RouterUtils';
+import { pageObject, pendingPage } from '@/core/nav/route';
+import { ToastUtil } from '@/core/toast/ToastUtil';
+import { TradeMallCheckStand } from '@/features/pay';
+import { SureIsDialog } from '@/kit/dialog/SureIsDialog';
+import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
+import { Colours, withOpacity } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { FontWeightExt } from '@/res/TextStyles';
+import type { UserGoodsBuyOrderBean } from '@/services/beans/QueryGoodsBuyOrderListResp';
+import * as GoodsService from '@/services/GoodsService';
+import { barButtonStyle, cardStyle, OrderColours, plainButton } from '../../orderStyle';
+import { orderPaths } from '../../paths';
+import { boardLabel, buyOrderRowView, wholeQuantity } from './buyOrderRow';
+import { UserBuyOrderListItemController } from './UserBuyOrderListItemController';
+
+export interface UserBuyOrderListItemProps {
+  readonly order: UserGoodsBuyOrderBean;
+  /** Reloads the list from page 1. */
+  readonly refresh: () => void;
+}
+
+const oneLine = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
+
+/** "去付款": the order's checkstand; an order without a number or amount cannot be paid. */
+function pay(order: UserGoodsBuyOrderBean): void {
+  const orderNo = order.orderNo ?? '';
+  const realPrice = readMoney(order.payPrice);
+  debugLog(`orderNo:${orderNo}`);
+  if (orderNo === '' || !realPrice) {
+    ToastUtil.show('订单信息有误');
+    return;
+  }
+  void TradeMallCheckStand.to({
+    goodsInfo: {
+      cover: order.cover,
+      title: order.title,
+      saleOrderNo: orderNo,
+      price: order.price,
+      goodsType: order.orderType,
+      tags: order.tagList,
+      level: null,
+    },
+    num: wholeQuantity(order.buyNum),
+    realPrice,
+    orderNo,
+  });
+}
+
+/** One mall order of the buyer: board and status, goods, and the actions of its status. */
+export function UserBuyOrderListItem({ order, refresh }: UserBuyOrderListItemProps) {
+  const [c] = useState(
+    () => new UserBuyOrderListItemController(order.orderNo ?? '', { goods: GoodsService, refresh }),
+  );
+  const view = buyOrderRowView(order.orderStatus, order.statusText);
+  const tags = order.tagList.join(' | ');
+  const shelves = order.orderType === 'yanxuan' && order.shelves ? order.shelves : '';
+  const quantity = order.buyNum === undefined || order.buyNum === null ? '' : String(order.buyNum);
+  return (
+    <article style={cardStyle} data-testid="mall-buy-order-row" data-order-no={order.orderNo}>
+      <div
+        style={{
+          display: 'flex',
+          justifyContent: 'space-between',
+          padding: `${Dimens.dp24}px ${Dimens.dp24}px 0`,
+          fontSize: Dimens.sp28,
+        }}
+      >
+        <span style={{ fontWeight: FontWeightExt.medium }} data-testid="mall-buy-order-board">
+          {boardLabel(order.orderType) ?? ''}
+        </span>
+        <span style={{ color: view.colour, fontSize: Dimens.sp26 }} data-testid="mall-buy-order-status">
+          {view.status ?? ''}
+        </span>
+      </div>
+      <button
+        type="button"
+        style={{ ...plainButton, gap: Dimens.dp20, padding: Dimens.dp24 }}
+        onClick={() =>
+          void openRoute(orderPaths.userOrderDetail, { orderNo: order.orderNo ?? '', userType: '0' }, refresh)
+        }
+        data-testid="mall-buy-order-goods"
+      >
+        <CacheImageWidget
+          src={order.cover ?? ''}
+          width={Dimens.dp160}
+          height={Dimens.dp160}
+          radius={Dimens.dp12}
+          fit="cover"
+          needReSizeImage
+        />
+        <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: Dimens.dp8 }}>
+          <span
+            style={{
+              display: '-webkit-box',
+              WebkitLineClamp: 2,
+              WebkitBoxOrient: 'vertical',
+              overflow: 'hidden',
+              fontSize: Dimens.sp28,
+            }}
+          >
+            {order.title ?? ''}
+          </span>
+          <span style={{ display: 'flex', justifyContent: 'space-between', fontSize: Dimens.sp26 }}>
+            <span style={{ color: Colours.colorE40011 }}>¥{order.payPrice ?? ''}</span>
+            <span style={{ color: OrderColours.grey }}>数量：{quantity}</span>
+          </span>
+          {shelves ? (
+            <span
+              style={{ fontSize: Dimens.sp24, color: OrderColours.grey }}
+              data-testid="mall-buy-order-shelves"
+            >
+              货架号：{shelves}
+            </span>
+          ) : null}
+          <span style={{ ...oneLine, fontSize: Dimens.sp24, color: OrderColours.grey }}>{tags}</span>
+        </span>
+      </button>
+      {view.divider ? (
+        <div style={{ height: 1, margin: `0 ${Dimens.dp24}px`, background: OrderColours.divider }} />
+      ) : null}
+      <Bar order={order} bar={view.bar} c={c} />
+    </article>
+  );
+}
+
+function Bar({
+  order,
+  bar,
+  c,
+}: {
+  order: UserGoodsBuyOrderBean;
+  bar: ReturnType<typeof buyOrderRowView>['bar'];
+  c: UserBuyOrderListItemController;
+}) {
+  if (bar === 'none') return null;
+  if (bar === 'note')
+    return (
+      <p
+        style={{
+          margin: 0,
+          padding: `${Dimens.dp20}px ${Dimens.dp24}px`,
+          fontSize: Dimens.sp24,
+          color: withOpacity(Colours.defaultTextColor, 0.6),
+          display: '-webkit-box',
+          WebkitLineClamp: 2,
+          WebkitBoxOrient: 'vertical',
+          overflow: 'hidden',
+        }}
+        data-testid="mall-buy-order-note"
+      >
+        {order.statusText ?? ''}
+      </p>
+    );
+  const logistics = (
+    <button
+      type="button"
+      style={barButtonStyle(false)}
+      onClick={() => void new RouterUtils().push(pageObject(pendingPage('LogisticsPage'), {}))}
+    >
+      查看物流
+    </button>
+  );
+  return (
+    <div
+      style={{ display: 'flex', justifyContent: 'flex-end', padding: `${Dimens.dp20}px ${Dimens.dp24}px` }}
+      data-testid="mall-buy-order-bar"
+    >
+      {bar === 'payOrCancel' ? (
+        <>
+          <button
+            type="button"
+            style={barButtonStyle(false)}
+            onClick={() => SureIsDialog.show('是否取消订单', (yes) => yes && void c.orderCancel())}
+          >
+            取消订单
+          </button>
+          <button
+            type="button"
+            style={{
+              ...barButtonStyle(false),
+              background: Colours.colorE40011,
+              border: 'none',
+              color: '#fff',
+            }}
+            onClick={() => pay(order)}
+          >
+            去付款
+          </button>
+        </>
+      ) : null}
+      {bar === 'logistics' || bar === 'logisticsReceive' ? logistics : null}
+      {bar === 'logisticsReceive' ? (
+        <button type="button" style={barButtonStyle(false)} onClick={() => void c.orderReceive()}>
+          确认收货
+        </button>
+      ) : null}
+    </div>
+  );
+}

@@ -1,0 +1,45 @@
+import { singleFlight } from '@/core/flight/singleFlight';
+import { MAIN_SUCCESS } from '@/core/net/CommonResult';
+import type { PageContext } from '@/core/net/context';
+import { isOk } from '@/core/net/ok';
+import { ToastUtil } from '@/core/toast/ToastUtil';
+import type * as GoodsService from '@/services/GoodsService';
+
+export interface BuyOrderItemDeps {
+  readonly goods: Pick<typeof GoodsService, 'userGoodsOrderReceive' | 'userGoodsOrderCancel'>;
+  readonly context?: PageContext;
+  /** Reloads the list from page 1. */
+  readonly refresh: () => void;
+}
+
+/** A row's receipt and cancel, each at most once at a time, under the busy overlay. */
+export class UserBuyOrderListItemController {
+  constructor(
+    readonly orderNo: string,
+    private readonly deps: BuyOrderItemDeps,
+  ) {}
+
+  private async run(
+    send: (orderNo: string) => Promise<{ code?: number; msg?: string } | undefined>,
+    done: string,
+  ) {
+    ToastUtil.loading('');
+    const answer = await send(this.orderNo);
+    ToastUtil.dismiss();
+    if (!answer) return;
+    if (!isOk(answer, MAIN_SUCCESS)) {
+      ToastUtil.show(answer.msg);
+      return;
+    }
+    ToastUtil.show(done);
+    this.deps.refresh();
+  }
+
+  readonly orderReceive = singleFlight(() =>
+    this.run((no) => this.deps.goods.userGoodsOrderReceive(no, this.deps.context), '收货成功'),
+  );
+
+  readonly orderCancel = singleFlight(() =>
+    this.run((no) => this.deps.goods.userGoodsOrderCancel(no, this.deps.context), '取消订单成功'),
+  );
+}

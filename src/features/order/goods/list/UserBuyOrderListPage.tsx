@@ -1,0 +1,129 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { useController } from '@/core/lifecycle/useController';
+import { navigator, useRoute } from '@/core/nav';
+import { BackBt } from '@/kit/appbar/BackBt';
+import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
+import { KitColours } from '@/kit/kitStyle';
+import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
+import { LoadNoDataWidget } from '@/kit/list/LoadNoDataWidget';
+import { TabsWidget } from '@/kit/tabs/TabsWidget';
+import { useTabSwipe } from '@/kit/tabs/useTabSwipe';
+import { assetUrl } from '@/res/assetUrl';
+import { Colours, withOpacity } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { ImageResource } from '@/res/ImageResource';
+import { FontWeightExt } from '@/res/TextStyles';
+import { BUY_ORDER_BOARDS } from './buyOrderRow';
+import { UserBuyOrderListController } from './UserBuyOrderListController';
+import { UserBuyOrderListItem } from './UserBuyOrderListItem';
+import { UserBuyOrderListPageController } from './UserBuyOrderListPageController';
+
+export interface UserBuyOrderListPageProps {
+  readonly index?: number;
+}
+
+const LABELS = BUY_ORDER_BOARDS.map((b) => b.label);
+
+/** The list of one tab, made afresh each time the tab is shown, with the page's keyword. */
+const UserBuyOrderList = observer(function UserBuyOrderList({
+  index,
+  page,
+}: {
+  index: number;
+  page: UserBuyOrderListPageController;
+}) {
+  const { entry } = useRoute();
+  const c = useController(
+    () => new UserBuyOrderListController(BUY_ORDER_BOARDS[index]?.orderType ?? '', page.keyword, entry),
+  );
+  useEffect(() => page.attach(index, c), [page, index, c]);
+  return (
+    <CustomSmartRefresher
+      controller={c.list}
+      label="订单列表"
+      testId="mall-buy-order-list"
+      empty={<LoadNoDataWidget message="暂无内容" imagePath={ImageResource.noDataBox} />}
+      renderRow={(order) => <UserBuyOrderListItem order={order} refresh={() => void c.refreshing()} />}
+    />
+  );
+});
+
+/** "历史订单": the buyer's trade-mall orders by board, searchable by keyword. */
+export const UserBuyOrderListPage = observer(function UserBuyOrderListPage({
+  index,
+}: UserBuyOrderListPageProps) {
+  const { entry } = useRoute();
+  const c = useController(() => new UserBuyOrderListPageController(index));
+  const swipe = useTabSwipe(c.tab);
+  const [text, setText] = useState('');
+  return (
+    <div
+      style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0, background: Colours.bgColor }}
+      data-testid="mall-buy-order-page"
+    >
+      <BaseAppBar leading={<BackBt onTap={() => navigator.remove(entry.key)} />} title="历史订单" />
+      <form
+        aria-label="搜索订单"
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          gap: Dimens.dp16,
+          padding: `${Dimens.dp16}px ${Dimens.dp24}px`,
+          background: KitColours.white,
+        }}
+        onSubmit={(e) => {
+          e.preventDefault();
+          c.search(text);
+        }}
+      >
+        <img src={assetUrl(ImageResource.search)} alt="" width={16} height={16} />
+        <input
+          type="search"
+          enterKeyHint="search"
+          aria-label="搜索订单"
+          placeholder="请输入订单中的关键字"
+          value={text}
+          onChange={(e) => setText(e.target.value)}
+          style={{ flex: 1, minWidth: 0, border: 'none', outline: 'none', fontSize: Dimens.sp28 }}
+          data-testid="mall-buy-order-search"
+        />
+        <span style={{ width: 1, height: Dimens.dp30, background: Colours.bgColor }} />
+        <button
+          type="button"
+          onClick={() => c.search(text.trim())}
+          style={{
+            border: 'none',
+            background: 'transparent',
+            color: Colours.redColor,
+            fontSize: Dimens.sp28,
+            minHeight: 30,
+          }}
+          data-testid="mall-buy-order-search-button"
+        >
+          搜索
+        </button>
+      </form>
+      <TabsWidget
+        tabs={LABELS}
+        controller={c.tab}
+        labelColor={withOpacity(Colours.defaultTextColor, 0.85)}
+        unselectedLabelColor={KitColours.mutedText}
+        lableFontSizex={Dimens.sp28}
+        unlableFontSizex={Dimens.sp28}
+        labelPadding={0}
+        labelFontWidget={FontWeightExt.medium}
+        indicatorColor={Colours.redColor}
+        background={KitColours.white}
+        aria-label="订单板块"
+        testId="mall-buy-order-tabs"
+      />
+      <div
+        {...swipe()}
+        style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', touchAction: 'pan-y' }}
+      >
+        <UserBuyOrderList key={c.tab.index} index={c.tab.index} page={c} />
+      </div>
+    </div>
+  );
+});

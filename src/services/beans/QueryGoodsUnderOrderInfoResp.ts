@@ -1,0 +1,71 @@
+import { versionBean } from '@/core/net/BaseResp';
+import { any, type BeanOf, bean, bool, int, list, obj, type RecordOf, str } from '@/core/net/decode';
+import { envelopeKeys } from '@/core/net/envelope';
+import { myCouponListResultBean } from './QueryMyCouponListResp';
+
+/** The proposed delivery address of a mall order. */
+export const underOrderAddressBean = obj({
+  addressId: int,
+  username: str,
+  mobile: str,
+  cityCode: any,
+  province: str,
+  city: str,
+  area: str,
+  address: str,
+  code: str,
+  def: bool,
+});
+
+/** The goods block of a mall order's information. */
+export const underOrderGoodsInfoBean = obj({
+  goodsCode: str,
+  cover: str,
+  title: str,
+  price: str,
+  stock: int,
+  tagList: list(str),
+  shelves: str,
+  saleTag: str,
+  buyNum: int,
+});
+export type UnderOrderGoodsInfoBean = RecordOf<typeof underOrderGoodsInfoBean>;
+
+/** One price line the platform computes ("商品金额", "新人优惠", …). */
+export const goodsUnderPayItemBean = obj({
+  title: str,
+  value: str,
+  oldValue: str,
+  needShowOldValue: bool,
+  add: bool,
+});
+export type GoodsUnderPayItemBean = RecordOf<typeof goodsUnderPayItemBean>;
+
+export const underOrderPriceInfoBean = obj({
+  goodsTotalPrice: str,
+  payPrice: str,
+  itemList: list(goodsUnderPayItemBean),
+});
+
+export const underOrderResultBean = obj({
+  address: underOrderAddressBean,
+  goodsInfo: underOrderGoodsInfoBean,
+  priceInfo: underOrderPriceInfoBean,
+  canUseList: list(myCouponListResultBean),
+  cantUseList: list(myCouponListResultBean),
+});
+export type UnderOrderResultBean = RecordOf<typeof underOrderResultBean>;
+
+/** Answer of `GoodsService.queryGoodsBuyOrderInfo` (main API: code 1 is success). */
+export const QueryGoodsUnderOrderInfoResp = bean(
+  'QueryGoodsUnderOrderInfoResp',
+  obj({ ...envelopeKeys, result: underOrderResultBean, version: versionBean }),
+);
+export type QueryGoodsUnderOrderInfoResp = BeanOf<typeof QueryGoodsUnderOrderInfoResp>;
+
+/** Answer of `GoodsService.goodsBuyCommit`: the new order's number, to be paid at the checkstand. */
+export const GoodsBuyCommitResp = bean(
+  'GoodsBuyCommitResp',
+  obj({ ...envelopeKeys, result: obj({ orderNo: str }), version: versionBean }),
+);
+export type GoodsBuyCommitResp = BeanOf<typeof GoodsBuyCommitResp>;

@@ -1,0 +1,235 @@
+/**
+ * The trade mall's own goods: the strict-selection items `yx001`–`yx003` with their pictures,
+ * prices and market trend, their sell specifications (sale numbers `YXS…`), the buyer's mall
+ * coupons, the quote of an order (price lines by big.js) and the commit that makes a goods order
+ * waiting for payment. An order holds its stock and coupon until it is cancelled.
+ */
+import Big from 'big.js';
+import type { MallOrder } from './orderState.ts';
+import type { Seed } from './seed.ts';
+import { seedImage, timeText } from './seed.ts';
+
+export interface MallSpec {
+  readonly saleNo: string;
+  readonly goodsCode: string;
+  readonly title: string;
+  readonly price: string;
+  /** "" or "0" for none. */
+  readonly couponPrice: string;
+  stock: number;
+  readonly privateInfo: string;
+}
+
+export interface MallGoods {
+  readonly goodsCode: string;
+  readonly title: string;
+  readonly price: string;
+  readonly couponPrice: string;
+  readonly images: readonly string[];
+  readonly riseOrFallType: string;
+  readonly riseOrFallPrice: string;
+  readonly buyNum: number;
+  readonly tags: readonly string[];
+}
+
+const pictures = (from: number, n: number) =>
+  Array.from({ length: n }, (_, i) => seedImage('goods', from + i));
+
+export const MALL_GOODS: readonly MallGoods[] = [
+  {
+    goodsCode: 'yx001',
+    title: '贵州茅台酒 飞天 2019年 53度 500ml',
+    price: '1599.00',
+    couponPrice: '1399.00',
+    images: pictures(1, 5),
+    riseOrFallType: 'rise',
+    riseOrFallPrice: '120.00',
+    buyNum: 2368,
+    tags: ['原箱', '2019年'],
+  },
+  {
+    goodsCode: 'yx002',
+    title: '五粮液 第八代 普五 52度 500ml',
+    price: '1099.00',
+    couponPrice: '0',
+    images: pictures(6, 1),
+    riseOrFallType: 'fall',
+    riseOrFallPrice: '35.00',
+    buyNum: 815,
+    tags: ['单瓶'],
+  },
+  {
+    goodsCode: 'yx003',
+    title: '泸州老窖 国窖1573 52度 500ml',
+    price: '0.00',
+    couponPrice: '899.00',
+    images: [],
+    riseOrFallType: 'normal',
+    riseOrFallPrice: '0.00',
+    buyNum: 0,
+    tags: [],
+  },
+];
+
+function seedSpecs(): MallSpec[] {
+  return [
+    {
+      saleNo: 'YXS00101',
+      goodsCode: 'yx001',
+      title: '飞天 53度 500ml 单瓶',
+      price: '1599.00',
+      couponPrice: '1399.00',
+      stock: 5,
+      privateInfo: '新人专享，限购一件',
+    },
+    {
+      saleNo: 'YXS00102',
+      goodsCode: 'yx001',
+      title: '飞天 53度 500ml 礼盒装',
+      price: '1699.00',
+      couponPrice: '0',
+      stock: 0,
+      privateInfo: '礼盒含手提袋',
+    },
+    {
+      saleNo: 'YXS00103',
+      goodsCode: 'yx001',
+      title: '飞天 53度 500ml 整箱',
+      price: '1549.00',
+      couponPrice: '',
+      stock: 200,
+      privateInfo: '整箱发货，原箱原码',
+    },
+    {
+      saleNo: 'YXS00201',
+      goodsCode: 'yx002',
+      title: '普五 52度 500ml',
+      price: '1099.00',
+      couponPrice: '0',
+      stock: 30,
+      privateInfo: '',
+    },
+  ];
+}
+
+const coupon = (uuid: string, title: string, value: string, min: string) => ({
+  uuid,
+  expireDate: timeText(30, 23),
+  expire: false,
+  used: false,
+  coupon: {
+    title,
+    worth: { type: 'price', value, maxPrice: min, summary: `满${min}减${value}元` },
+  },
+});
+
+/** The buyer's mall coupons: two usable, one not. */
+export const MALL_COUPONS = {
+  canUse: [
+    coupon('cp-mall-50', '满1000减50', '50', '1000'),
+    coupon('cp-mall-100', '严选立减100', '100', '1500'),
+  ],
+  cantUse: [coupon('cp-mall-800', '满10000减800', '800', '10000')],
+} as const;
+
+interface MallBook {
+  readonly specs: MallSpec[];
+  /** "user|coupon uuid" → the order holding it. */
+  readonly heldCoupons: Map<string, string>;
+  next: number;
+}
+
+const bySeed = new WeakMap<Seed, MallBook>();
+
+export function mallBook(seed: Seed): MallBook {
+  let b = bySeed.get(seed);
+  if (!b) {
+    b = { specs: seedSpecs(), heldCoupons: new Map(), next: 1 };
+    bySeed.set(seed, b);
+  }
+  return b;
+}
+
+export const goodsOf = (code: string) => MALL_GOODS.find((g) => g.goodsCode === code);
+
+const hasCoupon = (s: MallSpec) => s.couponPrice !== '' && !new Big(s.couponPrice).eq(0);
+
+export interface MallQuote {
+  readonly items: { title: string; value: string }[];
+  readonly goodsTotal: string;
+  readonly payPrice: string;
+}
+
+/** The price lines: the goods amount, a newcomer cut on one piece, a coupon; never below 0. */
+export function quoteOf(spec: MallSpec, buyNum: number, couponUuid: string): MallQuote {
+  const goodsTotal = new Big(spec.price).times(buyNum);
+  const items = [{ title: '商品金额', value: `¥${goodsTotal.toFixed(2)}` }];
+  let pay = goodsTotal;
+  if (hasCoupon(spec)) {
+    const cut = new Big(spec.price).minus(spec.couponPrice);
+    items.push({ title: '新人优惠', value: `-¥${cut.toFixed(2)}` });
+    pay = pay.minus(cut);
+  }
+  const c = MALL_COUPONS.canUse.find((x) => x.uuid === couponUuid);
+  if (c) {
+    items.push({ title: '优惠券', value: `-¥${new Big(c.coupon.worth.value).toFixed(2)}` });
+    pay = pay.minus(c.coupon.worth.value);
+  }
+  return { items, goodsTotal: goodsTotal.toFixed(2), payPrice: (pay.lt(0) ? new Big(0) : pay).toFixed(2) };
+}
+
+/** Why a quote or commit is refused, or none. */
+export function quoteRefusal(
+  book: MallBook,
+  spec: MallSpec | undefined,
+  buyer: string,
+  buyNum: number,
+  couponUuid: string,
+) {
+  if (!spec) return '商品不存在或已下架';
+  if (!Number.isInteger(buyNum) || buyNum < 1) return '购买数量有误';
+  if (couponUuid !== '' && !usableCoupons(book, buyer).some((c) => c.uuid === couponUuid))
+    return '优惠券不可用';
+  return undefined;
+}
+
+/** The buyer's usable coupons that no unpaid or paid order holds. */
+export const usableCoupons = (book: MallBook, buyer: string) =>
+  MALL_COUPONS.canUse.filter((c) => !book.heldCoupons.has(`${buyer}|${c.uuid}`));
+
+/** A new goods order of a spec: holds the stock and the coupon until it is cancelled. */
+export function mallOrderOf(
+  book: MallBook,
+  spec: MallSpec,
+  buyer: string,
+  buyNum: number,
+  couponUuid: string,
+  payPrice: string,
+): MallOrder {
+  const goods = goodsOf(spec.goodsCode);
+  const orderNo = `MG${String(202504150000 + book.next++)}`;
+  spec.stock -= buyNum;
+  const held = `${buyer}|${couponUuid}`;
+  if (couponUuid) book.heldCoupons.set(held, orderNo);
+  return {
+    orderNo,
+    status: 'wait_pay',
+    buyUserUuid: buyer,
+    saleUserUuid: 'u0020',
+    payPrice,
+    orderType: 'yanxuan',
+    cancelPending: false,
+    statusText: '待付款',
+    title: goods?.title ?? spec.title,
+    cover: goods?.images[0] ?? '',
+    price: spec.price,
+    tags: goods?.tags ?? [],
+    shelves: '',
+    buyNum,
+    goodsCode: spec.goodsCode,
+    onCancel: () => {
+      spec.stock += buyNum;
+      if (couponUuid) book.heldCoupons.delete(held);
+    },
+  };
+}
