@@ -11,7 +11,7 @@ import { BarIconAction } from '@/kit/appbar/BarAction';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { DividerLine } from '@/kit/button/DividerLine';
 import { AssetIcon } from '@/kit/image/AssetIcon';
-import { KitColours, KitSizes } from '@/kit/kitStyle';
+import { KitColours } from '@/kit/kitStyle';
 import { UnderlineTabs } from '@/kit/tabs/UnderlineTabs';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';

@@ -16,7 +16,6 @@ export function FeePromptCard({
 }) {
   return (
     // biome-ignore lint/a11y/useKeyWithClickEvents: the prompt closes with Escape like the backdrop
-    // biome-ignore lint/a11y/noStaticElementInteractions: a tap on the card closes it, as on the backdrop
     <div
       role="dialog"
       aria-modal="true"
