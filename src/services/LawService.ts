@@ -90,3 +90,6 @@ export const appraisalAppealSubmit = (
     official: false,
     fileList: fileList.map((f) => ({ ...f })),
   });
+
+export * from './law/consult';
+export * from './law/order';
