@@ -1,18 +1,34 @@
 import { callbackOf } from '@/core/nav/RouteParams';
-import { type AppRoute, defineRoute, noParams, pendingPage } from '@/core/nav/route';
+import { type AppRoute, defineRoute, lazyPage, noParams, pendingPage } from '@/core/nav/route';
 import { legalPaths } from './paths';
 
 /** Legal consulting (answer) pages, by path. */
 export const legalRoutes: readonly AppRoute[] = [
-  defineRoute(legalPaths.answerRelease, pendingPage('AnswerReleasePage'), () => ({ uuid: '' })),
-  defineRoute(legalPaths.answerList, pendingPage('AnswerListPage'), noParams),
-  defineRoute(legalPaths.answerDetails, pendingPage('AnswerDetailsPage'), (q) => ({
-    uuid: q.str('uuid'),
-    flag: q.str('flag'),
-  })),
-  defineRoute(legalPaths.userAnswerRelease, pendingPage('UserAnswerReleasePage'), (_q, arg) => ({
-    callback: callbackOf(arg),
-  })),
+  defineRoute(
+    legalPaths.answerRelease,
+    lazyPage('AnswerReleasePage', () => import('./release/AnswerReleasePage')),
+    () => ({ uuid: '' }),
+  ),
+  defineRoute(
+    legalPaths.answerList,
+    lazyPage('AnswerListPage', () => import('./list/AnswerListPage')),
+    noParams,
+  ),
+  defineRoute(
+    legalPaths.answerDetails,
+    lazyPage('AnswerDetailsPage', () => import('./detail/AnswerDetailsPage')),
+    (q) => ({
+      uuid: q.str('uuid'),
+      flag: q.str('flag'),
+    }),
+  ),
+  defineRoute(
+    legalPaths.userAnswerRelease,
+    lazyPage('UserAnswerReleasePage', () => import('./report/UserAnswerReleasePage')),
+    (_q, arg) => ({
+      callback: callbackOf(arg),
+    }),
+  ),
   defineRoute(legalPaths.userAnswerMyselfList, pendingPage('UserAnswerMyselfListPage'), (q) => ({
     index: q.int('index', '0'),
   })),

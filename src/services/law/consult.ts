@@ -23,6 +23,8 @@ export const getPhrasesPath = '/lawyer/lawyer/phrases/getPhrases';
 export const getCaseListPath = '/lawyer/lawyer/service/info/getCaseList';
 
 const noLogout = { needToLogin: false } as const;
+/** Writes leave the busy overlay to the page, which closes it once the whole change is done. */
+const write = { needToLogin: false, isClose: true } as const;
 
 /** A file as the release and reply requests send it. */
 export interface ConsultFile {
@@ -76,12 +78,12 @@ export const lawyerConsultReply = (
       lawyerServiceUuid: null,
       replyFileList: args.replyFileList.map((f) => ({ filePath: f.filePath, mediaType: f.mediaType })),
     },
-    noLogout,
+    write,
   );
 
 /** Finishes a consultation. */
 export const lawyerConsultFinish = (uuid: string, context?: PageContext) =>
-  microPost(BaseResp, context, consultFinishPath, { uuid }, noLogout);
+  microPost(BaseResp, context, consultFinishPath, { uuid }, write);
 
 /** Releases a free consultation. */
 export const lawyerLawyerConsultSubmit = (
@@ -105,7 +107,7 @@ export const lawyerLawyerConsultSubmit = (
       appraisalChannel: args.appraisalChannel,
       promise: args.promise,
     },
-    noLogout,
+    write,
   );
 
 /** A proof of a report as it is sent: its address and kind; sizes are not known. */
@@ -138,7 +140,7 @@ export const consultPush = (
       width: null,
       size: 'Excepteur',
     })),
-  });
+  }, { isClose: true });
 
 /** The signed-in lawyer's common phrases. */
 export const lawyerLawyerGetPhrases = (context?: PageContext) =>

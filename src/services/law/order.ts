@@ -16,6 +16,8 @@ export const authorizationPricePath = '/lawyer/lawyer/process/get/authorization/
 export const confirmSignaturePath = '/lawyer/lawyer/process/confirm/signature';
 
 const noLogout = { needToLogin: false } as const;
+/** Writes leave the busy overlay to the page, which closes it once the whole change is done. */
+const write = { needToLogin: false, isClose: true } as const;
 
 /** The caller's consultation counts by state, as "user" or "lawyer". */
 export const lawyerConsultPageNum = (userType: string, context?: PageContext) =>
@@ -50,7 +52,7 @@ export const lawyerOrderBuyCommit = (
       linkOrder: args.isLink,
       consultUuid: args.consultUuid ?? null,
     },
-    noLogout,
+    write,
   );
 
 /** The power of attorney of a process step. */
@@ -62,4 +64,4 @@ export const lawyerProcessConfirmSignature = (
   processUuid: string,
   signaturePath: string,
   context?: PageContext,
-) => microPost(BaseResp, context, confirmSignaturePath, { processUuid, signaturePath }, noLogout);
+) => microPost(BaseResp, context, confirmSignaturePath, { processUuid, signaturePath }, write);
