@@ -124,8 +124,9 @@ test.describe('consultations', () => {
     await expect(topRoute(page).getByTestId('answer-detail-page')).toBeVisible();
 
     const phones = detail.getByTestId('reply-phone');
-    await expect(phones).toHaveText(['13800138000', '13800138000']);
-    await expect(detail.getByTestId('reply-text').last()).toContainText('138001380001');
+    // Of twelve digits in a row the first eleven dial.
+    await expect(phones).toHaveText(['13800138000', '20250414123', '13800138000']);
+    await expect(detail.getByTestId('reply-text').nth(1)).toContainText('202504141234');
     await phones.first().click();
     await expect
       .poll(() =>

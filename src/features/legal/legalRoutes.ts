@@ -35,7 +35,11 @@ export const legalRoutes: readonly AppRoute[] = [
   defineRoute(legalPaths.userAnswerConsultList, pendingPage('UserAnswerConsultListPage'), (q) => ({
     index: q.int('index', '0'),
   })),
-  defineRoute(legalPaths.answerLawList, pendingPage('AnswerLawListPage'), noParams),
+  defineRoute(
+    legalPaths.answerLawList,
+    lazyPage('AnswerLawListPage', () => import('./centre/AnswerLawListPage')),
+    noParams,
+  ),
   defineRoute(legalPaths.answerServiceDetails, pendingPage('AnswerServiceDetailsPage'), (q) => ({
     uuid: q.str('uuid'),
     consultUuid: q.str('consultUuid'),
@@ -45,8 +49,12 @@ export const legalRoutes: readonly AppRoute[] = [
     orderNo: q.str('orderNo'),
     userType: q.str('userType'),
   })),
-  defineRoute(legalPaths.answerAuthSign, pendingPage('AnswerAuthSignPage'), (q) => ({
-    uuid: q.str('uuid'),
-    isShow: q.flag('isShow'),
-  })),
+  defineRoute(
+    legalPaths.answerAuthSign,
+    lazyPage('AnswerAuthSignPage', () => import('./sign/AnswerAuthSignPage')),
+    (q) => ({
+      uuid: q.str('uuid'),
+      isShow: q.flag('isShow'),
+    }),
+  ),
 ];

@@ -123,24 +123,30 @@ export const consultPush = (
   title: string,
   context?: PageContext,
 ) =>
-  microPost(QueryAnswerConsultDetailResp, context, consultPushPath, {
-    title,
-    details,
-    user: null,
-    product: null,
-    problem: null,
-    demand: null,
-    price: null,
-    orderNo: null,
-    phone: null,
-    fileList: fileList.map((f) => ({
-      path: f.path,
-      mediaType: f.mediaType,
-      height: null,
-      width: null,
-      size: 'Excepteur',
-    })),
-  }, { isClose: true });
+  microPost(
+    QueryAnswerConsultDetailResp,
+    context,
+    consultPushPath,
+    {
+      title,
+      details,
+      user: null,
+      product: null,
+      problem: null,
+      demand: null,
+      price: null,
+      orderNo: null,
+      phone: null,
+      fileList: fileList.map((f) => ({
+        path: f.path,
+        mediaType: f.mediaType,
+        height: null,
+        width: null,
+        size: 'Excepteur',
+      })),
+    },
+    { isClose: true },
+  );
 
 /** The signed-in lawyer's common phrases. */
 export const lawyerLawyerGetPhrases = (context?: PageContext) =>

@@ -5,8 +5,8 @@ import { useRoute } from '@/core/nav';
 import { IdentifyDetailCommentDialog, IdentifyDetailCommentModel } from '@/features/identify';
 import { AppBarLeadingWidget } from '@/kit/appbar/AppBarWidgets';
 import { StatusBar } from '@/kit/appbar/StatusBar';
-import { showSureDialog } from '@/kit/dialog/SureDialog';
 import { LoadingWidget } from '@/kit/dialog/LoadingWidget';
+import { showSureDialog } from '@/kit/dialog/SureDialog';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { displayAddress, videoCoverAddress } from '@/kit/image/imageAddress';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
@@ -272,6 +272,7 @@ const Body = observer(function Body({ c }: { c: AnswerDetailController }) {
         {files.length > 0 && (
           <div style={{ display: 'flex', flexWrap: 'wrap', gap: Screen.w(10), marginTop: Dimens.dp24 }}>
             {files.map((f, i) => (
+              // biome-ignore lint/suspicious/noArrayIndexKey: files are shown by position and may repeat
               <FileTile key={`${f.filePath ?? ''}-${i}`} file={f} onTap={() => openFiles(i)} />
             ))}
           </div>

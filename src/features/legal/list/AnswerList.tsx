@@ -25,17 +25,21 @@ const SLOTS = { Footer };
 
 function Row({ record }: { record: AnswerConsultDetail }) {
   return (
-    <div
-      role="link"
-      tabIndex={0}
+    <button
+      type="button"
       onClick={() => void openRoute(legalPaths.answerDetails, { uuid: record.uuid ?? '' })}
-      onKeyDown={(e) => {
-        if (e.key === 'Enter') void openRoute(legalPaths.answerDetails, { uuid: record.uuid ?? '' });
+      style={{
+        display: 'block',
+        width: '100%',
+        padding: 0,
+        border: 'none',
+        background: 'transparent',
+        textAlign: 'left',
+        font: 'inherit',
       }}
-      style={{ cursor: 'pointer' }}
     >
       <AnswerLawListItem data={record} />
-    </div>
+    </button>
   );
 }
 

@@ -22,7 +22,8 @@ import { AnswerListController } from './AnswerListController';
 import { AnswerListTabController } from './AnswerListTabController';
 
 const text85 = () => withOpacity(Colours.defaultTextColor, 0.85);
-const blueGradient = () => `linear-gradient(180deg, ${Colours.color5289E2}, ${Colours.color1D6FE9})`;
+// Darkest at the top, where the white bar sits on it: white on the lighter blue is too faint to read.
+const blueGradient = () => `linear-gradient(180deg, ${Colours.color1D6FE9}, ${Colours.color5289E2})`;
 
 const TopInfoWrap = observer(function TopInfoWrap({ c }: { c: AnswerListController }) {
   return (
@@ -174,7 +175,7 @@ export const AnswerListPage = observer(function AnswerListPage() {
           left: 0,
           right: 0,
           zIndex: 3,
-          background: c.isTop ? 'transparent' : KitColours.white,
+          background: c.isTop ? Colours.color1D6FE9 : KitColours.white,
         }}
         data-testid="answer-list-bar"
         data-dark={c.isTop ? 'false' : 'true'}

@@ -35,6 +35,7 @@ export const ProofTiles = observer(function ProofTiles({
   return (
     <div style={{ display: 'flex', flexWrap: 'wrap', gap: Dimens.dp16 }} data-testid="proof-tiles">
       {proofs.map((p, i) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: a proof is replaced in place: its tile is its position
         <div key={`${p.path}-${i}`} style={{ position: 'relative', width: side, height: side }}>
           <button
             type="button"

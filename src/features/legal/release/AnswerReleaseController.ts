@@ -5,10 +5,10 @@ import type { PageContext } from '@/core/net/context';
 import { isOk, okData } from '@/core/net/ok';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import type { UploadFile } from '@/core/upload/UploadFile';
-import type { ServiceCastListDataBean } from '@/services/beans/LawyerServiceResps';
-import type { AppraisalBannerDataBean } from '@/services/beans/AppraisalBannerListResp';
-import type { BazaarQuestionRecordsBean } from '@/services/beans/QueryBazaarQuestionListResp';
 import type * as BazaarService from '@/services/BazaarService';
+import type { AppraisalBannerDataBean } from '@/services/beans/AppraisalBannerListResp';
+import type { ServiceCastListDataBean } from '@/services/beans/LawyerServiceResps';
+import type { BazaarQuestionRecordsBean } from '@/services/beans/QueryBazaarQuestionListResp';
 import type * as GoodsService from '@/services/GoodsService';
 import type * as LawService from '@/services/LawService';
 

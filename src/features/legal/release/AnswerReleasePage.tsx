@@ -5,6 +5,7 @@ import { navigator, useRoute } from '@/core/nav';
 import { JumpUtils } from '@/core/nav/JumpUtils';
 import { openRoute } from '@/core/nav/openRoute';
 import { UploadUtil } from '@/core/upload/UploadUtil';
+import { listingsPaths } from '@/features/listings/paths';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { StatusBar } from '@/kit/appbar/StatusBar';
 import { BtnWidget } from '@/kit/button/BtnWidget';
@@ -22,7 +23,6 @@ import { FontWeightExt } from '@/res/TextStyles';
 import * as BazaarService from '@/services/BazaarService';
 import * as GoodsService from '@/services/GoodsService';
 import * as LawService from '@/services/LawService';
-import { listingsPaths } from '@/features/listings/paths';
 import { legalPaths } from '../paths';
 import { ProofTiles } from '../proofs/ProofTiles';
 import { AMOUNT_MAX_LENGTH, AnswerReleaseController, CHANNELS } from './AnswerReleaseController';
@@ -224,7 +224,10 @@ const ReleaseView = observer(function ReleaseView({ c }: { c: AnswerReleaseContr
         <span style={{ color: text85(), fontSize: Dimens.sp28 }}>元</span>
       </div>
       <Label>商家承诺</Label>
-      <div style={{ display: 'flex', flexWrap: 'wrap', gap: Dimens.dp16 }} role="group" aria-label="商家承诺">
+      <fieldset
+        style={{ display: 'flex', flexWrap: 'wrap', gap: Dimens.dp16, margin: 0, padding: 0, border: 'none' }}
+        aria-label="商家承诺"
+      >
         <Chip
           label="+ 自定义"
           selected={false}
@@ -233,6 +236,7 @@ const ReleaseView = observer(function ReleaseView({ c }: { c: AnswerReleaseContr
         />
         {c.promises.map((p, i) => (
           <Chip
+            // biome-ignore lint/suspicious/noArrayIndexKey: a custom promise may repeat an empty label
             key={`${p}-${i}`}
             label={p}
             selected={c.promise === p}
@@ -240,9 +244,12 @@ const ReleaseView = observer(function ReleaseView({ c }: { c: AnswerReleaseContr
             testId="release-promise"
           />
         ))}
-      </div>
+      </fieldset>
       <Label>鉴定渠道</Label>
-      <div style={{ display: 'flex', flexWrap: 'wrap', gap: Dimens.dp16 }} role="group" aria-label="鉴定渠道">
+      <fieldset
+        style={{ display: 'flex', flexWrap: 'wrap', gap: Dimens.dp16, margin: 0, padding: 0, border: 'none' }}
+        aria-label="鉴定渠道"
+      >
         {CHANNELS.map((ch) => (
           <Chip
             key={ch}
@@ -252,7 +259,7 @@ const ReleaseView = observer(function ReleaseView({ c }: { c: AnswerReleaseContr
             testId="release-channel"
           />
         ))}
-      </div>
+      </fieldset>
       <Label>购买凭证</Label>
       <ProofTiles
         proofs={c.proofs}

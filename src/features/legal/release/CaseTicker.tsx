@@ -1,10 +1,10 @@
 import { useEffect, useReducer, useState } from 'react';
 import { useOnScreen } from '@/kit/carousel/useOnScreen';
+import { listTextColour } from '@/kit/list/listStyle';
 import { MarqueeTicker } from '@/kit/marquee/MarqueeTicker';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { Screen } from '@/res/Screen';
-import { listTextColour } from '@/kit/list/listStyle';
 
 /** Lines shown at once, each 72 units high. */
 const LINES = 3;
@@ -36,7 +36,7 @@ export function CaseTicker({ titles }: { titles: readonly string[] }) {
     ? Array.from({ length: LINES + 1 }, (_, i) => titles[(start + i) % titles.length]!)
     : [...titles];
   return (
-    <div
+    <section
       ref={setBox}
       style={{ height: line * Math.min(LINES, titles.length), overflow: 'hidden', marginTop: Dimens.dp20 }}
       aria-label="服务案例"
@@ -45,6 +45,7 @@ export function CaseTicker({ titles }: { titles: readonly string[] }) {
     >
       <div style={{ transform: `translateY(${-ticker.progress * line}px)` }}>
         {shown.map((title, i) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: lines are positions of the window
           <div key={`${start}-${i}`} style={{ height: line, display: 'flex', alignItems: 'center' }}>
             <span
               style={{
@@ -66,6 +67,6 @@ export function CaseTicker({ titles }: { titles: readonly string[] }) {
           </div>
         ))}
       </div>
-    </div>
+    </section>
   );
 }

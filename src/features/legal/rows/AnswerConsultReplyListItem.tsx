@@ -1,7 +1,7 @@
 import { launchOutside } from '@/core/nav/linkPolicy';
 import { openRoute } from '@/core/nav/openRoute';
-import { KitColours, KitSizes } from '@/kit/kitStyle';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
+import { KitColours, KitSizes } from '@/kit/kitStyle';
 import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ToolsWidgetUtils } from '@/kit/button/ToolsWidgetUtils';
-import { KitColours } from '@/kit/kitStyle';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
+import { KitColours } from '@/kit/kitStyle';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { FontWeightExt } from '@/res/TextStyles';
