@@ -127,17 +127,6 @@ test.describe('consultations', () => {
     // Of twelve digits in a row the first eleven dial.
     await expect(phones).toHaveText(['13800138000', '20250414123', '13800138000']);
     await expect(detail.getByTestId('reply-text').nth(1)).toContainText('202504141234');
-    await phones.first().click();
-    await expect
-      .poll(() =>
-        page.evaluate(() =>
-          (window as unknown as W).__mv.shell
-            .launcherCalls()
-            .filter((c) => c.op === 'launch')
-            .map((c) => c.url),
-        ),
-      )
-      .toEqual(['tel:13800138000']);
 
     await expect(detail.getByTestId('reply-service-price')).toHaveText('299.00');
     await detail.getByTestId('reply-service-card').click();
@@ -171,6 +160,19 @@ test.describe('consultations', () => {
     await expect(detail.getByTestId('answer-buttons')).toHaveCount(0);
     expect(finishes).toHaveLength(1);
     await expect(detail.getByTestId('consult-reply').last()).toHaveAttribute('data-dimmed', 'true');
+
+    // Last: after the dialler takes the number this browser shows no more toasts.
+    await phones.first().click();
+    await expect
+      .poll(() =>
+        page.evaluate(() =>
+          (window as unknown as W).__mv.shell
+            .launcherCalls()
+            .filter((c) => c.op === 'launch')
+            .map((c) => c.url),
+        ),
+      )
+      .toEqual(['tel:13800138000']);
   });
 
   test('the release form checks each field in turn and opens the new consultation in its place', async ({
@@ -246,5 +248,261 @@ test.describe('consultations', () => {
     await expect(detail.getByTestId('answer-detail-promise')).toHaveText('商家承诺：假一赔五');
     await page.goBack();
     await expect(topRoute(page).getByTestId('answer-list-page')).toBeVisible();
+  });
+
+  test('the lawyer replies: focused box, link replies with their card and link mode after, phrases as text', async ({
+    page,
+  }, info) => {
+    const replies = postsTo(page, '/lawyer/lawyer/consult/reply');
+    await start(page, `e2e-legal-lawyer-${info.retry}`, '/answer/detail?uuid=C2', 'u0014');
+    const detail = topRoute(page).getByTestId('answer-detail-page');
+    await detail.getByTestId('answer-lawyer-reply').click();
+    const box = topRoute(page).getByTestId('reply-dialog');
+    await expect(box.getByTestId('reply-input')).toBeFocused();
+    await expect(box).toHaveAttribute('data-link', 'false');
+    await box.getByTestId('reply-plus').click();
+    await box.getByTestId('reply-link').click();
+    await expect(box.getByTestId('reply-link')).toHaveAttribute('data-active', 'true');
+    await box.getByTestId('reply-input').fill('   ');
+    await box.getByTestId('reply-send').click();
+    await expect(toast(page)).toHaveText('回复内容不能为空');
+    await page.screenshot({ path: `${SHOTS}/reply-dialog.png` });
+    await expectAccessible(page);
+    await box.getByTestId('reply-input').fill(' 建议购买维权服务，由律师代为交涉 ');
+    await box.getByTestId('reply-send').click();
+    await expect(topRoute(page).getByTestId('reply-dialog')).toHaveCount(0);
+    expect(replies.at(-1)).toMatchObject({
+      userType: 'lawyer',
+      uuid: 'C2',
+      contentType: 'link',
+      content: '建议购买维权服务，由律师代为交涉',
+      lawyerServiceUuid: null,
+      replyFileList: [],
+    });
+    await expect(detail.getByTestId('consult-reply').last().getByTestId('reply-service-card')).toBeVisible();
+
+    await detail.getByTestId('answer-lawyer-reply').click();
+    const again = topRoute(page).getByTestId('reply-dialog');
+    await expect(again).toHaveAttribute('data-link', 'true');
+    await again.getByTestId('reply-plus').click();
+    await again.getByTestId('reply-phrases-tile').click();
+    await expect(again.getByTestId('reply-phrase')).toHaveCount(12);
+    await again.getByTestId('reply-phrase').first().click();
+    await expect(topRoute(page).getByTestId('reply-dialog')).toHaveCount(0);
+    expect(replies.at(-1)).toMatchObject({ contentType: 'text', content: '您好，请问有什么可以帮您？' });
+  });
+
+  test('the report: login first, checks on trimmed texts, success with the new consultation, callback once', async ({
+    page,
+  }, info) => {
+    await page.clock.install();
+    await openCold(page, '/home');
+    await page.evaluate(
+      (id) => (window as unknown as W).__mv.net.setDeviceId(id),
+      `e2e-legal-report-${info.retry}`,
+    );
+    const open = () =>
+      page.evaluate(() => {
+        const w = window as unknown as {
+          __calls?: number;
+          __mv: { navigator: { toNamed(n: string, p?: unknown, a?: unknown): Promise<unknown> } };
+        };
+        w.__calls = 0;
+        void w.__mv.navigator.toNamed('/user/answer/release', undefined, () => {
+          w.__calls = (w.__calls ?? 0) + 1;
+        });
+      });
+    await open();
+    await topRoute(page).getByTestId('report-submit').click();
+    await expect.poll(() => entries(page)).toContain('/user/login');
+    await expect(toast(page)).toHaveCount(0);
+
+    await page.goBack();
+    await logInAs(page, page.request, 'u0015');
+    const form = topRoute(page).getByTestId('user-answer-release-page');
+    const submit = form.getByTestId('report-submit');
+    await submit.click();
+    await expect(toast(page)).toHaveText('请输入咨询标题');
+    await form.getByTestId('report-title').fill('某'.repeat(37));
+    await expect(form.getByTestId('report-title')).toHaveValue('某'.repeat(36));
+    await form.getByTestId('report-title').fill(' 某酒行疑似售假 ');
+    await form.getByTestId('report-details').fill('一二三四五六七八九十一二三四');
+    await expect(form.getByTestId('report-counter')).toHaveText('14/300');
+    await submit.click();
+    await expect(toast(page)).toHaveText('咨询详情不得少于15个字符');
+    await form.getByTestId('report-details').fill('一二三四五六七八九十一二三四五');
+    await submit.click();
+    await expect(toast(page)).toHaveText('请上传至少一张或者图片或视频');
+    await pickPictures(page, form.getByTestId('proof-add'), 2);
+    await expect(form.getByTestId('proof-tile')).toHaveCount(2);
+    await form.getByTestId('proof-remove').first().click();
+    await expect(form.getByTestId('proof-tile')).toHaveCount(1);
+    await page.screenshot({ path: `${SHOTS}/report.png` });
+    await expectAccessible(page);
+    await submit.click();
+    const success = topRoute(page).getByTestId('answer-release-success-page');
+    await expect(success.getByText('提交成功', { exact: true })).toBeVisible();
+    expect(await page.evaluate(() => (window as unknown as { __calls: number }).__calls)).toBe(1);
+    await success.getByTestId('report-view').click();
+    const detail = topRoute(page).getByTestId('answer-detail-page');
+    await expect(detail.getByTestId('answer-detail-content')).toHaveText('一二三四五六七八九十一二三四五');
+  });
+
+  test('signing the agreement: signature first, a failed upload orders nothing, one order, paid to its success page', async ({
+    page,
+  }, info) => {
+    const deviceId = `e2e-legal-sign-${info.retry}`;
+    const commits = postsTo(page, '/lawyer/lawyer/order/buy/commit');
+    await page.clock.install();
+    await openCold(page, '/dev/kit?section=legal');
+    await page.evaluate((id) => (window as unknown as W).__mv.net.setDeviceId(id), deviceId);
+    await logInAs(page, page.request, 'u0015');
+    await page.getByTestId('kit-legal-sign').click();
+    const sign = topRoute(page).getByTestId('answer-edit-sign-page');
+    const frame = page.frameLocator('[data-testid="agreement-frame"]');
+    await expect(frame.getByTestId('h5-camera-status')).toHaveText(/被拒绝|不可用/);
+    await expect(sign.getByTestId('agreement-loading')).toHaveCount(0);
+
+    await sign.getByTestId('sign-confirm').click();
+    await expect(toast(page)).toHaveText('请先进行手写签名在确认协议');
+
+    const draw = async (from: [number, number], to: [number, number]) => {
+      const pad = topRoute(page).getByTestId('sign-pad');
+      const box = await pad.boundingBox();
+      if (!box) throw new Error('the pad is not laid out');
+      await page.mouse.move(box.x + from[0], box.y + from[1]);
+      await page.mouse.down();
+      await page.mouse.move(box.x + (from[0] + to[0]) / 2, box.y + to[1], { steps: 4 });
+      await page.mouse.move(box.x + to[0], box.y + from[1], { steps: 4 });
+      await page.mouse.up();
+    };
+    await sign.getByTestId('sign-open').click();
+    const pad = topRoute(page).getByTestId('sign-return-page');
+    await pad.getByRole('button', { name: '确认协议' }).click();
+    await expect(toast(page)).toHaveText('请先进行手写签名');
+    await draw([40, 40], [200, 120]);
+    await pad.getByRole('button', { name: '确认协议' }).click();
+    await expect(sign.getByTestId('sign-picture')).toBeVisible();
+    await sign.getByTestId('sign-again').click();
+    await draw([60, 60], [160, 90]);
+    await topRoute(page).getByTestId('sign-return-page').getByRole('button', { name: '确认协议' }).click();
+    await expect(sign.getByTestId('sign-picture')).toBeVisible();
+    await page.screenshot({ path: `${SHOTS}/sign.png` });
+
+    await faults(page.request, deviceId).on('/morvast/file/sign', { kind: 'status', status: 500, times: 1 });
+    await sign.getByTestId('sign-confirm').click();
+    await expect(toast(page)).toHaveText('上传失败');
+    expect(commits).toHaveLength(0);
+
+    await sign.getByTestId('sign-confirm').dblclick();
+    await expect(page.getByRole('heading', { name: 'Morvast网收银台' })).toBeVisible();
+    expect(commits).toHaveLength(1);
+    expect(commits[0]).toMatchObject({
+      serviceUuid: 'law002',
+      buyNum: '1',
+      linkOrder: true,
+      consultUuid: 'C1',
+    });
+    await expect(page.getByTestId('checkstand-amount')).toContainText('299');
+    await page.getByTestId('checkstand-pay').getByRole('button', { name: '确认支付' }).click();
+    await page
+      .frameLocator('[data-testid="pay-sheet"] iframe')
+      .getByRole('button', { name: '支付', exact: true })
+      .click();
+    const success = topRoute(page).getByTestId('answer-buy-success-page');
+    await expect(success.getByText('下单成功', { exact: true }).last()).toBeVisible();
+    // The success page stands in place of the page that opened the agreement (here the kit page).
+    const names = await entries(page);
+    expect(names.at(-1)).toBe('/AnswerBuyServiceSuccessPage');
+    expect(names.filter((n) => /AnswerEditSignPage|TradeMallCheckStand|\/dev\/kit/.test(n))).toEqual([]);
+    await success.getByTestId('buy-success-order').click();
+    await expect
+      .poll(async () => (await entries(page)).at(-1))
+      .toMatch(/^\/answer\/service\/order\/detail\?orderNo=PO\d+&userType=user$/);
+    expect(await entries(page)).not.toContain('/AnswerBuyServiceSuccessPage');
+  });
+
+  test('the power of attorney: signed and sent closes with "refreshServiceStep"; "isShow=true" only shows', async ({
+    page,
+  }, info) => {
+    await start(page, `e2e-legal-attorney-${info.retry}`, '/answer/auth/sign?uuid=P1&isShow=True', 'u0015');
+    await page.evaluate(() =>
+      (window as unknown as { __mv: { watchNotice(n: string): void } }).__mv.watchNotice(
+        'refreshServiceStep',
+      ),
+    );
+    const attorney = topRoute(page).getByTestId('answer-auth-sign-page');
+    await expect(attorney.getByRole('img', { name: '特别授权委托书' })).toBeVisible();
+    await attorney.getByTestId('sign-open').click();
+    const pad = topRoute(page).getByTestId('sign-pad');
+    const box = await pad.boundingBox();
+    if (!box) throw new Error('the pad is not laid out');
+    await page.mouse.move(box.x + 30, box.y + 30);
+    await page.mouse.down();
+    await page.mouse.move(box.x + 180, box.y + 90, { steps: 5 });
+    await page.mouse.up();
+    await topRoute(page).getByTestId('sign-return-page').getByRole('button', { name: '确认协议' }).click();
+    await expect(attorney.getByTestId('sign-picture')).toBeVisible();
+    await attorney.getByTestId('sign-confirm').click();
+    await expect(page.getByTestId('answer-auth-sign-page')).toHaveCount(0);
+    expect(
+      await page.evaluate(() =>
+        (window as unknown as { __mv: { noticeCount(n: string): number } }).__mv.noticeCount(
+          'refreshServiceStep',
+        ),
+      ),
+    ).toBe(1);
+
+    await page.evaluate(() => {
+      void (
+        window as unknown as { __mv: { navigator: { toNamed(n: string): Promise<unknown> } } }
+      ).__mv.navigator.toNamed('/answer/auth/sign?uuid=P1&isShow=true');
+    });
+    const view = topRoute(page).getByTestId('answer-auth-sign-page');
+    await expect(view.getByRole('img', { name: '特别授权委托书' })).toBeVisible();
+    await expect(view.getByTestId('sign-panel')).toHaveCount(0);
+  });
+
+  test('the lawyer centre: tiles, a trimmed order search in every tab, labels, and "复制"', async ({
+    page,
+  }, info) => {
+    const orders = postsTo(page, '/lawyer/lawyer/order/buy/page');
+    await start(page, `e2e-legal-centre-${info.retry}`, '/answer/law/list', 'u0014');
+    const centre = topRoute(page).getByTestId('answer-law-list-page');
+    await expect(centre.getByTestId('centre-count')).toHaveText(['1', '7', '2', '2']);
+    await expect(centre.getByTestId('centre-order').first()).toBeVisible();
+    expect(orders[0]).toMatchObject({ page: 1, limit: 10, buy: false, index: 'takeOver', orderNo: '' });
+    await page.screenshot({ path: `${SHOTS}/centre.png` });
+    await expectAccessible(page);
+
+    for (const [i, label] of ['最新咨询', '待用户回复', '待我回复', '已完成'].entries()) {
+      await centre.getByRole('button', { name: new RegExp(label) }).click();
+      await expect
+        .poll(async () => (await entries(page)).at(-1))
+        .toBe(`/user/answer/consult/list?index=${i}`);
+      await page.goBack();
+    }
+
+    await centre.getByTestId('centre-search').fill(' NO123 ');
+    await centre.getByTestId('centre-search').press('Enter');
+    await expect.poll(() => orders.at(-1)).toMatchObject({ index: 'takeOver', orderNo: 'NO123' });
+    await centre.getByRole('tab', { name: '进行中' }).click();
+    await expect.poll(() => orders.at(-1)).toMatchObject({ index: 'inProgress', orderNo: 'NO123' });
+    await centre.getByRole('tab', { name: '已结束' }).click();
+    await expect.poll(() => orders.at(-1)).toMatchObject({ index: 'success', orderNo: 'NO123' });
+
+    await centre.getByTestId('centre-search').fill('');
+    await centre.getByTestId('centre-search').press('Enter');
+    await expect.poll(() => orders.at(-1)).toMatchObject({ index: 'success', orderNo: '' });
+    await expect(
+      centre.locator('[data-testid="centre-order"]').filter({ hasText: '订单号：' }).first(),
+    ).toBeVisible();
+    const failed = centre.getByTestId('centre-status').filter({ hasText: '完成' });
+    await expect(failed.first()).toBeVisible();
+
+    const before = await entries(page);
+    await centre.getByTestId('centre-copy').first().click();
+    await expect(toast(page)).toHaveText('已复制到粘贴板');
+    expect(await entries(page)).toEqual(before);
   });
 });

@@ -15,6 +15,8 @@ import type { StandInState } from './state.ts';
 
 export const LAWYER = 'u0014';
 export const ASKER = 'u0015';
+/** The lawyer of the public consultations. */
+const OTHER_LAWYER = 'u0007';
 /** The consultation of the asker's journeys. */
 export const C1 = 'C1';
 /** The power-of-attorney step waiting for the client's signature. */
@@ -253,7 +255,7 @@ function seedLawyerBook(seed: Seed): LawyerBook {
     consultations.push({
       uuid: `PC${String(i + 1).padStart(2, '0')}`,
       asker: seed.users[(i + 2) % seed.users.length]!,
-      lawyerUuid: status === 'wait_recover' ? undefined : LAWYER,
+      lawyerUuid: status === 'wait_recover' ? undefined : OTHER_LAWYER,
       title: `${['某酒行', '某直播间', '某网店', '某回收商'][i % 4]}疑似售假 ${i + 1}`,
       details: DETAILS[i % DETAILS.length]!,
       content: DETAILS[i % DETAILS.length]!,
