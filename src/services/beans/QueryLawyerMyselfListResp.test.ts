@@ -18,7 +18,13 @@ const consult = {
   content: '咨询内容',
   promise: '假一赔十',
   consultCount: { id: 'x', views: 3 },
-  lawyerValuation: { id: 1, uuid: 'lv', appraisalChannel: '中国中检', preValuation: '3000', promise: '假一赔十' },
+  lawyerValuation: {
+    id: 1,
+    uuid: 'lv',
+    appraisalChannel: '中国中检',
+    preValuation: '3000',
+    promise: '假一赔十',
+  },
   appUser: { nickname: '问', avatar: 'a.png', password: 'secret' },
   fileList: [{ mediaType: 'image', path: '/p.png', filePath: 'http://f/p.png', delFlag: 0 }],
   replyList: [
@@ -52,7 +58,9 @@ describe('the consultation record', () => {
     ['"buttonType" with a fraction', { buttonType: 1.5 }],
     ['a reply whose "lawyerService" is a list', { replyList: [{ lawyerService: [] }] }],
   ])('makes the whole answer unreadable for %s', (_, change) => {
-    expect(QueryLawyerConsultDetailResp.fromMap({ code: 0, data: { ...consult, ...change } })).toBeUndefined();
+    expect(
+      QueryLawyerConsultDetailResp.fromMap({ code: 0, data: { ...consult, ...change } }),
+    ).toBeUndefined();
   });
 
   it('writes back only its written keys', () => {
