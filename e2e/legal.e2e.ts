@@ -341,7 +341,7 @@ test.describe('consultations', () => {
     await expectAccessible(page);
     await submit.click();
     const success = topRoute(page).getByTestId('answer-release-success-page');
-    await expect(success.getByText('提交成功', { exact: true })).toBeVisible();
+    await expect(success.getByText('提交成功', { exact: true }).last()).toBeVisible();
     expect(await page.evaluate(() => (window as unknown as { __calls: number }).__calls)).toBe(1);
     await success.getByTestId('report-view').click();
     const detail = topRoute(page).getByTestId('answer-detail-page');
