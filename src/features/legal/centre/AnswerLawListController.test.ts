@@ -44,7 +44,7 @@ describe('the lawyer centre', () => {
   });
 
   it('searches every living list with the trimmed text, and a later list starts with it', async () => {
-    const lawyerOrderBuyPage = vi.fn(async () => ({ code: 0, data: { records: [] } }));
+    const lawyerOrderBuyPage = vi.fn(async () => ({ code: 0, data: { records: [], orders: [] } }));
     const page = new AnswerLawListPageController({ lawyerConsultPageNum: vi.fn() });
     const first = new AnswerLawListController(0, page.searchText, { lawyerOrderBuyPage });
     page.search(' NO123 ');

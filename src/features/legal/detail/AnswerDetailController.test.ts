@@ -29,8 +29,8 @@ function make(service: Partial<AnswerDetailService> = {}) {
     lawyerConsultReply: vi.fn(async () => ok()),
     lawyerConsultFinish: vi.fn(async () => ok()),
     ...service,
-  } as unknown as AnswerDetailService & Record<string, ReturnType<typeof vi.fn>>;
-  return { c: new AnswerDetailController('C1', undefined, s), s };
+  } as unknown as Record<keyof AnswerDetailService, ReturnType<typeof vi.fn>>;
+  return { c: new AnswerDetailController('C1', undefined, s as unknown as AnswerDetailService), s };
 }
 
 afterEach(() => {

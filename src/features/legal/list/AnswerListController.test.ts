@@ -60,7 +60,7 @@ describe('the consultation home', () => {
   });
 
   it('reloads page 1 of each living tab with the new direction; a gone tab hears nothing', async () => {
-    const consultGetPage = vi.fn(async () => ({ code: 0, data: { records: [] } }));
+    const consultGetPage = vi.fn(async () => ({ code: 0, data: { records: [], orders: [] } }));
     const page = new AnswerListController({ commonPvCount: vi.fn() });
     const all = new AnswerListTabController('0', () => page.sortValue, { consultGetPage });
     const gone = new AnswerListTabController('2', () => page.sortValue, { consultGetPage });
