@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { type ReactNode, useRef } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { useRoute } from '@/core/nav';
+import { isWebAddress } from '@/core/nav/linkPolicy';
 import { IdentifyDetailCommentDialog, IdentifyDetailCommentModel } from '@/features/identify';
 import { AppBarLeadingWidget } from '@/kit/appbar/AppBarWidgets';
 import { StatusBar } from '@/kit/appbar/StatusBar';
@@ -75,7 +76,7 @@ function Header({ record }: { record: AnswerConsultDetail | undefined }) {
 }
 
 function FileTile({ file, onTap }: { file: AnswerConsultDetailFileListBean; onTap: () => void }) {
-  const path = file.filePath ?? '';
+  const path = isWebAddress(file.filePath ?? '') ? (file.filePath ?? '') : '';
   let picture: ReactNode = (
     <span style={{ display: 'block', width: TILE, height: TILE, background: Colours.colorF7F7F8 }} />
   );
@@ -226,7 +227,11 @@ const Body = observer(function Body({ c }: { c: AnswerDetailController }) {
   const files = record.fileList ?? [];
   const openFiles = (index: number) =>
     void openFileViewer({
-      files: files.map((f) => ({ title: '', path: f.filePath ?? '', mediaType: f.mediaType ?? '' })),
+      files: files.map((f) => ({
+        title: '',
+        path: isWebAddress(f.filePath ?? '') ? (f.filePath ?? '') : '',
+        mediaType: f.mediaType ?? '',
+      })),
       index,
     });
   const finish = () =>

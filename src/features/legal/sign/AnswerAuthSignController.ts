@@ -2,6 +2,7 @@ import { action, makeObservable, observable, runInAction } from 'mobx';
 import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
 import type { AppFile } from '@/core/files/AppFile';
+import { isWebAddress } from '@/core/nav/linkPolicy';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
 import { ToastUtil } from '@/core/toast/ToastUtil';
@@ -10,7 +11,7 @@ import { SignController, type Uploader } from './SignController';
 
 /** The address of a document, when the answer gives one as text. */
 function addressOf(value: unknown): string {
-  return typeof value === 'string' ? value : '';
+  return typeof value === 'string' && isWebAddress(value) ? value : '';
 }
 
 /** The power of attorney of a process step: shown to sign, or once signed to view. */
@@ -67,7 +68,7 @@ export class AnswerAuthSignController {
         this.loadFailed = true;
         return;
       }
-      this.authorizationPricePath = answer.data?.authorizationPricePath ?? '';
+      this.authorizationPricePath = addressOf(answer.data?.authorizationPricePath);
       this.confirmSignaturePath = addressOf(answer.data?.confirmSignaturePath);
       this.isLoading = false;
     });

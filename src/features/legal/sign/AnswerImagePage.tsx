@@ -1,4 +1,5 @@
 import { navigator, useRoute } from '@/core/nav';
+import { isWebAddress } from '@/core/nav/linkPolicy';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { KitColours } from '@/kit/kitStyle';
@@ -14,7 +15,8 @@ export function AnswerImagePage({
   protocolPath: string;
 }) {
   const { entry } = useRoute();
-  const pictures = [protocolPath, entrustPath];
+  // Only web addresses are shown; anything else stands for no picture.
+  const pictures = [protocolPath, entrustPath].map((p) => (isWebAddress(p) ? p : ''));
   const shown = pictures.filter((p) => p !== '');
   return (
     <div
