@@ -108,9 +108,22 @@ export function lawyerBook(state: StandInState): LawyerBook {
   return book;
 }
 
-/** Restores the seeded consultations and orders alone, leaving the rest of the seed as it is. */
-export function resetLawyerBook(state: StandInState): void {
-  bySeed.set(state.seed, seedLawyerBook(state.seed));
+/**
+ * Restores one seeded consultation or power-of-attorney step as seeded, so a journey that spends
+ * it can run again beside others; with neither named, the whole book.
+ */
+export function resetLawyerBook(state: StandInState, only: { consult?: string; step?: string } = {}): void {
+  const fresh = seedLawyerBook(state.seed);
+  if (only.consult === undefined && only.step === undefined) {
+    bySeed.set(state.seed, fresh);
+    return;
+  }
+  const book = lawyerBook(state);
+  const seeded = fresh.consultations.find((c) => c.uuid === only.consult);
+  const at = book.consultations.findIndex((c) => c.uuid === only.consult);
+  if (seeded && at >= 0) book.consultations[at] = seeded;
+  const step = only.step === undefined ? undefined : fresh.steps.get(only.step);
+  if (step) book.steps.set(step.uuid, step);
 }
 
 /** Whether an address is a file on the file host (an upload or a seed picture). */

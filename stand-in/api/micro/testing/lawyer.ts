@@ -1,17 +1,19 @@
 /**
  * `/__lawyer/*`, test paths (unsigned):
- * - `POST /__lawyer/reset {}`: the seeded consultations, orders and power-of-attorney steps again,
- *   so a journey that replies, finishes, orders or signs starts from the seed.
+ * - `POST /__lawyer/reset {"consult"?, "step"?}`: that seeded consultation or power-of-attorney
+ *   step again (a journey that finishes or signs it starts from the seed); with neither, every
+ *   consultation, order and step of the seed.
  */
 import type { ApiRoutes } from '../../../api.ts';
 import { micro } from '../../../envelope.ts';
 import { resetLawyerBook } from '../../../lawyerState.ts';
+import { optionalText } from '../../../params.ts';
 
 export function registerLawyerTestPaths(routes: ApiRoutes): void {
   routes.post(
     '/__lawyer/reset',
-    ({ state }) => {
-      resetLawyerBook(state);
+    ({ params, state }) => {
+      resetLawyerBook(state, { consult: optionalText(params.consult), step: optionalText(params.step) });
       return micro.ok(null);
     },
     { signed: false },
