@@ -79,6 +79,14 @@ test.describe('consultations', () => {
     await home.getByTestId('answer-sort').click();
     await expect.poll(() => lists.at(-1)?.sortValue).toBe('asc');
     expect(lists.at(-1)).toMatchObject({ page: 1, newConsult: true });
+    // Oldest first (new reports come last): PC21 from 广东省, then PC20 in a state the app does not know.
+    const oldest = home.locator('[data-uuid="PC21"]');
+    await expect(oldest.getByTestId('consult-time')).toHaveText(/ · 广东$/);
+    const unknown = home.locator('[data-uuid="PC20"]');
+    await unknown.scrollIntoViewIfNeeded();
+    await expect(unknown.getByTestId('consult-time')).toBeVisible();
+    await expect(unknown.getByTestId('consult-badge')).toHaveCount(0);
+    await expect(oldest.getByTestId('consult-badge')).toHaveText('最新咨询');
     await home.getByTestId('answer-sort').click();
     await expect.poll(() => lists.at(-1)?.sortValue).toBe('desc');
 
@@ -90,12 +98,7 @@ test.describe('consultations', () => {
 
     await home.getByRole('tab', { name: '全部咨询' }).click();
     await expect.poll(() => lists.at(-1)).toMatchObject({ page: 1, newConsult: true });
-    const rows = home.getByTestId('answer-law-item');
-    await expect(rows.getByText(/ · 广东$/).first()).toBeVisible();
-    // The fifth public consultation is in a state the app does not know: no badge.
-    const unknown = home.locator('[data-uuid="PC05"]');
-    await unknown.scrollIntoViewIfNeeded();
-    await expect(unknown.getByTestId('consult-badge')).toHaveCount(0);
+    await expect(home.getByTestId('answer-law-item').first()).toBeVisible();
 
     await home.getByTestId('answer-list-scroller').evaluate((el) => el.scrollTo(0, 400));
     await expect(home.getByTestId('answer-list-bar')).toHaveAttribute('data-dark', 'true');
