@@ -236,6 +236,8 @@ export const AnswerListPage = observer(function AnswerListPage() {
             zIndex: 2,
             display: 'flex',
             alignItems: 'center',
+            // Room for the tab indicator, which sits below the labels.
+            paddingBottom: Dimens.dp12,
             background: Colours.colorF7F7F8,
           }}
         >
