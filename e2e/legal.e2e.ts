@@ -1,5 +1,5 @@
-import { expect, type Page, type Request, test } from '@playwright/test';
-import { expectAccessible, faults, logInAs, openCold, topRoute } from './helpers';
+import { expect, type Page, type Request } from '@playwright/test';
+import { expectAccessible, faults, logInAs, openCold, test, topRoute } from './helpers';
 
 const SHOTS = '/tmp/shots-68';
 const MICRO = 'http://127.0.0.1:8792';

@@ -90,7 +90,9 @@ export class AnswerDetailController {
   /** Loads the consultation; an answer overtaken by a later load is dropped. */
   async getInfo(): Promise<void> {
     const generation = ++this.generation;
-    this.loadFailed = false;
+    runInAction(() => {
+      this.loadFailed = false;
+    });
     const answer = await this.service.lawyerConsultGetDetail(this.uuid, this.context);
     if (generation !== this.generation || this.bag.isDisposed) return;
     this.apply(isOk(answer) ? answer.data : undefined);
