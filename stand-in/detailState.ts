@@ -211,6 +211,16 @@ export function clearanceAppraisal(orderNo: string): Record<string, unknown> | u
 }
 
 /** Three common questions per goods kind. */
+const LAWYER_QUESTIONS: [string, string][] = [
+  ['免费咨询需要付费吗？', '免费咨询不收取任何费用，律师会在24小时内给出初步意见。'],
+  ['预估赔偿金额是怎么计算的？', '依据您填写的支付金额和商家承诺估算，仅供参考，非最终结果。'],
+  ['需要准备哪些购买凭证？', '购买记录、付款截图、聊天记录、商品照片及鉴定结论等。'],
+  ['鉴定渠道怎么选？', '请选择您已经做过鉴定的机构；尚未鉴定可先在平台预约鉴定。'],
+  ['律师回复后怎么继续沟通？', '在咨询详情中点击"回复"即可与律师继续沟通。'],
+  ['可以委托律师代为维权吗？', '可以，律师回复中的法务服务可直接购买，由律师全程代理。'],
+  ['咨询内容会公开吗？', '咨询内容仅您与律师可见，平台展示的案例均已脱敏处理。'],
+];
+
 export function kindQuestions(goodsType: string): Record<string, unknown>[] {
   const qa: [string, string][] = [
     ['平台如何保障商品是正品？', '每件商品上架前经过平台审核，售出后由平台鉴定师二次鉴定，鉴定通过才发货。'],
@@ -218,7 +228,8 @@ export function kindQuestions(goodsType: string): Record<string, unknown>[] {
     ['下单后多久发货？', '卖家一般在48小时内发货，平台鉴定通过后寄出，物流信息可在订单中查看。'],
     ['可以开具发票吗？', '个人卖家的商品暂不支持开具发票，商家商品请与卖家沟通。'],
   ];
-  return qa.map(([question, answer], i) => ({
+  const rows = goodsType === 'lawyerConsult' ? LAWYER_QUESTIONS : qa;
+  return rows.map(([question, answer], i) => ({
     id: i + 1,
     uuid: `q-${goodsType}-${i + 1}`,
     question,

@@ -117,6 +117,8 @@ export const ICONS = {
   'images/image_exit': closeMark('#595959'),
   'images/imageClose': closeMark('#595959'),
   'images/consignment/delete': closeMark('#595959'),
+  'images/consignment/playVideo': play(),
+  'images/image_refactor/discuss_details_hot_svg': line('flame', GREY),
   'images/circle/close': close(),
   'images/peer_exit': close(AMBER),
   'images/p_cancel': close(),

@@ -84,6 +84,9 @@ const net = {
   overlayKind: () => overlayState.content.kind,
 };
 
+/** Counts of the app events the journeys watch. */
+const noticeCounts = new Map<string, number>();
+
 /** Hooks for the browser journeys; only the e2e build installs them. */
 export function installTestHooks(): void {
   // The app frame installs this at start-up; installing twice does nothing.
@@ -114,6 +117,12 @@ export function installTestHooks(): void {
       },
       /** Sends an app event, as its sender would (the checkstand's "paySuccessRefresh"). */
       notice: (name: NoticeEventName) => Notice.send(name),
+      /** Counts an app event from now on; `noticeCount` reads how often it came. */
+      watchNotice: (name: NoticeEventName) => {
+        noticeCounts.set(name, 0);
+        Notice.addListener(name, () => noticeCounts.set(name, (noticeCounts.get(name) ?? 0) + 1));
+      },
+      noticeCount: (name: NoticeEventName) => noticeCounts.get(name) ?? 0,
     },
   });
 }

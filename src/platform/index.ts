@@ -21,6 +21,7 @@ import { BrowserAppLifecycle } from './lifecycle/BrowserAppLifecycle';
 import type { MapsAdapter } from './maps/MapsAdapter';
 import type { NotificationSettingsAdapter } from './notifications/NotificationSettingsAdapter';
 import type { OneTapLoginAdapter } from './onetap/OneTapLoginAdapter';
+import type { OrientationAdapter } from './orientation/OrientationAdapter';
 import type { PermissionsAdapter } from './permissions/PermissionsAdapter';
 import type { MediaPicker } from './picker/MediaPicker';
 import { BrowserPush } from './push/BrowserPush';
@@ -45,6 +46,7 @@ export interface Adapters {
   push: PushAdapter;
   deepLinks: DeepLinkAdapter;
   launcher: LauncherAdapter;
+  orientation: OrientationAdapter;
   notifications: NotificationSettingsAdapter;
   voice: VoiceAdapter;
 }
@@ -123,6 +125,10 @@ export const adapters: Adapters = {
     canLaunch: 'call',
     launch: 'call',
   }),
+  orientation: lazyAdapter(
+    () => import('./orientation/BrowserOrientation').then((m) => new m.BrowserOrientation()),
+    { allow: 'call' },
+  ),
   notifications: lazyAdapter(
     () =>
       import('./notifications/BrowserNotificationSettings').then((m) => new m.BrowserNotificationSettings()),

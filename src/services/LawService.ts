@@ -4,17 +4,10 @@ import { microPost } from '@/core/net/operation';
 import { QueryIdentifyAppealListResp } from './beans/QueryIdentifyAppealListResp';
 import { QueryLawyerMyselfListResp } from './beans/QueryLawyerMyselfListResp';
 import { QueryLawyerServiceDetailResp } from './beans/QueryLawyerServiceDetailResp';
-import { QueryStorageCountResp } from './beans/QueryStorageCountResp';
-import { microPostKept, readKept } from './cachedAnswer';
 
 /** Legal services and consultations. */
 
 export const serviceInfoDetail = '/lawyer/lawyer/service/info/detail';
-
-// The platform's path has the double slash.
-export const commonPvAddPath = '/morvast//common/pv/add';
-
-export const commonPvCountPath = '/morvast/common/pv/count';
 
 /** A legal service package, by its uuid or by the number of an order bought from it. */
 export async function lawyerServiceInfoDetail(
@@ -23,19 +16,6 @@ export async function lawyerServiceInfoDetail(
 ): Promise<QueryLawyerServiceDetailResp | undefined> {
   const params = { uuid: uuid ?? null, orderNo: orderNo ?? null };
   return microPost(QueryLawyerServiceDetailResp, context, serviceInfoDetail, params, { needToLogin: false });
-}
-
-/** Counts one page view of a module; callers neither wait for it nor read it. */
-export const commonPvAdd = (module: string, context?: PageContext) =>
-  microPost(BaseResp, context, commonPvAddPath, { module }, { needToLogin: false });
-
-/** The page-view count of a module ("data" → "count", a text); a successful answer is kept. */
-export const commonPvCount = (module: string, context?: PageContext) =>
-  microPostKept(QueryStorageCountResp, context, commonPvCountPath, { module });
-
-/** The kept answer of `commonPvCount` for the module, read at once. */
-export function cachedPvCount(module: string): QueryStorageCountResp | undefined {
-  return readKept(QueryStorageCountResp, commonPvCountPath, { module });
 }
 
 export const getIsLawyerPath = '/lawyer/lawyer/consult/getIsLawyer';
@@ -90,3 +70,7 @@ export const appraisalAppealSubmit = (
     official: false,
     fileList: fileList.map((f) => ({ ...f })),
   });
+
+export * from './law/consult';
+export * from './law/home';
+export * from './law/order';

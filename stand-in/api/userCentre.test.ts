@@ -67,7 +67,7 @@ describe("the personal centre's queries", () => {
     ['judgements given', () => IdentifyService.queryRankingList1(CENTRE_ACCOUNTS.buyer), {}],
     ['auction bids', () => GoodsService.goodsGoodsAuctionRecordGetPage(1, 1, { index: '2' }), { total: 0 }],
     ['favourites', () => GoodsService.queryGoodsCollect('goods', 1, 1), { total: 12 }],
-    ['consultations', () => LawService.lawyerConsultMyPage(1, 1, undefined, 'user'), { total: 0 }],
+    ['consultations', () => LawService.lawyerConsultMyPage(1, 1, undefined, 'user'), { total: 12 }],
     ['the lawyer flag', () => LawService.lawyerGetIsLawyer(), false],
     [
       'unread messages',

@@ -101,5 +101,7 @@ export const PAGE_SCRIPT = `(function () {
     calls.redirect();
     tryCamera();
   }
+  // The legal-service agreement asks for the camera as it opens; the app must not grant it.
+  if (code === 'lawyer_contract') tryCamera();
 })();
 `;

@@ -93,3 +93,9 @@ export function formatNum(value: number): string {
   const read = readDecimal(value);
   return read === undefined ? String(value) : fixed2(read, 'down');
 }
+
+/** An amount as typed into a price field: at most two digits after its point, the rest dropped. */
+export function centsInput(text: string): string {
+  const point = text.indexOf('.');
+  return point < 0 ? text : text.slice(0, point + 3);
+}

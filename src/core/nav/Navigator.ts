@@ -205,6 +205,16 @@ export class Navigator {
     return this.dispatch({ type: 'push', entry, checkName: name }, page.render);
   }
 
+  /**
+   * Puts a page object in place of the route `key`, wherever it is in the stack; opens it on top
+   * when that route has gone.
+   */
+  replaceWith(key: number, page: PageObject, options: RouteOptions = {}): Promise<unknown> {
+    if (!this.hasEntry(key)) return this.push(page, options);
+    const entry = this.objectEntry(`/${page.name}`, options);
+    return this.dispatch({ type: 'replaceKey', key, entry }, page.render);
+  }
+
   /** Pushes a dialog, popup or fading route; returns its key and the value it closes with. */
   pushRoute(
     name: string,

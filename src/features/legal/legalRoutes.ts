@@ -1,25 +1,45 @@
 import { callbackOf } from '@/core/nav/RouteParams';
-import { type AppRoute, defineRoute, noParams, pendingPage } from '@/core/nav/route';
+import { type AppRoute, defineRoute, lazyPage, noParams, pendingPage } from '@/core/nav/route';
 import { legalPaths } from './paths';
 
 /** Legal consulting (answer) pages, by path. */
 export const legalRoutes: readonly AppRoute[] = [
-  defineRoute(legalPaths.answerRelease, pendingPage('AnswerReleasePage'), () => ({ uuid: '' })),
-  defineRoute(legalPaths.answerList, pendingPage('AnswerListPage'), noParams),
-  defineRoute(legalPaths.answerDetails, pendingPage('AnswerDetailsPage'), (q) => ({
-    uuid: q.str('uuid'),
-    flag: q.str('flag'),
-  })),
-  defineRoute(legalPaths.userAnswerRelease, pendingPage('UserAnswerReleasePage'), (_q, arg) => ({
-    callback: callbackOf(arg),
-  })),
+  defineRoute(
+    legalPaths.answerRelease,
+    lazyPage('AnswerReleasePage', () => import('./release/AnswerReleasePage')),
+    () => ({ uuid: '' }),
+  ),
+  defineRoute(
+    legalPaths.answerList,
+    lazyPage('AnswerListPage', () => import('./list/AnswerListPage')),
+    noParams,
+  ),
+  defineRoute(
+    legalPaths.answerDetails,
+    lazyPage('AnswerDetailsPage', () => import('./detail/AnswerDetailsPage')),
+    (q) => ({
+      uuid: q.str('uuid'),
+      flag: q.str('flag'),
+    }),
+  ),
+  defineRoute(
+    legalPaths.userAnswerRelease,
+    lazyPage('UserAnswerReleasePage', () => import('./report/UserAnswerReleasePage')),
+    (_q, arg) => ({
+      callback: callbackOf(arg),
+    }),
+  ),
   defineRoute(legalPaths.userAnswerMyselfList, pendingPage('UserAnswerMyselfListPage'), (q) => ({
     index: q.int('index', '0'),
   })),
   defineRoute(legalPaths.userAnswerConsultList, pendingPage('UserAnswerConsultListPage'), (q) => ({
     index: q.int('index', '0'),
   })),
-  defineRoute(legalPaths.answerLawList, pendingPage('AnswerLawListPage'), noParams),
+  defineRoute(
+    legalPaths.answerLawList,
+    lazyPage('AnswerLawListPage', () => import('./centre/AnswerLawListPage')),
+    noParams,
+  ),
   defineRoute(legalPaths.answerServiceDetails, pendingPage('AnswerServiceDetailsPage'), (q) => ({
     uuid: q.str('uuid'),
     consultUuid: q.str('consultUuid'),
@@ -29,8 +49,12 @@ export const legalRoutes: readonly AppRoute[] = [
     orderNo: q.str('orderNo'),
     userType: q.str('userType'),
   })),
-  defineRoute(legalPaths.answerAuthSign, pendingPage('AnswerAuthSignPage'), (q) => ({
-    uuid: q.str('uuid'),
-    isShow: q.flag('isShow'),
-  })),
+  defineRoute(
+    legalPaths.answerAuthSign,
+    lazyPage('AnswerAuthSignPage', () => import('./sign/AnswerAuthSignPage')),
+    (q) => ({
+      uuid: q.str('uuid'),
+      isShow: q.flag('isShow'),
+    }),
+  ),
 ];

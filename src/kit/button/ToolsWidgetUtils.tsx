@@ -53,6 +53,32 @@ export const ToolsWidgetUtils = {
     );
   },
 
+  /** The heat icon with the count after it. */
+  hotIconNum(
+    count: number,
+    color: string,
+    fontSize: number,
+    iconHeight: number,
+    iconWidth: number,
+  ): ReactNode {
+    const icon = picture(ImageResource.discussDetailsHotSvg, Screen.w(iconWidth), Screen.w(iconHeight));
+    return (
+      <IconNumWidget icon={icon} num={count} fontSize={Screen.sp(fontSize)} color={color} isRow={false} />
+    );
+  },
+
+  /** The eye icon with the count after it (30 × 30 units unless given). */
+  viewIconNum(
+    count: number,
+    fontSize: number,
+    { color, height = 30, width = 30 }: { color?: string; height?: number; width?: number } = {},
+  ): ReactNode {
+    const icon = picture(ImageResource.see, Screen.w(width), Screen.w(height));
+    return (
+      <IconNumWidget icon={icon} num={count} fontSize={Screen.sp(fontSize)} color={color} isRow={false} />
+    );
+  },
+
   /** The favourite icon, the red favoured picture when `favoured`. */
   favorIconNum(
     count: number,

@@ -10,8 +10,8 @@ export class MarqueeController {
 export const MARQUEE_STEP_MS = 1000;
 
 /**
- * The ticker's clock: every `interval` + 1 s a step scrolls the current text up and out over
- * 1 s while the next comes in. Times come from `performance.now()`; the frames only redraw.
+ * The ticker's clock: every `interval` + one step a step scrolls the current text up and out over
+ * the step's time (1 s unless told) while the next comes in. Times come from `performance.now()`; the frames only redraw.
  */
 export class MarqueeTicker {
   /** How far the current text has scrolled out, 0 … 1. */
@@ -30,11 +30,18 @@ export class MarqueeTicker {
     /** Fixed at creation: a new interval later does not change the period. */
     private readonly intervalMs: number,
     private readonly changed: () => void,
+    private readonly stepMs: number = MARQUEE_STEP_MS,
   ) {}
 
   start(): void {
     if (this.timer !== undefined) return;
-    this.timer = setInterval(() => this.next(), this.intervalMs + MARQUEE_STEP_MS);
+    this.timer = setInterval(() => this.next(), this.intervalMs + this.stepMs);
+  }
+
+  /** Stops the clock where it is; `start` goes on from there (a hidden page keeps no timer). */
+  pause(): void {
+    clearInterval(this.timer);
+    this.timer = undefined;
   }
 
   /** The current position within the list: a list that shrank wraps around. */
@@ -49,11 +56,11 @@ export class MarqueeTicker {
     return p < n ? p : 0;
   }
 
-  /** Starts one scroll step from the current progress, to the end in the rest of 1 s. */
+  /** Starts one scroll step from the current progress, to the end in the rest of the step's time. */
   next(): void {
     this.cancelStep();
     const from = this.progress;
-    this.step = { from, startedAt: performance.now(), duration: MARQUEE_STEP_MS * (1 - from) };
+    this.step = { from, startedAt: performance.now(), duration: this.stepMs * (1 - from) };
     this.stopCompletion = later(this.step.duration, () => this.finish());
     this.requestFrame();
   }

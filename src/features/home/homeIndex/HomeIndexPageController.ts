@@ -27,7 +27,7 @@ import type { QueryMvCountResp } from '@/services/beans/QueryMvCountResp';
 import type { QueryStorageCountResp } from '@/services/beans/QueryStorageCountResp';
 import * as GoodsService from '@/services/GoodsService';
 import * as IdentifyService from '@/services/IdentifyService';
-import * as LawService from '@/services/LawService';
+import * as LawService from '@/services/law/home';
 import * as MessageService from '@/services/MessageService';
 import * as RobService from '@/services/RobService';
 import type { AppraisalFilter, AppraisalListRefreshEvent } from './appraisalEvents';

@@ -14,8 +14,8 @@ vi.mock('@/services/BazaarService', async (real) => ({
   ...(await real<typeof import('@/services/BazaarService')>()),
   ...bazaar,
 }));
-vi.mock('@/services/LawService', async (real) => ({
-  ...(await real<typeof import('@/services/LawService')>()),
+vi.mock('@/services/law/home', async (real) => ({
+  ...(await real<typeof import('@/services/law/home')>()),
   ...law,
 }));
 vi.mock('@/services/UserService', () => user);

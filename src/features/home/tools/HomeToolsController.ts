@@ -7,7 +7,7 @@ import { onUserRefresh, session } from '@/core/user/session';
 import * as BazaarService from '@/services/BazaarService';
 import type { QueryStorageCountResp } from '@/services/beans/QueryStorageCountResp';
 import type { QueryToolsActiveResp } from '@/services/beans/QueryToolsActiveResp';
-import * as LawService from '@/services/LawService';
+import * as LawService from '@/services/law/home';
 import * as UserService from '@/services/UserService';
 
 /** The modules whose page-view counts the tool rows show. */

@@ -12,7 +12,7 @@ const SEED_COUNTS: Readonly<Record<string, number>> = {
   rob: 27105,
   faq: 4380,
   reserve: 1256,
-  consult: 2210,
+  consult: 12345,
   lawyer_consult: 876,
   school: 6031,
 };

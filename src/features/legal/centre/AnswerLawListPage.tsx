@@ -1,0 +1,389 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { useController } from '@/core/lifecycle/useController';
+import { navigator, useRoute } from '@/core/nav';
+import { openRoute } from '@/core/nav/openRoute';
+import { ToastUtil } from '@/core/toast/ToastUtil';
+import { CommonUtils } from '@/core/utils/CommonUtils';
+import { BackBt } from '@/kit/appbar/BackBt';
+import { StatusBar } from '@/kit/appbar/StatusBar';
+import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
+import { KitColours, KitSizes } from '@/kit/kitStyle';
+import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
+import { LoadNoDataWidget } from '@/kit/list/LoadNoDataWidget';
+import { EmptyImages } from '@/kit/list/listStyle';
+import { TabsWidget } from '@/kit/tabs/TabsWidget';
+import { assetUrl } from '@/res/assetUrl';
+import { Colours, withOpacity } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { ImageResource } from '@/res/ImageResource';
+import { Screen } from '@/res/Screen';
+import { FontWeightExt } from '@/res/TextStyles';
+import type { UserLawyerListRecordsBean } from '@/services/beans/LawyerServiceResps';
+import * as LawService from '@/services/LawService';
+import { legalPaths } from '../paths';
+import { AnswerLawListController, orderStatusLabel } from './AnswerLawListController';
+import { AnswerLawListPageController, CENTRE_TABS, CONSULT_TILES } from './AnswerLawListPageController';
+
+const text85 = () => withOpacity(Colours.defaultTextColor, 0.85);
+
+function CardTitle({ title }: { title: string }) {
+  return (
+    <span style={{ display: 'flex', alignItems: 'center', gap: Dimens.dp12 }}>
+      <span
+        style={{
+          width: Dimens.dp6,
+          height: Dimens.dp28,
+          borderRadius: Dimens.dp4,
+          background: Colours.redColor,
+        }}
+      />
+      <span style={{ fontSize: Dimens.sp32, fontWeight: FontWeightExt.medium, color: text85() }}>
+        {title}
+      </span>
+    </span>
+  );
+}
+
+const ConsultCard = observer(function ConsultCard({ c }: { c: AnswerLawListPageController }) {
+  return (
+    <section
+      style={{
+        position: 'relative',
+        margin: `0 ${Dimens.dp24}px`,
+        padding: Dimens.dp30,
+        borderRadius: Dimens.dp20,
+        background: KitColours.white,
+      }}
+    >
+      <button
+        type="button"
+        onClick={() => void openRoute(legalPaths.userAnswerConsultList)}
+        aria-label="免费咨询"
+        style={{
+          position: 'absolute',
+          inset: 0,
+          border: 'none',
+          borderRadius: Dimens.dp20,
+          background: 'transparent',
+        }}
+        data-testid="centre-consult-card"
+      />
+      <div
+        style={{
+          position: 'relative',
+          pointerEvents: 'none',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'space-between',
+        }}
+      >
+        <CardTitle title="免费咨询" />
+        <img src={assetUrl(ImageResource.rightJoin)} alt="" style={{ width: Dimens.dp24 }} />
+      </div>
+      <div style={{ position: 'relative', display: 'flex', marginTop: Dimens.dp30 }}>
+        {CONSULT_TILES.map((t) => (
+          <button
+            key={t.index}
+            type="button"
+            onClick={() => void openRoute(legalPaths.userAnswerConsultList, { index: t.index })}
+            style={{
+              flex: 1,
+              display: 'flex',
+              flexDirection: 'column',
+              alignItems: 'center',
+              gap: Dimens.dp8,
+              border: 'none',
+              background: 'transparent',
+            }}
+            data-testid="centre-tile"
+          >
+            <span
+              style={{ fontSize: Dimens.sp40, fontWeight: FontWeightExt.medium, color: text85() }}
+              data-testid="centre-count"
+            >
+              {c.counts[t.count]}
+            </span>
+            <span style={{ fontSize: Dimens.sp24, color: KitColours.mutedText }}>{t.label}</span>
+          </button>
+        ))}
+      </div>
+    </section>
+  );
+});
+
+function SearchBox({ onSearch }: { onSearch: (text: string) => void }) {
+  const [text, setText] = useState('');
+  return (
+    <form
+      onSubmit={(e) => {
+        e.preventDefault();
+        onSearch(text);
+      }}
+      style={{ margin: `${Dimens.dp24}px 0 ${Dimens.dp8}px` }}
+    >
+      <label
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          height: Dimens.dp68,
+          padding: `0 ${Dimens.dp24}px`,
+          borderRadius: Dimens.dp34,
+          background: Colours.colorF7F7F8,
+        }}
+      >
+        <img src={assetUrl(ImageResource.search)} alt="" style={{ width: Dimens.dp28 }} />
+        <input
+          type="search"
+          enterKeyHint="search"
+          value={text}
+          onChange={(e) => setText(e.target.value)}
+          placeholder="请输入订单编号"
+          aria-label="订单编号"
+          style={{
+            flex: 1,
+            minWidth: 0,
+            marginLeft: Dimens.dp12,
+            border: 'none',
+            outline: 'none',
+            background: 'transparent',
+            fontSize: Dimens.sp28,
+          }}
+          data-testid="centre-search"
+        />
+      </label>
+    </form>
+  );
+}
+
+const LABEL_COLOURS = {
+  red: () => Colours.redColor,
+  orange: () => Colours.colorFA8130,
+  grey: () => KitColours.mutedText,
+};
+
+function OrderRow({ order }: { order: UserLawyerListRecordsBean }) {
+  const label = orderStatusLabel(order.orderStatus);
+  const orderNo = order.orderNo ?? '';
+  return (
+    <div
+      style={{
+        position: 'relative',
+        margin: `0 ${Dimens.dp24}px ${Dimens.dp20}px`,
+        padding: Dimens.dp24,
+        borderRadius: Dimens.dp16,
+        background: KitColours.white,
+        boxShadow: `0 ${Dimens.dp2}px ${Dimens.dp12}px ${withOpacity(Colours.defaultTextColor, 0.06)}`,
+      }}
+      data-testid="centre-order"
+      data-order={orderNo}
+    >
+      <button
+        type="button"
+        onClick={() => void openRoute(legalPaths.answerServiceOrderDetail, { orderNo, userType: 'lawyer' })}
+        aria-label={`查看订单 ${orderNo}`}
+        style={{
+          position: 'absolute',
+          inset: 0,
+          border: 'none',
+          borderRadius: Dimens.dp16,
+          background: 'transparent',
+        }}
+        data-testid="centre-order-open"
+      />
+      <div
+        style={{
+          position: 'relative',
+          pointerEvents: 'none',
+          display: 'flex',
+          alignItems: 'center',
+          gap: Dimens.dp12,
+        }}
+      >
+        <span style={{ fontSize: Dimens.sp26, color: text85() }}>订单号：{orderNo}</span>
+        <button
+          type="button"
+          onClick={() => {
+            void CommonUtils.copyText(orderNo);
+            ToastUtil.show('已复制到粘贴板');
+          }}
+          style={{
+            pointerEvents: 'auto',
+            minHeight: KitSizes.minTouchTarget,
+            padding: `0 ${Dimens.dp12}px`,
+            border: `1px solid ${Colours.redColor}`,
+            borderRadius: Dimens.dp8,
+            background: KitColours.white,
+            color: Colours.redColor,
+            fontSize: Dimens.sp22,
+          }}
+          data-testid="centre-copy"
+        >
+          复制
+        </button>
+        <span
+          style={{
+            marginLeft: 'auto',
+            fontSize: Dimens.sp24,
+            fontWeight: FontWeightExt.medium,
+            color: label ? LABEL_COLOURS[label.tone]() : undefined,
+          }}
+          data-testid="centre-status"
+        >
+          {label?.text ?? ''}
+        </span>
+      </div>
+      <div
+        style={{
+          position: 'relative',
+          pointerEvents: 'none',
+          height: 1,
+          margin: `${Dimens.dp20}px 0`,
+          background: withOpacity(Colours.defaultTextColor, 0.08),
+        }}
+      />
+      <div style={{ position: 'relative', pointerEvents: 'none', display: 'flex', gap: Dimens.dp20 }}>
+        <CacheImageWidget
+          src={order.cover ?? ''}
+          width={Screen.w(140)}
+          height={Screen.w(140)}
+          radius={Dimens.dp12}
+        />
+        <div
+          style={{
+            flex: 1,
+            minWidth: 0,
+            display: 'flex',
+            flexDirection: 'column',
+            justifyContent: 'space-between',
+          }}
+        >
+          <span style={{ fontSize: Dimens.sp28, fontWeight: FontWeightExt.medium, color: text85() }}>
+            {order.serviceTitle ?? ''}
+          </span>
+          <span style={{ display: 'flex', justifyContent: 'space-between', fontSize: Dimens.sp26 }}>
+            <span style={{ color: KitColours.mutedText }}>基础费用</span>
+            <span style={{ color: Colours.redColor }}>¥{order.payPrice ?? ''}</span>
+          </span>
+        </div>
+      </div>
+    </div>
+  );
+}
+
+const OrderList = observer(function OrderList({
+  tab,
+  page,
+}: {
+  tab: number;
+  page: AnswerLawListPageController;
+}) {
+  const { entry } = useRoute();
+  const c = useController(() => new AnswerLawListController(tab, page.searchText, LawService, entry));
+  return (
+    <CustomSmartRefresher
+      controller={c.list}
+      renderRow={(order) => <OrderRow order={order} />}
+      empty={<LoadNoDataWidget message="暂无内容" imagePath={EmptyImages.data} />}
+      label="法务服务订单"
+      testId="centre-orders"
+    />
+  );
+});
+
+/** "律师中心": the lawyer's consultations by state and their legal-service orders by stage. */
+export const AnswerLawListPage = observer(function AnswerLawListPage() {
+  const { entry } = useRoute();
+  const c = useController(() => new AnswerLawListPageController(LawService, entry));
+  useEffect(() => {
+    void c.getTitle();
+  }, [c]);
+  return (
+    <div
+      style={{
+        position: 'relative',
+        display: 'flex',
+        flexDirection: 'column',
+        flex: 1,
+        minHeight: 0,
+        background: Colours.colorF7F7F8,
+      }}
+      data-testid="answer-law-list-page"
+    >
+      <img
+        src={assetUrl(ImageResource.answerReleaseHeadBg)}
+        alt=""
+        style={{ position: 'absolute', top: 0, left: 0, width: '100%' }}
+      />
+      <header style={{ position: 'relative', flexShrink: 0 }} data-system-overlay-style="dark">
+        <StatusBar color="transparent" />
+        <div
+          style={{
+            position: 'relative',
+            height: KitSizes.appBarHeight,
+            display: 'flex',
+            alignItems: 'center',
+          }}
+        >
+          <BackBt onTap={() => navigator.remove(entry.key)} />
+          <h1
+            style={{
+              position: 'absolute',
+              left: '50%',
+              transform: 'translateX(-50%)',
+              margin: 0,
+              fontSize: Dimens.sp36,
+              fontWeight: FontWeightExt.medium,
+              color: Colours.defaultTextColor,
+            }}
+          >
+            律师中心
+          </h1>
+        </div>
+      </header>
+      <div style={{ position: 'relative', display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
+        <ConsultCard c={c} />
+        <section
+          style={{
+            display: 'flex',
+            flexDirection: 'column',
+            flex: 1,
+            minHeight: 0,
+            margin: `${Dimens.dp24}px ${Dimens.dp24}px 0`,
+            padding: `${Dimens.dp30}px ${Dimens.dp30}px 0`,
+            borderRadius: `${Dimens.dp20}px ${Dimens.dp20}px 0 0`,
+            background: KitColours.white,
+          }}
+        >
+          <CardTitle title="法务服务" />
+          <SearchBox onSearch={(text) => c.search(text)} />
+          <TabsWidget
+            tabs={CENTRE_TABS}
+            controller={c.tab}
+            labelColor={Colours.redColor}
+            unselectedLabelColor={KitColours.mutedText}
+            labelFontWidget={FontWeightExt.medium}
+            lableFontSizex={Dimens.sp28}
+            unlableFontSizex={Dimens.sp28}
+            aria-label="订单阶段"
+            testId="centre-tabs"
+          />
+          <div style={{ height: 1, background: withOpacity(Colours.defaultTextColor, 0.08) }} />
+          <div
+            style={{
+              flex: 1,
+              minHeight: 0,
+              display: 'flex',
+              flexDirection: 'column',
+              margin: `0 -${Dimens.dp30}px`,
+              background: Colours.colorF7F7F8,
+              paddingTop: Dimens.dp20,
+            }}
+          >
+            <OrderList key={c.tab.index} tab={c.tab.index} page={c} />
+          </div>
+        </section>
+      </div>
+    </div>
+  );
+});

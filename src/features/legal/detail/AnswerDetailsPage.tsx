@@ -1,0 +1,393 @@
+import { observer } from 'mobx-react-lite';
+import { type ReactNode, useRef } from 'react';
+import { useController } from '@/core/lifecycle/useController';
+import { useRoute } from '@/core/nav';
+import { isWebAddress } from '@/core/nav/linkPolicy';
+import { IdentifyDetailCommentDialog, IdentifyDetailCommentModel } from '@/features/identify';
+import { AppBarLeadingWidget } from '@/kit/appbar/AppBarWidgets';
+import { StatusBar } from '@/kit/appbar/StatusBar';
+import { LoadingWidget } from '@/kit/dialog/LoadingWidget';
+import { showSureDialog } from '@/kit/dialog/SureDialog';
+import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
+import { displayAddress, videoCoverAddress } from '@/kit/image/imageAddress';
+import { KitColours, KitSizes } from '@/kit/kitStyle';
+import { listTextColour } from '@/kit/list/listStyle';
+import { openFileViewer } from '@/kit/viewer/viewerPages';
+import { assetUrl } from '@/res/assetUrl';
+import { Colours, withOpacity } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { ImageResource } from '@/res/ImageResource';
+import { Screen } from '@/res/Screen';
+import { FontWeightExt } from '@/res/TextStyles';
+import type {
+  AnswerConsultDetail,
+  AnswerConsultDetailFileListBean,
+} from '@/services/beans/QueryLawyerMyselfListResp';
+import * as LawService from '@/services/LawService';
+import { openReplyDialog } from '../reply/openReplyDialog';
+import { AnswerConsultReplyListItem } from '../rows/AnswerConsultReplyListItem';
+import { AnswerDetailController } from './AnswerDetailController';
+
+const text85 = () => withOpacity(Colours.defaultTextColor, 0.85);
+const TILE = Screen.w(218);
+
+/** The header's grey line: time, province and city when both are known, else the time alone. */
+export function askerLine(record: AnswerConsultDetail | undefined): string {
+  if (!record) return '';
+  const time = record.createTime ?? '';
+  return record.province && record.city ? `${time} ${record.province} ${record.city}` : time;
+}
+
+function Header({ record }: { record: AnswerConsultDetail | undefined }) {
+  return (
+    <header style={{ flexShrink: 0, background: KitColours.white }} data-system-overlay-style="dark">
+      <StatusBar color={KitColours.white} />
+      <div style={{ display: 'flex', alignItems: 'center', height: KitSizes.appBarHeight }}>
+        <AppBarLeadingWidget color={text85()} />
+        {record && (
+          <CacheImageWidget
+            src={record.appUser?.avatar ?? ''}
+            width={Screen.w(52)}
+            height={Screen.w(52)}
+            radius={Dimens.dp8}
+          />
+        )}
+        <div style={{ marginLeft: Dimens.dp16, minWidth: 0 }}>
+          <h1
+            style={{
+              margin: 0,
+              fontSize: Dimens.sp28,
+              fontWeight: FontWeightExt.medium,
+              color: Colours.defaultTextColor,
+            }}
+          >
+            {record?.appUser?.nickname ?? ''}
+          </h1>
+          <div
+            style={{ fontSize: Dimens.sp22, color: listTextColour() }}
+            data-testid="answer-detail-asker-line"
+          >
+            {askerLine(record)}
+          </div>
+        </div>
+      </div>
+    </header>
+  );
+}
+
+function FileTile({ file, onTap }: { file: AnswerConsultDetailFileListBean; onTap: () => void }) {
+  const path = isWebAddress(file.filePath ?? '') ? (file.filePath ?? '') : '';
+  let picture: ReactNode = (
+    <span style={{ display: 'block', width: TILE, height: TILE, background: Colours.colorF7F7F8 }} />
+  );
+  if (path !== '' && file.mediaType === 'image')
+    picture = (
+      <CacheImageWidget
+        src={displayAddress(path, { width: Screen.w(250), scale: 2 })}
+        needReSizeImage={false}
+        width={TILE}
+        height={TILE}
+        radius={Dimens.dp12}
+      />
+    );
+  if (path !== '' && file.mediaType === 'video')
+    picture = (
+      <>
+        <CacheImageWidget
+          src={videoCoverAddress(path, Screen.w(500))}
+          needReSizeImage={false}
+          width={TILE}
+          height={TILE}
+          radius={Dimens.dp12}
+        />
+        <img
+          src={assetUrl(ImageResource.playStart)}
+          alt=""
+          style={{
+            position: 'absolute',
+            left: '50%',
+            top: '50%',
+            width: Dimens.dp64,
+            transform: 'translate(-50%, -50%)',
+          }}
+        />
+        <span
+          style={{
+            position: 'absolute',
+            left: 0,
+            right: 0,
+            bottom: 0,
+            padding: `${Dimens.dp6}px 0`,
+            background: withOpacity(Colours.defaultTextColor, 0.5),
+            color: KitColours.white,
+            fontSize: Dimens.sp22,
+            textAlign: 'center',
+          }}
+        >
+          查看视频
+        </span>
+      </>
+    );
+  return (
+    <button
+      type="button"
+      onClick={onTap}
+      aria-label={file.mediaType === 'video' ? '查看视频' : '查看附件'}
+      style={{
+        position: 'relative',
+        padding: 0,
+        border: 'none',
+        borderRadius: Dimens.dp12,
+        overflow: 'hidden',
+        background: 'transparent',
+      }}
+      data-testid="answer-file"
+      data-media={file.mediaType ?? ''}
+    >
+      {picture}
+    </button>
+  );
+}
+
+const ActionButtons = observer(function ActionButtons({
+  c,
+  onFinish,
+  onAskerReply,
+  onLawyerReply,
+}: {
+  c: AnswerDetailController;
+  onFinish: () => void;
+  onAskerReply: () => void;
+  onLawyerReply: () => void;
+}) {
+  const button = (label: string, onTap: () => void, width: number, red: boolean, testId: string) => (
+    <button
+      type="button"
+      onClick={onTap}
+      style={{
+        width: Screen.w(width),
+        height: Dimens.dp80,
+        border: `1px solid ${red ? Colours.redColor : withOpacity(Colours.defaultTextColor, 0.25)}`,
+        borderRadius: Dimens.dp40,
+        background: KitColours.white,
+        color: red ? Colours.redColor : text85(),
+        fontSize: Dimens.sp30,
+      }}
+      data-testid={testId}
+    >
+      {label}
+    </button>
+  );
+  const buttons = c.buttons;
+  if (buttons === 'none') return c.buttonType === 0 ? null : <div style={{ height: Screen.w(40) }} />;
+  return (
+    <div style={{ paddingTop: Dimens.dp40, paddingBottom: Screen.w(40) }}>
+      <div
+        style={{ display: 'flex', justifyContent: 'center', gap: Screen.w(22) }}
+        data-testid="answer-buttons"
+      >
+        {buttons === 'finish' && button('结束咨询', onFinish, 524, true, 'answer-finish')}
+        {buttons === 'finishAndReply' && (
+          <>
+            {button('结束咨询', onFinish, 252, false, 'answer-finish')}
+            {button('回复', onAskerReply, 252, true, 'answer-reply')}
+          </>
+        )}
+        {buttons === 'lawyerReply' && button('立即回复', onLawyerReply, 524, true, 'answer-lawyer-reply')}
+      </div>
+    </div>
+  );
+});
+
+const Body = observer(function Body({ c }: { c: AnswerDetailController }) {
+  const thread = useRef<HTMLDivElement>(null);
+  c.bindThread(() => thread.current?.scrollIntoView({ block: 'start' }));
+  const record = c.record;
+  if (!record) {
+    if (c.loadFailed)
+      return (
+        <button
+          type="button"
+          onClick={() => void c.getInfo()}
+          style={{
+            margin: `${Dimens.dp100}px auto`,
+            minHeight: KitSizes.minTouchTarget,
+            border: 'none',
+            background: 'transparent',
+            fontSize: Dimens.sp28,
+            color: listTextColour(),
+          }}
+          data-testid="answer-detail-retry"
+        >
+          加载失败，点我重试
+        </button>
+      );
+    return <LoadingWidget reload={() => void c.getInfo()} />;
+  }
+  const files = record.fileList ?? [];
+  const openFiles = (index: number) =>
+    void openFileViewer({
+      files: files.map((f) => ({
+        title: '',
+        path: isWebAddress(f.filePath ?? '') ? (f.filePath ?? '') : '',
+        mediaType: f.mediaType ?? '',
+      })),
+      index,
+    });
+  const finish = () =>
+    showSureDialog({
+      content: '是否确认结束咨询？',
+      cancel: '取消',
+      text: '确认',
+      selectCallback: (ok) => {
+        if (ok) void c.finish();
+      },
+    });
+  const askerReply = () => {
+    const box = IdentifyDetailCommentDialog.show(
+      new IdentifyDetailCommentModel(),
+      (text, option, files) =>
+        void c.reply('user', text, option, files).then((ok) => {
+          if (ok) box.close();
+        }),
+      { isAppraisalComment: false },
+    );
+  };
+  const lawyerReply = () => {
+    const box = openReplyDialog(
+      c.linkFlag,
+      (text, option, files) =>
+        void c.reply('lawyer', text, option, files).then((ok) => {
+          if (ok) box.close();
+        }),
+    );
+  };
+  return (
+    <div
+      style={{ flex: 1, minHeight: 0, overflowY: 'auto', background: KitColours.white }}
+      data-testid="answer-detail-body"
+    >
+      <div style={{ padding: `${Dimens.dp24}px ${Dimens.dp30}px` }}>
+        <p
+          style={{ margin: 0, fontSize: Dimens.sp32, lineHeight: 1.5, color: text85() }}
+          data-testid="answer-detail-content"
+        >
+          {record.content ?? ''}
+        </p>
+        {files.length > 0 && (
+          <div style={{ display: 'flex', flexWrap: 'wrap', gap: Screen.w(10), marginTop: Dimens.dp24 }}>
+            {files.map((f, i) => (
+              // biome-ignore lint/suspicious/noArrayIndexKey: files are shown by position and may repeat
+              <FileTile key={`${f.filePath ?? ''}-${i}`} file={f} onTap={() => openFiles(i)} />
+            ))}
+          </div>
+        )}
+        <div
+          style={{
+            display: 'flex',
+            justifyContent: 'space-between',
+            marginTop: Dimens.dp24,
+            fontSize: Dimens.sp26,
+            color: text85(),
+          }}
+        >
+          <span data-testid="answer-detail-channel">
+            鉴定渠道：{record.lawyerValuation?.appraisalChannel ?? ''}
+          </span>
+          <span data-testid="answer-detail-promise">商家承诺：{record.promise ?? ''}</span>
+        </div>
+        <div
+          style={{
+            marginTop: Dimens.dp24,
+            padding: Dimens.dp30,
+            borderRadius: Dimens.dp16,
+            backgroundImage: `url(${assetUrl(ImageResource.evalPriceBg)})`,
+            backgroundSize: '100% 100%',
+            backgroundColor: withOpacity(Colours.redColor, 0.06),
+          }}
+        >
+          <div style={{ fontSize: Dimens.sp28, color: text85() }}>预估赔偿金额</div>
+          <div
+            style={{ color: Colours.redColor, fontWeight: FontWeightExt.medium }}
+            data-testid="answer-detail-valuation"
+          >
+            <span style={{ fontSize: Dimens.sp32 }}>¥</span>
+            <span style={{ fontSize: Dimens.sp60 }}>{record.lawyerValuation?.preValuation ?? ''}</span>
+          </div>
+          <div
+            style={{
+              marginTop: Dimens.dp16,
+              padding: Dimens.dp16,
+              borderRadius: Dimens.dp12,
+              background: KitColours.white,
+              fontSize: Dimens.sp24,
+              color: listTextColour(),
+            }}
+          >
+            注：以上金额依据您填写的信息生成，非最终结果，仅供参考
+          </div>
+        </div>
+      </div>
+      <div style={{ height: Dimens.dp20, background: Colours.bgColor }} />
+      <div ref={thread} data-testid="answer-thread">
+        {c.replyList.map((r, i) => (
+          <AnswerConsultReplyListItem
+            key={r.uuid ?? i}
+            data={r}
+            index={i}
+            total={c.replyList.length}
+            status={c.status}
+            consultUuid={c.uuid}
+          />
+        ))}
+      </div>
+      <ActionButtons c={c} onFinish={finish} onAskerReply={askerReply} onLawyerReply={lawyerReply} />
+      <div
+        style={{
+          margin: `0 ${Dimens.dp30}px ${Dimens.dp40}px`,
+          padding: Dimens.dp24,
+          borderRadius: Dimens.dp12,
+          background: Colours.colorF7F7F8,
+          fontSize: Dimens.sp24,
+          lineHeight: 1.6,
+          color: listTextColour(),
+        }}
+      >
+        <div>声明： </div>
+        <div>1. 以上内容仅代表咨询者本人，不代表Morvast网APP立场。</div>
+        <div>2. 未经授权，本平台案例禁止任何转载，违者将被追究法律责任。</div>
+      </div>
+    </div>
+  );
+});
+
+/** One consultation: the case, its files and valuation, the thread, and the viewer's actions. */
+export const AnswerDetailsPage = observer(function AnswerDetailsPage({
+  uuid,
+  flag,
+}: {
+  uuid?: string;
+  flag?: string;
+}) {
+  const { entry } = useRoute();
+  const c = useController(() => {
+    const controller = new AnswerDetailController(uuid ?? '', flag, LawService, entry);
+    void controller.getInfo();
+    return controller;
+  });
+  return (
+    <div
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        flex: 1,
+        minHeight: 0,
+        background: KitColours.white,
+      }}
+      data-testid="answer-detail-page"
+    >
+      <Header record={c.record} />
+      <Body c={c} />
+    </div>
+  );
+});

@@ -1,0 +1,119 @@
+import { observer } from 'mobx-react-lite';
+import { useCallback, useEffect } from 'react';
+import { Virtuoso } from 'react-virtuoso';
+import { openRoute } from '@/core/nav/openRoute';
+import { LoadingWidget } from '@/kit/dialog/LoadingWidget';
+import { KitSizes } from '@/kit/kitStyle';
+import { LoadNoDataWidget } from '@/kit/list/LoadNoDataWidget';
+import { EmptyImages, listTextColour } from '@/kit/list/listStyle';
+import { RefreshFooter, type RefreshFooterStatus } from '@/kit/list/RefreshFooter';
+import { Dimens } from '@/res/Dimens';
+import type { AnswerConsultDetail } from '@/services/beans/QueryLawyerMyselfListResp';
+import { legalPaths } from '../paths';
+import { AnswerLawListItem } from '../rows/ConsultRows';
+import type { AnswerListTabController } from './AnswerListTabController';
+
+interface FooterContext {
+  readonly status: RefreshFooterStatus;
+  readonly retry: () => void;
+}
+
+const Footer = ({ context }: { context: FooterContext }) => (
+  <RefreshFooter status={context.status} onRetry={context.retry} testId="answer-list-footer" />
+);
+const SLOTS = { Footer };
+
+function Row({ record }: { record: AnswerConsultDetail }) {
+  return (
+    <button
+      type="button"
+      onClick={() => void openRoute(legalPaths.answerDetails, { uuid: record.uuid ?? '' })}
+      style={{
+        display: 'block',
+        width: '100%',
+        padding: 0,
+        border: 'none',
+        background: 'transparent',
+        textAlign: 'left',
+        font: 'inherit',
+      }}
+    >
+      <AnswerLawListItem data={record} />
+    </button>
+  );
+}
+
+/** One tab of the consultation home, windowed in the page's scroller. */
+export const AnswerList = observer(function AnswerList({
+  c,
+  scroller,
+}: {
+  c: AnswerListTabController;
+  scroller: HTMLElement;
+}) {
+  const list = c.list;
+  useEffect(() => {
+    void list.ensureLoaded();
+  }, [list]);
+  const onEndReached = useCallback(() => {
+    if (list.canLoadMore) void list.loadMore();
+  }, [list]);
+
+  if (list.isEmpty)
+    return (
+      <div data-testid="answer-list" data-state="empty">
+        <LoadNoDataWidget message="暂无内容" imagePath={EmptyImages.data} />
+      </div>
+    );
+  if (!list.hasLoaded)
+    return (
+      <div data-testid="answer-list" data-state="loading">
+        {list.firstLoadFailed && list.activity === 'idle' ? (
+          <button
+            type="button"
+            onClick={() => void list.refresh()}
+            style={{
+              display: 'block',
+              margin: `${Dimens.dp100}px auto`,
+              minHeight: KitSizes.minTouchTarget,
+              border: 'none',
+              background: 'transparent',
+              fontSize: Dimens.sp28,
+              color: listTextColour(),
+            }}
+            data-testid="answer-list-retry"
+          >
+            刷新数据失败，点我重试
+          </button>
+        ) : (
+          <LoadingWidget reload={() => void list.refresh()} />
+        )}
+      </div>
+    );
+  const status: RefreshFooterStatus = list.isLoadingMore
+    ? 'loading'
+    : list.noMore
+      ? 'noMore'
+      : list.loadMoreFailed
+        ? 'failed'
+        : 'idle';
+  return (
+    <div
+      data-testid="answer-list"
+      data-state="rows"
+      data-tag={c.tagValue}
+      style={{ paddingTop: Dimens.dp20 }}
+    >
+      <Virtuoso<AnswerConsultDetail, FooterContext>
+        customScrollParent={scroller}
+        data={list.rows}
+        context={{ status, retry: () => void list.loadMore() }}
+        computeItemKey={(_, row) => list.keyOf(row)}
+        itemContent={(_, row) => <Row record={row} />}
+        endReached={onEndReached}
+        increaseViewportBy={400}
+        components={SLOTS}
+      />
+    </div>
+  );
+});

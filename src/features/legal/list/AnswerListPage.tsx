@@ -1,0 +1,266 @@
+import { observer } from 'mobx-react-lite';
+import { useLayoutEffect, useRef, useState } from 'react';
+import { useController } from '@/core/lifecycle/useController';
+import { useRoute } from '@/core/nav';
+import { openRoute } from '@/core/nav/openRoute';
+import { AppBarLeadingWidget } from '@/kit/appbar/AppBarWidgets';
+import { StatusBar } from '@/kit/appbar/StatusBar';
+import { KitColours, KitSizes } from '@/kit/kitStyle';
+import { TabsWidget } from '@/kit/tabs/TabsWidget';
+import { useTabSwipe } from '@/kit/tabs/useTabSwipe';
+import { RollingNumber } from '@/kit/text/RollingNumber';
+import { assetUrl } from '@/res/assetUrl';
+import { Colours, withOpacity } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { ImageResource } from '@/res/ImageResource';
+import { Screen } from '@/res/Screen';
+import { FontWeightExt } from '@/res/TextStyles';
+import * as LawService from '@/services/LawService';
+import { legalPaths } from '../paths';
+import { AnswerList } from './AnswerList';
+import { AnswerListController } from './AnswerListController';
+import { AnswerListTabController } from './AnswerListTabController';
+
+const text85 = () => withOpacity(Colours.defaultTextColor, 0.85);
+// Darkest at the top, where the white bar sits on it: white on the lighter blue is too faint to read.
+const blueGradient = () => `linear-gradient(180deg, ${Colours.color1D6FE9}, ${Colours.color5289E2})`;
+
+const TopInfoWrap = observer(function TopInfoWrap({ c }: { c: AnswerListController }) {
+  return (
+    <div
+      style={{ height: Screen.w(520), background: blueGradient(), display: 'flex', alignItems: 'flex-end' }}
+    >
+      <div
+        style={{
+          flex: 1,
+          margin: `0 ${Dimens.dp24}px ${Dimens.dp24}px`,
+          padding: `${Dimens.dp40}px ${Dimens.dp24}px`,
+          borderRadius: Dimens.dp20,
+          background: KitColours.white,
+          textAlign: 'center',
+        }}
+      >
+        <div
+          style={{ display: 'flex', alignItems: 'baseline', justifyContent: 'center', gap: Dimens.dp8 }}
+          data-testid="answer-use-count"
+        >
+          <span style={{ color: text85(), fontSize: Dimens.sp28 }}>已有</span>
+          <RollingNumber
+            value={c.useCount}
+            durationMs={300}
+            style={{ color: Colours.color4C77F0, fontSize: Dimens.sp56, fontWeight: FontWeightExt.medium }}
+            testId="answer-count"
+          />
+          <span style={{ color: Colours.color4C77F0, fontSize: Dimens.sp28 }}>人</span>
+          <span style={{ color: text85(), fontSize: Dimens.sp28 }}>使用</span>
+        </div>
+        <div
+          style={{
+            marginTop: Dimens.dp16,
+            fontSize: Dimens.sp32,
+            fontWeight: FontWeightExt.medium,
+            color: text85(),
+          }}
+        >
+          假酒维权 法律咨询
+        </div>
+        <button
+          type="button"
+          onClick={() => void openRoute(legalPaths.userAnswerRelease)}
+          style={{
+            marginTop: Dimens.dp32,
+            width: '80%',
+            height: Dimens.dp80,
+            border: 'none',
+            borderRadius: Dimens.dp40,
+            background: blueGradient(),
+            color: KitColours.white,
+            fontSize: Dimens.sp30,
+          }}
+          data-testid="answer-ask"
+        >
+          我要咨询
+        </button>
+      </div>
+    </div>
+  );
+});
+
+const SortControl = observer(function SortControl({ c }: { c: AnswerListController }) {
+  const arrow = c.sortValue === 'desc' ? ImageResource.filterSortDown : ImageResource.filterSort;
+  return (
+    <button
+      type="button"
+      onClick={() => c.toggleSort()}
+      aria-label={`时间排序：${c.sortValue === 'desc' ? '从新到旧' : '从旧到新'}`}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: Dimens.dp6,
+        minHeight: KitSizes.minTouchTarget,
+        padding: `0 ${Dimens.dp24}px`,
+        border: 'none',
+        background: 'transparent',
+        color: withOpacity(Colours.defaultTextColor, 0.55),
+        fontSize: Dimens.sp26,
+      }}
+      data-testid="answer-sort"
+      data-sort={c.sortValue}
+    >
+      时间
+      {c.sortColumn === 'timeLine' && (
+        <img src={assetUrl(arrow)} alt="" style={{ width: Dimens.dp20, height: Dimens.dp20 }} />
+      )}
+    </button>
+  );
+});
+
+const Body = observer(function Body({ c, scroller }: { c: AnswerListController; scroller: HTMLElement }) {
+  const { entry } = useRoute();
+  const swipe = useTabSwipe(c.tab);
+  const tag = c.tagsList[c.tab.index]!;
+  return (
+    <div {...swipe()} style={{ touchAction: 'pan-y', minHeight: '60vh' }}>
+      <TabList key={tag.value} tagValue={tag.value} c={c} scroller={scroller} context={entry} />
+    </div>
+  );
+});
+
+function TabList({
+  tagValue,
+  c,
+  scroller,
+  context,
+}: {
+  tagValue: string;
+  c: AnswerListController;
+  scroller: HTMLElement;
+  context: ReturnType<typeof useRoute>['entry'];
+}) {
+  const tab = useController(
+    () => new AnswerListTabController(tagValue, () => c.sortValue, LawService, context),
+  );
+  return <AnswerList c={tab} scroller={scroller} />;
+}
+
+/** "法律咨询": the usage count, the way to ask, and the public consultations by state. */
+export const AnswerListPage = observer(function AnswerListPage() {
+  const { entry } = useRoute();
+  const c = useController(() => new AnswerListController(LawService, entry));
+  const [scroller, setScroller] = useState<HTMLElement | null>(null);
+  const bar = useRef<HTMLDivElement>(null);
+  const [barHeight, setBarHeight] = useState<number>(KitSizes.appBarHeight);
+  useLayoutEffect(() => {
+    if (bar.current) setBarHeight(bar.current.offsetHeight);
+    void c.queryCount();
+  }, [c]);
+  const fg = c.isTop ? KitColours.white : text85();
+  return (
+    <div
+      style={{
+        position: 'relative',
+        display: 'flex',
+        flexDirection: 'column',
+        flex: 1,
+        minHeight: 0,
+        background: Colours.colorF7F7F8,
+      }}
+      data-testid="answer-list-page"
+    >
+      <div
+        ref={bar}
+        style={{
+          position: 'absolute',
+          top: 0,
+          left: 0,
+          right: 0,
+          zIndex: 3,
+          background: c.isTop ? Colours.color1D6FE9 : KitColours.white,
+        }}
+        data-testid="answer-list-bar"
+        data-dark={c.isTop ? 'false' : 'true'}
+        data-system-overlay-style="light"
+      >
+        <StatusBar color="transparent" />
+        <div
+          style={{
+            position: 'relative',
+            height: KitSizes.appBarHeight,
+            display: 'flex',
+            alignItems: 'center',
+          }}
+        >
+          <AppBarLeadingWidget color={fg} />
+          <h1
+            style={{
+              position: 'absolute',
+              left: '50%',
+              transform: 'translateX(-50%)',
+              margin: 0,
+              fontSize: Dimens.sp36,
+              fontWeight: FontWeightExt.medium,
+              color: fg,
+            }}
+          >
+            法律咨询
+          </h1>
+          <button
+            type="button"
+            onClick={() => void openRoute(legalPaths.userAnswerMyselfList, { index: '0' })}
+            style={{
+              marginLeft: 'auto',
+              minHeight: KitSizes.minTouchTarget,
+              padding: `0 ${Dimens.dp24}px`,
+              border: 'none',
+              background: 'transparent',
+              color: fg,
+              fontSize: Dimens.sp28,
+            }}
+            data-testid="answer-mine"
+          >
+            我的咨询
+          </button>
+        </div>
+      </div>
+      <div
+        ref={setScroller}
+        onScroll={(e) => c.onScroll(e.currentTarget.scrollTop / Screen.w(1))}
+        style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}
+        data-testid="answer-list-scroller"
+      >
+        <TopInfoWrap c={c} />
+        <div
+          style={{
+            position: 'sticky',
+            top: barHeight,
+            zIndex: 2,
+            display: 'flex',
+            alignItems: 'center',
+            // Room for the tab indicator, which sits below the labels.
+            paddingBottom: Dimens.dp12,
+            background: Colours.colorF7F7F8,
+          }}
+        >
+          <div style={{ flex: 1, minWidth: 0 }}>
+            <TabsWidget
+              tabs={c.tagsList.map((t) => t.title)}
+              controller={c.tab}
+              labelColor={text85()}
+              unselectedLabelColor={withOpacity(Colours.defaultTextColor, 0.55)}
+              labelFontWidget={FontWeightExt.medium}
+              unLabelFontWidget={FontWeightExt.medium}
+              lableFontSizex={Dimens.sp30}
+              unlableFontSizex={Dimens.sp30}
+              indicatorColor={Colours.redColor}
+              isScrollable
+              aria-label="咨询状态"
+              testId="answer-tabs"
+            />
+          </div>
+          <SortControl c={c} />
+        </div>
+        {scroller && <Body c={c} scroller={scroller} />}
+      </div>
+    </div>
+  );
+});

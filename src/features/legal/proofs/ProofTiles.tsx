@@ -1,0 +1,122 @@
+import { observer } from 'mobx-react-lite';
+import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
+import { assetUrl } from '@/res/assetUrl';
+import { Colours, withOpacity } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { ImageResource } from '@/res/ImageResource';
+import { Screen } from '@/res/Screen';
+
+/** The file host's snapshot frame of a video. */
+export const VIDEO_SNAPSHOT = '?x-oss-process=video/snapshot,t_10,f_jpg,m_fast,ar_auto';
+
+export interface Proof {
+  readonly path: string;
+  readonly mediaType: string;
+}
+
+/** The proof tiles of a release form, in order, then the add tile; a tile picks its replacement. */
+export const ProofTiles = observer(function ProofTiles({
+  proofs,
+  size,
+  addSize = size,
+  onAdd,
+  onReplace,
+  onRemove,
+}: {
+  proofs: readonly Proof[];
+  /** Design units. */
+  size: number;
+  addSize?: number;
+  onAdd: () => void;
+  onReplace: (index: number) => void;
+  onRemove?: (index: number) => void;
+}) {
+  const side = Screen.w(size);
+  return (
+    <div style={{ display: 'flex', flexWrap: 'wrap', gap: Dimens.dp16 }} data-testid="proof-tiles">
+      {proofs.map((p, i) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: a proof is replaced in place: its tile is its position
+        <div key={`${p.path}-${i}`} style={{ position: 'relative', width: side, height: side }}>
+          <button
+            type="button"
+            onClick={() => onReplace(i)}
+            aria-label={p.mediaType === 'video' ? `更换视频凭证 ${i + 1}` : `更换图片凭证 ${i + 1}`}
+            style={{
+              padding: 0,
+              border: 'none',
+              background: 'transparent',
+              width: side,
+              height: side,
+              position: 'relative',
+            }}
+            data-testid="proof-tile"
+            data-media={p.mediaType}
+          >
+            <CacheImageWidget
+              src={p.mediaType === 'video' ? `${p.path}${VIDEO_SNAPSHOT}` : p.path}
+              needReSizeImage={p.mediaType !== 'video'}
+              width={side}
+              height={side}
+              radius={Dimens.dp12}
+            />
+            {p.mediaType === 'video' && (
+              <img
+                src={assetUrl(ImageResource.playVideo)}
+                alt=""
+                style={{
+                  position: 'absolute',
+                  left: '50%',
+                  top: '50%',
+                  width: Screen.w(48),
+                  transform: 'translate(-50%, -50%)',
+                }}
+              />
+            )}
+          </button>
+          {onRemove && (
+            <button
+              type="button"
+              onClick={() => onRemove(i)}
+              aria-label={`删除凭证 ${i + 1}`}
+              style={{
+                position: 'absolute',
+                top: 0,
+                right: 0,
+                width: Dimens.dp48,
+                height: Dimens.dp48,
+                padding: 0,
+                border: 'none',
+                background: 'transparent',
+              }}
+              data-testid="proof-remove"
+            >
+              <img src={assetUrl(ImageResource.consignmentDelete)} alt="" style={{ width: Dimens.dp36 }} />
+            </button>
+          )}
+        </div>
+      ))}
+      <button
+        type="button"
+        onClick={onAdd}
+        aria-label="上传凭证"
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          width: Screen.w(addSize),
+          height: Screen.w(addSize),
+          border: `1px solid ${withOpacity(Colours.defaultTextColor, 0.08)}`,
+          borderRadius: Dimens.dp12,
+          background: Colours.colorF7F7F8,
+        }}
+        data-testid="proof-add"
+      >
+        <img
+          src={assetUrl(ImageResource.addBorder)}
+          alt=""
+          style={{ width: Dimens.dp48, height: Dimens.dp48 }}
+        />
+      </button>
+    </div>
+  );
+});

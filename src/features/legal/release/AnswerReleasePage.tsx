@@ -1,0 +1,473 @@
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import { useController } from '@/core/lifecycle/useController';
+import { navigator, useRoute } from '@/core/nav';
+import { JumpUtils } from '@/core/nav/JumpUtils';
+import { openRoute } from '@/core/nav/openRoute';
+import { UploadUtil } from '@/core/upload/UploadUtil';
+import { listingsPaths } from '@/features/listings/paths';
+import { BackBt } from '@/kit/appbar/BackBt';
+import { StatusBar } from '@/kit/appbar/StatusBar';
+import { BtnWidget } from '@/kit/button/BtnWidget';
+import { BannerCarousel } from '@/kit/carousel/BannerCarousel';
+import { openBottomSheet } from '@/kit/dialog/BottomSheet';
+import { NumberInput } from '@/kit/form/NumberInput';
+import { KitColours, KitSizes } from '@/kit/kitStyle';
+import { listTextColour } from '@/kit/list/listStyle';
+import { assetUrl } from '@/res/assetUrl';
+import { Colours, withOpacity } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { ImageResource } from '@/res/ImageResource';
+import { Screen } from '@/res/Screen';
+import { FontWeightExt } from '@/res/TextStyles';
+import * as BazaarService from '@/services/BazaarService';
+import * as GoodsService from '@/services/GoodsService';
+import * as LawService from '@/services/LawService';
+import { legalPaths } from '../paths';
+import { ProofTiles } from '../proofs/ProofTiles';
+import { AMOUNT_MAX_LENGTH, AnswerReleaseController, CHANNELS } from './AnswerReleaseController';
+import { CaseTicker } from './CaseTicker';
+
+const text85 = () => withOpacity(Colours.defaultTextColor, 0.85);
+
+function Card({ children, testId }: { children: ReactNode; testId?: string }) {
+  return (
+    <section
+      style={{
+        margin: `${Dimens.dp20}px ${Dimens.dp24}px 0`,
+        padding: Dimens.dp30,
+        borderRadius: Dimens.dp20,
+        background: KitColours.white,
+      }}
+      data-testid={testId}
+    >
+      {children}
+    </section>
+  );
+}
+
+function Label({ children, id }: { children: ReactNode; id?: string }) {
+  return (
+    <div
+      id={id}
+      style={{
+        margin: `${Dimens.dp30}px 0 ${Dimens.dp16}px`,
+        fontSize: Dimens.sp28,
+        fontWeight: FontWeightExt.medium,
+        color: text85(),
+      }}
+    >
+      {children}
+    </div>
+  );
+}
+
+function Chip({
+  label,
+  selected,
+  onTap,
+  testId,
+}: {
+  label: string;
+  selected: boolean;
+  onTap: () => void;
+  testId: string;
+}) {
+  return (
+    <button
+      type="button"
+      onClick={onTap}
+      aria-pressed={selected}
+      style={{
+        minHeight: Dimens.dp60,
+        minWidth: Dimens.dp60,
+        padding: `0 ${Dimens.dp24}px`,
+        borderRadius: Dimens.dp8,
+        border: `1px solid ${selected ? Colours.color4B85E6 : 'transparent'}`,
+        background: selected ? withOpacity(Colours.color4B85E6, 0.1) : Colours.colorF7F7F8,
+        color: selected ? Colours.color4B85E6 : text85(),
+        fontWeight: selected ? FontWeightExt.medium : undefined,
+        fontSize: Dimens.sp26,
+      }}
+      data-testid={testId}
+    >
+      {label}
+    </button>
+  );
+}
+
+function openCustomPromise(c: AnswerReleaseController) {
+  const sheet = openBottomSheet('CustomPromiseSheet', (close) => (
+    <CustomPromise c={c} close={() => close()} />
+  ));
+  void sheet.closed.then(() => c.setCustomPromise(''));
+}
+
+const CustomPromise = observer(function CustomPromise({
+  c,
+  close,
+}: {
+  c: AnswerReleaseController;
+  close: () => void;
+}) {
+  return (
+    <div
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        gap: Dimens.dp30,
+        padding: `${Dimens.dp40}px ${Dimens.dp40}px ${Dimens.dp30 + Screen.bottomBarHeight}px`,
+        borderRadius: `${Dimens.dp24}px ${Dimens.dp24}px 0 0`,
+        background: KitColours.white,
+      }}
+      data-testid="custom-promise-sheet"
+    >
+      <input
+        // biome-ignore lint/a11y/noAutofocus: the sheet opens to be typed into
+        autoFocus
+        value={c.customPromise}
+        onChange={(e) => c.setCustomPromise(e.target.value)}
+        placeholder="请输入"
+        aria-label="自定义商家承诺"
+        style={{
+          alignSelf: 'stretch',
+          height: Dimens.dp80,
+          padding: `0 ${Dimens.dp24}px`,
+          border: 'none',
+          borderRadius: Dimens.dp12,
+          background: Colours.colorF7F7F8,
+          fontSize: Dimens.sp28,
+          outline: 'none',
+        }}
+        data-testid="custom-promise-input"
+      />
+      <BtnWidget
+        text="确认"
+        onTap={() => {
+          if (c.addCustomPromise()) close();
+        }}
+      />
+    </div>
+  );
+});
+
+const ReleaseView = observer(function ReleaseView({ c }: { c: AnswerReleaseController }) {
+  const { entry } = useRoute();
+  const pick = (max: number, take: (files: Parameters<AnswerReleaseController['addProofs']>[0]) => void) =>
+    void UploadUtil.chooseAndUpload(entry, 'image', (files) => take(files), {
+      maxAssets: max,
+      needAllType: true,
+    });
+  return (
+    <Card testId="release-form">
+      <h2 style={{ margin: 0, fontSize: Dimens.sp34, fontWeight: FontWeightExt.medium, color: text85() }}>
+        免费咨询
+      </h2>
+      <Label id="release-description-label">
+        假酒描述<span style={{ color: listTextColour(), fontWeight: 'normal' }}>（字数不得少于15字）</span>
+      </Label>
+      <div
+        style={{
+          height: Screen.w(250),
+          padding: Dimens.dp20,
+          borderRadius: Dimens.dp12,
+          background: Colours.colorF7F7F8,
+        }}
+      >
+        <textarea
+          value={c.description}
+          onChange={(e) => c.setDescription(e.target.value)}
+          placeholder="请您依据实际情况描述购买渠道、品类、数量、金额及所遇到的问题等"
+          aria-labelledby="release-description-label"
+          rows={5}
+          style={{
+            width: '100%',
+            height: '100%',
+            border: 'none',
+            outline: 'none',
+            resize: 'none',
+            background: 'transparent',
+            fontSize: Dimens.sp28,
+            fontFamily: 'inherit',
+          }}
+          data-testid="release-description"
+        />
+      </div>
+      <Label id="release-amount-label">支付金额</Label>
+      <div
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          padding: `0 ${Dimens.dp20}px`,
+          height: Dimens.dp80,
+          borderRadius: Dimens.dp12,
+          background: Colours.colorF7F7F8,
+        }}
+      >
+        <NumberInput
+          value={c.amount}
+          onChange={(text) => c.setAmount(text)}
+          maxLength={AMOUNT_MAX_LENGTH}
+          placeholder="请输入"
+          aria-labelledby="release-amount-label"
+          style={{
+            flex: 1,
+            minWidth: 0,
+            border: 'none',
+            outline: 'none',
+            background: 'transparent',
+            fontSize: Dimens.sp28,
+          }}
+          data-testid="release-amount"
+        />
+        <span style={{ color: text85(), fontSize: Dimens.sp28 }}>元</span>
+      </div>
+      <Label>商家承诺</Label>
+      <fieldset
+        style={{ display: 'flex', flexWrap: 'wrap', gap: Dimens.dp16, margin: 0, padding: 0, border: 'none' }}
+        aria-label="商家承诺"
+      >
+        <Chip
+          label="+ 自定义"
+          selected={false}
+          onTap={() => openCustomPromise(c)}
+          testId="release-custom-promise"
+        />
+        {c.promises.map((p, i) => (
+          <Chip
+            // biome-ignore lint/suspicious/noArrayIndexKey: a custom promise may repeat an empty label
+            key={`${p}-${i}`}
+            label={p}
+            selected={c.promise === p}
+            onTap={() => c.setPromise(p)}
+            testId="release-promise"
+          />
+        ))}
+      </fieldset>
+      <Label>鉴定渠道</Label>
+      <fieldset
+        style={{ display: 'flex', flexWrap: 'wrap', gap: Dimens.dp16, margin: 0, padding: 0, border: 'none' }}
+        aria-label="鉴定渠道"
+      >
+        {CHANNELS.map((ch) => (
+          <Chip
+            key={ch}
+            label={ch}
+            selected={c.channel === ch}
+            onTap={() => c.setChannel(ch)}
+            testId="release-channel"
+          />
+        ))}
+      </fieldset>
+      <Label>购买凭证</Label>
+      <ProofTiles
+        proofs={c.proofs}
+        size={210}
+        onAdd={() => pick(9, (files) => c.addProofs(files))}
+        onReplace={(i) => pick(1, (files) => c.replaceProof(i, files))}
+      />
+      <button
+        type="button"
+        onClick={() => void c.submitValue()}
+        style={{
+          width: '100%',
+          height: Dimens.dp88,
+          marginTop: Dimens.dp40,
+          border: 'none',
+          borderRadius: Dimens.dp44,
+          background: `linear-gradient(90deg, ${Colours.color4C76F0}, ${Colours.color3D9FF6})`,
+          color: KitColours.white,
+          fontSize: Dimens.sp30,
+        }}
+        data-testid="release-submit"
+      >
+        免费咨询/预估赔偿
+      </button>
+    </Card>
+  );
+});
+
+const Around = observer(function Around({ c }: { c: AnswerReleaseController }) {
+  return (
+    <>
+      <Card testId="release-banners">
+        <div style={{ height: Screen.w(176) }}>
+          <BannerCarousel
+            banners={c.banners}
+            width={Screen.w(642)}
+            height={Screen.w(176)}
+            interval={5000}
+            loop={false}
+            fit="contain"
+            radius={Dimens.dp12}
+            label="法律咨询活动"
+            testId="release-carousel"
+            onTap={(b) => {
+              if (b.jumpUrl) void JumpUtils.to(b.jumpUrl);
+            }}
+          />
+        </div>
+        {c.cases.length > 0 && <CaseTicker titles={c.cases.map((x) => x.title ?? '')} />}
+      </Card>
+      {c.questions.length > 0 && (
+        <Card testId="release-questions">
+          <h2
+            style={{
+              margin: `0 0 ${Dimens.dp20}px`,
+              fontSize: Dimens.sp32,
+              fontWeight: FontWeightExt.medium,
+              color: text85(),
+            }}
+          >
+            常见问题
+          </h2>
+          <button
+            type="button"
+            onClick={() => void openRoute(listingsPaths.bazaarAnswerTip, { goodsType: 'lawyerConsult' })}
+            style={{
+              display: 'block',
+              width: '100%',
+              padding: Dimens.dp24,
+              border: 'none',
+              borderRadius: Dimens.dp12,
+              background: Colours.colorF7F7F8,
+              textAlign: 'left',
+              font: 'inherit',
+            }}
+            data-testid="release-question-box"
+          >
+            {c.questions.map((q, i) => (
+              <span key={q.uuid ?? i} style={{ display: 'block', marginBottom: Dimens.dp24 }}>
+                <span style={{ display: 'flex', alignItems: 'center', gap: Dimens.dp8 }}>
+                  <img
+                    src={assetUrl(ImageResource.bazaarTipIconBlue)}
+                    alt=""
+                    style={{ width: Dimens.dp28 }}
+                  />
+                  <span
+                    style={{
+                      flex: 1,
+                      minWidth: 0,
+                      whiteSpace: 'nowrap',
+                      overflow: 'hidden',
+                      textOverflow: 'ellipsis',
+                      fontSize: Dimens.sp28,
+                      fontWeight: FontWeightExt.medium,
+                      color: text85(),
+                    }}
+                  >
+                    {q.question ?? ''}
+                  </span>
+                </span>
+                <span
+                  style={{
+                    display: 'block',
+                    marginTop: Dimens.dp8,
+                    fontSize: Dimens.sp26,
+                    color: listTextColour(),
+                  }}
+                >
+                  {q.answer ?? ''}
+                </span>
+              </span>
+            ))}
+            <span
+              style={{
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+                gap: Dimens.dp8,
+                fontSize: Dimens.sp26,
+                color: listTextColour(),
+              }}
+            >
+              查看全部
+              <img src={assetUrl(ImageResource.bazaarRightIcon)} alt="" style={{ width: Dimens.dp20 }} />
+            </span>
+          </button>
+        </Card>
+      )}
+    </>
+  );
+});
+
+/** The free consultation form, with the banners, the cases and the common questions around it. */
+export const AnswerReleasePage = observer(function AnswerReleasePage(_props: { uuid: string }) {
+  const { entry } = useRoute();
+  const c = useController(() => {
+    const controller = new AnswerReleaseController(
+      { law: LawService, goods: GoodsService, bazaar: BazaarService },
+      (uuid) => void navigator.replaceRoute(entry.key, legalPaths.answerDetails, { uuid }),
+      entry,
+    );
+    controller.start();
+    return controller;
+  });
+  return (
+    <div
+      style={{
+        position: 'relative',
+        display: 'flex',
+        flexDirection: 'column',
+        flex: 1,
+        minHeight: 0,
+        background: Colours.bgColor,
+      }}
+      data-testid="answer-release-page"
+    >
+      <img
+        src={assetUrl(ImageResource.answerReleaseHeadBg1)}
+        alt=""
+        style={{ position: 'absolute', top: 0, left: 0, width: '100%' }}
+      />
+      <header style={{ position: 'relative', flexShrink: 0 }} data-system-overlay-style="light">
+        <StatusBar color="transparent" />
+        <div
+          style={{
+            position: 'relative',
+            height: KitSizes.appBarHeight,
+            display: 'flex',
+            alignItems: 'center',
+          }}
+        >
+          <BackBt color={KitColours.white} onTap={() => navigator.remove(entry.key)} />
+          <h1
+            style={{
+              position: 'absolute',
+              left: '50%',
+              transform: 'translateX(-50%)',
+              margin: 0,
+              fontSize: Dimens.sp36,
+              fontWeight: FontWeightExt.medium,
+              color: KitColours.white,
+            }}
+          >
+            法律咨询
+          </h1>
+          <button
+            type="button"
+            onClick={() => void openRoute(legalPaths.userAnswerMyselfList, { index: '0' })}
+            style={{
+              marginLeft: 'auto',
+              minHeight: KitSizes.minTouchTarget,
+              padding: `0 ${Dimens.dp24}px`,
+              border: 'none',
+              background: 'transparent',
+              color: KitColours.white,
+              fontSize: Dimens.sp28,
+            }}
+          >
+            我的咨询
+          </button>
+        </div>
+      </header>
+      <div
+        style={{ position: 'relative', flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: Dimens.dp40 }}
+      >
+        <ReleaseView c={c} />
+        <Around c={c} />
+      </div>
+    </div>
+  );
+});

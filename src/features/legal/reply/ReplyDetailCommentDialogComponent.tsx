@@ -1,0 +1,276 @@
+import { observer } from 'mobx-react-lite';
+import { type KeyboardEvent, useEffect, useRef, useState } from 'react';
+import { useRoute } from '@/core/nav';
+import { later } from '@/core/time/later';
+import { ToastUtil } from '@/core/toast/ToastUtil';
+import { IdentifyDetailCommentModel, openIdentifyDetailCommentPage } from '@/features/identify';
+import { KitColours, KitSizes } from '@/kit/kitStyle';
+import type { CloseOverlay } from '@/kit/popup/overlayRoute';
+import { assetUrl } from '@/res/assetUrl';
+import { Colours, withOpacity } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { ImageResource } from '@/res/ImageResource';
+import { Screen } from '@/res/Screen';
+import * as LawService from '@/services/LawService';
+import {
+  type ReplyCommit,
+  ReplyDetailCommentDialogController,
+  type SendOutcome,
+} from './ReplyDetailCommentDialogController';
+import './reply.css';
+
+/** The app's frame lets go of a text field's focus on a press elsewhere; the panel's controls keep it. */
+const keepFocus = {
+  onPointerDown: (e: { stopPropagation(): void }) => e.stopPropagation(),
+  onMouseDown: (e: { preventDefault(): void }) => e.preventDefault(),
+};
+
+function Tile({
+  icon,
+  label,
+  active,
+  onTap,
+  testId,
+}: {
+  icon: string;
+  label: string;
+  active?: boolean;
+  onTap: () => void;
+  testId: string;
+}) {
+  return (
+    <button
+      type="button"
+      onClick={onTap}
+      aria-pressed={active}
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        gap: Dimens.dp12,
+        border: 'none',
+        background: 'transparent',
+        fontSize: Dimens.sp24,
+        color: withOpacity(Colours.defaultTextColor, 0.85),
+      }}
+      data-testid={testId}
+      data-active={active ? 'true' : 'false'}
+    >
+      <span
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          width: Dimens.dp100,
+          height: Dimens.dp100,
+          borderRadius: Dimens.dp20,
+          background: active ? withOpacity(Colours.redColor, 0.06) : Colours.colorF7F7F8,
+          border: active ? `1px solid ${Colours.redColor}` : '1px solid transparent',
+        }}
+      >
+        <img src={assetUrl(icon)} alt="" style={{ width: Dimens.dp48, height: Dimens.dp48 }} />
+      </span>
+      {label}
+    </button>
+  );
+}
+
+/**
+ * The lawyer's reply box, a bottom sheet: text, link replies, common phrases and the media reply
+ * page. It hands each reply to `onCommit` and stays open; the caller closes it once the server took it.
+ */
+export const ReplyDetailCommentDialogComponent = observer(function ReplyDetailCommentDialogComponent({
+  linkMode,
+  onCommit,
+  close,
+}: {
+  model?: IdentifyDetailCommentModel;
+  linkMode: boolean;
+  onCommit: ReplyCommit;
+  close: CloseOverlay;
+}) {
+  const { entry } = useRoute();
+  const [c] = useState(() => new ReplyDetailCommentDialogController(linkMode, LawService, entry));
+  const input = useRef<HTMLTextAreaElement>(null);
+  useEffect(() => {
+    void c.loadPhrases();
+    const cancel = later(0, () => {
+      if (input.current && document.activeElement !== input.current) input.current.focus();
+    });
+    return () => {
+      cancel();
+      c.dispose();
+    };
+  }, [c]);
+
+  const hand = (outcome: SendOutcome) => {
+    if (!outcome.ok) ToastUtil.show(outcome.message);
+    else onCommit(outcome.text, outcome.option, outcome.files);
+  };
+  const onKeyDown = (e: KeyboardEvent<HTMLTextAreaElement>) => {
+    if (e.key !== 'Enter' || e.shiftKey || e.nativeEvent.isComposing) return;
+    e.preventDefault();
+    hand(c.send());
+  };
+  const openMedia = () =>
+    openIdentifyDetailCommentPage(
+      entry,
+      new IdentifyDetailCommentModel({ content: c.text.trim() }),
+      true,
+      (text, option, files) => onCommit(text, option, files),
+      { isCommentScore: true },
+    );
+
+  return (
+    <div className="lr-sheet" data-testid="reply-dialog" data-link={c.linkMode ? 'true' : 'false'}>
+      <button
+        type="button"
+        className="lr-above"
+        aria-label="收起回复框"
+        onClick={() => close()}
+        data-testid="reply-above"
+      />
+      <section className="lr-panel" style={{ background: KitColours.white }} aria-label="回复咨询">
+        <div
+          style={{
+            display: 'flex',
+            alignItems: 'flex-end',
+            gap: Dimens.dp20,
+            padding: `${Dimens.dp20}px ${Dimens.dp30}px`,
+          }}
+        >
+          <div
+            style={{
+              flex: 1,
+              display: 'flex',
+              alignItems: 'flex-end',
+              padding: `${Dimens.dp12}px ${Dimens.dp20}px`,
+              borderRadius: Dimens.dp20,
+              background: Colours.colorF7F7F8,
+            }}
+          >
+            <textarea
+              ref={input}
+              rows={1}
+              value={c.text}
+              onChange={(e) => c.setText(e.target.value)}
+              onKeyDown={onKeyDown}
+              enterKeyHint="send"
+              placeholder="快来发表您的观点和看法～"
+              aria-label="回复内容"
+              style={
+                {
+                  flex: 1,
+                  minHeight: Dimens.dp44,
+                  maxHeight: Screen.w(400),
+                  fieldSizing: 'content',
+                  resize: 'none',
+                  border: 'none',
+                  outline: 'none',
+                  background: 'transparent',
+                  fontSize: Dimens.sp28,
+                  fontFamily: 'inherit',
+                } as React.CSSProperties
+              }
+              data-testid="reply-input"
+            />
+            <button
+              type="button"
+              {...keepFocus}
+              onClick={() => {
+                input.current?.blur();
+                c.togglePlus();
+              }}
+              aria-label="更多回复方式"
+              aria-expanded={c.moreOpen}
+              style={{
+                minWidth: KitSizes.minTouchTarget,
+                minHeight: KitSizes.minTouchTarget,
+                border: 'none',
+                background: 'transparent',
+              }}
+              data-testid="reply-plus"
+            >
+              <img
+                src={assetUrl(ImageResource.replyAdd)}
+                alt=""
+                style={{ width: Dimens.dp44, height: Dimens.dp44 }}
+              />
+            </button>
+          </div>
+          <button
+            type="button"
+            {...keepFocus}
+            onClick={() => hand(c.send())}
+            style={{
+              height: Dimens.dp68,
+              padding: `0 ${Dimens.dp30}px`,
+              border: 'none',
+              borderRadius: Dimens.dp34,
+              background: Colours.redColor,
+              color: KitColours.white,
+              fontSize: Dimens.sp28,
+            }}
+            data-testid="reply-send"
+          >
+            回复
+          </button>
+        </div>
+        {c.moreOpen && (
+          <div
+            style={{ display: 'flex', justifyContent: 'space-around', padding: `${Dimens.dp30}px 0` }}
+            data-testid="reply-more"
+          >
+            <Tile
+              icon={ImageResource.replyLink}
+              label="法务服务"
+              active={c.linkMode}
+              onTap={() => c.toggleLink()}
+              testId="reply-link"
+            />
+            <Tile icon={ImageResource.replyImage} label="图片/视频" onTap={openMedia} testId="reply-media" />
+            <Tile
+              icon={ImageResource.replyText}
+              label="常用语"
+              onTap={() => c.openPhrases()}
+              testId="reply-phrases-tile"
+            />
+          </div>
+        )}
+        {c.phrasesOpen && (
+          <ul
+            style={{ height: Screen.w(450), margin: 0, padding: 0, listStyle: 'none', overflowY: 'auto' }}
+            aria-label="常用语"
+            data-testid="reply-phrases"
+          >
+            {c.phrases.map((p, i) => (
+              <li
+                key={p.id ?? i}
+                style={{ borderBottom: `1px solid ${withOpacity(Colours.defaultTextColor, 0.08)}` }}
+              >
+                <button
+                  type="button"
+                  onClick={() => hand(c.phraseReply(p))}
+                  style={{
+                    width: '100%',
+                    minHeight: Dimens.dp88,
+                    padding: `0 ${Dimens.dp30}px`,
+                    border: 'none',
+                    background: 'transparent',
+                    textAlign: 'left',
+                    fontSize: Dimens.sp28,
+                    color: withOpacity(Colours.defaultTextColor, 0.85),
+                  }}
+                  data-testid="reply-phrase"
+                >
+                  {p.content ?? ''}
+                </button>
+              </li>
+            ))}
+          </ul>
+        )}
+        <div style={{ height: 'env(safe-area-inset-bottom, 0px)' }} />
+      </section>
+    </div>
+  );
+});

@@ -1,0 +1,30 @@
+import { lazy, Suspense } from 'react';
+import { navigator as appNavigator } from '@/core/nav/Navigator';
+import { pushOverlay } from '@/kit/popup/overlayRoute';
+import { Colours, withOpacity } from '@/res/Colours';
+import type { ReplyCommit } from './ReplyDetailCommentDialogController';
+
+const Sheet = lazy(async () => ({
+  default: (await import('./ReplyDetailCommentDialogComponent')).ReplyDetailCommentDialogComponent,
+}));
+
+/** Opens the lawyer's reply box; the handle closes it wherever it is in the stack. */
+export function openReplyDialog(linkMode: boolean, onCommit: ReplyCommit): { close(): void } {
+  const handle = pushOverlay(
+    (close) => (
+      <Suspense fallback={null}>
+        <Sheet linkMode={linkMode} onCommit={onCommit} close={close} />
+      </Suspense>
+    ),
+    {
+      name: 'ReplyDetailCommentDialog',
+      kind: 'popup',
+      barrierColor: withOpacity(Colours.defaultTextColor, 0.5),
+    },
+  );
+  return {
+    close: () => {
+      if (appNavigator.hasEntry(handle.key)) appNavigator.remove(handle.key);
+    },
+  };
+}

@@ -1,0 +1,81 @@
+import { navigator, useRoute } from '@/core/nav';
+import { BackBt } from '@/kit/appbar/BackBt';
+import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
+import { KitColours } from '@/kit/kitStyle';
+import { assetUrl } from '@/res/assetUrl';
+import { Colours, withOpacity } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { ImageResource } from '@/res/ImageResource';
+import { Screen } from '@/res/Screen';
+import { legalPaths } from '../paths';
+
+/** "提交成功": on to the new report, or to a fresh form; each takes this page's place. */
+export function AnswerReleaseSuccessPage({ uuid }: { uuid: string | undefined }) {
+  const { entry } = useRoute();
+  return (
+    <div
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        flex: 1,
+        minHeight: 0,
+        background: KitColours.white,
+      }}
+      data-testid="answer-release-success-page"
+    >
+      <BaseAppBar leading={<BackBt onTap={() => navigator.remove(entry.key)} />} title="提交成功" />
+      <div
+        style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: Dimens.dp100 }}
+      >
+        <img
+          src={assetUrl(ImageResource.releaseSuccess)}
+          alt=""
+          style={{ width: Screen.w(144), height: Screen.w(180) }}
+        />
+        <div
+          style={{
+            marginTop: Dimens.dp30,
+            fontSize: Dimens.sp32,
+            color: withOpacity(Colours.defaultTextColor, 0.85),
+          }}
+        >
+          提交成功
+        </div>
+        {uuid && (
+          <button
+            type="button"
+            onClick={() => void navigator.replaceRoute(entry.key, legalPaths.answerDetails, { uuid })}
+            style={{
+              marginTop: Dimens.dp40,
+              minHeight: Dimens.dp60,
+              border: 'none',
+              background: 'transparent',
+              color: Colours.redColor,
+              fontSize: Dimens.sp28,
+            }}
+            data-testid="report-view"
+          >
+            查看我提交的咨询
+          </button>
+        )}
+        <button
+          type="button"
+          onClick={() => void navigator.replaceRoute(entry.key, legalPaths.userAnswerRelease)}
+          style={{
+            marginTop: Dimens.dp40,
+            width: Screen.w(400),
+            height: Dimens.dp80,
+            border: `1px solid ${Colours.redColor}`,
+            borderRadius: Dimens.dp40,
+            background: KitColours.white,
+            color: Colours.redColor,
+            fontSize: Dimens.sp28,
+          }}
+          data-testid="report-next"
+        >
+          继续发布下一个咨询
+        </button>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,168 @@
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import { useController } from '@/core/lifecycle/useController';
+import { navigator, useRoute } from '@/core/nav';
+import { LoginRouter } from '@/core/nav/LoginRouter';
+import { lazyPage, pageObject } from '@/core/nav/route';
+import { UploadUtil } from '@/core/upload/UploadUtil';
+import { session } from '@/core/user/session';
+import { BackBt } from '@/kit/appbar/BackBt';
+import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
+import { KitColours } from '@/kit/kitStyle';
+import { listTextColour } from '@/kit/list/listStyle';
+import { Colours, withOpacity } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { Screen } from '@/res/Screen';
+import { FontWeightExt } from '@/res/TextStyles';
+import * as LawService from '@/services/LawService';
+import { ProofTiles } from '../proofs/ProofTiles';
+import { DETAILS_MAX, TITLE_MAX, UserAnswerReleaseController } from './UserAnswerReleaseController';
+
+const SuccessPage = lazyPage('AnswerReleaseSuccessPage', () => import('./AnswerReleaseSuccessPage'));
+
+function Card({ title, children, labelId }: { title: string; children: ReactNode; labelId: string }) {
+  return (
+    <section
+      style={{
+        margin: `${Dimens.dp20}px ${Dimens.dp24}px 0`,
+        padding: Dimens.dp30,
+        borderRadius: Dimens.dp20,
+        background: KitColours.white,
+      }}
+    >
+      <h2
+        id={labelId}
+        style={{
+          margin: `0 0 ${Dimens.dp20}px`,
+          fontSize: Dimens.sp30,
+          fontWeight: FontWeightExt.medium,
+          color: withOpacity(Colours.defaultTextColor, 0.85),
+        }}
+      >
+        {title}
+      </h2>
+      {children}
+    </section>
+  );
+}
+
+const fieldStyle = {
+  width: '100%',
+  padding: Dimens.dp20,
+  border: 'none',
+  outline: 'none',
+  resize: 'none',
+  borderRadius: Dimens.dp12,
+  background: Colours.colorF7F7F8,
+  fontSize: Dimens.sp28,
+  fontFamily: 'inherit',
+  boxSizing: 'border-box',
+} as const;
+
+/** "假酒避坑": publishes a fake-liquor report with its proofs; the success page takes its place. */
+export const UserAnswerReleasePage = observer(function UserAnswerReleasePage({
+  callback,
+}: {
+  callback?: () => void;
+}) {
+  const { entry } = useRoute();
+  const c = useController(
+    () =>
+      new UserAnswerReleaseController(
+        LawService,
+        {
+          signedIn: () => session.signedIn,
+          login: () => LoginRouter.goLoginPage(),
+          published: (uuid) => void navigator.push(pageObject(SuccessPage, { uuid }), { replace: true }),
+        },
+        callback,
+        entry,
+      ),
+  );
+  const pick = (
+    max: number,
+    take: (files: Parameters<UserAnswerReleaseController['addProofs']>[0]) => void,
+  ) =>
+    void UploadUtil.chooseAndUpload(entry, 'image', (files) => take(files), {
+      maxAssets: max,
+      needAllType: true,
+    });
+  return (
+    <div
+      style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0, background: Colours.bgColor }}
+      data-testid="user-answer-release-page"
+    >
+      <BaseAppBar leading={<BackBt onTap={() => navigator.remove(entry.key)} />} title="假酒避坑" />
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: Dimens.dp30 }}>
+        <Card title="标题" labelId="report-title-label">
+          <textarea
+            value={c.title}
+            onChange={(e) => c.setTitle(e.target.value)}
+            maxLength={TITLE_MAX}
+            rows={2}
+            placeholder="xx店铺疑似售假"
+            aria-labelledby="report-title-label"
+            style={fieldStyle}
+            data-testid="report-title"
+          />
+        </Card>
+        <Card title="详情" labelId="report-details-label">
+          <textarea
+            value={c.details}
+            onChange={(e) => c.setDetails(e.target.value)}
+            maxLength={DETAILS_MAX}
+            rows={5}
+            placeholder="请您依据实际情况详细描述酒的购买渠道、价格及真假等信息（不得少于15个字），禁止发布违反法律、行政法规及不文明等内容。"
+            aria-labelledby="report-details-label"
+            style={fieldStyle}
+            data-testid="report-details"
+          />
+          <div
+            style={{ textAlign: 'right', fontSize: Dimens.sp24, color: listTextColour() }}
+            data-testid="report-counter"
+          >
+            {`${c.counter}/300`}
+          </div>
+        </Card>
+        <Card
+          title="上传凭证（建议上传购买信息、产品信息、聊天记录、付款信息及鉴定结论等截图）"
+          labelId="report-proofs-label"
+        >
+          <ProofTiles
+            proofs={c.proofs}
+            size={194}
+            addSize={196}
+            onAdd={() => pick(9, (files) => c.addProofs(files))}
+            onReplace={(i) => pick(1, (files) => c.replaceProof(i, files))}
+            onRemove={(i) => c.removeProof(i)}
+          />
+        </Card>
+      </div>
+      <div
+        style={{
+          flexShrink: 0,
+          padding: `${Dimens.dp16}px ${Dimens.dp24}px`,
+          paddingBottom: Dimens.dp16 + Screen.bottomBarHeight,
+          background: KitColours.white,
+        }}
+      >
+        <button
+          type="button"
+          onClick={() => void c.submit()}
+          style={{
+            width: '100%',
+            height: Dimens.dp88,
+            border: 'none',
+            borderRadius: Dimens.dp44,
+            background: Colours.redColor,
+            color: KitColours.white,
+            fontSize: Dimens.sp30,
+          }}
+          data-testid="report-submit"
+        >
+          提交
+        </button>
+      </div>
+    </div>
+  );
+});

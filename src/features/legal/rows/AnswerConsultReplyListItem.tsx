@@ -1,0 +1,200 @@
+import { launchOutside } from '@/core/nav/linkPolicy';
+import { openRoute } from '@/core/nav/openRoute';
+import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
+import { KitColours, KitSizes } from '@/kit/kitStyle';
+import { assetUrl } from '@/res/assetUrl';
+import { Colours, withOpacity } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { ImageResource } from '@/res/ImageResource';
+import { FontWeightExt } from '@/res/TextStyles';
+import type {
+  AnswerConsultDetailReplyListBean,
+  LawyerService,
+} from '@/services/beans/QueryLawyerMyselfListResp';
+import { legalPaths } from '../paths';
+import { splitAtNumber } from './consultRows';
+
+const AVATAR = Dimens.dp64;
+
+function ServiceCard({ service, consultUuid }: { service: LawyerService; consultUuid: string }) {
+  return (
+    <button
+      type="button"
+      onClick={() =>
+        void openRoute(legalPaths.answerServiceDetails, { uuid: service.uuid ?? '', consultUuid })
+      }
+      style={{
+        display: 'flex',
+        gap: Dimens.dp16,
+        width: '100%',
+        marginTop: Dimens.dp16,
+        padding: Dimens.dp16,
+        border: 'none',
+        borderRadius: Dimens.dp12,
+        background: Colours.colorF7F7F8,
+        textAlign: 'left',
+        font: 'inherit',
+      }}
+      data-testid="reply-service-card"
+    >
+      <CacheImageWidget
+        src={service.filePath ?? ''}
+        width={Dimens.dp120}
+        height={Dimens.dp120}
+        radius={Dimens.dp8}
+      />
+      <span
+        style={{
+          flex: 1,
+          minWidth: 0,
+          display: 'flex',
+          flexDirection: 'column',
+          justifyContent: 'space-between',
+        }}
+      >
+        <span
+          style={{
+            fontSize: Dimens.sp28,
+            fontWeight: FontWeightExt.medium,
+            color: withOpacity(Colours.defaultTextColor, 0.85),
+          }}
+        >
+          {service.title ?? ''}
+        </span>
+        <span
+          style={{
+            fontSize: Dimens.sp24,
+            color: withOpacity(Colours.defaultTextColor, 0.65),
+            whiteSpace: 'nowrap',
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+          }}
+        >
+          {service.content ?? ''}
+        </span>
+        <span style={{ display: 'flex', alignItems: 'center' }}>
+          <span
+            style={{
+              flex: 1,
+              color: Colours.redColor,
+              fontWeight: FontWeightExt.medium,
+              fontSize: Dimens.sp28,
+            }}
+          >
+            ¥<span data-testid="reply-service-price">{service.price ?? ''}</span>
+          </span>
+          <span
+            style={{
+              padding: `${Dimens.dp8}px ${Dimens.dp24}px`,
+              borderRadius: Dimens.dp30,
+              background: `linear-gradient(90deg, ${Colours.colorE40011}, ${Colours.colorFB3C3B})`,
+              color: KitColours.white,
+              fontSize: Dimens.sp24,
+            }}
+          >
+            立即购买
+          </span>
+        </span>
+      </span>
+    </button>
+  );
+}
+
+/** One reply of a consultation's thread: the first phone number in it dials, a link reply offers its service. */
+export function AnswerConsultReplyListItem({
+  data,
+  index,
+  total,
+  status,
+  consultUuid,
+}: {
+  data: AnswerConsultDetailReplyListBean;
+  index: number;
+  total: number;
+  status: string;
+  consultUuid: string;
+}) {
+  const isLast = index === total - 1;
+  const dimmed = isLast && status === 'success';
+  // Dimmed to the muted text colour, the faintest that keeps its contrast.
+  const colour = dimmed ? KitColours.mutedText : withOpacity(Colours.defaultTextColor, 0.85);
+  const { before, number, after } = splitAtNumber(data.content ?? '');
+  const service = data.contentType === 'link' ? data.lawyerService : undefined;
+  return (
+    <div
+      style={{
+        position: 'relative',
+        display: 'flex',
+        gap: Dimens.dp16,
+        padding: `${Dimens.dp20}px ${Dimens.dp24}px 0`,
+      }}
+      data-testid="consult-reply"
+      data-dimmed={dimmed ? 'true' : 'false'}
+    >
+      {!isLast && (
+        <span
+          aria-hidden="true"
+          data-testid="reply-thread-line"
+          style={{
+            position: 'absolute',
+            left: Dimens.dp24 + AVATAR / 2,
+            top: Dimens.dp20 + AVATAR,
+            bottom: -Dimens.dp20,
+            width: 1,
+            background: withOpacity(Colours.defaultTextColor, 0.08),
+          }}
+        />
+      )}
+      <CacheImageWidget src={data.avatar ?? ''} width={AVATAR} height={AVATAR} radius={AVATAR} />
+      <div style={{ flex: 1, minWidth: 0, paddingBottom: Dimens.dp20 }}>
+        <div style={{ display: 'flex', alignItems: 'center', gap: Dimens.dp8 }}>
+          <span
+            style={{
+              fontSize: Dimens.sp28,
+              fontWeight: FontWeightExt.medium,
+              color: withOpacity(Colours.defaultTextColor, 0.85),
+            }}
+          >
+            {data.username ?? ''}
+          </span>
+          {data.userType === 'lawyer' && (
+            <img src={assetUrl(ImageResource.roleLawyer)} alt="律师" style={{ height: Dimens.dp30 }} />
+          )}
+        </div>
+        <div style={{ fontSize: Dimens.sp22, color: KitColours.mutedText }}>
+          {data.createTime === undefined || data.createTime === null ? '' : String(data.createTime)}
+        </div>
+        <p
+          style={{
+            margin: `${Dimens.dp12}px 0 0`,
+            fontSize: Dimens.sp28,
+            color: colour,
+            wordBreak: 'break-all',
+          }}
+          data-testid="reply-text"
+        >
+          {before}
+          {number !== '' && (
+            <button
+              type="button"
+              onClick={() => void launchOutside(`tel:${number}`)}
+              style={{
+                minHeight: KitSizes.minTouchTarget,
+                padding: 0,
+                border: 'none',
+                background: 'transparent',
+                font: 'inherit',
+                color: Colours.color3D9FF6,
+              }}
+              data-testid="reply-phone"
+            >
+              {number}
+            </button>
+          )}
+          {after}
+        </p>
+        {service && <ServiceCard service={service} consultUuid={consultUuid} />}
+      </div>
+    </div>
+  );
+}

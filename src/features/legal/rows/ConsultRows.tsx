@@ -1,0 +1,163 @@
+import type { ReactNode } from 'react';
+import { ToolsWidgetUtils } from '@/kit/button/ToolsWidgetUtils';
+import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
+import { KitColours } from '@/kit/kitStyle';
+import { Colours, withOpacity } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { FontWeightExt } from '@/res/TextStyles';
+import type { AnswerConsultDetail } from '@/services/beans/QueryLawyerMyselfListResp';
+import { badgeGradient, type ConsultRowKind, consultBadge, consultTimeLine } from './consultRows';
+
+const text85 = () => withOpacity(Colours.defaultTextColor, 0.85);
+
+function Badge({ status, kind }: { status: string | undefined; kind: ConsultRowKind }) {
+  const badge = consultBadge(status, kind);
+  if (!badge) return <span style={{ width: kind === 'myself' ? Dimens.dp136 : 0 }} />;
+  return (
+    <span
+      style={{
+        flexShrink: 0,
+        width: kind === 'myself' ? Dimens.dp136 : undefined,
+        marginRight: -Dimens.dp24,
+        padding: `${Dimens.dp6}px ${Dimens.dp16}px`,
+        borderRadius: `${Dimens.dp24}px 0 0 ${Dimens.dp24}px`,
+        background: badgeGradient(badge.tone),
+        color: KitColours.white,
+        fontSize: Dimens.sp24,
+        fontWeight: FontWeightExt.medium,
+        textAlign: 'center',
+      }}
+      data-testid="consult-badge"
+      data-tone={badge.tone}
+    >
+      {badge.text}
+    </span>
+  );
+}
+
+function UserInfoWrap({ record, kind }: { record: AnswerConsultDetail; kind: ConsultRowKind }) {
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', gap: Dimens.dp16 }}>
+      <CacheImageWidget
+        src={record.appUser?.avatar ?? ''}
+        width={Dimens.dp72}
+        height={Dimens.dp72}
+        radius={Dimens.dp72}
+      />
+      <div style={{ flex: 1, minWidth: 0 }}>
+        <div style={{ fontSize: Dimens.sp28, fontWeight: FontWeightExt.medium, color: text85() }}>
+          {record.appUser?.nickname ?? ''}
+        </div>
+        <div
+          style={{ marginTop: Dimens.dp6, fontSize: Dimens.sp24, color: KitColours.mutedText }}
+          data-testid="consult-time"
+        >
+          {consultTimeLine(record, kind !== 'consult')}
+        </div>
+      </div>
+      <Badge status={record.status} kind={kind} />
+    </div>
+  );
+}
+
+function TextWrap({ text }: { text: string | undefined }) {
+  return (
+    <p
+      style={{
+        margin: `${Dimens.dp16}px 0 0`,
+        fontSize: Dimens.sp28,
+        color: text85(),
+        display: '-webkit-box',
+        WebkitLineClamp: 2,
+        WebkitBoxOrient: 'vertical',
+        overflow: 'hidden',
+      }}
+    >
+      {text ?? ''}
+    </p>
+  );
+}
+
+function Card({ children, testId, uuid }: { children: ReactNode; testId: string; uuid?: string }) {
+  return (
+    <div
+      style={{
+        margin: `0 ${Dimens.dp24}px ${Dimens.dp20}px`,
+        padding: Dimens.dp24,
+        borderRadius: Dimens.dp16,
+        background: KitColours.white,
+        overflow: 'hidden',
+      }}
+      data-testid={testId}
+      data-uuid={uuid}
+    >
+      {children}
+    </div>
+  );
+}
+
+function ActionWrap({ record }: { record: AnswerConsultDetail }) {
+  const divider = (
+    <span
+      style={{ width: 1, height: Dimens.dp24, background: withOpacity(Colours.defaultTextColor, 0.08) }}
+    />
+  );
+  const grey = KitColours.mutedText;
+  return (
+    <div
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'space-around',
+        marginTop: Dimens.dp24,
+      }}
+    >
+      {ToolsWidgetUtils.hotIconNum(record.heat ?? 0, grey, 24, 28, 28)}
+      {divider}
+      {ToolsWidgetUtils.commentIconNum(record.comments ?? 0, grey, 24)}
+      {divider}
+      {ToolsWidgetUtils.viewIconNum(record.views ?? 0, 24, { color: grey })}
+    </div>
+  );
+}
+
+/** A row of the public consultation list: author, state, title, details and the counters. */
+export function AnswerLawListItem({ data }: { data: AnswerConsultDetail; index?: number }) {
+  return (
+    <Card testId="answer-law-item" uuid={data.uuid}>
+      <UserInfoWrap record={data} kind="law" />
+      <div
+        style={{
+          marginTop: Dimens.dp16,
+          fontSize: Dimens.sp30,
+          fontWeight: FontWeightExt.medium,
+          color: text85(),
+        }}
+      >
+        {data.title ?? ''}
+      </div>
+      <TextWrap text={data.details} />
+      <ActionWrap record={data} />
+    </Card>
+  );
+}
+
+/** A row of the asker's own consultations. */
+export function AnswerMyselfListItem({ data }: { data: AnswerConsultDetail; index?: number }) {
+  return (
+    <Card testId="answer-myself-item" uuid={data.uuid}>
+      <UserInfoWrap record={data} kind="myself" />
+      <TextWrap text={data.content} />
+    </Card>
+  );
+}
+
+/** A row of the lawyer's consultations; its states speak from the lawyer's side. */
+export function AnswerConsultListItem({ data }: { data: AnswerConsultDetail; index?: number }) {
+  return (
+    <Card testId="answer-consult-item" uuid={data.uuid}>
+      <UserInfoWrap record={data} kind="consult" />
+      <TextWrap text={data.content} />
+    </Card>
+  );
+}

@@ -1,0 +1,94 @@
+import { observer } from 'mobx-react-lite';
+import { useController } from '@/core/lifecycle/useController';
+import { navigator, useRoute } from '@/core/nav';
+import { UploadService } from '@/core/upload/UploadService';
+import { BackBt } from '@/kit/appbar/BackBt';
+import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
+import { MyLoading } from '@/kit/dialog/Loading';
+import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
+import { KitColours, KitSizes } from '@/kit/kitStyle';
+import { listTextColour } from '@/kit/list/listStyle';
+import { Dimens } from '@/res/Dimens';
+import { Screen } from '@/res/Screen';
+import * as LawService from '@/services/LawService';
+import { AnswerAuthSignController } from './AnswerAuthSignController';
+import { SignPanel } from './SignPanel';
+
+/** "特别授权委托书": the power of attorney to sign, or with `isShow` the signed one to view. */
+export const AnswerAuthSignPage = observer(function AnswerAuthSignPage({
+  uuid,
+  isShow,
+}: {
+  uuid?: string;
+  isShow: boolean;
+}) {
+  const { entry } = useRoute();
+  const close = () => {
+    if (navigator.hasEntry(entry.key)) navigator.remove(entry.key);
+  };
+  const c = useController(() => {
+    const controller = new AnswerAuthSignController(uuid ?? '', LawService, UploadService, close, entry);
+    void controller.queryAuthSign();
+    return controller;
+  });
+  const document = isShow ? c.confirmSignaturePath : c.authorizationPricePath;
+  return (
+    <div
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        flex: 1,
+        minHeight: 0,
+        background: KitColours.white,
+      }}
+      data-testid="answer-auth-sign-page"
+    >
+      <BaseAppBar leading={<BackBt onTap={close} />} title="特别授权委托书" />
+      <div style={{ position: 'relative', flex: 1, minHeight: 0, overflowY: 'scroll' }}>
+        {c.isLoading ? (
+          <div
+            style={{
+              position: 'absolute',
+              inset: 0,
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              background: KitColours.white,
+            }}
+            data-testid="auth-sign-loading"
+          >
+            {c.loadFailed ? (
+              <button
+                type="button"
+                onClick={() => void c.queryAuthSign()}
+                style={{
+                  minHeight: KitSizes.minTouchTarget,
+                  border: 'none',
+                  background: 'transparent',
+                  fontSize: Dimens.sp28,
+                  color: listTextColour(),
+                }}
+                data-testid="auth-sign-retry"
+              >
+                加载失败，点我重试
+              </button>
+            ) : (
+              <MyLoading show />
+            )}
+          </div>
+        ) : (
+          document !== '' && (
+            <CacheImageWidget
+              src={document}
+              width={Screen.w(750)}
+              isWrapHeight
+              scale={3}
+              alt="特别授权委托书"
+            />
+          )
+        )}
+      </div>
+      {!isShow && <SignPanel host={c} />}
+    </div>
+  );
+});

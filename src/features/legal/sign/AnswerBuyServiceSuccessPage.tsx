@@ -1,0 +1,73 @@
+import { navigator, useRoute } from '@/core/nav';
+import { BackBt } from '@/kit/appbar/BackBt';
+import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
+import { KitColours } from '@/kit/kitStyle';
+import { assetUrl } from '@/res/assetUrl';
+import { Colours, withOpacity } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { ImageResource } from '@/res/ImageResource';
+import { Screen } from '@/res/Screen';
+import { legalPaths } from '../paths';
+
+/** "下单成功": the paid service order, opened from here in this page's place. */
+export function AnswerBuyServiceSuccessPage({ orderNo }: { orderNo: string }) {
+  const { entry } = useRoute();
+  return (
+    <div
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        flex: 1,
+        minHeight: 0,
+        background: KitColours.white,
+      }}
+      data-testid="answer-buy-success-page"
+    >
+      <BaseAppBar leading={<BackBt onTap={() => navigator.remove(entry.key)} />} title="下单成功" />
+      <div
+        style={{
+          flex: 1,
+          minHeight: 0,
+          overflowY: 'auto',
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          paddingTop: Dimens.dp100,
+        }}
+      >
+        <img src={assetUrl(ImageResource.releaseSuccess)} alt="" style={{ width: Screen.w(200) }} />
+        <div
+          style={{
+            marginTop: Dimens.dp30,
+            fontSize: Dimens.sp32,
+            color: withOpacity(Colours.defaultTextColor, 0.85),
+          }}
+        >
+          下单成功
+        </div>
+        <button
+          type="button"
+          onClick={() =>
+            void navigator.replaceRoute(entry.key, legalPaths.answerServiceOrderDetail, {
+              orderNo,
+              userType: 'user',
+            })
+          }
+          style={{
+            marginTop: Dimens.dp60,
+            width: Screen.w(400),
+            height: Dimens.dp80,
+            border: `1px solid ${Colours.redColor}`,
+            borderRadius: Dimens.dp40,
+            background: KitColours.white,
+            color: Colours.redColor,
+            fontSize: Dimens.sp28,
+          }}
+          data-testid="buy-success-order"
+        >
+          查看订单详情
+        </button>
+      </div>
+    </div>
+  );
+}

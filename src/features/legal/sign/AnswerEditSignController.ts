@@ -1,0 +1,80 @@
+import { action, makeObservable, observable } from 'mobx';
+import type { AppFile } from '@/core/files/AppFile';
+import { debugLog } from '@/core/log/debugLog';
+import type { PageContext } from '@/core/net/context';
+import { isOk } from '@/core/net/ok';
+import { ToastUtil } from '@/core/toast/ToastUtil';
+import type * as LawService from '@/services/LawService';
+import { SignController, type Uploader } from './SignController';
+
+export interface EditSignArgs {
+  /** The legal service. */
+  readonly uuid: string;
+  /** The price the details page loaded, as text: what the checkstand charges. */
+  readonly price: string;
+  readonly consultUuid?: string;
+  readonly isLink: boolean;
+}
+
+/** The agreement page: the frame's loading cover and the signature, ordered with the service. */
+export class AnswerEditSignController {
+  isLoading = true;
+  readonly sign: SignController;
+
+  constructor(
+    readonly args: EditSignArgs,
+    private readonly service: Pick<typeof LawService, 'lawyerOrderBuyCommit'>,
+    uploader: Uploader,
+    /** The order was made: on to the checkstand with its number. */
+    private readonly ordered: (orderNo: string) => void,
+    context?: PageContext,
+    fileOf?: (path: string) => AppFile,
+  ) {
+    this.sign = new SignController(uploader, (address) => this.commit(address, context), context, fileOf);
+    makeObservable(this, { isLoading: observable, loaded: action });
+  }
+
+  get signFile(): string {
+    return this.sign.signFile;
+  }
+
+  setSignFile(path: string): void {
+    this.sign.setSignFile(path);
+  }
+
+  confirm(): Promise<void> {
+    return this.sign.confirm();
+  }
+
+  loaded(): void {
+    this.isLoading = false;
+  }
+
+  private async commit(address: string, context: PageContext): Promise<void> {
+    const answer = await this.service.lawyerOrderBuyCommit(
+      {
+        consultUuid: this.args.consultUuid,
+        isLink: this.args.isLink,
+        serviceUuid: this.args.uuid,
+        signatureFile: address,
+      },
+      context,
+    );
+    if (!answer) {
+      ToastUtil.show('网络请求失败');
+      return;
+    }
+    debugLog(`上传签名：${address}`);
+    if (!isOk(answer)) {
+      ToastUtil.show(answer.msg);
+      return;
+    }
+    const orderNo = answer.data?.orderNo;
+    if (orderNo) this.ordered(orderNo);
+    else ToastUtil.show('网络请求失败');
+  }
+
+  dispose(): void {
+    this.sign.dispose();
+  }
+}

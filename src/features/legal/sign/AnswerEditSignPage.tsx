@@ -1,0 +1,117 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { config } from '@/config';
+import { useController } from '@/core/lifecycle/useController';
+import { readMoney } from '@/core/money';
+import { navigator, useRoute } from '@/core/nav';
+import { lazyPage, pageObject } from '@/core/nav/route';
+import { later } from '@/core/time/later';
+import { UploadService } from '@/core/upload/UploadService';
+import { OrderKind, TradeMallCheckStand } from '@/features/pay';
+import { BackBt } from '@/kit/appbar/BackBt';
+import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
+import { MyLoading } from '@/kit/dialog/Loading';
+import { KitColours } from '@/kit/kitStyle';
+import { frameAllow, isH5Origin, originOf } from '@/kit/web/WebBridge';
+import * as LawService from '@/services/LawService';
+import { AnswerEditSignController, type EditSignArgs } from './AnswerEditSignController';
+import { SignPanel } from './SignPanel';
+
+const SuccessPage = lazyPage('AnswerBuyServiceSuccessPage', () => import('./AnswerBuyServiceSuccessPage'));
+
+/** The agreement page of the platform's H5 site. */
+export function agreementAddress(site: string = config.h5Site): string {
+  return `${site.replace(/\/+$/, '')}/#/page?code=lawyer_contract`;
+}
+
+/** After the checkstand closes, the success page waits this long before taking the details page's place. */
+export const SUCCESS_DELAY_MS = 200;
+
+/**
+ * The agreement frame: the platform's own page only, with scripts and its origin but no top
+ * navigation, pop-ups, camera or microphone, and no bridge.
+ */
+function AgreementFrame({ onLoad }: { onLoad: () => void }) {
+  const address = agreementAddress();
+  const origin = originOf(address);
+  if (origin === undefined || !isH5Origin(origin, config.h5Origins)) return null;
+  return (
+    <iframe
+      title="服务协议"
+      src={address}
+      allow={frameAllow([])}
+      sandbox="allow-scripts allow-same-origin"
+      referrerPolicy="no-referrer"
+      onLoad={onLoad}
+      style={{ width: '100%', height: '100%', border: 'none', display: 'block' }}
+      data-testid="agreement-frame"
+    />
+  );
+}
+
+/** "签订协议": the service agreement, the client's signature, then the order and its payment. */
+export const AnswerEditSignPage = observer(function AnswerEditSignPage(args: EditSignArgs) {
+  const { entry } = useRoute();
+  // The page that opened this one: the paid order's success page takes its place.
+  const [openerKey] = useState(() => {
+    const all = navigator.entries;
+    return all[all.findIndex((e) => e.key === entry.key) - 1]?.key;
+  });
+  const c = useController(
+    () =>
+      new AnswerEditSignController(
+        args,
+        LawService,
+        UploadService,
+        (orderNo) =>
+          void TradeMallCheckStand.to(
+            {
+              realPrice: readMoney(args.price) ?? null,
+              orderNo,
+              orderType: OrderKind.lawyerService,
+              call: () =>
+                later(SUCCESS_DELAY_MS, () => {
+                  const success = pageObject(SuccessPage, { orderNo });
+                  if (openerKey === undefined) void navigator.push(success);
+                  else void navigator.replaceWith(openerKey, success);
+                }),
+            },
+            { replace: true },
+          ),
+        entry,
+      ),
+  );
+  return (
+    <div
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        flex: 1,
+        minHeight: 0,
+        background: KitColours.white,
+      }}
+      data-testid="answer-edit-sign-page"
+    >
+      <BaseAppBar leading={<BackBt onTap={() => navigator.remove(entry.key)} />} title="签订协议" />
+      <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
+        <AgreementFrame onLoad={() => c.loaded()} />
+        {c.isLoading && (
+          <div
+            style={{
+              position: 'absolute',
+              inset: 0,
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              background: KitColours.white,
+            }}
+            data-testid="agreement-loading"
+          >
+            <MyLoading show />
+          </div>
+        )}
+      </div>
+      <SignPanel host={c} />
+    </div>
+  );
+});

@@ -1,0 +1,60 @@
+import { navigator, useRoute } from '@/core/nav';
+import { isWebAddress } from '@/core/nav/linkPolicy';
+import { BackBt } from '@/kit/appbar/BackBt';
+import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
+import { KitColours } from '@/kit/kitStyle';
+import { imageFiles } from '@/kit/viewer/ViewFile';
+import { openFileViewer } from '@/kit/viewer/viewerPages';
+
+/** "签名协议": the signed agreement's pictures, protocol first, each at full resolution. */
+export function AnswerImagePage({
+  entrustPath,
+  protocolPath,
+}: {
+  entrustPath: string;
+  protocolPath: string;
+}) {
+  const { entry } = useRoute();
+  // Only web addresses are shown; anything else stands for no picture.
+  const pictures = [protocolPath, entrustPath].map((p) => (isWebAddress(p) ? p : ''));
+  const shown = pictures.filter((p) => p !== '');
+  return (
+    <div
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        flex: 1,
+        minHeight: 0,
+        background: KitColours.white,
+      }}
+      data-testid="answer-image-page"
+    >
+      <BaseAppBar leading={<BackBt onTap={() => navigator.remove(entry.key)} />} title="签名协议" />
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        {pictures.map((path, i) =>
+          path === '' ? null : (
+            <button
+              // biome-ignore lint/suspicious/noArrayIndexKey: the two pictures are fixed positions
+              key={`${i}-${path}`}
+              type="button"
+              onClick={() =>
+                void openFileViewer({ files: imageFiles(shown), index: i === 0 ? 0 : shown.length - 1 })
+              }
+              aria-label={i === 0 ? '查看服务协议' : '查看委托书'}
+              style={{
+                display: 'block',
+                width: '100%',
+                padding: 0,
+                border: 'none',
+                background: 'transparent',
+              }}
+              data-testid="answer-image"
+            >
+              <img src={path} alt="" style={{ display: 'block', width: '100%', height: 'auto' }} />
+            </button>
+          ),
+        )}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,161 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { StoredFile } from '@/core/files/AppFile';
+import { navigator } from '@/core/nav';
+import { lazyPage, pageObject } from '@/core/nav/route';
+import { KitColours } from '@/kit/kitStyle';
+import { assetUrl } from '@/res/assetUrl';
+import { Colours, withOpacity } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { ImageResource } from '@/res/ImageResource';
+import { Screen } from '@/res/Screen';
+
+const Pad = lazyPage('SignReturnPage', () => import('./SignReturnPage'));
+
+/** What the panel reads of its page's controller. */
+export interface SignHost {
+  readonly signFile: string;
+  setSignFile(path: string): void;
+  confirm(): Promise<unknown>;
+}
+
+function openPad(host: SignHost) {
+  void navigator.push(pageObject(Pad, { callback: (path: string) => host.setSignFile(path) }));
+}
+
+/** A stored picture as an address the page can show, while it is shown. */
+function useStoredPicture(path: string): string | undefined {
+  const [url, setUrl] = useState<string>();
+  useEffect(() => {
+    if (path === '') {
+      setUrl(undefined);
+      return;
+    }
+    let address: string | undefined;
+    let live = true;
+    void new StoredFile(path).read().then(
+      (blob) => {
+        if (!live) return;
+        address = URL.createObjectURL(blob);
+        setUrl(address);
+      },
+      () => setUrl(undefined),
+    );
+    return () => {
+      live = false;
+      if (address) URL.revokeObjectURL(address);
+    };
+  }, [path]);
+  return url;
+}
+
+/** The foot of the signing pages: the signature (or the way to sign), "重新签名" and "确认协议". */
+export const SignPanel = observer(function SignPanel({ host }: { host: SignHost }) {
+  const picture = useStoredPicture(host.signFile);
+  const signed = host.signFile !== '';
+  return (
+    <div style={{ flexShrink: 0, background: KitColours.white }} data-testid="sign-panel">
+      <div
+        style={{
+          display: 'flex',
+          gap: Dimens.dp20,
+          height: Screen.w(228),
+          margin: Dimens.dp24,
+          padding: Dimens.dp24,
+          boxSizing: 'border-box',
+          borderRadius: Dimens.dp16,
+          background: Colours.colorF7F7F8,
+        }}
+      >
+        <div style={{ display: 'flex', flexDirection: 'column', justifyContent: 'space-between' }}>
+          <span style={{ fontSize: Dimens.sp28, color: withOpacity(Colours.defaultTextColor, 0.85) }}>
+            甲方签字
+          </span>
+          {signed && (
+            <button
+              type="button"
+              onClick={() => openPad(host)}
+              style={{
+                display: 'flex',
+                alignItems: 'center',
+                gap: Dimens.dp6,
+                padding: 0,
+                minHeight: Dimens.dp48,
+                border: 'none',
+                background: 'transparent',
+                color: Colours.redColor,
+                fontSize: Dimens.sp24,
+              }}
+              data-testid="sign-again"
+            >
+              <img src={assetUrl(ImageResource.signEdit)} alt="" style={{ width: Dimens.dp24 }} />
+              重新签名
+            </button>
+          )}
+        </div>
+        <div
+          style={{
+            flex: 1,
+            height: Screen.w(180),
+            border: `1px dashed ${withOpacity(Colours.defaultTextColor, 0.25)}`,
+            background: KitColours.white,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          {signed ? (
+            picture && (
+              <img
+                src={picture}
+                alt="我的签名"
+                style={{ maxWidth: '100%', maxHeight: '100%', objectFit: 'contain' }}
+                data-testid="sign-picture"
+              />
+            )
+          ) : (
+            <button
+              type="button"
+              onClick={() => openPad(host)}
+              style={{
+                width: '100%',
+                height: '100%',
+                border: 'none',
+                background: 'transparent',
+                color: Colours.color4B85E6,
+                fontSize: Dimens.sp28,
+              }}
+              data-testid="sign-open"
+            >
+              点击签名
+            </button>
+          )}
+        </div>
+      </div>
+      <div style={{ height: 1, background: withOpacity(Colours.defaultTextColor, 0.08) }} />
+      <div
+        style={{
+          padding: `${Dimens.dp16}px ${Dimens.dp24}px`,
+          paddingBottom: Dimens.dp16 + Screen.bottomBarHeight,
+        }}
+      >
+        <button
+          type="button"
+          onClick={() => void host.confirm()}
+          style={{
+            width: '100%',
+            height: Dimens.dp88,
+            border: 'none',
+            borderRadius: Dimens.dp44,
+            background: `linear-gradient(90deg, ${Colours.color4C76F0}, ${Colours.color3D9FF6})`,
+            color: KitColours.white,
+            fontSize: Dimens.sp30,
+          }}
+          data-testid="sign-confirm"
+        >
+          确认协议
+        </button>
+      </div>
+    </div>
+  );
+});

@@ -1,0 +1,137 @@
+import { useEffect, useRef, useState } from 'react';
+import { DirectoryUtil } from '@/core/files/DirectoryUtil';
+import { debugLog } from '@/core/log/debugLog';
+import { navigator, useRoute } from '@/core/nav';
+import { ToastUtil } from '@/core/toast/ToastUtil';
+import { BackBt } from '@/kit/appbar/BackBt';
+import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
+import { WidgetButton } from '@/kit/button/WidgetButton';
+import { KitColours } from '@/kit/kitStyle';
+import { adapters } from '@/platform';
+import { Colours } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { drawStrokes, exportSignature, type Point, type Stroke } from './signature';
+
+/** Saves a signature in the temporary "picture" folder; its path. */
+export async function saveSignature(png: Blob): Promise<string> {
+  const folder = await DirectoryUtil.createTempDir('picture');
+  const file = await folder.file(`${crypto.randomUUID()}.png`).write(png);
+  return file.path;
+}
+
+/**
+ * The signature pad, in landscape: the user writes with a finger and "确认协议" saves the strokes
+ * as a PNG, hands its path to `callback` and closes. Leaving any other way saves nothing; portrait
+ * comes back however the pad closes.
+ */
+export function SignReturnPage({ callback }: { callback?: (path: string) => void }) {
+  const { entry } = useRoute();
+  const canvas = useRef<HTMLCanvasElement>(null);
+  const strokes = useRef<Point[][]>([]);
+  const [saving, setSaving] = useState(false);
+
+  useEffect(() => {
+    void adapters.orientation.allow('landscape');
+    return () => void adapters.orientation.allow('portrait');
+  }, []);
+
+  // The canvas draws at the device's pixel ratio; the strokes stay in CSS pixels.
+  useEffect(() => {
+    const el = canvas.current;
+    if (!el) return;
+    const resize = () => {
+      const ratio = window.devicePixelRatio || 1;
+      el.width = Math.round(el.clientWidth * ratio);
+      el.height = Math.round(el.clientHeight * ratio);
+      const ctx = el.getContext('2d');
+      if (!ctx) return;
+      ctx.setTransform(ratio, 0, 0, ratio, 0, 0);
+      drawStrokes(ctx, strokes.current);
+    };
+    resize();
+    const observer = new ResizeObserver(resize);
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, []);
+
+  const at = (e: React.PointerEvent<HTMLCanvasElement>): Point => {
+    const r = e.currentTarget.getBoundingClientRect();
+    return { x: e.clientX - r.left, y: e.clientY - r.top };
+  };
+  const redraw = () => {
+    const el = canvas.current;
+    const ctx = el?.getContext('2d');
+    if (!el || !ctx) return;
+    ctx.clearRect(0, 0, el.clientWidth, el.clientHeight);
+    drawStrokes(ctx, strokes.current);
+  };
+
+  const close = () => {
+    if (navigator.hasEntry(entry.key)) navigator.remove(entry.key);
+  };
+  const returnImage = async () => {
+    if (saving) return;
+    if (!callback) {
+      close();
+      return;
+    }
+    const png = await exportSignature(strokes.current as Stroke[]);
+    if (!png) {
+      ToastUtil.show('请先进行手写签名');
+      return;
+    }
+    setSaving(true);
+    try {
+      const path = await saveSignature(png);
+      debugLog(`file:${path}`);
+      callback(path);
+      close();
+    } finally {
+      setSaving(false);
+    }
+  };
+
+  return (
+    <div
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        flex: 1,
+        minHeight: 0,
+        background: KitColours.white,
+      }}
+      data-testid="sign-return-page"
+    >
+      <BaseAppBar leading={<BackBt onTap={close} />} title="确认签名" />
+      <div style={{ flex: 1, minHeight: 0, padding: Dimens.dp16 }}>
+        <canvas
+          ref={canvas}
+          aria-label="手写签名区域"
+          style={{
+            display: 'block',
+            width: '100%',
+            height: '100%',
+            background: Colours.bgColor,
+            touchAction: 'none',
+          }}
+          onPointerDown={(e) => {
+            e.currentTarget.setPointerCapture(e.pointerId);
+            strokes.current.push([at(e)]);
+            redraw();
+          }}
+          onPointerMove={(e) => {
+            if (e.buttons === 0 && e.pointerType === 'mouse') return;
+            const stroke = strokes.current.at(-1);
+            if (!stroke || !e.currentTarget.hasPointerCapture(e.pointerId)) return;
+            stroke.push(at(e));
+            redraw();
+          }}
+          data-testid="sign-pad"
+        />
+      </div>
+      <div style={{ padding: `${Dimens.dp16}px ${Dimens.dp24}px` }}>
+        <WidgetButton text="确认协议" onTap={() => void returnImage()} />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,114 @@
+/** Answers of the legal-service operations the consultations use: cases, phrases, counts, orders, signatures. */
+import { any, type BeanOf, bean, int, list, obj, type RecordOf, str } from '@/core/net/decode';
+import { msgText } from '@/core/net/envelope';
+import { pageOf } from '@/core/net/PageBean';
+
+/** A legal-service case, shown by its title. */
+export const serviceCastListDataBean = obj({ id: int, title: str, delFlag: str, createTime: str });
+export type ServiceCastListDataBean = RecordOf<typeof serviceCastListDataBean>;
+
+/** Answer of `LawService.lawyerServiceInfoGetCaseList`. */
+export const QueryServiceCastListResp = bean(
+  'QueryServiceCastListResp',
+  obj({ code: int, subCode: int, msg: msgText, data: list(serviceCastListDataBean) }),
+);
+export type QueryServiceCastListResp = BeanOf<typeof QueryServiceCastListResp>;
+
+/** One of a lawyer's common phrases. */
+export const lawyerPhrasesDataBean = obj({
+  id: str,
+  userUuid: str,
+  content: str,
+  delFlag: int,
+  createTime: str,
+});
+export type LawyerPhrasesDataBean = RecordOf<typeof lawyerPhrasesDataBean>;
+
+/** Answer of `LawService.lawyerLawyerGetPhrases`. */
+export const QueryLawyerPhrasesResp = bean(
+  'QueryLawyerPhrasesResp',
+  obj({ code: int, subCode: int, msg: msgText, data: list(lawyerPhrasesDataBean) }),
+);
+export type QueryLawyerPhrasesResp = BeanOf<typeof QueryLawyerPhrasesResp>;
+
+/** A user's or lawyer's consultation counts by state, as texts. */
+export const lawyerNumDataBean = obj({
+  allNum: str,
+  waitRecoverNum: str,
+  waitUserNum: str,
+  waitNum: str,
+  successNum: str,
+});
+
+/** Answer of `LawService.lawyerConsultPageNum`. */
+export const QueryLawyerNumResp = bean(
+  'QueryLawyerNumResp',
+  obj({ code: int, subCode: int, msg: msgText, data: lawyerNumDataBean }),
+);
+export type QueryLawyerNumResp = BeanOf<typeof QueryLawyerNumResp>;
+
+/** The power of attorney of a process step: the document to sign and, once signed, the signed one. */
+export const lawyerAuthPriceSignBean = obj({
+  id: int,
+  uuid: str,
+  processUuid: str,
+  authorizationPrice: str,
+  signatureFile: any,
+  authorizationPricePath: str,
+  confirmSignaturePath: any,
+  delFlag: int,
+  createTime: str,
+});
+
+/** Answer of `LawService.getLawyerAuthorizationPrice`. */
+export const QueryLawyerAuthPriceSignResp = bean(
+  'QueryLawyerAuthPriceSignResp',
+  obj({ code: int, subCode: int, msg: msgText, data: lawyerAuthPriceSignBean }),
+);
+export type QueryLawyerAuthPriceSignResp = BeanOf<typeof QueryLawyerAuthPriceSignResp>;
+
+/** Answer of a service order's commit: the new order's number. */
+export const QueryLawyerBuyOrderResp = bean(
+  'QueryLawyerBuyOrderResp',
+  obj({ code: int, subCode: int, msg: msgText, data: obj({ orderNo: str }) }),
+);
+export type QueryLawyerBuyOrderResp = BeanOf<typeof QueryLawyerBuyOrderResp>;
+
+/** One legal-service order of a lawyer. */
+export const userLawyerListRecordsBean = obj({
+  orderNo: str,
+  payPrice: str,
+  orderStatus: str,
+  serviceTitle: str,
+  cover: str,
+});
+export type UserLawyerListRecordsBean = RecordOf<typeof userLawyerListRecordsBean>;
+
+/** Answer of `LawService.lawyerOrderBuyPage`. */
+export const QueryUserLawyerListResp = bean(
+  'QueryUserLawyerListResp',
+  obj({ code: int, subCode: int, msg: msgText, data: pageOf(userLawyerListRecordsBean) }),
+);
+export type QueryUserLawyerListResp = BeanOf<typeof QueryUserLawyerListResp>;
+
+/** The consultation a release created; only its "uuid" is used. */
+export const lawyerSubmitDataBean = obj({
+  id: str,
+  uuid: str,
+  userUuid: str,
+  content: str,
+  promise: str,
+  status: str,
+  province: str,
+  city: str,
+  replyFinishUuid: any,
+  delFlag: any,
+  createTime: str,
+});
+
+/** Answer of `LawService.lawyerLawyerConsultSubmit`. */
+export const QueryLawyerSubmitResp = bean(
+  'QueryLawyerSubmitResp',
+  obj({ code: int, subCode: int, msg: msgText, data: lawyerSubmitDataBean }),
+);
+export type QueryLawyerSubmitResp = BeanOf<typeof QueryLawyerSubmitResp>;
