@@ -49,7 +49,7 @@ describe('GoodsAuctionListItemController', () => {
 
   it('a failed later page keeps its number for the next pull-up', async () => {
     const answers = [ok([{ uuid: 'a1' }]), undefined, ok([{ uuid: 'a2' }])];
-    const goodsGoodsAuctionGetPage = vi.fn(async () => answers.shift());
+    const goodsGoodsAuctionGetPage = vi.fn(async (_page: number) => answers.shift());
     const c = new GoodsAuctionListItemController(
       '竞拍中',
       undefined,
