@@ -577,7 +577,6 @@ describe('PENDING_PATHS', () => {
         '/ep/proxy/release',
         '/user/ep/proxy/list',
         '/goods/auction/list',
-        '/user/goods/auction/list',
         '/user/goods/sell/goods/auction/list',
         '/goods/auction/type/list',
         '/goods/auction/type/list/detail',
