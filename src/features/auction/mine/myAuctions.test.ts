@@ -34,7 +34,7 @@ describe('my auctions', () => {
     const deadlines = new AuctionDeadlines(ticker);
     const c = new MyselfGoodsAuctionListItemController('2', deadlines, undefined, {
       goodsGoodsAuctionRecordGetPage,
-    });
+    } as never);
     await c.list.refresh();
     expect(goodsGoodsAuctionRecordGetPage).toHaveBeenCalledWith(
       10,
