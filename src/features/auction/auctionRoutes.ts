@@ -3,7 +3,11 @@ import { auctionPaths } from './paths';
 
 /** Auction pages, by path. */
 export const auctionRoutes: readonly AppRoute[] = [
-  defineRoute(auctionPaths.goodsAuctionList, pendingPage('GoodsAuctionListPage'), noParams),
+  defineRoute(
+    auctionPaths.goodsAuctionList,
+    lazyPage('GoodsAuctionListPage', () => import('./hall/GoodsAuctionListPage')),
+    noParams,
+  ),
   defineRoute(
     auctionPaths.userGoodsAuctionList,
     lazyPage('UserGoodsAuctionListPage', () => import('./mine/UserGoodsAuctionListPage')),
