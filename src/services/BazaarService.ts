@@ -1,5 +1,6 @@
 /** The marketplace: listing pages and filters, hot words, categories, partners, counter-offers, offline pay. */
 
+export * from './bazaar/auctionSecurity';
 export * from './bazaar/counteroffer';
 export * from './bazaar/course';
 export * from './bazaar/home';

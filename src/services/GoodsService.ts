@@ -1,5 +1,6 @@
 /** Goods: the trade mall, listings and their orders, activity and auction goods, release. */
 
+export * from './goods/auction';
 export * from './goods/catalogue';
 export * from './goods/home';
 export * from './goods/listing';

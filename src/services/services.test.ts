@@ -10,6 +10,7 @@ import { RunTimeVariable, setPlatformInfo } from '@/core/runtime';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { session } from '@/core/user/session';
 import { signInForTest } from '@/core/user/testing';
+import * as BazaarService from './BazaarService';
 import * as CommonService from './CommonService';
 import { setCommonInfoEffects } from './CommonService';
 import * as GoodsService from './GoodsService';
@@ -85,6 +86,69 @@ describe('the shared operations', () => {
       () => GoodsService.goodsGoodsAuctionGetPage(3, 'started', 'u0009', undefined, ctx),
       '/goods/goods/auction/getPage',
       { page: 3, limit: 10, userUuid: 'u0009', status: 'started', moduleUuid: null },
+      false,
+    ],
+    [
+      'goodsGoodsAuctionDetail',
+      () => GoodsService.goodsGoodsAuctionDetail('au01', ctx),
+      '/goods/goods/auction/detail',
+      { uuid: 'au01' },
+      false,
+    ],
+    [
+      'auctionSecurityPrepay',
+      () => GoodsService.auctionSecurityPrepay('200', ctx),
+      '/goods/goods/auction/security/prepay',
+      { paySecurity: '200' },
+      true,
+    ],
+    [
+      'goodsAuctionRecordSave',
+      () => GoodsService.goodsAuctionRecordSave('au01', '160', ctx),
+      '/goods/goods/auction/record/save',
+      { price: '160', auctionUuid: 'au01' },
+      true,
+    ],
+    [
+      'auctionModuleGetPage',
+      () => GoodsService.auctionModuleGetPage(3, ctx),
+      '/goods/goods/auction/module/getPage',
+      { page: 1, limit: 3 },
+      true,
+    ],
+    [
+      'auctionModuleDetail without a uuid',
+      () => GoodsService.auctionModuleDetail(undefined, ctx),
+      '/goods/goods/auction/module/detail',
+      { uuid: null },
+      true,
+    ],
+    [
+      'goodsGoodsAuctionSecurityGetSecurity',
+      () => GoodsService.goodsGoodsAuctionSecurityGetSecurity(ctx),
+      '/goods/goods/auction/security/getSecurity',
+      {},
+      false,
+    ],
+    [
+      'goodsGoodsAuctionSecurityPage',
+      () => BazaarService.goodsGoodsAuctionSecurityPage(ctx),
+      '/goods/goods/auction/security/page',
+      { page: 1, limit: 999 },
+      true,
+    ],
+    [
+      'goodsGoodsAuctionSecurityRefundCommit',
+      () => GoodsService.goodsGoodsAuctionSecurityRefundCommit(ctx),
+      '/goods/goods/auction/security/refund/commit',
+      {},
+      true,
+    ],
+    [
+      'goodsGoodsAuctionRecordGetPage of a user',
+      () => GoodsService.goodsGoodsAuctionRecordGetPage(10, 2, { userUuid: 'u0003', index: '2' }, ctx),
+      '/goods/goods/auction/record/getPage',
+      { auctionUuid: null, page: 2, limit: 10, userUuid: 'u0003', index: '2' },
       false,
     ],
     [

@@ -576,8 +576,6 @@ describe('PENDING_PATHS', () => {
         '/user/reserve/for/list',
         '/ep/proxy/release',
         '/user/ep/proxy/list',
-        '/goods/auction/list',
-        '/user/goods/auction/list',
         '/user/goods/sell/goods/auction/list',
         '/goods/auction/type/list',
         '/goods/auction/type/list/detail',

@@ -1,10 +1,18 @@
-import { type AppRoute, defineRoute, noParams, pendingPage } from '@/core/nav/route';
+import { type AppRoute, defineRoute, lazyPage, noParams, pendingPage } from '@/core/nav/route';
 import { auctionPaths } from './paths';
 
 /** Auction pages, by path. */
 export const auctionRoutes: readonly AppRoute[] = [
-  defineRoute(auctionPaths.goodsAuctionList, pendingPage('GoodsAuctionListPage'), noParams),
-  defineRoute(auctionPaths.userGoodsAuctionList, pendingPage('UserGoodsAuctionListPage'), noParams),
+  defineRoute(
+    auctionPaths.goodsAuctionList,
+    lazyPage('GoodsAuctionListPage', () => import('./hall/GoodsAuctionListPage')),
+    noParams,
+  ),
+  defineRoute(
+    auctionPaths.userGoodsAuctionList,
+    lazyPage('UserGoodsAuctionListPage', () => import('./mine/UserGoodsAuctionListPage')),
+    noParams,
+  ),
   defineRoute(
     auctionPaths.userGoodsSellGoodsAuctionList,
     pendingPage('UserGoodsSellGoodsAuctionListPage'),

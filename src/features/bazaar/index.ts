@@ -5,7 +5,7 @@ export { BazaarListReItem } from './cards/BazaarListReItem';
 export { type FeeSendCall, type FeeSendConfirmProps, openFeeSendConfirm } from './detail/openFeeSendConfirm';
 export { GoodsExamListPage } from './GoodsExamListPage';
 export { openHeadBannerLink } from './list/bannerLink';
-export { ListingHandOver, openListing, openListingDetail } from './openListing';
+export { ListingHandOver, openAuctionDetail, openListing, openListingDetail } from './openListing';
 export {
   openClearanceRelease,
   ReleasePrefill,

@@ -48,6 +48,19 @@ export function openListingDetail(
   );
 }
 
+/**
+ * Opens an auction on the listing detail page by the auction's uuid; its listing, when the card
+ * has it, is handed over so the page shows it at once.
+ */
+export function openAuctionDetail(
+  auctionUuid: string,
+  listing: BazaarDetailDataBean | undefined,
+  opener: RouteOpener = routes,
+): void {
+  const handOver = listing?.goods ? new ListingHandOver(listing) : undefined;
+  void opener.open(bazaarPaths.bazaarDetail, { goodsCode: auctionUuid, type: 'auction_goods' }, handOver);
+}
+
 /** Loads the detail page's code ahead of a card's tap: called as the finger goes down. */
 export function prefetchListingDetail(): void {
   navigator.prefetch(bazaarPaths.bazaarDetail);

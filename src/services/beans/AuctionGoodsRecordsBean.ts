@@ -1,4 +1,5 @@
 import { any, type BeanOf, bean, bool, int, obj, str } from '@/core/net/decode';
+import { answerOf } from '@/core/net/envelope';
 import { pageAnswerOf } from '@/core/net/PageBean';
 import { bazaarDetailDataBean } from './BazaarDetailDataBean';
 
@@ -37,3 +38,7 @@ export type AuctionGoodsRecordsBean = BeanOf<typeof AuctionGoodsRecordsBean>;
 /** Answer of `GoodsService.goodsGoodsAuctionGetPage`. */
 export const QueryAuctionGoodsListResp = pageAnswerOf('QueryAuctionGoodsListResp', auctionGoodsRecordsBean);
 export type QueryAuctionGoodsListResp = BeanOf<typeof QueryAuctionGoodsListResp>;
+
+/** Answer of `GoodsService.goodsGoodsAuctionDetail`. */
+export const QueryAuctionDetailResp = answerOf('QueryAuctionDetailResp', auctionGoodsRecordsBean);
+export type QueryAuctionDetailResp = BeanOf<typeof QueryAuctionDetailResp>;

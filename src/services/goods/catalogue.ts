@@ -2,7 +2,7 @@ import { BaseResp } from '@/core/net/BaseResp';
 import type { PageContext } from '@/core/net/context';
 import { microPost } from '@/core/net/operation';
 import { QueryAuctionGoodsListResp } from '../beans/AuctionGoodsRecordsBean';
-import { QueryAuctionUserListResp } from '../beans/countPages';
+import { QueryAuctionUserListResp } from '../beans/AuctionUserRecordsBean';
 import { QueryGoodsActiveListResp } from '../beans/GoodsActiveRecordsBean';
 import { QueryBazaarDetailResp } from '../beans/QueryBazaarDetailResp';
 import { QueryBazaarFilterListResp } from '../beans/QueryBazaarFilterListResp';

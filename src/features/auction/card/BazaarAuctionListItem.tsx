@@ -1,0 +1,53 @@
+import { observer } from 'mobx-react-lite';
+import { second2DHMS } from '@/core/format/durations';
+import { openAuctionDetail } from '@/features/bazaar';
+import { PriceWidget } from '@/kit/form/PriceWidget';
+import { Dimens } from '@/res/Dimens';
+import type { AuctionGoodsRecordsBean } from '@/services/beans/AuctionGoodsRecordsBean';
+import type { AuctionDeadlines } from '../AuctionDeadlines';
+import { auctionBadge, auctionCardTags, barLabel, currentPrice, priceLabel } from '../auctionRules';
+import { AuctionCardFrame, AuctionCover, AuctionTagRow, cardStyles } from './cardParts';
+
+export interface BazaarAuctionListItemProps {
+  readonly goods: AuctionGoodsRecordsBean;
+  readonly deadlines: AuctionDeadlines;
+}
+
+/** The countdown bar: only its text follows the page's beat. */
+const CountdownBar = observer(function CountdownBar({ goods, deadlines }: BazaarAuctionListItemProps) {
+  const label = barLabel(goods.status);
+  if (label === undefined) return null;
+  if (label === '') return <div style={cardStyles.blankBar} />;
+  return (
+    <div style={cardStyles.bar}>
+      <span>{label}</span>
+      <span data-testid="auction-card-time">{second2DHMS(deadlines.secondsLeft(goods))}</span>
+    </div>
+  );
+});
+
+/** The public auction card; a tap opens the listing detail, where the bidding is. */
+export function BazaarAuctionListItem({ goods, deadlines }: BazaarAuctionListItemProps) {
+  const listing = goods.goodsVo;
+  const tags = auctionCardTags(listing?.goods?.tags, listing?.goodsCategory?.title);
+  return (
+    <AuctionCardFrame testId="auction-card" onTap={() => openAuctionDetail(goods.uuid ?? '', listing)}>
+      <AuctionCover src={goods.goodsCover} badge={auctionBadge(goods.status)} />
+      <div style={cardStyles.right}>
+        <p style={cardStyles.title}>{listing?.goods?.content ?? ''}</p>
+        <AuctionTagRow tags={tags} />
+        <div style={{ display: 'flex', alignItems: 'baseline', gap: Dimens.dp12, flexWrap: 'wrap' }}>
+          <span style={cardStyles.meta}>{listing?.goods?.views ?? 0}人围观</span>
+          <span style={cardStyles.meta}>{goods.bidCount ?? 0}次出价</span>
+          <span style={{ ...cardStyles.meta, marginLeft: 'auto' }}>{priceLabel(goods.status)}</span>
+          <PriceWidget
+            price={currentPrice(goods.maxPrice, goods.auctionPrice)}
+            prefix="¥"
+            style={cardStyles.price}
+          />
+        </div>
+        <CountdownBar goods={goods} deadlines={deadlines} />
+      </div>
+    </AuctionCardFrame>
+  );
+}

@@ -1,0 +1,137 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
+import { KitColours } from '@/kit/kitStyle';
+import { Colours, withOpacity } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { FontWeightExt } from '@/res/TextStyles';
+
+const COVER = Dimens.dp200;
+
+export const cardStyles = {
+  card: {
+    display: 'flex',
+    gap: Dimens.dp20,
+    padding: Dimens.dp24,
+    background: KitColours.white,
+    borderRadius: Dimens.dp16,
+    cursor: 'pointer',
+  },
+  strip: { height: Dimens.dp16, background: Colours.colorF4F4F6 },
+  cover: {
+    position: 'relative',
+    flex: `0 0 ${COVER}px`,
+    height: COVER,
+    borderRadius: Dimens.dp12,
+    border: `1px solid ${Colours.colorF4F4F6}`,
+    boxShadow: `0 ${Dimens.dp2}px ${Dimens.dp8}px ${withOpacity(Colours.defaultTextColor, 0.06)}`,
+    overflow: 'hidden',
+  },
+  badge: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    padding: `${Dimens.dp2}px ${Dimens.dp10}px`,
+    borderBottomRightRadius: Dimens.dp12,
+    color: KitColours.white,
+    fontSize: Dimens.sp20,
+  },
+  right: { flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: Dimens.dp10 },
+  title: {
+    fontSize: Dimens.sp28,
+    color: withOpacity(Colours.defaultTextColor, 0.85),
+    display: '-webkit-box',
+    WebkitLineClamp: 2,
+    WebkitBoxOrient: 'vertical',
+    overflow: 'hidden',
+    margin: 0,
+  },
+  tags: { display: 'flex', gap: Dimens.dp8, overflowX: 'auto', scrollbarWidth: 'none' },
+  tag: {
+    flex: '0 0 auto',
+    fontSize: Dimens.sp20,
+    color: Colours.redColor,
+    border: `1px solid ${Colours.redColor}`,
+    borderRadius: Dimens.dp6,
+    padding: `0 ${Dimens.dp8}px`,
+  },
+  meta: { fontSize: Dimens.sp22, color: withOpacity(Colours.defaultTextColor, 0.45) },
+  price: {
+    fontSize: Dimens.sp32,
+    color: withOpacity(Colours.redColor, 0.85),
+    fontWeight: FontWeightExt.medium,
+  },
+  bar: {
+    display: 'flex',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    height: Dimens.dp44,
+    padding: `0 ${Dimens.dp12}px`,
+    borderRadius: Dimens.dp8,
+    background: Colours.colorFEF6EB,
+    color: Colours.colorFA8130,
+    fontSize: Dimens.sp22,
+  },
+  blankBar: { height: Dimens.dp44 },
+} satisfies Record<string, CSSProperties>;
+
+/** The square cover with the status badge in its top-left corner. */
+export function AuctionCover({
+  src,
+  badge,
+}: {
+  readonly src: string | undefined;
+  readonly badge?: { readonly text: string; readonly background: string };
+}) {
+  return (
+    <div style={cardStyles.cover}>
+      <CacheImageWidget src={src ?? ''} width={COVER} height={COVER} radius={Dimens.dp12} />
+      {badge && <span style={{ ...cardStyles.badge, background: badge.background }}>{badge.text}</span>}
+    </div>
+  );
+}
+
+/** The sideways-scrolling row of tag chips; nothing without tags. */
+export function AuctionTagRow({ tags }: { readonly tags: readonly string[] }) {
+  if (tags.length === 0) return null;
+  return (
+    <div style={cardStyles.tags}>
+      {tags.map((t, i) => (
+        // Tags may repeat; their place tells them apart.
+        // biome-ignore lint/suspicious/noArrayIndexKey: a fixed row
+        <span key={i} style={cardStyles.tag}>
+          {t}
+        </span>
+      ))}
+    </div>
+  );
+}
+
+/** The white card and the strip under it. */
+export function AuctionCardFrame({
+  onTap,
+  testId,
+  children,
+}: {
+  readonly onTap: () => void;
+  readonly testId: string;
+  readonly children: ReactNode;
+}) {
+  return (
+    <div>
+      {/* biome-ignore lint/a11y/useSemanticElements: the card holds buttons of its own */}
+      <div
+        role="button"
+        tabIndex={0}
+        style={cardStyles.card}
+        data-testid={testId}
+        onClick={onTap}
+        onKeyDown={(e) => {
+          if (e.key === 'Enter') onTap();
+        }}
+      >
+        {children}
+      </div>
+      <div style={cardStyles.strip} />
+    </div>
+  );
+}

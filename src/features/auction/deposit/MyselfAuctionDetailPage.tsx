@@ -1,0 +1,142 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { useController } from '@/core/lifecycle/useController';
+import { useOptionalRoute } from '@/core/nav';
+import { KitColours } from '@/kit/kitStyle';
+import { assetUrl } from '@/res/assetUrl';
+import { Colours, withOpacity } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { ImageResource } from '@/res/ImageResource';
+import { FontWeightExt } from '@/res/TextStyles';
+import { defaultDepositDeps, MyselfAuctionDetailController } from './MyselfAuctionDetailController';
+
+const dark = withOpacity(Colours.defaultTextColor, 0.85);
+const light = withOpacity(Colours.defaultTextColor, 0.45);
+
+const styles = {
+  head: {
+    padding: `${Dimens.dp40}px ${Dimens.dp30}px`,
+    backgroundImage: `url(${assetUrl(ImageResource.myselfAuctionHead)})`,
+    backgroundSize: '100% auto',
+    backgroundRepeat: 'no-repeat',
+  },
+  top: { display: 'flex', alignItems: 'center', gap: Dimens.dp20 },
+  big: { fontSize: Dimens.sp56, fontWeight: FontWeightExt.medium, color: dark },
+  add: {
+    height: Dimens.dp64,
+    padding: `0 ${Dimens.dp30}px`,
+    border: 'none',
+    borderRadius: Dimens.dp32,
+    color: KitColours.white,
+    fontSize: Dimens.sp26,
+    background: `linear-gradient(90deg, ${Colours.redColor}, ${Colours.colorFB3C3B})`,
+  },
+  refund: {
+    display: 'flex',
+    alignItems: 'center',
+    border: 'none',
+    background: 'transparent',
+    color: Colours.redColor,
+    fontSize: Dimens.sp26,
+    minHeight: Dimens.dp48,
+  },
+  columns: { display: 'flex', marginTop: Dimens.dp40 },
+  column: { flex: 1, textAlign: 'center', fontSize: Dimens.sp24, color: light },
+  band: { height: Dimens.dp20, background: Colours.bgColor },
+  section: {
+    display: 'flex',
+    alignItems: 'center',
+    gap: Dimens.dp12,
+    padding: `${Dimens.dp30}px`,
+    fontSize: Dimens.sp30,
+    fontWeight: FontWeightExt.medium,
+  },
+  mark: { width: Dimens.dp6, height: Dimens.dp30, background: Colours.redColor, borderRadius: Dimens.dp4 },
+  row: {
+    display: 'flex',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    margin: `0 ${Dimens.dp30}px ${Dimens.dp20}px`,
+    padding: Dimens.dp24,
+    borderRadius: Dimens.dp16,
+    background: Colours.colorF7F7F8,
+  },
+} as const;
+
+/** "竞拍保证金": the buyer's auction deposit, its records, top-up and refund. */
+export const MyselfAuctionDetailPage = observer(function MyselfAuctionDetailPage() {
+  const route = useOptionalRoute();
+  const c = useController(() => new MyselfAuctionDetailController(route?.entry, defaultDepositDeps));
+  useEffect(() => c.load(), [c]);
+  return (
+    <div
+      style={{ height: '100%', overflowY: 'auto', background: KitColours.white }}
+      data-testid="auction-deposit"
+    >
+      <div style={styles.head}>
+        <div style={styles.top}>
+          <div style={{ flex: 1 }}>
+            <div style={{ fontSize: Dimens.sp26, color: dark }}>可用保证金</div>
+            <div style={styles.big} data-testid="auction-deposit-thaw">
+              ¥{c.thawSecurity}
+            </div>
+          </div>
+          <button type="button" style={styles.add} onClick={() => void c.addDeposit()}>
+            追加保证金
+          </button>
+        </div>
+        <button type="button" style={styles.refund} onClick={() => void c.refund()}>
+          退回保证金
+          <img src={assetUrl(ImageResource.joinRight)} alt="" style={{ width: Dimens.dp24 }} />
+        </button>
+        <div style={styles.columns}>
+          <div style={styles.column}>
+            保证金金额
+            <div style={{ ...styles.big, fontSize: Dimens.sp32 }} data-testid="auction-deposit-current">
+              {c.currentSecurity}
+            </div>
+          </div>
+          <div style={{ width: 1, background: Colours.colorF4F4F6 }} />
+          <div style={styles.column}>
+            冻结保证金
+            <div style={{ ...styles.big, fontSize: Dimens.sp32 }} data-testid="auction-deposit-freeze">
+              {c.freezeSecurity}
+            </div>
+          </div>
+        </div>
+      </div>
+      <div style={styles.band} />
+      <div style={styles.section}>
+        <span style={styles.mark} />
+        缴纳记录
+      </div>
+      {c.recordList.length === 0 ? (
+        <div style={{ textAlign: 'center', color: light, fontSize: Dimens.sp26, padding: Dimens.dp40 }}>
+          <img src={assetUrl(ImageResource.noDataRecord1)} alt="" style={{ width: Dimens.dp300 }} />
+          <div>暂无记录</div>
+        </div>
+      ) : (
+        c.recordList.map((r, i) => {
+          const added = r.changeType === 'add';
+          return (
+            // biome-ignore lint/suspicious/noArrayIndexKey: the records come in the server's order
+            <div key={i} style={styles.row} data-testid="auction-deposit-record">
+              <div>
+                <div style={{ fontSize: Dimens.sp28, fontWeight: FontWeightExt.medium, color: dark }}>
+                  {r.title}
+                </div>
+                <div style={{ fontSize: Dimens.sp22, color: light, marginTop: Dimens.dp8 }}>
+                  {r.createTime}
+                </div>
+              </div>
+              <span style={{ fontSize: Dimens.sp30, color: added ? Colours.redColor : Colours.color2ADA2B }}>
+                {added ? '+¥' : '-¥'}
+                {r.price}
+              </span>
+            </div>
+          );
+        })
+      )}
+    </div>
+  );
+});

@@ -1,0 +1,35 @@
+import { readMoney } from '@/core/money';
+import type { PageContext } from '@/core/net/context';
+import { okOrToast } from '@/core/net/ok';
+import { OrderKind, TradeMallCheckStand } from '@/features/pay';
+import * as GoodsService from '@/services/GoodsService';
+
+export interface DepositPayDeps {
+  readonly service: Pick<typeof GoodsService, 'auctionSecurityPrepay'>;
+  readonly checkStand: Pick<typeof TradeMallCheckStand, 'to'>;
+}
+
+const defaultDeps: DepositPayDeps = { service: GoodsService, checkStand: TradeMallCheckStand };
+
+/**
+ * Creates the payment of an auction deposit of `amount` and opens the checkstand for it;
+ * `onPaid` runs once the checkstand reports the payment. A refusal shows the server's message;
+ * an answer without a payment order number opens nothing.
+ */
+export async function payAuctionDeposit(
+  amount: string,
+  onPaid: () => void,
+  context?: PageContext,
+  deps: DepositPayDeps = defaultDeps,
+): Promise<void> {
+  const answer = await deps.service.auctionSecurityPrepay(amount, context);
+  if (!okOrToast(answer)) return;
+  const orderNo = answer.data;
+  if (typeof orderNo !== 'string' || orderNo === '') return;
+  void deps.checkStand.to({
+    realPrice: readMoney(amount) ?? null,
+    orderNo,
+    orderType: OrderKind.auctionAmount,
+    call: onPaid,
+  });
+}

@@ -1,0 +1,62 @@
+import type { PageContext } from '@/core/net/context';
+import { isOk } from '@/core/net/ok';
+import { DEFAULT_PAGE_SIZE } from '@/core/net/PageBean';
+import { PagedListController } from '@/kit/list/PagedListController';
+import type { AuctionGoodsRecordsBean } from '@/services/beans/AuctionGoodsRecordsBean';
+import * as GoodsService from '@/services/GoodsService';
+import type { AuctionDeadlines } from '../AuctionDeadlines';
+import { statusOfTab } from '../auctionRules';
+
+type Services = Pick<typeof GoodsService, 'goodsGoodsAuctionGetPage'>;
+
+let looseKey = 0;
+const looseKeys = new WeakMap<object, string>();
+
+function keyOf(row: AuctionGoodsRecordsBean): string {
+  if (row.uuid) return row.uuid;
+  let key = looseKeys.get(row);
+  if (key === undefined) {
+    key = `~${++looseKey}`;
+    looseKeys.set(row, key);
+  }
+  return key;
+}
+
+/** The auctions of one status tab, of all modules or of one, 10 a page. */
+export class GoodsAuctionListItemController {
+  readonly status: string | undefined;
+  readonly list: PagedListController<AuctionGoodsRecordsBean>;
+
+  constructor(
+    readonly type: string,
+    readonly uuid: string | undefined,
+    private readonly deadlines: AuctionDeadlines,
+    private readonly context?: PageContext,
+    private readonly service: Services = GoodsService,
+  ) {
+    this.status = statusOfTab(type);
+    this.list = new PagedListController<AuctionGoodsRecordsBean>({
+      limit: DEFAULT_PAGE_SIZE,
+      keyOf,
+      load: (page) => this.load(page),
+    });
+  }
+
+  dispose(): void {
+    this.list.dispose();
+  }
+
+  private async load(page: number) {
+    const answer = await this.service.goodsGoodsAuctionGetPage(
+      page,
+      this.status,
+      undefined,
+      { moduleUuid: this.uuid },
+      this.context,
+    );
+    if (!isOk(answer)) return undefined;
+    const records = answer.data?.records ?? [];
+    this.deadlines.stamp(records);
+    return { records, total: answer.data?.total };
+  }
+}

@@ -1,0 +1,38 @@
+import { observer } from 'mobx-react-lite';
+import { useController } from '@/core/lifecycle/useController';
+import { useOptionalRoute } from '@/core/nav';
+import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
+import { LoadNoDataWidget } from '@/kit/list/LoadNoDataWidget';
+import type { AuctionDeadlines } from '../AuctionDeadlines';
+import { BazaarAuctionListItem } from '../card/BazaarAuctionListItem';
+import { GoodsAuctionListItemController } from './GoodsAuctionListItemController';
+
+export interface GoodsAuctionListItemPageProps {
+  /** The status tab's text. */
+  readonly type: string;
+  /** An auction module's uuid; every module without one. */
+  readonly uuid?: string;
+  /** The page's deadlines, shared by every tab. */
+  readonly deadlines: AuctionDeadlines;
+}
+
+/** The auctions of one status as a pull-to-refresh list of auction cards. */
+export const GoodsAuctionListItemPage = observer(function GoodsAuctionListItemPage({
+  type,
+  uuid,
+  deadlines,
+}: GoodsAuctionListItemPageProps) {
+  const route = useOptionalRoute();
+  const c = useController(() => new GoodsAuctionListItemController(type, uuid, deadlines, route?.entry));
+  return (
+    <CustomSmartRefresher
+      controller={c.list}
+      autoLoad
+      label={`拍卖列表${type}`}
+      testId={`auction-list-${type}`}
+      style={{ height: '100%' }}
+      empty={<LoadNoDataWidget message="暂无内容" />}
+      renderRow={(row) => <BazaarAuctionListItem goods={row} deadlines={deadlines} />}
+    />
+  );
+});

@@ -1,0 +1,140 @@
+import { observer } from 'mobx-react-lite';
+import type { MouseEvent } from 'react';
+import { readMoney } from '@/core/money';
+import { openRoute } from '@/core/nav';
+import { openAuctionDetail } from '@/features/bazaar';
+import { GoodsUnderOrderBazaarPage } from '@/features/order';
+import { orderPaths } from '@/features/order/paths';
+import { PriceWidget } from '@/kit/form/PriceWidget';
+import { KitColours } from '@/kit/kitStyle';
+import { Colours } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import type { AuctionUserRecordsBean } from '@/services/beans/AuctionUserRecordsBean';
+import type { AuctionDeadlines } from '../AuctionDeadlines';
+import { bidCardTags, payTimeText, tagListText } from '../auctionRules';
+import { AuctionCardFrame, AuctionCover, AuctionTagRow, cardStyles } from '../card/cardParts';
+
+/** The badge of each tab of "我的参拍". */
+export function myAuctionBadge(type: string): { text: string; background: string } | undefined {
+  if (type === '1') return { text: '竞拍中', background: Colours.colorFF6600 };
+  if (type === '2') return { text: '竞拍成功', background: Colours.redColor };
+  if (type === '3') return { text: '竞拍失败', background: Colours.color8C8C8C };
+  return undefined;
+}
+
+export interface MyselfBazaarAuctionListItemProps {
+  readonly record: AuctionUserRecordsBean;
+  readonly type: string;
+  readonly deadlines: AuctionDeadlines;
+  /** Runs once an order of a won auction is committed. */
+  readonly onOrdered: () => void;
+}
+
+const PayTime = observer(function PayTime({
+  record,
+  deadlines,
+}: {
+  readonly record: AuctionUserRecordsBean;
+  readonly deadlines: AuctionDeadlines;
+}) {
+  return (
+    <span data-testid="my-auction-pay-time">支付时限：{payTimeText(deadlines.remainingMs(record))}</span>
+  );
+});
+
+const redButton = {
+  height: Dimens.dp56,
+  padding: `0 ${Dimens.dp30}px`,
+  border: 'none',
+  borderRadius: Dimens.dp28,
+  background: Colours.colorE40011,
+  color: KitColours.white,
+  fontSize: Dimens.sp24,
+} as const;
+
+function payOrder(record: AuctionUserRecordsBean, onOrdered: () => void) {
+  GoodsUnderOrderBazaarPage.to({
+    orderType: 'auction_goods',
+    goodsType: 'auction_goods',
+    price: readMoney(record.price),
+    uuid: record.goodsUuid ?? '',
+    offer: {
+      sellerName: record.nickname ?? '',
+      title: record.goods?.content ?? '',
+      cover: record.goodsCover ?? '',
+      stock: record.goods?.stock ?? 0,
+      tagText: tagListText(record.goods?.tags),
+      buyNum: 1,
+    },
+    call: onOrdered,
+  });
+}
+
+/** The card of one of the user's bid records; the won tab adds the payment row. */
+export function MyselfBazaarAuctionListItem({
+  record,
+  type,
+  deadlines,
+  onOrdered,
+}: MyselfBazaarAuctionListItemProps) {
+  const stop = (e: MouseEvent, act: () => void) => {
+    e.stopPropagation();
+    act();
+  };
+  const won = type === '2';
+  return (
+    <AuctionCardFrame
+      testId="my-auction-card"
+      onTap={() => openAuctionDetail(record.auctionUuid ?? '', undefined)}
+    >
+      <AuctionCover src={record.goodsCover} badge={myAuctionBadge(type)} />
+      <div style={cardStyles.right}>
+        <p style={cardStyles.title}>{record.goods?.content ?? ''}</p>
+        <AuctionTagRow tags={bidCardTags(record.goods?.tags)} />
+        <div style={{ display: 'flex', alignItems: 'baseline', gap: Dimens.dp8 }}>
+          <span style={cardStyles.meta}>我的出价</span>
+          <PriceWidget price={record.price ?? '0'} prefix="¥" style={cardStyles.price} />
+        </div>
+        {won && record.status === 'wait_pay' && (
+          <div
+            style={{
+              ...cardStyles.meta,
+              display: 'flex',
+              justifyContent: 'space-between',
+              alignItems: 'center',
+            }}
+          >
+            <PayTime record={record} deadlines={deadlines} />
+            <button
+              type="button"
+              style={redButton}
+              onClick={(e) => stop(e, () => payOrder(record, onOrdered))}
+            >
+              去支付
+            </button>
+          </div>
+        )}
+        {won && record.status === 'pay_success' && (
+          <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
+            <button
+              type="button"
+              style={redButton}
+              onClick={(e) =>
+                stop(
+                  e,
+                  () =>
+                    void openRoute(orderPaths.userBazaarOrderDetail, {
+                      orderNo: record.orderNo ?? '',
+                      userType: '0',
+                    }),
+                )
+              }
+            >
+              查看订单
+            </button>
+          </div>
+        )}
+      </div>
+    </AuctionCardFrame>
+  );
+}

@@ -1,0 +1,101 @@
+import { observer } from 'mobx-react-lite';
+import { useController } from '@/core/lifecycle/useController';
+import { navigator, useRoute } from '@/core/nav';
+import { Ticker } from '@/core/time/Ticker';
+import { BackBt } from '@/kit/appbar/BackBt';
+import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
+import { KitColours } from '@/kit/kitStyle';
+import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
+import { LoadNoDataWidget } from '@/kit/list/LoadNoDataWidget';
+import { TabController } from '@/kit/tabs/TabController';
+import { TabsWidget } from '@/kit/tabs/TabsWidget';
+import { Colours } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { FontWeightExt } from '@/res/TextStyles';
+import { AuctionDeadlines } from '../AuctionDeadlines';
+import { MyselfAuctionDetailPage } from '../deposit/MyselfAuctionDetailPage';
+import { MyselfBazaarAuctionListItem } from './MyselfBazaarAuctionListItem';
+import {
+  MY_AUCTION_TABS,
+  MyselfGoodsAuctionListItemController,
+} from './MyselfGoodsAuctionListItemController';
+
+const TITLES = [...MY_AUCTION_TABS.map((t) => t.title), '竞拍保证金'];
+
+const MyselfGoodsAuctionListItemPage = observer(function MyselfGoodsAuctionListItemPage({
+  c,
+  deadlines,
+}: {
+  readonly c: MyselfGoodsAuctionListItemController;
+  readonly deadlines: AuctionDeadlines;
+}) {
+  return (
+    <CustomSmartRefresher
+      controller={c.list}
+      autoLoad
+      label={`我的参拍${c.type}`}
+      testId={`my-auction-list-${c.type}`}
+      style={{ flex: 1, minHeight: 0 }}
+      empty={<LoadNoDataWidget message="暂无内容" />}
+      renderRow={(row) => (
+        <MyselfBazaarAuctionListItem
+          record={row}
+          type={c.type}
+          deadlines={deadlines}
+          onOrdered={() => c.reload()}
+        />
+      )}
+    />
+  );
+});
+
+/** "我的参拍": the auctions bid on, won and lost, and the deposit account. */
+export const UserGoodsAuctionListPage = observer(function UserGoodsAuctionListPage() {
+  const route = useRoute();
+  const page = useController(() => {
+    const ticker = new Ticker();
+    const deadlines = new AuctionDeadlines(ticker);
+    const lists = MY_AUCTION_TABS.map(
+      (t) => new MyselfGoodsAuctionListItemController(t.index, deadlines, route),
+    );
+    return {
+      tab: new TabController(TITLES.length, 0),
+      deadlines,
+      lists,
+      dispose: () => {
+        for (const l of lists) l.dispose();
+        ticker.dispose();
+      },
+    };
+  });
+  const shown = page.lists[page.tab.index];
+  return (
+    <div
+      style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0, background: Colours.bgColor }}
+      data-testid="user-goods-auction-list-page"
+    >
+      <BaseAppBar leading={<BackBt onTap={() => navigator.pop()} />} title="我的参拍" />
+      <TabsWidget
+        tabs={TITLES}
+        controller={page.tab}
+        labelColor={Colours.redColor}
+        unselectedLabelColor={KitColours.mutedText}
+        lableFontSizex={Dimens.sp28}
+        unlableFontSizex={Dimens.sp28}
+        labelFontWidget={FontWeightExt.medium}
+        unLabelFontWidget={400}
+        indicatorColor={Colours.redColor}
+        background={KitColours.white}
+        aria-label="我的参拍"
+        testId="my-auction-tabs"
+      />
+      {shown ? (
+        <MyselfGoodsAuctionListItemPage key={shown.type} c={shown} deadlines={page.deadlines} />
+      ) : (
+        <div style={{ flex: 1, minHeight: 0 }}>
+          <MyselfAuctionDetailPage />
+        </div>
+      )}
+    </div>
+  );
+});

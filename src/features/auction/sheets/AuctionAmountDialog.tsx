@@ -1,0 +1,72 @@
+import { useState } from 'react';
+import type { Navigator } from '@/core/nav/Navigator';
+import { openBottomSheet } from '@/kit/dialog/BottomSheet';
+import type { CloseOverlay } from '@/kit/popup/overlayRoute';
+import { Colours, withOpacity } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { SheetPanel, sheetStyles } from './sheetParts';
+
+/** The amounts offered besides the preset one. */
+export const DEPOSIT_AMOUNTS = ['100', '200', '500'] as const;
+
+/** The deposit sheet; resolves with the amount to pay, or nothing when it was closed. */
+export function openAuctionAmountDialog(amount = '20', nav?: Navigator): Promise<string | undefined> {
+  return openBottomSheet(
+    'AuctionAmountDialog',
+    (close) => <AuctionAmountDialog amount={amount} close={close} />,
+    nav,
+  ).closed as Promise<string | undefined>;
+}
+
+/** "竞拍保证金缴纳": the preset amount, or one of the offered ones, confirmed with "去支付". */
+export function AuctionAmountDialog({
+  amount,
+  close,
+}: {
+  readonly amount: string;
+  readonly close: CloseOverlay;
+}) {
+  const [selectAmount, setSelectAmount] = useState(amount);
+  return (
+    <SheetPanel title="竞拍保证金缴纳" onClose={() => close()} testId="auction-amount-dialog">
+      <div style={sheetStyles.big} data-testid="auction-amount">
+        ¥{selectAmount}
+      </div>
+      <div style={sheetStyles.divider} />
+      <div style={sheetStyles.grey}>可用保证金不足</div>
+      <div
+        style={{
+          display: 'grid',
+          gridTemplateColumns: 'repeat(3, 1fr)',
+          gap: Dimens.dp20,
+          marginTop: Dimens.dp24,
+        }}
+      >
+        {DEPOSIT_AMOUNTS.map((a) => {
+          const on = a === selectAmount;
+          return (
+            <button
+              key={a}
+              type="button"
+              aria-pressed={on}
+              onClick={() => setSelectAmount(a)}
+              style={{
+                height: Dimens.dp80,
+                borderRadius: Dimens.dp12,
+                fontSize: Dimens.sp28,
+                border: on ? `1px solid ${Colours.redColor}` : '1px solid transparent',
+                background: on ? withOpacity(Colours.redColor, 0.06) : Colours.colorF7F7F8,
+                color: on ? Colours.redColor : withOpacity(Colours.defaultTextColor, 0.65),
+              }}
+            >
+              ￥{a}
+            </button>
+          );
+        })}
+      </div>
+      <button type="button" style={sheetStyles.button} onClick={() => close(selectAmount)}>
+        去支付
+      </button>
+    </SheetPanel>
+  );
+}

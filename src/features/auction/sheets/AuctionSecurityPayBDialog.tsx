@@ -1,0 +1,110 @@
+import { useState } from 'react';
+import type { Navigator } from '@/core/nav/Navigator';
+import { ToastUtil } from '@/core/toast/ToastUtil';
+import { openBottomSheet } from '@/kit/dialog/BottomSheet';
+import { CommonRouter } from '@/kit/open/CommonRouter';
+import type { CloseOverlay } from '@/kit/popup/overlayRoute';
+import { Colours, withOpacity } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { isAbove, stepPrice } from '../auctionRules';
+import { SheetPanel, sheetStyles } from './sheetParts';
+
+/**
+ * The bid sheet over the current `price`; resolves with the bid, or nothing when it was closed.
+ * A price that does not read opens nothing.
+ */
+export function openAuctionSecurityPayBDialog(price: string, nav?: Navigator): Promise<string | undefined> {
+  const first = stepPrice(price, 1);
+  if (first === undefined) {
+    ToastUtil.show('价格有误，暂不支持出价');
+    return Promise.resolve(undefined);
+  }
+  return openBottomSheet(
+    'AuctionSecurityPayBDialog',
+    (close) => <AuctionSecurityPayBDialog price={price} first={first} close={close} />,
+    nav,
+  ).closed as Promise<string | undefined>;
+}
+
+const stepBox = {
+  minWidth: Dimens.dp120,
+  height: Dimens.dp72,
+  borderRadius: Dimens.dp12,
+  border: 'none',
+  background: Colours.colorF7F7F8,
+  fontSize: Dimens.sp28,
+  color: withOpacity(Colours.defaultTextColor, 0.85),
+} as const;
+
+/** "出价": the bid in steps of 20 above the current price. */
+export function AuctionSecurityPayBDialog({
+  price,
+  first,
+  close,
+}: {
+  readonly price: string;
+  readonly first: string;
+  readonly close: CloseOverlay;
+}) {
+  const [bidPrice, setBidPrice] = useState(first);
+  const down = () => {
+    if (!isAbove(bidPrice, price)) {
+      ToastUtil.show('已经是最低价格');
+      return;
+    }
+    setBidPrice(stepPrice(bidPrice, -1) ?? bidPrice);
+  };
+  const place = () => {
+    if (!isAbove(bidPrice, price)) {
+      ToastUtil.show('出价必须大于当前价');
+      return;
+    }
+    close(bidPrice);
+  };
+  return (
+    <SheetPanel title="出价" onClose={() => close()} testId="auction-bid-dialog">
+      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+        <button type="button" style={stepBox} onClick={down}>
+          -20
+        </button>
+        <span style={sheetStyles.big} data-testid="auction-bid-price">
+          ¥{bidPrice}
+        </span>
+        <button type="button" style={stepBox} onClick={() => setBidPrice(stepPrice(bidPrice, 1) ?? bidPrice)}>
+          +20
+        </button>
+      </div>
+      <div
+        style={{
+          ...sheetStyles.grey,
+          display: 'flex',
+          justifyContent: 'space-between',
+          marginTop: Dimens.dp24,
+        }}
+      >
+        <span>当前价：￥{price}</span>
+        <span>加价幅度：￥20</span>
+      </div>
+      <div style={sheetStyles.divider} />
+      <p style={{ ...sheetStyles.grey, margin: 0 }}>
+        参与单场竞拍会冻结20元保证金，竞拍成功后请规定时间内支付成交价，超时会扣保证金，竞拍失败直接解冻保证金。出价即表示您同意
+        <button
+          type="button"
+          onClick={() => CommonRouter.goWeb('bidding', '竞拍服务协议')}
+          style={{
+            padding: 0,
+            border: 'none',
+            background: 'transparent',
+            color: Colours.redColor,
+            font: 'inherit',
+          }}
+        >
+          《竞拍服务协议》
+        </button>
+      </p>
+      <button type="button" style={sheetStyles.button} onClick={place}>
+        立即出价
+      </button>
+    </SheetPanel>
+  );
+}

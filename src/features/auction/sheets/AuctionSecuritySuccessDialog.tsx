@@ -1,0 +1,50 @@
+import type { Navigator } from '@/core/nav/Navigator';
+import { openBottomSheet } from '@/kit/dialog/BottomSheet';
+import type { CloseOverlay } from '@/kit/popup/overlayRoute';
+import { assetUrl } from '@/res/assetUrl';
+import { Colours } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { ImageResource } from '@/res/ImageResource';
+import { FontWeightExt } from '@/res/TextStyles';
+import { SheetPanel, sheetStyles } from './sheetParts';
+
+/** The bid-placed sheet, for a bid the platform accepted. */
+export function openAuctionSecuritySuccessDialog(
+  price: string | undefined,
+  nav?: Navigator,
+): Promise<unknown> {
+  return openBottomSheet(
+    'AuctionSecuritySuccessDialog',
+    (close) => <AuctionSecuritySuccessDialog price={price} close={close} />,
+    nav,
+  ).closed;
+}
+
+export function AuctionSecuritySuccessDialog({
+  price,
+  close,
+}: {
+  readonly price: string | undefined;
+  readonly close: CloseOverlay;
+}) {
+  return (
+    <SheetPanel onClose={() => close()} testId="auction-bid-success-dialog">
+      <div style={{ textAlign: 'center' }}>
+        <img src={assetUrl(ImageResource.releaseSuccess)} alt="" style={{ width: Dimens.dp120 }} />
+        <div style={{ fontSize: Dimens.sp32, fontWeight: FontWeightExt.medium, marginTop: Dimens.dp20 }}>
+          出价成功
+        </div>
+        <div style={{ color: Colours.redColor, fontSize: Dimens.sp28, marginTop: Dimens.dp12 }}>
+          本次出价金额￥{price ?? '0'}
+        </div>
+      </div>
+      <div style={sheetStyles.divider} />
+      <div style={sheetStyles.grey}>
+        竞拍成功后请规定时间内支付成交价，超时会扣保证金，竞拍失败直接解冻保证金。
+      </div>
+      <button type="button" style={sheetStyles.button} onClick={() => close()}>
+        我已知晓
+      </button>
+    </SheetPanel>
+  );
+}

@@ -1,0 +1,70 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { KitColours, KitSizes } from '@/kit/kitStyle';
+import { assetUrl } from '@/res/assetUrl';
+import { Colours, withOpacity } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { ImageResource } from '@/res/ImageResource';
+import { FontWeightExt } from '@/res/TextStyles';
+
+export const sheetStyles = {
+  sheet: {
+    background: KitColours.white,
+    borderRadius: `${Dimens.dp24}px ${Dimens.dp24}px 0 0`,
+    padding: `0 ${Dimens.dp30}px ${Dimens.dp40}px`,
+  },
+  head: { position: 'relative', height: Dimens.dp100, display: 'flex', alignItems: 'center' },
+  title: { margin: 0, flex: 1, textAlign: 'center', fontSize: Dimens.sp32, fontWeight: FontWeightExt.medium },
+  close: {
+    position: 'absolute',
+    right: 0,
+    minWidth: KitSizes.minTouchTarget,
+    minHeight: KitSizes.minTouchTarget,
+    padding: 0,
+    border: 'none',
+    background: 'transparent',
+  },
+  big: {
+    textAlign: 'center',
+    fontSize: Dimens.sp60,
+    fontWeight: FontWeightExt.medium,
+    color: withOpacity(Colours.defaultTextColor, 0.85),
+  },
+  divider: { borderTop: `1px solid ${Colours.colorF4F4F6}`, margin: `${Dimens.dp24}px 0` },
+  grey: { fontSize: Dimens.sp24, color: withOpacity(Colours.defaultTextColor, 0.45), lineHeight: 1.6 },
+  button: {
+    display: 'block',
+    width: '100%',
+    height: Dimens.dp88,
+    marginTop: Dimens.dp40,
+    border: 'none',
+    borderRadius: Dimens.dp44,
+    background: Colours.colorE40011,
+    color: KitColours.white,
+    fontSize: Dimens.sp32,
+  },
+} satisfies Record<string, CSSProperties>;
+
+/** The sheet's white panel with its title row and close icon. */
+export function SheetPanel({
+  title,
+  onClose,
+  testId,
+  children,
+}: {
+  readonly title?: string;
+  readonly onClose: () => void;
+  readonly testId: string;
+  readonly children: ReactNode;
+}) {
+  return (
+    <div style={sheetStyles.sheet} data-testid={testId}>
+      <header style={sheetStyles.head}>
+        <h2 style={sheetStyles.title}>{title}</h2>
+        <button type="button" aria-label="关闭" onClick={onClose} style={sheetStyles.close}>
+          <img src={assetUrl(ImageResource.exit2)} alt="" style={{ width: Dimens.dp32 }} />
+        </button>
+      </header>
+      {children}
+    </div>
+  );
+}
