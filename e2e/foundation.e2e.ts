@@ -5,11 +5,11 @@ test.describe('navigator', () => {
   test('a cold link opens its page over the main page; back returns; reload keeps the top', async ({
     page,
   }) => {
-    await openCold(page, '/goods/detail?goodsCode=A1');
+    await openCold(page, '/user/home?uuid=A1');
     const pending = page.getByTestId('pending-page');
     await expect(pending).toBeVisible();
-    await expect(pending).toContainText('/goods/detail');
-    await expect(pending).toContainText('goodsCode');
+    await expect(pending).toContainText('/user/home');
+    await expect(pending).toContainText('uuid');
     await expect(pending).toContainText('A1');
     await expectAccessible(page);
 
@@ -26,16 +26,16 @@ test.describe('navigator', () => {
   test('the in-app back control pops, and a reload restores the whole stack', async ({ page }) => {
     await openCold(page, '/home');
     await page.evaluate(() => {
-      void window.__mv.navigator.toNamed('/user/home', { uuid: 'u1' });
+      void window.__mv.navigator.toNamed('/discuss/page', {});
     });
     await page.evaluate(() => {
-      void window.__mv.navigator.toNamed('/goods/detail', { goodsCode: 'B2' });
+      void window.__mv.navigator.toNamed('/user/home', { uuid: 'B2' });
     });
     await expect(topRoute(page).getByTestId('pending-page')).toContainText('B2');
     await page.reload();
     await expect(topRoute(page).getByTestId('pending-page')).toContainText('B2');
     await topRoute(page).getByTestId('pending-back').click();
-    await expect(topRoute(page).getByTestId('pending-page')).toContainText('/user/home');
+    await expect(topRoute(page).getByTestId('pending-page')).toContainText('/discuss/page');
     await page.goBack();
     await expect(topRoute(page).getByTestId('main-page')).toBeVisible();
   });
@@ -50,7 +50,7 @@ test.describe('navigator', () => {
       el.scrollTop = 900;
     });
     await page.evaluate(() => {
-      void window.__mv.navigator.toNamed('/goods/detail', { goodsCode: 'C3' });
+      void window.__mv.navigator.toNamed('/user/home', { uuid: 'C3' });
     });
     await expect(page.getByTestId('pending-page')).toBeVisible();
     await page.goBack();
