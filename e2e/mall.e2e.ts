@@ -120,7 +120,7 @@ test.describe('buying a mall goods item', () => {
     await expect(items.nth(0)).toHaveAttribute('aria-pressed', 'true');
     await page.screenshot({ path: `${SHOTS}/spec-sheet.png` });
     await expectAccessible(page);
-    // The spec out of stock can be picked; the order says so.
+    // The option out of stock can be picked; the order says so.
     await items.nth(1).click();
     await expect(items.nth(1)).toHaveAttribute('aria-pressed', 'true');
     await sheet.getByTestId('spec-confirm').click();
@@ -146,7 +146,7 @@ test.describe('buying a mall goods item', () => {
     await expect(o.getByTestId('mall-order-subtotal')).toHaveText('共99件 小记：¥153351.00');
     await page.goBack();
 
-    // The first spec: newcomer cut and coupons.
+    // The first option: newcomer cut and coupons.
     await detail(page).getByTestId('goods-detail-buy').click();
     await topRoute(page).getByTestId('spec-confirm').click();
     o = order(page);

@@ -1,6 +1,6 @@
 /**
  * The trade mall's own goods: the strict-selection items `yx001`–`yx003` with their pictures,
- * prices and market trend, their sell specifications (sale numbers `YXS…`), the buyer's mall
+ * prices and market trend, their sell options (sale numbers `YXS…`), the buyer's mall
  * coupons, the quote of an order (price lines by big.js) and the commit that makes a goods order
  * waiting for payment. An order holds its stock and coupon until it is cancelled.
  */
@@ -197,7 +197,7 @@ export function quoteRefusal(
 export const usableCoupons = (book: MallBook, buyer: string) =>
   MALL_COUPONS.canUse.filter((c) => !book.heldCoupons.has(`${buyer}|${c.uuid}`));
 
-/** A new goods order of a spec: holds the stock and the coupon until it is cancelled. */
+/** A new goods order of a sell option: holds the stock and the coupon until it is cancelled. */
 export function mallOrderOf(
   book: MallBook,
   spec: MallSpec,

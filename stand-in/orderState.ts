@@ -290,7 +290,7 @@ function seedBuyer(now: number): OrderBook & { readonly orders: Order[] } {
 /** A fresh copy of B's seeded mall order `seed` for `buyer`, under a number of its own. */
 export function copyMall(state: StandInState, seed: number, buyer: string): MallOrder | undefined {
   const book = orderBook(state);
-  const o = seedBuyer(Date.now()).mall[seed];
+  const o = mallSeeds()[seed];
   if (!o) return undefined;
   copies += 1;
   const copy = { ...o, orderNo: `MC${pad(Date.now() % 1e8, 8)}${pad(copies, 4)}`, buyUserUuid: buyer };

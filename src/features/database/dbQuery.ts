@@ -2,7 +2,7 @@
 import type { ForgeryPageQuery } from '@/services/user/forgery';
 import type { Confirmed } from './dbFilters';
 
-/** "box" for a spec with "箱", "bottle" for one with "瓶", otherwise "". */
+/** "box" for a 规格 value with "箱", "bottle" for one with "瓶", otherwise "". */
 export function specParam(spec: string): string {
   if (spec.includes('箱')) return 'box';
   if (spec.includes('瓶')) return 'bottle';

@@ -47,7 +47,7 @@ export const QueryGoodsDetailResp = bean(
 );
 export type QueryGoodsDetailResp = BeanOf<typeof QueryGoodsDetailResp>;
 
-/** One sell specification: a purchasable offer of the goods under its sale number. */
+/** One sell option: a purchasable offer of the goods under its sale number. */
 export const goodsSellSpecBean = obj({
   title: str,
   price: str,
@@ -59,7 +59,7 @@ export const goodsSellSpecBean = obj({
 });
 export type GoodsSellSpecBean = RecordOf<typeof goodsSellSpecBean>;
 
-/** Answer of `GoodsService.queryGoodsSellSpecList`: every specification in one answer. */
+/** Answer of `GoodsService.queryGoodsSellSpecList`: every option in one answer. */
 export const GoodsSellSpecListResp = bean(
   'GoodsSellSpecListResp',
   obj({

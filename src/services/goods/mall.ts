@@ -1,5 +1,5 @@
 /**
- * The trade mall's own goods on the main API: the goods detail and its sell specifications, the
+ * The trade mall's own goods on the main API: the goods detail and its sell options, the
  * order information and commit of a sale offer, and the buyer's goods order list.
  */
 import type { PageContext } from '@/core/net/context';
@@ -23,7 +23,7 @@ export const MALL_APP_VERSION = '20250414';
 export const queryGoodsDetail = (goodsCode: string, context?: PageContext) =>
   mainPost(QueryGoodsDetailResp, context, MALL_API_PATHS.goodsDetails, { goodsCode }, { needToLogin: false });
 
-/** Every sell specification of a goods item, in one answer. */
+/** Every sell option of a goods item, in one answer. */
 export const queryGoodsSellSpecList = (goodsCode: string, context?: PageContext) =>
   mainPost(GoodsSellSpecListResp, context, MALL_API_PATHS.saleList, { goodsCode });
 

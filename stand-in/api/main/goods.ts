@@ -1,5 +1,5 @@
 /**
- * `/goods/*` (main API, success code 1): the trade mall's goods detail, its sell specifications
+ * `/goods/*` (main API, success code 1): the trade mall's goods detail, its sell options
  * (guests get none: the offers and newcomer prices are the buyer's), the order information of a
  * sale offer and its commit, which makes a goods order waiting for payment with a pay order of
  * kind "mall" under the order's number; paid, the order waits for shipment.

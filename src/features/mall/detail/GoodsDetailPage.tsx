@@ -32,7 +32,7 @@ export interface GoodsDetailPageProps {
 
 const PRICE_RED = Colours.colorE40011;
 
-/** "商品详情": a platform goods item of the strict selection, bought by sell specification. */
+/** "商品详情": a platform goods item of the strict selection, bought by sell option. */
 export const GoodsDetailPage = observer(function GoodsDetailPage({ goodsCode = '' }: GoodsDetailPageProps) {
   const { entry } = useRoute();
   const c = useController(

@@ -17,7 +17,7 @@ export interface GoodsDetailDeps {
   readonly context?: PageContext;
   /** The login flow; `done` runs when it ends. */
   readonly login: (done: () => void) => void;
-  /** The sell-spec sheet over the page's own list. */
+  /** The sell-option sheet over the page's own list. */
   readonly chooseSpec: (c: GoodsDetailPageController) => void;
 }
 

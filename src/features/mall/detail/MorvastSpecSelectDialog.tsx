@@ -19,12 +19,12 @@ export interface SpecSource {
   readonly title: string;
   readonly cover: string;
   readonly price: string;
-  /** The page's own observable list: specifications that arrive later show in the open sheet. */
+  /** The page's own observable list: options that arrive later show in the open sheet. */
   readonly sellSpecs: readonly GoodsSellSpecBean[];
 }
 
 export const MorvastSpecSelectDialog = {
-  /** Opens the sheet; "确认" closes it and passes the selected specification to `onSelected`. */
+  /** Opens the sheet; "确认" closes it and passes the selected option to `onSelected`. */
   show(source: SpecSource, onSelected?: (spec: GoodsSellSpecBean) => void): void {
     openBottomSheet('morvastSpecSelectDialog', (close) => (
       <SpecSheet
@@ -92,7 +92,7 @@ const SpecSheet = observer(function SpecSheet({
         data-testid="spec-list"
       >
         {source.sellSpecs.map((spec, i) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: specifications are shown in the server's order
+          // biome-ignore lint/suspicious/noArrayIndexKey: options are shown in the server's order
           <li key={i} style={{ marginBottom: Dimens.dp20 }}>
             <MorvastSpecSelectItem
               spec={spec}

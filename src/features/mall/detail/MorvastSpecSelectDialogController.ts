@@ -1,6 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 
-/** The chosen specification of the sell-spec sheet; each opening starts at the first. */
+/** The chosen option of the sell-option sheet; each opening starts at the first. */
 export class MorvastSpecSelectDialogController {
   selectedIndex = 0;
 
@@ -12,7 +12,7 @@ export class MorvastSpecSelectDialogController {
     this.selectedIndex = index;
   }
 
-  /** The specification "确认" passes: the selected one, none from an empty list. */
+  /** The option "确认" passes: the selected one, none from an empty list. */
   chosen<T>(specs: readonly T[]): T | undefined {
     return specs[this.selectedIndex];
   }

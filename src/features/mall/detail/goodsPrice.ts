@@ -1,4 +1,4 @@
-/** The price rules of the goods detail and the sell-spec dialog. */
+/** The price rules of the goods detail and the sell-option dialog. */
 import { type Decimal, readDecimal } from '@/core/money';
 import { Colours, withOpacity } from '@/res/Colours';
 import { ImageResource } from '@/res/ImageResource';
