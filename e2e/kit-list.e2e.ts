@@ -92,9 +92,35 @@ test.describe('paged list frame', () => {
   });
 
   test('a failed page 2 shows the failure; the retry asks page 2 again', async ({ page }) => {
-    await openList(page, 'flaky');
-    await scrollToEndUntil(page, '刷新数据失败');
-    await expect(row(page, 21)).toHaveCount(0);
+    await openList(page);
+    // Coming back to the end asks for the failed page again at once, so the failure may show only
+    // briefly: from before the flaky source is chosen, the page notes each footer text it shows
+    // with the last row present at the time.
+    await page.evaluate(() => {
+      const seen: string[] = [];
+      (window as unknown as { footerSeen: string[] }).footerSeen = seen;
+      new MutationObserver(() => {
+        const text = document.querySelector('[data-testid="kit-list-footer"]')?.textContent ?? '';
+        const ids = [...document.querySelectorAll('[data-testid="kit-list-row"]')].map((el) =>
+          Number(el.getAttribute('data-id')),
+        );
+        const entry = `${text}@${Math.max(0, ...ids)}`;
+        if (seen.at(-1) !== entry) seen.push(entry);
+      }).observe(document.body, { subtree: true, childList: true, characterData: true, attributes: true });
+    });
+    await page.getByTestId('kit-list-source-flaky').click();
+    const seenFailure = () =>
+      page.evaluate(() =>
+        (window as unknown as { footerSeen: string[] }).footerSeen.find((e) => e.startsWith('刷新数据失败')),
+      );
+    await expect
+      .poll(async () => {
+        await scroller(page).evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+        return seenFailure();
+      })
+      .toBeDefined();
+    // When it failed, page 2 had not come: the last row was page 1's.
+    expect(await seenFailure()).toBe('刷新数据失败@20');
 
     // Coming back to the end asks for a failed page again by itself (the footer growing its retry
     // can bring the end back into view), so the retry may be gone before the tap: either way page 2
