@@ -510,6 +510,53 @@ test.describe('the trade section frames', () => {
     await expect(topRoute(page).getByTestId('trade-goods-page').getByTestId('loading-widget')).toBeVisible();
   });
 
+  test('the trade goods details given a record, and older order rows of both sides', async ({ page }) => {
+    await openCold(page, '/dev/kit?section=trade');
+    const rows = page.getByTestId(/^kit-trade-order-/);
+    await expect(rows).toHaveCount(6);
+    // Side and status pick the row's texts and actions; an unknown status reads "待付款" and offers none.
+    const expected: [number, RegExp, string[]][] = [
+      [0, /订单号：T1001.*待付款/, ['取消订单', '立即支付']],
+      [1, /订单号：T1002.*订单失败.*失败原因：鉴定未通过/, []],
+      [2, /订单号：T1003.*交易完成/, ['申请售后']],
+      [3, /订单号：订单号显示错误.*待付款/, []],
+      [4, /商品编号：MV-1998-053.*待发货/, ['去发货']],
+      [5, /商品编号：未填写商品编号.*平台鉴定中/, []],
+    ];
+    for (const [i, text, actions] of expected) {
+      const row = page.getByTestId(`kit-trade-order-${i}`);
+      await expect(row).toHaveText(text);
+      for (const a of ['取消订单', '立即支付', '申请售后', '去发货']) {
+        await expect(row.getByRole('button', { name: a })).toHaveCount(actions.includes(a) ? 1 : 0);
+      }
+    }
+    await expect(page.getByTestId('kit-trade-order-1').getByAltText('老酒集市')).toBeVisible();
+    await page.screenshot({ path: `${SHOTS}/kit-trade-orders.png` });
+    await expectAccessible(page);
+
+    await page.getByTestId('kit-trade-goods-full').click();
+    const goods = topRoute(page).getByTestId('trade-goods-page');
+    await expect(goods.getByTestId('trade-goods-info')).toContainText('x3');
+    await expect(goods.getByTestId('trade-goods-info')).toContainText('1288.00');
+    await expect(goods.getByTestId('trade-goods-kind')).toHaveText('老酒');
+    // Videos first, then pictures, each in list order; the other entry is left out.
+    await expect(goods.getByTestId('media-page')).toHaveCount(3);
+    await expect(goods.getByTestId('media-caption').first()).toHaveText('开箱');
+    await expect(goods.getByTestId('media-caption').nth(1)).toHaveText('正面');
+    await page.screenshot({ path: `${SHOTS}/kit-trade-goods.png` });
+    await expectAccessible(page);
+    // A guest is told to log in before buying.
+    await goods.getByTestId('trade-goods-buy').click();
+    await expect(page.getByText('您还未登录！')).toBeVisible();
+    await page.goBack();
+
+    await page.getByTestId('kit-trade-goods-bare').click();
+    const bare = topRoute(page).getByTestId('trade-goods-page');
+    await expect(bare.getByTestId('trade-goods-info')).toContainText('x0');
+    await expect(bare.getByTestId('media-carousel')).toHaveCount(0);
+    await expect(bare.getByTestId('trade-goods-kind')).toHaveText('');
+  });
+
   test('the classification ends empty; its search opens the strict-selection search', async ({
     page,
   }, info) => {

@@ -1,5 +1,6 @@
 import type { PageObject } from '@/core/nav';
 import { lazyPage, pageObject } from '@/core/nav/route';
+import type { TradeMallRecord } from './trans/tradeGoods';
 
 const TradeMallGoodsDetails = lazyPage(
   'TradeMallGoodsDetails',
@@ -10,9 +11,9 @@ const CommodityPricesGoodsPage = lazyPage(
   () => import('./trans/CommodityPricesGoodsPage'),
 );
 
-/** The trade section's goods details, opened by a jump with its value. */
-export const tradeMallGoodsDetailsPage = (goodsCode: string): PageObject =>
-  pageObject(TradeMallGoodsDetails, { goodsCode });
+/** The trade section's goods details, opened by a jump with its value; shown once given a record. */
+export const tradeMallGoodsDetailsPage = (goodsCode: string, record?: TradeMallRecord): PageObject =>
+  pageObject(TradeMallGoodsDetails, { goodsCode, record });
 
 /** The goods price page, opened by a jump with its value. */
 export const commodityPricesGoodsPage = (value: string): PageObject =>

@@ -1,4 +1,4 @@
-import { Colours, withOpacity } from '@/res/Colours';
+import { Colours } from '@/res/Colours';
 
 /** The record the trade-mall goods details page shows; the platform gives the page no source. */
 export interface TradeMallMedia {
@@ -21,9 +21,12 @@ export function tradeCarousel(media: readonly TradeMallMedia[]): TradeMallMedia[
   return [...media.filter((m) => m.type === 'video'), ...media.filter((m) => m.type === 'image')];
 }
 
-/** The kind badge's text colour: the number 1 red, the number 2 blue, anything else green (65 %). */
+/**
+ * The kind badge's text colour: the number 1 red, the number 2 blue, anything else green. Full
+ * shades dark enough to read on the badge's grey (the design's 65 % tints fall below 4.5:1).
+ */
 export function kindBadgeColour(id: unknown): string {
-  if (id === 1) return withOpacity(Colours.colorE40011, 0.65);
-  if (id === 2) return withOpacity(Colours.color3D9FF6, 0.65);
-  return withOpacity(Colours.color07AB4B, 0.65);
+  if (id === 1) return Colours.colorC02229;
+  if (id === 2) return Colours.color0057FF;
+  return Colours.color007A00;
 }

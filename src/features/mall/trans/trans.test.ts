@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Colours, withOpacity } from '@/res/Colours';
+import { Colours } from '@/res/Colours';
 import { kindBadgeColour, tradeCarousel } from './tradeGoods';
 
 describe('the trade-mall goods details', () => {
@@ -16,11 +16,11 @@ describe('the trade-mall goods details', () => {
   });
 
   it.each([
-    [1, withOpacity(Colours.colorE40011, 0.65)],
-    [2, withOpacity(Colours.color3D9FF6, 0.65)],
-    ['1', withOpacity(Colours.color07AB4B, 0.65)],
-    [3, withOpacity(Colours.color07AB4B, 0.65)],
-    [undefined, withOpacity(Colours.color07AB4B, 0.65)],
+    [1, Colours.colorC02229],
+    [2, Colours.color0057FF],
+    ['1', Colours.color007A00],
+    [3, Colours.color007A00],
+    [undefined, Colours.color007A00],
   ])('badge id %s', (id, colour) => {
     expect(kindBadgeColour(id)).toBe(colour);
   });
