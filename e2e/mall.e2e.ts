@@ -1,5 +1,14 @@
 import { type APIRequestContext, expect, type Page } from '@playwright/test';
-import { expectAccessible, faults, logInAs, openCold, requestLog, test, topRoute } from './helpers';
+import {
+  expectAccessible,
+  faults,
+  logInAs,
+  openCold,
+  requestLog,
+  signUpFresh,
+  test,
+  topRoute,
+} from './helpers';
 
 const SHOTS = '/tmp/shots-50';
 const MICRO = 'http://127.0.0.1:8792';
@@ -190,6 +199,23 @@ test.describe('buying a mall goods item', () => {
       .getByRole('button', { name: '支付', exact: true })
       .click();
     await expect(topRoute(page).getByText('订单支付成功')).toBeVisible();
+  });
+
+  test('a new user without an address is asked for one before paying', async ({ page, request }, info) => {
+    await start(page, `mall-new-${info.testId}-${info.retry}`);
+    await signUpFresh(page, request, '138');
+    await toNamed(page, '/goods/detail', { goodsCode: 'yx001' });
+    await detail(page).getByTestId('goods-detail-buy').click();
+    await topRoute(page).getByTestId('spec-confirm').click();
+    const o = order(page);
+    await expect(o.getByTestId('mall-order-pay-price')).toContainText('¥');
+    await o.getByTestId('mall-order-agree').click();
+    await o.getByTestId('mall-order-pay').click();
+    await expect(page.getByText('请先选择收货地址')).toBeVisible();
+    await expect(page.getByTestId('checkstand-page')).toHaveCount(0);
+    expect(
+      await requestLog(request, `mall-new-${info.testId}-${info.retry}`, '/goods/buy/commit'),
+    ).toHaveLength(0);
   });
 
   test('a refused commit shows its message and leaves the page', async ({ page, request }, info) => {
