@@ -68,6 +68,15 @@ export async function openCold(page: Page, path: string): Promise<void> {
 }
 
 /**
+ * Empties the clipboard, which the browser shares between the journeys of a worker: a link left by
+ * an earlier journey would open its dialog over the next main page. Needs the clipboard permissions.
+ */
+export async function clearClipboard(page: Page): Promise<void> {
+  if (!page.url().startsWith('http')) await page.goto('/favicon.svg');
+  await page.evaluate(() => navigator.clipboard.writeText(''));
+}
+
+/**
  * Stops the page clock a moment from now. Under load the page's time can pass the chosen moment
  * before the pause arrives (the clock cannot go back), so it asks again with the time then.
  */

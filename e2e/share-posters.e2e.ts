@@ -1,5 +1,5 @@
 import { expect, type Page } from '@playwright/test';
-import { expectAccessible as axe, logInAs, openCold, pauseClockSoon, test } from './helpers';
+import { expectAccessible as axe, clearClipboard, logInAs, openCold, pauseClockSoon, test } from './helpers';
 
 const SHOTS = '/tmp/shots-74';
 const CODE_PATH = '/user/app/user/wx/mini/share/goods/qrCode';
@@ -190,6 +190,7 @@ test.describe('the brand posters', () => {
     await expect(wechat(page)).toHaveAttribute('data-kind', 'webpage');
     await wechat(page).getByTestId('wechat-share-send').click();
     await expect(dialog).toHaveCount(0);
+    await clearClipboard(page);
   });
 
   test('inspection centre, as a guest: 微信 first, the default code saved, the page picture on the card', async ({

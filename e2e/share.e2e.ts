@@ -2,6 +2,7 @@ import { readFile } from 'node:fs/promises';
 import { type Download, expect, type Page } from '@playwright/test';
 import {
   expectAccessible as axe,
+  clearClipboard,
   expectCentredWithin,
   faults,
   logInAs,
@@ -255,15 +256,16 @@ test.describe('the goods poster', () => {
 });
 
 test.describe('copied links', () => {
-  test.beforeEach(async ({ context }) => {
+  test.beforeEach(async ({ context, page }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     await context.addInitScript(() => {
       if (localStorage.getItem('mv.spAgreePolicy') === null) localStorage.setItem('mv.spAgreePolicy', 'true');
     });
+    await clearClipboard(page);
   });
 
   test.afterEach(async ({ page }) => {
-    await page.evaluate(() => navigator.clipboard.writeText('')).catch(() => {});
+    await clearClipboard(page).catch(() => {});
   });
 
   test('复制链接 of goods 123 by user 45 is skipped by this run and opens the goods card in a fresh one', async ({
