@@ -43,7 +43,13 @@ const box = (page: Page, id: string) => topRoute(page).getByTestId(`${id}-input`
 /** The first two cards side by side, as the school feed and the atlas list lay them out. */
 async function expectTwoColumns(cards: Locator) {
   await expect(cards.nth(1)).toBeVisible();
-  const [first, second] = [await cards.nth(0).boundingBox(), await cards.nth(1).boundingBox()];
+  // Both boxes in one read: the page may still be sliding in, which moves them between two reads.
+  const [first, second] = await cards.evaluateAll((els) =>
+    els.slice(0, 2).map((el) => {
+      const { x, y, width } = el.getBoundingClientRect();
+      return { x, y, width };
+    }),
+  );
   expect(first && second && Math.abs(first.y - second.y)).toBeLessThan(1);
   expect(first && second && second.x - first.x).toBeGreaterThan((first?.width ?? 0) - 1);
 }
