@@ -334,4 +334,17 @@ export class BazaarDiscussComment {
     if (c.replyCount < 1) c.replyCount = k.int('replyCount') ?? 0;
     return c;
   }
+
+  /** The readable records of a page in their order; each unreadable one is logged and left out. */
+  static listFrom(records: readonly unknown[], what = '评论'): BazaarDiscussComment[] {
+    const out: BazaarDiscussComment[] = [];
+    for (const map of records) {
+      try {
+        out.push(BazaarDiscussComment.fromJson(map));
+      } catch (error) {
+        debugLog(`${what}解析失败`, String(error));
+      }
+    }
+    return out;
+  }
 }

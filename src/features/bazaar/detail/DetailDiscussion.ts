@@ -1,5 +1,4 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import { debugLog } from '@/core/log/debugLog';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
 import { ToastUtil } from '@/core/toast/ToastUtil';
@@ -107,14 +106,7 @@ export class DetailDiscussion {
       ToastUtil.show(answer.msg ?? '');
       return;
     }
-    const parsed: BazaarDiscussComment[] = [];
-    for (const map of answer.data?.records ?? []) {
-      try {
-        parsed.push(BazaarDiscussComment.fromJson(map));
-      } catch (error) {
-        debugLog('评论解析失败', String(error));
-      }
-    }
+    const parsed = BazaarDiscussComment.listFrom(answer.data?.records ?? []);
     runInAction(() => {
       this.commentList = parsed;
       this.commentNoMore = parsed.length === 0;

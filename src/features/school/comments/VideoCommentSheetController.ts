@@ -1,6 +1,5 @@
 import { Notice } from '@/core/events/Notice';
 import { DisposeBag } from '@/core/lifecycle/DisposeBag';
-import { debugLog } from '@/core/log/debugLog';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
 import { ToastUtil } from '@/core/toast/ToastUtil';
@@ -25,18 +24,6 @@ export interface VideoCommentTarget {
   /** The video's author, the target user of a study comment; chapters have none. */
   readonly authorUuid?: string;
   readonly twin: CommentTwin;
-}
-
-function readComments(records: readonly unknown[]): BazaarDiscussComment[] {
-  const out: BazaarDiscussComment[] = [];
-  for (const map of records) {
-    try {
-      out.push(BazaarDiscussComment.fromJson(map));
-    } catch (error) {
-      debugLog('评论解析失败', String(error));
-    }
-  }
-  return out;
 }
 
 /**
@@ -68,7 +55,10 @@ export class VideoCommentSheetController {
         }
         const records = answer.data?.records ?? [];
         // The end is a short page, whatever total the server counts.
-        return { records: readComments(records), pages: records.length < limit ? page : undefined };
+        return {
+          records: BazaarDiscussComment.listFrom(records),
+          pages: records.length < limit ? page : undefined,
+        };
       },
     });
   }

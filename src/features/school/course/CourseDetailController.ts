@@ -4,7 +4,6 @@ import { NoticeEvent } from '@/core/events/noticeEvents';
 import { optimisticToggle } from '@/core/flight/OptimisticToggle';
 import { singleFlight } from '@/core/flight/singleFlight';
 import { DisposeBag } from '@/core/lifecycle/DisposeBag';
-import { debugLog } from '@/core/log/debugLog';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
 import { ToastUtil } from '@/core/toast/ToastUtil';
@@ -175,14 +174,7 @@ export class CourseDetailController {
       if (answer.msg) ToastUtil.show(answer.msg);
       return;
     }
-    const parsed: BazaarDiscussComment[] = [];
-    for (const map of answer.data?.records ?? []) {
-      try {
-        parsed.push(BazaarDiscussComment.fromJson(map));
-      } catch (error) {
-        debugLog('评论解析失败', String(error));
-      }
-    }
+    const parsed = BazaarDiscussComment.listFrom(answer.data?.records ?? []);
     runInAction(() => {
       this.comments = parsed;
     });

@@ -1,7 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 import { Notice } from '@/core/events/Notice';
 import { singleFlight } from '@/core/flight/singleFlight';
-import { debugLog } from '@/core/log/debugLog';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
 import { ToastUtil } from '@/core/toast/ToastUtil';
@@ -13,18 +12,6 @@ import * as CommentService from '@/services/CommentService';
 import { type CommentTwin, commentEventOf } from '../comments/commentRow';
 
 export const THREAD_REPLIES_PER_PAGE = 10;
-
-function readReplies(records: readonly unknown[]): BazaarDiscussComment[] {
-  const out: BazaarDiscussComment[] = [];
-  for (const map of records) {
-    try {
-      out.push(BazaarDiscussComment.fromJson(map));
-    } catch (error) {
-      debugLog('回复解析失败', String(error));
-    }
-  }
-  return out;
-}
 
 /**
  * The thread of one study comment: its replies 10 a page, the count line, and a reply to the
@@ -56,7 +43,7 @@ export class SchoolCommentDetailsController {
         }
         const total = answer.data?.total ?? 0;
         this.setTotal(total);
-        return { records: readReplies(answer.data?.records ?? []), total };
+        return { records: BazaarDiscussComment.listFrom(answer.data?.records ?? [], '回复'), total };
       },
     });
   }
