@@ -4,11 +4,9 @@ import { useController } from '@/core/lifecycle/useController';
 import { navigator, useRoute } from '@/core/nav';
 import { LoginRouter } from '@/core/nav/LoginRouter';
 import { session } from '@/core/user/session';
-import { IdentifyDetailCommentDialog, IdentifyDetailCommentModel } from '@/features/identify';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { StatusBar } from '@/kit/appbar/StatusBar';
 import { BazaarDetailsFileWidget } from '@/kit/carousel/BazaarDetailsFileWidget';
-import { Loading } from '@/kit/dialog/Loading';
 import { KitColours } from '@/kit/kitStyle';
 import { WebHtml } from '@/kit/web/WebHtml';
 import { Colours } from '@/res/Colours';
@@ -18,30 +16,17 @@ import { FontWeightExt } from '@/res/TextStyles';
 import * as BazaarService from '@/services/BazaarService';
 import * as CommentService from '@/services/CommentService';
 import { CourseCommentList } from '../comments/SchoolCommentList';
-import { CommentHeader, CommentsEndLine, Counter, DetailBottomBar, muted } from '../detail/detailParts';
+import {
+  CommentHeader,
+  CommentsEndLine,
+  Counter,
+  DetailBottomBar,
+  muted,
+  writeComment,
+} from '../detail/detailParts';
 import { COURSE_TEXT_MODULE, CourseDetailController } from './CourseDetailController';
 
 const services = { ...BazaarService, ...CommentService };
-
-/** Opens the comment input; the post goes once however often the send is pressed. */
-function writeComment(c: CourseDetailController): void {
-  if (!session.signedIn) {
-    LoginRouter.goLoginPage();
-    return;
-  }
-  const sheet = IdentifyDetailCommentDialog.show(
-    new IdentifyDetailCommentModel(),
-    (text, _status, files) => {
-      if (c.postComment.running) return;
-      Loading.show(undefined, '正在提交');
-      void c.postComment(text, files).then((ok) => {
-        Loading.hide();
-        if (ok) sheet.close();
-      });
-    },
-    { isAppraisalComment: false },
-  );
-}
 
 /** "/course/detail": one image-text chapter of a course with its media, text, like and comments. */
 export const CourseDetailPage = observer(function CourseDetailPage({ uuid = '' }: { uuid?: string }) {
@@ -108,7 +93,7 @@ export const CourseDetailPage = observer(function CourseDetailPage({ uuid = '' }
         ) : null}
       </main>
       {c.loaded ? (
-        <DetailBottomBar onWrite={() => writeComment(c)} testId="course-detail-input">
+        <DetailBottomBar onWrite={() => writeComment(c.postComment)} testId="course-detail-input">
           <Counter icon={ImageResource.cmSee} count={c.views} label="浏览" testId="course-detail-views" />
           <Counter
             icon={c.thumb ? ImageResource.cmGoodYes : ImageResource.cmGoodNo}

@@ -2,16 +2,12 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { navigator, openRoute, useRoute } from '@/core/nav';
-import { LoginRouter } from '@/core/nav/LoginRouter';
 import { RouterUtils } from '@/core/nav/RouterUtils';
 import { pageObject, pendingPage } from '@/core/nav/route';
-import { session } from '@/core/user/session';
-import { IdentifyDetailCommentDialog, IdentifyDetailCommentModel } from '@/features/identify';
 import { userPaths } from '@/features/user/paths';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { StatusBar } from '@/kit/appbar/StatusBar';
 import { BazaarDetailsFileWidget } from '@/kit/carousel/BazaarDetailsFileWidget';
-import { Loading } from '@/kit/dialog/Loading';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours } from '@/kit/kitStyle';
 import { Colours } from '@/res/Colours';
@@ -20,28 +16,16 @@ import { ImageResource } from '@/res/ImageResource';
 import { FontWeightExt } from '@/res/TextStyles';
 import type { SchoolArticleDataBean } from '@/services/beans/SchoolArticleListResp';
 import { SchoolCommentList } from '../comments/SchoolCommentList';
-import { CommentHeader, CommentsEndLine, Counter, DetailBottomBar, muted, plain } from './detailParts';
+import {
+  CommentHeader,
+  CommentsEndLine,
+  Counter,
+  DetailBottomBar,
+  muted,
+  plain,
+  writeComment,
+} from './detailParts';
 import { placeLine, SchoolDetailController } from './SchoolDetailController';
-
-/** Opens the comment input; the post goes once however often the send is pressed. */
-function writeComment(c: SchoolDetailController): void {
-  if (!session.signedIn) {
-    LoginRouter.goLoginPage();
-    return;
-  }
-  const sheet = IdentifyDetailCommentDialog.show(
-    new IdentifyDetailCommentModel(),
-    (text, _status, files) => {
-      if (c.postComment.running) return;
-      Loading.show(undefined, '正在提交');
-      void c.postComment(text, files).then((ok) => {
-        Loading.hide();
-        if (ok) sheet.close();
-      });
-    },
-    { isAppraisalComment: false },
-  );
-}
 
 /** "/school/detail": one study article with its author, media, appraisal, comments and favourite. */
 export const SchoolDetailPage = observer(function SchoolDetailPage({
@@ -191,7 +175,7 @@ const AppraisalCard = observer(function AppraisalCard({ c }: { c: SchoolDetailCo
 
 const BottomBar = observer(function BottomBar({ c }: { c: SchoolDetailController }) {
   return (
-    <DetailBottomBar onWrite={() => writeComment(c)} testId="school-detail-input">
+    <DetailBottomBar onWrite={() => writeComment(c.postComment)} testId="school-detail-input">
       <Counter icon={ImageResource.cmSee} count={c.views} label="浏览" testId="school-detail-views" />
       <Counter
         icon={c.collect ? ImageResource.cmGoodYes : ImageResource.cmGoodNo}

@@ -1,5 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
+import type { SingleFlight } from '@/core/flight/singleFlight';
+import { LoginRouter } from '@/core/nav/LoginRouter';
+import type { UploadFile } from '@/core/upload/UploadFile';
+import { session } from '@/core/user/session';
+import { IdentifyDetailCommentDialog, IdentifyDetailCommentModel } from '@/features/identify';
+import { Loading } from '@/kit/dialog/Loading';
 import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
@@ -15,6 +21,26 @@ export const plain = {
   font: 'inherit',
   cursor: 'pointer',
 } as const;
+
+/** Opens the comment input (a login first); the post goes once however often the send is pressed. */
+export function writeComment(post: SingleFlight<[string, readonly UploadFile[]], boolean>): void {
+  if (!session.signedIn) {
+    LoginRouter.goLoginPage();
+    return;
+  }
+  const sheet = IdentifyDetailCommentDialog.show(
+    new IdentifyDetailCommentModel(),
+    (text, _status, files) => {
+      if (post.running) return;
+      Loading.show(undefined, '正在提交');
+      void post(text, files).then((ok) => {
+        Loading.hide();
+        if (ok) sheet.close();
+      });
+    },
+    { isAppraisalComment: false },
+  );
+}
 
 /** The comments' heading with the order switch "升序"/"降序". */
 export const CommentHeader = observer(function CommentHeader({
