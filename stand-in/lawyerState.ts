@@ -8,6 +8,7 @@
  * the consultation waits for them and 1 while it waits for the lawyer; the lawyer 3 until it is
  * finished; nobody anything once it is.
  */
+import { type ProcessOrder, seedProcessOrders } from './lawyerProcessState.ts';
 import type { Seed, SeedUser } from './seed.ts';
 import { seedImage, timeText } from './seedBasics.ts';
 import { settings } from './settings.ts';
@@ -94,6 +95,8 @@ export interface LawyerBook {
   readonly cases: string[];
   readonly orders: ServiceOrder[];
   readonly steps: Map<string, AttorneyStep>;
+  /** The process orders by number (see `lawyerProcessState.ts`). */
+  readonly processes: Map<string, ProcessOrder>;
   next: number;
 }
 
@@ -109,12 +112,15 @@ export function lawyerBook(state: StandInState): LawyerBook {
 }
 
 /**
- * Restores one seeded consultation or power-of-attorney step as seeded, so a journey that spends
- * it can run again beside others; with neither named, the whole book.
+ * Restores one seeded consultation, power-of-attorney step or process order as seeded, so a
+ * journey that spends it can run again beside others; with none named, the whole book.
  */
-export function resetLawyerBook(state: StandInState, only: { consult?: string; step?: string } = {}): void {
+export function resetLawyerBook(
+  state: StandInState,
+  only: { consult?: string; step?: string; order?: string } = {},
+): void {
   const fresh = seedLawyerBook(state.seed);
-  if (only.consult === undefined && only.step === undefined) {
+  if (only.consult === undefined && only.step === undefined && only.order === undefined) {
     bySeed.set(state.seed, fresh);
     return;
   }
@@ -124,6 +130,8 @@ export function resetLawyerBook(state: StandInState, only: { consult?: string; s
   if (seeded && at >= 0) book.consultations[at] = seeded;
   const step = only.step === undefined ? undefined : fresh.steps.get(only.step);
   if (step) book.steps.set(step.uuid, step);
+  const process = only.order === undefined ? undefined : fresh.processes.get(only.order);
+  if (process) book.processes.set(process.orderNo, process);
 }
 
 /** Whether an address is a file on the file host (an upload or a seed picture). */
@@ -356,7 +364,8 @@ function seedLawyerBook(seed: Seed): LawyerBook {
       },
     ],
   ]);
-  return { consultations, phrases, cases, orders, steps, next: 1 };
+  const processes = seedProcessOrders(userOf(seed, LAWYER));
+  return { consultations, phrases, cases, orders, steps, processes, next: 1 };
 }
 
 /** The consultation as the platform answers it, for the viewer. */

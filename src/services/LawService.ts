@@ -74,3 +74,4 @@ export const appraisalAppealSubmit = (
 export * from './law/consult';
 export * from './law/home';
 export * from './law/order';
+export * from './law/process';

@@ -571,7 +571,6 @@ describe('PENDING_PATHS', () => {
         '/private/center',
         '/discuss/page',
         '/answer/service/details',
-        '/answer/service/order/detail',
         '/recovery/release',
         '/user/reserve/for/list',
         '/ep/proxy/release',

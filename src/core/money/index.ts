@@ -99,3 +99,12 @@ export function centsInput(text: string): string {
   const point = text.indexOf('.');
   return point < 0 ? text : text.slice(0, point + 3);
 }
+
+/** Digits with at most two decimals: how a yuan amount is typed ("1e3", "Infinity", "12." are not). */
+const TYPED_AMOUNT_RE = /^\d+(\.\d{1,2})?$/;
+
+/** A typed yuan amount, trimmed; nothing for a text that is not digits with at most two decimals. */
+export function readTypedAmount(text: string): Money | undefined {
+  const trimmed = text.trim();
+  return TYPED_AMOUNT_RE.test(trimmed) ? readMoney(trimmed) : undefined;
+}

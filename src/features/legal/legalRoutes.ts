@@ -45,10 +45,14 @@ export const legalRoutes: readonly AppRoute[] = [
     consultUuid: q.str('consultUuid'),
     isLink: q.flagOn('isLink'),
   })),
-  defineRoute(legalPaths.answerServiceOrderDetail, pendingPage('AnswerServiceOrderDetailPage'), (q) => ({
-    orderNo: q.str('orderNo'),
-    userType: q.str('userType'),
-  })),
+  defineRoute(
+    legalPaths.answerServiceOrderDetail,
+    lazyPage('AnswerServiceOrderDetailPage', () => import('./order/AnswerServiceOrderDetailPage')),
+    (q) => ({
+      orderNo: q.str('orderNo'),
+      userType: q.str('userType'),
+    }),
+  ),
   defineRoute(
     legalPaths.answerAuthSign,
     lazyPage('AnswerAuthSignPage', () => import('./sign/AnswerAuthSignPage')),

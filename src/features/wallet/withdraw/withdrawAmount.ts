@@ -1,7 +1,4 @@
-import { type Decimal, decimal, type Money, readDecimal, readMoney } from '@/core/money';
-
-/** Digits with at most two decimals: what a yuan amount is typed as ("1e3", "Infinity", "12." are not). */
-const AMOUNT_RE = /^\d+(\.\d{1,2})?$/;
+import { type Decimal, decimal, type Money, readDecimal, readTypedAmount } from '@/core/money';
 
 export const AMOUNT_EMPTY = '请输入提现金额';
 export const AMOUNT_INVALID = '请输入正确的提现金额';
@@ -14,7 +11,7 @@ export type AmountCheck =
 export function checkWithdrawAmount(typed: string): AmountCheck {
   const text = typed.trim();
   if (text === '') return { ok: false, message: AMOUNT_EMPTY };
-  const amount = AMOUNT_RE.test(text) ? readMoney(text) : undefined;
+  const amount = readTypedAmount(text);
   const value = amount === undefined ? undefined : decimal(amount);
   if (amount === undefined || !value || value.lte(0)) return { ok: false, message: AMOUNT_INVALID };
   return { ok: true, text: amount, value };

@@ -14,6 +14,7 @@ import { text, textOnly } from '../../../params.ts';
 import { createPayOrder, payBook } from '../../../payState.ts';
 import { timeText } from '../../../seedBasics.ts';
 import { centreDelay, userCentreSeed } from '../../../userCentreState.ts';
+import { registerLawyerProcess } from './process.ts';
 
 const NOT_FOUND = micro.fail(500, '咨询不存在');
 const NOT_LOGGED_IN = micro.fail(2001, '登录已失效，请重新登录');
@@ -63,10 +64,12 @@ function inStage(o: ServiceOrder, index: string): boolean {
 }
 
 export function registerLawyerLawyer(routes: ApiRoutes): void {
+  registerLawyerProcess(routes);
   routes.post('/lawyer/lawyer/service/info/detail', ({ params, state }) => {
+    const orderNo = textOnly(params.orderNo);
+    const bought = lawyerBook(state).processes.get(orderNo)?.serviceUuid;
     const found = state.seed.lawyerServices.find(
-      (s) =>
-        s.uuid === params.uuid || (typeof params.orderNo === 'string' && s.orderNos.includes(params.orderNo)),
+      (s) => s.uuid === params.uuid || s.uuid === bought || (orderNo !== '' && s.orderNos.includes(orderNo)),
     );
     if (!found) return micro.fail(500, '服务不存在');
     const { orderNos: _o, ...service } = found;

@@ -1,0 +1,109 @@
+import { memo, type ReactNode } from 'react';
+import { assetUrl } from '@/res/assetUrl';
+import { Colours, withOpacity } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { FontWeightExt } from '@/res/TextStyles';
+import type { LawyerStepDataBean } from '@/services/beans/LawyerProcessResps';
+import type { AnswerServiceItemActions } from './AnswerServiceItemActions';
+import { hasConnector, isBuyer, type StepView, stepIconOf, stepViewOf } from './serviceSteps';
+import { UserStep1, UserStep2, UserStep3 } from './steps/OrderSteps';
+import type { StepProps } from './steps/stepProps';
+import { ICON, ICON_GAP, mutedTime, TIME_COLUMN, text85 } from './steps/stepStyle';
+import { UserStep8, UserStep9, UserStep10 } from './steps/TailSteps';
+
+/** The views of this timeline's steps; the other types show their frame alone for now. */
+const CONTENT: Partial<Record<StepView, (props: StepProps) => ReactNode>> = {
+  userStep1: UserStep1,
+  userStep2: UserStep2,
+  userStep3: UserStep3,
+  userStep8: UserStep8,
+  userStep9: UserStep9,
+};
+
+function Header({ time, icon, title }: { time: string; icon: string; title: string }) {
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', height: Dimens.dp56, paddingLeft: Dimens.dp32 }}>
+      <span style={{ width: TIME_COLUMN, flexShrink: 0, ...mutedTime() }} data-testid="step-time">
+        {time}
+      </span>
+      <img
+        src={assetUrl(icon)}
+        alt=""
+        style={{ width: ICON, height: ICON, flexShrink: 0 }}
+        data-testid="step-icon"
+        data-icon={icon}
+      />
+      <span
+        style={{
+          flex: 1,
+          minWidth: 0,
+          marginLeft: ICON_GAP,
+          fontSize: Dimens.sp32,
+          fontWeight: FontWeightExt.medium,
+          color: text85(),
+        }}
+        data-testid="step-title"
+      >
+        {title}
+      </span>
+    </div>
+  );
+}
+
+/** The dashed line under the icon, down to the next row: dashes 5, gaps 3, 1 thick. */
+function Connector() {
+  const colour = withOpacity(Colours.defaultTextColor, 0.08);
+  return (
+    <span
+      aria-hidden="true"
+      style={{
+        position: 'absolute',
+        top: 0,
+        bottom: 0,
+        left: (ICON - 1) / 2,
+        width: 1,
+        backgroundImage: `repeating-linear-gradient(to bottom, ${colour} 0 ${Dimens.dp5}px, transparent ${Dimens.dp5}px ${Dimens.dp5 + Dimens.dp3}px)`,
+      }}
+      data-testid="step-connector"
+    />
+  );
+}
+
+/**
+ * One row of the process timeline: the step's view by its processType inside the shared frame
+ * (time, icon, title; the body beside a dashed connector). An unknown type takes no room.
+ */
+export const AnswerServiceItem = memo(function AnswerServiceItem({
+  step,
+  index,
+  count,
+  userType,
+  actions,
+}: {
+  step: LawyerStepDataBean;
+  index: number;
+  count: number;
+  userType: string | undefined;
+  actions: AnswerServiceItemActions;
+}) {
+  const process = step.process;
+  const view = stepViewOf(process?.processType);
+  const icon = stepIconOf(process?.processType, process?.status);
+  if (!view || !icon) return null;
+  if (view === 'userStep10') return <UserStep10 icon={icon} />;
+  const Content = CONTENT[view];
+  return (
+    <div data-testid="service-step" data-type={process?.processType} data-status={process?.status ?? ''}>
+      <Header time={process?.startTimeStr ?? ''} icon={icon} title={process?.title ?? ''} />
+      <div style={{ display: 'flex', padding: `0 ${Dimens.dp32}px` }}>
+        <span style={{ width: TIME_COLUMN, flexShrink: 0 }} />
+        <div style={{ position: 'relative', flex: 1, minWidth: 0 }}>
+          {hasConnector(view, index, count) && <Connector />}
+          <div style={{ paddingLeft: ICON + ICON_GAP, paddingTop: Dimens.dp16, paddingBottom: Dimens.dp42 }}>
+            {Content ? <Content step={step} buyer={isBuyer(userType)} actions={actions} /> : null}
+          </div>
+        </div>
+      </div>
+    </div>
+  );
+});

@@ -1,0 +1,332 @@
+import { observer } from 'mobx-react-lite';
+import { type CSSProperties, useState } from 'react';
+import { useController } from '@/core/lifecycle/useController';
+import { navigator, useRoute } from '@/core/nav';
+import { isWebAddress } from '@/core/nav/linkPolicy';
+import { OrderKind, TradeMallCheckStand } from '@/features/pay';
+import { BackBt } from '@/kit/appbar/BackBt';
+import { StatusBar } from '@/kit/appbar/StatusBar';
+import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
+import { KitColours, KitSizes } from '@/kit/kitStyle';
+import { listTextColour } from '@/kit/list/listStyle';
+import { WaterMarkPainter } from '@/kit/tabs/WaterMarkPainter';
+import { openFileViewer } from '@/kit/viewer/viewerPages';
+import { assetUrl } from '@/res/assetUrl';
+import { Colours, withOpacity } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { ImageResource } from '@/res/ImageResource';
+import { Screen } from '@/res/Screen';
+import { FontWeightExt } from '@/res/TextStyles';
+import * as LawService from '@/services/LawService';
+import * as UserService from '@/services/UserService';
+import { AnswerServiceItem } from './AnswerServiceItem';
+import { AnswerServiceItemActions } from './AnswerServiceItemActions';
+import { AnswerServiceOrderDetailController } from './AnswerServiceOrderDetailController';
+import { ConsultFileTile } from './ConsultFileTile';
+import { stepKey } from './serviceSteps';
+import { text85 } from './steps/stepStyle';
+
+const card: CSSProperties = {
+  margin: `0 ${Dimens.dp10}px`,
+  borderRadius: Dimens.dp12,
+  background: KitColours.white,
+  boxShadow: `0 ${Dimens.dp4}px ${Dimens.dp16}px ${withOpacity(Colours.defaultTextColor, 0.05)}`,
+  overflow: 'hidden',
+};
+
+const ServiceCard = observer(function ServiceCard({ c }: { c: AnswerServiceOrderDetailController }) {
+  const cover = Screen.w(176);
+  return (
+    <section style={card} data-testid="order-service-card">
+      <div
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          height: Screen.w(82),
+          padding: `0 ${Dimens.dp24}px`,
+          fontSize: Dimens.sp24,
+          color: listTextColour(),
+        }}
+        data-testid="order-no"
+      >
+        订单号：{c.orderNo}
+      </div>
+      <div style={{ height: 1, background: withOpacity(Colours.defaultTextColor, 0.06) }} />
+      <div style={{ display: 'flex', padding: Dimens.dp24, gap: Dimens.dp20 }}>
+        <CacheImageWidget src={c.coverPath} width={cover} height={cover} radius={Dimens.dp12} />
+        <div
+          style={{
+            display: 'flex',
+            flexDirection: 'column',
+            justifyContent: 'space-between',
+            flex: 1,
+            minWidth: 0,
+            height: cover,
+          }}
+        >
+          <h2
+            style={{ margin: 0, fontSize: Dimens.sp32, fontWeight: FontWeightExt.medium, color: text85() }}
+            data-testid="order-service-title"
+          >
+            {c.title}
+          </h2>
+          <div style={{ display: 'flex', alignItems: 'baseline', justifyContent: 'space-between' }}>
+            <span style={{ fontSize: Dimens.sp24, color: listTextColour() }}>基础费用</span>
+            <span style={{ color: Colours.redColor }} data-testid="order-price">
+              <span style={{ fontSize: Dimens.sp24 }}>¥</span>
+              <span style={{ fontSize: Dimens.sp36, fontWeight: FontWeightExt.medium }}>{c.price}</span>
+            </span>
+          </div>
+        </div>
+      </div>
+    </section>
+  );
+});
+
+const ConsultCard = observer(function ConsultCard({ c }: { c: AnswerServiceOrderDetailController }) {
+  if (c.consultContent === '') return null;
+  const files = c.consultFiles;
+  const open = (index: number) =>
+    void openFileViewer({
+      files: files.map((f) => ({
+        title: '',
+        path: isWebAddress(f.filePath ?? '') ? (f.filePath ?? '') : '',
+        mediaType: f.mediaType ?? '',
+      })),
+      index,
+    });
+  return (
+    <section
+      style={{ ...card, marginTop: Dimens.dp10, padding: Dimens.dp24 }}
+      data-testid="order-consult-card"
+    >
+      <div style={{ display: 'flex', alignItems: 'center', gap: Dimens.dp10 }}>
+        <CacheImageWidget
+          src={c.consultAvatar}
+          width={Dimens.dp68}
+          height={Dimens.dp68}
+          radius={Dimens.dp34}
+        />
+        <div style={{ minWidth: 0 }}>
+          <div
+            style={{
+              fontSize: Dimens.sp28,
+              fontWeight: FontWeightExt.medium,
+              color: Colours.defaultTextColor,
+            }}
+            data-testid="order-consult-name"
+          >
+            {c.consultNickname}
+          </div>
+          <div style={{ fontSize: Dimens.sp20, color: listTextColour() }}>{c.consultTime}</div>
+        </div>
+      </div>
+      <div style={{ paddingLeft: Screen.w(78) }}>
+        <p
+          style={{ margin: `${Dimens.dp16}px 0 0`, fontSize: Dimens.sp28, lineHeight: 1.5, color: text85() }}
+          data-testid="order-consult-content"
+        >
+          {c.consultContent}
+        </p>
+        {files.length > 0 && (
+          <div style={{ display: 'flex', flexWrap: 'wrap', gap: Dimens.dp10, marginTop: Dimens.dp16 }}>
+            {files.map((f, i) => (
+              // biome-ignore lint/suspicious/noArrayIndexKey: files are shown by position and may repeat
+              <ConsultFileTile key={`${f.filePath ?? ''}-${i}`} file={f} onTap={() => open(i)} />
+            ))}
+          </div>
+        )}
+      </div>
+    </section>
+  );
+});
+
+/** The timeline: the only part a step reload draws again. */
+const ProcessSteps = observer(function ProcessSteps({
+  c,
+  actions,
+}: {
+  c: AnswerServiceOrderDetailController;
+  actions: AnswerServiceItemActions;
+}) {
+  const steps = c.steps;
+  return (
+    <div data-testid="order-steps">
+      {steps.map((step, i) => (
+        <AnswerServiceItem
+          key={stepKey(step, i)}
+          step={step}
+          index={i}
+          count={steps.length}
+          userType={c.userType}
+          actions={actions}
+        />
+      ))}
+    </div>
+  );
+});
+
+function ProcessCard({
+  c,
+  actions,
+}: {
+  c: AnswerServiceOrderDetailController;
+  actions: AnswerServiceItemActions;
+}) {
+  return (
+    <section style={{ ...card, marginTop: Dimens.dp10 }} data-testid="order-process-card">
+      <div style={{ display: 'flex', alignItems: 'center', padding: Dimens.dp24 }}>
+        <span
+          style={{
+            width: Dimens.dp6,
+            height: Dimens.dp28,
+            borderRadius: Dimens.dp3,
+            background: Colours.colorE40011,
+          }}
+        />
+        <h2
+          style={{
+            margin: `0 0 0 ${Dimens.dp14}px`,
+            fontSize: Dimens.sp28,
+            fontWeight: FontWeightExt.medium,
+            color: Colours.defaultTextColor,
+          }}
+        >
+          处理进度
+        </h2>
+      </div>
+      <ProcessSteps c={c} actions={actions} />
+      <div
+        style={{
+          margin: `0 ${Dimens.dp24}px ${Dimens.dp24}px`,
+          padding: `${Dimens.dp20}px ${Dimens.dp24}px`,
+          borderRadius: Dimens.dp12,
+          background: Colours.colorF7F7F8,
+          fontSize: Dimens.sp24,
+          lineHeight: 1.6,
+          color: listTextColour(),
+        }}
+        data-testid="order-disclaimer"
+      >
+        <div>声明： </div>
+        <div>（1）以上法律建议出自第三方律师团队，与Morvast网无关</div>
+        <div>（2）未经授权，本平台所有案例（商业案例、法律案例）禁止转载，违者将被追究法律责任。</div>
+      </div>
+    </section>
+  );
+}
+
+const WaterMark = observer(function WaterMark({ c }: { c: AnswerServiceOrderDetailController }) {
+  if (c.waterMarkName === '') return null;
+  return (
+    <div
+      style={{
+        position: 'absolute',
+        left: 0,
+        top: 0,
+        width: Screen.width,
+        height: Screen.height,
+        transform: 'rotate(-15deg)',
+        pointerEvents: 'none',
+      }}
+      data-testid="order-water-mark"
+    >
+      <WaterMarkPainter firstText={c.waterMarkName} secondText={c.orderNo} />
+    </div>
+  );
+});
+
+/** "法务服务订单": the service bought, its consultation and its process, for the buyer or the lawyer. */
+export const AnswerServiceOrderDetailPage = function AnswerServiceOrderDetailPage({
+  orderNo,
+  userType,
+}: {
+  orderNo?: string;
+  userType?: string;
+}) {
+  const { entry } = useRoute();
+  const c = useController(() => {
+    const controller = new AnswerServiceOrderDetailController(orderNo ?? '', userType, {
+      law: LawService,
+      user: UserService,
+      context: entry,
+    });
+    controller.start();
+    return controller;
+  });
+  const [actions] = useState(
+    () =>
+      new AnswerServiceItemActions(
+        {
+          law: LawService,
+          context: entry,
+          openCheckStand: ({ realPrice, orderNo: payOrderNo, call }) =>
+            void TradeMallCheckStand.to({
+              realPrice,
+              orderNo: payOrderNo,
+              call,
+              orderType: OrderKind.lawyerServicePayEnd,
+            }),
+        },
+        c.bag,
+      ),
+  );
+  return (
+    <div
+      style={{
+        position: 'relative',
+        display: 'flex',
+        flexDirection: 'column',
+        flex: 1,
+        minHeight: 0,
+        overflow: 'hidden',
+        background: Colours.colorF7F7F8,
+      }}
+      data-testid="answer-service-order-page"
+    >
+      <img
+        src={assetUrl(ImageResource.answerReleaseHeadBg)}
+        alt=""
+        style={{ position: 'absolute', left: 0, top: 0, width: '100%', pointerEvents: 'none' }}
+      />
+      <header style={{ position: 'relative', flexShrink: 0 }} data-system-overlay-style="dark">
+        <StatusBar />
+        <div
+          style={{
+            position: 'relative',
+            display: 'flex',
+            alignItems: 'center',
+            height: Dimens.dp56,
+            minHeight: KitSizes.minTouchTarget,
+          }}
+        >
+          <BackBt onTap={() => navigator.remove(entry.key)} height={Dimens.dp56} />
+          <h1
+            style={{
+              position: 'absolute',
+              left: '50%',
+              transform: 'translateX(-50%)',
+              margin: 0,
+              fontSize: Dimens.sp32,
+              fontWeight: FontWeightExt.medium,
+              color: text85(),
+              pointerEvents: 'none',
+            }}
+          >
+            法务服务订单
+          </h1>
+        </div>
+      </header>
+      <div
+        style={{ position: 'relative', flex: 1, minHeight: 0, overflowY: 'scroll' }}
+        data-testid="order-scroller"
+      >
+        <ServiceCard c={c} />
+        <ConsultCard c={c} />
+        <ProcessCard c={c} actions={actions} />
+        <div style={{ height: Dimens.dp64 }} />
+      </div>
+      <WaterMark c={c} />
+    </div>
+  );
+};

@@ -1,0 +1,78 @@
+import { isWebAddress } from '@/core/nav/linkPolicy';
+import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
+import { displayAddress, videoCoverAddress } from '@/kit/image/imageAddress';
+import { KitColours } from '@/kit/kitStyle';
+import { assetUrl } from '@/res/assetUrl';
+import { Colours, withOpacity } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { ImageResource } from '@/res/ImageResource';
+import { Screen } from '@/res/Screen';
+import type { AnswerConsultDetailFileListBean } from '@/services/beans/QueryLawyerMyselfListResp';
+
+const WIDTH = Screen.w(103);
+const HEIGHT = Screen.w(108);
+
+/** One file of the order's consultation: a picture, or a video's cover with "查看视频". */
+export function ConsultFileTile({
+  file,
+  onTap,
+}: {
+  file: AnswerConsultDetailFileListBean;
+  onTap: () => void;
+}) {
+  const path = isWebAddress(file.filePath ?? '') ? (file.filePath ?? '') : '';
+  const video = file.mediaType === 'video';
+  let src = '';
+  if (file.mediaType === 'image') src = displayAddress(path, { width: Screen.w(500), scale: 1 });
+  if (video) src = videoCoverAddress(path, Screen.w(500));
+  return (
+    <button
+      type="button"
+      onClick={onTap}
+      aria-label={video ? '查看视频' : '查看附件'}
+      style={{
+        position: 'relative',
+        width: WIDTH,
+        height: HEIGHT,
+        padding: 0,
+        border: 'none',
+        borderRadius: Dimens.dp8,
+        overflow: 'hidden',
+        background: Colours.colorF7F7F8,
+      }}
+      data-testid="order-consult-file"
+      data-media={file.mediaType ?? ''}
+    >
+      {src !== '' && (
+        <CacheImageWidget
+          src={src}
+          needReSizeImage={false}
+          width={WIDTH}
+          height={HEIGHT}
+          radius={Dimens.dp8}
+        />
+      )}
+      {video && (
+        <span
+          style={{
+            position: 'absolute',
+            left: 0,
+            right: 0,
+            bottom: 0,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            gap: Dimens.dp4,
+            height: Dimens.dp30,
+            background: withOpacity(Colours.defaultTextColor, 0.3),
+            color: KitColours.white,
+            fontSize: Dimens.sp20,
+          }}
+        >
+          <img src={assetUrl(ImageResource.playStart)} alt="" style={{ width: Dimens.dp36 }} />
+          查看视频
+        </span>
+      )}
+    </button>
+  );
+}

@@ -1,0 +1,96 @@
+import { useState } from 'react';
+import { ToastUtil } from '@/core/toast/ToastUtil';
+import { openBottomSheet } from '@/kit/dialog/BottomSheet';
+import { KitColours } from '@/kit/kitStyle';
+import { Colours, withOpacity } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { Screen } from '@/res/Screen';
+import { PRICE_MAX_LENGTH, priceRefusal } from './priceRule';
+
+/** The price sheet: a price in yuan; a valid one closes the sheet and goes to `onPrice`, trimmed. */
+export function InPriceDialog({ onPrice, close }: { onPrice: (price: string) => void; close: () => void }) {
+  const [text, setText] = useState('');
+  const confirm = () => {
+    const refusal = priceRefusal(text);
+    if (refusal) {
+      ToastUtil.show(refusal);
+      return;
+    }
+    close();
+    onPrice(text.trim());
+  };
+  return (
+    <div style={{ background: KitColours.white }} data-testid="in-price-dialog">
+      <div
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          height: Dimens.dp104,
+          padding: `0 ${Dimens.dp32}px`,
+          gap: Dimens.dp24,
+        }}
+      >
+        <label
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            flex: 1,
+            minWidth: 0,
+            height: Dimens.dp80,
+            padding: `0 ${Dimens.dp32}px`,
+            borderRadius: Dimens.dp40,
+            background: Colours.colorF4F4F6,
+          }}
+        >
+          <span style={{ fontSize: Dimens.sp28, color: withOpacity(Colours.defaultTextColor, 0.65) }}>¥</span>
+          <input
+            // biome-ignore lint/a11y/noAutofocus: the sheet opens to be typed into
+            autoFocus
+            value={text}
+            onChange={(e) => setText(e.target.value)}
+            onKeyDown={(e) => {
+              if (e.key === 'Enter') confirm();
+            }}
+            inputMode="decimal"
+            enterKeyHint="done"
+            maxLength={PRICE_MAX_LENGTH}
+            placeholder="请输入价格（元）"
+            aria-label="价格（元）"
+            style={{
+              flex: 1,
+              minWidth: 0,
+              marginLeft: Dimens.dp4,
+              border: 'none',
+              outline: 'none',
+              background: 'transparent',
+              fontSize: Dimens.sp28,
+              color: withOpacity(Colours.defaultTextColor, 0.85),
+            }}
+            data-testid="in-price-input"
+          />
+        </label>
+        <button
+          type="button"
+          onClick={confirm}
+          style={{
+            width: Dimens.dp128,
+            height: Dimens.dp80,
+            border: 'none',
+            borderRadius: Dimens.dp16,
+            background: Colours.redColor,
+            color: KitColours.white,
+            fontSize: Dimens.sp32,
+          }}
+          data-testid="in-price-confirm"
+        >
+          确认
+        </button>
+      </div>
+      <div style={{ height: Screen.bottomBarHeight }} />
+    </div>
+  );
+}
+
+export function showInPriceDialog(onPrice: (price: string) => void): void {
+  openBottomSheet('InPriceDialog', (close) => <InPriceDialog onPrice={onPrice} close={() => close()} />);
+}

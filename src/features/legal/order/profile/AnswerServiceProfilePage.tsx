@@ -1,0 +1,334 @@
+import { observer } from 'mobx-react-lite';
+import type { CSSProperties, ReactNode } from 'react';
+import { DirectoryUtil } from '@/core/files/DirectoryUtil';
+import { useController } from '@/core/lifecycle/useController';
+import { navigator, useRoute } from '@/core/nav';
+import type { UploadFile } from '@/core/upload/UploadFile';
+import { UploadUtil } from '@/core/upload/UploadUtil';
+import { CommonUtils } from '@/core/utils/CommonUtils';
+import { BackBt } from '@/kit/appbar/BackBt';
+import { StatusBar } from '@/kit/appbar/StatusBar';
+import { showSureDialog } from '@/kit/dialog/SureDialog';
+import { KitColours, KitSizes } from '@/kit/kitStyle';
+import { listTextColour } from '@/kit/list/listStyle';
+import { CommonRouter } from '@/kit/open/CommonRouter';
+import { openFileViewer } from '@/kit/viewer/viewerPages';
+import { gallery } from '@/platform/gallery';
+import { Colours, withOpacity } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { Screen } from '@/res/Screen';
+import { FontWeightExt } from '@/res/TextStyles';
+import * as LawService from '@/services/LawService';
+import { text85 } from '../steps/stepStyle';
+import { AnswerServiceProfileController } from './AnswerServiceProfileController';
+import { PAY_PRICE_MAX_LENGTH, viewerFilesOf } from './materialSlots';
+import { SlotGrid } from './SlotGrid';
+
+function Section({
+  id,
+  title,
+  note,
+  trailing,
+}: {
+  id: string;
+  title: string;
+  note?: string;
+  trailing?: ReactNode;
+}) {
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', marginTop: Dimens.dp32, marginBottom: Dimens.dp20 }}>
+      <span
+        style={{
+          width: Dimens.dp6,
+          height: Dimens.dp28,
+          borderRadius: Dimens.dp3,
+          background: Colours.colorE40011,
+        }}
+      />
+      <h2
+        id={id}
+        style={{
+          margin: `0 0 0 ${Dimens.dp14}px`,
+          fontSize: Dimens.sp28,
+          fontWeight: FontWeightExt.medium,
+          color: text85(),
+        }}
+      >
+        {title}
+        {note && <span style={{ fontWeight: 'normal', color: listTextColour() }}>{note}</span>}
+      </h2>
+      {trailing && <span style={{ marginLeft: 'auto' }}>{trailing}</span>}
+    </div>
+  );
+}
+
+const box: CSSProperties = {
+  display: 'flex',
+  alignItems: 'center',
+  height: Screen.w(76),
+  padding: `0 ${Dimens.dp24}px`,
+  borderRadius: Dimens.dp12,
+  background: Colours.colorF7F7F8,
+};
+
+const input: CSSProperties = {
+  flex: 1,
+  minWidth: 0,
+  border: 'none',
+  outline: 'none',
+  background: 'transparent',
+  fontSize: Dimens.sp28,
+  color: text85(),
+  fontFamily: 'inherit',
+};
+
+const Form = observer(function Form({ c }: { c: AnswerServiceProfileController }) {
+  const view = c.isView;
+  const save = () =>
+    showSureDialog({
+      content: '是否确定一键保存',
+      contentSize: Dimens.sp28,
+      cancel: '取消',
+      text: '确定',
+      textColor: Colours.redColor,
+      cancelColor: listTextColour(),
+      selectCallback: (ok) => {
+        if (ok) void c.progressFile();
+      },
+    });
+  const showGrid = !view || c.fileList.length > 0;
+  return (
+    <div
+      style={{
+        margin: Dimens.dp24,
+        padding: `0 ${Dimens.dp24}px`,
+        borderRadius: Dimens.dp16,
+        background: KitColours.white,
+        boxShadow: `0 ${Dimens.dp4}px ${Dimens.dp16}px ${withOpacity(Colours.defaultTextColor, 0.06)}`,
+      }}
+      data-testid="profile-form"
+    >
+      <Section id="profile-question" title="假酒描述" note="（字数不得少于15字）" />
+      <div
+        style={{
+          height: Screen.w(250),
+          padding: Dimens.dp20,
+          borderRadius: Dimens.dp12,
+          background: Colours.colorF7F7F8,
+        }}
+      >
+        <textarea
+          value={c.consultQuestion}
+          onChange={(e) => c.setConsultQuestion(e.target.value)}
+          disabled={view}
+          rows={5}
+          placeholder="请您依据实际情况描述购买渠道、品类、数量、金额及所遇到的问题等"
+          aria-labelledby="profile-question"
+          style={{ ...input, width: '100%', height: '100%', resize: 'none' }}
+          data-testid="profile-question"
+        />
+      </div>
+      <Section id="profile-price" title="支付金额" />
+      <div style={box}>
+        <input
+          value={c.payPrice}
+          onChange={(e) => c.setPayPrice(e.target.value)}
+          disabled={view}
+          inputMode="decimal"
+          maxLength={PAY_PRICE_MAX_LENGTH}
+          placeholder="请输入"
+          aria-labelledby="profile-price"
+          style={input}
+          data-testid="profile-price"
+        />
+        <span style={{ fontSize: Dimens.sp28, color: text85() }}>元</span>
+      </div>
+      <Section id="profile-name" title="联系人" />
+      <div style={box}>
+        <input
+          value={c.username}
+          onChange={(e) => c.setUsername(e.target.value)}
+          disabled={view}
+          placeholder="请输入姓名"
+          aria-labelledby="profile-name"
+          style={input}
+          data-testid="profile-name"
+        />
+      </div>
+      <Section id="profile-phone" title="手机号" />
+      <div style={box}>
+        <input
+          value={c.phone}
+          onChange={(e) => c.setPhone(e.target.value)}
+          disabled={view}
+          inputMode="numeric"
+          placeholder="请输入手机号"
+          aria-labelledby="profile-phone"
+          style={input}
+          data-testid="profile-phone"
+        />
+      </div>
+      {showGrid && (
+        <>
+          <Section
+            id="profile-files"
+            title="上传购买凭证及证据"
+            trailing={
+              view && (
+                <button
+                  type="button"
+                  onClick={save}
+                  style={{
+                    width: Screen.w(124),
+                    height: Dimens.dp40,
+                    minHeight: KitSizes.minTouchTarget,
+                    border: `1px solid ${Colours.blueColor}`,
+                    borderRadius: Dimens.dp8,
+                    background: KitColours.white,
+                    color: Colours.blueColor,
+                    fontSize: Dimens.sp24,
+                  }}
+                  data-testid="profile-save-all"
+                >
+                  一键保存
+                </button>
+              )
+            }
+          />
+          <SlotGrid
+            slots={c.fileList}
+            isView={view}
+            onSlot={(i) => {
+              if (!view) {
+                void c.pick(i);
+                return;
+              }
+              const slot = c.fileList[i];
+              if (!slot || slot.filePath === '') return;
+              if (slot.mediaType === 'image')
+                void openFileViewer({ files: viewerFilesOf(c.fileList), index: i });
+              else void CommonRouter.goVideo(slot.filePath);
+            }}
+            onAdd={() => void c.addOther()}
+          />
+        </>
+      )}
+      <div style={{ height: view && c.fileList.length === 0 ? Dimens.dp32 : Dimens.dp60 }} />
+    </div>
+  );
+});
+
+async function saveToGallery(file: Blob, name: string): Promise<boolean> {
+  if (file.type.startsWith('video/')) return (await gallery.saveVideo(file, name)).isSuccess;
+  return (await gallery.saveImage(new Uint8Array(await file.arrayBuffer()), name)).isSuccess;
+}
+
+async function download(address: string): Promise<Blob | undefined> {
+  const folder = await DirectoryUtil.createTempDir('morvast');
+  return LawService.downloadProcessFile(
+    address,
+    `${folder.path}/${address.slice(address.lastIndexOf('/') + 1)}`,
+  );
+}
+
+/** "填写资料" / "查看资料": the case material of a "material" step, to hand in or to read and save. */
+export const AnswerServiceProfilePage = observer(function AnswerServiceProfilePage({
+  status,
+  processUuid,
+}: {
+  status: string;
+  processUuid: string;
+}) {
+  const { entry } = useRoute();
+  const close = () => {
+    if (navigator.hasEntry(entry.key)) navigator.remove(entry.key);
+  };
+  const c = useController(() => {
+    const controller = new AnswerServiceProfileController(status, processUuid, {
+      law: LawService,
+      choose: (kind, max) =>
+        new Promise<UploadFile[]>((resolve) => {
+          void UploadUtil.chooseAndUpload(entry, kind, resolve, { maxAssets: max, modules: kind });
+        }),
+      permit: () => CommonUtils.requestStorage(entry),
+      download,
+      saveToGallery,
+      uuid: () => crypto.randomUUID(),
+      close,
+      context: entry,
+    });
+    void controller.lawyerProcessMaterialDetail();
+    return controller;
+  });
+  return (
+    <div
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        flex: 1,
+        minHeight: 0,
+        background: KitColours.white,
+      }}
+      data-testid="answer-service-profile-page"
+      data-mode={c.isView ? 'view' : 'form'}
+    >
+      <header style={{ flexShrink: 0 }} data-system-overlay-style="dark">
+        <StatusBar />
+        <div
+          style={{
+            position: 'relative',
+            display: 'flex',
+            alignItems: 'center',
+            height: KitSizes.appBarHeight,
+          }}
+        >
+          <BackBt onTap={close} />
+          <h1
+            style={{
+              position: 'absolute',
+              left: '50%',
+              transform: 'translateX(-50%)',
+              margin: 0,
+              fontSize: Dimens.sp32,
+              fontWeight: FontWeightExt.medium,
+              color: text85(),
+              pointerEvents: 'none',
+            }}
+          >
+            {c.isView ? '查看资料' : '填写资料'}
+          </h1>
+        </div>
+      </header>
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'scroll' }} data-testid="profile-scroller">
+        <Form c={c} />
+      </div>
+      {!c.isView && (
+        <div
+          style={{
+            flexShrink: 0,
+            padding: `${Dimens.dp16}px ${Dimens.dp32}px`,
+            background: KitColours.white,
+          }}
+        >
+          <button
+            type="button"
+            onClick={() => void c.submitValue()}
+            style={{
+              width: '100%',
+              height: Dimens.dp80,
+              border: 'none',
+              borderRadius: Dimens.dp40,
+              background: `linear-gradient(90deg, ${Colours.colorE40011}, ${Colours.colorFB3C3B})`,
+              color: KitColours.white,
+              fontSize: Dimens.sp32,
+            }}
+            data-testid="profile-submit"
+          >
+            提交资料
+          </button>
+          <div style={{ height: Screen.bottomBarHeight }} />
+        </div>
+      )}
+    </div>
+  );
+});

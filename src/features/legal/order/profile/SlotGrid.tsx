@@ -1,0 +1,126 @@
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import { TintedIcon } from '@/kit/appbar/TintedIcon';
+import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
+import { listTextColour } from '@/kit/list/listStyle';
+import { assetUrl } from '@/res/assetUrl';
+import { Colours, withOpacity } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { ImageResource } from '@/res/ImageResource';
+import { Screen } from '@/res/Screen';
+import { VIDEO_SNAPSHOT } from '../../proofs/ProofTiles';
+import { type MaterialSlot, OTHER_SLOT } from './materialSlots';
+
+const SIDE = Screen.w(210);
+
+function EmptyTile() {
+  return (
+    <span
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        width: SIDE,
+        height: SIDE,
+        boxSizing: 'border-box',
+        border: `1px solid ${Colours.colorE5E5E5}`,
+        borderRadius: Dimens.dp12,
+        background: Colours.colorF4F4F6,
+      }}
+    >
+      <TintedIcon
+        path={ImageResource.addBorder}
+        size={Dimens.dp48}
+        color={withOpacity(Colours.defaultTextColor, 0.45)}
+      />
+    </span>
+  );
+}
+
+function Tile({ slot }: { slot: MaterialSlot }) {
+  if (slot.filePath === '') return <EmptyTile />;
+  const video = slot.mediaType === 'video';
+  return (
+    <span style={{ position: 'relative', display: 'block', width: SIDE, height: SIDE }}>
+      <CacheImageWidget
+        src={video ? `${slot.filePath}${VIDEO_SNAPSHOT}` : slot.filePath}
+        needReSizeImage={!video}
+        width={SIDE}
+        height={SIDE}
+        radius={Dimens.dp12}
+      />
+      {video && (
+        <img
+          src={assetUrl(ImageResource.playVideo)}
+          alt=""
+          style={{
+            position: 'absolute',
+            left: '50%',
+            top: '50%',
+            width: Dimens.dp48,
+            height: Dimens.dp48,
+            transform: 'translate(-50%, -50%)',
+          }}
+        />
+      )}
+    </span>
+  );
+}
+
+/** The material's slots, left to right; in the form the add tile "其他" comes last. */
+export const SlotGrid = observer(function SlotGrid({
+  slots,
+  isView,
+  onSlot,
+  onAdd,
+}: {
+  slots: readonly MaterialSlot[];
+  isView: boolean;
+  onSlot: (index: number) => void;
+  onAdd: () => void;
+}) {
+  const cell = (
+    key: string,
+    title: string,
+    label: string,
+    onTap: () => void,
+    tile: ReactNode,
+    slot?: MaterialSlot,
+  ) => (
+    <div key={key} style={{ width: SIDE }}>
+      <button
+        type="button"
+        onClick={onTap}
+        aria-label={label}
+        style={{ display: 'block', padding: 0, border: 'none', background: 'transparent' }}
+        data-testid={slot ? 'profile-slot' : 'profile-add'}
+        data-title={title}
+        data-media={slot?.mediaType ?? ''}
+        data-filled={slot ? String(slot.filePath !== '') : undefined}
+      >
+        {tile}
+      </button>
+      <div
+        style={{ marginTop: Dimens.dp8, textAlign: 'center', fontSize: Dimens.sp24, color: listTextColour() }}
+      >
+        {title}
+      </div>
+    </div>
+  );
+  return (
+    <div style={{ display: 'flex', flexWrap: 'wrap', gap: Dimens.dp20 }} data-testid="profile-slots">
+      {slots.map((s, i) =>
+        cell(
+          // Slots are only replaced in place or appended: a slot is its position.
+          `${i}`,
+          s.title,
+          `${s.title} ${i + 1}`,
+          () => onSlot(i),
+          <Tile slot={s} />,
+          s,
+        ),
+      )}
+      {!isView && cell('add', OTHER_SLOT, '添加其他', onAdd, <EmptyTile />)}
+    </div>
+  );
+});

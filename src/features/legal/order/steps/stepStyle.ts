@@ -1,0 +1,53 @@
+import type { CSSProperties } from 'react';
+import { KitColours, KitSizes } from '@/kit/kitStyle';
+import { listTextColour } from '@/kit/list/listStyle';
+import { Colours, withOpacity } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { Screen } from '@/res/Screen';
+import { FontWeightExt } from '@/res/TextStyles';
+
+/** The timeline's columns, in design units. */
+export const TIME_COLUMN = Screen.w(160);
+export const ICON = Dimens.dp56;
+export const ICON_GAP = Dimens.dp24;
+
+export const text85 = () => withOpacity(Colours.defaultTextColor, 0.85);
+
+/**
+ * The other party's turn. The orange is darkened from FF6600 at 60 %, which would read at 2:1
+ * on white, to keep the 4.5:1 contrast of small text.
+ */
+export const waitingText = (): CSSProperties => ({ fontSize: Dimens.sp28, color: Colours.colorB35200 });
+
+export const linkText = (): CSSProperties => ({
+  padding: 0,
+  minHeight: KitSizes.minTouchTarget,
+  border: 'none',
+  background: 'transparent',
+  fontSize: Dimens.sp28,
+  color: Colours.redColor,
+});
+
+/** The red-bordered action button; `size` is the label's font size. */
+export const actionButton = (size: number): CSSProperties => ({
+  height: Dimens.dp44,
+  minHeight: KitSizes.minTouchTarget,
+  padding: `0 ${Dimens.dp16}px`,
+  border: `1px solid ${Colours.redColor}`,
+  borderRadius: Dimens.dp8,
+  background: KitColours.white,
+  color: Colours.redColor,
+  fontSize: size,
+  whiteSpace: 'nowrap',
+});
+
+export const amountStyle = {
+  unit: { fontSize: Dimens.sp22, color: Colours.redColor } as CSSProperties,
+  value: {
+    fontSize: Dimens.sp36,
+    color: Colours.redColor,
+    fontWeight: FontWeightExt.medium,
+  } as CSSProperties,
+};
+
+export const mutedTime = (): CSSProperties => ({ fontSize: Dimens.sp24, color: listTextColour() });
