@@ -70,7 +70,7 @@ describe('the form', () => {
     fill(c);
     await Promise.all([c.submitValue(), c.submitValue()]);
     expect(deps.law.lawyerProcessMaterialCommit).toHaveBeenCalledTimes(1);
-    const sent = deps.law.lawyerProcessMaterialCommit.mock.calls[0]![0];
+    const sent = vi.mocked(deps.law.lawyerProcessMaterialCommit).mock.calls[0]![0];
     expect(sent).toMatchObject({
       processUuid: 'P2',
       consultQuestion: '网购的两瓶飞天茅台疑似假酒请问如何',
