@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { type CSSProperties, useState } from 'react';
+import { type CSSProperties, useEffect, useState } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { navigator, useRoute } from '@/core/nav';
 import { isWebAddress } from '@/core/nav/linkPolicy';
@@ -245,15 +245,16 @@ export const AnswerServiceOrderDetailPage = function AnswerServiceOrderDetailPag
   userType?: string;
 }) {
   const { entry } = useRoute();
-  const c = useController(() => {
-    const controller = new AnswerServiceOrderDetailController(orderNo ?? '', userType, {
-      law: LawService,
-      user: UserService,
-      context: entry,
-    });
-    controller.start();
-    return controller;
-  });
+  const c = useController(
+    () =>
+      new AnswerServiceOrderDetailController(orderNo ?? '', userType, {
+        law: LawService,
+        user: UserService,
+        context: entry,
+      }),
+  );
+  // Started once mounted: a render React throws away must not leave a listener behind.
+  useEffect(() => c.start(), [c]);
   const [actions] = useState(
     () =>
       new AnswerServiceItemActions(

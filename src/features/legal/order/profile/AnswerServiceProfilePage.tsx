@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import type { CSSProperties, ReactNode } from 'react';
+import { type CSSProperties, type ReactNode, useEffect } from 'react';
 import { DirectoryUtil } from '@/core/files/DirectoryUtil';
 import { useController } from '@/core/lifecycle/useController';
 import { navigator, useRoute } from '@/core/nav';
@@ -182,10 +182,10 @@ const Form = observer(function Form({ c }: { c: AnswerServiceProfileController }
                     width: Screen.w(124),
                     height: Dimens.dp40,
                     minHeight: KitSizes.minTouchTarget,
-                    border: `1px solid ${Colours.blueColor}`,
+                    border: `1px solid ${Colours.color1D6FE9}`,
                     borderRadius: Dimens.dp8,
                     background: KitColours.white,
-                    color: Colours.blueColor,
+                    color: Colours.color1D6FE9,
                     fontSize: Dimens.sp24,
                   }}
                   data-testid="profile-save-all"
@@ -243,23 +243,23 @@ export const AnswerServiceProfilePage = observer(function AnswerServiceProfilePa
   const close = () => {
     if (navigator.hasEntry(entry.key)) navigator.remove(entry.key);
   };
-  const c = useController(() => {
-    const controller = new AnswerServiceProfileController(status, processUuid, {
-      law: LawService,
-      choose: (kind, max) =>
-        new Promise<UploadFile[]>((resolve) => {
-          void UploadUtil.chooseAndUpload(entry, kind, resolve, { maxAssets: max, modules: kind });
-        }),
-      permit: () => CommonUtils.requestStorage(entry),
-      download,
-      saveToGallery,
-      uuid: () => crypto.randomUUID(),
-      close,
-      context: entry,
-    });
-    void controller.lawyerProcessMaterialDetail();
-    return controller;
-  });
+  const c = useController(
+    () =>
+      new AnswerServiceProfileController(status, processUuid, {
+        law: LawService,
+        choose: (kind, max) =>
+          new Promise<UploadFile[]>((resolve) => {
+            void UploadUtil.chooseAndUpload(entry, kind, resolve, { maxAssets: max, modules: kind });
+          }),
+        permit: () => CommonUtils.requestStorage(entry),
+        download,
+        saveToGallery,
+        uuid: () => crypto.randomUUID(),
+        close,
+        context: entry,
+      }),
+  );
+  useEffect(() => void c.lawyerProcessMaterialDetail(), [c]);
   return (
     <div
       style={{
