@@ -91,7 +91,7 @@ test.describe('the legal-service order page', () => {
     // Three first steps: the connector joins the first two to the next; the waiting one is grey.
     const steps = order.getByTestId('service-step');
     await expect(steps).toHaveCount(3);
-    for (const [i, n] of [0, 1, 0].entries())
+    for (const [i, n] of [1, 1, 0].entries())
       await expect(steps.nth(i).getByTestId('step-connector')).toHaveCount(n);
     await expect(stepOf(order, 'take_over').getByTestId('step-icon')).toHaveAttribute(
       'data-icon',
@@ -302,7 +302,7 @@ test.describe('the material step', () => {
     await f.on(path, { kind: 'timeout', times: 1 });
     await submit.click();
     await expect(page.getByTestId('busy-overlay')).toContainText('正在提交');
-    await page.clock.runFor(61_000);
+    await page.clock.runFor(60_000);
     await expect(toast(page)).toHaveText('网络请求失败');
     await expect(price).toHaveValue('12.5');
     await expect(form.getByTestId('profile-name')).toHaveValue('欧阳小明');

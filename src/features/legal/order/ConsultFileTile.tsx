@@ -53,25 +53,36 @@ export function ConsultFileTile({
         />
       )}
       {video && (
-        <span
-          style={{
-            position: 'absolute',
-            left: 0,
-            right: 0,
-            bottom: 0,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            gap: Dimens.dp4,
-            height: Dimens.dp30,
-            background: withOpacity(Colours.defaultTextColor, 0.3),
-            color: KitColours.white,
-            fontSize: Dimens.sp20,
-          }}
-        >
-          <img src={assetUrl(ImageResource.playStart)} alt="" style={{ width: Dimens.dp36 }} />
-          查看视频
-        </span>
+        <>
+          <img
+            src={assetUrl(ImageResource.playStart)}
+            alt=""
+            style={{
+              position: 'absolute',
+              left: '50%',
+              top: '50%',
+              width: Dimens.dp36,
+              transform: 'translate(-50%, -50%)',
+            }}
+          />
+          <span
+            style={{
+              position: 'absolute',
+              left: 0,
+              right: 0,
+              bottom: 0,
+              height: Dimens.dp30,
+              lineHeight: `${Dimens.dp30}px`,
+              background: withOpacity(Colours.defaultTextColor, 0.3),
+              color: KitColours.white,
+              fontSize: Dimens.sp20,
+              textAlign: 'center',
+              whiteSpace: 'nowrap',
+            }}
+          >
+            查看视频
+          </span>
+        </>
       )}
     </button>
   );

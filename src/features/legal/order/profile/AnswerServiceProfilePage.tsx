@@ -100,7 +100,7 @@ const Form = observer(function Form({ c }: { c: AnswerServiceProfileController }
   return (
     <div
       style={{
-        margin: Dimens.dp24,
+        margin: Dimens.dp20,
         padding: `0 ${Dimens.dp24}px`,
         borderRadius: Dimens.dp16,
         background: KitColours.white,

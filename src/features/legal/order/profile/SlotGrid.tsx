@@ -108,7 +108,10 @@ export const SlotGrid = observer(function SlotGrid({
     </div>
   );
   return (
-    <div style={{ display: 'flex', flexWrap: 'wrap', gap: Dimens.dp20 }} data-testid="profile-slots">
+    <div
+      style={{ display: 'flex', flexWrap: 'wrap', gap: `${Dimens.dp20}px ${Dimens.dp12}px` }}
+      data-testid="profile-slots"
+    >
       {slots.map((s, i) =>
         cell(
           // Slots are only replaced in place or appended: a slot is its position.
