@@ -349,3 +349,36 @@ export function materialRecord(step: ProcessStep, m: Material) {
     })),
   };
 }
+
+/**
+ * The process of a bought order outside the seeded ones: the steps up to its state, the current
+ * one under way (all done for a finished order), and the next one waiting.
+ */
+export function processOfBought(
+  o: {
+    orderNo: string;
+    userUuid: string;
+    lawyerUuid: string;
+    serviceUuid: string;
+    orderStatus: string;
+    consultUuid: string | undefined;
+  },
+  lawyer: LawyerCard,
+): ProcessOrder | undefined {
+  if (o.orderStatus === 'wait_pay') return undefined;
+  const at = PROCESS_CHAIN.indexOf(o.orderStatus as (typeof PROCESS_CHAIN)[number]);
+  const reached = at < 0 ? PROCESS_CHAIN.length - 1 : at;
+  const seeds: StepSeed[] = PROCESS_CHAIN.slice(0, Math.min(reached + 2, PROCESS_CHAIN.length)).map(
+    (type, i) => {
+      const status = i < reached || at < 0 ? 'success' : i === reached ? 'in_progress' : 'wait';
+      return [type, status, type === 'create_order' ? agreement() : undefined];
+    },
+  );
+  return {
+    ...order(o.orderNo, seeds, lawyer),
+    userUuid: o.userUuid,
+    lawyerUuid: o.lawyerUuid,
+    serviceUuid: o.serviceUuid,
+    consultUuid: o.consultUuid ?? '',
+  };
+}

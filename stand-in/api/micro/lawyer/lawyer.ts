@@ -67,7 +67,9 @@ export function registerLawyerLawyer(routes: ApiRoutes): void {
   registerLawyerProcess(routes);
   routes.post('/lawyer/lawyer/service/info/detail', ({ params, state }) => {
     const orderNo = textOnly(params.orderNo);
-    const bought = lawyerBook(state).processes.get(orderNo)?.serviceUuid;
+    const book = lawyerBook(state);
+    const bought =
+      book.processes.get(orderNo)?.serviceUuid ?? book.orders.find((o) => o.orderNo === orderNo)?.serviceUuid;
     const found = state.seed.lawyerServices.find(
       (s) => s.uuid === params.uuid || s.uuid === bought || (orderNo !== '' && s.orderNos.includes(orderNo)),
     );

@@ -8,6 +8,7 @@ import {
   materialRecord,
   type ProcessOrder,
   type ProcessStep,
+  processOfBought,
   stepOf,
   stepRecord,
 } from '../../../lawyerProcessState.ts';
@@ -30,8 +31,17 @@ const ACTOR: Record<string, 'lawyer' | 'buyer'> = {
   pay_tail_money: 'buyer',
 };
 
+/** The order's process; a bought order's is made on its first reading. */
 function orderOf({ params, state }: HandlerInput): ProcessOrder | undefined {
-  return lawyerBook(state).processes.get(textOnly(params.orderNo));
+  const book = lawyerBook(state);
+  const orderNo = textOnly(params.orderNo);
+  const known = book.processes.get(orderNo);
+  if (known) return known;
+  const bought = book.orders.find((o) => o.orderNo === orderNo);
+  const lawyer = state.seed.users.find((u) => u.userUuid === bought?.lawyerUuid);
+  const made = bought && lawyer ? processOfBought(bought, lawyer) : undefined;
+  if (made) book.processes.set(orderNo, made);
+  return made;
 }
 
 function isParty(o: ProcessOrder, viewer: string | undefined): boolean {
