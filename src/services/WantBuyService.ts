@@ -49,4 +49,4 @@ export const seekBuyMyCountPath = '/goods/seek/buy/getMyCount';
 /** The signed-in user's want-to-buy request count. */
 export const goodsSeekBuyGetMyCount = (context?: PageContext) =>
   microPost(QueryWantBuyCountResp, context, seekBuyMyCountPath, {});
-export { goodsSeekBuyOfferSave } from './goods/release';
+export { goodsSeekBuyOfferSave, goodsSeekBuyOfferSelect } from './goods/release';

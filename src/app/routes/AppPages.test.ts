@@ -544,7 +544,6 @@ describe('PENDING_PATHS', () => {
         '/user/active/list',
         '/user/active/order/detail',
         '/user/home',
-        '/user/bazaar/manager',
         '/user/certification',
         '/active/bazaar/list',
         '/user/active/bazaar/offer/list',

@@ -1,5 +1,5 @@
 import { callbackOf } from '@/core/nav/RouteParams';
-import { type AppRoute, defineRoute, lazyPage, pendingPage } from '@/core/nav/route';
+import { type AppRoute, defineRoute, lazyPage } from '@/core/nav/route';
 import { releasePrefillOf } from '@/features/bazaar';
 import { listingsPaths } from './paths';
 
@@ -34,10 +34,11 @@ export const listingsRoutes: readonly AppRoute[] = [
       subGoodsType: q.str('subGoodsType'),
     }),
   ),
-  defineRoute(listingsPaths.userBazaarManagerList, pendingPage('UserBazaarManagerListPage'), (q) => ({
-    index: q.int('index', '0'),
-    flag: q.str('flag'),
-  })),
+  defineRoute(
+    listingsPaths.userBazaarManagerList,
+    lazyPage('UserBazaarManagerListPage', () => import('./manager/UserBazaarManagerListPage')),
+    (q) => ({ index: q.int('index', '0'), flag: q.str('flag') }),
+  ),
   defineRoute(
     listingsPaths.bazaarAnswerTip,
     lazyPage('BazaarAnswerTipPage', () => import('@/features/bazaar/answer')),

@@ -18,7 +18,10 @@ export const LISTING_PATHS = {
   remindCheck: '/goods/goods/remindCheck',
   counterofferCheck: '/goods/goods/counteroffer/check',
   shelf: '/goods/goods/shelf',
-  pinned: '/goods/goods/pinned',
+  batchShelf: '/goods/goods/batch/shelf',
+  pinned: '/goods/goods/goodsPinned',
+  refresh: '/goods/goods/refresh',
+  del: '/goods/goods/del',
   snapshot: '/order/order/snapshot',
 } as const;
 
@@ -102,7 +105,21 @@ export const bazaarShelf = (status: string, uuid: string, context?: PageContext)
   microPost(BaseResp, context, LISTING_PATHS.shelf, { uuid, status });
 
 export const goodsPinned = (goodsType: string, isTop: number, uuid: string, context?: PageContext) =>
-  microPost(BaseResp, context, LISTING_PATHS.pinned, { uuid, goodsType, isTop });
+  microPost(BaseResp, context, LISTING_PATHS.pinned, { uuid, goodsType, isTop }, { needToLogin: true });
+
+/** Takes several listings off sale in one request. */
+export const goodsBatchShelf = (uuids: readonly string[], context?: PageContext) =>
+  microPost(BaseResp, context, LISTING_PATHS.batchShelf, { uuids: [...uuids] });
+
+/** What a ranking refresh's "data" says: today's count is used up, or refreshing is for enterprises only. */
+export const RefreshRefusal = { usedUp: 1, enterpriseOnly: 2 } as const;
+
+/** Moves a listing up the ranking; "data" tells how it went (`RefreshRefusal`, anything else: refreshed). */
+export const goodsRefresh = (uuid: string, context?: PageContext) =>
+  microPost(BaseResp, context, LISTING_PATHS.refresh, { uuid });
+
+export const bazaarDel = (uuid: string, context?: PageContext) =>
+  microPost(BaseResp, context, LISTING_PATHS.del, { uuid });
 
 export const getSnapshot = (orderNo: string, context?: PageContext) =>
   microPost(QueryBazaarSnapshotResp, context, LISTING_PATHS.snapshot, { orderNo }, { needToLogin: true });

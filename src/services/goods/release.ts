@@ -154,6 +154,35 @@ export async function submitGoodsBbsCommit(
   return microPost(SubmitBazaarReleaseResp, context, RELEASE_PATHS.save, body);
 }
 
+/** The offer of an own listing picked for a want-to-buy request: its uuid alone, the rest null. */
+export function offerSelectBody(
+  addType: string,
+  seekBuyUuid: string,
+  goodsUuid: string,
+): Record<string, unknown> {
+  const rest = ['moduleUuid', 'goodsType', 'content', 'categoryUuid', 'price', 'shelves', 'tagList']
+    .concat([
+      'imageList',
+      'unit',
+      'unitNum',
+      'stock',
+      'distribution',
+      'subGoodsType',
+      'produceDate',
+      'orderNo',
+    ])
+    .map((key) => [key, null]);
+  return { goodsUuid, seekBuyUuid, addType, ...Object.fromEntries(rest) };
+}
+
+/** Offers an own listing on a want-to-buy request ("select", or "select_recycle" for a clearance listing). */
+export const goodsSeekBuyOfferSelect = (
+  addType: string,
+  seekBuyUuid: string,
+  goodsUuid: string,
+  context?: PageContext,
+) => microPost(BaseResp, context, RELEASE_PATHS.offerSave, offerSelectBody(addType, seekBuyUuid, goodsUuid));
+
 export const goodsSeekBuyOfferSave = (
   seekBuyUuid: string | undefined,
   values: ReleaseSaveValues,

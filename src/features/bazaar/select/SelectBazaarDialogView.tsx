@@ -1,9 +1,11 @@
+import { TintedIcon } from '@/kit/appbar/TintedIcon';
 import { DialogPanel } from '@/kit/dialog/DialogPanel';
 import { openDialog } from '@/kit/dialog/openDialog';
 import { KitColours } from '@/kit/kitStyle';
 import { useOverlayClose } from '@/kit/popup/overlayRoute';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
+import { ImageResource } from '@/res/ImageResource';
 import { FontWeightExt } from '@/res/TextStyles';
 
 /** The kinds offered: spot trading alone for "peer_goods", else the market and strict selection. */
@@ -21,7 +23,7 @@ function SelectBazaarDialog({ flag, onPick }: { flag?: string; onPick: (index: n
       style={{
         width: Dimens.dp590,
         maxWidth: '100%',
-        borderRadius: Dimens.dp20,
+        borderRadius: Dimens.dp24,
         background: KitColours.white,
         overflow: 'hidden',
       }}
@@ -46,12 +48,17 @@ function SelectBazaarDialog({ flag, onPick }: { flag?: string; onPick: (index: n
             height: Dimens.dp88,
             border: 'none',
             background: 'transparent',
-            fontSize: Dimens.sp36,
-            color: withOpacity(Colours.defaultTextColor, 0.45),
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
           }}
           data-testid="select-bazaar-close"
         >
-          ×
+          <TintedIcon
+            path={ImageResource.exit}
+            size={Dimens.dp40}
+            color={withOpacity(Colours.defaultTextColor, 0.45)}
+          />
         </button>
       </div>
       {selectBazaarOptions(flag).map((label, index) => (
@@ -65,11 +72,11 @@ function SelectBazaarDialog({ flag, onPick }: { flag?: string; onPick: (index: n
           style={{
             display: 'block',
             width: '100%',
-            height: Dimens.dp100,
+            height: Dimens.dp96,
             border: 'none',
             borderTop: `1px solid ${KitColours.fillF1}`,
             background: KitColours.white,
-            fontSize: Dimens.sp30,
+            fontSize: Dimens.sp28,
             color: Colours.defaultTextColor,
           }}
           data-testid="select-bazaar-option"

@@ -1,3 +1,4 @@
+import { tagLineOf } from '@/features/listings';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { Layout } from '@/res/Layout';
@@ -5,7 +6,6 @@ import { FontWeightExt } from '@/res/TextStyles';
 import type { BazaarReturnOrderRecordsBean } from '@/services/beans/QueryBazaarReturnOrderListResp';
 import { OrderGoodsLine } from '../OrderGoodsLine';
 import { barButtonStyle, cardStyle, OrderColours } from '../orderStyle';
-import { tagLineOf } from '../tagLine';
 import { returnBarOf } from './returnBar';
 import type { UserBuySaleAfterOrderListController } from './UserBuySaleAfterOrderListController';
 

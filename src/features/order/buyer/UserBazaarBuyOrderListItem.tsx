@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { openRoute } from '@/core/nav';
 import type { Ticker } from '@/core/time/Ticker';
+import { tagLineOf } from '@/features/listings';
 import { userPaths } from '@/features/user/paths';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { Colours, withOpacity } from '@/res/Colours';
@@ -11,7 +12,6 @@ import { FontWeightExt } from '@/res/TextStyles';
 import type { BazaarOrderRecordsBean } from '@/services/beans/QueryBazaarOrderListResp';
 import { OrderGoodsLine } from '../OrderGoodsLine';
 import { barButtonStyle, cardStyle, OrderColours, plainButton } from '../orderStyle';
-import { tagLineOf } from '../tagLine';
 import type { BuyOrderRowActions } from './BuyOrderRowActions';
 import { buyOrderBarOf, statusToneOf } from './buyOrderBar';
 import { PayCountdownText } from './PayCountdownText';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { tagLineOf } from '@/features/listings';
 import type { BazaarOrderRecordsBean } from '@/services/beans/QueryBazaarOrderListResp';
-import { tagLineOf } from '../tagLine';
 import { buyOrderBarOf, statusToneOf } from './buyOrderBar';
 
 const order = (over: Partial<BazaarOrderRecordsBean>): BazaarOrderRecordsBean => ({ fileList: [], ...over });

@@ -2,13 +2,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Notice } from '@/core/events/Notice';
 import { money, readMoney } from '@/core/money';
 import { ToastUtil } from '@/core/toast/ToastUtil';
+import { tagLineOf } from '@/features/listings';
 import { BazaarDetailDataBean } from '@/services/beans/BazaarDetailDataBean';
 import type {
   ConfirmDataBean,
   QueryBazaarUnderConfirmResp,
 } from '@/services/beans/QueryBazaarUnderConfirmResp';
 import type { OrderBuyConfirmQuery } from '@/services/GoodsService';
-import { tagLineOf } from '../tagLine';
 import {
   DIRECT_NOTICE,
   GoodsUnderOrderBazaarPageController,

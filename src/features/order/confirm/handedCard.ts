@@ -1,5 +1,5 @@
+import { tagLineOf } from '@/features/listings';
 import type { BazaarDetailDataBean } from '@/services/beans/BazaarDetailDataBean';
-import { tagLineOf } from '../tagLine';
 
 /** The goods card a caller without a listing record hands over (the bargain chat's offers). */
 export interface OrderGoodsCard {

@@ -11,6 +11,7 @@ import { parseChinaDateTime } from '@/core/time/chinaTime';
 import { later } from '@/core/time/later';
 import type { Ticker } from '@/core/time/Ticker';
 import { ToastUtil } from '@/core/toast/ToastUtil';
+import { tagLineOf } from '@/features/listings';
 import type * as BazaarService from '@/services/BazaarService';
 import type {
   BazaarOrderDetailDataBean,
@@ -26,7 +27,6 @@ import {
   feedbackSecondsOf,
 } from '@/services/beans/QueryBazaarSecondDetailResp';
 import type * as GoodsService from '@/services/GoodsService';
-import { tagLineOf } from '../tagLine';
 
 /** The sheet's answer: 0 accept, 1 not accept, 2 acknowledged; anything else is no answer. */
 export type FeedbackAnswer = number | undefined;

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/core/lifecycle/useController';
 import { openRoute, useRoute } from '@/core/nav';
+import { tagLineOf } from '@/features/listings';
 import { userPaths } from '@/features/user/paths';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { videoCoverAddress } from '@/kit/image/imageAddress';
@@ -15,7 +16,6 @@ import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { FontWeightExt } from '@/res/TextStyles';
 import type { EvaluateIPageRecordsBean } from '@/services/beans/QueryBazaarCourseListResp';
-import { tagLineOf } from '../tagLine';
 import {
   mediaRowOf,
   tagsOf,

@@ -1,6 +1,7 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import type { PageContext } from '@/core/net/context';
 import { okOrToast } from '@/core/net/ok';
+import { tagLineOf } from '@/features/listings';
 import * as BazaarService from '@/services/BazaarService';
 import type { ExpressListBean } from '@/services/beans/QueryBazaarOrderDetailResp';
 import type {
@@ -8,7 +9,6 @@ import type {
   ReturnOrderDetailBean,
   ReturnRecordBean,
 } from '@/services/beans/QueryBazaarReturnOderDetailResp';
-import { tagLineOf } from '../tagLine';
 import { ReturnActions } from './returnActions';
 
 export interface ReturnDetailDeps {

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { Ticker } from '@/core/time/Ticker';
+import { tagLineOf } from '@/features/listings';
 import { PriceWidget } from '@/kit/form/PriceWidget';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { assetUrl } from '@/res/assetUrl';
@@ -9,7 +10,6 @@ import { ImageResource } from '@/res/ImageResource';
 import { FontWeightExt } from '@/res/TextStyles';
 import type { BazaarOrderRecordsBean } from '@/services/beans/QueryBazaarOrderListResp';
 import { barButtonStyle, cardStyle, OrderColours, plainButton } from '../orderStyle';
-import { tagLineOf } from '../tagLine';
 import { ShipByText } from './ShipByText';
 import type { SellOrderRowActions } from './sellerActions';
 import { type SellRowVariant, sellRowOf, shipModeOf } from './sellerRows';

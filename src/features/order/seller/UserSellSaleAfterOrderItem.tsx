@@ -1,10 +1,10 @@
+import { tagLineOf } from '@/features/listings';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { FontWeightExt } from '@/res/TextStyles';
 import type { BazaarReturnOrderRecordsBean } from '@/services/beans/QueryBazaarReturnOrderListResp';
 import { OrderGoodsLine } from '../OrderGoodsLine';
 import { barButtonStyle, cardStyle, OrderColours } from '../orderStyle';
-import { tagLineOf } from '../tagLine';
 import type { SaleAfterRowActions } from './sellerActions';
 import { afterSalePanelOf } from './sellerRows';
 

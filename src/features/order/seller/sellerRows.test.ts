@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { tagLineOf } from '../tagLine';
+import { tagLineOf } from '@/features/listings';
 import { afterSaleStatusOf, sellStatusOf } from './sellerLists';
 import { afterSalePanelOf, historyRowOf, originOf, sellRowOf, shipModeOf } from './sellerRows';
 

@@ -1,0 +1,40 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { useNotice } from '@/core/events/hooks';
+import { NoticeEvent } from '@/core/events/noticeEvents';
+import { useController } from '@/core/lifecycle/useController';
+import { useRoute } from '@/core/nav';
+import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
+import { LoadNoDataWidget } from '@/kit/list/LoadNoDataWidget';
+import { EmptyImages } from '@/kit/list/listStyle';
+import * as GoodsService from '@/services/GoodsService';
+import { useManagerPage } from './managerContext';
+import { MANAGER_TABS, statusNumberOf } from './managerTables';
+import { UserBazaarManagerListController } from './UserBazaarManagerListController';
+import { UserBazaarManagerListItem } from './UserBazaarManagerListItem';
+
+/** One status tab's listings; made when its tab is first shown, with the page's keyword and chip. */
+export const UserBazaarManagerList = observer(function UserBazaarManagerList({ tab }: { tab: number }) {
+  const page = useManagerPage();
+  const { entry } = useRoute();
+  const c = useController(
+    () =>
+      new UserBazaarManagerListController(
+        statusNumberOf(tab),
+        { keyword: page.keyword, ...page.filter },
+        GoodsService,
+        entry,
+      ),
+  );
+  useEffect(() => page.attach(tab, c), [page, tab, c]);
+  useNotice(NoticeEvent.goodsManagerDeleteP, (value) => c.removeTaken(value));
+  return (
+    <CustomSmartRefresher
+      controller={c.list}
+      label={MANAGER_TABS[tab]}
+      testId={`manager-list-${tab}`}
+      empty={<LoadNoDataWidget message="暂无内容" imagePath={EmptyImages.data} />}
+      renderRow={(record) => <UserBazaarManagerListItem record={record} list={c} />}
+    />
+  );
+});

@@ -1,0 +1,172 @@
+import { singleFlightBy } from '@/core/flight/singleFlight';
+import type { PageContext } from '@/core/net/context';
+import { isOk, okOrToast } from '@/core/net/ok';
+import { ToastUtil } from '@/core/toast/ToastUtil';
+import { session } from '@/core/user/session';
+import { type PageAnswer, PagedListController } from '@/kit/list/PagedListController';
+import type { BazaarDetailDataBean } from '@/services/beans/BazaarDetailDataBean';
+import type * as GoodsService from '@/services/GoodsService';
+import { RefreshRefusal } from '@/services/GoodsService';
+
+export const MANAGER_PAGE_LIMIT = 10;
+
+export type ManagerServices = Pick<
+  typeof GoodsService,
+  'queryBazaarMyGoods' | 'bazaarShelf' | 'bazaarDel' | 'goodsPinned' | 'goodsRefresh'
+>;
+
+/** How a ranking refresh went: refused for today, refused as enterprise-only, or done. */
+export type RefreshOutcome = 'usedUp' | 'enterpriseOnly' | 'refreshed';
+
+const uuidOf = (b: BazaarDetailDataBean): string => b.goods?.uuid ?? '';
+
+/**
+ * One status tab's list of the seller's own listings: its query and paging, the removal of what a
+ * batch took down, and its rows' actions. Rows are found by their uuid, never by position.
+ */
+export class UserBazaarManagerListController {
+  readonly list: PagedListController<BazaarDetailDataBean>;
+  readonly items: UserBazaarManagerListItemController;
+  keyword: string;
+  goodsType: string;
+  subGoodsType: string | undefined;
+
+  constructor(
+    readonly statusNumber: number,
+    filter: { keyword?: string; goodsType: string; subGoodsType?: string },
+    private readonly services: ManagerServices,
+    readonly context?: PageContext,
+  ) {
+    this.keyword = filter.keyword ?? '';
+    this.goodsType = filter.goodsType;
+    this.subGoodsType = filter.subGoodsType;
+    this.list = new PagedListController({
+      limit: MANAGER_PAGE_LIMIT,
+      keyOf: uuidOf,
+      load: (page, limit) => this.queryUserGoodsSaleList(page, limit),
+    });
+    this.items = new UserBazaarManagerListItemController(this, services);
+  }
+
+  /** Reloads page 1 with these filters; an absent sub-kind keeps the one the list has. */
+  refreshing(keyword: string, goodsType: string, subGoodsType?: string): Promise<void> {
+    this.keyword = keyword;
+    this.goodsType = goodsType;
+    if (subGoodsType !== undefined) this.subGoodsType = subGoodsType;
+    return this.list.refresh();
+  }
+
+  /** What a batch took down ("goodsManagerDeleteP"): those listings leave, by uuid. */
+  removeTaken(value: unknown): void {
+    if (!Array.isArray(value)) return;
+    const gone = new Set(value.map((r) => (r as BazaarDetailDataBean | undefined)?.goods?.uuid));
+    this.list.removeWhere((r) => gone.has(uuidOf(r)));
+  }
+
+  remove(uuid: string): void {
+    this.list.removeWhere((r) => uuidOf(r) === uuid);
+  }
+
+  replace(uuid: string, record: BazaarDetailDataBean): void {
+    this.list.update(uuid, () => record);
+  }
+
+  private async queryUserGoodsSaleList(
+    page: number,
+    limit: number,
+  ): Promise<PageAnswer<BazaarDetailDataBean> | undefined> {
+    const me = session.userUuid;
+    const answer = await this.services.queryBazaarMyGoods(
+      this.goodsType,
+      limit,
+      page,
+      String(this.statusNumber),
+      { keyword: this.keyword, userUuid: me, userUuids: [me], subGoodsType: this.subGoodsType },
+      this.context,
+    );
+    if (!isOk(answer)) return undefined;
+    // Paging ends at the first empty page; the server's counts are not read.
+    return { records: answer.data?.records ?? [] };
+  }
+
+  dispose(): void {
+    this.list.dispose();
+  }
+}
+
+/**
+ * The actions of a list's rows: pin, shelf, delete and refresh, each at most once at a time per
+ * listing, acting on the row of that uuid when the answer comes.
+ */
+export class UserBazaarManagerListItemController {
+  constructor(
+    private readonly owner: UserBazaarManagerListController,
+    private readonly services: ManagerServices,
+  ) {}
+
+  /** Pins an unpinned listing, unpins a pinned one. */
+  readonly top = singleFlightBy(uuidOf, async (record: BazaarDetailDataBean): Promise<void> => {
+    const g = record.goods;
+    if (!g?.uuid) return;
+    const next = (g.isTop ?? 0) === 0 ? 1 : 0;
+    const answer = await this.busy('正在处理中', () =>
+      this.services.goodsPinned(g.goodsType ?? '', next, g.uuid ?? '', this.owner.context),
+    );
+    if (!okOrToast(answer)) return;
+    ToastUtil.show(next === 1 ? '置顶成功' : '取消置顶成功');
+    this.setTop(g.uuid, next);
+  });
+
+  /** Puts the listing up ("up") or takes it down ("down"); it leaves this list. */
+  readonly saleShelf = singleFlightBy(
+    (record: BazaarDetailDataBean, _status: 'up' | 'down') => uuidOf(record),
+    async (record: BazaarDetailDataBean, status: 'up' | 'down'): Promise<void> => {
+      const uuid = uuidOf(record);
+      if (!uuid) return;
+      const answer = await this.busy('正在提交', () =>
+        this.services.bazaarShelf(status, uuid, this.owner.context),
+      );
+      if (!okOrToast(answer)) return;
+      ToastUtil.show(status === 'up' ? '上架成功' : '下架成功');
+      this.owner.remove(uuid);
+    },
+  );
+
+  readonly saleDelete = singleFlightBy(uuidOf, async (record: BazaarDetailDataBean): Promise<void> => {
+    const uuid = uuidOf(record);
+    if (!uuid) return;
+    const answer = await this.busy('正在提交', () => this.services.bazaarDel(uuid, this.owner.context));
+    if (!okOrToast(answer)) return;
+    ToastUtil.show('删除成功');
+    this.owner.remove(uuid);
+  });
+
+  /** Refreshes the ranking; the count per day is the server's. Nothing when it did not answer. */
+  readonly goodsRefresh = singleFlightBy(
+    uuidOf,
+    async (record: BazaarDetailDataBean): Promise<RefreshOutcome | undefined> => {
+      const uuid = uuidOf(record);
+      if (!uuid) return undefined;
+      const answer = await this.busy('正在提交', () => this.services.goodsRefresh(uuid, this.owner.context));
+      if (!okOrToast(answer)) return undefined;
+      if (answer.data === RefreshRefusal.usedUp) return 'usedUp';
+      if (answer.data === RefreshRefusal.enterpriseOnly) return 'enterpriseOnly';
+      ToastUtil.show('刷新成功');
+      return 'refreshed';
+    },
+  );
+
+  /** The pin value the detail page reports for a listing. */
+  setTop(uuid: string, isTop: number): void {
+    this.owner.list.update(uuid, (r) => (r.goods ? { ...r, goods: { ...r.goods, isTop } } : r));
+  }
+
+  private async busy<T>(text: string, request: () => Promise<T>): Promise<T> {
+    ToastUtil.loading(text);
+    try {
+      return await request();
+    } finally {
+      ToastUtil.dismiss();
+    }
+  }
+}

@@ -1,0 +1,197 @@
+import { observer } from 'mobx-react-lite';
+import type { CSSProperties } from 'react';
+import { openRoute } from '@/core/nav';
+import { bazaarPaths } from '@/features/bazaar/paths';
+import { PlainButton } from '@/kit/button/buttons';
+import { OutlineButton } from '@/kit/button/pills';
+import { RadioMark } from '@/kit/form/RadioMark';
+import { KitColours } from '@/kit/kitStyle';
+import { Colours, withOpacity } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { Layout } from '@/res/Layout';
+import { FontWeightExt } from '@/res/TextStyles';
+import type { BazaarDetailDataBean } from '@/services/beans/BazaarDetailDataBean';
+import { listingsPaths } from '../paths';
+import { ListingRowCore } from '../row/ListingRowCore';
+import { goodsNumberOf } from '../row/listingRow';
+import { useManagerPage } from './managerContext';
+import { askDelete, askSure, showRefreshEnterpriseOnly, showRefreshUsedUp } from './managerDialogs';
+import {
+  BUTTON_TEXTS,
+  barOf,
+  isRedButton,
+  managerKindLabelOf,
+  type RowButton,
+  rowStateOf,
+  STATE_LABELS,
+} from './managerTables';
+import type { UserBazaarManagerListController } from './UserBazaarManagerListController';
+
+/** One of the seller's listings: kind, number and state, the body, and the buttons of its state. */
+export const UserBazaarManagerListItem = observer(function UserBazaarManagerListItem({
+  record,
+  list,
+}: {
+  record: BazaarDetailDataBean;
+  list: UserBazaarManagerListController;
+}) {
+  const page = useManagerPage();
+  const g = record.goods;
+  if (!g) return <div style={card} data-testid="manager-row" />;
+  const uuid = g.uuid ?? '';
+  const state = rowStateOf(g);
+  const label = STATE_LABELS[state];
+  const bar = barOf(state, list.goodsType, g);
+  const batch = page.batchMode;
+  const selected = page.isSelected(uuid);
+  const tapBody = () => {
+    if (batch) page.toggle(uuid);
+    else
+      void openRoute(bazaarPaths.bazaarDetail, { goodsCode: uuid }, (value?: unknown) => {
+        if (value === 0 || value === 1) list.items.setTop(uuid, value);
+      });
+  };
+  return (
+    <div style={{ ...card, ...Layout.row, alignItems: 'stretch' }} data-testid="manager-row" data-uuid={uuid}>
+      {batch ? (
+        <PlainButton
+          role="checkbox"
+          aria-checked={selected}
+          aria-label={`选择${g.content ?? ''}`}
+          onClick={() => page.toggle(uuid)}
+          style={{ ...Layout.centre, paddingRight: Dimens.dp20, minWidth: 28 }}
+          data-testid="manager-row-radio"
+        >
+          <RadioMark checked={selected} />
+        </PlainButton>
+      ) : null}
+      <div style={{ ...Layout.column, flex: 1, minWidth: 0, gap: Dimens.dp20 }}>
+        <div style={{ ...Layout.row, gap: Dimens.dp8, fontSize: Dimens.sp24, minWidth: 0 }}>
+          <span style={{ color: withOpacity(Colours.defaultTextColor, 0.85), flexShrink: 0 }}>
+            {managerKindLabelOf(g.goodsType)}
+          </span>
+          <span style={{ ...Layout.oneLine, color: KitColours.mutedText }} data-testid="manager-row-number">
+            {goodsNumberOf(g.shelves)}
+          </span>
+          <span style={{ flex: 1 }} />
+          {label ? (
+            <span
+              style={{
+                flexShrink: 0,
+                fontWeight: FontWeightExt.medium,
+                color: label.lit ? Colours.colorFA8130 : KitColours.mutedText,
+              }}
+              data-testid="manager-row-state"
+            >
+              {label.text}
+            </span>
+          ) : null}
+        </div>
+        <PlainButton
+          onClick={tapBody}
+          style={{ textAlign: 'left', display: 'block' }}
+          data-testid="manager-row-body"
+        >
+          <ListingRowCore record={record} />
+        </PlainButton>
+        {bar.length > 0 ? (
+          <>
+            <div style={{ height: 1, background: withOpacity(Colours.defaultTextColor, 0.08) }} />
+            <div style={{ ...Layout.row, gap: Dimens.dp16 }} data-testid="manager-row-bar">
+              {state === 'platformFail' ? (
+                <span
+                  style={{
+                    flex: 1,
+                    minWidth: 0,
+                    fontSize: Dimens.sp22,
+                    color: withOpacity(Colours.defaultTextColor, 0.65),
+                  }}
+                  data-testid="manager-row-reason"
+                >
+                  {reasonText(g.platformReason)}
+                </span>
+              ) : (
+                <span style={{ flex: 1 }} />
+              )}
+              {bar.map((b) => (
+                <OutlineButton
+                  key={b}
+                  height={Dimens.dp56}
+                  fontSize={Dimens.sp24}
+                  colour={isRedButton(b, state) ? Colours.redColor : KitColours.text2D}
+                  style={{
+                    padding: `0 ${Dimens.dp24}px`,
+                    ...(isRedButton(b, state)
+                      ? {}
+                      : { borderColor: withOpacity(Colours.defaultTextColor, 0.25) }),
+                  }}
+                  onClick={() => void act(b, record, list)}
+                  data-testid={`manager-row-${b}`}
+                >
+                  {BUTTON_TEXTS[b]}
+                </OutlineButton>
+              ))}
+            </div>
+          </>
+        ) : null}
+      </div>
+    </div>
+  );
+});
+
+/** The platform's reason as text: any JSON value; none shows nothing. */
+function reasonText(reason: unknown): string {
+  if (reason === undefined || reason === null) return '';
+  return typeof reason === 'string' ? reason : JSON.stringify(reason);
+}
+
+async function act(button: RowButton, record: BazaarDetailDataBean, list: UserBazaarManagerListController) {
+  const items = list.items;
+  const g = record.goods;
+  switch (button) {
+    case 'top':
+    case 'untop':
+      return items.top(record);
+    case 'down':
+      if (await askSure({ content: '确认下架该商品?', text: '确认下架', cancel: '再想想', title: '' }))
+        await items.saleShelf(record, 'down');
+      return;
+    case 'up':
+      if (await askSure({ content: '确认上架该商品?', text: '确认上架', cancel: '再想想', title: '' }))
+        await items.saleShelf(record, 'up');
+      return;
+    case 'delete':
+      if (await askDelete()) await items.saleDelete(record);
+      return;
+    case 'refresh': {
+      if (!(await askSure({ content: '是否刷新提高商品排名', text: '确认', cancel: '再想想' }))) return;
+      const outcome = await items.goodsRefresh(record);
+      if (outcome === 'usedUp') await showRefreshUsedUp();
+      else if (outcome === 'enterpriseOnly') await showRefreshEnterpriseOnly();
+      return;
+    }
+    case 'modify': {
+      const uuid = g?.uuid ?? '';
+      await openRoute(
+        listingsPaths.bazaarRelease,
+        { upDateUuid: uuid, goodsType: g?.goodsType, subGoodsType: g?.subGoodsType },
+        (value?: unknown) => {
+          if (isRecord(value)) list.replace(uuid, value);
+        },
+      );
+      return;
+    }
+  }
+}
+
+/** The release page hands back the edited listing as its record. */
+function isRecord(value: unknown): value is BazaarDetailDataBean {
+  return typeof value === 'object' && value !== null && 'goods' in value && 'imageList' in value;
+}
+
+const card: CSSProperties = {
+  margin: `${Dimens.dp20}px ${Dimens.dp24}px 0`,
+  padding: Dimens.dp24,
+  borderRadius: Dimens.dp16,
+  background: KitColours.white,
+};

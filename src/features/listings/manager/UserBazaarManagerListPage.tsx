@@ -1,0 +1,241 @@
+import { observer } from 'mobx-react-lite';
+import { type CSSProperties, useEffect, useState } from 'react';
+import { useController } from '@/core/lifecycle/useController';
+import { navigator, openRoute, useRoute } from '@/core/nav';
+import { ToastUtil } from '@/core/toast/ToastUtil';
+import { session } from '@/core/user/session';
+import { SelectBazaarDialog } from '@/features/bazaar';
+import { GoodsDeliverTipPage } from '@/features/order';
+import { BackBt } from '@/kit/appbar/BackBt';
+import { BarTextAction } from '@/kit/appbar/BarAction';
+import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
+import { PlainButton } from '@/kit/button/buttons';
+import { PrimaryButton } from '@/kit/button/pills';
+import { RadioMark } from '@/kit/form/RadioMark';
+import { KitColours } from '@/kit/kitStyle';
+import { CommonRouter } from '@/kit/open/CommonRouter';
+import { TabsWidget } from '@/kit/tabs/TabsWidget';
+import { useTabSwipe } from '@/kit/tabs/useTabSwipe';
+import { Colours, withOpacity } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { Layout } from '@/res/Layout';
+import { Screen } from '@/res/Screen';
+import { FontWeightExt } from '@/res/TextStyles';
+import * as CloudUserService from '@/services/CloudUserService';
+import * as GoodsService from '@/services/GoodsService';
+import { listingsPaths } from '../paths';
+import { ListingSearchBar } from '../row/ListingSearchBar';
+import { ManagerPageContext } from './managerContext';
+import { askSure } from './managerDialogs';
+import { MANAGER_TABS, PEER_GOODS } from './managerTables';
+import { UserBazaarManagerList } from './UserBazaarManagerList';
+import { UserBazaarManagerListPageController } from './UserBazaarManagerListPageController';
+
+export interface UserBazaarManagerListPageProps {
+  readonly index?: number;
+  readonly flag?: string;
+}
+
+/** "商品管理" (or "同行交易" for spot trading): the seller's listings by status and kind. */
+export const UserBazaarManagerListPage = observer(function UserBazaarManagerListPage({
+  index,
+  flag,
+}: UserBazaarManagerListPageProps) {
+  const { entry } = useRoute();
+  const c = useController(() => new UserBazaarManagerListPageController(index, flag, GoodsService, entry));
+  const [text, setText] = useState('');
+  // A tab's list is made the first time the tab shows, then kept.
+  const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([c.tab.index]));
+  const shown = c.tab.index;
+  useEffect(() => setBuilt((b) => (b.has(shown) ? b : new Set([...b, shown]))), [shown]);
+  useEffect(() => {
+    void CloudUserService.queryBusinessInfo(session.userUuid, entry);
+  }, [entry]);
+  const swipe = useTabSwipe(c.tab);
+  const reload = () => void c.reloadCurrent();
+  const release = () => {
+    if (c.peer)
+      void SelectBazaarDialog.to(
+        () =>
+          void openRoute(
+            listingsPaths.bazaarRelease,
+            { goodsType: PEER_GOODS, flag: '1', subGoodsType: 'seeing_believing_goods' },
+            reload,
+          ),
+        PEER_GOODS,
+      );
+    else
+      void SelectBazaarDialog.to(
+        (pick) => void GoodsDeliverTipPage.to(pick === 0 ? 1 : 0, { callback: reload }),
+      );
+  };
+  const scan = () =>
+    CommonRouter.goQRScanner((value) => {
+      if (typeof value === 'string' && value !== '') setText(value);
+      else ToastUtil.show('无数据内容');
+    });
+  return (
+    <ManagerPageContext.Provider value={c}>
+      <div style={frame} data-testid="bazaar-manager-page">
+        <BaseAppBar
+          leading={<BackBt onTap={() => navigator.remove(entry.key)} />}
+          title={c.peer ? '同行交易' : '商品管理'}
+          actions={[
+            <BarTextAction
+              key="release"
+              text="发布"
+              colour={Colours.redColor}
+              onTap={release}
+              testId="manager-release"
+            />,
+          ]}
+        />
+        <ListingSearchBar
+          hint="请输入商品关键词或商品编码"
+          text={text}
+          onText={setText}
+          onSearch={(k) => c.search(k)}
+          onScan={scan}
+          testId="manager-search"
+        />
+        <TabsWidget
+          tabs={MANAGER_TABS}
+          controller={c.tab}
+          labelColor={withOpacity(Colours.defaultTextColor, 0.85)}
+          unselectedLabelColor={KitColours.mutedText}
+          lableFontSizex={Dimens.sp28}
+          unlableFontSizex={Dimens.sp28}
+          labelFontWidget={FontWeightExt.medium}
+          indicatorColor={Colours.redColor}
+          background={KitColours.white}
+          aria-label="商品状态"
+          testId="manager-tabs"
+        />
+        <div style={{ height: 1, background: withOpacity(Colours.defaultTextColor, 0.08) }} />
+        <ChipRow c={c} />
+        <div
+          {...swipe()}
+          style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', touchAction: 'pan-y' }}
+        >
+          {MANAGER_TABS.map((title, tab) =>
+            built.has(tab) ? (
+              <div
+                key={title}
+                hidden={tab !== shown}
+                style={{
+                  flex: 1,
+                  minHeight: 0,
+                  display: tab === shown ? 'flex' : 'none',
+                  flexDirection: 'column',
+                }}
+              >
+                <UserBazaarManagerList tab={tab} />
+              </div>
+            ) : null,
+          )}
+        </div>
+        {c.batchMode && c.batchControls ? (
+          <div style={bottomBar} data-testid="manager-batch-bar">
+            <PlainButton
+              role="checkbox"
+              aria-checked={c.selectAll}
+              onClick={() => c.toggleSelectAll()}
+              style={{ ...Layout.row, gap: Dimens.dp12, minHeight: 28, fontSize: Dimens.sp28 }}
+              data-testid="manager-select-all"
+            >
+              <RadioMark checked={c.selectAll} />
+              全选
+            </PlainButton>
+            <span style={{ flex: 1 }} />
+            <PrimaryButton
+              height={Dimens.dp72}
+              fontSize={Dimens.sp28}
+              style={{ width: Dimens.dp200 }}
+              onClick={() => void c.takeDown(askTakeDown)}
+              data-testid="manager-batch-down"
+            >
+              下架
+            </PrimaryButton>
+          </div>
+        ) : null}
+      </div>
+    </ManagerPageContext.Provider>
+  );
+});
+
+const askTakeDown = () =>
+  askSure({ content: '确认下架所选商品?', text: '确认下架', cancel: '再想想', title: '' });
+
+const ChipRow = observer(function ChipRow({ c }: { c: UserBazaarManagerListPageController }) {
+  return (
+    <div
+      style={{
+        ...Layout.row,
+        gap: Dimens.dp16,
+        padding: `${Dimens.dp20}px ${Dimens.dp24}px`,
+        background: KitColours.white,
+      }}
+    >
+      <div
+        style={{ ...Layout.row, flex: 1, minWidth: 0, gap: Dimens.dp16, overflowX: 'auto' }}
+        role="radiogroup"
+        aria-label="商品类型"
+      >
+        {c.chipLabels.map((label, i) => {
+          const on = i === c.chipIndex;
+          return (
+            <PlainButton
+              key={label}
+              role="radio"
+              aria-checked={on}
+              onClick={() => c.chip(i)}
+              style={{
+                flexShrink: 0,
+                minHeight: 28,
+                padding: `${Dimens.dp10}px ${Dimens.dp24}px`,
+                borderRadius: Dimens.dp8,
+                fontSize: Dimens.sp24,
+                fontWeight: on ? FontWeightExt.medium : 300,
+                color: on ? Colours.redColor : KitColours.mutedText,
+                background: on ? withOpacity(Colours.redColor, 0.08) : Colours.bgColor,
+              }}
+              data-testid="manager-chip"
+            >
+              {label}
+            </PlainButton>
+          );
+        })}
+      </div>
+      {c.batchControls ? (
+        <PlainButton
+          onClick={() => c.toggleBatch()}
+          style={{
+            flexShrink: 0,
+            minHeight: 28,
+            fontSize: Dimens.sp24,
+            color: withOpacity(Colours.defaultTextColor, 0.85),
+          }}
+          data-testid="manager-batch"
+        >
+          {c.batchMode ? '取消操作' : '批量操作'}
+        </PlainButton>
+      ) : null}
+    </div>
+  );
+});
+
+const frame: CSSProperties = {
+  position: 'relative',
+  display: 'flex',
+  flexDirection: 'column',
+  flex: 1,
+  minHeight: 0,
+  background: Colours.bgColor,
+};
+
+const bottomBar: CSSProperties = {
+  ...Layout.row,
+  flexShrink: 0,
+  padding: `${Dimens.dp16}px ${Dimens.dp30}px ${Dimens.dp16 + Screen.bottomBarHeight}px`,
+  background: KitColours.white,
+};

@@ -1,0 +1,51 @@
+/** The manager's confirmations and notices; the dialog code loads at the first one. */
+import { Colours } from '@/res/Colours';
+
+/** Asks with a `SureDialog`; true only for the confirm button (cancel and closing give false). */
+export async function askSure(options: {
+  content: string;
+  text: string;
+  cancel: string;
+  title?: string;
+}): Promise<boolean> {
+  const { showSureDialog } = await import('@/kit/dialog/SureDialog');
+  return new Promise((resolve) => {
+    const handle = showSureDialog({ ...options, selectCallback: resolve });
+    void handle.closed.then(() => resolve(false));
+  });
+}
+
+/** "是否确认删除" with the yes/no dialog; true only for "确定". */
+export async function askDelete(): Promise<boolean> {
+  const { SureIsDialog } = await import('@/kit/dialog/SureIsDialog');
+  return new Promise((resolve) => {
+    const handle = SureIsDialog.show('是否确认删除', resolve);
+    void handle.closed.then(() => resolve(false));
+  });
+}
+
+/** Today's refreshes are spent: both buttons only close. */
+export async function showRefreshUsedUp(): Promise<void> {
+  const { showSureDialog } = await import('@/kit/dialog/SureDialog');
+  const text = '您今天的刷新次数已使用完毕，明天再进行刷新操作哦~';
+  showSureDialog({
+    content: text,
+    content2: (
+      <span>
+        您今天的<span style={{ color: Colours.redColor }}>刷新次数</span>已使用完毕，明天再进行刷新操作哦~
+      </span>
+    ),
+    cancel: '取消',
+    text: '确认',
+  });
+}
+
+export async function showRefreshEnterpriseOnly(): Promise<void> {
+  const { showSureDialog } = await import('@/kit/dialog/SureDialog');
+  showSureDialog({
+    title: '提醒',
+    content: '商品刷新服务仅支持企业商家使用，您可以在个人商家服务到期后认证为企业商家，获得更多专享服务~',
+    cancel: '再想想',
+    text: '确定',
+  });
+}

@@ -1,0 +1,157 @@
+import { observer } from 'mobx-react-lite';
+import { type CSSProperties, useState } from 'react';
+import { useController } from '@/core/lifecycle/useController';
+import { navigator, openRoute, useRoute } from '@/core/nav';
+import { bazaarPaths } from '@/features/bazaar/paths';
+import { BackBt } from '@/kit/appbar/BackBt';
+import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
+import { PlainButton } from '@/kit/button/buttons';
+import { OutlineButton, PrimaryButton } from '@/kit/button/pills';
+import { KitColours } from '@/kit/kitStyle';
+import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
+import { LoadNoDataWidget } from '@/kit/list/LoadNoDataWidget';
+import { EmptyImages } from '@/kit/list/listStyle';
+import { Colours, withOpacity } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { Layout } from '@/res/Layout';
+import type { BazaarDetailDataBean } from '@/services/beans/BazaarDetailDataBean';
+import * as GoodsService from '@/services/GoodsService';
+import * as WantBuyService from '@/services/WantBuyService';
+import { askSure } from '../manager/managerDialogs';
+import { listingsPaths } from '../paths';
+import { ListingRowCore } from '../row/ListingRowCore';
+import { ListingSearchBar } from '../row/ListingSearchBar';
+import { goodsNumberOf } from '../row/listingRow';
+import { offerKindLabelOf } from './offerKinds';
+import { UserBazaarOfferManagerListPageController } from './UserBazaarOfferManagerListPageController';
+
+export interface UserBazaarOfferManagerListPageProps {
+  readonly seekBuyUuid: string;
+  readonly goodsType?: string;
+  readonly callBack?: () => void;
+}
+
+/** The seller picks one own listing on shelf to offer on a want-to-buy request. */
+export const UserBazaarOfferManagerListPage = observer(function UserBazaarOfferManagerListPage({
+  seekBuyUuid,
+  goodsType,
+  callBack,
+}: UserBazaarOfferManagerListPageProps) {
+  const { entry } = useRoute();
+  const close = () => navigator.remove(entry.key);
+  const c = useController(
+    () =>
+      new UserBazaarOfferManagerListPageController(
+        seekBuyUuid,
+        goodsType,
+        { ...GoodsService, ...WantBuyService },
+        () => {
+          callBack?.();
+          close();
+        },
+        entry,
+      ),
+  );
+  const [text, setText] = useState('');
+  return (
+    <div style={frame} data-testid="offer-picker-page">
+      <BaseAppBar leading={<BackBt onTap={close} />} title={c.kind.title} />
+      <ListingSearchBar
+        hint="请输入商品关键词或商品编码"
+        text={text}
+        onText={setText}
+        onSearch={(k) => void c.search(k)}
+        onButton={(k) => void c.search(k)}
+        testId="offer-picker-search"
+      />
+      <CustomSmartRefresher
+        controller={c.list}
+        label="我的商品"
+        testId="offer-picker-list"
+        empty={<LoadNoDataWidget message="暂无内容" imagePath={EmptyImages.data} />}
+        renderRow={(record) => <OfferRow record={record} c={c} />}
+      />
+    </div>
+  );
+});
+
+function OfferRow({
+  record,
+  c,
+}: {
+  record: BazaarDetailDataBean;
+  c: UserBazaarOfferManagerListPageController;
+}) {
+  const g = record.goods;
+  if (!g) return null;
+  const uuid = g.uuid ?? '';
+  const offer = async () => {
+    if (await askSure({ content: '您确认选择该商品参与求购报价吗？', text: '确定', cancel: '取消' }))
+      await c.submit(uuid);
+  };
+  const edit = () =>
+    void openRoute(
+      listingsPaths.bazaarRelease,
+      { upDateUuid: uuid, goodsType: g.goodsType, subGoodsType: g.subGoodsType },
+      (value?: unknown) => {
+        if (typeof value === 'object' && value !== null && 'goods' in value)
+          c.replace(uuid, value as BazaarDetailDataBean);
+      },
+    );
+  return (
+    <div style={card} data-testid="offer-picker-row" data-uuid={uuid}>
+      <div style={{ ...Layout.spread, gap: Dimens.dp12, fontSize: Dimens.sp24 }}>
+        <span style={{ color: withOpacity(Colours.defaultTextColor, 0.85) }}>
+          {offerKindLabelOf(g.goodsType, g.subGoodsType)}
+        </span>
+        <span style={{ ...Layout.oneLine, color: KitColours.mutedText }}>{goodsNumberOf(g.shelves)}</span>
+      </div>
+      <PlainButton
+        onClick={() => void openRoute(bazaarPaths.bazaarDetail, { goodsCode: uuid })}
+        style={{ display: 'block', textAlign: 'left', width: '100%' }}
+        data-testid="offer-picker-body"
+      >
+        <ListingRowCore record={record} contentLines={2} tagsLast />
+      </PlainButton>
+      <div style={{ height: 1, background: withOpacity(Colours.defaultTextColor, 0.08) }} />
+      <div style={{ ...Layout.row, justifyContent: 'flex-end', gap: Dimens.dp16 }}>
+        <OutlineButton
+          height={Dimens.dp56}
+          fontSize={Dimens.sp24}
+          colour={KitColours.text2D}
+          style={{ padding: `0 ${Dimens.dp24}px`, borderColor: withOpacity(Colours.defaultTextColor, 0.25) }}
+          onClick={edit}
+          data-testid="offer-picker-edit"
+        >
+          修改
+        </OutlineButton>
+        <PrimaryButton
+          height={Dimens.dp56}
+          fontSize={Dimens.sp24}
+          style={{ padding: `0 ${Dimens.dp24}px` }}
+          onClick={() => void offer()}
+          data-testid="offer-picker-offer"
+        >
+          参与报价
+        </PrimaryButton>
+      </div>
+    </div>
+  );
+}
+
+const frame: CSSProperties = {
+  display: 'flex',
+  flexDirection: 'column',
+  flex: 1,
+  minHeight: 0,
+  background: Colours.bgColor,
+};
+
+const card: CSSProperties = {
+  ...Layout.column,
+  gap: Dimens.dp20,
+  margin: `${Dimens.dp20}px ${Dimens.dp24}px 0`,
+  padding: Dimens.dp24,
+  borderRadius: Dimens.dp16,
+  background: KitColours.white,
+};

@@ -1,0 +1,20 @@
+import { navigator } from '@/core/nav';
+import { lazyPage, pageObject } from '@/core/nav/route';
+
+const PickerPage = lazyPage(
+  'UserBazaarOfferManagerListPage',
+  () => import('./UserBazaarOfferManagerListPage'),
+);
+
+export interface OfferPickerOpening {
+  readonly seekBuyUuid: string;
+  /** "recycle_goods" for clearance listings, "peer_goods", or none for marketplace listings. */
+  readonly goodsType?: string;
+  /** Runs once after an offer went in. */
+  readonly callBack?: () => void;
+}
+
+/** Opens the picker of an own listing to offer on a want-to-buy request, sliding in from the right. */
+export function openOfferPicker(opening: OfferPickerOpening): Promise<unknown> {
+  return navigator.push(pageObject(PickerPage, opening), { transition: 'slideRight' });
+}

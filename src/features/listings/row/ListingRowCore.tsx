@@ -1,0 +1,119 @@
+import type { CSSProperties } from 'react';
+import { PriceWidget } from '@/kit/form/PriceWidget';
+import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
+import { assetUrl } from '@/res/assetUrl';
+import { Colours, withOpacity } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
+import { FontWeightExt } from '@/res/TextStyles';
+import type { BazaarDetailDataBean } from '@/services/beans/BazaarDetailDataBean';
+import { isSoldOut, listingCoverOf, tagLineOf } from './listingRow';
+
+/**
+ * The body of a seller's listing row: the cover (veiled when sold out), the text, the tag line and
+ * "销售价 ￥…" with the market price at the right. The tag line comes under the text, or last.
+ */
+export function ListingRowCore({
+  record,
+  contentLines = 1,
+  tagsLast = false,
+}: {
+  readonly record: BazaarDetailDataBean;
+  readonly contentLines?: 1 | 2;
+  readonly tagsLast?: boolean;
+}) {
+  const g = record.goods;
+  const tags = tagLineOf(g?.tags);
+  const tagLine = (
+    <span style={tagStyle} data-testid="listing-row-tags">
+      {tags}
+    </span>
+  );
+  return (
+    <span style={{ ...Layout.row, alignItems: 'stretch', gap: Dimens.dp20, minWidth: 0 }}>
+      <span style={coverBox}>
+        <CacheImageWidget
+          src={listingCoverOf(record)}
+          width={Dimens.dp160}
+          height={Dimens.dp160}
+          radius={Dimens.dp12}
+          fit="cover"
+          alt=""
+        />
+        {isSoldOut(g) && (
+          <span style={veil} data-testid="listing-row-sold-out">
+            <img
+              src={assetUrl(ImageResource.alreadySellOut)}
+              alt="已售罄"
+              width={Dimens.dp120}
+              height={Dimens.dp120}
+            />
+          </span>
+        )}
+      </span>
+      <span
+        style={{ ...Layout.column, flex: 1, minWidth: 0, justifyContent: 'space-between', gap: Dimens.dp8 }}
+      >
+        <span style={contentLines === 1 ? oneLineContent : twoLineContent} data-testid="listing-row-content">
+          {g?.content ?? ''}
+        </span>
+        {tagsLast ? null : tagLine}
+        <span style={{ ...Layout.row, gap: Dimens.dp8, minWidth: 0 }}>
+          <span style={{ fontSize: Dimens.sp24, color: Colours.colorE40011, flexShrink: 0 }}>销售价 </span>
+          <PriceWidget
+            price={g?.price ?? ''}
+            prefix="￥"
+            preStyle={{ fontSize: Dimens.sp22, color: Colours.colorE40011 }}
+            style={{ fontSize: Dimens.sp32, color: Colours.colorE40011, fontWeight: FontWeightExt.medium }}
+            lastFontSize={Dimens.sp22}
+          />
+          <span style={{ flex: 1 }} />
+          {g?.marketPrice ? (
+            <span style={{ ...Layout.oneLine, fontSize: Dimens.sp22, color: Colours.colorE40011 }}>
+              市场价 ¥{g.marketPrice}
+            </span>
+          ) : null}
+        </span>
+        {tagsLast ? tagLine : null}
+      </span>
+    </span>
+  );
+}
+
+const coverBox: CSSProperties = {
+  position: 'relative',
+  flexShrink: 0,
+  width: Dimens.dp160,
+  height: Dimens.dp160,
+};
+
+const veil: CSSProperties = {
+  ...Layout.centre,
+  position: 'absolute',
+  inset: 0,
+  borderRadius: Dimens.dp12,
+  background: withOpacity(Colours.defaultTextColor, 0.5),
+};
+
+const oneLineContent: CSSProperties = {
+  ...Layout.oneLine,
+  fontSize: Dimens.sp28,
+  color: withOpacity(Colours.defaultTextColor, 0.85),
+};
+
+const twoLineContent: CSSProperties = {
+  display: '-webkit-box',
+  WebkitLineClamp: 2,
+  WebkitBoxOrient: 'vertical',
+  overflow: 'hidden',
+  fontSize: Dimens.sp28,
+  color: withOpacity(Colours.defaultTextColor, 0.85),
+};
+
+const tagStyle: CSSProperties = {
+  ...Layout.oneLine,
+  minHeight: Dimens.sp24,
+  fontSize: Dimens.sp22,
+  color: withOpacity(Colours.defaultTextColor, 0.45),
+};
