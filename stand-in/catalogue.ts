@@ -1,13 +1,14 @@
 /**
  * The listing catalogue, kept per seed: every listing the stand-in knows, whichever seed made it:
  * the marketplace's lists (`Seed.listings`), the shared listing, the detail, order-confirmation
- * and bargain seeds, and what the release form saves. Every listing opens, orders, bargains and
+ * bargain and listing-manager seeds, and what the release form saves. Every listing opens, orders, bargains and
  * pays alike, in the state its seed gives it; the public lists show `Seed.listings` only, so their
  * pages and counts stay as seeded. A paid order takes its quantity off the stock, and the last
  * piece sells the listing out.
  */
 import { bargainListings } from './bargainState.ts';
 import { detailListings, forgetViews } from './detailState.ts';
+import { managerListings } from './listingManagerState.ts';
 import { orderBuyListings } from './orderBuyState.ts';
 import type { Seed } from './seed.ts';
 import { sharedListing } from './seedShare.ts';
@@ -42,6 +43,7 @@ function create(seed: Seed): Catalogue {
     ...detailListings(seed),
     ...orderBuyListings(seed),
     ...bargainListings(seed),
+    ...managerListings(seed),
   ] as Listing[];
   const c: Catalogue = { all: [], byUuid: new Map(), seeded: new Map() };
   for (const l of all) {

@@ -99,6 +99,7 @@ import { registerBargainTestPaths } from './micro/testing/bargain.ts';
 import { registerCommentTestPaths } from './micro/testing/comment.ts';
 import { registerFollowTestPaths } from './micro/testing/follow.ts';
 import { registerLawyerTestPaths } from './micro/testing/lawyer.ts';
+import { registerListingsTestPaths } from './micro/testing/listings.ts';
 import { registerMallTestPaths } from './micro/testing/mall.ts';
 import { registerMarketTestPaths } from './micro/testing/market.ts';
 import { registerMessageTestPaths } from './micro/testing/message.ts';
@@ -164,6 +165,7 @@ export function registerMicroApi(routes: ApiRoutes): void {
   registerUserBuryingPoint(routes);
   registerUserUser(routes);
   registerAccountTestPaths(routes);
+  registerListingsTestPaths(routes);
   registerMarketTestPaths(routes);
   registerPayTestPaths(routes);
   registerShellTestPaths(routes);

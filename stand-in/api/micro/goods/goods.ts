@@ -2,7 +2,7 @@
  * `/goods/goods/*`: activity zones, module listings and auctions; a listing by id and the partner
  * check; the listing search, hot words and filter screens; listing categories and the goods
  * configuration; the billion-subsidy activity in progress; a listing in full, the seller's own
- * listings and counters.
+ * listings and counters; pin, shelf, batch shelf, ranking refresh and delete of an own listing.
  */
 import type { ApiRoutes } from '../../../api.ts';
 import { type Listing, listedListings, listingById, listingOf, sellerListings } from '../../../catalogue.ts';
@@ -15,6 +15,7 @@ import {
   viewedListing,
 } from '../../../detailState.ts';
 import { micro, page, paging } from '../../../envelope.ts';
+import { countRefresh, managerTabOf } from '../../../listingManagerState.ts';
 import { marketBook } from '../../../marketState.ts';
 import { optionalText, text, textOnly } from '../../../params.ts';
 import { seedImage, timeText } from '../../../seed.ts';
@@ -129,20 +130,29 @@ export function registerGoodsGoods(routes: ApiRoutes): void {
       : micro.fail(500, '商品不存在或已下架');
   });
 
-  // The seller is the body's "userUuid" when given, else the signed-in user.
+  // The seller is the body's "userUuid" (or first of "userUuids") when given, else the signed-in
+  // user; "tabIndex" 1–4 narrows to a status tab, "keyword" matches the text or the goods number.
   routes.post(
     '/goods/goods/getMyPage',
     ({ params, session, state }) => {
       const { current, size } = paging(params);
-      const owner = optionalText(params.userUuid) ?? session?.user.userUuid;
+      const listed = Array.isArray(params.userUuids) ? optionalText(params.userUuids[0]) : undefined;
+      const owner = optionalText(params.userUuid) ?? listed ?? session?.user.userUuid;
       const kind = optionalText(params.goodsType);
+      const subKind = optionalText(params.subGoodsType);
       const keyword = optionalText(params.keyword);
       const checkStatus = optionalText(params.checkStatus);
+      const tab = Number(optionalText(params.tabIndex) ?? 0);
       const rows = sellerListings(state, owner ?? '').filter(
         ({ goods }) =>
+          goods.delFlag !== 1 &&
           (!kind || goods.goodsType === kind) &&
-          (!keyword || String(goods.content).includes(keyword)) &&
-          (!checkStatus || goods.platformStatus === checkStatus),
+          (!subKind || goods.subGoodsType === subKind) &&
+          (!keyword ||
+            String(goods.content).includes(keyword) ||
+            String(goods.shelves ?? '').includes(keyword)) &&
+          (!checkStatus || goods.platformStatus === checkStatus) &&
+          (!tab || managerTabOf(goods) === tab),
       );
       return micro.ok(page(rows, current, size));
     },
@@ -328,12 +338,51 @@ export function registerGoodsGoods(routes: ApiRoutes): void {
   );
 
   routes.post(
-    '/goods/goods/pinned',
+    '/goods/goods/goodsPinned',
     ({ params, session, state }) => {
       const goods = listingOf(state, text(params.uuid))?.goods;
       if (!goods) return micro.fail(500, '商品不存在');
       if (goods.userUuid !== session?.user.userUuid) return micro.fail(500, '只能操作自己的商品');
       goods.isTop = Number(params.isTop) === 1 ? 1 : 0;
+      return micro.ok(null);
+    },
+    { login: true },
+  );
+
+  // All or nothing: every listing must be the caller's own.
+  routes.post(
+    '/goods/goods/batch/shelf',
+    ({ params, session, state }) => {
+      const uuids = Array.isArray(params.uuids) ? params.uuids.map((u) => text(u)) : [];
+      if (uuids.length === 0) return micro.fail(500, '请选择商品');
+      const listings = uuids.map((u) => listingOf(state, u));
+      if (listings.some((l) => l?.goods.userUuid !== session?.user.userUuid))
+        return micro.fail(500, '只能操作自己的商品');
+      for (const l of listings) if (l) l.goods.status = 'sale_down';
+      return micro.ok(null);
+    },
+    { login: true },
+  );
+
+  // "data": 0 refreshed, 1 today's refreshes are spent, 2 enterprise merchants only.
+  routes.post(
+    '/goods/goods/refresh',
+    ({ params, session, state }) => {
+      const goods = listingOf(state, text(params.uuid))?.goods;
+      if (!goods) return micro.fail(500, '商品不存在');
+      if (goods.userUuid !== session?.user.userUuid) return micro.fail(500, '只能操作自己的商品');
+      return micro.ok(countRefresh(state, session?.user.userUuid ?? ''));
+    },
+    { login: true },
+  );
+
+  routes.post(
+    '/goods/goods/del',
+    ({ params, session, state }) => {
+      const goods = listingOf(state, text(params.uuid))?.goods;
+      if (!goods || goods.delFlag === 1) return micro.fail(500, '商品不存在');
+      if (goods.userUuid !== session?.user.userUuid) return micro.fail(500, '只能操作自己的商品');
+      goods.delFlag = 1;
       return micro.ok(null);
     },
     { login: true },

@@ -7,6 +7,7 @@
 import type { ApiRoutes } from '../../../api.ts';
 import { addListing, type Listing, listingOf, nicknameOf } from '../../../catalogue.ts';
 import { micro } from '../../../envelope.ts';
+import { OFFER_REPEAT_MSG, recordOffer } from '../../../listingManagerState.ts';
 import { ownAppraisal } from '../../../myAppraisalState.ts';
 import { findOrder } from '../../../orderState.ts';
 import { text, textOnly } from '../../../params.ts';
@@ -239,6 +240,13 @@ export function registerGoodsRelease(routes: ApiRoutes): void {
         body: params,
       });
       if (text(params.content).includes(BANNED_WORD)) return micro.fail(500, BANNED_MSG);
+      // A picked listing is offered once per request.
+      if (text(params.addType).startsWith('select')) {
+        const goods = listingOf(state, text(params.goodsUuid))?.goods;
+        if (!goods || goods.userUuid !== session?.user.userUuid) return micro.fail(500, '商品不存在');
+        if (!recordOffer(state, text(params.seekBuyUuid), goods.uuid))
+          return micro.fail(500, OFFER_REPEAT_MSG);
+      }
       return micro.ok(null);
     },
     { login: true },
