@@ -18,6 +18,7 @@ import * as IdentifyService from './IdentifyService';
 import * as LawService from './LawService';
 import * as ShareService from './ShareService';
 import * as UserService from './UserService';
+import * as WantBuyService from './WantBuyService';
 
 let transport: FakeTransport;
 const ctx = {};
@@ -192,6 +193,54 @@ describe('the shared operations', () => {
       '/user/user/follow/add',
       { followedUserUuid: 'u0009', status: '1' },
       false,
+    ],
+    [
+      'goodsBatchShelf',
+      () => GoodsService.goodsBatchShelf(['g1', 'g2'], ctx),
+      '/goods/goods/batch/shelf',
+      { uuids: ['g1', 'g2'] },
+      true,
+    ],
+    [
+      'goodsRefresh',
+      () => GoodsService.goodsRefresh('g1', ctx),
+      '/goods/goods/refresh',
+      { uuid: 'g1' },
+      true,
+    ],
+    ['bazaarDel', () => GoodsService.bazaarDel('g1', ctx), '/goods/goods/del', { uuid: 'g1' }, true],
+    [
+      'goodsPinned',
+      () => GoodsService.goodsPinned('goods', 1, 'g1', ctx),
+      '/goods/goods/goodsPinned',
+      { uuid: 'g1', goodsType: 'goods', isTop: 1 },
+      true,
+    ],
+    [
+      'goodsSeekBuyOfferSelect',
+      () => WantBuyService.goodsSeekBuyOfferSelect('select_recycle', 'sb1', 'g1', ctx),
+      '/goods/seek/buy/offer/save',
+      {
+        goodsUuid: 'g1',
+        seekBuyUuid: 'sb1',
+        addType: 'select_recycle',
+        moduleUuid: null,
+        goodsType: null,
+        content: null,
+        categoryUuid: null,
+        price: null,
+        shelves: null,
+        tagList: null,
+        imageList: null,
+        unit: null,
+        unitNum: null,
+        stock: null,
+        distribution: null,
+        subGoodsType: null,
+        produceDate: null,
+        orderNo: null,
+      },
+      true,
     ],
     [
       'queryAppraisalIdentifyCommon for the signed-in user',

@@ -81,7 +81,13 @@ export function barOf(
   const seekBuy = listGoodsType === SEEK_BUY_GOODS;
   switch (state) {
     case 'selling':
-      return [g.isTop === 0 ? 'top' : 'untop', 'down', ...(seekBuy ? [] : ['refresh' as const]), 'modify'];
+      // A listing that tells no pin is not pinned, as its pin action treats it.
+      return [
+        (g.isTop ?? 0) === 0 ? 'top' : 'untop',
+        'down',
+        ...(seekBuy ? [] : ['refresh' as const]),
+        'modify',
+      ];
     case 'soldOut':
       return ['down'];
     case 'offSale':
