@@ -11,7 +11,7 @@ const listing = (uuid: string, goods: Record<string, unknown> = {}): BazaarDetai
   ({
     goods: { uuid, goodsType: 'goods', status: 'sale_up', platformStatus: 'success', isTop: 0, ...goods },
     imageList: [],
-  }) as BazaarDetailDataBean;
+  }) as unknown as BazaarDetailDataBean;
 
 const ok = (data: unknown = null) => ({ code: 0, data });
 
@@ -25,15 +25,14 @@ function services(pages: BazaarDetailDataBean[][], over: Partial<ManagerServices
     bazaarDel: vi.fn(async () => ok()),
     goodsPinned: vi.fn(async () => ok()),
     goodsRefresh: vi.fn(async () => ok(0)),
-    ...over,
   };
-  return s as typeof s & ManagerServices;
+  return Object.assign(s, over);
 }
 
 const uuids = (c: UserBazaarManagerListController) => c.list.rows.map((r) => r.goods?.uuid);
 const page = (from: number, n: number) => Array.from({ length: n }, (_, i) => listing(`g${from + i}`));
 
-let toast: ReturnType<typeof vi.spyOn>;
+let toast: { mock: { calls: unknown[][] } };
 beforeEach(() => {
   Notice.resetForTests();
   signInForTest({ userUUID: 'u0011' });
@@ -46,7 +45,11 @@ afterEach(() => vi.restoreAllMocks());
 describe('a status list', () => {
   it('asks for its status, kind and keyword as the seller, ten a page', async () => {
     const s = services([page(1, 10)]);
-    const c = new UserBazaarManagerListController(3, { keyword: '茅台', goodsType: 'tool_goods' }, s);
+    const c = new UserBazaarManagerListController(
+      3,
+      { keyword: '茅台', goodsType: 'tool_goods' },
+      s as never,
+    );
     await c.list.refresh();
     expect(s.queryBazaarMyGoods).toHaveBeenLastCalledWith(
       'tool_goods',
@@ -69,7 +72,7 @@ describe('a status list', () => {
 
   it('a failed refresh keeps the rows; a failed later page is asked again', async () => {
     const s = services([page(1, 10), page(11, 10)]);
-    const c = new UserBazaarManagerListController(1, { goodsType: 'goods' }, s);
+    const c = new UserBazaarManagerListController(1, { goodsType: 'goods' }, s as never);
     await c.list.refresh();
     s.queryBazaarMyGoods.mockResolvedValueOnce(undefined as never);
     await c.list.refresh();
@@ -82,7 +85,7 @@ describe('a status list', () => {
   });
 
   it('removes what a batch took down by uuid, whatever objects carry them', async () => {
-    const c = new UserBazaarManagerListController(1, { goodsType: 'goods' }, services([page(1, 5)]));
+    const c = new UserBazaarManagerListController(1, { goodsType: 'goods' }, services([page(1, 5)]) as never);
     await c.list.refresh();
     c.removeTaken([listing('g2'), { ...listing('g4') }, 'junk']);
     c.removeTaken('not a list');
@@ -93,7 +96,7 @@ describe('a status list', () => {
 describe('a row action', () => {
   async function listed(over: Partial<ManagerServices> = {}) {
     const s = services([[listing('g1'), listing('g2', { isTop: 1 }), listing('g3')]], over);
-    const c = new UserBazaarManagerListController(1, { goodsType: 'goods' }, s);
+    const c = new UserBazaarManagerListController(1, { goodsType: 'goods' }, s as never);
     await c.list.refresh();
     return {
       s,
@@ -165,10 +168,10 @@ describe('a row action', () => {
 
 describe('the manager page', () => {
   async function withList(rows = page(1, 25)) {
-    const s = { goodsBatchShelf: vi.fn(async () => ok()) };
+    const s = { goodsBatchShelf: vi.fn(async (_uuids: readonly string[]) => ok()) };
     const p = new UserBazaarManagerListPageController(undefined, undefined, s);
     const pages = [rows.slice(0, 10), rows.slice(10, 20), rows.slice(20)];
-    const list = new UserBazaarManagerListController(1, { goodsType: 'goods' }, services(pages));
+    const list = new UserBazaarManagerListController(1, { goodsType: 'goods' }, services(pages) as never);
     p.attach(0, list);
     await list.list.refresh();
     await list.list.loadMore();

@@ -3,7 +3,7 @@ import { ToastUtil } from '@/core/toast/ToastUtil';
 import { signInForTest } from '@/core/user/testing';
 import { UserBazaarOfferManagerListPageController } from './UserBazaarOfferManagerListPageController';
 
-let toast: ReturnType<typeof vi.spyOn>;
+let toast: { mock: { calls: unknown[][] } };
 beforeEach(() => {
   signInForTest({ userUUID: 'u0011' });
   toast = vi.spyOn(ToastUtil, 'show').mockImplementation(() => {});
@@ -12,10 +12,10 @@ beforeEach(() => {
 });
 afterEach(() => vi.restoreAllMocks());
 
-function picker(goodsType: string | undefined, offer: unknown = { code: 0 }) {
+function picker(goodsType: string | undefined, ...offer: unknown[]) {
   const s = {
     queryBazaarMyGoods: vi.fn(async () => ({ code: 0, data: { records: [] } })),
-    goodsSeekBuyOfferSelect: vi.fn(async () => offer),
+    goodsSeekBuyOfferSelect: vi.fn(async () => (offer.length > 0 ? offer[0] : { code: 0 })),
   };
   const done = vi.fn();
   const c = new UserBazaarOfferManagerListPageController('sb1', goodsType, s as never, done);
