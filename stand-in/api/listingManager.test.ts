@@ -73,7 +73,11 @@ describe("u0011's listing book", () => {
       body: JSON.stringify({ userUuid: 'u0011' }),
     });
     expect((await post('u0011', '/goods/goods/refresh', { uuid: 'gm09' })).data).toBe(0);
-    const personal = await post('u0006', '/goods/goods/getMyPage', { page: 1, limit: 1, userUuids: ['u0006'] });
+    const personal = await post('u0006', '/goods/goods/getMyPage', {
+      page: 1,
+      limit: 1,
+      userUuids: ['u0006'],
+    });
     const own = personal.data.records[0].goods.uuid;
     expect((await post('u0006', '/goods/goods/refresh', { uuid: own })).data).toBe(2);
   });
