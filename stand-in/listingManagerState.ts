@@ -128,7 +128,7 @@ function listing(n: number, goods: Record<string, unknown>, extra: Record<string
   };
 }
 
-/** `u0011`'s listings, numbered `gm01`–`gm58`, newest first. */
+/** `u0011`'s listings, numbered `gm01`–`gm52`, newest first. */
 export function managerListings(_seed: Seed): Record<string, unknown>[] {
   const out: Record<string, unknown>[] = [];
   let n = 0;

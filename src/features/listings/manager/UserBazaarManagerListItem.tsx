@@ -79,7 +79,8 @@ export const UserBazaarManagerListItem = observer(function UserBazaarManagerList
               style={{
                 flexShrink: 0,
                 fontWeight: FontWeightExt.medium,
-                color: label.lit ? Colours.colorFA8130 : KitColours.mutedText,
+                // The theme orange darkened to a readable 4.5:1 on white.
+                color: label.lit ? Colours.colorB84A00 : KitColours.mutedText,
               }}
               data-testid="manager-row-state"
             >

@@ -192,12 +192,13 @@ const ChipRow = observer(function ChipRow({ c }: { c: UserBazaarManagerListPageC
               style={{
                 flexShrink: 0,
                 minHeight: 28,
-                padding: `${Dimens.dp10}px ${Dimens.dp24}px`,
+                padding: `${Dimens.dp10}px ${Dimens.dp16}px`,
                 borderRadius: Dimens.dp8,
                 fontSize: Dimens.sp24,
                 fontWeight: on ? FontWeightExt.medium : 300,
                 color: on ? Colours.redColor : KitColours.mutedText,
-                background: on ? withOpacity(Colours.redColor, 0.08) : Colours.bgColor,
+                // A light red ground that keeps the red label readable (4.5:1).
+                background: on ? withOpacity(Colours.redColor, 0.04) : Colours.bgColor,
               }}
               data-testid="manager-chip"
             >

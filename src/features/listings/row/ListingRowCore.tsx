@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 import { PriceWidget } from '@/kit/form/PriceWidget';
+import { KitColours } from '@/kit/kitStyle';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
@@ -115,5 +116,5 @@ const tagStyle: CSSProperties = {
   ...Layout.oneLine,
   minHeight: Dimens.sp24,
   fontSize: Dimens.sp22,
-  color: withOpacity(Colours.defaultTextColor, 0.45),
+  color: KitColours.mutedText,
 };
