@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 import { PriceWidget } from '@/kit/form/PriceWidget';
-import { KitColours } from '@/kit/kitStyle';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
+import { KitColours } from '@/kit/kitStyle';
 import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
