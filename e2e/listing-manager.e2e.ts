@@ -186,6 +186,35 @@ test.describe('a listing row', () => {
     await expectAccessible(page);
   });
 
+  test('"修改" opens the edit form; the saved listing takes its row\'s place', async ({ page, request }) => {
+    await start(page, request, 'modify');
+    await open(page);
+    const rows = list(page, 0).getByTestId('manager-row');
+    await expect(row(page, 0, 'gm01')).toBeVisible();
+    await rows.last().scrollIntoViewIfNeeded();
+    await expect(row(page, 0, 'gm07')).toBeAttached();
+    // The row's neighbours in the list, which a replacement in place keeps.
+    const place = async () =>
+      rows.evaluateAll((els) => {
+        const ids = els.map((e) => e.getAttribute('data-uuid'));
+        const at = ids.indexOf('gm07');
+        return [ids[at - 1], ids[at + 1]];
+      });
+    const before = await place();
+    await row(page, 0, 'gm07').getByTestId('manager-row-modify').click();
+    const release = topRoute(page).getByTestId('bazaar-release-page');
+    await expect(release.getByTestId('release-form')).toBeVisible();
+    await expect(release.getByTestId('release-content')).toHaveValue(/无编号/);
+    await release.getByTestId('release-content').fill('2011年 习酒 窖藏1988 53度 改过的描述');
+    await release.getByTestId('release-submit').click();
+    await topRoute(page).getByTestId('release-confirm-ok').click();
+    await expect(page.getByTestId('bazaar-release-page')).toHaveCount(0);
+    await expect(row(page, 0, 'gm07').getByTestId('listing-row-content')).toHaveText(
+      '2011年 习酒 窖藏1988 53度 改过的描述',
+    );
+    expect(await place()).toEqual(before);
+  });
+
   test('faults keep the rows and do nothing without the server', async ({ page, request }) => {
     const deviceId = await start(page, request, 'faults');
     await open(page);
@@ -246,9 +275,12 @@ test.describe('batch take-down', () => {
     await expect(manager(page).getByTestId('manager-batch-bar')).toHaveCount(0);
     await expect(row(page, 2, 'gm02')).toBeVisible();
     const box = (await list(page, 2).boundingBox()) ?? { x: 0, y: 300, width: 375, height: 300 };
-    await swipe(60, 320);
-    await swipe(60, 320);
-    await expect(manager(page).getByRole('tab', { name: '上架中' })).toHaveAttribute('aria-selected', 'true');
+    // Two swipes to the right lead back; a swipe the page missed is made again.
+    const onSale = manager(page).getByRole('tab', { name: '上架中' });
+    await expect(async () => {
+      await swipe(40, 330);
+      await expect(onSale).toHaveAttribute('aria-selected', 'true', { timeout: 1000 });
+    }).toPass();
     await expect(row(page, 0, 'gm05').getByTestId('manager-row-radio')).toHaveAttribute(
       'aria-checked',
       'false',

@@ -85,14 +85,21 @@ const BRANDS = [
   '郎酒 青花郎',
 ];
 
-const picture = (uuid: string, n: number) => ({
+const picture = (uuid: string, n: number, slot?: { sampleId: string; title: string }) => ({
   id: `${uuid}-p${n}`,
   bbsUuid: uuid,
   title: `图${n}`,
   filePath: seedImage('goods', 400 + n),
   mediaType: 'image',
   sort: n,
+  ...slot,
 });
+
+/** Pictures in the release form's first two slots, so an edit can be saved as it opens. */
+const slotted = (uuid: string, n: number) => [
+  picture(uuid, n, { sampleId: '1', title: '瓶身正面' }),
+  picture(uuid, n + 1, { sampleId: '2', title: '瓶底' }),
+];
 
 function listing(n: number, goods: Record<string, unknown>, extra: Record<string, unknown> = {}) {
   const uuid = `gm${String(n).padStart(2, '0')}`;
@@ -103,7 +110,7 @@ function listing(n: number, goods: Record<string, unknown>, extra: Record<string
       uuid,
       userUuid: MANAGER_SELLER,
       content: `${year}年 ${BRANDS[n % BRANDS.length]} 53度 500ml 第${n}号`,
-      tags: '["品相完好","原箱"]',
+      tags: '["品相完好","原箱","53度"]',
       price: `${1200 + n * 10}.00`,
       marketPrice: `${1500 + n * 10}.00`,
       shelves: `MV${String(880000 + n)}`,
@@ -119,10 +126,14 @@ function listing(n: number, goods: Record<string, unknown>, extra: Record<string
       againUpdateFlag: 0,
       delFlag: 0,
       views: 20 + n,
+      categoryUuid: 'rb1',
+      produceDate: `${year}-06-18`,
+      unit: '瓶',
+      unitNum: 1,
       createTime: timeText(-n),
       ...goods,
     },
-    imageList: [picture(uuid, n % 9), picture(uuid, (n % 9) + 1)],
+    imageList: slotted(uuid, n % 9),
     userInfo: { userUuid: MANAGER_SELLER, nickname: '沪上酒行', avatar: seedImage('avatar', 11), phone: '' },
     ...extra,
   };
@@ -151,7 +162,7 @@ export function managerListings(_seed: Seed): Record<string, unknown>[] {
           filePath: `${settings.fileHost}/seed/${uuid4}-A.mp4`,
           mediaType: 'video',
         },
-        picture(uuid4, 7),
+        ...slotted(uuid4, 7),
       ],
     },
   );
