@@ -149,6 +149,9 @@ describe('a row action', () => {
     ]);
     expect([row('g1').goods?.isTop, row('g2').goods?.isTop]).toEqual([1, 0]);
     expect(toast.mock.calls.map((call) => call[0])).toEqual(['置顶成功', '取消置顶成功']);
+    // The detail page's pin reaches the row by its uuid.
+    c.items.setTop('g3', 1);
+    expect(row('g3').goods?.isTop).toBe(1);
   });
 
   it.each<[unknown, string | undefined, string | undefined]>([
