@@ -266,6 +266,7 @@ const RESTORE_KEYS = {
   orders: 'userUuid',
   bargain: 'goodsUuid',
   market: 'goodsUuid',
+  recycle: 'outOrderId',
   warehouse: 'orderNo',
 } as const;
 

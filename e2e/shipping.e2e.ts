@@ -2,7 +2,7 @@ import { randomUUID } from 'node:crypto';
 import { mkdirSync } from 'node:fs';
 import { type APIRequestContext, expect, type Page } from '@playwright/test';
 import QRCode from 'qrcode';
-import { expectAccessible, faults, logInAs, openCold, test, topRoute } from './helpers';
+import { expectAccessible, faults, logInAs, openCold, restoreSeed, test, topRoute } from './helpers';
 
 const MICRO = 'http://127.0.0.1:8792';
 const SELLER = 'u0001';
@@ -422,6 +422,7 @@ test.describe('marketplace: self-sent parcels', () => {
     page,
     request,
   }) => {
+    await restoreSeed(request, 'recycle', 'RC0001');
     await useDevice(page);
     await openCold(page, '/dev/kit?section=shipping');
     await logInAs(page, request, BUYER);

@@ -24,6 +24,3 @@ export function recordShipment(seed: Seed, target: string, record: ShipRecord): 
   const m = shipRecords(seed);
   m.set(target, [...(m.get(target) ?? []), record]);
 }
-
-/** The recycle order whose after-sale shipment the app reports. */
-export const RECYCLE_AFTER_SALE_ORDER = 'RC0001';

@@ -7,7 +7,6 @@ export * from './goods/listing';
 export * from './goods/mall';
 export * from './goods/orderList';
 export * from './goods/orders';
-export * from './goods/recycle';
 export * from './goods/release';
 export * from './goods/releasePages';
 export * from './goods/saleOrders';

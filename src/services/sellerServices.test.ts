@@ -7,6 +7,7 @@ import { ToastUtil } from '@/core/toast/ToastUtil';
 import { signInForTest } from '@/core/user/testing';
 import * as CloudUserService from './CloudUserService';
 import * as GoodsService from './GoodsService';
+import * as RecycleOperations from './recycleOperations';
 import * as UserService from './UserService';
 
 let transport: FakeTransport;
@@ -83,7 +84,7 @@ describe('the deposit and fee operations', () => {
     ],
     [
       'recycle page',
-      () => GoodsService.receiveAlipayOrderSaleGetPage({ page: 1, limit: 1, index: '3' }),
+      () => RecycleOperations.receiveAlipayOrderSaleGetPage({ page: 1, limit: 1, index: '3' }),
       '/alipay/order/sale/getPage',
       { page: 1, limit: 1, index: '3', outOrderId: null, deliveryType: null },
       true,

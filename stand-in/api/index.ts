@@ -107,6 +107,7 @@ import { registerOrderTestPaths } from './micro/testing/orders.ts';
 import { registerPayTestPaths } from './micro/testing/pay.ts';
 import { registerReleaseTestPaths } from './micro/testing/release.ts';
 import { registerSchoolTestPaths } from './micro/testing/school.ts';
+import { registerRecycleTestPaths } from './micro/testing/recycle.ts';
 import { registerSellerTestPaths } from './micro/testing/seller.ts';
 import { registerShellTestPaths } from './micro/testing/shell.ts';
 import { registerUserCentreTestPaths } from './micro/testing/userCentre.ts';
@@ -182,6 +183,7 @@ export function registerMicroApi(routes: ApiRoutes): void {
   registerPartnerShare(routes);
   registerUserCentreTestPaths(routes);
   registerSellerTestPaths(routes);
+  registerRecycleTestPaths(routes);
   registerMorvastStorage(routes);
   registerUserAddress(routes);
   registerGoodsFootprint(routes);

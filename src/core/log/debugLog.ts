@@ -58,6 +58,10 @@ const SECRET_KEYS = [
   'cardNo',
   'bankCode',
   'handImg',
+  // A recycle order's receiving and user addresses.
+  'telNumber',
+  'receiverName',
+  'detailedAddress',
 ];
 
 const SECRET_KEY_SET = new Set(SECRET_KEYS.map((k) => k.toLowerCase()));

@@ -84,6 +84,15 @@ export function list<T>(of: Decoder<T>): Decoder<NonNullable<T>[]> {
   };
 }
 
+/** A list read as `list` does, but absent stays absent (no list at all) rather than empty. */
+export function optionalList<T>(of: Decoder<T>): Decoder<NonNullable<T>[] | undefined> {
+  const inner = list(of);
+  return {
+    read: (value, at) => (value === undefined || value === null ? undefined : inner.read(value, at)),
+    write: (value) => (value === undefined ? null : inner.write(value)),
+  };
+}
+
 /** A JSON array kept unchanged; absent gives an empty list. */
 export const rawList: Decoder<unknown[]> = {
   read(value, at) {
@@ -127,6 +136,8 @@ export type Decoded<S extends Shape> = Simplify<
 export interface ObjectOptions<S extends Shape> {
   /** Keys that `toJson` leaves out. */
   readonly notWritten?: readonly (keyof S & string)[];
+  /** Keys that `toJson` writes only when they hold a value (others are written as null). */
+  readonly writtenWhenPresent?: readonly (keyof S & string)[];
 }
 
 export interface ObjectDecoder<S extends Shape> extends Decoder<Decoded<S> | undefined> {
@@ -137,6 +148,7 @@ export interface ObjectDecoder<S extends Shape> extends Decoder<Decoded<S> | und
 export function obj<S extends Shape>(shape: S, options: ObjectOptions<S> = {}): ObjectDecoder<S> {
   const keys = Object.keys(shape);
   const skipped = new Set<string>(options.notWritten ?? []);
+  const whenPresent = new Set<string>(options.writtenWhenPresent ?? []);
   return {
     shape,
     read(value, at) {
@@ -157,6 +169,7 @@ export function obj<S extends Shape>(shape: S, options: ObjectOptions<S> = {}): 
       for (const key of keys) {
         if (skipped.has(key)) continue;
         const v = source[key];
+        if (v === undefined && whenPresent.has(key)) continue;
         out[key] = v === undefined ? null : shape[key]!.write(v);
       }
       return out;

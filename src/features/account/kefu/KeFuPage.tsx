@@ -1,4 +1,5 @@
 import { launchOutside } from '@/core/nav/linkPolicy';
+import { telLink } from '@/core/nav/telLink';
 import { RouterUtils } from '@/core/nav/RouterUtils';
 import { SpKeys } from '@/core/prefs/SpKeys';
 import { SpUtil } from '@/core/prefs/SpUtil';
@@ -10,7 +11,6 @@ import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
-import { telLink } from './telLink';
 
 const HOURS = '（周一至周六 9:00-12:00 1:30-6:00）';
 
@@ -21,7 +21,8 @@ const ROWS = [
 
 /** Reads the row's number at the tap, so a changed configuration shows at once, and dials it. */
 async function selectData(key: string): Promise<void> {
-  await launchOutside(telLink(await SpUtil.getStr(key)));
+  const link = telLink(await SpUtil.getStr(key));
+  if (link) await launchOutside(link);
 }
 
 /** "客服电话": the platform's two customer-service lines with their hours. */

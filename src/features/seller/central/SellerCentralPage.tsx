@@ -16,6 +16,7 @@ import { FontWeightExt } from '@/res/TextStyles';
 import * as BazaarService from '@/services/BazaarService';
 import * as CloudUserService from '@/services/CloudUserService';
 import * as GoodsService from '@/services/GoodsService';
+import * as RecycleOperations from '@/services/recycleOperations';
 import * as MessageService from '@/services/MessageService';
 import * as NoticeService from '@/services/NoticeService';
 import * as UserService from '@/services/UserService';
@@ -146,6 +147,7 @@ export const SellerCentralPage = observer(function SellerCentralPage({
           notice: NoticeService,
           cloud: CloudUserService,
           goods: GoodsService,
+          recycle: RecycleOperations,
           user: UserService,
           message: MessageService,
           bazaar: BazaarService,

@@ -50,6 +50,8 @@ function fakes(answers: Array<Business | 'fail'>) {
       queryGoodsBusiness: vi.fn(() => ok({ shelfUpCount: null, sellCount: '4' })),
       queryBusinessOrderData: vi.fn(() => ok({ shipWaitCount: '2' })),
       queryBannerList: vi.fn(() => ok([])),
+    },
+    recycle: {
       receiveAlipayOrderSaleGetPage: vi.fn(async (q: { index: string }) =>
         q.index === '2' ? undefined : { code: 0, data: { records: [], total: Number(q.index) * 3 } },
       ),

@@ -17,6 +17,7 @@ import type * as CloudUserService from '@/services/CloudUserService';
 import type * as GoodsService from '@/services/GoodsService';
 import type * as MessageService from '@/services/MessageService';
 import type * as NoticeService from '@/services/NoticeService';
+import type * as RecycleOperations from '@/services/recycleOperations';
 import type * as UserService from '@/services/UserService';
 
 /** A prompt on screen, closed by its own handle. */
@@ -38,10 +39,8 @@ export interface SellerPrompts {
 export interface SellerCentralDeps {
   readonly notice: Pick<typeof NoticeService, 'queryNoticeList'>;
   readonly cloud: Pick<typeof CloudUserService, 'queryBusinessInfo'>;
-  readonly goods: Pick<
-    typeof GoodsService,
-    'queryGoodsBusiness' | 'queryBusinessOrderData' | 'queryBannerList' | 'receiveAlipayOrderSaleGetPage'
-  >;
+  readonly goods: Pick<typeof GoodsService, 'queryGoodsBusiness' | 'queryBusinessOrderData' | 'queryBannerList'>;
+  readonly recycle: Pick<typeof RecycleOperations, 'receiveAlipayOrderSaleGetPage'>;
   readonly user: Pick<typeof UserService, 'queryWalletBalance' | 'queryUserAppInfoGet'>;
   readonly message: Pick<typeof MessageService, 'groupByUnReadCount'>;
   readonly bazaar: Pick<typeof BazaarService, 'evaluateGetEvaluate' | 'counterofferCount'>;
@@ -224,7 +223,7 @@ export class SellerCentralPageController {
         'recycleFailedCount',
       ] as const;
       for (const [i, index] of RECYCLE_INDEXES.entries()) {
-        const answer = await deps.goods.receiveAlipayOrderSaleGetPage({ page: 1, limit: 1, index }, context);
+        const answer = await deps.recycle.receiveAlipayOrderSaleGetPage({ page: 1, limit: 1, index }, context);
         if (isOk(answer) && answer.data)
           this.set({ [fields[i]!]: String(answer.data.total ?? 0) } as Partial<SellerCentralPageController>);
       }
