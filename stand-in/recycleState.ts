@@ -76,7 +76,12 @@ export function inGroup(status: string, index: string): boolean {
   return GROUPS[index]?.includes(status) ?? false;
 }
 
-const TITLES = ['贵州茅台酒 53度 500ml', '五粮液 第八代 52度 500ml', '剑南春 水晶剑 52度', '汾酒 青花30 53度'];
+const TITLES = [
+  '贵州茅台酒 53度 500ml',
+  '五粮液 第八代 52度 500ml',
+  '剑南春 水晶剑 52度',
+  '汾酒 青花30 53度',
+];
 const BUYERS = ['张先生', '李女士', '王先生', '赵女士', '陈先生'];
 
 type SeedRow = [status: string, delivery: DeliveryType | undefined, extra?: Partial<RecycleOrder>];
@@ -102,7 +107,11 @@ const ROWS: readonly SeedRow[] = [
   ['wait_buy_ship', 'EXPRESS'],
   ['refund_closed', 'EXPRESS', { realOrderPrice: '1050' }],
   ['wait_engineer_door', 'HOME_SERVICE'],
-  ['wait_quality_inspection_received', 'EXPRESS', { parcels: [{ deliveryId: 'SF', waybillId: 'SF1300000001201' }] }],
+  [
+    'wait_quality_inspection_received',
+    'EXPRESS',
+    { parcels: [{ deliveryId: 'SF', waybillId: 'SF1300000001201' }] },
+  ],
   ['wait_quality_inspection_door', 'HOME_SERVICE'],
   ['merchant_confirmed', 'EXPRESS', { realOrderPrice: '950' }],
   ['wait_online_confirm', 'EXPRESS', { saleAddress: undefined }],
@@ -114,7 +123,11 @@ const ROWS: readonly SeedRow[] = [
   ['wait_merchant_receive', 'EXPRESS', { parcels: [{ deliveryId: 'SF', waybillId: 'SF1300000002101' }] }],
   ['wait_buy_ship', undefined],
   ['finished', 'EXPRESS', { realOrderPrice: '990', estimate: undefined }],
-  ['wait_quality_inspection_received', 'EXPRESS', { parcels: [{ deliveryId: 'JD', waybillId: 'JD0088000002401' }] }],
+  [
+    'wait_quality_inspection_received',
+    'EXPRESS',
+    { parcels: [{ deliveryId: 'JD', waybillId: 'JD0088000002401' }] },
+  ],
   ['wait_engineer_door', 'HOME_SERVICE'],
 ];
 
@@ -147,7 +160,8 @@ function seedOrder(n: number, [status, delivery, extra = {}]: SeedRow): RecycleO
     delivery,
     estimate: { min: String(min), max: String(Math.min(1200, min + 400)) },
     realOrderPrice: undefined,
-    saleAddress: delivery === 'EXPRESS' && status !== 'wait_online_confirm' ? { ...MERCHANT_ADDRESS } : undefined,
+    saleAddress:
+      delivery === 'EXPRESS' && status !== 'wait_online_confirm' ? { ...MERCHANT_ADDRESS } : undefined,
     parcels: [],
     saleRemark: undefined,
     memo: i % 3 === 0 ? '请尽快上门，白天有人' : '',
@@ -347,7 +361,13 @@ export function detailRecord(o: RecycleOrder): Record<string, unknown> {
       createTime: o.createTime,
     },
     recycleSaleAddress: o.saleAddress
-      ? { id: `sa-${o.outOrderId}`, outOrderId: o.outOrderId, ...o.saleAddress, delFlag: 0, createTime: o.createTime }
+      ? {
+          id: `sa-${o.outOrderId}`,
+          outOrderId: o.outOrderId,
+          ...o.saleAddress,
+          delFlag: 0,
+          createTime: o.createTime,
+        }
       : null,
     alipayOrderResult: {
       success: true,
@@ -366,9 +386,15 @@ export function detailRecord(o: RecycleOrder): Record<string, unknown> {
       },
       paymentInfo:
         o.status === 'finished'
-          ? { orderPrice: o.realOrderPrice ?? '0', payTime: timeText(-1, 16), transactionId: `tx-${o.outOrderId}` }
+          ? {
+              orderPrice: o.realOrderPrice ?? '0',
+              payTime: timeText(-1, 16),
+              transactionId: `tx-${o.outOrderId}`,
+            }
           : null,
-      itemList: [{ itemCnt: 1, outItemId: `item-${o.outOrderId}`, outSkuId: `sku-${o.outOrderId}`, salePrice: '0' }],
+      itemList: [
+        { itemCnt: 1, outItemId: `item-${o.outOrderId}`, outSkuId: `sku-${o.outOrderId}`, salePrice: '0' },
+      ],
       deliveryInfo:
         o.parcels.length > 0
           ? {
@@ -387,7 +413,11 @@ export function detailRecord(o: RecycleOrder): Record<string, unknown> {
 }
 
 /** An after-sale as the list and the detail answer it; the detail adds the order and the return shipment. */
-export function afterSaleRecord(a: RecycleAfterSale, o: RecycleOrder, detail: boolean): Record<string, unknown> {
+export function afterSaleRecord(
+  a: RecycleAfterSale,
+  o: RecycleOrder,
+  detail: boolean,
+): Record<string, unknown> {
   const row: Record<string, unknown> = {
     id: `as-${a.outAftersaleId}`,
     orderId: `ord-${o.outOrderId}`,
@@ -406,7 +436,17 @@ export function afterSaleRecord(a: RecycleAfterSale, o: RecycleOrder, detail: bo
   if (!detail) return row;
   return {
     ...row,
-    recycleOrder: { ...head(o), buyerId: null, buyerOpenId: null, buyerLogonId: null, sourceId: 'alipay', serviceType: 'RECYCLE', path: null, memo: o.memo, createTime: o.createTime },
+    recycleOrder: {
+      ...head(o),
+      buyerId: null,
+      buyerOpenId: null,
+      buyerLogonId: null,
+      sourceId: 'alipay',
+      serviceType: 'RECYCLE',
+      path: null,
+      memo: o.memo,
+      createTime: o.createTime,
+    },
     recycleOrderReturnLogistics: a.waybill
       ? {
           id: `rl-${a.outAftersaleId}`,
@@ -429,23 +469,24 @@ export const AFTER_SALE_STATUS_OF: Readonly<Record<string, string>> = {
 };
 
 /** What `/__recycle/step` moves, from which statuses. */
-export const USER_STEPS: Readonly<Record<string, { readonly from: readonly string[]; readonly to: string }>> = {
-  ships: { from: ['wait_buy_ship'], to: 'wait_merchant_receive' },
-  confirms: { from: ['merchant_confirmed'], to: 'user_confirmed' },
-  rejects: { from: ['merchant_confirmed'], to: 'user_reject' },
-  pays: { from: ['user_confirmed'], to: 'finished' },
-  cancels: {
-    from: ['wait_online_confirm', 'wait_engineer_door', 'wait_buy_ship', 'wait_merchant_receive'],
-    to: 'cancel_closed',
-  },
-  refunds: { from: ['user_reject'], to: 'refund_closed' },
-};
+export const USER_STEPS: Readonly<Record<string, { readonly from: readonly string[]; readonly to: string }>> =
+  {
+    ships: { from: ['wait_buy_ship'], to: 'wait_merchant_receive' },
+    confirms: { from: ['merchant_confirmed'], to: 'user_confirmed' },
+    rejects: { from: ['merchant_confirmed'], to: 'user_reject' },
+    pays: { from: ['user_confirmed'], to: 'finished' },
+    cancels: {
+      from: ['wait_online_confirm', 'wait_engineer_door', 'wait_buy_ship', 'wait_merchant_receive'],
+      to: 'cancel_closed',
+    },
+    refunds: { from: ['user_reject'], to: 'refund_closed' },
+  };
 
 /** Moves the user's side of an order; false when the order is not in a state the step leaves. */
 export function userStep(book: RecycleBook, outOrderId: string, step: string): boolean {
   const order = book.orders.get(outOrderId);
   const move = USER_STEPS[step];
-  if (!order || !move || !move.from.includes(order.status)) return false;
+  if (!order || !move?.from.includes(order.status)) return false;
   order.status = move.to;
   if (step === 'ships') order.parcels = [{ deliveryId: 'SF', waybillId: `SF77${outOrderId.slice(2)}000001` }];
   if (step === 'rejects' && !book.afterSales.has(outOrderId)) {

@@ -28,7 +28,13 @@ export const RECEIVER_DIVISION_CODE = '518000';
 
 /** One page of the merchant's recycle orders of a status group ("1" to "4"), by delivery type. */
 export const receiveAlipayOrderSaleGetPage = (
-  query: { page: number; limit: number; index: string; deliveryType?: string | null; outOrderId?: string | null },
+  query: {
+    page: number;
+    limit: number;
+    index: string;
+    deliveryType?: string | null;
+    outOrderId?: string | null;
+  },
   context?: PageContext,
 ) =>
   microPost(QueryGoodsReceiveOrderListResp, context, recyclePaths.saleGetPage, {

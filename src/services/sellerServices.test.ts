@@ -6,7 +6,6 @@ import { Prefs } from '@/core/prefs/Prefs';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { signInForTest } from '@/core/user/testing';
 import * as CloudUserService from './CloudUserService';
-import * as GoodsService from './GoodsService';
 import * as RecycleOperations from './recycleOperations';
 import * as UserService from './UserService';
 

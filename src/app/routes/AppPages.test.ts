@@ -577,10 +577,6 @@ describe('PENDING_PATHS', () => {
         '/user/goods/sell/goods/auction/list',
         '/goods/auction/type/list',
         '/goods/auction/type/list/detail',
-        '/user/goods/receive/after/sale/manager/list',
-        '/user/goods/receive/after/sale/order/detail',
-        '/user/goods/receive/manager/list',
-        '/user/goods/receive/order/detail',
       ].sort(),
     );
   });

@@ -3,6 +3,7 @@ import { type ReactNode, useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import type { PageObject } from '@/core/nav';
 import { useRoute } from '@/core/nav';
+import { closeWith } from '@/core/nav/closeWith';
 import { AppBarActionWordWidget, AppBarTitleWidget, AppBarTitleWordWidget } from '@/kit/appbar/AppBarWidgets';
 import { PageColumn } from '@/kit/appbar/PageColumn';
 import { PlainButton } from '@/kit/button/buttons';
@@ -19,7 +20,6 @@ import { Dimens } from '@/res/Dimens';
 import { Layout } from '@/res/Layout';
 import { PointUtil } from '@/services/PointUtil';
 import { AddressEditController } from './AddressEditController';
-import { closeWith } from './closeWith';
 
 const text85 = () => withOpacity(Colours.defaultTextColor, 0.85);
 const hint = () => KitColours.mutedText;

@@ -1,5 +1,5 @@
 import { callbackOf } from '@/core/nav/RouteParams';
-import { type AppRoute, defineRoute, lazyPage, pendingPage } from '@/core/nav/route';
+import { type AppRoute, defineRoute, lazyPage } from '@/core/nav/route';
 import { orderPaths } from './paths';
 
 /** Order, shipping and after-sale pages, by path. */
@@ -133,30 +133,6 @@ export const orderRoutes: readonly AppRoute[] = [
     (q, arg) => ({
       uuid: q.str('uuid'),
       callback: callbackOf(arg),
-    }),
-  ),
-  defineRoute(
-    orderPaths.userGoodsReceiveAfterSaleManagerList,
-    pendingPage('UserGoodsReceiveAfterSaleManagerListPage'),
-    (q) => ({ index: q.int('index', '0') }),
-  ),
-  defineRoute(
-    orderPaths.userGoodsReceiveAfterSaleOrderDetail,
-    pendingPage('UserGoodsReceiveAfterSaleOrderDetailPage'),
-    (q) => ({ uuid: q.str('uuid') }),
-  ),
-  defineRoute(
-    orderPaths.userGoodsReceiveManagerList,
-    pendingPage('UserGoodsReceiveManagerListPage'),
-    (q) => ({
-      index: q.int('index', '0'),
-    }),
-  ),
-  defineRoute(
-    orderPaths.userGoodsReceiveOrderDetail,
-    pendingPage('UserGoodsReceiveOrderDetailPage'),
-    (q) => ({
-      orderNo: q.str('orderNo'),
     }),
   ),
 ];

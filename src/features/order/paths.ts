@@ -17,10 +17,6 @@ export const orderPaths = {
   userBazaarSellOrderList: '/user/bazaar/sell/order/list',
   userSellSaleAfterOrderList: '/user/sell/sale/after/order/list',
   userOrderEval: '/user/order/eval',
-  userGoodsReceiveAfterSaleManagerList: '/user/goods/receive/after/sale/manager/list',
-  userGoodsReceiveAfterSaleOrderDetail: '/user/goods/receive/after/sale/order/detail',
-  userGoodsReceiveManagerList: '/user/goods/receive/manager/list',
-  userGoodsReceiveOrderDetail: '/user/goods/receive/order/detail',
 } as const;
 
 declare module '@/core/nav/routeMap' {
@@ -47,9 +43,5 @@ declare module '@/core/nav/routeMap' {
     [orderPaths.userBazaarSellOrderList]: { index?: string };
     [orderPaths.userSellSaleAfterOrderList]: { index?: string; orderType?: string };
     [orderPaths.userOrderEval]: { uuid?: string };
-    [orderPaths.userGoodsReceiveAfterSaleManagerList]: { index?: string };
-    [orderPaths.userGoodsReceiveAfterSaleOrderDetail]: { uuid?: string };
-    [orderPaths.userGoodsReceiveManagerList]: { index?: string };
-    [orderPaths.userGoodsReceiveOrderDetail]: { orderNo?: string };
   }
 }

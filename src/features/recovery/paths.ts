@@ -3,10 +3,18 @@ import type { NoParams } from '@/core/nav/routeMap';
 /** The paths of the recovery pages: the rows, the route index and every opening name them by these. */
 export const recoveryPaths = {
   recoveryRelease: '/recovery/release',
+  userGoodsReceiveManagerList: '/user/goods/receive/manager/list',
+  userGoodsReceiveOrderDetail: '/user/goods/receive/order/detail',
+  userGoodsReceiveAfterSaleManagerList: '/user/goods/receive/after/sale/manager/list',
+  userGoodsReceiveAfterSaleOrderDetail: '/user/goods/receive/after/sale/order/detail',
 } as const;
 
 declare module '@/core/nav/routeMap' {
   interface RouteMap {
     [recoveryPaths.recoveryRelease]: NoParams;
+    [recoveryPaths.userGoodsReceiveManagerList]: { index?: string };
+    [recoveryPaths.userGoodsReceiveOrderDetail]: { orderNo?: string };
+    [recoveryPaths.userGoodsReceiveAfterSaleManagerList]: { index?: string };
+    [recoveryPaths.userGoodsReceiveAfterSaleOrderDetail]: { uuid?: string };
   }
 }

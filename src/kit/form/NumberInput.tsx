@@ -1,4 +1,4 @@
-import { type InputHTMLAttributes, useState } from 'react';
+import { type InputHTMLAttributes, type Ref, useState } from 'react';
 import { NUMBER_INPUT_MAX_LENGTH, numberKeyboardEdit } from './numberKeyboard';
 
 export interface NumberInputProps
@@ -12,6 +12,7 @@ export interface NumberInputProps
   /** The keyboard has a decimal point key; true unless told. */
   readonly decimal?: boolean;
   readonly maxLength?: number;
+  readonly ref?: Ref<HTMLInputElement>;
 }
 
 /**

@@ -10,7 +10,6 @@ import {
   bean,
   bool,
   int,
-  list,
   num,
   obj,
   optionalList,
@@ -293,6 +292,9 @@ export type RecycleOrderDetail = RecordOf<typeof recycleOrderDetailBean>;
 /** The detail's envelope: "code", "subCode" and "msg", and "data" only with an order. */
 export const QueryGoodsReceiveOrderDetailResp = bean(
   'QueryGoodsReceiveOrderDetailResp',
-  obj({ code: int, subCode: int, msg: msgText, data: recycleOrderDetailBean }, { writtenWhenPresent: ['data'] }),
+  obj(
+    { code: int, subCode: int, msg: msgText, data: recycleOrderDetailBean },
+    { writtenWhenPresent: ['data'] },
+  ),
 );
 export type QueryGoodsReceiveOrderDetailResp = BeanOf<typeof QueryGoodsReceiveOrderDetailResp>;

@@ -1,6 +1,6 @@
 import { launchOutside } from '@/core/nav/linkPolicy';
-import { telLink } from '@/core/nav/telLink';
 import { RouterUtils } from '@/core/nav/RouterUtils';
+import { telLink } from '@/core/nav/telLink';
 import { SpKeys } from '@/core/prefs/SpKeys';
 import { SpUtil } from '@/core/prefs/SpUtil';
 import { AppBarPage } from '@/kit/appbar/AppBarPage';

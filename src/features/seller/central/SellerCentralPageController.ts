@@ -39,7 +39,10 @@ export interface SellerPrompts {
 export interface SellerCentralDeps {
   readonly notice: Pick<typeof NoticeService, 'queryNoticeList'>;
   readonly cloud: Pick<typeof CloudUserService, 'queryBusinessInfo'>;
-  readonly goods: Pick<typeof GoodsService, 'queryGoodsBusiness' | 'queryBusinessOrderData' | 'queryBannerList'>;
+  readonly goods: Pick<
+    typeof GoodsService,
+    'queryGoodsBusiness' | 'queryBusinessOrderData' | 'queryBannerList'
+  >;
   readonly recycle: Pick<typeof RecycleOperations, 'receiveAlipayOrderSaleGetPage'>;
   readonly user: Pick<typeof UserService, 'queryWalletBalance' | 'queryUserAppInfoGet'>;
   readonly message: Pick<typeof MessageService, 'groupByUnReadCount'>;
@@ -223,7 +226,10 @@ export class SellerCentralPageController {
         'recycleFailedCount',
       ] as const;
       for (const [i, index] of RECYCLE_INDEXES.entries()) {
-        const answer = await deps.recycle.receiveAlipayOrderSaleGetPage({ page: 1, limit: 1, index }, context);
+        const answer = await deps.recycle.receiveAlipayOrderSaleGetPage(
+          { page: 1, limit: 1, index },
+          context,
+        );
         if (isOk(answer) && answer.data)
           this.set({ [fields[i]!]: String(answer.data.total ?? 0) } as Partial<SellerCentralPageController>);
       }

@@ -19,6 +19,7 @@ import { noticePaths } from '@/features/notice/paths';
 import { orderPaths } from '@/features/order/paths';
 import { partnerPaths } from '@/features/partner/paths';
 import { peersPaths } from '@/features/peers/paths';
+import { recoveryPaths } from '@/features/recovery/paths';
 import { sellerPaths } from '@/features/seller/paths';
 import { userPaths } from '@/features/user/paths';
 import { walletPaths } from '@/features/wallet/paths';
@@ -113,7 +114,7 @@ export const openSellAfterSale = (c: Central) =>
   gated(c, () => void openRoute(orderPaths.userSellSaleAfterOrderList, { index: '0' }));
 
 const openRecycle = (tab: number) =>
-  void openRoute(orderPaths.userGoodsReceiveManagerList, { index: String(tab) });
+  void openRoute(recoveryPaths.userGoodsReceiveManagerList, { index: String(tab) });
 
 /** The recycle manager's title opens it even while the gate would stop; its counts pass the gate. */
 export const openRecycleManager = () => openRecycle(0);
@@ -121,7 +122,7 @@ export const openRecycleManager = () => openRecycle(0);
 export const openRecycleTab = (c: Central, tab: number) => gated(c, () => openRecycle(tab));
 
 export const openRecycleAfterSale = (c: Central) =>
-  gated(c, () => void openRoute(orderPaths.userGoodsReceiveAfterSaleManagerList, { index: '0' }));
+  gated(c, () => void openRoute(recoveryPaths.userGoodsReceiveAfterSaleManagerList, { index: '0' }));
 
 export const openServiceChat = (context: PageContext) => void openCustomerServiceChat(context);
 

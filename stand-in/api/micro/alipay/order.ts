@@ -116,7 +116,12 @@ export function registerAlipayOrder(routes: ApiRoutes): void {
 
   act(
     '/alipay/order/delivery/modify',
-    ['wait_engineer_door', 'wait_quality_inspection_received', 'wait_quality_inspection_door', 'merchant_confirmed'],
+    [
+      'wait_engineer_door',
+      'wait_quality_inspection_received',
+      'wait_quality_inspection_door',
+      'merchant_confirmed',
+    ],
     (order, params) => {
       const amount = params.realOrderPrice;
       if (amount === null || amount === undefined) {

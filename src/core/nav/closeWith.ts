@@ -1,4 +1,4 @@
-import { navigator } from '@/core/nav';
+import { navigator } from './Navigator';
 
 /** Closes the page of `key` with a result when it is on top; removes it (no result) when it is not. */
 export function closeWith(key: number, result: unknown): void {

@@ -1,0 +1,199 @@
+import { observer } from 'mobx-react-lite';
+import { type ReactNode, useState } from 'react';
+import { navigator, useRoute } from '@/core/nav';
+import { BackBt } from '@/kit/appbar/BackBt';
+import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
+import { KitColours, KitSizes } from '@/kit/kitStyle';
+import { CommonRouter } from '@/kit/open/CommonRouter';
+import type { TabController } from '@/kit/tabs/TabController';
+import { TabsWidget } from '@/kit/tabs/TabsWidget';
+import { useTabSwipe } from '@/kit/tabs/useTabSwipe';
+import { assetUrl } from '@/res/assetUrl';
+import { Colours, withOpacity } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { ImageResource } from '@/res/ImageResource';
+import { FontWeightExt } from '@/res/TextStyles';
+
+/**
+ * The search box of the recycle managers. The keyboard's search action hands the text exactly as
+ * typed; the scan icon, where there is one, puts the scanned code into the field and searches nothing.
+ */
+export function ReceiveSearchBar({
+  hint,
+  scan = false,
+  onSearch,
+}: {
+  hint: string;
+  scan?: boolean;
+  onSearch: (text: string) => void;
+}) {
+  const [text, setText] = useState('');
+  return (
+    <form
+      style={{ padding: `${Dimens.dp16}px ${Dimens.dp24}px`, background: KitColours.white }}
+      onSubmit={(e) => {
+        e.preventDefault();
+        onSearch(text);
+      }}
+    >
+      <div
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          height: Dimens.dp68,
+          padding: `0 ${Dimens.dp8}px 0 ${Dimens.dp24}px`,
+          borderRadius: Dimens.dp34,
+          background: Colours.bgColor,
+        }}
+      >
+        <img src={assetUrl(ImageResource.search)} alt="" width={16} height={16} />
+        <input
+          type="search"
+          enterKeyHint="search"
+          aria-label={hint}
+          placeholder={hint}
+          value={text}
+          onChange={(e) => setText(e.target.value)}
+          style={{
+            flex: 1,
+            minWidth: 0,
+            marginLeft: Dimens.dp12,
+            border: 'none',
+            outline: 'none',
+            background: 'transparent',
+            fontSize: Dimens.sp28,
+          }}
+          data-testid="receive-search"
+        />
+        {scan ? (
+          <button
+            type="button"
+            aria-label="扫码"
+            onClick={() =>
+              CommonRouter.goQRScanner((value) => {
+                if (typeof value === 'string') setText(value);
+              })
+            }
+            style={{
+              minWidth: KitSizes.minTouchTarget,
+              minHeight: KitSizes.minTouchTarget,
+              border: 'none',
+              background: 'transparent',
+              padding: 0,
+            }}
+            data-testid="receive-scan"
+          >
+            <img src={assetUrl(ImageResource.scanBlack)} alt="" width={20} height={20} />
+          </button>
+        ) : null}
+      </div>
+    </form>
+  );
+}
+
+/** The delivery chips in a row that scrolls sideways. */
+export const DeliveryChips = observer(function DeliveryChips({
+  labels,
+  chosen,
+  onChoose,
+}: {
+  labels: readonly string[];
+  chosen: number;
+  onChoose: (chip: number) => void;
+}) {
+  return (
+    <fieldset
+      aria-label="回收方式"
+      style={{
+        margin: 0,
+        border: 'none',
+        minInlineSize: 0,
+        display: 'flex',
+        gap: Dimens.dp20,
+        overflowX: 'auto',
+        padding: `${Dimens.dp16}px ${Dimens.dp24}px`,
+        background: KitColours.white,
+      }}
+    >
+      {labels.map((label, i) => {
+        const on = i === chosen;
+        return (
+          <button
+            key={label}
+            type="button"
+            aria-pressed={on}
+            onClick={() => onChoose(i)}
+            style={{
+              flexShrink: 0,
+              minHeight: KitSizes.minTouchTarget,
+              padding: `0 ${Dimens.dp28}px`,
+              borderRadius: Dimens.dp30,
+              border: 'none',
+              fontSize: Dimens.sp26,
+              fontWeight: on ? FontWeightExt.medium : 300,
+              color: on ? Colours.colorE40011 : KitColours.mutedText,
+              background: on ? withOpacity(Colours.colorE40011, 0.08) : Colours.colorF4F4F6,
+            }}
+          >
+            {label}
+          </button>
+        );
+      })}
+    </fieldset>
+  );
+});
+
+/** A recycle manager page: the app bar, the search box, the tabs, what sits under them and the visible tab. */
+export const ReceiveManagerFrame = observer(function ReceiveManagerFrame({
+  title,
+  search,
+  labels,
+  tab,
+  scrollable,
+  under,
+  testId,
+  children,
+}: {
+  title: string;
+  search: ReactNode;
+  labels: readonly string[];
+  tab: TabController;
+  scrollable: boolean;
+  under?: ReactNode;
+  testId: string;
+  children: ReactNode;
+}) {
+  const { entry } = useRoute();
+  const swipe = useTabSwipe(tab);
+  return (
+    <div
+      style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0, background: Colours.bgColor }}
+      data-testid={testId}
+    >
+      <BaseAppBar leading={<BackBt onTap={() => navigator.remove(entry.key)} />} title={title} />
+      {search}
+      <TabsWidget
+        tabs={labels}
+        controller={tab}
+        isScrollable={scrollable}
+        labelColor={withOpacity(Colours.defaultTextColor, 0.85)}
+        unselectedLabelColor={KitColours.mutedText}
+        lableFontSizex={Dimens.sp28}
+        unlableFontSizex={Dimens.sp28}
+        labelFontWidget={FontWeightExt.medium}
+        indicatorColor={Colours.redColor}
+        background={KitColours.white}
+        aria-label="订单状态"
+        testId={`${testId}-tabs`}
+      />
+      <div style={{ height: 1, background: withOpacity(Colours.defaultTextColor, 0.06) }} />
+      {under}
+      <div
+        {...swipe()}
+        style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', touchAction: 'pan-y' }}
+      >
+        {children}
+      </div>
+    </div>
+  );
+});

@@ -1,0 +1,138 @@
+import type { CSSProperties } from 'react';
+import { ToastUtil } from '@/core/toast/ToastUtil';
+import { CommonUtils } from '@/core/utils/CommonUtils';
+import { KitColours } from '@/kit/kitStyle';
+import { assetUrl } from '@/res/assetUrl';
+import { Colours, withOpacity } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { ImageResource } from '@/res/ImageResource';
+import { FontWeightExt } from '@/res/TextStyles';
+import type { RecycleOrderPriceBean } from '@/services/beans/recycleOrderBeans';
+import { ReceiveColours, type StatusLabel } from './receiveStatus';
+
+export const plainButton: CSSProperties = {
+  display: 'block',
+  width: '100%',
+  padding: 0,
+  border: 'none',
+  background: 'transparent',
+  textAlign: 'left',
+  font: 'inherit',
+  color: 'inherit',
+};
+
+export const receiveCard: CSSProperties = {
+  margin: `${Dimens.dp20}px ${Dimens.dp24}px 0`,
+  borderRadius: Dimens.dp16,
+  background: KitColours.white,
+  overflow: 'hidden',
+};
+
+const text85 = withOpacity(Colours.defaultTextColor, 0.85);
+
+/** "预计回收区间：¥" with the range, the range larger than the words. */
+export function EstimateLine({
+  price,
+}: {
+  price: Pick<RecycleOrderPriceBean, 'minOrderPrice' | 'maxOrderPrice'>;
+}) {
+  return (
+    <div style={{ color: Colours.redColor, fontWeight: FontWeightExt.medium, fontSize: Dimens.sp24 }}>
+      预计回收区间：¥
+      <span style={{ fontSize: Dimens.sp32 }}>
+        {price.minOrderPrice ?? ''}-{price.maxOrderPrice ?? ''}
+      </span>
+    </div>
+  );
+}
+
+export function StatusText({ status, testId }: { status: StatusLabel | undefined; testId: string }) {
+  if (!status) return null;
+  return (
+    <span
+      style={{ color: ReceiveColours[status.tone], fontSize: Dimens.sp26 }}
+      data-tone={status.tone}
+      data-testid={testId}
+    >
+      {status.label}
+    </span>
+  );
+}
+
+/**
+ * A row of the recycle lists: the header copies `copied` and says so; the rest of the card opens
+ * the row's page.
+ */
+export function ReceiveRow({
+  kind,
+  number,
+  copied,
+  title,
+  price,
+  status,
+  onOpen,
+  testId,
+}: {
+  /** The header's bold words: the delivery kind, or "售后订单". */
+  kind: string;
+  /** The number in brackets after it. */
+  number: string;
+  copied: string;
+  title: string;
+  price: Pick<RecycleOrderPriceBean, 'minOrderPrice' | 'maxOrderPrice'> | undefined;
+  status: StatusLabel | undefined;
+  onOpen: () => void;
+  testId: string;
+}) {
+  return (
+    <div style={{ ...receiveCard, marginBottom: 0 }} data-testid={testId}>
+      <button
+        type="button"
+        style={{ ...plainButton, padding: `${Dimens.dp24}px ${Dimens.dp24}px 0`, fontSize: Dimens.sp28 }}
+        onClick={() => {
+          void CommonUtils.copyText(copied);
+          ToastUtil.show('单号已复制粘贴板');
+        }}
+        data-testid="receive-row-head"
+      >
+        <span style={{ fontWeight: FontWeightExt.medium, color: text85 }}>{kind}</span>
+        <span style={{ color: text85 }}>{` (${number})`}</span>
+      </button>
+      <button type="button" style={plainButton} onClick={onOpen} data-testid="receive-row-body">
+        <div style={{ display: 'flex', gap: Dimens.dp20, padding: Dimens.dp24 }}>
+          <img
+            src={assetUrl(ImageResource.defaultReceiveCover)}
+            alt=""
+            width={Dimens.dp140}
+            height={Dimens.dp140}
+            style={{ borderRadius: Dimens.dp8, flexShrink: 0 }}
+          />
+          <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: Dimens.dp16 }}>
+            <div
+              style={{
+                fontSize: Dimens.sp28,
+                color: text85,
+                whiteSpace: 'nowrap',
+                overflow: 'hidden',
+                textOverflow: 'ellipsis',
+              }}
+            >
+              {title}
+            </div>
+            {price ? <EstimateLine price={price} /> : null}
+          </div>
+        </div>
+        <div
+          style={{
+            borderTop: `0.5px solid ${withOpacity(Colours.defaultTextColor, 0.08)}`,
+            padding: `${Dimens.dp20}px ${Dimens.dp24}px`,
+            textAlign: 'right',
+            minHeight: Dimens.dp30,
+          }}
+        >
+          <StatusText status={status} testId="receive-row-status" />
+        </div>
+      </button>
+    </div>
+  );
+}

@@ -1,0 +1,190 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { useController } from '@/core/lifecycle/useController';
+import { navigator, openRoute, useRoute } from '@/core/nav';
+import { ToastUtil } from '@/core/toast/ToastUtil';
+import { CommonUtils } from '@/core/utils/CommonUtils';
+import { UserBazaarShunGoodsShipPage } from '@/features/order';
+import { AppBarPage } from '@/kit/appbar/AppBarPage';
+import { OutlineButton } from '@/kit/button/pills';
+import { KitColours, KitSizes } from '@/kit/kitStyle';
+import { assetUrl } from '@/res/assetUrl';
+import { Colours, withOpacity } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { ImageResource } from '@/res/ImageResource';
+import { Screen } from '@/res/Screen';
+import { FontWeightExt } from '@/res/TextStyles';
+import * as RecycleOperations from '@/services/recycleOperations';
+import { recoveryPaths } from '../../paths';
+import { EstimateLine, receiveCard, StatusText } from '../ReceiveRow';
+import { afterSaleBar, afterSaleTitleLabel } from '../receiveStatus';
+import { UserGoodsReceiveAfterSaleOrderDetailController } from './UserGoodsReceiveAfterSaleOrderDetailController';
+
+const text85 = withOpacity(Colours.defaultTextColor, 0.85);
+
+/** The return shipment of the goods back to the user; the page loads again after it. */
+function shipBack(c: UserGoodsReceiveAfterSaleOrderDetailController): void {
+  void UserBazaarShunGoodsShipPage.to({
+    call: () => void c.initReceiveDetail(),
+    flag: 'goods_receive_after_sale',
+    shipType: 'goods_receive_after_sale',
+    isDetail: false,
+    orderNo: c.orderNo,
+    replace: false,
+    type: '',
+    userType: 0,
+    returnNo: '',
+  });
+}
+
+/** "售后详情": the after-sale of a recycle order, its return waybill, the goods and the recycle amount. */
+export const UserGoodsReceiveAfterSaleOrderDetailPage = observer(
+  function UserGoodsReceiveAfterSaleOrderDetailPage({ uuid }: { uuid?: string }) {
+    const { entry } = useRoute();
+    const c = useController(
+      () => new UserGoodsReceiveAfterSaleOrderDetailController(uuid ?? '', RecycleOperations, entry),
+    );
+    useEffect(() => {
+      void c.initReceiveDetail();
+    }, [c]);
+    const buttons = afterSaleBar(c.status);
+    return (
+      <AppBarPage
+        title="售后详情"
+        onBack={() => navigator.remove(entry.key)}
+        background={Colours.bgColor}
+        testId="receive-after-sale-detail-page"
+      >
+        <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: Dimens.dp40 }}>
+          <div
+            style={{
+              ...receiveCard,
+              display: 'flex',
+              alignItems: 'center',
+              padding: Dimens.dp30,
+              fontSize: Dimens.sp28,
+            }}
+            data-testid="after-sale-head"
+          >
+            <span style={{ flex: 1, color: text85 }}>售后订单：{c.outAftersaleId}</span>
+            <StatusText status={afterSaleTitleLabel(c.status)} testId="after-sale-status" />
+          </div>
+          {c.waybillId ? (
+            <div
+              style={{
+                ...receiveCard,
+                display: 'flex',
+                alignItems: 'center',
+                padding: `${Dimens.dp20}px ${Dimens.dp30}px`,
+              }}
+              data-testid="after-sale-waybill"
+            >
+              <span style={{ flex: 1, fontSize: Dimens.sp26, color: text85 }}>快递单号：{c.waybillId}</span>
+              <button
+                type="button"
+                onClick={() => {
+                  void CommonUtils.copyText(c.waybillId);
+                  ToastUtil.show('快递单号已复制粘贴板');
+                }}
+                style={{
+                  minHeight: KitSizes.minTouchTarget,
+                  padding: `0 ${Dimens.dp16}px`,
+                  border: `1px solid ${withOpacity(Colours.defaultTextColor, 0.45)}`,
+                  borderRadius: 999,
+                  background: KitColours.white,
+                  fontSize: Dimens.sp24,
+                }}
+              >
+                复制
+              </button>
+            </div>
+          ) : null}
+          <div style={receiveCard} data-testid="after-sale-goods">
+            <div style={{ display: 'flex', gap: Dimens.dp20, padding: Dimens.dp30 }}>
+              <img
+                src={assetUrl(ImageResource.defaultReceiveCover)}
+                alt=""
+                width={Dimens.dp160}
+                height={Dimens.dp160}
+                style={{ borderRadius: Dimens.dp8, flexShrink: 0 }}
+              />
+              <div
+                style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: Dimens.dp16 }}
+              >
+                <div
+                  style={{
+                    fontSize: Dimens.sp28,
+                    fontWeight: FontWeightExt.medium,
+                    color: text85,
+                    display: '-webkit-box',
+                    WebkitLineClamp: 2,
+                    WebkitBoxOrient: 'vertical',
+                    overflow: 'hidden',
+                  }}
+                >
+                  {c.title}
+                </div>
+                <EstimateLine price={{ minOrderPrice: c.minOrderPrice, maxOrderPrice: c.maxOrderPrice }} />
+              </div>
+            </div>
+            <div
+              style={{
+                margin: `0 ${Dimens.dp24}px`,
+                borderTop: `0.5px solid ${withOpacity(Colours.defaultTextColor, 0.08)}`,
+                minHeight: Dimens.dp90,
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'flex-end',
+                fontSize: Dimens.sp24,
+              }}
+              data-testid="after-sale-amount"
+            >
+              <span style={{ color: KitColours.mutedText }}>回收金额：</span>
+              <span style={{ color: Colours.redColor }}>¥</span>
+              <span style={{ color: Colours.redColor, fontSize: Dimens.sp36 }}>{c.realOrderPrice}</span>
+            </div>
+          </div>
+        </div>
+        {buttons.length > 0 ? (
+          <div
+            style={{
+              display: 'flex',
+              justifyContent: 'flex-end',
+              gap: Dimens.dp20,
+              padding: `${Dimens.dp16}px ${Dimens.dp24}px ${Dimens.dp16 + Screen.bottomBarHeight}px`,
+              borderTop: `0.5px solid ${withOpacity(Colours.defaultTextColor, 0.08)}`,
+              background: KitColours.white,
+              flexShrink: 0,
+            }}
+            data-testid="after-sale-bar"
+          >
+            {buttons.map((b) =>
+              b === 'ship' ? (
+                <OutlineButton
+                  key={b}
+                  height={Dimens.dp64}
+                  fontSize={Dimens.sp26}
+                  colour={withOpacity(Colours.defaultTextColor, 0.65)}
+                  onClick={() => shipBack(c)}
+                >
+                  去发货
+                </OutlineButton>
+              ) : (
+                <OutlineButton
+                  key={b}
+                  height={Dimens.dp64}
+                  fontSize={Dimens.sp26}
+                  onClick={() =>
+                    void openRoute(recoveryPaths.userGoodsReceiveOrderDetail, { orderNo: c.orderNo })
+                  }
+                >
+                  查看原订单
+                </OutlineButton>
+              ),
+            )}
+          </div>
+        ) : null}
+      </AppBarPage>
+    );
+  },
+);

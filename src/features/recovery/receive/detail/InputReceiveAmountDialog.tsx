@@ -1,0 +1,108 @@
+import { useEffect, useRef, useState } from 'react';
+import { later } from '@/core/time/later';
+import { ToastUtil } from '@/core/toast/ToastUtil';
+import { PrimaryButton } from '@/kit/button/pills';
+import { openBottomSheet } from '@/kit/dialog/BottomSheet';
+import { NumberInput } from '@/kit/form/NumberInput';
+import { KitColours, KitSizes } from '@/kit/kitStyle';
+import { assetUrl } from '@/res/assetUrl';
+import { Colours, withOpacity } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { ImageResource } from '@/res/ImageResource';
+import { Screen } from '@/res/Screen';
+import { FontWeightExt } from '@/res/TextStyles';
+
+/** The amount field takes the focus this long after the sheet shows, so the keyboard opens by itself. */
+export const AMOUNT_FOCUS_DELAY_MS = 300;
+export const AMOUNT_MAX_DIGITS = 8;
+
+/** The entered amount once the sheet has closed; nothing when it was closed without one. */
+export async function openInputReceiveAmountDialog(): Promise<string | undefined> {
+  const result = await openBottomSheet('InputReceiveAmountDialog', (close) => (
+    <InputReceiveAmountDialog close={close} />
+  )).closed;
+  return typeof result === 'string' ? result : undefined;
+}
+
+/** "填写回收金额": whole yuan, digits only, at most eight, passed on as typed. */
+function InputReceiveAmountDialog({ close }: { close: (amount?: string) => void }) {
+  const [text, setText] = useState('');
+  const field = useRef<HTMLInputElement>(null);
+  useEffect(() => {
+    const cancel = later(AMOUNT_FOCUS_DELAY_MS, () => field.current?.focus());
+    return () => {
+      cancel();
+      field.current?.blur();
+    };
+  }, []);
+  const submit = () => {
+    const amount = text.trim();
+    if (amount === '') {
+      ToastUtil.show('金额不能为空');
+      return;
+    }
+    close(amount);
+  };
+  return (
+    <div
+      style={{ background: KitColours.white, borderRadius: `${Dimens.dp24}px ${Dimens.dp24}px 0 0` }}
+      data-testid="receive-amount-sheet"
+    >
+      <div style={{ position: 'relative', padding: `${Dimens.dp30}px 0`, textAlign: 'center' }}>
+        <h2 style={{ margin: 0, fontSize: Dimens.sp32, fontWeight: FontWeightExt.medium }}>填写回收金额</h2>
+        <button
+          type="button"
+          aria-label="关闭"
+          onClick={() => close()}
+          style={{
+            position: 'absolute',
+            right: Dimens.dp16,
+            top: '50%',
+            transform: 'translateY(-50%)',
+            minWidth: KitSizes.minTouchTarget,
+            minHeight: KitSizes.minTouchTarget,
+            border: 'none',
+            background: 'transparent',
+          }}
+        >
+          <img src={assetUrl(ImageResource.exit2)} alt="" width={Dimens.dp36} height={Dimens.dp36} />
+        </button>
+      </div>
+      <div
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          padding: `${Dimens.dp20}px ${Dimens.dp40}px`,
+          borderBottom: `1px solid ${withOpacity(Colours.defaultTextColor, 0.08)}`,
+        }}
+      >
+        <span style={{ fontSize: Dimens.sp56, fontWeight: FontWeightExt.medium }}>¥</span>
+        <NumberInput
+          ref={field}
+          value={text}
+          onChange={setText}
+          decimal={false}
+          maxLength={AMOUNT_MAX_DIGITS}
+          aria-label="回收金额"
+          enterKeyHint="done"
+          style={{
+            flex: 1,
+            minWidth: 0,
+            marginLeft: Dimens.dp16,
+            border: 'none',
+            outline: 'none',
+            fontSize: Dimens.sp56,
+            fontWeight: FontWeightExt.medium,
+            background: 'transparent',
+          }}
+          data-testid="receive-amount-input"
+        />
+      </div>
+      <div style={{ padding: `${Dimens.dp30}px ${Dimens.dp40}px ${Dimens.dp30 + Screen.bottomBarHeight}px` }}>
+        <PrimaryButton style={{ width: '100%' }} onClick={submit}>
+          提交
+        </PrimaryButton>
+      </div>
+    </div>
+  );
+}

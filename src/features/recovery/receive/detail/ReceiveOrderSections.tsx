@@ -1,0 +1,316 @@
+import { observer } from 'mobx-react-lite';
+import type { CSSProperties } from 'react';
+import { launchOutside } from '@/core/nav/linkPolicy';
+import { telLink } from '@/core/nav/telLink';
+import { ToastUtil } from '@/core/toast/ToastUtil';
+import { CommonUtils } from '@/core/utils/CommonUtils';
+import { TintedIcon } from '@/kit/appbar/TintedIcon';
+import { showSureDialog } from '@/kit/dialog/SureDialog';
+import { KitColours, KitSizes } from '@/kit/kitStyle';
+import { assetUrl } from '@/res/assetUrl';
+import { Colours, withOpacity } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { ImageResource } from '@/res/ImageResource';
+import { FontWeightExt } from '@/res/TextStyles';
+import { EstimateLine, plainButton, receiveCard } from '../ReceiveRow';
+import {
+  type DetailRow,
+  deliveryLabel,
+  detailRows,
+  orderHead,
+  showsAmount,
+  takesAddress,
+} from '../receiveStatus';
+import type { UserGoodsReceiveOrderDetailPageController } from './UserGoodsReceiveOrderDetailPageController';
+
+type C = UserGoodsReceiveOrderDetailPageController;
+
+const text85 = withOpacity(Colours.defaultTextColor, 0.85);
+const grey = KitColours.mutedText;
+
+const smallOutline: CSSProperties = {
+  minHeight: KitSizes.minTouchTarget,
+  padding: `0 ${Dimens.dp16}px`,
+  border: `1px solid ${Colours.redColor}`,
+  borderRadius: 999,
+  background: KitColours.white,
+  color: Colours.redColor,
+  fontSize: Dimens.sp24,
+  flexShrink: 0,
+};
+
+/** The status as a title with its hint. */
+export const HeadTitle = observer(function HeadTitle({ c }: { c: C }) {
+  const head = orderHead(c.orderStatus);
+  if (!head.title) return null;
+  return (
+    <div style={{ padding: `${Dimens.dp20}px ${Dimens.dp30}px` }} data-testid="receive-head">
+      <h1 style={{ margin: 0, fontSize: Dimens.sp40, fontWeight: FontWeightExt.medium, color: text85 }}>
+        {head.title}
+      </h1>
+      <p style={{ margin: `${Dimens.dp12}px 0 0`, fontSize: Dimens.sp24, color: grey }}>{head.hint}</p>
+    </div>
+  );
+});
+
+/**
+ * The mail-in order's receiving address, or the door visit's user address. While the order waits
+ * for a receiving address, an empty card and "修改地址" open the address list.
+ */
+export const AddressCard = observer(function AddressCard({
+  c,
+  choose,
+}: {
+  c: C;
+  choose: (title: '选择地址' | '修改地址') => void;
+}) {
+  const open = takesAddress(c.orderStatus);
+  const express = c.deliveryType === 'EXPRESS';
+  if (!express && c.deliveryType !== 'HOME_SERVICE') return null;
+  const name = express ? c.username : c.buyerName;
+  const empty = name === '';
+  const line1 = express ? `${c.province}${c.city}${c.area}${c.address}` : c.buyerAddress;
+  const line2 = express ? `${c.username} ${c.mobile}` : `${c.buyerName} ${c.buyerMobile}`;
+  const tappable = c.username === '' && open;
+  const body = (
+    <div style={{ display: 'flex', alignItems: 'center', gap: Dimens.dp20, padding: Dimens.dp30 }}>
+      <img src={assetUrl(ImageResource.icReceive)} alt="" width={Dimens.dp36} height={Dimens.dp36} />
+      {empty ? (
+        <>
+          <span style={{ flex: 1, fontSize: Dimens.sp32, fontWeight: FontWeightExt.medium, color: text85 }}>
+            请选择收货地址
+          </span>
+          {express ? <TintedIcon path={ImageResource.joinRight} size={Dimens.dp24} color={grey} /> : null}
+        </>
+      ) : (
+        <div style={{ flex: 1, minWidth: 0 }}>
+          <div style={{ fontSize: Dimens.sp32, fontWeight: FontWeightExt.medium, color: text85 }}>
+            {line1}
+          </div>
+          <div style={{ display: 'flex', alignItems: 'center', marginTop: Dimens.dp8 }}>
+            <span
+              style={{ flex: 1, fontSize: Dimens.sp28, color: withOpacity(Colours.defaultTextColor, 0.65) }}
+            >
+              {line2}
+            </span>
+            {open ? (
+              <button type="button" style={smallOutline} onClick={() => choose('修改地址')}>
+                修改地址
+              </button>
+            ) : null}
+          </div>
+        </div>
+      )}
+    </div>
+  );
+  return (
+    <div style={receiveCard} data-testid="receive-address">
+      {tappable && empty ? (
+        <button type="button" style={plainButton} onClick={() => choose('选择地址')}>
+          {body}
+        </button>
+      ) : (
+        body
+      )}
+    </div>
+  );
+});
+
+/** One card per parcel with its waybill number to copy. */
+export const CourierCards = observer(function CourierCards({ c }: { c: C }) {
+  return (
+    <>
+      {c.deliveryList.map((parcel, i) => (
+        <div
+          // biome-ignore lint/suspicious/noArrayIndexKey: parcels keep their order and may share a number
+          key={i}
+          style={{
+            ...receiveCard,
+            display: 'flex',
+            alignItems: 'center',
+            padding: `${Dimens.dp20}px ${Dimens.dp30}px`,
+          }}
+          data-testid="receive-parcel"
+        >
+          <span style={{ flex: 1, fontSize: Dimens.sp24, color: grey }}>
+            快递单号：<span style={{ color: text85 }}>{parcel.waybillId ?? ''}</span>
+          </span>
+          <button
+            type="button"
+            style={smallOutline}
+            onClick={() => {
+              void CommonUtils.copyText(parcel.waybillId ?? '');
+              ToastUtil.show('快递单号已复制粘贴板');
+            }}
+          >
+            复制
+          </button>
+        </div>
+      ))}
+    </>
+  );
+});
+
+/** The booked visit window of a door visit, as the server sent it. */
+export const BookingCard = observer(function BookingCard({ c }: { c: C }) {
+  if (c.deliveryType !== 'HOME_SERVICE') return null;
+  return (
+    <div style={{ ...receiveCard, padding: Dimens.dp30 }} data-testid="receive-booking">
+      <div style={{ fontSize: Dimens.sp28, fontWeight: FontWeightExt.medium, color: text85 }}>
+        预约上门时间
+      </div>
+      <div style={{ display: 'flex', marginTop: Dimens.dp16, fontSize: Dimens.sp28, color: text85 }}>
+        <span style={{ flex: 1, textAlign: 'center' }}>{c.deliveryStartTime}</span>
+        <span>至</span>
+        <span style={{ flex: 1, textAlign: 'center' }}>{c.deliveryEndTime}</span>
+      </div>
+    </div>
+  );
+});
+
+/** Asks first, then dials the user's number as it is at that moment; a number without digits dials nothing. */
+function callUser(c: C): void {
+  showSureDialog({
+    title: c.buyerMobile,
+    content: '请勿泄露用户隐私?',
+    text: '立即拨打',
+    textBold: true,
+    cancelVisible: false,
+    selectCallback: (confirmed) => {
+      if (!confirmed) return;
+      const link = telLink(c.buyerMobile);
+      if (link) void launchOutside(link);
+    },
+  });
+}
+
+/** The user's phone with the call action, the goods with the estimate, and the recycle amount once set. */
+export const GoodsCard = observer(function GoodsCard({ c }: { c: C }) {
+  return (
+    <div style={receiveCard} data-testid="receive-goods">
+      <div
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          minHeight: Dimens.dp88,
+          padding: `0 ${Dimens.dp30}px`,
+          borderBottom: `0.5px solid ${withOpacity(Colours.defaultTextColor, 0.06)}`,
+        }}
+      >
+        <span style={{ flex: 1, fontSize: Dimens.sp28, fontWeight: FontWeightExt.medium, color: text85 }}>
+          {c.buyerMobile}
+        </span>
+        <button
+          type="button"
+          onClick={() => callUser(c)}
+          style={{
+            ...plainButton,
+            width: 'auto',
+            display: 'flex',
+            alignItems: 'center',
+            minHeight: KitSizes.minTouchTarget,
+            color: Colours.redColor,
+            fontSize: Dimens.sp28,
+          }}
+        >
+          联系用户
+          <TintedIcon path={ImageResource.joinRight} size={Dimens.dp24} color={Colours.redColor} />
+        </button>
+      </div>
+      <div style={{ display: 'flex', gap: Dimens.dp20, padding: Dimens.dp30 }}>
+        <img
+          src={assetUrl(ImageResource.defaultReceiveCover)}
+          alt=""
+          width={Dimens.dp160}
+          height={Dimens.dp160}
+          style={{ borderRadius: Dimens.dp8, flexShrink: 0 }}
+        />
+        <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: Dimens.dp16 }}>
+          <div
+            style={{
+              fontSize: Dimens.sp28,
+              fontWeight: FontWeightExt.medium,
+              color: text85,
+              display: '-webkit-box',
+              WebkitLineClamp: 2,
+              WebkitBoxOrient: 'vertical',
+              overflow: 'hidden',
+            }}
+          >
+            {c.title}
+          </div>
+          <EstimateLine price={{ minOrderPrice: c.minOrderPrice, maxOrderPrice: c.maxOrderPrice }} />
+        </div>
+      </div>
+      {showsAmount(c.orderStatus, c.realOrderPrice) ? (
+        <div
+          style={{
+            margin: `0 ${Dimens.dp24}px`,
+            borderTop: `0.5px solid ${withOpacity(Colours.defaultTextColor, 0.08)}`,
+            minHeight: Dimens.dp90,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'flex-end',
+            fontSize: Dimens.sp24,
+          }}
+          data-testid="receive-amount"
+        >
+          <span style={{ color: grey }}>回收金额：</span>
+          <span style={{ color: Colours.redColor }}>¥</span>
+          <span style={{ color: Colours.redColor, fontSize: Dimens.sp36 }}>{c.realOrderPrice}</span>
+        </div>
+      ) : null}
+    </div>
+  );
+});
+
+const ROW_VALUE: Readonly<Record<DetailRow, (c: C) => string>> = {
+  订单类型: (c) => deliveryLabel(c.deliveryType),
+  订单编号: (c) => c.outOrderId,
+  创建时间: (c) => c.createTime,
+  发货时间: (c) => c.shipTime,
+  确认收货时间: (c) => c.receiveConfirmTime,
+  确认上门时间: (c) => c.doorConfirmTime,
+  质检时间: (c) => c.inspectionTime,
+  用户确认时间: (c) => c.userConfirmTime,
+  支付时间: (c) => c.paymentTime,
+  用户备注: (c) => c.userRemark,
+  操作备注: (c) => c.saleRemark,
+};
+
+/** The order's labelled rows by status; no card without a known status. */
+export const OrderDetailCard = observer(function OrderDetailCard({ c }: { c: C }) {
+  const rows = detailRows(c.orderStatus);
+  if (rows.length === 0) return null;
+  return (
+    <dl
+      style={{
+        ...receiveCard,
+        margin: `${Dimens.dp20}px ${Dimens.dp24}px 0`,
+        padding: `${Dimens.dp10}px ${Dimens.dp30}px`,
+      }}
+      data-testid="receive-detail-rows"
+    >
+      {rows.map((label) => (
+        <div
+          key={label}
+          style={{ display: 'flex', gap: Dimens.dp20, padding: `${Dimens.dp16}px 0`, fontSize: Dimens.sp24 }}
+        >
+          <dt style={{ color: grey, flexShrink: 0 }}>{label}</dt>
+          <dd
+            style={{
+              margin: 0,
+              flex: 1,
+              textAlign: 'right',
+              color: text85,
+              fontWeight: FontWeightExt.medium,
+              wordBreak: 'break-all',
+            }}
+          >
+            {ROW_VALUE[label](c)}
+          </dd>
+        </div>
+      ))}
+    </dl>
+  );
+});

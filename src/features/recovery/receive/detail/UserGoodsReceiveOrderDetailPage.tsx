@@ -1,0 +1,149 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { useController } from '@/core/lifecycle/useController';
+import { navigator, openRoute, useRoute } from '@/core/nav';
+import { lazyPage, pageObject } from '@/core/nav/route';
+import { AddressRouter } from '@/features/address';
+import { BackBt } from '@/kit/appbar/BackBt';
+import { OutlineButton } from '@/kit/button/pills';
+import { showSureDialog } from '@/kit/dialog/SureDialog';
+import { KitColours } from '@/kit/kitStyle';
+import { Colours, withOpacity } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { Screen } from '@/res/Screen';
+import * as RecycleOperations from '@/services/recycleOperations';
+import { recoveryPaths } from '../../paths';
+import { ACTION_LABELS, type OrderAction, orderBar } from '../receiveStatus';
+import {
+  AddressCard,
+  BookingCard,
+  CourierCards,
+  GoodsCard,
+  HeadTitle,
+  OrderDetailCard,
+} from './ReceiveOrderSections';
+import { UserGoodsReceiveOrderDetailPageController } from './UserGoodsReceiveOrderDetailPageController';
+
+const RemarksPage = lazyPage('UserRemarksPage', () => import('./UserRemarksPage'));
+
+type C = UserGoodsReceiveOrderDetailPageController;
+
+function confirmThen(options: { title?: string; content: string; text: string }, run: () => void): void {
+  showSureDialog({
+    ...options,
+    cancel: '取消',
+    textBold: true,
+    selectCallback: (confirmed) => {
+      if (confirmed) run();
+    },
+  });
+}
+
+/** What each action button does: ask, or open the amount sheet or the after-sale, then the controller acts. */
+async function runAction(c: C, action: OrderAction): Promise<void> {
+  switch (action) {
+    case 'confirmAddress':
+    case 'changeAddress':
+      confirmThen(
+        { content: '请确认收货信息无误?', text: '我已确认无误' },
+        () => void c.submitReceiveOrder(),
+      );
+      return;
+    case 'arrive':
+      confirmThen(
+        { title: '请确认已到达指定地点', content: '若信息不准将扣除保证金?', text: '确认到达指定地点' },
+        () => void c.submitAlipayOrderDeliveryModify(null),
+      );
+      return;
+    case 'receive':
+      confirmThen({ content: '请货物是否完成?', text: '确认收货' }, () => void c.alipayOrderReceive());
+      return;
+    case 'enterAmount':
+    case 'changeAmount': {
+      const { openInputReceiveAmountDialog } = await import('./InputReceiveAmountDialog');
+      const amount = await openInputReceiveAmountDialog();
+      if (amount) await c.submitAlipayOrderDeliveryModify(amount);
+      return;
+    }
+    case 'afterSale':
+      void openRoute(recoveryPaths.userGoodsReceiveAfterSaleOrderDetail, { uuid: c.orderNo });
+      return;
+  }
+}
+
+/** The remarks page with the current remark; what it closes with is saved, nothing when it closes without. */
+async function editRemark(c: C): Promise<void> {
+  const result = await navigator.push(pageObject(RemarksPage, { initial: c.saleRemark }));
+  await c.setSaleRemark(typeof result === 'string' ? result : undefined);
+}
+
+/** "添加备注" and the action the status allows; no bar at all for a refunded order without an after-sale. */
+const ReceiveOrderBar = observer(function ReceiveOrderBar({ c }: { c: C }) {
+  const bar = orderBar(c.orderStatus, c.hasAfterSale);
+  if (!bar) return null;
+  return (
+    <div
+      style={{
+        display: 'flex',
+        justifyContent: 'flex-end',
+        gap: Dimens.dp20,
+        padding: `${Dimens.dp16}px ${Dimens.dp24}px ${Dimens.dp16 + Screen.bottomBarHeight}px`,
+        borderTop: `0.5px solid ${withOpacity(Colours.defaultTextColor, 0.08)}`,
+        background: KitColours.white,
+        flexShrink: 0,
+      }}
+      data-testid="receive-bar"
+    >
+      <OutlineButton height={Dimens.dp64} fontSize={Dimens.sp26} onClick={() => void editRemark(c)}>
+        添加备注
+      </OutlineButton>
+      {bar.action ? (
+        <OutlineButton
+          height={Dimens.dp64}
+          fontSize={Dimens.sp26}
+          onClick={() => void runAction(c, bar.action!)}
+        >
+          {ACTION_LABELS[bar.action]}
+        </OutlineButton>
+      ) : null}
+    </div>
+  );
+});
+
+/** A recycle order with the merchant's next step. */
+export const UserGoodsReceiveOrderDetailPage = observer(function UserGoodsReceiveOrderDetailPage({
+  orderNo,
+}: {
+  orderNo?: string;
+}) {
+  const { entry } = useRoute();
+  const c = useController(
+    () => new UserGoodsReceiveOrderDetailPageController(orderNo ?? '', RecycleOperations, entry),
+  );
+  useEffect(() => {
+    void c.initReceiveDetail();
+  }, [c]);
+  const choose = (title: '选择地址' | '修改地址') =>
+    AddressRouter.goAddressList({ isChoose: true, title, callback: (picked) => c.chooseAddress(picked) });
+  return (
+    <div
+      style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0, background: Colours.bgColor }}
+      data-testid="receive-order-detail-page"
+    >
+      <div style={{ paddingTop: Screen.statusBarHeight, flexShrink: 0 }}>
+        <div style={{ height: 56, display: 'flex', alignItems: 'center' }}>
+          <BackBt onTap={() => navigator.remove(entry.key)} />
+        </div>
+      </div>
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'scroll', paddingBottom: Dimens.dp40 }}>
+        <HeadTitle c={c} />
+        <AddressCard c={c} choose={choose} />
+        <CourierCards c={c} />
+        <BookingCard c={c} />
+        <GoodsCard c={c} />
+        <OrderDetailCard c={c} />
+      </div>
+      <ReceiveOrderBar c={c} />
+    </div>
+  );
+});

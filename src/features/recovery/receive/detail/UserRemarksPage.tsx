@@ -1,0 +1,99 @@
+import { useState } from 'react';
+import { useRoute } from '@/core/nav';
+import { closeWith } from '@/core/nav/closeWith';
+import { ToastUtil } from '@/core/toast/ToastUtil';
+import { AppBarPage } from '@/kit/appbar/AppBarPage';
+import { KitColours, KitSizes } from '@/kit/kitStyle';
+import { Colours, withOpacity } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+
+export const REMARK_MAX_CHARS = 50;
+
+/** At most `REMARK_MAX_CHARS` characters, an emoji or any other character counting one. */
+export function clipRemark(text: string): string {
+  const chars = [...text];
+  return chars.length > REMARK_MAX_CHARS ? chars.slice(0, REMARK_MAX_CHARS).join('') : text;
+}
+
+export const remarkLength = (text: string): number => [...text].length;
+
+/**
+ * "添加备注": edits the remark and closes with it on "保存" (untrimmed; blanks count); the back
+ * button closes with nothing. It sends nothing itself.
+ */
+export function UserRemarksPage({ initial }: { initial?: string }) {
+  const { entry } = useRoute();
+  const [text, setText] = useState(() => clipRemark(initial ?? ''));
+  const save = () => {
+    if (text === '') ToastUtil.show('请填写您写给商家的备注');
+    else closeWith(entry.key, text);
+  };
+  return (
+    <AppBarPage
+      title="添加备注"
+      onBack={() => closeWith(entry.key, undefined)}
+      background={Colours.bgColor}
+      testId="user-remarks-page"
+      actions={[
+        <button
+          key="save"
+          type="button"
+          onClick={save}
+          style={{
+            minHeight: KitSizes.minTouchTarget,
+            padding: `0 ${Dimens.dp24}px`,
+            border: 'none',
+            borderRadius: Dimens.dp8,
+            background: Colours.colorF4F4F6,
+            color: KitColours.mutedText,
+            fontSize: Dimens.sp26,
+          }}
+          data-testid="remarks-save"
+        >
+          保存
+        </button>,
+      ]}
+    >
+      <div
+        style={{
+          margin: Dimens.dp24,
+          padding: Dimens.dp24,
+          background: KitColours.white,
+          borderRadius: Dimens.dp16,
+        }}
+      >
+        <textarea
+          aria-label="备注"
+          placeholder="请填写您写给商家的备注"
+          rows={9}
+          value={text}
+          onChange={(e) => setText(clipRemark(e.target.value))}
+          onFocus={(e) =>
+            e.currentTarget.setSelectionRange(e.currentTarget.value.length, e.currentTarget.value.length)
+          }
+          enterKeyHint="done"
+          style={{
+            width: '100%',
+            maxHeight: Dimens.dp400,
+            border: 'none',
+            outline: 'none',
+            resize: 'none',
+            fontSize: Dimens.sp28,
+            background: 'transparent',
+          }}
+          data-testid="remarks-input"
+        />
+        <div
+          style={{
+            textAlign: 'right',
+            fontSize: Dimens.sp24,
+            color: withOpacity(Colours.defaultTextColor, 0.55),
+          }}
+          data-testid="remarks-count"
+        >
+          {remarkLength(text)}/50
+        </div>
+      </div>
+    </AppBarPage>
+  );
+}
