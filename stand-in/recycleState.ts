@@ -152,13 +152,12 @@ export const orderNo = (n: number): string => `RC${String(n).padStart(4, '0')}`;
 
 function seedOrder(n: number, [status, delivery, extra = {}]: SeedRow): RecycleOrder {
   const i = n - 1;
-  const min = 800 + (i % 5) * 50;
   return {
     outOrderId: orderNo(n),
     status,
     title: TITLES[i % TITLES.length]!,
     delivery,
-    estimate: { min: String(min), max: String(Math.min(1200, min + 400)) },
+    estimate: { min: '800', max: '1200' },
     realOrderPrice: undefined,
     saleAddress:
       delivery === 'EXPRESS' && status !== 'wait_online_confirm' ? { ...MERCHANT_ADDRESS } : undefined,

@@ -13,6 +13,7 @@ import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { FontWeightExt } from '@/res/TextStyles';
+import { ReceiveColours } from './receiveStatus';
 
 /**
  * The search box of the recycle managers. The keyboard's search action hands the text exactly as
@@ -131,7 +132,7 @@ export const DeliveryChips = observer(function DeliveryChips({
               border: 'none',
               fontSize: Dimens.sp26,
               fontWeight: on ? FontWeightExt.medium : 300,
-              color: on ? Colours.colorE40011 : KitColours.mutedText,
+              color: on ? ReceiveColours.chosen : KitColours.mutedText,
               background: on ? withOpacity(Colours.colorE40011, 0.08) : Colours.colorF4F4F6,
             }}
           >

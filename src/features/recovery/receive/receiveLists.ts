@@ -1,4 +1,4 @@
-import { makeObservable, observable } from 'mobx';
+import { action, makeObservable, observable } from 'mobx';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
 import { session } from '@/core/user/session';
@@ -60,7 +60,7 @@ export class UserGoodsReceiveManagerListPageController extends ReceiveManagerPag
 
   constructor(index: number | undefined, cloud: BusinessInfo, context?: PageContext) {
     super(ORDER_TABS.length, index);
-    makeObservable(this, { chip: observable });
+    makeObservable(this, { chip: observable, search: action, chooseChip: action });
     warmBusinessInfo(cloud, context);
   }
 
@@ -84,6 +84,7 @@ export class UserGoodsReceiveManagerListPageController extends ReceiveManagerPag
 export class UserGoodsReceiveAfterSaleManagerListPageController extends ReceiveManagerPage {
   constructor(index: number | undefined, cloud: BusinessInfo, context?: PageContext) {
     super(AFTER_SALE_TABS.length, index);
+    makeObservable(this, { search: action });
     warmBusinessInfo(cloud, context);
   }
 

@@ -13,8 +13,10 @@ export const ReceiveColours = {
   orange: '#b84a00',
   green: '#04803f',
   grey: KitColours.mutedText,
+  /** The chosen chip's red, darker than the theme red so it reads on its own tint. */
+  chosen: '#c2000e',
 } as const;
-export type ReceiveTone = keyof typeof ReceiveColours;
+export type ReceiveTone = 'orange' | 'green' | 'grey';
 
 export interface StatusLabel {
   readonly label: string;

@@ -108,7 +108,7 @@ export class UserGoodsReceiveOrderDetailPageController {
     this.alipayOrderReceive = singleFlight(async () => {
       await this.act(() => this.service.alipayOrderReceive(this.orderNo, this.context));
     });
-    makeObservable<UserGoodsReceiveOrderDetailPageController, 'apply'>(this, {
+    makeObservable<UserGoodsReceiveOrderDetailPageController, 'apply' | 'setHasAfterSale'>(this, {
       orderStatus: observable,
       deliveryType: observable,
       title: observable,
@@ -135,6 +135,7 @@ export class UserGoodsReceiveOrderDetailPageController {
       userRemark: observable,
       paymentTime: observable,
       apply: action,
+      setHasAfterSale: action,
       chooseAddress: action,
     });
   }
@@ -153,7 +154,7 @@ export class UserGoodsReceiveOrderDetailPageController {
     const load = ++this.afterSaleLoads;
     const answer = await this.service.alipayOrderReturnDetail(this.orderNo, this.context);
     if (this.disposed || load !== this.afterSaleLoads || !answer) return;
-    this.hasAfterSale = isOk(answer) && answer.data !== undefined;
+    this.setHasAfterSale(isOk(answer) && answer.data !== undefined);
   }
 
   /** The address picked in the list becomes the receiving address; nothing is sent yet. */
@@ -166,6 +167,10 @@ export class UserGoodsReceiveOrderDetailPageController {
 
   dispose(): void {
     this.disposed = true;
+  }
+
+  private setHasAfterSale(value: boolean): void {
+    this.hasAfterSale = value;
   }
 
   private apply(data: RecycleOrderDetail): void {
