@@ -268,6 +268,11 @@ test.describe('回收订单详情', () => {
     await expectAccessible(page);
     await shot(page, 'detail-parcels');
 
+    await bar(page).getByRole('button', { name: '确认收货' }).click();
+    await receiptDialog(page).getByRole('button', { name: '确认收货' }).click();
+    await expect(detail.getByTestId('receive-head')).toContainText('已签收待质检');
+    await restoreSeed(request, 'recycle', 'RC0008');
+    // Last: once the dialler has taken the number this browser shows no more toasts.
     await detail.getByRole('button', { name: '联系用户' }).click();
     await expect(top(page).getByText('请勿泄露用户隐私?')).toBeVisible();
     await top(page).getByRole('button', { name: '立即拨打' }).click();
@@ -283,11 +288,6 @@ test.describe('回收订单详情', () => {
         ),
       )
       .toEqual(['tel:13912341008']);
-
-    await bar(page).getByRole('button', { name: '确认收货' }).click();
-    await receiptDialog(page).getByRole('button', { name: '确认收货' }).click();
-    await expect(detail.getByTestId('receive-head')).toContainText('已签收待质检');
-    await restoreSeed(request, 'recycle', 'RC0008');
   });
 
   test('remarks: the counter, the empty refusal, 50 characters kept, saved as "操作备注"; back sends nothing', async ({
