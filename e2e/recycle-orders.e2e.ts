@@ -419,6 +419,8 @@ test.describe('回收订单售后', () => {
     await ship.getByRole('button', { name: '确认发货' }).click();
     await top(page).getByRole('button', { name: '确定' }).click();
     await expect(toast(page)).toHaveText('发货成功');
+    await expect(page.getByTestId('bazaar-ship-page')).toHaveCount(0);
+    await expect(detail.getByTestId('after-sale-status')).toHaveText('售后中');
     await expect(detail.getByTestId('after-sale-waybill')).toContainText('快递单号：SF5566778899');
     await expect(detail.getByTestId('after-sale-bar').getByRole('button')).toHaveText(['查看原订单']);
     await shot(page, 'after-sale-shipped');

@@ -88,6 +88,74 @@ describe('the deposit and fee operations', () => {
       { page: 1, limit: 1, index: '3', outOrderId: null, deliveryType: null },
       true,
     ],
+    [
+      'recycle detail',
+      () => RecycleOperations.receiveAlipayOrderSaleGetDetail('RC1'),
+      '/alipay/order/sale/detail',
+      { outOrderId: 'RC1' },
+      true,
+    ],
+    [
+      'recycle remark',
+      () => RecycleOperations.alipayOrderSaleRemark('RC1', ' 备注 '),
+      '/alipay/order/sale/remark',
+      { outOrderId: 'RC1', saleRemark: ' 备注 ' },
+      true,
+    ],
+    [
+      'recycle arrival',
+      () => RecycleOperations.alipayOrderDeliveryModify('RC1', null),
+      '/alipay/order/delivery/modify',
+      { outOrderId: 'RC1', realOrderPrice: null },
+      true,
+    ],
+    [
+      'recycle receipt',
+      () => RecycleOperations.alipayOrderReceive('RC1'),
+      '/alipay/order/receive',
+      { outOrderId: 'RC1' },
+      true,
+    ],
+    [
+      'recycle address',
+      () =>
+        RecycleOperations.alipayOrderModify({
+          outOrderId: 'RC1',
+          receiverName: '王',
+          detailedAddress: '北京市朝阳区',
+          telNumber: '138',
+        }),
+      '/alipay/order/modify',
+      {
+        outOrderId: 'RC1',
+        receiverName: '王',
+        detailedAddress: '北京市朝阳区',
+        receiverDivisionCode: '518000',
+        telNumber: '138',
+      },
+      true,
+    ],
+    [
+      'recycle after-sale page',
+      () =>
+        RecycleOperations.alipayOrderReturnGetPage({
+          page: 2,
+          limit: 10,
+          index: '5',
+          outOrderId: ' RC ',
+          status: 'REFUND_CLOSED',
+        }),
+      '/alipay/order/return/getPage',
+      { page: 2, limit: 10, index: '5', outOrderId: ' RC ', status: 'REFUND_CLOSED' },
+      true,
+    ],
+    [
+      'recycle after-sale detail',
+      () => RecycleOperations.alipayOrderReturnDetail('RC1'),
+      '/alipay/order/return/detail',
+      { outOrderId: 'RC1' },
+      true,
+    ],
   ])('%s posts its parameters; an expired login logs out: %s', async (_n, call, path, params, logsOut) => {
     const openLogin = vi.fn();
     setResultCodeTargets({ openLogin });
@@ -127,4 +195,21 @@ describe('the deposit and fee operations', () => {
     expect(read?.data).toMatchObject({ serviceEndTime: '2027-12-28', cantUseList: [] });
     expect(read?.data?.canUseList.map((c) => c.uuid)).toEqual(['fc1']);
   });
+});
+
+it('the recycle address goes with its keys in order and the fixed region code', async () => {
+  answer(() => ({ body: { code: 0, subCode: 0, msg: 'ok', data: null } }));
+  await RecycleOperations.alipayOrderModify({
+    outOrderId: 'RC1',
+    receiverName: '王',
+    detailedAddress: 'x',
+    telNumber: '1',
+  });
+  const body = transport.last().json as Record<string, unknown>;
+  expect(
+    Object.keys(body).filter(
+      (k) =>
+        k in { outOrderId: 1, receiverName: 1, detailedAddress: 1, receiverDivisionCode: 1, telNumber: 1 },
+    ),
+  ).toEqual(['outOrderId', 'receiverName', 'detailedAddress', 'receiverDivisionCode', 'telNumber']);
 });

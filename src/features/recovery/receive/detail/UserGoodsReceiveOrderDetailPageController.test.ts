@@ -36,11 +36,13 @@ const ORDER: RecycleOrderDetail = {
 function fakeService(detail: () => Promise<Answer> = async () => ({ code: 0, data: ORDER })) {
   return {
     receiveAlipayOrderSaleGetDetail: vi.fn(detail),
-    alipayOrderReturnDetail: vi.fn(async (): Promise<Answer> => ({ code: 1, msg: '暂无售后信息' })),
-    alipayOrderSaleRemark: vi.fn(async (): Promise<Answer> => ({ code: 0 })),
-    alipayOrderDeliveryModify: vi.fn(async (): Promise<Answer> => ({ code: 0 })),
-    alipayOrderReceive: vi.fn(async (): Promise<Answer> => ({ code: 0 })),
-    alipayOrderModify: vi.fn(async (): Promise<Answer> => ({ code: 0 })),
+    alipayOrderReturnDetail: vi.fn(
+      async (..._args: unknown[]): Promise<Answer> => ({ code: 1, msg: '暂无售后信息' }),
+    ),
+    alipayOrderSaleRemark: vi.fn(async (..._args: unknown[]): Promise<Answer> => ({ code: 0 })),
+    alipayOrderDeliveryModify: vi.fn(async (..._args: unknown[]): Promise<Answer> => ({ code: 0 })),
+    alipayOrderReceive: vi.fn(async (..._args: unknown[]): Promise<Answer> => ({ code: 0 })),
+    alipayOrderModify: vi.fn(async (..._args: unknown[]): Promise<Answer> => ({ code: 0 })),
   };
 }
 
