@@ -1,0 +1,122 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { sign } from '../../src/core/net/sign.ts';
+import {
+  QueryGoodsReceiveAfterSaleOrderDetailResp,
+  QueryGoodsReceiveAfterSaleOrderListResp,
+  QueryGoodsReceiveOrderDetailResp,
+  QueryGoodsReceiveOrderListResp,
+} from '../../src/services/beans/recycleOrderBeans.ts';
+import { createStandIn, type StandIn } from '../server.ts';
+import { settings } from '../settings.ts';
+
+let s: StandIn;
+
+beforeEach(() => {
+  s = createStandIn();
+});
+
+// biome-ignore lint/suspicious/noExplicitAny: answers are read loosely in these tests
+async function post(path: string, params: Record<string, unknown> = {}, user = 'u0001'): Promise<any> {
+  const token = s.state.login(user)?.token ?? '';
+  const headers = { 'content-type': 'application/json', token, sign: sign(params, settings.signKey) };
+  const res = await s.micro.request(path, { method: 'POST', headers, body: JSON.stringify(params) });
+  return res.json();
+}
+
+const page = (index: string, extra: Record<string, unknown> = {}) =>
+  post('/alipay/order/sale/getPage', {
+    page: 1,
+    limit: 30,
+    index,
+    outOrderId: '',
+    deliveryType: null,
+    ...extra,
+  });
+
+const status = async (outOrderId: string) =>
+  (await post('/alipay/order/sale/detail', { outOrderId })).data.orderStatus as string;
+
+describe('the recycle orders', () => {
+  it('read with the app beans, by group: 4, 12, 3 and 6 of the 25', async () => {
+    const counts: number[] = [];
+    for (const index of ['1', '2', '3', '4']) {
+      const answer = QueryGoodsReceiveOrderListResp.fromMap(await page(index));
+      expect(answer?.code).toBe(0);
+      counts.push(answer?.data?.records.length ?? -1);
+    }
+    expect(counts).toEqual([4, 12, 3, 6]);
+    const express = await page('2', { deliveryType: 'EXPRESS' });
+    expect(
+      express.data.records.every(
+        (r: { recycleOrderLogistics?: { deliveryType?: string } }) =>
+          r.recycleOrderLogistics?.deliveryType === 'EXPRESS',
+      ),
+    ).toBe(true);
+    expect((await page('3', { outOrderId: 'RC0007' })).data.records).toHaveLength(1);
+    for (let n = 1; n <= 25; n++) {
+      const outOrderId = `RC${String(n).padStart(4, '0')}`;
+      expect(
+        QueryGoodsReceiveOrderDetailResp.fromMap(await post('/alipay/order/sale/detail', { outOrderId }))
+          ?.data,
+      ).toBeDefined();
+    }
+  });
+
+  it('the merchant moves an order on; a step out of turn answers "订单状态已变更"', async () => {
+    const address = {
+      receiverName: '王',
+      detailedAddress: '北京',
+      telNumber: '138',
+      receiverDivisionCode: '518000',
+    };
+    expect((await post('/alipay/order/modify', { outOrderId: 'RC0015', ...address })).code).toBe(0);
+    expect(await status('RC0015')).toBe('wait_buy_ship');
+    expect((await post('/alipay/order/receive', { outOrderId: 'RC0015' })).msg).toBe('订单状态已变更');
+    expect(
+      (await post('/alipay/order/delivery/modify', { outOrderId: 'RC0011', realOrderPrice: null })).code,
+    ).toBe(0);
+    expect(await status('RC0011')).toBe('wait_quality_inspection_door');
+    await post('/alipay/order/delivery/modify', { outOrderId: 'RC0011', realOrderPrice: '800' });
+    expect(await status('RC0011')).toBe('merchant_confirmed');
+    await post('/alipay/order/receive', { outOrderId: 'RC0008' });
+    expect(await status('RC0008')).toBe('wait_quality_inspection_received');
+  });
+
+  it('after-sales: six by tab, none for an order without one, the shipment back moves it on', async () => {
+    const all = QueryGoodsReceiveAfterSaleOrderListResp.fromMap(
+      await post('/alipay/order/return/getPage', {
+        page: 1,
+        limit: 10,
+        index: '1',
+        outOrderId: '',
+        status: null,
+      }),
+    );
+    expect(all?.data?.records.map((r) => r.outAftersaleId)).toEqual([
+      'AS0001',
+      'AS0002',
+      'AS0003',
+      'AS0004',
+      'AS0005',
+      'AS0006',
+    ]);
+    const none = await post('/alipay/order/return/detail', { outOrderId: 'RC0010' });
+    expect([none.code, none.msg]).toEqual([1, '暂无售后信息']);
+    const sync = { outOrderId: 'RC0001', deliveryId: 'SF', waybillId: 'SF1' };
+    expect((await post('/alipay/order/return/aftersale/sync', sync, 'u0013')).code).toBe(0);
+    const detail = QueryGoodsReceiveAfterSaleOrderDetailResp.fromMap(
+      await post('/alipay/order/return/detail', { outOrderId: 'RC0001' }),
+    );
+    expect(detail?.data?.status).toBe('WAIT_SELLER_RECEIVE');
+    expect(detail?.data?.recycleOrderReturnLogistics?.waybillid).toBe('SF1');
+  });
+
+  it('other merchants see plain orders by their seller counts', async () => {
+    const counts: number[] = [];
+    for (const index of ['1', '2', '3', '4'])
+      counts.push(
+        (await post('/alipay/order/sale/getPage', { page: 1, limit: 1, index }, 'u0012')).data.total,
+      );
+    expect(counts).toEqual([2, 5, 12, 1]);
+  });
+});
