@@ -1,6 +1,7 @@
 import { randomUUID } from 'node:crypto';
 import { mkdirSync } from 'node:fs';
 import { type APIRequestContext, expect, type Page } from '@playwright/test';
+import QRCode from 'qrcode';
 import { expectAccessible, faults, logInAs, openCold, restoreSeed, test, topRoute } from './helpers';
 
 const MICRO = 'http://127.0.0.1:8792';
@@ -100,6 +101,21 @@ test.describe('回收订单管理', () => {
     // A tab shown later starts with the keyword.
     await manager.getByRole('tab', { name: '交易失败' }).click();
     await expect.poll(() => pages.at(-1)).toMatchObject({ index: '4', outOrderId: ' RC00 ' });
+
+    // A scanned code fills the field and searches nothing until it is submitted.
+    const asked = pages.length;
+    await manager.getByTestId('receive-scan').click();
+    await expect(page.getByTestId('qr-scanner')).toBeVisible();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('scanner-album').click();
+    const code = await QRCode.toBuffer('RC0005', { width: 360, margin: 4 });
+    await (await chooser).setFiles({ name: 'code.png', mimeType: 'image/png', buffer: code });
+    await expect(page.getByTestId('qr-scanner')).toHaveCount(0);
+    await expect(manager.getByTestId('receive-search')).toHaveValue('RC0005');
+    expect(pages).toHaveLength(asked);
+    await manager.getByTestId('receive-search').press('Enter');
+    await expect(manager.getByTestId('receive-order-row')).toHaveCount(1);
+    await expect(rowHeads(page)).toHaveText(['邮寄回收 (RC0005)']);
 
     // A link without a tab, or with one outside the tabs, opens the first.
     for (const path of ['/user/goods/receive/manager/list', '/user/goods/receive/manager/list?index=9']) {

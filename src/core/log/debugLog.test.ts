@@ -29,3 +29,12 @@ describe('the ring of the debug log', () => {
     expect(debugLogLines()[0]).toBe('第100行');
   });
 });
+
+it('keeps a recycle order’s phones and addresses out', () => {
+  debugLog(
+    '请求参数：{"outOrderId":"RC1","receiverName":"周经理","detailedAddress":"广东省深圳市南山区","telNumber":"13810000000"}',
+  );
+  const line = debugLogLines()[0] ?? '';
+  expect(line).toContain('RC1');
+  for (const secret of ['周经理', '广东省深圳市南山区', '13810000000']) expect(line).not.toContain(secret);
+});
