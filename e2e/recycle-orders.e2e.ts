@@ -379,11 +379,18 @@ test.describe('回收订单详情', () => {
       await expect(page.getByTestId('busy-overlay')).toHaveCount(0, { timeout: 30000 });
       await expect(detail.getByTestId('receive-head')).toContainText('已发货待签收');
     }
-    // A number where the goods count is text: the answer does not read, the page keeps what it shows.
+    // A number where the goods count is text: the reload after the receipt does not read, and the
+    // page keeps what it showed. (A fault on the answer let the server act: the order goes back first.)
+    await net.off();
+    await restoreSeed(request, 'recycle', 'RC0021');
+    const reloads = bodiesTo(page, '/alipay/order/sale/detail');
     await net.on('/alipay/order/sale/detail', { kind: 'wrongType', field: 'data.recycleOrderGoods.itemCnt' });
-    await page.reload();
-    await expect(top(page).getByTestId('receive-order-detail-page')).toBeVisible();
-    await expect(top(page).getByTestId('receive-head')).toHaveCount(0);
+    await bar(page).getByRole('button', { name: '确认收货' }).click();
+    await receiptDialog(page).getByRole('button', { name: '确认收货' }).click();
+    await expect.poll(() => reloads.length).toBeGreaterThan(0);
+    await expect(page.getByTestId('busy-overlay')).toHaveCount(0);
+    await expect(detail.getByTestId('receive-head')).toContainText('已发货待签收');
+    await expect(bar(page).getByRole('button', { name: '确认收货' })).toBeVisible();
     await net.off();
     await restoreSeed(request, 'recycle', 'RC0021');
   });
@@ -410,6 +417,9 @@ test.describe('回收订单售后', () => {
     await expectAccessible(page);
     await shot(page, 'after-sales');
 
+    await manager.getByRole('tab', { name: '待用户收货' }).click();
+    await expect.poll(() => pages.at(-1)).toMatchObject({ index: '3', status: 'WAIT_SELLER_RECEIVE' });
+    await expect(manager.getByTestId('receive-row-status')).toHaveText(['待用户确认收货']);
     await manager.getByRole('tab', { name: '退款完成' }).click();
     await expect.poll(() => pages.at(-1)).toMatchObject({ index: '5', status: 'REFUND_CLOSED' });
     await expect(manager.getByTestId('receive-after-sale-row')).toHaveCount(1);
