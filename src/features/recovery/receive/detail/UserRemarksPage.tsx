@@ -41,6 +41,7 @@ export function UserRemarksPage({ initial }: { initial?: string }) {
           onClick={save}
           style={{
             minHeight: KitSizes.minTouchTarget,
+            marginRight: Dimens.dp24,
             padding: `0 ${Dimens.dp24}px`,
             border: 'none',
             borderRadius: Dimens.dp8,
