@@ -24,6 +24,7 @@ import { ToastUtil } from '@/core/toast/ToastUtil';
 import { accountPaths } from '@/features/account/paths';
 import { atlasPaths } from '@/features/atlas/paths';
 import { bazaarPaths } from '@/features/bazaar/paths';
+import { boardPaths } from '@/features/board/paths';
 import { identifyPaths } from '@/features/identify/paths';
 import { legalPaths } from '@/features/legal/paths';
 import { listingsPaths } from '@/features/listings/paths';
@@ -89,7 +90,7 @@ export function jumpTable(value: string): PageMap[] {
     open(identifyPaths.appraisalCommit, { categoryId: String(n) }),
   );
   const openMallGoods = () => void new RouterUtils().push(tradeMallGoodsDetailsPage(value));
-  const replaceWithAppraisal = () => void routes.replace(identifyPaths.discussDetails, { orderNo: value });
+  const replaceWithAppraisal = () => void routes.replace(boardPaths.discussDetails, { orderNo: value });
   const openPriceGoods = () => void new RouterUtils().push(commodityPricesGoodsPage(value));
   const openBazaarDetail = () => open(bazaarPaths.bazaarDetail, { goodsCode: value });
   return [
@@ -102,7 +103,7 @@ export function jumpTable(value: string): PageMap[] {
     e('order', 'sale', () => openOrderDetail(value, 1)),
     e('order', 'submit', () => {}),
     e('appraisal', 'details', replaceWithAppraisal),
-    e('appraisal', 'appraisal_details', () => open(identifyPaths.discussDetails, { orderNo: value })),
+    e('appraisal', 'appraisal_details', () => open(boardPaths.discussDetails, { orderNo: value })),
     e('discuss', 'details', replaceWithAppraisal),
     // The chat feature (and its engine) loads with the first customer-service jump.
     e('chat', '', () => void import('@/features/chat').then((m) => m.openCustomerServiceChat(null))),

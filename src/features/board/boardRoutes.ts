@@ -1,4 +1,5 @@
-import { type AppRoute, defineRoute, lazyPage, noParams, pendingPage } from '@/core/nav/route';
+import { type AppRoute, defineRoute, lazyPage, noParams } from '@/core/nav/route';
+import { discussHandOverOf } from './openDiscussDetail';
 import { boardPaths } from './paths';
 
 /** Discussion board pages, by path. */
@@ -8,5 +9,20 @@ export const boardRoutes: readonly AppRoute[] = [
     lazyPage('CommentTipPage', () => import('./commentTip')),
     noParams,
   ),
-  defineRoute(boardPaths.discuss, pendingPage('DiscussPage'), noParams),
+  defineRoute(
+    boardPaths.discuss,
+    lazyPage('DiscussPage', () => import('./discuss/DiscussPage')),
+    noParams,
+  ),
+  // The post comes only with a card's hand-over; a link's "dataJson" text is never painted.
+  defineRoute(
+    boardPaths.discussDetails,
+    lazyPage('DiscussDetailsPage', () => import('./detail/DiscussDetailsPage')),
+    (q, arg) => ({
+      orderNo: q.str('orderNo'),
+      isBackList: q.flag('isBackList'),
+      flag: q.str('flag'),
+      record: discussHandOverOf(arg)?.record,
+    }),
+  ),
 ];

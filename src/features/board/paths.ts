@@ -4,11 +4,17 @@ import type { NoParams } from '@/core/nav/routeMap';
 export const boardPaths = {
   commentTip: '/commentTip',
   discuss: '/discuss/page',
+  discussDetails: '/discuss/detail',
 } as const;
 
 declare module '@/core/nav/routeMap' {
   interface RouteMap {
     [boardPaths.commentTip]: NoParams;
     [boardPaths.discuss]: NoParams;
+    [boardPaths.discussDetails]: {
+      orderNo?: string;
+      isBackList?: string;
+      flag?: string;
+    };
   }
 }

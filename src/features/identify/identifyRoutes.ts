@@ -1,6 +1,5 @@
 import { callbackOf } from '@/core/nav/RouteParams';
 import { type AppRoute, defineRoute, lazyPage, noParams, pendingPage } from '@/core/nav/route';
-import { AppraisalDetailBean } from '@/services/beans/QueryAppraisalInfoListResp';
 import { identifyPaths } from './paths';
 
 /** Appraisal orders and certificates, by path. */
@@ -37,13 +36,6 @@ export const identifyRoutes: readonly AppRoute[] = [
       callback: callbackOf(arg),
     }),
   ),
-  // A link's "dataJson" text is the appraisal record as {"data": record}, read here, once.
-  defineRoute(identifyPaths.discussDetails, pendingPage('DiscussDetailsPage'), (q) => ({
-    orderNo: q.str('orderNo'),
-    isBackList: q.flag('isBackList'),
-    flag: q.str('flag'),
-    record: q.record('dataJson', AppraisalDetailBean, 'data'),
-  })),
   defineRoute(
     identifyPaths.identifyVip,
     lazyPage('IdentifyVipPage', () => import('@/features/identify/vip/IdentifyVipPage')),

@@ -5,7 +5,6 @@ export const identifyPaths = {
   certificateDetails: '/certificate/details',
   appraisalCategory: '/appraisal/category',
   appraisalCommit: '/appraisal/commit',
-  discussDetails: '/discuss/detail',
   identifyVip: '/identifyVip',
   identifyList: '/user/myself/identify/list',
   userIdentifyReserveList: '/user/identify/reserve/list',
@@ -19,12 +18,6 @@ declare module '@/core/nav/routeMap' {
     [identifyPaths.certificateDetails]: { serialNumber?: string; queryType?: string; orderNo?: string };
     [identifyPaths.appraisalCategory]: { currCategoryId?: string; callBack?: string };
     [identifyPaths.appraisalCommit]: { categoryId?: string };
-    [identifyPaths.discussDetails]: {
-      orderNo?: string;
-      isBackList?: string;
-      flag?: string;
-      dataJson?: string;
-    };
     [identifyPaths.identifyVip]: { id?: string };
     [identifyPaths.identifyList]: { index?: string };
     [identifyPaths.userIdentifyReserveList]: NoParams;

@@ -49,6 +49,12 @@ describe('the own-appraisal operations', () => {
       { orderNo: 'AP2', favor: true },
     ],
     [
+      'appraisalShare',
+      () => s().appraisalShare('AP5'),
+      '/appraisal/appraisal/share',
+      { orderNo: 'AP5' },
+    ],
+    [
       'shareRewardDetail',
       () => s().shareRewardDetail('AP3'),
       '/morvast/share/reward/detail',

@@ -15,6 +15,10 @@ export const setPublic = (orderNo: string, pub: boolean, context?: PageContext) 
 export const appraisalFavor = (favor: boolean, orderNo: string, context?: PageContext) =>
   microPost(BaseResp, context, '/appraisal/appraisal/favor/favor', { orderNo, favor }, { needToLogin: true });
 
+/** Counts one share of an appraisal. */
+export const appraisalShare = (orderNo: string, context?: PageContext) =>
+  microPost(BaseResp, context, '/appraisal/appraisal/share', { orderNo }, { needToLogin: true });
+
 /** The share-for-reward record of an appraisal, with its proof files. */
 export async function shareRewardDetail(
   targetUuid: string,

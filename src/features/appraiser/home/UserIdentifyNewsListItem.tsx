@@ -1,5 +1,5 @@
 import { openRoute } from '@/core/nav';
-import { identifyPaths } from '@/features/identify/paths';
+import { boardPaths } from '@/features/board/paths';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours } from '@/kit/kitStyle';
 import { Colours, withOpacity } from '@/res/Colours';
@@ -44,7 +44,7 @@ export function UserIdentifyNewsListItem({
   const radius = Dimens.dp16;
   const orderNo = a?.orderNo ?? '';
   const open = () => {
-    if (orderNo !== '') void openRoute(identifyPaths.discussDetails, { orderNo });
+    if (orderNo !== '') void openRoute(boardPaths.discussDetails, { orderNo });
   };
   const divider = (
     <div

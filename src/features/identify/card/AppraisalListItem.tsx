@@ -8,6 +8,7 @@ import { useController } from '@/core/lifecycle/useController';
 import { debugLog } from '@/core/log/debugLog';
 import { openRoute, routes } from '@/core/nav';
 import { UrlUtils } from '@/core/utils/UrlUtils';
+import { boardPaths } from '@/features/board/paths';
 import { userPaths } from '@/features/user/paths';
 import { ResultStampView } from '@/kit/appraisal/ResultStampView';
 import { CARD_STAMP, resultStampOf } from '@/kit/appraisal/resultStamp';
@@ -23,7 +24,6 @@ import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
 import type { AppraisalDetailBean } from '@/services/beans/QueryAppraisalInfoListResp';
 import * as IdentifyService from '@/services/IdentifyService';
-import { identifyPaths } from '../paths';
 import { cardMedia, favourAfter, participantsPill, timeLine } from './appraisalCard';
 
 const urls = new UrlUtils();
@@ -67,7 +67,7 @@ const toggleFavour = optimisticToggle<{ state: CardState; orderNo: string }>({
 function openDetail(bean: AppraisalDetailBean): void {
   const orderNo = bean.appraisal?.orderNo ?? '';
   // The detail loads its own copy: the record is not put into the address.
-  if (orderNo !== '') void openRoute(identifyPaths.discussDetails, { orderNo });
+  if (orderNo !== '') void openRoute(boardPaths.discussDetails, { orderNo });
 }
 
 /** One appraisal of any user: who and when, tags, remark, up to three tiles, counts and the verdict. */

@@ -6,6 +6,7 @@ import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { openClearanceRelease } from '@/features/bazaar';
+import { boardPaths } from '@/features/board/paths';
 import { identifyPaths } from '@/features/identify/paths';
 import { UserBazaarRecoverySellOrderListPage } from '@/features/order/seller';
 import { ResultStampView } from '@/kit/appraisal/ResultStampView';
@@ -127,7 +128,7 @@ export function IdentifyListItemWidget({
   const share = useController(() => ({
     run: singleFlight((b: AppraisalDetailBean) => sharePoster(b, context)),
   }));
-  const openDetail = () => void routes.open(identifyPaths.discussDetails, { orderNo: detailNo });
+  const openDetail = () => void routes.open(boardPaths.discussDetails, { orderNo: detailNo });
   const award = () =>
     openIdentifyAward(orderNo, () => change((b) => ({ ...b, shareReward: { status: 'wait' } })));
   const grey = KitColours.mutedText;

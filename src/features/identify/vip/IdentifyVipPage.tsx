@@ -4,7 +4,7 @@ import { singleFlight } from '@/core/flight/singleFlight';
 import { useController } from '@/core/lifecycle/useController';
 import { navigator, routes, useRoute } from '@/core/nav';
 import { BazaarListItem } from '@/features/bazaar';
-import { identifyPaths } from '@/features/identify/paths';
+import { boardPaths } from '@/features/board/paths';
 import { AppBarPage } from '@/kit/appbar/AppBarPage';
 import { ResultStampView } from '@/kit/appraisal/ResultStampView';
 import { OWNER_STAMP, resultStampOf } from '@/kit/appraisal/resultStamp';
@@ -170,9 +170,7 @@ export const IdentifyVipPage = observer(function IdentifyVipPage({ id }: Identif
           }}
         >
           <PlainButton
-            onClick={() =>
-              void routes.open(identifyPaths.discussDetails, { orderNo: id, isBackList: 'false' })
-            }
+            onClick={() => void routes.open(boardPaths.discussDetails, { orderNo: id, isBackList: 'false' })}
             style={{
               minHeight: KitSizes.minTouchTarget,
               padding: `0 ${Dimens.dp12}px`,

@@ -4,7 +4,7 @@ import { useController } from '@/core/lifecycle/useController';
 import { openRoute, useOptionalRoute } from '@/core/nav';
 import { LoginRouter } from '@/core/nav/LoginRouter';
 import { session } from '@/core/user/session';
-import { identifyPaths } from '@/features/identify/paths';
+import { boardPaths } from '@/features/board/paths';
 import { userPaths } from '@/features/user/paths';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours } from '@/kit/kitStyle';
@@ -51,7 +51,7 @@ export const CmVideoPlayerDetailItem = observer(function CmVideoPlayerDetailItem
           <button
             type="button"
             onClick={() =>
-              void openRoute(identifyPaths.discussDetails, { orderNo: c.article.appraisalOrderNo ?? '' })
+              void openRoute(boardPaths.discussDetails, { orderNo: c.article.appraisalOrderNo ?? '' })
             }
             style={{ ...plainButton, ...card }}
             data-testid="school-video-card"

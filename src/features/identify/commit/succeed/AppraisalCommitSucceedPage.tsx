@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { navigator, routes, useRoute } from '@/core/nav';
+import { boardPaths } from '@/features/board/paths';
 import { identifyPaths } from '@/features/identify/paths';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { PageColumn } from '@/kit/appbar/PageColumn';
@@ -109,7 +110,7 @@ export const AppraisalCommitSucceedPage = observer(function AppraisalCommitSucce
       <footer style={{ background: KitColours.white }}>
         <div style={{ ...Layout.row }}>
           <PlainButton
-            onClick={() => void routes.open(identifyPaths.discussDetails, { orderNo, isBackList: 'false' })}
+            onClick={() => void routes.open(boardPaths.discussDetails, { orderNo, isBackList: 'false' })}
             style={{
               minHeight: KitSizes.minTouchTarget,
               padding: `0 ${Dimens.dp30}px`,

@@ -1,0 +1,35 @@
+import { navigator, type RouteOpener, routes } from '@/core/nav';
+import { AppraisalDetailBean } from '@/services/beans/QueryAppraisalInfoListResp';
+import { boardPaths } from './paths';
+
+/**
+ * A post handed to its detail page with the push, so the page paints it at once. It travels in
+ * memory only: a link or a reload carries none and the page waits for its own answer.
+ */
+export class DiscussHandOver {
+  constructor(readonly record: AppraisalDetailBean) {}
+}
+
+export function discussHandOverOf(argument: unknown): DiscussHandOver | undefined {
+  return argument instanceof DiscussHandOver ? argument : undefined;
+}
+
+/**
+ * Opens a post's detail with a copy of the card's record, as the list writes it (no tags,
+ * favourites, ratios or own verdict until the detail answers); the card's record stays its own.
+ */
+export function openDiscussDetail(record: AppraisalDetailBean, opener: RouteOpener = routes): void {
+  const orderNo = record.appraisal?.orderNo ?? '';
+  if (orderNo === '') return;
+  const copy = AppraisalDetailBean.fromMap(AppraisalDetailBean.toJson(record));
+  void opener.open(
+    boardPaths.discussDetails,
+    { orderNo, isBackList: 'false' },
+    copy ? new DiscussHandOver(copy) : undefined,
+  );
+}
+
+/** Loads the detail page's code ahead of a card's tap. */
+export function prefetchDiscussDetail(): void {
+  navigator.prefetch(boardPaths.discussDetails);
+}
