@@ -715,6 +715,13 @@ const LISTED_IMAGE_PATHS = [
   ...inFolder('images/circle/', ['close.png']),
   ...inFolder('images/consignment/', ['delete.png', 'playVideo.png']),
   ...inFolder('images/image_refactor/', ['discuss_details_hot_svg.png']),
+  ...inFolder('images/image_refactor/', [
+    'discuss_details_view_svg.png',
+    'discuss_details_comment_svg.png',
+    'discuss_details_question_icon@3x.png',
+    'tools_discuss_tag_icon@3x.png',
+  ]),
+  ...inFolder('images/', ['share_2.png', 'other_auth_yes.png']),
   ...inFolder('images/consignment/trans/', ['Divider.png']),
   ...inFolder('images/image/', ['atlas_appbar_more@3x.png']),
   ...inFolder('images/image_refactor/', ['tools_certificate_query_appbar_bg@3x.png']),

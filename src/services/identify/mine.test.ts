@@ -48,12 +48,7 @@ describe('the own-appraisal operations', () => {
       '/appraisal/appraisal/favor/favor',
       { orderNo: 'AP2', favor: true },
     ],
-    [
-      'appraisalShare',
-      () => s().appraisalShare('AP5'),
-      '/appraisal/appraisal/share',
-      { orderNo: 'AP5' },
-    ],
+    ['appraisalShare', () => s().appraisalShare('AP5'), '/appraisal/appraisal/share', { orderNo: 'AP5' }],
     [
       'shareRewardDetail',
       () => s().shareRewardDetail('AP3'),

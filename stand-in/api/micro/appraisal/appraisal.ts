@@ -18,6 +18,7 @@ import {
   ownUpgradeAnswer,
   registerAppraisalMine,
 } from './appraisalMine.ts';
+import { boardDelete, boardListAnswer, isBoardList, registerBoard } from './board.ts';
 
 /** The filters of the appraisal list, as the app sends them (null where not given). */
 function matches(a: SeedAppraisal, p: Record<string, unknown>): boolean {
@@ -137,8 +138,9 @@ export function registerAppraisalAppraisal(routes: ApiRoutes): void {
     return rows ? micro.ok(rows) : micro.fail(500, '榜单类型不存在');
   });
 
-  routes.post('/appraisal/appraisal/list', ({ params, state }) => {
+  routes.post('/appraisal/appraisal/list', ({ params, state, session }) => {
     if (params.mine === true) return ownListAnswer(state, params);
+    if (isBoardList(params)) return boardListAnswer(state, session, params);
     const { current, size } = paging(params);
     // Running appraisals by submission time, the others by the time of their result.
     const byCheck = text(params.checkTimelineSortKey) === 'checkTime';
@@ -191,6 +193,8 @@ export function registerAppraisalAppraisal(routes: ApiRoutes): void {
       const own = ownDelAnswer(state, session, text(params.orderNo));
       if (own) return own;
       const me = session?.user.userUuid;
+      const board = boardDelete(state, me ?? '', text(params.orderNo));
+      if (board) return board;
       const order = orderOfAppraisal(payBook(state), text(params.orderNo));
       const submitted = commitBook(state).appraisals.get(order?.appraisalUuid ?? text(params.orderNo));
       const mine = submitted?.userUuid === me && !submitted?.deleted ? submitted : undefined;
@@ -216,6 +220,7 @@ export function registerAppraisalAppraisal(routes: ApiRoutes): void {
   });
 
   registerAppraisalComments(routes);
+  registerBoard(routes);
   registerAppraisalMine(routes);
   registerAppraisalCommit(routes, appraisalRecord);
 }

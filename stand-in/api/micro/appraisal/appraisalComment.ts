@@ -16,6 +16,7 @@ import { micro, page, paging } from '../../../envelope.ts';
 import { text } from '../../../params.ts';
 import type { SeedUser } from '../../../seed.ts';
 import { ownSupplied } from './appraisalMine.ts';
+import { boardComment } from './board.ts';
 
 function json(
   c: AppraisalComment,
@@ -133,6 +134,8 @@ export function registerAppraisalComments(routes: ApiRoutes): void {
       if (!user) return micro.fail(2001, '登录已失效，请重新登录');
       const content = text(params.content).trim();
       if (content === '') return micro.fail(500, '评论内容不能为空');
+      const refusedOnBoard = boardComment(state, user.userUuid, text(params.targetUuid), params);
+      if (refusedOnBoard) return refusedOnBoard;
       const book = commentBook(state);
       const result = Number.parseInt(text(params.result), 10);
       const c = newComment(

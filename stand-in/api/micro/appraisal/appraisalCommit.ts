@@ -30,6 +30,7 @@ import { homeIndexSeed } from '../../../seedHomeIndex.ts';
 import type { Session, StandInState } from '../../../state.ts';
 import { studyAppraisalAnswer } from '../study/appraisal.ts';
 import { ownDetailAnswer, ownPayInfoAnswer } from './appraisalMine.ts';
+import { boardDetailAnswer } from './board.ts';
 
 const CHANNELS = ['京东', '天猫', '拼多多', '专卖店', '拍卖会', '朋友赠送', '其他'];
 const ETA = '预计48小时内出结果';
@@ -243,6 +244,8 @@ export function registerAppraisalCommit(
     const orderNo = text(params.orderNo);
     const study = studyAppraisalAnswer(state, orderNo);
     if (study) return study;
+    const board = boardDetailAnswer(state, session, orderNo);
+    if (board) return board;
     if (!session) return notLoggedIn('micro');
     const clearance = clearanceAppraisal(orderNo);
     if (clearance) return micro.ok(clearance);

@@ -19,6 +19,7 @@ import { type OwnAppraisal, ownAppraisal, ownAppraisals, ownRecord } from '../..
 import { text } from '../../../params.ts';
 import { createPayOrder, type PayOrder, payBook } from '../../../payState.ts';
 import type { Session, StandInState } from '../../../state.ts';
+import { boardFavour, boardSetPublic } from './board.ts';
 
 function ownerOf(state: StandInState, userUuid: string) {
   const u = state.seed.users.find((x) => x.userUuid === userUuid);
@@ -185,6 +186,8 @@ export function registerAppraisalMine(routes: ApiRoutes): void {
       const refused = takeRefusal(state, session?.user.userUuid, 'setPublic');
       if (refused) return micro.fail(500, refused);
       const me = session?.user.userUuid;
+      const board = boardSetPublic(state, me ?? '', text(params.orderNo), params.pub);
+      if (board) return board;
       const submitted = commitBook(state).appraisals.get(text(params.orderNo));
       const a =
         ownAppraisal(state, me, text(params.orderNo)) ??
@@ -203,6 +206,7 @@ export function registerAppraisalMine(routes: ApiRoutes): void {
       const refused = takeRefusal(state, session?.user.userUuid, 'favor');
       if (refused) return micro.fail(500, refused);
       if (typeof params.favor !== 'boolean') return micro.fail(400, '参数错误');
+      boardFavour(state, session?.user.userUuid ?? '', text(params.orderNo), params.favor);
       return micro.ok(null);
     },
     { login: true },

@@ -1,0 +1,222 @@
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import { DiscussIdentifyAppealListItem } from '@/features/identify/rows';
+import { PlainButton } from '@/kit/button/buttons';
+import { AssetIcon } from '@/kit/image/AssetIcon';
+import { KitColours, KitSizes } from '@/kit/kitStyle';
+import { type CloseOverlay, pushOverlay } from '@/kit/popup/overlayRoute';
+import { Colours, withOpacity } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
+import { FontWeightExt } from '@/res/TextStyles';
+import { COMMENT_SORTS, COMMENT_TABS, type DiscussDetailsController } from './DiscussDetailsController';
+import { appealToggle, type MenuEntry, type MenuValue, showsEndLine } from './detailRules';
+
+const red = Colours.colorE40011;
+const grey = Colours.colorF4F4F6;
+
+/** The gap of the page's grey between sections. */
+export const Gap = () => <div style={{ height: Dimens.dp8, background: grey }} />;
+
+/** The appeal records with "留言", and past ten the toggle to load more or fold back. */
+export const AppealBlock = observer(function AppealBlock({
+  c,
+  onMessage,
+}: {
+  c: DiscussDetailsController;
+  onMessage: () => void;
+}) {
+  const rows = c.appeals.rows;
+  if (rows.length === 0) return null;
+  const toggle = appealToggle(c.appeals.total ?? 0, rows.length);
+  return (
+    <>
+      <Gap />
+      <section
+        aria-label="申诉记录"
+        style={{ padding: `${Dimens.dp24}px ${Dimens.dp24}px 0`, background: KitColours.white }}
+        data-testid="discuss-appeals"
+      >
+        <div style={{ ...Layout.row, justifyContent: 'space-between' }}>
+          <h2 style={{ margin: 0, fontSize: Dimens.sp32, fontWeight: FontWeightExt.medium }}>申诉记录</h2>
+          <PlainButton
+            onClick={onMessage}
+            style={{
+              width: Dimens.dp128,
+              height: Dimens.dp48,
+              border: `1px solid ${red}`,
+              borderRadius: Dimens.dp8,
+              color: red,
+              fontSize: Dimens.sp24,
+            }}
+            data-testid="discuss-appeal-message"
+          >
+            留言
+          </PlainButton>
+        </div>
+        {rows.map((r, i) => (
+          <DiscussIdentifyAppealListItem key={c.appeals.keyOf(r)} record={r} index={i} count={rows.length} />
+        ))}
+        {toggle ? (
+          <PlainButton
+            onClick={() => void (toggle === 'more' ? c.appeals.loadMore() : c.appeals.refresh())}
+            style={{
+              ...Layout.centre,
+              gap: Dimens.dp8,
+              width: '100%',
+              minHeight: Dimens.dp80,
+              fontSize: Dimens.sp24,
+              color: KitColours.mutedText,
+            }}
+            data-testid="discuss-appeal-toggle"
+          >
+            {toggle === 'more' ? '查看更多数据' : '点击收起'}
+            <AssetIcon
+              path={toggle === 'more' ? ImageResource.expandTrue : ImageResource.expandFalse}
+              width={Dimens.dp24}
+              height={Dimens.dp24}
+            />
+          </PlainButton>
+        ) : null}
+      </section>
+    </>
+  );
+});
+
+/** "全部" / "只看楼主" and the order of the comments. */
+export const CommentTabs = observer(function CommentTabs({ c }: { c: DiscussDetailsController }) {
+  return (
+    <div
+      style={{
+        ...Layout.row,
+        justifyContent: 'space-between',
+        padding: `${Dimens.dp20}px ${Dimens.dp24}px`,
+        background: KitColours.white,
+      }}
+    >
+      <div role="tablist" aria-label="评论范围" style={{ ...Layout.row, gap: Dimens.dp32 }}>
+        {COMMENT_TABS.map((t) => {
+          const on = c.commentFilter === t.value;
+          return (
+            <PlainButton
+              key={t.value}
+              role="tab"
+              aria-selected={on}
+              onClick={() => c.setCommentFilter(t.value)}
+              style={{
+                minHeight: KitSizes.minTouchTarget,
+                fontSize: Dimens.sp32,
+                fontWeight: FontWeightExt.medium,
+                color: withOpacity(Colours.defaultTextColor, on ? 0.85 : 0.55),
+              }}
+              data-testid={`discuss-comment-tab-${t.value || 'all'}`}
+            >
+              {t.label}
+            </PlainButton>
+          );
+        })}
+      </div>
+      <div style={{ ...Layout.row, padding: Dimens.dp4, borderRadius: Dimens.dp30, background: grey }}>
+        {COMMENT_SORTS.map((s) => {
+          const on = c.commentSort === s.value;
+          return (
+            <PlainButton
+              key={s.value}
+              aria-pressed={on}
+              onClick={() => c.setCommentSort(s.value)}
+              style={{
+                padding: `${Dimens.dp6}px ${Dimens.dp16}px`,
+                borderRadius: Dimens.dp26,
+                background: on ? KitColours.white : 'transparent',
+                fontSize: Dimens.sp24,
+                fontWeight: FontWeightExt.medium,
+                color: withOpacity(Colours.defaultTextColor, 0.85),
+              }}
+              data-testid={`discuss-comment-sort-${s.value}`}
+            >
+              {s.label}
+            </PlainButton>
+          );
+        })}
+      </div>
+    </div>
+  );
+});
+
+export const EndLine = observer(function EndLine({ c }: { c: DiscussDetailsController }) {
+  if (!showsEndLine(c.comments.rows.length, c.comments.noMore && c.comments.rows.length > 0)) return null;
+  return (
+    <p
+      style={{
+        margin: 0,
+        padding: `${Dimens.dp20}px 0 ${Dimens.dp100}px`,
+        textAlign: 'center',
+        fontSize: Dimens.sp24,
+        color: KitColours.mutedText,
+        background: KitColours.white,
+      }}
+      data-testid="discuss-comment-end"
+    >
+      暂无更多评价～
+    </p>
+  );
+});
+
+function Menu({ entries, close }: { entries: readonly MenuEntry[]; close: CloseOverlay }) {
+  const items: ReactNode[] = [];
+  entries.forEach((e, i) => {
+    if (i > 0) items.push(<div key={`d${e.value}`} style={{ height: 1, background: KitColours.fillF1 }} />);
+    items.push(
+      <PlainButton
+        key={e.value}
+        role="menuitem"
+        onClick={() => close(e.value)}
+        style={{
+          ...Layout.centre,
+          position: 'relative',
+          width: '100%',
+          height: Dimens.dp96,
+          fontSize: Dimens.sp28,
+        }}
+      >
+        {e.label}
+        {e.badge ? (
+          <AssetIcon
+            path={ImageResource.identifyVip}
+            width={Dimens.dp48}
+            style={{ position: 'absolute', right: Dimens.dp8, top: Dimens.dp8 }}
+          />
+        ) : null}
+      </PlainButton>,
+    );
+  });
+  return (
+    <div
+      role="menu"
+      aria-label="更多操作"
+      style={{
+        position: 'absolute',
+        top: Dimens.dp150,
+        right: Dimens.dp32,
+        width: Dimens.dp240,
+        borderRadius: Dimens.dp12,
+        background: KitColours.white,
+        boxShadow: `0 ${Dimens.dp4}px ${Dimens.dp24}px ${withOpacity(Colours.color000000, 0.15)}`,
+      }}
+      data-testid="discuss-menu"
+    >
+      {items}
+    </div>
+  );
+}
+
+/** The app bar's menu; resolves with the chosen entry, or none. */
+export async function showDetailMenu(entries: readonly MenuEntry[]): Promise<MenuValue | undefined> {
+  const chosen = await pushOverlay((close) => <Menu entries={entries} close={close} />, {
+    name: 'discussMenu',
+    kind: 'popup',
+    dismissible: true,
+  }).closed;
+  return typeof chosen === 'string' ? (chosen as MenuValue) : undefined;
+}

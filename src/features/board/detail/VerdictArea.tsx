@@ -1,0 +1,238 @@
+import { observer } from 'mobx-react-lite';
+import { ToastUtil } from '@/core/toast/ToastUtil';
+import { UserIdentifyAppealSubmitPage } from '@/features/appraiser';
+import { PlainButton } from '@/kit/button/buttons';
+import { openDialog } from '@/kit/dialog/openDialog';
+import { AssetIcon } from '@/kit/image/AssetIcon';
+import { KitColours, KitSizes } from '@/kit/kitStyle';
+import { Colours, withOpacity } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
+import { FontWeightExt } from '@/res/TextStyles';
+import { type DiscussDetailsController, VERDICT_SUMMARIES } from './DiscussDetailsController';
+import { showsAppealButton, showsVerdictButtons, voteBar } from './detailRules';
+
+const nearBlack = withOpacity(Colours.defaultTextColor, 0.85);
+const red = Colours.colorE40011;
+
+function showSummaries(): void {
+  openDialog('discussSummaries', (close) => (
+    <div
+      role="dialog"
+      aria-label="鉴别参考"
+      style={{
+        width: Dimens.dp600,
+        borderRadius: Dimens.dp24,
+        background: KitColours.white,
+        overflow: 'hidden',
+      }}
+    >
+      <h2 style={{ margin: 0, padding: Dimens.dp32, textAlign: 'center', fontSize: Dimens.sp32 }}>
+        鉴别参考
+      </h2>
+      {VERDICT_SUMMARIES.map((s) => (
+        <p key={s.title} style={{ margin: `0 ${Dimens.dp32}px ${Dimens.dp16}px`, fontSize: Dimens.sp26 }}>
+          {s.title}
+          {s.content}
+        </p>
+      ))}
+      <PlainButton
+        onClick={() => close()}
+        style={{
+          width: '100%',
+          height: Dimens.dp96,
+          marginTop: Dimens.dp16,
+          borderTop: `1px solid ${KitColours.fillF1}`,
+          color: Colours.color1D6FE9,
+          fontSize: Dimens.sp30,
+        }}
+      >
+        确定
+      </PlainButton>
+    </div>
+  ));
+}
+
+const VoteBarView = observer(function VoteBarView({ c }: { c: DiscussDetailsController }) {
+  const { facedReal, fake } = c.counts;
+  const bar = voteBar(facedReal, fake);
+  const quiet = c.result === 0 && c.verdict === undefined;
+  const chosen = (code: number) => (!c.own && c.verdict === code ? ' (已选)' : '');
+  const legend = (colour: string) => ({
+    fontSize: quiet ? Dimens.sp20 : Dimens.sp24,
+    color: quiet ? withOpacity(Colours.defaultTextColor, 0.45) : colour,
+  });
+  return (
+    <div>
+      {bar ? (
+        <div
+          style={{ display: 'flex', height: Dimens.dp36, borderRadius: Dimens.dp36, overflow: 'hidden' }}
+          data-testid="discuss-vote-bar"
+        >
+          {facedReal >= 1 ? (
+            <span
+              style={{
+                ...Layout.centre,
+                flex: bar.realShare,
+                background: red,
+                color: KitColours.white,
+                fontSize: Dimens.sp22,
+              }}
+              data-testid="discuss-vote-real"
+            >
+              {bar.realPct}%
+            </span>
+          ) : null}
+          {fake >= 1 ? (
+            <span
+              style={{
+                ...Layout.centre,
+                flex: 1 - bar.realShare,
+                background: nearBlack,
+                color: KitColours.white,
+                fontSize: Dimens.sp22,
+              }}
+              data-testid="discuss-vote-fake"
+            >
+              {bar.fakePct}%
+            </span>
+          ) : null}
+        </div>
+      ) : (
+        <div
+          style={{
+            ...Layout.centre,
+            height: Dimens.dp36,
+            borderRadius: Dimens.dp36,
+            background: Colours.colorF4F4F6,
+            boxShadow: `0 ${Dimens.dp2}px ${Dimens.dp6}px ${withOpacity(Colours.color000000, 0.06)}`,
+            fontSize: Dimens.sp22,
+            color: KitColours.mutedText,
+          }}
+          data-testid="discuss-vote-empty"
+        >
+          暂无数据～
+        </div>
+      )}
+      <div style={{ ...Layout.row, justifyContent: 'space-between', marginTop: Dimens.dp12 }}>
+        <span style={{ ...Layout.row, gap: Dimens.dp8, ...legend(red) }}>
+          <span style={{ width: Dimens.dp16, height: Dimens.dp16, background: red }} />
+          外观为真{chosen(5)}
+        </span>
+        <span style={{ ...Layout.row, gap: Dimens.dp8, ...legend(nearBlack) }}>
+          <span style={{ width: Dimens.dp16, height: Dimens.dp16, background: nearBlack }} />
+          鉴别为假{chosen(2)}
+        </span>
+      </div>
+    </div>
+  );
+});
+
+const VERDICT_BUTTONS = [
+  { label: '外观为真', colour: red },
+  { label: '资料不全', colour: Colours.color3A6CED },
+  { label: '鉴别为假', colour: nearBlack },
+] as const;
+
+/** The verdict card: who took part, the vote bar, the buttons and "申诉". */
+export const VerdictArea = observer(function VerdictArea({
+  c,
+  onVerdict,
+}: {
+  c: DiscussDetailsController;
+  /** A verdict button's tap, with its choice (0 "外观为真", 1 "资料不全", 2 "鉴别为假"). */
+  onVerdict: (index: number) => void;
+}) {
+  const buttons = showsVerdictButtons({ own: c.own, verdict: c.verdict, status: c.status, result: c.result });
+  const appeal = showsAppealButton(c.result, c.appeals.rows.length === 0);
+  return (
+    <section
+      aria-label="鉴别数据"
+      style={{ marginTop: Dimens.dp8, padding: Dimens.dp24, background: KitColours.white }}
+      data-testid="discuss-verdict"
+    >
+      <div style={{ ...Layout.row, gap: Dimens.dp8 }}>
+        <h2 style={{ margin: 0, fontSize: Dimens.sp30, fontWeight: FontWeightExt.medium }}>鉴别数据</h2>
+        <PlainButton
+          aria-label="鉴别参考"
+          onClick={showSummaries}
+          style={{ ...Layout.centre, minWidth: KitSizes.minTouchTarget, minHeight: KitSizes.minTouchTarget }}
+        >
+          <AssetIcon
+            path={ImageResource.discussDetailsQuestionIcon}
+            width={Dimens.dp32}
+            height={Dimens.dp32}
+          />
+        </PlainButton>
+        <span style={{ flex: 1 }} />
+        <span style={{ fontSize: Dimens.sp24, color: KitColours.mutedText }} data-testid="discuss-vote-total">
+          {c.voteTotal < 1 ? (
+            '当前没有用户参与鉴别'
+          ) : (
+            <>
+              当前已有<span style={{ color: red }}>{c.voteTotal}</span>位用户参与鉴别
+            </>
+          )}
+        </span>
+      </div>
+      <div
+        style={{
+          marginTop: Dimens.dp16,
+          padding: Dimens.dp24,
+          borderRadius: Dimens.dp16,
+          background: Colours.colorF7F7F8,
+        }}
+      >
+        <VoteBarView c={c} />
+        {buttons ? (
+          <div style={{ display: 'flex', gap: Dimens.dp16, marginTop: Dimens.dp24 }}>
+            {VERDICT_BUTTONS.map((b, i) => (
+              <PlainButton
+                key={b.label}
+                onClick={() => {
+                  if (c.own) ToastUtil.show('发布者不能参与鉴别自己提交的鉴别贴哦');
+                  else onVerdict(i);
+                }}
+                style={{
+                  flex: 1,
+                  height: Dimens.dp64,
+                  border: `1px solid ${b.colour}`,
+                  borderRadius: Dimens.dp12,
+                  background: KitColours.white,
+                  color: b.colour,
+                  fontSize: Dimens.sp26,
+                }}
+                data-testid={`discuss-verdict-${i}`}
+              >
+                {b.label}
+              </PlainButton>
+            ))}
+          </div>
+        ) : null}
+        {appeal ? (
+          <div style={{ ...Layout.centre, marginTop: Dimens.dp24 }}>
+            <PlainButton
+              onClick={() => void UserIdentifyAppealSubmitPage.to(c.orderNo, () => void c.appeals.refresh())}
+              style={{
+                height: Dimens.dp56,
+                padding: `0 ${Dimens.dp48}px`,
+                border: `1px solid ${red}`,
+                borderRadius: Dimens.dp28,
+                background: KitColours.white,
+                color: red,
+                fontSize: Dimens.sp26,
+              }}
+              data-testid="discuss-appeal"
+            >
+              申诉
+            </PlainButton>
+          </div>
+        ) : null}
+      </div>
+      <p style={{ margin: `${Dimens.dp16}px 0 0`, fontSize: Dimens.sp22, color: KitColours.mutedText }}>
+        注：图片鉴别有局限性，鉴别结论仅代表鉴酒师个人意见，仅供参考，如有异议建议实物鉴定。
+      </p>
+    </section>
+  );
+});

@@ -1,0 +1,40 @@
+import { useRoute } from '@/core/nav';
+import { navigator } from '@/core/nav/Navigator';
+import { PlainButton } from '@/kit/button/buttons';
+import { pushFadeRoute } from '@/kit/popup/FadeRoute';
+import { assetUrl } from '@/res/assetUrl';
+import { Colours, withOpacity } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { ImageResource } from '@/res/ImageResource';
+
+/** The board's activity picture over a dark backdrop; a tap anywhere closes it. */
+function DiscussDialog() {
+  const { entry } = useRoute();
+  const close = () => {
+    if (navigator.hasEntry(entry.key)) navigator.remove(entry.key);
+  };
+  return (
+    <PlainButton
+      aria-label="关闭活动图"
+      onClick={close}
+      data-testid="discuss-dialog"
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'block',
+        overflowY: 'auto',
+        background: withOpacity(Colours.color000000, 0.6),
+      }}
+    >
+      <img
+        src={assetUrl(ImageResource.discussDialog1)}
+        alt="社区鉴别活动"
+        style={{ display: 'block', width: Dimens.dp600, margin: `${Dimens.dp200}px auto` }}
+      />
+    </PlainButton>
+  );
+}
+
+export function openDiscussDialog(): Promise<unknown> {
+  return pushFadeRoute('DiscussDialog', <DiscussDialog />);
+}

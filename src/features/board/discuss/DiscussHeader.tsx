@@ -1,0 +1,262 @@
+import { observer } from 'mobx-react-lite';
+import { openRoute } from '@/core/nav';
+import { UserIdentifyRankPage } from '@/features/appraiser';
+import { appraiserPaths } from '@/features/appraiser/paths';
+import { userPaths } from '@/features/user/paths';
+import { PlainButton } from '@/kit/button/buttons';
+import { AssetIcon } from '@/kit/image/AssetIcon';
+import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
+import { KitColours } from '@/kit/kitStyle';
+import { assetUrl } from '@/res/assetUrl';
+import { Colours, withOpacity } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
+import { FontWeightExt } from '@/res/TextStyles';
+import type { DiscussController } from './DiscussController';
+import { authBadge, experienceFill, gradeBadge, RANK_MEDALS, topFive } from './discussRules';
+
+const white = KitColours.white;
+const faintWhite = withOpacity(KitColours.white, 0.75);
+
+/** The viewer as an appraiser: avatar, name, badges and the experience bar. */
+const ProfileRow = observer(function ProfileRow({ c }: { c: DiscussController }) {
+  const badge = gradeBadge(c.gradeValue);
+  return (
+    <div style={{ ...Layout.row, gap: Dimens.dp24, padding: `0 ${Dimens.dp32}px` }}>
+      <PlainButton
+        aria-label="我的主页"
+        onClick={() => c.checkLogin()}
+        style={{ borderRadius: '50%', background: white, padding: Dimens.dp4 }}
+        data-testid="discuss-avatar"
+      >
+        <CacheImageWidget
+          src={c.avatar}
+          width={Dimens.dp110}
+          height={Dimens.dp110}
+          radius={Dimens.dp110}
+          alt=""
+        />
+      </PlainButton>
+      <div style={{ flex: 1, minWidth: 0 }}>
+        <PlainButton
+          onClick={() => c.checkLogin()}
+          style={{ display: 'block', width: '100%', textAlign: 'left' }}
+          data-testid="discuss-name"
+        >
+          <span
+            style={{
+              display: 'block',
+              fontSize: Dimens.sp36,
+              fontWeight: FontWeightExt.medium,
+              color: white,
+              ...Layout.oneLine,
+            }}
+          >
+            {c.nickname}
+          </span>
+        </PlainButton>
+        <div style={{ ...Layout.row, gap: Dimens.dp12, marginTop: Dimens.dp8 }}>
+          {badge ? (
+            <img
+              src={assetUrl(badge)}
+              alt={`${c.gradeValue}级鉴酒师`}
+              height={Dimens.dp36}
+              data-testid="discuss-grade"
+            />
+          ) : null}
+          <PlainButton
+            aria-label="鉴酒师认证"
+            onClick={() =>
+              void openRoute(appraiserPaths.identifyAuth, undefined, () => void c.queryAppraisalInfo())
+            }
+            data-testid="discuss-auth"
+          >
+            <AssetIcon path={authBadge(c.authStatus, c.authType)} width={Dimens.dp120} height={Dimens.dp36} />
+          </PlainButton>
+        </div>
+        <div
+          role="progressbar"
+          aria-label="经验值"
+          aria-valuemin={0}
+          aria-valuemax={100}
+          aria-valuenow={Math.round(experienceFill(c.currentEmpirical, c.maxEmpirical) * 100)}
+          style={{
+            height: Dimens.dp8,
+            marginTop: Dimens.dp12,
+            borderRadius: Dimens.dp8,
+            background: withOpacity(KitColours.white, 0.3),
+            overflow: 'hidden',
+          }}
+        >
+          <div
+            style={{
+              width: `${experienceFill(c.currentEmpirical, c.maxEmpirical) * 100}%`,
+              height: '100%',
+              background: white,
+              transition: 'width 500ms',
+            }}
+          />
+        </div>
+      </div>
+    </div>
+  );
+});
+
+function StatCell({
+  value,
+  unit,
+  caption,
+  onTap,
+  small = false,
+  testId,
+}: {
+  value: string;
+  unit: string;
+  caption: string;
+  onTap: () => void;
+  small?: boolean;
+  testId: string;
+}) {
+  return (
+    <PlainButton
+      onClick={onTap}
+      style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: Dimens.dp6 }}
+      data-testid={testId}
+    >
+      <span style={{ color: white }}>
+        <span style={{ fontSize: small ? Dimens.sp26 : Dimens.sp40, fontWeight: FontWeightExt.medium }}>
+          {value}
+        </span>
+        {unit ? <span style={{ fontSize: Dimens.sp20 }}>{unit}</span> : null}
+      </span>
+      <span style={{ fontSize: Dimens.sp22, color: faintWhite }}>{caption}</span>
+    </PlainButton>
+  );
+}
+
+const Divider = () => (
+  <span style={{ width: 1, height: Dimens.dp48, background: withOpacity(KitColours.white, 0.3) }} />
+);
+
+const Statistics = observer(function Statistics({ c }: { c: DiscussController }) {
+  const home = () => c.openOwnHome();
+  const ranked = c.ranking !== 0;
+  return (
+    <div style={{ ...Layout.row, margin: `${Dimens.dp40}px 0 ${Dimens.dp24}px` }} data-testid="discuss-stats">
+      <StatCell value={c.allTotalNum} unit="次" caption="累计鉴别" onTap={home} testId="discuss-stat-all" />
+      <Divider />
+      <StatCell value={c.totalNum} unit="次" caption="周鉴别数" onTap={home} testId="discuss-stat-week" />
+      <Divider />
+      <StatCell value={c.correctRate} unit="%" caption="周正确率" onTap={home} testId="discuss-stat-rate" />
+      <Divider />
+      <StatCell
+        value={ranked ? String(c.ranking) : '查看榜单'}
+        unit={ranked ? '名' : ''}
+        small={!ranked}
+        caption="周排行榜"
+        onTap={() => void UserIdentifyRankPage.to()}
+        testId="discuss-stat-rank"
+      />
+    </div>
+  );
+});
+
+const TopList = observer(function TopList({ c }: { c: DiscussController }) {
+  if (c.rankList.length === 0) return null;
+  const openRank = () => void UserIdentifyRankPage.to();
+  return (
+    <section
+      aria-label="鉴酒师周榜TOP50"
+      style={{
+        margin: `0 ${Dimens.dp24}px`,
+        padding: Dimens.dp24,
+        borderRadius: Dimens.dp16,
+        backgroundImage: `url(${assetUrl(ImageResource.discussBannerBg)})`,
+        backgroundSize: '100% 100%',
+        backgroundColor: white,
+      }}
+      data-testid="discuss-top"
+    >
+      <PlainButton
+        onClick={openRank}
+        style={{ ...Layout.row, width: '100%', justifyContent: 'space-between' }}
+      >
+        <span
+          style={{ fontSize: Dimens.sp30, fontWeight: FontWeightExt.medium, color: Colours.defaultTextColor }}
+        >
+          鉴酒师周榜TOP50
+        </span>
+        <span style={{ ...Layout.row, fontSize: Dimens.sp24, color: Colours.colorFA8130 }}>
+          更多
+          <AssetIcon path={ImageResource.joinRight} width={Dimens.dp24} height={Dimens.dp24} />
+        </span>
+      </PlainButton>
+      <div style={{ display: 'flex', marginTop: Dimens.dp20 }}>
+        {topFive(c.rankList).map((entry, i) => (
+          <div key={entry.userUuid ?? i} style={{ flex: 1, minWidth: 0, textAlign: 'center' }}>
+            {entry.user ? (
+              <>
+                <PlainButton
+                  aria-label={`${entry.user.nickname ?? ''}的主页`}
+                  onClick={() =>
+                    void openRoute(userPaths.userHome, { uuid: entry.userUuid ?? '', select: '3' })
+                  }
+                  style={{ position: 'relative', width: Dimens.dp100, height: Dimens.dp100 }}
+                  data-testid="discuss-top-cell"
+                >
+                  <span style={{ position: 'absolute', left: Dimens.dp12, top: Dimens.dp12 }}>
+                    <CacheImageWidget
+                      src={entry.user.avatar ?? ''}
+                      width={Dimens.dp76}
+                      height={Dimens.dp76}
+                      radius={Dimens.dp76}
+                      alt=""
+                    />
+                  </span>
+                  <img
+                    src={assetUrl(RANK_MEDALS[i]!)}
+                    alt={`第${i + 1}名`}
+                    style={{ position: 'absolute', inset: 0, width: '100%', height: '100%' }}
+                    data-testid="discuss-top-medal"
+                  />
+                </PlainButton>
+                <PlainButton
+                  onClick={openRank}
+                  style={{
+                    display: 'block',
+                    width: '100%',
+                    fontSize: Dimens.sp22,
+                    color: Colours.defaultTextColor,
+                    ...Layout.oneLine,
+                  }}
+                >
+                  {entry.user.nickname ?? ''}
+                </PlainButton>
+              </>
+            ) : null}
+          </div>
+        ))}
+      </div>
+    </section>
+  );
+});
+
+/** The board's profile area: the viewer, the week's figures and the weekly top five. */
+export const DiscussHeader = observer(function DiscussHeader({ c }: { c: DiscussController }) {
+  return (
+    <div
+      style={{
+        paddingBottom: Dimens.dp24,
+        backgroundImage: `linear-gradient(${withOpacity(Colours.colorF3F3F5, 0)} 60%, ${Colours.colorF3F3F5}), url(${assetUrl(ImageResource.discussTopBg)})`,
+        backgroundSize: '100% 100%',
+        backgroundColor: Colours.colorE40011,
+      }}
+      data-testid="discuss-profile"
+    >
+      <ProfileRow c={c} />
+      <Statistics c={c} />
+      <TopList c={c} />
+    </div>
+  );
+});

@@ -1,0 +1,333 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, useState } from 'react';
+import { Notice } from '@/core/events/Notice';
+import { NoticeEvent } from '@/core/events/noticeEvents';
+import { DisposeBag } from '@/core/lifecycle/DisposeBag';
+import { useController } from '@/core/lifecycle/useController';
+import { navigator, useRoute } from '@/core/nav';
+import { later } from '@/core/time/later';
+import { Ticker } from '@/core/time/Ticker';
+import { UserIdentifyCenterPage } from '@/features/appraiser';
+import { BackBt } from '@/kit/appbar/BackBt';
+import { StatusBar } from '@/kit/appbar/StatusBar';
+import { PlainButton } from '@/kit/button/buttons';
+import { redGradient } from '@/kit/button/pills';
+import { DraggableFloat } from '@/kit/float/DraggableFloat';
+import { AssetIcon } from '@/kit/image/AssetIcon';
+import { KitColours, KitSizes } from '@/kit/kitStyle';
+import { UnderlineTabs } from '@/kit/tabs/UnderlineTabs';
+import { assetUrl } from '@/res/assetUrl';
+import { Colours, withOpacity } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
+import { FontWeightExt } from '@/res/TextStyles';
+import { DiscussListWidget } from '../list/DiscussListWidget';
+import { DiscussController } from './DiscussController';
+import { openDiscussDialog } from './DiscussDialog';
+import { DiscussHeader } from './DiscussHeader';
+import type { SortKey } from './discussRules';
+
+/** The list scroll past which the header folds away, in design pixels. */
+const FOLD_AT = 80;
+
+/** The page's own lifetime: its ticker (every card's countdown) and its listeners. */
+class DiscussPageScope {
+  readonly bag = new DisposeBag();
+  readonly ticker = Ticker.ownedBy(this.bag);
+
+  constructor(readonly c: DiscussController) {}
+
+  start(): void {
+    this.c.initState();
+    this.bag.add(
+      Notice.addListener(NoticeEvent.identifyRankExamRefresh, () => void this.c.queryAppraisalInfo()),
+    );
+    this.c.setCategories();
+    void this.c.queryRankingList();
+    // The activity picture opens at every opening, once the page is up.
+    this.bag.add(later(0, () => void openDiscussDialog()));
+  }
+
+  dispose(): void {
+    this.bag.dispose();
+  }
+}
+
+const SortChip = observer(function SortChip({
+  c,
+  value,
+  text,
+}: {
+  c: DiscussController;
+  value: SortKey;
+  text: string;
+}) {
+  const current = c.sortType === value;
+  return (
+    <PlainButton
+      onClick={() => c.tapSort(value)}
+      aria-pressed={current}
+      style={{
+        ...Layout.row,
+        gap: Dimens.dp4,
+        minHeight: KitSizes.minTouchTarget,
+        padding: `0 ${Dimens.dp12}px`,
+      }}
+      data-testid={`discuss-sort-${value}`}
+    >
+      <span
+        style={{ fontSize: Dimens.sp26, color: current ? Colours.defaultTextColor : KitColours.mutedText }}
+      >
+        {text}
+      </span>
+      {current ? (
+        <AssetIcon
+          path={c.sortValue === 'desc' ? ImageResource.filterSortDown : ImageResource.filterSort}
+          width={Dimens.dp24}
+          height={Dimens.dp24}
+        />
+      ) : null}
+    </PlainButton>
+  );
+});
+
+const SearchRow = observer(function SearchRow({ c }: { c: DiscussController }) {
+  const field = useRef<HTMLInputElement>(null);
+  const blur = () => field.current?.blur();
+  return (
+    <form
+      aria-label="搜索鉴别帖"
+      onSubmit={(e) => {
+        e.preventDefault();
+        blur();
+        c.submitSearch();
+      }}
+      style={{
+        ...Layout.row,
+        gap: Dimens.dp16,
+        padding: `${Dimens.dp12}px ${Dimens.dp24}px ${Dimens.dp20}px`,
+      }}
+    >
+      <div
+        style={{
+          ...Layout.row,
+          flex: 1,
+          height: Dimens.dp64,
+          padding: `0 ${Dimens.dp20}px`,
+          borderRadius: Dimens.dp32,
+          background: Colours.colorF4F4F6,
+        }}
+      >
+        <PlainButton
+          aria-label="搜索关键词"
+          onClick={() => {
+            blur();
+            c.submitSearch();
+          }}
+          style={{ ...Layout.centre, minWidth: KitSizes.minTouchTarget, minHeight: KitSizes.minTouchTarget }}
+        >
+          <AssetIcon path={ImageResource.homeIndexSearch} width={Dimens.dp28} height={Dimens.dp28} />
+        </PlainButton>
+        <input
+          ref={field}
+          type="search"
+          enterKeyHint="search"
+          aria-label="关键词"
+          placeholder="请输入关键词"
+          value={c.keyword}
+          onChange={(e) => c.setKeyword(e.target.value)}
+          style={{
+            flex: 1,
+            minWidth: 0,
+            border: 0,
+            outline: 0,
+            background: 'transparent',
+            fontSize: Dimens.sp26,
+          }}
+          data-testid="discuss-keyword"
+        />
+      </div>
+      <PlainButton
+        onClick={() => {
+          blur();
+          c.tapSearchButton();
+        }}
+        style={{
+          height: Dimens.dp64,
+          padding: `0 ${Dimens.dp32}px`,
+          borderRadius: Dimens.dp32,
+          background: redGradient,
+          color: KitColours.white,
+          fontSize: Dimens.sp26,
+        }}
+        data-testid="discuss-search"
+      >
+        {c.searchActive ? '重置' : '搜索'}
+      </PlainButton>
+    </form>
+  );
+});
+
+/** "/discuss/page": the community appraisal board. */
+export const DiscussPage = observer(function DiscussPage() {
+  const { entry } = useRoute();
+  const c = useController(() => new DiscussController(entry));
+  const scope = useController(() => new DiscussPageScope(c));
+  useEffect(() => scope.start(), [scope]);
+  const [tab, setTab] = useState(0);
+  const pager = useRef<HTMLDivElement>(null);
+  const showTab = (index: number) => {
+    setTab(index);
+    const box = pager.current;
+    box?.scrollTo({ left: index * box.clientWidth, behavior: 'smooth' });
+  };
+  const expanded = c.headerExpanded;
+  return (
+    <div
+      style={{
+        position: 'relative',
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        background: Colours.colorF4F4F6,
+      }}
+      data-testid="discuss-page"
+    >
+      <div style={{ background: expanded ? Colours.colorE40011 : KitColours.white }}>
+        <StatusBar />
+        <header style={{ ...Layout.row, justifyContent: 'space-between', height: KitSizes.appBarHeight }}>
+          <BackBt
+            onTap={() => navigator.pop()}
+            color={expanded ? KitColours.white : withOpacity(Colours.defaultTextColor, 0.85)}
+          />
+          <h1
+            style={{
+              margin: 0,
+              fontSize: Dimens.sp32,
+              fontWeight: FontWeightExt.medium,
+              color: expanded ? KitColours.white : Colours.defaultTextColor,
+            }}
+          >
+            社区鉴别
+          </h1>
+          <PlainButton
+            onClick={() => void UserIdentifyCenterPage.to()}
+            style={{
+              marginRight: Dimens.dp24,
+              padding: `${Dimens.dp8}px ${Dimens.dp20}px`,
+              borderRadius: Dimens.dp30,
+              background: withOpacity(Colours.color000000, 0.45),
+              color: KitColours.white,
+              fontSize: Dimens.sp24,
+            }}
+          >
+            成长中心
+          </PlainButton>
+        </header>
+      </div>
+      {expanded ? <DiscussHeader c={c} /> : null}
+      <div
+        style={{
+          background: KitColours.white,
+          borderRadius: expanded ? `${Dimens.dp24}px ${Dimens.dp24}px 0 0` : 0,
+          marginTop: expanded ? -Dimens.dp8 : 0,
+        }}
+      >
+        <div style={{ ...Layout.row, padding: `0 ${Dimens.dp12}px` }}>
+          {c.categoryList.length > 0 ? (
+            <UnderlineTabs
+              titles={c.categoryList.map((x) => x.name)}
+              selected={tab}
+              onSelect={showTab}
+              label="鉴别分类"
+              tabTestId="discuss-tab-"
+              fontSize={Dimens.sp30}
+              unselectedColour={withOpacity(Colours.defaultTextColor, 0.55)}
+              tabStyle={{ padding: `0 ${Dimens.dp20}px`, height: Dimens.dp88 }}
+              style={{ flex: 1 }}
+            />
+          ) : (
+            <span style={{ flex: 1 }} />
+          )}
+          <span style={{ width: 1, height: Dimens.dp32, background: KitColours.fillF1 }} />
+          <SortChip c={c} value="timeLine" text="时间" />
+          <SortChip c={c} value="views" text="浏览量" />
+        </div>
+        <SearchRow c={c} />
+      </div>
+      <div
+        ref={pager}
+        onScroll={(e) => {
+          const box = e.currentTarget;
+          const index = Math.round(box.scrollLeft / Math.max(1, box.clientWidth));
+          if (index !== tab) setTab(index);
+        }}
+        onScrollCapture={(e) => {
+          const target = e.target as HTMLElement;
+          if (
+            target.dataset.testid?.startsWith('discuss-list-') &&
+            target.dataset.testid.endsWith('-scroller')
+          ) {
+            c.setHeaderExpanded(target.scrollTop < FOLD_AT);
+          }
+        }}
+        style={{
+          flex: 1,
+          minHeight: 0,
+          display: 'flex',
+          overflowX: 'auto',
+          overflowY: 'hidden',
+          scrollSnapType: 'x mandatory',
+        }}
+        data-testid="discuss-pager"
+      >
+        {c.categoryList.map((category, i) => (
+          <div key={category.name} style={{ flex: '0 0 100%', height: '100%', scrollSnapAlign: 'start' }}>
+            <DiscussListWidget
+              board={c.board}
+              initial={c.filter}
+              categoryId={category.id}
+              ticker={scope.ticker}
+              testId={`discuss-list-${i}`}
+            />
+          </div>
+        ))}
+      </div>
+      {c.showFloat ? (
+        <>
+          <DraggableFloat
+            size={Dimens.dp140}
+            bottom={Dimens.dp200}
+            label="社区鉴别活动"
+            testId="discuss-float"
+            onTap={() => void openDiscussDialog()}
+          >
+            <img
+              src={assetUrl(ImageResource.discussDialog1Smart)}
+              alt=""
+              width="100%"
+              height="100%"
+              draggable={false}
+            />
+          </DraggableFloat>
+          <PlainButton
+            aria-label="关闭活动入口"
+            onClick={() => c.closeFloat()}
+            style={{
+              position: 'absolute',
+              right: 0,
+              bottom: Dimens.dp200 + Dimens.dp140,
+              ...Layout.centre,
+              width: KitSizes.minTouchTarget,
+              height: KitSizes.minTouchTarget,
+            }}
+            data-testid="discuss-float-close"
+          >
+            <AssetIcon path={ImageResource.exit4} width={Dimens.dp32} height={Dimens.dp32} />
+          </PlainButton>
+        </>
+      ) : null}
+    </div>
+  );
+});
