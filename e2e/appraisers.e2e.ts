@@ -254,7 +254,7 @@ test.describe('the appraisers', () => {
     await archive.getByTestId('archive-tabs').getByRole('tab', { name: '全部鉴别' }).click();
     await expect(archive.getByTestId('archive-date')).toHaveText('时间');
     await rows.first().click();
-    await expect(topRoute(page).getByTestId('pending-path')).toHaveText('/discuss/detail');
+    await expect(topRoute(page).getByTestId('discuss-detail-page')).toBeVisible();
   });
 
   test('the ranking without rows; the favourites in pages, a failed one asked again; none for u0003', async ({

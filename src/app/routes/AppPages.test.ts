@@ -3,6 +3,7 @@ import { Navigator } from '@/core/nav';
 import { RouteParams } from '@/core/nav/RouteParams';
 import { type PendingRenderer, setRouteRenderers } from '@/core/nav/route';
 import { ListingHandOver, ReleasePrefill } from '@/features/bazaar';
+import { DiscussHandOver } from '@/features/board/openDiscussDetail';
 import { SchoolArticleHandOver } from '@/features/school';
 import { WantBuyHandOver } from '@/features/wantbuy/openWantBuyDetail';
 import { BazaarDetailDataBean } from '@/services/beans/BazaarDetailDataBean';
@@ -435,13 +436,19 @@ describe('conversions with special cases', () => {
       new WantBuyHandOver(wanted, fn),
       { uuid: 'W1', record: wanted, callback: fn },
     ],
+    // A link's copy is never painted: only a card's hand-over carries one.
     [
       '/discuss/detail',
       { dataJson: '{"data":{"appraisal":{"orderNo":"AP1"}}}' },
       undefined,
-      { record: appraisal },
+      { record: undefined },
     ],
-    ['/discuss/detail', { dataJson: '{"data":{"files":"x"}}' }, undefined, { record: undefined }],
+    [
+      '/discuss/detail',
+      { orderNo: 'AP1' },
+      new DiscussHandOver(appraisal),
+      { orderNo: 'AP1', record: appraisal },
+    ],
     ['/user/app/goods/list', { moduleUuid: 'M1' }, undefined, { uuid: 'M1' }],
     ['/videoPlay', { path: 'v.mp4' }, fn, { path: 'v.mp4', remove: fn }],
     ['/user/goods/ship', {}, undefined, { callback: undefined }],
@@ -520,7 +527,6 @@ describe('PENDING_PATHS', () => {
         '/user/party/business/list',
         '/shop/auth/select',
         '/shop/auth/submit',
-        '/discuss/detail',
         '/rob/list',
         '/rob/detail',
         '/seek/buy/detail',
@@ -568,7 +574,6 @@ describe('PENDING_PATHS', () => {
         '/subsidy/list',
         '/subsidy/news/user/list',
         '/private/center',
-        '/discuss/page',
         '/answer/service/details',
         '/recovery/release',
         '/user/reserve/for/list',

@@ -2,8 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { navigator, openRoute, useRoute } from '@/core/nav';
-import { RouterUtils } from '@/core/nav/RouterUtils';
-import { pageObject, pendingPage } from '@/core/nav/route';
+import { boardPaths } from '@/features/board/paths';
 import { userPaths } from '@/features/user/paths';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { StatusBar } from '@/kit/appbar/StatusBar';
@@ -116,9 +115,7 @@ const AppraisalCard = observer(function AppraisalCard({ c }: { c: SchoolDetailCo
   if (c.appraisalPicture === '' || c.appraisalTags === '') return null;
   const open = () => {
     const orderNo = c.appraisalOrderNo ?? '';
-    void new RouterUtils().push(
-      pageObject(pendingPage('DiscussDetailsPage'), { orderNo, isBackList: false }),
-    );
+    void openRoute(boardPaths.discussDetails, { orderNo, isBackList: 'false' });
   };
   return (
     <button
