@@ -30,7 +30,7 @@ export interface BoardPost {
   facedReal: number;
   fake: number;
   material: number;
-  /** Seconds of the reward left when the seed was made; only reward posts carry it. */
+  /** Seconds of the reward left; only reward posts carry it. */
   readonly expireSecond?: number;
   readonly appraisalPeopleCount?: number;
   publicFlag: number;
@@ -43,8 +43,6 @@ interface BoardBook {
   readonly votes: Map<string, number>;
   /** "user orderNo" of the favoured posts. */
   readonly favours: Set<string>;
-  /** When the reward seconds were counted from. */
-  readonly seededAt: number;
 }
 
 const bySeed = new WeakMap<Seed, BoardBook>();
@@ -297,7 +295,7 @@ function seedVotes(): Map<string, number> {
 export function boardBook(state: StandInState): BoardBook {
   let b = bySeed.get(state.seed);
   if (!b) {
-    b = { posts: seedPosts(), votes: seedVotes(), favours: new Set(), seededAt: Date.now() };
+    b = { posts: seedPosts(), votes: seedVotes(), favours: new Set() };
     bySeed.set(state.seed, b);
     const book = commentBook(state);
     for (const [orderNo, n] of SEEDED_COMMENTS) {
@@ -351,11 +349,8 @@ export function boardRecord(
   const user = state.seed.users.find((u) => u.userUuid === post.userUuid);
   const vote = viewer ? b.votes.get(`${viewer} ${post.orderNo}`) : undefined;
   const total = post.facedReal + post.fake;
-  // Reward seconds run from when the book was made; the app counts down from the answer.
-  const left =
-    post.expireSecond === undefined
-      ? undefined
-      : Math.max(0, post.expireSecond - Math.floor((Date.now() - b.seededAt) / 1000));
+  // Every answer gives the seconds as seeded, so a journey reads the same clock each time.
+  const left = post.expireSecond;
   return {
     mine: viewer === post.userUuid,
     isSelf: viewer === post.userUuid,

@@ -248,7 +248,8 @@ export const DiscussHeader = observer(function DiscussHeader({ c }: { c: Discuss
     <div
       style={{
         paddingBottom: Dimens.dp24,
-        backgroundImage: `linear-gradient(${withOpacity(Colours.colorF3F3F5, 0)} 60%, ${Colours.colorF3F3F5}), url(${assetUrl(ImageResource.discussTopBg)})`,
+        // The red keeps the white profile readable over any picture; the foot fades to the page.
+        backgroundImage: `linear-gradient(${withOpacity(Colours.colorE40011, 0.92)}, ${withOpacity(Colours.colorE40011, 0.8)} 55%, ${Colours.colorF3F3F5}), url(${assetUrl(ImageResource.discussTopBg)})`,
         backgroundSize: '100% 100%',
         backgroundColor: Colours.colorE40011,
       }}
