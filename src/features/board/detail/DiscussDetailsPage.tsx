@@ -49,7 +49,7 @@ import { DiscussDetailsController } from './DiscussDetailsController';
 import { menuEntries } from './detailRules';
 import { VerdictArea } from './VerdictArea';
 
-const muted = withOpacity(Colours.defaultTextColor, 0.45);
+const muted = KitColours.mutedText;
 const iconGrey = withOpacity(Colours.defaultTextColor, 0.65);
 /** A stop of the scroll this close to the end asks for the next comments. */
 const END_SLACK = 40;
@@ -375,9 +375,8 @@ export const DiscussDetailsPage = observer(function DiscussDetailsPage({
                   new IdentifyDetailCommentModel(),
                   false,
                   (text, _status, files) => {
-                    void c.sendSupplement(text, files).then((ok) => {
-                      if (ok) navigator.pop();
-                    });
+                    // The form has closed itself; a refusal has been told.
+                    void c.sendSupplement(text, files);
                   },
                   { isBu: true, orderNo: c.orderNo },
                 );
@@ -393,7 +392,9 @@ export const DiscussDetailsPage = observer(function DiscussDetailsPage({
             if (box && row) box.scrollTop = row.offsetTop - Dimens.dp160;
           }),
         ),
-      close: () => navigator.pop(),
+      close: () => {
+        if (navigator.hasEntry(entry.key)) navigator.remove(entry.key);
+      },
     });
     c.start();
   }, [c, entry]);

@@ -15,7 +15,9 @@ import { redGradient } from '@/kit/button/pills';
 import { DraggableFloat } from '@/kit/float/DraggableFloat';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
+import { TabController } from '@/kit/tabs/TabController';
 import { UnderlineTabs } from '@/kit/tabs/UnderlineTabs';
+import { useTabSwipe } from '@/kit/tabs/useTabSwipe';
 import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
@@ -23,7 +25,7 @@ import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
 import { DiscussListWidget } from '../list/DiscussListWidget';
-import { DiscussController } from './DiscussController';
+import { BOARD_CATEGORIES, DiscussController } from './DiscussController';
 import { openDiscussDialog } from './DiscussDialog';
 import { DiscussHeader } from './DiscussHeader';
 import type { SortKey } from './discussRules';
@@ -175,13 +177,10 @@ export const DiscussPage = observer(function DiscussPage() {
   const c = useController(() => new DiscussController(entry));
   const scope = useController(() => new DiscussPageScope(c));
   useEffect(() => scope.start(), [scope]);
-  const [tab, setTab] = useState(0);
-  const pager = useRef<HTMLDivElement>(null);
-  const showTab = (index: number) => {
-    setTab(index);
-    const box = pager.current;
-    box?.scrollTo({ left: index * box.clientWidth, behavior: 'smooth' });
-  };
+  const [tabs] = useState(() => new TabController(BOARD_CATEGORIES.length));
+  const swipe = useTabSwipe(tabs);
+  const tab = tabs.index;
+  const showTab = (index: number) => tabs.animateTo(index);
   const expanded = c.headerExpanded;
   return (
     <div
@@ -257,12 +256,7 @@ export const DiscussPage = observer(function DiscussPage() {
         <SearchRow c={c} />
       </div>
       <div
-        ref={pager}
-        onScroll={(e) => {
-          const box = e.currentTarget;
-          const index = Math.round(box.scrollLeft / Math.max(1, box.clientWidth));
-          if (index !== tab) setTab(index);
-        }}
+        {...swipe()}
         onScrollCapture={(e) => {
           const target = e.target as HTMLElement;
           if (
@@ -272,27 +266,34 @@ export const DiscussPage = observer(function DiscussPage() {
             c.setHeaderExpanded(target.scrollTop < FOLD_AT);
           }
         }}
-        style={{
-          flex: 1,
-          minHeight: 0,
-          display: 'flex',
-          overflowX: 'auto',
-          overflowY: 'hidden',
-          scrollSnapType: 'x mandatory',
-        }}
+        style={{ flex: 1, minHeight: 0, overflow: 'hidden', touchAction: 'pan-y' }}
         data-testid="discuss-pager"
       >
-        {c.categoryList.map((category, i) => (
-          <div key={category.name} style={{ flex: '0 0 100%', height: '100%', scrollSnapAlign: 'start' }}>
-            <DiscussListWidget
-              board={c.board}
-              initial={c.filter}
-              categoryId={category.id}
-              ticker={scope.ticker}
-              testId={`discuss-list-${i}`}
-            />
-          </div>
-        ))}
+        <div
+          style={{
+            display: 'flex',
+            height: '100%',
+            transform: `translateX(-${tab * 100}%)`,
+            transition: 'transform 300ms ease',
+          }}
+        >
+          {c.categoryList.map((category, i) => (
+            <div
+              key={category.name}
+              style={{ flex: '0 0 100%', height: '100%' }}
+              inert={i !== tab}
+              aria-hidden={i !== tab}
+            >
+              <DiscussListWidget
+                board={c.board}
+                initial={c.filter}
+                categoryId={category.id}
+                ticker={scope.ticker}
+                testId={`discuss-list-${i}`}
+              />
+            </div>
+          ))}
+        </div>
       </div>
       {c.showFloat ? (
         <>

@@ -124,7 +124,8 @@ export function registerAppraisalComments(routes: ApiRoutes): void {
         ),
       );
     },
-    { login: true },
+    // Open to guests: the board's posts are read signed out too.
+    { login: false },
   );
 
   routes.post(

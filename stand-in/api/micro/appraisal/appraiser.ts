@@ -184,6 +184,7 @@ export function registerAppraisalAppraiser(routes: ApiRoutes): void {
         });
       return micro.ok(page(rows, current, size));
     },
-    { login: true },
+    // Open to guests, as the posts they belong to.
+    { login: false },
   );
 }
