@@ -227,7 +227,6 @@ test.describe('discussion board', () => {
     await expect(page.getByTestId('toast')).toHaveText('收藏太频繁');
     await expect(favour).toHaveText(before);
     await expect(favour).toHaveAttribute('aria-pressed', 'false');
-    await request.post(`${MICRO}/__appraisal/restore`, { data: { userUuid: 'u0003' } });
   });
 
   test('the detail: a card paints at once, a link loads first; the votes, the buttons and the appeals', async ({
@@ -346,7 +345,6 @@ test.describe('discussion board', () => {
     await expect(page.getByText('删除成功')).toBeVisible();
     await expect(topRoute(page).getByTestId('discuss-detail-page')).toHaveCount(0);
     await restore(request, POST.ownCommunity);
-    await request.post(`${MICRO}/__appraisal/restore`, { data: { userUuid: 'u0005' } });
   });
 
   test('the share counter: signed out the login; signed in one more share and the poster', async ({

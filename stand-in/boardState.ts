@@ -277,7 +277,8 @@ function seedPostAppeals(state: StandInState, orderNo: string, count: number): v
   for (let i = 0; i < count; i++) {
     appeals.push({
       orderNo,
-      userUuid: users[i % users.length]!.userUuid,
+      // Users no journey restores, so the count stays as seeded.
+      userUuid: users[11 + (i % (users.length - 11))]!.userUuid,
       content: `申诉理由第${i + 1}条：结果与实物不符`,
       fileList: [],
       createTime: localTimeText(Date.now() - (i + 1) * 600_000),
