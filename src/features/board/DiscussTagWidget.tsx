@@ -11,6 +11,7 @@ export function DiscussTagWidget({ keyword }: { keyword: string }) {
       style={{
         ...Layout.row,
         flexShrink: 0,
+        boxSizing: 'border-box',
         height: Dimens.dp40,
         border: `1px solid ${Colours.colorE40011}`,
         borderRadius: Dimens.dp6,
