@@ -46,13 +46,13 @@ const EXCEPTIONS: [string, string][] = [
 ];
 
 describe('ImageResource and SvgResource', () => {
-  it('hold 718 + 5 constants naming 723 different files', () => {
-    expect(Object.keys(images)).toHaveLength(718);
+  it('hold 724 + 5 constants naming 729 different files', () => {
+    expect(Object.keys(images)).toHaveLength(724);
     expect(Object.keys(svgs)).toHaveLength(5);
     const paths = [...Object.values(images), ...Object.values(svgs)];
-    expect(new Set(paths).size).toBe(723);
+    expect(new Set(paths).size).toBe(729);
     const count = (ext: string) => paths.filter((p) => p.endsWith(ext)).length;
-    expect([count('.png'), count('.gif'), count('.svg')]).toEqual([239, 3, 481]);
+    expect([count('.png'), count('.gif'), count('.svg')]).toEqual([239, 3, 487]);
     expect(paths.every((p) => p.startsWith('images/'))).toBe(true);
   });
 
@@ -83,11 +83,11 @@ describe('ImageResource and SvgResource', () => {
     expect(images[name]).toBe(path);
   });
 
-  it('every other constant follows the rule: 682 in all', () => {
+  it('every other constant follows the rule: 688 in all', () => {
     const excepted = new Set(EXCEPTIONS.map(([name]) => name));
     const all = [...Object.entries(images), ...Object.entries(svgs)];
     const ruled = all.filter(([name]) => !excepted.has(name));
-    expect(ruled).toHaveLength(682);
+    expect(ruled).toHaveLength(688);
     for (const [name, path] of ruled) expect(name).toBe(ruleName(path));
   });
 

@@ -401,10 +401,15 @@ export const DiscussDetailsPage = observer(function DiscussDetailsPage({
 
   const onScroll = () => {
     rest.current?.();
-    rest.current = later(REST_MS, () => {
-      const box = scroller.current;
-      if (box && box.scrollTop + box.clientHeight >= box.scrollHeight - END_SLACK) void c.comments.loadMore();
-    });
+    rest.current = later(
+      REST_MS,
+      () => {
+        const box = scroller.current;
+        if (box && box.scrollTop + box.clientHeight >= box.scrollHeight - END_SLACK)
+          void c.comments.loadMore();
+      },
+      c.bag,
+    );
   };
 
   return (
