@@ -248,6 +248,7 @@ test.describe('discussion board', () => {
     await expect(detail.getByTestId('discuss-vote-fake')).toHaveText('67%');
     await expect(detail.getByTestId('discuss-detail-place')).toContainText('广东');
     await expect(detail.getByTestId('discuss-tag')).toHaveCount(2);
+    await expect(detail.getByTestId('discuss-detail-banners')).toBeVisible();
     await page.screenshot({ path: `${SHOTS}/detail.png` });
     await expectAccessible(page);
     await page.goBack();
@@ -413,6 +414,12 @@ test.describe('discussion board', () => {
     await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
     await expect(many.getByTestId('discuss-comment-end')).toHaveText('暂无更多评价～');
     await page.screenshot({ path: `${SHOTS}/comments-end.png` });
+    await page.goBack();
+
+    // With a "flag" the page goes to the comments a second after the post arrives.
+    await open(page, `/discuss/detail?orderNo=${POST.reward65}&flag=comment`);
+    const flagged = topRoute(page).getByTestId('discuss-detail-scroller');
+    await expect.poll(() => flagged.evaluate((el) => el.scrollTop), { timeout: 5000 }).toBeGreaterThan(300);
   });
 
   test("u0005's status-4 post asks for more material once; the supplement goes", async ({
