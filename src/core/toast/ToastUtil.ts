@@ -85,6 +85,14 @@ export const ToastUtil = {
     showOwned({ kind: 'busy', text, dismissOnTap: false });
   },
 
+  /**
+   * The busy overlay of a timed wait (a poster settling before its capture): no request's answer
+   * closes it, only `dismiss` or its page leaving.
+   */
+  waiting(text: string): void {
+    showOwned({ kind: 'busy', text, dismissOnTap: false, keptOnAnswer: true });
+  },
+
   loading2(text: string, options: { dismissOnTap?: boolean } = {}): void {
     showOwned({ kind: 'busy', text, dismissOnTap: options.dismissOnTap === true });
   },
@@ -97,10 +105,12 @@ export const ToastUtil = {
 
   /**
    * What a request's answer does to the overlay: it closes the busy overlay and the success mark,
-   * but an upload's progress stays (the upload closes it itself), whatever other request answers.
+   * but an upload's progress and a timed wait stay (their owner closes them), whatever other
+   * request answers.
    */
   dismissOnAnswer(): void {
-    if (overlayState.content.kind === 'progress') return;
+    const content = overlayState.content;
+    if (content.kind === 'progress' || (content.kind === 'busy' && content.keptOnAnswer)) return;
     close();
   },
 

@@ -3,7 +3,7 @@ import { makeAutoObservable } from 'mobx';
 /** What the app-wide overlay layer shows: nothing, the busy overlay, the success mark or upload progress. */
 export type OverlayContent =
   | { kind: 'none' }
-  | { kind: 'busy'; text: string; dismissOnTap: boolean }
+  | { kind: 'busy'; text: string; dismissOnTap: boolean; keptOnAnswer?: boolean }
   | { kind: 'success'; text: string }
   | { kind: 'progress'; fraction: number; status: string };
 

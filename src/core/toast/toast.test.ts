@@ -17,6 +17,7 @@ describe('the overlay and a request answer', () => {
     ['the busy overlay', () => ToastUtil.loading('加载中'), 'none'],
     ['the success mark', () => ToastUtil.success('已保存'), 'none'],
     ["an upload's progress", () => ToastUtil.showProgress(0.5), 'progress'],
+    ['a timed wait', () => ToastUtil.waiting('正在加载中'), 'busy'],
   ])('%s after an answer', (_name, show, left) => {
     show();
     ToastUtil.dismissOnAnswer();

@@ -69,7 +69,7 @@ beforeEach(async () => {
   Prefs.prepare();
   signInForTest({ token: 'tok-1', userId: 45 });
   toast = vi.spyOn(ToastUtil, 'show').mockImplementation(() => {});
-  loading = vi.spyOn(ToastUtil, 'loading').mockImplementation(() => {});
+  loading = vi.spyOn(ToastUtil, 'waiting').mockImplementation(() => {});
   dismiss = vi.spyOn(ToastUtil, 'dismiss').mockImplementation(() => {});
 });
 

@@ -177,7 +177,7 @@ export class PosterFrameController {
       if (picture.from === 'assetNow') {
         bytes = await this.deps.loadAsset(picture.path).catch(() => undefined);
       } else {
-        ToastUtil.loading('正在加载中');
+        ToastUtil.waiting('正在加载中');
         try {
           if (!(await this.settle(CODE_SETTLE_MS)) || this.closed) return;
           bytes =
@@ -208,7 +208,7 @@ export class PosterFrameController {
       if (!(await this.deps.permit().catch(() => false))) return;
       await this.getShareInfo1();
       if (this.closed) return;
-      ToastUtil.loading('正在加载中');
+      ToastUtil.waiting('正在加载中');
       let png: Uint8Array | undefined;
       try {
         if (!(await this.settle(wait)) || this.closed) return;
