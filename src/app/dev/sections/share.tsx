@@ -1,11 +1,20 @@
 import { base64 } from '@scure/base';
 import { useState } from 'react';
 import { config } from '@/config';
+import { money } from '@/core/money';
 import {
+  type ResultPosterValues,
+  showShareInfoDiscussDetailDialog,
+  showShareInfoDiscussDialog,
+} from '@/features/identify/poster';
+import {
+  type ActivityPosterValues,
   goodsPosterValues,
   type ShareValues,
+  showShare1499Dialog,
   showShareEpBuyDialog,
   showShareH5Dialog,
+  showShareInfoActiveDialog,
   showShareInfoBazaarDialog,
   showShareInfoDialog,
   showShareInfoMvDetailDialog,
@@ -14,6 +23,7 @@ import {
   showShareZSDialog,
 } from '@/features/share';
 import { Button } from '@/kit/antd';
+import { Sample } from '@/kit/camera/Sample';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { BazaarDetailDataBean } from '@/services/beans/BazaarDetailDataBean';
@@ -62,12 +72,87 @@ function listing(over: { goodsType?: string; stock?: number } = {}): BazaarDetai
 
 const user = { avatar: `${host}/seed/avatar-3.png`, nickname: '老酒收藏家' };
 
+/** An activity as its detail page holds it. */
+function activity(over: Partial<ActivityPosterValues> = {}): ActivityPosterValues {
+  return {
+    id: 31,
+    ...user,
+    picture: `${host}/seed/goods-121.png`,
+    name: '2026 老酒品鉴会·深圳站',
+    ended: false,
+    price: money('99.00'),
+    places: 12,
+    time: '2026-12-30 14:00',
+    sponsor: 'Morvast网',
+    address: '深圳市南山区科技园',
+    phone: '0755-12345678',
+    ...over,
+  };
+}
+
+/** A category's slots: eight photo angles (the second uploaded) and two videos. */
+function samples(): Sample[] {
+  const photos = Array.from(
+    { length: 8 },
+    (_, i) =>
+      new Sample({
+        id: i + 1,
+        mediaType: 'image',
+        name: `角度${i + 1}`,
+        sampleImg: `${host}/seed/sample-${i + 1}.png`,
+      }),
+  );
+  photos[1]?.setUploadPath(`${host}/seed/upload-2.png`);
+  const videos = [9, 10].map(
+    (id) => new Sample({ id, mediaType: 'video', name: `视频${id - 8}`, sampleImg: '' }),
+  );
+  return [videos[0] as Sample, ...photos, videos[1] as Sample];
+}
+
+/** An appraisal's result poster: eight photos and two videos, votes and verdict as given. */
+function resultPoster(over: Partial<ResultPosterValues>): ResultPosterValues {
+  const files = Array.from({ length: 10 }, (_, i) => ({
+    mediaType: i === 2 || i === 7 ? '2' : '1',
+    path: `${host}/seed/appraisal-${i + 1}.png`,
+    sampleName: i === 2 || i === 7 ? '视频' : `照片${i + 1}`,
+  }));
+  return {
+    share: base,
+    ...user,
+    status: 6,
+    result: 0,
+    real: 1,
+    fake: 2,
+    files,
+    tags: ['酱香型', '53度', '2015年'],
+    remark: '2015年飞天茅台，瓶身完好，酒线正常，请大家帮忙看看真假。',
+    id: 801,
+    orderNo: 'AP0801',
+    ...over,
+  };
+}
+
+/** The result poster's cases: votes, verdicts and a missing result. */
+const resultCases: { id: string; label: string; values: Partial<ResultPosterValues> }[] = [
+  { id: '1-2', label: '正在鉴别 1/2 票', values: {} },
+  { id: '1-199', label: '1/199 票', values: { real: 1, fake: 199 } },
+  { id: '2-0', label: '2/0 票', values: { real: 2, fake: 0 } },
+  { id: '0-3', label: '0/3 票', values: { real: 0, fake: 3 } },
+  { id: '0-0', label: '暂无投票', values: { real: 0, fake: 0 } },
+  { id: 'r5', label: '外观为真', values: { result: 5 } },
+  { id: 'r2', label: '鉴别为假', values: { result: 2 } },
+  { id: 'r9', label: '资料不全', values: { result: 9 } },
+  { id: 'none', label: '无结果、未完成', values: { result: undefined, status: 1, avatar: '', nickname: '' } },
+];
+
 /** The posters of the platform's own services, each opened in both jump modes. */
 const posters: { id: string; label: string; open: (values: ShareValues) => void }[] = [
   { id: 'enterprise', label: '企业服务', open: (v) => showShareEpBuyDialog(v) },
   { id: 'franchise', label: '招商加盟', open: (v) => showShareZSDialog(v) },
   { id: 'promise', label: '交易保障', open: (v) => showShareH5Dialog(v) },
   { id: 'peer', label: '同行交易', open: (v) => showSharePeerDialog(v, user) },
+  { id: 'activity', label: '活动', open: (v) => showShareInfoActiveDialog(v, activity()) },
+  { id: 'rob', label: '1499抢茅台', open: (v) => showShare1499Dialog(v, user) },
   {
     id: 'mv',
     label: '中检鉴定',
@@ -123,6 +208,42 @@ export default function ShareSection() {
         run: () => show({ ...base, url: '/pages/index/index', jumpMode: 'mini', callback: report }),
       },
     ]),
+    {
+      id: 'kit-poster-activity-ended',
+      label: '活动海报（已结束、无名额）',
+      run: () => showShareInfoActiveDialog(base, activity({ ended: true, places: 0, phone: '' })),
+    },
+    {
+      id: 'kit-poster-rob-guest',
+      label: '1499抢茅台海报（未登录、无封面）',
+      run: () =>
+        showShare1499Dialog(
+          { ...base, cover: null, url: '/pages/rob/index', callback: report },
+          { avatar: '', nickname: '' },
+        ),
+    },
+    {
+      id: 'kit-poster-free-appraisal',
+      label: '免费鉴定海报',
+      run: () =>
+        showShareInfoDiscussDialog({
+          share: { ...base, url: '/pages/appraisal/index', jumpMode: 'mini' },
+          ...user,
+          categoryName: '飞天茅台',
+          samples: samples(),
+          pageImage: base64.decode(CARD_PICTURE_BASE64),
+        }),
+    },
+    {
+      id: 'kit-poster-free-appraisal-empty',
+      label: '免费鉴定海报（品类未加载）',
+      run: () => showShareInfoDiscussDialog({ share: base, ...user, categoryName: '', samples: [] }),
+    },
+    ...resultCases.map((r) => ({
+      id: `kit-poster-result-${r.id}`,
+      label: `鉴定结果海报（${r.label}）`,
+      run: () => showShareInfoDiscussDetailDialog(resultPoster(r.values)),
+    })),
     {
       id: 'kit-poster-peer-guest',
       label: '同行交易海报（无昵称）',

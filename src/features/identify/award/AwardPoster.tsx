@@ -20,8 +20,16 @@ function toneColour(tone: 'orange' | 'red' | 'dark' | 'blue'): string {
   return dark;
 }
 
-/** The real and fake votes as one bar, each part as wide as its count. */
-export function VoteBar({ real, fake }: { real: number; fake: number }) {
+/** The real and fake votes as one bar, each part as wide as its count; `barHeight` in screen pixels. */
+export function VoteBar({
+  real,
+  fake,
+  barHeight = Dimens.dp48,
+}: {
+  real: number;
+  fake: number;
+  barHeight?: number;
+}) {
   const shares = voteShares(real, fake);
   const part = (count: number, colour: string, label: string, testId: string) => (
     <div
@@ -56,8 +64,8 @@ export function VoteBar({ real, fake }: { real: number; fake: number }) {
       {shares.total < 1 ? (
         <div
           style={{
-            height: Dimens.dp48,
-            borderRadius: Dimens.dp24,
+            height: barHeight,
+            borderRadius: barHeight / 2,
             background: withOpacity(Colours.defaultTextColor, 0.1),
             ...Layout.centre,
             fontSize: Dimens.sp24,
@@ -67,7 +75,7 @@ export function VoteBar({ real, fake }: { real: number; fake: number }) {
           暂无数据～
         </div>
       ) : (
-        <div style={{ display: 'flex', height: Dimens.dp48, borderRadius: Dimens.dp24, overflow: 'hidden' }}>
+        <div style={{ display: 'flex', height: barHeight, borderRadius: barHeight / 2, overflow: 'hidden' }}>
           {real >= 1 ? part(real, Colours.redColor, `${shares.real}%`, 'award-votes-real') : null}
           {fake >= 1 ? part(fake, dark, `${shares.fake}%`, 'award-votes-fake') : null}
         </div>

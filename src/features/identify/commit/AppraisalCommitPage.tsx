@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
+import { singleFlight } from '@/core/flight/singleFlight';
 import { useController } from '@/core/lifecycle/useController';
 import { navigator, openRoute, routes, useRoute } from '@/core/nav';
 import { LoginRouter } from '@/core/nav/LoginRouter';
@@ -100,6 +101,10 @@ export const AppraisalCommitPage = observer(function AppraisalCommitPage({
     return () => navigator.setWillPop(entry.key, undefined);
   });
 
+  const share = useController(() => ({
+    run: singleFlight((page: HTMLElement | null) => shareCommitPage(c, page)),
+  }));
+
   return (
     <AppBarPage
       title="提交鉴定"
@@ -112,7 +117,7 @@ export const AppraisalCommitPage = observer(function AppraisalCommitPage({
           label="分享"
           icon={ImageResource.bazaarMoreShare}
           size={Dimens.dp40}
-          onTap={() => void shareCommitPage(c, body.current)}
+          onTap={() => void share.run(body.current)}
           testId="commit-share"
         />,
       ]}

@@ -8,7 +8,13 @@ import { type CommitShareDeps, shareCommitPage } from './shareCommitPage';
 beforeEach(() => signInForTest());
 afterEach(() => vi.restoreAllMocks());
 
-const form = { share: { code: 0, data: { title: 't' } }, avatar: '', nickname: '', categoryId: '100' };
+const form = {
+  share: { code: 0, data: { title: 't' } },
+  avatar: '',
+  nickname: '',
+  categoryName: '酱香',
+  slots: [],
+};
 const body = document.createElement('main');
 
 function deps(over: Partial<CommitShareDeps> = {}): CommitShareDeps {
@@ -52,7 +58,7 @@ describe('the commit page share', () => {
     const ok = deps();
     await shareCommitPage(form as unknown as AppraisalCommitPageController, body, ok);
     expect(ok.openPoster).toHaveBeenCalledWith(
-      expect.objectContaining({ picture: new Uint8Array([2]), line: '向你推荐了免费鉴定' }),
+      expect.objectContaining({ pageImage: new Uint8Array([2]), categoryName: '酱香', samples: [] }),
     );
   });
 });

@@ -1,10 +1,11 @@
 import { LoginRouter } from '@/core/nav/LoginRouter';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { session } from '@/core/user/session';
+import { shareValuesOf } from '@/features/share/open';
 import { testComporessList } from '@/kit/image/testComporessList';
 import { capture } from '@/platform/capture';
+import type { FreeAppraisalPosterValues } from '../poster/ShareInfoDiscussDialog';
 import type { AppraisalCommitPageController } from './AppraisalCommitPageController';
-import type { AppraisalPosterValues } from './appraisalPosters';
 
 /** The form is drawn at this pixel ratio for the poster. */
 export const COMMIT_CAPTURE_RATIO = 3;
@@ -13,18 +14,19 @@ export interface CommitShareDeps {
   readonly goLogin: () => void;
   readonly toPng: (element: HTMLElement) => Promise<Uint8Array | undefined>;
   readonly compress: (png: Uint8Array) => Promise<Uint8Array | undefined>;
-  readonly openPoster: (values: AppraisalPosterValues) => void;
+  readonly openPoster: (values: FreeAppraisalPosterValues) => void;
 }
 
 const appDeps: CommitShareDeps = {
   goLogin: () => LoginRouter.goLoginPage(),
   toPng: (element) => capture.toPng(element, COMMIT_CAPTURE_RATIO),
   compress: (png) => testComporessList(png),
-  openPoster: (values) => void import('./appraisalPosters').then((m) => m.showAppraisalPoster(values)),
+  openPoster: (values) =>
+    void import('../poster/ShareInfoDiscussDialog').then((m) => m.showShareInfoDiscussDialog(values)),
 };
 
 /**
- * The share icon: the form as drawn becomes the free-appraisal poster. A capture or compression
+ * The share icon: the form as drawn becomes the free-appraisal poster's card picture. A capture or compression
  * that fails closes the overlay and says so, rather than leaving "正在加载" up.
  */
 export async function shareCommitPage(
@@ -52,11 +54,11 @@ export async function shareCommitPage(
     return;
   }
   deps.openPoster({
-    share,
+    share: shareValuesOf(share.data),
     avatar: c.avatar,
     nickname: c.nickname,
-    picture,
-    line: '向你推荐了免费鉴定',
-    codeId: c.categoryId,
+    categoryName: c.categoryName,
+    samples: c.slots,
+    pageImage: picture,
   });
 }

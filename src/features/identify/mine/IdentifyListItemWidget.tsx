@@ -70,12 +70,22 @@ function Outlined({
   );
 }
 
-/** The poster of one of the user's appraisals: the profile and share texts first, one at a time. */
+/**
+ * The poster of one of the user's appraisals: the profile and share texts first, under "加载中",
+ * which goes whatever the requests do.
+ */
 async function sharePoster(bean: AppraisalDetailBean, context: PageContext): Promise<void> {
   ToastUtil.loading('加载中');
   const orderNo = bean.appraisal?.orderNo ?? '';
-  const [user, share] = await Promise.all([appUserInfo(context), appShareInfo(context, orderNo)]);
-  ToastUtil.dismiss();
+  let user: Awaited<ReturnType<typeof appUserInfo>>;
+  let share: Awaited<ReturnType<typeof appShareInfo>>;
+  try {
+    [user, share] = await Promise.all([appUserInfo(context), appShareInfo(context, orderNo)]);
+  } catch {
+    return;
+  } finally {
+    ToastUtil.dismiss();
+  }
   if (!share?.data) return;
   const { showDetailPoster } = await import('../shared/detailPoster');
   await showDetailPoster(
@@ -85,7 +95,7 @@ async function sharePoster(bean: AppraisalDetailBean, context: PageContext): Pro
       avatar: user?.avatar ?? '',
       nickname: user?.nickname ?? '',
     },
-    orderNo,
+    { resultAsIs: true },
   );
 }
 

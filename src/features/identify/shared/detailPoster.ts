@@ -1,3 +1,5 @@
+import { navigator } from '@/core/nav';
+import { shareValuesOf } from '@/features/share/open';
 import type { QueryAppraisalInfoResp } from '@/services/beans/QueryAppraisalInfoListResp';
 import type { ShareInfoResp } from '@/services/beans/ShareInfoResp';
 
@@ -9,16 +11,41 @@ export interface DetailPosterSource {
   readonly nickname: string;
 }
 
-/** The appraisal's poster sheet, once its share texts (with data) and the appraisal have come. */
-export async function showDetailPoster(source: DetailPosterSource, orderNo: string): Promise<void> {
+export interface DetailPosterOptions {
+  /** The list rows pass the result as it came; the other pages read a missing one as 0. */
+  readonly resultAsIs?: boolean;
+  /** For "技术交流": the quoted appraisal, and what runs once its post is published. */
+  readonly orderNo?: string;
+  readonly callBack?: () => void;
+}
+
+/**
+ * The appraisal's result poster, once its share texts (with data) and the appraisal have come;
+ * nothing while one is open already, so a second tap opens no second poster.
+ */
+export async function showDetailPoster(
+  source: DetailPosterSource,
+  { resultAsIs = false, orderNo, callBack }: DetailPosterOptions = {},
+): Promise<void> {
   const share = source.share;
-  if (!share?.data || !source.detail) return;
-  const { showAppraisalPoster } = await import('../commit/appraisalPosters');
-  showAppraisalPoster({
-    share,
+  const bean = source.detail?.data;
+  if (!share?.data || !bean) return;
+  const poster = await import('../poster/ShareInfoDiscussDetailDialog');
+  if (navigator.entries.some((e) => e.name === poster.RESULT_POSTER)) return;
+  const a = bean.appraisal;
+  poster.showShareInfoDiscussDetailDialog({
+    share: shareValuesOf(share.data),
     avatar: source.avatar,
     nickname: source.nickname,
-    line: source.detail.data?.appraisal?.remark ?? '',
-    codeId: orderNo,
+    status: a?.status,
+    result: resultAsIs ? a?.result : (a?.result ?? 0),
+    real: bean.data?.facedReal ?? 0,
+    fake: bean.data?.fake ?? 0,
+    files: bean.files,
+    tags: a?.tagList ?? [],
+    remark: a?.remark ?? '',
+    id: a?.id,
+    orderNo,
+    callBack,
   });
 }

@@ -124,7 +124,7 @@ export const IdentifyVipPage = observer(function IdentifyVipPage({ id }: Identif
   useEffect(() => c.start(), [c]);
   const share = useController(() => ({
     open: singleFlight(async () => {
-      if (c.canShare) await (await import('../shared/detailPoster')).showDetailPoster(c, id);
+      if (c.canShare) await (await import('../shared/detailPoster')).showDetailPoster(c);
     }),
   }));
   const title = c.canUpgrade ? '升级鉴定' : vipModeLabel(c.mode);

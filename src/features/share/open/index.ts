@@ -13,6 +13,11 @@ export {
   showShareZSDialog,
 } from './showBrandPostersLazily';
 export {
+  type ActivityPosterValues,
+  showShare1499Dialog,
+  showShareInfoActiveDialog,
+} from './showEventPostersLazily';
+export {
   type GoodsPosterValues,
   showShareInfoBazaarDialog,
   showShareInfoDialog,

@@ -18,7 +18,7 @@ import { CloseButton } from '@/kit/button/IconButton';
  *   }
  *
  * `settings` picks the code (module and id) and the Moments title; `buttons` the panel's buttons
- * in their order; `actions` replaces or supplies a button's action ("复制链接" has none of its
+ * in their order; `actions` replaces or supplies a button's action ("复制链接" and "技术交流" have none of their
  * own), with the frame's controller, the poster area and the close at hand. The frame owns its
  * controller and disposes it when the dialog goes, which cancels a waiting flow.
  */
@@ -40,7 +40,7 @@ import { ShareSheetTitle, ShareTargetButton } from '../sheet/ShareTargetButton';
 import { PosterFrameController, type PosterSettings } from './PosterFrameController';
 import { PosterFrameContext, PosterWidthContext } from './posterContext';
 
-export type PosterButton = 'timeline' | 'wechat' | 'link' | 'save';
+export type PosterButton = 'timeline' | 'wechat' | 'link' | 'save' | 'discuss';
 
 /** What a button's own action gets. */
 export interface PosterActionContext {
@@ -71,6 +71,7 @@ const BUTTONS: Record<PosterButton, { label: string; icon: string }> = {
   wechat: { label: '微信', icon: ImageResource.shareWx },
   link: { label: '复制链接', icon: ImageResource.shareLink },
   save: { label: '保存图片', icon: ImageResource.shareSave },
+  discuss: { label: '技术交流', icon: ImageResource.shareJi },
 };
 
 const DEFAULT_BUTTONS: readonly PosterButton[] = ['timeline', 'wechat', 'save'];
@@ -107,6 +108,7 @@ export const PosterFrame = /* @__PURE__ */ observer(function PosterFrame({
     wechat: (c) => void c.frame.wechat(c.close, c.poster),
     save: (c) => void c.frame.saveLocalImage(c.poster),
     link: undefined,
+    discuss: undefined,
   };
 
   return (

@@ -13,7 +13,7 @@ import type { WeChatShare } from '@/platform/wechat/WeChatAdapter';
 import { loadAssetBytes } from '@/res/loadAssetBytes';
 import * as UserService from '@/services/UserService';
 import type { ShareValues } from '../shareValues';
-import { ShareInfoDialogController } from '../sheet/ShareInfoDialogController';
+import { messageSettings, ShareInfoDialogController } from '../sheet/ShareInfoDialogController';
 import { pngDataUrl, SHARE_CHAT } from '../sheet/shareMessage';
 
 /** The wait after the code is fetched, so the new code picture has loaded before the capture. */
@@ -61,6 +61,13 @@ export interface PosterSettings {
   /** The Moments media tag; "" for none. */
   readonly momentsTag?: string;
   readonly wechatPicture?: WechatPicture;
+  /** A "微信" mini-program card's cover thumbnail, in 200-unit widths (5 unless told). */
+  readonly miniThumbScale?: number;
+  /**
+   * "微信" sends a mini-program card whatever the jump mode, its thumbnail the poster captured at
+   * ratio 1 after the settling wait (none without a cover); the dialog stays open.
+   */
+  readonly wechatMini?: boolean;
 }
 
 export interface PosterFrameDeps {
@@ -109,7 +116,11 @@ export class PosterFrameController {
   ) {
     this.deps = { ...defaultDeps(context), ...deps };
     this.codeImage = settings.defaultCode === false ? '' : defaultCodeImage();
-    this.share = new ShareInfoDialogController(values, { send: (m) => this.deps.send(m) });
+    const { miniThumbScale } = settings;
+    this.share = new ShareInfoDialogController(values, {
+      send: (m) => this.deps.send(m),
+      settings: () => ({ ...messageSettings(), ...(miniThumbScale !== undefined && { miniThumbScale }) }),
+    });
     makeObservable(this, { codeImage: observable });
   }
 
@@ -170,6 +181,7 @@ export class PosterFrameController {
    * settling wait, unless it is an asset taken at once); without a picture nothing is sent.
    */
   wechat(close: () => void, poster: () => HTMLElement | null = () => null): Promise<void> {
+    if (this.settings.wechatMini) return this.miniCard(poster);
     const picture = this.settings.wechatPicture ?? { from: 'values' };
     if (picture.from === 'values') return this.share.share(SHARE_CHAT, close);
     return this.run(async () => {
@@ -191,6 +203,34 @@ export class PosterFrameController {
       if (!bytes || this.closed) return;
       this.share.imageBytes = bytes;
       await this.share.share(SHARE_CHAT, close);
+    });
+  }
+
+  /** The always-mini "微信" card: the poster at ratio 1 after the wait; nothing without a capture. */
+  private miniCard(poster: () => HTMLElement | null): Promise<void> {
+    return this.run(async () => {
+      ToastUtil.waiting('正在加载中');
+      let png: Uint8Array | undefined;
+      try {
+        if (!(await this.settle(CODE_SETTLE_MS)) || this.closed) return;
+        ToastUtil.dismiss();
+        png = await this.pngOf(poster(), CARD_RATIO);
+      } finally {
+        ToastUtil.dismiss();
+      }
+      if (!png || this.closed) return;
+      const { title, summary, link, cover, originWxId } = this.share;
+      await this.deps
+        .send({
+          scene: 'session',
+          webpageUrl: messageSettings().fallbackUrl,
+          title,
+          description: summary,
+          ...(cover !== '' && { imageUrl: pngDataUrl(png) }),
+          miniProgram: { userName: originWxId, path: link, type: 0, withShareTicket: false },
+          compressThumbnail: true,
+        })
+        .catch(() => false);
     });
   }
 

@@ -12,9 +12,14 @@ export interface ShareSendDeps {
   readonly settings: () => MessageSettings;
 }
 
+/** The app's message settings: the configured fallback page, thumbnails 200 design units wide. */
+export function messageSettings(): MessageSettings {
+  return { fallbackUrl: config.shareFallbackUrl, thumbWidth: Dimens.dp200 };
+}
+
 const defaultDeps: ShareSendDeps = {
   send: (message) => adapters.wechat.share(message),
-  settings: () => ({ fallbackUrl: config.shareFallbackUrl, thumbWidth: Dimens.dp200 }),
+  settings: messageSettings,
 };
 
 /**

@@ -20,6 +20,8 @@ export interface MessageSettings {
   readonly fallbackUrl: string;
   /** The thumbnail's base width in screen pixels (200 design units). */
   readonly thumbWidth: number;
+  /** A mini-program card's cover thumbnail is this many base widths wide (5 unless told). */
+  readonly miniThumbScale?: number;
 }
 
 /**
@@ -31,7 +33,7 @@ export interface MessageSettings {
 export function shareMessage(
   values: ShareValues,
   kind: number,
-  { fallbackUrl, thumbWidth }: MessageSettings,
+  { fallbackUrl, thumbWidth, miniThumbScale = 5 }: MessageSettings,
 ): WeChatShare | undefined {
   if (kind !== SHARE_CHAT && kind !== SHARE_MOMENTS) return undefined;
   const cover = values.cover ?? '';
@@ -43,7 +45,7 @@ export function shareMessage(
       ...base,
       scene: 'session',
       webpageUrl: fallbackUrl,
-      imageUrl: bytes ? pngDataUrl(bytes) : thumbnails.getThumbnail(cover, thumbWidth * 5),
+      imageUrl: bytes ? pngDataUrl(bytes) : thumbnails.getThumbnail(cover, thumbWidth * miniThumbScale),
       miniProgram: { userName: values.originWxId ?? '', path: values.url, type: 0, withShareTicket: false },
     };
   }

@@ -126,8 +126,7 @@ export const AppraisalCommitSucceedPage = observer(function AppraisalCommitSucce
             aria-label="分享鉴定"
             aria-disabled={!c.canShare}
             onClick={() => {
-              if (c.canShare)
-                void import('../../shared/detailPoster').then((m) => m.showDetailPoster(c, orderNo));
+              if (c.canShare) void import('../../shared/detailPoster').then((m) => m.showDetailPoster(c));
             }}
             style={{ flex: 1, height: Screen.w(100) }}
             data-testid="succeed-share"
