@@ -360,3 +360,56 @@ describe("微信 with the poster's own picture", () => {
     expect(b.deps.send).not.toHaveBeenCalled();
   });
 });
+
+describe('微信 as an always-mini card (the flash sale)', () => {
+  it.each<[string, string]>([
+    ['a web jump mode still sends a mini card, the poster as its picture', 'web'],
+    ['a mini jump mode the same', 'mini'],
+  ])('%s', async (_name, jumpMode) => {
+    const { frame, deps, close, callback } = setUp({ wechatMini: true }, jumpMode);
+    const flow = frame.wechat(close, () => poster);
+    await vi.advanceTimersByTimeAsync(1499);
+    expect(deps.capture.toPng).not.toHaveBeenCalled();
+    await pastTheWait(1);
+    await flow;
+    expect(loading).toHaveBeenCalledWith('正在加载中');
+    expect(deps.capture.toPng).toHaveBeenCalledWith(poster, 1);
+    expect(deps.send).toHaveBeenCalledWith(
+      expect.objectContaining({
+        scene: 'session',
+        imageUrl: pngDataUrl(PNG),
+        miniProgram: expect.objectContaining({ userName: 'gh_1', type: 0, withShareTicket: false }),
+      }),
+    );
+    expect(deps.queryCode).not.toHaveBeenCalled();
+    expect(close).not.toHaveBeenCalled();
+    expect(callback).not.toHaveBeenCalled();
+  });
+
+  it('without a cover the card has no thumbnail; without a capture nothing goes', async () => {
+    const a = setUp({ wechatMini: true });
+    Object.assign(a.frame.share, { cover: '' });
+    const flow = a.frame.wechat(a.close, () => poster);
+    await pastTheWait();
+    await flow;
+    expect(a.deps.send.mock.calls[0]?.[0].imageUrl).toBeUndefined();
+
+    const b = setUp({ wechatMini: true });
+    b.deps.capture.toPng.mockRejectedValue(new Error('tainted'));
+    const failed = b.frame.wechat(b.close, () => poster);
+    await pastTheWait();
+    await failed;
+    expect(b.deps.send).not.toHaveBeenCalled();
+    expect(dismiss).toHaveBeenCalled();
+  });
+});
+
+it("a mini card's cover thumbnail at the poster's own scale", async () => {
+  const { frame, deps, close } = setUp({ miniThumbScale: 3 }, 'mini');
+  await frame.wechat(close);
+  expect(deps.send.mock.calls[0]?.[0].imageUrl).toMatch(/cover\.png/);
+  const three = deps.send.mock.calls[0]?.[0].imageUrl;
+  const five = setUp({}, 'mini');
+  await five.frame.wechat(five.close);
+  expect(three).not.toBe(five.deps.send.mock.calls[0]?.[0].imageUrl);
+});
