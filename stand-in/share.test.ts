@@ -46,6 +46,30 @@ describe('share texts and codes', () => {
     expect(answer.data.title).not.toBe('');
   });
 
+  it('the mode switch answers a module in the asked jump mode, for one sharing user or all', async () => {
+    const mode = (body: Record<string, unknown>) =>
+      s.micro.request('/__share/mode', {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify(body),
+      });
+    const modeOf = async (type: string, saleUserId: string) =>
+      (await post(SHARE, { type, target: '', saleUserId })).data;
+    await mode({ type: 'appraisal', jumpMode: 'web', saleUserId: '45' });
+    expect(await modeOf('appraisal', '45')).toMatchObject({
+      jumpMode: 'web',
+      url: expect.stringMatching(/^http:/),
+    });
+    expect((await modeOf('appraisal', '46')).jumpMode).toBe('mini');
+    await mode({ type: 'promise', jumpMode: 'mini' });
+    expect(await modeOf('promise', '46')).toMatchObject({
+      jumpMode: 'mini',
+      url: expect.stringMatching(/^\/pages\//),
+    });
+    await mode({ type: 'appraisal', jumpMode: '', saleUserId: '45' });
+    expect((await modeOf('appraisal', '45')).jumpMode).toBe('mini');
+  });
+
   it('the code query answers a QR picture on the file host, drawable on a canvas', async () => {
     const session = await (
       await s.main.request('/__control/login-as', {

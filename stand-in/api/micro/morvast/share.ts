@@ -1,11 +1,30 @@
 /**
  * Share texts, per module: objects that open in the mini program answer jump mode "mini" with the
  * mini program's page path; the others a web page of the H5 site.
+ *
+ * Test path (unsigned): `POST /__share/mode {"type", "jumpMode", "saleUserId"?}` answers the
+ * module's share in that jump mode ("mini" or "web"), for one sharing user or for all; `jumpMode`
+ * "" puts the module's own back. A reset forgets it.
  */
 import type { ApiRoutes } from '../../../api.ts';
 import { micro } from '../../../envelope.ts';
+import { textOnly } from '../../../params.ts';
+import type { Seed } from '../../../seed.ts';
 import { seedImage } from '../../../seed.ts';
 import { settings } from '../../../settings.ts';
+import type { StandInState } from '../../../state.ts';
+
+/** Jump modes switched by the test path, by "type|saleUserId" ("type|" for every user). */
+const modesBySeed = new WeakMap<Seed, Map<string, string>>();
+
+function modes(state: StandInState): Map<string, string> {
+  let m = modesBySeed.get(state.seed);
+  if (!m) {
+    m = new Map();
+    modesBySeed.set(state.seed, m);
+  }
+  return m;
+}
 
 interface ModuleShare {
   readonly title: string;
@@ -56,23 +75,39 @@ const DEFAULT_SHARE: ModuleShare = {
 };
 
 export function registerMorvastShare(routes: ApiRoutes): void {
-  routes.post('/morvast/share/getShareInfo', ({ params }) => {
+  routes.post('/morvast/share/getShareInfo', ({ params, state }) => {
     const type = typeof params.type === 'string' ? params.type : 'index';
     const target = typeof params.target === 'string' ? params.target : '';
     const saleUserId = typeof params.saleUserId === 'string' ? params.saleUserId : '';
     const share = MODULES[type] ?? DEFAULT_SHARE;
+    const switched = modes(state).get(`${type}|${saleUserId}`) ?? modes(state).get(`${type}|`);
+    const mini = switched === undefined ? share.miniPage !== undefined : switched === 'mini';
+    const page = share.miniPage ?? 'pages/index/index';
     const query = `type=${encodeURIComponent(type)}&target=${encodeURIComponent(target)}&saleUserId=${encodeURIComponent(saleUserId)}`;
     return micro.ok(
       {
         title: share.title,
         cover: seedImage('share', 1),
         summary: share.summary,
-        url: share.miniPage ? `/${share.miniPage}?${query}` : `${settings.h5Site}/#/index?${query}`,
+        url: mini ? `/${page}?${query}` : `${settings.h5Site}/#/index?${query}`,
         originWxId: 'gh_morvast_dev',
         toastTitle: '分享成功',
-        jumpMode: share.miniPage ? 'mini' : 'web',
+        jumpMode: mini ? 'mini' : 'web',
       },
       { version: { ic: 1, ac: 1 } },
     );
   });
+
+  routes.post(
+    '/__share/mode',
+    ({ params, state }) => {
+      const type = textOnly(params.type);
+      const jumpMode = textOnly(params.jumpMode);
+      const key = `${type}|${textOnly(params.saleUserId)}`;
+      if (jumpMode === '') modes(state).delete(key);
+      else modes(state).set(key, jumpMode);
+      return micro.ok({ type, jumpMode });
+    },
+    { signed: false },
+  );
 }
