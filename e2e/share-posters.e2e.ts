@@ -1,10 +1,22 @@
 import { expect, type Page } from '@playwright/test';
-import { expectAccessible as axe, clearClipboard, logInAs, openCold, pauseClockSoon, test } from './helpers';
+import {
+  expectAccessible as axe,
+  clearClipboard,
+  faults,
+  logInAs,
+  openCold,
+  pauseClockSoon,
+  test,
+  topRoute,
+} from './helpers';
 
 const SHOTS = '/tmp/shots-74';
 const CODE_PATH = '/user/app/user/wx/mini/share/goods/qrCode';
 
 type W = { __mv: { net: { storeLogin(s: unknown): Promise<void> } } };
+type D = {
+  __mv: { net: { setDeviceId(id: string): void; setTimeouts(t: { answerStartMs: number }): void } };
+};
 
 async function expectAccessible(page: Page): Promise<void> {
   await expect(page.locator('.adm-toast-mask')).toHaveCount(0);
@@ -216,5 +228,265 @@ test.describe('the brand posters', () => {
     await expect(wechat(page)).toHaveAttribute('data-thumb', /^data:image\/png;base64,iVBOR/);
     await wechat(page).getByTestId('wechat-share-send').click();
     await expect(dialog).toHaveCount(0);
+  });
+});
+
+const kit = (page: Page, id: string) => page.getByTestId(`kit-poster-${id}`);
+
+test.describe('the activity and flash-sale posters', () => {
+  test('activity: running, the code only on 保存图片 (module "activity", the id); 微信 mini at 3×', async ({
+    page,
+    request,
+  }) => {
+    await openSection(page);
+    await signIn(page, request);
+    const codes = recordRequests(page, CODE_PATH);
+    await kit(page, 'activity-mini').click();
+    const dialog = page.getByTestId('activity-poster-dialog');
+    await expect(dialog.getByTestId('activity-poster-status')).toHaveText('进行中');
+    await expect(dialog.getByTestId('activity-poster-places')).toHaveText('剩余名额: 12名');
+    await expect(dialog).toContainText('￥');
+    await expect(dialog.getByTestId('poster-code')).toHaveAttribute('data-src', /morvastwang\.jpg$/);
+    await expect(
+      dialog.locator(
+        'button[data-testid$="-timeline"], button[data-testid$="-wechat"], button[data-testid$="-save"]',
+      ),
+    ).toHaveText(['朋友圈', '微信', '保存图片']);
+    await expect(dialog.getByRole('button', { name: '复制链接' })).toHaveCount(0);
+    await page.screenshot({ path: `${SHOTS}/activity.png` });
+    await expectAccessible(page);
+    await page.waitForTimeout(300);
+    expect(codes).toEqual([]);
+
+    const saved = page.waitForEvent('download', { timeout: 20_000 });
+    await dialog.getByTestId('activity-poster-save').click();
+    await saved;
+    await expect(page.getByText('截图已保存到相册中')).toBeVisible();
+    expect(JSON.parse(codes[0] ?? '{}')).toMatchObject({ module: 'activity', goodsId: '31' });
+    await expect(dialog.getByTestId('poster-code')).toHaveAttribute('data-src', /-activity\.png$/);
+
+    await dialog.getByTestId('activity-poster-wechat').click();
+    await expect(wechat(page)).toHaveAttribute('data-kind', 'miniProgram');
+    await expect(wechat(page)).toHaveAttribute('data-thumb', /w_300,/);
+    await wechat(page).getByTestId('wechat-share-send').click();
+    await expect(dialog).toHaveCount(0);
+  });
+
+  test('activity: ended and full; the code query failing keeps the default code and still saves', async ({
+    page,
+    request,
+  }, info) => {
+    await openSection(page);
+    await signIn(page, request);
+    const deviceId = `posters-activity-${info.workerIndex}-${Date.now()}`;
+    await page.evaluate((id) => {
+      const net = (window as unknown as D).__mv.net;
+      net.setDeviceId(id);
+      net.setTimeouts({ answerStartMs: 2000 });
+    }, deviceId);
+    const net = faults(request, deviceId);
+    await kit(page, 'activity-ended').click();
+    const dialog = page.getByTestId('activity-poster-dialog');
+    await expect(dialog.getByTestId('activity-poster-status')).toHaveText('已结束');
+    await expect(dialog.getByTestId('activity-poster-places')).toHaveText('剩余名额: 0名');
+    await page.screenshot({ path: `${SHOTS}/activity-ended.png` });
+    for (const fault of [
+      { kind: 'code', code: 1, msg: '生成失败' },
+      { kind: 'status', status: 502 },
+      { kind: 'timeout' },
+    ] as const) {
+      await net.on(CODE_PATH, { ...fault, times: 1 });
+      const saved = page.waitForEvent('download', { timeout: 20_000 });
+      await dialog.getByTestId('activity-poster-save').click();
+      await saved;
+      await expect(dialog.getByTestId('poster-code')).toHaveAttribute('data-src', /morvastwang\.jpg$/);
+      await expect(page.locator('.adm-toast-mask')).toHaveCount(0, { timeout: 15_000 });
+    }
+    await net.off();
+  });
+
+  test('flash sale: code "rob" without an id, the overlay kept through the capture; 微信 always a mini card, the dialog stays', async ({
+    page,
+    request,
+  }) => {
+    await openSection(page);
+    await signIn(page, request);
+    const codes = recordRequests(page, CODE_PATH);
+    await kit(page, 'rob').click();
+    const dialog = page.getByTestId('rob-poster-dialog');
+    await expect(dialog.getByTestId('rob-poster-band')).toContainText('向您推荐1499抢茅台');
+    await expect(dialog).toContainText('即可预约');
+    await page.screenshot({ path: `${SHOTS}/rob.png` });
+    await expectAccessible(page);
+
+    await pauseClockSoon(page);
+    const saved = page.waitForEvent('download', { timeout: 20_000 });
+    await dialog.getByTestId('rob-poster-save').click();
+    await expect(dialog.getByTestId('poster-code')).toHaveAttribute('data-src', /-rob\.png$/);
+    expect(JSON.parse(codes[0] ?? '{}')).toMatchObject({ module: 'rob', goodsId: null });
+    await page.clock.runFor(1400);
+    await expect(page.getByText('正在加载中')).toBeVisible();
+    await page.clock.runFor(150);
+    await page.clock.resume();
+    await saved;
+    await expect(page.getByText('截图已保存到相册中')).toBeVisible();
+
+    // A web jump mode still sends a mini-program card, the poster as its picture.
+    await dialog.getByTestId('rob-poster-wechat').click();
+    await expect(wechat(page)).toHaveAttribute('data-kind', 'miniProgram', { timeout: 15_000 });
+    await expect(wechat(page)).toHaveAttribute('data-thumb', /^data:image\/png;base64,/);
+    await wechat(page).getByTestId('wechat-share-send').click();
+    await expect(wechat(page)).toHaveCount(0);
+    await expect(dialog).toBeVisible();
+  });
+
+  test('flash sale as a guest: the band is the call alone; without a cover the card has no picture', async ({
+    page,
+  }) => {
+    await openSection(page);
+    const codes = recordRequests(page, CODE_PATH);
+    await kit(page, 'rob-guest').click();
+    const dialog = page.getByTestId('rob-poster-dialog');
+    await expect(dialog.getByTestId('rob-poster-band')).toHaveText('买Morvast上Morvast网APP');
+    await dialog.getByTestId('rob-poster-wechat').click();
+    await expect(wechat(page)).toHaveAttribute('data-kind', 'miniProgram', { timeout: 15_000 });
+    await expect(wechat(page)).toHaveAttribute('data-thumb', '');
+    await wechat(page).getByTestId('wechat-share-cancel').click();
+    await expect(dialog).toBeVisible();
+    expect(codes).toEqual([]);
+  });
+});
+
+test.describe('the appraisal posters', () => {
+  test('free appraisal: eight photo angles give six tiles, the upload without the veil; the code asks no object', async ({
+    page,
+    request,
+  }) => {
+    await openSection(page);
+    await signIn(page, request);
+    const codes = recordRequests(page, CODE_PATH);
+    await kit(page, 'free-appraisal').click();
+    const dialog = page.getByTestId('free-appraisal-poster-dialog');
+    await expect(dialog).toContainText('向你推荐了免费鉴定');
+    await expect(dialog.getByTestId('free-appraisal-step3')).toHaveText('3. 拍摄对应角度图（例：飞天茅台）');
+    const tiles = dialog.getByTestId('free-appraisal-tile');
+    await expect(tiles).toHaveCount(6);
+    await expect(tiles.locator('figcaption')).toHaveText([
+      '角度1',
+      '角度2',
+      '角度3',
+      '角度4',
+      '角度5',
+      '角度6',
+    ]);
+    await expect(tiles.nth(1).getByTestId('free-appraisal-tile-add')).toHaveCount(0);
+    await expect(dialog.getByTestId('free-appraisal-tile-add')).toHaveCount(5);
+    await page.screenshot({ path: `${SHOTS}/free-appraisal.png` });
+    await expectAccessible(page);
+
+    await dialog.getByTestId('free-appraisal-poster-timeline').click();
+    await expect(wechat(page)).toHaveAttribute('data-kind', 'image', { timeout: 15_000 });
+    expect(JSON.parse(codes[0] ?? '{}')).toMatchObject({ module: 'appraisal', goodsId: null });
+    await wechat(page).getByTestId('wechat-share-cancel').click();
+    await dialog.getByTestId('free-appraisal-poster-wechat').click();
+    await expect(wechat(page)).toHaveAttribute('data-thumb', /^data:image\/png;base64,iVBOR/);
+    await wechat(page).getByTestId('wechat-share-send').click();
+    await expect(dialog).toHaveCount(0);
+
+    await kit(page, 'free-appraisal-empty').click();
+    const empty = page.getByTestId('free-appraisal-poster-dialog');
+    await expect(empty.getByTestId('free-appraisal-step3')).toHaveText('3. 拍摄对应角度图（例：）');
+    await expect(empty.getByTestId('free-appraisal-tile')).toHaveCount(0);
+  });
+
+  test('appraisal result: vote shares, verdicts, photos and the bands', async ({ page }) => {
+    await openSection(page);
+    const cases: [string, string[] | 'none' | 'empty'][] = [
+      ['1-2', ['33%', '67%']],
+      ['1-199', ['1%', '99%']],
+      ['2-0', ['100%']],
+      ['0-3', ['100%']],
+      ['0-0', 'empty'],
+      ['r9', 'none'],
+    ];
+    for (const [id, labels] of cases) {
+      await kit(page, `result-${id}`).click();
+      const dialog = page.getByTestId('result-poster-dialog');
+      const votes = dialog.getByTestId('award-votes');
+      if (labels === 'none') await expect(votes).toHaveCount(0);
+      else if (labels === 'empty') await expect(votes).toContainText('暂无数据～');
+      else await expect(votes.locator('[data-testid^="award-votes-"]')).toHaveText(labels);
+      if (id === '2-0') {
+        await expect(votes.getByTestId('award-votes-real')).toHaveCSS('background-color', 'rgb(228, 0, 17)');
+      }
+      if (id === '1-2') {
+        await expect(dialog.getByTestId('result-poster-photo')).toHaveCount(6);
+        await expect(dialog.getByTestId('result-poster-footer')).toHaveText('提交鉴别结果');
+        await page.screenshot({ path: `${SHOTS}/result-running.png` });
+        await expectAccessible(page);
+      }
+      if (id === 'r9') {
+        await expect(dialog.getByTestId('result-poster-headline')).toContainText('资料不全');
+        await expect(dialog.getByTestId('result-poster-headline')).toContainText('请补充对应角度');
+        await expect(dialog.getByTestId('result-poster-band')).toContainText('邀请您帮忙鉴别一下');
+        await expect(dialog.getByTestId('result-poster-footer')).toHaveText('查看相关信息');
+      }
+      await dialog.getByTestId('result-poster-close').click();
+      await expect(dialog).toHaveCount(0);
+    }
+    await kit(page, 'result-r5').click();
+    const real = page.getByTestId('result-poster-dialog');
+    await expect(real.getByTestId('result-poster-band')).toHaveText('免费鉴定上Morvast网APP');
+    await expect(real.getByTestId('result-poster-headline')).toContainText('外观为真');
+    await page.screenshot({ path: `${SHOTS}/result-real.png` });
+    await real.getByTestId('result-poster-close').click();
+  });
+
+  test('appraisal result: Moments at ratio 5 untitled; 技术交流 sends a guest to the login', async ({
+    page,
+    request,
+  }) => {
+    await openSection(page);
+    await kit(page, 'result-1-2').click();
+    const dialog = page.getByTestId('result-poster-dialog');
+    await expect(dialog.getByRole('button')).toHaveText(['', '朋友圈', '微信', '保存图片', '技术交流']);
+    await dialog.getByTestId('result-poster-discuss').click();
+    await expect(topRoute(page)).toHaveAttribute('data-route', '/user/login');
+    await page.goBack();
+    await expect(topRoute(page)).not.toHaveAttribute('data-route', '/user/login');
+
+    await signIn(page, request);
+    const codes = recordRequests(page, CODE_PATH);
+    await page.getByTestId('result-poster-dialog').getByTestId('result-poster-timeline').click();
+    await expect(wechat(page)).toHaveAttribute('data-kind', 'image', { timeout: 15_000 });
+    expect(JSON.parse(codes[0] ?? '{}')).toMatchObject({ module: 'appraisal', goodsId: '801' });
+    await expect(wechat(page)).toContainText('分享到朋友圈');
+    const size = await page.evaluate(
+      (src) =>
+        new Promise<number>((resolve) => {
+          const img = new Image();
+          img.onload = () => resolve(img.naturalWidth);
+          img.src = src;
+        }),
+      (await wechat(page).getAttribute('data-thumb')) ?? '',
+    );
+    // 510 design units at 375 px wide, five times over.
+    expect(size).toBe(Math.round(510 * 0.5 * 5));
+    await wechat(page).getByTestId('wechat-share-send').click();
+    await expect(page.getByTestId('result-poster-dialog')).toHaveCount(0);
+  });
+
+  test('my appraisals: a double tap on 分享 opens one result poster', async ({ page, request }) => {
+    await openCold(page, '/home');
+    await logInAs(page, request, 'u0018');
+    await openCold(page, '/user/myself/identify/list');
+    const share = topRoute(page).getByTestId('identify-row-share').first();
+    await share.dblclick();
+    const dialog = page.getByTestId('result-poster-dialog');
+    await expect(dialog).toBeVisible({ timeout: 15_000 });
+    await page.waitForTimeout(800);
+    await expect(dialog).toHaveCount(1);
+    await expect(page.getByText('加载中')).toHaveCount(0);
+    await expect(dialog.getByTestId('result-poster-headline')).not.toBeEmpty();
   });
 });

@@ -60,9 +60,12 @@ export function resultPosterSettings(values: ResultPosterValues): PosterSettings
 }
 
 const dark = withOpacity(Colours.defaultTextColor, 0.85);
+/** The red of the footer's words on grey, dark enough to read (4.5:1). */
+const onGreyRed = Colours.colorC02229;
 
+/** The result word's colour; the running orange darkened so that it reads on white (4.5:1). */
 function toneColour(tone: 'orange' | 'red' | 'dark' | 'blue'): string {
-  if (tone === 'orange') return Colours.colorFA8130;
+  if (tone === 'orange') return Colours.colorB35200;
   if (tone === 'red') return Colours.redColor;
   if (tone === 'blue') return Colours.color3A6CED;
   return dark;
@@ -228,7 +231,7 @@ export function ShareInfoDiscussDetailDialog({ values }: { values: ResultPosterV
               gap: Dimens.dp4,
               marginTop: Dimens.dp8,
               fontSize: Dimens.sp24,
-              color: Colours.redColor,
+              color: onGreyRed,
             }}
             data-testid="result-poster-footer"
           >

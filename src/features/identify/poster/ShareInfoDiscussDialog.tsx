@@ -26,6 +26,8 @@ export interface FreeAppraisalPosterValues {
 }
 
 const text = withOpacity(Colours.defaultTextColor, 0.85);
+/** The red of words on the grey panel, dark enough to read (4.5:1). */
+const onGreyRed = Colours.colorC02229;
 
 export function showShareInfoDiscussDialog(values: FreeAppraisalPosterValues): void {
   showPosterDialog('ShareInfoDiscussDialog', () => <ShareInfoDiscussDialog values={values} />);
@@ -54,7 +56,7 @@ export function ShareInfoDiscussDialog({ values }: { values: FreeAppraisalPoster
           background: Colours.bgColor,
         }}
       >
-        <div style={{ fontSize: Dimens.sp32, fontWeight: FontWeightExt.medium, color: Colours.redColor }}>
+        <div style={{ fontSize: Dimens.sp32, fontWeight: FontWeightExt.medium, color: onGreyRed }}>
           免费鉴定
         </div>
         <div style={{ display: 'flex', gap: Dimens.dp16, marginTop: Dimens.dp16 }}>
