@@ -490,3 +490,21 @@ test.describe('the appraisal posters', () => {
     await expect(dialog.getByTestId('result-poster-headline')).not.toBeEmpty();
   });
 });
+
+test('the commit page opens its free appraisal poster once, with its category and its own slots', async ({
+  page,
+  request,
+}) => {
+  await openCold(page, '/home');
+  await logInAs(page, request, 'u0003');
+  await openCold(page, '/appraisal/commit?categoryId=100');
+  await expect(topRoute(page).getByTestId('slot-photo').first()).toBeVisible();
+  await page.getByTestId('commit-share').dblclick();
+  const dialog = page.getByTestId('free-appraisal-poster-dialog');
+  await expect(dialog).toBeVisible({ timeout: 15_000 });
+  await page.waitForTimeout(800);
+  await expect(dialog).toHaveCount(1);
+  await expect(dialog.getByTestId('free-appraisal-step3')).toHaveText(/^3\. 拍摄对应角度图（例：.+）$/);
+  await expect(dialog.getByTestId('free-appraisal-tile')).toHaveCount(6);
+  await page.screenshot({ path: `${SHOTS}/free-appraisal-commit.png` });
+});

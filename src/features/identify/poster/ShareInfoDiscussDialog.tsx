@@ -50,8 +50,8 @@ export function ShareInfoDiscussDialog({ values }: { values: FreeAppraisalPoster
       />
       <div
         style={{
-          margin: `0 ${Dimens.dp24}px`,
-          padding: Dimens.dp24,
+          margin: `0 ${Dimens.dp16}px`,
+          padding: Dimens.dp16,
           borderRadius: Dimens.dp16,
           background: Colours.bgColor,
         }}
@@ -59,11 +59,11 @@ export function ShareInfoDiscussDialog({ values }: { values: FreeAppraisalPoster
         <div style={{ fontSize: Dimens.sp32, fontWeight: FontWeightExt.medium, color: onGreyRed }}>
           免费鉴定
         </div>
-        <div style={{ display: 'flex', gap: Dimens.dp16, marginTop: Dimens.dp16 }}>
+        <div style={{ display: 'flex', gap: Dimens.dp8, marginTop: Dimens.dp16 }}>
           <img
             src={assetUrl(ImageResource.discussStep0)}
             alt=""
-            style={{ width: Dimens.dp20, alignSelf: 'stretch', objectFit: 'fill' }}
+            style={{ width: Dimens.dp16, alignSelf: 'stretch', objectFit: 'fill' }}
           />
           <div style={{ flex: 1, minWidth: 0, fontSize: Dimens.sp24, color: text }}>
             <Step>1. 扫码识别下方二维码</Step>
@@ -74,7 +74,7 @@ export function ShareInfoDiscussDialog({ values }: { values: FreeAppraisalPoster
                 display: 'flex',
                 flexWrap: 'wrap',
                 alignContent: 'flex-start',
-                gap: Dimens.dp12,
+                gap: Dimens.dp8,
                 height: Screen.w(376),
                 overflow: 'hidden',
               }}
@@ -98,7 +98,14 @@ export function ShareInfoDiscussDialog({ values }: { values: FreeAppraisalPoster
         }}
       >
         <div>
-          <div style={{ fontSize: Dimens.sp28, fontWeight: FontWeightExt.medium, color: text }}>
+          <div
+            style={{
+              fontSize: Dimens.sp26,
+              fontWeight: FontWeightExt.medium,
+              color: text,
+              whiteSpace: 'nowrap',
+            }}
+          >
             免费鉴定 上Morvast网APP
           </div>
           <div

@@ -38,7 +38,10 @@ export function activityPosterSettings(values: ShareValues, activity: ActivityPo
   return { title: values.title, codeModule: 'activity', codeId: String(activity.id), miniThumbScale: 3 };
 }
 
-const muted = withOpacity(Colours.defaultTextColor, 0.45);
+/** The greys and the figures' colours, dark enough to read on the poster (4.5:1). */
+const muted = KitColours.mutedText;
+const placesColour = Colours.colorB35200;
+const phoneColour = Colours.color1D6FE9;
 
 export function showShareInfoActiveDialog(
   values: ShareValues,
@@ -109,7 +112,7 @@ export function ShareInfoActiveDialog({
             style={{ fontSize: Dimens.sp36, fontWeight: FontWeightExt.medium, color: Colours.colorE40011 }}
           />
           <span style={{ fontSize: Dimens.sp24, color: muted }} data-testid="activity-poster-places">
-            剩余名额: <span style={{ color: Colours.colorFA8130 }}>{`${activity.places}名`}</span>
+            剩余名额: <span style={{ color: placesColour }}>{`${activity.places}名`}</span>
           </span>
         </div>
         <LabelRow label="活动时间:" value={activity.time} />
@@ -121,7 +124,7 @@ export function ShareInfoActiveDialog({
           style={{ all: 'unset', display: 'block', width: '100%', cursor: 'pointer' }}
           data-testid="activity-poster-phone"
         >
-          <LabelRow label="联系电话:" value={activity.phone} colour={Colours.color3D9FF6} />
+          <LabelRow label="联系电话:" value={activity.phone} colour={phoneColour} />
         </button>
       </div>
       <div
