@@ -506,5 +506,17 @@ test('the commit page opens its free appraisal poster once, with its category an
   await expect(dialog).toHaveCount(1);
   await expect(dialog.getByTestId('free-appraisal-step3')).toHaveText(/^3\. 拍摄对应角度图（例：.+）$/);
   await expect(dialog.getByTestId('free-appraisal-tile')).toHaveCount(6);
+  // The form's raised "查看" chips stay under the sheet.
+  const onTop = await page.evaluate(
+    () =>
+      [...document.querySelectorAll('[data-route="/appraisal/commit"] button')]
+        .filter((b) => b.textContent === '查看')
+        .filter((b) => {
+          const r = b.getBoundingClientRect();
+          const hit = document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2);
+          return hit !== null && b.contains(hit);
+        }).length,
+  );
+  expect(onTop).toBe(0);
   await page.screenshot({ path: `${SHOTS}/free-appraisal-commit.png` });
 });
