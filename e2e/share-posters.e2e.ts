@@ -497,15 +497,23 @@ test('the commit page opens its free appraisal poster once, with its category an
 }) => {
   await openCold(page, '/home');
   await logInAs(page, request, 'u0003');
-  await openCold(page, '/appraisal/commit?categoryId=100');
-  await expect(topRoute(page).getByTestId('slot-photo').first()).toBeVisible();
+  // A category of eight photo angles: the first six, in order.
+  await openCold(page, '/appraisal/commit?categoryId=102');
+  await expect(topRoute(page).getByTestId('slot-photo')).toHaveCount(8);
   await page.getByTestId('commit-share').dblclick();
   const dialog = page.getByTestId('free-appraisal-poster-dialog');
   await expect(dialog).toBeVisible({ timeout: 15_000 });
   await page.waitForTimeout(800);
   await expect(dialog).toHaveCount(1);
   await expect(dialog.getByTestId('free-appraisal-step3')).toHaveText(/^3\. 拍摄对应角度图（例：.+）$/);
-  await expect(dialog.getByTestId('free-appraisal-tile')).toHaveCount(6);
+  await expect(dialog.getByTestId('free-appraisal-tile').locator('figcaption')).toHaveText([
+    '正面',
+    '背面',
+    '瓶盖',
+    '喷码',
+    '酒花',
+    '酒标',
+  ]);
   // The form's raised "查看" chips stay under the sheet.
   const onTop = await page.evaluate(
     () =>
@@ -519,4 +527,15 @@ test('the commit page opens its free appraisal poster once, with its category an
   );
   expect(onTop).toBe(0);
   await page.screenshot({ path: `${SHOTS}/free-appraisal-commit.png` });
+  await dialog.getByTestId('free-appraisal-poster-close').click();
+  await expect(dialog).toHaveCount(0);
+
+  // A category of videos only: no tiles, the area kept.
+  await openCold(page, '/appraisal/commit?categoryId=103');
+  await expect(topRoute(page).getByTestId('slot-video').first()).toBeVisible();
+  await page.getByTestId('commit-share').click();
+  const videos = page.getByTestId('free-appraisal-poster-dialog');
+  await expect(videos.getByTestId('free-appraisal-tiles')).toBeVisible({ timeout: 15_000 });
+  await expect(videos.getByTestId('free-appraisal-tile')).toHaveCount(0);
+  expect((await videos.getByTestId('free-appraisal-tiles').boundingBox())?.height).toBeCloseTo(188, 0);
 });

@@ -53,7 +53,7 @@ const commit = (over: Record<string, unknown> = {}) => ({
 });
 
 describe('appraisal commit', () => {
-  it('a category has six photos (one "其它") and a video; "101" asks for two videos', async () => {
+  it('a category has six photos (one "其它") and a video; "101" asks for two videos, "102" eight photos, "103" none', async () => {
     const token = await tokenOf('u0003');
     const info = await post(token, '/appraisal/appraisal/commitInfo', { categoryId: '100' });
     const samples = info.data.sampleList as Array<{ name: string; mediaType: string }>;
@@ -65,6 +65,13 @@ describe('appraisal commit', () => {
       (two.data.sampleList as Array<{ mediaType: string }>).filter((x) => x.mediaType !== '1'),
     ).toHaveLength(2);
     expect(info.data.appraisalCount).toBe(2);
+    const photos = async (categoryId: string) =>
+      (
+        (await post(token, '/appraisal/appraisal/commitInfo', { categoryId })).data.sampleList as Array<{
+          mediaType: string;
+        }>
+      ).filter((x) => x.mediaType === '1').length;
+    expect([await photos('102'), await photos('103')]).toEqual([8, 0]);
   });
 
   it('two free commits a day, then the limit', async () => {

@@ -162,12 +162,20 @@ export function priceWith(c: AppraisalCoupon | undefined): string {
   return (Math.max(rest, 0) / 100).toFixed(2);
 }
 
+/** The photo angles of the category "102", which asks for eight. */
+const EIGHT_PHOTOS = ['正面', '背面', '瓶盖', '喷码', '酒花', '酒标', '瓶底', '其它'];
+
 /**
  * The samples of a category: six photos (the last "其它") and one video; the category "101"
- * asks for two videos.
+ * asks for two videos, "102" for eight photos, "103" for the video alone.
  */
 export function samplesOf(categoryId: number): Array<Record<string, unknown>> {
-  const photos = ['正面', '背面', '瓶盖', '喷码', '酒花', '其它'];
+  const photos =
+    categoryId === 103
+      ? []
+      : categoryId === 102
+        ? EIGHT_PHOTOS
+        : ['正面', '背面', '瓶盖', '喷码', '酒花', '其它'];
   const rows: Array<Record<string, unknown>> = photos.map((name, i) => ({
     id: categoryId * 100 + i + 1,
     categoryId,
