@@ -58,10 +58,9 @@ const REST_MS = 150;
 /** The poster sheet; `callBack` counts a quote released from it. */
 function openPoster(c: DiscussDetailsController, callBack?: () => void): void {
   if (!c.share?.data || !c.record) return;
-  void callBack;
   void showDetailPoster(
     { share: c.share, detail: { data: c.record }, avatar: c.viewerAvatar, nickname: c.viewerNickname },
-    c.orderNo,
+    { orderNo: c.orderNo, callBack },
   );
 }
 
