@@ -160,6 +160,69 @@ export function cachedBusinessInfo(userUuid: string | undefined): QueryUserBusin
 export const queryBusinessAuthStatusGetByUser = (context?: PageContext) =>
   microPost(QueryAuthStatusDetailResp, context, authGetByUserPath, {});
 
+export const authCommitPath = '/business/auth/commit';
+export const authRevokePath = '/business/auth/revoke';
+
+/** The values of a merchant application, as the settle-in forms send them. */
+export interface BusinessAuthValues {
+  readonly authType: 'personal' | 'business';
+  readonly subject: string;
+  readonly subjectNo: string;
+  readonly subjectAddress: string;
+  readonly shipAddress: string;
+  readonly username: string;
+  readonly userIdNo: string;
+  readonly license: string;
+  readonly license2: string;
+  readonly idCardFrontImg: string;
+  readonly idCardBackImg: string;
+  readonly idCardHandImg: string;
+  readonly userMobile: string;
+  readonly license3: string;
+  readonly province: string;
+  readonly city: string;
+  /** JSON text of the other materials. */
+  readonly notesFile: string;
+  readonly subAuthType: string | undefined;
+  readonly mainProduct: string;
+  readonly qualityProduct: string;
+}
+
+/** The application's 22 keys in the order the server reads them; "answerList" null, "notes" empty. */
+export function businessAuthParams(v: BusinessAuthValues): Record<string, string | null> {
+  return {
+    authType: v.authType,
+    subject: v.subject,
+    subjectNo: v.subjectNo,
+    subjectAddress: v.subjectAddress,
+    shipAddress: v.shipAddress,
+    username: v.username,
+    userIdNo: v.userIdNo,
+    license: v.license,
+    license2: v.license2,
+    idCardFrontImg: v.idCardFrontImg,
+    idCardBackImg: v.idCardBackImg,
+    idCardHandImg: v.idCardHandImg,
+    userMobile: v.userMobile,
+    answerList: null,
+    notes: '',
+    license3: v.license3,
+    province: v.province,
+    city: v.city,
+    notesFile: v.notesFile,
+    subAuthType: v.subAuthType ?? null,
+    mainProduct: v.mainProduct,
+    qualityProduct: v.qualityProduct,
+  };
+}
+
+/** Sends a merchant or peer-buyer application. */
+export const businessAuthCommit = (values: BusinessAuthValues, context?: PageContext) =>
+  microPost(BaseResp, context, authCommitPath, businessAuthParams(values));
+
+/** Withdraws the signed-in user's application. */
+export const businessAuthRevoke = (context?: PageContext) => microPost(BaseResp, context, authRevokePath, {});
+
 /** The merchant's security deposit: held against needed, and what to pay now. */
 export const queryBusinessAuthStatusGetSecurity = (context?: PageContext) =>
   microPost(QuerySecurityInfoResp, context, '/business/security/getSecurity', {});

@@ -10,4 +10,5 @@ export * from './goods/orders';
 export * from './goods/release';
 export * from './goods/releasePages';
 export * from './goods/saleOrders';
+export * from './goods/sell';
 export * from './goods/ship';

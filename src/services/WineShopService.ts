@@ -1,7 +1,15 @@
-/** Wine shops: a shop, its goods and one goods record, and the count of calls to a shop; no login needed. */
+/**
+ * Wine shops: a shop, its goods and one goods record, the count of calls to a shop, and a
+ * merchant's settle-in; no login needed.
+ */
 import { BaseResp } from '@/core/net/BaseResp';
 import type { PageContext } from '@/core/net/context';
 import { microPost } from '@/core/net/operation';
+import {
+  QueryWineAuthDetailResp,
+  type SettledMaterialValues,
+  settledMaterialParams,
+} from './beans/WineAuthBeans';
 import {
   QueryWineShopDetailResp,
   QueryWineShopGoodsDetailResp,
@@ -13,6 +21,8 @@ export const wineShopPaths = {
   goodsList: '/peer/product/getPage',
   goodsDetail: '/peer/product/detail',
   incCallNum: '/peer/merchant/incCallNum',
+  authDetail: '/peer/settledMaterial/detail',
+  authPush: '/peer/settledMaterial/push',
 } as const;
 
 const visitor = { needToLogin: false } as const;
@@ -36,3 +46,9 @@ export const queryShopGoodsDetail = (uuid: string, context?: PageContext) =>
 /** Tells the platform that a visitor calls the shop; callers do not wait for it. */
 export const shopIncCallNum = (uuid: string, context?: PageContext) =>
   microPost(BaseResp, context, wineShopPaths.incCallNum, { uuid }, visitor);
+
+export const queryShopAuthDetail = (context?: PageContext) =>
+  microPost(QueryWineAuthDetailResp, context, wineShopPaths.authDetail, {}, visitor);
+
+export const shopAuthPush = (values: SettledMaterialValues, context?: PageContext) =>
+  microPost(BaseResp, context, wineShopPaths.authPush, settledMaterialParams(values), visitor);

@@ -49,6 +49,11 @@ const SECRET_KEYS = [
   'idCardFrontImg',
   'idCardBackImg',
   'idCardHandImg',
+  'subjectNo',
+  'license',
+  'license2',
+  'license3',
+  'notesFile',
   // The Alipay binding of a withdrawal account: its authorisation, the account and the ID photo.
   'auth_code',
   'authCode',

@@ -1,0 +1,57 @@
+import { versionBean } from '@/core/net/BaseResp';
+import {
+  type BeanOf,
+  bean,
+  bool,
+  DecodeError,
+  type Decoder,
+  int,
+  obj,
+  type RecordOf,
+  str,
+} from '@/core/net/decode';
+import { envelopeKeys } from '@/core/net/envelope';
+
+/** Tags in their text form; an absent list is empty. */
+const tagTexts: Decoder<string[]> = {
+  read(value, at) {
+    if (value === undefined || value === null) return [];
+    if (!Array.isArray(value)) throw new DecodeError(at, 'list', value);
+    return value.map((tag: unknown) => (typeof tag === 'string' ? tag : JSON.stringify(tag)));
+  },
+  write: (value) => value,
+};
+
+/** The goods offered to the platform, as the sell page shows them. */
+export const sellGoodsInfoBean = obj({
+  goodsCode: str,
+  cover: str,
+  title: str,
+  price: str,
+  stock: int,
+  tagList: tagTexts,
+  shelves: str,
+  saleTag: str,
+  minPrice: str,
+  avgPrice: str,
+});
+export type SellGoodsInfoBean = RecordOf<typeof sellGoodsInfoBean>;
+
+export const sellBusinessBean = obj({ security: str, needSecurity: bool, surplusPrice: str });
+export type SellBusinessBean = RecordOf<typeof sellBusinessBean>;
+
+export const sellResultBean = obj({
+  goodsInfo: sellGoodsInfoBean,
+  business: sellBusinessBean,
+  saleOrderNo: str,
+  price: str,
+  stock: int,
+});
+export type SellResultBean = RecordOf<typeof sellResultBean>;
+
+/** Answer of the sell page's goods query (main API: "code" 1 is success). */
+export const QueryGoodsSellInfoResp = bean(
+  'QueryGoodsSellInfoResp',
+  obj({ ...envelopeKeys, result: sellResultBean, version: versionBean }),
+);
+export type QueryGoodsSellInfoResp = BeanOf<typeof QueryGoodsSellInfoResp>;
