@@ -6,7 +6,10 @@
 import type { Seed } from './seed.ts';
 
 export interface MainpageSeed {
-  /** By user uuid: "success" approved, "wait" under review, "fail" refused, "" never applied. */
+  /**
+   * By user uuid: "success" approved, "wait" under review, "fail" refused, "reject" rejected with
+   * a stored application (`u0004` personal, `u0009` enterprise), "revoke" withdrawn, "" never applied.
+   */
   readonly authStatus: Map<string, string>;
   /** User uuids that are distribution partners. */
   readonly partners: Set<string>;
@@ -23,6 +26,7 @@ function create(seed: Seed): MainpageSeed {
     authStatus.set(user.userUuid, STATUSES[i % STATUSES.length] ?? '');
     if (i % 3 === 0) partners.add(user.userUuid);
   });
+  for (const userUuid of ['u0004', 'u0009']) authStatus.set(userUuid, 'reject');
   return { authStatus, partners, businessAuths: [] };
 }
 

@@ -6,6 +6,7 @@
 import type { ApiRoutes } from '../api.ts';
 import { registerComment } from './main/comment.ts';
 import { registerMainGoods } from './main/goods.ts';
+import { registerMainGoodsSale } from './main/goodsSale.ts';
 import { registerMainOrder } from './main/order.ts';
 import { registerMainOrderSale } from './main/orderSale.ts';
 import { registerUser } from './main/user.ts';
@@ -88,13 +89,16 @@ import { registerPartnerWithdraw } from './micro/partner/withdraw.ts';
 import { registerPayPay } from './micro/pay/pay.ts';
 import { registerPeerMerchant } from './micro/peer/merchant.ts';
 import { registerPeerProduct } from './micro/peer/product.ts';
+import { registerPeerSettledMaterial } from './micro/peer/settledMaterial.ts';
 import { registerReceptionModuleConfig } from './micro/reception/moduleConfig.ts';
+import { registerReceptionSettledMaterial } from './micro/reception/settledMaterial.ts';
 import { registerStudyArticle } from './micro/study/article.ts';
 import { registerStudyCategory } from './micro/study/category.ts';
 import { registerAccountTestPaths } from './micro/testing/account.ts';
 import { registerAdviseTestPaths } from './micro/testing/advise.ts';
 import { registerAppraisalTestPaths } from './micro/testing/appraisal.ts';
 import { registerAtlasTestPaths } from './micro/testing/atlas.ts';
+import { registerAuthTestPaths } from './micro/testing/auth.ts';
 import { registerBargainTestPaths } from './micro/testing/bargain.ts';
 import { registerCommentTestPaths } from './micro/testing/comment.ts';
 import { registerFollowTestPaths } from './micro/testing/follow.ts';
@@ -167,6 +171,7 @@ export function registerMicroApi(routes: ApiRoutes): void {
   registerUserUser(routes);
   registerAccountTestPaths(routes);
   registerListingsTestPaths(routes);
+  registerAuthTestPaths(routes);
   registerMarketTestPaths(routes);
   registerPayTestPaths(routes);
   registerShellTestPaths(routes);
@@ -233,12 +238,14 @@ export function registerMicroApi(routes: ApiRoutes): void {
   registerMallTestPaths(routes);
   registerPeerMerchant(routes);
   registerPeerProduct(routes);
+  registerPeerSettledMaterial(routes);
   registerAtlasTestPaths(routes);
   registerFollowTestPaths(routes);
   registerMessageTestPaths(routes);
   registerWarehouseTestPaths(routes);
   registerGoodsQuestion(routes);
   registerReceptionModuleConfig(routes);
+  registerReceptionSettledMaterial(routes);
 }
 
 /** The main application API (under "/app"). */
@@ -248,4 +255,5 @@ export function registerMainApi(routes: ApiRoutes): void {
   registerMainOrder(routes);
   registerMainOrderSale(routes);
   registerMainGoods(routes);
+  registerMainGoodsSale(routes);
 }

@@ -85,6 +85,83 @@ function page({ foreign }: { foreign: boolean }): string {
 </html>`;
 }
 
+/** Where the terms' links lead: one loads inside the terms, one asks for a new window. */
+export const TERMS_MORE_PATH = '/settle-terms/more';
+export const TERMS_WINDOW_PATH = '/settle-terms/window';
+
+// A new window goes through the bridge: the app opens it in its own web page.
+const TERMS_SCRIPT = `(function () {
+  window.open = function (url) {
+    MorvastBridge.call('redirect', new URL(url, location.href).href);
+    return null;
+  };
+  document.getElementById('open-window').addEventListener('click', function () {
+    window.open('${TERMS_WINDOW_PATH}');
+  });
+})();`;
+
+function termsPage(title: string, body: string): string {
+  return `<!doctype html>
+<html lang="zh-CN">
+  <head>
+    <meta charset="utf-8">
+    <meta name="viewport" content="width=device-width, initial-scale=1">
+    <title>${title}</title>
+    <style>
+      body { margin: 0; font: 15px/1.7 sans-serif; color: #1f1f1f; background: #fff; }
+      main { padding: 16px; }
+      h1 { margin: 0 0 8px; font-size: 18px; }
+      a, button { color: #b3000d; font-size: 15px; }
+      button { min-height: 44px; background: none; border: none; padding: 0; text-decoration: underline; }
+    </style>
+  </head>
+  <body>
+    <main>${body}</main>
+    <script src="/bridge.js"></script>
+  </body>
+</html>`;
+}
+
+function termsRoutes(app: Hono): void {
+  const noStore = { 'cache-control': 'no-store' };
+  app.get('/settle-terms', (c) =>
+    c.html(
+      termsPage(
+        '商家入驻须知',
+        `<h1 data-testid="terms-title">商家入驻须知</h1>
+      <p>一、个人商家：以个人身份在集市出售老酒，每件商品经平台双重鉴定后发出。</p>
+      <p>二、企业商家：持有营业执照的酒类经营企业，可参与严选、求购等多种交易板块。</p>
+      <p>三、入驻资料仅用于审核登记您的商家身份，平台将严格保护您的信息安全。</p>
+      <p><a href="${TERMS_MORE_PATH}" data-testid="terms-more">查看入驻规则详情</a></p>
+      <p><button type="button" id="open-window" data-testid="terms-window">在新窗口查看收费标准</button></p>
+      <script>${TERMS_SCRIPT}</script>`,
+      ),
+      200,
+      noStore,
+    ),
+  );
+  app.get(TERMS_MORE_PATH, (c) =>
+    c.html(
+      termsPage(
+        '入驻规则详情',
+        '<h1 data-testid="terms-more-title">入驻规则详情</h1><p>入驻后须遵守平台交易规则。</p>',
+      ),
+      200,
+      noStore,
+    ),
+  );
+  app.get(TERMS_WINDOW_PATH, (c) =>
+    c.html(
+      termsPage(
+        '收费标准',
+        '<h1 data-testid="terms-window-title">收费标准</h1><p>技术服务费按成交额的3%收取。</p>',
+      ),
+      200,
+      noStore,
+    ),
+  );
+}
+
 function site(foreign: boolean): Hono {
   const app = new Hono();
   app.get('/health', (c) => c.json({ ok: true }));
@@ -93,6 +170,7 @@ function site(foreign: boolean): Hono {
   );
   app.get('/page.js', (c) => c.body(PAGE_SCRIPT, 200, { 'content-type': 'text/javascript; charset=utf-8' }));
   const html = page({ foreign });
+  if (!foreign) termsRoutes(app);
   if (foreign) app.get(ESCAPE_PATH, (c) => c.html('<!doctype html><title>外部网站</title><h1>外部网站</h1>'));
   for (const path of ['/', '/index.html', '/h5', '/h5/']) {
     app.get(path, (c) => c.html(html, 200, { 'cache-control': 'no-store' }));

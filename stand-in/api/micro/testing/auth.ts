@@ -1,0 +1,53 @@
+/**
+ * `/__auth/*`, test paths (unsigned): `POST /__auth/status {"userUuid", "authStatus", "feedback"?,
+ * "authLimitSummary"?}` sets a user's merchant authentication as the review would;
+ * `POST /__auth/settled {"kind": "reception"|"peer", "userUuid", "status"?, "remark"?}` reviews a
+ * wine settle-in ("success" or "fail", a remark of any JSON kind), or drops it when "status" is
+ * absent, so the user starts without one.
+ */
+
+import type { ApiRoutes } from '../../../api.ts';
+import { authRecords, type SettledKind, settledRecords } from '../../../authState.ts';
+import { micro } from '../../../envelope.ts';
+import { optionalText, text } from '../../../params.ts';
+import { mainpageSeed } from '../../../seedMainpage.ts';
+
+export function registerAuthTestPaths(routes: ApiRoutes): void {
+  routes.post(
+    '/__auth/status',
+    ({ params, state }) => {
+      const userUuid = text(params.userUuid);
+      if (userUuid === '') return micro.fail(500, '缺少用户');
+      mainpageSeed(state.seed).authStatus.set(userUuid, text(params.authStatus));
+      const records = authRecords(state.seed);
+      const feedback = optionalText(params.feedback);
+      if (feedback !== undefined) records.feedback.set(userUuid, feedback);
+      const limit = optionalText(params.authLimitSummary);
+      if (limit !== undefined) records.limitSummary.set(userUuid, limit);
+      else records.limitSummary.delete(userUuid);
+      return micro.ok(null);
+    },
+    { signed: false },
+  );
+
+  routes.post(
+    '/__auth/settled',
+    ({ params, state }) => {
+      const kind = text(params.kind) as SettledKind;
+      if (kind !== 'reception' && kind !== 'peer') return micro.fail(500, '类型有误');
+      const userUuid = text(params.userUuid);
+      const book = settledRecords(state.seed)[kind];
+      const status = optionalText(params.status);
+      if (status === undefined) {
+        book.delete(userUuid);
+        return micro.ok(null);
+      }
+      const application = book.get(userUuid);
+      if (!application) return micro.fail(500, '没有入驻资料');
+      application.status = status;
+      application.remark = params.remark ?? '';
+      return micro.ok(null);
+    },
+    { signed: false },
+  );
+}
