@@ -4,14 +4,20 @@ import { merchantPaths } from './paths';
 
 /** Shop and merchant pages, by path. */
 export const merchantRoutes: readonly AppRoute[] = [
-  defineRoute(merchantPaths.shopAuthSelect, pendingPage('ShopAuthSelectPage'), (q) => ({
-    shopType: q.int('shopType', '0'),
-  })),
-  defineRoute(merchantPaths.shopAuthSubmit, pendingPage('ShopAuthSubmitPage'), (q, arg) => ({
-    shopType: q.int('shopType', '0'),
-    flag: q.str('flag'),
-    callback: callbackOf(arg),
-  })),
+  defineRoute(
+    merchantPaths.shopAuthSelect,
+    lazyPage('ShopAuthSelectPage', () => import('./auth/ShopAuthSelectPage')),
+    (q) => ({ shopType: q.int('shopType', '0') }),
+  ),
+  defineRoute(
+    merchantPaths.shopAuthSubmit,
+    lazyPage('ShopAuthSubmitPage', () => import('./auth/ShopAuthSubmitPage')),
+    (q, arg) => ({
+      shopType: q.int('shopType', '0'),
+      flag: q.str('flag'),
+      callback: callbackOf(arg),
+    }),
+  ),
   defineRoute(merchantPaths.wineShopAuth, pendingPage('WineShopAuthPage'), noParams),
   defineRoute(
     merchantPaths.userBazaarRank,

@@ -15,7 +15,7 @@ export const merchantPaths = {
 declare module '@/core/nav/routeMap' {
   interface RouteMap {
     [merchantPaths.shopAuthSelect]: { shopType?: string };
-    // "init" goes with every opening; the submission page is to read it once it is built.
+    // "init" goes with every opening; no page reads it.
     [merchantPaths.shopAuthSubmit]: { shopType?: string; init?: string; flag?: string };
     [merchantPaths.wineShopAuth]: NoParams;
     [merchantPaths.userBazaarRank]: NoParams;

@@ -28,7 +28,9 @@ export const sellerRoutes: readonly AppRoute[] = [
     fromTab: 0,
     onReload: callbackOf(arg),
   })),
-  defineRoute(sellerPaths.consignmentCertification, pendingPage('ConsignmentCertification'), (_q, arg) => ({
-    callback: callbackOf(arg),
-  })),
+  defineRoute(
+    sellerPaths.consignmentCertification,
+    lazyPage('ConsignmentCertification', () => import('./certification/ConsignmentCertification')),
+    (_q, arg) => ({ callback: callbackOf(arg) }),
+  ),
 ];

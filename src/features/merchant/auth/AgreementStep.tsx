@@ -1,0 +1,123 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef } from 'react';
+import { config } from '@/config';
+import { PlainButton } from '@/kit/button/buttons';
+import { CheckBoxWidget } from '@/kit/form/CheckBoxWidget';
+import { KitColours, KitSizes } from '@/kit/kitStyle';
+import { attachWebBridge, frameSandbox } from '@/kit/web/WebBridge';
+import { Colours, withOpacity } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { Screen } from '@/res/Screen';
+import { FontWeightExt } from '@/res/TextStyles';
+import type { ShopAuthSubmitPageController } from './ShopAuthSubmitPageController';
+
+/** An http(s) address as it parses; anything else shows nothing. */
+export function termsAddress(path: string): string | undefined {
+  try {
+    const url = new URL(path);
+    return url.protocol === 'http:' || url.protocol === 'https:' ? url.href : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+const noop = () => {};
+
+/**
+ * The settle-in terms in a frame without camera or microphone. Links load inside it; a new
+ * window the platform's H5 page asks for through the bridge opens in the app's web page.
+ */
+function TermsView({ path }: { path: string }) {
+  const frame = useRef<HTMLIFrameElement>(null);
+  const address = termsAddress(path);
+  useEffect(
+    () =>
+      attachWebBridge({
+        frameWindow: () => frame.current?.contentWindow,
+        h5Origins: config.h5Origins,
+        handlers: {
+          redirect: (url) => {
+            const target = termsAddress(url);
+            if (target) void import('@/kit/open/openWeb').then((m) => m.openWeb(target, ''));
+          },
+          launcherMini: noop,
+          back: noop,
+          share: noop,
+          showImage: noop,
+        },
+      }),
+    [],
+  );
+  if (!address) return <div style={{ flex: 1 }} />;
+  return (
+    <iframe
+      ref={frame}
+      src={address}
+      title="商家入驻须知"
+      allow="camera 'none'; microphone 'none'; geolocation 'none'"
+      sandbox={frameSandbox(address, config.h5Origins)}
+      referrerPolicy="no-referrer"
+      data-testid="auth-terms"
+      style={{ flex: 1, minHeight: 0, width: '100%', border: 'none' }}
+    />
+  );
+}
+
+const buttonStyle = (background: string) =>
+  ({
+    flex: 1,
+    height: Dimens.dp80,
+    borderRadius: Dimens.dp40,
+    background,
+    color: KitColours.white,
+    fontSize: Dimens.sp32,
+    fontWeight: FontWeightExt.medium,
+  }) as const;
+
+/** Step 1: the terms, "我已阅读并同意以上内容" and the choice of the merchant kind. */
+export const AgreementStep = observer(function AgreementStep({ c }: { c: ShopAuthSubmitPageController }) {
+  return (
+    <div
+      style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}
+      data-testid="auth-agreement"
+    >
+      <TermsView path={c.equityPath} />
+      <div style={{ height: Dimens.sp2, background: withOpacity(Colours.defaultTextColor, 0.08) }} />
+      <PlainButton
+        role="checkbox"
+        aria-checked={c.equityAgreed}
+        onClick={() => c.toggleEquity()}
+        data-testid="auth-equity-agree"
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          height: Dimens.dp80,
+          minHeight: KitSizes.minTouchTarget,
+          padding: `0 ${Dimens.dp32}px`,
+          color: Colours.colorE40011,
+          fontSize: Dimens.sp28,
+        }}
+      >
+        <CheckBoxWidget value={c.equityAgreed} color={Colours.redColor} />
+        我已阅读并同意以上内容
+      </PlainButton>
+      <div style={{ display: 'flex', gap: Dimens.dp20, margin: `${Dimens.dp12}px ${Dimens.dp32}px` }}>
+        <PlainButton
+          onClick={() => c.chooseShopType(0)}
+          style={buttonStyle(Colours.colorFA8031)}
+          data-testid="auth-choose-personal"
+        >
+          认证个人商家
+        </PlainButton>
+        <PlainButton
+          onClick={() => c.chooseShopType(1)}
+          style={buttonStyle(Colours.redColor)}
+          data-testid="auth-choose-enterprise"
+        >
+          认证企业商家
+        </PlainButton>
+      </div>
+      <div style={{ height: Screen.bottomBarHeight, background: KitColours.white }} />
+    </div>
+  );
+});

@@ -1,0 +1,172 @@
+import { observer } from 'mobx-react-lite';
+import type { CSSProperties } from 'react';
+import { UrlUtils } from '@/core/utils/UrlUtils';
+import { PlainButton } from '@/kit/button/buttons';
+import type { Sample } from '@/kit/camera/Sample';
+import { openPhoto, openVideo } from '@/kit/open/openMedia';
+import { chooseImageUpload } from '@/kit/upload/slotUpload';
+import { useTileActions } from '@/kit/upload/useTileActions';
+import { assetUrl } from '@/res/assetUrl';
+import { Colours, withOpacity } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { ImageResource } from '@/res/ImageResource';
+import { Screen } from '@/res/Screen';
+import { FontWeightExt } from '@/res/TextStyles';
+import { RemoveMark, text45, text85 } from './authFormBlocks';
+import type { ShopAuthSubmitPageController } from './ShopAuthSubmitPageController';
+
+const urls = new UrlUtils();
+const TILE = Screen.w(222);
+
+const tile: CSSProperties = {
+  position: 'relative',
+  width: TILE,
+  height: TILE,
+  marginTop: Dimens.dp24,
+  borderRadius: Dimens.dp12,
+  overflow: 'hidden',
+};
+
+/** "其他资料": its note and the hint. */
+export function OtherMaterialsHeading() {
+  return (
+    <div style={{ margin: `${Dimens.dp24}px ${Dimens.dp32}px 0` }}>
+      <div style={{ display: 'flex', alignItems: 'baseline', gap: Dimens.dp12 }}>
+        <span style={{ fontSize: Dimens.sp32, fontWeight: FontWeightExt.medium, color: text85 }}>
+          其他资料
+        </span>
+        <span style={{ fontSize: Dimens.sp24, color: text45 }}>(选填，经销商资质等)</span>
+      </div>
+      <p style={{ margin: `${Dimens.dp32}px 0 0`, fontSize: Dimens.sp24, lineHeight: 1.5, color: text85 }}>
+        提交更多产品经销资质或相关荣誉（如：酒协会长单位等） 可以提高审核通过率及更多流量支持。
+      </p>
+    </div>
+  );
+}
+
+/** An empty tile: a tap offers "拍摄" or "从相册选择"; only a successful upload adds the next one. */
+const EmptyTile = observer(function EmptyTile({
+  c,
+  sample,
+}: {
+  c: ShopAuthSubmitPageController;
+  sample: Sample;
+}) {
+  const { tile: state, openSheet } = useTileActions((context, source, t) =>
+    chooseImageUpload(context, source, sample, c.notesFiles, t),
+  );
+  return (
+    <PlainButton
+      aria-label="上传其他资料"
+      aria-busy={state.isUploading}
+      onClick={openSheet}
+      data-testid="auth-note-add"
+      style={{
+        ...tile,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        background:
+          sample.sampleImg === '' ? Colours.colorF4F4F6 : withOpacity(Colours.defaultTextColor, 0.2),
+      }}
+    >
+      <img
+        src={assetUrl(ImageResource.addBorder)}
+        alt=""
+        style={{ width: Dimens.dp48, height: Dimens.dp48, opacity: 0.45 }}
+      />
+      <span
+        style={{
+          marginTop: Dimens.dp8,
+          padding: `0 ${Dimens.dp32}px`,
+          fontSize: Dimens.sp20,
+          lineHeight: 1.4,
+          color: text45,
+          textAlign: 'center',
+        }}
+      >
+        {state.isUploading ? '正在上传' : '请上传清晰图片'}
+      </span>
+    </PlainButton>
+  );
+});
+
+const FilledTile = observer(function FilledTile({
+  c,
+  sample,
+}: {
+  c: ShopAuthSubmitPageController;
+  sample: Sample;
+}) {
+  const path = sample.uploadPath ?? '';
+  const isImage = sample.mediaType === 'image';
+  const open = () => {
+    if (!isImage) {
+      void openVideo(path);
+      return;
+    }
+    const images = c.notesFiles.filter((s) => s.mediaType === 'image' && (s.uploadPath ?? '') !== '');
+    openPhoto(
+      images.map((s) => s.uploadPath ?? ''),
+      Math.max(0, images.indexOf(sample)),
+    );
+  };
+  return (
+    <div style={tile} data-testid="auth-note" data-media={sample.mediaType}>
+      <PlainButton
+        aria-label={isImage ? '查看图片' : '播放视频'}
+        onClick={open}
+        style={{ width: '100%', height: '100%' }}
+      >
+        <img
+          src={isImage ? path : urls.getVideoCover(path, Math.round(TILE * 2.5))}
+          alt=""
+          style={{ width: '100%', height: '100%', objectFit: 'cover' }}
+        />
+        {isImage ? null : (
+          <img
+            src={assetUrl(ImageResource.video)}
+            alt=""
+            data-testid="auth-note-video-badge"
+            style={{ position: 'absolute', right: Dimens.dp4, bottom: Dimens.dp4, width: Dimens.dp40 }}
+          />
+        )}
+      </PlainButton>
+      <RemoveMark label="删除" onTap={() => c.removeNotesFile(sample)} testId="auth-note-remove" />
+    </div>
+  );
+});
+
+const keys = new WeakMap<Sample, number>();
+let nextKey = 0;
+/** A stable key per record, so a tile keeps its own upload state when others go. */
+function keyOf(sample: Sample): number {
+  let key = keys.get(sample);
+  if (key === undefined) {
+    key = nextKey++;
+    keys.set(sample, key);
+  }
+  return key;
+}
+
+/** The other materials, in list order: the uploaded ones, then the empty tiles. */
+export const OtherMaterialsTiles = observer(function OtherMaterialsTiles({
+  c,
+}: {
+  c: ShopAuthSubmitPageController;
+}) {
+  return (
+    <div
+      style={{ display: 'flex', flexWrap: 'wrap', gap: `0 ${Dimens.dp10}px`, padding: `0 ${Dimens.dp27}px` }}
+    >
+      {c.notesFiles.map((sample) =>
+        (sample.uploadPath ?? '') !== '' ? (
+          <FilledTile key={keyOf(sample)} c={c} sample={sample} />
+        ) : (
+          <EmptyTile key={keyOf(sample)} c={c} sample={sample} />
+        ),
+      )}
+    </div>
+  );
+});

@@ -1,0 +1,158 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { useController } from '@/core/lifecycle/useController';
+import { navigator, useRoute } from '@/core/nav';
+import { BackBt } from '@/kit/appbar/BackBt';
+import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
+import { PlainButton } from '@/kit/button/buttons';
+import { DividerLine } from '@/kit/button/DividerLine';
+import { WidgetButton } from '@/kit/button/WidgetButton';
+import { showSureDialog } from '@/kit/dialog/SureDialog';
+import { KitColours, KitSizes } from '@/kit/kitStyle';
+import { assetUrl } from '@/res/assetUrl';
+import { Colours, withOpacity } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { ImageResource } from '@/res/ImageResource';
+import { Screen } from '@/res/Screen';
+import { FontWeightExt } from '@/res/TextStyles';
+import * as CloudUserService from '@/services/CloudUserService';
+import { openShopAuthSubmit } from '../openShopAuthSubmit';
+import { text45, text85 } from './authFormBlocks';
+import { ShopAuthSelectPageController } from './ShopAuthSelectPageController';
+
+export interface ShopAuthSelectPageProps {
+  readonly shopType: number;
+}
+
+const ICONS = {
+  personal: [
+    ImageResource.personAuth1,
+    ImageResource.personAuth2,
+    ImageResource.personAuth3,
+    ImageResource.personAuth4,
+    ImageResource.personAuth5,
+    ImageResource.personAuth6,
+  ],
+  enterprise: [
+    ImageResource.companyAuth1,
+    ImageResource.companyAuth2,
+    ImageResource.companyAuth3,
+    ImageResource.companyAuth4,
+    ImageResource.companyAuth5,
+    ImageResource.companyAuth6,
+    ImageResource.companyAuth7,
+  ],
+};
+
+/** "卖家入驻": the advantages of the chosen seller kind and the way into the settle-in wizard. */
+export const ShopAuthSelectPage = observer(function ShopAuthSelectPage({
+  shopType,
+}: ShopAuthSelectPageProps) {
+  const route = useRoute();
+  const c = useController(
+    () =>
+      new ShopAuthSelectPageController(
+        shopType,
+        {
+          user: CloudUserService,
+          showLimitNotice: (content) =>
+            void showSureDialog({ content, cancelVisible: false, text: '我已知晓，继续认证' }),
+        },
+        ICONS,
+        route,
+      ),
+  );
+  useEffect(() => c.init(), [c]);
+  const kind = c.isPersonal ? '个人' : '企业';
+  const line = (
+    <span
+      style={{
+        width: Dimens.dp40,
+        height: Dimens.dp2,
+        background: withOpacity(Colours.defaultTextColor, 0.2),
+      }}
+    />
+  );
+  return (
+    <div
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        flex: 1,
+        minHeight: 0,
+        background: KitColours.white,
+      }}
+      data-testid="shop-auth-select-page"
+    >
+      <BaseAppBar leading={<BackBt onTap={() => navigator.pop()} />} title={`${kind}卖家入驻`} />
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'scroll' }}>
+        <img
+          src={assetUrl(c.isPersonal ? ImageResource.personAuthHeadBg : ImageResource.companyAuthHeadBg)}
+          alt=""
+          style={{ display: 'block', width: '100%', height: Dimens.dp256, objectFit: 'cover' }}
+        />
+        <h2
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            gap: Dimens.dp16,
+            margin: `${Dimens.dp32}px 0 ${Dimens.dp16}px`,
+            fontSize: Dimens.sp32,
+            fontWeight: FontWeightExt.medium,
+            color: text85,
+          }}
+        >
+          {line}
+          {kind}卖家入驻优势
+          {line}
+        </h2>
+        <ul style={{ listStyle: 'none', margin: 0, padding: `0 ${Dimens.dp32}px` }}>
+          {c.items.map((item) => (
+            <li
+              key={item.title}
+              data-testid="shop-auth-advantage"
+              style={{
+                display: 'flex',
+                alignItems: 'center',
+                gap: Dimens.dp24,
+                padding: `${Dimens.dp20}px 0`,
+              }}
+            >
+              <img src={assetUrl(item.icon)} alt="" style={{ width: Dimens.dp96, height: Dimens.dp96 }} />
+              <div>
+                <div style={{ fontSize: Dimens.sp30, fontWeight: FontWeightExt.medium, color: text85 }}>
+                  {item.title}
+                </div>
+                <div style={{ marginTop: Dimens.dp8, fontSize: Dimens.sp24, color: text45 }}>{item.desc}</div>
+              </div>
+            </li>
+          ))}
+        </ul>
+      </div>
+      <div style={{ flexShrink: 0 }}>
+        {c.isPersonal ? (
+          <PlainButton
+            onClick={() => c.toEnterprise()}
+            data-testid="shop-auth-to-enterprise"
+            style={{
+              display: 'block',
+              width: '100%',
+              minHeight: KitSizes.minTouchTarget,
+              color: Colours.redColor,
+              fontSize: Dimens.sp28,
+              textAlign: 'center',
+            }}
+          >
+            我想认证企业卖家 &gt;
+          </PlainButton>
+        ) : null}
+        <DividerLine />
+        <div style={{ padding: `${Dimens.dp12}px ${Dimens.dp32}px` }}>
+          <WidgetButton text="申请入驻" onTap={() => openShopAuthSubmit(c.isPersonal ? 0 : 1)} />
+        </div>
+        <div style={{ height: Screen.bottomBarHeight }} />
+      </div>
+    </div>
+  );
+});

@@ -1,0 +1,278 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { Notice } from '@/core/events/Notice';
+import { NoticeEvent } from '@/core/events/noticeEvents';
+import { useController } from '@/core/lifecycle/useController';
+import { navigator, openRoute, useRoute } from '@/core/nav';
+import { UploadUtil } from '@/core/upload/UploadUtil';
+import { sellerPaths } from '@/features/seller/paths';
+import { BackBt } from '@/kit/appbar/BackBt';
+import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
+import { PlainButton } from '@/kit/button/buttons';
+import { showSureDialog } from '@/kit/dialog/SureDialog';
+import { KitColours } from '@/kit/kitStyle';
+import { assetUrl } from '@/res/assetUrl';
+import { Colours, withOpacity } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { ImageResource } from '@/res/ImageResource';
+import { FontWeightExt } from '@/res/TextStyles';
+import * as CloudUserService from '@/services/CloudUserService';
+import { AgreementStep } from './AgreementStep';
+import { text45, text85 } from './authFormBlocks';
+import { PeerAuthForm, SettleInForm } from './SettleInForms';
+import { ShopAuthSubmitPageController } from './ShopAuthSubmitPageController';
+import { type AuthStep, headerBack, systemBack } from './shopAuthRules';
+
+export interface ShopAuthSubmitPageProps {
+  readonly shopType: number;
+  readonly flag?: string;
+  /** Kept from the opener; the page does not call it. */
+  readonly callback?: () => void;
+}
+
+const STEP_PICTURES: Readonly<Record<AuthStep, string>> = {
+  0: ImageResource.authStep2,
+  1: ImageResource.authStep2,
+  3: ImageResource.authStep4,
+  4: ImageResource.authStep5,
+  5: ImageResource.authStep6,
+};
+
+function stepTitle(step: AuthStep, personal: boolean): string {
+  if (step === 3) return personal ? '个人商家入驻' : '企业商家入驻';
+  if (step === 4 || step === 5) return '等待审核';
+  return '了解模式';
+}
+
+const outlineButton = {
+  padding: `${Dimens.dp12}px ${Dimens.dp32}px`,
+  border: `1px solid ${Colours.redColor}`,
+  borderRadius: Dimens.dp36,
+  background: KitColours.white,
+  color: Colours.redColor,
+  fontSize: Dimens.sp24,
+} as const;
+
+function ReviewScreen({
+  picture,
+  tint,
+  children,
+}: {
+  picture: string;
+  tint?: string;
+  children: React.ReactNode;
+}) {
+  return (
+    <div
+      style={{
+        flex: 1,
+        minHeight: 0,
+        overflowY: 'auto',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        paddingTop: Dimens.dp100,
+        textAlign: 'center',
+      }}
+    >
+      {tint ? (
+        <span
+          aria-hidden
+          style={{
+            width: Dimens.dp144,
+            height: Dimens.dp144,
+            background: tint,
+            mask: `url(${assetUrl(picture)}) center / contain no-repeat`,
+            WebkitMask: `url(${assetUrl(picture)}) center / contain no-repeat`,
+          }}
+        />
+      ) : (
+        <img src={assetUrl(picture)} alt="" style={{ width: Dimens.dp144, height: Dimens.dp144 }} />
+      )}
+      {children}
+    </div>
+  );
+}
+
+const WaitingScreen = observer(function WaitingScreen({
+  c,
+  onViewApplication,
+}: {
+  c: ShopAuthSubmitPageController;
+  onViewApplication: () => void;
+}) {
+  return (
+    <ReviewScreen picture={ImageResource.authWait} tint={Colours.colorFAAB0C}>
+      <p
+        style={{
+          margin: `${Dimens.dp24}px 0 0`,
+          fontSize: Dimens.sp32,
+          fontWeight: FontWeightExt.medium,
+          color: text85,
+        }}
+        data-testid="auth-waiting"
+      >
+        {c.isPersonal ? '个人商家' : '企业商家'}入驻提交成功，等待审核
+      </p>
+      <p style={{ margin: `${Dimens.dp16}px ${Dimens.dp32}px 0`, fontSize: Dimens.sp24, color: text45 }}>
+        平台预计两个工作日内会有客服与您联系，请注意接听
+      </p>
+      <PlainButton
+        onClick={onViewApplication}
+        data-testid="auth-view-application"
+        style={{ ...outlineButton, width: Dimens.dp344, marginTop: Dimens.dp32 }}
+      >
+        查看我提交的认证资料
+      </PlainButton>
+    </ReviewScreen>
+  );
+});
+
+const RejectedScreen = observer(function RejectedScreen({ c }: { c: ShopAuthSubmitPageController }) {
+  return (
+    <ReviewScreen picture={ImageResource.authError}>
+      <p style={{ margin: `${Dimens.dp24}px 0 0`, fontSize: Dimens.sp32, color: text45 }}>
+        抱歉，您的审核未通过
+      </p>
+      {/* The reviewer's reason is plain text. */}
+      <p
+        style={{
+          maxWidth: Dimens.dp500,
+          margin: `${Dimens.dp16}px 0 0`,
+          fontSize: Dimens.sp32,
+          fontWeight: FontWeightExt.medium,
+          color: text85,
+          overflowWrap: 'anywhere',
+        }}
+        data-testid="auth-feedback"
+      >
+        {c.feedback}
+      </p>
+      <PlainButton
+        onClick={() => c.resubmit()}
+        data-testid="auth-resubmit"
+        style={{ ...outlineButton, marginTop: Dimens.dp32 }}
+      >
+        重新提交资料
+      </PlainButton>
+    </ReviewScreen>
+  );
+});
+
+/** The merchant settle-in wizard, or with the flag "peer" the peer-buyer form. */
+export const ShopAuthSubmitPage = observer(function ShopAuthSubmitPage({
+  shopType,
+  flag,
+}: ShopAuthSubmitPageProps) {
+  const route = useRoute();
+  const { entry } = route;
+  const close = () => {
+    if (navigator.top()?.key === entry.key) navigator.pop();
+    else navigator.remove(entry.key);
+  };
+  const c = useController(
+    () =>
+      new ShopAuthSubmitPageController(
+        shopType,
+        flag,
+        {
+          user: CloudUserService,
+          pickPicture: (done) => void UploadUtil.chooseAndUpload(route, 'image', done, { maxAssets: 1 }),
+          userRefresh: () => Notice.send(NoticeEvent.userRefresh),
+          close,
+        },
+        route,
+      ),
+  );
+  useEffect(() => {
+    void c.getAuth();
+    void c.getAuthInfo();
+  }, [c]);
+
+  const askExit = () =>
+    void showSureDialog({
+      title: '确认退出认证吗?',
+      content: '退出后您提交的认证资料将被清空，下次认证将重新认证。',
+      contentSize: 28,
+      contentColor: withOpacity(Colours.defaultTextColor, 0.65),
+      cancel: '取消',
+      cancelColor: withOpacity(Colours.defaultTextColor, 0.65),
+      text: '确认',
+      selectCallback: (ok) => {
+        if (ok) close();
+      },
+    });
+
+  // The system back asks too; the page never closes on it while the dialog decides.
+  useEffect(() => {
+    navigator.setWillPop(entry.key, () => {
+      if (systemBack(c.isPeer, c.authStatus) === 'close') return true;
+      askExit();
+      return false;
+    });
+    return () => navigator.setWillPop(entry.key, undefined);
+  });
+
+  const onHeaderBack = () => {
+    if (headerBack(c.step, c.isPeer, c.authStatus) === 'close') close();
+    else askExit();
+  };
+  const pickCity = () =>
+    void import('@/kit/picker/XYZCityPicker').then(({ XYZCityPicker }) =>
+      XYZCityPicker.showPicker({
+        province: c.pickedProvince,
+        city: c.pickedCity,
+        county: c.pickedCounty,
+        street: c.pickedStreet,
+        onChanged: (level, record) => c.onRegionChanged(level, { name: record.name, id: record.id }),
+        onConfirm: () => c.onRegionConfirm(),
+      }),
+    );
+  const viewApplication = () =>
+    void openRoute(sellerPaths.consignmentCertification, {}, () => c.afterRevoke());
+
+  const title = c.isPeer ? '认证同行买家' : stepTitle(c.step, c.isPersonal);
+  let body: React.ReactNode;
+  if (c.isPeer) body = <PeerAuthForm c={c} onPickCity={pickCity} />;
+  else if (c.step === 1) body = <AgreementStep c={c} />;
+  else if (c.step === 3) body = <SettleInForm c={c} onPickCity={pickCity} />;
+  else if (c.step === 4) body = <WaitingScreen c={c} onViewApplication={viewApplication} />;
+  else if (c.step === 5) body = <RejectedScreen c={c} />;
+  else body = <div style={{ flex: 1 }} />;
+
+  return (
+    <div
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        flex: 1,
+        minHeight: 0,
+        background: KitColours.white,
+      }}
+      data-testid="shop-auth-submit-page"
+      data-step={c.isPeer ? 'peer' : c.step}
+    >
+      <BaseAppBar
+        leading={<BackBt onTap={onHeaderBack} color={text85} />}
+        title={title}
+        titleColor={text85}
+      />
+      {c.isPeer ? null : (
+        <>
+          <img
+            src={assetUrl(STEP_PICTURES[c.step])}
+            alt=""
+            style={{
+              width: '100%',
+              height: Dimens.dp160,
+              objectFit: 'contain',
+              background: KitColours.white,
+            }}
+          />
+          <div style={{ height: Dimens.dp8, flexShrink: 0, background: Colours.colorF4F4F6 }} />
+        </>
+      )}
+      {body}
+    </div>
+  );
+});

@@ -1,0 +1,368 @@
+import { observer } from 'mobx-react-lite';
+import type { CSSProperties, ReactNode } from 'react';
+import { PlainButton } from '@/kit/button/buttons';
+import { DividerLine } from '@/kit/button/DividerLine';
+import { ProtocolWidget } from '@/kit/button/ProtocolWidget';
+import { WidgetButton } from '@/kit/button/WidgetButton';
+import { CheckBoxWidget } from '@/kit/form/CheckBoxWidget';
+import { KitColours, KitSizes } from '@/kit/kitStyle';
+import { openPhoto } from '@/kit/open/openMedia';
+import { assetUrl } from '@/res/assetUrl';
+import { Colours, withOpacity } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { ImageResource } from '@/res/ImageResource';
+import { Screen } from '@/res/Screen';
+import { FontWeightExt } from '@/res/TextStyles';
+import type { PhotoField, ShopAuthSubmitPageController, TextField } from './ShopAuthSubmitPageController';
+
+/** The settle-in forms' blocks: the personal, enterprise and peer forms are made of these. */
+
+export const text85 = withOpacity(Colours.defaultTextColor, 0.85);
+export const text45 = withOpacity(Colours.defaultTextColor, 0.45);
+const hintColour = withOpacity(Colours.defaultTextColor, 0.25);
+
+const rowStyle: CSSProperties = {
+  display: 'flex',
+  alignItems: 'center',
+  height: Dimens.dp112,
+  padding: `0 ${Dimens.dp32}px`,
+  background: KitColours.white,
+};
+
+const titleStyle: CSSProperties = {
+  width: Dimens.dp272,
+  flexShrink: 0,
+  fontSize: Dimens.sp28,
+  fontWeight: FontWeightExt.medium,
+  color: text85,
+};
+
+export const InputRow = observer(function InputRow({
+  c,
+  title,
+  hint,
+  field,
+}: {
+  c: ShopAuthSubmitPageController;
+  title: string;
+  hint: string;
+  field: TextField;
+}) {
+  return (
+    <>
+      <label style={rowStyle}>
+        <span style={titleStyle}>{title}</span>
+        <input
+          value={c[field]}
+          placeholder={hint}
+          enterKeyHint="done"
+          onChange={(e) => c.setText(field, e.target.value)}
+          data-testid={`auth-input-${field}`}
+          style={{
+            flex: 1,
+            minWidth: 0,
+            height: '100%',
+            border: 'none',
+            outline: 'none',
+            background: 'transparent',
+            fontSize: Dimens.sp28,
+            color: text85,
+          }}
+        />
+      </label>
+      <div style={{ height: Dimens.dp1, background: withOpacity(Colours.defaultTextColor, 0.08) }} />
+    </>
+  );
+});
+
+export const AddressRow = observer(function AddressRow({
+  c,
+  onPick,
+}: {
+  c: ShopAuthSubmitPageController;
+  onPick: () => void;
+}) {
+  const empty = c.shipAddress === '';
+  return (
+    <>
+      <PlainButton
+        onClick={onPick}
+        data-testid="auth-address"
+        style={{ ...rowStyle, width: '100%', textAlign: 'left', fontSize: Dimens.sp28 }}
+      >
+        <span style={titleStyle}>发货地址</span>
+        <span style={{ flex: 1, color: empty ? hintColour : text85 }}>
+          {empty ? '请选择地址' : c.shipAddress}
+        </span>
+      </PlainButton>
+      <div style={{ height: Dimens.dp1, background: withOpacity(Colours.defaultTextColor, 0.08) }} />
+    </>
+  );
+});
+
+export const ProductGrid = observer(function ProductGrid({ c }: { c: ShopAuthSubmitPageController }) {
+  return (
+    <section style={{ padding: `0 ${Dimens.dp32}px ${Dimens.dp24}px`, background: KitColours.white }}>
+      <div style={{ ...titleStyle, display: 'flex', alignItems: 'center', height: Dimens.dp112 }}>
+        主营产品
+      </div>
+      <div style={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', rowGap: Dimens.dp16 }}>
+        {c.mainProductOptions.map((option) => {
+          const ticked = c.mainProducts.includes(option);
+          return (
+            <PlainButton
+              key={option}
+              role="checkbox"
+              aria-checked={ticked}
+              onClick={() => c.toggleProduct(option)}
+              data-testid="auth-product"
+              style={{
+                display: 'flex',
+                alignItems: 'center',
+                gap: Dimens.dp8,
+                minHeight: KitSizes.minTouchTarget,
+                fontSize: Dimens.sp26,
+                color: text85,
+                textAlign: 'left',
+              }}
+            >
+              <img
+                src={assetUrl(ticked ? ImageResource.cbYes : ImageResource.cbNo)}
+                alt=""
+                style={{ width: Dimens.dp48, height: Dimens.dp48 }}
+              />
+              {option}
+            </PlainButton>
+          );
+        })}
+      </div>
+    </section>
+  );
+});
+
+const tileBox: CSSProperties = {
+  position: 'relative',
+  width: '100%',
+  height: Dimens.dp194,
+  borderRadius: Dimens.dp12,
+  background: Colours.colorF5F5F5,
+  overflow: 'hidden',
+};
+
+/** A photo slot: the add mark, or the picture (tap to view) with its remove mark. */
+export function PhotoSlotTile({
+  address,
+  label,
+  onAdd,
+  onRemove,
+}: {
+  address: string;
+  label: string;
+  onAdd: () => void;
+  onRemove: () => void;
+}) {
+  if (address === '')
+    return (
+      <PlainButton
+        aria-label={`上传${label}`}
+        onClick={onAdd}
+        data-testid="auth-photo-add"
+        style={{ ...tileBox, display: 'grid', placeItems: 'center' }}
+      >
+        <img
+          src={assetUrl(ImageResource.addBorder)}
+          alt=""
+          style={{ width: Dimens.dp48, height: Dimens.dp48, opacity: 0.45 }}
+        />
+      </PlainButton>
+    );
+  return (
+    <div style={tileBox} data-testid="auth-photo">
+      <PlainButton
+        aria-label={`查看${label}`}
+        onClick={() => openPhoto([address], 0)}
+        style={{ width: '100%', height: '100%' }}
+      >
+        <img src={address} alt="" style={{ width: '100%', height: '100%', objectFit: 'cover' }} />
+      </PlainButton>
+      <RemoveMark label={`删除${label}`} onTap={onRemove} testId="auth-photo-remove" />
+    </div>
+  );
+}
+
+export function RemoveMark({ label, onTap, testId }: { label: string; onTap: () => void; testId: string }) {
+  return (
+    <PlainButton
+      aria-label={label}
+      onClick={onTap}
+      data-testid={testId}
+      style={{
+        position: 'absolute',
+        top: 0,
+        right: 0,
+        minWidth: KitSizes.minTouchTarget,
+        minHeight: KitSizes.minTouchTarget,
+        display: 'flex',
+        justifyContent: 'flex-end',
+      }}
+    >
+      <img
+        src={assetUrl(ImageResource.imageClose)}
+        alt=""
+        style={{ width: Dimens.dp36, height: Dimens.dp36 }}
+      />
+    </PlainButton>
+  );
+}
+
+/** How a sample is drawn: at the slot's height, or centred on the slot-like panel. */
+export type SampleLook = 'plain' | 'panel' | 'panelTall';
+
+export interface PhotoSectionSpec {
+  readonly title: string;
+  readonly required: boolean;
+  readonly field: PhotoField;
+  readonly caption: string;
+  readonly sample: string;
+  readonly look: SampleLook;
+}
+
+const captionStyle: CSSProperties = {
+  margin: `${Dimens.dp12}px 0 0`,
+  textAlign: 'center',
+  fontSize: Dimens.sp24,
+  color: text45,
+};
+
+export const PhotoSection = observer(function PhotoSection({
+  c,
+  spec,
+}: {
+  c: ShopAuthSubmitPageController;
+  spec: PhotoSectionSpec;
+}) {
+  const sample =
+    spec.look === 'plain' ? (
+      <img
+        src={assetUrl(spec.sample)}
+        alt=""
+        style={{ width: '100%', height: Dimens.dp194, objectFit: 'contain' }}
+      />
+    ) : (
+      <div style={{ ...tileBox, display: 'grid', placeItems: 'center' }}>
+        <img
+          src={assetUrl(spec.sample)}
+          alt=""
+          style={spec.look === 'panel' ? { width: Dimens.dp200 } : { height: Dimens.dp194, maxWidth: '100%' }}
+        />
+      </div>
+    );
+  return (
+    <section
+      style={{ padding: `0 ${Dimens.dp32}px ${Dimens.dp24}px`, background: KitColours.white }}
+      data-testid={`auth-section-${spec.field}`}
+    >
+      <h2
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          height: Dimens.dp108,
+          margin: 0,
+          fontSize: Dimens.sp28,
+          fontWeight: FontWeightExt.medium,
+          color: text85,
+        }}
+      >
+        {spec.required ? <span style={{ color: Colours.redColor }}>*</span> : null}
+        {spec.title}
+      </h2>
+      <div style={{ display: 'flex', gap: Dimens.dp24 }}>
+        <div style={{ flex: 1, minWidth: 0 }}>
+          <PhotoSlotTile
+            address={c[spec.field]}
+            label={spec.title}
+            onAdd={() => c.addPhoto(spec.field)}
+            onRemove={() => c.removePhoto(spec.field)}
+          />
+          <p style={captionStyle}>{spec.caption}</p>
+        </div>
+        <div style={{ flex: 1, minWidth: 0 }}>
+          {sample}
+          <p style={captionStyle}>示例图</p>
+        </div>
+      </div>
+    </section>
+  );
+});
+
+export function PrivacyNotice() {
+  return (
+    <p
+      style={{
+        margin: 0,
+        padding: `${Dimens.dp24}px ${Dimens.dp32}px`,
+        fontSize: Dimens.sp24,
+        lineHeight: 1.6,
+        color: text45,
+      }}
+    >
+      <span style={{ color: Colours.redColor }}>*</span>
+      根据国家相关法律法规要求，您上传的认证资料将用于审核登记您的商家身份。我们承诺将严格遵守法律法规，保护您的信息安全。
+    </p>
+  );
+}
+
+export const AgreementBar = observer(function AgreementBar({ c }: { c: ShopAuthSubmitPageController }) {
+  return (
+    <div
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        padding: `${Dimens.dp16}px ${Dimens.dp32}px`,
+        fontSize: Dimens.sp24,
+      }}
+    >
+      <PlainButton
+        role="checkbox"
+        aria-checked={c.serviceAgreementAccepted}
+        onClick={() => c.toggleServiceAgreement()}
+        data-testid="auth-service-agreement"
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          minHeight: KitSizes.minTouchTarget,
+          color: text45,
+          fontSize: Dimens.sp24,
+        }}
+      >
+        <CheckBoxWidget value={c.serviceAgreementAccepted} />
+        我已阅读并同意
+      </PlainButton>
+      <ProtocolWidget text="《卖家服务协议》" code="agreement_for_sale" title="卖家服务协议" />
+    </div>
+  );
+});
+
+/** The fixed bar under a form: divider, optional agreement, the button, the bottom inset. */
+export function FormBottomBar({ children, button }: { children?: ReactNode; button: ReactNode }) {
+  return (
+    <div style={{ flexShrink: 0, background: KitColours.white }}>
+      <DividerLine />
+      {children}
+      <div style={{ padding: `${Dimens.dp12}px ${Dimens.dp32}px` }}>{button}</div>
+      <div style={{ height: Screen.bottomBarHeight }} />
+    </div>
+  );
+}
+
+export function SubmitButton({
+  text,
+  onTap,
+  enabled = true,
+}: {
+  text: string;
+  onTap: () => void;
+  enabled?: boolean;
+}) {
+  return <WidgetButton text={text} onTap={onTap} isClick={enabled} />;
+}
