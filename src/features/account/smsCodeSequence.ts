@@ -8,7 +8,8 @@ import { showBlockPuzzleCaptcha } from './captcha/BlockPuzzleCaptchaPage';
 /**
  * The SMS-code sequence of the account-security pages: the slider captcha first; once it is
  * solved the countdown starts and the code is sent to `phone`. Closing the captcha unsolved
- * starts nothing. The countdown runs on whatever the SMS answer is.
+ * starts nothing. The countdown runs on whatever the SMS answer is; no answer or a refusal reads
+ * "网络请求失败".
  */
 export function runSmsCodeSequence(context: PageContext, phone: string, countdown: GetCodeCountdown): void {
   if (countdown.counting) return;
@@ -24,7 +25,6 @@ export function runSmsCodeSequence(context: PageContext, phone: string, countdow
 
 async function sendSms(context: PageContext, phone: string): Promise<void> {
   const resp = await CloudUserService.sendLoginSms(phone, context);
-  if (!resp) return;
   if (!isOk(resp)) {
     ToastUtil.show('网络请求失败');
     return;

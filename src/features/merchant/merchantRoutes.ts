@@ -18,7 +18,11 @@ export const merchantRoutes: readonly AppRoute[] = [
       callback: callbackOf(arg),
     }),
   ),
-  defineRoute(merchantPaths.wineShopAuth, pendingPage('WineShopAuthPage'), noParams),
+  defineRoute(
+    merchantPaths.wineShopAuth,
+    lazyPage('WineShopAuthPage', () => import('@/features/party/auth')),
+    noParams,
+  ),
   defineRoute(
     merchantPaths.userBazaarRank,
     lazyPage('UserBazaarRankPage', () => import('./rank/UserBazaarRankPage')),

@@ -1,10 +1,14 @@
-import { type AppRoute, defineRoute, noParams, pendingPage } from '@/core/nav/route';
+import { type AppRoute, defineRoute, lazyPage, noParams, pendingPage } from '@/core/nav/route';
 import { partyPaths } from './paths';
 
 /** Wine-party pages, by path. */
 export const partyRoutes: readonly AppRoute[] = [
   defineRoute(partyPaths.userPartyBusinessList, pendingPage('UserPartyBusinessListPage'), noParams),
-  defineRoute(partyPaths.winePartyAuth, pendingPage('WinePartyAuthPage'), noParams),
+  defineRoute(
+    partyPaths.winePartyAuth,
+    lazyPage('WinePartyAuthPage', () => import('./auth')),
+    noParams,
+  ),
   defineRoute(partyPaths.winePartyClassifyList, pendingPage('WinePartyClassifyListPage'), (q) => ({
     uuid: q.str('uuid'),
     title: q.str('title'),

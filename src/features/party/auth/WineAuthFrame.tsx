@@ -1,0 +1,353 @@
+import { observer } from 'mobx-react-lite';
+import type { CSSProperties, ReactNode } from 'react';
+import { useEffect } from 'react';
+import { useController } from '@/core/lifecycle/useController';
+import { navigator, useRoute } from '@/core/nav';
+import { runSmsCodeSequence } from '@/features/account';
+import { openCustomerServiceChat } from '@/features/chat';
+import { BackBt } from '@/kit/appbar/BackBt';
+import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
+import { PlainButton } from '@/kit/button/buttons';
+import { LoadingWidget } from '@/kit/dialog/LoadingWidget';
+import { KitColours, KitSizes } from '@/kit/kitStyle';
+import { assetUrl } from '@/res/assetUrl';
+import { Colours, withOpacity } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { ImageResource } from '@/res/ImageResource';
+import { Screen } from '@/res/Screen';
+import { FontWeightExt } from '@/res/TextStyles';
+import { WineAuthController, type WineAuthDeps, type WineAuthKind } from './WineAuthController';
+
+const text85 = withOpacity(Colours.defaultTextColor, 0.85);
+const text45 = withOpacity(Colours.defaultTextColor, 0.45);
+const hint = withOpacity(Colours.defaultTextColor, 0.25);
+const red = Colours.redColor;
+
+const rowStyle: CSSProperties = {
+  display: 'flex',
+  alignItems: 'center',
+  minHeight: Dimens.dp100,
+  padding: `0 ${Dimens.dp32}px`,
+  borderBottom: `1px solid ${withOpacity(Colours.defaultTextColor, 0.08)}`,
+  fontSize: Dimens.sp28,
+};
+const labelStyle: CSSProperties = {
+  width: Dimens.dp180,
+  flexShrink: 0,
+  color: text85,
+  fontWeight: FontWeightExt.medium,
+};
+const inputStyle: CSSProperties = {
+  flex: 1,
+  minWidth: 0,
+  height: Dimens.dp100,
+  border: 'none',
+  outline: 'none',
+  background: 'transparent',
+  fontSize: Dimens.sp28,
+  color: text85,
+};
+
+function Row({ label, children }: { label: string; children: ReactNode }) {
+  return (
+    <label style={rowStyle}>
+      <span style={labelStyle}>{label}</span>
+      {children}
+    </label>
+  );
+}
+
+function Banner({ icon, title, line }: { icon: string; title: string; line: string }) {
+  return (
+    <div
+      role="status"
+      data-testid="wine-auth-banner"
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: Dimens.dp24,
+        margin: Dimens.dp32,
+        padding: Dimens.dp32,
+        borderRadius: Dimens.dp16,
+        background: withOpacity(Colours.colorF5894E, 0.1),
+      }}
+    >
+      <img src={assetUrl(icon)} alt="" style={{ width: Dimens.dp80, height: Dimens.dp80 }} />
+      <div style={{ minWidth: 0 }}>
+        <div style={{ fontSize: Dimens.sp32, fontWeight: FontWeightExt.medium, color: text85 }}>{title}</div>
+        {/* The platform's remark is plain text. */}
+        <div
+          style={{ marginTop: Dimens.dp8, fontSize: Dimens.sp24, color: text45, overflowWrap: 'anywhere' }}
+        >
+          {line}
+        </div>
+      </div>
+    </div>
+  );
+}
+
+const Form = observer(function Form({ c, onPickCity }: { c: WineAuthController; onPickCity: () => void }) {
+  const { kind } = c;
+  return (
+    <form onSubmit={(e) => e.preventDefault()} data-testid="wine-auth-form">
+      <Row label={kind.nameLabel}>
+        <input
+          value={c.nameInput}
+          placeholder={kind.nameHint}
+          enterKeyHint="done"
+          onChange={(e) => c.setField('nameInput', e.target.value)}
+          style={inputStyle}
+          data-testid="wine-auth-name"
+        />
+      </Row>
+      {kind.scope === 'fixed' ? (
+        <div style={rowStyle}>
+          <span style={labelStyle}>主营行业</span>
+          <span style={{ color: text85 }} data-testid="wine-auth-scope">
+            {c.businessScope}
+          </span>
+        </div>
+      ) : (
+        <Row label="经营品牌">
+          <input
+            value={c.brandInput}
+            placeholder="请填写经营品牌"
+            enterKeyHint="done"
+            onChange={(e) => c.setField('brandInput', e.target.value)}
+            style={inputStyle}
+            data-testid="wine-auth-brand"
+          />
+        </Row>
+      )}
+      <PlainButton
+        onClick={onPickCity}
+        style={{ ...rowStyle, width: '100%', textAlign: 'left' }}
+        data-testid="wine-auth-region"
+      >
+        <span style={labelStyle}>所在地区</span>
+        <span style={{ color: c.province === '' ? hint : text85 }}>
+          {c.province === '' ? '请选择所在地区' : `${c.province} ${c.city}`}
+        </span>
+      </PlainButton>
+      <Row label="真实姓名">
+        <input
+          value={c.realNameInput}
+          placeholder="请填写姓名"
+          enterKeyHint="done"
+          onChange={(e) => c.setField('realNameInput', e.target.value)}
+          style={inputStyle}
+          data-testid="wine-auth-real-name"
+        />
+      </Row>
+      <Row label="联系方式">
+        <input
+          value={c.mobileInput}
+          placeholder="请填写联系方式"
+          enterKeyHint="done"
+          onChange={(e) => c.setField('mobileInput', e.target.value)}
+          style={inputStyle}
+          data-testid="wine-auth-mobile"
+        />
+      </Row>
+      <div style={rowStyle}>
+        <label htmlFor="wine-auth-code" style={labelStyle}>
+          验证码
+        </label>
+        <input
+          id="wine-auth-code"
+          value={c.codeInput}
+          placeholder="请填写验证码"
+          inputMode="tel"
+          maxLength={4}
+          enterKeyHint="done"
+          onChange={(e) => c.setCode(e.target.value)}
+          style={inputStyle}
+          data-testid="wine-auth-code"
+        />
+        <PlainButton
+          onClick={() => c.getSmsCaptcha()}
+          data-testid="wine-auth-get-code"
+          style={{
+            minHeight: KitSizes.minTouchTarget,
+            padding: `0 ${Dimens.dp8}px`,
+            color: red,
+            fontSize: Dimens.sp28,
+          }}
+        >
+          {c.codeButtonText}
+        </PlainButton>
+      </div>
+    </form>
+  );
+});
+
+const DataRows = observer(function DataRows({ c }: { c: WineAuthController }) {
+  const rows: Array<[string, string]> = [
+    [c.kind.nameLabel, c.nameInput],
+    [c.kind.scope === 'fixed' ? '主营行业' : '经营品牌', c.scopeText],
+    ['所在地区', `${c.province}${c.city}`],
+    ['真实姓名', c.realNameInput.trim()],
+    ['联系方式', c.mobileInput.trim()],
+  ];
+  return (
+    <dl style={{ margin: 0 }} data-testid="wine-auth-data">
+      {rows.map(([label, value]) => (
+        <div key={label} style={rowStyle}>
+          <dt style={labelStyle}>{label}</dt>
+          <dd style={{ margin: 0, color: text85, overflowWrap: 'anywhere' }}>{value}</dd>
+        </div>
+      ))}
+    </dl>
+  );
+});
+
+const pill = (filled: boolean): CSSProperties => ({
+  flex: 1,
+  height: Dimens.dp80,
+  borderRadius: Dimens.dp40,
+  border: `1px solid ${red}`,
+  background: filled
+    ? `linear-gradient(to right, ${Colours.colorE40011}, ${Colours.colorFB3C3B})`
+    : KitColours.white,
+  color: filled ? KitColours.white : red,
+  fontSize: Dimens.sp30,
+  fontWeight: FontWeightExt.medium,
+});
+
+/** The page both settle-ins share: loading, then the form or the submitted data with the review state. */
+export const WineAuthFrame = observer(function WineAuthFrame({
+  kind,
+  deps,
+}: {
+  kind: WineAuthKind;
+  deps: Omit<WineAuthDeps, 'sendSms' | 'close'>;
+}) {
+  const route = useRoute();
+  const c = useController(
+    () =>
+      new WineAuthController(
+        kind,
+        { ...deps, sendSms: runSmsCodeSequence, close: () => navigator.pop() },
+        route,
+      ),
+  );
+  useEffect(() => void c.getDetail(), [c]);
+  const pickCity = () =>
+    void import('@/kit/picker/XYZCityPicker').then(({ XYZCityPicker }) =>
+      XYZCityPicker.showPicker({
+        province: c.provinceMap,
+        city: c.cityMap,
+        county: c.areaMap,
+        street: c.streetMap,
+        onChanged: (level, record) => c.onRegionChanged(level, { name: record.name, id: record.id }),
+        onConfirm: () => c.onRegionConfirm(),
+      }),
+    );
+
+  let head: ReactNode = null;
+  let bottom: ReactNode = null;
+  if (c.showsForm) {
+    head = <img src={assetUrl(kind.headPicture)} alt="" style={{ display: 'block', width: '100%' }} />;
+    bottom = (
+      <>
+        <PlainButton
+          style={pill(false)}
+          onClick={() => void openCustomerServiceChat(route)}
+          data-testid="wine-auth-kefu"
+        >
+          联系客服
+        </PlainButton>
+        <PlainButton style={pill(true)} onClick={() => void c.submit()} data-testid="wine-auth-submit">
+          申请入驻
+        </PlainButton>
+      </>
+    );
+  } else if (c.authStatus === 'wait') {
+    head = (
+      <Banner
+        icon={ImageResource.partyAuthLoading}
+        title="您的入驻资料已提交成功！"
+        line="平台工作人员将在2个工作日内与您联系"
+      />
+    );
+    bottom = (
+      <PlainButton style={pill(true)} onClick={() => c.resubmit()} data-testid="wine-auth-resubmit">
+        重新提交
+      </PlainButton>
+    );
+  } else if (c.authStatus === 'fail') {
+    head = <Banner icon={ImageResource.partyAuthFail} title={kind.failTitle} line={c.remark} />;
+    bottom = (
+      <PlainButton style={pill(false)} onClick={() => c.resubmit()} data-testid="wine-auth-resubmit">
+        重新提交
+      </PlainButton>
+    );
+  }
+
+  return (
+    <div
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        flex: 1,
+        minHeight: 0,
+        background: KitColours.white,
+      }}
+      data-testid={kind.testId}
+      data-status={c.isLoading ? 'loading' : c.authStatus}
+    >
+      <BaseAppBar leading={<BackBt onTap={() => navigator.pop()} />} title={kind.title} />
+      {c.isLoading ? (
+        <LoadingWidget />
+      ) : (
+        <>
+          <div style={{ flex: 1, minHeight: 0, overflowY: 'scroll' }}>
+            {head}
+            <img src={assetUrl(kind.stepsPicture)} alt="" style={{ display: 'block', width: '100%' }} />
+            <div style={{ height: Dimens.dp16, background: Colours.colorF4F4F6 }} />
+            {c.showsForm || c.showsData ? (
+              <section>
+                <h2
+                  style={{
+                    display: 'flex',
+                    alignItems: 'center',
+                    gap: Dimens.dp12,
+                    margin: 0,
+                    padding: `${Dimens.dp32}px ${Dimens.dp32}px ${Dimens.dp8}px`,
+                    fontSize: Dimens.sp32,
+                    fontWeight: FontWeightExt.medium,
+                    color: text85,
+                  }}
+                >
+                  <span
+                    style={{
+                      width: Dimens.dp8,
+                      height: Dimens.dp32,
+                      background: red,
+                      borderRadius: Dimens.dp4,
+                    }}
+                  />
+                  入驻资料
+                </h2>
+                {c.showsForm ? <Form c={c} onPickCity={pickCity} /> : <DataRows c={c} />}
+              </section>
+            ) : null}
+            <div style={{ height: Dimens.dp100 }} />
+          </div>
+          {bottom ? (
+            <div
+              style={{ flexShrink: 0, borderTop: `1px solid ${withOpacity(Colours.defaultTextColor, 0.08)}` }}
+            >
+              <div
+                style={{ display: 'flex', gap: Dimens.dp24, padding: `${Dimens.dp16}px ${Dimens.dp32}px` }}
+              >
+                {bottom}
+              </div>
+              <div style={{ height: Screen.bottomBarHeight }} />
+            </div>
+          ) : null}
+        </>
+      )}
+    </div>
+  );
+});

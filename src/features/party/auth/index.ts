@@ -1,0 +1,2 @@
+export { WinePartyAuthPage } from './WinePartyAuthPage';
+export { WineShopAuthPage } from './WineShopAuthPage';
