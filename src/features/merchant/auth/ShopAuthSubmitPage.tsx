@@ -193,7 +193,7 @@ export const ShopAuthSubmitPage = observer(function ShopAuthSubmitPage({
     void showSureDialog({
       title: '确认退出认证吗?',
       content: '退出后您提交的认证资料将被清空，下次认证将重新认证。',
-      contentSize: 28,
+      contentSize: Dimens.sp28,
       contentColor: withOpacity(Colours.defaultTextColor, 0.65),
       cancel: '取消',
       cancelColor: withOpacity(Colours.defaultTextColor, 0.65),

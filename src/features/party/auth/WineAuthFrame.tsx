@@ -48,11 +48,30 @@ const inputStyle: CSSProperties = {
   color: text85,
 };
 
-function Row({ label, children }: { label: string; children: ReactNode }) {
+function Row({
+  label,
+  value,
+  hint: placeholder,
+  onChange,
+  testId,
+}: {
+  label: string;
+  value: string;
+  hint: string;
+  onChange: (value: string) => void;
+  testId: string;
+}) {
   return (
     <label style={rowStyle}>
       <span style={labelStyle}>{label}</span>
-      {children}
+      <input
+        value={value}
+        placeholder={placeholder}
+        enterKeyHint="done"
+        onChange={(e) => onChange(e.target.value)}
+        style={inputStyle}
+        data-testid={testId}
+      />
     </label>
   );
 }
@@ -90,16 +109,13 @@ const Form = observer(function Form({ c, onPickCity }: { c: WineAuthController; 
   const { kind } = c;
   return (
     <form onSubmit={(e) => e.preventDefault()} data-testid="wine-auth-form">
-      <Row label={kind.nameLabel}>
-        <input
-          value={c.nameInput}
-          placeholder={kind.nameHint}
-          enterKeyHint="done"
-          onChange={(e) => c.setField('nameInput', e.target.value)}
-          style={inputStyle}
-          data-testid="wine-auth-name"
-        />
-      </Row>
+      <Row
+        label={kind.nameLabel}
+        value={c.nameInput}
+        hint={kind.nameHint}
+        onChange={(v) => c.setField('nameInput', v)}
+        testId="wine-auth-name"
+      />
       {kind.scope === 'fixed' ? (
         <div style={rowStyle}>
           <span style={labelStyle}>主营行业</span>
@@ -108,16 +124,13 @@ const Form = observer(function Form({ c, onPickCity }: { c: WineAuthController; 
           </span>
         </div>
       ) : (
-        <Row label="经营品牌">
-          <input
-            value={c.brandInput}
-            placeholder="请填写经营品牌"
-            enterKeyHint="done"
-            onChange={(e) => c.setField('brandInput', e.target.value)}
-            style={inputStyle}
-            data-testid="wine-auth-brand"
-          />
-        </Row>
+        <Row
+          label="经营品牌"
+          value={c.brandInput}
+          hint="请填写经营品牌"
+          onChange={(v) => c.setField('brandInput', v)}
+          testId="wine-auth-brand"
+        />
       )}
       <PlainButton
         onClick={onPickCity}
@@ -129,26 +142,20 @@ const Form = observer(function Form({ c, onPickCity }: { c: WineAuthController; 
           {c.province === '' ? '请选择所在地区' : `${c.province} ${c.city}`}
         </span>
       </PlainButton>
-      <Row label="真实姓名">
-        <input
-          value={c.realNameInput}
-          placeholder="请填写姓名"
-          enterKeyHint="done"
-          onChange={(e) => c.setField('realNameInput', e.target.value)}
-          style={inputStyle}
-          data-testid="wine-auth-real-name"
-        />
-      </Row>
-      <Row label="联系方式">
-        <input
-          value={c.mobileInput}
-          placeholder="请填写联系方式"
-          enterKeyHint="done"
-          onChange={(e) => c.setField('mobileInput', e.target.value)}
-          style={inputStyle}
-          data-testid="wine-auth-mobile"
-        />
-      </Row>
+      <Row
+        label="真实姓名"
+        value={c.realNameInput}
+        hint="请填写姓名"
+        onChange={(v) => c.setField('realNameInput', v)}
+        testId="wine-auth-real-name"
+      />
+      <Row
+        label="联系方式"
+        value={c.mobileInput}
+        hint="请填写联系方式"
+        onChange={(v) => c.setField('mobileInput', v)}
+        testId="wine-auth-mobile"
+      />
       <div style={rowStyle}>
         <label htmlFor="wine-auth-code" style={labelStyle}>
           验证码

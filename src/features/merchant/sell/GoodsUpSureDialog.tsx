@@ -1,0 +1,87 @@
+import { PlainButton } from '@/kit/button/buttons';
+import { DialogPanel } from '@/kit/dialog/DialogPanel';
+import { openDialog } from '@/kit/dialog/openDialog';
+import { KitColours, KitSizes } from '@/kit/kitStyle';
+import { useOverlayClose } from '@/kit/popup/overlayRoute';
+import { Colours, withOpacity } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { FontWeightExt } from '@/res/TextStyles';
+
+export interface GoodsUpSureDialogProps {
+  /** The unit price in yuan and the number of bottles, as the seller entered them. */
+  readonly price: string;
+  readonly num: string;
+  /** True for "确认上架", false for "返回修改"; closing it another way calls nothing. */
+  readonly callback?: (confirmed: boolean) => void;
+}
+
+export function showGoodsUpSureDialog(props: GoodsUpSureDialogProps): void {
+  openDialog('goodsUpSureDialog', () => <GoodsUpSureDialog {...props} />);
+}
+
+const text85 = withOpacity(Colours.defaultTextColor, 0.85);
+const rule = withOpacity(Colours.defaultTextColor, 0.1);
+
+/** "上架确认": the price and quantity the goods go up for sale at. */
+export function GoodsUpSureDialog({ price, num, callback }: GoodsUpSureDialogProps) {
+  const close = useOverlayClose();
+  const choose = (confirmed: boolean) => () => {
+    close();
+    callback?.(confirmed);
+  };
+  const line = { margin: `${Dimens.dp16}px 0 0`, fontSize: Dimens.sp28, color: text85 } as const;
+  const button = {
+    flex: 1,
+    minHeight: Math.max(Dimens.dp96, KitSizes.minTouchTarget),
+    fontSize: Dimens.sp30,
+    fontWeight: FontWeightExt.medium,
+  } as const;
+  return (
+    <DialogPanel
+      label="上架确认"
+      scaleIn
+      testId="goods-up-sure-dialog"
+      style={{
+        width: Dimens.dp590,
+        maxWidth: '100%',
+        borderRadius: Dimens.sp12,
+        background: KitColours.white,
+        overflow: 'hidden',
+      }}
+    >
+      <div style={{ padding: `${Dimens.dp40}px ${Dimens.dp40}px ${Dimens.dp32}px` }}>
+        <h2
+          style={{
+            margin: 0,
+            textAlign: 'center',
+            fontSize: Dimens.sp32,
+            fontWeight: FontWeightExt.medium,
+            color: text85,
+          }}
+        >
+          上架确认
+        </h2>
+        <p style={{ ...line, marginTop: Dimens.dp24 }}>您上架的本产品价格如下：</p>
+        <p style={line}>
+          价格：<span style={{ color: Colours.redColor }}>{price}元</span>
+        </p>
+        <p style={line}>
+          数量：<span style={{ color: Colours.redColor }}>{num}瓶</span>
+        </p>
+      </div>
+      <div style={{ display: 'flex', borderTop: `1px solid ${rule}` }}>
+        <PlainButton onClick={choose(false)} style={{ ...button, color: text85 }} data-testid="goods-up-back">
+          返回修改
+        </PlainButton>
+        <span style={{ width: 1, background: rule }} />
+        <PlainButton
+          onClick={choose(true)}
+          style={{ ...button, color: Colours.redColor }}
+          data-testid="goods-up-confirm"
+        >
+          确认上架
+        </PlainButton>
+      </div>
+    </DialogPanel>
+  );
+}
