@@ -63,13 +63,14 @@ function TermsView({ path }: { path: string }) {
   );
 }
 
-const buttonStyle = (background: string) =>
+// Dark text on the orange: white on it falls short of the 4.5:1 contrast.
+const buttonStyle = (background: string, color: string) =>
   ({
     flex: 1,
     height: Dimens.dp80,
     borderRadius: Dimens.dp40,
     background,
-    color: KitColours.white,
+    color,
     fontSize: Dimens.sp32,
     fontWeight: FontWeightExt.medium,
   }) as const;
@@ -104,14 +105,14 @@ export const AgreementStep = observer(function AgreementStep({ c }: { c: ShopAut
       <div style={{ display: 'flex', gap: Dimens.dp20, margin: `${Dimens.dp12}px ${Dimens.dp32}px` }}>
         <PlainButton
           onClick={() => c.chooseShopType(0)}
-          style={buttonStyle(Colours.colorFA8031)}
+          style={buttonStyle(Colours.colorFA8031, KitColours.text2D)}
           data-testid="auth-choose-personal"
         >
           认证个人商家
         </PlainButton>
         <PlainButton
           onClick={() => c.chooseShopType(1)}
-          style={buttonStyle(Colours.redColor)}
+          style={buttonStyle(Colours.redColor, KitColours.white)}
           data-testid="auth-choose-enterprise"
         >
           认证企业商家

@@ -82,7 +82,8 @@ const EmptyTile = observer(function EmptyTile({
           padding: `0 ${Dimens.dp32}px`,
           fontSize: Dimens.sp20,
           lineHeight: 1.4,
-          color: text45,
+          // On the grey tile the muted grey falls short of the text contrast.
+          color: text85,
           textAlign: 'center',
         }}
       >

@@ -18,8 +18,10 @@ import type { PhotoField, ShopAuthSubmitPageController, TextField } from './Shop
 /** The settle-in forms' blocks: the personal, enterprise and peer forms are made of these. */
 
 export const text85 = withOpacity(Colours.defaultTextColor, 0.85);
-export const text45 = withOpacity(Colours.defaultTextColor, 0.45);
-const hintColour = withOpacity(Colours.defaultTextColor, 0.25);
+/** Muted text that keeps the 4.5:1 contrast on white. */
+export const text45 = KitColours.mutedText;
+// The empty address reads as a hint, at the contrast text needs.
+const hintColour = KitColours.mutedText;
 
 const rowStyle: CSSProperties = {
   display: 'flex',

@@ -19,8 +19,9 @@ import { FontWeightExt } from '@/res/TextStyles';
 import { WineAuthController, type WineAuthDeps, type WineAuthKind } from './WineAuthController';
 
 const text85 = withOpacity(Colours.defaultTextColor, 0.85);
-const text45 = withOpacity(Colours.defaultTextColor, 0.45);
-const hint = withOpacity(Colours.defaultTextColor, 0.25);
+const text45 = KitColours.mutedText;
+// The empty region reads as a hint, at the contrast text needs.
+const hint = KitColours.mutedText;
 const red = Colours.redColor;
 
 const rowStyle: CSSProperties = {

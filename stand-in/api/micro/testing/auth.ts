@@ -1,6 +1,7 @@
 /**
  * `/__auth/*`, test paths (unsigned): `POST /__auth/status {"userUuid", "authStatus", "feedback"?,
- * "authLimitSummary"?}` sets a user's merchant authentication as the review would;
+ * "authLimitSummary"?}` sets a user's merchant authentication as the review would ("" also drops
+ * the stored application);
  * `POST /__auth/settled {"kind": "reception"|"peer", "userUuid", "status"?, "remark"?}` reviews a
  * wine settle-in ("success" or "fail", a remark of any JSON kind), or drops it when "status" is
  * absent, so the user starts without one.
@@ -18,8 +19,10 @@ export function registerAuthTestPaths(routes: ApiRoutes): void {
     ({ params, state }) => {
       const userUuid = text(params.userUuid);
       if (userUuid === '') return micro.fail(500, '缺少用户');
-      mainpageSeed(state.seed).authStatus.set(userUuid, text(params.authStatus));
+      const status = text(params.authStatus);
+      mainpageSeed(state.seed).authStatus.set(userUuid, status);
       const records = authRecords(state.seed);
+      if (status === '') records.applications.delete(userUuid);
       const feedback = optionalText(params.feedback);
       if (feedback !== undefined) records.feedback.set(userUuid, feedback);
       const limit = optionalText(params.authLimitSummary);
