@@ -171,3 +171,160 @@ test.describe('merchant authentication', () => {
     await page.screenshot({ path: `${SHOTS}/stored-enterprise.png`, fullPage: true });
   });
 });
+
+test.describe('merchant review states and the peer form', () => {
+  test.use({ viewport: { width: 375, height: 667 }, deviceScaleFactor: 2 });
+  // These journeys move u0004's review state; one at a time, and they put it back.
+  test.describe.configure({ mode: 'serial' });
+  test.afterAll(async ({ request }) => setStatus(request, 'u0004', 'reject'));
+
+  test("u0004 rejected or withdrawn: the reviewer's reason, the form prefilled", async ({
+    page,
+    request,
+  }, info) => {
+    const deviceId = `merchant-reject-${info.workerIndex}-${Date.now()}`;
+    for (const status of ['reject', 'revoke']) {
+      await setStatus(request, 'u0004', status, { feedback: '营业执照照片模糊，请重新上传清晰的照片' });
+      await open(page, request, '/shop/auth/submit?shopType=1', deviceId, 'u0004');
+      const wizard = topRoute(page).getByTestId('shop-auth-submit-page');
+      await expect(wizard).toHaveAttribute('data-step', '5');
+      await expect(wizard.getByText('抱歉，您的审核未通过')).toBeVisible();
+      await expect(wizard.getByTestId('auth-feedback')).toHaveText('营业执照照片模糊，请重新上传清晰的照片');
+      if (status === 'reject') {
+        await page.screenshot({ path: `${SHOTS}/rejected.png` });
+        await expectAccessible(page);
+      }
+      await wizard.getByTestId('auth-resubmit').click();
+      await expect(wizard.getByRole('heading', { name: '个人商家入驻' })).toBeVisible();
+      await expect(wizard.getByTestId('auth-input-personalNameInput')).toHaveValue('王建国');
+      await expect(wizard.getByTestId('auth-photo')).toHaveCount(4);
+      await expect(wizard.getByRole('checkbox', { name: '老茅台' })).toHaveAttribute('aria-checked', 'true');
+    }
+  });
+
+  test('u0004 under review: the back rules, the withdrawal on the certification page', async ({
+    page,
+    request,
+  }, info) => {
+    const deviceId = `merchant-wait-${info.workerIndex}-${Date.now()}`;
+    await setStatus(request, 'u0004', 'wait');
+    await open(page, request, '/shop/auth/submit?shopType=0', deviceId, 'u0004');
+    let wizard = topRoute(page).getByTestId('shop-auth-submit-page');
+    await expect(wizard).toHaveAttribute('data-step', '4');
+    await page.goBack();
+    await expect(topRoute(page).getByTestId('sure-dialog-title')).toHaveText('确认退出认证吗?');
+    await topRoute(page).getByRole('button', { name: '取消' }).click();
+    await expect(wizard).toBeVisible();
+    await wizard.getByRole('button', { name: '返回' }).click();
+    await expect(page.getByTestId('shop-auth-submit-page')).toHaveCount(0);
+
+    await page.evaluate(
+      () => void (window as unknown as W).__mv.navigator.toNamed('/shop/auth/submit?shopType=0'),
+    );
+    wizard = topRoute(page).getByTestId('shop-auth-submit-page');
+    await expect(wizard.getByTestId('auth-waiting')).toBeVisible();
+    await wizard.getByTestId('auth-view-application').click();
+    const certification = topRoute(page).getByTestId('consignment-certification');
+    await certification.getByRole('button', { name: '取消认证' }).click();
+    await expect(topRoute(page).getByTestId('sure-dialog')).toContainText('确定取消个人认证信息吗?');
+    const net = faults(request, deviceId);
+    await net.on('/business/auth/authStatus', { kind: 'delay', ms: 1500, times: 1 });
+    await topRoute(page).getByRole('button', { name: '确定' }).click();
+    await expect(wizard).toHaveAttribute('data-step', '0');
+    await expect(wizard).toHaveAttribute('data-step', '5');
+    await net.off();
+  });
+
+  test('the peer form: under review it is faded and closes; a newcomer applies', async ({
+    page,
+    request,
+  }, info) => {
+    const deviceId = `merchant-peer-${info.workerIndex}-${Date.now()}`;
+    await setStatus(request, 'u0004', 'wait');
+    await open(page, request, '/shop/auth/submit?shopType=0&flag=peer', deviceId, 'u0004');
+    let peer = topRoute(page).getByTestId('auth-form-peer');
+    await expect(peer.getByRole('button', { name: '正在审核' })).toHaveAttribute('aria-disabled', 'true');
+    await page.goBack();
+    await expect(page.getByTestId('auth-form-peer')).toHaveCount(0);
+
+    await open(page, request, '/shop/auth/submit?shopType=0&flag=peer', deviceId);
+    peer = topRoute(page).getByTestId('auth-form-peer');
+    const submit = peer.getByRole('button', { name: '提交认证资料' });
+    await peer.getByTestId('auth-input-personalNameInput').fill('同行甲');
+    await submit.click();
+    await expect(toast(page)).toHaveText('请输入联系方式');
+    await peer.getByTestId('auth-input-personalMobileInput').fill('13800002222');
+    await peer.getByTestId('auth-input-idNumberInput').fill('110101199001012222');
+    await peer.getByTestId('auth-address').click();
+    await pickCity(page, '北京市', '市辖区');
+    for (const field of ['idCardFrontUrl', 'idCardBackUrl', 'idCardHandUrl', 'licenseUrl'])
+      await pick(page, peer.getByTestId(`auth-section-${field}`).getByTestId('auth-photo-add'));
+    await page.screenshot({ path: `${SHOTS}/peer.png` });
+    await expectAccessible(page);
+    await submit.click();
+    await expect(toast(page)).toHaveText('认证同行买家信息已提交，请耐心等待审核');
+    await expect(page.getByTestId('auth-form-peer')).toHaveCount(0);
+  });
+});
+
+test.describe('the selection page and the choice dialog', () => {
+  test.use({ viewport: { width: 375, height: 667 }, deviceScaleFactor: 2 });
+
+  test('six personal rows, seven enterprise rows, the limit notice, then the wizard', async ({
+    page,
+    request,
+  }, info) => {
+    const deviceId = `merchant-select-${info.workerIndex}-${Date.now()}`;
+    const net = faults(request, deviceId);
+    await net.on('/business/auth/authStatus', {
+      kind: 'code',
+      data: { authStatus: '', authLimitSummary: '每个账号每月最多提交3次认证' },
+      times: 1,
+    });
+    await open(page, request, '/shop/auth/select', deviceId);
+    await expect(topRoute(page).getByTestId('sure-dialog')).toContainText('每个账号每月最多提交3次认证');
+    await topRoute(page).getByRole('button', { name: '我已知晓，继续认证' }).click();
+    const select = topRoute(page).getByTestId('shop-auth-select-page');
+    await expect(select.getByRole('heading', { name: '个人卖家入驻', exact: true })).toBeVisible();
+    await expect(select.getByTestId('shop-auth-advantage')).toHaveCount(6);
+    await page.screenshot({ path: `${SHOTS}/select.png` });
+    await expectAccessible(page);
+    await select.getByRole('button', { name: '我想认证企业卖家 >' }).click();
+    await expect(select.getByTestId('shop-auth-advantage')).toHaveCount(7);
+    await expect(select.getByRole('button', { name: '我想认证企业卖家 >' })).toHaveCount(0);
+    await select.getByRole('button', { name: '申请入驻' }).click();
+    await expect(topRoute(page).getByTestId('shop-auth-submit-page')).toBeVisible();
+    expect(await page.evaluate(() => location.search)).toContain('shopType=1');
+
+    await net.on('/business/auth/getByUser', { kind: 'code', subCode: 2013, times: 1 });
+    await page.evaluate(() => void (window as unknown as W).__mv.navigator.toNamed('/shop/auth/select'));
+    await topRoute(page)
+      .getByTestId('shop-auth-select-page')
+      .getByRole('button', { name: '申请入驻' })
+      .click();
+    await expect.poll(() => page.evaluate(() => location.search)).toContain('shopType=0');
+    await net.off();
+  });
+
+  test("the choice dialog's pictures open the peer, personal and enterprise forms", async ({
+    page,
+    request,
+  }, info) => {
+    const deviceId = `merchant-choice-${info.workerIndex}-${Date.now()}`;
+    await open(page, request, '/bazaar/detail?goodsCode=gd09', deviceId, 'u0016');
+    for (const [name, step] of [
+      ['同行买家认证', 'peer'],
+      ['个人商家入驻', '1'],
+      ['企业商家入驻', '1'],
+    ] as const) {
+      await topRoute(page).getByRole('button', { name: '获取价格' }).click();
+      await topRoute(page).getByRole('button', { name }).click();
+      const wizard = topRoute(page).getByTestId('shop-auth-submit-page');
+      await expect(wizard).toHaveAttribute('data-step', step);
+      await wizard.getByRole('button', { name: '返回' }).click();
+      if (step !== 'peer' || (await topRoute(page).getByTestId('sure-dialog').isVisible()))
+        await topRoute(page).getByRole('button', { name: '确认' }).click();
+      await expect(page.getByTestId('shop-auth-submit-page')).toHaveCount(0);
+    }
+  });
+});

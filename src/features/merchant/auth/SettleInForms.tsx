@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { KitColours } from '@/kit/kitStyle';
 import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
@@ -174,7 +175,8 @@ export const PeerAuthForm = observer(function PeerAuthForm({
           gap: Dimens.dp12,
           padding: `${Dimens.dp16}px ${Dimens.dp32}px`,
           background: withOpacity(orange, 0.1),
-          color: orange,
+          // The orange itself falls short of the text contrast on its tint.
+          color: KitColours.text2D,
           fontSize: Dimens.sp24,
         }}
       >

@@ -85,7 +85,8 @@ export const ShopAuthSelectPage = observer(function ShopAuthSelectPage({
       data-testid="shop-auth-select-page"
     >
       <BaseAppBar leading={<BackBt onTap={() => navigator.pop()} />} title={`${kind}卖家入驻`} />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'scroll' }}>
+      {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region, focusable for keyboard scrolling */}
+      <main tabIndex={0} style={{ flex: 1, minHeight: 0, overflowY: 'scroll', outline: 'none' }}>
         <img
           src={assetUrl(c.isPersonal ? ImageResource.personAuthHeadBg : ImageResource.companyAuthHeadBg)}
           alt=""
@@ -129,7 +130,7 @@ export const ShopAuthSelectPage = observer(function ShopAuthSelectPage({
             </li>
           ))}
         </ul>
-      </div>
+      </main>
       <div style={{ flexShrink: 0 }}>
         {c.isPersonal ? (
           <PlainButton

@@ -309,7 +309,8 @@ export const WineAuthFrame = observer(function WineAuthFrame({
         <LoadingWidget />
       ) : (
         <>
-          <div style={{ flex: 1, minHeight: 0, overflowY: 'scroll' }}>
+          {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region, focusable for keyboard scrolling */}
+          <main tabIndex={0} style={{ flex: 1, minHeight: 0, overflowY: 'scroll', outline: 'none' }}>
             {head}
             <img src={assetUrl(kind.stepsPicture)} alt="" style={{ display: 'block', width: '100%' }} />
             <div style={{ height: Dimens.dp16, background: Colours.colorF4F4F6 }} />
@@ -341,7 +342,7 @@ export const WineAuthFrame = observer(function WineAuthFrame({
               </section>
             ) : null}
             <div style={{ height: Dimens.dp100 }} />
-          </div>
+          </main>
           {bottom ? (
             <div
               style={{ flexShrink: 0, borderTop: `1px solid ${withOpacity(Colours.defaultTextColor, 0.08)}` }}

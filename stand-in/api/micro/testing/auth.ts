@@ -3,14 +3,15 @@
  * "authLimitSummary"?}` sets a user's merchant authentication as the review would ("" also drops
  * the stored application);
  * `POST /__auth/settled {"kind": "reception"|"peer", "userUuid", "status"?, "remark"?}` reviews a
- * wine settle-in ("success" or "fail", a remark of any JSON kind), or drops it when "status" is
- * absent, so the user starts without one.
+ * wine settle-in ("success" or "fail", a remark of any JSON kind; the application's texts may be
+ * given, and one is made when there is none), or drops it when "status" is absent.
  */
 
 import type { ApiRoutes } from '../../../api.ts';
 import { authRecords, type SettledKind, settledRecords } from '../../../authState.ts';
 import { micro } from '../../../envelope.ts';
 import { optionalText, text } from '../../../params.ts';
+import { timeText } from '../../../seedBasics.ts';
 import { mainpageSeed } from '../../../seedMainpage.ts';
 
 export function registerAuthTestPaths(routes: ApiRoutes): void {
@@ -45,8 +46,23 @@ export function registerAuthTestPaths(routes: ApiRoutes): void {
         book.delete(userUuid);
         return micro.ok(null);
       }
-      const application = book.get(userUuid);
-      if (!application) return micro.fail(500, '没有入驻资料');
+      const application = book.get(userUuid) ?? {
+        userUuid,
+        companyName: '',
+        businessScope: '',
+        province: '',
+        city: '',
+        realName: '',
+        mobile: '',
+        status,
+        remark: '',
+        createTime: timeText(0),
+      };
+      for (const key of ['companyName', 'businessScope', 'province', 'city', 'realName', 'mobile'] as const) {
+        const value = optionalText(params[key]);
+        if (value !== undefined) application[key] = value;
+      }
+      book.set(userUuid, application);
       application.status = status;
       application.remark = params.remark ?? '';
       return micro.ok(null);
