@@ -97,7 +97,7 @@ describe('UserBindPhonePageController', () => {
     [{ code: 0, data: true }, '短信发送成功请耐心等待'],
     [{ code: 0, data: false, msg: '发送太频繁' }, '发送太频繁'],
     [{ code: 0, data: 'sent' }, undefined],
-    [undefined, undefined],
+    [undefined, '网络请求失败'],
   ])('an SMS answer %j shows %s and the countdown runs on', async (answer, text) => {
     cloud.sendLoginSms.mockResolvedValue(answer);
     const c = await opened();
