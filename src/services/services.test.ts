@@ -11,6 +11,7 @@ import { ToastUtil } from '@/core/toast/ToastUtil';
 import { session } from '@/core/user/session';
 import { signInForTest } from '@/core/user/testing';
 import * as BazaarService from './BazaarService';
+import * as CloudUserService from './CloudUserService';
 import * as CommonService from './CommonService';
 import { setCommonInfoEffects } from './CommonService';
 import * as GoodsService from './GoodsService';
@@ -19,6 +20,8 @@ import * as LawService from './LawService';
 import * as ShareService from './ShareService';
 import * as UserService from './UserService';
 import * as WantBuyService from './WantBuyService';
+import * as WinePartyService from './WinePartyService';
+import * as WineShopService from './WineShopService';
 
 let transport: FakeTransport;
 const ctx = {};
@@ -59,6 +62,88 @@ describe('the shared operations', () => {
       () => UserService.queryUserShareGoodsQrCode('10001', { module: 'market' }, ctx),
       '/user/app/user/wx/mini/share/goods/qrCode',
       { type: 'morvastwang', goodsId: null, saleUserId: '10001', module: 'market' },
+      true,
+    ],
+    [
+      'businessAuthCommit',
+      () =>
+        CloudUserService.businessAuthCommit(
+          {
+            authType: 'personal',
+            subject: '张三',
+            subjectNo: '110',
+            subjectAddress: '',
+            shipAddress: '北京市北京市',
+            username: '',
+            userIdNo: '110',
+            license: 'l',
+            license2: '',
+            idCardFrontImg: 'f',
+            idCardBackImg: 'b',
+            idCardHandImg: 'h',
+            userMobile: '138',
+            license3: '',
+            province: '北京市',
+            city: '北京市',
+            notesFile: '[]',
+            subAuthType: 'peer',
+            mainProduct: '',
+            qualityProduct: '',
+          },
+          ctx,
+        ),
+      '/business/auth/commit',
+      {
+        authType: 'personal',
+        subject: '张三',
+        subjectNo: '110',
+        subjectAddress: '',
+        shipAddress: '北京市北京市',
+        username: '',
+        userIdNo: '110',
+        license: 'l',
+        license2: '',
+        idCardFrontImg: 'f',
+        idCardBackImg: 'b',
+        idCardHandImg: 'h',
+        userMobile: '138',
+        answerList: null,
+        notes: '',
+        license3: '',
+        province: '北京市',
+        city: '北京市',
+        notesFile: '[]',
+        subAuthType: 'peer',
+        mainProduct: '',
+        qualityProduct: '',
+      },
+      true,
+    ],
+    [
+      'receptionAuthPush',
+      () =>
+        WinePartyService.receptionAuthPush(
+          {
+            companyName: 'c',
+            businessScope: '酒类',
+            province: 'p',
+            city: 'y',
+            realName: 'r',
+            mobile: 'm',
+            code: '1',
+          },
+          ctx,
+        ),
+      '/reception/settledMaterial/push',
+      {
+        companyName: 'c',
+        businessScope: '酒类',
+        province: 'p',
+        city: 'y',
+        realName: 'r',
+        mobile: 'm',
+        code: '1',
+      },
       true,
     ],
     [
@@ -276,6 +361,23 @@ describe('the shared operations', () => {
     ['lawyerServiceInfoDetail', () => LawService.lawyerServiceInfoDetail({ uuid: 'x' }, ctx)],
     ['queryAppraisalIdentifyCommon', () => UserService.queryAppraisalIdentifyCommon(undefined, ctx)],
     ['getKeFuInfo', () => UserService.getKeFuInfo(ctx)],
+    ['queryReceptionAuthDetail', () => WinePartyService.queryReceptionAuthDetail(ctx)],
+    [
+      'shopAuthPush',
+      () =>
+        WineShopService.shopAuthPush(
+          {
+            companyName: 'c',
+            businessScope: 'b',
+            province: 'p',
+            city: 'y',
+            realName: 'r',
+            mobile: 'm',
+            code: '1',
+          },
+          ctx,
+        ),
+    ],
   ])('%s serves visitors: an expired login does not log out', async (_name, call) => {
     const openLogin = vi.fn();
     setResultCodeTargets({ openLogin });
