@@ -1,0 +1,74 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { sign } from '../../src/core/net/sign.ts';
+import { COMMIT_KEYS } from '../authState.ts';
+import { createStandIn, type StandIn } from '../server.ts';
+import { settings } from '../settings.ts';
+
+let s: StandIn;
+let token: string;
+
+beforeEach(() => {
+  s = createStandIn();
+  token = s.state.login('u0003')?.token ?? '';
+});
+
+async function post(path: string, params: Record<string, unknown> = {}) {
+  const headers: Record<string, string> = { 'content-type': 'application/json', token };
+  headers.sign = sign(params, settings.signKey);
+  const res = await s.micro.request(path, { method: 'POST', headers, body: JSON.stringify(params) });
+  return (await res.json()) as Loose;
+}
+
+// biome-ignore lint/suspicious/noExplicitAny: answers are read loosely in these tests
+type Loose = any;
+
+const application = Object.fromEntries(COMMIT_KEYS.map((k) => [k, ''])) as Record<string, unknown>;
+
+describe('the stand-in merchant authentication', () => {
+  it('a commit needs every key, awaits review, and can be withdrawn once', async () => {
+    const { city: _city, ...short } = { ...application, authType: 'personal' };
+    expect((await post('/business/auth/commit', short)).msg).toBe('缺少参数city');
+    expect((await post('/business/auth/revoke')).code).not.toBe(0);
+    const body = {
+      ...application,
+      authType: 'personal',
+      subject: '张三',
+      answerList: null,
+      subAuthType: 'peer',
+    };
+    expect((await post('/business/auth/commit', body)).code).toBe(0);
+    expect((await post('/business/auth/authStatus')).data).toMatchObject({
+      authStatus: 'wait',
+      authType: 'personal',
+    });
+    expect((await post('/business/auth/getByUser')).data.auth).toMatchObject({
+      subject: '张三',
+      subAuthType: 'peer',
+    });
+    expect((await post('/business/auth/revoke')).code).toBe(0);
+    expect((await post('/business/auth/authStatus')).data.authStatus).toBe('revoke');
+  });
+
+  it('a settle-in push needs the code last sent to its mobile', async () => {
+    const push = {
+      companyName: 'c',
+      businessScope: '酒类',
+      province: 'p',
+      city: 'y',
+      realName: 'r',
+      mobile: '13900001111',
+    };
+    await post('/user/app/user/mobile/sms', { phone: '13900001111' });
+    const sms = (await (await s.micro.request('/__account/sms?phone=13900001111')).json()).data;
+    expect(
+      (await post('/reception/settledMaterial/push', { ...push, code: sms.code === '0000' ? '1' : '0000' }))
+        .code,
+    ).not.toBe(0);
+    expect((await post('/reception/settledMaterial/push', { ...push, code: sms.code })).code).toBe(0);
+    expect((await post('/reception/settledMaterial/detail')).data).toMatchObject({
+      companyName: 'c',
+      status: 'wait',
+    });
+    expect((await post('/peer/settledMaterial/detail')).data).toBeNull();
+  });
+});
