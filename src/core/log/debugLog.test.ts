@@ -38,3 +38,23 @@ it('keeps a recycle order’s phones and addresses out', () => {
   expect(line).toContain('RC1');
   for (const secret of ['周经理', '广东省深圳市南山区', '13810000000']) expect(line).not.toContain(secret);
 });
+
+describe('the redaction of a merchant application', () => {
+  it('leaves out identity numbers, mobiles, codes and photo addresses', () => {
+    debugLog('请求参数：', {
+      authType: 'personal',
+      subjectNo: '110101199001011234',
+      userIdNo: '110101199001011234',
+      userMobile: '13800000000',
+      mobile: '13800000000',
+      code: '1234',
+      idCardFrontImg: 'http://files/front.png',
+      license: 'http://files/license.png',
+      notesFile: '[{"path":"http://files/n.png"}]',
+    });
+    const line = debugLogLines().join('\n');
+    expect(line).toContain('personal');
+    for (const secret of ['110101199001011234', '13800000000', '1234', 'front.png', 'license.png', 'n.png'])
+      expect(line).not.toContain(secret);
+  });
+});

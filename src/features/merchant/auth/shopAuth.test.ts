@@ -34,7 +34,10 @@ function controller({
 } = {}) {
   const deps = {
     user: {
-      queryBusinessAuthStatus: vi.fn(async () => ({ code: 0, data: { authStatus: status, equityPath: 'http://h5/t' } })),
+      queryBusinessAuthStatus: vi.fn(async () => ({
+        code: 0,
+        data: { authStatus: status, equityPath: 'http://h5/t' },
+      })),
       queryBusinessAuthStatusGetByUser: vi.fn(async () => ({ code: 0, data: { auth, answering: [] } })),
       businessAuthCommit: vi.fn(async () => commit ?? undefined),
     },
@@ -123,7 +126,12 @@ describe('ShopAuthSubmitPageController', () => {
       },
     });
     await c.getAuthInfo();
-    expect([c.shopType, c.personalNameInput, c.enterpriseSubjectInput, c.idNumberInput]).toEqual([0, '王建国', '王建国', '110']);
+    expect([c.shopType, c.personalNameInput, c.enterpriseSubjectInput, c.idNumberInput]).toEqual([
+      0,
+      '王建国',
+      '王建国',
+      '110',
+    ]);
     expect(c.mainProducts).toEqual(['老茅台', '口粮老酒']);
     expect(c.subAuthType).toBeUndefined();
     expect(c.notesFiles.map((s) => [s.mediaType, s.uploadPath ?? ''])).toEqual([
@@ -220,7 +228,10 @@ describe('ShopAuthSubmitPageController', () => {
   });
 
   it('the peer form with a stored enterprise application checks only the items it shows', async () => {
-    const { c, deps } = controller({ flag: 'peer', auth: { authType: 'business', userIdNo: '', shipAddress: 'x' } });
+    const { c, deps } = controller({
+      flag: 'peer',
+      auth: { authType: 'business', userIdNo: '', shipAddress: 'x' },
+    });
     await c.getAuthInfo();
     await c.submitPeer();
     expect(shown()).toEqual(['请填写法人身份证号']);
