@@ -26,7 +26,8 @@ const application = Object.fromEntries(COMMIT_KEYS.map((k) => [k, ''])) as Recor
 
 describe('the stand-in merchant authentication', () => {
   it('a commit needs every key, awaits review, and can be withdrawn once', async () => {
-    const { city: _city, ...short } = { ...application, authType: 'personal' };
+    const short: Record<string, unknown> = { ...application, authType: 'personal' };
+    delete short.city;
     expect((await post('/business/auth/commit', short)).msg).toBe('缺少参数city');
     expect((await post('/business/auth/revoke')).code).not.toBe(0);
     const body = {
