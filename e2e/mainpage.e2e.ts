@@ -268,9 +268,8 @@ test.describe('share texts on the clipboard', () => {
 
     await choice.getByRole('button', { name: '同行买家认证' }).click();
     await expect(page.getByTestId('select-bus-dialog')).toHaveCount(0);
-    const top = topRoute(page).getByTestId('pending-page');
-    await expect(top).toContainText('/shop/auth/submit');
-    await expect(top).toContainText('peer');
+    await expect(page).toHaveURL(/\/shop\/auth\/submit\?.*flag=peer/);
+    await expect(topRoute(page).getByTestId('auth-form-peer')).toBeVisible();
     await expect.poll(() => requestLog(request, deviceId, '/business/auth/confirm')).toHaveLength(1);
   });
 

@@ -178,7 +178,7 @@ test.describe('the brand posters', () => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     await openSection(page);
     await page.getByTestId('kit-poster-peer-guest').click();
-    let dialog = page.getByTestId('peer-poster-dialog');
+    let dialog = topRoute(page).getByTestId('peer-poster-dialog');
     await expect(dialog.getByTestId('brand-poster-band')).not.toContainText('向您推荐同行交易');
     await expect(dialog.getByTestId('poster-code')).toHaveAttribute('data-src', /morvastwang\.jpg$/);
     await dialog.getByTestId('peer-poster-link').click();
@@ -188,7 +188,7 @@ test.describe('the brand posters', () => {
 
     await signIn(page, request, 45);
     await page.getByTestId('kit-poster-peer').click();
-    dialog = page.getByTestId('peer-poster-dialog');
+    dialog = topRoute(page).getByTestId('peer-poster-dialog');
     await expect(dialog.getByTestId('brand-poster-band')).toContainText('老酒收藏家');
     await expect(dialog.getByTestId('brand-poster-band')).toContainText('向您推荐同行交易');
     await page.screenshot({ path: `${SHOTS}/peer.png` });
