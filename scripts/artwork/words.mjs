@@ -207,6 +207,7 @@ export const WORDS = {
   'images/mv_auth_no': certified('平台认证', false),
   'images/jx_auth_yes': certified('酒协认证', true),
   'images/jx_auth_no': certified('酒协认证', false),
+  'images/other_auth_yes': certified('机构认证', true),
   'images/identifyVip': badge('VIP', { w: 64, h: 32, colour: BROWN, bg: '#FFD88A', radius: 16 }),
   'images/identifyVip3': badge('VIP鉴别', { w: 120, h: 40, colour: BROWN, bg: '#FFD88A', radius: 20 }),
   'images/peer_vip_icon': badge('VIP', { w: 72, h: 48, colour: BROWN, bg: '#FFD88A', radius: 24 }),

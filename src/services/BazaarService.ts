@@ -7,6 +7,7 @@ export * from './bazaar/home';
 export * from './bazaar/partner';
 export * from './bazaar/ship';
 export * from './bazaar/trade';
+export * from './bazaar/userHome';
 export { courseDirectoryGetList, evaluateGetEvaluate, getSnapshot, questionGtPage } from './goods/listing';
 export type { OrderEvaluation } from './goods/orderList';
 export {

@@ -39,6 +39,13 @@ export class OptimisticToggle {
     makeObservable<OptimisticToggle, 'show'>(this, { value: observable, busy: observable, show: action });
   }
 
+  /** Takes the server's value as read elsewhere (a re-read record); ignored while a flip is on its way. */
+  settle(value: boolean): void {
+    if (this.busy) return;
+    this.confirmed = value;
+    this.show(value, false);
+  }
+
   async toggle(): Promise<void> {
     if (this.busy) return;
     const next = !this.value;

@@ -1,1 +1,2 @@
 export { classicSearchPage } from './openClassicSearch';
+export { openSearchWords } from './openSearchWords';

@@ -3,11 +3,15 @@ import { userPaths } from './paths';
 
 /** A user's home, follows and footprints, by path. */
 export const userRoutes: readonly AppRoute[] = [
-  defineRoute(userPaths.userHome, pendingPage('UserHomePage'), (q) => ({
-    uuid: q.str('uuid'),
-    select: q.int('select', '1'),
-    flag: q.str('flag'),
-  })),
+  defineRoute(
+    userPaths.userHome,
+    lazyPage('UserHomePage', () => import('@/features/user/home/UserHomePage')),
+    (q) => ({
+      uuid: q.str('uuid', ''),
+      select: q.int('select', '1'),
+      flag: q.str('flag'),
+    }),
+  ),
   defineRoute(
     userPaths.userFollowFansList,
     lazyPage('UserFollowFansListPage', () => import('@/features/user/follow/UserFollowFansListPage')),

@@ -8,6 +8,7 @@ import { microPost, readAnswer } from '@/core/net/operation';
 import { cacheAnswer, cacheKey } from '@/core/prefs/answerCache';
 import type { UploadFile } from '@/core/upload/UploadFile';
 import { session } from '@/core/user/session';
+import { QueryEditRelationShopListResp } from '../beans/QueryEditRelationShopListResp';
 import { QueryUserAppInfoResp } from '../beans/QueryUserAppInfoResp';
 import { QueryUserCardResp } from '../beans/QueryUserCardResp';
 import { QueryUserHomeProfileResp, withoutPassword } from '../beans/QueryUserHomeProfileResp';
@@ -48,6 +49,18 @@ export const userHomeInfo = '/user/user/home/info';
 export const costCouponBackPath = '/business/service/cost/coupon/back';
 
 export const followAdd = '/user/user/follow/add';
+
+export const homeIncViews = '/user/user/home/incViews';
+
+export const cardBusiness = '/morvast/card/getBusiness';
+
+/** Counts one visit of the home of `userUuid`; the answer says nothing the app needs. */
+export const addIncViews = (userUuid: string, context?: PageContext) =>
+  microPost(BaseResp, context, homeIncViews, { userUuid }, { needToLogin: false, isOtherUser: true });
+
+/** The shops the signed-in user's card may be related to. */
+export const cardGetBusiness = (context?: PageContext) =>
+  microPost(QueryEditRelationShopListResp, context, cardBusiness, {});
 
 /** Follows ("1") or unfollows ("0") a user; an expired login neither logs out nor opens the login. */
 export const userFollowAdd = (followedUserUuid: string, status: '1' | '0', context?: PageContext) =>

@@ -22,5 +22,7 @@ export {
   showShareInfoBazaarDialog,
   showShareInfoDialog,
   showShareLinkInfoDialog,
+  showShareUserHomeDialog,
+  type UserHomePosterValues,
 } from './showShareDialogsLazily';
 export { showShareLinkBazaarDialog } from './showShareLinkBazaarDialogLazily';

@@ -1,0 +1,201 @@
+import type { Navigator } from '@/core/nav';
+import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
+import { KitColours } from '@/kit/kitStyle';
+import type { OverlayHandle } from '@/kit/popup/overlayRoute';
+import { assetUrl } from '@/res/assetUrl';
+import { Colours, withOpacity } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
+import { Screen } from '@/res/Screen';
+import { FontWeightExt } from '@/res/TextStyles';
+import { PosterCode } from '../poster/PosterCode';
+import { PosterFrame, showPosterDialog } from '../poster/PosterFrame';
+import { posterTileOf, type UserHomePosterValues } from './userHomePoster';
+
+/** "保存图片" waits this long after the code query, so the code picture has loaded. */
+export const USER_HOME_SAVE_WAIT = 3000;
+
+export function showShareUserHomeDialog(values: UserHomePosterValues, nav?: Navigator): OverlayHandle {
+  return showPosterDialog('shareUserHomeDialog', () => <ShareUserHomeDialog values={values} />, nav);
+}
+
+const u = (n: number) => Screen.w(n);
+
+/** The user home poster: the home's picture, avatar, name, introduction, a few listings and the code. */
+export function ShareUserHomeDialog({ values }: { values: UserHomePosterValues }) {
+  const { share } = values;
+  const hasBackground = values.backgroundImage !== '';
+  return (
+    <PosterFrame
+      label="分享主页"
+      testId="share-user-home"
+      settings={{
+        title: share.title,
+        codeModule: 'homePage',
+        codeId: values.userId,
+        saveWait: USER_HOME_SAVE_WAIT,
+        dismissAfterCapture: true,
+      }}
+      share={share}
+      buttons={['timeline', 'wechat', 'save']}
+    >
+      <div style={{ position: 'relative', height: u(344) }}>
+        <img
+          src={assetUrl(ImageResource.shareUserHead)}
+          alt=""
+          style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }}
+        />
+        <div
+          style={{
+            position: 'absolute',
+            top: u(28),
+            left: 0,
+            right: 0,
+            textAlign: 'center',
+            fontSize: Dimens.sp24,
+            color: KitColours.white,
+          }}
+        >
+          买Morvast 上Morvast网APP
+        </div>
+        <div
+          style={{
+            position: 'absolute',
+            top: u(84) + (hasBackground ? u(12) : u(16)),
+            left: hasBackground ? u(12) : u(16),
+            right: hasBackground ? u(12) : u(16),
+            height: hasBackground ? u(260) - 2 * u(12) : u(288) - 2 * u(16),
+            borderRadius: Dimens.dp16,
+            overflow: 'hidden',
+          }}
+        >
+          {hasBackground ? (
+            <CacheImageWidget src={values.backgroundImage} fit="cover" width={u(470)} height={u(236)} />
+          ) : (
+            <img
+              src={assetUrl(ImageResource.homeHeadBg)}
+              alt=""
+              style={{ width: '100%', height: '100%', objectFit: 'cover' }}
+            />
+          )}
+        </div>
+      </div>
+      <div
+        style={{ position: 'relative', marginTop: -u(56), padding: `0 ${u(24)}px`, ...Layout.columnCentre }}
+      >
+        <span
+          style={{
+            width: u(104),
+            height: u(104),
+            borderRadius: '50%',
+            border: `${u(2)}px solid ${KitColours.white}`,
+            overflow: 'hidden',
+          }}
+        >
+          <CacheImageWidget src={values.avatar} width={u(104)} height={u(104)} fit="cover" alt="头像" />
+        </span>
+        <div
+          style={{ marginTop: u(12), fontSize: Dimens.sp30, fontWeight: FontWeightExt.medium }}
+          data-testid="share-user-home-nickname"
+        >
+          {values.nickname}
+        </div>
+        {values.introduction !== '' && (
+          <div
+            style={{
+              marginTop: u(8),
+              fontSize: Dimens.sp22,
+              color: withOpacity(Colours.defaultTextColor, 0.55),
+              textAlign: 'center',
+            }}
+          >
+            {values.introduction}
+          </div>
+        )}
+      </div>
+      {values.goods.length > 0 && (
+        <div
+          style={{ display: 'flex', gap: u(16), overflowX: 'auto', padding: `${u(24)}px ${u(16)}px 0` }}
+          data-testid="share-user-home-goods"
+        >
+          {values.goods.map((row, i) => {
+            const tile = posterTileOf(row);
+            return (
+              <div
+                key={row.goods?.uuid ?? i}
+                style={{
+                  position: 'relative',
+                  flexShrink: 0,
+                  width: u(144),
+                  height: u(144),
+                  borderRadius: Dimens.dp12,
+                  overflow: 'hidden',
+                  background: Colours.colorFAFAFC,
+                }}
+              >
+                {tile.picture !== '' && (
+                  <CacheImageWidget src={tile.picture} width={u(144)} height={u(144)} fit="cover" />
+                )}
+                <div
+                  style={{
+                    position: 'absolute',
+                    left: 0,
+                    right: 0,
+                    bottom: 0,
+                    height: u(36),
+                    lineHeight: `${u(36)}px`,
+                    textAlign: 'center',
+                    background: withOpacity(KitColours.white, 0.6),
+                    color: Colours.redColor,
+                    fontSize: Dimens.sp22,
+                  }}
+                >
+                  ¥{tile.price}
+                </div>
+              </div>
+            );
+          })}
+        </div>
+      )}
+      <div
+        style={{
+          ...Layout.spread,
+          height: u(160),
+          margin: `${u(24)}px ${u(16)}px ${u(28)}px`,
+          padding: `0 ${u(24)}px`,
+          borderRadius: Dimens.dp16,
+          background: Colours.colorFAFAFC,
+        }}
+      >
+        <div>
+          <div style={{ fontSize: Dimens.sp24, color: withOpacity(Colours.defaultTextColor, 0.85) }}>
+            长按识别右侧二维码
+          </div>
+          <div style={{ ...Layout.row, marginTop: u(12), fontSize: Dimens.sp22, color: Colours.redColor }}>
+            查看更多优惠商品
+            <img src={assetUrl(ImageResource.discussRight)} alt="" style={{ width: u(24), height: u(24) }} />
+          </div>
+        </div>
+        <div style={{ position: 'relative' }}>
+          <PosterCode size={128} caption="" testId="share-user-home-code" />
+          <span
+            style={{
+              position: 'absolute',
+              left: '50%',
+              top: '50%',
+              width: u(60),
+              height: u(60),
+              marginLeft: -u(30),
+              marginTop: -u(30),
+              borderRadius: '50%',
+              overflow: 'hidden',
+            }}
+          >
+            <CacheImageWidget src={values.avatar} width={u(60)} height={u(60)} fit="cover" />
+          </span>
+        </div>
+      </div>
+    </PosterFrame>
+  );
+}

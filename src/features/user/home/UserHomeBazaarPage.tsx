@@ -1,0 +1,55 @@
+import { observer } from 'mobx-react-lite';
+import { useController } from '@/core/lifecycle/useController';
+import { useOptionalRoute } from '@/core/nav/RouteContext';
+import { BazaarListItem, BazaarListReItem } from '@/features/bazaar';
+import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
+import { LoadNoDataWidget } from '@/kit/list/LoadNoDataWidget';
+import { EmptyImages } from '@/kit/list/listStyle';
+import * as BazaarService from '@/services/BazaarService';
+import {
+  UserHomeBazaar1Controller,
+  type UserHomeBazaar1Params,
+  UserHomeBazaarController,
+  type UserHomeBazaarParams,
+} from './UserHomeBazaarController';
+
+const empty = <LoadNoDataWidget message="暂无内容" imagePath={EmptyImages.data} />;
+
+/** A user home's listing tab; it fills what its host gives it. */
+export const UserHomeBazaarPage = observer(function UserHomeBazaarPage(props: UserHomeBazaarParams) {
+  const route = useOptionalRoute();
+  const c = useController(() => new UserHomeBazaarController(BazaarService, props, route?.entry));
+  return (
+    <CustomSmartRefresher
+      controller={c.list}
+      label={props.kind === 1 ? '名酒严选' : '老酒集市'}
+      testId={`user-home-bazaar-${props.kind}`}
+      empty={empty}
+      renderRow={(row, i) => <BazaarListItem data={row} index={i} />}
+      style={{ flex: 1, minHeight: 0 }}
+    />
+  );
+});
+
+/** A business card's tab: clearance listings in their own card. */
+export const UserHomeBazaar1Page = observer(function UserHomeBazaar1Page(props: UserHomeBazaar1Params) {
+  const route = useOptionalRoute();
+  const c = useController(() => new UserHomeBazaar1Controller(BazaarService, props, route?.entry));
+  return (
+    <CustomSmartRefresher
+      controller={c.list}
+      label="店铺商品"
+      testId={`user-card-bazaar-${c.selected}`}
+      enablePullDown={false}
+      empty={empty}
+      renderRow={(row, i) =>
+        row.goods?.goodsType === 'recycle_goods' ? (
+          <BazaarListReItem data={row} index={i} />
+        ) : (
+          <BazaarListItem data={row} index={i} />
+        )
+      }
+      style={{ flex: 1, minHeight: 0 }}
+    />
+  );
+});

@@ -1,0 +1,383 @@
+import { observer } from 'mobx-react-lite';
+import { PickedFile } from '@/core/files/AppFile';
+import { openRoute, useRoute } from '@/core/nav';
+import { LoginRouter } from '@/core/nav/LoginRouter';
+import type { PageContext } from '@/core/net/context';
+import { platformInfo } from '@/core/runtime';
+import { ToastUtil } from '@/core/toast/ToastUtil';
+import { UploadService } from '@/core/upload/UploadService';
+import { session } from '@/core/user/session';
+import { openMemberSetting } from '@/features/account';
+import { chatPaths } from '@/features/chat/paths';
+import { PlainButton } from '@/kit/button/buttons';
+import { AppraisalCameraUtil, type CaptureSource, fileNameOf } from '@/kit/camera/AppraisalCameraUtil';
+import { showSelectBottomDialog } from '@/kit/dialog/SelectBottomDialog';
+import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
+import { KitColours, KitSizes } from '@/kit/kitStyle';
+import { openFileViewer } from '@/kit/viewer/viewerPages';
+import { assetUrl } from '@/res/assetUrl';
+import { Colours, withOpacity } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { ImageResource } from '@/res/ImageResource';
+import { Screen } from '@/res/Screen';
+import { FontWeightExt } from '@/res/TextStyles';
+import { userPaths } from '../paths';
+import { openUserHomeAuth } from './openUserHomePages';
+import type { UserHomeController } from './UserHomeController';
+import { badgesOf, showsPrivateChat } from './userHomeRules';
+
+const white65 = withOpacity(KitColours.white, 0.65);
+
+/** The extra height of the head's background below its content. */
+export function headBackgroundExtra(android: boolean): number {
+  return android ? 57 : 77;
+}
+
+/** "关注", "粉丝", "访客". */
+function Counter({
+  value,
+  word,
+  onTap,
+  testId,
+}: {
+  value: number;
+  word: string;
+  onTap?: () => void;
+  testId: string;
+}) {
+  const body = (
+    <>
+      <span style={{ fontSize: Dimens.sp32, fontWeight: FontWeightExt.medium, color: KitColours.white }}>
+        {value}
+      </span>
+      <span style={{ fontSize: Dimens.sp24, color: white65 }}> {word}</span>
+    </>
+  );
+  const style = { marginRight: Dimens.dp32, minHeight: KitSizes.minTouchTarget } as const;
+  return onTap ? (
+    <PlainButton onClick={onTap} style={style} data-testid={testId}>
+      {body}
+    </PlainButton>
+  ) : (
+    <span style={{ ...style, display: 'inline-flex', alignItems: 'center' }} data-testid={testId}>
+      {body}
+    </span>
+  );
+}
+
+function HeadButton({
+  text,
+  onTap,
+  look,
+  testId,
+}: {
+  text: string;
+  onTap: () => void;
+  look: 'red' | 'grey' | 'glass';
+  testId: string;
+}) {
+  const looks = {
+    red: { background: Colours.redColor, color: KitColours.white },
+    grey: {
+      background: withOpacity(KitColours.white, 0.85),
+      color: withOpacity(Colours.defaultTextColor, 0.65),
+    },
+    glass: { background: withOpacity(KitColours.white, 0.2), color: KitColours.white },
+  } as const;
+  return (
+    <PlainButton
+      onClick={onTap}
+      style={{
+        ...looks[look],
+        marginLeft: Dimens.dp16,
+        minWidth: Dimens.dp136,
+        height: Dimens.dp56,
+        minHeight: KitSizes.minTouchTarget,
+        borderRadius: Dimens.dp30,
+        fontSize: Dimens.sp26,
+        padding: `0 ${Dimens.dp24}px`,
+      }}
+      data-testid={testId}
+    >
+      {text}
+    </PlainButton>
+  );
+}
+
+/** Takes or picks a picture, uploads it and saves it as the home's background. */
+async function chooseImageUpload(
+  c: UserHomeController,
+  source: CaptureSource,
+  context: PageContext,
+): Promise<void> {
+  const file = await AppraisalCameraUtil.takePictureFile(context, source);
+  if (!file) return;
+  const address = await UploadService.upload(context, 'image', PickedFile.of(file), fileNameOf(file.name));
+  if (address) await c.saveBackground(address);
+}
+
+/** The unfollow confirmation, then the follow flip. */
+function confirmUnfollow(c: UserHomeController): void {
+  showSelectBottomDialog({
+    title: '确认取消关注？',
+    items: ['取消关注'],
+    itemColor: Colours.redColor,
+    onSelect: (index) => {
+      if (index === 0) void c.flipFollow();
+    },
+  });
+}
+
+/** The head of a user home: background, avatar, name, location, badges, introduction, counters, buttons. */
+export const UserHomeTopInfo = observer(function UserHomeTopInfo({ c }: { c: UserHomeController }) {
+  const { entry } = useRoute();
+  const android = platformInfo().os === 'android';
+  const top = KitSizes.appBarHeight + Screen.statusBarHeight;
+  const height =
+    top + c.headHeight * Screen.widthFactor() + headBackgroundExtra(android) * Screen.widthFactor();
+  const needLogin = (action: () => void) => () => {
+    if (!session.signedIn) LoginRouter.goLoginPage();
+    else action();
+  };
+
+  const onBackground = () => {
+    if (c.isSelf) {
+      // The picture change saves the profile's other values, so it waits for the platform's profile.
+      if (!c.profileLoaded) return;
+      ToastUtil.chooseGallery(
+        () => void chooseImageUpload(c, 'video', entry),
+        () => void chooseImageUpload(c, 'image', entry),
+      );
+    } else if (c.backgroundImage !== '') {
+      void openFileViewer({ files: [{ title: '', path: c.backgroundImage, mediaType: 'image' }], index: 0 });
+    }
+  };
+
+  const badges = badgesOf(c);
+  const followTap = () => {
+    if (c.followStatus === 'mutual_followed' || c.followStatus === 'follow_success') confirmUnfollow(c);
+    else void c.flipFollow();
+  };
+  const followLook = c.followStatus === 'follow_success' ? 'grey' : 'red';
+  const followText =
+    c.followStatus === 'mutual_followed'
+      ? '互相关注'
+      : c.followStatus === 'follow_success'
+        ? '已关注'
+        : '关注';
+  const chat = showsPrivateChat({
+    myBusinessAnswered: c.myBusinessAnswered,
+    days: c.serviceCostExceedsDay,
+    myDays: c.myServiceCostExceedsDay,
+    isPublish: c.isPublish,
+  });
+
+  return (
+    <div
+      style={{
+        position: 'relative',
+        height,
+        overflow: 'hidden',
+        background: withOpacity(Colours.defaultTextColor, 0.65),
+      }}
+      data-testid="user-home-head"
+    >
+      <button
+        type="button"
+        aria-label={c.isSelf ? '更换背景' : '查看背景'}
+        onClick={onBackground}
+        style={{ position: 'absolute', inset: 0, padding: 0, border: 'none', background: 'none' }}
+        data-testid="user-home-background"
+      >
+        {c.backgroundImage !== '' ? (
+          <>
+            <CacheImageWidget src={c.backgroundImage} width={Screen.width} height={height} fit="cover" />
+            <img
+              src={assetUrl(ImageResource.userHomeBg1)}
+              alt=""
+              style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }}
+            />
+          </>
+        ) : (
+          <img
+            src={assetUrl(ImageResource.homeHeadBg)}
+            alt=""
+            style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }}
+          />
+        )}
+        <img
+          src={assetUrl(ImageResource.homeHeadBg1)}
+          alt=""
+          style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }}
+        />
+      </button>
+      <div
+        style={{
+          position: 'absolute',
+          left: 0,
+          right: 0,
+          top: 0,
+          height: Screen.statusBarHeight,
+          background: `linear-gradient(${withOpacity(Colours.defaultTextColor, 0.2)}, transparent)`,
+          pointerEvents: 'none',
+        }}
+      />
+      <div
+        style={{
+          position: 'relative',
+          marginTop: top,
+          padding: `0 ${Dimens.dp32}px`,
+          pointerEvents: 'none',
+        }}
+      >
+        <div style={{ display: 'flex', alignItems: 'flex-start' }}>
+          <div
+            style={{
+              width: Dimens.dp132,
+              height: Dimens.dp132,
+              flexShrink: 0,
+              borderRadius: '50%',
+              border: `2px solid ${KitColours.white}`,
+              overflow: 'hidden',
+            }}
+          >
+            <CacheImageWidget
+              src={c.avatar}
+              width={Dimens.dp132}
+              height={Dimens.dp132}
+              fit="cover"
+              alt="头像"
+            />
+          </div>
+          <div style={{ marginLeft: Dimens.dp24, minWidth: 0, flex: 1 }}>
+            <h1
+              style={{
+                margin: 0,
+                fontSize: Dimens.sp36,
+                fontWeight: FontWeightExt.medium,
+                color: KitColours.white,
+                overflow: 'hidden',
+                textOverflow: 'ellipsis',
+                whiteSpace: 'nowrap',
+              }}
+              data-testid="user-home-nickname"
+            >
+              {c.nickname}
+            </h1>
+            <div
+              style={{ marginTop: Dimens.dp8, fontSize: Dimens.sp24, color: white65 }}
+              data-testid="user-home-ip"
+            >
+              IP：{c.ipLocation}
+            </div>
+            <div
+              style={{
+                display: 'flex',
+                flexWrap: 'wrap',
+                gap: Dimens.dp8,
+                marginTop: Dimens.dp8,
+                pointerEvents: 'auto',
+              }}
+            >
+              {badges.map((b) =>
+                b.kind === 'qualification' ? (
+                  <PlainButton
+                    key={b.kind}
+                    aria-label={b.label}
+                    onClick={() => openUserHomeAuth(c.license, c.serviceCostExceedsDay)}
+                    style={{ minHeight: KitSizes.minTouchTarget }}
+                    data-testid="user-home-badge-qualification"
+                  >
+                    <img src={assetUrl(ImageResource[b.image])} alt="" style={{ height: Dimens.dp32 }} />
+                  </PlainButton>
+                ) : (
+                  <img
+                    key={b.kind}
+                    src={assetUrl(ImageResource[b.image])}
+                    alt={b.label}
+                    style={{ height: Dimens.dp32, alignSelf: 'center' }}
+                    data-testid={`user-home-badge-${b.kind}`}
+                  />
+                ),
+              )}
+            </div>
+          </div>
+        </div>
+        <p
+          style={{
+            margin: `${Dimens.dp24}px 0 0`,
+            fontSize: Dimens.sp24,
+            lineHeight: 34 / 24,
+            color: withOpacity(KitColours.white, 0.8),
+            display: '-webkit-box',
+            WebkitLineClamp: 3,
+            WebkitBoxOrient: 'vertical',
+            overflow: 'hidden',
+            whiteSpace: 'pre-wrap',
+          }}
+          data-testid="user-home-intro"
+        >
+          {c.introduction === '' ? '这个人并没有留下什么...' : c.introduction}
+        </p>
+        <div style={{ display: 'flex', alignItems: 'center', marginTop: Dimens.dp16, pointerEvents: 'auto' }}>
+          <Counter
+            value={c.followCount}
+            word="关注"
+            testId="user-home-follows"
+            onTap={() =>
+              void openRoute(userPaths.userFollowFansList, {
+                uuid: c.uuid,
+                type: c.isSelf ? 'my_follow' : 'other_followed',
+              })
+            }
+          />
+          <Counter
+            value={c.fansCount}
+            word="粉丝"
+            testId="user-home-fans"
+            onTap={() =>
+              void openRoute(userPaths.userFollowFansList, {
+                uuid: c.uuid,
+                type: c.isSelf ? 'my_vermicelli' : 'other_vermicelli',
+              })
+            }
+          />
+          <Counter value={c.views} word="访客" testId="user-home-views" />
+          <div style={{ flex: 1 }} />
+          {c.isSelf ? (
+            <HeadButton
+              text="编辑资料"
+              look="red"
+              onTap={() => void openMemberSetting()}
+              testId="user-home-edit"
+            />
+          ) : (
+            <>
+              {chat && (
+                <HeadButton
+                  text="私信"
+                  look="glass"
+                  testId="user-home-chat"
+                  onTap={needLogin(
+                    () =>
+                      void openRoute(chatPaths.chat, {
+                        toAccount: c.uuid,
+                        targetId: c.uuid,
+                        conversationType: 'private',
+                      }),
+                  )}
+                />
+              )}
+              <HeadButton
+                text={followText}
+                look={followLook}
+                onTap={needLogin(followTap)}
+                testId="user-home-follow"
+              />
+            </>
+          )}
+        </div>
+      </div>
+    </div>
+  );
+});
