@@ -134,10 +134,10 @@ test.describe('confirming a marketplace order', () => {
     await expect(page.getByText('春节期间物流停运，订单将于正月初八后陆续发出')).toBeVisible();
     await page.getByRole('button', { name: '我知道了' }).click();
     await confirm.getByTestId('order-remark').click();
-    const remark = page.getByTestId('remark-input-page');
-    await remark.getByTestId('remark-text').fill('  请用原箱发货  ');
+    const remark = page.getByTestId('modify-remark');
+    await remark.getByTestId('modify-text').fill('  请用原箱发货  ');
     await expect(remark).toContainText('10/50');
-    await remark.getByTestId('remark-save').click();
+    await remark.getByTestId('modify-save').click();
     await expect(confirm.getByTestId('order-remark')).toContainText('请用原箱发货');
     const commits: Record<string, unknown>[] = [];
     page.on('request', (r) => {

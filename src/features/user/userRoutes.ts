@@ -1,4 +1,4 @@
-import { type AppRoute, defineRoute, lazyPage, noParams, pendingPage } from '@/core/nav/route';
+import { type AppRoute, defineRoute, lazyPage, noParams } from '@/core/nav/route';
 import { userPaths } from './paths';
 
 /** A user's home, follows and footprints, by path. */
@@ -20,7 +20,11 @@ export const userRoutes: readonly AppRoute[] = [
       uuid: q.str('uuid'),
     }),
   ),
-  defineRoute(userPaths.userCard, pendingPage('UserCardPage'), () => ({ type: 'sale' })),
+  defineRoute(
+    userPaths.userCard,
+    lazyPage('UserCardPage', () => import('@/features/user/card/UserCardPage')),
+    () => ({ type: 'sale' }),
+  ),
   defineRoute(
     userPaths.addZu,
     lazyPage('AddZuPage', () => import('@/features/user/poster/PosterPages')),

@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { useController } from '@/core/lifecycle/useController';
-import { navigator, useRoute } from '@/core/nav';
-import { pageObject, pendingPage } from '@/core/nav/route';
+import { useRoute } from '@/core/nav';
 import { AccountPage, ProfileAvatar, ProfileRow } from '@/features/account/AccountWidgets';
 import { closePage } from '@/features/account/closePage';
+import { openProfileForm } from '@/features/user';
 import { DatePicker, Picker } from '@/kit/antd';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
@@ -41,10 +41,9 @@ export const MemberSettingPage = observer(function MemberSettingPage() {
 
   const openName = () => {
     if (!c.loaded) return;
-    void navigator.push(pageObject(pendingPage('UserModifyNamePage'), { data: c.loaded, callback: reload }));
+    openProfileForm('nickname', c.loaded, reload);
   };
-  const openDesc = () =>
-    void navigator.push(pageObject(pendingPage('UserModifyDescPage'), { data: c.loaded, callback: reload }));
+  const openDesc = () => openProfileForm('introduction', c.loaded, reload);
 
   const selectCity = () =>
     XYZCityPicker.showPicker({

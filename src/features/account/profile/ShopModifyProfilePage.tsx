@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
-import { navigator, useRoute } from '@/core/nav';
-import { pageObject, pendingPage } from '@/core/nav/route';
+import { useRoute } from '@/core/nav';
 import { AccountPage, ProfileAvatar, ProfileRow } from '@/features/account/AccountWidgets';
 import { closePage } from '@/features/account/closePage';
+import { type CardForm, openCardForm } from '@/features/user';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { Colours } from '@/res/Colours';
@@ -25,13 +25,8 @@ export const ShopModifyProfilePage = observer(function ShopModifyProfilePage({ t
   const whenLoaded = (action: () => void) => () => {
     if (c.hasCard) action();
   };
-  const openEditor = (name: string) =>
-    whenLoaded(
-      () =>
-        void navigator.push(
-          pageObject(pendingPage(name), { data: c.loaded, type, callback: () => void c.getData() }),
-        ),
-    );
+  const openEditor = (form: CardForm) =>
+    whenLoaded(() => openCardForm(form, c.loaded, type, () => void c.getData()));
 
   return (
     <AccountPage
@@ -49,9 +44,9 @@ export const ShopModifyProfilePage = observer(function ShopModifyProfilePage({ t
       </ProfileRow>
       {(
         [
-          ['姓名', c.name, '请输入姓名', 'ShopCardModifyNamePage', 'shop-name'],
-          ['手机号', c.phone, '请输入手机号', 'ShopCardModifyPhonePage', 'shop-phone'],
-          ['地址', c.addressText, '请输入地址', 'ShopCardModifyLocationPage', 'shop-address'],
+          ['姓名', c.name, '请输入姓名', 'name', 'shop-name'],
+          ['手机号', c.phone, '请输入手机号', 'phone', 'shop-phone'],
+          ['地址', c.addressText, '请输入地址', 'location', 'shop-address'],
         ] as const
       ).map(([label, value, placeholder, editor, testId]) => (
         <ProfileRow
@@ -71,7 +66,7 @@ export const ShopModifyProfilePage = observer(function ShopModifyProfilePage({ t
           height={Dimens.dp136}
           value={c.relatedShopsText}
           placeholder="请关联店铺"
-          onTap={openEditor('UserEditRelationShopListPage')}
+          onTap={openEditor('relation')}
           testId="shop-related"
         />
       )}

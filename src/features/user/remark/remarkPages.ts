@@ -1,8 +1,8 @@
 import { navigator } from '@/core/nav';
 import { lazyPage, pageObject } from '@/core/nav/route';
-import type { RemarkInputProps } from './RemarkInputPage';
+import type { RemarkInputProps } from '../profile/ModifyFormPages';
 
-const Page = lazyPage('RemarkInputPage', () => import('./RemarkInputPage'));
+const Page = lazyPage('RemarkInputPage', () => import('../profile/ModifyFormPages'));
 
 /** "备注": edits `text`; resolves with the saved text, trimmed, or undefined when left unsaved. */
 export function openRemarkInput(text: string): Promise<string | undefined> {

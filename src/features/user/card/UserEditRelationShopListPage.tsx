@@ -1,0 +1,106 @@
+import { observer } from 'mobx-react-lite';
+import { useController } from '@/core/lifecycle/useController';
+import { navigator, useRoute } from '@/core/nav';
+import { AppBarPage } from '@/kit/appbar/AppBarPage';
+import { BarTextAction } from '@/kit/appbar/BarAction';
+import { PlainButton } from '@/kit/button/buttons';
+import { showSureDialog } from '@/kit/dialog/SureDialog';
+import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
+import { KitColours } from '@/kit/kitStyle';
+import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
+import { assetUrl } from '@/res/assetUrl';
+import { Colours, withOpacity } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { ImageResource } from '@/res/ImageResource';
+import type { QueryUserCardResp } from '@/services/beans/QueryUserCardResp';
+import * as UserService from '@/services/UserService';
+import { UserEditRelationListController } from './UserEditRelationListController';
+
+export interface UserEditRelationShopListPageProps {
+  /** The card as the opener read it. */
+  readonly data: QueryUserCardResp | undefined;
+  readonly type: string;
+  /** After each confirmed save: the opener reads the card again. */
+  readonly callback?: () => void;
+}
+
+/** "编辑关联店铺": ticks the shops whose listings the card shows; each tick saves at once. */
+export const UserEditRelationShopListPage = observer(function UserEditRelationShopListPage({
+  data,
+  type,
+  callback,
+}: UserEditRelationShopListPageProps) {
+  const { entry } = useRoute();
+  const c = useController(
+    () => new UserEditRelationListController(UserService, data?.data, type, callback, entry),
+  );
+  const selectAll = () =>
+    showSureDialog({
+      content: '是否关联全部店铺',
+      cancel: '取消',
+      text: '确定',
+      selectCallback: (confirmed) => {
+        if (confirmed) c.selectAll();
+      },
+    });
+  return (
+    <AppBarPage
+      title="编辑关联店铺"
+      onBack={() => navigator.remove(entry.key)}
+      background={Colours.bgColor}
+      testId="relation-shop-page"
+      actions={[<BarTextAction key="all" text="全选" onTap={selectAll} testId="relation-select-all" />]}
+    >
+      <CustomSmartRefresher
+        controller={c.list}
+        label="可关联店铺"
+        testId="relation-shop-list"
+        enablePullUp={false}
+        style={{ flex: 1, minHeight: 0 }}
+        renderRow={(shop) => {
+          const ticked = c.isTicked(shop.userUuid);
+          return (
+            <PlainButton
+              role="checkbox"
+              aria-checked={ticked}
+              onClick={() => c.toggle(shop.userUuid)}
+              style={{
+                display: 'flex',
+                alignItems: 'center',
+                width: '100%',
+                height: Dimens.dp144,
+                padding: `0 ${Dimens.dp32}px`,
+                background: KitColours.white,
+                borderBottom: `1px solid ${withOpacity(Colours.defaultTextColor, 0.04)}`,
+              }}
+              data-testid={`relation-shop-${shop.userUuid}`}
+            >
+              <CacheImageWidget
+                src={shop.avatar ?? ''}
+                width={Dimens.dp80}
+                height={Dimens.dp80}
+                radius={Dimens.dp40}
+              />
+              <span
+                style={{
+                  flex: 1,
+                  marginLeft: Dimens.dp24,
+                  textAlign: 'left',
+                  fontSize: Dimens.sp28,
+                  color: withOpacity(Colours.defaultTextColor, 0.85),
+                }}
+              >
+                {shop.nickname}
+              </span>
+              <img
+                src={assetUrl(ticked ? ImageResource.relationYes : ImageResource.relationNo)}
+                alt=""
+                style={{ width: Dimens.dp40, height: Dimens.dp40 }}
+              />
+            </PlainButton>
+          );
+        }}
+      />
+    </AppBarPage>
+  );
+});

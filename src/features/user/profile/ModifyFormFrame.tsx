@@ -1,0 +1,160 @@
+import { observer } from 'mobx-react-lite';
+import { type ReactNode, useState } from 'react';
+import { singleFlight } from '@/core/flight/singleFlight';
+import { navigator, useRoute } from '@/core/nav';
+import { ToastUtil } from '@/core/toast/ToastUtil';
+import { AppBarPage } from '@/kit/appbar/AppBarPage';
+import { BarTextAction } from '@/kit/appbar/BarAction';
+import { IconButton } from '@/kit/button/IconButton';
+import { KitColours } from '@/kit/kitStyle';
+import { Colours, withOpacity } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { ImageResource } from '@/res/ImageResource';
+import { limitText, MODIFY_FORMS, type ModifyFormKind } from './modifyForms';
+
+const dim = withOpacity(Colours.defaultTextColor, 0.45);
+
+/** The frame of the one-value forms: the title, "保存", the white block and its note. */
+export function ModifyFormShell({
+  title,
+  onSave,
+  testId,
+  children,
+  note,
+}: {
+  title: string;
+  onSave: () => void;
+  testId: string;
+  children: ReactNode;
+  note?: string;
+}) {
+  const { entry } = useRoute();
+  return (
+    <AppBarPage
+      title={title}
+      onBack={() => navigator.remove(entry.key)}
+      background={Colours.bgColor}
+      testId={testId}
+      actions={[
+        <BarTextAction
+          key="save"
+          text="保存"
+          onTap={onSave}
+          colour={Colours.colorE40011}
+          testId="modify-save"
+        />,
+      ]}
+    >
+      <div
+        style={{
+          marginTop: Dimens.dp24,
+          padding: `${Dimens.dp24}px ${Dimens.dp32}px`,
+          background: KitColours.white,
+        }}
+      >
+        {children}
+      </div>
+      {note && (
+        <p
+          style={{
+            margin: 0,
+            padding: `${Dimens.dp20}px ${Dimens.dp32}px`,
+            fontSize: Dimens.sp24,
+            color: dim,
+          }}
+          data-testid="modify-note"
+        >
+          {note}
+        </p>
+      )}
+    </AppBarPage>
+  );
+}
+
+export interface ModifyFormFrameProps {
+  readonly kind: ModifyFormKind;
+  readonly initial: string;
+  /** Saves or hands back the checked, trimmed text; the form closes itself when done. */
+  readonly onSave: (trimmed: string) => Promise<void> | void;
+}
+
+/** One of the one-value forms, told by its member of `MODIFY_FORMS`; one save at a time. */
+export const ModifyFormFrame = observer(function ModifyFormFrame({
+  kind,
+  initial,
+  onSave,
+}: ModifyFormFrameProps) {
+  const m = MODIFY_FORMS[kind];
+  const [text, setText] = useState(() => limitText(initial, m.max));
+  const [clearShown, setClearShown] = useState(false);
+  const [save] = useState(() =>
+    singleFlight(async (value: string) => {
+      const trimmed = value.trim();
+      const refusal = m.check(trimmed);
+      if (refusal) {
+        ToastUtil.show(refusal);
+        return;
+      }
+      await onSave(trimmed);
+    }),
+  );
+  const change = (value: string) => {
+    const next = limitText(value, m.max);
+    setText(next);
+    if (next !== '' && !clearShown) setClearShown(true);
+    else if (next === '' && clearShown) setClearShown(false);
+  };
+  const input = {
+    fontSize: Dimens.sp28,
+    border: 'none',
+    outline: 'none',
+    background: 'transparent',
+  } as const;
+  return (
+    <ModifyFormShell title={m.title} onSave={() => void save(text)} note={m.note} testId={`modify-${kind}`}>
+      {m.field === 'line' ? (
+        <div style={{ display: 'flex', alignItems: 'center', minHeight: Dimens.dp64 }}>
+          <input
+            aria-label={m.title}
+            value={text}
+            placeholder={m.hint}
+            inputMode={m.keyboard === 'tel' ? 'tel' : 'text'}
+            type={m.keyboard === 'tel' ? 'tel' : 'text'}
+            onChange={(e) => change(e.target.value)}
+            style={{ ...input, flex: 1, minWidth: 0 }}
+            data-testid="modify-text"
+          />
+          {clearShown && (
+            <IconButton
+              label="清除"
+              icon={ImageResource.circleExit}
+              size={Dimens.dp32}
+              onClick={() => {
+                setText('');
+                setClearShown(false);
+              }}
+              data-testid="modify-clear"
+            />
+          )}
+        </div>
+      ) : (
+        <>
+          <textarea
+            aria-label={m.title}
+            value={text}
+            placeholder={m.hint}
+            rows={9}
+            onChange={(e) => change(e.target.value)}
+            style={{ ...input, width: '100%', resize: 'none', maxHeight: Dimens.dp400 }}
+            data-testid="modify-text"
+          />
+          {m.counter && (
+            <div style={{ textAlign: 'right', fontSize: Dimens.sp24, color: dim }} data-testid="modify-count">
+              {text.length}/50
+            </div>
+          )}
+        </>
+      )}
+    </ModifyFormShell>
+  );
+});

@@ -1,0 +1,312 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { Notice } from '@/core/events/Notice';
+import { NoticeEvent } from '@/core/events/noticeEvents';
+import { singleFlight } from '@/core/flight/singleFlight';
+import { navigator, useRoute } from '@/core/nav';
+import { lazyPage, pageObject } from '@/core/nav/route';
+import type { PageContext } from '@/core/net/context';
+import { isOk } from '@/core/net/ok';
+import { ToastUtil } from '@/core/toast/ToastUtil';
+import { PlainButton } from '@/kit/button/buttons';
+import { EMPTY_REGION, type RegionRecord } from '@/kit/picker/regions/RegionTables';
+import { XYZCityPicker } from '@/kit/picker/XYZCityPicker';
+import { assetUrl } from '@/res/assetUrl';
+import { Colours, withOpacity } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { ImageResource } from '@/res/ImageResource';
+import type { QueryUserAppInfoResp } from '@/services/beans/QueryUserAppInfoResp';
+import type { QueryUserCardResp } from '@/services/beans/QueryUserCardResp';
+import * as UserService from '@/services/UserService';
+import { cardUpdateOf } from '../card/cardValues';
+import { ModifyFormFrame, ModifyFormShell } from './ModifyFormFrame';
+import { locationCheck, MODIFY_FORMS, regionCodeOf } from './modifyForms';
+
+export interface ProfileFormProps {
+  readonly data: QueryUserAppInfoResp | undefined;
+  readonly callback?: () => void;
+}
+
+export interface CardFormProps {
+  readonly data: QueryUserCardResp | undefined;
+  /** The card kind the opener read the card with. */
+  readonly type: string;
+  readonly callback?: () => void;
+}
+
+/** The profile update of the name and signature forms; closes the form once the server took it. */
+async function saveProfile(
+  context: PageContext,
+  key: number,
+  fields: Record<string, unknown>,
+  success: string,
+  callback: (() => void) | undefined,
+): Promise<void> {
+  ToastUtil.loading('正在提交');
+  let answer: Awaited<ReturnType<typeof UserService.userAppInfoUpdate>>;
+  try {
+    answer = await UserService.userAppInfoUpdate(fields, context);
+  } finally {
+    ToastUtil.dismiss();
+  }
+  if (!answer) return;
+  if (!isOk(answer)) {
+    ToastUtil.show(answer.msg);
+    return;
+  }
+  Notice.send(NoticeEvent.userRefresh);
+  callback?.();
+  ToastUtil.show(success);
+  navigator.remove(key);
+}
+
+/** The card update of the card forms: the whole card with the changed values. */
+async function saveCard(
+  context: PageContext,
+  key: number,
+  props: CardFormProps,
+  changes: Parameters<typeof cardUpdateOf>[2],
+  success: string,
+): Promise<void> {
+  const answer = await UserService.cardUpdate(cardUpdateOf(props.data?.data, props.type, changes), context);
+  if (!answer) return;
+  if (!isOk(answer)) {
+    ToastUtil.show(answer.msg);
+    return;
+  }
+  Notice.send(NoticeEvent.userCardRefresh);
+  props.callback?.();
+  ToastUtil.show(success);
+  navigator.remove(key);
+}
+
+const orNull = (v: string | undefined) => v ?? null;
+
+/** "昵称". */
+export function UserModifyNamePage({ data, callback }: ProfileFormProps) {
+  const { entry } = useRoute();
+  const p = data?.data;
+  return (
+    <ModifyFormFrame
+      kind="nickname"
+      initial={p?.nickname ?? ''}
+      onSave={(nickname) =>
+        saveProfile(
+          entry,
+          entry.key,
+          {
+            nickname,
+            avatar: orNull(p?.avatar),
+            introduction: orNull(p?.introduction),
+            backgroundImage: orNull(p?.backgroundImage),
+            province: orNull(p?.province),
+            city: orNull(p?.city),
+          },
+          MODIFY_FORMS.nickname.success ?? '',
+          callback,
+        )
+      }
+    />
+  );
+}
+
+/** "签名". */
+export function UserModifyDescPage({ data, callback }: ProfileFormProps) {
+  const { entry } = useRoute();
+  const p = data?.data;
+  return (
+    <ModifyFormFrame
+      kind="introduction"
+      initial={p?.introduction ?? ''}
+      onSave={(introduction) =>
+        saveProfile(
+          entry,
+          entry.key,
+          {
+            avatar: orNull(p?.avatar),
+            introduction,
+            backgroundImage: orNull(p?.backgroundImage),
+            province: orNull(p?.province),
+            city: orNull(p?.city),
+          },
+          MODIFY_FORMS.introduction.success ?? '',
+          callback,
+        )
+      }
+    />
+  );
+}
+
+export interface RemarkInputProps {
+  readonly text: string;
+  /** Gets the text without leading and trailing blanks; the page has closed by then. */
+  readonly onSave: (text: string) => void;
+}
+
+/** "备注": hands its text back, trimmed. */
+export function RemarkInputPage({ text, onSave }: RemarkInputProps) {
+  const { entry } = useRoute();
+  return (
+    <ModifyFormFrame
+      kind="remark"
+      initial={text}
+      onSave={(trimmed) => {
+        navigator.remove(entry.key);
+        onSave(trimmed);
+      }}
+    />
+  );
+}
+
+/** "编辑姓名" of the card. */
+export function ShopCardModifyNamePage(props: CardFormProps) {
+  const { entry } = useRoute();
+  return (
+    <ModifyFormFrame
+      kind="cardName"
+      initial={props.data?.data?.userName ?? ''}
+      onSave={(userName) =>
+        saveCard(entry, entry.key, props, { userName }, MODIFY_FORMS.cardName.success ?? '')
+      }
+    />
+  );
+}
+
+/** "编辑手机号" of the card. */
+export function ShopCardModifyPhonePage(props: CardFormProps) {
+  const { entry } = useRoute();
+  return (
+    <ModifyFormFrame
+      kind="cardPhone"
+      initial={props.data?.data?.phone ?? ''}
+      onSave={(phone) => saveCard(entry, entry.key, props, { phone }, MODIFY_FORMS.cardPhone.success ?? '')}
+    />
+  );
+}
+
+const AddressPage = lazyPage('ShopModifyAddressPage', () => import('./ShopModifyAddressPage'));
+
+const placeholder = withOpacity(Colours.defaultTextColor, 0.3);
+
+function LocationRow({
+  label,
+  value,
+  empty,
+  onTap,
+  testId,
+}: {
+  label: string;
+  value: string;
+  empty: string;
+  onTap: () => void;
+  testId: string;
+}) {
+  return (
+    <PlainButton
+      onClick={onTap}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        width: '100%',
+        minHeight: Dimens.dp100,
+        borderBottom: `1px solid ${withOpacity(Colours.defaultTextColor, 0.04)}`,
+      }}
+      data-testid={testId}
+    >
+      <span style={{ width: Dimens.dp160, textAlign: 'left', fontSize: Dimens.sp28 }}>{label}</span>
+      <span
+        style={{
+          flex: 1,
+          textAlign: 'right',
+          fontSize: Dimens.sp28,
+          color: value === '' ? placeholder : withOpacity(Colours.defaultTextColor, 0.85),
+          display: '-webkit-box',
+          WebkitLineClamp: 2,
+          WebkitBoxOrient: 'vertical',
+          overflow: 'hidden',
+        }}
+      >
+        {value === '' ? empty : value}
+      </span>
+      <img
+        src={assetUrl(ImageResource.joinRight)}
+        alt=""
+        style={{ width: Dimens.dp28, height: Dimens.dp28 }}
+      />
+    </PlainButton>
+  );
+}
+
+/** "编辑地址" of the card: the region from the city picker and the street address. */
+export const ShopCardModifyLocationPage = observer(function ShopCardModifyLocationPage(props: CardFormProps) {
+  const { entry } = useRoute();
+  const card = props.data?.data;
+  const [province, setProvince] = useState(card?.province ?? '');
+  const [city, setCity] = useState(card?.city ?? '');
+  const [area, setArea] = useState(card?.area ?? '');
+  const [address, setAddress] = useState(card?.address ?? '');
+  const [, setCode] = useState('');
+  const [picked, setPicked] = useState<RegionRecord[]>([
+    EMPTY_REGION,
+    EMPTY_REGION,
+    EMPTY_REGION,
+    EMPTY_REGION,
+  ]);
+  const [save] = useState(() =>
+    singleFlight(async (values: { province: string; city: string; area: string; address: string }) => {
+      const refusal = locationCheck(values.province, values.address);
+      if (refusal) {
+        ToastUtil.show(refusal);
+        return;
+      }
+      await saveCard(entry, entry.key, props, values, '修改地址成功');
+    }),
+  );
+  const selectCity = () => {
+    const chosen = [...picked];
+    XYZCityPicker.showPicker({
+      province: picked[0],
+      city: picked[1],
+      county: picked[2],
+      street: picked[3],
+      onChanged: (level, record) => {
+        chosen[level] = record;
+      },
+      onConfirm: () => {
+        const [p = EMPTY_REGION, c = EMPTY_REGION, a = EMPTY_REGION] = chosen;
+        setPicked(chosen);
+        setProvince(p.name);
+        setCity(c.name);
+        setArea(a.name);
+        setCode(regionCodeOf({ province: p, city: c, area: a }));
+      },
+    });
+  };
+  const editAddress = () =>
+    void navigator.push(
+      pageObject(AddressPage, { data: props.data, onAddress: (text: string) => setAddress(text) }),
+    );
+  const region = province === '' ? '' : [province, city, area].join(' ');
+  return (
+    <ModifyFormShell
+      title="编辑地址"
+      testId="modify-location"
+      onSave={() => void save({ province, city, area, address })}
+    >
+      <LocationRow
+        label="所在地区"
+        value={region}
+        empty="请选择所在地区"
+        onTap={selectCity}
+        testId="modify-region"
+      />
+      <LocationRow
+        label="详细地址"
+        value={address}
+        empty="请输入详细地址"
+        onTap={editAddress}
+        testId="modify-address"
+      />
+    </ModifyFormShell>
+  );
+});
