@@ -5,16 +5,16 @@ test.describe('navigator', () => {
   test('a cold link opens its page over the main page; back returns; reload keeps the top', async ({
     page,
   }) => {
-    await openCold(page, '/user/home?uuid=A1');
+    await openCold(page, '/peer/my/peer/list?index=41');
     const pending = page.getByTestId('pending-page');
     await expect(pending).toBeVisible();
-    await expect(pending).toContainText('/user/home');
-    await expect(pending).toContainText('uuid');
-    await expect(pending).toContainText('A1');
+    await expect(pending).toContainText('/peer/my/peer/list');
+    await expect(pending).toContainText('index');
+    await expect(pending).toContainText('41');
     await expectAccessible(page);
 
     await page.reload();
-    await expect(page.getByTestId('pending-page')).toContainText('A1');
+    await expect(page.getByTestId('pending-page')).toContainText('41');
 
     await page.goBack();
     await expect(page.getByTestId('main-page')).toBeVisible();
@@ -29,11 +29,11 @@ test.describe('navigator', () => {
       void window.__mv.navigator.toNamed('/peer/my/peer/list', {});
     });
     await page.evaluate(() => {
-      void window.__mv.navigator.toNamed('/user/home', { uuid: 'B2' });
+      void window.__mv.navigator.toNamed('/peer/my/peer/list', { index: '42' });
     });
-    await expect(topRoute(page).getByTestId('pending-page')).toContainText('B2');
+    await expect(topRoute(page).getByTestId('pending-page')).toContainText('42');
     await page.reload();
-    await expect(topRoute(page).getByTestId('pending-page')).toContainText('B2');
+    await expect(topRoute(page).getByTestId('pending-page')).toContainText('42');
     await topRoute(page).getByTestId('pending-back').click();
     await expect(topRoute(page).getByTestId('pending-page')).toContainText('/peer/my/peer/list');
     await page.goBack();
@@ -50,7 +50,7 @@ test.describe('navigator', () => {
       el.scrollTop = 900;
     });
     await page.evaluate(() => {
-      void window.__mv.navigator.toNamed('/user/home', { uuid: 'C3' });
+      void window.__mv.navigator.toNamed('/peer/my/peer/list', { index: '43' });
     });
     await expect(page.getByTestId('pending-page')).toBeVisible();
     await page.goBack();

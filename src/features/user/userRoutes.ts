@@ -7,7 +7,7 @@ export const userRoutes: readonly AppRoute[] = [
     userPaths.userHome,
     lazyPage('UserHomePage', () => import('@/features/user/home/UserHomePage')),
     (q) => ({
-      uuid: q.str('uuid', ''),
+      uuid: q.str('uuid'),
       select: q.int('select', '1'),
       flag: q.str('flag'),
     }),

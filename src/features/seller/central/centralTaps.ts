@@ -21,6 +21,7 @@ import { partnerPaths } from '@/features/partner/paths';
 import { peersPaths } from '@/features/peers/paths';
 import { recoveryPaths } from '@/features/recovery/paths';
 import { sellerPaths } from '@/features/seller/paths';
+import { openUserCard } from '@/features/user/card';
 import { userPaths } from '@/features/user/paths';
 import { walletPaths } from '@/features/wallet/paths';
 import { CommonRouter } from '@/kit/open/CommonRouter';
@@ -41,8 +42,7 @@ export async function gated(c: Pick<Central, 'requestJi'>, open: () => void): Pr
   if (await c.requestJi()) open();
 }
 
-export const openOwnHome = () =>
-  void navigator.push(pageObject(pendingPage('UserHomePage'), { uuid: session.userUuid, select: 3 }));
+export const openOwnHome = () => void openRoute(userPaths.userHome, { uuid: session.userUuid, select: '3' });
 
 export const openCreditSystem = () => void openRoute(peersPaths.peerCreditSys);
 
@@ -57,8 +57,7 @@ export const openShopNotices = () => void openRoute(noticePaths.noticeList, { ty
 export const openPartnerCentre = (c: Central) =>
   gated(c, () => void openRoute(partnerPaths.userPartnerCenter));
 
-export const openShopCard = (c: Central) =>
-  gated(c, () => void navigator.push(pageObject(pendingPage('UserCardPage'), { type: 'partner' })));
+export const openShopCard = (c: Central) => gated(c, () => void openUserCard('partner'));
 
 /** A banner's own link; one without leads nowhere. */
 export function openBanner(banner: AppraisalBannerDataBean): void {

@@ -23,7 +23,7 @@ export const UserHomeBazaarPage = observer(function UserHomeBazaarPage(props: Us
     <CustomSmartRefresher
       controller={c.list}
       label={props.kind === 1 ? '名酒严选' : '老酒集市'}
-      testId={`user-home-bazaar-${props.kind}`}
+      testId={`public-home-bazaar-${props.kind}`}
       empty={empty}
       renderRow={(row, i) => <BazaarListItem data={row} index={i} />}
       style={{ flex: 1, minHeight: 0 }}

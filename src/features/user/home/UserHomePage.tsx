@@ -35,7 +35,7 @@ import { UserHomeTopInfo } from './UserHomeTopInfo';
 import { HEAD_COLLAPSE_UNITS, type IntroLines } from './userHomeRules';
 
 export interface UserHomePageProps {
-  readonly uuid: string;
+  readonly uuid?: string;
   readonly select: number;
   readonly flag?: string;
 }
@@ -136,13 +136,13 @@ const Stats = observer(function Stats({ c }: { c: UserHomeController }) {
   };
   return (
     <div style={{ display: 'flex', alignItems: 'center', padding: `${Dimens.dp24}px 0` }}>
-      {cell(`${c.allIdentifyCount}次`, '累计鉴别', 'user-home-identify-all')}
-      {cell(`${c.weekIdentifyCount}次`, '周鉴别数', 'user-home-identify-week')}
-      {cell(`${c.weekCorrectRate}%`, '周正确率', 'user-home-identify-rate')}
+      {cell(`${c.allIdentifyCount}次`, '累计鉴别', 'public-home-identify-all')}
+      {cell(`${c.weekIdentifyCount}次`, '周鉴别数', 'public-home-identify-week')}
+      {cell(`${c.weekCorrectRate}%`, '周正确率', 'public-home-identify-rate')}
       {cell(
         c.ranking !== 0 ? `${c.ranking}名` : '查看榜单',
         '周排行榜',
-        'user-home-identify-rank',
+        'public-home-identify-rank',
         () => void openRoute(appraiserPaths.userIdentifyRank),
       )}
     </div>
@@ -159,7 +159,7 @@ const AboveTabs = observer(function AboveTabs({ c }: { c: UserHomeController }) 
             text={chip}
             chosen={c.selected === i}
             onTap={() => c.chooseBazaarChip(i)}
-            testId={`user-home-chip-${i}`}
+            testId={`public-home-chip-${i}`}
           />
         ))}
       </div>
@@ -169,7 +169,7 @@ const AboveTabs = observer(function AboveTabs({ c }: { c: UserHomeController }) 
     return (
       <div
         style={{ padding: `0 ${Dimens.dp32}px`, background: KitColours.white }}
-        data-testid="user-home-identify-panel"
+        data-testid="public-home-identify-panel"
       >
         <Stats c={c} />
         <div style={{ display: 'flex', alignItems: 'center', paddingBottom: Dimens.dp16 }}>
@@ -179,7 +179,7 @@ const AboveTabs = observer(function AboveTabs({ c }: { c: UserHomeController }) 
               text={chip}
               chosen={c.identifySelected === i}
               onTap={() => c.chooseIdentifyChip(i)}
-              testId={`user-home-identify-chip-${i}`}
+              testId={`public-home-identify-chip-${i}`}
             />
           ))}
           <div style={{ flex: 1 }} />
@@ -192,7 +192,7 @@ const AboveTabs = observer(function AboveTabs({ c }: { c: UserHomeController }) 
               fontSize: Dimens.sp24,
               color: text85,
             }}
-            data-testid="user-home-time-sort"
+            data-testid="public-home-time-sort"
             data-sort={c.sortValue}
           >
             时间
@@ -222,7 +222,7 @@ const TabBody = observer(function TabBody({ c }: { c: UserHomeController }) {
         <EmptyView
           image={ImageResource.homeNo1}
           text={c.isSelf ? '尚未开通商家服务' : '该用户尚未开通商家服务'}
-          testId="user-home-no-shop"
+          testId="public-home-no-shop"
         />
       );
     }
@@ -250,7 +250,7 @@ const TabBody = observer(function TabBody({ c }: { c: UserHomeController }) {
       <EmptyView
         image={ImageResource.homeNo2}
         text={c.isSelf ? '当前尚未参与鉴别' : '该用户尚未参与鉴别'}
-        testId="user-home-no-identify"
+        testId="public-home-no-identify"
       >
         {c.isSelf && (
           <PlainButton
@@ -264,7 +264,7 @@ const TabBody = observer(function TabBody({ c }: { c: UserHomeController }) {
               color: Colours.redColor,
               fontSize: Dimens.sp26,
             }}
-            data-testid="user-home-go-discuss"
+            data-testid="public-home-go-discuss"
           >
             去社群看看
           </PlainButton>
@@ -290,7 +290,7 @@ export const UserHomePage = observer(function UserHomePage({ uuid, select, flag 
           introLines,
           ios: platformInfo().os === 'ios',
         },
-        { uuid, select, flag },
+        { uuid: uuid ?? '', select, flag },
         entry,
       ),
   );
@@ -308,13 +308,13 @@ export const UserHomePage = observer(function UserHomePage({ uuid, select, flag 
   return (
     <div
       style={{ position: 'relative', flex: 1, minHeight: 0, background: Colours.bgColor }}
-      data-testid="user-home-page"
+      data-testid="public-home-page"
       data-head={expanded ? 'expanded' : 'collapsed'}
     >
       <div
         style={{ position: 'absolute', inset: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}
         onScroll={(e) => c.setHeadExpanded(e.currentTarget.scrollTop, Screen.w(HEAD_COLLAPSE_UNITS))}
-        data-testid="user-home-scroller"
+        data-testid="public-home-scroller"
       >
         <div ref={head}>
           <UserHomeTopInfo c={c} />
@@ -350,7 +350,7 @@ export const UserHomePage = observer(function UserHomePage({ uuid, select, flag 
                 color: muted,
                 fontSize: Dimens.sp26,
               }}
-              data-testid="user-home-search"
+              data-testid="public-home-search"
             >
               <img
                 src={assetUrl(ImageResource.search3)}
@@ -372,7 +372,7 @@ export const UserHomePage = observer(function UserHomePage({ uuid, select, flag 
               labelFontWidget={FontWeightExt.medium}
               indicatorColor={Colours.redColor}
               aria-label="主页内容"
-              testId="user-home-tabs"
+              testId="public-home-tabs"
             />
           </div>
         </div>
@@ -411,7 +411,7 @@ export const UserHomePage = observer(function UserHomePage({ uuid, select, flag 
             <PlainButton
               onClick={close}
               style={{ display: 'flex', alignItems: 'center', gap: Dimens.dp12, minWidth: 0 }}
-              data-testid="user-home-bar-user"
+              data-testid="public-home-bar-user"
             >
               <CacheImageWidget
                 src={c.avatar}
@@ -442,7 +442,7 @@ export const UserHomePage = observer(function UserHomePage({ uuid, select, flag 
             onTap={() =>
               void openRoute(chatPaths.chatReport, { uuid: c.uuid, modules: 'user', reportUserUuid: c.uuid })
             }
-            testId="user-home-report"
+            testId="public-home-report"
           />
         )}
         <BarIconAction
@@ -450,7 +450,7 @@ export const UserHomePage = observer(function UserHomePage({ uuid, select, flag 
           icon={ImageResource.homeRight1}
           tint={barTint}
           onTap={() => void shareUserHome(c, head.current, entry)}
-          testId="user-home-share"
+          testId="public-home-share"
         />
       </div>
     </div>

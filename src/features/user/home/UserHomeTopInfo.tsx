@@ -180,14 +180,14 @@ export const UserHomeTopInfo = observer(function UserHomeTopInfo({ c }: { c: Use
         overflow: 'hidden',
         background: withOpacity(Colours.defaultTextColor, 0.65),
       }}
-      data-testid="user-home-head"
+      data-testid="public-home-head"
     >
       <button
         type="button"
         aria-label={c.isSelf ? '更换背景' : '查看背景'}
         onClick={onBackground}
         style={{ position: 'absolute', inset: 0, padding: 0, border: 'none', background: 'none' }}
-        data-testid="user-home-background"
+        data-testid="public-home-background"
       >
         {c.backgroundImage !== '' ? (
           <>
@@ -260,13 +260,13 @@ export const UserHomeTopInfo = observer(function UserHomeTopInfo({ c }: { c: Use
                 textOverflow: 'ellipsis',
                 whiteSpace: 'nowrap',
               }}
-              data-testid="user-home-nickname"
+              data-testid="public-home-nickname"
             >
               {c.nickname}
             </h1>
             <div
               style={{ marginTop: Dimens.dp8, fontSize: Dimens.sp24, color: white65 }}
-              data-testid="user-home-ip"
+              data-testid="public-home-ip"
             >
               IP：{c.ipLocation}
             </div>
@@ -286,7 +286,7 @@ export const UserHomeTopInfo = observer(function UserHomeTopInfo({ c }: { c: Use
                     aria-label={b.label}
                     onClick={() => openUserHomeAuth(c.license, c.serviceCostExceedsDay)}
                     style={{ minHeight: KitSizes.minTouchTarget }}
-                    data-testid="user-home-badge-qualification"
+                    data-testid="public-home-badge-qualification"
                   >
                     <img src={assetUrl(ImageResource[b.image])} alt="" style={{ height: Dimens.dp32 }} />
                   </PlainButton>
@@ -296,7 +296,7 @@ export const UserHomeTopInfo = observer(function UserHomeTopInfo({ c }: { c: Use
                     src={assetUrl(ImageResource[b.image])}
                     alt={b.label}
                     style={{ height: Dimens.dp32, alignSelf: 'center' }}
-                    data-testid={`user-home-badge-${b.kind}`}
+                    data-testid={`public-home-badge-${b.kind}`}
                   />
                 ),
               )}
@@ -315,7 +315,7 @@ export const UserHomeTopInfo = observer(function UserHomeTopInfo({ c }: { c: Use
             overflow: 'hidden',
             whiteSpace: 'pre-wrap',
           }}
-          data-testid="user-home-intro"
+          data-testid="public-home-intro"
         >
           {c.introduction === '' ? '这个人并没有留下什么...' : c.introduction}
         </p>
@@ -323,7 +323,7 @@ export const UserHomeTopInfo = observer(function UserHomeTopInfo({ c }: { c: Use
           <Counter
             value={c.followCount}
             word="关注"
-            testId="user-home-follows"
+            testId="public-home-follows"
             onTap={() =>
               void openRoute(userPaths.userFollowFansList, {
                 uuid: c.uuid,
@@ -334,7 +334,7 @@ export const UserHomeTopInfo = observer(function UserHomeTopInfo({ c }: { c: Use
           <Counter
             value={c.fansCount}
             word="粉丝"
-            testId="user-home-fans"
+            testId="public-home-fans"
             onTap={() =>
               void openRoute(userPaths.userFollowFansList, {
                 uuid: c.uuid,
@@ -342,14 +342,14 @@ export const UserHomeTopInfo = observer(function UserHomeTopInfo({ c }: { c: Use
               })
             }
           />
-          <Counter value={c.views} word="访客" testId="user-home-views" />
+          <Counter value={c.views} word="访客" testId="public-home-views" />
           <div style={{ flex: 1 }} />
           {c.isSelf ? (
             <HeadButton
               text="编辑资料"
               look="red"
               onTap={() => void openMemberSetting()}
-              testId="user-home-edit"
+              testId="public-home-edit"
             />
           ) : (
             <>
@@ -357,7 +357,7 @@ export const UserHomeTopInfo = observer(function UserHomeTopInfo({ c }: { c: Use
                 <HeadButton
                   text="私信"
                   look="glass"
-                  testId="user-home-chat"
+                  testId="public-home-chat"
                   onTap={needLogin(
                     () =>
                       void openRoute(chatPaths.chat, {
@@ -372,7 +372,7 @@ export const UserHomeTopInfo = observer(function UserHomeTopInfo({ c }: { c: Use
                 text={followText}
                 look={followLook}
                 onTap={needLogin(followTap)}
-                testId="user-home-follow"
+                testId="public-home-follow"
               />
             </>
           )}
