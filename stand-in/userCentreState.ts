@@ -5,6 +5,7 @@
  */
 import type { Seed } from './seed.ts';
 import type { Session, StandInState } from './state.ts';
+import { salePresentations } from './userHomeState.ts';
 
 /** Seeded accounts of the personal centre (see `seedMainpage.ts` for their merchant status). */
 export const CENTRE_ACCOUNTS = {
@@ -111,7 +112,7 @@ function create(seed: Seed): UserCentreSeed {
           createTime: '2025-02-01 09:00:00',
           saleUserUuids: [],
           saleUserNames: [],
-          businessPresentations: [],
+          businessPresentations: salePresentations(),
         },
       ],
     ]),

@@ -1,8 +1,7 @@
 /** Where the seller central's taps lead; selling entries pass the seller gate first. */
 import { config } from '@/config';
-import { navigator, openRoute } from '@/core/nav';
+import { openRoute } from '@/core/nav';
 import { JumpUtils } from '@/core/nav/JumpUtils';
-import { pageObject, pendingPage } from '@/core/nav/route';
 import type { PageContext } from '@/core/net/context';
 import { Prefs } from '@/core/prefs/Prefs';
 import { SpKeys } from '@/core/prefs/SpKeys';

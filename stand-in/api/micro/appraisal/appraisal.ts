@@ -9,6 +9,7 @@ import { text } from '../../../params.ts';
 import { giveBackCoupon, isSettled, orderOfAppraisal, payBook } from '../../../payState.ts';
 import { homeIndexSeed, type SeedAppraisal } from '../../../seedHomeIndex.ts';
 import { centreDelay } from '../../../userCentreState.ts';
+import { NEVER_JUDGED } from '../../../userHomeState.ts';
 import { registerAppraisalComments } from './appraisalComment.ts';
 import { registerAppraisalCommit, upgradeOfCommitted } from './appraisalCommit.ts';
 import {
@@ -131,7 +132,7 @@ export function registerAppraisalAppraisal(routes: ApiRoutes): void {
         totalNum: given % 7,
         correctRate: '80',
         ranking: week.findIndex((r) => r.userUuid === userUuid) + 1,
-        allTotalNum: userUuid === '' ? 0 : given % 23,
+        allTotalNum: userUuid === '' || NEVER_JUDGED.has(userUuid) ? 0 : given % 23,
       });
     }
     const rows = homeIndexSeed(state.seed).rankings[type];

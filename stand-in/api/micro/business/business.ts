@@ -4,6 +4,7 @@ import { micro } from '../../../envelope.ts';
 import { text } from '../../../params.ts';
 import { mainpageSeed } from '../../../seedMainpage.ts';
 import { depositDue, sellerOf } from '../../../sellerState.ts';
+import { licenceOf } from '../../../userHomeState.ts';
 
 export function registerBusinessBusiness(routes: ApiRoutes): void {
   routes.post('/business/business/getInfo', ({ params, state }) => {
@@ -33,7 +34,7 @@ export function registerBusinessBusiness(routes: ApiRoutes): void {
       pointsSummary: '信用良好',
       saleNum: merchant ? 300 + n * 3 : 0,
       saleNumSummary: '累计售出',
-      license: merchant ? `${state.seed.users[0]?.avatar ?? ''}` : null,
+      license: licenceOf(userUuid) ?? (merchant ? `${state.seed.users[0]?.avatar ?? ''}` : null),
       license2: null,
       license3: null,
       userInfo: {

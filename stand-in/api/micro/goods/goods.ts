@@ -22,6 +22,7 @@ import { seedImage, timeText } from '../../../seed.ts';
 import { mainpageSeed } from '../../../seedMainpage.ts';
 import { GOODS_TAG_GROUPS, marketSeed, type Plate } from '../../../seedMarket.ts';
 import { centreDelay, userCentreSeed } from '../../../userCentreState.ts';
+import { homeShelf } from '../../../userHomeState.ts';
 import { searchListings } from './listingSearch.ts';
 
 /** The marketplace screen opens with "全部": a plate without uuid, so its search is not narrowed. */
@@ -227,8 +228,10 @@ export function registerGoodsGoods(routes: ApiRoutes): void {
   routes.post('/goods/goods/getPage', ({ params, state }) => {
     const { current, size } = paging(params);
     // The detail seller's shelf is their own: only a search for that seller lists it.
+    const shelf = params.sortKey === 'homePage' ? homeShelf(state, text(params.userUuid)) : undefined;
     const all =
-      params.userUuid === DETAIL_SELLER ? sellerListings(state, DETAIL_SELLER) : listedListings(state);
+      shelf ??
+      (params.userUuid === DETAIL_SELLER ? sellerListings(state, DETAIL_SELLER) : listedListings(state));
     const rows = searchListings(all, params);
     const cursor = optionalText(params.lastCreateTime);
     // A time cursor pages by creation time: the listings created before it, first page size.

@@ -71,5 +71,7 @@ export function searchListings(
     const dir = params.sortValue === 'desc' ? -1 : 1;
     return rows.sort((a, b) => dir * (Number(a.goods.price) - Number(b.goods.price)) || byTime(a, b));
   }
+  // A user home's order: newest first, or oldest first when asked.
+  if (params.sortKey === 'homePage' && params.sortValue === 'asc') return rows.sort((a, b) => byTime(b, a));
   return rows.sort(byTime);
 }

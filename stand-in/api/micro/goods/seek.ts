@@ -7,6 +7,7 @@ import { micro, page, paging } from '../../../envelope.ts';
 import { text } from '../../../params.ts';
 import { rng, type Seed, seedImage } from '../../../seed.ts';
 import { centreDelay } from '../../../userCentreState.ts';
+import { PUBLISHED_WANTS } from '../../../userHomeState.ts';
 
 function pad(n: number, width = 2): string {
   return String(n).padStart(width, '0');
@@ -132,6 +133,13 @@ export function seekBuySeed(seed: Seed): SeekBuyRecord[] {
 }
 
 export function registerGoodsSeek(routes: ApiRoutes): void {
+  // Whether a user has published want-to-buy recommendations.
+  routes.post(
+    '/goods/seek/buy/getIsSeekRecGoods',
+    ({ params }) => micro.ok({ isPublish: PUBLISHED_WANTS.has(text(params.userUuid)) }),
+    { login: true },
+  );
+
   routes.post('/goods/seek/buy/page', ({ params, session, state }) => {
     const { current, size } = paging(params);
     const me = params.me === true;

@@ -4,6 +4,7 @@ import type { ApiRoutes } from '../../../api.ts';
 import { micro } from '../../../envelope.ts';
 import { text } from '../../../params.ts';
 import { centreDelay, userCentreSeed } from '../../../userCentreState.ts';
+import { nameChangeRefusal, partnerCardOf, relationShops } from '../../../userHomeState.ts';
 import { withAccount } from '../../withAccount.ts';
 
 export function registerMorvastCard(routes: ApiRoutes): void {
@@ -12,7 +13,9 @@ export function registerMorvastCard(routes: ApiRoutes): void {
     const account = accountBook(state.seed).accounts.get(text(params.userUuid));
     const type = text(params.userType) || 'sale';
     const seeded =
-      type === 'sale' ? userCentreSeed(state.seed).saleCards.get(text(params.userUuid)) : undefined;
+      type === 'sale'
+        ? userCentreSeed(state.seed).saleCards.get(text(params.userUuid))
+        : partnerCardOf(state, text(params.userUuid));
     const card = account && !account.cancelled ? (account.cards.get(type) ?? seeded) : undefined;
     return micro.ok(card ?? null);
   });
@@ -21,12 +24,19 @@ export function registerMorvastCard(routes: ApiRoutes): void {
     '/morvast/card/update',
     withAccount(({ params, state }, account) => {
       const type = text(params.userType) || 'sale';
-      const held = account.cards.get(type) ?? {
-        id: account.userId * 10 + (type === 'sale' ? 1 : 2),
-        userUuid: account.userUuid,
-        createTime: new Date().toISOString().slice(0, 19).replace('T', ' '),
-        businessPresentations: [],
-      };
+      const seeded =
+        type === 'sale'
+          ? userCentreSeed(state.seed).saleCards.get(account.userUuid)
+          : partnerCardOf(state, account.userUuid);
+      const held = account.cards.get(type) ??
+        seeded ?? {
+          id: account.userId * 10 + (type === 'sale' ? 1 : 2),
+          userUuid: account.userUuid,
+          createTime: new Date().toISOString().slice(0, 19).replace('T', ' '),
+          businessPresentations: [],
+        };
+      const refusal = nameChangeRefusal(state, account.userUuid, type, held.userName, text(params.userName));
+      if (refusal) return micro.fail(500, refusal);
       const ids = Array.isArray(params.saleUserUuid) ? params.saleUserUuid.map(text) : [];
       const book = accountBook(state.seed);
       const card: Record<string, unknown> = {
@@ -48,4 +58,7 @@ export function registerMorvastCard(routes: ApiRoutes): void {
     }),
     { login: true },
   );
+
+  // The shops a card may be related to.
+  routes.post('/morvast/card/getBusiness', ({ state }) => micro.ok(relationShops(state)), { login: true });
 }

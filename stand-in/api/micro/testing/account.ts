@@ -4,7 +4,7 @@
  * and piece width; `GET /__account/user?phone=` or `?userUuid=` an account as stored;
  * `GET /__account/seed` the seeded accounts; `POST /__account/onetap/token {"phone"}` a one-tap
  * login token as a carrier would give one; `POST /__account/restore {"userUuid"}` a seeded user's
- * profile as seeded again.
+ * profile and business cards as seeded again.
  */
 import {
   type Account,
@@ -17,6 +17,7 @@ import {
 import type { ApiRoutes } from '../../../api.ts';
 import { micro } from '../../../envelope.ts';
 import { text, textOnly } from '../../../params.ts';
+import { restoreCards } from '../../../userHomeState.ts';
 
 function publicAccount(account: Account): Record<string, unknown> {
   const { passwordHash: _hash, salt: _salt, cards, ...rest } = account;
@@ -79,7 +80,9 @@ export function registerAccountTestPaths(routes: ApiRoutes): void {
     '/__account/restore',
     ({ params, state }) => {
       const userUuid = textOnly(params.userUuid);
-      return restoreProfile(state, userUuid) ? micro.ok({ userUuid }) : micro.fail(404, '用户不存在');
+      if (!restoreProfile(state, userUuid)) return micro.fail(404, '用户不存在');
+      restoreCards(state, userUuid);
+      return micro.ok({ userUuid });
     },
     { signed: false },
   );

@@ -6,6 +6,7 @@ import { followRecord } from '../../../followRecords.ts';
 import { fansOf, followBook, followedBy, isFollowing, setFollow } from '../../../followState.ts';
 import { mainpageSeed } from '../../../seedMainpage.ts';
 import { centreDelay, userCentreSeed } from '../../../userCentreState.ts';
+import { countView, homeProfileOf, viewsOf } from '../../../userHomeState.ts';
 
 /** The seeded user ids (the seed's twenty users). */
 function state0Users(): string[] {
@@ -24,6 +25,7 @@ export function registerUserUser(routes: ApiRoutes): void {
     const mutual = follows && viewer !== undefined && isFollowing(book, uuid, viewer);
     const business = mainpageSeed(state.seed).authStatus.get(uuid) ?? '';
     const p = account.profile;
+    const home = homeProfileOf(uuid, p.introduction, p.city);
     return micro.ok({
       appUser: {
         userId: String(account.userId),
@@ -36,15 +38,15 @@ export function registerUserUser(routes: ApiRoutes): void {
         personAuth: 0,
         avatar: p.avatar,
         nickname: p.nickname,
-        introduction: p.introduction,
+        introduction: home.introduction,
         balance: null,
         isSelf: viewer === uuid ? 1 : 0,
         isSaleAnswer: 0,
         isBbsAnswer: 0,
         backgroundImage: p.backgroundImage,
         province: p.province,
-        city: p.city || '未知',
-        views: 100 + (account.userId % 900),
+        city: home.city,
+        views: viewsOf(state, uuid, account.userId),
         updateTime: p.createTime,
         createTime: p.createTime,
       },
@@ -54,8 +56,18 @@ export function registerUserUser(routes: ApiRoutes): void {
       follow: follows,
       followStatus: mutual ? 'mutual_followed' : follows ? 'follow_success' : 'not_follow',
       businessAuthStatus: business,
+      auth: home.auth,
+      gradeUser: home.gradeUser,
       lawyer: userCentreSeed(state.seed).lawyers.has(uuid),
     });
+  });
+
+  // One visit of a home.
+  routes.post('/user/user/home/incViews', ({ params, state }) => {
+    const uuid = typeof params.userUuid === 'string' ? params.userUuid : '';
+    if (!accountBook(state.seed).accounts.has(uuid)) return micro.fail(500, '用户不存在');
+    countView(state, uuid);
+    return micro.ok(null);
   });
 
   // How many users one invited; the user id is the last part of the path.
