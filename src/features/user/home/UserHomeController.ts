@@ -1,4 +1,4 @@
-import { makeAutoObservable, runInAction } from 'mobx';
+import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
 import { OptimisticToggle, toggleOutcome } from '@/core/flight/OptimisticToggle';
@@ -145,8 +145,8 @@ export class UserHomeController {
       profileRead: false,
       tab: false,
       follow: false,
-      businessResp: false,
-      myBusinessResp: false,
+      businessResp: observableRef,
+      myBusinessResp: observableRef,
       shareInfo: false,
       tabTitles: false,
       bazaarChips: false,

@@ -75,7 +75,7 @@ function Chip({
         minHeight: KitSizes.minTouchTarget,
         borderRadius: Dimens.dp8,
         fontSize: Dimens.sp24,
-        color: chosen ? Colours.redColor : withOpacity(Colours.defaultTextColor, 0.65),
+        color: chosen ? Colours.colorC02229 : withOpacity(Colours.defaultTextColor, 0.65),
         fontWeight: chosen ? FontWeightExt.medium : undefined,
         background: chosen ? withOpacity(Colours.redColor, 0.08) : Colours.bgColor,
       }}
@@ -347,7 +347,7 @@ export const UserHomePage = observer(function UserHomePage({ uuid, select, flag 
                 padding: `0 ${Dimens.dp24}px`,
                 borderRadius: Dimens.dp32,
                 background: Colours.bgColor,
-                color: muted,
+                color: withOpacity(Colours.defaultTextColor, 0.65),
                 fontSize: Dimens.sp26,
               }}
               data-testid="public-home-search"
