@@ -82,7 +82,7 @@ test.describe('public user home', () => {
 
     // "搜索" on the strict-selection tab.
     await home(page).getByTestId('public-home-search').click();
-    await expect(topRoute(page).getByTestId('search-words')).toBeVisible();
+    await expect(topRoute(page).getByRole('searchbox')).toBeVisible();
     await page.goBack();
     await expect(home(page)).toBeVisible();
 
@@ -149,11 +149,11 @@ test.describe('public user home', () => {
     await openAs(page, request, undefined, '/user/home?uuid=u0001');
     await expect(home(page).getByTestId('public-home-nickname')).toHaveText('杨老酒藏家');
     await home(page).getByTestId('public-home-follow').click();
-    await expect(page).toHaveURL(/\/user\/login/);
-    await page.goBack();
-    await expect(home(page)).toBeVisible();
+    await expect(topRoute(page).getByRole('heading', { name: '验证码登录' })).toBeVisible();
+    await openCold(page, '/user/home?uuid=u0001');
+    await expect(home(page).getByTestId('public-home-nickname')).toHaveText('杨老酒藏家');
     await home(page).getByTestId('public-home-share').click();
-    await expect(page).toHaveURL(/\/user\/login/);
+    await expect(topRoute(page).getByRole('heading', { name: '验证码登录' })).toBeVisible();
   });
 
   test("a user without shop or judgements, and one's own home", async ({ page, request }) => {

@@ -195,6 +195,29 @@ export function partnerCardOf(state: StandInState, userUuid: string): Record<str
   };
 }
 
+/** A person's card without a location yet (u0012's), for the location form. */
+export function blankCardOf(state: StandInState, userUuid: string): Record<string, unknown> | undefined {
+  if (userUuid !== 'u0012') return undefined;
+  const a = accountBook(state.seed).accounts.get(userUuid);
+  return {
+    id: 1201,
+    userUuid,
+    userType: 'sale',
+    userName: a?.profile.nickname ?? '藏家',
+    position: '',
+    phone: a?.phone ?? '',
+    avatar: a?.profile.avatar ?? '',
+    province: '',
+    city: '',
+    area: '',
+    address: '',
+    createTime: '2025-03-01 09:00:00',
+    saleUserUuids: [],
+    saleUserNames: [],
+    businessPresentations: [],
+  };
+}
+
 /** The card page's banners: one with a web link, one without any. */
 export function cardBanners() {
   return [0, 1].map((k) => ({

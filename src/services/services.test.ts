@@ -328,6 +328,21 @@ describe('the shared operations', () => {
       true,
     ],
     [
+      'getIsSeekRecGoods',
+      () => BazaarService.getIsSeekRecGoods('u0002', ctx),
+      '/goods/seek/buy/getIsSeekRecGoods',
+      { userUuid: 'u0002' },
+      false,
+    ],
+    [
+      'addIncViews',
+      () => UserService.addIncViews('u0001', ctx),
+      '/user/user/home/incViews',
+      { userUuid: 'u0001' },
+      false,
+    ],
+    ['cardGetBusiness', () => UserService.cardGetBusiness(ctx), '/morvast/card/getBusiness', {}, true],
+    [
       'queryAppraisalIdentifyCommon for the signed-in user',
       () => UserService.queryAppraisalIdentifyCommon(undefined, ctx),
       '/appraisal/appraisal/comment/my/info',
@@ -378,6 +393,7 @@ describe('the shared operations', () => {
           ctx,
         ),
     ],
+    ['addIncViews', () => UserService.addIncViews('u0001', ctx)],
   ])('%s serves visitors: an expired login does not log out', async (_name, call) => {
     const openLogin = vi.fn();
     setResultCodeTargets({ openLogin });

@@ -37,12 +37,19 @@ function fakeDeps(over: Partial<Record<string, unknown>> = {}) {
   const deps = {
     user,
     business: {
-      queryBusinessInfo: vi.fn(async (): Promise<Answer> => ({ code: 0, data: { serviceCostExceedsDay: 0 } })),
+      queryBusinessInfo: vi.fn(
+        async (): Promise<Answer> => ({ code: 0, data: { serviceCostExceedsDay: 0 } }),
+      ),
       cachedBusinessInfo: vi.fn((): Answer => undefined),
       ...(over.business as object),
     },
-    identify: { queryRankingList1: vi.fn(async (): Promise<Answer> => undefined), ...(over.identify as object) },
-    bazaar: { getIsSeekRecGoods: vi.fn(async (): Promise<Answer> => ({ code: 0, data: { isPublish: false } })) },
+    identify: {
+      queryRankingList1: vi.fn(async (): Promise<Answer> => undefined),
+      ...(over.identify as object),
+    },
+    bazaar: {
+      getIsSeekRecGoods: vi.fn(async (): Promise<Answer> => ({ code: 0, data: { isPublish: false } })),
+    },
     share: { getShare: vi.fn(async (): Promise<Answer> => undefined) },
     introLines: () => 'one' as const,
     ios: false,
@@ -120,7 +127,9 @@ it('only the latest of overlapping profile reads applies', async () => {
   const deps = fakeDeps();
   const first = deferred<Answer>();
   const second = deferred<Answer>();
-  deps.user.queryUserHomeInfo.mockImplementationOnce(() => first.promise).mockImplementationOnce(() => second.promise);
+  deps.user.queryUserHomeInfo
+    .mockImplementationOnce(() => first.promise)
+    .mockImplementationOnce(() => second.promise);
   const c = new UserHomeController(deps, { uuid: 'u0001', select: 1 });
   const a = c.queryUserHomeInfo();
   const b = c.queryUserHomeInfo();
@@ -134,16 +143,29 @@ it('only the latest of overlapping profile reads applies', async () => {
 
 describe('the weekly figures', () => {
   it.each([
-    ['an answer', { code: 0, data: { allTotalNum: 12, totalNum: 3, correctRate: '80', ranking: 3 } }, ['12', '3', '80', 3]],
+    [
+      'an answer',
+      { code: 0, data: { allTotalNum: 12, totalNum: 3, correctRate: '80', ranking: 3 } },
+      ['12', '3', '80', 3],
+    ],
     ['missing figures', { code: 0, data: { ranking: 0 } }, ['-', '-', '-', 0]],
     ['a refusal without data', { code: 500 }, ['-', '-', '-', 0]],
-    ['a refusal with data', { code: 500, data: { allTotalNum: 0, totalNum: 5, ranking: 2 } }, ['0', '-', '-', 2]],
+    [
+      'a refusal with data',
+      { code: 500, data: { allTotalNum: 0, totalNum: 5, ranking: 2 } },
+      ['0', '-', '-', 2],
+    ],
   ])('%s', async (_, reply, [all, week, rate, rank]) => {
     const deps = fakeDeps();
     deps.identify.queryRankingList1.mockImplementation(async () => reply);
     const c = new UserHomeController(deps, { uuid: 'u0005', select: 3 });
     await c.queryRankingList1();
-    expect([c.allIdentifyCount, c.weekIdentifyCount, c.weekCorrectRate, c.ranking]).toEqual([all, week, rate, rank]);
+    expect([c.allIdentifyCount, c.weekIdentifyCount, c.weekCorrectRate, c.ranking]).toEqual([
+      all,
+      week,
+      rate,
+      rank,
+    ]);
     c.dispose();
   });
 });
@@ -151,7 +173,10 @@ describe('the weekly figures', () => {
 describe('tabs', () => {
   it('a shop opened without a flag shows its listings; a tab tap resets the chip, a swipe keeps it', async () => {
     const deps = fakeDeps();
-    deps.business.queryBusinessInfo.mockImplementation(async () => ({ code: 0, data: { serviceCostExceedsDay: 30 } }));
+    deps.business.queryBusinessInfo.mockImplementation(async () => ({
+      code: 0,
+      data: { serviceCostExceedsDay: 30 },
+    }));
     const c = new UserHomeController(deps, { uuid: 'u0001', select: 1 });
     await c.getBusinessInfo();
     expect(c.currentTab).toBe(0);
@@ -184,7 +209,13 @@ it('the background change waits for the platform profile, and sends the profile 
   await c.queryUserHomeInfo();
   await c.saveBackground('http://files/bg.png');
   expect(deps.user.userAppInfoUpdate).toHaveBeenCalledWith(
-    { avatar: '', introduction: '', backgroundImage: 'http://files/bg.png', province: '贵州省', city: '遵义市' },
+    {
+      avatar: '',
+      introduction: '',
+      backgroundImage: 'http://files/bg.png',
+      province: '贵州省',
+      city: '遵义市',
+    },
     null,
   );
   expect(c.backgroundImage).toBe('http://files/bg.png');

@@ -41,7 +41,7 @@ export interface UserHomePageProps {
 }
 
 const text85 = withOpacity(Colours.defaultTextColor, 0.85);
-const muted = withOpacity(Colours.defaultTextColor, 0.45);
+const muted = withOpacity(Colours.defaultTextColor, 0.6);
 
 /** How many lines the introduction takes across the head's width, in its own type. */
 function introLines(text: string): IntroLines {

@@ -88,10 +88,19 @@ describe('badges', () => {
     ['a shop without days', { businessAuthType: 'personal' }, []],
     [
       'an authenticated merchant',
-      { businessAuthType: 'personal', serviceCostExceedsDay: 30, businessAuthStatus: 'success', authType: 'mv' },
+      {
+        businessAuthType: 'personal',
+        serviceCostExceedsDay: 30,
+        businessAuthStatus: 'success',
+        authType: 'mv',
+      },
       ['prIcon', 'mvAuthYes', 'prIcon2'],
     ],
-    ['authenticated before the business answer', { businessAuthStatus: 'success', authType: 'jx' }, ['prIcon2']],
+    [
+      'authenticated before the business answer',
+      { businessAuthStatus: 'success', authType: 'jx' },
+      ['prIcon2'],
+    ],
     ['grade 1', { gradeValue: 1 }, []],
     ['grade 2', { gradeValue: 2 }, ['discussRank2']],
     ['grade 6', { gradeValue: 6 }, ['discussRank6']],
@@ -127,7 +136,12 @@ describe('the listing search of the tabs', () => {
     [4, 'sale', '', undefined],
   ])('a card tab %d of a %s card', (selected, type, goodsType, module) => {
     const options = cardListingOptions({ selected, userUuids: ['a', 'b'], type, keyword: '酱香' });
-    expect(options).toMatchObject({ goodsType, keyword: '酱香', userUuids: ['a', 'b'], checkStatus: 'success' });
+    expect(options).toMatchObject({
+      goodsType,
+      keyword: '酱香',
+      userUuids: ['a', 'b'],
+      checkStatus: 'success',
+    });
     expect(options.module).toBe(module);
     expect(options).not.toHaveProperty('sortKey');
   });

@@ -12,7 +12,7 @@ import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { limitText, MODIFY_FORMS, type ModifyFormKind } from './modifyForms';
 
-const dim = withOpacity(Colours.defaultTextColor, 0.45);
+const dim = withOpacity(Colours.defaultTextColor, 0.6);
 
 /** The frame of the one-value forms: the title, "保存", the white block and its note. */
 export function ModifyFormShell({

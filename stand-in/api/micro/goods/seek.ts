@@ -134,10 +134,8 @@ export function seekBuySeed(seed: Seed): SeekBuyRecord[] {
 
 export function registerGoodsSeek(routes: ApiRoutes): void {
   // Whether a user has published want-to-buy recommendations.
-  routes.post(
-    '/goods/seek/buy/getIsSeekRecGoods',
-    ({ params }) => micro.ok({ isPublish: PUBLISHED_WANTS.has(text(params.userUuid)) }),
-    { login: true },
+  routes.post('/goods/seek/buy/getIsSeekRecGoods', ({ params }) =>
+    micro.ok({ isPublish: PUBLISHED_WANTS.has(text(params.userUuid)) }),
   );
 
   routes.post('/goods/seek/buy/page', ({ params, session, state }) => {

@@ -4,7 +4,7 @@ import type { ApiRoutes } from '../../../api.ts';
 import { micro } from '../../../envelope.ts';
 import { text } from '../../../params.ts';
 import { centreDelay, userCentreSeed } from '../../../userCentreState.ts';
-import { nameChangeRefusal, partnerCardOf, relationShops } from '../../../userHomeState.ts';
+import { blankCardOf, nameChangeRefusal, partnerCardOf, relationShops } from '../../../userHomeState.ts';
 import { withAccount } from '../../withAccount.ts';
 
 export function registerMorvastCard(routes: ApiRoutes): void {
@@ -14,7 +14,8 @@ export function registerMorvastCard(routes: ApiRoutes): void {
     const type = text(params.userType) || 'sale';
     const seeded =
       type === 'sale'
-        ? userCentreSeed(state.seed).saleCards.get(text(params.userUuid))
+        ? (userCentreSeed(state.seed).saleCards.get(text(params.userUuid)) ??
+          blankCardOf(state, text(params.userUuid)))
         : partnerCardOf(state, text(params.userUuid));
     const card = account && !account.cancelled ? (account.cards.get(type) ?? seeded) : undefined;
     return micro.ok(card ?? null);
@@ -26,7 +27,8 @@ export function registerMorvastCard(routes: ApiRoutes): void {
       const type = text(params.userType) || 'sale';
       const seeded =
         type === 'sale'
-          ? userCentreSeed(state.seed).saleCards.get(account.userUuid)
+          ? (userCentreSeed(state.seed).saleCards.get(account.userUuid) ??
+            blankCardOf(state, account.userUuid))
           : partnerCardOf(state, account.userUuid);
       const held = account.cards.get(type) ??
         seeded ?? {

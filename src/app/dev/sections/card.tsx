@@ -1,0 +1,29 @@
+import { openUserCard } from '@/features/user/card';
+import { KitColours } from '@/kit/kitStyle';
+import { Dimens } from '@/res/Dimens';
+
+export const title = '名片';
+
+const KINDS = [
+  { type: 'sale', label: '我的名片' },
+  { type: 'partner', label: '店铺名片' },
+];
+
+/** The signed-in user's business card of either kind (the partner centre is not built yet). */
+export default function CardSection() {
+  return (
+    <div style={{ display: 'flex', gap: Dimens.dp16, padding: Dimens.dp24 }}>
+      {KINDS.map((k) => (
+        <button
+          key={k.type}
+          type="button"
+          onClick={() => void openUserCard(k.type)}
+          style={{ minHeight: 32, border: 0, borderRadius: Dimens.dp12, background: KitColours.white }}
+          data-testid={`kit-card-${k.type}`}
+        >
+          {k.label}
+        </button>
+      ))}
+    </div>
+  );
+}
