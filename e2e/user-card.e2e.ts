@@ -1,14 +1,5 @@
 import { expect, type Page, type Request } from '@playwright/test';
-import {
-  expectAccessible,
-  faults,
-  logInAs,
-  openCold,
-  restoreSeed,
-  signUpFresh,
-  test,
-  topRoute,
-} from './helpers';
+import { expectAccessible, faults, logInAs, openCold, restoreSeed, test, topRoute } from './helpers';
 
 type W = {
   __mv: {

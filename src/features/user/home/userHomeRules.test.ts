@@ -54,7 +54,10 @@ describe('tab positioning', () => {
 it('the time sort turns desc and asc; the empty text starts at desc; other values stay', () => {
   const seen: string[] = [];
   let value = 'desc';
-  for (let i = 0; i < 3; i++) seen.push((value = nextSortValue(value)));
+  for (let i = 0; i < 3; i++) {
+    value = nextSortValue(value);
+    seen.push(value);
+  }
   expect(seen).toEqual(['asc', 'desc', 'asc']);
   expect(nextSortValue('')).toBe('desc');
   expect(nextSortValue('price')).toBe('price');
