@@ -45,6 +45,11 @@ test.describe('business card', () => {
     await page.screenshot({ path: `${SHOTS}/card-sale.png` });
     await expectAccessible(page);
 
+    await card(page).getByTestId('user-card-keyword').fill(' 酱香 ');
+    const search = nextPost(page, '/goods/goods/getPage', (b) => b.keyword === '酱香');
+    await card(page).getByTestId('user-card-search').click();
+    expect((await search).keyword).toBe('酱香');
+
     await card(page).getByTestId('user-card-tile-3').click();
     await expect(toast(page)).toHaveText('请从右上角点击分享名片至微信');
 
@@ -53,11 +58,6 @@ test.describe('business card', () => {
     const sheet = page.getByRole('dialog').filter({ hasText: '复制地址' });
     await sheet.getByRole('button', { name: '复制地址' }).click();
     await expect(toast(page)).toHaveText('地址已复制到粘贴板');
-
-    await card(page).getByTestId('user-card-keyword').fill(' 酱香 ');
-    const search = nextPost(page, '/goods/goods/getPage', (b) => b.keyword === '酱香');
-    await card(page).getByTestId('user-card-search').click();
-    expect((await search).keyword).toBe('酱香');
   });
 
   test('the shop card: its shops, "编辑" and "立即分享"; related shops tick, select all and refuse', async ({

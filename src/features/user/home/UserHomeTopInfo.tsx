@@ -24,7 +24,23 @@ import { FontWeightExt } from '@/res/TextStyles';
 import { userPaths } from '../paths';
 import { openUserHomeAuth } from './openUserHomePages';
 import type { UserHomeController } from './UserHomeController';
-import { badgesOf, showsPrivateChat } from './userHomeRules';
+import { type BadgeImage, badgesOf, showsPrivateChat } from './userHomeRules';
+
+// Each path named, so the build inlines only these.
+const BADGE_IMAGES: Record<BadgeImage, string> = {
+  prIcon: ImageResource.prIcon,
+  epIcon: ImageResource.epIcon,
+  mvAuthYes: ImageResource.mvAuthYes,
+  jxAuthYes: ImageResource.jxAuthYes,
+  otherAuthYes: ImageResource.otherAuthYes,
+  prIcon2: ImageResource.prIcon2,
+  discussRank2: ImageResource.discussRank2,
+  discussRank3: ImageResource.discussRank3,
+  discussRank4: ImageResource.discussRank4,
+  discussRank5: ImageResource.discussRank5,
+  discussRank6: ImageResource.discussRank6,
+  roleLawyer: ImageResource.roleLawyer,
+};
 
 const white65 = withOpacity(KitColours.white, 0.65);
 
@@ -288,12 +304,12 @@ export const UserHomeTopInfo = observer(function UserHomeTopInfo({ c }: { c: Use
                     style={{ minHeight: KitSizes.minTouchTarget }}
                     data-testid="public-home-badge-qualification"
                   >
-                    <img src={assetUrl(ImageResource[b.image])} alt="" style={{ height: Dimens.dp32 }} />
+                    <img src={assetUrl(BADGE_IMAGES[b.image])} alt="" style={{ height: Dimens.dp32 }} />
                   </PlainButton>
                 ) : (
                   <img
                     key={b.kind}
-                    src={assetUrl(ImageResource[b.image])}
+                    src={assetUrl(BADGE_IMAGES[b.image])}
                     alt={b.label}
                     style={{ height: Dimens.dp32, alignSelf: 'center' }}
                     data-testid={`public-home-badge-${b.kind}`}

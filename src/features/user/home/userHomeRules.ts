@@ -68,7 +68,7 @@ export type BadgeKind = 'merchant' | 'auth' | 'qualification' | 'grade' | 'lawye
 
 export interface Badge {
   readonly kind: BadgeKind;
-  /** A key of `ImageResource`. */
+  /** Which picture of the artwork. */
   readonly image: BadgeImage;
   readonly label: string;
 }
