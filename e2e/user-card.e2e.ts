@@ -53,11 +53,12 @@ test.describe('business card', () => {
     await card(page).getByTestId('user-card-tile-3').click();
     await expect(toast(page)).toHaveText('请从右上角点击分享名片至微信');
 
-    await card(page).getByTestId('user-card-call').click();
     await card(page).getByTestId('user-card-map').click();
     const sheet = page.getByRole('dialog').filter({ hasText: '复制地址' });
     await sheet.getByRole('button', { name: '复制地址' }).click();
     await expect(toast(page)).toHaveText('地址已复制到粘贴板');
+    // The dialler, last: the browser hands "tel:" to another window.
+    await card(page).getByTestId('user-card-call').click();
   });
 
   test('the shop card: its shops, "编辑" and "立即分享"; related shops tick, select all and refuse', async ({
