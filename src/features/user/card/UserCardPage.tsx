@@ -256,7 +256,7 @@ export const UserCardPage = observer(function UserCardPage({ type }: UserCardPag
         </div>
       </div>
       <div
-        style={{ flex: 1, minHeight: 0, position: 'relative' }}
+        style={{ flex: 1, minHeight: 0, position: 'relative', isolation: 'isolate' }}
         data-light={c.lightStatusBar ? 'true' : 'false'}
         data-testid="user-card-body"
       >

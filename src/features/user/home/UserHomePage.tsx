@@ -307,7 +307,14 @@ export const UserHomePage = observer(function UserHomePage({ uuid, select, flag 
 
   return (
     <div
-      style={{ position: 'relative', flex: 1, minHeight: 0, background: Colours.bgColor }}
+      // Its own stacking context: the pinned header and the bar stay under dialogs over the page.
+      style={{
+        position: 'relative',
+        isolation: 'isolate',
+        flex: 1,
+        minHeight: 0,
+        background: Colours.bgColor,
+      }}
       data-testid="public-home-page"
       data-head={expanded ? 'expanded' : 'collapsed'}
     >
