@@ -301,7 +301,6 @@ const LISTED_IMAGE_PATHS = [
     'joinRight.png',
     'jx_auth_no.png',
     'jx_auth_yes.png',
-    'other_auth_yes.png',
     'ke_fu.png',
     'ke_fu2.png',
     'ke_fu_1.png',

@@ -124,7 +124,6 @@ export const ICONS = {
   'images/image_refactor/discuss_details_question_icon@3x': line('help-circle', GREY),
   'images/image_refactor/tools_discuss_tag_icon@3x': fill('tag', WHITE),
   'images/share_2': line('share', GREY),
-  'images/other_auth_yes': fill('rosette-discount-check', ORANGE),
   'images/circle/close': close(),
   'images/peer_exit': close(AMBER),
   'images/p_cancel': close(),

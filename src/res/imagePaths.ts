@@ -290,7 +290,6 @@ export const jianState = 'images/jianState.svg';
 export const joinRight = 'images/joinRight.svg';
 export const jxAuthNo = 'images/jx_auth_no.svg';
 export const jxAuthYes = 'images/jx_auth_yes.svg';
-export const otherAuthYes = 'images/other_auth_yes.svg';
 export const keFu = 'images/ke_fu.svg';
 export const keFu2 = 'images/ke_fu2.svg';
 export const keFu1 = 'images/ke_fu_1.svg';
