@@ -20,6 +20,7 @@ import { partnerPaths } from '@/features/partner/paths';
 import { peersPaths } from '@/features/peers/paths';
 import { recoveryPaths } from '@/features/recovery/paths';
 import { sellerPaths } from '@/features/seller/paths';
+import { openUserHome } from '@/features/user';
 import { openUserCard } from '@/features/user/card';
 import { userPaths } from '@/features/user/paths';
 import { walletPaths } from '@/features/wallet/paths';
@@ -41,7 +42,7 @@ export async function gated(c: Pick<Central, 'requestJi'>, open: () => void): Pr
   if (await c.requestJi()) open();
 }
 
-export const openOwnHome = () => void openRoute(userPaths.userHome, { uuid: session.userUuid, select: '3' });
+export const openOwnHome = () => void openUserHome(session.userUuid);
 
 export const openCreditSystem = () => void openRoute(peersPaths.peerCreditSys);
 
