@@ -1,5 +1,5 @@
 /**
- * `/goods/goods/*`: activity zones, module listings and auctions; a listing by id and the partner
+ * `/goods/goods/*`: activity zones and module listings (auctions: `auction.ts`); a listing by id and the partner
  * check; the listing search, hot words and filter screens; listing categories and the goods
  * configuration; the billion-subsidy activity in progress; a listing in full, the seller's own
  * listings and counters; pin, shelf, batch shelf, ranking refresh and delete of an own listing.
@@ -188,22 +188,6 @@ export function registerGoodsGoods(routes: ApiRoutes): void {
     return micro.ok(page(rows, current, size));
   });
 
-  routes.post('/goods/goods/auction/getPage', ({ params, state }) => {
-    const { current } = paging(params);
-    const userUuid = optionalText(params.userUuid);
-    const status = optionalText(params.status);
-    const moduleUuid = optionalText(params.moduleUuid);
-    const rows = state.seed.auctions
-      .filter(
-        (a) =>
-          (!userUuid || a.userUuid === userUuid) &&
-          (!status || a.status === status) &&
-          (!moduleUuid || a.moduleUuid === moduleUuid),
-      )
-      .map(({ moduleUuid: _m, ...a }) => a);
-    return micro.ok(page(rows, current, 10));
-  });
-
   routes.post('/goods/goods/getById', ({ params, state }) => {
     const listing = listingById(state, text(params.id));
     return listing ? micro.ok(listing) : micro.fail(500, '商品不存在或已下架');
@@ -277,16 +261,6 @@ export function registerGoodsGoods(routes: ApiRoutes): void {
 
   routes.post(
     '/goods/goods/counteroffer/getUserGoodsPage',
-    async ({ params, session, state }) => {
-      await centreDelay(state, session);
-      const { current, size } = paging(params);
-      return micro.ok(page([], current, size));
-    },
-    { login: true },
-  );
-
-  routes.post(
-    '/goods/goods/auction/record/getPage',
     async ({ params, session, state }) => {
       await centreDelay(state, session);
       const { current, size } = paging(params);

@@ -1,0 +1,56 @@
+/**
+ * `/__auction/*`, test paths (unsigned):
+ * - `POST /__auction/clock {"seconds","auctionUuid"?}`: moves the auction clock on, of one auction or of all.
+ * - `POST /__auction/bid {"auctionUuid","price","userUuid"?}`: another bidder's bid (`u0009` unless named).
+ * - `POST /__auction/reset {"auctionUuid"?,"userUuid"?}`: that auction (bids, clock) or user's deposit as seeded.
+ */
+import type { ApiRoutes } from '../../../api.ts';
+import { auctionBook, restoreAuction, restoreDeposit } from '../../../auctionState.ts';
+import { micro } from '../../../envelope.ts';
+import { optionalText, text } from '../../../params.ts';
+import { placeBid } from '../goods/auction.ts';
+
+export function registerAuctionTestPaths(routes: ApiRoutes): void {
+  routes.post(
+    '/__auction/clock',
+    ({ params, state }) => {
+      const seconds = Number(params.seconds);
+      if (!Number.isFinite(seconds)) return micro.fail(400, 'seconds');
+      const book = auctionBook(state);
+      const uuid = optionalText(params.auctionUuid);
+      if (!uuid) book.clock += seconds;
+      for (const a of book.auctions) if (a.uuid === uuid) a.shift += seconds;
+      return micro.ok({ clock: book.clock });
+    },
+    { signed: false },
+  );
+
+  routes.post(
+    '/__auction/bid',
+    ({ params, state }) => {
+      const refusal = placeBid(
+        state,
+        text(params.auctionUuid),
+        optionalText(params.userUuid) ?? 'u0009',
+        params.price,
+        {
+          deposit: false,
+        },
+      );
+      return refusal ? micro.fail(500, refusal) : micro.ok(null);
+    },
+    { signed: false },
+  );
+
+  routes.post(
+    '/__auction/reset',
+    ({ params, state }) => {
+      const auctionUuid = optionalText(params.auctionUuid);
+      const userUuid = optionalText(params.userUuid);
+      if (auctionUuid && !restoreAuction(state, auctionUuid)) return micro.fail(404, auctionUuid);
+      if (userUuid) restoreDeposit(state, userUuid);
+      return micro.ok(null);
+    },
+    { signed: false },
+  );
+}

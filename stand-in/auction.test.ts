@@ -1,0 +1,120 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { sign } from '../src/core/net/sign.ts';
+import { BIDDER, BUYER, SELLER } from './auctionState.ts';
+import { createStandIn, type StandIn } from './server.ts';
+import { settings } from './settings.ts';
+
+let s: StandIn;
+const tokens = new Map<string, string>();
+
+beforeEach(async () => {
+  s = createStandIn();
+  tokens.clear();
+  for (const userUuid of [BUYER, BIDDER, SELLER]) {
+    const res = await s.main.request('/__control/login-as', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ userUuid }),
+    });
+    tokens.set(userUuid, ((await res.json()) as { token: string }).token);
+  }
+});
+
+// biome-ignore lint/suspicious/noExplicitAny: answers are read loosely, each test checks its shape
+type Answer = { code: number; msg: string; data: any };
+
+async function post(as: string, path: string, params: Record<string, unknown> = {}): Promise<Answer> {
+  const res = await s.micro.request(path, {
+    method: 'POST',
+    headers: {
+      'content-type': 'application/json; charset=utf-8',
+      sign: sign(params, settings.signKey),
+      token: tokens.get(as)!,
+    },
+    body: JSON.stringify(params),
+  });
+  return (await res.json()) as Answer;
+}
+
+const control = (path: string, body: Record<string, unknown>) =>
+  s.micro.request(path, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+
+const detail = async (as: string, uuid: string) =>
+  (await post(as, '/goods/goods/auction/detail', { uuid })).data;
+const bid = (as: string, auctionUuid: string, price: string) =>
+  post(as, '/goods/goods/auction/record/save', { auctionUuid, price });
+
+describe('the auction stand-in', () => {
+  it('answers the seeded running auctions with their seconds and prices', async () => {
+    const rows = (
+      await post(BUYER, '/goods/goods/auction/getPage', { page: 1, limit: 10, status: 'started' })
+    ).data.records;
+    expect(rows.slice(0, 4).map((r: { expireSecond: number }) => r.expireSecond)).toEqual([
+      90061, 300, 125, 1,
+    ]);
+    expect('maxPrice' in rows[0]).toBe(false);
+    expect(rows[1].maxPrice).toBe('100');
+    expect(rows[2].maxPrice).toBe('220');
+  });
+
+  it.each([
+    ['not above the price', BIDDER, 'auc002', '100', '出价必须大于当前价'],
+    ['without a deposit', BIDDER, 'auc002', '120', '请先缴纳竞拍保证金'],
+    ["on one's own", SELLER, 'auc003', '240', '不能对自己的拍品出价'],
+    ['in the last 120 s', BUYER, 'auc004', '320', '竞拍即将结束，暂停出价'],
+    ['outside bidding', BUYER, 'auc009', '1020', '当前拍品不在竞拍中'],
+  ])('refuses a bid %s', async (_, as, uuid, price, msg) => {
+    expect(await bid(as, uuid, price)).toMatchObject({ code: 500, msg });
+  });
+
+  it('a paid deposit lets a bid stand: the price rises, the old top is out, 20 freezes', async () => {
+    const orderNo = (await post(BIDDER, '/goods/goods/auction/security/prepay', { paySecurity: '200' })).data;
+    expect(await detail(BIDDER, 'auc002')).toMatchObject({ needSecurityFlag: true });
+    // Paid through the pay book as the checkstand would.
+    const { payBook, markPaid } = await import('./payState.ts');
+    const order = payBook(s.state).orders.get(orderNo)!;
+    markPaid(order, 'wechat');
+    expect(await bid(BIDDER, 'auc002', '160')).toMatchObject({ code: 0 });
+    expect(await detail(BIDDER, 'auc002')).toMatchObject({ maxPrice: '160', needSecurityFlag: false });
+    const bids = (
+      await post(BIDDER, '/goods/goods/auction/record/getPage', {
+        auctionUuid: 'auc002',
+        page: 1,
+        limit: 9999,
+        index: '0',
+      })
+    ).data.records;
+    expect(bids.map((b: { status: string }) => b.status)).toEqual(['max_price', 'out', 'out']);
+    expect((await post(BIDDER, '/goods/goods/auction/security/getSecurity')).data).toMatchObject({
+      currentSecurity: '200.00',
+      freezeSecurity: '20.00',
+      thawSecurity: '180.00',
+    });
+  });
+
+  it('the clock ends an auction: the top bidder waits to pay, the others are out', async () => {
+    await control('/__auction/clock', { seconds: 400, auctionUuid: 'auc002' });
+    expect(await detail(BUYER, 'auc002')).toMatchObject({
+      status: 'ended',
+      expireSecond: 0,
+      bidStatus: 'normal',
+    });
+    const mine = async (index: string) =>
+      (
+        await post(BUYER, '/goods/goods/auction/record/getPage', {
+          page: 1,
+          limit: 10,
+          index,
+          userUuid: BUYER,
+        })
+      ).data;
+    expect((await mine('1')).total).toBe(25);
+    expect((await mine('3')).total).toBe(2);
+    const won = (await mine('2')).records;
+    expect(won.map((r: { expireSecond: number }) => r.expireSecond)).toEqual([3605, 0, 176405]);
+  });
+});

@@ -1,0 +1,427 @@
+/**
+ * Auctions, kept per seed: the modules, the auctions with their bids, each user's auction
+ * deposit and its movements. Time is the stand-in's own auction clock: it stands still unless a
+ * control step moves it (all auctions, or one), so the seconds left stay as seeded between
+ * requests. Each auction's status, seconds left and the viewer's outcome are worked out from it
+ * at every answer.
+ */
+import { addListing, type Listing, listingOf } from './catalogue.ts';
+import { orderBuyBook } from './orderBuyState.ts';
+import { payBook } from './payState.ts';
+import type { Seed } from './seed.ts';
+import { localTimeText, seedImage } from './seedBasics.ts';
+import type { StandInState } from './state.ts';
+
+export const BID_STEP_FEN = 2000;
+/** The deposit one auction freezes. */
+export const FREEZE_FEN = 2000;
+/** Bids close this many seconds before the end. */
+export const CLOSE_SECONDS = 120;
+export const WIN_PAY_SECONDS = 3605;
+export const HOUR = 3600;
+export const BIDDING = 48 * HOUR;
+
+export interface Bid {
+  readonly id: number;
+  readonly userUuid: string;
+  readonly priceFen: number;
+  /** Marked "backward" by the platform (a withdrawn bid); kept below the others. */
+  readonly backward?: boolean;
+  readonly at: number;
+}
+
+export interface Auction {
+  readonly uuid: string;
+  readonly id: string;
+  readonly sellerUuid: string;
+  readonly moduleUuid: string;
+  readonly listingUuid: string | undefined;
+  readonly auctionPriceFen: number;
+  /** The clock's second at which bidding opens and closes. */
+  readonly startAt: number;
+  readonly endAt: number;
+  /** "maxPrice" as delivered while nobody bid: absent (undefined) or "". */
+  readonly noBidMax: '' | undefined;
+  /** A status the platform answers as it is (one the app does not know). */
+  readonly rawStatus?: string;
+  readonly views: number;
+  bids: Bid[];
+  /** The winner's pay deadline on the clock (seconds), set for seeded ended auctions. */
+  readonly payBy?: number;
+  /** Seeded as paid by this order. */
+  readonly paidOrderNo?: string;
+  /** Own clock shift, seconds. */
+  shift: number;
+  /** Real time of the last reset: only later buy orders pay this auction. */
+  since: number;
+}
+
+export interface DepositMove {
+  readonly id: number;
+  readonly title: string;
+  readonly changeType: string;
+  readonly priceFen: number;
+  readonly afterFen: number;
+  readonly at: number;
+}
+
+export interface Deposit {
+  /** Available. */
+  thawFen: number;
+  freezeFen: number;
+  moves: DepositMove[];
+}
+
+export interface AuctionBook {
+  clock: number;
+  readonly modules: Array<Record<string, unknown>>;
+  readonly auctions: Auction[];
+  readonly deposits: Map<string, Deposit>;
+  next: number;
+}
+
+export const BUYER = 'u0003';
+export const BIDDER = 'u0008';
+export const SELLER = 'u0001';
+const OTHERS = ['u0002', 'u0004', 'u0005', 'u0006', 'u0007', 'u0009'];
+
+const bySeed = new WeakMap<Seed, AuctionBook>();
+
+export function auctionBook(state: StandInState): AuctionBook {
+  let b = bySeed.get(state.seed);
+  if (!b) {
+    b = createBook(state);
+    bySeed.set(state.seed, b);
+  }
+  return b;
+}
+
+const MODULE_TITLES = ['名酒专场', '老酒专场', '茅台专场', '周末捡漏'];
+
+/** The listing an auction sells: a copy of a seeded listing as goods type "auction_goods". */
+function auctionListing(state: StandInState, n: number, base: Listing, sellerUuid: string, tags: unknown) {
+  const uuid = `ga${String(n).padStart(3, '0')}`;
+  const goods: Listing['goods'] = {
+    ...base.goods,
+    id: 60000 + n,
+    uuid,
+    userUuid: sellerUuid,
+    goodsType: 'auction_goods',
+    status: 'sale_up',
+    platformStatus: 'success',
+    stock: 1,
+  };
+  if (tags === undefined) delete goods.tags;
+  else goods.tags = tags;
+  const seller = state.seed.users.find((u) => u.userUuid === sellerUuid);
+  const listing = {
+    ...base,
+    goods,
+    userInfo: { ...(base.userInfo as object), userUuid: sellerUuid, nickname: seller?.nickname ?? '藏家' },
+  } as Listing;
+  if (!listingOf(state, uuid)) addListing(state, listing);
+  return uuid;
+}
+
+interface Plan {
+  readonly left: number;
+  readonly status?: 'not_apply' | 'ended';
+  readonly seller?: string;
+  readonly bids?: ReadonlyArray<readonly [string, number, boolean?]>;
+  readonly price?: number;
+  readonly noBidMax?: '';
+  readonly tags?: unknown;
+  readonly noListing?: boolean;
+  readonly rawStatus?: string;
+  readonly payBy?: number;
+  readonly paidOrderNo?: string;
+  readonly module?: number;
+}
+
+/** Bids of the buyer and others, the last one the highest. */
+const ladder = (from: number, users: readonly string[]): Array<readonly [string, number]> =>
+  users.map((u, i) => [u, from + i * 20] as const);
+
+function plans(): Plan[] {
+  return [
+    // Running, in the hall's order.
+    { left: 90061, price: 500, tags: undefined, module: 1 },
+    {
+      left: 300,
+      price: 60,
+      bids: [
+        ['u0002', 80],
+        ['u0004', 100],
+      ],
+      tags: '[]',
+      module: 1,
+    },
+    {
+      left: 125,
+      seller: SELLER,
+      price: 100,
+      noBidMax: '',
+      tags: '["A","B"]',
+      bids: [
+        ['u0002', 120],
+        ['u0004', 140],
+        ['u0005', 160, true],
+        ['u0006', 180],
+        ['u0007', 200],
+        ['u0009', 220],
+      ],
+      module: 2,
+    },
+    { left: 1, price: 300, tags: '{bad', module: 2 },
+    { left: 7200, price: 10, bids: [['u0002', 19.99]], module: 3 },
+    { left: 36000, price: 200, bids: ladder(220, OTHERS.slice(0, 5)), module: 3 },
+    { left: 18000, price: 800, noListing: true, module: 4 },
+    { left: 5000, price: 400, rawStatus: 'paused', module: 4 },
+    // Previews.
+    { left: 3600, status: 'not_apply', price: 1000, module: 1 },
+    { left: 86400, status: 'not_apply', price: 1200, module: 2 },
+    // Ended, won or lost by the buyer.
+    {
+      left: 0,
+      status: 'ended',
+      price: 500,
+      tags: '["A","B"]',
+      bids: [
+        ['u0002', 520],
+        [BUYER, 540],
+      ],
+      payBy: WIN_PAY_SECONDS,
+      module: 1,
+    },
+    {
+      left: 0,
+      status: 'ended',
+      price: 300,
+      bids: [
+        ['u0004', 320],
+        [BUYER, 340],
+      ],
+      paidOrderNo: 'PO2025041399001',
+      module: 2,
+    },
+    {
+      left: 0,
+      status: 'ended',
+      price: 200,
+      bids: [
+        [BUYER, 220],
+        ['u0005', 240],
+      ],
+      module: 3,
+    },
+    {
+      left: 0,
+      status: 'ended',
+      price: 700,
+      bids: [
+        ['u0006', 720],
+        [BUYER, 740],
+      ],
+      payBy: 176405,
+      module: 4,
+    },
+    {
+      left: 0,
+      status: 'ended',
+      price: 900,
+      bids: [
+        [BUYER, 920],
+        ['u0007', 940],
+      ],
+      module: 4,
+    },
+  ];
+}
+
+/** The buyer's 25 running bids, beyond the hall's first auctions. */
+function buyerRunning(): Plan[] {
+  return Array.from({ length: 25 }, (_, i) => ({
+    left: 40000 + i * 600,
+    price: 100 + i * 10,
+    bids: [
+      ['u0002', 120 + i * 10],
+      [BUYER, 140 + i * 10],
+    ] as const,
+    module: (i % 4) + 1,
+  }));
+}
+
+const fen = (yuan: number) => Math.round(yuan * 100);
+
+function createBook(state: StandInState): AuctionBook {
+  const now = Date.now();
+  const modules = MODULE_TITLES.map((title, i) => ({
+    id: String(801 + i),
+    uuid: `mod${String(i + 1).padStart(2, '0')}`,
+    title,
+    cover: seedImage('auction-module', i + 1),
+    delFlag: 0,
+    createTime: localTimeText(now - (i + 1) * 86_400_000),
+    joinFlag: i % 2 === 0,
+  }));
+  const all = [...plans(), ...buyerRunning()];
+  const listings = state.seed.listings as Listing[];
+  let bidId = 1;
+  const auctions = all.map((p, i): Auction => {
+    const n = i + 1;
+    const seller = p.seller ?? (i % 2 === 0 ? 'u0010' : 'u0011');
+    const base = listings[(i * 7) % listings.length]!;
+    const listingUuid = p.noListing
+      ? undefined
+      : auctionListing(state, n, base, seller, 'tags' in p ? p.tags : base.goods.tags);
+    const startAt =
+      p.status === 'not_apply' ? p.left : p.status === 'ended' ? -BIDDING - HOUR : p.left - BIDDING;
+    return {
+      uuid: `auc${String(n).padStart(3, '0')}`,
+      id: String(3000 + n),
+      sellerUuid: seller,
+      moduleUuid: `mod${String(p.module ?? 1).padStart(2, '0')}`,
+      listingUuid,
+      auctionPriceFen: fen(p.price ?? 100),
+      startAt,
+      endAt: startAt + BIDDING,
+      noBidMax: p.noBidMax,
+      rawStatus: p.rawStatus,
+      views: 100 + n * 7,
+      bids: (p.bids ?? []).map(([userUuid, price, backward], k) => ({
+        id: bidId++,
+        userUuid,
+        priceFen: fen(price),
+        backward,
+        at: now - (60 - k) * 60_000,
+      })),
+      payBy: p.payBy,
+      paidOrderNo: p.paidOrderNo,
+      shift: 0,
+      since: now,
+    };
+  });
+  const deposits = new Map<string, Deposit>();
+  deposits.set(BUYER, seededDeposit(now));
+  return { clock: 0, modules, auctions, deposits, next: 1 };
+}
+
+function seededDeposit(now: number): Deposit {
+  return {
+    thawFen: 10000,
+    freezeFen: 2000,
+    moves: [
+      {
+        id: 1,
+        title: '缴纳竞拍保证金',
+        changeType: 'add',
+        priceFen: 12000,
+        afterFen: 12000,
+        at: now - 3 * 86_400_000,
+      },
+      {
+        id: 2,
+        title: '参拍冻结保证金',
+        changeType: 'freeze',
+        priceFen: 2000,
+        afterFen: 12000,
+        at: now - 86_400_000,
+      },
+    ],
+  };
+}
+
+/** The auction as seeded again, its clock shift and bids too. */
+export function restoreAuction(state: StandInState, uuid: string): boolean {
+  const book = auctionBook(state);
+  const fresh = createBook(state).auctions.find((a) => a.uuid === uuid);
+  const i = book.auctions.findIndex((a) => a.uuid === uuid);
+  if (!fresh || i < 0) return false;
+  book.auctions[i] = fresh;
+  return true;
+}
+
+/** The user's deposit as seeded again (none for anyone but the buyer). */
+export function restoreDeposit(state: StandInState, userUuid: string): void {
+  const book = auctionBook(state);
+  if (userUuid === BUYER) book.deposits.set(BUYER, seededDeposit(Date.now()));
+  else book.deposits.delete(userUuid);
+}
+
+export function depositOf(book: AuctionBook, userUuid: string): Deposit {
+  let d = book.deposits.get(userUuid);
+  if (!d) {
+    d = { thawFen: 0, freezeFen: 0, moves: [] };
+    book.deposits.set(userUuid, d);
+  }
+  return d;
+}
+
+export const nowOf = (book: AuctionBook, a: Auction) => book.clock + a.shift;
+
+export function statusOf(book: AuctionBook, a: Auction): string {
+  if (a.rawStatus) return a.rawStatus;
+  const now = nowOf(book, a);
+  if (now < a.startAt) return 'not_apply';
+  return now < a.endAt ? 'started' : 'ended';
+}
+
+export function secondsLeft(book: AuctionBook, a: Auction): number {
+  const now = nowOf(book, a);
+  const status = statusOf(book, a);
+  if (status === 'not_apply') return a.startAt - now;
+  if (status === 'ended') return 0;
+  return Math.max(0, a.endAt - now);
+}
+
+/** The bids, highest first; a withdrawn bid below the rest. */
+export function rankedBids(a: Auction): Bid[] {
+  return [...a.bids].sort((x, y) => Number(!!x.backward) - Number(!!y.backward) || y.priceFen - x.priceFen);
+}
+
+export const topBid = (a: Auction): Bid | undefined => rankedBids(a).find((b) => !b.backward);
+
+/** The buy order that paid the won auction, when there is one. */
+export function paidOrder(state: StandInState, a: Auction, winner: string): string | undefined {
+  if (a.paidOrderNo) return a.paidOrderNo;
+  const pays = payBook(state).orders;
+  const order = orderBuyBook(state).orders.find(
+    (o) =>
+      o.buyerUuid === winner &&
+      o.goodsUuid === a.listingUuid &&
+      Date.parse(o.createTime.replace(' ', 'T')) >= a.since - 1000 &&
+      pays.get(o.orderNo)?.status === 'paid',
+  );
+  return order?.orderNo;
+}
+
+/** The winner's seconds left to pay. */
+export function paySecondsLeft(book: AuctionBook, a: Auction): number {
+  const payBy = a.payBy ?? a.endAt + WIN_PAY_SECONDS;
+  return Math.max(0, payBy - nowOf(book, a));
+}
+
+export interface Outcome {
+  readonly bidStatus: string;
+  readonly bidTip: string;
+  readonly orderNo?: string;
+}
+
+/** The viewer's outcome of an auction. */
+export function outcomeOf(state: StandInState, book: AuctionBook, a: Auction, viewer: string): Outcome {
+  if (statusOf(book, a) !== 'ended' || !viewer) return { bidStatus: 'normal', bidTip: '' };
+  const top = topBid(a);
+  if (top?.userUuid === viewer) {
+    const orderNo = paidOrder(state, a, viewer);
+    if (orderNo) return { bidStatus: 'pay_success', bidTip: '您已完成支付，等待卖家发货', orderNo };
+    return { bidStatus: 'wait_pay', bidTip: '恭喜您竞拍成功，请在规定时间内完成支付' };
+  }
+  if (a.bids.some((b) => b.userUuid === viewer))
+    return { bidStatus: 'out', bidTip: '很遗憾，您未能拍得该拍品' };
+  return { bidStatus: 'normal', bidTip: '' };
+}
+
+export const yuanText = (f: number): string => (f / 100).toFixed(2);
+
+/** A bid amount as the platform writes it back: the shortest decimal. */
+export const priceText = (f: number): string => String(f / 100);
