@@ -573,8 +573,6 @@ describe('PENDING_PATHS', () => {
         '/ep/proxy/release',
         '/user/ep/proxy/list',
         '/user/goods/sell/goods/auction/list',
-        '/goods/auction/type/list',
-        '/goods/auction/type/list/detail',
       ].sort(),
     );
   });

@@ -18,10 +18,14 @@ export const auctionRoutes: readonly AppRoute[] = [
     pendingPage('UserGoodsSellGoodsAuctionListPage'),
     noParams,
   ),
-  defineRoute(auctionPaths.goodsAuctionTypeList, pendingPage('GoodsAuctionTypeListPage'), noParams),
+  defineRoute(
+    auctionPaths.goodsAuctionTypeList,
+    lazyPage('GoodsAuctionTypeListPage', () => import('./modules/GoodsAuctionTypeListPage')),
+    noParams,
+  ),
   defineRoute(
     auctionPaths.goodsAuctionTypeListDetail,
-    pendingPage('GoodsAuctionTypeListDetailPage'),
+    lazyPage('GoodsAuctionTypeListDetailPage', () => import('./modules/GoodsAuctionTypeListDetailPage')),
     (q) => ({
       uuid: q.str('uuid'),
     }),

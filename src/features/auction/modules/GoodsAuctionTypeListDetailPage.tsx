@@ -1,0 +1,159 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { useController } from '@/core/lifecycle/useController';
+import { navigator, useRoute } from '@/core/nav';
+import { Ticker } from '@/core/time/Ticker';
+import { BackBt } from '@/kit/appbar/BackBt';
+import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
+import { KitColours } from '@/kit/kitStyle';
+import { TabController } from '@/kit/tabs/TabController';
+import { useTabSwipe } from '@/kit/tabs/useTabSwipe';
+import { assetUrl } from '@/res/assetUrl';
+import { Colours, withOpacity } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { ImageResource } from '@/res/ImageResource';
+import { Screen } from '@/res/Screen';
+import { FontWeightExt } from '@/res/TextStyles';
+import { AuctionDeadlines } from '../AuctionDeadlines';
+import { GoodsAuctionListItemPage } from '../list/GoodsAuctionListItemPage';
+import { moduleBand } from './GoodsAuctionTypeListPage';
+import { GoodsAuctionListDetailController } from './moduleControllers';
+
+export interface GoodsAuctionTypeListDetailPageProps {
+  readonly uuid?: string;
+}
+
+/** One auction module: its title and cover, and its auctions under three status chips. */
+export const GoodsAuctionTypeListDetailPage = observer(function GoodsAuctionTypeListDetailPage({
+  uuid,
+}: GoodsAuctionTypeListDetailPageProps) {
+  const { entry } = useRoute();
+  const page = useController(() => {
+    const ticker = new Ticker();
+    const c = new GoodsAuctionListDetailController(uuid, entry);
+    return {
+      c,
+      tab: new TabController(c.tabs.length, 0),
+      deadlines: new AuctionDeadlines(ticker),
+      dispose: () => ticker.dispose(),
+    };
+  });
+  const { c, tab } = page;
+  useEffect(() => void c.auctionModuleDetail(), [c]);
+  // A swipe moves the pages; the chips follow.
+  const shown = tab.index;
+  useEffect(() => c.select(shown), [c, shown]);
+  const swipe = useTabSwipe(tab);
+  const type = c.tabs[c.tabIndex] ?? c.tabs[0] ?? '';
+
+  return (
+    <div
+      style={{
+        position: 'relative',
+        display: 'flex',
+        flexDirection: 'column',
+        flex: 1,
+        minHeight: 0,
+        background: Colours.bgColor,
+      }}
+      data-testid="goods-auction-type-detail-page"
+    >
+      <img
+        src={assetUrl(ImageResource.auctionTypeBg)}
+        alt=""
+        style={{
+          position: 'absolute',
+          top: 0,
+          left: 0,
+          width: '100%',
+          height: Screen.h(370),
+          objectFit: 'cover',
+        }}
+      />
+      <div style={{ position: 'relative', height: Screen.statusBarHeight, flexShrink: 0 }} />
+      <header
+        style={{ position: 'relative', height: 56, display: 'flex', alignItems: 'center', flexShrink: 0 }}
+      >
+        <BackBt onTap={() => navigator.remove(entry.key)} />
+        <h1
+          style={{
+            position: 'absolute',
+            left: Dimens.dp120,
+            right: Dimens.dp120,
+            margin: 0,
+            textAlign: 'center',
+            fontSize: Dimens.sp34,
+            fontWeight: FontWeightExt.medium,
+            color: Colours.defaultTextColor,
+            whiteSpace: 'nowrap',
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+          }}
+        >
+          {c.title}
+        </h1>
+      </header>
+      <div style={{ position: 'relative', padding: `0 ${Dimens.dp30}px`, flexShrink: 0 }}>
+        <CacheImageWidget
+          src={c.cover}
+          width={Screen.width - 2 * Dimens.dp30}
+          height={Screen.w(192)}
+          radius={Dimens.dp12}
+          fit="cover"
+        />
+      </div>
+      <div
+        role="tablist"
+        aria-label="拍卖状态"
+        style={{
+          ...moduleBand,
+          position: 'relative',
+          marginTop: Dimens.dp20,
+          display: 'flex',
+          alignItems: 'center',
+          gap: Dimens.dp20,
+          padding: `0 ${Dimens.dp30}px`,
+          flexShrink: 0,
+        }}
+        data-testid="auction-type-chips"
+      >
+        {c.tabs.map((text, i) => {
+          const selected = i === c.tabIndex;
+          return (
+            <button
+              key={text}
+              type="button"
+              role="tab"
+              aria-selected={selected}
+              onClick={() => {
+                if (selected) return;
+                c.select(i);
+                tab.animateTo(i);
+              }}
+              style={{
+                flex: 1,
+                height: Dimens.dp60,
+                borderRadius: Dimens.dp30,
+                background: KitColours.white,
+                border: selected ? `1px solid ${Colours.redColor}` : '1px solid transparent',
+                color: selected ? Colours.redColor : withOpacity(Colours.defaultTextColor, 0.45),
+                fontWeight: selected ? FontWeightExt.medium : 400,
+                fontSize: Dimens.sp28,
+              }}
+            >
+              {text}
+            </button>
+          );
+        })}
+      </div>
+      <div
+        {...swipe()}
+        role="tabpanel"
+        aria-label={type}
+        style={{ position: 'relative', flex: 1, minHeight: 0, touchAction: 'pan-y' }}
+      >
+        <GoodsAuctionListItemPage key={type} type={type} uuid={uuid} deadlines={page.deadlines} />
+      </div>
+    </div>
+  );
+});

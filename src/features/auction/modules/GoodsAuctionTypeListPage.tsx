@@ -1,0 +1,120 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { useController } from '@/core/lifecycle/useController';
+import { navigator, openRoute, useRoute } from '@/core/nav';
+import { JumpUtils } from '@/core/nav/JumpUtils';
+import { BackBt } from '@/kit/appbar/BackBt';
+import { BannerCarousel } from '@/kit/carousel/BannerCarousel';
+import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
+import { KitColours } from '@/kit/kitStyle';
+import { Colours, withOpacity } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { Screen } from '@/res/Screen';
+import { FontWeightExt } from '@/res/TextStyles';
+import { auctionPaths } from '../paths';
+import { GoodsAuctionTypeListController } from './moduleControllers';
+
+/** The band over a module panel: white at half opacity fading into the page's grey. */
+export const moduleBand = {
+  height: Screen.h(90),
+  borderRadius: `${Dimens.dp24}px ${Dimens.dp24}px 0 0`,
+  background: `linear-gradient(${withOpacity(KitColours.white, 0.5)}, ${Colours.bgColor})`,
+} as const;
+
+/** Every auction module under the auction banners; a module opens its own page. */
+export const GoodsAuctionTypeListPage = observer(function GoodsAuctionTypeListPage() {
+  const { entry } = useRoute();
+  const c = useController(() => new GoodsAuctionTypeListController(entry));
+  useEffect(() => c.load(), [c]);
+  return (
+    <div
+      style={{ position: 'relative', flex: 1, minHeight: 0, background: Colours.bgColor, overflow: 'hidden' }}
+      data-testid="goods-auction-type-list-page"
+    >
+      {c.bannerList.length > 0 && (
+        <BannerCarousel
+          banners={c.bannerList}
+          width={Screen.width}
+          height={Dimens.dp380}
+          interval={5000}
+          autoplay={c.bannerList.length >= 2}
+          loop={false}
+          indicator={false}
+          label="拍卖横幅"
+          testId="auction-type-banners"
+          onTap={(b) => void JumpUtils.to(b.jumpUrl ?? '')}
+        />
+      )}
+      <div style={{ position: 'absolute', top: 0, left: 0, right: 0 }}>
+        <div style={{ height: Screen.statusBarHeight }} />
+        <div style={{ height: 56, display: 'flex', alignItems: 'center' }}>
+          <BackBt onTap={() => navigator.remove(entry.key)} />
+        </div>
+      </div>
+      {c.auctionModuleList.length > 0 && (
+        <section
+          aria-label="拍卖专场"
+          style={{
+            position: 'absolute',
+            top: Screen.h(222),
+            bottom: Screen.h(30),
+            left: 0,
+            right: 0,
+            display: 'flex',
+            flexDirection: 'column',
+          }}
+        >
+          <div style={{ ...moduleBand, position: 'absolute', top: 0, left: 0, right: 0 }} />
+          <ul
+            style={{
+              position: 'relative',
+              flex: 1,
+              minHeight: 0,
+              overflowY: 'auto',
+              margin: 0,
+              padding: `0 ${Dimens.dp30}px`,
+              listStyle: 'none',
+            }}
+            data-testid="auction-type-list"
+          >
+            {c.auctionModuleList.map((m, i) => (
+              <li key={m.uuid ?? i}>
+                <button
+                  type="button"
+                  onClick={() => void openRoute(auctionPaths.goodsAuctionTypeListDetail, { uuid: m.uuid })}
+                  style={{
+                    display: 'block',
+                    width: '100%',
+                    padding: 0,
+                    border: 'none',
+                    background: 'transparent',
+                  }}
+                >
+                  <span
+                    style={{
+                      display: 'flex',
+                      alignItems: 'center',
+                      height: Screen.h(90),
+                      fontSize: Dimens.sp32,
+                      fontWeight: FontWeightExt.medium,
+                      color: Colours.defaultTextColor,
+                    }}
+                  >
+                    {m.title}
+                  </span>
+                  <CacheImageWidget
+                    src={m.cover ?? ''}
+                    width={Screen.width - 2 * Dimens.dp30}
+                    height={Screen.h(162)}
+                    radius={Dimens.dp12}
+                    fit="cover"
+                  />
+                </button>
+              </li>
+            ))}
+          </ul>
+        </section>
+      )}
+    </div>
+  );
+});
