@@ -18,6 +18,7 @@ import type * as CloudUserService from '@/services/CloudUserService';
 import type * as GoodsService from '@/services/GoodsService';
 import type * as ShareService from '@/services/ShareService';
 import type * as UserService from '@/services/UserService';
+import type { AuctionDetailPart } from './detail/auction/AuctionDetailPart';
 import { type ListingView, listingView, mergeListing } from './detail/listingView';
 import { openPeerAuthChoice, PEER_AUTH_DELAY_MS } from './detail/peerAuth';
 
@@ -44,7 +45,14 @@ export interface BazaarDetailServices {
   readonly share?: Pick<typeof ShareService, 'getShare'>;
   readonly evaluate?: Pick<typeof BazaarService, 'evaluateGetEvaluate'>;
   readonly question?: Pick<typeof BazaarService, 'questionGtPage'>;
+  /** Makes the auction part of an auction's page; by default loaded on first use. */
+  readonly auctionPart?: (uuid: string, context?: PageContext) => Promise<AuctionDetailPart>;
 }
+
+const loadAuctionPart = async (uuid: string, context?: PageContext): Promise<AuctionDetailPart> =>
+  new (await import('./detail/auction/AuctionDetailPart')).AuctionDetailPart(uuid, context);
+
+export const AUCTION_GOODS = 'auction_goods';
 
 export const URGED_TEXT = '已收到您的催促，审核人员会加急处理的哦';
 
@@ -84,6 +92,8 @@ export class BazaarDetailController {
   questionList: BazaarQuestionRecordsBean[] = [];
   courseMediaIndex = 0;
   shareInfo: ShareInfoResp | undefined = undefined;
+  /** The auction side of an auction's page (its `uuid` is the auction's); none on other pages. */
+  auction: AuctionDetailPart | undefined = undefined;
 
   /** The latest detail query; an answer to an older one is dropped. */
   private querySeq = 0;
@@ -125,12 +135,23 @@ export class BazaarDetailController {
       handed: false,
       detailData: observableRef,
       shareInfo: false,
+      auction: observableRef,
     });
   }
 
   /** What the page shows of the record. */
   get view(): ListingView {
     return listingView(this.detailData);
+  }
+
+  /** The page's `uuid` is an auction's: the listing comes by the auction's "goodsUuid". */
+  get isAuction(): boolean {
+    return this.type === AUCTION_GOODS;
+  }
+
+  /** The listing's uuid: the page's, or on an auction's page the auction's listing. */
+  get listingUuid(): string {
+    return this.isAuction ? (this.auction?.goodsUuid ?? '') : this.uuid;
   }
 
   /** The last query left nothing to show: the page offers a reload instead of empty fields. */
@@ -154,8 +175,45 @@ export class BazaarDetailController {
   }
 
   async initDetail(): Promise<void> {
+    if (this.isAuction) {
+      await this.initAuction();
+      return;
+    }
     const answered = await this.queryDetail();
     if (answered) this.getInfo();
+  }
+
+  /**
+   * The bids and the auction at once, then the listing by the auction's "goodsUuid". An auction
+   * that does not load, or has no listing, ends the first load with what is shown (the reload view
+   * when nothing is).
+   */
+  private async initAuction(): Promise<void> {
+    const part =
+      this.auction ?? (await (this.services.auctionPart ?? loadAuctionPart)(this.uuid, this.context));
+    if (this.disposed) {
+      part.dispose();
+      return;
+    }
+    if (!this.auction) runInAction(() => (this.auction = part));
+    runInAction(() => (this.loading = true));
+    void part.getAuctionUserList();
+    const loaded = await part.getAuctionDetail();
+    if (this.disposed) return;
+    if (!loaded || part.goodsUuid === '') {
+      runInAction(() => {
+        this.loading = false;
+        this.firstLoading = false;
+      });
+      return;
+    }
+    const answered = await this.queryDetail();
+    if (answered) this.getInfo();
+  }
+
+  /** The auction again, after an order commit. */
+  reloadAuction(): void {
+    void this.auction?.getAuctionDetail();
   }
 
   /** The discussion loads of the listing; the comment sections register theirs here. */
@@ -180,7 +238,7 @@ export class BazaarDetailController {
     const seq = ++this.querySeq;
     this.loading = true;
     const answer: QueryBazaarDetailResp | undefined = await this.services.goods.queryBbsGetInfo(
-      this.uuid,
+      this.listingUuid,
       { activityUuid: this.activityUuid, isSubsidy: this.isSubsidy },
       this.context,
     );
@@ -291,7 +349,7 @@ export class BazaarDetailController {
   }
 
   async getCounteroffer(): Promise<void> {
-    if (!session.signedIn || !this.services.counteroffer) return;
+    if (!session.signedIn || !this.services.counteroffer || this.isAuction) return;
     const answer = await this.services.counteroffer.counterofferCheck(this.uuid, this.context);
     if (this.disposed || !isOk(answer)) return;
     runInAction(() => {
@@ -308,7 +366,7 @@ export class BazaarDetailController {
     Loading.show();
     let answer: Awaited<ReturnType<(typeof GoodsService)['goodsRemindCheck']>>;
     try {
-      answer = await this.services.remind.goodsRemindCheck(this.uuid, this.context);
+      answer = await this.services.remind.goodsRemindCheck(this.listingUuid, this.context);
     } finally {
       Loading.hide();
     }
@@ -339,7 +397,7 @@ export class BazaarDetailController {
     if (!this.services.shelf) return;
     ToastUtil.loading('正在提交');
     const answer = await this.services.shelf
-      .bazaarShelf('down', this.uuid, this.context)
+      .bazaarShelf('down', this.listingUuid, this.context)
       .finally(() => ToastUtil.dismiss());
     if (this.disposed || !answer) return;
     if (!isOk(answer)) {
@@ -357,7 +415,7 @@ export class BazaarDetailController {
     const next = isTop === 0 || isTop === undefined ? 1 : 0;
     ToastUtil.loading('正在处理中');
     const answer = await this.services.shelf
-      .goodsPinned(goodsType, next, this.uuid, this.context)
+      .goodsPinned(goodsType, next, this.listingUuid, this.context)
       .finally(() => ToastUtil.dismiss());
     if (this.disposed || !answer) return;
     if (!isOk(answer)) {
@@ -377,7 +435,7 @@ export class BazaarDetailController {
     if (!session.signedIn || !this.services.share) return;
     const answer = await this.services.share.getShare(
       'goods',
-      { target: this.uuid, saleUserId: String(session.userId) },
+      { target: this.listingUuid, saleUserId: String(session.userId) },
       this.context,
     );
     if (!this.disposed) this.shareInfo = answer;
@@ -395,6 +453,7 @@ export class BazaarDetailController {
 
   dispose(): void {
     this.disposed = true;
+    this.auction?.dispose();
     this.bag.dispose();
     for (const off of this.disposers.splice(0)) off();
   }

@@ -20,7 +20,7 @@ import * as AppraisalService from '@/services/identify/appraisal';
 import * as AppraisalCommentService from '@/services/identify/comments';
 import * as ShareService from '@/services/ShareService';
 import * as UserService from '@/services/user/profile';
-import { BazaarDetailController } from './BazaarDetailController';
+import { AUCTION_GOODS, BazaarDetailController } from './BazaarDetailController';
 import { BazaarCommentAction } from './detail/BazaarCommentAction';
 import { buyFromBanner } from './detail/bannerPurchase';
 import { DetailActivityBanner, DetailReviewPanel } from './detail/DetailActivityParts';
@@ -44,6 +44,9 @@ import {
 
 // Only clearance listings show the appraisal discussion, and only courses the course layout.
 const DetailAppraisal = lazy(() => import('./detail/DetailAppraisalSection'));
+const AuctionDetailScreen = lazy(() =>
+  import('./detail/auction/AuctionDetailScreen').then((m) => ({ default: m.AuctionDetailScreen })),
+);
 const BazaarCourseDetail = lazy(() =>
   import('./course/BazaarCourseDetail').then((m) => ({ default: m.BazaarCourseDetail })),
 );
@@ -112,6 +115,11 @@ export const BazaarDetailPage = observer(function BazaarDetailPage({
     c.open();
   }, [c, d]);
   const course = c.view.goodsType === 'course_goods';
+  // An auction's page shows the auction layout once its listing is there.
+  const auction =
+    c.auction && !c.firstLoading && c.detailData && c.view.goodsType === AUCTION_GOODS
+      ? c.auction
+      : undefined;
 
   return (
     <PageColumn
@@ -126,11 +134,19 @@ export const BazaarDetailPage = observer(function BazaarDetailPage({
       ) : (
         <>
           <DetailAppBar c={c} onBack={() => navigator.remove(entry.key)} />
-          <DetailBody c={c} d={d} seekBuyUuid={seekBuyUuid} />
+          {auction ? (
+            <Suspense fallback={<LoadingWidget />}>
+              <AuctionDetailScreen c={c} a={auction} />
+            </Suspense>
+          ) : c.isAuction && c.view.goodsType === AUCTION_GOODS ? (
+            <LoadingWidget />
+          ) : (
+            <DetailBody c={c} d={d} seekBuyUuid={seekBuyUuid} />
+          )}
         </>
       )}
       {/* A fresh bar for each favourite state the server gives; the bar keeps its own after a tap. */}
-      {!c.firstLoading && c.detailData && c.view.goodsType !== 'auction_goods' && (
+      {!c.firstLoading && c.detailData && c.view.goodsType !== AUCTION_GOODS && (
         <BazaarCommentAction
           key={`${c.view.collect}|${c.canCounteroffer}`}
           c={c}

@@ -27,8 +27,8 @@ import { listingOf } from '../../../catalogue.ts';
 import { micro, page, paging } from '../../../envelope.ts';
 import { optionalText, text } from '../../../params.ts';
 import { createPayOrder, payBook } from '../../../payState.ts';
-import type { StandInState } from '../../../state.ts';
 import { localTimeText } from '../../../seedBasics.ts';
+import type { StandInState } from '../../../state.ts';
 import { centreDelay } from '../../../userCentreState.ts';
 import { withAccount } from '../../withAccount.ts';
 
