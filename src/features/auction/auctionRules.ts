@@ -27,9 +27,9 @@ export interface AuctionBadge {
 
 /** The cover badge of an auction's status; none for an unknown status. */
 export function auctionBadge(status: string | undefined): AuctionBadge | undefined {
-  if (status === 'not_apply') return { text: '预展中', background: Colours.colorFF6600 };
-  if (status === 'started') return { text: '竞拍中', background: Colours.colorFF6600 };
-  if (status === 'ended') return { text: '拍卖结束', background: Colours.color8C8C8C };
+  if (status === 'not_apply') return { text: '预展中', background: Colours.colorB35200 };
+  if (status === 'started') return { text: '竞拍中', background: Colours.colorB35200 };
+  if (status === 'ended') return { text: '拍卖结束', background: Colours.color666666 };
   return undefined;
 }
 

@@ -45,7 +45,7 @@ export const cardStyles = {
     overflow: 'hidden',
     margin: 0,
   },
-  tags: { display: 'flex', gap: Dimens.dp8, overflowX: 'auto', scrollbarWidth: 'none' },
+  tags: { display: 'flex', gap: Dimens.dp8, overflow: 'hidden' },
   tag: {
     flex: '0 0 auto',
     fontSize: Dimens.sp20,
@@ -54,10 +54,10 @@ export const cardStyles = {
     borderRadius: Dimens.dp6,
     padding: `0 ${Dimens.dp8}px`,
   },
-  meta: { fontSize: Dimens.sp22, color: withOpacity(Colours.defaultTextColor, 0.45) },
+  meta: { fontSize: Dimens.sp22, color: KitColours.mutedText },
   price: {
     fontSize: Dimens.sp32,
-    color: withOpacity(Colours.redColor, 0.85),
+    color: Colours.redColor,
     fontWeight: FontWeightExt.medium,
   },
   bar: {
@@ -68,7 +68,7 @@ export const cardStyles = {
     padding: `0 ${Dimens.dp12}px`,
     borderRadius: Dimens.dp8,
     background: Colours.colorFEF6EB,
-    color: Colours.colorFA8130,
+    color: Colours.colorB35200,
     fontSize: Dimens.sp22,
   },
   blankBar: { height: Dimens.dp44 },

@@ -11,7 +11,7 @@ import { FontWeightExt } from '@/res/TextStyles';
 import { defaultDepositDeps, MyselfAuctionDetailController } from './MyselfAuctionDetailController';
 
 const dark = withOpacity(Colours.defaultTextColor, 0.85);
-const light = withOpacity(Colours.defaultTextColor, 0.45);
+const light = KitColours.mutedText;
 
 const styles = {
   head: {
@@ -129,7 +129,7 @@ export const MyselfAuctionDetailPage = observer(function MyselfAuctionDetailPage
                   {r.createTime}
                 </div>
               </div>
-              <span style={{ fontSize: Dimens.sp30, color: added ? Colours.redColor : Colours.color2ADA2B }}>
+              <span style={{ fontSize: Dimens.sp30, color: added ? Colours.redColor : Colours.color007A00 }}>
                 {added ? '+¥' : '-¥'}
                 {r.price}
               </span>

@@ -22,7 +22,7 @@ import { GoodsAuctionListItemPage } from '../list/GoodsAuctionListItemPage';
 import { auctionPaths } from '../paths';
 import { GoodsAuctionPageController, headerHeight } from './GoodsAuctionPageController';
 
-const muted = withOpacity(Colours.defaultTextColor, 0.45);
+const muted = KitColours.mutedText;
 
 /** The auction hall: banners, the first auction modules and the auctions of every module by status. */
 export const GoodsAuctionListPage = observer(function GoodsAuctionListPage() {

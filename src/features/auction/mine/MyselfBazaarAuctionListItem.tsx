@@ -16,9 +16,9 @@ import { AuctionCardFrame, AuctionCover, AuctionTagRow, cardStyles } from '../ca
 
 /** The badge of each tab of "我的参拍". */
 export function myAuctionBadge(type: string): { text: string; background: string } | undefined {
-  if (type === '1') return { text: '竞拍中', background: Colours.colorFF6600 };
+  if (type === '1') return { text: '竞拍中', background: Colours.colorB35200 };
   if (type === '2') return { text: '竞拍成功', background: Colours.redColor };
-  if (type === '3') return { text: '竞拍失败', background: Colours.color8C8C8C };
+  if (type === '3') return { text: '竞拍失败', background: Colours.color666666 };
   return undefined;
 }
 

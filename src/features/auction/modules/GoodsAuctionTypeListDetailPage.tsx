@@ -9,7 +9,7 @@ import { KitColours } from '@/kit/kitStyle';
 import { TabController } from '@/kit/tabs/TabController';
 import { useTabSwipe } from '@/kit/tabs/useTabSwipe';
 import { assetUrl } from '@/res/assetUrl';
-import { Colours, withOpacity } from '@/res/Colours';
+import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Screen } from '@/res/Screen';
@@ -136,7 +136,7 @@ export const GoodsAuctionTypeListDetailPage = observer(function GoodsAuctionType
                 borderRadius: Dimens.dp30,
                 background: KitColours.white,
                 border: selected ? `1px solid ${Colours.redColor}` : '1px solid transparent',
-                color: selected ? Colours.redColor : withOpacity(Colours.defaultTextColor, 0.45),
+                color: selected ? Colours.redColor : KitColours.mutedText,
                 fontWeight: selected ? FontWeightExt.medium : 400,
                 fontSize: Dimens.sp28,
               }}

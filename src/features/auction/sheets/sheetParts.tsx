@@ -30,7 +30,7 @@ export const sheetStyles = {
     color: withOpacity(Colours.defaultTextColor, 0.85),
   },
   divider: { borderTop: `1px solid ${Colours.colorF4F4F6}`, margin: `${Dimens.dp24}px 0` },
-  grey: { fontSize: Dimens.sp24, color: withOpacity(Colours.defaultTextColor, 0.45), lineHeight: 1.6 },
+  grey: { fontSize: Dimens.sp24, color: KitColours.mutedText, lineHeight: 1.6 },
   button: {
     display: 'block',
     width: '100%',

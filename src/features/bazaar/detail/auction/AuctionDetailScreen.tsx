@@ -15,7 +15,7 @@ import { KitColours } from '@/kit/kitStyle';
 import { VirtualList } from '@/kit/list/VirtualList';
 import { CommonRouter } from '@/kit/open/CommonRouter';
 import { assetUrl } from '@/res/assetUrl';
-import { Colours, withOpacity } from '@/res/Colours';
+import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { FontWeightExt } from '@/res/TextStyles';
@@ -30,7 +30,7 @@ import { type AuctionDetailPart, BIDS_SHOWN } from './AuctionDetailPart';
 
 type P = { readonly c: BazaarDetailController; readonly a: AuctionDetailPart };
 
-const grey = withOpacity(Colours.defaultTextColor, 0.45);
+const grey = KitColours.mutedText;
 /** Open bid lists longer than this scroll in a window of their own. */
 const WINDOWED_FROM = 50;
 

@@ -1,0 +1,366 @@
+import { mkdirSync } from 'node:fs';
+import { type APIRequestContext, expect, type Page } from '@playwright/test';
+import {
+  expectAccessible,
+  faults,
+  logInAs,
+  openCold,
+  pauseClockSoon,
+  requestLog,
+  test,
+  topRoute,
+} from './helpers';
+
+const MICRO = 'http://127.0.0.1:8792';
+const SHOTS = '/tmp/shots-62';
+mkdirSync(SHOTS, { recursive: true });
+
+type W = {
+  __mv: {
+    net: { setDeviceId(id: string): void };
+    navigator: { toNamed(name: string, params?: Record<string, string>): Promise<unknown> };
+  };
+};
+
+/** Opens a route inside the running app, so the device id and the login stay. */
+async function go(page: Page, path: string, params: Record<string, string> = {}) {
+  await page.evaluate(([p, q]) => void (window as unknown as W).__mv.navigator.toNamed(p, q), [
+    path,
+    params,
+  ] as const);
+}
+
+async function control(request: APIRequestContext, path: string, data: Record<string, unknown>) {
+  const res = await request.post(`${MICRO}/__auction/${path}`, { data });
+  expect(res.ok()).toBe(true);
+  return (await res.json()) as { code: number; msg: string };
+}
+
+/** Opens the app cold on a device id of its own, signed in as `userUuid` when given, then the path. */
+async function openAs(
+  page: Page,
+  request: APIRequestContext,
+  path: string,
+  deviceId: string,
+  userUuid?: string,
+  params: Record<string, string> = {},
+) {
+  await openCold(page, '/home');
+  await page.waitForFunction(() => 'net' in ((window as unknown as { __mv?: object }).__mv ?? {}));
+  await page.evaluate((id) => (window as unknown as W).__mv.net.setDeviceId(id), deviceId);
+  if (userUuid) await logInAs(page, request, userUuid);
+  await go(page, path, params);
+}
+
+const shot = (page: Page, name: string) => page.screenshot({ path: `${SHOTS}/${name}.png` });
+const DETAIL = '/bazaar/detail';
+const auctionOf = (goodsCode: string) => ({ goodsCode, type: 'auction_goods' });
+const cards = (page: Page) => topRoute(page).getByTestId('auction-card');
+/** "1天1时0分51秒" in seconds. */
+function seconds(text: string | null): number {
+  const [d, h, m, s] = (text ?? '').match(/\d+/g)?.map(Number) ?? [];
+  return (((d ?? 0) * 24 + (h ?? 0)) * 60 + (m ?? 0)) * 60 + (s ?? 0);
+}
+
+const toast = (page: Page, text: string) =>
+  expect(page.getByText(text, { exact: true }).last()).toBeVisible();
+
+test.describe('the auction hall and modules', () => {
+  test('cards count down from their own deadlines; the tabs list previews and ended auctions', async ({
+    page,
+    request,
+  }, info) => {
+    await page.clock.install();
+    await openAs(page, request, '/goods/auction/list', `hall-${info.workerIndex}-${Date.now()}`);
+    const hall = topRoute(page);
+    await expect(hall.getByTestId('goods-auction-list-page')).toBeVisible();
+    await expect(hall.getByTestId('auction-banners')).toBeVisible();
+    await expect(cards(page).first()).toBeVisible();
+    const times = hall.getByTestId('auction-card-time');
+    await expect(times.nth(0)).toHaveText('1天1时1分1秒');
+    await expect(cards(page).nth(1)).toContainText('当前');
+    await shot(page, 'hall');
+    await expectAccessible(page);
+
+    // A card scrolled away and back shows its deadline less the time gone: 10 s later, 10 s less.
+    await pauseClockSoon(page);
+    const before = seconds(await times.nth(0).textContent());
+    const scroller = hall.getByTestId('auction-list-竞拍中-scroller');
+    await scroller.evaluate((el) => el.scrollTo({ top: 3000 }));
+    await page.clock.runFor(10_000);
+    await scroller.evaluate((el) => el.scrollTo({ top: 0 }));
+    await expect.poll(async () => before - seconds(await times.nth(0).textContent())).toBe(10);
+    // The 1 s auction reads zero and keeps its badge: only a reload changes its status.
+    await expect(times.nth(3)).toHaveText('00:00:00:00');
+    await expect(cards(page).nth(3)).toContainText('竞拍中');
+
+    await hall.getByRole('tab', { name: '预展中' }).click();
+    await expect(cards(page).first()).toContainText('起拍价');
+    await hall.getByRole('tab', { name: '竞拍结束' }).click();
+    await expect(cards(page).first()).toContainText('拍卖结束');
+    await shot(page, 'hall-ended');
+  });
+
+  test('"更多" lists the four modules; a module lists its auctions by status chip', async ({
+    page,
+    request,
+  }, info) => {
+    await openAs(page, request, '/goods/auction/list', `modules-${info.workerIndex}-${Date.now()}`);
+    await topRoute(page).getByRole('button', { name: '更多' }).click();
+    const list = topRoute(page);
+    await expect(list.getByTestId('goods-auction-type-list-page')).toBeVisible();
+    await expect(list.getByTestId('auction-type-list').getByRole('button')).toHaveCount(4);
+    await expect(list.getByTestId('auction-type-banners')).toBeVisible();
+    await shot(page, 'modules');
+    await expectAccessible(page);
+
+    await list.getByRole('button', { name: /老酒专场/ }).click();
+    const detail = topRoute(page);
+    await expect(detail.getByRole('heading', { name: '老酒专场' })).toBeVisible();
+    const chip = (name: string) => detail.getByRole('tab', { name });
+    await expect(chip('竞拍中')).toHaveAttribute('aria-selected', 'true');
+    // mod02 runs the 125 s and the 1 s auctions and one of the buyer's.
+    await expect(cards(page).first()).toBeVisible();
+    await shot(page, 'module-detail');
+    await expectAccessible(page);
+    await chip('预展中').click();
+    await expect(chip('预展中')).toHaveAttribute('aria-selected', 'true');
+    await expect(cards(page)).toHaveCount(1);
+    await expect(cards(page).first()).toContainText('起拍价');
+  });
+});
+
+test.describe('bidding on the listing detail', () => {
+  test('a deposit first, then bids in steps of 20; the server decides what stands', async ({
+    page,
+    request,
+  }, info) => {
+    const deviceId = `bid-${info.workerIndex}-${Date.now()}`;
+    await control(request, 'reset', { auctionUuid: 'auc002', userUuid: 'u0008' });
+    await control(request, 'reset', { auctionUuid: 'auc005' });
+    await openAs(page, request, DETAIL, deviceId, 'u0008', auctionOf('auc002'));
+    const detail = topRoute(page);
+    await expect(detail.getByTestId('auction-result')).toHaveAttribute('data-status', 'started');
+    await expect(detail.getByTestId('auction-countdown')).toContainText('距竞拍结束还剩： 0天 0时 ');
+    await shot(page, 'detail-started');
+    await expectAccessible(page);
+
+    await detail.getByRole('button', { name: '立即出价' }).click();
+    const amount = page.getByTestId('auction-amount-dialog');
+    await expect(amount).toContainText('竞拍保证金缴纳');
+    await expect(amount.getByTestId('auction-amount')).toHaveText('¥20');
+    await expect(amount).toContainText('可用保证金不足');
+    await amount.getByRole('button', { name: /200/ }).click();
+    await expect(amount.getByTestId('auction-amount')).toHaveText('¥200');
+    await shot(page, 'deposit-sheet');
+    await amount.getByRole('button', { name: '去支付' }).dblclick();
+    await expect(page.getByTestId('checkstand-page')).toBeVisible();
+    expect(await requestLog(request, deviceId, '/goods/goods/auction/security/prepay')).toHaveLength(1);
+    await page.getByTestId('checkstand-pay').getByRole('button', { name: '确认支付' }).click();
+    await page
+      .frameLocator('[data-testid="pay-sheet"] iframe')
+      .getByRole('button', { name: '支付', exact: true })
+      .click();
+
+    // Paid: straight to the bid sheet over 100.
+    const sheet = page.getByTestId('auction-bid-dialog');
+    await expect(sheet).toBeVisible();
+    const bid = sheet.getByTestId('auction-bid-price');
+    await expect(bid).toHaveText('¥120');
+    await shot(page, 'bid-sheet');
+    await sheet.getByRole('button', { name: '-20' }).click();
+    await expect(bid).toHaveText('¥100');
+    await sheet.getByRole('button', { name: '-20' }).click();
+    await toast(page, '已经是最低价格');
+    await sheet.getByRole('button', { name: '立即出价' }).click();
+    await toast(page, '出价必须大于当前价');
+    for (let i = 0; i < 3; i++) await sheet.getByRole('button', { name: '+20' }).click();
+    await expect(bid).toHaveText('¥160');
+    await sheet.getByRole('button', { name: '立即出价' }).click();
+    const placed = page.getByTestId('auction-bid-success-dialog');
+    await expect(placed).toContainText('出价成功');
+    await expect(placed).toContainText('本次出价金额￥160');
+    await shot(page, 'bid-placed');
+    await placed
+      .getByRole('button', { name: /关闭|知道了|确定/ })
+      .first()
+      .click();
+    await expect(detail.getByTestId('auction-price-row')).toContainText('160');
+    await expect(detail.getByTestId('auction-bid-row').first()).toContainText('¥160');
+    await expect(detail.getByTestId('auction-bid-row').first()).toHaveAttribute('data-mark', 'top');
+
+    // Outbid while the sheet is open: the server refuses, nothing is shown as placed.
+    await detail.getByRole('button', { name: '立即出价' }).click();
+    await expect(bid).toHaveText('¥180');
+    expect((await control(request, 'bid', { auctionUuid: 'auc002', price: '200' })).code).toBe(0);
+    await sheet.getByRole('button', { name: '立即出价' }).click();
+    await toast(page, '出价必须大于当前价');
+    await expect(placed).toHaveCount(0);
+
+    // A 5xx or no answer: no success.
+    const net = faults(request, deviceId);
+    for (const fault of [
+      { kind: 'status', status: 500 },
+      { kind: 'timeout', ms: 30_000 },
+    ] as const) {
+      await net.on('/goods/goods/auction/record/save', { ...fault, times: 1 });
+      await detail.getByRole('button', { name: '立即出价' }).click();
+      await sheet.getByRole('button', { name: '立即出价' }).click();
+      await expect(sheet).toHaveCount(0);
+      await expect(page.getByText('正在提交')).toHaveCount(0, { timeout: 40_000 });
+      await expect(placed).toHaveCount(0);
+    }
+    await net.off();
+
+    // 19.99 + 20 is 39.99 exactly.
+    await go(page, DETAIL, auctionOf('auc005'));
+    await topRoute(page).getByRole('button', { name: '立即出价' }).click();
+    await expect(page.getByTestId('auction-bid-price')).toHaveText('¥39.99');
+  });
+
+  test('the bar goes at 120 s; bids open past 5; the seller sees the income', async ({
+    page,
+    request,
+  }, info) => {
+    await control(request, 'reset', { auctionUuid: 'auc003' });
+    await page.clock.install();
+    await openAs(
+      page,
+      request,
+      DETAIL,
+      `bar-${info.workerIndex}-${Date.now()}`,
+      'u0003',
+      auctionOf('auc003'),
+    );
+    const detail = topRoute(page);
+    await expect(detail.getByTestId('auction-bid-bar')).toBeVisible();
+    await expect(detail.getByTestId('auction-bid-total')).toHaveText('出价记录（出价6次）');
+    await expect(detail.getByTestId('auction-bid-row')).toHaveCount(5);
+    await expect(detail.getByRole('button', { name: '预计收入' })).toHaveCount(0);
+    await detail.getByRole('button', { name: '展开' }).click();
+    await expect(detail.getByTestId('auction-bid-row')).toHaveCount(6);
+    await expect(detail.locator('[data-testid="auction-bid-row"][data-mark="out"]')).toHaveCount(5);
+    await shot(page, 'detail-bids-open');
+    await page.clock.runFor(5000);
+    await expect(detail.getByTestId('auction-bid-bar')).toHaveCount(0);
+    await expect(detail.getByRole('button', { name: '收起' })).toBeVisible();
+
+    await logInAs(page, request, 'u0001');
+    await go(page, DETAIL, auctionOf('auc003'));
+    await topRoute(page).getByRole('button', { name: '预计收入' }).click();
+    await expect(page.getByTestId('fee-send-confirm').or(page.getByRole('dialog')).first()).toBeVisible();
+    await shot(page, 'income');
+  });
+
+  test('won auctions: "去支付" opens the order with the tags; a paid one shows its order', async ({
+    page,
+    request,
+  }, info) => {
+    await control(request, 'reset', { auctionUuid: 'auc011' });
+    await openAs(
+      page,
+      request,
+      DETAIL,
+      `won-${info.workerIndex}-${Date.now()}`,
+      'u0003',
+      auctionOf('auc011'),
+    );
+    const detail = topRoute(page);
+    await expect(detail.getByTestId('auction-result')).toHaveAttribute('data-status', 'ended');
+    await expect(detail.getByTestId('auction-outcome')).toHaveText('恭喜您竞拍成功，请在规定时间内完成支付');
+    await expect(detail.getByTestId('auction-bid-bar')).toHaveCount(0);
+    await shot(page, 'detail-won');
+    await expectAccessible(page);
+    await detail.getByRole('button', { name: '去支付' }).click();
+    await expect(topRoute(page)).toContainText('A | B');
+    await shot(page, 'won-order');
+
+    await go(page, DETAIL, auctionOf('auc012'));
+    await topRoute(page).getByRole('button', { name: '查看订单' }).click();
+    await expect(page).toHaveURL(/orderNo=PO2025041399001/);
+
+    await go(page, DETAIL, auctionOf('auc013'));
+    await expect(topRoute(page).getByTestId('auction-outcome')).toHaveText('很遗憾，您未能拍得该拍品');
+  });
+});
+
+test.describe('my auctions', () => {
+  test('25 running bids come 10 a page; won ones count the pay time down', async ({
+    page,
+    request,
+  }, info) => {
+    const deviceId = `mine-${info.workerIndex}-${Date.now()}`;
+    await page.clock.install();
+    await openAs(page, request, '/user/goods/auction/list', deviceId, 'u0003');
+    const mine = topRoute(page);
+    const rows = mine.getByTestId('my-auction-card');
+    await expect(rows.first()).toBeVisible();
+    await shot(page, 'mine-running');
+    await expectAccessible(page);
+    // The list is windowed: the last row rendered tells how far it has come.
+    const lastIndex = () =>
+      mine
+        .locator('[data-item-index]')
+        .evaluateAll((els) => Math.max(...els.map((e) => Number(e.getAttribute('data-item-index')))));
+    const scroller = mine.locator('[data-testid$="-scroller"]').first();
+    const log = () => requestLog(request, deviceId, '/goods/goods/auction/record/getPage');
+    await expect.poll(log).toHaveLength(1);
+    // Page 2 fails once and is asked again; 25 come as 10, 10 and 5.
+    await faults(request, deviceId).on('/goods/goods/auction/record/getPage', {
+      kind: 'status',
+      status: 500,
+      times: 1,
+    });
+    await expect
+      .poll(async () => {
+        await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+        return lastIndex();
+      })
+      .toBe(24);
+    expect(await log()).toHaveLength(4);
+    await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+    await expect(mine.getByText('没有更多数据了')).toBeVisible();
+
+    await mine.getByRole('tab', { name: '竞拍成功' }).click();
+    const times = mine.getByTestId('my-auction-pay-time');
+    await expect(times.first()).toHaveText('支付时限：01:00:05');
+    await expect(times.last()).toHaveText('支付时限：49:00:05');
+    await page.clock.runFor(1000);
+    await expect(times.first()).toHaveText('支付时限：01:00:04');
+    await shot(page, 'mine-won');
+    await mine.getByRole('tab', { name: '竞拍失败' }).click();
+    await expect(rows).toHaveCount(2);
+  });
+
+  test('the deposit: ¥100 of 120, 20 frozen; ¥500 more paid; the refund', async ({ page, request }, info) => {
+    await control(request, 'reset', { userUuid: 'u0003' });
+    await openAs(
+      page,
+      request,
+      '/user/goods/auction/list',
+      `deposit-${info.workerIndex}-${Date.now()}`,
+      'u0003',
+    );
+    const mine = topRoute(page);
+    await mine.getByRole('tab', { name: '竞拍保证金' }).click();
+    await expect(mine.getByTestId('auction-deposit-thaw')).toHaveText('¥100');
+    await expect(mine.getByTestId('auction-deposit-current')).toHaveText('120');
+    await expect(mine.getByTestId('auction-deposit-freeze')).toHaveText('20');
+    await expect(mine.getByTestId('auction-deposit-record')).toHaveCount(2);
+    await shot(page, 'deposit');
+    await expectAccessible(page);
+    await mine.getByRole('button', { name: '追加保证金' }).click();
+    const amount = page.getByTestId('auction-amount-dialog');
+    await amount.getByRole('button', { name: /500/ }).click();
+    await amount.getByRole('button', { name: '去支付' }).click();
+    await page.getByTestId('checkstand-pay').getByRole('button', { name: '确认支付' }).click();
+    await page
+      .frameLocator('[data-testid="pay-sheet"] iframe')
+      .getByRole('button', { name: '支付', exact: true })
+      .click();
+    await expect(mine.getByTestId('auction-deposit-thaw')).toHaveText('¥600');
+    await mine.getByRole('button', { name: '退回保证金' }).click();
+    await toast(page, '退回申请成功');
+    await expect(mine.getByTestId('auction-deposit-thaw')).toHaveText('¥0');
+  });
+});
