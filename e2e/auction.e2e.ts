@@ -91,8 +91,16 @@ test.describe('the auction hall and modules', () => {
     await scroller.evaluate((el) => el.scrollTo({ top: 0 }));
     await expect.poll(async () => before - seconds(await times.nth(0).textContent())).toBe(10);
     // The 1 s auction reads zero and keeps its badge: only a reload changes its status.
-    await expect(times.nth(3)).toHaveText('00:00:00:00');
-    await expect(cards(page).nth(3)).toContainText('竞拍中');
+    const fourth = hall.locator('[data-item-index="3"]');
+    await expect
+      .poll(async () => {
+        await scroller.evaluate((el) => el.scrollBy({ top: 100 }));
+        return fourth.isVisible();
+      })
+      .toBe(true);
+    await expect(fourth.getByTestId('auction-card-time')).toHaveText('00:00:00:00');
+    await expect(fourth).toContainText('竞拍中');
+    await shot(page, 'hall-zero');
 
     await hall.getByRole('tab', { name: '预展中' }).click();
     await expect(cards(page).first()).toContainText('起拍价');
@@ -314,6 +322,8 @@ test.describe('my auctions', () => {
     await expect
       .poll(async () => {
         await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+        const retry = mine.locator('[data-testid$="-footer-retry"]');
+        if (await retry.isVisible()) await retry.click();
         return lastIndex();
       })
       .toBe(24);
