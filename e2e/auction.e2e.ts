@@ -150,6 +150,7 @@ test.describe('bidding on the listing detail', () => {
     const detail = topRoute(page);
     await expect(detail.getByTestId('auction-result')).toHaveAttribute('data-status', 'started');
     await expect(detail.getByTestId('auction-countdown')).toContainText('距竞拍结束还剩： 0天 0时 ');
+    await detail.getByTestId('auction-result').scrollIntoViewIfNeeded();
     await shot(page, 'detail-started');
     await expectAccessible(page);
 
@@ -277,6 +278,7 @@ test.describe('bidding on the listing detail', () => {
     await expect(detail.getByTestId('auction-result')).toHaveAttribute('data-status', 'ended');
     await expect(detail.getByTestId('auction-outcome')).toHaveText('恭喜您竞拍成功，请在规定时间内完成支付');
     await expect(detail.getByTestId('auction-bid-bar')).toHaveCount(0);
+    await detail.getByTestId('auction-result').scrollIntoViewIfNeeded();
     await shot(page, 'detail-won');
     await expectAccessible(page);
     await detail.getByRole('button', { name: '去支付' }).click();
@@ -331,6 +333,8 @@ test.describe('my auctions', () => {
     await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
     await expect(mine.getByText('没有更多数据了')).toBeVisible();
 
+    // The page's clock stands still from before the won records arrive.
+    await pauseClockSoon(page);
     await mine.getByRole('tab', { name: '竞拍成功' }).click();
     const times = mine.getByTestId('my-auction-pay-time');
     await expect(times.first()).toHaveText('支付时限：01:00:05');

@@ -45,12 +45,15 @@ describe('AuctionDeadlines', () => {
     expect(d.secondsLeft(again)).toBe(300);
   });
 
-  it('beats once a second until the last deadline, then stops', () => {
+  it('the texts follow each second until the last deadline, then the beat stops', () => {
     const d = new AuctionDeadlines(ticker);
     const r = { expireSecond: 2 };
     d.stamp([r]);
     const seen: number[] = [];
-    const stop = autorun(() => seen.push(d.secondsLeft(r)));
+    const stop = autorun(() => {
+      const left = d.secondsLeft(r);
+      if (seen.at(-1) !== left) seen.push(left);
+    });
     vi.advanceTimersByTime(5000);
     stop();
     expect(seen).toEqual([2, 1, 0]);

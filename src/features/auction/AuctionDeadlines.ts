@@ -2,13 +2,20 @@ import { makeObservable, observable, runInAction } from 'mobx';
 import { SECOND_MS } from '@/core/time/Countdown';
 import type { Ticker } from '@/core/time/Ticker';
 
+/**
+ * How often the texts read the deadlines again. Records arrive at any moment, so a beat a second
+ * from one of them could leave another's whole second up to a second late; a quarter second keeps
+ * every text within that of its turn.
+ */
+export const BEAT_MS = 250;
+
 interface Counted {
   readonly expireSecond?: number;
 }
 
 /**
  * The deadlines of a page's auction records: each record's seconds left are stamped as a deadline
- * when it is received, and read as deadline − now. One beat a second, on the page's ticker, while
+ * when it is received, and read as deadline − now. One beat every `BEAT_MS`, on the page's ticker, while
  * something is left; off screen or re-rendered, a record never shows more time than it has.
  */
 export class AuctionDeadlines {
@@ -46,7 +53,7 @@ export class AuctionDeadlines {
 
   private ensureBeat(): void {
     if (this.stopBeat || this.latest <= this.ticker.now()) return;
-    this.stopBeat = this.ticker.every(SECOND_MS, () => {
+    this.stopBeat = this.ticker.every(BEAT_MS, () => {
       runInAction(() => {
         this.beat += 1;
       });

@@ -29,7 +29,7 @@ export interface AuctionBadge {
 export function auctionBadge(status: string | undefined): AuctionBadge | undefined {
   if (status === 'not_apply') return { text: '预展中', background: Colours.colorB35200 };
   if (status === 'started') return { text: '竞拍中', background: Colours.colorB35200 };
-  if (status === 'ended') return { text: '拍卖结束', background: Colours.color666666 };
+  if (status === 'ended') return { text: '拍卖结束', background: Colours.color5D5D5D };
   return undefined;
 }
 

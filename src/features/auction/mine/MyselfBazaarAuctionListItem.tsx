@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { MouseEvent } from 'react';
 import { readMoney } from '@/core/money';
 import { openRoute } from '@/core/nav';
+import { SECOND_MS } from '@/core/time/Countdown';
 import { openAuctionDetail } from '@/features/bazaar';
 import { GoodsUnderOrderBazaarPage } from '@/features/order';
 import { orderPaths } from '@/features/order/paths';
@@ -18,7 +19,7 @@ import { AuctionCardFrame, AuctionCover, AuctionTagRow, cardStyles } from '../ca
 export function myAuctionBadge(type: string): { text: string; background: string } | undefined {
   if (type === '1') return { text: '竞拍中', background: Colours.colorB35200 };
   if (type === '2') return { text: '竞拍成功', background: Colours.redColor };
-  if (type === '3') return { text: '竞拍失败', background: Colours.color666666 };
+  if (type === '3') return { text: '竞拍失败', background: Colours.color5D5D5D };
   return undefined;
 }
 
@@ -38,7 +39,9 @@ const PayTime = observer(function PayTime({
   readonly deadlines: AuctionDeadlines;
 }) {
   return (
-    <span data-testid="my-auction-pay-time">支付时限：{payTimeText(deadlines.remainingMs(record))}</span>
+    <span data-testid="my-auction-pay-time">
+      支付时限：{payTimeText(deadlines.secondsLeft(record) * SECOND_MS)}
+    </span>
   );
 });
 

@@ -113,10 +113,17 @@ function ownRecords(state: StandInState, book: AuctionBook, viewer: string, inde
   for (const a of book.auctions) {
     const best = rankedBids(a).find((b) => b.userUuid === viewer && !b.backward);
     if (!best) continue;
-    const status = statusOf(book, a);
+    const running = statusOf(book, a);
     const won = topBid(a) === best;
-    const group = status === 'started' ? '1' : status === 'ended' ? (won ? '2' : '3') : '';
-    if (group === index) rows.push(bidRecord(state, book, a, best, won ? 'max_price' : 'out'));
+    const group = running === 'started' ? '1' : running === 'ended' ? (won ? '2' : '3') : '';
+    if (group !== index) continue;
+    // A won record's status is its payment: "wait_pay" or "pay_success".
+    const status = won
+      ? running === 'ended'
+        ? outcomeOf(state, book, a, viewer).bidStatus
+        : 'max_price'
+      : 'out';
+    rows.push(bidRecord(state, book, a, best, status));
   }
   return rows;
 }
