@@ -101,6 +101,11 @@ test.describe('the auction hall and modules', () => {
     await expect(fourth.getByTestId('auction-card-time')).toHaveText('00:00:00:00');
     await expect(fourth).toContainText('竞拍中');
     await shot(page, 'hall-zero');
+    // Scrolled past the header, the status tabs stay at the top.
+    await scroller.evaluate((el) => el.scrollTo({ top: 3000 }));
+    await expect(hall.getByTestId('auction-tabs-pinned')).toBeVisible();
+    await scroller.evaluate((el) => el.scrollTo({ top: 0 }));
+    await expect(hall.getByTestId('auction-tabs-pinned')).toHaveCount(0);
 
     await hall.getByRole('tab', { name: '预展中' }).click();
     await expect(cards(page).first()).toContainText('起拍价');

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { type RefObject, useEffect, useRef, useState } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { navigator, openRoute, useRoute } from '@/core/nav';
 import { JumpUtils } from '@/core/nav/JumpUtils';
@@ -39,7 +39,8 @@ export const GoodsAuctionListPage = observer(function GoodsAuctionListPage() {
   const { c } = page;
   useEffect(() => c.load(), [c]);
 
-  // The header follows the module strip's laid-out height.
+  const type = AUCTION_TABS[page.tab.index] ?? AUCTION_TABS[0];
+  // The header follows the module strip's laid-out height (a tab's list has a strip of its own).
   const strip = useRef<HTMLDivElement>(null);
   const [stripHeight, setStripHeight] = useState<number | undefined>(undefined);
   const hasModules = c.auctionModuleList.length > 0;
@@ -49,28 +50,44 @@ export const GoodsAuctionListPage = observer(function GoodsAuctionListPage() {
     const observer = new ResizeObserver(() => setStripHeight(el.offsetTop + el.offsetHeight));
     observer.observe(el);
     return () => observer.disconnect();
-  }, [hasModules]);
+  }, [hasModules, type]);
   const expanded = headerHeight(hasModules ? stripHeight : undefined);
 
-  const type = AUCTION_TABS[page.tab.index] ?? AUCTION_TABS[0];
-  return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        flex: 1,
-        minHeight: 0,
-        background: KitColours.white,
-      }}
-      data-testid="goods-auction-list-page"
-    >
-      <div style={{ height: Dimens.dp88, display: 'flex', alignItems: 'center' }}>
-        <AppBarLeadingWidget
-          onTap={() => navigator.pop()}
-          color={withOpacity(Colours.defaultTextColor, 0.85)}
-        />
-      </div>
-      <div style={{ position: 'relative', height: expanded, flex: '0 0 auto', overflow: 'hidden' }}>
+  // The header scrolls away with the cards; the status tabs then stay pinned at the top.
+  const body = useRef<HTMLDivElement>(null);
+  const [pinned, setPinned] = useState(false);
+  const tabsAt = expanded + (hasModules ? Dimens.dp20 : 0);
+  useEffect(() => {
+    const scroller = body.current?.querySelector<HTMLElement>(
+      `[data-testid="auction-list-${type}-scroller"]`,
+    );
+    if (!scroller) return;
+    const follow = () => setPinned(scroller.scrollTop >= tabsAt);
+    follow();
+    scroller.addEventListener('scroll', follow, { passive: true });
+    return () => scroller.removeEventListener('scroll', follow);
+  }, [type, tabsAt]);
+  const tabs = (testId: string) => (
+    <TabsWidget
+      tabs={AUCTION_TABS}
+      controller={page.tab}
+      labelColor={Colours.redColor}
+      unselectedLabelColor={muted}
+      lableFontSizex={Dimens.sp30}
+      unlableFontSizex={Dimens.sp30}
+      labelFontWidget={FontWeightExt.medium}
+      unLabelFontWidget={400}
+      indicatorColor={Colours.redColor}
+      background={KitColours.white}
+      isScrollable
+      callBack={(i) => c.select(i)}
+      aria-label="拍卖状态"
+      testId={testId}
+    />
+  );
+  const header = (
+    <div>
+      <div style={{ position: 'relative', height: expanded, overflow: 'hidden' }}>
         {c.bannerList.length > 0 && (
           <BannerCarousel
             banners={c.bannerList}
@@ -85,87 +102,110 @@ export const GoodsAuctionListPage = observer(function GoodsAuctionListPage() {
             onTap={(b) => void JumpUtils.to(b.jumpUrl ?? '')}
           />
         )}
-        {hasModules && (
-          <div
-            ref={strip}
-            style={{
-              position: 'absolute',
-              top: Screen.h(222),
-              left: 0,
-              right: 0,
-              background: KitColours.white,
-              borderRadius: `${Dimens.dp24}px ${Dimens.dp24}px 0 0`,
-              padding: `0 ${Dimens.dp30}px`,
-            }}
-            data-testid="auction-modules"
-          >
-            {c.auctionModuleList.map((m, i) => (
-              <div key={m.uuid ?? i}>
-                <div style={{ height: Screen.h(90), display: 'flex', alignItems: 'center' }}>
-                  <span style={{ flex: 1, fontSize: Dimens.sp30, fontWeight: FontWeightExt.medium }}>
-                    {m.title}
-                  </span>
-                  {i === 0 && (
-                    <button
-                      type="button"
-                      onClick={() => void openRoute(auctionPaths.goodsAuctionTypeList, {})}
-                      style={{
-                        border: 'none',
-                        background: 'transparent',
-                        color: muted,
-                        fontSize: Dimens.sp24,
-                        minHeight: Dimens.dp48,
-                      }}
-                    >
-                      更多
-                      <img src={assetUrl(ImageResource.joinRight)} alt="" style={{ width: Dimens.dp20 }} />
-                    </button>
-                  )}
-                </div>
-                <button
-                  type="button"
-                  aria-label={m.title}
-                  onClick={() => void openRoute(auctionPaths.goodsAuctionTypeListDetail, { uuid: m.uuid })}
-                  style={{
-                    display: 'block',
-                    padding: 0,
-                    border: 'none',
-                    background: 'transparent',
-                    width: '100%',
-                  }}
-                >
-                  <CacheImageWidget
-                    src={m.cover ?? ''}
-                    width={Screen.width - 2 * Dimens.dp30}
-                    height={Screen.h(162)}
-                    radius={Dimens.dp12}
-                  />
-                </button>
-              </div>
-            ))}
-          </div>
-        )}
+        {hasModules && <ModuleStrip c={c} stripRef={strip} />}
       </div>
       {hasModules && <div style={{ height: Dimens.dp20, background: Colours.bgColor }} />}
-      <TabsWidget
-        tabs={AUCTION_TABS}
-        controller={page.tab}
-        labelColor={Colours.redColor}
-        unselectedLabelColor={muted}
-        lableFontSizex={Dimens.sp30}
-        unlableFontSizex={Dimens.sp30}
-        labelFontWidget={FontWeightExt.medium}
-        unLabelFontWidget={400}
-        indicatorColor={Colours.redColor}
-        background={KitColours.white}
-        isScrollable
-        callBack={(i) => c.select(i)}
-        aria-label="拍卖状态"
-        testId="auction-tabs"
-      />
-      <div style={{ flex: 1, minHeight: 0 }}>
-        <GoodsAuctionListItemPage key={type} type={type} deadlines={page.deadlines} />
+      {/* Out of reach while the pinned copy stands in for it. */}
+      <div inert={pinned} style={{ visibility: pinned ? 'hidden' : 'visible' }}>
+        {tabs('auction-tabs')}
       </div>
+    </div>
+  );
+  return (
+    <div
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        flex: 1,
+        minHeight: 0,
+        background: KitColours.white,
+      }}
+      data-testid="goods-auction-list-page"
+    >
+      <div style={{ height: Dimens.dp88, display: 'flex', alignItems: 'center', flexShrink: 0 }}>
+        <AppBarLeadingWidget
+          onTap={() => navigator.pop()}
+          color={withOpacity(Colours.defaultTextColor, 0.85)}
+        />
+      </div>
+      <div ref={body} style={{ position: 'relative', flex: 1, minHeight: 0 }}>
+        {pinned && (
+          <div style={{ position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 }}>
+            {tabs('auction-tabs-pinned')}
+          </div>
+        )}
+        <GoodsAuctionListItemPage key={type} type={type} deadlines={page.deadlines} header={header} />
+      </div>
+    </div>
+  );
+});
+
+/** The first auction modules over the banners; "更多" lists them all. */
+const ModuleStrip = observer(function ModuleStrip({
+  c,
+  stripRef,
+}: {
+  readonly c: GoodsAuctionPageController;
+  readonly stripRef: RefObject<HTMLDivElement | null>;
+}) {
+  return (
+    <div
+      ref={stripRef}
+      style={{
+        position: 'absolute',
+        top: Screen.h(222),
+        left: 0,
+        right: 0,
+        background: KitColours.white,
+        borderRadius: `${Dimens.dp24}px ${Dimens.dp24}px 0 0`,
+        padding: `0 ${Dimens.dp30}px`,
+      }}
+      data-testid="auction-modules"
+    >
+      {c.auctionModuleList.map((m, i) => (
+        <div key={m.uuid ?? i}>
+          <div style={{ height: Screen.h(90), display: 'flex', alignItems: 'center' }}>
+            <span style={{ flex: 1, fontSize: Dimens.sp30, fontWeight: FontWeightExt.medium }}>
+              {m.title}
+            </span>
+            {i === 0 && (
+              <button
+                type="button"
+                onClick={() => void openRoute(auctionPaths.goodsAuctionTypeList, {})}
+                style={{
+                  border: 'none',
+                  background: 'transparent',
+                  color: muted,
+                  fontSize: Dimens.sp24,
+                  minHeight: Dimens.dp48,
+                }}
+              >
+                更多
+                <img src={assetUrl(ImageResource.joinRight)} alt="" style={{ width: Dimens.dp20 }} />
+              </button>
+            )}
+          </div>
+          <button
+            type="button"
+            aria-label={m.title}
+            onClick={() => void openRoute(auctionPaths.goodsAuctionTypeListDetail, { uuid: m.uuid })}
+            style={{
+              display: 'block',
+              padding: 0,
+              border: 'none',
+              background: 'transparent',
+              width: '100%',
+            }}
+          >
+            <CacheImageWidget
+              src={m.cover ?? ''}
+              width={Screen.width - 2 * Dimens.dp30}
+              height={Screen.h(162)}
+              radius={Dimens.dp12}
+            />
+          </button>
+        </div>
+      ))}
     </div>
   );
 });

@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { useOptionalRoute } from '@/core/nav';
 import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
@@ -14,6 +15,8 @@ export interface GoodsAuctionListItemPageProps {
   readonly uuid?: string;
   /** The page's deadlines, shared by every tab. */
   readonly deadlines: AuctionDeadlines;
+  /** Above the cards, scrolling with them. */
+  readonly header?: ReactNode;
 }
 
 /** The auctions of one status as a pull-to-refresh list of auction cards. */
@@ -21,6 +24,7 @@ export const GoodsAuctionListItemPage = observer(function GoodsAuctionListItemPa
   type,
   uuid,
   deadlines,
+  header,
 }: GoodsAuctionListItemPageProps) {
   const route = useOptionalRoute();
   const c = useController(() => new GoodsAuctionListItemController(type, uuid, deadlines, route?.entry));
@@ -28,6 +32,7 @@ export const GoodsAuctionListItemPage = observer(function GoodsAuctionListItemPa
     <CustomSmartRefresher
       controller={c.list}
       autoLoad
+      header={header}
       label={`拍卖列表${type}`}
       testId={`auction-list-${type}`}
       style={{ height: '100%' }}

@@ -86,6 +86,7 @@ export const UserGoodsAuctionListPage = observer(function UserGoodsAuctionListPa
         unLabelFontWidget={400}
         indicatorColor={Colours.redColor}
         background={KitColours.white}
+        isScrollable
         aria-label="我的参拍"
         testId="my-auction-tabs"
       />

@@ -389,7 +389,14 @@ const headerStrip: CSSProperties = {
   backgroundSize: '100% 100%',
   color: Colours.defaultTextColor,
 };
-const stripBadge: CSSProperties = { fontSize: Dimens.sp22, color: KitColours.white };
+const stripBadge: CSSProperties = {
+  padding: `0 ${Dimens.dp12}px`,
+  borderRadius: Dimens.dp6,
+  background: Colours.redColor,
+  fontSize: Dimens.sp22,
+  lineHeight: `${Dimens.dp36}px`,
+  color: KitColours.white,
+};
 const endedBadge: CSSProperties = {
   width: Dimens.dp168,
   height: Dimens.dp48,
