@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { type RefObject, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { navigator, openRoute, useRoute } from '@/core/nav';
 import { JumpUtils } from '@/core/nav/JumpUtils';
@@ -41,16 +41,16 @@ export const GoodsAuctionListPage = observer(function GoodsAuctionListPage() {
 
   const type = AUCTION_TABS[page.tab.index] ?? AUCTION_TABS[0];
   // The header follows the module strip's laid-out height (a tab's list has a strip of its own).
-  const strip = useRef<HTMLDivElement>(null);
+  const [strip, setStrip] = useState<HTMLDivElement | null>(null);
   const [stripHeight, setStripHeight] = useState<number | undefined>(undefined);
   const hasModules = c.auctionModuleList.length > 0;
   useEffect(() => {
-    const el = strip.current;
-    if (!el || !hasModules || typeof ResizeObserver === 'undefined') return;
+    const el = strip;
+    if (!el || typeof ResizeObserver === 'undefined') return;
     const observer = new ResizeObserver(() => setStripHeight(el.offsetTop + el.offsetHeight));
     observer.observe(el);
     return () => observer.disconnect();
-  }, [hasModules, type]);
+  }, [strip]);
   const expanded = headerHeight(hasModules ? stripHeight : undefined);
 
   // The header scrolls away with the cards; the status tabs then stay pinned at the top.
@@ -102,7 +102,7 @@ export const GoodsAuctionListPage = observer(function GoodsAuctionListPage() {
             onTap={(b) => void JumpUtils.to(b.jumpUrl ?? '')}
           />
         )}
-        {hasModules && <ModuleStrip c={c} stripRef={strip} />}
+        {hasModules && <ModuleStrip c={c} stripRef={setStrip} />}
       </div>
       {hasModules && <div style={{ height: Dimens.dp20, background: Colours.bgColor }} />}
       {/* Out of reach while the pinned copy stands in for it. */}
@@ -146,7 +146,7 @@ const ModuleStrip = observer(function ModuleStrip({
   stripRef,
 }: {
   readonly c: GoodsAuctionPageController;
-  readonly stripRef: RefObject<HTMLDivElement | null>;
+  readonly stripRef: (el: HTMLDivElement | null) => void;
 }) {
   return (
     <div
