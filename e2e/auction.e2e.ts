@@ -347,6 +347,8 @@ test.describe('my auctions', () => {
     await page.clock.runFor(1000);
     await expect(times.first()).toHaveText('支付时限：01:00:04');
     await shot(page, 'mine-won');
+    await page.clock.resume();
+    await expectAccessible(page);
     await mine.getByRole('tab', { name: '竞拍失败' }).click();
     await expect(rows).toHaveCount(2);
   });

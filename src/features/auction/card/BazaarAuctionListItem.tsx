@@ -31,7 +31,11 @@ export function BazaarAuctionListItem({ goods, deadlines }: BazaarAuctionListIte
   const listing = goods.goodsVo;
   const tags = auctionCardTags(listing?.goods?.tags, listing?.goodsCategory?.title);
   return (
-    <AuctionCardFrame testId="auction-card" onTap={() => openAuctionDetail(goods.uuid ?? '', listing)}>
+    <AuctionCardFrame
+      testId="auction-card"
+      label={listing?.goods?.content ?? ''}
+      onTap={() => openAuctionDetail(goods.uuid ?? '', listing)}
+    >
       <AuctionCover src={goods.goodsCover} badge={auctionBadge(goods.status)} />
       <div style={cardStyles.right}>
         <p style={cardStyles.title}>{listing?.goods?.content ?? ''}</p>

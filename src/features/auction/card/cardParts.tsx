@@ -106,32 +106,49 @@ export function AuctionTagRow({ tags }: { readonly tags: readonly string[] }) {
   );
 }
 
-/** The white card and the strip under it. */
+/**
+ * The white card and the strip under it. The whole card is one button laid under its content, so
+ * buttons inside the card (cardActionStyle) stay buttons of their own rather than nested ones.
+ */
 export function AuctionCardFrame({
   onTap,
+  label,
   testId,
   children,
 }: {
   readonly onTap: () => void;
+  /** The card button's name: the listing's title. */
+  readonly label: string;
   readonly testId: string;
   readonly children: ReactNode;
 }) {
   return (
     <div>
-      {/* biome-ignore lint/a11y/useSemanticElements: the card holds buttons of its own */}
-      <div
-        role="button"
-        tabIndex={0}
-        style={cardStyles.card}
-        data-testid={testId}
-        onClick={onTap}
-        onKeyDown={(e) => {
-          if (e.key === 'Enter') onTap();
-        }}
-      >
-        {children}
+      <div style={{ ...cardStyles.card, position: 'relative' }} data-testid={testId}>
+        <button type="button" aria-label={label || '拍品'} onClick={onTap} style={cardButton} />
+        <div style={cardContent}>{children}</div>
       </div>
       <div style={cardStyles.strip} />
     </div>
   );
 }
+
+const cardButton = {
+  position: 'absolute',
+  inset: 0,
+  padding: 0,
+  border: 'none',
+  borderRadius: 'inherit',
+  background: 'transparent',
+  cursor: 'pointer',
+} as const;
+const cardContent = {
+  position: 'relative',
+  display: 'flex',
+  flex: 1,
+  minWidth: 0,
+  gap: cardStyles.card.gap,
+  pointerEvents: 'none',
+} as const;
+/** A button inside a card: it takes its own taps. */
+export const cardActionStyle = { pointerEvents: 'auto' } as const;

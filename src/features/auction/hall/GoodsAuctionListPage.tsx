@@ -10,6 +10,7 @@ import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours } from '@/kit/kitStyle';
 import { TabController } from '@/kit/tabs/TabController';
 import { TabsWidget } from '@/kit/tabs/TabsWidget';
+import { useTabSwipe } from '@/kit/tabs/useTabSwipe';
 import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
@@ -56,6 +57,7 @@ export const GoodsAuctionListPage = observer(function GoodsAuctionListPage() {
   // The header scrolls away with the cards; the status tabs then stay pinned at the top.
   const body = useRef<HTMLDivElement>(null);
   const [pinned, setPinned] = useState(false);
+  const swipe = useTabSwipe(page.tab);
   const tabsAt = expanded + (hasModules ? Dimens.dp20 : 0);
   useEffect(() => {
     const scroller = body.current?.querySelector<HTMLElement>(
@@ -128,7 +130,11 @@ export const GoodsAuctionListPage = observer(function GoodsAuctionListPage() {
           color={withOpacity(Colours.defaultTextColor, 0.85)}
         />
       </div>
-      <div ref={body} style={{ position: 'relative', flex: 1, minHeight: 0 }}>
+      <div
+        {...swipe()}
+        ref={body}
+        style={{ position: 'relative', flex: 1, minHeight: 0, touchAction: 'pan-y' }}
+      >
         {pinned && (
           <div style={{ position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 }}>
             {tabs('auction-tabs-pinned')}

@@ -13,7 +13,13 @@ import { Dimens } from '@/res/Dimens';
 import type { AuctionUserRecordsBean } from '@/services/beans/AuctionUserRecordsBean';
 import type { AuctionDeadlines } from '../AuctionDeadlines';
 import { bidCardTags, payTimeText, tagListText } from '../auctionRules';
-import { AuctionCardFrame, AuctionCover, AuctionTagRow, cardStyles } from '../card/cardParts';
+import {
+  AuctionCardFrame,
+  AuctionCover,
+  AuctionTagRow,
+  cardActionStyle,
+  cardStyles,
+} from '../card/cardParts';
 
 /** The badge of each tab of "我的参拍". */
 export function myAuctionBadge(type: string): { text: string; background: string } | undefined {
@@ -46,6 +52,7 @@ const PayTime = observer(function PayTime({
 });
 
 const redButton = {
+  ...cardActionStyle,
   height: Dimens.dp56,
   padding: `0 ${Dimens.dp30}px`,
   border: 'none',
@@ -88,6 +95,7 @@ export function MyselfBazaarAuctionListItem({
   return (
     <AuctionCardFrame
       testId="my-auction-card"
+      label={record.goods?.content ?? ''}
       onTap={() => openAuctionDetail(record.auctionUuid ?? '', undefined)}
     >
       <AuctionCover src={record.goodsCover} badge={myAuctionBadge(type)} />
