@@ -270,14 +270,14 @@ test.describe('bidding on the listing detail', () => {
     page,
     request,
   }, info) => {
-    await control(request, 'reset', { auctionUuid: 'auc011' });
+    await control(request, 'reset', { auctionUuid: 'auc041' });
     await openAs(
       page,
       request,
       DETAIL,
       `won-${info.workerIndex}-${Date.now()}`,
-      'u0003',
-      auctionOf('auc011'),
+      'u0012',
+      auctionOf('auc041'),
     );
     const detail = topRoute(page);
     await expect(detail.getByTestId('auction-result')).toHaveAttribute('data-status', 'ended');
@@ -287,9 +287,21 @@ test.describe('bidding on the listing detail', () => {
     await shot(page, 'detail-won');
     await expectAccessible(page);
     await detail.getByRole('button', { name: '去支付' }).click();
-    await expect(topRoute(page)).toContainText('A | B');
+    const confirm = topRoute(page);
+    await expect(confirm).toContainText('A | B');
     await shot(page, 'won-order');
+    await confirm.getByTestId('order-pay').click();
+    await page.getByTestId('checkstand-pay').getByRole('button', { name: '确认支付' }).click();
+    await page
+      .frameLocator('[data-testid="pay-sheet"] iframe')
+      .getByRole('button', { name: '支付', exact: true })
+      .click();
+    await expect(page.getByTestId('checkstand-page')).toHaveCount(0);
+    // Paid: the auction says so once it is loaded again.
+    await go(page, DETAIL, auctionOf('auc041'));
+    await expect(topRoute(page).getByRole('button', { name: '查看订单' })).toBeVisible();
 
+    await logInAs(page, request, 'u0003');
     await go(page, DETAIL, auctionOf('auc012'));
     await topRoute(page).getByRole('button', { name: '查看订单' }).click();
     await expect(page).toHaveURL(/orderNo=PO2025041399001/);

@@ -251,6 +251,23 @@ function buyerRunning(): Plan[] {
   }));
 }
 
+/** The winner of `auc041`, whose order journeys pay; no other seed names them. */
+export const WINNER = 'u0012';
+
+/** An auction won by `WINNER`, to be paid. */
+const winnersAuction = (): Plan => ({
+  left: 0,
+  status: 'ended',
+  price: 500,
+  tags: '["A","B"]',
+  bids: [
+    ['u0002', 520],
+    [WINNER, 560],
+  ],
+  payBy: WIN_PAY_SECONDS,
+  module: 1,
+});
+
 const fen = (yuan: number) => Math.round(yuan * 100);
 
 function createBook(state: StandInState): AuctionBook {
@@ -264,7 +281,7 @@ function createBook(state: StandInState): AuctionBook {
     createTime: localTimeText(now - (i + 1) * 86_400_000),
     joinFlag: i % 2 === 0,
   }));
-  const all = [...plans(), ...buyerRunning()];
+  const all = [...plans(), ...buyerRunning(), winnersAuction()];
   const listings = state.seed.listings as Listing[];
   let bidId = 1;
   const auctions = all.map((p, i): Auction => {
@@ -338,6 +355,9 @@ export function restoreAuction(state: StandInState, uuid: string): boolean {
   const i = book.auctions.findIndex((a) => a.uuid === uuid);
   if (!fresh || i < 0) return false;
   book.auctions[i] = fresh;
+  // Its listing on sale again, as a paid order of a won auction sells it out.
+  const listing = fresh.listingUuid ? listingOf(state, fresh.listingUuid) : undefined;
+  if (listing) Object.assign(listing.goods, { stock: 1, status: 'sale_up' });
   return true;
 }
 
