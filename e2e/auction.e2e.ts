@@ -356,8 +356,19 @@ test.describe('my auctions', () => {
     const times = mine.getByTestId('my-auction-pay-time');
     await expect(times.first()).toHaveText('支付时限：01:00:05');
     await expect(times.last()).toHaveText('支付时限：49:00:05');
+    // One second on: the texts read the deadlines every 250 ms, so the turn may come a beat later.
     await page.clock.runFor(1000);
-    await expect(times.first()).toHaveText('支付时限：01:00:04');
+    await expect
+      .poll(
+        async () => {
+          const text = await times.first().textContent();
+          if (text?.endsWith('05')) await page.clock.runFor(250);
+          return text;
+        },
+        { intervals: [200], timeout: 5000 },
+      )
+      .toBe('支付时限：01:00:04');
+    await expect(times.last()).toHaveText('支付时限：49:00:04');
     await shot(page, 'mine-won');
     await page.clock.resume();
     await expectAccessible(page);
