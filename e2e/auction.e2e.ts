@@ -79,6 +79,10 @@ test.describe('the auction hall and modules', () => {
     const times = hall.getByTestId('auction-card-time');
     await expect(times.nth(0)).toHaveText('1天1时1分1秒');
     await expect(cards(page).nth(1)).toContainText('当前');
+    // No tags: no chips; "[]" with a category: the category and "标准品相".
+    await expect(cards(page).nth(0).getByTestId('auction-card-tag')).toHaveCount(0);
+    await expect(cards(page).nth(1).getByTestId('auction-card-tag')).toHaveCount(2);
+    await expect(cards(page).nth(1).getByTestId('auction-card-tag').last()).toHaveText('标准品相');
     await shot(page, 'hall');
     await expectAccessible(page);
 

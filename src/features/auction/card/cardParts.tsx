@@ -98,7 +98,7 @@ export function AuctionTagRow({ tags }: { readonly tags: readonly string[] }) {
       {tags.map((t, i) => (
         // Tags may repeat; their place tells them apart.
         // biome-ignore lint/suspicious/noArrayIndexKey: a fixed row
-        <span key={i} style={cardStyles.tag}>
+        <span key={i} style={cardStyles.tag} data-testid="auction-card-tag">
           {t}
         </span>
       ))}
