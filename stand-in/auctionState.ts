@@ -282,7 +282,10 @@ function createBook(state: StandInState): AuctionBook {
     joinFlag: i % 2 === 0,
   }));
   const all = [...plans(), ...buyerRunning(), winnersAuction()];
-  const listings = state.seed.listings as Listing[];
+  // Liquor listings only: courses, tools and offers are no goods to auction.
+  const listings = (state.seed.listings as Listing[]).filter(
+    (l) => !['course_goods', 'tool_goods', 'seek_buy_goods'].includes(String(l.goods.goodsType)),
+  );
   let bidId = 1;
   const auctions = all.map((p, i): Auction => {
     const n = i + 1;
