@@ -266,7 +266,10 @@ test.describe('bidding on the listing detail', () => {
     await logInAs(page, request, 'u0001');
     await go(page, DETAIL, auctionOf('auc003'));
     await topRoute(page).getByRole('button', { name: '预计收入' }).click();
-    await expect(page.getByTestId('fee-send-confirm').or(page.getByRole('dialog')).first()).toBeVisible();
+    const income = topRoute(page);
+    await expect(income.getByText('成交价')).toBeVisible();
+    await expect(income.getByText('¥220.00')).toBeVisible();
+    await page.waitForTimeout(500);
     await shot(page, 'income');
   });
 

@@ -172,13 +172,17 @@ export const AuctionResult = observer(function AuctionResult({ c, a }: P) {
         )}
         <div style={{ ...spread, marginTop: Dimens.dp24 }} data-testid="auction-price-row">
           <span style={{ display: 'flex', alignItems: 'baseline', gap: Dimens.dp8 }}>
-            <span style={{ fontSize: Dimens.sp24, color: grey }}>
+            <span style={{ fontSize: Dimens.sp24, color: grey, whiteSpace: 'nowrap' }}>
               {status === 'not_apply' ? '起拍价：' : '当前价：'}
             </span>
             <PriceText price={a.price} />
           </span>
           {income && (
-            <button type="button" style={{ ...plain, color: Colours.redColor }} onClick={() => openIncome(a)}>
+            <button
+              type="button"
+              style={{ ...plain, width: 'auto', flexShrink: 0, color: Colours.redColor }}
+              onClick={() => openIncome(a)}
+            >
               预计收入
               <img src={assetUrl(ImageResource.rightJoin)} alt="" style={{ width: Dimens.dp20 }} />
             </button>
