@@ -26,7 +26,7 @@ test.describe('navigator', () => {
   test('the in-app back control pops, and a reload restores the whole stack', async ({ page }) => {
     await openCold(page, '/home');
     await page.evaluate(() => {
-      void window.__mv.navigator.toNamed('/peer/my/peer/list', {});
+      void window.__mv.navigator.toNamed('/wineParty/classify/list', { uuid: 'B1' });
     });
     await page.evaluate(() => {
       void window.__mv.navigator.toNamed('/peer/my/peer/list', { index: '42' });
@@ -35,7 +35,7 @@ test.describe('navigator', () => {
     await page.reload();
     await expect(topRoute(page).getByTestId('pending-page')).toContainText('42');
     await topRoute(page).getByTestId('pending-back').click();
-    await expect(topRoute(page).getByTestId('pending-page')).toContainText('/peer/my/peer/list');
+    await expect(topRoute(page).getByTestId('pending-page')).toContainText('/wineParty/classify/list');
     await page.goBack();
     await expect(topRoute(page).getByTestId('main-page')).toBeVisible();
   });
