@@ -29,9 +29,13 @@ export const legalRoutes: readonly AppRoute[] = [
       callback: callbackOf(arg),
     }),
   ),
-  defineRoute(legalPaths.userAnswerMyselfList, pendingPage('UserAnswerMyselfListPage'), (q) => ({
-    index: q.int('index', '0'),
-  })),
+  defineRoute(
+    legalPaths.userAnswerMyselfList,
+    lazyPage('UserAnswerMyselfListPage', () => import('./mine/UserAnswerMyselfListPage')),
+    (q) => ({
+      index: q.int('index', '0'),
+    }),
+  ),
   defineRoute(legalPaths.userAnswerConsultList, pendingPage('UserAnswerConsultListPage'), (q) => ({
     index: q.int('index', '0'),
   })),

@@ -25,7 +25,7 @@ export const lawyerConsultPageNum = (userType: string, context?: PageContext) =>
 
 /** A page of legal-service orders; "index" names the process stage. */
 export const lawyerOrderBuyPage = (
-  args: { buy: boolean; index: string; limit: number; page: number; orderNo?: string },
+  args: { buy: boolean; index: string | null; limit: number; page: number; orderNo?: string },
   context?: PageContext,
 ) =>
   microPost(

@@ -1,0 +1,72 @@
+import { KitColours } from '@/kit/kitStyle';
+import { listTextColour } from '@/kit/list/listStyle';
+import { Colours, withOpacity } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { FontWeightExt } from '@/res/TextStyles';
+import { badgeText, type TitleHead } from './titleHead';
+
+/** A count badge in its holder's top right corner; none for "全部" or a count below 1. */
+export function TitleHeadBadge({ head }: { head: TitleHead }) {
+  const text = head.title === '全部' ? undefined : badgeText(head.count);
+  if (!text) return null;
+  return (
+    <span
+      style={{
+        position: 'absolute',
+        top: -Dimens.dp8,
+        right: -Dimens.dp8,
+        minWidth: Dimens.dp24,
+        height: Dimens.dp24,
+        padding: text.length > 2 ? `0 ${Dimens.dp4}px` : 0,
+        boxSizing: 'border-box',
+        borderRadius: Dimens.dp12,
+        // The design's F55F4E reads about 3:1 under white.
+        background: Colours.colorE40011,
+        color: KitColours.white,
+        fontSize: Dimens.sp14,
+        lineHeight: `${Dimens.dp24}px`,
+        textAlign: 'center',
+        pointerEvents: 'none',
+      }}
+      data-testid="title-head-badge"
+    >
+      {text}
+    </span>
+  );
+}
+
+/** One filter chip with its count badge. */
+export function TitleHeadChip({
+  head,
+  selected,
+  onTap,
+}: {
+  head: TitleHead;
+  selected: boolean;
+  onTap: () => void;
+}) {
+  return (
+    <button
+      type="button"
+      onClick={onTap}
+      aria-pressed={selected}
+      style={{
+        position: 'relative',
+        flexShrink: 0,
+        width: Dimens.dp160,
+        height: Dimens.dp52,
+        border: 'none',
+        borderRadius: Dimens.dp8,
+        background: selected ? withOpacity(Colours.colorE40011, 0.08) : Colours.colorF4F4F6,
+        color: selected ? Colours.colorE40011 : listTextColour(),
+        fontSize: Dimens.sp28,
+        fontWeight: selected ? FontWeightExt.medium : 400,
+      }}
+      data-testid="title-head-chip"
+      data-selected={selected}
+    >
+      {head.title}
+      <TitleHeadBadge head={head} />
+    </button>
+  );
+}

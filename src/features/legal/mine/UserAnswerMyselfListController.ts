@@ -1,0 +1,120 @@
+import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { Notice } from '@/core/events/Notice';
+import { NoticeEvent } from '@/core/events/noticeEvents';
+import { DisposeBag } from '@/core/lifecycle/DisposeBag';
+import type { PageContext } from '@/core/net/context';
+import { isOk } from '@/core/net/ok';
+import { later } from '@/core/time/later';
+import { type PageAnswer, PagedListController } from '@/kit/list/PagedListController';
+import type { UserLawyerListRecordsBean } from '@/services/beans/LawyerServiceResps';
+import type { AnswerConsultDetail } from '@/services/beans/QueryLawyerMyselfListResp';
+import type * as LawService from '@/services/LawService';
+import { firstIndex, readWaitNum, type TitleHead } from './titleHead';
+
+export const MYSELF_PAGE_SIZE = 5;
+/** The bought services come in one request. */
+export const SERVICE_LIMIT = 999;
+
+/** The chips of "免费咨询", with the "tabIndex" each sends; the third shows "waitNum". */
+export const MYSELF_CHIPS = [
+  { title: '全部', tabIndex: null },
+  { title: '待律师回复', tabIndex: '2' },
+  { title: '待我回复', tabIndex: '3' },
+  { title: '已完成', tabIndex: '4' },
+] as const;
+
+/** The "tabIndex" of a chip; none (no state filter) for any other value. */
+export function myselfTabIndex(chip: number): string | null {
+  return MYSELF_CHIPS[chip]?.tabIndex ?? null;
+}
+
+function chipsWith(waitNum: number): TitleHead[] {
+  return MYSELF_CHIPS.map((c, i) => ({ title: c.title, count: i === 2 ? waitNum : 0 }));
+}
+
+type Service = Pick<typeof LawService, 'lawyerConsultMyPage' | 'lawyerConsultPageNum' | 'lawyerOrderBuyPage'>;
+
+/** "我的咨询": the bought services, and the asker's consultations by state, 5 a page. */
+export class UserAnswerMyselfListController {
+  titles: readonly TitleHead[] = chipsWith(0);
+  tabIndex: number;
+  services: readonly UserLawyerListRecordsBean[] = [];
+  readonly list: PagedListController<AnswerConsultDetail>;
+  readonly bag = new DisposeBag();
+
+  constructor(
+    index: number | undefined,
+    private readonly service: Service,
+    private readonly context?: PageContext,
+  ) {
+    this.tabIndex = firstIndex(index, MYSELF_CHIPS.length);
+    this.list = new PagedListController({
+      limit: MYSELF_PAGE_SIZE,
+      keyOf: (row) => row.uuid ?? `${row.createTime ?? ''}|${row.content ?? ''}`,
+      load: (page) => this.queryUserGoodsSaleList(page),
+    });
+    this.bag.add(() => this.list.dispose());
+    makeObservable(this, { titles: observableRef, tabIndex: observable, services: observableRef });
+  }
+
+  /** The opening loads and the reload on "answerConsultListRefresh", until the page leaves. */
+  start(): void {
+    void this.getTitle();
+    this.bag.add(
+      Notice.addListener(NoticeEvent.answerConsultListRefresh, () => {
+        void this.getTitle();
+        void this.list.refresh();
+      }),
+    );
+    later(0, () => void this.list.refresh(), this.bag);
+    void this.queryService();
+  }
+
+  /** A chip tap, also on the chip shown: page 1 under its filter. */
+  select(chip: number): void {
+    runInAction(() => {
+      this.tabIndex = chip;
+    });
+    void this.list.refresh();
+  }
+
+  /** The chip counts; a failed answer or a "waitNum" that is not a whole number keeps them. */
+  async getTitle(): Promise<void> {
+    const answer = await this.service.lawyerConsultPageNum('user', this.context);
+    if (this.bag.isDisposed || !isOk(answer)) return;
+    const waitNum = readWaitNum(answer.data?.waitNum);
+    if (waitNum === undefined) return;
+    runInAction(() => {
+      this.titles = chipsWith(waitNum);
+    });
+  }
+
+  async queryUserGoodsSaleList(page: number): Promise<PageAnswer<AnswerConsultDetail> | undefined> {
+    const answer = await this.service.lawyerConsultMyPage(
+      MYSELF_PAGE_SIZE,
+      page,
+      myselfTabIndex(this.tabIndex) ?? undefined,
+      'user',
+      this.context,
+    );
+    if (!isOk(answer)) return undefined;
+    // Only an empty later page ends the list: the page's counts are not read.
+    return { records: answer.data?.records ?? [] };
+  }
+
+  /** The bought services, once; a failed answer keeps the list. */
+  async queryService(): Promise<void> {
+    const answer = await this.service.lawyerOrderBuyPage(
+      { buy: true, index: null, limit: SERVICE_LIMIT, page: 1 },
+      this.context,
+    );
+    if (this.bag.isDisposed || !isOk(answer)) return;
+    runInAction(() => {
+      this.services = answer.data?.records ?? [];
+    });
+  }
+
+  dispose(): void {
+    this.bag.dispose();
+  }
+}

@@ -1,0 +1,208 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { useController } from '@/core/lifecycle/useController';
+import { navigator, useRoute } from '@/core/nav';
+import { openRoute } from '@/core/nav/openRoute';
+import { AppBarPage } from '@/kit/appbar/AppBarPage';
+import { DividerLine } from '@/kit/button/DividerLine';
+import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
+import { KitColours, KitSizes } from '@/kit/kitStyle';
+import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
+import { LoadNoDataWidget } from '@/kit/list/LoadNoDataWidget';
+import { EmptyImages, listTextColour } from '@/kit/list/listStyle';
+import { MoreLoading } from '@/kit/list/MoreLoading';
+import { assetUrl } from '@/res/assetUrl';
+import { Colours, withOpacity } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { FontWeightExt } from '@/res/TextStyles';
+import type { UserLawyerListRecordsBean } from '@/services/beans/LawyerServiceResps';
+import type { AnswerConsultDetail } from '@/services/beans/QueryLawyerMyselfListResp';
+import * as LawService from '@/services/LawService';
+import { legalPaths } from '../paths';
+import { AnswerMyselfListItem } from '../rows/ConsultRows';
+import { TitleHeadChip } from './TitleHeadChip';
+import { UserAnswerMyselfListController } from './UserAnswerMyselfListController';
+
+const text85 = () => withOpacity(Colours.defaultTextColor, 0.85);
+const heading = { margin: 0, fontSize: Dimens.sp30, fontWeight: FontWeightExt.medium, color: text85() };
+
+function ServiceCard({ order }: { order: UserLawyerListRecordsBean }) {
+  const orderNo = order.orderNo ?? '';
+  return (
+    <button
+      type="button"
+      onClick={() => void openRoute(legalPaths.answerServiceOrderDetail, { orderNo, userType: 'user' })}
+      style={{
+        display: 'flex',
+        gap: Dimens.dp20,
+        width: '100%',
+        padding: Dimens.dp24,
+        border: 'none',
+        borderRadius: Dimens.dp12,
+        background: Colours.colorF7F7F8,
+        textAlign: 'left',
+        font: 'inherit',
+      }}
+      data-testid="myself-service"
+      data-order={orderNo}
+    >
+      <CacheImageWidget
+        src={order.cover ?? ''}
+        width={Dimens.dp120}
+        height={Dimens.dp120}
+        radius={Dimens.dp4}
+      />
+      <span
+        style={{
+          flex: 1,
+          minWidth: 0,
+          display: 'flex',
+          flexDirection: 'column',
+          justifyContent: 'space-between',
+        }}
+      >
+        <span style={{ fontSize: Dimens.sp30, fontWeight: FontWeightExt.medium, color: text85() }}>
+          {order.serviceTitle ?? ''}
+        </span>
+        <span style={{ fontSize: Dimens.sp28, color: listTextColour() }}>订单号：{orderNo}</span>
+        <span style={{ display: 'flex', alignItems: 'baseline', justifyContent: 'space-between' }}>
+          <span style={{ fontSize: Dimens.sp28, color: listTextColour() }}>基础费用</span>
+          <span style={{ fontWeight: FontWeightExt.medium, color: Colours.redColor }}>
+            <span style={{ fontSize: Dimens.sp24 }}>¥</span>
+            <span style={{ fontSize: Dimens.sp36 }}>{order.payPrice ?? ''}</span>
+          </span>
+        </span>
+      </span>
+    </button>
+  );
+}
+
+const Services = observer(function Services({ c }: { c: UserAnswerMyselfListController }) {
+  return (
+    <section
+      style={{ padding: `${Dimens.dp24}px ${Dimens.dp24}px ${Dimens.dp32}px`, background: KitColours.white }}
+      data-testid="myself-services"
+    >
+      <h2 style={heading}>法务服务订单</h2>
+      {c.services.length === 0 ? (
+        <div
+          style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}
+          data-testid="myself-services-empty"
+        >
+          <img
+            src={assetUrl('images/no_data_4.svg')}
+            alt=""
+            style={{ width: Dimens.dp300, margin: `${Dimens.dp70}px 0` }}
+          />
+          <span style={{ fontSize: Dimens.sp28, color: listTextColour() }}>暂无数据数据</span>
+        </div>
+      ) : (
+        <div style={{ display: 'flex', flexDirection: 'column', gap: Dimens.dp16, marginTop: Dimens.dp24 }}>
+          {c.services.map((order, i) => (
+            <ServiceCard key={order.orderNo ?? i} order={order} />
+          ))}
+        </div>
+      )}
+    </section>
+  );
+});
+
+const Chips = observer(function Chips({ c }: { c: UserAnswerMyselfListController }) {
+  return (
+    <fieldset
+      aria-label="咨询状态"
+      style={{
+        display: 'flex',
+        gap: Dimens.dp20,
+        overflowX: 'auto',
+        margin: 0,
+        padding: `${Dimens.dp24}px`,
+        border: 'none',
+        background: KitColours.white,
+      }}
+      data-testid="myself-chips"
+    >
+      {c.titles.map((head, i) => (
+        <TitleHeadChip key={head.title} head={head} selected={c.tabIndex === i} onTap={() => c.select(i)} />
+      ))}
+    </fieldset>
+  );
+});
+
+/** The busy line while page 1 is on its way. */
+const Refreshing = observer(function Refreshing({ c }: { c: UserAnswerMyselfListController }) {
+  const a = c.list.activity;
+  return a === 'loadingFirst' || a === 'refreshing' ? <MoreLoading text="正在刷新" /> : null;
+});
+
+function Header({ c }: { c: UserAnswerMyselfListController }) {
+  return (
+    <>
+      <Services c={c} />
+      <div style={{ height: Dimens.dp20, background: Colours.bgColor }} />
+      <div style={{ padding: `${Dimens.dp24}px ${Dimens.dp24}px ${Dimens.dp20}px` }}>
+        <h2 style={heading}>免费咨询</h2>
+      </div>
+      <DividerLine />
+      <Chips c={c} />
+      <Refreshing c={c} />
+    </>
+  );
+}
+
+function Row({ record, index }: { record: AnswerConsultDetail; index: number }) {
+  return (
+    <>
+      <button
+        type="button"
+        onClick={() => void openRoute(legalPaths.answerDetails, { uuid: record.uuid ?? '' })}
+        style={{
+          display: 'block',
+          width: '100%',
+          minHeight: KitSizes.minTouchTarget,
+          padding: 0,
+          border: 'none',
+          background: 'transparent',
+          textAlign: 'left',
+          font: 'inherit',
+        }}
+      >
+        <AnswerMyselfListItem data={record} index={index} />
+      </button>
+      <div style={{ height: Dimens.dp12, background: Colours.bgColor }} />
+    </>
+  );
+}
+
+/** "我的咨询": the bought legal services, then the free consultations by state. */
+export const UserAnswerMyselfListPage = observer(function UserAnswerMyselfListPage({
+  index,
+}: {
+  index?: number;
+}) {
+  const { entry } = useRoute();
+  const c = useController(() => new UserAnswerMyselfListController(index, LawService, entry));
+  // Started once mounted: a render React throws away must not leave a listener behind.
+  useEffect(() => c.start(), [c]);
+  return (
+    <AppBarPage
+      title="我的咨询"
+      onBack={() => navigator.remove(entry.key)}
+      background={KitColours.white}
+      testId="user-answer-myself-page"
+    >
+      <div style={{ flex: 1, minHeight: 0 }}>
+        <CustomSmartRefresher
+          controller={c.list}
+          autoLoad={false}
+          enablePullDown={false}
+          header={<Header c={c} />}
+          renderRow={(record, i) => <Row record={record} index={i} />}
+          empty={<LoadNoDataWidget message="暂无内容" imagePath={EmptyImages.data} />}
+          label="我的咨询"
+          testId="myself-list"
+        />
+      </div>
+    </AppBarPage>
+  );
+});
