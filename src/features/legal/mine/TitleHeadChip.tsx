@@ -55,12 +55,15 @@ export function TitleHeadChip({
         flexShrink: 0,
         width: Dimens.dp160,
         height: Dimens.dp52,
+        padding: 0,
         border: 'none',
         borderRadius: Dimens.dp8,
         background: selected ? withOpacity(Colours.colorE40011, 0.08) : Colours.colorF4F4F6,
-        color: selected ? Colours.colorE40011 : listTextColour(),
+        // The design's E40011 on its own pale fill reads 4.2:1; C02229 keeps 4.5:1.
+        color: selected ? Colours.colorC02229 : listTextColour(),
         fontSize: Dimens.sp28,
         fontWeight: selected ? FontWeightExt.medium : 400,
+        whiteSpace: 'nowrap',
       }}
       data-testid="title-head-chip"
       data-selected={selected}

@@ -1,0 +1,140 @@
+import { expect, type Page, type Request } from '@playwright/test';
+import { expectAccessible, faults, logInAs, openCold, test, topRoute } from './helpers';
+
+const SHOTS = '/tmp/shots-70';
+const MICRO = 'http://127.0.0.1:8792';
+const MY_PAGE = '/lawyer/lawyer/consult/myPage';
+
+type W = {
+  __mv: {
+    net: { setDeviceId(id: string): void };
+    navigator: {
+      toNamed(name: string, params?: Record<string, string>): Promise<unknown>;
+      entries: ReadonlyArray<{ name: string }>;
+    };
+    notice(name: string): void;
+  };
+};
+
+/** Bodies of the app's posts to a micro-service path, as they go out. */
+function postsTo(page: Page, path: string): Array<Record<string, unknown>> {
+  const bodies: Array<Record<string, unknown>> = [];
+  page.on('request', (r: Request) => {
+    if (r.method() === 'POST' && r.url() === `${MICRO}${path}`)
+      bodies.push(r.postDataJSON() as Record<string, unknown>);
+  });
+  return bodies;
+}
+
+async function start(page: Page, deviceId: string, user: string, params?: Record<string, string>) {
+  await page.clock.install();
+  await openCold(page, '/home');
+  await page.evaluate((id) => (window as unknown as W).__mv.net.setDeviceId(id), deviceId);
+  await logInAs(page, page.request, user);
+  await page.evaluate(
+    (p) => void (window as unknown as W).__mv.navigator.toNamed('/user/answer/myself/list', p),
+    params,
+  );
+  return topRoute(page).getByTestId('user-answer-myself-page');
+}
+
+const entries = (page: Page) =>
+  page.evaluate(() => (window as unknown as W).__mv.navigator.entries.map((e) => e.name));
+/** Scrolls the chips to the top: the rows below the services are rendered as they come into view. */
+const toChips = (root: ReturnType<Page['getByTestId']>) =>
+  root.getByTestId('myself-chips').evaluate((el) => el.scrollIntoView({ block: 'start' }));
+const chip = (root: ReturnType<Page['getByTestId']>, title: string) =>
+  root.getByTestId('title-head-chip').filter({ hasText: title });
+
+test.describe('my consultations', () => {
+  test('lists the bought services and the consultations by chip, with the reply badge', async ({
+    page,
+  }, info) => {
+    const lists = postsTo(page, MY_PAGE);
+    const mine = await start(page, `e2e-myself-${info.retry}`, 'u0015');
+    await expect(mine.getByTestId('myself-service').first()).toBeVisible();
+    await page.screenshot({ path: `${SHOTS}/myself.png` });
+    await toChips(mine);
+    await expect(mine.getByTestId('answer-myself-item')).toHaveCount(5);
+    expect(lists[0]).toMatchObject({ page: 1, limit: 5, userType: 'user', tabIndex: null });
+    await expect(mine.getByTestId('title-head-badge')).toHaveCount(1);
+    await expect(chip(mine, '待我回复').getByTestId('title-head-badge')).toHaveText('7');
+    await expect(chip(mine, '全部')).toHaveAttribute('data-selected', 'true');
+    await page.screenshot({ path: `${SHOTS}/chips.png` });
+    await expectAccessible(page);
+
+    await chip(mine, '待律师回复').click();
+    await expect.poll(() => lists.at(-1)?.tabIndex).toBe('2');
+    await expect(mine.getByTestId('answer-myself-item')).toHaveCount(2);
+
+    // Page 2 fails once; it is asked again, not skipped.
+    let page2 = 0;
+    await page.route(`${MICRO}${MY_PAGE}`, async (route) => {
+      const body = route.request().postDataJSON() as { page?: number };
+      if (body.page === 2 && ++page2 === 1) await route.fulfill({ status: 500, body: '' });
+      else await route.continue();
+    });
+    await chip(mine, '全部').click();
+    await expect.poll(() => lists.filter((b) => b.page === 1).at(-1)?.tabIndex).toBe(null);
+    await expect(mine.getByTestId('answer-myself-item')).toHaveCount(5);
+    const scroller = mine.getByTestId('myself-list-scroller');
+    await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await expect.poll(() => page2).toBeGreaterThan(0);
+    // Coming back to the end asks for the failed page again.
+    await expect
+      .poll(async () => {
+        if (page2 < 2) {
+          await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight - el.clientHeight - 600));
+          await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+        }
+        return page2;
+      })
+      .toBe(2);
+    // Page 2 came in: the next page asked is 3.
+    await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await expect.poll(() => lists.some((b) => b.page === 3)).toBe(true);
+    expect(page2).toBe(2);
+    await page.unroute(`${MICRO}${MY_PAGE}`);
+
+    // The busy line while page 1 is on its way; the event reloads it.
+    const f = faults(page.request, `e2e-myself-${info.retry}`);
+    await f.on(MY_PAGE, { kind: 'delay', ms: 1500, times: 1, api: 'micro' });
+    await page.evaluate(() => (window as unknown as W).__mv.notice('answerConsultListRefresh'));
+    await expect(mine.getByText('正在刷新')).toBeVisible();
+    await page.screenshot({ path: `${SHOTS}/refreshing.png` });
+    await expect(mine.getByText('正在刷新')).toBeHidden({ timeout: 8000 });
+    await f.off();
+
+    await toChips(mine);
+    await mine.getByTestId('answer-myself-item').first().click();
+    await expect.poll(async () => (await entries(page)).at(-1)).toMatch(/^\/answer\/detail\?uuid=\w+/);
+  });
+
+  test('a service card opens its order as the buyer', async ({ page }, info) => {
+    const mine = await start(page, `e2e-myself-card-${info.retry}`, 'u0015');
+    const card = mine.getByTestId('myself-service').first();
+    const orderNo = await card.getAttribute('data-order');
+    await card.click();
+    await expect(topRoute(page).getByTestId('answer-service-order-page')).toBeVisible();
+    expect((await entries(page)).at(-1)).toBe(
+      `/answer/service/order/detail?orderNo=${orderNo}&userType=user`,
+    );
+  });
+
+  test('"index" chooses the first chip', async ({ page }, info) => {
+    const lists = postsTo(page, MY_PAGE);
+    const mine = await start(page, `e2e-myself-index-${info.retry}`, 'u0015', { index: '2' });
+    await expect(chip(mine, '待我回复')).toHaveAttribute('data-selected', 'true');
+    await expect.poll(() => lists[0]?.tabIndex).toBe('3');
+    await toChips(mine);
+    await expect(mine.getByTestId('answer-myself-item')).toHaveCount(5);
+  });
+
+  test('a user without services or consultations sees both empty views', async ({ page }, info) => {
+    const mine = await start(page, `e2e-myself-none-${info.retry}`, 'u0003');
+    await expect(mine.getByTestId('myself-services-empty')).toContainText('暂无数据数据');
+    await expect(mine.getByTestId('load-no-data')).toContainText('暂无内容');
+    await expect(mine.getByTestId('title-head-badge')).toHaveCount(0);
+    await page.screenshot({ path: `${SHOTS}/empty.png` });
+  });
+});
