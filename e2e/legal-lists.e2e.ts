@@ -26,16 +26,25 @@ function postsTo(page: Page, path: string): Array<Record<string, unknown>> {
   return bodies;
 }
 
-async function start(page: Page, deviceId: string, user: string, params?: Record<string, string>) {
+async function start(
+  page: Page,
+  deviceId: string,
+  user: string,
+  params?: Record<string, string>,
+  path = '/user/answer/myself/list',
+) {
   await page.clock.install();
   await openCold(page, '/home');
   await page.evaluate((id) => (window as unknown as W).__mv.net.setDeviceId(id), deviceId);
   await logInAs(page, page.request, user);
   await page.evaluate(
-    (p) => void (window as unknown as W).__mv.navigator.toNamed('/user/answer/myself/list', p),
-    params,
+    ([to, p]) =>
+      void (window as unknown as W).__mv.navigator.toNamed(to as string, p as Record<string, string>),
+    [path, params] as const,
   );
-  return topRoute(page).getByTestId('user-answer-myself-page');
+  return topRoute(page).getByTestId(
+    path === '/user/answer/myself/list' ? 'user-answer-myself-page' : 'user-answer-consult-page',
+  );
 }
 
 const entries = (page: Page) =>
@@ -136,5 +145,57 @@ test.describe('my consultations', () => {
     await expect(mine.getByTestId('load-no-data')).toContainText('暂无内容');
     await expect(mine.getByTestId('title-head-badge')).toHaveCount(0);
     await page.screenshot({ path: `${SHOTS}/empty.png` });
+  });
+});
+
+const INBOX = '/user/answer/consult/list';
+
+test.describe('the lawyer inbox', () => {
+  test('opens on "index", counts the replies waiting, and reloads on the event', async ({ page }, info) => {
+    const deviceId = `e2e-inbox-${info.retry}`;
+    const lists = postsTo(page, MY_PAGE);
+    const inbox = await start(page, deviceId, 'u0014', { index: '2' }, INBOX);
+    const tabs = inbox.getByRole('tab');
+    await expect(tabs.nth(2)).toHaveAttribute('aria-selected', 'true');
+    await expect.poll(() => lists[0]).toMatchObject({ page: 1, limit: 5, userType: 'lawyer', tabIndex: '3' });
+    await expect(inbox.getByTestId('answer-consult-item')).toHaveCount(2);
+    await expect(inbox.getByTestId('title-head-badge')).toHaveCount(1);
+    await expect(tabs.nth(2).getByTestId('title-head-badge')).toHaveText('2');
+    await page.screenshot({ path: `${SHOTS}/inbox.png` });
+    await expectAccessible(page);
+
+    // An odd count from the server still fits its badge; the event reloads the counts and the list.
+    const f = faults(page.request, deviceId);
+    await f.on('/lawyer/lawyer/consult/pageNum', {
+      kind: 'code',
+      api: 'micro',
+      code: 0,
+      data: { waitNum: '120' },
+      before: true,
+      times: 1,
+    });
+    const firstPages = () => lists.filter((b) => b.page === 1);
+    const before = firstPages().length;
+    await page.evaluate(() => (window as unknown as W).__mv.notice('answerConsultListRefresh'));
+    await expect(tabs.nth(2).getByTestId('title-head-badge')).toHaveText('99+');
+    await expect.poll(() => firstPages().length).toBe(before + 1);
+    expect(firstPages().at(-1)).toMatchObject({ tabIndex: '3' });
+    await f.off();
+
+    // Another tab and back: page 1 again.
+    await tabs.nth(3).click();
+    await expect.poll(() => firstPages().at(-1)?.tabIndex).toBe('4');
+    await tabs.nth(2).click();
+    await expect.poll(() => firstPages().at(-1)?.tabIndex).toBe('3');
+    expect(firstPages().length).toBe(before + 3);
+    await inbox.getByTestId('answer-consult-item').first().click();
+    await expect.poll(async () => (await entries(page)).at(-1)).toMatch(/^\/answer\/detail\?uuid=\w+/);
+  });
+
+  test('an "index" outside the tabs opens the first', async ({ page }, info) => {
+    const lists = postsTo(page, MY_PAGE);
+    const inbox = await start(page, `e2e-inbox-far-${info.retry}`, 'u0014', { index: '9' }, INBOX);
+    await expect(inbox.getByRole('tab').first()).toHaveAttribute('aria-selected', 'true');
+    await expect.poll(() => lists[0]?.tabIndex).toBe('1');
   });
 });

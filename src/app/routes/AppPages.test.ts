@@ -555,7 +555,6 @@ describe('PENDING_PATHS', () => {
         '/user/partner/center',
         '/user/partner/margin',
         '/user/partner/margin/refund',
-        '/user/answer/consult/list',
         '/user/myself/integral',
         '/user/myself/integral/exchange',
         '/want/buy/main',

@@ -36,9 +36,13 @@ export const legalRoutes: readonly AppRoute[] = [
       index: q.int('index', '0'),
     }),
   ),
-  defineRoute(legalPaths.userAnswerConsultList, pendingPage('UserAnswerConsultListPage'), (q) => ({
-    index: q.int('index', '0'),
-  })),
+  defineRoute(
+    legalPaths.userAnswerConsultList,
+    lazyPage('UserAnswerConsultListPage', () => import('./mine/UserAnswerConsultListPage')),
+    (q) => ({
+      index: q.int('index', '0'),
+    }),
+  ),
   defineRoute(
     legalPaths.answerLawList,
     lazyPage('AnswerLawListPage', () => import('./centre/AnswerLawListPage')),

@@ -6,25 +6,26 @@ import { FontWeightExt } from '@/res/TextStyles';
 import { badgeText, type TitleHead } from './titleHead';
 
 /** A count badge in its holder's top right corner; none for "全部" or a count below 1. */
-export function TitleHeadBadge({ head }: { head: TitleHead }) {
+export function TitleHeadBadge({ head, size = 24 }: { head: TitleHead; size?: 24 | 30 }) {
   const text = head.title === '全部' ? undefined : badgeText(head.count);
   if (!text) return null;
+  const side = size === 30 ? Dimens.dp30 : Dimens.dp24;
   return (
     <span
       style={{
         position: 'absolute',
         top: -Dimens.dp8,
         right: -Dimens.dp8,
-        minWidth: Dimens.dp24,
-        height: Dimens.dp24,
+        minWidth: side,
+        height: side,
         padding: text.length > 2 ? `0 ${Dimens.dp4}px` : 0,
         boxSizing: 'border-box',
-        borderRadius: Dimens.dp12,
+        borderRadius: side / 2,
         // The design's F55F4E reads about 3:1 under white.
         background: Colours.colorE40011,
         color: KitColours.white,
         fontSize: Dimens.sp14,
-        lineHeight: `${Dimens.dp24}px`,
+        lineHeight: `${side}px`,
         textAlign: 'center',
         pointerEvents: 'none',
       }}

@@ -1,0 +1,107 @@
+import { makeObservable, observableRef, runInAction } from 'mobx';
+import { Notice } from '@/core/events/Notice';
+import { NoticeEvent } from '@/core/events/noticeEvents';
+import { DisposeBag } from '@/core/lifecycle/DisposeBag';
+import type { PageContext } from '@/core/net/context';
+import { isOk } from '@/core/net/ok';
+import { type PageAnswer, PagedListController } from '@/kit/list/PagedListController';
+import { TabController } from '@/kit/tabs/TabController';
+import type { AnswerConsultDetail } from '@/services/beans/QueryLawyerMyselfListResp';
+import type * as LawService from '@/services/LawService';
+import { firstIndex, readWaitNum, type TitleHead } from './titleHead';
+
+export const INBOX_PAGE_SIZE = 5;
+
+/** The lawyer's tabs, with the "tabIndex" each sends; the third shows "waitNum". */
+export const INBOX_TABS = [
+  { title: '最新咨询', tabIndex: '1' },
+  { title: '待用户回复', tabIndex: '2' },
+  { title: '待我回复', tabIndex: '3' },
+  { title: '已完成', tabIndex: '4' },
+] as const;
+
+/** The "tabIndex" of a tab; none for any other value. */
+export function inboxTabIndex(tab: number): string | null {
+  return INBOX_TABS[tab]?.tabIndex ?? null;
+}
+
+function tabsWith(waitNum: number): TitleHead[] {
+  return INBOX_TABS.map((t, i) => ({ title: t.title, count: i === 2 ? waitNum : 0 }));
+}
+
+/** "免费咨询" of the lawyer: the tab titles with the count waiting for the lawyer. */
+export class UserAnswerConsultListPageController {
+  titles: readonly TitleHead[] = tabsWith(0);
+  readonly tab: TabController;
+  readonly bag = new DisposeBag();
+
+  constructor(
+    index: number | undefined,
+    private readonly service: Pick<typeof LawService, 'lawyerConsultPageNum'>,
+    private readonly context?: PageContext,
+  ) {
+    this.tab = new TabController(INBOX_TABS.length, firstIndex(index, INBOX_TABS.length));
+    makeObservable(this, { titles: observableRef });
+  }
+
+  start(): void {
+    void this.getTitle();
+    this.bag.add(Notice.addListener(NoticeEvent.answerConsultListRefresh, () => void this.getTitle()));
+  }
+
+  /** The counts; a failed answer or a "waitNum" that is not a whole number keeps them. */
+  async getTitle(): Promise<void> {
+    const answer = await this.service.lawyerConsultPageNum('lawyer', this.context);
+    if (this.bag.isDisposed || !isOk(answer)) return;
+    const waitNum = readWaitNum(answer.data?.waitNum);
+    if (waitNum === undefined) return;
+    runInAction(() => {
+      this.titles = tabsWith(waitNum);
+    });
+  }
+
+  dispose(): void {
+    this.bag.dispose();
+  }
+}
+
+/** One tab of the inbox: its consultations, 5 a page, page 1 again on "answerConsultListRefresh". */
+export class UserAnswerConsultListController {
+  readonly list: PagedListController<AnswerConsultDetail>;
+  private readonly bag = new DisposeBag();
+
+  constructor(
+    readonly tabIndex: number,
+    private readonly service: Pick<typeof LawService, 'lawyerConsultMyPage'>,
+    private readonly context?: PageContext,
+  ) {
+    this.list = new PagedListController({
+      limit: INBOX_PAGE_SIZE,
+      keyOf: (row) => row.uuid ?? `${row.createTime ?? ''}|${row.content ?? ''}`,
+      load: (page) => this.queryUserGoodsSaleList(page),
+    });
+    this.bag.add(() => this.list.dispose());
+  }
+
+  /** Page 1 again on each "answerConsultListRefresh" while the list is shown. */
+  start(): void {
+    this.bag.add(Notice.addListener(NoticeEvent.answerConsultListRefresh, () => void this.list.refresh()));
+  }
+
+  async queryUserGoodsSaleList(page: number): Promise<PageAnswer<AnswerConsultDetail> | undefined> {
+    const answer = await this.service.lawyerConsultMyPage(
+      INBOX_PAGE_SIZE,
+      page,
+      inboxTabIndex(this.tabIndex) ?? undefined,
+      'lawyer',
+      this.context,
+    );
+    if (!isOk(answer)) return undefined;
+    // Only an empty later page ends the list: the page's counts are not read.
+    return { records: answer.data?.records ?? [] };
+  }
+
+  dispose(): void {
+    this.bag.dispose();
+  }
+}

@@ -1,0 +1,114 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { useController } from '@/core/lifecycle/useController';
+import { navigator, useRoute } from '@/core/nav';
+import { openRoute } from '@/core/nav/openRoute';
+import { AppBarPage } from '@/kit/appbar/AppBarPage';
+import { KitColours, KitSizes } from '@/kit/kitStyle';
+import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
+import { LoadNoDataWidget } from '@/kit/list/LoadNoDataWidget';
+import { EmptyImages, listTextColour } from '@/kit/list/listStyle';
+import { TabsWidget } from '@/kit/tabs/TabsWidget';
+import { useTabSwipe } from '@/kit/tabs/useTabSwipe';
+import { Colours, withOpacity } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { FontWeightExt } from '@/res/TextStyles';
+import * as LawService from '@/services/LawService';
+import { legalPaths } from '../paths';
+import { AnswerConsultListItem } from '../rows/ConsultRows';
+import { TitleHeadBadge } from './TitleHeadChip';
+import {
+  UserAnswerConsultListController,
+  UserAnswerConsultListPageController,
+} from './UserAnswerConsultListController';
+
+/** One tab's consultations; made when its tab is shown and gone when another is. */
+const UserAnswerConsultList = observer(function UserAnswerConsultList({ tabIndex }: { tabIndex: number }) {
+  const { entry } = useRoute();
+  const c = useController(() => new UserAnswerConsultListController(tabIndex, LawService, entry));
+  useEffect(() => c.start(), [c]);
+  return (
+    <CustomSmartRefresher
+      controller={c.list}
+      renderRow={(record, i) => (
+        <button
+          type="button"
+          onClick={() => void openRoute(legalPaths.answerDetails, { uuid: record.uuid ?? '' })}
+          style={{
+            display: 'block',
+            width: '100%',
+            minHeight: KitSizes.minTouchTarget,
+            padding: 0,
+            border: 'none',
+            background: 'transparent',
+            textAlign: 'left',
+            font: 'inherit',
+          }}
+        >
+          <AnswerConsultListItem data={record} index={i} />
+        </button>
+      )}
+      empty={<LoadNoDataWidget message="暂无内容" imagePath={EmptyImages.data} />}
+      label="免费咨询"
+      testId="inbox-list"
+      style={{ paddingTop: Dimens.dp20 }}
+    />
+  );
+});
+
+/** "免费咨询" of the lawyer: the consultations by state, with the count waiting for a reply. */
+export const UserAnswerConsultListPage = observer(function UserAnswerConsultListPage({
+  index,
+}: {
+  index?: number;
+}) {
+  const { entry } = useRoute();
+  const c = useController(() => new UserAnswerConsultListPageController(index, LawService, entry));
+  // Started once mounted: a render React throws away must not leave a listener behind.
+  useEffect(() => c.start(), [c]);
+  const swipe = useTabSwipe(c.tab);
+  return (
+    <AppBarPage
+      title="免费咨询"
+      onBack={() => navigator.remove(entry.key)}
+      background={Colours.bgColor}
+      testId="user-answer-consult-page"
+    >
+      <TabsWidget
+        tabs={c.titles.map((head) => (
+          <span
+            key={head.title}
+            style={{
+              position: 'relative',
+              display: 'inline-block',
+              padding: `${Dimens.dp10}px ${Dimens.dp20}px`,
+            }}
+            data-testid="inbox-tab"
+          >
+            {head.title}
+            <TitleHeadBadge head={head} size={30} />
+          </span>
+        ))}
+        controller={c.tab}
+        isScrollable
+        height={Dimens.dp92}
+        background={KitColours.white}
+        labelColor={withOpacity(Colours.defaultTextColor, 0.85)}
+        unselectedLabelColor={listTextColour()}
+        lableFontSizex={Dimens.sp32}
+        unlableFontSizex={Dimens.sp32}
+        labelFontWidget={FontWeightExt.medium}
+        unLabelFontWidget={400}
+        indicatorColor={Colours.redColor}
+        aria-label="咨询状态"
+        testId="inbox-tabs"
+      />
+      <div
+        {...swipe()}
+        style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', touchAction: 'pan-y' }}
+      >
+        <UserAnswerConsultList key={c.tab.index} tabIndex={c.tab.index} />
+      </div>
+    </AppBarPage>
+  );
+});
