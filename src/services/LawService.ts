@@ -1,6 +1,7 @@
 import { BaseResp } from '@/core/net/BaseResp';
 import type { PageContext } from '@/core/net/context';
 import { microPost } from '@/core/net/operation';
+import { QueryLawyerTeamListResp } from './beans/LawyerServiceResps';
 import { QueryIdentifyAppealListResp } from './beans/QueryIdentifyAppealListResp';
 import { QueryLawyerMyselfListResp } from './beans/QueryLawyerMyselfListResp';
 import { QueryLawyerServiceDetailResp } from './beans/QueryLawyerServiceDetailResp';
@@ -17,6 +18,12 @@ export async function lawyerServiceInfoDetail(
   const params = { uuid: uuid ?? null, orderNo: orderNo ?? null };
   return microPost(QueryLawyerServiceDetailResp, context, serviceInfoDetail, params, { needToLogin: false });
 }
+
+export const serviceInfoGetLawyerInfo = '/lawyer/lawyer/service/info/getLawyerInfo';
+
+/** The platform's lawyer team, shown with every service package. */
+export const lawyerServiceInfoGetLawyerInfo = (context?: PageContext) =>
+  microPost(QueryLawyerTeamListResp, context, serviceInfoGetLawyerInfo, {}, { needToLogin: false });
 
 export const getIsLawyerPath = '/lawyer/lawyer/consult/getIsLawyer';
 

@@ -266,6 +266,13 @@ describe('the shared operations', () => {
       true,
     ],
     [
+      'lawyerServiceInfoGetLawyerInfo',
+      () => LawService.lawyerServiceInfoGetLawyerInfo(ctx),
+      '/lawyer/lawyer/service/info/getLawyerInfo',
+      {},
+      true,
+    ],
+    [
       'queryAppraisalDetail',
       () => IdentifyService.queryAppraisalDetail('AP1', ctx),
       '/appraisal/appraisal/details',
@@ -374,6 +381,7 @@ describe('the shared operations', () => {
   it.each([
     ['queryUserShareGoodsQrCode', () => UserService.queryUserShareGoodsQrCode('1', undefined, ctx)],
     ['lawyerServiceInfoDetail', () => LawService.lawyerServiceInfoDetail({ uuid: 'x' }, ctx)],
+    ['lawyerServiceInfoGetLawyerInfo', () => LawService.lawyerServiceInfoGetLawyerInfo(ctx)],
     ['queryAppraisalIdentifyCommon', () => UserService.queryAppraisalIdentifyCommon(undefined, ctx)],
     ['getKeFuInfo', () => UserService.getKeFuInfo(ctx)],
     ['queryReceptionAuthDetail', () => WinePartyService.queryReceptionAuthDetail(ctx)],

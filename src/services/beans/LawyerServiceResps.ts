@@ -112,3 +112,27 @@ export const QueryLawyerSubmitResp = bean(
   obj({ code: int, subCode: int, msg: msgText, data: lawyerSubmitDataBean }),
 );
 export type QueryLawyerSubmitResp = BeanOf<typeof QueryLawyerSubmitResp>;
+
+/** One lawyer of the platform's team; "enterprise" and "introduce" come as any value. */
+export const lawyerTeamListDataBean = obj({
+  id: int,
+  uuid: str,
+  username: str,
+  avatar: str,
+  phone: str,
+  enterprise: any,
+  province: any,
+  city: any,
+  area: any,
+  introduce: any,
+  delFlag: int,
+  createTime: str,
+});
+export type LawyerTeamListDataBean = RecordOf<typeof lawyerTeamListDataBean>;
+
+/** Answer of `LawService.lawyerServiceInfoGetLawyerInfo`: the same team for every service. */
+export const QueryLawyerTeamListResp = bean(
+  'QueryLawyerTeamListResp',
+  obj({ code: int, subCode: int, msg: msgText, data: list(lawyerTeamListDataBean) }),
+);
+export type QueryLawyerTeamListResp = BeanOf<typeof QueryLawyerTeamListResp>;

@@ -12,7 +12,7 @@ import {
 } from '../../../lawyerState.ts';
 import { text, textOnly } from '../../../params.ts';
 import { createPayOrder, payBook } from '../../../payState.ts';
-import { timeText } from '../../../seedBasics.ts';
+import { seedImage, timeText } from '../../../seedBasics.ts';
 import { centreDelay, userCentreSeed } from '../../../userCentreState.ts';
 import { registerLawyerProcess } from './process.ts';
 
@@ -77,6 +77,30 @@ export function registerLawyerLawyer(routes: ApiRoutes): void {
     const { orderNos: _o, ...service } = found;
     return micro.ok(service);
   });
+
+  // The platform's lawyer team, the same for every service; one firm comes as a number.
+  routes.post('/lawyer/lawyer/service/info/getLawyerInfo', () =>
+    micro.ok(
+      [
+        ['王明律师', '北京明正律师事务所', '从业十二年，专注消费维权与产品质量纠纷。'],
+        ['李静律师', 2025, '擅长酒类交易合同审查与拍卖纠纷代理。'],
+        ['张磊律师', '上海衡信律师事务所', '处理假酒维权案件二百余起。'],
+      ].map(([username, enterprise, introduce], i) => ({
+        id: i + 1,
+        uuid: `lawyer-${i + 1}`,
+        username,
+        avatar: seedImage('lawyer', i + 1),
+        phone: `1380013800${i}`,
+        enterprise,
+        province: '北京市',
+        city: '北京市',
+        area: null,
+        introduce,
+        delFlag: 0,
+        createTime: timeText(-400),
+      })),
+    ),
+  );
 
   // Whether the signed-in user is one of the platform's lawyers.
   routes.post('/lawyer/lawyer/consult/getIsLawyer', async ({ session, state }) => {
