@@ -199,3 +199,63 @@ test.describe('the lawyer inbox', () => {
     await expect.poll(() => lists[0]?.tabIndex).toBe('1');
   });
 });
+
+test.describe('service details', () => {
+  async function open(page: Page, deviceId: string, user?: string) {
+    await page.clock.install();
+    await openCold(page, '/home');
+    await page.evaluate((id) => (window as unknown as W).__mv.net.setDeviceId(id), deviceId);
+    if (user) await logInAs(page, page.request, user);
+    await page.evaluate(
+      () =>
+        void (window as unknown as W).__mv.navigator.toNamed('/answer/service/details', {
+          uuid: 'law002',
+          consultUuid: 'C1',
+        }),
+    );
+    return topRoute(page).getByTestId('answer-service-details-page');
+  }
+
+  test('shows the package and its team; the viewer opens on the tapped slide', async ({ page }, info) => {
+    const details = await open(page, `e2e-service-${info.retry}`, 'u0015');
+    await expect(details.getByTestId('service-title')).toContainText('假酒维权咨询#');
+    await expect(details.getByTestId('service-price')).toHaveText('¥299.00');
+    await expect(details.getByTestId('service-lawyer')).toHaveCount(3);
+    await expect(details.getByTestId('service-lawyer-enterprise').nth(1)).toHaveText('2025');
+    await expect(details.getByTestId('service-buy')).toHaveText('立即支付¥299.00');
+    await page.screenshot({ path: `${SHOTS}/service.png` });
+    await expectAccessible(page);
+
+    await details.getByTestId('service-gallery').evaluate((el) => {
+      const strip = el.querySelector('[data-testid="service-gallery-2"]');
+      strip?.scrollIntoView({ inline: 'start', block: 'nearest' });
+    });
+    await details.getByTestId('service-gallery-2').click();
+    const viewer = topRoute(page).getByTestId('view-file-page');
+    await expect(viewer).toContainText('3/4');
+    await expect(viewer.locator('video')).toHaveCount(1);
+    await page.goBack();
+
+    // One chat for a double tap.
+    await details.getByTestId('service-contact').dblclick();
+    await expect
+      .poll(async () => (await entries(page)).filter((e) => e.startsWith('/user/chat')).length)
+      .toBe(1);
+    await page.goBack();
+    await details.getByTestId('service-buy').click();
+    await expect.poll(async () => (await entries(page)).at(-1)).toBe('/AnswerEditSignPage');
+  });
+
+  test('signed out, both actions open the login only', async ({ page }, info) => {
+    const details = await open(page, `e2e-service-out-${info.retry}`);
+    await expect(details.getByTestId('service-price')).toHaveText('¥299.00');
+    await details.getByTestId('service-buy').click();
+    await expect.poll(async () => (await entries(page)).at(-1)).toBe('/user/login');
+    await page.goBack();
+    await details.getByTestId('service-contact').click();
+    await expect.poll(async () => (await entries(page)).at(-1)).toBe('/user/login');
+    expect((await entries(page)).some((e) => e.startsWith('/user/chat') || e === '/AnswerEditSignPage')).toBe(
+      false,
+    );
+  });
+});

@@ -6,6 +6,7 @@
 
 import { BRANDS, rng, type SeedUser, seedImage, timeText } from './seedBasics.ts';
 import { createMarketListings } from './seedMarket.ts';
+import { settings } from './settings.ts';
 
 export { rng, type SeedUser, seedImage, timeText } from './seedBasics.ts';
 
@@ -198,16 +199,18 @@ function makeLawyerServices(): Seed['lawyerServices'] {
     createTime: timeText(-30 + i),
     teamIntroduce: '团队专注酒类收藏与交易领域，处理案件逾百件。',
     filePath: seedImage('lawyer', i + 1),
-    fileList: [
-      {
-        id: `lf${i + 1}`,
-        serviceUuid: `law${pad(i + 1, 3)}`,
-        filePath: seedImage('lawyer', i + 11),
-        mediaType: 'image',
-        delFlag: 0,
-        createTime: timeText(-30 + i),
-      },
-    ],
+    // law002 shows three pictures and a video; the others one picture.
+    fileList: (i === 1 ? ['image', 'image', 'video', 'image'] : ['image']).map((mediaType, n) => ({
+      id: `lf${i + 1}-${n}`,
+      serviceUuid: `law${pad(i + 1, 3)}`,
+      filePath:
+        mediaType === 'video'
+          ? `${settings.fileHost}/seed/lawyer-video.mp4`
+          : seedImage('lawyer', i + 11 + n * 10),
+      mediaType,
+      delFlag: 0,
+      createTime: timeText(-30 + i),
+    })),
     orderNos: [`LS2025041400${i + 1}`],
   }));
 }

@@ -565,7 +565,6 @@ describe('PENDING_PATHS', () => {
         '/subsidy/list',
         '/subsidy/news/user/list',
         '/private/center',
-        '/answer/service/details',
         '/recovery/release',
         '/user/reserve/for/list',
         '/ep/proxy/release',

@@ -1,5 +1,5 @@
 import { callbackOf } from '@/core/nav/RouteParams';
-import { type AppRoute, defineRoute, lazyPage, noParams, pendingPage } from '@/core/nav/route';
+import { type AppRoute, defineRoute, lazyPage, noParams } from '@/core/nav/route';
 import { legalPaths } from './paths';
 
 /** Legal consulting (answer) pages, by path. */
@@ -48,11 +48,15 @@ export const legalRoutes: readonly AppRoute[] = [
     lazyPage('AnswerLawListPage', () => import('./centre/AnswerLawListPage')),
     noParams,
   ),
-  defineRoute(legalPaths.answerServiceDetails, pendingPage('AnswerServiceDetailsPage'), (q) => ({
-    uuid: q.str('uuid'),
-    consultUuid: q.str('consultUuid'),
-    isLink: q.flagOn('isLink'),
-  })),
+  defineRoute(
+    legalPaths.answerServiceDetails,
+    lazyPage('AnswerServiceDetailsPage', () => import('./service/AnswerServiceDetailsPage')),
+    (q) => ({
+      uuid: q.str('uuid'),
+      consultUuid: q.str('consultUuid'),
+      isLink: q.flagOn('isLink'),
+    }),
+  ),
   defineRoute(
     legalPaths.answerServiceOrderDetail,
     lazyPage('AnswerServiceOrderDetailPage', () => import('./order/AnswerServiceOrderDetailPage')),

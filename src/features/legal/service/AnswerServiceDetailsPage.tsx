@@ -1,0 +1,309 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { useController } from '@/core/lifecycle/useController';
+import { navigator, useRoute } from '@/core/nav';
+import { LoginRouter } from '@/core/nav/LoginRouter';
+import { session } from '@/core/user/session';
+import { openCustomerServiceChat } from '@/features/chat';
+import { BackBt } from '@/kit/appbar/BackBt';
+import { StatusBar } from '@/kit/appbar/StatusBar';
+import { BannerCarousel } from '@/kit/carousel/BannerCarousel';
+import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
+import { CacheVideoWidget } from '@/kit/image/CacheVideoWidget';
+import { KitColours, KitSizes } from '@/kit/kitStyle';
+import { listTextColour } from '@/kit/list/listStyle';
+import { openFileViewer } from '@/kit/viewer/viewerPages';
+import { assetUrl } from '@/res/assetUrl';
+import { Colours, withOpacity } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { ImageResource } from '@/res/ImageResource';
+import { Screen } from '@/res/Screen';
+import { FontWeightExt } from '@/res/TextStyles';
+import * as LawService from '@/services/LawService';
+import { openAnswerEditSign } from '../openLegalPages';
+import { AnswerServiceDetailsController, anyText, viewerFiles } from './AnswerServiceDetailsController';
+
+const text85 = () => withOpacity(Colours.defaultTextColor, 0.85);
+const band = <div style={{ height: Dimens.dp12, background: Colours.colorF4F4F6 }} />;
+const heading = {
+  margin: `${Dimens.dp32}px 0 ${Dimens.dp20}px`,
+  fontSize: Dimens.sp32,
+  fontWeight: FontWeightExt.medium,
+  color: text85(),
+};
+
+const GUARANTEES = [
+  {
+    icon: ImageResource.serviceStepIcon,
+    title: '专业律师',
+    text: '服务律师均具有提供法律服务必需的职业资质，专业值得信赖;',
+  },
+  {
+    icon: ImageResource.serviceStepIcon4,
+    title: '优质服务',
+    text: '平台对商家的服务进行监督，确保用户获得优质服务体验;',
+  },
+  {
+    icon: ImageResource.serviceStepIcon2,
+    title: '售后无忧',
+    text: '用户对商家或者服务质量有任何疑义，随时反馈，平台客服跟进处理;',
+  },
+  {
+    icon: ImageResource.serviceStepIcon3,
+    title: '隐私保护',
+    text: '平台、律师对服务过程获取的信息绝对保密，仅为用户提供法律服务使用。',
+  },
+] as const;
+
+const Gallery = observer(function Gallery({ c }: { c: AnswerServiceDetailsController }) {
+  const side = Screen.w(750);
+  if (c.fileList.length === 0) return <div style={{ height: side }} data-testid="service-gallery-empty" />;
+  const banners = c.fileList.map((f) => ({ path: f.filePath ?? '', mediaType: f.mediaType }));
+  return (
+    <BannerCarousel
+      banners={banners}
+      width={side}
+      height={side}
+      autoplay={false}
+      loop={false}
+      indicator
+      showIndex={c.galleryIndex}
+      onIndexChange={(i) => c.showSlide(i)}
+      label="服务图片"
+      testId="service-gallery"
+      renderItem={(b) =>
+        b.mediaType === 'video' ? (
+          <CacheVideoWidget src={b.path} width={side} height={side} />
+        ) : (
+          <CacheImageWidget src={b.path} width={side} height={side} />
+        )
+      }
+      onTap={(_, index) =>
+        void openFileViewer({
+          files: viewerFiles(c.fileList),
+          index,
+          width: side,
+          height: side,
+          onIndexChanged: (i) => c.showSlide(i),
+        })
+      }
+    />
+  );
+});
+
+const Info = observer(function Info({ c }: { c: AnswerServiceDetailsController }) {
+  return (
+    <div style={{ padding: `${Dimens.dp24}px ${Dimens.dp24}px 0` }}>
+      <p style={{ margin: 0, lineHeight: 1.5 }} data-testid="service-title">
+        <span style={{ fontSize: Dimens.sp32, fontWeight: FontWeightExt.medium, color: text85() }}>
+          {c.title}#{' '}
+        </span>
+        <span style={{ fontSize: Dimens.sp28, color: text85() }}>{c.content}</span>
+      </p>
+      <p style={{ margin: `${Dimens.dp16}px 0`, display: 'flex', alignItems: 'baseline' }}>
+        <span
+          style={{ color: Colours.redColor, fontWeight: FontWeightExt.medium }}
+          data-testid="service-price"
+        >
+          <span style={{ fontSize: Dimens.sp28 }}>¥</span>
+          <span style={{ fontSize: Dimens.sp44 }}>{c.price}</span>
+        </span>
+        <span style={{ fontSize: Dimens.sp26, color: listTextColour() }}>/件</span>
+      </p>
+      <img
+        src={assetUrl(ImageResource.serviceStep)}
+        alt="服务流程"
+        style={{ width: '100%', display: 'block' }}
+      />
+    </div>
+  );
+});
+
+const Team = observer(function Team({ c }: { c: AnswerServiceDetailsController }) {
+  return (
+    <section style={{ padding: `0 ${Dimens.dp24}px ${Dimens.dp32}px` }}>
+      <h2 style={heading}>律师团队</h2>
+      <p style={{ margin: `0 0 ${Dimens.dp20}px`, fontSize: Dimens.sp26, color: listTextColour() }}>
+        {c.teamIntroduce}
+      </p>
+      {c.lawyers.map((l, i) => (
+        <div
+          key={l.uuid ?? i}
+          style={{
+            display: 'flex',
+            gap: Dimens.dp24,
+            marginTop: Dimens.dp20,
+            padding: Dimens.dp24,
+            borderRadius: Dimens.dp16,
+            background: Colours.colorF7F7F8,
+          }}
+          data-testid="service-lawyer"
+        >
+          <CacheImageWidget
+            src={l.avatar ?? ''}
+            width={Screen.w(184)}
+            height={Screen.w(244)}
+            radius={Dimens.dp8}
+          />
+          <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: Dimens.dp12 }}>
+            <span style={{ fontSize: Dimens.sp32, fontWeight: FontWeightExt.medium, color: text85() }}>
+              {l.username ?? ''}
+            </span>
+            <span style={{ fontSize: Dimens.sp26, color: text85() }} data-testid="service-lawyer-enterprise">
+              {anyText(l.enterprise)}
+            </span>
+            <span style={{ fontSize: Dimens.sp24, lineHeight: 1.5, color: listTextColour() }}>
+              {anyText(l.introduce)}
+            </span>
+          </div>
+        </div>
+      ))}
+    </section>
+  );
+});
+
+function Guarantees() {
+  return (
+    <section style={{ padding: `0 ${Dimens.dp24}px ${Dimens.dp40}px` }}>
+      <h2 style={heading}>服务保障</h2>
+      {GUARANTEES.map((g) => (
+        <div key={g.title} style={{ display: 'flex', gap: Dimens.dp20, marginTop: Dimens.dp24 }}>
+          <img src={assetUrl(g.icon)} alt="" style={{ width: Screen.w(104), flexShrink: 0 }} />
+          <div style={{ display: 'flex', flexDirection: 'column', gap: Dimens.dp8 }}>
+            <span style={{ fontSize: Dimens.sp28, fontWeight: FontWeightExt.medium, color: text85() }}>
+              {g.title}
+            </span>
+            <span style={{ fontSize: Dimens.sp24, color: listTextColour() }}>{g.text}</span>
+          </div>
+        </div>
+      ))}
+    </section>
+  );
+}
+
+const BottomBar = observer(function BottomBar({ c }: { c: AnswerServiceDetailsController }) {
+  return (
+    <div
+      style={{
+        flexShrink: 0,
+        display: 'flex',
+        alignItems: 'center',
+        gap: Dimens.dp24,
+        minHeight: Dimens.dp104,
+        padding: `${Dimens.dp12}px ${Dimens.dp24}px calc(${Dimens.dp12}px + env(safe-area-inset-bottom, 0px))`,
+        background: KitColours.white,
+        boxShadow: `0 ${Dimens.dp2}px ${Dimens.dp40}px ${withOpacity(Colours.defaultTextColor, 0.1)}`,
+      }}
+    >
+      <button
+        type="button"
+        onClick={() => void c.contact()}
+        style={{
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          minWidth: KitSizes.minTouchTarget,
+          border: 'none',
+          background: 'transparent',
+          fontSize: Dimens.sp22,
+          color: listTextColour(),
+        }}
+        data-testid="service-contact"
+      >
+        <img
+          src={assetUrl(ImageResource.bazaarKe)}
+          alt=""
+          style={{ width: Dimens.dp48, height: Dimens.dp48 }}
+        />
+        联系客服
+      </button>
+      <button
+        type="button"
+        onClick={() => void c.buy()}
+        style={{
+          flex: 1,
+          height: Dimens.dp80,
+          border: 'none',
+          borderRadius: Dimens.dp40,
+          background: Colours.redColor,
+          color: KitColours.white,
+          fontSize: Dimens.sp28,
+          fontWeight: FontWeightExt.medium,
+        }}
+        data-testid="service-buy"
+      >
+        立即支付¥<span style={{ fontSize: Dimens.sp36 }}>{c.price}</span>
+      </button>
+    </div>
+  );
+});
+
+/** A legal service package: gallery, price, lawyer team and guarantees, bought through its agreement. */
+export const AnswerServiceDetailsPage = observer(function AnswerServiceDetailsPage({
+  uuid,
+  consultUuid,
+  isLink,
+}: {
+  uuid?: string;
+  consultUuid?: string;
+  isLink?: boolean;
+}) {
+  const { entry } = useRoute();
+  const c = useController(
+    () =>
+      new AnswerServiceDetailsController(
+        { uuid: uuid ?? '', consultUuid: consultUuid || undefined, isLink: isLink ?? true },
+        {
+          law: LawService,
+          signedIn: () => session.signedIn,
+          goLogin: () => LoginRouter.goLoginPage(),
+          openSign: (args) => void openAnswerEditSign(args),
+          openChat: () => openCustomerServiceChat(entry, { openWithRefusedGroup: true }),
+          context: entry,
+        },
+      ),
+  );
+  // Started once mounted: a render React throws away must not leave requests behind.
+  useEffect(() => c.start(), [c]);
+  return (
+    <div
+      style={{
+        position: 'relative',
+        display: 'flex',
+        flexDirection: 'column',
+        flex: 1,
+        minHeight: 0,
+        background: KitColours.white,
+      }}
+      data-testid="answer-service-details-page"
+    >
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }} data-testid="service-details-scroller">
+        <Gallery c={c} />
+        <Info c={c} />
+        <div style={{ height: Dimens.dp24 }} />
+        {band}
+        <Team c={c} />
+        {band}
+        <Guarantees />
+      </div>
+      <header
+        style={{ position: 'absolute', top: 0, left: 0, right: 0, pointerEvents: 'none' }}
+        data-system-overlay-style="light"
+      >
+        <StatusBar color="transparent" />
+        <div
+          style={{
+            height: 56,
+            display: 'flex',
+            alignItems: 'center',
+            pointerEvents: 'auto',
+            width: 'fit-content',
+          }}
+        >
+          <BackBt onTap={() => navigator.remove(entry.key)} color={KitColours.white} />
+        </div>
+      </header>
+      <BottomBar c={c} />
+    </div>
+  );
+});
