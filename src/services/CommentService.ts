@@ -128,6 +128,19 @@ export async function goodsCourseCommentPush(
   });
 }
 
+export const peerCommentPushPath = '/peer/peer/comment/push';
+
+/** A first comment on a peer notice ("modules" empty); `targetUserUuid` is the notice's author. Needs a login. */
+export async function peerCommentPush(
+  content: string,
+  files: readonly UploadFile[],
+  targetUserUuid: string | undefined,
+  targetUuid: string,
+  context?: PageContext,
+): Promise<BaseResp | undefined> {
+  return push(peerCommentPushPath, content, files, '', targetUserUuid, targetUuid, context);
+}
+
 async function push(
   path: string,
   content: string,

@@ -2,6 +2,7 @@
 
 export * from './user/appraiser';
 export * from './user/centre';
+export * from './user/credit';
 export * from './user/fee';
 export * from './user/forgery';
 export * from './user/home';

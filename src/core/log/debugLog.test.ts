@@ -58,3 +58,13 @@ describe('the redaction of a merchant application', () => {
       expect(line).not.toContain(secret);
   });
 });
+
+it('keeps a peer’s real-name papers and a notice’s contact out', () => {
+  debugLog(
+    '请求参数：{"uuid":"pn001","subject":"王五","subjectNo":"11010519491231002X","subjectImg1":"https://f/1.jpg","subjectImg2":"https://f/2.jpg","subjectImg3":"https://f/3.jpg","contactMobile":"13800138000"}',
+  );
+  const line = debugLogLines()[0] ?? '';
+  expect(line).toContain('pn001');
+  for (const secret of ['王五', '11010519491231002X', 'f/1.jpg', 'f/2.jpg', 'f/3.jpg', '13800138000'])
+    expect(line).not.toContain(secret);
+});

@@ -67,6 +67,12 @@ const SECRET_KEYS = [
   'telNumber',
   'receiverName',
   'detailedAddress',
+  // A peer's real-name papers and the contact of a peer notice.
+  'subject',
+  'subjectImg1',
+  'subjectImg2',
+  'subjectImg3',
+  'contactMobile',
 ];
 
 const SECRET_KEY_SET = new Set(SECRET_KEYS.map((k) => k.toLowerCase()));
