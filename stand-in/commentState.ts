@@ -258,6 +258,40 @@ function seedComments(seed: Seed): CommentBook {
   mod('mk0003', 'atlas', 'cb0003', 4, '请问瓶底的编码在哪个位置？');
   for (let i = 0; i < 23; i++)
     mod(`mq${String(i + 1).padStart(4, '0')}`, 'comment', 'mk0001', i + 5, `第${i + 1}条回复：受教了。`);
+  // The peer notice "pn001": 35 comments (newest first) with every author tag, pictures 1, 2, 3
+  // and 5 on four of them, and 8 replies under the first.
+  const PEER_ROLES: ReadonlyArray<[string, string]> = [
+    ['', ''],
+    ['official', '官方'],
+    ['appraiser', '鉴定师'],
+    ['lawyer', '律师'],
+    ['business', '商家'],
+  ];
+  const peerFiles: Record<number, number> = { 1: 1, 2: 2, 3: 3, 4: 5 };
+  for (let i = 0; i < 35; i++) {
+    const [roleType, roleTypeStr] = PEER_ROLES[i % PEER_ROLES.length]!;
+    const files = peerFiles[i] ?? 0;
+    moduleComments.push({
+      uuid: `pc${String(i + 1).padStart(4, '0')}`,
+      modules: 'peer',
+      targetUuid: 'pn001',
+      user: u(i + 2),
+      roleType,
+      content: `第${i + 1}条留言：${i % 2 === 0 ? '还有货吗？' : '价格可以再谈吗？'}`,
+      createTime: time(10 + i * 3),
+      thumbs: i === 0 ? 0 : i % 4,
+      favors: 0,
+      extra: {
+        roleTypeStr,
+        fileList: Array.from({ length: files }, (_, k) => ({
+          path: seedImage('peer', 20 + i * 5 + k),
+          mediaType: 'image',
+        })),
+      },
+    });
+  }
+  for (let i = 0; i < 8; i++)
+    mod(`pr${String(i + 1).padStart(4, '0')}`, 'comment', 'pc0001', i + 6, `第${i + 1}条回复：有的，私聊。`);
   return {
     appraisal: [...top, ...replies, ...clearance],
     module: moduleComments,

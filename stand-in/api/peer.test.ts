@@ -1,0 +1,127 @@
+/**
+ * Peer notices, membership, real-name records and credit against the stand-in, read with the
+ * app's own beans.
+ */
+import { beforeEach, describe, expect, it } from 'vitest';
+import { config } from '../../src/config.ts';
+import { setNetTransport } from '../../src/core/net/connection.ts';
+import type { Transport } from '../../src/core/net/fetchTransport.ts';
+import { Prefs } from '../../src/core/prefs/Prefs.ts';
+import { signInForTest } from '../../src/core/user/testing.ts';
+import * as CommentService from '../../src/services/CommentService.ts';
+import * as PeerService from '../../src/services/PeerService.ts';
+import * as UserService from '../../src/services/UserService.ts';
+import { markPaid, payBook } from '../payState.ts';
+import { createStandIn, type StandIn } from '../server.ts';
+
+let s: StandIn;
+
+function signIn(userUuid: string): void {
+  const login = s.state.login(userUuid);
+  signInForTest({ token: login?.token ?? '', userUUID: userUuid });
+}
+
+beforeEach(() => {
+  localStorage.clear();
+  Prefs.prepare();
+  s = createStandIn();
+  const transport: Transport = async (request) => {
+    const res = await s.micro.request(request.url.slice(config.microApiBase.length), {
+      method: request.method,
+      headers: request.headers,
+      body: request.body,
+    });
+    return { status: res.status, data: await res.json() };
+  };
+  setNetTransport(transport);
+});
+
+describe('peer notices', () => {
+  it('tell the viewer whether the notice is theirs, and count its comments', async () => {
+    signIn('u0007');
+    const visit = (await PeerService.queryPeerInfoDetail('pn001'))?.data;
+    expect(visit).toMatchObject({
+      isSelf: false,
+      showLevel: 1,
+      comments: 35,
+      contactMobile: '138 0013 8000',
+    });
+    expect(visit?.imageList.map((m) => m.mediaType)).toEqual(['image', 'image', 'image', 'video']);
+    await CommentService.peerCommentPush('有货', [], 'u0001', 'pn001');
+    expect((await PeerService.queryPeerInfoDetail('pn001'))?.data?.comments).toBe(36);
+    signIn('u0001');
+    expect((await PeerService.queryPeerInfoDetail('pn001'))?.data?.isSelf).toBe(true);
+  });
+
+  it('change only for their author', async () => {
+    signIn('u0007');
+    expect(await PeerService.peerDown('pn010')).toMatchObject({ code: 500, msg: '无权限' });
+    signIn('u0003');
+    expect((await PeerService.peerDown('pn010'))?.code).toBe(0);
+    expect((await PeerService.queryPeerInfoDetail('pn010'))?.data?.status).toBe('down');
+    expect((await PeerService.peerDelete('pn010'))?.code).toBe(0);
+    expect((await PeerService.queryPeerInfoDetail('pn010'))?.code).not.toBe(0);
+  });
+});
+
+describe('peer membership', () => {
+  it('a member holds every right; a paid plan makes a member for its days', async () => {
+    signIn('u0003');
+    const member = (await PeerService.queryPeerUserInfo('u0003'))?.data;
+    expect(member?.isMember).toBe(true);
+    expect(member?.peerMenuList.map((m) => m.url)).toContain('call_phone');
+    signIn('u0007');
+    expect((await PeerService.queryPeerUserInfo('u0007'))?.data).toMatchObject({
+      isMember: false,
+      authStatus: '',
+    });
+    const plans = (await PeerService.queryPeerMemberPage())?.data?.records ?? [];
+    expect(plans.map((p) => [p.dayValue, p.price, p.oldPrice])[0]).toEqual([30, '19.90', '39.90']);
+    const orderNo = (await PeerService.prepayMember(plans[0]!.uuid!))?.data;
+    const order = payBook(s.state).orders.get(orderNo ?? '');
+    expect(order).toMatchObject({ kind: 'peerVip', amount: '19.90' });
+    markPaid(order!, 'wxpay');
+    const after = (await PeerService.queryPeerUserInfo('u0007'))?.data;
+    expect(after?.isMember).toBe(true);
+    expect(after?.peerMenuList).toHaveLength(9);
+    expect(after?.expiredTime).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
+  });
+});
+
+describe('real-name records and credit', () => {
+  it('a hand-in waits for review; a rejected record carries its reason', async () => {
+    signIn('u0013');
+    expect((await PeerService.queryPeerGetAuth())?.data).toMatchObject({
+      status: 'fail',
+      checkReason: '身份证照片不清晰，请重新上传',
+    });
+    signIn('u0007');
+    expect((await PeerService.queryPeerGetAuth())?.data).toBeUndefined();
+    const values = {
+      subject: '李四',
+      subjectNo: '110105199001011234',
+      mobile: '13900000007',
+      province: '北京市',
+      city: '北京市',
+      frontImage: 'f1',
+      backImage: 'f2',
+      handImage: 'f3',
+      provinceId: '110000',
+      cityId: '110100',
+    };
+    expect((await PeerService.submitPeerAuthPush(values))?.code).toBe(0);
+    expect((await PeerService.queryPeerGetAuth())?.data).toMatchObject({
+      status: 'wait',
+      provinceId: '110000',
+    });
+  });
+
+  it('u0003 has 8 credit changes, u0007 none', async () => {
+    signIn('u0003');
+    const records = (await UserService.queryCreditSorePage())?.data?.records ?? [];
+    expect(records).toHaveLength(8);
+    expect(records.some((r) => r.changeType === 'add' && r.score === 100)).toBe(true);
+    signIn('u0007');
+    expect((await UserService.queryCreditSorePage())?.data?.records).toEqual([]);
+  });
+});
