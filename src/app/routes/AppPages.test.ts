@@ -534,7 +534,6 @@ describe('PENDING_PATHS', () => {
         '/peer/info/detail',
         '/peer/my/peer/list',
         '/peer/vip/center',
-        '/peer/credit/sys',
         '/peer/auth',
         '/wineParty/classify/list',
         '/wineParty/ep/detail',

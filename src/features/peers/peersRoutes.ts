@@ -1,5 +1,5 @@
 import { callbackOf } from '@/core/nav/RouteParams';
-import { type AppRoute, defineRoute, noParams, pendingPage } from '@/core/nav/route';
+import { type AppRoute, defineRoute, lazyPage, noParams, pendingPage } from '@/core/nav/route';
 import { peersPaths } from './paths';
 
 /** Peer pages, by path. */
@@ -10,6 +10,10 @@ export const peersRoutes: readonly AppRoute[] = [
   })),
   defineRoute(peersPaths.myPeerList, pendingPage('MyPeerListPage'), (q) => ({ index: q.int('index', '0') })),
   defineRoute(peersPaths.peerVipCenter, pendingPage('PeerVipCenterPage'), noParams),
-  defineRoute(peersPaths.peerCreditSys, pendingPage('PeerCreditSysPage'), noParams),
+  defineRoute(
+    peersPaths.peerCreditSys,
+    lazyPage('PeerCreditSysPage', () => import('@/features/peers/credit/PeerCreditSysPage')),
+    noParams,
+  ),
   defineRoute(peersPaths.peerAuth, pendingPage('PeerAuthPage'), noParams),
 ];

@@ -1,0 +1,133 @@
+import { observer } from 'mobx-react-lite';
+import { useController } from '@/core/lifecycle/useController';
+import { navigator, useRoute } from '@/core/nav';
+import { AppBarPage } from '@/kit/appbar/AppBarPage';
+import { BarTextAction } from '@/kit/appbar/BarAction';
+import { PlainButton } from '@/kit/button/buttons';
+import { showSureDialog } from '@/kit/dialog/SureDialog';
+import { AssetIcon } from '@/kit/image/AssetIcon';
+import { KitColours } from '@/kit/kitStyle';
+import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
+import { assetUrl } from '@/res/assetUrl';
+import { Colours, withOpacity } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
+import { FontWeightExt } from '@/res/TextStyles';
+import type { CreditListBean } from '@/services/beans/peerBeans';
+import { creditChangeText, PeerCreditSysController } from './PeerCreditSysController';
+import { showPeerDeductRulesDialog } from './PeerDeductRulesDialog';
+
+const INTRO =
+  '每一位用户认证通过后都会发放初始分：100分。若用户在使用Morvast网的同行信息交流社区时，被他人举报，平台将会核实举报信息，若举报信息属实。将会视情节的严重程度扣除被举报者的信用分。当信用分低于90分后，平台有权对用户进行封号处理。(*支付的入驻费用不予退回)。';
+
+const text = (opacity: number) => withOpacity(Colours.defaultTextColor, opacity);
+
+function openIntro() {
+  showSureDialog({
+    title: '信用体系简介',
+    content: INTRO,
+    contentColor: text(0.65),
+    text: '我知道了～',
+    cancelVisible: false,
+  });
+}
+
+function CreditRow({ row }: { row: CreditListBean }) {
+  const add = row.changeType === 'add';
+  return (
+    <div
+      style={{ ...Layout.row, gap: Dimens.dp20, padding: `${Dimens.dp24}px ${Dimens.dp32}px` }}
+      data-testid="peer-credit-row"
+    >
+      <AssetIcon
+        path={add ? ImageResource.peerIconAdd : ImageResource.peerIconPoints}
+        width={Dimens.dp64}
+        height={Dimens.dp64}
+      />
+      <div style={{ flex: 1, minWidth: 0, ...Layout.column, gap: Dimens.dp6 }}>
+        <span style={{ fontSize: Dimens.sp28, color: text(0.85) }}>{row.title ?? ''}</span>
+        <span style={{ fontSize: Dimens.sp24, color: text(0.45) }}>{row.reason ?? ''}</span>
+        <span style={{ fontSize: Dimens.sp22, color: text(0.25) }}>{row.createTime ?? ''}</span>
+      </div>
+      <span
+        style={{
+          fontSize: Dimens.sp32,
+          fontWeight: FontWeightExt.medium,
+          color: add ? Colours.redColor : text(0.85),
+        }}
+        data-testid="peer-credit-change"
+      >
+        {creditChangeText(row)}
+      </span>
+    </div>
+  );
+}
+
+/** "信用体系": the credit changes, the introduction and the deduction rules. */
+export const PeerCreditSysPage = observer(function PeerCreditSysPage() {
+  const route = useRoute();
+  const c = useController(() => new PeerCreditSysController(route.entry));
+  const close = () => {
+    if (navigator.top()?.key === route.entry.key) navigator.pop();
+    else navigator.remove(route.entry.key);
+  };
+  return (
+    <AppBarPage
+      title="信用体系"
+      onBack={close}
+      background={KitColours.white}
+      testId="peer-credit-page"
+      actions={[<BarTextAction key="intro" text="说明" onTap={openIntro} testId="peer-credit-intro" />]}
+    >
+      <div style={{ position: 'relative', flexShrink: 0 }}>
+        <img
+          src={assetUrl(ImageResource.peerFractionBg)}
+          alt=""
+          style={{ display: 'block', width: '100%' }}
+        />
+        <PlainButton
+          onClick={() => showPeerDeductRulesDialog({ title: '扣分规则' })}
+          style={{
+            position: 'absolute',
+            top: Dimens.dp24,
+            right: Dimens.dp24,
+            padding: `${Dimens.dp6}px ${Dimens.dp16}px`,
+            borderRadius: Dimens.dp20,
+            fontSize: Dimens.sp22,
+            color: KitColours.white,
+            background: text(0.25),
+          }}
+          data-testid="peer-credit-rules"
+        >
+          扣分规则
+        </PlainButton>
+      </div>
+      <h2
+        style={{
+          margin: 0,
+          padding: `${Dimens.dp32}px ${Dimens.dp32}px ${Dimens.dp8}px`,
+          fontSize: Dimens.sp32,
+          fontWeight: FontWeightExt.medium,
+          color: text(0.85),
+        }}
+      >
+        信用记录
+      </h2>
+      <CustomSmartRefresher
+        controller={c.list}
+        enablePullUp={false}
+        label="信用记录"
+        testId="peer-credit-list"
+        style={{ flex: 1, minHeight: 0 }}
+        empty={
+          <div style={{ ...Layout.columnCentre, padding: `${Dimens.dp60}px 0`, gap: Dimens.dp24 }}>
+            <span style={{ width: Dimens.dp100, height: 1, background: text(0.1) }} />
+            <span style={{ fontSize: Dimens.sp26, color: text(0.45) }}>抱歉，暂无数据哦～</span>
+          </div>
+        }
+        renderRow={(row) => <CreditRow row={row} />}
+      />
+    </AppBarPage>
+  );
+});
