@@ -47,8 +47,8 @@ function CreditRow({ row }: { row: CreditListBean }) {
       />
       <div style={{ flex: 1, minWidth: 0, ...Layout.column, gap: Dimens.dp6 }}>
         <span style={{ fontSize: Dimens.sp28, color: text(0.85) }}>{row.title ?? ''}</span>
-        <span style={{ fontSize: Dimens.sp24, color: text(0.45) }}>{row.reason ?? ''}</span>
-        <span style={{ fontSize: Dimens.sp22, color: text(0.25) }}>{row.createTime ?? ''}</span>
+        <span style={{ fontSize: Dimens.sp24, color: KitColours.mutedText }}>{row.reason ?? ''}</span>
+        <span style={{ fontSize: Dimens.sp22, color: KitColours.mutedText }}>{row.createTime ?? ''}</span>
       </div>
       <span
         style={{
@@ -84,7 +84,7 @@ export const PeerCreditSysPage = observer(function PeerCreditSysPage() {
         <img
           src={assetUrl(ImageResource.peerFractionBg)}
           alt=""
-          style={{ display: 'block', width: '100%' }}
+          style={{ display: 'block', width: '100%', height: Dimens.dp300, objectFit: 'cover' }}
         />
         <PlainButton
           onClick={() => showPeerDeductRulesDialog({ title: '扣分规则' })}
@@ -123,7 +123,7 @@ export const PeerCreditSysPage = observer(function PeerCreditSysPage() {
         empty={
           <div style={{ ...Layout.columnCentre, padding: `${Dimens.dp60}px 0`, gap: Dimens.dp24 }}>
             <span style={{ width: Dimens.dp100, height: 1, background: text(0.1) }} />
-            <span style={{ fontSize: Dimens.sp26, color: text(0.45) }}>抱歉，暂无数据哦～</span>
+            <span style={{ fontSize: Dimens.sp26, color: KitColours.mutedText }}>抱歉，暂无数据哦～</span>
           </div>
         }
         renderRow={(row) => <CreditRow row={row} />}
