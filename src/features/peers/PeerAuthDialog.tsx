@@ -1,0 +1,104 @@
+import type { Navigator } from '@/core/nav/Navigator';
+import { PlainButton } from '@/kit/button/buttons';
+import { DialogPanel } from '@/kit/dialog/DialogPanel';
+import { openDialog } from '@/kit/dialog/openDialog';
+import { AssetIcon } from '@/kit/image/AssetIcon';
+import { KitColours } from '@/kit/kitStyle';
+import { useOverlayClose } from '@/kit/popup/overlayRoute';
+import { Colours, withOpacity } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
+import { FontWeightExt } from '@/res/TextStyles';
+
+export interface PeerAuthDialogProps {
+  readonly title?: string;
+  /** Shown in red under the title. */
+  readonly hint?: string;
+  readonly confirm: string;
+  /** After the dialog closed: true for the confirm button, false for "取消"; a tap outside calls nothing. */
+  readonly callback?: (confirmed: boolean) => void;
+}
+
+/** Opens the peer gate over the page. */
+export function showPeerAuthDialog(props: PeerAuthDialogProps, nav?: Navigator) {
+  return openDialog('peerAuthDialog', () => <PeerAuthDialog {...props} />, { nav });
+}
+
+const PILLARS = [
+  { icon: ImageResource.peerRealAuth, name: '实名认证', text: '杜绝没有任何资质的用户扰乱市场' },
+  { icon: ImageResource.peerManagerAuth, name: '信用体系', text: '规范买卖双方交易行为，维护市场秩序' },
+] as const;
+
+/** The peer gate: why the action is refused, the two pillars of the peer area, cancel and confirm. */
+export function PeerAuthDialog({ title = '', hint = '', confirm, callback }: PeerAuthDialogProps) {
+  const close = useOverlayClose();
+  const text85 = withOpacity(Colours.defaultTextColor, 0.85);
+  const answer = (confirmed: boolean) => {
+    close();
+    callback?.(confirmed);
+  };
+  const half = {
+    flex: 1,
+    height: '100%',
+    fontSize: Dimens.sp30,
+  } as const;
+  return (
+    <DialogPanel
+      label={title || '同行认证'}
+      scaleIn
+      testId="peer-auth-dialog"
+      style={{
+        width: Dimens.dp590,
+        maxWidth: '100%',
+        borderRadius: Dimens.sp12,
+        background: KitColours.white,
+        overflow: 'hidden',
+      }}
+    >
+      <div
+        style={{
+          ...Layout.column,
+          gap: Dimens.dp24,
+          padding: `${Dimens.dp40}px ${Dimens.dp40}px ${Dimens.dp32}px`,
+        }}
+      >
+        {title !== '' && (
+          <div
+            style={{
+              textAlign: 'center',
+              fontSize: Dimens.sp32,
+              fontWeight: FontWeightExt.medium,
+              color: text85,
+            }}
+          >
+            {title}
+          </div>
+        )}
+        {hint !== '' && (
+          <div style={{ textAlign: 'center', fontSize: Dimens.sp26, color: Colours.redColor }}>{hint}</div>
+        )}
+        {PILLARS.map((p) => (
+          <div key={p.name} style={{ ...Layout.row, gap: Dimens.dp24 }}>
+            <AssetIcon path={p.icon} width={Dimens.dp80} height={Dimens.dp80} />
+            <div style={{ ...Layout.column, gap: Dimens.dp6 }}>
+              <span style={{ fontSize: Dimens.sp28, fontWeight: FontWeightExt.medium, color: text85 }}>
+                {p.name}
+              </span>
+              <span style={{ fontSize: Dimens.sp24, color: KitColours.mutedText }}>{p.text}</span>
+            </div>
+          </div>
+        ))}
+      </div>
+      <div style={{ display: 'flex', height: Dimens.dp100, borderTop: `1px solid ${Colours.colorF7F7F8}` }}>
+        <PlainButton onClick={() => answer(false)} style={{ ...half, color: text85 }}>
+          取消
+        </PlainButton>
+        <span aria-hidden style={{ width: 1, background: Colours.colorF7F7F8 }} />
+        <PlainButton onClick={() => answer(true)} style={{ ...half, color: Colours.redColor }}>
+          {confirm}
+        </PlainButton>
+      </div>
+    </DialogPanel>
+  );
+}
