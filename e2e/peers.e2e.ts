@@ -1,7 +1,8 @@
 import { expect, type Page } from '@playwright/test';
-import { expectAccessible, logInAs, openCold, test, topRoute } from './helpers';
+import { expectAccessible, logInAs, openCold, requestLog, test, topRoute } from './helpers';
 
 const SHOTS = '/tmp/shots-71';
+const MICRO = 'http://127.0.0.1:8792';
 
 type W = {
   __mv: {
@@ -54,5 +55,38 @@ test.describe('credit system', () => {
     await expect(topRoute(page).getByText('抱歉，暂无数据哦～')).toBeVisible();
     await expect(topRoute(page).getByTestId('peer-credit-row')).toHaveCount(0);
     await page.screenshot({ path: `${SHOTS}/credit-empty.png` });
+  });
+});
+
+test.describe('member centre', () => {
+  test('a plan orders once, the checkstand pays its price and the centre shows the membership', async ({
+    page,
+    request,
+  }) => {
+    // u0007 starts as seeded: no membership, no rights.
+    await request.post(`${MICRO}/__peer/state`, { data: { userUuid: 'u0007', isMember: false, urls: [] } });
+    const deviceId = `peer-vip-${Date.now()}`;
+    await open(page, deviceId, 'u0007', '/peer/vip/center');
+    const screen = topRoute(page);
+    await expect(screen.getByTestId('peer-vip-state')).toHaveText('当前未开通VIP');
+    await expect(screen.getByTestId('peer-vip-auth')).toHaveText('未认证');
+    const month = screen.getByTestId('peer-vip-plan').first();
+    await expect(month).toContainText('¥19.90');
+    await expect(month).toContainText('¥39.90 原价');
+    await page.screenshot({ path: `${SHOTS}/vip-centre.png` });
+    await expectAccessible(page);
+
+    await month.dblclick();
+    await expect(page.getByTestId('checkstand-page')).toBeVisible();
+    await expect(page.getByTestId('checkstand-amount')).toContainText('19.90');
+    expect(await requestLog(request, deviceId, '/peer/member/prepay')).toHaveLength(1);
+    await page.getByTestId('checkstand-pay').getByRole('button', { name: '确认支付' }).click();
+    const sheet = page.frameLocator('[data-testid="pay-sheet"] iframe');
+    await sheet.getByRole('button', { name: '支付', exact: true }).click();
+    await expect(page.getByTestId('checkstand-page')).toHaveCount(0);
+    await expect(topRoute(page).getByTestId('peer-vip-state')).toContainText('已开通');
+    await expect(topRoute(page).getByTestId('peer-vip-state')).toContainText('到期');
+    await page.screenshot({ path: `${SHOTS}/vip-member.png` });
+    await request.post(`${MICRO}/__peer/state`, { data: { userUuid: 'u0007', isMember: false, urls: [] } });
   });
 });

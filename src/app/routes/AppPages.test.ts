@@ -533,7 +533,6 @@ describe('PENDING_PATHS', () => {
         '/i/want/offer',
         '/peer/info/detail',
         '/peer/my/peer/list',
-        '/peer/vip/center',
         '/peer/auth',
         '/wineParty/classify/list',
         '/wineParty/ep/detail',

@@ -9,7 +9,11 @@ export const peersRoutes: readonly AppRoute[] = [
     callback: callbackOf(arg),
   })),
   defineRoute(peersPaths.myPeerList, pendingPage('MyPeerListPage'), (q) => ({ index: q.int('index', '0') })),
-  defineRoute(peersPaths.peerVipCenter, pendingPage('PeerVipCenterPage'), noParams),
+  defineRoute(
+    peersPaths.peerVipCenter,
+    lazyPage('PeerVipCenterPage', () => import('@/features/peers/vip/PeerVipCenterPage')),
+    noParams,
+  ),
   defineRoute(
     peersPaths.peerCreditSys,
     lazyPage('PeerCreditSysPage', () => import('@/features/peers/credit/PeerCreditSysPage')),

@@ -1,0 +1,199 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { useController } from '@/core/lifecycle/useController';
+import { navigator, useRoute } from '@/core/nav';
+import { openRoute } from '@/core/nav/openRoute';
+import { OrderKind, TradeMallCheckStand } from '@/features/pay';
+import { AppBarPage } from '@/kit/appbar/AppBarPage';
+import { PlainButton } from '@/kit/button/buttons';
+import { AssetIcon } from '@/kit/image/AssetIcon';
+import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
+import { KitColours } from '@/kit/kitStyle';
+import { assetUrl } from '@/res/assetUrl';
+import { Colours, withOpacity } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
+import { FontWeightExt } from '@/res/TextStyles';
+import type { PeerVipRankRecordsBean } from '@/services/beans/peerBeans';
+import { peersPaths } from '../paths';
+import { authLabel } from '../peerMembership';
+import { PeerVipCenterController } from './PeerVipCenterController';
+
+const GOLD = '#FFCC80';
+const PRICE = '#FFC165';
+
+function PlanCard({
+  plan,
+  member,
+  onTap,
+}: {
+  plan: PeerVipRankRecordsBean;
+  member: boolean;
+  onTap: () => void;
+}) {
+  return (
+    <PlainButton
+      onClick={onTap}
+      style={{
+        ...Layout.columnCentre,
+        flexShrink: 0,
+        width: Dimens.dp196,
+        height: Dimens.dp240,
+        gap: Dimens.dp8,
+        border: `2px solid #FFEA92`,
+        borderRadius: Dimens.dp12,
+        background: 'linear-gradient(135deg, #FFFDFC 30%, #FFEAB7 70%)',
+      }}
+      data-testid="peer-vip-plan"
+    >
+      <span
+        style={{
+          fontSize: Dimens.sp32,
+          fontWeight: FontWeightExt.medium,
+          color: withOpacity(Colours.defaultTextColor, 0.85),
+        }}
+      >
+        {plan.name ?? ''}
+      </span>
+      <span style={{ color: PRICE, fontWeight: FontWeightExt.medium }}>
+        <span style={{ fontSize: Dimens.sp32 }}>¥</span>
+        <span style={{ fontSize: Dimens.sp56 }}>{plan.price ?? ''}</span>
+      </span>
+      <span style={{ fontSize: Dimens.sp24, color: KitColours.mutedText }}>
+        <s>¥{plan.oldPrice ?? ''}</s> 原价
+      </span>
+      <AssetIcon
+        path={member ? ImageResource.peerVipRenewBt : ImageResource.peerVipOpenBt}
+        width="auto"
+        height={Dimens.dp44}
+      />
+    </PlainButton>
+  );
+}
+
+/** "会员中心": the peer's membership on a header card, the plans to buy or renew, the benefits. */
+export const PeerVipCenterPage = observer(function PeerVipCenterPage() {
+  const route = useRoute();
+  const c = useController(
+    () =>
+      new PeerVipCenterController(
+        ({ realPrice, orderNo, onPaid }) =>
+          void TradeMallCheckStand.to({ realPrice, orderNo, orderType: OrderKind.peerVip, call: onPaid }),
+        route.entry,
+      ),
+  );
+  useEffect(() => {
+    void c.queryInfo();
+  }, [c]);
+  const close = () => {
+    if (navigator.top()?.key === route.entry.key) navigator.pop();
+    else navigator.remove(route.entry.key);
+  };
+  const p = c.profile;
+  return (
+    <AppBarPage title="会员中心" onBack={close} background={KitColours.white} testId="peer-vip-page">
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        <div
+          style={{
+            position: 'relative',
+            margin: `0 ${Dimens.dp12}px`,
+            height: Dimens.dp230,
+            borderRadius: Dimens.dp16,
+            backgroundImage: `url(${assetUrl(ImageResource.peerVipBg)})`,
+            backgroundSize: 'cover',
+            backgroundColor: '#2B2B33',
+            color: KitColours.white,
+            padding: `${Dimens.dp16}px ${Dimens.dp32}px`,
+            boxSizing: 'border-box',
+          }}
+          data-testid="peer-vip-header"
+        >
+          <div style={{ textAlign: 'center', fontSize: Dimens.sp20, letterSpacing: 4 }}>
+            {p.peopleCountStr}
+          </div>
+          <div style={{ ...Layout.spread, marginTop: Dimens.dp24 }}>
+            <div style={{ ...Layout.row, gap: Dimens.dp20, minWidth: 0 }}>
+              <CacheImageWidget
+                src={p.avatar}
+                width={Dimens.dp80}
+                height={Dimens.dp80}
+                radius={Dimens.dp40}
+                alt="头像"
+              />
+              <div style={{ ...Layout.column, gap: Dimens.dp8, minWidth: 0 }}>
+                <div style={{ ...Layout.row, gap: Dimens.dp8 }}>
+                  <span style={{ fontSize: Dimens.sp28, fontWeight: FontWeightExt.medium }}>
+                    {p.nickname}
+                  </span>
+                  {p.isMember && (
+                    <AssetIcon path={ImageResource.peerVipIcon} width="auto" height={Dimens.dp48} />
+                  )}
+                </div>
+                <PlainButton
+                  onClick={() => void openRoute(peersPaths.peerAuth)}
+                  style={{
+                    alignSelf: 'flex-start',
+                    padding: `${Dimens.dp2}px ${Dimens.dp12}px`,
+                    border: `1px solid ${KitColours.white}`,
+                    borderRadius: Dimens.dp20,
+                    fontSize: Dimens.sp20,
+                    color: KitColours.white,
+                  }}
+                  data-testid="peer-vip-auth"
+                >
+                  {authLabel(p.authStatus)}
+                </PlainButton>
+              </div>
+            </div>
+            <div style={{ textAlign: 'right', flexShrink: 0 }} data-testid="peer-vip-state">
+              {p.isMember ? (
+                <>
+                  <div style={{ color: GOLD, fontSize: Dimens.sp20, fontWeight: FontWeightExt.medium }}>
+                    已开通
+                  </div>
+                  <div style={{ fontSize: Dimens.sp20, color: 'rgba(255, 255, 255, 0.65)' }}>
+                    {p.expiredTime}到期
+                  </div>
+                </>
+              ) : (
+                <div style={{ color: GOLD, fontSize: Dimens.sp20, fontWeight: FontWeightExt.medium }}>
+                  当前未开通VIP
+                </div>
+              )}
+            </div>
+          </div>
+        </div>
+        <div
+          style={{
+            display: 'flex',
+            gap: Dimens.dp20,
+            overflowX: 'auto',
+            height: Dimens.dp270,
+            alignItems: 'center',
+            padding: `0 ${Dimens.dp32}px`,
+            marginTop: Dimens.dp8,
+          }}
+        >
+          {c.plans.map((plan) => (
+            <PlanCard
+              key={plan.uuid ?? plan.name}
+              plan={plan}
+              member={p.isMember}
+              onTap={() => void c.order(plan)}
+            />
+          ))}
+        </div>
+        <img
+          src={assetUrl(ImageResource.peerVipEquity)}
+          alt="会员权益"
+          style={{
+            display: 'block',
+            width: `calc(100% - ${2 * Dimens.dp32}px)`,
+            margin: `${Dimens.dp24}px ${Dimens.dp32}px ${Dimens.dp40}px`,
+          }}
+        />
+      </div>
+    </AppBarPage>
+  );
+});
