@@ -1,0 +1,33 @@
+import { type BeanOf, bean, int, obj, type RecordOf, str } from '@/core/net/decode';
+import { pageAnswerOf } from '@/core/net/PageBean';
+
+/** One door-to-door recovery booking; "tags" and "file" are texts holding JSON arrays. */
+export const recycleForListRecordsBean = obj(
+  {
+    id: str,
+    uuid: str,
+    userUuid: str,
+    name: str,
+    phone: str,
+    tags: str,
+    num: int,
+    gender: int,
+    remark: str,
+    province: str,
+    city: str,
+    area: str,
+    address: str,
+    reserveTime: str,
+    createTime: str,
+    file: str,
+    enterpriseName: str,
+    service: str,
+  },
+  { notWritten: ['file', 'enterpriseName'] },
+);
+export type RecycleForListRecordsBean = RecordOf<typeof recycleForListRecordsBean>;
+export const RecycleForListRecordsBean = bean('RecycleForListRecordsBean', recycleForListRecordsBean);
+
+/** Answer of `morvastRecycleForPage`: a page of bookings. */
+export const QueryRecycleForListResp = pageAnswerOf('QueryRecycleForListResp', recycleForListRecordsBean);
+export type QueryRecycleForListResp = BeanOf<typeof QueryRecycleForListResp>;
