@@ -65,6 +65,7 @@ import { registerMorvastMv } from './micro/morvast/mv.ts';
 import { registerMorvastNotice } from './micro/morvast/notice.ts';
 import { registerMorvastPage } from './micro/morvast/page.ts';
 import { registerMorvastQuestion } from './micro/morvast/question.ts';
+import { registerMorvastRecycle } from './micro/morvast/recycle.ts';
 import { registerMorvastReport } from './micro/morvast/report.ts';
 import { registerMorvastReserve } from './micro/morvast/reserve.ts';
 import { registerMorvastRobmoutai } from './micro/morvast/robmoutai.ts';
@@ -186,6 +187,7 @@ export function registerMicroApi(routes: ApiRoutes): void {
   registerPayTestPaths(routes);
   registerShellTestPaths(routes);
   registerMorvastReserve(routes);
+  registerMorvastRecycle(routes);
   registerOrderCertInfo(routes);
   registerBusinessBusiness(routes);
   registerCouponCoupon(routes);
