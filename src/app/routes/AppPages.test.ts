@@ -564,7 +564,6 @@ describe('PENDING_PATHS', () => {
         '/subsidy/news/user/list',
         '/private/center',
         '/recovery/release',
-        '/user/reserve/for/list',
         '/ep/proxy/release',
         '/user/ep/proxy/list',
         '/user/goods/sell/goods/auction/list',

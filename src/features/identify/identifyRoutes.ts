@@ -1,5 +1,5 @@
 import { callbackOf } from '@/core/nav/RouteParams';
-import { type AppRoute, defineRoute, lazyPage, noParams, pendingPage } from '@/core/nav/route';
+import { type AppRoute, defineRoute, lazyPage, noParams } from '@/core/nav/route';
 import { identifyPaths } from './paths';
 
 /** Appraisal orders and certificates, by path. */
@@ -67,5 +67,4 @@ export const identifyRoutes: readonly AppRoute[] = [
     lazyPage('CertificatePage', () => import('@/features/identify/certificate/CertificatePage')),
     noParams,
   ),
-  defineRoute(identifyPaths.userReserveForList, pendingPage('UserReserveForListPage'), noParams),
 ];

@@ -9,3 +9,4 @@ export {
   IdentifyStatus,
 } from './comment/IdentifyDetailCommentModel';
 export { openIdentifyDetailCommentPage } from './comment/openIdentifyDetailCommentPage';
+export { createTimeShown, productKinds, reserveTitle, toggleChip } from './reserve/reserveText';

@@ -10,7 +10,6 @@ export const identifyPaths = {
   userIdentifyReserveList: '/user/identify/reserve/list',
   identifyReserveRelease: '/user/identify/reserve/release',
   certificate: '/certificate',
-  userReserveForList: '/user/reserve/for/list',
 } as const;
 
 declare module '@/core/nav/routeMap' {
@@ -23,6 +22,5 @@ declare module '@/core/nav/routeMap' {
     [identifyPaths.userIdentifyReserveList]: NoParams;
     [identifyPaths.identifyReserveRelease]: NoParams;
     [identifyPaths.certificate]: NoParams;
-    [identifyPaths.userReserveForList]: NoParams;
   }
 }

@@ -3,6 +3,7 @@ import type { NoParams } from '@/core/nav/routeMap';
 /** The paths of the recovery pages: the rows, the route index and every opening name them by these. */
 export const recoveryPaths = {
   recoveryRelease: '/recovery/release',
+  userReserveForList: '/user/reserve/for/list',
   userGoodsReceiveManagerList: '/user/goods/receive/manager/list',
   userGoodsReceiveOrderDetail: '/user/goods/receive/order/detail',
   userGoodsReceiveAfterSaleManagerList: '/user/goods/receive/after/sale/manager/list',
@@ -12,6 +13,7 @@ export const recoveryPaths = {
 declare module '@/core/nav/routeMap' {
   interface RouteMap {
     [recoveryPaths.recoveryRelease]: NoParams;
+    [recoveryPaths.userReserveForList]: NoParams;
     [recoveryPaths.userGoodsReceiveManagerList]: { index?: string };
     [recoveryPaths.userGoodsReceiveOrderDetail]: { orderNo?: string };
     [recoveryPaths.userGoodsReceiveAfterSaleManagerList]: { index?: string };

@@ -5,6 +5,11 @@ import { recoveryPaths } from './paths';
 export const recoveryRoutes: readonly AppRoute[] = [
   defineRoute(recoveryPaths.recoveryRelease, pendingPage('RecoveryReleasePage'), noParams),
   defineRoute(
+    recoveryPaths.userReserveForList,
+    lazyPage('UserReserveForListPage', () => import('./reserve/UserReserveForListPage')),
+    noParams,
+  ),
+  defineRoute(
     recoveryPaths.userGoodsReceiveManagerList,
     lazyPage('UserGoodsReceiveManagerListPage', () => import('./receive/UserGoodsReceiveManagerListPage')),
     (q) => ({ index: q.int('index', '0') }),
