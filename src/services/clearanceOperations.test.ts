@@ -1,0 +1,166 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { resetLoginLatch } from '@/core/net/resultCode';
+import { resetResultCodeTargets, setResultCodeTargets } from '@/core/net/resultCodeTargets';
+import { type FakeTransport, fakeTransport, type Script } from '@/core/net/testTransport';
+import { Prefs } from '@/core/prefs/Prefs';
+import { ToastUtil } from '@/core/toast/ToastUtil';
+import { signInForTest } from '@/core/user/testing';
+import { BazaarRecycleGoodsSecurityListResp } from './beans/clearanceSecurityBeans';
+import * as ClearanceOperations from './clearanceOperations';
+
+let transport: FakeTransport;
+
+function answer(script: Script) {
+  transport.restore();
+  transport = fakeTransport(script);
+}
+
+beforeEach(() => {
+  localStorage.clear();
+  Prefs.prepare();
+  signInForTest({ token: 'tok-1', userUUID: 'u0011' });
+  transport = fakeTransport();
+  vi.spyOn(ToastUtil, 'show').mockImplementation(() => {});
+  resetResultCodeTargets();
+  resetLoginLatch();
+});
+
+afterEach(() => transport.restore());
+
+describe('the clearance deposit operations', () => {
+  it.each<[string, () => Promise<unknown>, string, Record<string, unknown>, boolean]>([
+    [
+      'check',
+      () => ClearanceOperations.goodsRecycleGoodsSecurityGetSecurity('CL06'),
+      '/goods/recycleGoodsSecurity/getSecurity',
+      { goodsUuid: 'CL06' },
+      true,
+    ],
+    [
+      'prepay',
+      () => ClearanceOperations.recycleGoodsSecurityPrepay('CL06', '200.00'),
+      '/goods/recycleGoodsSecurity/prepay',
+      { goodsUuid: 'CL06', price: '200.00' },
+      true,
+    ],
+    [
+      'movements',
+      () => ClearanceOperations.goodsRecycleGoodsSecurityGetList('CL04'),
+      '/goods/recycleGoodsSecurity/getList',
+      { goodsUuid: 'CL04' },
+      false,
+    ],
+    [
+      'balance',
+      () => ClearanceOperations.goodsRecycleGoodsSecurityGetRemainPrice('CL04'),
+      '/goods/recycleGoodsSecurity/getRemainPrice',
+      { goodsUuid: 'CL04' },
+      false,
+    ],
+    [
+      'detail',
+      () => ClearanceOperations.getSecurityDetail('CL04'),
+      '/goods/recycleGoodsSecurity/getSecurityDetail',
+      { goodsUuid: 'CL04' },
+      true,
+    ],
+    [
+      'refund check',
+      () => ClearanceOperations.recycleGoodsSecurityRefundCheck('CL04'),
+      '/goods/recycleGoodsSecurity/refund/check',
+      { goodsUuid: 'CL04' },
+      false,
+    ],
+    [
+      'refund',
+      () => ClearanceOperations.recycleGoodsSecurityRefund('CL04'),
+      '/goods/recycleGoodsSecurity/refund',
+      { goodsUuid: 'CL04' },
+      true,
+    ],
+  ])(
+    'the %s posts its parameters and the user; an expired login logs out: %s',
+    async (_n, call, path, params, logsOut) => {
+      const openLogin = vi.fn();
+      setResultCodeTargets({ openLogin });
+      answer(() => ({ body: { code: 2001, subCode: 2001, msg: '登录已失效' } }));
+      await call();
+      expect(new URL(transport.last().url).pathname).toBe(path);
+      expect(transport.last().json).toMatchObject({ ...params, userUuid: 'u0011' });
+      expect(openLogin).toHaveBeenCalledTimes(logsOut ? 1 : 0);
+    },
+  );
+
+  it.each<[string, () => Promise<unknown>, unknown]>([
+    [
+      'a quote sent as a number',
+      () => ClearanceOperations.goodsRecycleGoodsSecurityGetSecurity('g'),
+      { securityPrice: 200 },
+    ],
+    [
+      'an order number sent as a number',
+      () => ClearanceOperations.recycleGoodsSecurityPrepay('g', '1'),
+      2025,
+    ],
+    [
+      'a balance sent as a number',
+      () => ClearanceOperations.goodsRecycleGoodsSecurityGetRemainPrice('g'),
+      200,
+    ],
+    [
+      'movements that are an object',
+      () => ClearanceOperations.goodsRecycleGoodsSecurityGetList('g'),
+      { id: '1' },
+    ],
+    [
+      'a movement with a numeric price',
+      () => ClearanceOperations.goodsRecycleGoodsSecurityGetList('g'),
+      [{ price: 200 }],
+    ],
+    ['a refund flag sent as text', () => ClearanceOperations.getSecurityDetail('g'), { isRefund: 'true' }],
+    [
+      'a goods stock that is no whole number',
+      () => ClearanceOperations.getSecurityDetail('g'),
+      { goods: { stock: 1.5 } },
+    ],
+    ['a tag that is no text', () => ClearanceOperations.getSecurityDetail('g'), { tagList: [1] }],
+  ])('%s makes the answer unreadable', async (_n, call, data) => {
+    answer(() => ({ body: { code: 0, data } }));
+    expect(await call()).toBeUndefined();
+  });
+
+  it('reads the deposit detail, absent lists as empty, and the movements in the order sent', async () => {
+    answer(() => ({ body: { code: 0, data: { isRefund: true, goods: { uuid: 'CL04', stock: 0 } } } }));
+    expect((await ClearanceOperations.getSecurityDetail('CL04'))?.data).toEqual({
+      isRefund: true,
+      goods: { uuid: 'CL04', stock: 0 },
+      fileList: [],
+      tagList: [],
+    });
+    answer(() => ({ body: { code: 0, data: null } }));
+    expect((await ClearanceOperations.goodsRecycleGoodsSecurityGetList('CL04'))?.data).toEqual([]);
+  });
+
+  it('a movement writes its thirteen keys in order', () => {
+    const read = BazaarRecycleGoodsSecurityListResp.fromMap({
+      code: 0,
+      data: [{ createTime: '2025-03-08', id: '1', changeType: 'add', price: '200.00' }],
+    });
+    const written = BazaarRecycleGoodsSecurityListResp.toJson(read!).data as Record<string, unknown>[];
+    expect(Object.keys(written[0]!)).toEqual([
+      'id',
+      'userUuid',
+      'orderNo',
+      'goodsUuid',
+      'title',
+      'changeType',
+      'price',
+      'remainPrice',
+      'createTime',
+      'payNo',
+      'payTime',
+      'refundTime',
+      'payChannel',
+    ]);
+  });
+});
