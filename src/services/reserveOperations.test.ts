@@ -48,7 +48,7 @@ const booking: ReserveOperations.RecycleBooking = {
   name: '王五',
   phone: '13800000000',
   num: '1.5',
-  tags: '["茅台"]',
+  tags: ['茅台', '五粮液'],
   gender: 0,
   remark: '',
   reserveTime: '2025年04月14日',
@@ -56,7 +56,7 @@ const booking: ReserveOperations.RecycleBooking = {
   city: '深圳市',
   area: '南山区',
   address: '科技园',
-  file: '[]',
+  file: [],
   type: 'recycle',
 };
 

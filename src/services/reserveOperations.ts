@@ -20,8 +20,8 @@ export interface RecycleBooking {
   readonly name: string;
   readonly phone: string;
   readonly num: string;
-  /** The JSON text of the chosen product kinds. */
-  readonly tags: string;
+  /** The chosen product kinds, in the order chosen. */
+  readonly tags: readonly string[];
   readonly gender: number;
   readonly remark: string;
   readonly reserveTime: string;
@@ -29,8 +29,8 @@ export interface RecycleBooking {
   readonly city: string;
   readonly area: string;
   readonly address: string;
-  /** The JSON text of the uploaded photo addresses. */
-  readonly file: string;
+  /** The uploaded photo addresses, in photo order. */
+  readonly file: readonly string[];
   readonly type: string;
   readonly enterpriseName?: string;
   readonly service?: string;
@@ -46,7 +46,7 @@ export const morvastRecycleSave = (booking: RecycleBooking, context?: PageContex
       name: booking.name,
       phone: booking.phone,
       num: booking.num,
-      tags: booking.tags,
+      tags: [...booking.tags],
       gender: booking.gender,
       remark: booking.remark,
       reserveTime: booking.reserveTime,
@@ -54,7 +54,7 @@ export const morvastRecycleSave = (booking: RecycleBooking, context?: PageContex
       city: booking.city,
       area: booking.area,
       address: booking.address,
-      file: booking.file,
+      file: [...booking.file],
       type: booking.type,
       enterpriseName: booking.enterpriseName ?? null,
       service: booking.service ?? null,

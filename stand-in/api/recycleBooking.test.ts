@@ -26,7 +26,7 @@ const booking = (over: Record<string, unknown> = {}): Record<string, unknown> =>
   name: '钱七',
   phone: '13700000000',
   num: '2',
-  tags: '["茅台"]',
+  tags: ['茅台'],
   gender: 1,
   remark: '',
   reserveTime: '2025年04月14日',
@@ -34,7 +34,7 @@ const booking = (over: Record<string, unknown> = {}): Record<string, unknown> =>
   city: '深圳市',
   area: '南山区',
   address: '科技园',
-  file: '[]',
+  file: ['https://f/a.png'],
   type: 'recycle',
   ...over,
 });
@@ -58,7 +58,13 @@ describe('the stand-in recovery bookings', () => {
   it('a booking goes first in the list', async () => {
     expect((await post('/morvast/recycle/save', booking(), 'u0001')).code).toBe(0);
     const [row] = (await pageOf(1, 'u0001')).data.records;
-    expect(row).toMatchObject({ name: '钱七', num: 2, gender: 1, tags: '["茅台"]' });
+    expect(row).toMatchObject({
+      name: '钱七',
+      num: 2,
+      gender: 1,
+      tags: '["茅台"]',
+      file: '["https://f/a.png"]',
+    });
   });
 
   it.each([

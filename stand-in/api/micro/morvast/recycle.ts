@@ -29,6 +29,9 @@ export const RECYCLE_BOOKING_KEYS = [
   'service',
 ] as const;
 
+/** The texts of a list parameter; nothing for anything else. */
+const texts = (v: unknown): string[] => (Array.isArray(v) ? v.filter((x) => typeof x === 'string') : []);
+
 const stamp = (d: Date) => {
   const p = (n: number) => String(n).padStart(2, '0');
   return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`;
@@ -77,7 +80,7 @@ export function registerMorvastRecycle(routes: ApiRoutes): void {
         userUuid: user,
         name,
         phone,
-        tags: textOnly(params.tags),
+        tags: JSON.stringify(texts(params.tags)),
         num: Number.parseInt(numText, 10),
         gender: params.gender === 1 ? 1 : 0,
         remark: textOnly(params.remark),
@@ -87,7 +90,7 @@ export function registerMorvastRecycle(routes: ApiRoutes): void {
         address: textOnly(params.address),
         reserveTime: textOnly(params.reserveTime),
         createTime: stamp(new Date()),
-        file: textOnly(params.file),
+        file: JSON.stringify(texts(params.file)),
         enterpriseName: typeof params.enterpriseName === 'string' ? params.enterpriseName : null,
         service: typeof params.service === 'string' ? params.service : null,
         type: textOnly(params.type),
