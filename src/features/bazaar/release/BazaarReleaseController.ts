@@ -1,5 +1,6 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { singleFlight } from '@/core/flight/singleFlight';
+import { leadingAmount } from '@/core/format/amountInput';
 import { type Money, readMoney } from '@/core/money';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
@@ -23,7 +24,7 @@ import type * as WantBuyService from '@/services/WantBuyService';
 import type { ReleaseSource } from '../releaseHandOver';
 import { DATE_UNCLEAR, releaseRefusal } from './releaseChecks';
 import { editSlots, editTags, lastByUuid, listingTags, produceDayOf } from './releaseEditFill';
-import { type CalendarDay, digitsOnly, displayDate, leadingAmount, requestDate } from './releaseInput';
+import { AMOUNT_MAX_LENGTH, type CalendarDay, digitsOnly, displayDate, requestDate } from './releaseInput';
 import { feeKind, GoodsKind, isEdit, presetsStock, sentKind, settingsKind } from './releaseKinds';
 import { readReleasePrefill } from './releasePrefill';
 import { categoryOf, imageListOf, tagListOf, unitOf } from './releaseRequest';
@@ -442,7 +443,7 @@ export class BazaarReleaseController {
   }
 
   setStock(text: string): void {
-    this.stock = leadingAmount(text);
+    this.stock = leadingAmount(text, AMOUNT_MAX_LENGTH);
   }
 
   setMarketPrice(text: string): void {
@@ -451,7 +452,7 @@ export class BazaarReleaseController {
 
   /** The rebate; each change asks the fees again. */
   setDistribution(text: string): void {
-    this.distribution = leadingAmount(text);
+    this.distribution = leadingAmount(text, AMOUNT_MAX_LENGTH);
     void this.queryGoodsBbsCost();
   }
 

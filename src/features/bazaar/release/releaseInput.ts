@@ -3,16 +3,6 @@
 /** Amount fields keep at most this many characters. */
 export const AMOUNT_MAX_LENGTH = 8;
 
-const LEADING_AMOUNT = /^\d+(\.)?[0-9]{0,2}/;
-
-/**
- * What an amount field (rebate, stock) keeps of a typed text: the leading digits with at most one
- * point and two decimals, cut at eight characters; nothing when it does not start with a digit.
- */
-export function leadingAmount(text: string): string {
-  return (LEADING_AMOUNT.exec(text)?.[0] ?? '').slice(0, AMOUNT_MAX_LENGTH);
-}
-
 /** What a whole-number field (market price, start price) keeps: its digits, at most eight. */
 export function digitsOnly(text: string): string {
   return text.replace(/\D+/g, '').slice(0, AMOUNT_MAX_LENGTH);

@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest';
+import { leadingAmount } from '@/core/format/amountInput';
 import { Sample } from '@/kit/camera/Sample';
 import { appendChip, descriptionChips } from './descriptionChips';
 import { shownBrandCount } from './ReleasePickers';
 import { type ReleaseCheckInput, releaseRefusal } from './releaseChecks';
-import { digitsOnly, displayDate, leadingAmount, requestDate } from './releaseInput';
+import { AMOUNT_MAX_LENGTH, digitsOnly, displayDate, requestDate } from './releaseInput';
 import { presetsStock, releaseButtonText, releaseSections, releaseTitle, sentKind } from './releaseKinds';
 import { categoryOf, imageListOf, tagListOf, unitOf } from './releaseRequest';
 
@@ -107,7 +108,9 @@ describe('input filters and date forms', () => {
     ['123456789', '12345678'],
     ['1234567.89', '1234567.'],
     ['007', '007'],
-  ])('an amount keeps the leading part of %j: %j', (typed, kept) => expect(leadingAmount(typed)).toBe(kept));
+  ])('an amount keeps the leading part of %j: %j', (typed, kept) =>
+    expect(leadingAmount(typed, AMOUNT_MAX_LENGTH)).toBe(kept),
+  );
 
   it.each([
     ['3.5', '35'],
