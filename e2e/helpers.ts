@@ -36,8 +36,22 @@ type NetHooks = {
   };
 };
 
-/** Runs axe with the WCAG 2.2 AA tags; fails on any serious or critical violation. */
+/**
+ * Runs axe with the WCAG 2.2 AA tags; fails on any serious or critical violation. A dialog or page
+ * still fading in is let finish first (for two seconds at most): mid-fade its texts are too faint.
+ */
 export async function expectAccessible(page: Page): Promise<void> {
+  for (let i = 0; i < 20; i++) {
+    const fading = await page.evaluate(
+      () =>
+        document
+          .getAnimations()
+          .filter((a) => a.playState === 'running' && Number.isFinite(a.effect?.getComputedTiming().endTime))
+          .length,
+    );
+    if (fading === 0) break;
+    await page.waitForTimeout(100);
+  }
   const result = await new AxeBuilder({ page })
     .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'])
     .analyze();

@@ -143,14 +143,14 @@ test.describe('upload tiles and grid', () => {
     const report = page.getByTestId('kit-upload-grid-report');
 
     await add();
-    await pickFrom(page, () => page.getByText('照片', { exact: true }).click(), '从相册选择', [
+    await pickFrom(page, () => topRoute(page).getByText('照片', { exact: true }).click(), '从相册选择', [
       picture('a.png'),
       picture('b.png'),
     ]);
     await expect(page.getByTestId('upload-grid-picture')).toHaveCount(2);
 
     await add();
-    await pickFrom(page, () => page.getByText('视频', { exact: true }).click(), '从相册选择', [
+    await pickFrom(page, () => topRoute(page).getByText('视频', { exact: true }).click(), '从相册选择', [
       video('clip.mp4', 2),
     ]);
     await expect(page.getByTestId('upload-grid-video')).toHaveCount(1);
