@@ -48,7 +48,7 @@ function ChapterComments() {
         entry,
       );
       const records = okData(answer)?.records ?? [];
-      if (live) setComments(records.map((r) => BazaarDiscussComment.fromJson(r)));
+      if (live) setComments(BazaarDiscussComment.listFrom(records));
     };
     void load();
     const stop = Notice.addListener(NoticeEvent.courseCommentRefresh, () => void load());
