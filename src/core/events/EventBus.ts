@@ -1,3 +1,5 @@
+import { attachWhenKept } from '@/core/lifecycle/keptScope';
+
 /** The names carried by `EventBus`. */
 export const EventBusName = {
   updataCommentList: 'updata_comment_list',
@@ -26,13 +28,15 @@ export class EventBus {
   /** Adds a listener (a missing one is ignored); the returned function removes exactly it. */
   on(name: EventBusEventName, listener: Listener | undefined | null): () => void {
     if (!listener) return () => {};
-    const list = this.listeners.get(name) ?? [];
-    list.push(listener);
-    this.listeners.set(name, list);
-    return () => {
-      const i = list.indexOf(listener);
-      if (i >= 0) list.splice(i, 1);
-    };
+    return attachWhenKept(() => {
+      const list = this.listeners.get(name) ?? [];
+      list.push(listener);
+      this.listeners.set(name, list);
+      return () => {
+        const i = list.indexOf(listener);
+        if (i >= 0) list.splice(i, 1);
+      };
+    });
   }
 
   emit(name: EventBusEventName): void {

@@ -1,3 +1,5 @@
+import { attachWhenKept } from '@/core/lifecycle/keptScope';
+
 /** Typed events; a listener receives the events of one class. */
 export class GoodsTopSwitch {
   constructor(readonly value: number) {}
@@ -44,14 +46,17 @@ export class TypedEventBus {
     });
   }
 
+  /** Subscribes; subscribed while a page's controller is built, it starts when the page is committed. */
   on<T>(type: EventClass<T>, listener: (event: T) => void): Subscription {
+    return { cancel: attachWhenKept(() => this.attach(type, listener)) };
+  }
+
+  private attach<T>(type: EventClass<T>, listener: (event: T) => void): () => void {
     const sub: Sub = { type, listener: listener as (event: unknown) => void, active: true };
     this.subs.push(sub);
-    return {
-      cancel: () => {
-        sub.active = false;
-        this.subs = this.subs.filter((s) => s !== sub);
-      },
+    return () => {
+      sub.active = false;
+      this.subs = this.subs.filter((s) => s !== sub);
     };
   }
 }

@@ -1,3 +1,4 @@
+import { attachWhenKept } from '@/core/lifecycle/keptScope';
 import type { NoticeEventName } from './noticeEvents';
 
 export type NoticeListener = (value?: unknown) => void;
@@ -16,8 +17,15 @@ export class Notice {
     return Notice._eventMap;
   }
 
-  /** Adds a listener; the returned function removes exactly this listener. */
+  /**
+   * Adds a listener; the returned function removes exactly this listener. Added while a page's
+   * controller is built, it attaches when the page is committed (see `attachWhenKept`).
+   */
   static addListener(name: NoticeEventName, listener: NoticeListener): () => void {
+    return attachWhenKept(() => Notice.attach(name, listener));
+  }
+
+  private static attach(name: NoticeEventName, listener: NoticeListener): () => void {
     const list = Notice.map.get(name) ?? [];
     list.push(listener);
     Notice.map.set(name, list);
