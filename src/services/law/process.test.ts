@@ -92,6 +92,39 @@ describe('the process operations', () => {
       { processUuid: 'P9' },
     ],
     [
+      'step files, every entry with its five keys',
+      () =>
+        LawService.lawyerProcessUploadFile(
+          [{ filePath: 'https://f/a.jpg', mediaType: 'image', height: null, width: null, size: 'Excepteur' }],
+          'P4',
+        ),
+      '/lawyer/lawyer/process/upload/file',
+      {
+        processUuid: 'P4',
+        fileList: [
+          { filePath: 'https://f/a.jpg', mediaType: 'image', height: null, width: null, size: 'Excepteur' },
+        ],
+      },
+    ],
+    [
+      'the end of the process',
+      () => LawService.lawyerLawyerProcessEnd('P5'),
+      '/lawyer/lawyer/process/end',
+      { processUuid: 'P5' },
+    ],
+    [
+      'the authorization price as typed',
+      () => LawService.lawyerAuthorizationPrice('200', 'P5'),
+      '/lawyer/lawyer/process/authorization/price',
+      { processUuid: 'P5', content: '200' },
+    ],
+    [
+      'a work-log entry without files',
+      () => LawService.lawyerProcessEntrustCommit({ content: '已联系商家', fileList: [], processUuid: 'P6' }),
+      '/lawyer/lawyer/process/entrust/commit',
+      { processUuid: 'P6', fileList: [], content: '已联系商家' },
+    ],
+    [
       'the consultation',
       () => LawService.lawyerOrderBuyConsult('LS1'),
       '/lawyer/lawyer/order/buy/consult',

@@ -91,3 +91,69 @@ export const lawyerProcessMaterialCommit = (m: MaterialCommit, context?: PageCon
 /** Downloads a step's file to `savePath`; nothing when it did not download. */
 export const downloadProcessFile = (url: string, savePath: string): Promise<Blob | undefined> =>
   CloudNetUtils.downloadFile(url, savePath);
+
+export const processUploadFilePath = '/lawyer/lawyer/process/upload/file';
+export const processEndPath = '/lawyer/lawyer/process/end';
+export const setAuthorizationPricePath = '/lawyer/lawyer/process/authorization/price';
+export const entrustCommitPath = '/lawyer/lawyer/process/entrust/commit';
+
+/** One photo or video of a step, as the app sends it. */
+export interface StepFileEntry {
+  readonly filePath: string;
+  readonly mediaType: string;
+  readonly height: null;
+  readonly width: null;
+  readonly size: string;
+}
+
+/** Posts files to a step: added at once, or the whole list before the step completes. */
+export const lawyerProcessUploadFile = (
+  fileList: readonly StepFileEntry[],
+  processUuid: string,
+  context?: PageContext,
+) =>
+  microPost(
+    BaseResp,
+    context,
+    processUploadFilePath,
+    {
+      processUuid,
+      fileList: fileList.map((f) => ({
+        filePath: f.filePath,
+        mediaType: f.mediaType,
+        height: null,
+        width: null,
+        size: f.size,
+      })),
+    },
+    write,
+  );
+
+/** Ends the whole legal process from its negotiation step. */
+export const lawyerLawyerProcessEnd = (processUuid: string, context?: PageContext) =>
+  microPost(BaseResp, context, processEndPath, { processUuid }, write);
+
+/** The special authorization's price, the trimmed text of the price sheet. */
+export const lawyerAuthorizationPrice = (price: string, processUuid: string, context?: PageContext) =>
+  microPost(BaseResp, context, setAuthorizationPricePath, { processUuid, content: price }, write);
+
+/** One work-log entry of a step: its text and the attached files. */
+export const lawyerProcessEntrustCommit = (
+  args: {
+    content: string;
+    fileList: ReadonlyArray<{ filePath: string; mediaType: string }>;
+    processUuid: string;
+  },
+  context?: PageContext,
+) =>
+  microPost(
+    BaseResp,
+    context,
+    entrustCommitPath,
+    {
+      processUuid: args.processUuid,
+      fileList: args.fileList.map((f) => ({ filePath: f.filePath, mediaType: f.mediaType })),
+      content: args.content,
+    },
+    write,
+  );

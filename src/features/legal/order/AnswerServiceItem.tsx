@@ -1,4 +1,4 @@
-import { memo, type ReactNode } from 'react';
+import { memo, type ReactNode, useState } from 'react';
 import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
@@ -6,18 +6,29 @@ import { FontWeightExt } from '@/res/TextStyles';
 import type { LawyerStepDataBean } from '@/services/beans/LawyerProcessResps';
 import type { AnswerServiceItemActions } from './AnswerServiceItemActions';
 import { hasConnector, isBuyer, type StepView, stepIconOf, stepViewOf } from './serviceSteps';
+import type { StepFile } from './stepFiles';
+import { UserStep4, UserStep7, UserStep13 } from './steps/EvidenceSteps';
+import { UserStep5 } from './steps/NegotiationStep';
 import { UserStep1, UserStep2, UserStep3 } from './steps/OrderSteps';
 import type { StepProps } from './steps/stepProps';
 import { ICON, ICON_GAP, mutedTime, TIME_COLUMN, text85 } from './steps/stepStyle';
 import { UserStep8, UserStep9, UserStep10 } from './steps/TailSteps';
+import { UserStep6, UserStep11, UserStep12 } from './steps/WorkLogSteps';
 
-/** The views of this timeline's steps; the other types show their frame alone for now. */
-const CONTENT: Partial<Record<StepView, (props: StepProps) => ReactNode>> = {
+/** The views of the timeline's steps; the end step draws its header alone. */
+const CONTENT: Record<Exclude<StepView, 'userStep10'>, (props: StepProps) => ReactNode> = {
   userStep1: UserStep1,
   userStep2: UserStep2,
   userStep3: UserStep3,
+  userStep4: UserStep4,
+  userStep5: UserStep5,
+  userStep6: UserStep6,
+  userStep7: UserStep7,
   userStep8: UserStep8,
   userStep9: UserStep9,
+  userStep11: UserStep11,
+  userStep12: UserStep12,
+  userStep13: UserStep13,
 };
 
 function Header({ time, icon, title }: { time: string; icon: string; title: string }) {
@@ -86,6 +97,8 @@ export const AnswerServiceItem = memo(function AnswerServiceItem({
   userType: string | undefined;
   actions: AnswerServiceItemActions;
 }) {
+  // Files picked in this row before they are posted; the row is keyed by its step.
+  const [files, setFiles] = useState<StepFile[]>([]);
   const process = step.process;
   const view = stepViewOf(process?.processType);
   const icon = stepIconOf(process?.processType, process?.status);
@@ -100,7 +113,13 @@ export const AnswerServiceItem = memo(function AnswerServiceItem({
         <div style={{ position: 'relative', flex: 1, minWidth: 0 }}>
           {hasConnector(view, index, count) && <Connector />}
           <div style={{ paddingLeft: ICON + ICON_GAP, paddingTop: Dimens.dp16, paddingBottom: Dimens.dp42 }}>
-            {Content ? <Content step={step} buyer={isBuyer(userType)} actions={actions} /> : null}
+            <Content
+              step={step}
+              buyer={isBuyer(userType)}
+              actions={actions}
+              files={files}
+              setFiles={setFiles}
+            />
           </div>
         </div>
       </div>

@@ -3,11 +3,14 @@ import { NoticeEvent } from '@/core/events/noticeEvents';
 import { singleFlightBy } from '@/core/flight/singleFlight';
 import type { DisposeBag } from '@/core/lifecycle/DisposeBag';
 import { type Money, readMoney } from '@/core/money';
+import type { BaseResp } from '@/core/net/BaseResp';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
 import { later } from '@/core/time/later';
 import { ToastUtil } from '@/core/toast/ToastUtil';
+import type { UploadFile } from '@/core/upload/UploadFile';
 import type * as LawService from '@/services/LawService';
+import { entryOf, type StepFile, stepFileOf } from './stepFiles';
 
 /** The refresh after a paid tail waits this long after the checkstand's success. */
 export const PAID_REFRESH_MS = 200;
@@ -19,9 +22,19 @@ export interface TailCheckStand {
 }
 
 export interface StepActionDeps {
-  readonly law: Pick<typeof LawService, 'lawyerProcessUpdateStatus' | 'lawyerTailMoneyCommit'>;
+  readonly law: Pick<
+    typeof LawService,
+    | 'lawyerProcessUpdateStatus'
+    | 'lawyerTailMoneyCommit'
+    | 'lawyerProcessUploadFile'
+    | 'lawyerLawyerProcessEnd'
+    | 'lawyerAuthorizationPrice'
+    | 'lawyerProcessEntrustCommit'
+  >;
   /** Opens the checkstand for the tail money's payment order. */
   readonly openCheckStand: (args: TailCheckStand) => void;
+  /** Picks and uploads up to `maxAssets` files (pictures and videos when `all`); videos come first. */
+  readonly choose?: (maxAssets: number, all: boolean) => Promise<readonly UploadFile[]>;
   readonly context?: PageContext;
 }
 
@@ -31,6 +44,9 @@ export interface StepActionDeps {
  * reloads the steps. Once the page has left (its bag disposed) an answer does nothing more.
  */
 export class AnswerServiceItemActions {
+  /** The files each step's platform took at "确认完成", so a retry after a refused status sends the status only. */
+  private readonly accepted = new Map<string, string>();
+
   constructor(
     private readonly deps: StepActionDeps,
     private readonly bag: DisposeBag,
@@ -99,6 +115,104 @@ export class AnswerServiceItemActions {
         orderNo: answer.data?.orderNo ?? '',
         call: () => later(PAID_REFRESH_MS, () => Notice.send(NoticeEvent.refreshServiceStep), this.bag),
       });
+    },
+  );
+
+  /** The files picked and uploaded for a step; none when the pick was left. */
+  async chooseFiles(maxAssets: number, all: boolean): Promise<StepFile[]> {
+    const uploaded = (await this.deps.choose?.(maxAssets, all)) ?? [];
+    if (this.bag.isDisposed) return [];
+    return uploaded.map(stepFileOf).filter((f): f is StepFile => f !== undefined);
+  }
+
+  /** Runs one write under the busy overlay; true when the platform took it. */
+  private async post(send: () => Promise<BaseResp | undefined>): Promise<boolean> {
+    ToastUtil.loading('正在提交');
+    let answer: BaseResp | undefined;
+    try {
+      answer = await send();
+    } finally {
+      ToastUtil.dismiss();
+    }
+    if (this.bag.isDisposed) return false;
+    if (!answer) {
+      ToastUtil.show('网络请求失败');
+      return false;
+    }
+    if (!isOk(answer)) {
+      ToastUtil.show(answer.msg);
+      return false;
+    }
+    return true;
+  }
+
+  /** Posts the new files of a step at once; the steps reload with them. */
+  readonly uploadNow = singleFlightBy(
+    (_files: readonly StepFile[], processUuid: string) => processUuid,
+    async (files: readonly StepFile[], processUuid: string): Promise<void> => {
+      const ok = await this.post(() =>
+        this.deps.law.lawyerProcessUploadFile(files.map(entryOf), processUuid, this.deps.context),
+      );
+      if (ok) Notice.send(NoticeEvent.refreshServiceStep);
+    },
+  );
+
+  /**
+   * "确认完成": the step's files, then the status "success"; no files, the status alone. Files the
+   * platform already took for this step are not sent again.
+   */
+  readonly completeWithFiles = singleFlightBy(
+    (_files: readonly StepFile[], processUuid: string) => processUuid,
+    async (files: readonly StepFile[], processUuid: string): Promise<boolean> => {
+      const sent = JSON.stringify(files.map((f) => [f.filePath, f.mediaType]));
+      if (files.length > 0 && this.accepted.get(processUuid) !== sent) {
+        const ok = await this.post(() =>
+          this.deps.law.lawyerProcessUploadFile(files.map(entryOf), processUuid, this.deps.context),
+        );
+        if (!ok) return false;
+        this.accepted.set(processUuid, sent);
+      }
+      if (this.bag.isDisposed) return false;
+      return this.submitStatus(processUuid, 'success');
+    },
+  );
+
+  /** "结束流程": ends the whole legal process. */
+  readonly processEnd = singleFlightBy(
+    (processUuid: string) => processUuid,
+    async (processUuid: string): Promise<void> => {
+      if (await this.post(() => this.deps.law.lawyerLawyerProcessEnd(processUuid, this.deps.context)))
+        Notice.send(NoticeEvent.refreshServiceStep);
+    },
+  );
+
+  /** The special authorization's price, as the price sheet handed it over. */
+  readonly authorizationPrice = singleFlightBy(
+    (_price: string, processUuid: string) => processUuid,
+    async (price: string, processUuid: string): Promise<void> => {
+      if (
+        await this.post(() => this.deps.law.lawyerAuthorizationPrice(price, processUuid, this.deps.context))
+      )
+        Notice.send(NoticeEvent.refreshServiceStep);
+    },
+  );
+
+  /** One work-log entry; true when it was taken (the editor closes only then, keeping the text otherwise). */
+  readonly entrustCommit = singleFlightBy(
+    (_content: string, _files: readonly StepFile[], processUuid: string) => processUuid,
+    async (content: string, files: readonly StepFile[], processUuid: string): Promise<boolean> => {
+      const ok = await this.post(() =>
+        this.deps.law.lawyerProcessEntrustCommit(
+          {
+            content,
+            fileList: files.map((f) => ({ filePath: f.filePath, mediaType: f.mediaType })),
+            processUuid,
+          },
+          this.deps.context,
+        ),
+      );
+      if (ok) Notice.send(NoticeEvent.refreshServiceStep);
+      return ok;
     },
   );
 }

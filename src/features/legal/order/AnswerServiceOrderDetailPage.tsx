@@ -3,6 +3,8 @@ import { type CSSProperties, useEffect, useState } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { navigator, useRoute } from '@/core/nav';
 import { isWebAddress } from '@/core/nav/linkPolicy';
+import type { UploadFile } from '@/core/upload/UploadFile';
+import { UploadUtil } from '@/core/upload/UploadUtil';
 import { OrderKind, TradeMallCheckStand } from '@/features/pay';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { StatusBar } from '@/kit/appbar/StatusBar';
@@ -261,6 +263,10 @@ export const AnswerServiceOrderDetailPage = function AnswerServiceOrderDetailPag
         {
           law: LawService,
           context: entry,
+          choose: (maxAssets, all) =>
+            new Promise<UploadFile[]>((resolve) => {
+              void UploadUtil.chooseAndUpload(entry, 'image', resolve, { maxAssets, needAllType: all });
+            }),
           openCheckStand: ({ realPrice, orderNo: payOrderNo, call }) =>
             void TradeMallCheckStand.to({
               realPrice,

@@ -51,3 +51,24 @@ export const amountStyle = {
 };
 
 export const mutedTime = (): CSSProperties => ({ fontSize: Dimens.sp24, color: listTextColour() });
+
+/** "图片/视频", "添加工作日志" and the authorization links: red, size 24. */
+export const smallLink = (underlined: boolean): CSSProperties => ({
+  ...linkText(),
+  fontSize: Dimens.sp24,
+  textDecoration: underlined ? 'underline' : 'none',
+});
+
+/** The step's status line: red once done, else the waiting orange. */
+export const statusLine = (done: boolean): CSSProperties =>
+  done ? { fontSize: Dimens.sp28, color: Colours.redColor } : waitingText();
+
+/** The quiet action button ("结束流程", "未和解"): text at 85 %, border at 45 %. */
+export const quietButton = (size: number): CSSProperties => ({
+  ...actionButton(size),
+  border: `1px solid ${withOpacity(Colours.defaultTextColor, 0.45)}`,
+  color: text85(),
+});
+
+/** The cancel button of the step confirmations. */
+export const cancelGrey = () => withOpacity(Colours.defaultTextColor, 0.45);
