@@ -121,3 +121,89 @@ describe('the tail payment', () => {
     expect(toasts).toEqual(shown);
   });
 });
+
+describe('completing a step with its files', () => {
+  const files = [
+    { filePath: 'https://f/v.mp4', mediaType: 'video' },
+    { filePath: 'https://f/a.jpg', mediaType: 'image' },
+  ];
+
+  it('uploads the files, then the status; a refused status retried sends the status only', async () => {
+    const upload = vi.fn(async () => ({ code: 0 }) as never);
+    const statuses = [{ code: 1, msg: '当前状态不可操作' }, { code: 0 }];
+    const status = vi.fn(async () => statuses.shift() as never);
+    const { actions } = setUp({ lawyerProcessUploadFile: upload, lawyerProcessUpdateStatus: status });
+    expect(await actions.completeWithFiles(files, 'P4')).toBe(false);
+    expect(upload).toHaveBeenCalledWith(
+      [
+        { filePath: 'https://f/v.mp4', mediaType: 'video', height: null, width: null, size: 'Excepteur' },
+        { filePath: 'https://f/a.jpg', mediaType: 'image', height: null, width: null, size: 'Excepteur' },
+      ],
+      'P4',
+      undefined,
+    );
+    expect(await actions.completeWithFiles(files, 'P4')).toBe(true);
+    expect(upload).toHaveBeenCalledTimes(1);
+    expect(status).toHaveBeenCalledTimes(2);
+    expect([toasts, refreshed]).toEqual([['当前状态不可操作'], 1]);
+  });
+
+  it('sends the files again once they changed, and no upload at all for an empty list', async () => {
+    const upload = vi.fn(async () => ({ code: 0 }) as never);
+    const status = vi.fn(async () => ({ code: 1, msg: 'x' }) as never);
+    const { actions } = setUp({ lawyerProcessUploadFile: upload, lawyerProcessUpdateStatus: status });
+    await actions.completeWithFiles(files, 'P4');
+    await actions.completeWithFiles(files.slice(1), 'P4');
+    expect(upload).toHaveBeenCalledTimes(2);
+    await actions.completeWithFiles([], 'P5');
+    expect(upload).toHaveBeenCalledTimes(2);
+    expect(status).toHaveBeenLastCalledWith(
+      { processUuid: 'P5', status: 'success', content: undefined },
+      undefined,
+    );
+  });
+
+  it.each<[string, unknown, string[]]>([
+    ['no answer', undefined, ['网络请求失败']],
+    ['refused', { code: 1, msg: '文件有误' }, ['文件有误']],
+  ])('a failed upload (%s) leaves the status alone', async (_name, answer, shown) => {
+    const status = vi.fn();
+    const { actions } = setUp({
+      lawyerProcessUploadFile: vi.fn(async () => answer as never),
+      lawyerProcessUpdateStatus: status,
+    });
+    expect(await actions.completeWithFiles(files, 'P4')).toBe(false);
+    expect([status.mock.calls.length, toasts, refreshed]).toEqual([0, shown, 0]);
+  });
+});
+
+describe('the other step writes', () => {
+  it.each<[string, (a: AnswerServiceItemActions) => Promise<unknown>, keyof Law]>([
+    [
+      'files at once',
+      (a) => a.uploadNow([{ filePath: 'https://f/a.jpg', mediaType: 'image' }], 'P7'),
+      'lawyerProcessUploadFile',
+    ],
+    ['the end of the process', (a) => a.processEnd('P5'), 'lawyerLawyerProcessEnd'],
+    ['the authorization price', (a) => a.authorizationPrice('200', 'P5'), 'lawyerAuthorizationPrice'],
+    ['a work-log entry', (a) => a.entrustCommit('已联系', [], 'P6'), 'lawyerProcessEntrustCommit'],
+  ])(
+    '%s: taken → one refresh; refused → its message; none → "网络请求失败"; twice at once → one post',
+    async (_n, run, op) => {
+      const answers: unknown[] = [{ code: 0 }, { code: 1, msg: '不可操作' }, undefined];
+      const call = vi.fn(async () => answers.shift() as never);
+      const { actions } = setUp({ [op]: call });
+      await Promise.all([run(actions), run(actions)]);
+      await run(actions);
+      await run(actions);
+      expect([call.mock.calls.length, refreshed, toasts]).toEqual([3, 1, ['不可操作', '网络请求失败']]);
+    },
+  );
+
+  it('a work-log entry says whether it was taken, so the box closes only then', async () => {
+    const answers: unknown[] = [undefined, { code: 0 }];
+    const { actions } = setUp({ lawyerProcessEntrustCommit: vi.fn(async () => answers.shift() as never) });
+    expect(await actions.entrustCommit('已联系', [], 'P6')).toBe(false);
+    expect(await actions.entrustCommit('已联系', [], 'P6')).toBe(true);
+  });
+});
