@@ -9,7 +9,11 @@
  *   without a file); the take-over waits for the lawyer.
  * - LS004: the tail money is not set yet; LS005: "5000.00" waits to be paid; LS006: paid and ended,
  *   its material holds a file the file host answers with 404.
+ * - LS007: every step from the case collection on is open: the negotiation waits for the
+ *   authorization price, the docking has a log of three entries (a picture and a video; none; a
+ *   picture), the two compensation steps carry their titles.
  * - LS008: a step of a type the app does not know between the first two.
+ * - LS009: collection and negotiation done with their files; it ends in a proceeding with a log.
  */
 import { seedImage, timeText } from './seedBasics.ts';
 import { settings } from './settings.ts';
@@ -45,6 +49,9 @@ const TITLES: Record<string, string> = {
   pay_tail_money: '支付尾款',
   end: '结束',
   mediation: '调解',
+  administrative_complaint: '行政投诉',
+  entrust_proceeding: '委托诉讼',
+  entrust_proceeding_material: '诉讼材料',
 };
 
 export interface MaterialFile {
@@ -71,6 +78,9 @@ export interface ProcessStep {
   status: string;
   data: unknown;
   startTime: string | undefined;
+  /** In place of the type's title (the compensation steps are told apart by theirs). */
+  readonly title?: string;
+  readonly subTitle?: string;
   /** The unpaid payment order of a tail-money step. */
   payOrderNo?: string;
   material?: Material;
@@ -148,10 +158,46 @@ function ls006Material(): Material {
   ]);
 }
 
-type StepSeed = [type: string, status: string, data?: unknown, material?: Material];
+/** A step's file as the platform lists it. */
+const stepFile = (kind: string, n: number) => ({
+  filePath: seedImage(kind, n),
+  mediaType: 'image',
+  title: '',
+});
+const stepVideo = () => ({
+  filePath: `${settings.fileHost}/seed/material-video.mp4`,
+  mediaType: 'video',
+  title: '',
+});
+
+/** The docking's log: a picture and a video; no files; a picture. */
+function dockingLog() {
+  return [
+    {
+      content: '已与商家电话沟通，商家同意核实该批次产品',
+      createTime: '2025-04-14 10:20:00',
+      fileList: [stepFile('docking', 1), stepVideo()],
+    },
+    { content: '商家要求提供购买凭证，已转交', createTime: '2025-04-15T09:00:00' },
+    {
+      content: '商家回复将在三日内给出方案',
+      createTime: '2025-04-16 16:45:00',
+      fileList: [stepFile('docking', 2)],
+    },
+  ];
+}
+
+type StepSeed = [
+  type: string,
+  status: string,
+  data?: unknown,
+  material?: Material,
+  words?: { title?: string; subTitle?: string },
+];
 
 function order(orderNo: string, seeds: StepSeed[], lawyer: LawyerCard): ProcessOrder {
-  const steps = seeds.map(([processType, status, data, material], i) => ({
+  const steps = seeds.map(([processType, status, data, material, words], i) => ({
+    ...words,
     uuid: `${orderNo}-${i + 1}`,
     orderNo,
     processType,
@@ -236,6 +282,55 @@ export function seedProcessOrders(lawyer: LawyerCard): Map<string, ProcessOrder>
       lawyer,
     ),
     order(
+      'LS007',
+      [
+        ['create_order', 'success', agreement()],
+        ['material', 'success', null, ls003Material()],
+        ['take_over', 'success'],
+        ['case_collection', 'in_progress'],
+        ['negotiations', 'in_progress', { status: 'authorization_price' }],
+        [
+          'preliminary_docking',
+          'in_progress',
+          dockingLog(),
+          undefined,
+          { subTitle: '与商家初步沟通和解方案' },
+        ],
+        ['compensation', 'in_progress', [], undefined, { title: '赔偿款收款凭证上传' }],
+        ['compensation', 'in_progress', [], undefined, { title: '上传和解证明及赔偿款到账证明' }],
+        ['administrative_complaint', 'in_progress', [], undefined, { subTitle: '向市场监管部门投诉' }],
+        ['entrust_proceeding', 'wait', [], undefined, { subTitle: '委托律师提起诉讼' }],
+        ['entrust_proceeding_material', 'in_progress', []],
+        ['set_tail_money', 'wait'],
+      ],
+      lawyer,
+    ),
+    order(
+      'LS009',
+      [
+        ['create_order', 'success', agreement()],
+        ['material', 'success', null, ls003Material()],
+        ['take_over', 'success'],
+        ['case_collection', 'success', [stepFile('case', 1), stepVideo()]],
+        ['negotiations', 'success', { status: 'success', fileList: [stepFile('talk', 1)] }],
+        ['entrust_proceeding_material', 'in_progress', [stepFile('court', 1)]],
+        [
+          'entrust_proceeding',
+          'in_progress',
+          [
+            {
+              content: '已向法院递交起诉状',
+              createTime: '2025-05-06 14:00:00',
+              fileList: [stepFile('court', 2)],
+            },
+          ],
+          undefined,
+          { subTitle: '委托律师提起诉讼' },
+        ],
+      ],
+      lawyer,
+    ),
+    order(
       'LS008',
       [
         ['create_order', 'success', agreement()],
@@ -256,8 +351,8 @@ export function stepRecord(step: ProcessStep, index: number, steps: readonly Pro
       id: String(9000 + index),
       uuid: step.uuid,
       serviceOrderNo: step.orderNo,
-      title: TITLES[step.processType] ?? step.processType,
-      subTitle: null,
+      title: step.title ?? TITLES[step.processType] ?? step.processType,
+      subTitle: step.subTitle ?? null,
       status: step.status,
       processType: step.processType,
       nextProcessType: next,
@@ -281,8 +376,13 @@ function nextTypeOf(type: string): string | undefined {
  * The step succeeded (with the payload it leaves): the next step starts, and the one after it is
  * listed as waiting. A tail amount set goes on to the payment step as its amount.
  */
-export function advance(o: ProcessOrder, step: ProcessStep, data: unknown = step.data): void {
-  step.status = 'success';
+export function advance(
+  o: ProcessOrder,
+  step: ProcessStep,
+  data: unknown = step.data,
+  status: 'success' | 'fail' = 'success',
+): void {
+  step.status = status;
   step.data = data;
   step.startTime ??= timeText(0, new Date().getHours());
   const at = o.steps.indexOf(step);
@@ -381,4 +481,15 @@ export function processOfBought(
     serviceUuid: o.serviceUuid,
     consultUuid: o.consultUuid ?? '',
   };
+}
+
+/** "结束流程": the negotiation closes and the process goes straight to its end. */
+export function endProcess(o: ProcessOrder, negotiation: ProcessStep): void {
+  negotiation.status = 'success';
+  const at = o.steps.indexOf(negotiation);
+  o.steps.splice(at + 1);
+  const end = newStep(o, 'end');
+  end.status = 'success';
+  end.startTime = timeText(0, new Date().getHours());
+  o.steps.push(end);
 }

@@ -10,7 +10,7 @@
  */
 import { type ProcessOrder, seedProcessOrders } from './lawyerProcessState.ts';
 import type { Seed, SeedUser } from './seed.ts';
-import { seedImage, timeText } from './seedBasics.ts';
+import { localTimeText, seedImage, timeText } from './seedBasics.ts';
 import { settings } from './settings.ts';
 import type { StandInState } from './state.ts';
 
@@ -131,7 +131,29 @@ export function resetLawyerBook(
   const step = only.step === undefined ? undefined : fresh.steps.get(only.step);
   if (step) book.steps.set(step.uuid, step);
   const process = only.order === undefined ? undefined : fresh.processes.get(only.order);
-  if (process) book.processes.set(process.orderNo, process);
+  if (process) {
+    book.processes.set(process.orderNo, process);
+    for (const s of [...book.steps.values()])
+      if (s.orderNo === process.orderNo && !fresh.steps.has(s.uuid)) book.steps.delete(s.uuid);
+  }
+}
+
+/** The lawyer set the special authorization's price: the client is to sign it next. */
+export function setAuthorizationPrice(
+  state: StandInState,
+  step: { readonly uuid: string; readonly orderNo: string },
+  price: string,
+): void {
+  lawyerBook(state).steps.set(step.uuid, {
+    uuid: step.uuid,
+    orderNo: step.orderNo,
+    authorizationPrice: price,
+    status: 'confirm_signature',
+    authorizationPricePath: seedImage('attorney', 1),
+    confirmSignaturePath: undefined,
+    signaturePath: undefined,
+    createTime: localTimeText(Date.now()),
+  });
 }
 
 /** Whether an address is a file on the file host (an upload or a seed picture). */

@@ -136,3 +136,89 @@ describe('the processes', () => {
     ]);
   });
 });
+
+describe('the evidence, negotiation and work-log steps of LS007', () => {
+  const FILE = (n: number) => ({
+    filePath: `http://127.0.0.1:8793/seed/up-${n}.jpg`,
+    mediaType: 'image',
+    height: null,
+    width: null,
+    size: 'Excepteur',
+  });
+  const dataOf = async (orderNo: string, type: string, title?: string) =>
+    (await LawService.lawyerOrderBuyDetail(orderNo))?.data.find(
+      (d) => d.process?.processType === type && (title === undefined || d.process?.title === title),
+    )?.data;
+  const stepUuid = async (type: string, title: string) =>
+    (await LawService.lawyerOrderBuyDetail('LS007'))?.data.find(
+      (d) => d.process?.processType === type && d.process?.title === title,
+    )?.process?.uuid ?? '';
+
+  it('case collection: the lawyer posts files and completes; the buyer may not; an address off the host is refused', async () => {
+    signIn('u0015');
+    const uuid = await uuidOf('LS007', 'case_collection');
+    expect((await LawService.lawyerProcessUploadFile([FILE(1)], uuid))?.msg).toBe('无权操作');
+    signIn('u0014');
+    expect(
+      (await LawService.lawyerProcessUploadFile([{ ...FILE(1), filePath: 'https://elsewhere/a.jpg' }], uuid))
+        ?.msg,
+    ).toBe('文件有误');
+    expect((await LawService.lawyerProcessUploadFile([FILE(1), FILE(2)], uuid))?.code).toBe(0);
+    expect((await LawService.lawyerProcessUpdateStatus({ processUuid: uuid, status: 'success' }))?.code).toBe(
+      0,
+    );
+    expect(await dataOf('LS007', 'case_collection')).toHaveLength(2);
+    expect((await LawService.lawyerProcessUploadFile([FILE(3)], uuid))?.msg).toBe('无权操作');
+  });
+
+  it("compensation by title: the buyer's receipts, both sides' proofs", async () => {
+    signIn('u0014');
+    const receipts = await stepUuid('compensation', '赔偿款收款凭证上传');
+    const proofs = await stepUuid('compensation', '上传和解证明及赔偿款到账证明');
+    expect((await LawService.lawyerProcessUploadFile([FILE(1)], receipts))?.msg).toBe('无权操作');
+    expect((await LawService.lawyerProcessUploadFile([FILE(1)], proofs))?.code).toBe(0);
+    signIn('u0015');
+    expect((await LawService.lawyerProcessUploadFile([FILE(2)], receipts))?.code).toBe(0);
+    expect((await LawService.lawyerProcessUploadFile([FILE(3)], proofs))?.code).toBe(0);
+    expect(await dataOf('LS007', 'compensation', '上传和解证明及赔偿款到账证明')).toHaveLength(2);
+  });
+
+  it('the authorization: a price moves it to the signature, a second price is refused; the end closes the process', async () => {
+    signIn('u0014');
+    const uuid = await uuidOf('LS007', 'negotiations');
+    expect((await LawService.lawyerAuthorizationPrice('1e3', uuid))?.msg).toBe('价格填写错误');
+    expect((await LawService.lawyerAuthorizationPrice('200', uuid))?.code).toBe(0);
+    expect(await dataOf('LS007', 'negotiations')).toEqual({ status: 'confirm_signature' });
+    expect((await LawService.getLawyerAuthorizationPrice(uuid))?.data?.authorizationPrice).toBe('200');
+    expect((await LawService.lawyerAuthorizationPrice('300', uuid))?.msg).toBe('当前状态不可操作');
+    expect((await LawService.lawyerLawyerProcessEnd(uuid))?.code).toBe(0);
+    expect((await steps('LS007')).slice(-2)).toEqual([
+      ['negotiations', 'success'],
+      ['end', 'success'],
+    ]);
+  });
+
+  it('work logs: entries with and without files, blank refused; an outcome closes the step', async () => {
+    signIn('u0014');
+    const uuid = await uuidOf('LS007', 'preliminary_docking');
+    expect(
+      (await LawService.lawyerProcessEntrustCommit({ content: '  ', fileList: [], processUuid: uuid }))?.msg,
+    ).toBe('请填写日志内容');
+    expect(
+      (await LawService.lawyerProcessEntrustCommit({ content: '已联系', fileList: [], processUuid: uuid }))
+        ?.code,
+    ).toBe(0);
+    const log = (await dataOf('LS007', 'preliminary_docking')) as Array<Record<string, unknown>>;
+    expect(log).toHaveLength(4);
+    expect(log[3]).toMatchObject({ content: '已联系', fileList: [] });
+    expect((await LawService.lawyerProcessUpdateStatus({ processUuid: uuid, status: 'fail' }))?.code).toBe(0);
+    expect((await steps('LS007')).find(([t]) => t === 'preliminary_docking')).toEqual([
+      'preliminary_docking',
+      'fail',
+    ]);
+    expect(
+      (await LawService.lawyerProcessEntrustCommit({ content: '再联系', fileList: [], processUuid: uuid }))
+        ?.msg,
+    ).toBe('当前状态不可操作');
+  });
+});

@@ -1,6 +1,7 @@
 /** Legal services, consultations, service orders and the power of attorney. */
 import type { ApiRoutes, HandlerInput } from '../../../api.ts';
 import { micro, page, paging } from '../../../envelope.ts';
+import { stepOf } from '../../../lawyerProcessState.ts';
 import {
   buttonTypeFor,
   type Consultation,
@@ -332,6 +333,9 @@ export function registerLawyerLawyer(routes: ApiRoutes): void {
     step.signaturePath = params.signaturePath;
     step.confirmSignaturePath = params.signaturePath;
     step.status = 'success';
+    // The negotiation step of the order's process shows the signed agreement from now on.
+    const process = stepOf(lawyerBook(state).processes, step.uuid);
+    if (process) process.step.data = { ...(process.step.data as object), status: 'success' };
     return micro.ok(null);
   });
 }

@@ -4,6 +4,7 @@ import { micro } from '../../../envelope.ts';
 import {
   advance,
   CLOSED,
+  endProcess,
   type MaterialFile,
   materialRecord,
   type ProcessOrder,
@@ -12,7 +13,7 @@ import {
   stepOf,
   stepRecord,
 } from '../../../lawyerProcessState.ts';
-import { consultRecord, isFileHostAddress, lawyerBook } from '../../../lawyerState.ts';
+import { consultRecord, isFileHostAddress, lawyerBook, setAuthorizationPrice } from '../../../lawyerState.ts';
 import { textOnly } from '../../../params.ts';
 import { createPayOrder, payBook } from '../../../payState.ts';
 import { localTimeText } from '../../../seedBasics.ts';
@@ -29,7 +30,15 @@ const ACTOR: Record<string, 'lawyer' | 'buyer'> = {
   set_tail_money: 'lawyer',
   material: 'buyer',
   pay_tail_money: 'buyer',
+  case_collection: 'lawyer',
+  negotiations: 'lawyer',
+  preliminary_docking: 'lawyer',
+  administrative_complaint: 'lawyer',
+  entrust_proceeding: 'lawyer',
 };
+
+/** The steps whose outcome may also be "fail". */
+const WORK_LOG = ['preliminary_docking', 'administrative_complaint', 'entrust_proceeding'];
 
 /** The order's process; a bought order's is made on its first reading. */
 function orderOf({ params, state }: HandlerInput): ProcessOrder | undefined {
@@ -51,19 +60,56 @@ function isParty(o: ProcessOrder, viewer: string | undefined): boolean {
 /** The step of the request's "processUuid" when the viewer may act on it now, else the refusal. */
 function actionable(
   input: HandlerInput,
-  type: string,
+  type: string | readonly string[],
 ): { order: ProcessOrder; step: ProcessStep } | Record<string, unknown> {
   const viewer = input.session?.user.userUuid;
   if (!viewer) return NOT_LOGGED_IN;
   const found = stepOf(lawyerBook(input.state).processes, textOnly(input.params.processUuid));
-  if (!found || found.step.processType !== type) return NO_STEP;
-  const actor = ACTOR[type] === 'lawyer' ? found.order.lawyerUuid : found.order.userUuid;
+  const types = typeof type === 'string' ? [type] : type;
+  if (!found || !types.includes(found.step.processType)) return NO_STEP;
+  const actor = ACTOR[found.step.processType] === 'lawyer' ? found.order.lawyerUuid : found.order.userUuid;
   if (viewer !== actor) return NOT_ALLOWED;
   if (CLOSED.includes(found.step.status)) return CLOSED_STEP;
   return found;
 }
 
 const isFound = (v: object): v is { order: ProcessOrder; step: ProcessStep } => 'step' in v;
+
+/** A step's files as sent: each on the file host, a picture or a video; else none. */
+function stepFilesOf(
+  value: unknown,
+): Array<{ filePath: string; mediaType: string; title: string }> | undefined {
+  if (!Array.isArray(value)) return undefined;
+  const files = [];
+  for (const v of value) {
+    const m = (v && typeof v === 'object' ? v : {}) as Record<string, unknown>;
+    const type = textOnly(m.mediaType);
+    if (!isFileHostAddress(m.filePath) || (type !== 'image' && type !== 'video')) return undefined;
+    files.push({ filePath: m.filePath, mediaType: type, title: '' });
+  }
+  return files;
+}
+
+const listOf = (data: unknown): unknown[] => (Array.isArray(data) ? data : []);
+
+/** Who may add files to an evidence step now: the lawyer while gathering, the buyer's receipts by title. */
+function mayAddFiles(o: ProcessOrder, step: ProcessStep, viewer: string): boolean {
+  const lawyer = viewer === o.lawyerUuid;
+  const buyer = viewer === o.userUuid;
+  switch (step.processType) {
+    case 'case_collection':
+    case 'negotiations':
+      return lawyer && !CLOSED.includes(step.status);
+    case 'compensation':
+      return step.title === '上传和解证明及赔偿款到账证明'
+        ? lawyer || buyer
+        : buyer && step.title === '赔偿款收款凭证上传';
+    case 'entrust_proceeding_material':
+      return buyer;
+    default:
+      return false;
+  }
+}
 
 /** An amount above 0 with at most two decimals. */
 function amountOf(value: unknown): string | undefined {
@@ -106,11 +152,20 @@ export function registerLawyerProcess(routes: ApiRoutes): void {
       return input.session ? (found ? NOT_ALLOWED : NO_STEP) : NOT_LOGGED_IN;
     const at = actionable(input, type);
     if (!isFound(at)) return at;
-    if (textOnly(input.params.status) !== 'success') return micro.fail(500, '状态有误');
+    const status = textOnly(input.params.status);
+    if (status === 'fail' && WORK_LOG.includes(type)) {
+      advance(at.order, at.step, at.step.data, 'fail');
+      return micro.ok(null);
+    }
+    if (status !== 'success') return micro.fail(500, '状态有误');
     if (type === 'set_tail_money') {
       const amount = amountOf(input.params.content);
       if (!amount) return micro.fail(500, '尾款金额有误');
       advance(at.order, at.step, amount);
+      return micro.ok(null);
+    }
+    if (type !== 'take_over') {
+      advance(at.order, at.step, at.step.data);
       return micro.ok(null);
     }
     const lawyer = input.session!.user;
@@ -169,6 +224,57 @@ export function registerLawyerProcess(routes: ApiRoutes): void {
       createTime: localTimeText(Date.now()),
     };
     advance(at.order, at.step, null);
+    return micro.ok(null);
+  });
+
+  routes.post('/lawyer/lawyer/process/upload/file', (input) => {
+    const viewer = input.session?.user.userUuid;
+    if (!viewer) return NOT_LOGGED_IN;
+    const found = stepOf(lawyerBook(input.state).processes, textOnly(input.params.processUuid));
+    if (!found) return NO_STEP;
+    if (!mayAddFiles(found.order, found.step, viewer)) return NOT_ALLOWED;
+    const files = stepFilesOf(input.params.fileList);
+    if (!files || files.length === 0) return micro.fail(500, '文件有误');
+    const { step } = found;
+    if (step.processType === 'case_collection') step.data = files;
+    else if (step.processType === 'negotiations') step.data = { ...(step.data as object), fileList: files };
+    else step.data = [...listOf(step.data), ...files];
+    return micro.ok(null);
+  });
+
+  routes.post('/lawyer/lawyer/process/end', (input) => {
+    const at = actionable(input, 'negotiations');
+    if (!isFound(at)) return at;
+    endProcess(at.order, at.step);
+    return micro.ok(null);
+  });
+
+  routes.post('/lawyer/lawyer/process/authorization/price', (input) => {
+    const at = actionable(input, 'negotiations');
+    if (!isFound(at)) return at;
+    const data = (at.step.data ?? {}) as Record<string, unknown>;
+    if (data.status !== 'authorization_price') return CLOSED_STEP;
+    const amount = amountOf(input.params.content);
+    if (!amount) return micro.fail(500, '价格填写错误');
+    at.step.data = { ...data, status: 'confirm_signature' };
+    setAuthorizationPrice(input.state, at.step, amount);
+    return micro.ok(null);
+  });
+
+  routes.post('/lawyer/lawyer/process/entrust/commit', (input) => {
+    const at = actionable(input, WORK_LOG);
+    if (!isFound(at)) return at;
+    const content = textOnly(input.params.content).trim();
+    if (content === '') return micro.fail(500, '请填写日志内容');
+    const files =
+      Array.isArray(input.params.fileList) && input.params.fileList.length === 0
+        ? []
+        : stepFilesOf(input.params.fileList);
+    if (!files) return micro.fail(500, '文件有误');
+    at.step.data = [
+      ...listOf(at.step.data),
+      { content, createTime: localTimeText(Date.now()), fileList: files },
+    ];
     return micro.ok(null);
   });
 }
