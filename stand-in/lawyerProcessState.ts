@@ -12,6 +12,7 @@
  * - LS007: every step from the case collection on is open: the negotiation waits for the
  *   authorization price, the docking has a log of three entries (a picture and a video; none; a
  *   picture), the two compensation steps carry their titles.
+ *   LS010 and LS011 are the same, for journeys that run beside LS007's.
  * - LS008: a step of a type the app does not know between the first two.
  * - LS009: collection and negotiation done with their files; it ends in a proceeding with a log.
  */
@@ -219,6 +220,24 @@ function order(orderNo: string, seeds: StepSeed[], lawyer: LawyerCard): ProcessO
   };
 }
 
+/** Every step from the case collection on, open (LS007; LS010 and LS011 are copies for journeys beside it). */
+function everyStepOpen(): StepSeed[] {
+  return [
+    ['create_order', 'success', agreement()],
+    ['material', 'success', null, ls003Material()],
+    ['take_over', 'success'],
+    ['case_collection', 'in_progress'],
+    ['negotiations', 'in_progress', { status: 'authorization_price' }],
+    ['preliminary_docking', 'in_progress', dockingLog(), undefined, { subTitle: '与商家初步沟通和解方案' }],
+    ['compensation', 'in_progress', [], undefined, { title: '赔偿款收款凭证上传' }],
+    ['compensation', 'in_progress', [], undefined, { title: '上传和解证明及赔偿款到账证明' }],
+    ['administrative_complaint', 'in_progress', [], undefined, { subTitle: '向市场监管部门投诉' }],
+    ['entrust_proceeding', 'wait', [], undefined, { subTitle: '委托律师提起诉讼' }],
+    ['entrust_proceeding_material', 'in_progress', []],
+    ['set_tail_money', 'wait'],
+  ];
+}
+
 /** The steps before the tail money, all done. */
 const UP_TO_TAIL: StepSeed[] = [
   ['create_order', 'success', agreement()],
@@ -281,30 +300,9 @@ export function seedProcessOrders(lawyer: LawyerCard): Map<string, ProcessOrder>
       ],
       lawyer,
     ),
-    order(
-      'LS007',
-      [
-        ['create_order', 'success', agreement()],
-        ['material', 'success', null, ls003Material()],
-        ['take_over', 'success'],
-        ['case_collection', 'in_progress'],
-        ['negotiations', 'in_progress', { status: 'authorization_price' }],
-        [
-          'preliminary_docking',
-          'in_progress',
-          dockingLog(),
-          undefined,
-          { subTitle: '与商家初步沟通和解方案' },
-        ],
-        ['compensation', 'in_progress', [], undefined, { title: '赔偿款收款凭证上传' }],
-        ['compensation', 'in_progress', [], undefined, { title: '上传和解证明及赔偿款到账证明' }],
-        ['administrative_complaint', 'in_progress', [], undefined, { subTitle: '向市场监管部门投诉' }],
-        ['entrust_proceeding', 'wait', [], undefined, { subTitle: '委托律师提起诉讼' }],
-        ['entrust_proceeding_material', 'in_progress', []],
-        ['set_tail_money', 'wait'],
-      ],
-      lawyer,
-    ),
+    order('LS007', everyStepOpen(), lawyer),
+    order('LS010', everyStepOpen(), lawyer),
+    order('LS011', everyStepOpen(), lawyer),
     order(
       'LS009',
       [

@@ -138,7 +138,7 @@ describe('the processes', () => {
 });
 
 describe('the evidence, negotiation and work-log steps of LS007', () => {
-  const FILE = (n: number) => ({
+  const upload = (n: number) => ({
     filePath: `http://127.0.0.1:8793/seed/up-${n}.jpg`,
     mediaType: 'image',
     height: null,
@@ -157,29 +157,29 @@ describe('the evidence, negotiation and work-log steps of LS007', () => {
   it('case collection: the lawyer posts files and completes; the buyer may not; an address off the host is refused', async () => {
     signIn('u0015');
     const uuid = await uuidOf('LS007', 'case_collection');
-    expect((await LawService.lawyerProcessUploadFile([FILE(1)], uuid))?.msg).toBe('无权操作');
+    expect((await LawService.lawyerProcessUploadFile([upload(1)], uuid))?.msg).toBe('无权操作');
     signIn('u0014');
     expect(
-      (await LawService.lawyerProcessUploadFile([{ ...FILE(1), filePath: 'https://elsewhere/a.jpg' }], uuid))
+      (await LawService.lawyerProcessUploadFile([{ ...upload(1), filePath: 'https://elsewhere/a.jpg' }], uuid))
         ?.msg,
     ).toBe('文件有误');
-    expect((await LawService.lawyerProcessUploadFile([FILE(1), FILE(2)], uuid))?.code).toBe(0);
+    expect((await LawService.lawyerProcessUploadFile([upload(1), upload(2)], uuid))?.code).toBe(0);
     expect((await LawService.lawyerProcessUpdateStatus({ processUuid: uuid, status: 'success' }))?.code).toBe(
       0,
     );
     expect(await dataOf('LS007', 'case_collection')).toHaveLength(2);
-    expect((await LawService.lawyerProcessUploadFile([FILE(3)], uuid))?.msg).toBe('无权操作');
+    expect((await LawService.lawyerProcessUploadFile([upload(3)], uuid))?.msg).toBe('无权操作');
   });
 
   it("compensation by title: the buyer's receipts, both sides' proofs", async () => {
     signIn('u0014');
     const receipts = await stepUuid('compensation', '赔偿款收款凭证上传');
     const proofs = await stepUuid('compensation', '上传和解证明及赔偿款到账证明');
-    expect((await LawService.lawyerProcessUploadFile([FILE(1)], receipts))?.msg).toBe('无权操作');
-    expect((await LawService.lawyerProcessUploadFile([FILE(1)], proofs))?.code).toBe(0);
+    expect((await LawService.lawyerProcessUploadFile([upload(1)], receipts))?.msg).toBe('无权操作');
+    expect((await LawService.lawyerProcessUploadFile([upload(1)], proofs))?.code).toBe(0);
     signIn('u0015');
-    expect((await LawService.lawyerProcessUploadFile([FILE(2)], receipts))?.code).toBe(0);
-    expect((await LawService.lawyerProcessUploadFile([FILE(3)], proofs))?.code).toBe(0);
+    expect((await LawService.lawyerProcessUploadFile([upload(2)], receipts))?.code).toBe(0);
+    expect((await LawService.lawyerProcessUploadFile([upload(3)], proofs))?.code).toBe(0);
     expect(await dataOf('LS007', 'compensation', '上传和解证明及赔偿款到账证明')).toHaveLength(2);
   });
 
