@@ -160,8 +160,12 @@ describe('the evidence, negotiation and work-log steps of LS007', () => {
     expect((await LawService.lawyerProcessUploadFile([upload(1)], uuid))?.msg).toBe('无权操作');
     signIn('u0014');
     expect(
-      (await LawService.lawyerProcessUploadFile([{ ...upload(1), filePath: 'https://elsewhere/a.jpg' }], uuid))
-        ?.msg,
+      (
+        await LawService.lawyerProcessUploadFile(
+          [{ ...upload(1), filePath: 'https://elsewhere/a.jpg' }],
+          uuid,
+        )
+      )?.msg,
     ).toBe('文件有误');
     expect((await LawService.lawyerProcessUploadFile([upload(1), upload(2)], uuid))?.code).toBe(0);
     expect((await LawService.lawyerProcessUpdateStatus({ processUuid: uuid, status: 'success' }))?.code).toBe(
