@@ -136,7 +136,8 @@ test.describe('my consultations', () => {
     await expect(chip(mine, '待我回复')).toHaveAttribute('data-selected', 'true');
     await expect.poll(() => lists[0]?.tabIndex).toBe('3');
     await toChips(mine);
-    await expect(mine.getByTestId('answer-myself-item')).toHaveCount(5);
+    // The scroll may bring the end into view, and page 2 with it.
+    await expect.poll(() => mine.getByTestId('answer-myself-item').count()).toBeGreaterThanOrEqual(5);
   });
 
   test('a user without services or consultations sees both empty views', async ({ page }, info) => {
@@ -244,6 +245,81 @@ test.describe('service details', () => {
     await page.goBack();
     await details.getByTestId('service-buy').click();
     await expect.poll(async () => (await entries(page)).at(-1)).toBe('/AnswerEditSignPage');
+  });
+
+  test('the viewer swiped back to slide 2 and closed leaves the gallery there; buying waits for a slow detail', async ({
+    page,
+  }, info) => {
+    const deviceId = `e2e-service-slow-${info.retry}`;
+    await page.clock.install();
+    await openCold(page, '/home');
+    await page.evaluate((id) => (window as unknown as W).__mv.net.setDeviceId(id), deviceId);
+    await logInAs(page, page.request, 'u0015');
+    await faults(page.request, deviceId).on('/lawyer/lawyer/service/info/detail', {
+      kind: 'delay',
+      ms: 3000,
+      times: 1,
+    });
+    await page.evaluate(
+      () =>
+        void (window as unknown as W).__mv.navigator.toNamed('/answer/service/details', {
+          uuid: 'law002',
+          consultUuid: 'C1',
+        }),
+    );
+    const details = topRoute(page).getByTestId('answer-service-details-page');
+    await details.getByTestId('service-buy').click();
+    expect((await entries(page)).at(-1)).not.toBe('/AnswerEditSignPage');
+    await page.clock.runFor(3000);
+    await expect.poll(async () => (await entries(page)).at(-1)).toBe('/AnswerEditSignPage');
+    await page.goBack();
+
+    await details.getByTestId('service-gallery').evaluate((el) => {
+      el.querySelector('[data-testid="service-gallery-2"]')?.scrollIntoView({
+        inline: 'start',
+        block: 'nearest',
+      });
+    });
+    await details.getByTestId('service-gallery-2').click();
+    const viewer = topRoute(page).getByTestId('view-file-page');
+    await expect(viewer).toContainText('3/4');
+    const box = (await viewer.getByTestId('zoom-pager').boundingBox())!;
+    await page.mouse.move(box.x + box.width * 0.2, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width * 0.5, box.y + box.height / 2, { steps: 5 });
+    await page.mouse.move(box.x + box.width * 0.9, box.y + box.height / 2, { steps: 5 });
+    await page.mouse.up();
+    await expect(viewer).toContainText('2/4');
+    await page.clock.runFor(1000);
+    await viewer.getByTestId('zoom-pager').click();
+    await expect(page.getByTestId('view-file-page')).toHaveCount(0);
+    await expect(details.getByTestId('service-gallery')).toHaveAttribute('data-index', '1');
+  });
+
+  test('a numeric price fails the detail: the page stays empty, the team is shown', async ({
+    page,
+  }, info) => {
+    const deviceId = `e2e-service-bad-${info.retry}`;
+    await openCold(page, '/home');
+    await page.evaluate((id) => (window as unknown as W).__mv.net.setDeviceId(id), deviceId);
+    await logInAs(page, page.request, 'u0015');
+    await faults(page.request, deviceId).on('/lawyer/lawyer/service/info/detail', {
+      kind: 'wrongType',
+      field: 'data.price',
+    });
+    await page.evaluate(
+      () =>
+        void (window as unknown as W).__mv.navigator.toNamed('/answer/service/details', {
+          uuid: 'law002',
+          consultUuid: 'C1',
+        }),
+    );
+    const details = topRoute(page).getByTestId('answer-service-details-page');
+    await expect(details.getByTestId('service-lawyer')).toHaveCount(3);
+    await expect(details.getByTestId('service-price')).toHaveText('¥');
+    await expect(details.getByTestId('service-gallery-empty')).toBeVisible();
+    await details.getByTestId('service-buy').click();
+    await expect(page.getByTestId('toast')).toHaveText('服务信息加载失败，请稍后再试');
   });
 
   test('signed out, both actions open the login only', async ({ page }, info) => {
