@@ -189,6 +189,25 @@ test.describe('the lawyer inbox', () => {
     await tabs.nth(2).click();
     await expect.poll(() => firstPages().at(-1)?.tabIndex).toBe('3');
     expect(firstPages().length).toBe(before + 3);
+
+    // A quick sideways swipe over the list shows the next tab; swiping back asks page 1 again.
+    const swipe = async (dx: number) => {
+      const box = (await inbox.getByTestId('answer-consult-item').first().boundingBox())!;
+      const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+      await page.mouse.move(x, y);
+      await page.mouse.down();
+      await page.mouse.move(x + dx / 2, y);
+      await page.mouse.move(x + dx, y);
+      await page.mouse.up();
+    };
+    await swipe(-200);
+    await expect(tabs.nth(3)).toHaveAttribute('aria-selected', 'true');
+    await expect.poll(() => firstPages().at(-1)?.tabIndex).toBe('4');
+    await expect(inbox.getByTestId('answer-consult-item').first()).toBeVisible();
+    await swipe(200);
+    await expect(tabs.nth(2)).toHaveAttribute('aria-selected', 'true');
+    await expect.poll(() => firstPages().at(-1)?.tabIndex).toBe('3');
+    expect(firstPages().length).toBe(before + 5);
     await inbox.getByTestId('answer-consult-item').first().click();
     await expect.poll(async () => (await entries(page)).at(-1)).toMatch(/^\/answer\/detail\?uuid=\w+/);
   });
