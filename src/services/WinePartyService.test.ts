@@ -59,3 +59,135 @@ describe('WinePartyService.queryAdGetPage', () => {
     expect(await WinePartyService.queryAdGetPage('茅台', 'm1', 1)).toBeUndefined();
   });
 });
+
+describe('the module configuration', () => {
+  it('reads the blocks in order; missing lists read as none; an empty module uuid still goes out', async () => {
+    answering({
+      code: 0,
+      data: [
+        {
+          uuid: 'b1',
+          type: 'banner',
+          adList: [{ uuid: 'a1', jumpUrl: '/x', province: '贵州省', settledStatus: 1 }],
+        },
+        { uuid: 'b2', type: 'module', adList: null, modulesList: [{ uuid: 'm1', title: '白酒', sort: 2 }] },
+        { uuid: 'b3', type: 'image1' },
+      ],
+    });
+    const answer = await WinePartyService.queryModuleConfigNews('');
+    expect(transport.last().json).toMatchObject({ moduleUuid: '' });
+    expect(answer?.data.map((b) => [b.type, b.adList.length, b.modulesList.length])).toEqual([
+      ['banner', 1, 0],
+      ['module', 0, 1],
+      ['image1', 0, 0],
+    ]);
+  });
+
+  it.each<[string, unknown]>([
+    ['a "sort" as text', { code: 0, data: [{ uuid: 'b1', sort: '1' }] }],
+    ['an ad "ctr" as text', { code: 0, data: [{ adList: [{ ctr: '3' }] }] }],
+    ['"data" an object', { code: 0, data: {} }],
+  ])('%s makes the answer unreadable', async (_name, body) => {
+    answering(body);
+    expect(await WinePartyService.queryModuleConfigNews('wpm-index')).toBeUndefined();
+  });
+
+  it('a missing "data" reads as no blocks', async () => {
+    answering({ code: 0 });
+    expect((await WinePartyService.queryModuleConfigNews('wpm-index'))?.data).toEqual([]);
+  });
+});
+
+describe('applications', () => {
+  it.each<[string, () => Promise<unknown>, string, Record<string, unknown>]>([
+    [
+      'the click count',
+      () => WinePartyService.receptionAdIncCtr('a1'),
+      '/reception/ad/incCtr',
+      { uuid: 'a1' },
+    ],
+    [
+      'an application, trimmed',
+      () =>
+        WinePartyService.receptionCooperationPush({
+          enterpriseUuid: 'ent-1',
+          type: 'agent',
+          pageInfo: '企业详情',
+          username: ' 李四 ',
+          mobile: ' 13800000000 ',
+        }),
+      '/reception/cooperation/push',
+      {
+        enterpriseUuid: 'ent-1',
+        type: 'agent',
+        pageInfo: '企业详情',
+        username: '李四',
+        mobile: '13800000000',
+      },
+    ],
+    [
+      'a page of applications',
+      () =>
+        WinePartyService.queryReceptionCooperationPage({
+          enterpriseUuid: 'ent-1',
+          page: 2,
+          status: '0',
+          type: 'sample',
+        }),
+      '/reception/cooperation/getPage',
+      { page: 2, limit: 10, status: '0', type: 'sample', enterpriseUuid: 'ent-1' },
+    ],
+    [
+      'the counts, the tab as a number',
+      () => WinePartyService.queryCooperationCount('ent-1', 1),
+      '/reception/cooperation/getData',
+      { enterpriseUuid: 'ent-1', status: 1, type: '' },
+    ],
+    [
+      'handled',
+      () => WinePartyService.receptionCooperationHandle('c1'),
+      '/reception/cooperation/handle',
+      { uuid: 'c1' },
+    ],
+    [
+      'a remark',
+      () => WinePartyService.receptionCooperationUpdate('已电话联系', 'c1'),
+      '/reception/cooperation/updateRemark',
+      { uuid: 'c1', remark: '已电话联系' },
+    ],
+  ])('%s goes out in order', async (_name, call, path, params) => {
+    await call();
+    const sent = transport.last();
+    expect(new URL(sent.url).pathname).toBe(path);
+    expect(Object.keys(sent.json as object).slice(0, Object.keys(params).length)).toEqual(
+      Object.keys(params),
+    );
+    expect(sent.json).toMatchObject(params);
+  });
+
+  it('reads applications with any remark, and the counts', async () => {
+    answering({
+      code: 0,
+      data: {
+        records: [
+          { uuid: 'c1', type: 'sample', status: 'wait', remark: 3 },
+          { uuid: 'c2', remark: null },
+        ],
+      },
+    });
+    const page = await WinePartyService.queryReceptionCooperationPage({
+      enterpriseUuid: 'e',
+      page: 1,
+      status: '2',
+      type: '',
+    });
+    expect(page?.data?.records.map((r) => r.remark)).toEqual([3, null]);
+    answering({ code: 0, data: { sampleCount: 60, agentCount: 52 } });
+    expect((await WinePartyService.queryCooperationCount('e', 0))?.data).toEqual({
+      sampleCount: 60,
+      agentCount: 52,
+    });
+    answering({ code: 0, data: { sampleCount: '60' } });
+    expect(await WinePartyService.queryCooperationCount('e', 0)).toBeUndefined();
+  });
+});

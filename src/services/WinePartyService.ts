@@ -7,6 +7,8 @@ import {
   type SettledMaterialValues,
   settledMaterialParams,
 } from './beans/WineAuthBeans';
+import { QueryCooperationCountResp, QueryUserWinePartyListResp } from './beans/WinePartyCooperationResps';
+import { WinePartyIndexResp } from './beans/WinePartyIndexResp';
 
 /** Wine parties: the products of a classification, and the settle-in of a reception. */
 
@@ -36,3 +38,80 @@ export const receptionAuthPush = (values: SettledMaterialValues, context?: PageC
   microPost(BaseResp, context, receptionAuthPaths.push, settledMaterialParams(values), {
     needToLogin: false,
   });
+
+const open = { needToLogin: false } as const;
+
+export const partyPaths = {
+  moduleConfig: '/reception/moduleConfigNew/list',
+  adIncCtr: '/reception/ad/incCtr',
+  cooperationPush: '/reception/cooperation/push',
+  cooperationPage: '/reception/cooperation/getPage',
+  cooperationCount: '/reception/cooperation/getData',
+  cooperationHandle: '/reception/cooperation/handle',
+  cooperationRemark: '/reception/cooperation/updateRemark',
+} as const;
+
+/** A module's blocks, for signed-out users too; "moduleUuid" goes out even when empty. */
+export const queryModuleConfigNews = (moduleUuid: string, context?: PageContext) =>
+  microPost(WinePartyIndexResp, context, partyPaths.moduleConfig, { moduleUuid }, open);
+
+/** Counts a tap on an ad (or a search card); callers do not wait for it. */
+export const receptionAdIncCtr = (uuid: string, context?: PageContext) =>
+  microPost(BaseResp, context, partyPaths.adIncCtr, { uuid }, open);
+
+export interface CooperationRequest {
+  readonly enterpriseUuid: string;
+  /** "agent" or "sample". */
+  readonly type: string;
+  /** Where it was asked: a card's product text, "企业详情" or "商品详情". */
+  readonly pageInfo: string;
+  readonly username: string;
+  readonly mobile: string;
+}
+
+/** An application to an enterprise for an agency or a sample; name and phone trimmed. */
+export const receptionCooperationPush = (r: CooperationRequest, context?: PageContext) =>
+  microPost(
+    BaseResp,
+    context,
+    partyPaths.cooperationPush,
+    {
+      enterpriseUuid: r.enterpriseUuid,
+      type: r.type,
+      pageInfo: r.pageInfo,
+      username: r.username.trim(),
+      mobile: r.mobile.trim(),
+    },
+    open,
+  );
+
+/** A page of ten applications of the enterprise; "status" and "type" as texts. */
+export const queryReceptionCooperationPage = (
+  args: { enterpriseUuid: string; page: number; status: string; type: string },
+  context?: PageContext,
+) =>
+  microPost(
+    QueryUserWinePartyListResp,
+    context,
+    partyPaths.cooperationPage,
+    { page: args.page, limit: 10, status: args.status, type: args.type, enterpriseUuid: args.enterpriseUuid },
+    open,
+  );
+
+/** The counts by kind under one tab; the tab goes as a number here. */
+export const queryCooperationCount = (enterpriseUuid: string, status: number, context?: PageContext) =>
+  microPost(
+    QueryCooperationCountResp,
+    context,
+    partyPaths.cooperationCount,
+    { enterpriseUuid, status, type: '' },
+    open,
+  );
+
+/** Marks an application handled. */
+export const receptionCooperationHandle = (uuid: string, context?: PageContext) =>
+  microPost(BaseResp, context, partyPaths.cooperationHandle, { uuid }, open);
+
+/** Keeps the enterprise's remark on an application. */
+export const receptionCooperationUpdate = (remark: string, uuid: string, context?: PageContext) =>
+  microPost(BaseResp, context, partyPaths.cooperationRemark, { uuid, remark }, open);
