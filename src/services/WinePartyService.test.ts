@@ -191,3 +191,62 @@ describe('applications', () => {
     expect(await WinePartyService.queryCooperationCount('e', 0)).toBeUndefined();
   });
 });
+
+describe('enterprises and products', () => {
+  it('an enterprise: its categories by "categoryUUID", products by "categoryUuid"; a product is written without "url"', async () => {
+    answering({
+      code: 0,
+      data: {
+        uuid: 'ent-1',
+        companyName: '遵义酒业',
+        views: 1234,
+        categoryProductList: [
+          {
+            categoryUUID: 'c1',
+            categoryName: '酱香',
+            list: [{ uuid: 'p1', categoryUuid: 'c1', title: '酱香一号', url: '/x' }],
+          },
+          { categoryUUID: 'c2', categoryName: '浓香' },
+        ],
+      },
+    });
+    const answer = await WinePartyService.queryReceptionEpDetail('ent-1');
+    expect(transport.last().json).toMatchObject({ uuid: 'ent-1' });
+    const [first, second] = answer?.data?.categoryProductList ?? [];
+    expect([first?.categoryName, first?.list[0]?.url, second?.list]).toEqual(['酱香', '/x', []]);
+    const { WinePartyCategoryProductListItemBean } = await import('./beans/WinePartyEnterpriseResps');
+    expect(Object.keys(WinePartyCategoryProductListItemBean.write(first!.list[0]!) ?? {})).not.toContain(
+      'url',
+    );
+  });
+
+  it.each<[string, unknown]>([
+    ['views as text', { code: 0, data: { views: '1234' } }],
+    ['a category list as an object', { code: 0, data: { categoryProductList: {} } }],
+  ])('an enterprise with %s is unreadable', async (_name, body) => {
+    answering(body);
+    expect(await WinePartyService.queryReceptionEpDetail('ent-1')).toBeUndefined();
+  });
+
+  it('a product: its media with number ids, its enterprise; a media id as text fails it', async () => {
+    answering({
+      code: 0,
+      data: {
+        uuid: 'wpp-1',
+        enterpriseUuid: 'ent-1',
+        enterprise: { companyName: '遵义酒业', views: 9 },
+        productFileList: [
+          { id: 1, mediaType: 'image', path: 'a.jpg' },
+          { id: 2, mediaType: 'video', path: 'v.mp4' },
+        ],
+      },
+    });
+    const answer = await WinePartyService.queryProductDetail('wpp-1');
+    expect(answer?.data?.productFileList.map((f) => f.mediaType)).toEqual(['image', 'video']);
+    expect(answer?.data?.enterprise?.companyName).toBe('遵义酒业');
+    answering({ code: 0, data: { productFileList: [{ id: '1' }] } });
+    expect(await WinePartyService.queryProductDetail('wpp-1')).toBeUndefined();
+    await WinePartyService.queryReceptionMeDetail();
+    expect(new URL(transport.last().url).pathname).toBe('/reception/enterprise/me/detail');
+  });
+});

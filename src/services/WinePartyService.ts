@@ -8,6 +8,7 @@ import {
   settledMaterialParams,
 } from './beans/WineAuthBeans';
 import { QueryCooperationCountResp, QueryUserWinePartyListResp } from './beans/WinePartyCooperationResps';
+import { QueryWinePartyEpDetailResp, QueryWinePartyGoodsDetailResp } from './beans/WinePartyEnterpriseResps';
 import { WinePartyIndexResp } from './beans/WinePartyIndexResp';
 
 /** Wine parties: the products of a classification, and the settle-in of a reception. */
@@ -42,6 +43,9 @@ export const receptionAuthPush = (values: SettledMaterialValues, context?: PageC
 const open = { needToLogin: false } as const;
 
 export const partyPaths = {
+  enterpriseDetail: '/reception/enterprise/detail',
+  myEnterprise: '/reception/enterprise/me/detail',
+  productDetail: '/reception/product/detail',
   moduleConfig: '/reception/moduleConfigNew/list',
   adIncCtr: '/reception/ad/incCtr',
   cooperationPush: '/reception/cooperation/push',
@@ -115,3 +119,15 @@ export const receptionCooperationHandle = (uuid: string, context?: PageContext) 
 /** Keeps the enterprise's remark on an application. */
 export const receptionCooperationUpdate = (remark: string, uuid: string, context?: PageContext) =>
   microPost(BaseResp, context, partyPaths.cooperationRemark, { uuid, remark }, open);
+
+/** One enterprise with its products by category. */
+export const queryReceptionEpDetail = (uuid: string, context?: PageContext) =>
+  microPost(QueryWinePartyEpDetailResp, context, partyPaths.enterpriseDetail, { uuid }, open);
+
+/** The signed-in user's own enterprise. */
+export const queryReceptionMeDetail = (context?: PageContext) =>
+  microPost(QueryWinePartyEpDetailResp, context, partyPaths.myEnterprise, {}, open);
+
+/** One product with its enterprise and its pictures and videos. */
+export const queryProductDetail = (uuid: string, context?: PageContext) =>
+  microPost(QueryWinePartyGoodsDetailResp, context, partyPaths.productDetail, { uuid }, open);
