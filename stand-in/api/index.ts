@@ -97,6 +97,7 @@ import { registerPeerPeer } from './micro/peer/peer.ts';
 import { registerPeerProduct } from './micro/peer/product.ts';
 import { registerPeerSettledMaterial } from './micro/peer/settledMaterial.ts';
 import { registerReceptionModuleConfig } from './micro/reception/moduleConfig.ts';
+import { registerReceptionParty } from './micro/reception/party.ts';
 import { registerReceptionSettledMaterial } from './micro/reception/settledMaterial.ts';
 import { registerStudyArticle } from './micro/study/article.ts';
 import { registerStudyCategory } from './micro/study/category.ts';
@@ -261,6 +262,7 @@ export function registerMicroApi(routes: ApiRoutes): void {
   registerWarehouseTestPaths(routes);
   registerGoodsQuestion(routes);
   registerReceptionModuleConfig(routes);
+  registerReceptionParty(routes);
   registerReceptionSettledMaterial(routes);
 }
 

@@ -1,0 +1,112 @@
+/** The wine-party answers read with the app's own records: the index, enterprises, products, applications. */
+import { beforeEach, describe, expect, it } from 'vitest';
+import { config } from '../../src/config.ts';
+import { setNetTransport } from '../../src/core/net/connection.ts';
+import type { Transport } from '../../src/core/net/fetchTransport.ts';
+import { Prefs } from '../../src/core/prefs/Prefs.ts';
+import { signInForTest } from '../../src/core/user/testing.ts';
+import * as WinePartyService from '../../src/services/WinePartyService.ts';
+import { createStandIn, type StandIn } from '../server.ts';
+
+let s: StandIn;
+
+function signIn(userUuid: string): void {
+  const login = s.state.login(userUuid);
+  signInForTest({ token: login?.token ?? '', userUUID: userUuid });
+}
+
+beforeEach(() => {
+  localStorage.clear();
+  Prefs.prepare();
+  s = createStandIn();
+  const transport: Transport = async (request) => {
+    const res = await s.micro.request(request.url.slice(config.microApiBase.length), {
+      method: request.method,
+      headers: request.headers,
+      body: request.body,
+    });
+    return { status: res.status, data: await res.json() };
+  };
+  setNetTransport(transport);
+});
+
+describe('the wine-party stand-in', () => {
+  it('the index lists every block type, the unknown ones too; another module has none', async () => {
+    const blocks = (await WinePartyService.queryModuleConfigNews('wpm-index'))?.data ?? [];
+    expect(blocks.map((b) => b.type)).toEqual([
+      'banner',
+      'Banner',
+      'auth_join',
+      'module',
+      'image_text',
+      'image1',
+      'image2',
+      'image3',
+      'video',
+      'banner',
+      'image_text_btn',
+    ]);
+    expect(blocks[3]?.modulesList).toHaveLength(8);
+    expect((await WinePartyService.queryModuleConfigNews('other'))?.data).toEqual([]);
+  });
+
+  it('an enterprise counts each view; ent-2 has no region or views; products read', async () => {
+    const first = await WinePartyService.queryReceptionEpDetail('ent-1');
+    const second = await WinePartyService.queryReceptionEpDetail('ent-1');
+    expect([first?.data?.views, second?.data?.views]).toEqual([1235, 1236]);
+    expect(first?.data?.categoryProductList.map((c) => c.list.length)).toEqual([12, 5, 0]);
+    const plain = await WinePartyService.queryReceptionEpDetail('ent-2');
+    expect([plain?.data?.province, plain?.data?.views]).toEqual([undefined, undefined]);
+    expect((await WinePartyService.queryProductDetail('wpp-1'))?.data?.productFileList).toHaveLength(3);
+    expect((await WinePartyService.queryProductDetail('wpp-2'))?.data?.enterprise).toBeUndefined();
+  });
+
+  it('applications go to a known enterprise only; its owner lists, counts, handles and remarks them', async () => {
+    const apply = (enterpriseUuid: string) =>
+      WinePartyService.receptionCooperationPush({
+        enterpriseUuid,
+        type: 'agent',
+        pageInfo: '企业详情',
+        username: '李四',
+        mobile: '13800000000',
+      });
+    expect(await apply('')).toMatchObject({ code: 1, msg: '企业不存在' });
+    expect((await apply('ent-1'))?.code).toBe(0);
+
+    signIn('u0003');
+    expect(
+      (
+        await WinePartyService.queryReceptionCooperationPage({
+          enterpriseUuid: 'ent-1',
+          page: 1,
+          status: '0',
+          type: '',
+        })
+      )?.msg,
+    ).toBe('无权限');
+    signIn('u0019');
+    expect((await WinePartyService.queryCooperationCount('ent-1', 0))?.data).toEqual({
+      sampleCount: 60,
+      agentCount: 53,
+    });
+    expect((await WinePartyService.queryCooperationCount('ent-1', 1))?.data).toEqual({
+      sampleCount: 4,
+      agentCount: 3,
+    });
+    const waiting = await WinePartyService.queryReceptionCooperationPage({
+      enterpriseUuid: 'ent-1',
+      page: 1,
+      status: '0',
+      type: 'sample',
+    });
+    expect(waiting?.data?.total).toBe(60);
+    const uuid = waiting?.data?.records[0]?.uuid ?? '';
+    expect((await WinePartyService.receptionCooperationUpdate('x'.repeat(21), uuid))?.msg).toBe(
+      '备注不能大于20个字符',
+    );
+    expect((await WinePartyService.receptionCooperationUpdate('已联系', uuid))?.code).toBe(0);
+    expect((await WinePartyService.queryCooperationCount('ent-1', 2))?.data?.sampleCount).toBe(4);
+    expect((await WinePartyService.receptionCooperationHandle(uuid))?.code).toBe(0);
+    expect((await WinePartyService.queryCooperationCount('ent-1', 1))?.data?.sampleCount).toBe(5);
+  });
+});

@@ -1,0 +1,319 @@
+/**
+ * Wine parties: the investment index module "wpm-index", two enterprises with their products,
+ * ad click counts and the applications enterprises receive.
+ *
+ * - "wpm-index" lists every block type in turn, plus one of an unknown type ("Banner") and one
+ *   "video": a banner of 3 ads (one without a link), a banner of 1, a module of 8 entries,
+ *   image-text rows, pictures 1/2/3 and product cards (one without an enterprise, one with an
+ *   empty link, one to "/wineParty/goods/detail?uuid=wpp-1").
+ * - ent-1 (贵州省/遵义市, 1234 views, +1 a view; categories of 12, 5 and 0 products; its HTML
+ *   carries a `<script>` and an `onerror`); ent-2 without region or views. `u0019` owns ent-1.
+ * - wpp-1: 2 pictures and a video; wpp-2: no media, no enterprise; wpp-3: a video with an empty path.
+ * - ent-1 received 112 waiting applications (60 sample, 52 agent), 7 handled and 5 remarked.
+ */
+import { seedImage } from './seedBasics.ts';
+import { settings } from './settings.ts';
+import type { StandInState } from './state.ts';
+
+export const PARTY_OWNER = 'u0019';
+export const PARTY_INDEX = 'wpm-index';
+
+const TIME = '2026-12-01 10:00:00';
+
+function ad(uuid: string, over: Record<string, unknown> = {}) {
+  return {
+    id: uuid.replace(/\D/g, '') || '1',
+    uuid,
+    name: '',
+    enterpriseUuid: 'ent-1',
+    type: 'ad',
+    cover: seedImage('party', uuid.length + Number(uuid.replace(/\D/g, '') || 0)),
+    content: '',
+    jumpType: 'route',
+    jumpUrl: '/wineParty/ep/detail?uuid=ent-1',
+    startTime: TIME,
+    expiration: '2027-12-01 00:00:00',
+    ctr: 0,
+    sort: 1,
+    delFlag: 0,
+    createTime: TIME,
+    province: '贵州省',
+    city: '遵义市',
+    settledStatus: null,
+    ...over,
+  };
+}
+
+function block(uuid: string, type: string, over: Record<string, unknown> = {}) {
+  return {
+    id: uuid.replace(/\D/g, ''),
+    uuid,
+    type,
+    name: type,
+    configValue: '',
+    sort: 1,
+    delFlag: 0,
+    createTime: TIME,
+    adList: [],
+    modulesList: [],
+    ...over,
+  };
+}
+
+const ENTRIES = ['酱香', '浓香', '清香', '米香', '兼香', '凤香', '老酒', '名酒'];
+
+/** The blocks of "wpm-index", in the order shown. */
+export function indexBlocks() {
+  return [
+    block('wb1', 'banner', {
+      adList: [
+        ad('wa1'),
+        ad('wa2', { jumpUrl: '' }),
+        ad('wa3', { jumpUrl: '/wineParty/goods/detail?uuid=wpp-1' }),
+      ],
+    }),
+    block('wb2', 'Banner', { adList: [ad('wa4')] }),
+    block('wb3', 'auth_join', { adList: [ad('wa5', { jumpUrl: '/wineParty/auth' })] }),
+    block('wb4', 'module', {
+      modulesList: ENTRIES.map((title, i) => ({
+        id: String(i + 1),
+        uuid: `wm${i + 1}`,
+        title,
+        cover: seedImage('party-icon', i + 1),
+        jumpUrl: `/wineParty/classify/list?uuid=wpm-baijiu&title=${title}`,
+        banner: '',
+        sort: i + 1,
+        delFlag: 0,
+        createTime: TIME,
+      })),
+    }),
+    block('wb5', 'image_text', {
+      adList: [
+        ad('wa6', { name: '遵义酒业招商' }),
+        ad('wa7', { name: '无地区的企业', province: null, city: null, enterpriseUuid: 'ent-2' }),
+      ],
+    }),
+    block('wb6', 'image1', { adList: [ad('wa8')] }),
+    block('wb7', 'image2', { adList: [ad('wa9'), ad('wa10')] }),
+    block('wb8', 'image3', { adList: [ad('wa11'), ad('wa12'), ad('wa13')] }),
+    block('wb9', 'video', { adList: [ad('wa14')] }),
+    block('wb10', 'banner', { adList: [ad('wa15')] }),
+    block('wb11', 'image_text_btn', {
+      adList: [
+        ad('wa16', { content: '酱香一号 53度 500ml', jumpUrl: '/wineParty/goods/detail?uuid=wpp-1' }),
+        ad('wa17', { content: '无企业的产品', enterpriseUuid: null }),
+        ad('wa18', { content: '没有链接的产品', jumpUrl: '' }),
+        ad('wa19', { content: '浓香二号 52度 500ml', enterpriseUuid: 'ent-2' }),
+      ],
+    }),
+  ];
+}
+
+function product(uuid: string, category: string, n: number) {
+  return {
+    id: String(7000 + n),
+    uuid,
+    categoryUuid: category,
+    title: `${category === 'pc1' ? '酱香' : '浓香'}${n}号`,
+    sort: n,
+    details: '',
+    views: 10 * n,
+    shares: 0,
+    delFlag: 0,
+    createTime: TIME,
+    categoryTitle: category === 'pc1' ? '酱香' : '浓香',
+    cover: seedImage('party-goods', n),
+    url: `/wineParty/goods/detail?uuid=${n === 1 ? 'wpp-1' : `wpp-${n}`}`,
+  };
+}
+
+const HTML =
+  '<p>遵义酒业，专注酱香型白酒。</p><img src="x" onerror="window.__partyHacked=1"><script>window.__partyHacked=1</script>';
+
+export interface Enterprise {
+  readonly uuid: string;
+  readonly owner: string | undefined;
+  readonly record: Record<string, unknown>;
+  views: number | undefined;
+}
+
+function enterprises(): Map<string, Enterprise> {
+  const ent1 = {
+    id: '1',
+    uuid: 'ent-1',
+    companyName: '遵义酒业有限公司',
+    realName: '王经理',
+    indexDetails: HTML,
+    companyQualification: '<p>食品生产许可证 SC11552032200001</p>',
+    province: '贵州省',
+    city: '遵义市',
+    about: '<p>电话：0851-00000000</p>',
+    createTime: TIME,
+    avatar: seedImage('party-avatar', 1),
+    categoryProductList: [
+      {
+        categoryUUID: 'pc1',
+        categoryName: '酱香',
+        list: Array.from({ length: 12 }, (_, i) => product(`p1-${i + 1}`, 'pc1', i + 1)),
+      },
+      {
+        categoryUUID: 'pc2',
+        categoryName: '浓香',
+        list: Array.from({ length: 5 }, (_, i) => product(`p2-${i + 1}`, 'pc2', i + 1)),
+      },
+      { categoryUUID: 'pc3', categoryName: '清香', list: [] },
+    ],
+  };
+  const ent2 = {
+    id: '2',
+    uuid: 'ent-2',
+    companyName: '无名酒坊',
+    realName: '',
+    indexDetails: '',
+    companyQualification: '',
+    about: '',
+    createTime: TIME,
+    avatar: '',
+    categoryProductList: [],
+  };
+  return new Map([
+    ['ent-1', { uuid: 'ent-1', owner: PARTY_OWNER, record: ent1, views: 1234 }],
+    ['ent-2', { uuid: 'ent-2', owner: undefined, record: ent2, views: undefined }],
+  ]);
+}
+
+function media(n: number, mediaType: string, path: string) {
+  return { id: n, productUuid: 'wpp', mediaType, path, createTime: TIME };
+}
+
+/** The products shown on their own page, by uuid. */
+export function productRecord(uuid: string, book: PartyBook): Record<string, unknown> | undefined {
+  const ent = book.enterprises.get('ent-1')!;
+  const enterprise = {
+    id: '1',
+    uuid: 'ent-1',
+    userUuid: PARTY_OWNER,
+    avatar: ent.record.avatar,
+    companyName: ent.record.companyName,
+    realName: ent.record.realName,
+    indexDetails: '',
+    companyQualification: '',
+    province: '贵州省',
+    city: '遵义市',
+    about: '',
+    views: ent.views,
+    createTime: TIME,
+  };
+  const base = {
+    id: '1',
+    uuid,
+    categoryUuid: 'pc1',
+    enterpriseUuid: 'ent-1',
+    title: '酱香一号',
+    cover: seedImage('party-goods', 1),
+    details: '<p>53度 500ml，窖藏五年。</p>',
+    url: '',
+    sort: 1,
+    views: 321,
+    shares: 0,
+    delFlag: 0,
+    createTime: TIME,
+    categoryTitle: '酱香',
+  };
+  if (uuid === 'wpp-1')
+    return {
+      ...base,
+      enterprise,
+      productFileList: [
+        media(1, 'image', seedImage('party-goods', 11)),
+        media(2, 'image', seedImage('party-goods', 12)),
+        media(3, 'video', `${settings.fileHost}/seed/material-video.mp4`),
+      ],
+    };
+  if (uuid === 'wpp-2')
+    return { ...base, uuid, enterpriseUuid: null, title: '浓香二号', categoryTitle: '浓香', views: 5 };
+  if (uuid === 'wpp-3')
+    return { ...base, uuid, title: '清香三号', enterprise, productFileList: [media(4, 'video', '')] };
+  return undefined;
+}
+
+export interface Cooperation {
+  readonly uuid: string;
+  readonly enterpriseUuid: string;
+  readonly userUuid: string;
+  readonly type: string;
+  readonly pageInfo: string;
+  readonly username: string;
+  readonly mobile: string;
+  status: 'wait' | 'success';
+  remark: string | null;
+  readonly createTime: string;
+}
+
+function cooperations(): Cooperation[] {
+  const all: Cooperation[] = [];
+  const add = (n: number, type: string, status: 'wait' | 'success', remark: string | null) =>
+    all.push({
+      uuid: `co-${all.length + 1}`,
+      enterpriseUuid: 'ent-1',
+      userUuid: `u${String((n % 18) + 1).padStart(4, '0')}`,
+      type,
+      pageInfo: n % 2 === 0 ? '企业详情' : '商品详情',
+      username: `申请人${all.length + 1}`,
+      mobile: `1380000${String(all.length + 1).padStart(4, '0')}`,
+      status,
+      remark,
+      createTime: `2026-12-${String(1 + (all.length % 27)).padStart(2, '0')} 10:00:00`,
+    });
+  for (let i = 0; i < 112; i++) add(i, i < 60 ? 'sample' : 'agent', 'wait', null);
+  for (let i = 0; i < 7; i++) add(i, i % 2 === 0 ? 'sample' : 'agent', 'success', null);
+  for (let i = 0; i < 5; i++) add(i, i % 2 === 0 ? 'sample' : 'agent', 'wait', `已电话联系${i + 1}`);
+  return all;
+}
+
+/** The tab an application is listed under: 0 waiting, 1 handled, 2 remarked (still waiting). */
+export function tabOf(c: Cooperation): number {
+  if (c.status === 'success') return 1;
+  return c.remark ? 2 : 0;
+}
+
+export function cooperationRecord(c: Cooperation): Record<string, unknown> {
+  return {
+    id: c.uuid.slice(3),
+    uuid: c.uuid,
+    userUuid: c.userUuid,
+    enterpriseUuid: c.enterpriseUuid,
+    type: c.type,
+    pageInfo: c.pageInfo,
+    username: c.username,
+    mobile: c.mobile,
+    status: c.status,
+    ...(c.remark === null ? {} : { remark: c.remark }),
+    createTime: c.createTime,
+  };
+}
+
+export interface PartyBook {
+  readonly enterprises: Map<string, Enterprise>;
+  readonly cooperations: Cooperation[];
+  readonly clicks: Map<string, number>;
+}
+
+const bySeed = new WeakMap<object, PartyBook>();
+
+function fresh(): PartyBook {
+  return { enterprises: enterprises(), cooperations: cooperations(), clicks: new Map() };
+}
+
+export function partyBook(state: StandInState): PartyBook {
+  let book = bySeed.get(state.seed);
+  if (!book) {
+    book = fresh();
+    bySeed.set(state.seed, book);
+  }
+  return book;
+}
+
+export function resetPartyBook(state: StandInState): void {
+  bySeed.set(state.seed, fresh());
+}
