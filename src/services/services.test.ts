@@ -196,6 +196,27 @@ describe('the shared operations', () => {
       true,
     ],
     [
+      'goodsGoodsAuctionSave',
+      () =>
+        GoodsService.goodsGoodsAuctionSave(
+          {
+            goodsUuid: 'g1',
+            auctionPrice: '00012',
+            startTime: '2025-04-15 09:00:00',
+            endTime: '2025-04-17 09:00:00',
+          },
+          ctx,
+        ),
+      '/goods/goods/auction/save',
+      {
+        goodsUuid: 'g1',
+        auctionPrice: '00012',
+        startTime: '2025-04-15 09:00:00',
+        endTime: '2025-04-17 09:00:00',
+      },
+      true,
+    ],
+    [
       'auctionModuleGetPage',
       () => GoodsService.auctionModuleGetPage(3, ctx),
       '/goods/goods/auction/module/getPage',

@@ -566,7 +566,6 @@ describe('PENDING_PATHS', () => {
         '/recovery/release',
         '/ep/proxy/release',
         '/user/ep/proxy/list',
-        '/user/goods/sell/goods/auction/list',
       ].sort(),
     );
   });

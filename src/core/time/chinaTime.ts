@@ -23,3 +23,43 @@ export function chinaClockText(ms: number): string {
   const h = Math.floor(minutes / 60);
   return `${String(h).padStart(2, '0')}:${String(minutes % 60).padStart(2, '0')}`;
 }
+
+/** The China-time calendar fields of an instant (month 1–12). */
+export function chinaFields(ms: number): {
+  year: number;
+  month: number;
+  day: number;
+  hour: number;
+  minute: number;
+  second: number;
+} {
+  const d = new Date(ms + CHINA_OFFSET_MS);
+  return {
+    year: d.getUTCFullYear(),
+    month: d.getUTCMonth() + 1,
+    day: d.getUTCDate(),
+    hour: d.getUTCHours(),
+    minute: d.getUTCMinutes(),
+    second: d.getUTCSeconds(),
+  };
+}
+
+/** The instant of a China-time wall-clock reading (month 1–12). */
+export function chinaInstant(
+  year: number,
+  month: number,
+  day: number,
+  hour = 0,
+  minute = 0,
+  second = 0,
+): number {
+  return Date.UTC(year, month - 1, day, hour, minute, second) - CHINA_OFFSET_MS;
+}
+
+const two = (n: number) => String(n).padStart(2, '0');
+
+/** "2025-04-16 09:00:00": an instant as the server's China-time date-time text. */
+export function chinaDateTimeText(ms: number): string {
+  const f = chinaFields(ms);
+  return `${f.year}-${two(f.month)}-${two(f.day)} ${two(f.hour)}:${two(f.minute)}:${two(f.second)}`;
+}

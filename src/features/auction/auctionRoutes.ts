@@ -1,4 +1,4 @@
-import { type AppRoute, defineRoute, lazyPage, noParams, pendingPage } from '@/core/nav/route';
+import { type AppRoute, defineRoute, lazyPage, noParams } from '@/core/nav/route';
 import { auctionPaths } from './paths';
 
 /** Auction pages, by path. */
@@ -15,7 +15,7 @@ export const auctionRoutes: readonly AppRoute[] = [
   ),
   defineRoute(
     auctionPaths.userGoodsSellGoodsAuctionList,
-    pendingPage('UserGoodsSellGoodsAuctionListPage'),
+    lazyPage('UserGoodsSellGoodsAuctionListPage', () => import('./seller/UserGoodsSellGoodsAuctionListPage')),
     noParams,
   ),
   defineRoute(

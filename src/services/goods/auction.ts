@@ -12,6 +12,7 @@ export const auctionModuleGetPagePath = '/goods/goods/auction/module/getPage';
 export const auctionModuleDetailPath = '/goods/goods/auction/module/detail';
 export const auctionSecurityGetSecurityPath = '/goods/goods/auction/security/getSecurity';
 export const auctionSecurityRefundCommitPath = '/goods/goods/auction/security/refund/commit';
+export const auctionSavePath = '/goods/goods/auction/save';
 
 /** One auction, as the viewer sees it (their outcome, whether they owe a deposit). */
 export const goodsGoodsAuctionDetail = (uuid: string, context?: PageContext) =>
@@ -40,3 +41,20 @@ export const goodsGoodsAuctionSecurityGetSecurity = (context?: PageContext) =>
 /** Asks the platform to refund the available deposit. */
 export const goodsGoodsAuctionSecurityRefundCommit = (context?: PageContext) =>
   microPost(BaseResp, context, auctionSecurityRefundCommitPath, {});
+
+/** What an auction release sends: the listing, the starting price as typed and the two local times. */
+export interface AuctionSaveForm {
+  readonly goodsUuid: string;
+  readonly auctionPrice: string;
+  readonly startTime: string;
+  readonly endTime: string;
+}
+
+/** Puts a listing up for auction from `startTime` to `endTime` ("2025-04-16 09:00:00"). */
+export const goodsGoodsAuctionSave = (form: AuctionSaveForm, context?: PageContext) =>
+  microPost(BaseResp, context, auctionSavePath, {
+    goodsUuid: form.goodsUuid,
+    auctionPrice: form.auctionPrice,
+    startTime: form.startTime,
+    endTime: form.endTime,
+  });

@@ -13,6 +13,12 @@ export interface BazaarAuctionListItemProps {
   readonly deadlines: AuctionDeadlines;
 }
 
+export interface AuctionCardVariant {
+  /** The price's label whatever the status; by status unless given. */
+  readonly priceText?: string;
+  readonly testId?: string;
+}
+
 /** The countdown bar: only its text follows the page's beat. */
 const CountdownBar = observer(function CountdownBar({ goods, deadlines }: BazaarAuctionListItemProps) {
   const label = barLabel(goods.status);
@@ -27,12 +33,17 @@ const CountdownBar = observer(function CountdownBar({ goods, deadlines }: Bazaar
 });
 
 /** The public auction card; a tap opens the listing detail, where the bidding is. */
-export function BazaarAuctionListItem({ goods, deadlines }: BazaarAuctionListItemProps) {
+export function BazaarAuctionListItem({
+  goods,
+  deadlines,
+  priceText,
+  testId = 'auction-card',
+}: BazaarAuctionListItemProps & AuctionCardVariant) {
   const listing = goods.goodsVo;
   const tags = auctionCardTags(listing?.goods?.tags, listing?.goodsCategory?.title);
   return (
     <AuctionCardFrame
-      testId="auction-card"
+      testId={testId}
       label={listing?.goods?.content ?? ''}
       onTap={() => openAuctionDetail(goods.uuid ?? '', listing)}
     >
@@ -43,7 +54,9 @@ export function BazaarAuctionListItem({ goods, deadlines }: BazaarAuctionListIte
         <div style={{ display: 'flex', alignItems: 'baseline', gap: Dimens.dp12, flexWrap: 'wrap' }}>
           <span style={cardStyles.meta}>{listing?.goods?.views ?? 0}人围观</span>
           <span style={cardStyles.meta}>{goods.bidCount ?? 0}次出价</span>
-          <span style={{ ...cardStyles.meta, marginLeft: 'auto' }}>{priceLabel(goods.status)}</span>
+          <span style={{ ...cardStyles.meta, marginLeft: 'auto' }}>
+            {priceText ?? priceLabel(goods.status)}
+          </span>
           <PriceWidget
             price={currentPrice(goods.maxPrice, goods.auctionPrice)}
             prefix="¥"
@@ -54,4 +67,9 @@ export function BazaarAuctionListItem({ goods, deadlines }: BazaarAuctionListIte
       </div>
     </AuctionCardFrame>
   );
+}
+
+/** The seller's card of their own auctions: "当前" before the price, also on previews. */
+export function UserBazaarAuctionListItem(props: BazaarAuctionListItemProps) {
+  return <BazaarAuctionListItem {...props} priceText="当前" testId="seller-auction-card" />;
 }

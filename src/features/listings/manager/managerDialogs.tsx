@@ -1,19 +1,7 @@
 /** The manager's confirmations and notices; the dialog code loads at the first one. */
 import { Colours } from '@/res/Colours';
 
-/** Asks with a `SureDialog`; true only for the confirm button (cancel and closing give false). */
-export async function askSure(options: {
-  content: string;
-  text: string;
-  cancel: string;
-  title?: string;
-}): Promise<boolean> {
-  const { showSureDialog } = await import('@/kit/dialog/SureDialog');
-  return new Promise((resolve) => {
-    const handle = showSureDialog({ ...options, selectCallback: resolve });
-    void handle.closed.then(() => resolve(false));
-  });
-}
+export { askSure } from '@/kit/dialog/askSure';
 
 /** "是否确认删除" with the yes/no dialog; true only for "确定". */
 export async function askDelete(): Promise<boolean> {

@@ -1,0 +1,125 @@
+import { useState } from 'react';
+import type { Navigator } from '@/core/nav/Navigator';
+import { openBottomSheet } from '@/kit/dialog/BottomSheet';
+import { KitColours, KitSizes } from '@/kit/kitStyle';
+import { assetUrl } from '@/res/assetUrl';
+import { Colours, withOpacity } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { ImageResource } from '@/res/ImageResource';
+import { Screen } from '@/res/Screen';
+import { SheetPanel } from '../sheets/sheetParts';
+import { isHourOpen, type LeftData, startDays } from './auctionDates';
+
+export type StartChosen = (day: LeftData, hour: LeftData) => void;
+
+/** "开拍时间": every opening starts at today with no hour marked; a tap on an open hour chooses it. */
+export function openSelectAuctionDateBottomDialog(callback: StartChosen, nav?: Navigator): void {
+  openBottomSheet(
+    'SelectAuctionDateBottomDialog',
+    (close) => (
+      <SelectAuctionDateBottomDialog
+        callback={(day, hour) => {
+          callback(day, hour);
+          close();
+        }}
+        onClose={() => close()}
+      />
+    ),
+    nav,
+  );
+}
+
+const row = {
+  display: 'flex',
+  alignItems: 'center',
+  width: '100%',
+  minHeight: Math.max(Dimens.dp88, KitSizes.minTouchTarget),
+  padding: `0 ${Dimens.dp30}px`,
+  border: 'none',
+  fontSize: Dimens.sp28,
+  textAlign: 'left',
+} as const;
+
+export function SelectAuctionDateBottomDialog({
+  callback,
+  onClose,
+}: {
+  readonly callback: StartChosen;
+  readonly onClose: () => void;
+}) {
+  // Built once per opening from the clock then; whether an hour is open is read at each draw.
+  const [days] = useState(() => startDays(Date.now()));
+  const [selectedDay, setSelectedDay] = useState(0);
+  const [selectedHour, setSelectedHour] = useState<number | undefined>(undefined);
+  const day = days[selectedDay] ?? days[0]!;
+  const now = Date.now();
+  const text = withOpacity(Colours.defaultTextColor, 0.85);
+  return (
+    <SheetPanel title="开拍时间" onClose={onClose} testId="auction-start-sheet">
+      <div style={{ display: 'flex', height: Screen.h(600), margin: `0 -${Dimens.dp30}px` }}>
+        <div
+          role="tablist"
+          aria-label="开拍日期"
+          style={{ flex: '0 0 35%', overflowY: 'auto', background: Colours.colorF4F4F6 }}
+        >
+          {days.map((d, i) => {
+            const on = i === selectedDay;
+            return (
+              <button
+                key={d.label}
+                type="button"
+                role="tab"
+                aria-selected={on}
+                onClick={() => {
+                  setSelectedDay(i);
+                  setSelectedHour(undefined);
+                }}
+                style={{
+                  ...row,
+                  justifyContent: 'center',
+                  background: on ? KitColours.white : 'transparent',
+                  color: on ? Colours.redColor : text,
+                }}
+                data-testid="auction-start-day"
+              >
+                {d.label}
+              </button>
+            );
+          })}
+        </div>
+        <div style={{ flex: 1, overflowY: 'auto' }} data-testid="auction-start-hours">
+          {(day.hours ?? []).map((h, i) => {
+            const open = isHourOpen(h, now);
+            const on = i === selectedHour;
+            return (
+              <button
+                key={h.label}
+                type="button"
+                disabled={!open}
+                aria-pressed={on}
+                onClick={() => {
+                  // An hour that began while the sheet stood open is no longer offered.
+                  if (!isHourOpen(h, Date.now())) return;
+                  setSelectedHour(i);
+                  callback(day, h);
+                }}
+                style={{
+                  ...row,
+                  justifyContent: 'space-between',
+                  background: KitColours.white,
+                  color: on ? Colours.redColor : open ? text : withOpacity(Colours.defaultTextColor, 0.25),
+                }}
+                data-testid="auction-start-hour"
+              >
+                <span>{h.label}</span>
+                {on && (
+                  <img src={assetUrl(ImageResource.questionYes)} alt="" style={{ width: Dimens.dp32 }} />
+                )}
+              </button>
+            );
+          })}
+        </div>
+      </div>
+    </SheetPanel>
+  );
+}

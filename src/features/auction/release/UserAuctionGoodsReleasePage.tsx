@@ -1,0 +1,127 @@
+import { observer } from 'mobx-react-lite';
+import { type CSSProperties, useEffect } from 'react';
+import { useController } from '@/core/lifecycle/useController';
+import { navigator, useRoute } from '@/core/nav';
+import { AppBarPage } from '@/kit/appbar/AppBarPage';
+import { PlainButton } from '@/kit/button/buttons';
+import { BottomBar, PrimaryButton } from '@/kit/button/pills';
+import { NumberInput } from '@/kit/form/NumberInput';
+import { KitColours, KitSizes } from '@/kit/kitStyle';
+import { assetUrl } from '@/res/assetUrl';
+import { Colours, withOpacity } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { ImageResource } from '@/res/ImageResource';
+import { FontWeightExt } from '@/res/TextStyles';
+import { AuctionListingCard } from '../seller/AuctionListingCard';
+import { openSelectAuctionDateBottomDialog } from './SelectAuctionDateBottomDialog';
+import { UserAuctionGoodsReleaseController } from './UserAuctionGoodsReleaseController';
+
+export interface UserAuctionGoodsReleasePageProps {
+  /** The listing to put up for auction. */
+  readonly uuid: string;
+  /** Runs after the auction was saved and this page has closed. */
+  readonly callback?: () => void;
+}
+
+/** The longest starting price the field takes. */
+const PRICE_MAX_LENGTH = 8;
+
+const text85 = withOpacity(Colours.defaultTextColor, 0.85);
+const rowStyle: CSSProperties = {
+  display: 'flex',
+  alignItems: 'center',
+  gap: Dimens.dp20,
+  minHeight: Math.max(Dimens.dp100, KitSizes.minTouchTarget),
+  padding: `0 ${Dimens.dp30}px`,
+  background: KitColours.white,
+  borderBottom: `1px solid ${Colours.colorF4F4F6}`,
+  fontSize: Dimens.sp28,
+  color: text85,
+};
+const label: CSSProperties = { flexShrink: 0, fontWeight: FontWeightExt.medium };
+const value = (chosen: boolean): CSSProperties => ({
+  flex: 1,
+  textAlign: 'right',
+  color: chosen ? text85 : KitColours.mutedText,
+});
+
+/** "发布竞拍": one listing put up for a 48-hour auction from a whole hour, at a starting price. */
+export const UserAuctionGoodsReleasePage = observer(function UserAuctionGoodsReleasePage({
+  uuid,
+  callback,
+}: UserAuctionGoodsReleasePageProps) {
+  const route = useRoute();
+  const c = useController(
+    () =>
+      new UserAuctionGoodsReleaseController(
+        uuid,
+        () => {
+          navigator.remove(route.entry.key);
+          callback?.();
+        },
+        route,
+      ),
+  );
+  useEffect(() => void c.queryDetail(), [c]);
+  return (
+    <AppBarPage
+      title="发布竞拍"
+      onBack={() => navigator.pop()}
+      background={Colours.bgColor}
+      testId="auction-release-page"
+    >
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        {c.goods && c.title !== '' && (
+          <AuctionListingCard listing={c.goods} status="上架中" highlighted testId="auction-release-card" />
+        )}
+        <div style={{ height: Dimens.dp20 }} />
+        <PlainButton
+          style={{ ...rowStyle, width: '100%', textAlign: 'left' }}
+          onClick={() => openSelectAuctionDateBottomDialog((day, hour) => c.setStart(day, hour))}
+          data-testid="auction-release-start"
+        >
+          <span style={label}>开拍时间</span>
+          <span style={value(c.startText !== '')}>{c.startText || '请选择开拍时间'}</span>
+          <img src={assetUrl(ImageResource.joinRight)} alt="" style={{ width: Dimens.dp24 }} />
+        </PlainButton>
+        <div style={rowStyle}>
+          <span style={label}>结束时间</span>
+          <span style={value(c.endText !== '')} data-testid="auction-release-end">
+            {c.endText || '选择开拍时间后会自动生成结束时间'}
+          </span>
+        </div>
+        <div style={rowStyle}>
+          <span style={label}>起拍价</span>
+          <NumberInput
+            value={c.price}
+            onChange={(t) => c.setPrice(t)}
+            maxLength={PRICE_MAX_LENGTH}
+            placeholder="请输入起拍价"
+            aria-label="起拍价"
+            data-testid="auction-release-price"
+            style={{
+              flex: 1,
+              minWidth: 0,
+              border: 'none',
+              outline: 'none',
+              textAlign: 'right',
+              fontSize: Dimens.sp28,
+              color: text85,
+              background: 'transparent',
+            }}
+          />
+          <span>元</span>
+        </div>
+      </div>
+      <BottomBar>
+        <PrimaryButton
+          onClick={() => void c.release()}
+          style={{ fontWeight: FontWeightExt.medium }}
+          data-testid="auction-release-submit"
+        >
+          发布竞拍
+        </PrimaryButton>
+      </BottomBar>
+    </AppBarPage>
+  );
+});

@@ -1,0 +1,84 @@
+import type { ReactNode } from 'react';
+import { openListingDetail } from '@/features/bazaar';
+import { PriceWidget } from '@/kit/form/PriceWidget';
+import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
+import { KitColours } from '@/kit/kitStyle';
+import { Colours } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { FontWeightExt } from '@/res/TextStyles';
+import type { BazaarDetailDataBean } from '@/services/beans/BazaarDetailDataBean';
+import { auctionCardTags } from '../auctionRules';
+import { AuctionCardFrame, AuctionTagRow, cardStyles } from '../card/cardParts';
+import { listingCover } from './sellerRules';
+
+const COVER = Dimens.dp200;
+
+export interface AuctionListingCardProps {
+  readonly listing: BazaarDetailDataBean;
+  /** The text at the right of "竞拍商品"; orange when highlighted, else grey. */
+  readonly status?: string;
+  readonly highlighted?: boolean;
+  /** Under the goods row, after a divider (the card's buttons). */
+  readonly footer?: ReactNode;
+  readonly testId: string;
+}
+
+/**
+ * A seller's listing as an auction library card: "竞拍商品" with its state, the cover (a video's
+ * snapshot), title, tags and "市场价：". A tap opens the listing's detail with the listing handed over.
+ */
+export function AuctionListingCard({
+  listing,
+  status,
+  highlighted,
+  footer,
+  testId,
+}: AuctionListingCardProps) {
+  const g = listing.goods;
+  const tags = auctionCardTags(g?.tags, listing.goodsCategory?.title);
+  return (
+    <AuctionCardFrame testId={testId} label={g?.content ?? ''} onTap={() => openListingDetail(listing)}>
+      <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: Dimens.dp20 }}>
+        <div style={{ display: 'flex', alignItems: 'center' }}>
+          <span style={{ flex: 1, fontSize: Dimens.sp28, fontWeight: FontWeightExt.medium }}>竞拍商品</span>
+          {status && (
+            <span
+              style={{
+                fontSize: Dimens.sp24,
+                color: highlighted ? Colours.colorFA8130 : KitColours.mutedText,
+              }}
+              data-testid="auction-library-state"
+            >
+              {status}
+            </span>
+          )}
+        </div>
+        <div style={{ display: 'flex', gap: Dimens.dp20 }}>
+          <div style={{ ...cardStyles.cover, flex: `0 0 ${COVER}px`, height: COVER }}>
+            <CacheImageWidget
+              src={listingCover(listing, Dimens.dp248)}
+              width={COVER}
+              height={COVER}
+              radius={Dimens.dp12}
+            />
+          </div>
+          <div style={cardStyles.right}>
+            <p style={cardStyles.title}>{g?.content ?? ''}</p>
+            <AuctionTagRow tags={tags} />
+            <div style={{ marginTop: 'auto', display: 'flex', alignItems: 'baseline', gap: Dimens.dp8 }}>
+              <span style={cardStyles.meta}>市场价：</span>
+              {/* The full red: at 85 % it would fall below the text contrast. */}
+              <PriceWidget price={g?.price ?? '0'} prefix="¥" style={cardStyles.price} />
+            </div>
+          </div>
+        </div>
+        {footer && (
+          <>
+            <div style={{ borderTop: `1px solid ${Colours.colorF4F4F6}` }} />
+            {footer}
+          </>
+        )}
+      </div>
+    </AuctionCardFrame>
+  );
+}

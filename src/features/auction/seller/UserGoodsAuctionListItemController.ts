@@ -1,0 +1,59 @@
+import type { PageContext } from '@/core/net/context';
+import { isOk } from '@/core/net/ok';
+import { DEFAULT_PAGE_SIZE } from '@/core/net/PageBean';
+import { session } from '@/core/user/session';
+import { PagedListController } from '@/kit/list/PagedListController';
+import type { AuctionGoodsRecordsBean } from '@/services/beans/AuctionGoodsRecordsBean';
+import * as GoodsService from '@/services/GoodsService';
+import type { AuctionDeadlines } from '../AuctionDeadlines';
+
+type Services = Pick<typeof GoodsService, 'goodsGoodsAuctionGetPage'>;
+
+let looseKey = 0;
+const looseKeys = new WeakMap<object, string>();
+
+function keyOf(row: AuctionGoodsRecordsBean): string {
+  if (row.uuid) return row.uuid;
+  let key = looseKeys.get(row);
+  if (key === undefined) {
+    key = `~${++looseKey}`;
+    looseKeys.set(row, key);
+  }
+  return key;
+}
+
+/** The signed-in seller's own auctions of one status ("started", "not_apply", "ended"), 10 a page. */
+export class UserGoodsAuctionListItemController {
+  readonly list: PagedListController<AuctionGoodsRecordsBean>;
+
+  constructor(
+    readonly type: string,
+    private readonly deadlines: AuctionDeadlines,
+    private readonly context?: PageContext,
+    private readonly services: Services = GoodsService,
+  ) {
+    this.list = new PagedListController<AuctionGoodsRecordsBean>({
+      limit: DEFAULT_PAGE_SIZE,
+      keyOf,
+      load: (page) => this.queryUserGoodsSaleList(page),
+    });
+  }
+
+  dispose(): void {
+    this.list.dispose();
+  }
+
+  private async queryUserGoodsSaleList(page: number) {
+    const answer = await this.services.goodsGoodsAuctionGetPage(
+      page,
+      this.type,
+      session.userUuid,
+      {},
+      this.context,
+    );
+    if (!isOk(answer)) return undefined;
+    const records = answer.data?.records ?? [];
+    this.deadlines.stamp(records);
+    return { records };
+  }
+}

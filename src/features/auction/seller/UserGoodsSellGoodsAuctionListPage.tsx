@@ -1,0 +1,91 @@
+import { observer } from 'mobx-react-lite';
+import { Notice } from '@/core/events/Notice';
+import { NoticeEvent } from '@/core/events/noticeEvents';
+import { useController } from '@/core/lifecycle/useController';
+import { navigator, openRoute } from '@/core/nav';
+import { listingsPaths } from '@/features/listings/paths';
+import { BackBt } from '@/kit/appbar/BackBt';
+import { BarTextAction } from '@/kit/appbar/BarAction';
+import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
+import { KitColours } from '@/kit/kitStyle';
+import { TabController } from '@/kit/tabs/TabController';
+import { TabsWidget } from '@/kit/tabs/TabsWidget';
+import { useTabSwipe } from '@/kit/tabs/useTabSwipe';
+import { Colours } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { FontWeightExt } from '@/res/TextStyles';
+import { UserGoodsSellGoodsAuctionListPageController } from './UserGoodsSellGoodsAuctionListPageController';
+import { UserSellGoodsAuctionListItemManagerPage } from './UserSellGoodsAuctionListItemManagerPage';
+import { AUCTION_GOODS } from './UserSellGoodsAuctionListItemManagerPageController';
+import { UserSellGoodsAuctionListItemPage } from './UserSellGoodsAuctionListItemPage';
+
+const TABS = ['拍卖商品库', '竞拍中', '预展中', '竞拍结束'] as const;
+/** The auction status each tab after the goods library lists. */
+const STATUS = [undefined, 'started', 'not_apply', 'ended'] as const;
+
+/** A new auction listing goes into the goods library; the library hears of it. */
+function releaseAuctionGoods() {
+  void openRoute(listingsPaths.bazaarRelease, { goodsType: AUCTION_GOODS }, () =>
+    Notice.send(NoticeEvent.userGoodsAuctionListManagerRefresh),
+  );
+}
+
+/** "拍卖管理": the seller's auction goods library and their auctions by status. */
+export const UserGoodsSellGoodsAuctionListPage = observer(function UserGoodsSellGoodsAuctionListPage() {
+  const page = useController(() => ({
+    c: new UserGoodsSellGoodsAuctionListPageController(),
+    tab: new TabController(TABS.length, 0),
+  }));
+  const swipe = useTabSwipe(page.tab);
+  const status = STATUS[page.tab.index];
+  return (
+    <div
+      style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0, background: Colours.bgColor }}
+      data-testid="seller-auction-page"
+    >
+      <BaseAppBar
+        leading={<BackBt onTap={() => navigator.pop()} />}
+        title="拍卖管理"
+        actions={
+          page.c.showsRelease
+            ? [
+                <BarTextAction
+                  key="release"
+                  text="发布竞拍商品"
+                  colour={Colours.redColor}
+                  onTap={releaseAuctionGoods}
+                  testId="seller-auction-release"
+                />,
+              ]
+            : []
+        }
+      />
+      <TabsWidget
+        tabs={TABS}
+        controller={page.tab}
+        labelColor={Colours.redColor}
+        unselectedLabelColor={KitColours.mutedText}
+        lableFontSizex={Dimens.sp28}
+        unlableFontSizex={Dimens.sp28}
+        labelFontWidget={FontWeightExt.medium}
+        unLabelFontWidget={400}
+        indicatorColor={Colours.redColor}
+        background={KitColours.white}
+        callBack={(i) => page.c.select(i)}
+        aria-label="拍卖管理"
+        testId="seller-auction-tabs"
+      />
+      <div
+        {...swipe()}
+        style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0, touchAction: 'pan-y' }}
+        data-testid="seller-auction-body"
+      >
+        {status === undefined ? (
+          <UserSellGoodsAuctionListItemManagerPage />
+        ) : (
+          <UserSellGoodsAuctionListItemPage key={status} type={status} />
+        )}
+      </div>
+    </div>
+  );
+});

@@ -1,0 +1,85 @@
+import { singleFlight } from '@/core/flight/singleFlight';
+import type { PageContext } from '@/core/net/context';
+import { isOk, okOrToast } from '@/core/net/ok';
+import { DEFAULT_PAGE_SIZE } from '@/core/net/PageBean';
+import { ToastUtil } from '@/core/toast/ToastUtil';
+import { session } from '@/core/user/session';
+import { PagedListController } from '@/kit/list/PagedListController';
+import type { BazaarDetailDataBean } from '@/services/beans/BazaarDetailDataBean';
+import * as GoodsService from '@/services/GoodsService';
+
+type Services = Pick<typeof GoodsService, 'queryBazaarMyGoods' | 'bazaarShelf'>;
+
+export const AUCTION_GOODS = 'auction_goods';
+
+let looseKey = 0;
+const looseKeys = new WeakMap<object, string>();
+
+function keyOf(row: BazaarDetailDataBean): string {
+  const uuid = row.goods?.uuid;
+  if (uuid) return uuid;
+  let key = looseKeys.get(row);
+  if (key === undefined) {
+    key = `~${++looseKey}`;
+    looseKeys.set(row, key);
+  }
+  return key;
+}
+
+/**
+ * "拍卖商品库": the seller's own listings of goods type "auction_goods", 10 a page, and their shelf
+ * action, which runs once at a time and reloads page 1 when the platform took it.
+ */
+export class UserSellGoodsAuctionListItemManagerPageController {
+  readonly list: PagedListController<BazaarDetailDataBean>;
+
+  constructor(
+    private readonly context?: PageContext,
+    private readonly services: Services = GoodsService,
+  ) {
+    this.list = new PagedListController<BazaarDetailDataBean>({
+      limit: DEFAULT_PAGE_SIZE,
+      keyOf,
+      load: (page, limit) => this.queryUserGoodsSaleList(page, limit),
+    });
+  }
+
+  /** Page 1 again (after an action, a release or the refresh event). */
+  refreshing(): Promise<void> {
+    return this.list.refresh();
+  }
+
+  /** Puts the listing on sale ("up") or takes it off ("down"). */
+  readonly saleShelf = singleFlight(async (record: BazaarDetailDataBean, status: 'up' | 'down') => {
+    const uuid = record.goods?.uuid;
+    if (!uuid) return;
+    ToastUtil.loading('正在提交');
+    let answer: Awaited<ReturnType<Services['bazaarShelf']>>;
+    try {
+      answer = await this.services.bazaarShelf(status, uuid, this.context);
+    } finally {
+      ToastUtil.dismiss();
+    }
+    if (!okOrToast(answer)) return;
+    ToastUtil.show(status === 'up' ? '上架成功' : '下架成功');
+    void this.refreshing();
+  });
+
+  dispose(): void {
+    this.list.dispose();
+  }
+
+  private async queryUserGoodsSaleList(page: number, limit: number) {
+    const me = session.userUuid;
+    const answer = await this.services.queryBazaarMyGoods(
+      AUCTION_GOODS,
+      limit,
+      page,
+      undefined,
+      { userUuids: [me], userUuid: me },
+      this.context,
+    );
+    if (!isOk(answer)) return undefined;
+    return { records: answer.data?.records ?? [] };
+  }
+}

@@ -1,0 +1,43 @@
+import { observer } from 'mobx-react-lite';
+import { useController } from '@/core/lifecycle/useController';
+import { useOptionalRoute } from '@/core/nav';
+import { Ticker } from '@/core/time/Ticker';
+import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
+import { LoadNoDataWidget } from '@/kit/list/LoadNoDataWidget';
+import { AuctionDeadlines } from '../AuctionDeadlines';
+import { UserBazaarAuctionListItem } from '../card/BazaarAuctionListItem';
+import { UserGoodsAuctionListItemController } from './UserGoodsAuctionListItemController';
+
+/** One status tab of the seller's auctions; its countdowns run on the tab's own ticker. */
+export const UserSellGoodsAuctionListItemPage = observer(function UserSellGoodsAuctionListItemPage({
+  type,
+}: {
+  /** The auction status: "started", "not_apply" or "ended". */
+  readonly type: string;
+}) {
+  const route = useOptionalRoute();
+  const tab = useController(() => {
+    const ticker = new Ticker();
+    const deadlines = new AuctionDeadlines(ticker);
+    const c = new UserGoodsAuctionListItemController(type, deadlines, route);
+    return {
+      c,
+      deadlines,
+      dispose: () => {
+        c.dispose();
+        ticker.dispose();
+      },
+    };
+  });
+  return (
+    <CustomSmartRefresher
+      controller={tab.c.list}
+      autoLoad
+      label={`我的拍卖${type}`}
+      testId={`seller-auction-list-${type}`}
+      style={{ flex: 1, minHeight: 0 }}
+      empty={<LoadNoDataWidget message="暂无内容" />}
+      renderRow={(row) => <UserBazaarAuctionListItem goods={row} deadlines={tab.deadlines} />}
+    />
+  );
+});
