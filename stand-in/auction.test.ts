@@ -118,3 +118,80 @@ describe('the auction stand-in', () => {
     expect(won.map((r: { expireSecond: number }) => r.expireSecond)).toEqual([3605, 0, 176405]);
   });
 });
+
+describe("the seller's auction goods and release", () => {
+  const library = async (page = 1) =>
+    (
+      await post(SELLER, '/goods/goods/getMyPage', {
+        goodsType: 'auction_goods',
+        page,
+        limit: 10,
+        userUuid: SELLER,
+        userUuids: [SELLER],
+      })
+    ).data.records as Array<{ goods: Record<string, unknown> }>;
+  const save = (form: Record<string, unknown>, as = SELLER) =>
+    post(as, '/goods/goods/auction/save', {
+      goodsUuid: 'al01',
+      auctionPrice: '1999.00',
+      startTime: '2025-04-15 09:00:00',
+      endTime: '2025-04-17 09:00:00',
+      ...form,
+    });
+  const mine = async (status: string) =>
+    (await post(SELLER, '/goods/goods/auction/getPage', { page: 1, limit: 10, status, userUuid: SELLER }))
+      .data.records as Array<Record<string, unknown>>;
+
+  beforeEach(async () => {
+    await control('/__auction/clock', { at: '2025-04-14 10:30:00' });
+  });
+
+  it('holds 14 listings, 10 and 4, and an auction of the seller in every status', async () => {
+    expect((await library(1)).map((r) => r.goods.uuid)).toHaveLength(10);
+    expect((await library(2)).map((r) => r.goods.uuid)).toHaveLength(4);
+    for (const status of ['started', 'not_apply', 'ended']) expect(await mine(status)).toHaveLength(1);
+  });
+
+  it.each([
+    ["another seller's listing", { goodsUuid: 'gm01' }, '只能拍卖自己的商品'],
+    ['a listing put up already', { goodsUuid: 'al02' }, '该商品已发布竞拍'],
+    ['a listing under review', { goodsUuid: 'al03' }, '该商品当前不可上拍'],
+    ['a listing off sale', { goodsUuid: 'al05' }, '该商品当前不可上拍'],
+    [
+      'a start at half past',
+      { startTime: '2025-04-15 09:30:00', endTime: '2025-04-17 09:30:00' },
+      '开拍时间须为整点',
+    ],
+    [
+      'a start gone',
+      { startTime: '2025-04-14 10:00:00', endTime: '2025-04-16 10:00:00' },
+      '开拍时间已过，请重新选择',
+    ],
+    [
+      'a start past 7 days',
+      { startTime: '2025-04-21 11:00:00', endTime: '2025-04-23 11:00:00' },
+      '开拍时间须在7天之内',
+    ],
+    ['an end not 48 h later', { endTime: '2025-04-16 09:00:00' }, '竞拍时长须为48小时'],
+    ['no price', { auctionPrice: '0' }, '起拍价必须大于0'],
+    ['an exponent', { auctionPrice: '1e3' }, '起拍价必须大于0'],
+  ])('refuses %s', async (_, form, msg) => {
+    expect(await save(form)).toMatchObject({ code: 500, msg });
+  });
+
+  it('a release is a preview counting to its start; the listing is put up; a reset undoes it', async () => {
+    expect(await save({ auctionPrice: '00012' })).toMatchObject({ code: 0 });
+    const preview = (await mine('not_apply')).find((a) => a.goodsUuid === 'al01');
+    expect(preview).toMatchObject({
+      status: 'not_apply',
+      auctionPrice: '12.00',
+      expireSecond: 22.5 * 3600,
+    });
+    expect((await library(1))[0]!.goods.auctionPushFlag).toBe(1);
+    expect(await save({})).toMatchObject({ msg: '该商品已发布竞拍' });
+
+    await control('/__auction/reset', { library: SELLER });
+    expect((await library(1))[0]!.goods.auctionPushFlag).toBe(0);
+    expect((await mine('not_apply')).some((a) => a.goodsUuid === 'al01')).toBe(false);
+  });
+});

@@ -5,7 +5,8 @@
  * requests. Each auction's status, seconds left and the viewer's outcome are worked out from it
  * at every answer.
  */
-import { addListing, type Listing, listingOf } from './catalogue.ts';
+import { LIBRARY_AUCTIONED } from './auctionLibraryState.ts';
+import { addListing, type Listing, listingOf, restoreListing, sellerListings } from './catalogue.ts';
 import { orderBuyBook } from './orderBuyState.ts';
 import { payBook } from './payState.ts';
 import type { Seed } from './seed.ts';
@@ -54,6 +55,8 @@ export interface Auction {
   shift: number;
   /** Real time of the last reset: only later buy orders pay this auction. */
   since: number;
+  /** Saved by the seller's auction release (not seeded). */
+  readonly released?: boolean;
 }
 
 export interface DepositMove {
@@ -74,6 +77,11 @@ export interface Deposit {
 
 export interface AuctionBook {
   clock: number;
+  /**
+   * The wall-clock time (epoch ms) at clock 0, when a control step set one; real time otherwise.
+   * Releases are judged by it, so a journey's faked date holds on both ends.
+   */
+  wallBase?: number;
   readonly modules: Array<Record<string, unknown>>;
   readonly auctions: Auction[];
   readonly deposits: Map<string, Deposit>;
@@ -136,6 +144,8 @@ interface Plan {
   readonly payBy?: number;
   readonly paidOrderNo?: string;
   readonly module?: number;
+  /** A listing of the seller's own library, auctioned as it is (no copy). */
+  readonly listing?: string;
 }
 
 /** Bids of the buyer and others, the last one the highest. */
@@ -159,6 +169,7 @@ function plans(): Plan[] {
     {
       left: 125,
       seller: SELLER,
+      listing: LIBRARY_AUCTIONED[0],
       price: 100,
       noBidMax: '',
       tags: '["A","B"]',
@@ -268,6 +279,20 @@ const winnersAuction = (): Plan => ({
   module: 1,
 });
 
+/** The seller's own preview and ended auction, beside the running `auc003`. */
+const sellersOwn = (): Plan[] => [
+  { left: 7200, status: 'not_apply', seller: SELLER, listing: LIBRARY_AUCTIONED[1], price: 1500, module: 2 },
+  {
+    left: 0,
+    status: 'ended',
+    seller: SELLER,
+    listing: LIBRARY_AUCTIONED[2],
+    price: 800,
+    bids: [['u0004', 820]],
+    module: 3,
+  },
+];
+
 const fen = (yuan: number) => Math.round(yuan * 100);
 
 function createBook(state: StandInState): AuctionBook {
@@ -281,7 +306,7 @@ function createBook(state: StandInState): AuctionBook {
     createTime: localTimeText(now - (i + 1) * 86_400_000),
     joinFlag: i % 2 === 0,
   }));
-  const all = [...plans(), ...buyerRunning(), winnersAuction()];
+  const all = [...plans(), ...buyerRunning(), winnersAuction(), ...sellersOwn()];
   // Liquor listings only: courses, tools and offers are no goods to auction.
   const listings = (state.seed.listings as Listing[]).filter(
     (l) => !['course_goods', 'tool_goods', 'seek_buy_goods'].includes(String(l.goods.goodsType)),
@@ -293,7 +318,7 @@ function createBook(state: StandInState): AuctionBook {
     const base = listings[(i * 7) % listings.length]!;
     const listingUuid = p.noListing
       ? undefined
-      : auctionListing(state, n, base, seller, 'tags' in p ? p.tags : base.goods.tags);
+      : (p.listing ?? auctionListing(state, n, base, seller, 'tags' in p ? p.tags : base.goods.tags));
     const startAt =
       p.status === 'not_apply' ? p.left : p.status === 'ended' ? -BIDDING - HOUR : p.left - BIDDING;
     return {
@@ -381,6 +406,93 @@ export function depositOf(book: AuctionBook, userUuid: string): Deposit {
 }
 
 export const nowOf = (book: AuctionBook, a: Auction) => book.clock + a.shift;
+
+/** The wall-clock now of the auction clock, epoch ms. */
+export const wallNow = (book: AuctionBook): number => (book.wallBase ?? Date.now()) + book.clock * 1000;
+
+/** Sets the wall clock to `ms` now, leaving every auction's seconds as they are. */
+export function setWallClock(book: AuctionBook, ms: number): void {
+  book.wallBase = ms - book.clock * 1000;
+}
+
+const DAY = 24 * HOUR;
+/** A start may lie at most this far ahead. */
+export const RELEASE_AHEAD_SECONDS = 7 * DAY;
+
+/** A server date-time ("2025-04-15 09:00:00"), China time; undefined when it does not read. */
+export function chinaTimeMs(value: unknown): number | undefined {
+  const m = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2}):(\d{2})$/.exec(typeof value === 'string' ? value : '');
+  if (!m) return undefined;
+  const ms = Date.parse(`${m[1]}-${m[2]}-${m[3]}T${m[4]}:${m[5]}:${m[6]}+08:00`);
+  return Number.isNaN(ms) ? undefined : ms;
+}
+
+export interface ReleaseForm {
+  readonly goodsUuid: string;
+  readonly auctionPrice: unknown;
+  readonly startTime: unknown;
+  readonly endTime: unknown;
+}
+
+/**
+ * Saves a seller's auction of one of their listings, as a preview counting down to its start; the
+ * refusal's message, or nothing when it stands.
+ */
+export function releaseAuction(
+  state: StandInState,
+  sellerUuid: string,
+  form: ReleaseForm,
+): string | undefined {
+  const book = auctionBook(state);
+  const goods = listingOf(state, form.goodsUuid)?.goods;
+  if (!goods) return '商品不存在';
+  if (goods.userUuid !== sellerUuid) return '只能拍卖自己的商品';
+  if (goods.platformStatus !== 'success' || goods.status !== 'sale_up' || !(goods.stock > 0))
+    return '该商品当前不可上拍';
+  if (goods.auctionPushFlag !== 0) return '该商品已发布竞拍';
+  const price = typeof form.auctionPrice === 'string' ? form.auctionPrice : '';
+  if (!/^\d+(\.\d{1,2})?$/.test(price) || !(Number(price) > 0)) return '起拍价必须大于0';
+  const start = chinaTimeMs(form.startTime);
+  const end = chinaTimeMs(form.endTime);
+  if (start === undefined || end === undefined) return '拍卖时间有误';
+  if (start % (HOUR * 1000) !== 0) return '开拍时间须为整点';
+  const ahead = (start - wallNow(book)) / 1000;
+  if (ahead < 0) return '开拍时间已过，请重新选择';
+  if (ahead > RELEASE_AHEAD_SECONDS) return '开拍时间须在7天之内';
+  if (end - start !== BIDDING * 1000) return '竞拍时长须为48小时';
+  const n = book.next++;
+  const startAt = book.clock + Math.round(ahead);
+  book.auctions.push({
+    uuid: `aucr${String(n).padStart(3, '0')}`,
+    id: String(5000 + n),
+    sellerUuid,
+    moduleUuid: '',
+    listingUuid: goods.uuid,
+    auctionPriceFen: fen(Number(price)),
+    startAt,
+    endAt: startAt + BIDDING,
+    noBidMax: undefined,
+    views: 0,
+    bids: [],
+    shift: 0,
+    since: Date.now(),
+    released: true,
+  });
+  goods.auctionPushFlag = 1;
+  return undefined;
+}
+
+/** The seller's library as seeded again (shelves, flags), released auctions gone, the wall clock real. */
+export function restoreLibrary(state: StandInState, sellerUuid: string): void {
+  const book = auctionBook(state);
+  for (let i = book.auctions.length - 1; i >= 0; i--) {
+    const a = book.auctions[i]!;
+    if (a.released && a.sellerUuid === sellerUuid) book.auctions.splice(i, 1);
+  }
+  for (const l of sellerListings(state, sellerUuid))
+    if (l.goods.goodsType === 'auction_goods') restoreListing(state, l.goods.uuid);
+  book.wallBase = undefined;
+}
 
 export function statusOf(book: AuctionBook, a: Auction): string {
   if (a.rawStatus) return a.rawStatus;

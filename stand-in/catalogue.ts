@@ -6,6 +6,7 @@
  * pages and counts stay as seeded. A paid order takes its quantity off the stock, and the last
  * piece sells the listing out.
  */
+import { auctionLibraryListings } from './auctionLibraryState.ts';
 import { bargainListings } from './bargainState.ts';
 import { detailListings, forgetViews } from './detailState.ts';
 import { managerListings } from './listingManagerState.ts';
@@ -44,6 +45,7 @@ function create(seed: Seed): Catalogue {
     ...orderBuyListings(seed),
     ...bargainListings(seed),
     ...managerListings(seed),
+    ...auctionLibraryListings(seed),
   ] as Listing[];
   const c: Catalogue = { all: [], byUuid: new Map(), seeded: new Map() };
   for (const l of all) {

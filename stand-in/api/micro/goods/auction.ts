@@ -1,7 +1,8 @@
 /**
  * `/goods/goods/auction/*`: the auctions by status and module, one auction as the viewer sees it,
  * its bids and the viewer's own bid records, the bid itself, the auction modules, and the auction
- * deposit (prepay, balance, movements, refund). Time is the auction clock (`auctionState.ts`).
+ * deposit (prepay, balance, movements, refund), and the seller's release of an auction. Time is the
+ * auction clock (`auctionState.ts`).
  */
 import type { ApiRoutes } from '../../../api.ts';
 import {
@@ -18,9 +19,11 @@ import {
   paySecondsLeft,
   priceText,
   rankedBids,
+  releaseAuction,
   secondsLeft,
   statusOf,
   topBid,
+  wallNow,
   yuanText,
 } from '../../../auctionState.ts';
 import { listingOf } from '../../../catalogue.ts';
@@ -54,8 +57,8 @@ export function auctionRecord(state: StandInState, book: AuctionBook, a: Auction
     prePrice: yuanText(a.auctionPriceFen),
     payStatus: outcome.bidStatus === 'pay_success' ? 'pay_success' : 'wait_pay',
     views: a.views,
-    startTime: localTimeText(Date.now() + (a.startAt - nowOf(book, a)) * 1000),
-    endTime: localTimeText(Date.now() + (a.endAt - nowOf(book, a)) * 1000),
+    startTime: localTimeText(wallNow(book) + (a.startAt - nowOf(book, a)) * 1000),
+    endTime: localTimeText(wallNow(book) + (a.endAt - nowOf(book, a)) * 1000),
     delFlag: 0,
     createTime: localTimeText(Date.now() - 3 * 86_400_000),
     status,
@@ -221,6 +224,20 @@ export function registerGoodsAuction(routes: ApiRoutes): void {
     '/goods/goods/auction/record/save',
     withAccount(({ params, state }, account) => {
       const refusal = placeBid(state, text(params.auctionUuid), account.userUuid, params.price);
+      return refusal ? micro.fail(500, refusal) : micro.ok(null);
+    }),
+    { login: true },
+  );
+
+  routes.post(
+    '/goods/goods/auction/save',
+    withAccount(({ params, state }, account) => {
+      const refusal = releaseAuction(state, account.userUuid, {
+        goodsUuid: text(params.goodsUuid),
+        auctionPrice: params.auctionPrice,
+        startTime: params.startTime,
+        endTime: params.endTime,
+      });
       return refusal ? micro.fail(500, refusal) : micro.ok(null);
     }),
     { login: true },

@@ -1,11 +1,20 @@
 /**
  * `/__auction/*`, test paths (unsigned):
- * - `POST /__auction/clock {"seconds","auctionUuid"?}`: moves the auction clock on, of one auction or of all.
+ * - `POST /__auction/clock {"seconds","auctionUuid"?}`: moves the auction clock on, of one auction or of all;
+ *   `{"at": "2025-04-14 10:30:00"}` (China time) sets the wall clock that releases are judged by.
  * - `POST /__auction/bid {"auctionUuid","price","userUuid"?}`: another bidder's bid (`u0009` unless named).
- * - `POST /__auction/reset {"auctionUuid"?,"userUuid"?}`: that auction (bids, clock) or user's deposit as seeded.
+ * - `POST /__auction/reset {"auctionUuid"?,"userUuid"?,"library"?}`: that auction (bids, clock) or user's
+ *   deposit as seeded; "library" names a seller whose auction goods and released auctions go back to the seed.
  */
 import type { ApiRoutes } from '../../../api.ts';
-import { auctionBook, restoreAuction, restoreDeposit } from '../../../auctionState.ts';
+import {
+  auctionBook,
+  chinaTimeMs,
+  restoreAuction,
+  restoreDeposit,
+  restoreLibrary,
+  setWallClock,
+} from '../../../auctionState.ts';
 import { micro } from '../../../envelope.ts';
 import { optionalText, text } from '../../../params.ts';
 import { placeBid } from '../goods/auction.ts';
@@ -14,9 +23,15 @@ export function registerAuctionTestPaths(routes: ApiRoutes): void {
   routes.post(
     '/__auction/clock',
     ({ params, state }) => {
+      const book = auctionBook(state);
+      if (params.at !== undefined) {
+        const at = chinaTimeMs(params.at);
+        if (at === undefined) return micro.fail(400, 'at');
+        setWallClock(book, at);
+        return micro.ok({ clock: book.clock });
+      }
       const seconds = Number(params.seconds);
       if (!Number.isFinite(seconds)) return micro.fail(400, 'seconds');
-      const book = auctionBook(state);
       const uuid = optionalText(params.auctionUuid);
       if (!uuid) book.clock += seconds;
       for (const a of book.auctions) if (a.uuid === uuid) a.shift += seconds;
@@ -47,7 +62,9 @@ export function registerAuctionTestPaths(routes: ApiRoutes): void {
     ({ params, state }) => {
       const auctionUuid = optionalText(params.auctionUuid);
       const userUuid = optionalText(params.userUuid);
+      const library = optionalText(params.library);
       if (auctionUuid && !restoreAuction(state, auctionUuid)) return micro.fail(404, auctionUuid);
+      if (library) restoreLibrary(state, library);
       if (userUuid) restoreDeposit(state, userUuid);
       return micro.ok(null);
     },
