@@ -64,6 +64,7 @@ function listing(n: number, goods: Record<string, unknown>, extra: Record<string
       unit: '瓶',
       unitNum: 1,
       createTime: timeText(-n),
+      cover: seedImage('goods', 460 + n),
       ...goods,
     },
     goodsCategory: { uuid: 'rb1', title: '酱香型' },

@@ -489,8 +489,9 @@ export function restoreLibrary(state: StandInState, sellerUuid: string): void {
     const a = book.auctions[i]!;
     if (a.released && a.sellerUuid === sellerUuid) book.auctions.splice(i, 1);
   }
+  // Listings the release form saved since are deleted, so the library holds its seed alone.
   for (const l of sellerListings(state, sellerUuid))
-    if (l.goods.goodsType === 'auction_goods') restoreListing(state, l.goods.uuid);
+    if (l.goods.goodsType === 'auction_goods' && !restoreListing(state, l.goods.uuid)) l.goods.delFlag = 1;
   book.wallBase = undefined;
 }
 

@@ -45,7 +45,8 @@ export function AuctionListingCard({
             <span
               style={{
                 fontSize: Dimens.sp24,
-                color: highlighted ? Colours.colorFA8130 : KitColours.mutedText,
+                // The deeper orange of the auction cards: FA8130 on white is below the text contrast.
+                color: highlighted ? Colours.colorB35200 : KitColours.mutedText,
               }}
               data-testid="auction-library-state"
             >

@@ -71,6 +71,8 @@ export const UserGoodsSellGoodsAuctionListPage = observer(function UserGoodsSell
         unLabelFontWidget={400}
         indicatorColor={Colours.redColor}
         background={KitColours.white}
+        // Four labels across a phone: a narrow padding keeps "拍卖商品库" whole.
+        labelPadding={`0 ${Dimens.dp8}px`}
         callBack={(i) => page.c.select(i)}
         aria-label="拍卖管理"
         testId="seller-auction-tabs"
