@@ -1,6 +1,15 @@
 import { mkdirSync } from 'node:fs';
 import { type APIRequestContext, expect, type Locator, type Page, type Request } from '@playwright/test';
-import { expectAccessible as axe, faults, logInAs, openCold, requestLog, test, topRoute } from './helpers';
+import {
+  expectAccessible as axe,
+  faults,
+  logInAs,
+  openCold,
+  requestLog,
+  requestsAfter,
+  test,
+  topRoute,
+} from './helpers';
 
 const MICRO = 'http://127.0.0.1:8792';
 const SHOTS = '/tmp/shots-63';
@@ -69,6 +78,46 @@ async function swipeLeft(page: Page, body: Locator, to: Locator) {
     await page.mouse.up();
     await expect(to).toHaveAttribute('aria-selected', 'true', { timeout: 1000 });
   }).toPass();
+}
+
+/** A 2 × 2 opaque PNG. */
+const PICTURE = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAYAAABytg0kAAAAEUlEQVR4nGM4YaPxH4QZYAwATPwIrc5a4s8AAAAASUVORK5CYII=',
+  'base64',
+);
+
+/** Releases a new auction listing through the release form, up to its success page. */
+async function releaseNewListing(page: Page, content: string) {
+  const form = topRoute(page).getByTestId('bazaar-release-page');
+  await expect(form.getByTestId('release-submit')).toHaveText('发布拍卖商品');
+  await form.getByTestId('release-content').fill(content);
+  for (const slot of ['瓶身正面', '瓶底']) {
+    const tiles = form.getByTestId('image-tile').filter({ hasText: slot });
+    const tile = tiles.nth((await tiles.count()) - 1);
+    await tile.getByRole('button').first().click();
+    const chooser = page.waitForEvent('filechooser');
+    await topRoute(page).getByText('从相册选择', { exact: true }).click();
+    await (await chooser).setFiles({ name: `${slot}.png`, mimeType: 'image/png', buffer: PICTURE });
+    await expect(tile.locator('img').first()).toHaveAttribute('src', /8793/);
+  }
+  await form.getByTestId('release-date').click();
+  await page.getByTestId('release-date-unclear').click();
+  for (const [group, title] of [
+    ['品相', '原箱'],
+    ['香型', '酱香型'],
+    ['度数', '53度'],
+  ] as const)
+    await form
+      .getByTestId('release-tag-group')
+      .filter({ hasText: group })
+      .getByRole('button', { name: title, exact: true })
+      .click();
+  await form.getByTestId('release-start-price').fill('300');
+  await form.getByTestId('release-submit').click();
+  await topRoute(page).getByTestId('release-confirm-ok').click();
+  await expect
+    .poll(() => page.evaluate(() => window.__mv.navigator.entries.at(-1)?.name))
+    .toMatch(/^\/bazaar\/release\/success\?/);
 }
 
 /** The auction saves the page sent, as form maps. */
@@ -330,5 +379,33 @@ test.describe("the seller's auctions", () => {
     await toast(page, '开拍时间已过，请重新选择');
     await expect(release(page)).toBeVisible();
     await expect(release(page).getByTestId('auction-release-start')).toContainText('明天 9点整');
+  });
+
+  test('"发布竞拍商品" releases through the form; the library reloads once, also after a rebuilt tab', async ({
+    page,
+    request,
+  }, info) => {
+    const deviceId = `sa-new-${info.retry}-${Date.now()}`;
+    await openAuctions(page, request, deviceId);
+    const reloadsAfterSave = () => requestsAfter(request, deviceId, MY_PAGE, '/goods/goods/save');
+    const releaseAndCount = async (n: number) => {
+      await action(page).click();
+      await releaseNewListing(page, `拍卖一瓶九十年代的老汾酒原盒 第${n}瓶 ${info.retry}-${Date.now()}`);
+      await expect.poll(async () => (await reloadsAfterSave()).length).toBe(1);
+      // Nothing more comes: one listener, one reload.
+      await page.waitForTimeout(500);
+      expect(await reloadsAfterSave()).toHaveLength(1);
+      await page.goBack();
+      await expect(manager(page)).toBeVisible();
+    };
+    await releaseAndCount(1);
+    await expect(libraryCards(page).first()).toBeVisible();
+    await shot(page, 'library-after-release');
+
+    // The library tab built anew: still one reload per release.
+    await tab(page, '竞拍中').click();
+    await tab(page, '拍卖商品库').click();
+    await expect(libraryCards(page).first()).toBeVisible();
+    await releaseAndCount(2);
   });
 });

@@ -143,6 +143,7 @@ interface Plan {
   readonly rawStatus?: string;
   readonly payBy?: number;
   readonly paidOrderNo?: string;
+  /** The module's number; 0 for none. */
   readonly module?: number;
   /** A listing of the seller's own library, auctioned as it is (no copy). */
   readonly listing?: string;
@@ -279,9 +280,9 @@ const winnersAuction = (): Plan => ({
   module: 1,
 });
 
-/** The seller's own preview and ended auction, beside the running `auc003`. */
+/** The seller's own preview and ended auction, beside the running `auc003`; in no module. */
 const sellersOwn = (): Plan[] => [
-  { left: 7200, status: 'not_apply', seller: SELLER, listing: LIBRARY_AUCTIONED[1], price: 1500, module: 2 },
+  { left: 7200, status: 'not_apply', seller: SELLER, listing: LIBRARY_AUCTIONED[1], price: 1500, module: 0 },
   {
     left: 0,
     status: 'ended',
@@ -289,7 +290,7 @@ const sellersOwn = (): Plan[] => [
     listing: LIBRARY_AUCTIONED[2],
     price: 800,
     bids: [['u0004', 820]],
-    module: 3,
+    module: 0,
   },
 ];
 
@@ -325,7 +326,7 @@ function createBook(state: StandInState): AuctionBook {
       uuid: `auc${String(n).padStart(3, '0')}`,
       id: String(3000 + n),
       sellerUuid: seller,
-      moduleUuid: `mod${String(p.module ?? 1).padStart(2, '0')}`,
+      moduleUuid: p.module === 0 ? '' : `mod${String(p.module ?? 1).padStart(2, '0')}`,
       listingUuid,
       auctionPriceFen: fen(p.price ?? 100),
       startAt,
