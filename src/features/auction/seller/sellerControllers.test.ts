@@ -1,10 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { chinaInstant } from '@/core/time/chinaTime';
+import { Ticker } from '@/core/time/Ticker';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { signInForTest } from '@/core/user/testing';
 import { BazaarDetailDataBean } from '@/services/beans/BazaarDetailDataBean';
+import { AuctionDeadlines } from '../AuctionDeadlines';
 import { startDays } from '../release/auctionDates';
 import { UserAuctionGoodsReleaseController } from '../release/UserAuctionGoodsReleaseController';
+import { UserGoodsAuctionListItemController } from './UserGoodsAuctionListItemController';
 import { UserSellGoodsAuctionListItemManagerPageController } from './UserSellGoodsAuctionListItemManagerPageController';
 
 function deferred<T>() {
@@ -93,6 +96,27 @@ describe('the auction goods library', () => {
     answer.resolve({ code: 0 });
     await first;
     expect(services.bazaarShelf).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("a status tab of the seller's auctions", () => {
+  it("asks for the stored seller's auctions of its status and counts them down from receipt", async () => {
+    let now = 1_000_000;
+    const ticker = new Ticker(() => now);
+    const deadlines = new AuctionDeadlines(ticker);
+    const getPage = vi.fn(async (..._: unknown[]) => ({
+      code: 0,
+      data: { records: [{ uuid: 'auc042', status: 'not_apply', expireSecond: 7200 }] },
+    }));
+    const c = new UserGoodsAuctionListItemController('not_apply', deadlines, undefined, {
+      goodsGoodsAuctionGetPage: getPage,
+    } as never);
+    await c.list.refresh();
+    expect(getPage).toHaveBeenCalledWith(1, 'not_apply', 'u0001', {}, undefined);
+    now += 10_000;
+    expect(deadlines.secondsLeft(c.list.rows[0]!)).toBe(7190);
+    c.dispose();
+    ticker.dispose();
   });
 });
 
