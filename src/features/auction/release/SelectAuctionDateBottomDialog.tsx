@@ -55,7 +55,12 @@ export function SelectAuctionDateBottomDialog({
   const now = Date.now();
   const text = withOpacity(Colours.defaultTextColor, 0.85);
   return (
-    <SheetPanel title="开拍时间" onClose={onClose} testId="auction-start-sheet">
+    <SheetPanel
+      title="开拍时间"
+      onClose={onClose}
+      closeIcon={ImageResource.exit}
+      testId="auction-start-sheet"
+    >
       <div style={{ display: 'flex', height: Screen.h(600), margin: `0 -${Dimens.dp30}px` }}>
         <div
           role="tablist"

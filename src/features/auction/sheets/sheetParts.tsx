@@ -49,10 +49,13 @@ export function SheetPanel({
   title,
   onClose,
   testId,
+  closeIcon = ImageResource.exit2,
   children,
 }: {
   readonly title?: string;
   readonly onClose: () => void;
+  /** The close control's picture. */
+  readonly closeIcon?: string;
   readonly testId: string;
   readonly children: ReactNode;
 }) {
@@ -61,7 +64,7 @@ export function SheetPanel({
       <header style={sheetStyles.head}>
         <h2 style={sheetStyles.title}>{title}</h2>
         <button type="button" aria-label="关闭" onClick={onClose} style={sheetStyles.close}>
-          <img src={assetUrl(ImageResource.exit2)} alt="" style={{ width: Dimens.dp32 }} />
+          <img src={assetUrl(closeIcon)} alt="" style={{ width: Dimens.dp32 }} />
         </button>
       </header>
       {children}
