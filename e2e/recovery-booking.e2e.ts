@@ -1,10 +1,37 @@
 import { randomUUID } from 'node:crypto';
 import { expect, type Page } from '@playwright/test';
-import { expectAccessible, faults, logInAs, openCold, requestLog, test, topRoute } from './helpers';
+import {
+  expectAccessible,
+  faults,
+  logInAs,
+  openCold,
+  requestLog,
+  signUpFresh,
+  test,
+  topRoute,
+} from './helpers';
 
 const SHOTS = '/tmp/shots-56';
 
-type W = { __mv: { navigator: { toNamed(name: string): Promise<unknown> } } };
+type W = {
+  __mv: {
+    navigator: { toNamed(name: string): Promise<unknown>; entries: ReadonlyArray<{ path: string }> };
+    shell: { launcherCalls(): Array<{ op: string; url: string }> };
+  };
+};
+
+/** A 2 × 2 opaque PNG. */
+const PICTURE = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAYAAABytg0kAAAAEUlEQVR4nGM4YaPxH4QZYAwATPwIrc5a4s8AAAAASUVORK5CYII=',
+  'base64',
+);
+const picture = (n: number) => ({ name: `bottle-${n}.png`, mimeType: 'image/png', buffer: PICTURE });
+
+const toast = (page: Page, text: string) =>
+  expect(page.getByTestId('toast').getByText(text, { exact: true })).toBeVisible();
+
+const paths = (page: Page) =>
+  page.evaluate(() => (window as unknown as W).__mv.navigator.entries.map((e) => e.path));
 
 async function useDevice(page: Page): Promise<string> {
   const id = randomUUID();
@@ -73,5 +100,254 @@ test.describe('my recovery bookings', () => {
     await expect(list.getByText('暂无内容')).toBeVisible();
     await expect(list.getByTestId('recycle-reserve-row')).toHaveCount(0);
     await page.screenshot({ path: `${SHOTS}/empty.png` });
+  });
+});
+
+test.describe('booking a door-to-door recovery', () => {
+  test('banners, the checks in order, filters, day, chips, photos, links; a refusal and no answer keep it all; booked once', async ({
+    page,
+    request,
+  }) => {
+    const deviceId = await useDevice(page);
+    await page.clock.install({ time: new Date('2025-04-14T10:00:00+08:00') });
+    await openCold(page, '/home');
+    // An account of its own: its booking adds to nobody's seeded list.
+    await signUpFresh(page, request, '1565');
+    await page.evaluate(() => void (window as unknown as W).__mv.navigator.toNamed('/recovery/release'));
+    const form = topRoute(page).getByTestId('recovery-release-page');
+    await expect(form.getByRole('heading', { name: '上门回收' })).toBeVisible();
+    const banners = form.getByTestId('recovery-banners');
+    await expect(banners).toHaveAttribute('data-index', '0');
+    await expect(banners).toHaveAttribute('data-playing', 'true');
+    await page.clock.runFor(5000);
+    await expect(banners).toHaveAttribute('data-index', '1');
+    await expect(form.getByTestId('recovery-chip')).toHaveCount(4);
+    await expectAccessible(page);
+    await page.screenshot({ path: `${SHOTS}/form.png` });
+
+    const submit = form.getByTestId('recovery-submit');
+    await submit.click();
+    await toast(page, '请选择省市区');
+
+    await form.getByTestId('recovery-region').click();
+    const picker = topRoute(page).getByTestId('region-picker');
+    await picker.getByRole('button', { name: '市辖区' }).click();
+    await picker.getByRole('button', { name: '朝阳区' }).click();
+    await expect(picker).toHaveCount(0);
+    await expect(form.getByTestId('recovery-region')).toContainText('北京市市辖区朝阳区');
+    await submit.click();
+    await toast(page, '请选择时间');
+
+    await form.getByTestId('recovery-day').click();
+    const wheels = page.locator('.adm-picker');
+    await expect(wheels.getByText('选择时间')).toBeVisible();
+    const firstOf = (column: number) =>
+      wheels.locator('.adm-picker-view-column').nth(column).locator('.adm-picker-view-column-item').first();
+    await expect(firstOf(0)).toHaveText('2025年');
+    await expect(firstOf(1)).toHaveText('4月');
+    await expect(firstOf(2)).toHaveText('14日');
+    await page.screenshot({ path: `${SHOTS}/day.png` });
+    await wheels.getByText('确定', { exact: true }).click();
+    await expect(form.getByTestId('recovery-day')).toHaveText('2025年04月14日');
+
+    const name = form.getByTestId('recovery-name');
+    await submit.click();
+    await toast(page, '请输入姓名');
+    await name.fill('   ');
+    await submit.click();
+    await toast(page, '请输入姓名');
+    await name.fill('张三');
+
+    // "我的预约" opens on top; back finds the form as it was left.
+    await form.getByTestId('recovery-mine').click();
+    await expect(topRoute(page).getByTestId('recycle-reserve-list-page')).toBeVisible();
+    await page.goBack();
+    await expect(topRoute(page).getByTestId('recovery-release-page')).toBeVisible();
+    await expect(name).toHaveValue('张三');
+    await expect(form.getByTestId('recovery-day')).toHaveText('2025年04月14日');
+
+    await submit.click();
+    await toast(page, '请至少选择一件产品类型');
+    await form.getByTestId('recovery-custom').click();
+    const sheet = topRoute(page).getByTestId('custom-entry-sheet');
+    await sheet.getByTestId('custom-entry-input').fill('茅台');
+    await sheet.getByRole('button', { name: '确认' }).click();
+    await toast(page, '该标签已存在');
+    await sheet.getByTestId('custom-entry-input').fill('郎酒');
+    await sheet.getByRole('button', { name: '确认' }).click();
+    await expect(sheet).toHaveCount(0);
+    const chips = form.getByTestId('recovery-chip');
+    await expect(chips.first()).toHaveText('郎酒');
+    await expect(chips.first()).toHaveAttribute('aria-pressed', 'true');
+    await chips.first().click();
+    const chip = (text: string) => chips.filter({ hasText: text });
+    for (const text of ['茅台', '五粮液', '茅台', '茅台']) await chip(text).click();
+
+    await submit.click();
+    await toast(page, '请输入手机号');
+    const phone = form.getByTestId('recovery-phone');
+    await phone.fill('a1');
+    await expect(phone).toHaveValue('');
+    await phone.fill('13912345678901');
+    await expect(phone).toHaveValue('1391234567890');
+    await phone.fill('13912345678');
+    await submit.click();
+    await toast(page, '请描述您所购买渠道及价格');
+    await form.getByTestId('recovery-remark').fill('商场购买，每瓶1500元');
+    await submit.click();
+    await toast(page, '请输入数量');
+    const num = form.getByTestId('recovery-num');
+    await num.fill('1234');
+    await expect(num).toHaveValue('123');
+    await num.fill('1.5');
+    // The bar's gap beside the buttons submits too.
+    await form.getByTestId('recovery-bar').click({ position: { x: 4, y: 4 } });
+    await toast(page, '请选择性别');
+    await form.getByRole('button', { name: '先生' }).click();
+    await expect(form.getByRole('button', { name: '先生' })).toHaveAttribute('aria-pressed', 'true');
+
+    // Photos: a failed upload adds nothing; nine hide the add tile; a tap replaces one in place.
+    const net = faults(request, deviceId);
+    const add = form.getByTestId('recovery-photo-add');
+    const choose = async (tile: typeof add, files: object[]) => {
+      await tile.click();
+      const chooser = page.waitForEvent('filechooser');
+      await topRoute(page).getByText('从相册选择', { exact: true }).click();
+      await (await chooser).setFiles(files as never);
+    };
+    await net.on('/morvast/file/sign', { kind: 'status', status: 500, times: 1 });
+    await choose(add, [picture(0)]);
+    await toast(page, '上传失败');
+    await expect(form.getByTestId('recovery-photo')).toHaveCount(0);
+    await choose(
+      add,
+      Array.from({ length: 9 }, (_, i) => picture(i + 1)),
+    );
+    const photos = form.getByTestId('recovery-photo');
+    await expect(photos).toHaveCount(9);
+    await expect(add).toHaveCount(0);
+    const third = photos.nth(2).locator('img');
+    const before = await third.getAttribute('src');
+    await choose(photos.nth(2), [picture(10)]);
+    await expect(third).not.toHaveAttribute('src', before ?? '');
+    await expect(photos).toHaveCount(9);
+    await page.screenshot({ path: `${SHOTS}/photos.png`, fullPage: true });
+
+    // The agreement opens in the web page; "发布回收" opens the clearance release.
+    await form.getByRole('button', { name: '【回收服务协议】' }).click();
+    await expect(topRoute(page).getByRole('heading', { name: '回收服务协议' })).toBeVisible();
+    await page.goBack();
+    await expect(topRoute(page).getByTestId('recovery-release-page')).toBeVisible();
+    await form.getByTestId('recovery-release-goods').click();
+    await expect(topRoute(page).getByTestId('bazaar-release-page')).toBeVisible();
+    await page.goBack();
+    await expect(topRoute(page).getByTestId('recovery-release-page')).toBeVisible();
+
+    // "1.5" is refused by the server; then no answer at all: every entry stays.
+    await submit.click();
+    await toast(page, '数量格式不正确');
+    await net.on('/morvast/recycle/save', { kind: 'status', status: 500, times: 1 });
+    await submit.click();
+    await expect
+      .poll(async () => (await requestLog(request, deviceId, '/morvast/recycle/save')).length)
+      .toBe(2);
+    await expect(page.getByTestId('busy-overlay')).toHaveCount(0);
+    await expect(name).toHaveValue('张三');
+    await expect(num).toHaveValue('1.5');
+    await expect(photos).toHaveCount(9);
+    await expect(chip('五粮液')).toHaveAttribute('aria-pressed', 'true');
+
+    await num.fill('2');
+    await net.on('/morvast/recycle/save', { kind: 'delay', ms: 800, times: 1 });
+    const saved = page.waitForRequest((r) => r.url().endsWith('/morvast/recycle/save'));
+    await submit.dblclick();
+    await expect(page.getByTestId('busy-overlay')).toContainText('正在提交中');
+    const body = (await saved).postDataJSON() as Record<string, unknown>;
+    expect(Object.keys(body).slice(0, 15)).toEqual([
+      'name',
+      'phone',
+      'num',
+      'tags',
+      'gender',
+      'remark',
+      'reserveTime',
+      'province',
+      'city',
+      'area',
+      'address',
+      'file',
+      'type',
+      'enterpriseName',
+      'service',
+    ]);
+    expect(body).toMatchObject({
+      name: '张三',
+      num: '2',
+      tags: ['五粮液', '茅台'],
+      gender: 0,
+      reserveTime: '2025年04月14日',
+      province: '北京市',
+      area: '朝阳区',
+      type: 'recycle',
+    });
+    expect(body.file).toHaveLength(9);
+    const success = topRoute(page).getByTestId('recovery-success-page');
+    await expect(success.getByText('您已成功预约上门回收')).toBeVisible();
+    const booked = (await requestLog(request, deviceId, '/morvast/recycle/save')).map((r) => r.status);
+    expect(booked).toHaveLength(3);
+    await expectAccessible(page);
+    await page.screenshot({ path: `${SHOTS}/success.png` });
+
+    await success.getByTestId('recovery-success-list').click();
+    const list = topRoute(page).getByTestId('recycle-reserve-list-page');
+    await expect(list.getByTestId('recycle-reserve-row').first().getByRole('heading')).toHaveText(
+      '张先生的预约',
+    );
+    await expect(list.getByTestId('recycle-reserve-row')).toHaveCount(1);
+    expect(await paths(page)).toEqual(['/home', '/user/reserve/for/list']);
+    await net.off();
+  });
+
+  test('back from the success page skips the form', async ({ page, request }) => {
+    await useDevice(page);
+    await openCold(page, '/home');
+    await signUpFresh(page, request, '1565');
+    await page.evaluate(() => void (window as unknown as W).__mv.navigator.toNamed('/recovery/release'));
+    const form = topRoute(page).getByTestId('recovery-release-page');
+    await form.getByTestId('recovery-region').click();
+    const picker = topRoute(page).getByTestId('region-picker');
+    await picker.getByRole('button', { name: '市辖区' }).click();
+    await picker.getByRole('button', { name: '东城区' }).click();
+    await form.getByTestId('recovery-day').click();
+    await page.locator('.adm-picker').getByText('确定', { exact: true }).click();
+    await form.getByTestId('recovery-name').fill('李四');
+    await form.getByTestId('recovery-chip').first().click();
+    await form.getByTestId('recovery-phone').fill('13700001111');
+    await form.getByTestId('recovery-remark').fill('朋友转让');
+    await form.getByTestId('recovery-num').fill('0');
+    await form.getByRole('button', { name: '女士' }).click();
+    await form.getByTestId('recovery-submit').click();
+    await expect(topRoute(page).getByTestId('recovery-success-page')).toBeVisible();
+    await topRoute(page).getByRole('button', { name: '返回' }).click();
+    await expect(topRoute(page).getByTestId('recovery-success-page')).toHaveCount(0);
+    expect(await paths(page)).toEqual(['/home']);
+  });
+
+  test('"拨打" dials the service phone', async ({ page, request }) => {
+    await useDevice(page);
+    await signedInAt(page, request, 'u0003', '/recovery/release');
+    const form = topRoute(page).getByTestId('recovery-release-page');
+    await expect(form.getByTestId('recovery-dial')).toContainText('400-800-1234');
+    await form.getByTestId('recovery-dial').click();
+    await expect
+      .poll(() =>
+        page.evaluate(() =>
+          (window as unknown as W).__mv.shell
+            .launcherCalls()
+            .filter((c) => c.op === 'launch')
+            .map((c) => c.url),
+        ),
+      )
+      .toEqual(['tel:400-800-1234']);
   });
 });

@@ -563,7 +563,6 @@ describe('PENDING_PATHS', () => {
         '/subsidy/list',
         '/subsidy/news/user/list',
         '/private/center',
-        '/recovery/release',
         '/ep/proxy/release',
         '/user/ep/proxy/list',
       ].sort(),

@@ -63,3 +63,9 @@ export function chinaDateTimeText(ms: number): string {
   const f = chinaFields(ms);
   return `${f.year}-${two(f.month)}-${two(f.day)} ${two(f.hour)}:${two(f.minute)}:${two(f.second)}`;
 }
+
+/** The China-time calendar day of an instant; months count from 1. */
+export function chinaDayOf(ms: number): { year: number; month: number; day: number } {
+  const { year, month, day } = chinaFields(ms);
+  return { year, month, day };
+}

@@ -9,4 +9,7 @@ export {
   IdentifyStatus,
 } from './comment/IdentifyDetailCommentModel';
 export { openIdentifyDetailCommentPage } from './comment/openIdentifyDetailCommentPage';
+export { openCustomEntrySheet } from './reserve/CustomEntrySheet';
+export { ReserveSuccessFrame } from './reserve/ReserveReleaseSuccessPage';
+export { CHIP_ON } from './reserve/reserveStyle';
 export { createTimeShown, productKinds, reserveTitle, toggleChip } from './reserve/reserveText';

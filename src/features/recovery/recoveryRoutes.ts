@@ -1,9 +1,13 @@
-import { type AppRoute, defineRoute, lazyPage, noParams, pendingPage } from '@/core/nav/route';
+import { type AppRoute, defineRoute, lazyPage, noParams } from '@/core/nav/route';
 import { recoveryPaths } from './paths';
 
 /** Recovery pages, by path. */
 export const recoveryRoutes: readonly AppRoute[] = [
-  defineRoute(recoveryPaths.recoveryRelease, pendingPage('RecoveryReleasePage'), noParams),
+  defineRoute(
+    recoveryPaths.recoveryRelease,
+    lazyPage('RecoveryReleasePage', () => import('./release/RecoveryReleasePage')),
+    noParams,
+  ),
   defineRoute(
     recoveryPaths.userReserveForList,
     lazyPage('UserReserveForListPage', () => import('./reserve/UserReserveForListPage')),

@@ -10,14 +10,22 @@ import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
 
-/** "提交成功": the booking is made; "我的预约" takes this page's place. */
-export function ReserveReleaseSuccessPage() {
+/** "提交成功": a booking is made; "我的预约" takes this page's place. */
+export function ReserveSuccessFrame({
+  message,
+  onList,
+  testId,
+}: {
+  message: string;
+  onList: () => void;
+  testId: string;
+}) {
   return (
     <AppBarPage
       title="提交成功"
       onBack={() => new RouterUtils().goBack()}
       background={KitColours.white}
-      testId="reserve-success-page"
+      testId={`${testId}-page`}
     >
       <main
         style={{
@@ -30,12 +38,10 @@ export function ReserveReleaseSuccessPage() {
         }}
       >
         <AssetIcon path={ImageResource.wantBuyPaySuccess} width={Dimens.dp200} />
-        <p style={{ margin: 0, fontSize: Dimens.sp32, fontWeight: FontWeightExt.medium }}>
-          您已成功预约上门鉴定
-        </p>
+        <p style={{ margin: 0, fontSize: Dimens.sp32, fontWeight: FontWeightExt.medium }}>{message}</p>
         <button
           type="button"
-          onClick={() => void routes.replace(identifyPaths.userIdentifyReserveList)}
+          onClick={onList}
           style={{
             minHeight: Dimens.dp72,
             padding: `0 ${Dimens.dp60}px`,
@@ -45,11 +51,22 @@ export function ReserveReleaseSuccessPage() {
             color: Colours.redColor,
             fontSize: Dimens.sp28,
           }}
-          data-testid="reserve-success-list"
+          data-testid={`${testId}-list`}
         >
           我的预约
         </button>
       </main>
     </AppBarPage>
+  );
+}
+
+/** The appraisal booking's success page. */
+export function ReserveReleaseSuccessPage() {
+  return (
+    <ReserveSuccessFrame
+      message="您已成功预约上门鉴定"
+      onList={() => void routes.replace(identifyPaths.userIdentifyReserveList)}
+      testId="reserve-success"
+    />
   );
 }

@@ -5,6 +5,7 @@ import { readJson } from '@/core/json/readJson';
 import { telLink } from '@/core/nav/telLink';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
+import { chinaDayOf } from '@/core/time/chinaTime';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import type { UploadFile } from '@/core/upload/UploadFile';
 import { toggleChip } from '@/features/identify';
@@ -110,6 +111,11 @@ export class RecoveryReleasePageController {
   start(): void {
     void this.loadInfo();
     void this.loadBanners();
+  }
+
+  /** China time's today, the first day the picker offers. */
+  today(now: number = Date.now()): VisitDay {
+    return chinaDayOf(now);
   }
 
   get visitDayText(): string {

@@ -223,3 +223,13 @@ describe('the recovery booking form', () => {
     expect(onBooked).not.toHaveBeenCalled();
   });
 });
+
+describe('the first day the picker offers', () => {
+  it.each([
+    ['2025-04-13T15:59:59Z', { year: 2025, month: 4, day: 13 }],
+    ['2025-04-13T16:00:00Z', { year: 2025, month: 4, day: 14 }],
+    ['2024-12-31T16:30:00Z', { year: 2025, month: 1, day: 1 }],
+  ])('at %s China time has reached %o', (instant, day) => {
+    expect(make().c.today(Date.parse(instant))).toEqual(day);
+  });
+});

@@ -1,0 +1,545 @@
+import { observer } from 'mobx-react-lite';
+import { type CSSProperties, lazy, type ReactNode, Suspense, useEffect, useState } from 'react';
+import { useController } from '@/core/lifecycle/useController';
+import { navigator, openRoute, routes, useRoute } from '@/core/nav';
+import { JumpUtils } from '@/core/nav/JumpUtils';
+import { launchOutside } from '@/core/nav/linkPolicy';
+import { UploadUtil } from '@/core/upload/UploadUtil';
+import { CHIP_ON, openCustomEntrySheet, ReserveSuccessFrame } from '@/features/identify';
+import { listingsPaths } from '@/features/listings/paths';
+import { AppBarPage } from '@/kit/appbar/AppBarPage';
+import { BarTextAction } from '@/kit/appbar/BarAction';
+import { DividerLine } from '@/kit/button/DividerLine';
+import { ProtocolWidget } from '@/kit/button/ProtocolWidget';
+import { BannerCarousel } from '@/kit/carousel/BannerCarousel';
+import { RadioMark } from '@/kit/form/RadioMark';
+import { AssetIcon } from '@/kit/image/AssetIcon';
+import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
+import { KitColours } from '@/kit/kitStyle';
+import { showRegionPicker } from '@/kit/picker/RegionPicker';
+import { pickerStartCode } from '@/kit/picker/RegionPickerState';
+import { Colours, withOpacity } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
+import { Screen } from '@/res/Screen';
+import { FontWeightExt } from '@/res/TextStyles';
+import { recoveryPaths } from '../paths';
+import { RecoveryReleasePageController } from './RecoveryReleasePageController';
+
+const VisitDayPicker = lazy(() => import('./VisitDayPicker'));
+
+const RECYCLE_GOODS = 'recycle_goods';
+const faded = withOpacity(Colours.defaultTextColor, 0.55);
+const TILE = Dimens.dp206;
+
+const card: CSSProperties = {
+  margin: `${Dimens.dp20}px ${Dimens.dp24}px 0`,
+  padding: `0 ${Dimens.dp24}px`,
+  borderRadius: Dimens.dp16,
+  background: KitColours.white,
+};
+
+const field: CSSProperties = {
+  flex: 1,
+  minWidth: 0,
+  border: 'none',
+  outline: 'none',
+  background: 'transparent',
+  textAlign: 'right',
+  fontSize: Dimens.sp28,
+};
+
+const plain: CSSProperties = { border: 'none', background: 'transparent', padding: 0, font: 'inherit' };
+
+const GUARANTEES = [
+  [ImageResource.rc2, '优质服务', '平台对商家的服务进行监督，确保用户获得优质服务体验;'],
+  [ImageResource.rc3, '售后无忧', '用户对商家或者服务质量有任何疑义，随时反馈，平台客服跟进处理;'],
+  [ImageResource.rc4, '隐私保护', '平台对服务过程获取的信息绝对保密，仅为用户提供上门回收服务使用。'],
+] as const;
+
+function Row({ label, children }: { label: string; children?: ReactNode }) {
+  return (
+    <div style={{ minHeight: Dimens.dp96, ...Layout.row, gap: Dimens.dp20 }}>
+      <span style={{ fontSize: Dimens.sp28, flexShrink: 0 }}>{label}</span>
+      {children}
+    </div>
+  );
+}
+
+function SectionTitle({ text }: { text: string }) {
+  return (
+    <h2
+      style={{
+        margin: `${Dimens.dp30}px ${Dimens.dp24}px 0`,
+        ...Layout.row,
+        gap: Dimens.dp12,
+        fontSize: Dimens.sp30,
+        fontWeight: FontWeightExt.medium,
+      }}
+    >
+      <span
+        style={{
+          width: Dimens.dp6,
+          height: Dimens.dp28,
+          borderRadius: Dimens.dp3,
+          background: Colours.redColor,
+        }}
+      />
+      {text}
+    </h2>
+  );
+}
+
+/** "提交成功" after a recovery booking; "我的预约" takes its place. */
+export function ReserveUpReleaseSuccessPage() {
+  return (
+    <ReserveSuccessFrame
+      message="您已成功预约上门回收"
+      onList={() => void routes.replace(recoveryPaths.userReserveForList)}
+      testId="recovery-success"
+    />
+  );
+}
+
+type C = RecoveryReleasePageController;
+
+const Chips = observer(function Chips({ c }: { c: C }) {
+  return (
+    <div
+      style={{ flex: 1, minWidth: 0, display: 'flex', gap: Dimens.dp16, overflowX: 'auto' }}
+      data-testid="recovery-chips"
+    >
+      <button
+        type="button"
+        onClick={() => void openCustomEntrySheet((text) => c.addCustom(text))}
+        style={{
+          flexShrink: 0,
+          minHeight: Dimens.dp56,
+          padding: `0 ${Dimens.dp20}px`,
+          borderRadius: Dimens.dp8,
+          border: `1px solid ${Colours.colorF0F0F0}`,
+          background: KitColours.white,
+          fontSize: Dimens.sp26,
+        }}
+        data-testid="recovery-custom"
+      >
+        + 自定义
+      </button>
+      {c.options.map((text, i) => {
+        const on = c.selected.includes(text);
+        return (
+          <button
+            // biome-ignore lint/suspicious/noArrayIndexKey: a custom entry may repeat an empty text
+            key={i}
+            type="button"
+            aria-pressed={on}
+            aria-label={text === '' ? '空白类型' : undefined}
+            onClick={() => c.tapChip(text)}
+            style={{
+              flexShrink: 0,
+              minHeight: Dimens.dp56,
+              minWidth: Dimens.dp56,
+              padding: `0 ${Dimens.dp20}px`,
+              borderRadius: Dimens.dp8,
+              border: on ? `1px solid ${CHIP_ON.border}` : `1px solid ${Colours.colorF4F4F6}`,
+              background: on ? CHIP_ON.background : KitColours.white,
+              color: on ? CHIP_ON.ink : withOpacity(Colours.defaultTextColor, 0.65),
+              fontSize: Dimens.sp26,
+              whiteSpace: 'nowrap',
+            }}
+            data-testid="recovery-chip"
+          >
+            {text}
+          </button>
+        );
+      })}
+    </div>
+  );
+});
+
+const Photos = observer(function Photos({ c }: { c: C }) {
+  const { entry } = useRoute();
+  const tile: CSSProperties = { width: TILE, height: TILE, borderRadius: Dimens.dp12, ...plain };
+  return (
+    <div
+      style={{
+        display: 'flex',
+        flexWrap: 'wrap',
+        columnGap: Dimens.dp14,
+        rowGap: Dimens.dp24,
+        paddingBottom: Dimens.dp24,
+      }}
+      data-testid="recovery-photos"
+    >
+      {c.photos.map((p, i) => (
+        <button
+          // biome-ignore lint/suspicious/noArrayIndexKey: a photo is replaced in place; the same picture may come twice
+          key={i}
+          type="button"
+          aria-label={`更换产品图片${i + 1}`}
+          style={{ ...tile, overflow: 'hidden' }}
+          onClick={() =>
+            void UploadUtil.chooseAndUpload(entry, 'image', (files) => c.replacePhoto(i, files), {
+              maxAssets: 1,
+              needAllType: false,
+            })
+          }
+          data-testid="recovery-photo"
+        >
+          <CacheImageWidget src={p.path} width={TILE} height={TILE} radius={Dimens.dp12} alt="" />
+        </button>
+      ))}
+      {c.photoRoom > 0 ? (
+        <button
+          type="button"
+          aria-label="添加产品图片"
+          style={{
+            ...tile,
+            background: KitColours.white,
+            border: `1px solid ${Colours.colorE5E5E5}`,
+            ...Layout.columnCentre,
+          }}
+          onClick={() =>
+            void UploadUtil.chooseAndUpload(entry, 'image', (files) => c.addPhotos(files), {
+              maxAssets: c.photoRoom,
+              needAllType: false,
+            })
+          }
+          data-testid="recovery-photo-add"
+        >
+          <AssetIcon path={ImageResource.addBorder} width={Dimens.dp48} />
+        </button>
+      ) : null}
+    </div>
+  );
+});
+
+const Contact = observer(function Contact({ c }: { c: C }) {
+  const dial = () => {
+    const link = c.dialLink;
+    if (link) void launchOutside(link);
+  };
+  return (
+    <section style={{ ...card, padding: Dimens.dp24, ...Layout.columnCentre, gap: Dimens.dp20 }}>
+      <h2
+        style={{
+          margin: 0,
+          alignSelf: 'flex-start',
+          fontSize: Dimens.sp30,
+          fontWeight: FontWeightExt.medium,
+        }}
+      >
+        联系我们
+      </h2>
+      <CacheImageWidget
+        src={c.contactPicture ?? ''}
+        width={Dimens.dp284}
+        height={Dimens.dp284}
+        alt="联系我们"
+      />
+      <button
+        type="button"
+        onClick={dial}
+        style={{ ...plain, ...Layout.row, gap: Dimens.dp12, minHeight: Dimens.dp56 }}
+        data-testid="recovery-dial"
+      >
+        <AssetIcon path={ImageResource.rcCall} width={Dimens.dp32} />
+        <span style={{ fontSize: Dimens.sp28, color: Colours.colorE40011 }}>{c.contactPhone ?? ''}</span>
+        <span style={{ width: 1, height: Dimens.dp24, background: Colours.colorE5E5E5 }} />
+        <span
+          style={{
+            padding: `${Dimens.dp4}px ${Dimens.dp16}px`,
+            borderRadius: Dimens.dp24,
+            background: Colours.colorE40011,
+            color: KitColours.white,
+            fontSize: Dimens.sp24,
+          }}
+        >
+          拨打
+        </span>
+      </button>
+    </section>
+  );
+});
+
+/** "上门回收": where and when, whom to meet, which bottles, their photos; booked once. */
+export const RecoveryReleasePage = observer(function RecoveryReleasePage({
+  controller,
+}: {
+  controller?: RecoveryReleasePageController;
+}) {
+  const { entry } = useRoute();
+  const c = useController(
+    () =>
+      controller ??
+      new RecoveryReleasePageController(entry, {
+        onBooked: () =>
+          void navigator.push(
+            { name: 'ReserveUpReleaseSuccessPage', render: () => <ReserveUpReleaseSuccessPage /> },
+            { replace: true },
+          ),
+      }),
+  );
+  useEffect(() => {
+    c.start();
+    return () => c.dispose();
+  }, [c]);
+  const [picking, setPicking] = useState(false);
+  const close = () => {
+    if (navigator.top()?.key === entry.key) navigator.pop();
+    else navigator.remove(entry.key);
+  };
+  const pickRegion = async () => {
+    const choice = await showRegionPicker({ startCode: pickerStartCode(undefined) });
+    if (choice) c.setRegion({ province: choice.province, city: choice.city, area: choice.area });
+  };
+  const blurAndSubmit = () => {
+    (document.activeElement as HTMLElement | null)?.blur?.();
+    void c.submit();
+  };
+  return (
+    <AppBarPage
+      title="上门回收"
+      onBack={close}
+      background={Colours.colorF4F4F6}
+      testId="recovery-release-page"
+      actions={[
+        <BarTextAction
+          key="mine"
+          text="我的预约"
+          onTap={() => void routes.open(recoveryPaths.userReserveForList)}
+          testId="recovery-mine"
+        />,
+      ]}
+    >
+      {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region, focusable for keyboard scrolling */}
+      <main tabIndex={0} style={{ flex: 1, minHeight: 0, overflowY: 'auto', outline: 'none' }}>
+        {c.banners.length > 0 ? (
+          <BannerCarousel
+            banners={c.banners}
+            width={Screen.width}
+            height={Dimens.dp176}
+            loop={false}
+            autoplay={c.banners.length > 1}
+            interval={5000}
+            indicator={false}
+            onTap={(b) => {
+              if (b.jumpUrl) void JumpUtils.to(b.jumpUrl);
+            }}
+            label="上门回收"
+            testId="recovery-banners"
+          />
+        ) : null}
+        <SectionTitle text="预约上门" />
+        <div style={card}>
+          <button
+            type="button"
+            onClick={() => void pickRegion()}
+            style={{ ...plain, width: '100%', textAlign: 'left' }}
+            data-testid="recovery-region"
+          >
+            <Row label="上门地址">
+              <span
+                style={{
+                  flex: 1,
+                  textAlign: 'right',
+                  fontSize: Dimens.sp28,
+                  color: c.region ? undefined : faded,
+                }}
+              >
+                {c.region ? c.regionText : '请选择省市区'}
+              </span>
+              <AssetIcon path={ImageResource.rightJoin} width={Dimens.dp24} />
+            </Row>
+          </button>
+          <DividerLine />
+          <Row label="详细地址">
+            <input
+              value={c.address}
+              onChange={(e) => c.setAddress(e.target.value)}
+              placeholder="请输入详情地址"
+              aria-label="详细地址"
+              style={field}
+              data-testid="recovery-address"
+            />
+          </Row>
+        </div>
+        <div style={card}>
+          <Row label="上门时间">
+            <button
+              type="button"
+              onClick={() => setPicking(true)}
+              style={{ ...plain, flex: 1, textAlign: 'right', fontSize: Dimens.sp28, minHeight: Dimens.dp56 }}
+              data-testid="recovery-day"
+            >
+              <span style={{ color: c.visitDayText ? undefined : faded }}>
+                {c.visitDayText || '请选择上门时间'}
+              </span>
+            </button>
+          </Row>
+        </div>
+        <div style={card}>
+          <Row label="联系人">
+            <input
+              value={c.name}
+              onChange={(e) => c.setName(e.target.value)}
+              placeholder="请输入姓名"
+              aria-label="联系人"
+              style={field}
+              data-testid="recovery-name"
+            />
+          </Row>
+          <DividerLine />
+          <div
+            style={{ minHeight: Dimens.dp96, ...Layout.row, justifyContent: 'flex-end', gap: Dimens.dp40 }}
+          >
+            {(['先生', '女士'] as const).map((text, i) => (
+              <button
+                key={text}
+                type="button"
+                aria-pressed={c.gender === i}
+                onClick={() => c.setGender(i as 0 | 1)}
+                style={{
+                  ...plain,
+                  ...Layout.row,
+                  gap: Dimens.dp8,
+                  fontSize: Dimens.sp28,
+                  minHeight: Dimens.dp56,
+                }}
+              >
+                <RadioMark checked={c.gender === i} size={Dimens.dp32} />
+                {text}
+              </button>
+            ))}
+          </div>
+        </div>
+        <div style={card}>
+          <Row label="手机号">
+            <input
+              value={c.phone}
+              inputMode="numeric"
+              onChange={(e) => c.setPhone(e.target.value)}
+              placeholder="请输入手机号"
+              aria-label="手机号"
+              style={field}
+              data-testid="recovery-phone"
+            />
+          </Row>
+        </div>
+        <div style={card}>
+          <Row label="产品">
+            <Chips c={c} />
+          </Row>
+        </div>
+        <div style={card}>
+          <Row label="数量">
+            <input
+              value={c.num}
+              onChange={(e) => c.setNum(e.target.value)}
+              placeholder="请输入酒的数量(瓶)"
+              aria-label="数量"
+              style={field}
+              data-testid="recovery-num"
+            />
+          </Row>
+        </div>
+        <div style={card}>
+          <Row label="备注">
+            <input
+              value={c.remark}
+              onChange={(e) => c.setRemark(e.target.value)}
+              placeholder="请描述您所购买渠道及价格"
+              aria-label="备注"
+              style={field}
+              data-testid="recovery-remark"
+            />
+          </Row>
+        </div>
+        <div style={card}>
+          <Row label="产品图片" />
+          <Photos c={c} />
+        </div>
+        <Contact c={c} />
+        <section style={{ ...card, padding: Dimens.dp24, ...Layout.column, gap: Dimens.dp24 }}>
+          <h2 style={{ margin: 0, fontSize: Dimens.sp30, fontWeight: FontWeightExt.medium }}>服务保障</h2>
+          {GUARANTEES.map(([icon, title, text]) => (
+            <div key={title} style={{ ...Layout.row, alignItems: 'flex-start', gap: Dimens.dp16 }}>
+              <AssetIcon path={icon} width={Dimens.dp48} />
+              <div style={{ ...Layout.column, gap: Dimens.dp8 }}>
+                <span style={{ fontSize: Dimens.sp28, fontWeight: FontWeightExt.medium }}>{title}</span>
+                <span style={{ fontSize: Dimens.sp24, color: withOpacity(Colours.defaultTextColor, 0.55) }}>
+                  {text}
+                </span>
+              </div>
+            </div>
+          ))}
+        </section>
+        <p style={{ margin: `${Dimens.dp24}px ${Dimens.dp24}px ${Dimens.dp40}px`, fontSize: Dimens.sp24 }}>
+          提交预约代表您默认同意
+          <ProtocolWidget text="【回收服务协议】" code="recycle_service_agreement" title="回收服务协议" />
+        </p>
+      </main>
+      {/* biome-ignore lint/a11y/useKeyWithClickEvents: the gaps beside the buttons; the buttons take the keyboard */}
+      {/* biome-ignore lint/a11y/noStaticElementInteractions: the gaps of the bar submit too */}
+      <footer
+        onClick={blurAndSubmit}
+        style={{ background: KitColours.white, borderTop: `1px solid ${Colours.colorF0F0F0}` }}
+        data-testid="recovery-bar"
+      >
+        <div style={{ ...Layout.row, gap: Dimens.dp30, padding: `${Dimens.dp16}px ${Dimens.dp30}px` }}>
+          <button
+            type="button"
+            onClick={(e) => {
+              e.stopPropagation();
+              void openRoute(listingsPaths.bazaarRelease, { goodsType: RECYCLE_GOODS });
+            }}
+            style={{
+              ...plain,
+              flex: 1,
+              height: Dimens.dp80,
+              borderRadius: Dimens.dp40,
+              background: `linear-gradient(90deg, ${Colours.colorFFD259}, ${Colours.colorFDA81E})`,
+              color: KitColours.white,
+              fontSize: Dimens.sp30,
+            }}
+            data-testid="recovery-release-goods"
+          >
+            发布回收
+          </button>
+          <button
+            type="button"
+            onClick={(e) => {
+              e.stopPropagation();
+              blurAndSubmit();
+            }}
+            style={{
+              ...plain,
+              flex: 1,
+              height: Dimens.dp80,
+              borderRadius: Dimens.dp40,
+              background: `linear-gradient(90deg, ${Colours.colorFB3C3B}, ${Colours.redColor})`,
+              color: KitColours.white,
+              fontSize: Dimens.sp30,
+            }}
+            data-testid="recovery-submit"
+          >
+            提交预约
+          </button>
+        </div>
+        <div style={{ height: Screen.bottomBarHeight }} />
+      </footer>
+      {picking ? (
+        <Suspense fallback={null}>
+          <VisitDayPicker
+            visible
+            today={c.today()}
+            value={c.visitDay}
+            onClose={() => setPicking(false)}
+            onConfirm={(day) => c.setVisitDay(day)}
+          />
+        </Suspense>
+      ) : null}
+    </AppBarPage>
+  );
+});
