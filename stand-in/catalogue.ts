@@ -8,6 +8,7 @@
  */
 import { auctionLibraryListings } from './auctionLibraryState.ts';
 import { bargainListings } from './bargainState.ts';
+import { clearanceListings } from './clearanceState.ts';
 import { detailListings, forgetViews } from './detailState.ts';
 import { managerListings } from './listingManagerState.ts';
 import { orderBuyListings } from './orderBuyState.ts';
@@ -44,6 +45,7 @@ function create(seed: Seed): Catalogue {
     ...detailListings(seed),
     ...orderBuyListings(seed),
     ...bargainListings(seed),
+    ...clearanceListings(seed),
     ...managerListings(seed),
     ...auctionLibraryListings(seed),
   ] as Listing[];

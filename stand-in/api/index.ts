@@ -35,6 +35,7 @@ import { registerGoodsCourse } from './micro/goods/course.ts';
 import { registerGoodsFootprint } from './micro/goods/footprint.ts';
 import { registerGoodsGoods } from './micro/goods/goods.ts';
 import { registerGoodsQuestion } from './micro/goods/question.ts';
+import { registerRecycleGoodsSecurity } from './micro/goods/recycleGoodsSecurity.ts';
 import { registerGoodsRelease } from './micro/goods/release.ts';
 import { registerGoodsSeek } from './micro/goods/seek.ts';
 import { registerImUser } from './micro/im/user.ts';
@@ -242,6 +243,7 @@ export function registerMicroApi(routes: ApiRoutes): void {
   registerAuctionTestPaths(routes);
   registerBargainTestPaths(routes);
   registerGoodsRelease(routes);
+  registerRecycleGoodsSecurity(routes);
   registerReleaseTestPaths(routes);
   registerOrderBuyer(routes);
   registerOrderDetail(routes);

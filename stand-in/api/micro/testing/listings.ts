@@ -7,6 +7,7 @@
  */
 import type { ApiRoutes } from '../../../api.ts';
 import { listingOf, restoreListing, sellerListings } from '../../../catalogue.ts';
+import { isClearanceSeed } from '../../../clearanceState.ts';
 import { micro } from '../../../envelope.ts';
 import { forgetManagerRecords } from '../../../listingManagerState.ts';
 import { textOnly } from '../../../params.ts';
@@ -16,7 +17,10 @@ export function registerListingsTestPaths(routes: ApiRoutes): void {
     '/__listings/reset',
     ({ params, state }) => {
       const userUuid = textOnly(params.userUuid);
-      const restored = sellerListings(state, userUuid).filter((l) => restoreListing(state, l.goods.uuid));
+      // The clearance seeds have their own reset (`/__clearance/reset`), so journeys do not meet.
+      const restored = sellerListings(state, userUuid).filter(
+        (l) => !isClearanceSeed(l.goods.uuid) && restoreListing(state, l.goods.uuid),
+      );
       forgetManagerRecords(state, userUuid);
       return micro.ok({ restored: restored.length });
     },
