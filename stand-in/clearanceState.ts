@@ -4,11 +4,15 @@
  * and each listing's deposit: the quote for a marked one, the balance, the movements, the refund
  * check and whether a return may be asked. `/__clearance/reset` puts them back as seeded.
  */
-import type { Listing } from './catalogue.ts';
 import type { Seed } from './seed.ts';
 import { seedImage, timeText } from './seedBasics.ts';
 import { settings } from './settings.ts';
 import type { StandInState } from './state.ts';
+
+/** A catalogue listing, as far as the deposits touch it. */
+type Listing = Record<string, unknown> & {
+  goods: Record<string, unknown> & { uuid: string; userUuid: string; status: string };
+};
 
 export const CLEARANCE_SELLER = 'u0011';
 export const CLEARANCE_QUOTE = '200.00';

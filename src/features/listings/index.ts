@@ -1,3 +1,5 @@
+export { askDelete, askSure } from './manager/managerDialogs';
+export { type RowState, rowStateOf, STATE_LABELS } from './manager/managerTables';
 export { type OfferPickerOpening, openOfferPicker } from './offer/openOfferPicker';
 export { ListingRowCore } from './row/ListingRowCore';
 export { goodsNumberOf, isSoldOut, listingCoverOf, tagLineOf } from './row/listingRow';

@@ -1,0 +1,171 @@
+import { action, makeObservable, observable } from 'mobx';
+import { singleFlightBy } from '@/core/flight/singleFlight';
+import { type Money, readMoney } from '@/core/money';
+import type { PageContext } from '@/core/net/context';
+import { isOk, okOrToast } from '@/core/net/ok';
+import { ToastUtil } from '@/core/toast/ToastUtil';
+import { session } from '@/core/user/session';
+import { type PageAnswer, PagedListController } from '@/kit/list/PagedListController';
+import type { BazaarDetailDataBean } from '@/services/beans/BazaarDetailDataBean';
+import * as ClearanceOperations from '@/services/clearanceOperations';
+import * as GoodsService from '@/services/GoodsService';
+import { SELLER_PAGE_LIMIT } from './sellerLists';
+
+export const RECYCLE_GOODS_TYPE = 'recycle_goods';
+
+export type RecoveryServices = Pick<typeof GoodsService, 'queryBazaarMyGoods' | 'bazaarShelf' | 'bazaarDel'> &
+  Pick<typeof ClearanceOperations, 'goodsRecycleGoodsSecurityGetSecurity' | 'recycleGoodsSecurityPrepay'>;
+
+/** The deposit's checkstand opening. */
+export interface DepositCheckStand {
+  readonly realPrice: Money | undefined;
+  readonly orderNo: string;
+  readonly orderType: 'marketGoodsPay';
+  readonly call: () => void;
+}
+
+export interface RecoveryUi {
+  /** The deposit notice with "支付保证金¥…"; true when the seller chose to pay. */
+  askPay(price: string): Promise<boolean>;
+  openCheckStand(args: DepositCheckStand): void;
+}
+
+const uuidOf = (b: BazaarDetailDataBean): string => b.goods?.uuid ?? '';
+
+/**
+ * "清仓中": the seller's clearance listings by the my-listings query with a keyword, the batch mark
+ * of the listing manager's events, and the cards' actions. Rows are found by uuid.
+ */
+export class UserBazaarRecoveryManagerListController {
+  readonly list: PagedListController<BazaarDetailDataBean>;
+  readonly items: UserBazaarRecoveryManagerListItemController;
+  /** The listing manager's batch mode ("goodsManagerDeleteController"). */
+  batch = false;
+
+  constructor(
+    public keyword: string,
+    private readonly context: PageContext | undefined,
+    private readonly services: RecoveryServices = { ...GoodsService, ...ClearanceOperations },
+    ui?: RecoveryUi,
+  ) {
+    makeObservable(this, { batch: observable, setBatch: action });
+    this.list = new PagedListController({
+      limit: SELLER_PAGE_LIMIT,
+      keyOf: uuidOf,
+      load: (page, limit) => this.query(page, limit),
+    });
+    this.items = new UserBazaarRecoveryManagerListItemController(this, services, context, ui);
+  }
+
+  /** Reloads page 1 with the keyword given; the list always asks for clearance listings. */
+  refreshing(keyword: string = this.keyword): Promise<void> {
+    this.keyword = keyword;
+    return this.list.refresh();
+  }
+
+  setBatch(value: unknown): void {
+    this.batch = value === true;
+  }
+
+  /** What a batch took down ("goodsManagerDeleteP") leaves, by uuid. */
+  removeTaken(value: unknown): void {
+    if (!Array.isArray(value)) return;
+    const gone = new Set(value.map((r) => (r as BazaarDetailDataBean | undefined)?.goods?.uuid));
+    this.list.removeWhere((r) => gone.has(uuidOf(r)));
+  }
+
+  remove(uuid: string): void {
+    this.list.removeWhere((r) => uuidOf(r) === uuid);
+  }
+
+  replace(uuid: string, record: BazaarDetailDataBean): void {
+    this.list.update(uuid, () => record);
+  }
+
+  private async query(page: number, limit: number): Promise<PageAnswer<BazaarDetailDataBean> | undefined> {
+    const me = session.userUuid;
+    const answer = await this.services.queryBazaarMyGoods(
+      RECYCLE_GOODS_TYPE,
+      limit,
+      page,
+      undefined,
+      { keyword: this.keyword, userUuid: me, userUuids: [me] },
+      this.context,
+    );
+    if (!isOk(answer)) return undefined;
+    return { records: answer.data?.records ?? [] };
+  }
+
+  dispose(): void {
+    this.list.dispose();
+  }
+}
+
+/** The cards' actions, each at most once at a time per listing; the deposit check and its payment too. */
+export class UserBazaarRecoveryManagerListItemController {
+  constructor(
+    private readonly owner: UserBazaarRecoveryManagerListController,
+    private readonly services: RecoveryServices,
+    private readonly context: PageContext | undefined,
+    private readonly ui?: RecoveryUi,
+  ) {}
+
+  /** Puts the listing up ("up") or takes it down ("down"): the card goes and page 1 comes again. */
+  readonly saleShelf = singleFlightBy(
+    (record: BazaarDetailDataBean, _status: 'up' | 'down') => uuidOf(record),
+    async (record: BazaarDetailDataBean, status: 'up' | 'down'): Promise<void> => {
+      const uuid = uuidOf(record);
+      if (!uuid) return;
+      const answer = await this.busy(() => this.services.bazaarShelf(status, uuid, this.context));
+      if (!okOrToast(answer)) return;
+      ToastUtil.show(status === 'up' ? '上架成功' : '下架成功');
+      this.owner.remove(uuid);
+      void this.owner.refreshing();
+    },
+  );
+
+  readonly saleDelete = singleFlightBy(uuidOf, async (record: BazaarDetailDataBean): Promise<void> => {
+    const uuid = uuidOf(record);
+    if (!uuid) return;
+    const answer = await this.busy(() => this.services.bazaarDel(uuid, this.context));
+    if (!okOrToast(answer)) return;
+    ToastUtil.show('删除成功');
+    this.owner.remove(uuid);
+    void this.owner.refreshing();
+  });
+
+  /**
+   * A marked listing's way back on sale: the quote, the notice, the prepay and the checkstand,
+   * held as one, so a second tap meanwhile opens no second notice or checkstand.
+   */
+  readonly checkRecovery = singleFlightBy(uuidOf, async (record: BazaarDetailDataBean): Promise<void> => {
+    const uuid = uuidOf(record);
+    if (!uuid || !this.ui) return;
+    const quote = await this.services.goodsRecycleGoodsSecurityGetSecurity(uuid, this.context);
+    if (!okOrToast(quote)) return;
+    const price = quote.data?.securityPrice ?? '';
+    if (!(await this.ui.askPay(price))) return;
+    await this.submitPay(uuid, price);
+  });
+
+  /** The deposit's pay order; a failed one shows nothing, and the seller may tap "上架" again. */
+  private async submitPay(uuid: string, price: string): Promise<void> {
+    const answer = await this.services.recycleGoodsSecurityPrepay(uuid, price, this.context);
+    if (!isOk(answer) || !this.ui) return;
+    this.ui.openCheckStand({
+      realPrice: readMoney(price),
+      orderNo: answer.data ?? '',
+      orderType: 'marketGoodsPay',
+      call: () => void this.owner.refreshing(),
+    });
+  }
+
+  private async busy<T>(request: () => Promise<T>): Promise<T> {
+    ToastUtil.loading('正在提交');
+    try {
+      return await request();
+    } finally {
+      ToastUtil.dismiss();
+    }
+  }
+}

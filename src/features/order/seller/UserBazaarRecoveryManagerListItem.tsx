@@ -1,0 +1,169 @@
+import { observer } from 'mobx-react-lite';
+import type { CSSProperties } from 'react';
+import { openRoute } from '@/core/nav';
+import { bazaarPaths } from '@/features/bazaar/paths';
+import { askDelete, askSure, ListingRowCore, STATE_LABELS } from '@/features/listings';
+import { listingsPaths } from '@/features/listings/paths';
+import { openDepositRecord } from '@/features/recovery';
+import { PlainButton } from '@/kit/button/buttons';
+import { OutlineButton } from '@/kit/button/pills';
+import { RadioMark } from '@/kit/form/RadioMark';
+import { AssetIcon } from '@/kit/image/AssetIcon';
+import { KitColours } from '@/kit/kitStyle';
+import { Colours, withOpacity } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
+import { FontWeightExt } from '@/res/TextStyles';
+import type { BazaarDetailDataBean } from '@/services/beans/BazaarDetailDataBean';
+import {
+  isRedRecoveryButton,
+  RECOVERY_BUTTON_TEXTS,
+  type RecoveryButton,
+  recoveryBarOf,
+  recoveryStateOf,
+} from './recoveryCard';
+import type { UserBazaarRecoveryManagerListController } from './UserBazaarRecoveryManagerListController';
+
+type L = UserBazaarRecoveryManagerListController;
+
+/** "闲置清仓": one clearance listing with its state and the buttons the state allows. */
+export const UserBazaarRecoveryManagerListItem = observer(function UserBazaarRecoveryManagerListItem({
+  record,
+  list,
+}: {
+  record: BazaarDetailDataBean;
+  list: L;
+}) {
+  const g = record.goods;
+  const uuid = g?.uuid ?? '';
+  const state = recoveryStateOf(record);
+  const label = STATE_LABELS[state];
+  const bar = recoveryBarOf(state, record);
+  return (
+    <div
+      style={{ ...card, ...Layout.row, alignItems: 'stretch' }}
+      data-testid="recovery-card"
+      data-uuid={uuid}
+    >
+      {list.batch ? (
+        // The mark only shows the batch mode; it takes no taps.
+        <span style={{ ...Layout.centre, paddingRight: Dimens.dp20 }} data-testid="recovery-card-radio">
+          <RadioMark checked />
+        </span>
+      ) : null}
+      <div style={{ ...Layout.column, flex: 1, minWidth: 0, gap: Dimens.dp20 }}>
+        <div style={{ ...Layout.row, gap: Dimens.dp8, fontSize: Dimens.sp24 }}>
+          <AssetIcon path={ImageResource.myRecovery} width={Dimens.dp32} />
+          <span style={{ color: withOpacity(Colours.defaultTextColor, 0.85) }}>闲置清仓</span>
+          <span style={{ flex: 1 }} />
+          {label ? (
+            <span
+              style={{
+                fontWeight: FontWeightExt.medium,
+                // The theme orange darkened to a readable 4.5:1 on white.
+                color: label.lit ? Colours.colorB84A00 : KitColours.mutedText,
+              }}
+              data-testid="recovery-card-state"
+            >
+              {label.text}
+            </span>
+          ) : null}
+        </div>
+        <PlainButton
+          onClick={() => void openRoute(bazaarPaths.bazaarDetail, { goodsCode: uuid })}
+          style={{ textAlign: 'left', display: 'block' }}
+          data-testid="recovery-card-body"
+        >
+          <ListingRowCore record={record} />
+        </PlainButton>
+        {bar.length > 0 || state === 'platformFail' ? (
+          <>
+            <div style={{ height: 1, background: withOpacity(Colours.defaultTextColor, 0.08) }} />
+            <div style={{ ...Layout.row, gap: Dimens.dp16 }} data-testid="recovery-card-bar">
+              <span
+                style={{
+                  flex: 1,
+                  minWidth: 0,
+                  fontSize: Dimens.sp22,
+                  color: withOpacity(Colours.defaultTextColor, 0.65),
+                }}
+                data-testid="recovery-card-reason"
+              >
+                {state === 'platformFail' ? reasonText(g?.platformReason) : ''}
+              </span>
+              {bar.map((b) => (
+                <OutlineButton
+                  key={b}
+                  height={Dimens.dp56}
+                  fontSize={Dimens.sp24}
+                  colour={isRedRecoveryButton(b) ? Colours.redColor : KitColours.text2D}
+                  style={{
+                    padding: `0 ${Dimens.dp24}px`,
+                    ...(isRedRecoveryButton(b)
+                      ? {}
+                      : { borderColor: withOpacity(Colours.defaultTextColor, 0.25) }),
+                  }}
+                  onClick={() => void act(b, record, list)}
+                  data-testid={`recovery-card-${b}`}
+                >
+                  {RECOVERY_BUTTON_TEXTS[b]}
+                </OutlineButton>
+              ))}
+            </div>
+          </>
+        ) : null}
+      </div>
+    </div>
+  );
+});
+
+/** The platform's reason as text: any JSON value; none shows nothing. */
+function reasonText(reason: unknown): string {
+  if (reason === undefined || reason === null) return '';
+  return typeof reason === 'string' ? reason : JSON.stringify(reason);
+}
+
+async function act(button: RecoveryButton, record: BazaarDetailDataBean, list: L): Promise<void> {
+  const items = list.items;
+  const g = record.goods;
+  const uuid = g?.uuid ?? '';
+  switch (button) {
+    case 'record':
+      await openDepositRecord(uuid, () => void list.refreshing());
+      return;
+    case 'down':
+      if (await askSure({ content: '确认下架该商品?', text: '确认下架', cancel: '再想想', title: '' }))
+        await items.saleShelf(record, 'down');
+      return;
+    case 'up':
+      if (record.mark === true) await items.checkRecovery(record);
+      else if (await askSure({ content: '确认上架该商品?', text: '确认上架', cancel: '再想想', title: '' }))
+        await items.saleShelf(record, 'up');
+      return;
+    case 'delete':
+      if (await askDelete()) await items.saleDelete(record);
+      return;
+    case 'modify':
+      await openRoute(
+        listingsPaths.bazaarRelease,
+        { upDateUuid: uuid, goodsType: g?.goodsType },
+        (value?: unknown) => {
+          if (isRecord(value)) list.replace(uuid, value);
+        },
+      );
+      return;
+  }
+}
+
+/** The release page hands back the edited listing as its record. */
+function isRecord(value: unknown): value is BazaarDetailDataBean {
+  return typeof value === 'object' && value !== null && 'goods' in value && 'imageList' in value;
+}
+
+const card: CSSProperties = {
+  margin: `${Dimens.dp20}px ${Dimens.dp24}px 0`,
+  padding: Dimens.dp24,
+  borderRadius: Dimens.dp16,
+  background: KitColours.white,
+};

@@ -1,0 +1,290 @@
+import { observer } from 'mobx-react-lite';
+import { type CSSProperties, useEffect } from 'react';
+import { useController } from '@/core/lifecycle/useController';
+import { navigator, openRoute, useRoute } from '@/core/nav';
+import { sleep } from '@/core/time/later';
+import { UrlUtils } from '@/core/utils/UrlUtils';
+import { bazaarPaths } from '@/features/bazaar/paths';
+import { AppBarPage } from '@/kit/appbar/AppBarPage';
+import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
+import { KitColours, panelShadow } from '@/kit/kitStyle';
+import { assetUrl } from '@/res/assetUrl';
+import { argbToCss, Colours, withOpacity } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
+import { Screen } from '@/res/Screen';
+import { FontWeightExt } from '@/res/TextStyles';
+import { openRecoveryMoneyDataDialog } from './RecoveryMoneyDataDialog';
+import { mediaCells, UserRecoveryMoneyRecordPageController } from './UserRecoveryMoneyRecordPageController';
+
+const urls = new UrlUtils();
+/** The theme green (2ADA2B) darkened to a readable 4.5:1 on the row's grey. */
+const GREEN_INK = argbToCss(0xff137a14);
+/** The theme red, a shade deeper so it reads at 4.5:1 on the row's grey. */
+const RED_INK = argbToCss(0xffc8000f);
+const GAP = Dimens.dp16;
+const CELL = (Screen.width - 2 * Dimens.dp24 - 2 * Dimens.dp24 - 2 * GAP) / 3;
+
+type C = UserRecoveryMoneyRecordPageController;
+
+/** The refund's two questions: the deposit dialog, then 300 ms later "保证金申请退回提示". */
+// The greys of 45 % are drawn at the kit's muted 55 %, the least that reads at 4.5:1 on white.
+async function askRefund(c: C): Promise<void> {
+  const check = c.refundCheck;
+  if (!check) return;
+  const choice = await openRecoveryMoneyDataDialog({
+    deposit: c.balance,
+    checkCode: check.code ?? -1,
+    reason: typeof check.msg === 'string' ? check.msg : '',
+    textColor: withOpacity(Colours.defaultTextColor, 0.85),
+    cancelColor: KitColours.mutedText,
+  });
+  if (choice !== false) return;
+  await sleep(300);
+  const { showSureDialog } = await import('@/kit/dialog/SureDialog');
+  showSureDialog({
+    title: '保证金申请退回提示',
+    content: '是否确认申请退回？退回后，该商品将无法出售!',
+    contentColor: KitColours.mutedText,
+    // The labels stand as the platform has them: "确认" is the cancel side and reports false.
+    cancel: '确认',
+    cancelColor: withOpacity(Colours.defaultTextColor, 0.85),
+    text: '取消',
+    textBold: true,
+    textColor: KitColours.mutedText,
+    selectCallback: (confirmed) => {
+      if (!confirmed) void c.submit();
+    },
+  });
+}
+
+const Media = observer(function Media({ c }: { c: C }) {
+  const { cells, more } = mediaCells(c.media);
+  if (cells.length === 0) return null;
+  const cell: CSSProperties = { position: 'relative', width: CELL, height: CELL, flexShrink: 0 };
+  return (
+    <div style={{ ...Layout.row, gap: GAP }} data-testid="deposit-media">
+      {cells.map((m, i) => {
+        const video = m.mediaType === 'video';
+        const src = video ? urls.getVideoCover(m.filePath ?? '', CELL * 2.5) : (m.filePath ?? '');
+        return (
+          <span
+            // biome-ignore lint/suspicious/noArrayIndexKey: the cells are fixed slots
+            key={i}
+            style={cell}
+            data-testid="deposit-media-cell"
+            data-media={m.mediaType}
+          >
+            <CacheImageWidget src={src} width={CELL} height={CELL} radius={Dimens.dp12} fit="cover" alt="" />
+            {video ? (
+              <img
+                src={assetUrl(ImageResource.playStart)}
+                alt="视频"
+                width={Dimens.dp40}
+                height={Dimens.dp40}
+                style={{ position: 'absolute', right: Dimens.dp8, bottom: Dimens.dp8 }}
+              />
+            ) : null}
+            {i === 2 && more > 0 ? (
+              <span
+                style={{
+                  position: 'absolute',
+                  right: Dimens.dp8,
+                  bottom: Dimens.dp8,
+                  padding: `0 ${Dimens.dp12}px`,
+                  borderRadius: Dimens.dp20,
+                  background: withOpacity(Colours.color000000, 0.45),
+                  color: KitColours.white,
+                  fontSize: Dimens.sp24,
+                  fontWeight: FontWeightExt.medium,
+                }}
+                data-testid="deposit-media-more"
+              >
+                +{more}
+              </span>
+            ) : null}
+          </span>
+        );
+      })}
+    </div>
+  );
+});
+
+/** "保证金记录": the clearance listing, its deposit balance, the movements and the return. */
+export const UserRecoveryMoneyRecordPage = observer(function UserRecoveryMoneyRecordPage({
+  goodsUuid,
+  callback,
+}: {
+  goodsUuid: string;
+  callback?: () => void;
+}) {
+  const { entry } = useRoute();
+  const c = useController(() => new UserRecoveryMoneyRecordPageController(goodsUuid, callback, entry));
+  useEffect(() => {
+    c.start();
+    return () => c.dispose();
+  }, [c]);
+  const close = () => {
+    if (navigator.top()?.key === entry.key) navigator.pop();
+    else navigator.remove(entry.key);
+  };
+  const shown = c.title !== '';
+  return (
+    <AppBarPage title="保证金记录" onBack={close} background={KitColours.white} testId="deposit-record-page">
+      {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region, focusable for keyboard scrolling */}
+      <main tabIndex={0} style={{ flex: 1, minHeight: 0, overflowY: 'auto', outline: 'none' }}>
+        {shown ? (
+          <div
+            style={{
+              margin: Dimens.dp24,
+              padding: Dimens.dp24,
+              borderRadius: Dimens.dp16,
+              background: KitColours.white,
+              boxShadow: panelShadow,
+              ...Layout.column,
+              gap: Dimens.dp20,
+            }}
+            data-testid="deposit-goods"
+          >
+            <button
+              type="button"
+              onClick={() => void openRoute(bazaarPaths.bazaarDetail, { goodsCode: goodsUuid })}
+              style={{
+                border: 'none',
+                background: 'transparent',
+                padding: 0,
+                textAlign: 'left',
+                ...Layout.column,
+                gap: Dimens.dp20,
+              }}
+              data-testid="deposit-goods-open"
+            >
+              <span
+                style={{
+                  display: '-webkit-box',
+                  WebkitLineClamp: 2,
+                  WebkitBoxOrient: 'vertical',
+                  overflow: 'hidden',
+                  fontSize: Dimens.sp28,
+                  color: withOpacity(Colours.defaultTextColor, 0.85),
+                }}
+              >
+                {c.title}
+              </span>
+              <Media c={c} />
+              {c.tags.length > 0 ? (
+                <span
+                  style={{ display: 'flex', gap: Dimens.dp12, overflowX: 'auto' }}
+                  data-testid="deposit-tags"
+                >
+                  {c.tags.map((t, i) => (
+                    <span
+                      // biome-ignore lint/suspicious/noArrayIndexKey: tags may repeat
+                      key={i}
+                      style={{
+                        flexShrink: 0,
+                        padding: `${Dimens.dp2}px ${Dimens.dp12}px`,
+                        borderRadius: Dimens.dp6,
+                        border: `1px solid ${Colours.colorE40011}`,
+                        color: Colours.colorE40011,
+                        fontSize: Dimens.sp22,
+                      }}
+                    >
+                      {t}
+                    </span>
+                  ))}
+                </span>
+              ) : null}
+            </button>
+            <div style={{ height: 1, background: withOpacity(Colours.defaultTextColor, 0.08) }} />
+            <div style={{ ...Layout.row, gap: Dimens.dp12 }}>
+              <span style={{ fontSize: Dimens.sp28, fontWeight: 700 }}>商品保证金余额：</span>
+              <span
+                style={{ flex: 1, fontSize: Dimens.sp30, fontWeight: 700, color: Colours.colorE40011 }}
+                data-testid="deposit-balance"
+              >
+                ¥{c.balance}
+              </span>
+              {c.refundable ? (
+                <button
+                  type="button"
+                  onClick={() => void askRefund(c)}
+                  style={{
+                    border: 'none',
+                    minHeight: Dimens.dp56,
+                    padding: `0 ${Dimens.dp24}px`,
+                    borderRadius: Dimens.dp28,
+                    background: Colours.colorE40011,
+                    color: KitColours.white,
+                    fontSize: Dimens.sp24,
+                  }}
+                  data-testid="deposit-refund"
+                >
+                  申请退回
+                </button>
+              ) : null}
+            </div>
+          </div>
+        ) : null}
+        <div style={{ height: Dimens.dp12, background: Colours.colorF4F4F6 }} />
+        {shown ? (
+          <section style={{ padding: Dimens.dp24, ...Layout.column, gap: Dimens.dp20 }}>
+            <h2
+              style={{
+                margin: 0,
+                ...Layout.row,
+                gap: Dimens.dp12,
+                fontSize: Dimens.sp30,
+                fontWeight: FontWeightExt.medium,
+              }}
+            >
+              <span
+                style={{
+                  width: Dimens.dp6,
+                  height: Dimens.dp28,
+                  borderRadius: Dimens.dp3,
+                  background: Colours.redColor,
+                }}
+              />
+              保证金明细
+            </h2>
+            {c.records.map((r, i) => {
+              const add = r.changeType === 'add';
+              return (
+                <div
+                  key={r.id ?? i}
+                  style={{
+                    ...Layout.row,
+                    padding: Dimens.dp24,
+                    borderRadius: Dimens.dp12,
+                    background: Colours.colorF4F4F6,
+                  }}
+                  data-testid="deposit-row"
+                >
+                  <span style={{ flex: 1, minWidth: 0, ...Layout.column, gap: Dimens.dp8 }}>
+                    <span style={{ fontSize: Dimens.sp28 }}>{r.title ?? ''}</span>
+                    <span style={{ fontSize: Dimens.sp24, color: KitColours.mutedText }}>
+                      {r.createTime ?? ''}
+                    </span>
+                  </span>
+                  <span
+                    style={{
+                      fontSize: Dimens.sp30,
+                      fontWeight: FontWeightExt.medium,
+                      color: add ? RED_INK : GREEN_INK,
+                    }}
+                    data-testid="deposit-row-amount"
+                  >
+                    {add ? '+¥' : '-¥'}
+                    {r.price ?? ''}
+                  </span>
+                </div>
+              );
+            })}
+          </section>
+        ) : null}
+      </main>
+    </AppBarPage>
+  );
+});
