@@ -113,6 +113,21 @@ test.describe('the clearance listings manager', () => {
       .toBeGreaterThan(0);
     await expect(state(await card(list, 'CL14'))).toHaveText('已下架');
 
+    // "修改": the saved listing takes the card's place, where it stood.
+    const cl12 = await card(list, 'CL12');
+    await cl12.getByTestId('recovery-card-modify').click();
+    const release = topRoute(page).getByTestId('bazaar-release-page');
+    await expect(release.getByTestId('release-content')).toHaveValue(/茅台王子/);
+    await release.getByTestId('release-content').fill('清仓 茅台王子 改过的描述 原箱未开');
+    for (const tag of ['品相完好', '酱香型', '53度'])
+      await release.getByRole('button', { name: tag }).click();
+    await release.getByTestId('release-submit').click();
+    await topRoute(page).getByTestId('release-confirm-ok').click();
+    await expect(page.getByTestId('bazaar-release-page')).toHaveCount(0);
+    await expect((await card(list, 'CL12')).getByTestId('listing-row-content')).toHaveText(
+      '清仓 茅台王子 改过的描述 原箱未开',
+    );
+
     const cl13 = await card(list, 'CL13');
     await cl13.getByTestId('recovery-card-delete').click();
     await expect(dialog(page)).toContainText('是否确认删除');

@@ -167,13 +167,15 @@ export function seededFlags(uuid: string): { mark: boolean; recycleGoodsSecurity
   };
 }
 
-const picture = (uuid: string, n: number) => ({
+/** A picture; the first two fill the release form's first two slots, so an edit saves as it opens. */
+const picture = (uuid: string, n: number, slot?: 1 | 2) => ({
   id: `${uuid}-p${n}`,
   bbsUuid: uuid,
-  title: `图${n}`,
+  title: slot === 1 ? '瓶身正面' : slot === 2 ? '瓶底' : `图${n}`,
   filePath: seedImage('goods', 500 + n),
   mediaType: 'image',
   sort: n,
+  ...(slot ? { sampleId: String(slot) } : {}),
 });
 
 /** `u0011`'s clearance listings `CL01`–`CL14`. */
@@ -200,8 +202,8 @@ export function clearanceListings(_seed: Seed): Listing[] {
     const imageList =
       uuid === 'CL04'
         ? [
-            picture(uuid, 1),
-            picture(uuid, 2),
+            picture(uuid, 1, 1),
+            picture(uuid, 2, 2),
             {
               id: `${uuid}-v`,
               bbsUuid: uuid,
@@ -212,7 +214,7 @@ export function clearanceListings(_seed: Seed): Listing[] {
             picture(uuid, 3),
             picture(uuid, 4),
           ]
-        : [picture(uuid, n % 6), picture(uuid, (n % 6) + 1)];
+        : [picture(uuid, n % 6, 1), picture(uuid, (n % 6) + 1, 2)];
     return {
       goods: {
         id: 9700 + n,
@@ -235,6 +237,7 @@ export function clearanceListings(_seed: Seed): Listing[] {
         delFlag: 0,
         views: 10 + n,
         categoryUuid: 'rb1',
+        produceDate: `${2005 + n}-06-18`,
         unit: '瓶',
         unitNum: 1,
         createTime: timeText(-n),
