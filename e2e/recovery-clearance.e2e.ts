@@ -208,17 +208,27 @@ test.describe('the clearance listings manager', () => {
     await money.getByTestId('recovery-money-cancel').click();
     await expect(page.getByTestId('recovery-money-dialog')).toHaveCount(0);
 
-    await record.getByTestId('deposit-refund').click();
-    await topRoute(page).getByTestId('recovery-money-apply').click();
-    const sure = topRoute(page).getByTestId('sure-dialog');
-    await expect(sure.getByTestId('sure-dialog-title')).toHaveText('保证金申请退回提示');
-    // No answer first: the page stays as it was.
+    // No answer, or one that does not read: the page stays as it was.
     const net = faults(request, deviceId);
-    await net.on(`${SECURITY}/refund`, { kind: 'status', status: 500, times: 1 });
-    await sure.getByRole('button', { name: '确认' }).click();
-    await expect.poll(async () => (await requestLog(request, deviceId, `${SECURITY}/refund`)).length).toBe(1);
-    await expect(record.getByTestId('deposit-balance')).toHaveText('¥200.00');
-    await expect(record.getByTestId('deposit-refund')).toBeVisible();
+    const broken = [
+      { kind: 'status', status: 500 },
+      { kind: 'timeout', ms: 300 },
+      { kind: 'badJson' },
+    ] as const;
+    for (const [i, fault] of broken.entries()) {
+      await net.on(`${SECURITY}/refund`, { ...fault, times: 1 });
+      await record.getByTestId('deposit-refund').click();
+      await topRoute(page).getByTestId('recovery-money-apply').click();
+      const sure = topRoute(page).getByTestId('sure-dialog');
+      await expect(sure.getByTestId('sure-dialog-title')).toHaveText('保证金申请退回提示');
+      await sure.getByRole('button', { name: '确认' }).click();
+      await expect
+        .poll(async () => (await requestLog(request, deviceId, `${SECURITY}/refund`)).length)
+        .toBe(i + 1);
+      await expect(page.getByText('正在提交')).toHaveCount(0);
+      await expect(record.getByTestId('deposit-balance')).toHaveText('¥200.00');
+      await expect(record.getByTestId('deposit-refund')).toBeVisible();
+    }
 
     await record.getByTestId('deposit-refund').click();
     await topRoute(page).getByTestId('recovery-money-apply').click();
@@ -240,6 +250,6 @@ test.describe('the clearance listings manager', () => {
     await refused.getByTestId('recovery-money-apply').click({ force: true });
     await expect(refused.getByTestId('recovery-money-apply')).toHaveText('不可申请退回');
     await expect(page.getByTestId('sure-dialog')).toHaveCount(0);
-    expect(await requestLog(request, deviceId, `${SECURITY}/refund`)).toHaveLength(2);
+    expect(await requestLog(request, deviceId, `${SECURITY}/refund`)).toHaveLength(4);
   });
 });
