@@ -217,7 +217,7 @@ export function clearanceListings(_seed: Seed): Listing[] {
         : [picture(uuid, n % 6, 1), picture(uuid, (n % 6) + 1, 2)];
     return {
       goods: {
-        id: 9700 + n,
+        id: 9750 + n,
         uuid,
         userUuid: CLEARANCE_SELLER,
         tags: '["闲置","原箱"]',
