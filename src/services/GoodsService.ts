@@ -12,3 +12,4 @@ export * from './goods/releasePages';
 export * from './goods/saleOrders';
 export * from './goods/sell';
 export * from './goods/ship';
+export * from './goods/zone';
