@@ -1,7 +1,7 @@
 /**
  * The listing catalogue, kept per seed: every listing the stand-in knows, whichever seed made it:
  * the marketplace's lists (`Seed.listings`), the shared listing, the detail, order-confirmation
- * bargain and listing-manager seeds, and what the release form saves. Every listing opens, orders, bargains and
+ * bargain, listing-manager and zone seeds, and what the release form saves. Every listing opens, orders, bargains and
  * pays alike, in the state its seed gives it; the public lists show `Seed.listings` only, so their
  * pages and counts stay as seeded. A paid order takes its quantity off the stock, and the last
  * piece sells the listing out.
@@ -15,6 +15,7 @@ import { orderBuyListings } from './orderBuyState.ts';
 import type { Seed } from './seed.ts';
 import { sharedListing } from './seedShare.ts';
 import type { StandInState } from './state.ts';
+import { zoneListings } from './zoneState.ts';
 
 export type Goods = Record<string, unknown> & {
   uuid: string;
@@ -48,6 +49,7 @@ function create(seed: Seed): Catalogue {
     ...clearanceListings(seed),
     ...managerListings(seed),
     ...auctionLibraryListings(seed),
+    ...zoneListings(seed),
   ] as Listing[];
   const c: Catalogue = { all: [], byUuid: new Map(), seeded: new Map() };
   for (const l of all) {

@@ -80,7 +80,7 @@ function makeActivities(): Seed['activities'] {
     activityStatus: i % 3 === 0 ? 'not_started' : 'started',
     applyExpiredTime: 3600 * (i + 1),
     activityExpiredTime: 86400 * (i + 1),
-    status: i === 5 ? 'sale_down' : 'sale_up',
+    status: i === 4 || i === 5 ? 'sale_down' : 'sale_up',
     type: i % 2 === 0 ? 'promotion_module' : 'activity_module',
   }));
 }

@@ -23,6 +23,7 @@ import { mainpageSeed } from '../../../seedMainpage.ts';
 import { GOODS_TAG_GROUPS, marketSeed, type Plate } from '../../../seedMarket.ts';
 import { centreDelay, userCentreSeed } from '../../../userCentreState.ts';
 import { homeShelf } from '../../../userHomeState.ts';
+import { isZoneModule, moduleGoodsRecords, myModuleRecords } from '../../../zoneState.ts';
 import { searchListings } from './listingSearch.ts';
 
 /** The marketplace screen opens with "全部": a plate without uuid, so its search is not narrowed. */
@@ -144,6 +145,11 @@ export function registerGoodsGoods(routes: ApiRoutes): void {
       const keyword = optionalText(params.keyword);
       const checkStatus = optionalText(params.checkStatus);
       const tab = Number(optionalText(params.tabIndex) ?? 0);
+      // A zone module's records of the seller: offers or entered listings (`zoneState.ts`).
+      const moduleUuid = optionalText(params.moduleUuid);
+      if (moduleUuid && isZoneModule(state, moduleUuid)) {
+        return micro.ok(page(myModuleRecords(state, owner ?? '', moduleUuid, checkStatus), current, size));
+      }
       const rows = sellerListings(state, owner ?? '').filter(
         ({ goods }) =>
           goods.delFlag !== 1 &&
@@ -181,6 +187,8 @@ export function registerGoodsGoods(routes: ApiRoutes): void {
 
   routes.post('/goods/goods/getModuleGoods', ({ params, state }) => {
     const { current, size } = paging(params);
+    const moduleUuid = optionalText(params.moduleUuid);
+    if (moduleUuid) return micro.ok(page(moduleGoodsRecords(state, moduleUuid), current, size));
     const activityUuid = optionalText(params.activityUuid);
     const rows = listedListings(state).filter(
       (l) => !activityUuid || (l.activity as { uuid?: string } | undefined)?.uuid === activityUuid,

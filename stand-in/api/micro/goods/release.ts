@@ -14,6 +14,7 @@ import { text, textOnly } from '../../../params.ts';
 import { createPayOrder, payBook } from '../../../payState.ts';
 import { MARKED_SELLER, RELEASE_DEPOSIT, releaseBook } from '../../../releaseState.ts';
 import { localTimeText, seedImage } from '../../../seedBasics.ts';
+import { enterModule, isZoneModule, zoneCosts } from '../../../zoneState.ts';
 import { APPRAISAL_FEN, fenOf, SERVICE_MIN_YUAN, SERVICE_RATE, serviceFeeFen, yuanOf } from './cost.ts';
 
 /** Any description holding this word is refused, as the platform refuses banned words. */
@@ -180,7 +181,11 @@ export function registerGoodsRelease(routes: ApiRoutes): void {
   );
 
   routes.post('/goods/goods/cost', ({ params }) =>
-    micro.ok(releaseCosts(text(params.price), text(params.distribution))),
+    micro.ok(
+      text(params.goodsType) === 'goods-activity'
+        ? zoneCosts(text(params.price))
+        : releaseCosts(text(params.price), text(params.distribution)),
+    ),
   );
 
   routes.post(
@@ -216,7 +221,15 @@ export function registerGoodsRelease(routes: ApiRoutes): void {
         : undefined;
       // A deposit's listing is published once paid; any other waits for review.
       const published = () => order?.status === 'paid';
-      addListing(state, newListing(uuid, user, nicknameOf(state, user), params, published));
+      const listing = newListing(uuid, user, nicknameOf(state, user), params, published);
+      addListing(state, listing);
+      // Released into a zone module: it joins the module's records, under review.
+      const zoneModule = text(params.categoryUuid);
+      if (text(params.goodsType) === 'old_goods' && isZoneModule(state, zoneModule)) {
+        listing.goods.categoryUuid = zoneModule;
+        listing.goods.originalStock = listing.goods.stock;
+        enterModule(state, zoneModule, uuid);
+      }
       return micro.ok({
         id: 70000 + book.next,
         uuid,
