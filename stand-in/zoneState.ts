@@ -385,7 +385,7 @@ export function myModuleRecords(
           {
             goods: g.goods,
             imageList: g.imageList.map((img) => ({ mediaType: img.mediaType, filePath: img.filePath })),
-            activityOffer: { userUuid, goodsUuid: g.goods.uuid, ...mine },
+            activityOffer: { goodsUuid: g.goods.uuid, ...mine },
             activity,
             minPriceStr: minPriceStr(book, g.goods.uuid),
           },

@@ -1,10 +1,9 @@
-import { RouterUtils } from '@/core/nav/RouterUtils';
-import { pageObject, pendingPage } from '@/core/nav/route';
+import { type OfferSuccessOpening, openOfferSuccess } from './zone/openZone';
 
-/** "提交成功" after goods were offered to an activity; not built yet, it shows what it was opened with. */
+/** "提交成功" after goods were offered to a zone module. */
 export const ActiveBazaarOfferSuccessPage = {
-  /** In place of the page on top. */
-  replace(o: { uuid?: string; goodsType: string; activityUuid?: string }): void {
-    void new RouterUtils().push(pageObject(pendingPage('ActiveBazaarOfferSuccessPage'), { ...o }), true);
+  /** In place of the page of route `key` (the page on top without one). */
+  replace(o: OfferSuccessOpening, key?: number): void {
+    openOfferSuccess(o, key);
   },
 };

@@ -1,5 +1,5 @@
 import { callbackOf } from '@/core/nav/RouteParams';
-import { type AppRoute, defineRoute, noParams, pendingPage } from '@/core/nav/route';
+import { type AppRoute, defineRoute, lazyPage, noParams, pendingPage } from '@/core/nav/route';
 import { activityPaths } from './paths';
 
 /** Activity and subsidy pages, by path. */
@@ -13,17 +13,33 @@ export const activityRoutes: readonly AppRoute[] = [
     orderNo: q.str('orderNo'),
     callback: callbackOf(arg),
   })),
-  defineRoute(activityPaths.activeBazaarList, pendingPage('ActiveBazaarListPage'), noParams),
-  defineRoute(activityPaths.userActiveBazaarOfferList, pendingPage('UserActiveBazaarOfferListPage'), (q) => ({
-    activityUuid: q.str('activityUuid'),
-  })),
-  defineRoute(activityPaths.activeBazaarSalesList, pendingPage('ActiveBazaarSalesListPage'), (q) => ({
-    categoryUuid: q.str('categoryUuid'),
-    activityUuid: q.str('activityUuid'),
-  })),
-  defineRoute(activityPaths.activeRecommend, pendingPage('ActiveRecommendPage'), (q) => ({
-    activityUuid: q.str('activityUuid'),
-  })),
+  defineRoute(
+    activityPaths.activeBazaarList,
+    lazyPage('ActiveBazaarListPage', () => import('./zone/ActiveBazaarListPage')),
+    noParams,
+  ),
+  defineRoute(
+    activityPaths.userActiveBazaarOfferList,
+    lazyPage('UserActiveBazaarOfferListPage', () => import('./zone/UserActiveBazaarOfferListPage')),
+    (q) => ({
+      activityUuid: q.str('activityUuid'),
+    }),
+  ),
+  defineRoute(
+    activityPaths.activeBazaarSalesList,
+    lazyPage('ActiveBazaarSalesListPage', () => import('./zone/ActiveBazaarSalesListPage')),
+    (q) => ({
+      categoryUuid: q.str('categoryUuid'),
+      activityUuid: q.str('activityUuid'),
+    }),
+  ),
+  defineRoute(
+    activityPaths.activeRecommend,
+    lazyPage('ActiveRecommendPage', () => import('./zone/ActiveRecommendPage')),
+    (q) => ({
+      activityUuid: q.str('activityUuid'),
+    }),
+  ),
   defineRoute(activityPaths.subsidyRecommendJiuList, pendingPage('SubsidyRecommendJiuListPage'), (q) => ({
     type: q.str('type'),
   })),

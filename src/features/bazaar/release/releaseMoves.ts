@@ -70,7 +70,7 @@ export function appReleaseMoves(key: number): ReleaseMoves {
       if (!top || top.path === shellPaths.home) void routes.open(path, params);
       else void routes.replace(path, params);
     },
-    showOfferSuccess: (o) => ActiveBazaarOfferSuccessPage.replace(o),
+    showOfferSuccess: (o) => ActiveBazaarOfferSuccessPage.replace(o, key),
     removeKey: (k) => void SpUtil.remove(k),
     later: (run, ms) => void later(ms, run),
   };

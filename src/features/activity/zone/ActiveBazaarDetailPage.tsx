@@ -1,0 +1,137 @@
+import { observer } from 'mobx-react-lite';
+import { useController } from '@/core/lifecycle/useController';
+import { useRoute } from '@/core/nav';
+import { CustomButton } from '@/kit/button/CustomButton';
+import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
+import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
+import { LoadNoDataWidget } from '@/kit/list/LoadNoDataWidget';
+import { Colours, withOpacity } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { Layout } from '@/res/Layout';
+import { Screen } from '@/res/Screen';
+import { FontWeightExt } from '@/res/TextStyles';
+import type { GoodsActiveModuleRecordsBean } from '@/services/beans/zoneBeans';
+import { ActiveBazaarDetailController, isShownModule } from './ActiveBazaarDetailController';
+import { openZoneOffers, openZoneRelease, openZoneSales } from './openZone';
+import { ZoneHead } from './ZoneHead';
+import { plainTap, ZoneColours, zoneCard } from './zoneStyle';
+import { APPLY } from './zoneText';
+
+/** One zone's modules as cards; "我的报价" opens the seller's records in the zone. */
+export const ActiveBazaarDetailPage = observer(function ActiveBazaarDetailPage({
+  uuid,
+}: {
+  readonly uuid: string;
+}) {
+  const route = useRoute();
+  const c = useController(
+    () =>
+      new ActiveBazaarDetailController(uuid, { release: openZoneRelease, sales: openZoneSales }, route.entry),
+  );
+  return (
+    <div
+      style={{ ...Layout.column, flex: 1, minHeight: 0, background: ZoneColours.page }}
+      data-testid="active-bazaar-detail-page"
+    >
+      <ZoneHead>
+        <div style={{ flex: 1 }} />
+        <button
+          type="button"
+          onClick={() => openZoneOffers(c.uuid)}
+          style={{
+            ...plainTap,
+            marginRight: Dimens.dp24,
+            padding: `${Dimens.dp10}px ${Dimens.dp24}px`,
+            borderRadius: Dimens.dp30,
+            background: ZoneColours.white,
+            fontSize: Dimens.sp24,
+            color: ZoneColours.text85,
+          }}
+          data-testid="zone-my-offers"
+        >
+          我的报价
+        </button>
+      </ZoneHead>
+      <CustomSmartRefresher
+        controller={c.list}
+        autoLoad
+        label="活动模块"
+        testId="zone-modules"
+        style={{ flex: 1, minHeight: 0 }}
+        empty={<LoadNoDataWidget message="暂无内容" />}
+        renderRow={(m) =>
+          isShownModule(m) ? <ActiveBazaarDetailItem module={m} onTakePart={() => c.takePart(m)} /> : null
+        }
+      />
+    </div>
+  );
+});
+
+/** A module's card: cover with title, its review rules and "参与活动" or "报名已结束". */
+export function ActiveBazaarDetailItem({
+  module: m,
+  onTakePart,
+}: {
+  readonly module: GoodsActiveModuleRecordsBean;
+  readonly onTakePart: () => void;
+}) {
+  const open = m.activityStatus === APPLY;
+  const width = Screen.width - Dimens.dp88;
+  return (
+    <div style={{ padding: `${Dimens.dp24}px ${Dimens.dp24}px 0` }}>
+      <section style={{ ...zoneCard, padding: Dimens.dp20 }} data-testid="zone-module" data-uuid={m.uuid}>
+        <div style={{ position: 'relative', borderRadius: Dimens.dp12, overflow: 'hidden' }}>
+          <CacheImageWidget src={m.cover ?? ''} width={width} height={Dimens.dp280} fit="cover" />
+          <div
+            style={{
+              position: 'absolute',
+              left: 0,
+              right: 0,
+              bottom: 0,
+              padding: `${Dimens.dp40}px ${Dimens.dp20}px ${Dimens.dp16}px`,
+              background: `linear-gradient(to bottom, transparent, ${withOpacity(Colours.defaultTextColor, 0.7)})`,
+              color: ZoneColours.white,
+              fontSize: Dimens.sp30,
+              fontWeight: FontWeightExt.medium,
+            }}
+          >
+            {m.title ?? ''}
+          </div>
+        </div>
+        <h2
+          style={{
+            margin: `${Dimens.dp24}px 0 ${Dimens.dp8}px`,
+            fontSize: Dimens.sp28,
+            color: ZoneColours.text85,
+          }}
+        >
+          商品审核规则
+        </h2>
+        {(m.checkRuleList ?? []).map((rule, i) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: rules keep the server's order
+          <p key={i} style={{ margin: `${Dimens.dp6}px 0`, fontSize: Dimens.sp24, color: ZoneColours.muted }}>
+            {typeof rule === 'string' ? rule : JSON.stringify(rule)}
+          </p>
+        ))}
+        <div style={{ marginTop: Dimens.dp24 }}>
+          <CustomButton
+            text={open ? '参与活动' : '报名已结束'}
+            width={width}
+            height={Dimens.dp80}
+            radius={Dimens.dp40}
+            onTap={onTakePart}
+            decoration={
+              open
+                ? undefined
+                : {
+                    borderRadius: Dimens.dp40,
+                    background: Colours.grayColor,
+                    color: Colours.defaultTextColor,
+                  }
+            }
+          />
+        </div>
+      </section>
+    </div>
+  );
+}

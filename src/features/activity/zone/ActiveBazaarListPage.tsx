@@ -1,0 +1,167 @@
+import { observer } from 'mobx-react-lite';
+import { useRef } from 'react';
+import { useController } from '@/core/lifecycle/useController';
+import { useRoute } from '@/core/nav';
+import { CustomButton } from '@/kit/button/CustomButton';
+import { AssetIcon } from '@/kit/image/AssetIcon';
+import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
+import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
+import { LoadNoDataWidget } from '@/kit/list/LoadNoDataWidget';
+import { Dimens } from '@/res/Dimens';
+import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
+import { Screen } from '@/res/Screen';
+import { FontWeightExt } from '@/res/TextStyles';
+import type { GoodsActiveRecordsBean } from '@/services/beans/GoodsActiveRecordsBean';
+import { ActiveBazaarListController } from './ActiveBazaarListController';
+import { openZoneDetail } from './openZone';
+import { ZoneHead } from './ZoneHead';
+import { plainTap, ZoneColours, zoneCard } from './zoneStyle';
+
+/** "活动专区": the activity goods zones; a row opens the zone's modules. */
+export const ActiveBazaarListPage = observer(function ActiveBazaarListPage() {
+  const route = useRoute();
+  const c = useController(() => new ActiveBazaarListController(route.entry));
+  const search = useRef<HTMLInputElement>(null);
+  const submit = () => {
+    search.current?.blur();
+    void c.refreshing();
+  };
+  return (
+    <div
+      style={{ ...Layout.column, flex: 1, minHeight: 0, background: ZoneColours.page }}
+      data-testid="active-bazaar-list-page"
+    >
+      <ZoneHead>
+        <form
+          aria-label="搜索活动"
+          onSubmit={(e) => {
+            e.preventDefault();
+            submit();
+          }}
+          style={{
+            ...Layout.row,
+            flex: 1,
+            minWidth: 0,
+            height: Dimens.dp64,
+            marginRight: Dimens.dp24,
+            padding: `0 ${Dimens.dp20}px`,
+            borderRadius: Dimens.dp32,
+            border: `1px solid ${ZoneColours.muted}`,
+            background: ZoneColours.white,
+          }}
+        >
+          <input
+            ref={search}
+            type="search"
+            enterKeyHint="search"
+            aria-label="活动关键词"
+            placeholder="请输入活动关键词"
+            value={c.searchText}
+            onChange={(e) => {
+              c.searchText = e.target.value;
+            }}
+            style={{
+              flex: 1,
+              minWidth: 0,
+              border: 'none',
+              outline: 'none',
+              fontSize: Dimens.sp26,
+              background: 'none',
+            }}
+            data-testid="zone-search"
+          />
+          <button type="submit" aria-label="搜索" style={{ ...plainTap, display: 'flex' }}>
+            <AssetIcon path={ImageResource.activeSearch} width={Dimens.dp32} height={Dimens.dp32} />
+          </button>
+        </form>
+      </ZoneHead>
+      <CustomSmartRefresher
+        controller={c.list}
+        autoLoad
+        label="活动专区列表"
+        testId="zone-list"
+        style={{ flex: 1, minHeight: 0 }}
+        empty={<LoadNoDataWidget message="暂无内容" />}
+        renderRow={(r) =>
+          r.status === 'sale_down' ? null : (
+            <ActiveBazaarListItem
+              record={r}
+              onOpen={() => {
+                search.current?.blur();
+                openZoneDetail(r.uuid ?? '');
+              }}
+            />
+          )
+        }
+      />
+    </div>
+  );
+});
+
+/** One zone: its cover, title, both periods and "查看详情". */
+export function ActiveBazaarListItem({
+  record,
+  onOpen,
+}: {
+  readonly record: GoodsActiveRecordsBean;
+  readonly onOpen: () => void;
+}) {
+  const line = { fontSize: Dimens.sp24, color: ZoneColours.muted, marginTop: Dimens.dp8, ...Layout.oneLine };
+  return (
+    <div style={{ padding: `${Dimens.dp24}px ${Dimens.dp24}px 0` }}>
+      {/* biome-ignore lint/a11y/useSemanticElements: the card holds its own button */}
+      <div
+        role="button"
+        tabIndex={0}
+        onClick={onOpen}
+        onKeyDown={(e) => {
+          if (e.key === 'Enter') onOpen();
+        }}
+        style={{ ...zoneCard, padding: Dimens.dp20 }}
+        data-testid="zone-row"
+        data-uuid={record.uuid}
+      >
+        <CacheImageWidget
+          src={record.cover ?? ''}
+          width={Screen.width - Dimens.dp88}
+          height={Dimens.dp300}
+          radius={Dimens.dp12}
+          fit="cover"
+        />
+        <div
+          style={{
+            marginTop: Dimens.dp20,
+            fontSize: Dimens.sp30,
+            fontWeight: FontWeightExt.medium,
+            color: ZoneColours.text85,
+          }}
+        >
+          {record.title ?? ''}
+        </div>
+        <div style={{ ...Layout.spread, marginTop: Dimens.dp8 }}>
+          <div style={{ flex: 1, minWidth: 0 }}>
+            <div style={line}>
+              报名时间：{record.applyStartTimeStr ?? ''}-{record.applyEndTimeStr ?? ''}
+            </div>
+            <div style={line}>
+              活动时间：{record.activityStartTimeStr ?? ''}-{record.activityEndTimeStr ?? ''}
+            </div>
+          </div>
+          {/* The button's tap opens the zone without the row's own. */}
+          {/* biome-ignore lint/a11y/noStaticElementInteractions: it only stops the tap reaching the row */}
+          <span onClick={(e) => e.stopPropagation()} onKeyDown={(e) => e.stopPropagation()}>
+            <CustomButton
+              text="查看详情"
+              width={Dimens.dp160}
+              height={Dimens.dp56}
+              textSize={Dimens.sp24}
+              radius={Dimens.dp28}
+              onTap={() => openZoneDetail(record.uuid ?? '')}
+            />
+          </span>
+        </div>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,89 @@
+import { RouterUtils } from '@/core/nav/RouterUtils';
+import { AppBarPage } from '@/kit/appbar/AppBarPage';
+import { AssetIcon } from '@/kit/image/AssetIcon';
+import { KitColours } from '@/kit/kitStyle';
+import { Dimens } from '@/res/Dimens';
+import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
+import { Screen } from '@/res/Screen';
+import { FontWeightExt } from '@/res/TextStyles';
+import { openZoneOffers, openZoneRelease, openZoneSales } from './openZone';
+import { plainTap, ZoneColours } from './zoneStyle';
+import { ZoneKind } from './zoneText';
+
+export interface ActiveBazaarOfferSuccessPageProps {
+  readonly moduleUuid: string;
+  readonly goodsType: string;
+  readonly activityUuid: string;
+}
+
+/** "提交成功": offer again in the same module, or see the seller's records in the zone. */
+export function ActiveBazaarOfferSuccessPage({
+  moduleUuid,
+  goodsType,
+  activityUuid,
+}: ActiveBazaarOfferSuccessPageProps) {
+  // Each takes this page's place.
+  const again = () => {
+    if (goodsType === ZoneKind.oldGoods) openZoneRelease(moduleUuid, activityUuid, true);
+    else openZoneSales(moduleUuid, activityUuid, true);
+  };
+  const pill = {
+    ...plainTap,
+    ...Layout.centre,
+    flex: 1,
+    height: Dimens.dp88,
+    borderRadius: Dimens.dp44,
+    fontSize: Dimens.sp30,
+    textAlign: 'center',
+  } as const;
+  return (
+    <AppBarPage
+      title="提交成功"
+      onBack={() => new RouterUtils().goBack()}
+      background={KitColours.white}
+      testId="offer-success-page"
+    >
+      <div style={{ ...Layout.columnCentre, flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        <div style={{ height: Dimens.dp120, flexShrink: 0 }} />
+        <AssetIcon path={ImageResource.releaseSuccess} width={Dimens.dp240} height={Dimens.dp240} />
+        <p
+          style={{
+            margin: `${Dimens.dp40}px 0 0`,
+            fontSize: Dimens.sp32,
+            fontWeight: FontWeightExt.medium,
+            color: ZoneColours.text85,
+          }}
+        >
+          申请提交成功
+        </p>
+      </div>
+      <div style={{ flexShrink: 0, padding: `${Dimens.dp20}px ${Dimens.dp32}px` }}>
+        <div style={{ ...Layout.row, gap: Dimens.dp30 }}>
+          <button
+            type="button"
+            onClick={again}
+            style={{
+              ...pill,
+              border: `1px solid ${ZoneColours.red}`,
+              color: ZoneColours.red,
+              background: KitColours.white,
+            }}
+            data-testid="offer-success-again"
+          >
+            继续提交
+          </button>
+          <button
+            type="button"
+            onClick={() => openZoneOffers(activityUuid, true)}
+            style={{ ...pill, color: KitColours.white, background: ZoneColours.red }}
+            data-testid="offer-success-mine"
+          >
+            我的报价
+          </button>
+        </div>
+        <div style={{ height: Screen.bottomBarHeight }} />
+      </div>
+    </AppBarPage>
+  );
+}

@@ -1,0 +1,62 @@
+import type { PageContext } from '@/core/net/context';
+import { isOk } from '@/core/net/ok';
+import { type PageAnswer, PagedListController } from '@/kit/list/PagedListController';
+import type { GoodsModulesGoodsListDataRecordsBean } from '@/services/beans/zoneBeans';
+import * as GoodsService from '@/services/GoodsService';
+import type { SalesModifyOptions } from './BazaarSalesModifyController';
+import { rowKey } from './zoneKeys';
+import { coverOf, tagListOf } from './zoneText';
+
+/** What the offer sheet of a module goods is opened with. */
+export function salesOfferOptions(
+  r: GoodsModulesGoodsListDataRecordsBean,
+  moduleUuid: string,
+  activityUuid: string,
+): SalesModifyOptions {
+  return {
+    activityUuid,
+    moduleUuid,
+    cover: coverOf(r.imageList),
+    minPriceStr: r.minPriceStr ?? '',
+    originalStock: r.goods?.originalStock ?? 0,
+    tags: tagListOf(r.goods?.tags),
+    title: r.goods?.content ?? '',
+    goodsUuid: r.goods?.uuid ?? '',
+  };
+}
+
+/** "新酒直销商品发布": the goods of one module, 10 a page, to quote on. */
+export class ActiveBazaarSalesListController {
+  readonly list: PagedListController<GoodsModulesGoodsListDataRecordsBean>;
+
+  constructor(
+    readonly moduleUuid: string,
+    readonly activityUuid: string,
+    private readonly context?: PageContext,
+    private readonly service: Pick<typeof GoodsService, 'queryGoodsGoodsModule'> = GoodsService,
+  ) {
+    this.list = new PagedListController({
+      limit: 10,
+      keyOf: (r) => rowKey(r, r.goods?.uuid),
+      load: (page) => this.queryCouponPage(page),
+    });
+  }
+
+  refreshing(): Promise<void> {
+    return this.list.refresh();
+  }
+
+  loading(): Promise<void> {
+    return this.list.loadMore();
+  }
+
+  async queryCouponPage(page: number): Promise<PageAnswer<GoodsModulesGoodsListDataRecordsBean> | undefined> {
+    const answer = await this.service.queryGoodsGoodsModule(this.moduleUuid, page, this.context);
+    if (!isOk(answer)) return undefined;
+    return { records: answer.data?.records ?? [] };
+  }
+
+  dispose(): void {
+    this.list.dispose();
+  }
+}

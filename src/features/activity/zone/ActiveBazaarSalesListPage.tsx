@@ -1,0 +1,133 @@
+import { observer } from 'mobx-react-lite';
+import { useController } from '@/core/lifecycle/useController';
+import { useRoute } from '@/core/nav';
+import { RouterUtils } from '@/core/nav/RouterUtils';
+import { AppBarPage } from '@/kit/appbar/AppBarPage';
+import { CustomButton } from '@/kit/button/CustomButton';
+import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
+import { KitColours } from '@/kit/kitStyle';
+import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
+import { LoadNoDataWidget } from '@/kit/list/LoadNoDataWidget';
+import { Dimens } from '@/res/Dimens';
+import { Layout } from '@/res/Layout';
+import { FontWeightExt } from '@/res/TextStyles';
+import type { GoodsModulesGoodsListDataRecordsBean } from '@/services/beans/zoneBeans';
+import { ActiveBazaarSalesListController, salesOfferOptions } from './ActiveBazaarSalesListController';
+import { openOfferSuccess } from './openZone';
+import { ZoneColours, zoneCard } from './zoneStyle';
+import { coverOf, tagLineOf } from './zoneText';
+
+/** "新酒直销商品发布": a new-goods module's goods; "提交报价" opens the offer sheet. */
+export const ActiveBazaarSalesListPage = observer(function ActiveBazaarSalesListPage({
+  categoryUuid,
+  activityUuid,
+}: {
+  readonly categoryUuid?: string;
+  readonly activityUuid?: string;
+}) {
+  const route = useRoute();
+  const c = useController(
+    () => new ActiveBazaarSalesListController(categoryUuid ?? '', activityUuid ?? '', route.entry),
+  );
+  const offer = async (r: GoodsModulesGoodsListDataRecordsBean) => {
+    const { openBazaarSalesModifyDialog } = await import('./BazaarSalesModifyDialog');
+    openBazaarSalesModifyDialog(salesOfferOptions(r, c.moduleUuid, c.activityUuid), {
+      // The success page takes this page's place.
+      showSuccess: (o) => openOfferSuccess(o, route.entry.key),
+    });
+  };
+  return (
+    <AppBarPage
+      title="新酒直销商品发布"
+      onBack={() => new RouterUtils().goBack()}
+      background={ZoneColours.page}
+      testId="active-bazaar-sales-list-page"
+    >
+      <CustomSmartRefresher
+        controller={c.list}
+        autoLoad
+        label="报价商品"
+        testId="sales-list"
+        style={{ flex: 1, minHeight: 0 }}
+        empty={<LoadNoDataWidget message="暂无内容" spacing={100} />}
+        renderRow={(r) => <ActiveBazaarSalesOfferItem record={r} onOffer={() => void offer(r)} />}
+      />
+    </AppBarPage>
+  );
+});
+
+/** One module goods: cover, title, tags, its listing standard and "提交报价". */
+export function ActiveBazaarSalesOfferItem({
+  record,
+  onOffer,
+}: {
+  readonly record: GoodsModulesGoodsListDataRecordsBean;
+  readonly onOffer: () => void;
+}) {
+  const goods = record.goods;
+  return (
+    <div style={{ padding: `${Dimens.dp24}px ${Dimens.dp24}px 0` }}>
+      <div
+        style={{
+          ...zoneCard,
+          ...Layout.row,
+          alignItems: 'stretch',
+          padding: Dimens.dp20,
+          boxShadow: `0 1px 4px ${KitColours.fillF1}`,
+        }}
+        data-testid="sales-row"
+        data-uuid={goods?.uuid}
+      >
+        <CacheImageWidget
+          src={coverOf(record.imageList)}
+          width={Dimens.dp180}
+          height={Dimens.dp180}
+          radius={Dimens.dp12}
+          fit="cover"
+        />
+        <div
+          style={{
+            ...Layout.column,
+            flex: 1,
+            minWidth: 0,
+            marginLeft: Dimens.dp20,
+            justifyContent: 'space-between',
+          }}
+        >
+          <div
+            style={{
+              fontSize: Dimens.sp28,
+              fontWeight: FontWeightExt.medium,
+              color: ZoneColours.text85,
+              display: '-webkit-box',
+              WebkitLineClamp: 2,
+              WebkitBoxOrient: 'vertical',
+              overflow: 'hidden',
+            }}
+          >
+            {goods?.content ?? ''}
+          </div>
+          <div
+            style={{ ...Layout.oneLine, fontSize: Dimens.sp22, color: ZoneColours.muted }}
+            data-testid="sales-tags"
+          >
+            {tagLineOf(goods?.tags)}
+          </div>
+          <div style={Layout.spread}>
+            <span style={{ fontSize: Dimens.sp24, color: ZoneColours.muted }}>
+              上架标准：<span style={{ color: ZoneColours.orange }}>{goods?.originalStock ?? 0}瓶</span>
+            </span>
+            <CustomButton
+              text="提交报价"
+              width={Dimens.dp160}
+              height={Dimens.dp56}
+              textSize={Dimens.sp24}
+              radius={Dimens.dp28}
+              onTap={onOffer}
+            />
+          </div>
+        </div>
+      </div>
+    </div>
+  );
+}

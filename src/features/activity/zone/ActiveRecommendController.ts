@@ -1,0 +1,59 @@
+import { action, makeObservable, observable } from 'mobx';
+import { debugLog } from '@/core/log/debugLog';
+import type { PageContext } from '@/core/net/context';
+import { isOk } from '@/core/net/ok';
+import { type PageAnswer, PagedListController } from '@/kit/list/PagedListController';
+import type { BazaarDetailDataBean } from '@/services/beans/BazaarDetailDataBean';
+import * as GoodsService from '@/services/GoodsService';
+import { rowKey } from './zoneKeys';
+
+type Services = Pick<typeof GoodsService, 'queryGoodsActivityDetail' | 'goodsGetModuleGoods'>;
+
+/** One activity: its cover and its listings, 10 a page; either may come first or fail alone. */
+export class ActiveRecommendController {
+  readonly list: PagedListController<BazaarDetailDataBean>;
+  cover = '';
+  private disposed = false;
+
+  constructor(
+    readonly activityUuid: string | undefined,
+    private readonly context?: PageContext,
+    private readonly service: Services = GoodsService,
+  ) {
+    this.list = new PagedListController({
+      limit: 10,
+      keyOf: (r) => rowKey(r, r.goods?.uuid),
+      load: (page) => this.queryBazaarList(page),
+    });
+    makeObservable<this, 'setCover'>(this, { cover: observable, setCover: action });
+  }
+
+  /** The cover; a failed query leaves "" and the list loads all the same. */
+  async queryGoodsDetail(): Promise<void> {
+    const answer = await this.service.queryGoodsActivityDetail(this.activityUuid, this.context);
+    if (this.disposed || !isOk(answer) || !answer.data) return;
+    this.setCover(typeof answer.data.cover === 'string' ? answer.data.cover : '');
+  }
+
+  private setCover(cover: string): void {
+    this.cover = cover;
+  }
+
+  async queryBazaarList(page: number): Promise<PageAnswer<BazaarDetailDataBean> | undefined> {
+    const answer = await this.service.goodsGetModuleGoods(
+      10,
+      page,
+      { activityType: 'activity_module', activityUuid: this.activityUuid, isOtherUser: true },
+      this.context,
+    );
+    if (!isOk(answer)) return undefined;
+    const records = answer.data?.records ?? [];
+    if (page === 1 && records.length === 0) debugLog('无数据');
+    return { records };
+  }
+
+  dispose(): void {
+    this.disposed = true;
+    this.list.dispose();
+  }
+}

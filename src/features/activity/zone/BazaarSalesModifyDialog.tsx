@@ -1,0 +1,251 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { navigator } from '@/core/nav';
+import { CustomButton } from '@/kit/button/CustomButton';
+import { openBottomSheet } from '@/kit/dialog/BottomSheet';
+import { PriceWidget } from '@/kit/form/PriceWidget';
+import { AssetIcon } from '@/kit/image/AssetIcon';
+import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
+import { Colours } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
+import { Screen } from '@/res/Screen';
+import { FontWeightExt } from '@/res/TextStyles';
+import type { BbsCostListBean } from '@/services/beans/releaseBeans';
+import * as GoodsService from '@/services/GoodsService';
+import {
+  BazaarSalesModifyController,
+  type SalesModifyMoves,
+  type SalesModifyOptions,
+} from './BazaarSalesModifyController';
+import { plainTap, ZoneColours, zoneCard } from './zoneStyle';
+
+const NOTICE =
+  '当买家付款后，需要您在48小时内，将商品寄出；若因商家原因未按时将商品寄出，平台将按比例扣除您缴纳的保证金，用于补偿买家。';
+
+/**
+ * Opens the offer sheet; a tap outside does not close it. `onSuccess` runs after a commit with the
+ * sheet already closed.
+ */
+export function openBazaarSalesModifyDialog(o: SalesModifyOptions, moves: SalesModifyMoves): void {
+  openBottomSheet(
+    'BazaarSalesModifyDialog',
+    (close) => (
+      <BazaarSalesModifyDialog
+        o={o}
+        close={() => close()}
+        moves={{
+          onSuccess: () => {
+            close();
+            moves.onSuccess?.();
+          },
+          showSuccess: moves.showSuccess,
+        }}
+      />
+    ),
+    navigator,
+    { barrierCloses: false },
+  );
+}
+
+const BazaarSalesModifyDialog = observer(function BazaarSalesModifyDialog({
+  o,
+  moves,
+  close,
+}: {
+  readonly o: SalesModifyOptions;
+  readonly moves: SalesModifyMoves;
+  readonly close: () => void;
+}) {
+  const [c] = useState(() => new BazaarSalesModifyController(o, moves, GoodsService));
+  useEffect(() => {
+    c.start();
+    return () => c.dispose();
+  }, [c]);
+  const label = { fontSize: Dimens.sp26, color: ZoneColours.text85 };
+  return (
+    <section
+      aria-label="提交报价"
+      style={{
+        ...Layout.column,
+        maxHeight: Screen.height,
+        background: ZoneColours.page,
+        borderRadius: `${Dimens.dp24}px ${Dimens.dp24}px 0 0`,
+        overflow: 'hidden',
+      }}
+      data-testid="sales-modify-dialog"
+    >
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: Dimens.dp24 }}>
+        <div style={{ ...Layout.row, alignItems: 'flex-start' }}>
+          <CacheImageWidget
+            src={o.cover}
+            width={Dimens.dp160}
+            height={Dimens.dp160}
+            radius={Dimens.dp12}
+            fit="cover"
+          />
+          <div style={{ flex: 1, minWidth: 0, marginLeft: Dimens.dp20 }}>
+            <div
+              style={{
+                fontSize: Dimens.sp28,
+                fontWeight: FontWeightExt.medium,
+                color: ZoneColours.text85,
+                display: '-webkit-box',
+                WebkitLineClamp: 2,
+                WebkitBoxOrient: 'vertical',
+                overflow: 'hidden',
+              }}
+            >
+              {o.title}
+            </div>
+            <div
+              style={{
+                ...Layout.row,
+                flexWrap: 'nowrap',
+                overflowX: 'auto',
+                gap: Dimens.dp10,
+                marginTop: Dimens.dp12,
+              }}
+            >
+              {o.tags.map((t, i) => (
+                <span
+                  // biome-ignore lint/suspicious/noArrayIndexKey: tags keep the goods' order
+                  key={i}
+                  style={{
+                    flexShrink: 0,
+                    padding: `0 ${Dimens.dp8}px`,
+                    border: `1px solid ${ZoneColours.red}`,
+                    borderRadius: Dimens.dp6,
+                    color: ZoneColours.red,
+                    fontSize: Dimens.sp20,
+                  }}
+                >
+                  {t}
+                </span>
+              ))}
+            </div>
+            <div style={{ marginTop: Dimens.dp12, fontSize: Dimens.sp24, color: ZoneColours.muted }}>
+              上架标准：<span style={{ color: ZoneColours.orange }}>{o.originalStock}瓶</span>
+            </div>
+          </div>
+          <button
+            type="button"
+            aria-label="关闭"
+            onClick={close}
+            style={{ ...plainTap, display: 'flex' }}
+            data-testid="sales-modify-close"
+          >
+            <AssetIcon path={ImageResource.exit} width={Dimens.dp40} height={Dimens.dp40} />
+          </button>
+        </div>
+        <div style={{ ...zoneCard, marginTop: Dimens.dp24, padding: Dimens.dp24 }}>
+          <div style={Layout.spread}>
+            <span style={label}>报价金额</span>
+            <span style={{ fontSize: Dimens.sp24, color: ZoneColours.muted }}>
+              当前最低报价 <span style={{ color: ZoneColours.orange }}>(¥{o.minPriceStr})</span>
+            </span>
+          </div>
+          <label style={{ ...Layout.row, marginTop: Dimens.dp20 }}>
+            <span style={{ fontSize: Dimens.sp40, fontWeight: FontWeightExt.medium }}>¥</span>
+            <input
+              type="text"
+              inputMode="decimal"
+              enterKeyHint="done"
+              aria-label="报价金额"
+              placeholder="请输入商品单价"
+              value={c.price}
+              onChange={(e) => c.typed(e.target.value)}
+              style={{
+                flex: 1,
+                minWidth: 0,
+                marginLeft: Dimens.dp12,
+                border: 'none',
+                outline: 'none',
+                fontSize: Dimens.sp40,
+                caretColor: Colours.redColor,
+                background: 'none',
+              }}
+              data-testid="sales-modify-price"
+            />
+          </label>
+          <div style={{ height: 1, background: Colours.colorE5E5E5, margin: `${Dimens.dp20}px 0` }} />
+          {c.costList.map((fee, i) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: rows keep the server's order
+            <SalesFeeRow key={i} fee={fee} />
+          ))}
+          <div style={{ height: 1, background: Colours.colorE5E5E5, margin: `${Dimens.dp20}px 0` }} />
+          <div style={{ ...Layout.row, justifyContent: 'flex-end' }} data-testid="sales-modify-income">
+            <span style={label}>预计总收入:</span>
+            <PriceWidget
+              price={c.prePrice}
+              prefix="￥"
+              style={{ color: ZoneColours.red, fontSize: Dimens.sp40, fontWeight: FontWeightExt.medium }}
+              preStyle={{ color: ZoneColours.red, fontSize: Dimens.sp26 }}
+              lastFontSize={Dimens.sp26}
+            />
+          </div>
+        </div>
+        <p
+          style={{
+            ...zoneCard,
+            margin: `${Dimens.dp24}px 0 0`,
+            padding: Dimens.dp24,
+            fontSize: Dimens.sp24,
+            color: ZoneColours.muted,
+          }}
+        >
+          {NOTICE}
+        </p>
+      </div>
+      <div
+        style={{ flexShrink: 0, background: ZoneColours.white, padding: `${Dimens.dp20}px ${Dimens.dp24}px` }}
+      >
+        <CustomButton
+          text="提交报价"
+          width={Screen.width - Dimens.dp48}
+          height={Dimens.dp88}
+          radius={Dimens.dp44}
+          onTap={() => void c.submit()}
+        />
+        <div style={{ height: Screen.bottomBarHeight }} />
+      </div>
+    </section>
+  );
+});
+
+/** One fee rule: a rate shows its value, the former one struck through when it changed, and its minimum. */
+export function SalesFeeRow({ fee }: { readonly fee: BbsCostListBean }) {
+  const rate = fee.costMode === 'rate';
+  const changed = fee.currValue !== fee.oldValue;
+  const minimum = (fee.minPrice ?? '') !== '' && fee.minPriceStr != null ? String(fee.minPriceStr) : '';
+  return (
+    <div
+      style={{ ...Layout.spread, marginTop: Dimens.dp12, fontSize: Dimens.sp26 }}
+      data-testid="sales-fee-row"
+    >
+      <span style={{ color: ZoneColours.text85 }}>
+        {fee.title ?? ''}
+        {rate ? (
+          <>
+            (
+            <span style={{ color: changed ? ZoneColours.red : ZoneColours.text85 }}>
+              {fee.currValue ?? ''}
+            </span>
+            {changed ? (
+              <>
+                {' '}
+                <s style={{ color: ZoneColours.muted }}>{fee.oldValue ?? ''}</s>
+              </>
+            ) : null}
+            )
+            {minimum !== '' ? (
+              <span style={{ marginLeft: Dimens.dp8, color: ZoneColours.muted }}>{minimum}</span>
+            ) : null}
+          </>
+        ) : null}
+      </span>
+      <span style={{ color: ZoneColours.muted }}>￥{fee.actualPrice ?? ''}</span>
+    </div>
+  );
+}

@@ -1,0 +1,210 @@
+import { observer } from 'mobx-react-lite';
+import { openRoute } from '@/core/nav';
+import { listingsPaths } from '@/features/listings/paths';
+import { SureIsDialog } from '@/kit/dialog/SureIsDialog';
+import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
+import { Colours } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { Layout } from '@/res/Layout';
+import { FontWeightExt } from '@/res/TextStyles';
+import type { BazaarDetailDataBean } from '@/services/beans/BazaarDetailDataBean';
+import type { OfferDeadlines } from './OfferDeadlines';
+import { offerCountdown, offerLowerPart, offerRowHidden, type Tone } from './offerRules';
+import type { UserActiveBazaarOfferListController } from './UserActiveBazaarOfferListController';
+import { plainTap, ZoneColours, zoneCard } from './zoneStyle';
+import { clockText, coverOf, tagLineOf, tagListOf, ZoneKind } from './zoneText';
+
+const toneColour: Record<Tone, string> = {
+  orange: ZoneColours.orange,
+  green: ZoneColours.green,
+  muted: ZoneColours.muted,
+};
+
+/** "修改报价" of a new-goods record: the offer sheet prefilled, no success page after it. */
+async function modifyOffer(record: BazaarDetailDataBean, list: UserActiveBazaarOfferListController) {
+  const goods = record.goods;
+  const { openBazaarSalesModifyDialog } = await import('./BazaarSalesModifyDialog');
+  openBazaarSalesModifyDialog(
+    {
+      activityUuid: record.activity?.uuid ?? '',
+      moduleUuid: goods?.categoryUuid ?? '',
+      cover: coverOf(record.imageList),
+      minPriceStr: record.minPriceStr ?? '',
+      originalStock: goods?.originalStock ?? 0,
+      tags: tagListOf(goods?.tags),
+      title: goods?.content ?? '',
+      goodsUuid: goods?.uuid ?? '',
+      flag: 'user',
+      price: record.activityOffer?.price ?? '',
+    },
+    { onSuccess: () => list.reload(), showSuccess: () => {} },
+  );
+}
+
+/** "修改报价" of an old-goods record: the release form editing the listing; the list reloads after. */
+function modifyListing(record: BazaarDetailDataBean, list: UserActiveBazaarOfferListController) {
+  const goods = record.goods;
+  void openRoute(
+    listingsPaths.bazaarRelease,
+    { upDateUuid: goods?.uuid ?? '', goodsType: ZoneKind.oldGoods, categoryUuid: goods?.categoryUuid },
+    () => list.reload(),
+  );
+}
+
+/** One of the seller's zone records: goods, price, the two countdowns, its state and, while open, its buttons. */
+export const UserActiveBazaarOfferListItem = observer(function UserActiveBazaarOfferListItem({
+  record,
+  list,
+  deadlines,
+}: {
+  readonly record: BazaarDetailDataBean;
+  readonly list: UserActiveBazaarOfferListController;
+  readonly deadlines: OfferDeadlines;
+}) {
+  const goods = record.goods;
+  const applyMs = deadlines.applyMs(record);
+  const open = applyMs >= 1;
+  if (offerRowHidden(record, open)) return null;
+  const kind = goods?.goodsType;
+  const lower = offerLowerPart(record, open);
+  const line = offerCountdown(
+    applyMs,
+    deadlines.activityMs(record),
+    record.activity?.activityStatus,
+    clockText,
+  );
+  const countdown = (
+    <span
+      style={{ fontSize: Dimens.sp22, color: ZoneColours.muted, flexShrink: 0 }}
+      data-testid="offer-countdown"
+    >
+      {line.label}
+      {line.time ? <span style={{ color: ZoneColours.orange }}>{line.time}</span> : null}
+    </span>
+  );
+  const label = { fontSize: Dimens.sp24, color: ZoneColours.muted };
+  const myPrice = (price: string | undefined) => (
+    <span style={label}>
+      我的报价：<span style={{ color: ZoneColours.red }}>¥{price ?? ''}</span>
+    </span>
+  );
+  const pill = (colour: string) => ({
+    ...plainTap,
+    marginLeft: Dimens.dp16,
+    padding: `${Dimens.dp8}px ${Dimens.dp24}px`,
+    border: `1px solid ${colour}`,
+    borderRadius: Dimens.dp30,
+    color: colour,
+    fontSize: Dimens.sp24,
+  });
+  return (
+    <div style={{ padding: `${Dimens.dp24}px ${Dimens.dp24}px 0` }}>
+      <article style={{ ...zoneCard, padding: Dimens.dp20 }} data-testid="offer-row" data-uuid={goods?.uuid}>
+        <div style={{ ...Layout.row, alignItems: 'flex-start' }}>
+          <CacheImageWidget
+            src={coverOf(record.imageList)}
+            width={Dimens.dp160}
+            height={Dimens.dp160}
+            radius={Dimens.dp12}
+            needReSizeImage
+            scale={2}
+            fit="cover"
+          />
+          <div style={{ flex: 1, minWidth: 0, marginLeft: Dimens.dp20 }}>
+            <div
+              style={{
+                fontSize: Dimens.sp28,
+                fontWeight: FontWeightExt.medium,
+                color: ZoneColours.text85,
+                display: '-webkit-box',
+                WebkitLineClamp: 2,
+                WebkitBoxOrient: 'vertical',
+                overflow: 'hidden',
+              }}
+            >
+              {goods?.content ?? ''}
+            </div>
+            <div
+              style={{
+                ...Layout.oneLine,
+                marginTop: Dimens.dp8,
+                fontSize: Dimens.sp22,
+                color: ZoneColours.muted,
+              }}
+            >
+              {tagLineOf(goods?.tags)}
+            </div>
+            {kind === ZoneKind.newGoods ? (
+              <>
+                <div style={{ ...Layout.spread, marginTop: Dimens.dp8, gap: Dimens.dp8 }}>
+                  <span style={label}>
+                    上架数量：<span style={{ color: ZoneColours.orange }}>{goods?.originalStock ?? 0}瓶</span>
+                  </span>
+                  {countdown}
+                </div>
+                <div style={{ marginTop: Dimens.dp8 }}>{myPrice(record.activityOffer?.price)}</div>
+              </>
+            ) : null}
+            {kind === ZoneKind.oldGoods ? (
+              <div style={{ ...Layout.spread, marginTop: Dimens.dp8, gap: Dimens.dp8 }}>
+                {myPrice(goods?.price)}
+                {countdown}
+              </div>
+            ) : null}
+          </div>
+        </div>
+        {lower ? (
+          <>
+            <div style={{ height: 1, background: Colours.colorE5E5E5, margin: `${Dimens.dp20}px 0` }} />
+            <div style={Layout.spread}>
+              <span data-testid="offer-state">
+                {lower.state ? (
+                  <span
+                    style={{
+                      fontSize: Dimens.sp26,
+                      fontWeight: FontWeightExt.medium,
+                      color: toneColour[lower.state.tone],
+                    }}
+                  >
+                    {lower.state.text}
+                  </span>
+                ) : null}
+                {lower.state?.note ? (
+                  <span style={{ fontSize: Dimens.sp24, color: ZoneColours.muted }}>{lower.state.note}</span>
+                ) : null}
+              </span>
+              {lower.buttons ? (
+                <span style={Layout.row}>
+                  <button
+                    type="button"
+                    style={pill(ZoneColours.muted)}
+                    onClick={() =>
+                      SureIsDialog.show('是否确认删除', (yes) => {
+                        if (yes) void list.remove(record);
+                      })
+                    }
+                    data-testid="offer-delete"
+                  >
+                    删除报价
+                  </button>
+                  <button
+                    type="button"
+                    style={pill(ZoneColours.red)}
+                    onClick={() =>
+                      kind === ZoneKind.oldGoods
+                        ? modifyListing(record, list)
+                        : void modifyOffer(record, list)
+                    }
+                    data-testid="offer-modify"
+                  >
+                    修改报价
+                  </button>
+                </span>
+              ) : null}
+            </div>
+          </>
+        ) : null}
+      </article>
+    </div>
+  );
+});

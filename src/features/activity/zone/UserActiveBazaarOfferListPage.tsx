@@ -1,0 +1,152 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef } from 'react';
+import { useController } from '@/core/lifecycle/useController';
+import { useRoute } from '@/core/nav';
+import { RouterUtils } from '@/core/nav/RouterUtils';
+import { AppBarPage } from '@/kit/appbar/AppBarPage';
+import { AssetIcon } from '@/kit/image/AssetIcon';
+import { KitColours } from '@/kit/kitStyle';
+import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
+import { LoadNoDataWidget } from '@/kit/list/LoadNoDataWidget';
+import { BazaarSelectPopup } from '@/kit/popup/BazaarSelectPopup';
+import { showPopRoute } from '@/kit/popup/PopRoute';
+import type { TabController } from '@/kit/tabs/TabController';
+import { TabsWidget } from '@/kit/tabs/TabsWidget';
+import { useTabSwipe } from '@/kit/tabs/useTabSwipe';
+import { Colours, withOpacity } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
+import { FontWeightExt } from '@/res/TextStyles';
+import {
+  type UserActiveBazaarOfferListController,
+  UserActiveBazaarOfferListPageController,
+} from './UserActiveBazaarOfferListController';
+import { UserActiveBazaarOfferListItem } from './UserActiveBazaarOfferListItem';
+import { plainTap, ZoneColours } from './zoneStyle';
+
+/** "我的报价": the seller's records in one zone, a tab per module, filtered by the chip. */
+export const UserActiveBazaarOfferListPage = observer(function UserActiveBazaarOfferListPage({
+  activityUuid,
+}: {
+  readonly activityUuid?: string;
+}) {
+  const route = useRoute();
+  const c = useController(() => new UserActiveBazaarOfferListPageController(activityUuid, route.entry));
+  useEffect(() => {
+    void c.start();
+  }, [c]);
+  const chip = useRef<HTMLButtonElement>(null);
+  const openFilter = () => {
+    if (c.modules.length === 0) return;
+    const box = chip.current?.getBoundingClientRect();
+    showPopRoute(
+      <BazaarSelectPopup
+        options={c.options.map((o) => o.label)}
+        left={(box?.left ?? 0) - Dimens.dp20}
+        top={(box?.top ?? 0) + Dimens.dp40}
+        onSelect={(i) => c.pick(i)}
+      />,
+    );
+  };
+  const tabs = c.tabs;
+  return (
+    <AppBarPage
+      title="我的报价"
+      onBack={() => new RouterUtils().goBack()}
+      background={Colours.bgColor}
+      testId="offer-list-page"
+    >
+      <div
+        style={{
+          ...Layout.row,
+          flexShrink: 0,
+          background: KitColours.white,
+          borderRadius: `${Dimens.dp24}px ${Dimens.dp24}px 0 0`,
+          paddingRight: Dimens.dp24,
+        }}
+      >
+        <div style={{ flex: 1, minWidth: 0 }}>
+          {tabs ? (
+            <TabsWidget
+              tabs={c.modules.map((m) => m.title ?? '')}
+              controller={tabs}
+              labelColor={withOpacity(Colours.defaultTextColor, 0.85)}
+              unselectedLabelColor={KitColours.mutedText}
+              labelFontWidget={FontWeightExt.medium}
+              unLabelFontWidget={FontWeightExt.medium}
+              lableFontSizex={Dimens.sp28}
+              unlableFontSizex={Dimens.sp28}
+              indicatorColor={Colours.redColor}
+              isScrollable
+              aria-label="活动模块"
+              testId="offer-tabs"
+            />
+          ) : null}
+        </div>
+        <button
+          ref={chip}
+          type="button"
+          onClick={openFilter}
+          aria-haspopup="menu"
+          style={{
+            ...plainTap,
+            ...Layout.row,
+            flexShrink: 0,
+            padding: `${Dimens.dp8}px ${Dimens.dp20}px`,
+            borderRadius: Dimens.dp30,
+            background: Colours.colorF4F4F6,
+            fontSize: Dimens.sp24,
+            color: ZoneColours.text85,
+          }}
+          data-testid="offer-filter"
+        >
+          {c.filterLabel}
+          <AssetIcon
+            path={ImageResource.dropMenu}
+            width={Dimens.dp20}
+            height={Dimens.dp20}
+            style={{ marginLeft: Dimens.dp8 }}
+          />
+        </button>
+      </div>
+      {tabs ? <OfferTabBody c={c} tabs={tabs} /> : null}
+    </AppBarPage>
+  );
+});
+
+const OfferTabBody = observer(function OfferTabBody({
+  c,
+  tabs,
+}: {
+  readonly c: UserActiveBazaarOfferListPageController;
+  readonly tabs: TabController;
+}) {
+  const swipe = useTabSwipe(tabs);
+  const list = c.listAt(c.currentIndex);
+  return (
+    <div {...swipe()} style={{ ...Layout.column, flex: 1, minHeight: 0, touchAction: 'pan-y' }}>
+      <OfferList key={list.index} list={list} c={c} />
+    </div>
+  );
+});
+
+const OfferList = observer(function OfferList({
+  list,
+  c,
+}: {
+  readonly list: UserActiveBazaarOfferListController;
+  readonly c: UserActiveBazaarOfferListPageController;
+}) {
+  return (
+    <CustomSmartRefresher
+      controller={list.list}
+      autoLoad
+      label="我的报价列表"
+      testId="offer-list"
+      style={{ flex: 1, minHeight: 0 }}
+      empty={<LoadNoDataWidget message="暂无报价" imagePath={ImageResource.noDataRecord} />}
+      renderRow={(r) => <UserActiveBazaarOfferListItem record={r} list={list} deadlines={c.deadlines} />}
+    />
+  );
+});

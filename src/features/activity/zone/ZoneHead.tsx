@@ -1,0 +1,41 @@
+import type { ReactNode } from 'react';
+import { RouterUtils } from '@/core/nav/RouterUtils';
+import { BackBt } from '@/kit/appbar/BackBt';
+import { StatusBar } from '@/kit/appbar/StatusBar';
+import { KitSizes } from '@/kit/kitStyle';
+import { assetUrl } from '@/res/assetUrl';
+import { Dimens } from '@/res/Dimens';
+import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
+import { FontWeightExt } from '@/res/TextStyles';
+import { ZoneColours } from './zoneStyle';
+
+/** The zone pages' head: the head picture behind the status bar and a bar of back, "活动专区" and `children`. */
+export function ZoneHead({ children }: { readonly children?: ReactNode }) {
+  return (
+    <header
+      style={{
+        flexShrink: 0,
+        background: `url(${assetUrl(ImageResource.activeHeadBg)}) center / cover no-repeat`,
+      }}
+      data-system-overlay-style="dark"
+    >
+      <StatusBar color="transparent" />
+      <div style={{ ...Layout.row, height: KitSizes.appBarHeight }}>
+        <BackBt onTap={() => new RouterUtils().goBack()} />
+        <h1
+          style={{
+            margin: `0 ${Dimens.dp20}px 0 0`,
+            flexShrink: 0,
+            fontSize: Dimens.sp34,
+            fontWeight: FontWeightExt.medium,
+            color: ZoneColours.text85,
+          }}
+        >
+          活动专区
+        </h1>
+        {children}
+      </div>
+    </header>
+  );
+}

@@ -1,0 +1,32 @@
+import type { CSSProperties } from 'react';
+import { KitColours } from '@/kit/kitStyle';
+import { argbToCss, Colours, withOpacity } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+
+/** The colours of the zone pages; orange and green in the deeper shades that keep small text at 4.5:1. */
+export const ZoneColours = {
+  page: Colours.colorF4F4F6,
+  text85: withOpacity(Colours.defaultTextColor, 0.85),
+  muted: KitColours.mutedText,
+  orange: argbToCss(0xffb34700),
+  green: argbToCss(0xff067a3d),
+  red: Colours.redColor,
+  white: KitColours.white,
+} as const;
+
+/** A white rounded card. */
+export const zoneCard: CSSProperties = {
+  background: KitColours.white,
+  borderRadius: Dimens.dp16,
+  overflow: 'hidden',
+};
+
+/** A button with no look of its own. */
+export const plainTap: CSSProperties = {
+  border: 'none',
+  background: 'none',
+  padding: 0,
+  font: 'inherit',
+  color: 'inherit',
+  textAlign: 'left',
+};
