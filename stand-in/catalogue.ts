@@ -14,8 +14,8 @@ import { managerListings } from './listingManagerState.ts';
 import { orderBuyListings } from './orderBuyState.ts';
 import type { Seed } from './seed.ts';
 import { sharedListing } from './seedShare.ts';
+import { zoneListings } from './seedZone.ts';
 import type { StandInState } from './state.ts';
-import { zoneListings } from './zoneState.ts';
 
 export type Goods = Record<string, unknown> & {
   uuid: string;

@@ -1,4 +1,4 @@
-import { type OfferSuccessOpening, openOfferSuccess } from './zone/openZone';
+import { type OfferSuccessOpening, openOfferSuccess } from './zone/zonePages';
 
 /** "提交成功" after goods were offered to a zone module. */
 export const ActiveBazaarOfferSuccessPage = {

@@ -14,8 +14,8 @@ import { Screen } from '@/res/Screen';
 import { FontWeightExt } from '@/res/TextStyles';
 import type { GoodsActiveRecordsBean } from '@/services/beans/GoodsActiveRecordsBean';
 import { ActiveBazaarListController } from './ActiveBazaarListController';
-import { openZoneDetail } from './openZone';
 import { ZoneHead } from './ZoneHead';
+import { openZoneDetail } from './zonePages';
 import { plainTap, ZoneColours, zoneCard } from './zoneStyle';
 
 /** "活动专区": the activity goods zones; a row opens the zone's modules. */

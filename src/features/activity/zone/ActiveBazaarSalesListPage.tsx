@@ -13,7 +13,7 @@ import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
 import type { GoodsModulesGoodsListDataRecordsBean } from '@/services/beans/zoneBeans';
 import { ActiveBazaarSalesListController, salesOfferOptions } from './ActiveBazaarSalesListController';
-import { openOfferSuccess } from './openZone';
+import { openOfferSuccess } from './zonePages';
 import { ZoneColours, zoneCard } from './zoneStyle';
 import { coverOf, tagLineOf } from './zoneText';
 

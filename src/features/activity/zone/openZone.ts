@@ -1,17 +1,7 @@
 import { navigator, openRoute, routes } from '@/core/nav';
-import { RouterUtils } from '@/core/nav/RouterUtils';
-import { lazyPage, pageObject } from '@/core/nav/route';
 import { listingsPaths } from '@/features/listings/paths';
 import { activityPaths } from '../paths';
 import { ZoneKind } from './zoneText';
-
-const DetailPage = lazyPage('ActiveBazaarDetailPage', () => import('./ActiveBazaarDetailPage'));
-const SuccessPage = lazyPage('ActiveBazaarOfferSuccessPage', () => import('./ActiveBazaarOfferSuccessPage'));
-
-/** A zone's modules; the page has no path of its own. */
-export function openZoneDetail(uuid: string): void {
-  void new RouterUtils().push(pageObject(DetailPage, { uuid }));
-}
 
 /** Closes the page on top, one step back. */
 const closeTop = () => navigator.pop();
@@ -34,22 +24,4 @@ export function openZoneSales(moduleUuid: string, activityUuid: string | undefin
 export function openZoneOffers(activityUuid: string | undefined, replace = false): void {
   if (replace) void routes.replace(activityPaths.userActiveBazaarOfferList, { activityUuid });
   else void openRoute(activityPaths.userActiveBazaarOfferList, { activityUuid });
-}
-
-export interface OfferSuccessOpening {
-  /** The module uuid. */
-  readonly uuid?: string;
-  readonly goodsType: string;
-  readonly activityUuid?: string;
-}
-
-/** "提交成功" in place of the page of `key` (the zone sales list or the release form), or of the top. */
-export function openOfferSuccess(o: OfferSuccessOpening, key?: number): void {
-  const page = pageObject(SuccessPage, {
-    moduleUuid: o.uuid ?? '',
-    goodsType: o.goodsType,
-    activityUuid: o.activityUuid ?? '',
-  });
-  if (key !== undefined) void navigator.replaceWith(key, page);
-  else void new RouterUtils().push(page, true);
 }
