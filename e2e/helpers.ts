@@ -282,6 +282,7 @@ const RESTORE_KEYS = {
   market: 'goodsUuid',
   recycle: 'outOrderId',
   warehouse: 'orderNo',
+  zone: 'userUuid',
 } as const;
 
 /**
