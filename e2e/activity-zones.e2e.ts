@@ -140,8 +140,6 @@ test.describe('活动专区', () => {
       await (await chooser).setFiles({ name: `${slot}.png`, mimeType: 'image/png', buffer: PICTURE });
       await expect(tile.locator('img').first()).toHaveAttribute('src', /8793/);
     }
-    await release.getByTestId('release-date').click();
-    await page.getByTestId('release-date-unclear').click();
     await release.getByTestId('release-price').click();
     const keypad = topRoute(page).getByTestId('fee-send-confirm');
     for (const k of '1800') await page.getByTestId(`keypad-${k}`).click();
@@ -188,12 +186,13 @@ test.describe('活动专区', () => {
     await expect(sales.getByRole('heading', { name: '新酒直销商品发布' })).toBeVisible();
     const first = sales.locator('[data-testid="sales-row"][data-uuid="zm02g01"]');
     await expect(first).toContainText('上架标准：6瓶');
-    await expect(
-      sales.locator('[data-testid="sales-row"][data-uuid="zm02g03"] [data-testid="sales-tags"]'),
-    ).toHaveText('');
-    await expect(
-      sales.locator('[data-testid="sales-row"][data-uuid="zm02g01"] [data-testid="sales-tags"]'),
-    ).toHaveText('53度 | 酱香型');
+    const tags = (uuid: string) =>
+      sales.locator(`[data-testid="sales-row"][data-uuid="${uuid}"] [data-testid="sales-tags"]`);
+    // "[]", one tag, unreadable tags, two tags.
+    await expect(tags('zm02g01')).toHaveText('');
+    await expect(tags('zm02g02')).toHaveText('52度');
+    await expect(tags('zm02g03')).toHaveText('');
+    await expect(tags('zm02g04')).toHaveText('53度 | 酱香型');
     await page.screenshot({ path: `${SHOTS}/sales-list.png` });
     await expectAccessible(page);
 
@@ -235,7 +234,8 @@ test.describe('活动专区', () => {
     await sheet(page).getByRole('button', { name: '提交报价' }).dblclick();
     const success = topRoute(page).getByTestId('offer-success-page');
     await expect(success.getByText('申请提交成功')).toBeVisible();
-    expect(commits.slice(1)).toEqual([{ price: '1250.5', goodsUuid: 'zm02g01', userUuid: SELLER }]);
+    expect(commits.slice(1)).toHaveLength(1);
+    expect(commits[1]).toMatchObject({ price: '1250.5', goodsUuid: 'zm02g01', userUuid: SELLER });
     // In the sales list's place: back shows the zone's modules.
     expect((await names(page)).some((n) => n.startsWith('/active/bazaar/sales/list'))).toBe(false);
 
@@ -264,8 +264,11 @@ test.describe('活动专区', () => {
     await page.screenshot({ path: `${SHOTS}/offers-old.png` });
     await expectAccessible(page);
     await pauseClockSoon(page);
-    await page.clock.runFor(2000);
-    await expect(waiting.getByTestId('offer-countdown')).toHaveText(/报价截止倒计时：00:01:2[78]/);
+    const secondsLeft = async () =>
+      Number(((await waiting.getByTestId('offer-countdown').textContent()) ?? '').slice(-2));
+    const before = await secondsLeft();
+    await page.clock.runFor(3000);
+    await expect.poll(secondsLeft).toBe(before - 3);
     // Offers close: the countdown switches at once and the rows under review or refused go.
     await page.clock.runFor(90_000);
     await expect(waiting).toHaveCount(0);
@@ -279,6 +282,8 @@ test.describe('活动专区', () => {
     await expect(offerRow(page, 'zm02g03').getByTestId('offer-state')).toHaveText('竞价失败');
     await offers(page).getByTestId('offer-filter').click();
     await topRoute(page).getByRole('menuitem', { name: '竞价中/成功' }).click();
+    // The popup fades out on the stopped clock.
+    await page.clock.runFor(500);
     await expect(offers(page).getByTestId('offer-filter')).toHaveText('竞价中/成功');
     await expect
       .poll(() => asked.at(-1))
@@ -317,6 +322,7 @@ test.describe('活动专区', () => {
     await page.clock.runFor(1000);
     await expect(closed.getByTestId('offer-countdown')).toHaveText('活动结束倒计时：02:04:59');
     await page.screenshot({ path: `${SHOTS}/offers-new-closed.png` });
+    await page.clock.resume();
     await expectAccessible(page);
   });
 

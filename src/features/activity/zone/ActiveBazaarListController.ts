@@ -1,4 +1,4 @@
-import { makeObservable, observable } from 'mobx';
+import { action, makeObservable, observable } from 'mobx';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
 import { type PageAnswer, PagedListController } from '@/kit/list/PagedListController';
@@ -21,7 +21,11 @@ export class ActiveBazaarListController {
       keyOf: (r) => rowKey(r, r.uuid),
       load: (page) => this.queryCouponPage(page),
     });
-    makeObservable(this, { searchText: observable });
+    makeObservable(this, { searchText: observable, setSearchText: action });
+  }
+
+  setSearchText(text: string): void {
+    this.searchText = text;
   }
 
   /** Withdrawn zones are received (and count against the empty view) but not drawn. */

@@ -5,6 +5,7 @@ import { useRoute } from '@/core/nav';
 import { CustomButton } from '@/kit/button/CustomButton';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
+import { KitSizes } from '@/kit/kitStyle';
 import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
 import { LoadNoDataWidget } from '@/kit/list/LoadNoDataWidget';
 import { Dimens } from '@/res/Dimens';
@@ -58,9 +59,7 @@ export const ActiveBazaarListPage = observer(function ActiveBazaarListPage() {
             aria-label="活动关键词"
             placeholder="请输入活动关键词"
             value={c.searchText}
-            onChange={(e) => {
-              c.searchText = e.target.value;
-            }}
+            onChange={(e) => c.setSearchText(e.target.value)}
             style={{
               flex: 1,
               minWidth: 0,
@@ -71,7 +70,16 @@ export const ActiveBazaarListPage = observer(function ActiveBazaarListPage() {
             }}
             data-testid="zone-search"
           />
-          <button type="submit" aria-label="搜索" style={{ ...plainTap, display: 'flex' }}>
+          <button
+            type="submit"
+            aria-label="搜索"
+            style={{
+              ...plainTap,
+              ...Layout.centre,
+              minWidth: KitSizes.minTouchTarget,
+              minHeight: KitSizes.minTouchTarget,
+            }}
+          >
             <AssetIcon path={ImageResource.activeSearch} width={Dimens.dp32} height={Dimens.dp32} />
           </button>
         </form>
@@ -110,56 +118,49 @@ export function ActiveBazaarListItem({
   const line = { fontSize: Dimens.sp24, color: ZoneColours.muted, marginTop: Dimens.dp8, ...Layout.oneLine };
   return (
     <div style={{ padding: `${Dimens.dp24}px ${Dimens.dp24}px 0` }}>
-      {/* biome-ignore lint/a11y/useSemanticElements: the card holds its own button */}
-      <div
-        role="button"
-        tabIndex={0}
-        onClick={onOpen}
-        onKeyDown={(e) => {
-          if (e.key === 'Enter') onOpen();
-        }}
-        style={{ ...zoneCard, padding: Dimens.dp20 }}
-        data-testid="zone-row"
-        data-uuid={record.uuid}
-      >
-        <CacheImageWidget
-          src={record.cover ?? ''}
-          width={Screen.width - Dimens.dp88}
-          height={Dimens.dp300}
-          radius={Dimens.dp12}
-          fit="cover"
-        />
-        <div
-          style={{
-            marginTop: Dimens.dp20,
-            fontSize: Dimens.sp30,
-            fontWeight: FontWeightExt.medium,
-            color: ZoneColours.text85,
-          }}
+      <div style={{ ...zoneCard, position: 'relative' }} data-testid="zone-row" data-uuid={record.uuid}>
+        <button
+          type="button"
+          onClick={onOpen}
+          style={{ ...plainTap, display: 'block', width: '100%', padding: Dimens.dp20 }}
         >
-          {record.title ?? ''}
-        </div>
-        <div style={{ ...Layout.spread, marginTop: Dimens.dp8 }}>
-          <div style={{ flex: 1, minWidth: 0 }}>
-            <div style={line}>
-              报名时间：{record.applyStartTimeStr ?? ''}-{record.applyEndTimeStr ?? ''}
-            </div>
-            <div style={line}>
-              活动时间：{record.activityStartTimeStr ?? ''}-{record.activityEndTimeStr ?? ''}
-            </div>
-          </div>
-          {/* The button's tap opens the zone without the row's own. */}
-          {/* biome-ignore lint/a11y/noStaticElementInteractions: it only stops the tap reaching the row */}
-          <span onClick={(e) => e.stopPropagation()} onKeyDown={(e) => e.stopPropagation()}>
-            <CustomButton
-              text="查看详情"
-              width={Dimens.dp160}
-              height={Dimens.dp56}
-              textSize={Dimens.sp24}
-              radius={Dimens.dp28}
-              onTap={() => openZoneDetail(record.uuid ?? '')}
-            />
+          <CacheImageWidget
+            src={record.cover ?? ''}
+            width={Screen.width - Dimens.dp88}
+            height={Dimens.dp300}
+            radius={Dimens.dp12}
+            fit="cover"
+          />
+          <span
+            style={{
+              display: 'block',
+              marginTop: Dimens.dp20,
+              fontSize: Dimens.sp30,
+              fontWeight: FontWeightExt.medium,
+              color: ZoneColours.text85,
+            }}
+          >
+            {record.title ?? ''}
           </span>
+          {/* Room for "查看详情" at the right of the two lines. */}
+          <span style={{ display: 'block', marginTop: Dimens.dp8, paddingRight: Dimens.dp180 }}>
+            <span style={{ ...line, display: 'block' }}>
+              报名时间：{record.applyStartTimeStr ?? ''}-{record.applyEndTimeStr ?? ''}
+            </span>
+            <span style={{ ...line, display: 'block' }}>
+              活动时间：{record.activityStartTimeStr ?? ''}-{record.activityEndTimeStr ?? ''}
+            </span>
+          </span>
+        </button>
+        <div style={{ position: 'absolute', right: Dimens.dp20, bottom: Dimens.dp24 }}>
+          <CustomButton
+            text="查看详情"
+            width={Dimens.dp160}
+            height={Dimens.dp56}
+            textSize={Dimens.sp24}
+            radius={Dimens.dp28}
+            onTap={() => openZoneDetail(record.uuid ?? '')}
+          />
         </div>
       </div>
     </div>

@@ -116,6 +116,10 @@ export class BazaarSalesModifyController {
     ToastUtil.loading2('正在提交');
     const answer = await this.service.goodsOfferCommit(this.o.goodsUuid, price, this.context);
     ToastUtil.dismiss();
+    if (!answer) {
+      ToastUtil.show('提交失败，请稍后重试');
+      return;
+    }
     if (!okOrToast(answer)) return;
     this.moves.onSuccess?.();
     if ((this.o.flag ?? '') !== '') return;

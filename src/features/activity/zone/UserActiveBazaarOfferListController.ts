@@ -193,6 +193,10 @@ export class UserActiveBazaarOfferListController {
         ? await service.bazaarDel(uuid, this.page.context)
         : await service.goodOfferDel(uuid, this.page.context);
     ToastUtil.dismiss();
+    if (!answer) {
+      ToastUtil.show('删除失败，请稍后重试');
+      return;
+    }
     if (!okOrToast(answer)) return;
     ToastUtil.show('删除成功');
     this.reload();

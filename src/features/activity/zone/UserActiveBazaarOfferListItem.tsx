@@ -84,7 +84,7 @@ export const UserActiveBazaarOfferListItem = observer(function UserActiveBazaarO
   );
   const label = { fontSize: Dimens.sp24, color: ZoneColours.muted };
   const myPrice = (price: string | undefined) => (
-    <span style={label}>
+    <span style={{ ...label, whiteSpace: 'nowrap' }}>
       我的报价：<span style={{ color: ZoneColours.red }}>¥{price ?? ''}</span>
     </span>
   );
@@ -136,7 +136,9 @@ export const UserActiveBazaarOfferListItem = observer(function UserActiveBazaarO
             </div>
             {kind === ZoneKind.newGoods ? (
               <>
-                <div style={{ ...Layout.spread, marginTop: Dimens.dp8, gap: Dimens.dp8 }}>
+                <div
+                  style={{ ...Layout.spread, flexWrap: 'wrap', marginTop: Dimens.dp8, columnGap: Dimens.dp8 }}
+                >
                   <span style={label}>
                     上架数量：<span style={{ color: ZoneColours.orange }}>{goods?.originalStock ?? 0}瓶</span>
                   </span>
@@ -146,7 +148,9 @@ export const UserActiveBazaarOfferListItem = observer(function UserActiveBazaarO
               </>
             ) : null}
             {kind === ZoneKind.oldGoods ? (
-              <div style={{ ...Layout.spread, marginTop: Dimens.dp8, gap: Dimens.dp8 }}>
+              <div
+                style={{ ...Layout.spread, flexWrap: 'wrap', marginTop: Dimens.dp8, columnGap: Dimens.dp8 }}
+              >
                 {myPrice(goods?.price)}
                 {countdown}
               </div>
