@@ -343,6 +343,16 @@ test.describe('活动专区', () => {
     await expect(toast(page).getByText('删除成功')).toBeVisible();
     await expect(waiting).toHaveCount(0);
 
+    // An entered listing is changed on the release form, editing it.
+    await offerRow(page, 'zo02').getByRole('button', { name: '修改报价' }).click();
+    await expect(topRoute(page).getByTestId('release-form')).toBeVisible();
+    expect((await names(page)).at(-1)).toBe(
+      '/bazaar/release?upDateUuid=zo02&goodsType=old_goods&categoryUuid=zm01',
+    );
+    await page.goBack();
+    await topRoute(page).getByTestId('dialog-v331').getByRole('button', { name: '确定' }).click();
+    await expect(offers(page)).toBeVisible();
+
     await offers(page).getByRole('tab', { name: '新酒直销' }).click();
     const mine = offerRow(page, 'zm02g01');
     await mine.getByRole('button', { name: '修改报价' }).click();
@@ -385,5 +395,19 @@ test.describe('活动专区', () => {
     await expect(toast(page).last()).toBeVisible({ timeout: 30_000 });
     await expect(sheet(page)).toBeVisible();
     await expect(sheet(page).getByTestId('sales-modify-price')).toHaveValue('1200');
+  });
+
+  test('an activity: its cover and its listings on the panel', async ({ page, request }, info) => {
+    await start(page, request, `zone-recommend-${info.testId}-${info.retry}`);
+    await open(page, '/active/bazaar/recommend?activityUuid=act002');
+    const p = topRoute(page).getByTestId('active-recommend-page');
+    await expect(p.getByRole('img', { name: '活动封面' })).toBeVisible();
+    await expect(
+      p.getByTestId('recommend-list').locator('[data-testid^="bazaar-list"]').first(),
+    ).toBeVisible();
+    await page.screenshot({ path: `${SHOTS}/recommend.png` });
+    await expectAccessible(page);
+    await open(page, '/active/bazaar/recommend');
+    await expect(topRoute(page).getByTestId('active-recommend-page')).toBeVisible();
   });
 });
