@@ -267,8 +267,9 @@ test.describe('活动专区', () => {
     const secondsLeft = async () =>
       Number(((await waiting.getByTestId('offer-countdown').textContent()) ?? '').slice(-2));
     const before = await secondsLeft();
-    await page.clock.runFor(3000);
-    await expect.poll(secondsLeft).toBe(before - 3);
+    await page.clock.runFor(3250);
+    await expect.poll(secondsLeft).toBeLessThanOrEqual(before - 3);
+    expect(await secondsLeft()).toBeGreaterThanOrEqual(before - 4);
     // Offers close: the countdown switches at once and the rows under review or refused go.
     await page.clock.runFor(90_000);
     await expect(waiting).toHaveCount(0);
@@ -319,7 +320,8 @@ test.describe('活动专区', () => {
     const closed = offerRow(page, 'zm04g01');
     await expect(closed.getByTestId('offer-state')).toHaveText('已售出：6瓶');
     await expect(closed.getByRole('button')).toHaveCount(0);
-    await page.clock.runFor(1000);
+    // The texts read the clock every quarter second: a second and a beat on, one second is gone.
+    await page.clock.runFor(1250);
     await expect(closed.getByTestId('offer-countdown')).toHaveText('活动结束倒计时：02:04:59');
     await page.screenshot({ path: `${SHOTS}/offers-new-closed.png` });
     await page.clock.resume();

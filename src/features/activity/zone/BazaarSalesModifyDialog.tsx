@@ -12,13 +12,13 @@ import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
 import { Screen } from '@/res/Screen';
 import { FontWeightExt } from '@/res/TextStyles';
-import type { BbsCostListBean } from '@/services/beans/releaseBeans';
 import * as GoodsService from '@/services/GoodsService';
 import {
   BazaarSalesModifyController,
   type SalesModifyMoves,
   type SalesModifyOptions,
 } from './BazaarSalesModifyController';
+import { SalesFeeRow } from './SalesFeeRow';
 import { plainTap, ZoneColours, zoneCard } from './zoneStyle';
 
 const NOTICE =
@@ -213,39 +213,3 @@ const BazaarSalesModifyDialog = observer(function BazaarSalesModifyDialog({
     </section>
   );
 });
-
-/** One fee rule: a rate shows its value, the former one struck through when it changed, and its minimum. */
-export function SalesFeeRow({ fee }: { readonly fee: BbsCostListBean }) {
-  const rate = fee.costMode === 'rate';
-  const changed = fee.currValue !== fee.oldValue;
-  const minimum = (fee.minPrice ?? '') !== '' && fee.minPriceStr != null ? String(fee.minPriceStr) : '';
-  return (
-    <div
-      style={{ ...Layout.spread, marginTop: Dimens.dp12, fontSize: Dimens.sp26 }}
-      data-testid="sales-fee-row"
-    >
-      <span style={{ color: ZoneColours.text85 }}>
-        {fee.title ?? ''}
-        {rate ? (
-          <>
-            (
-            <span style={{ color: changed ? ZoneColours.red : ZoneColours.text85 }}>
-              {fee.currValue ?? ''}
-            </span>
-            {changed ? (
-              <>
-                {' '}
-                <s style={{ color: ZoneColours.muted }}>{fee.oldValue ?? ''}</s>
-              </>
-            ) : null}
-            )
-            {minimum !== '' ? (
-              <span style={{ marginLeft: Dimens.dp8, color: ZoneColours.muted }}>{minimum}</span>
-            ) : null}
-          </>
-        ) : null}
-      </span>
-      <span style={{ color: ZoneColours.muted }}>￥{fee.actualPrice ?? ''}</span>
-    </div>
-  );
-}

@@ -8,7 +8,6 @@ import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours } from '@/kit/kitStyle';
 import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
 import { LoadNoDataWidget } from '@/kit/list/LoadNoDataWidget';
-import { BazaarSelectPopup } from '@/kit/popup/BazaarSelectPopup';
 import { showPopRoute } from '@/kit/popup/PopRoute';
 import type { TabController } from '@/kit/tabs/TabController';
 import { TabsWidget } from '@/kit/tabs/TabsWidget';
@@ -37,9 +36,10 @@ export const UserActiveBazaarOfferListPage = observer(function UserActiveBazaarO
     void c.start();
   }, [c]);
   const chip = useRef<HTMLButtonElement>(null);
-  const openFilter = () => {
+  const openFilter = async () => {
     if (c.modules.length === 0) return;
     const box = chip.current?.getBoundingClientRect();
+    const { BazaarSelectPopup } = await import('@/kit/popup/BazaarSelectPopup');
     showPopRoute(
       <BazaarSelectPopup
         options={c.options.map((o) => o.label)}
@@ -87,7 +87,7 @@ export const UserActiveBazaarOfferListPage = observer(function UserActiveBazaarO
         <button
           ref={chip}
           type="button"
-          onClick={openFilter}
+          onClick={() => void openFilter()}
           aria-haspopup="menu"
           style={{
             ...plainTap,
