@@ -2,6 +2,7 @@ import { RouterUtils } from '@/core/nav/RouterUtils';
 import { AppBarPage } from '@/kit/appbar/AppBarPage';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours } from '@/kit/kitStyle';
+import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
@@ -76,7 +77,11 @@ export function ActiveBazaarOfferSuccessPage({
           <button
             type="button"
             onClick={() => openZoneOffers(activityUuid, true)}
-            style={{ ...pill, color: KitColours.white, background: ZoneColours.red }}
+            style={{
+              ...pill,
+              color: KitColours.white,
+              background: `linear-gradient(to right, ${Colours.colorE40011}, ${Colours.colorFB3C3B})`,
+            }}
             data-testid="offer-success-mine"
           >
             我的报价
