@@ -11,6 +11,7 @@ import {
   withDefault,
 } from '@/core/net/decode';
 import { pageAnswerOf } from '@/core/net/PageBean';
+import { anyText } from '@/core/net/textForms';
 
 /** A paid training activity: its card reads "cover", "content", "activityTime", "city", "stock", "price", "isStop". */
 export const activeRecordsBean = obj(
@@ -41,7 +42,7 @@ export const activeRecordsBean = obj(
     joinNum: withDefault(int, 0),
     isShare: withDefault(bool, false),
     city: str,
-    customerServiceList: list(any),
+    customerServiceList: list(anyText),
   },
   { notWritten: ['joinNum', 'isShare', 'city'] },
 );

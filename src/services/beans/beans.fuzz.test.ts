@@ -7,6 +7,7 @@ import { describe, expect, it } from 'vitest';
 import { BaseResp, VersionBean } from '@/core/net/BaseResp';
 import { CommonResult } from '@/core/net/CommonResult';
 import type { Bean } from '@/core/net/decode';
+import { ActiveOrderDetailResp, UserActiveOrderListResp } from './ActiveOrderResps';
 import { AuctionGoodsRecordsBean, QueryAuctionGoodsListResp } from './AuctionGoodsRecordsBean';
 import {
   BazaarDetailDataBean,
@@ -131,6 +132,26 @@ const CASES: Array<[string, Bean<unknown>, unknown]> = [
     'QueryCommonConfigResp',
     QueryCommonConfigResp as Bean<unknown>,
     { ...envelope, data: { hotline: '400', kefuUuid: 'k', page: '', privacyFlag: true } },
+  ],
+  [
+    'UserActiveOrderListResp',
+    UserActiveOrderListResp as Bean<unknown>,
+    { ...envelope, data: pageOf({ orderNo: 'AO1', expireSecond: 9, orderActivity: { id: 1, price: 5 } }) },
+  ],
+  [
+    'ActiveOrderDetailResp',
+    ActiveOrderDetailResp as Bean<unknown>,
+    {
+      ...envelope,
+      data: {
+        orderNo: 'AO1',
+        expireSecond: 9,
+        orderActivity: { id: 1, uuid: 't', isStop: false },
+        customerServiceList: ['wx'],
+        userInfoList: [{ 姓名: '张三' }],
+        price: '1.00',
+      },
+    },
   ],
 ];
 
