@@ -11,6 +11,7 @@ import { registerMainOrder } from './main/order.ts';
 import { registerMainOrderSale } from './main/orderSale.ts';
 import { registerUser } from './main/user.ts';
 import { registerActivityActivity } from './micro/activity/activity.ts';
+import { registerActivityOrder } from './micro/activity/order.ts';
 import { registerAlipayOrder } from './micro/alipay/order.ts';
 import { registerAppraisalAppraisal } from './micro/appraisal/appraisal.ts';
 import { registerAppraisalAppraiser } from './micro/appraisal/appraiser.ts';
@@ -104,6 +105,7 @@ import { registerReceptionSettledMaterial } from './micro/reception/settledMater
 import { registerStudyArticle } from './micro/study/article.ts';
 import { registerStudyCategory } from './micro/study/category.ts';
 import { registerAccountTestPaths } from './micro/testing/account.ts';
+import { registerActivityTestPaths } from './micro/testing/activity.ts';
 import { registerAdviseTestPaths } from './micro/testing/advise.ts';
 import { registerAppraisalTestPaths } from './micro/testing/appraisal.ts';
 import { registerAtlasTestPaths } from './micro/testing/atlas.ts';
@@ -142,6 +144,8 @@ import { registerWalletWithdraw } from './micro/wallet/withdraw.ts';
 /** The micro-service API (at the root). */
 export function registerMicroApi(routes: ApiRoutes): void {
   registerActivityActivity(routes);
+  registerActivityOrder(routes);
+  registerActivityTestPaths(routes);
   registerAppraisalAppraisal(routes);
   registerAppraisalAppraiser(routes);
   registerAppraisalAuth(routes);
