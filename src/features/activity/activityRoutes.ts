@@ -2,10 +2,16 @@ import { callbackOf } from '@/core/nav/RouteParams';
 import { type AppRoute, defineRoute, lazyPage, noParams, pendingPage } from '@/core/nav/route';
 import { activityPaths } from './paths';
 
+const loadList = () => import('./list/ActiveListPage');
+
 /** Activity and subsidy pages, by path. */
 export const activityRoutes: readonly AppRoute[] = [
-  defineRoute(activityPaths.activeList, pendingPage('ActiveListPage'), noParams),
-  defineRoute(activityPaths.activeListLoading, pendingPage('ActiveListLoadingPage'), noParams),
+  defineRoute(activityPaths.activeList, lazyPage('ActiveListPage', loadList), noParams),
+  defineRoute(
+    activityPaths.activeListLoading,
+    lazyPage('ActiveListLoadingPage', loadList, 'ActiveListPage'),
+    () => ({ inRun: true }),
+  ),
   defineRoute(activityPaths.activeDetail, pendingPage('ActiveDetailPage'), (q) => ({ id: q.str('id') })),
   defineRoute(activityPaths.activeOrder, pendingPage('ActiveOrderPage'), (q) => ({ id: q.str('id') })),
   defineRoute(activityPaths.userActiveList, pendingPage('UserActiveListPage'), noParams),

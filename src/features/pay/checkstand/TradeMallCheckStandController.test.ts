@@ -306,7 +306,7 @@ describe('the checkstand confirms an SDK success with the server', () => {
   it.each<[string, CheckStandArgs, string[], string]>([
     ['a marketplace order', { orderType: 'bazaar' }, ['replaceSelf UserBazaarOrderDetailPage'], '查看订单'],
     ['a mall order', {}, ['replaceSelf UserOrderDetailPage'], '查看订单'],
-    ['an activity order', { orderType: 'active' }, ['open UserActiveOrderDetailPage'], '查看订单'],
+    ['an activity order', { orderType: 'active' }, ['replaceTop UserActiveOrderDetailPage'], '查看订单'],
     ['a deposit', { orderType: 'bond' }, [], '返回'],
     ['a fee', { orderType: 'cost' }, [], '返回'],
     ['an appraisal', { orderType: 'identify', uuid: 'AP1' }, [], '返回'],

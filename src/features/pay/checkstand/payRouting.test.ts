@@ -77,7 +77,7 @@ describe('landing by kind and source', () => {
 describe('leaving by kind', () => {
   it.each<[OrderKind | null, Step[]]>([
     ['identify', [{ do: 'identifyBack' }, { do: 'close' }]],
-    ['active', [{ do: 'call' }, { do: 'close' }, { do: 'open', page: 'UserActiveOrderDetailPage' }]],
+    ['active', [{ do: 'close' }, { do: 'call' }, { do: 'replaceTop', page: 'UserActiveOrderDetailPage' }]],
     ['cost', [{ do: 'costBack' }, { do: 'closeLater', ms: 200 }]],
     [
       'bazaar',

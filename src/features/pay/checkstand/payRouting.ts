@@ -111,8 +111,9 @@ export function leaveSteps(kind: OrderKind | null): Step[] {
   switch (kind) {
     case OrderKind.identify:
       return [{ do: 'identifyBack' }, { do: 'close' }];
+    // The opener's callback closes the sign-up page: the order takes the activity's place.
     case OrderKind.active:
-      return [{ do: 'call' }, { do: 'close' }, { do: 'open', page: 'UserActiveOrderDetailPage' }];
+      return [{ do: 'close' }, { do: 'call' }, { do: 'replaceTop', page: 'UserActiveOrderDetailPage' }];
     case OrderKind.cost:
       return [{ do: 'costBack' }, { do: 'closeLater', ms: COST_CLOSE_MS }];
     case OrderKind.bazaar:

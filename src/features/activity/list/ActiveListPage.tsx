@@ -1,0 +1,69 @@
+import { observer } from 'mobx-react-lite';
+import { useController } from '@/core/lifecycle/useController';
+import { navigator, openRoute, useRoute } from '@/core/nav';
+import { merchantPaths } from '@/features/merchant/paths';
+import { BackBt } from '@/kit/appbar/BackBt';
+import { BarTextAction } from '@/kit/appbar/BarAction';
+import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
+import { PictureHeaderFrame } from '@/kit/appbar/PictureHeaderFrame';
+import { DividerLine } from '@/kit/button/DividerLine';
+import { KitSizes } from '@/kit/kitStyle';
+import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
+import { LoadNoDataWidget } from '@/kit/list/LoadNoDataWidget';
+import { EmptyImages } from '@/kit/list/listStyle';
+import { Colours } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { ImageResource } from '@/res/ImageResource';
+import { Screen } from '@/res/Screen';
+import { ActiveListItem } from '../ActiveListItem';
+import { ActiveListController } from './ActiveListController';
+
+/**
+ * "培训活动": the paid training activities; a tap opens one. Opened by a link (`inRun`), it lists
+ * the running ones, without dividers and without "创建活动".
+ */
+export const ActiveListPage = observer(function ActiveListPage({ inRun = false }: { inRun?: boolean }) {
+  const { entry } = useRoute();
+  const c = useController(() => new ActiveListController(inRun, entry));
+  const close = () => navigator.remove(entry.key);
+  return (
+    <PictureHeaderFrame
+      picture={ImageResource.activeHeadBg}
+      pictureHeight={(Screen.statusBarHeight || Dimens.dp88) + KitSizes.appBarHeight}
+      background={Colours.colorF4F4F6}
+      testId={inRun ? 'active-list-loading-page' : 'active-list-page'}
+    >
+      <BaseAppBar
+        leading={<BackBt onTap={close} />}
+        title="培训活动"
+        bgColor="transparent"
+        systemOverlayStyle="dark"
+        actions={
+          inRun
+            ? []
+            : [
+                <BarTextAction
+                  key="create"
+                  text="创建活动"
+                  onTap={() => void openRoute(merchantPaths.userOfficial)}
+                />,
+              ]
+        }
+      />
+      <div style={{ flex: 1, minHeight: 0 }}>
+        <CustomSmartRefresher
+          controller={c.list}
+          renderRow={(record, index) => (
+            <div>
+              {!inRun && index > 0 ? <DividerLine left={Dimens.dp24} right={Dimens.dp24} /> : null}
+              <ActiveListItem record={record} index={index} />
+            </div>
+          )}
+          empty={<LoadNoDataWidget message="暂无内容" imagePath={EmptyImages.data} spacing={100} />}
+          label="培训活动列表"
+          testId="active-list"
+        />
+      </div>
+    </PictureHeaderFrame>
+  );
+});
