@@ -1,5 +1,5 @@
 import { expect, type Page } from '@playwright/test';
-import { expectAccessible, openCold, test, topRoute } from './helpers';
+import { expectAccessible, logInAs, openCold, test, topRoute } from './helpers';
 
 const SHOTS = '/tmp/shots-65';
 const MICRO = 'http://127.0.0.1:8792';
@@ -60,5 +60,63 @@ test.describe('training activities', () => {
     await expect(running.getByTestId('active-list-item-ended')).toHaveCount(0);
     await expect(running.getByTestId('divider-line')).toHaveCount(0);
     expect(pages.find((p) => p.inRun === true)).toMatchObject({ page: 1, limit: 10 });
+  });
+
+  test('an ended activity: "已结束", an inert "报名已结束", the map sheet copies; a guest\'s share does nothing; no script runs', async ({
+    page,
+    context,
+  }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    const shares = postsTo(page, '/morvast/share/getShareInfo');
+    await open(page, '/active/detail?id=train004');
+    const detail = topRoute(page).getByTestId('active-detail-page');
+    await expect(detail.getByRole('heading', { name: /浓香型白酒品评师培训/ })).toBeVisible();
+    await expect(detail.getByTestId('active-detail-state')).toHaveText('已结束');
+    await expect(detail.getByTestId('active-detail-places')).toHaveText('剩余名额: 0名');
+    const signUp = detail.getByTestId('active-detail-sign-up');
+    await expect(signUp).toHaveText('报名已结束');
+    await expect(signUp).toHaveAttribute('aria-disabled', 'true');
+    await signUp.click({ force: true });
+    await expect(detail).toBeVisible();
+    await expect(page).toHaveURL(/\/active\/detail/);
+    await expect(detail.getByTestId('active-detail-introduce')).toContainText('资深鉴定师现场授课');
+    expect(
+      await page.evaluate(() => (window as { __activityScriptRan?: boolean }).__activityScriptRan),
+    ).toBeUndefined();
+    await page.screenshot({ path: `${SHOTS}/detail-ended.png` });
+    await expectAccessible(page);
+
+    await detail.getByTestId('active-detail-share').click();
+    await expect(page.getByTestId('activity-poster-dialog')).toHaveCount(0);
+    expect(shares).toEqual([]);
+
+    await detail.getByTestId('activity-address').click();
+    const sheet = page.getByRole('dialog').filter({ hasText: '复制地址' });
+    await sheet.getByRole('button', { name: '复制地址' }).click();
+    await expect(page.getByTestId('toast')).toHaveText('地址已复制到粘贴板');
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toContain('会展中心三楼报告厅');
+  });
+
+  test('signed in, a running activity shares its poster, "联系客服" opens the group chat and "立即报名" the sign-up', async ({
+    page,
+    request,
+  }) => {
+    await openCold(page, '/home');
+    await logInAs(page, request, 'u0003');
+    await toNamed(page, '/active/detail?id=train001');
+    const detail = topRoute(page).getByTestId('active-detail-page');
+    await expect(detail.getByTestId('active-detail-state')).toHaveText('进行中');
+    await expect(detail.getByTestId('active-detail-sign-up')).toHaveText('立即报名');
+    await detail.getByTestId('active-detail-share').click();
+    await expect(page.getByTestId('activity-poster-dialog')).toBeVisible();
+    await page.screenshot({ path: `${SHOTS}/detail-poster.png` });
+    await page.goBack();
+    await expect(page.getByTestId('activity-poster-dialog')).toHaveCount(0);
+
+    await detail.getByRole('button', { name: '联系客服' }).click();
+    await expect(page).toHaveURL(/\/user\/chat\?.*conversationType=group/);
+    await page.goBack();
+    await detail.getByTestId('active-detail-sign-up').click();
+    await expect(page).toHaveURL(/\/active\/order\?id=train001/);
   });
 });

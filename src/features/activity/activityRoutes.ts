@@ -12,7 +12,11 @@ export const activityRoutes: readonly AppRoute[] = [
     lazyPage('ActiveListLoadingPage', loadList, 'ActiveListPage'),
     () => ({ inRun: true }),
   ),
-  defineRoute(activityPaths.activeDetail, pendingPage('ActiveDetailPage'), (q) => ({ id: q.str('id') })),
+  defineRoute(
+    activityPaths.activeDetail,
+    lazyPage('ActiveDetailPage', () => import('./detail/ActiveDetailPage')),
+    (q) => ({ id: q.str('id') }),
+  ),
   defineRoute(activityPaths.activeOrder, pendingPage('ActiveOrderPage'), (q) => ({ id: q.str('id') })),
   defineRoute(activityPaths.userActiveList, pendingPage('UserActiveListPage'), noParams),
   defineRoute(activityPaths.userActiveOrderDetail, pendingPage('UserActiveOrderDetailPage'), (q, arg) => ({

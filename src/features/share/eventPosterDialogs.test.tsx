@@ -44,6 +44,7 @@ describe('the activity poster', () => {
   it.each<[string, string, string[]]>([
     ['the whole phone row dials', '0755-1234', ['tel:0755-1234']],
     ['an empty phone dials nothing', ' ', []],
+    ['only the characters of a number reach the link', '0755-1234&x=<b>', ['tel:0755-1234']],
   ])('%s', async (_name, phone, asked) => {
     const canLaunch = vi.spyOn(adapters.launcher, 'canLaunch').mockResolvedValue(false);
     const { nav } = renderNavigator();

@@ -1,6 +1,7 @@
 import type { Money } from '@/core/money';
 import type { Navigator } from '@/core/nav';
 import { launchOutside } from '@/core/nav/linkPolicy';
+import { telLink } from '@/core/nav/telLink';
 import { PriceWidget } from '@/kit/form/PriceWidget';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours } from '@/kit/kitStyle';
@@ -55,10 +56,10 @@ export function showShareInfoActiveDialog(
   );
 }
 
-/** Dials the activity's phone when the system can; nothing for an empty number. */
+/** Dials the activity's phone when the system can; only a number's characters reach the link. */
 function call(phone: string): void {
-  if (phone.trim() === '') return;
-  void launchOutside(`tel:${phone.trim()}`);
+  const link = telLink(phone);
+  if (link) void launchOutside(link);
 }
 
 export function ShareInfoActiveDialog({

@@ -1,0 +1,203 @@
+/** The cards and rows the activity and activity-order pages share. */
+import type { CSSProperties, ReactNode } from 'react';
+import { ToastUtil } from '@/core/toast/ToastUtil';
+import { CommonUtils } from '@/core/utils/CommonUtils';
+import { PlainButton } from '@/kit/button/buttons';
+import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
+import { KitColours } from '@/kit/kitStyle';
+import { LocationUtil } from '@/kit/map/LocationUtil';
+import { WebHtml } from '@/kit/web/WebHtml';
+import { assetUrl } from '@/res/assetUrl';
+import { Colours, withOpacity } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
+import { Screen } from '@/res/Screen';
+import { FontWeightExt } from '@/res/TextStyles';
+import { type InfoLine, infoLineOf } from '@/services/beans/ActiveOrderResps';
+
+export const text85 = withOpacity(Colours.defaultTextColor, 0.85);
+export const muted = KitColours.mutedText;
+/** The design's orange, dark enough for small text on white (4.5:1). */
+export const orangeText = Colours.colorB35200;
+
+export const cardStyle: CSSProperties = {
+  margin: `${Dimens.dp20}px ${Dimens.dp24}px 0`,
+  padding: Dimens.dp24,
+  borderRadius: Dimens.dp16,
+  background: KitColours.white,
+  boxShadow: `0 ${Dimens.dp4}px ${Dimens.dp16}px ${withOpacity(Colours.defaultTextColor, 0.04)}`,
+};
+
+export function Card({
+  children,
+  testId,
+  style,
+}: {
+  children: ReactNode;
+  testId?: string;
+  style?: CSSProperties;
+}) {
+  return (
+    <section style={{ ...cardStyle, ...style }} data-testid={testId}>
+      {children}
+    </section>
+  );
+}
+
+export function CardTitle({ children }: { children: ReactNode }) {
+  return (
+    <h2
+      style={{
+        margin: `0 0 ${Dimens.dp16}px`,
+        fontSize: Dimens.sp30,
+        fontWeight: FontWeightExt.medium,
+        color: text85,
+      }}
+    >
+      {children}
+    </h2>
+  );
+}
+
+export function LabelRow({
+  label,
+  value,
+  colour,
+  trailing,
+  testId,
+}: {
+  label: string;
+  value: ReactNode;
+  colour?: string;
+  trailing?: ReactNode;
+  testId?: string;
+}) {
+  return (
+    <div
+      style={{ display: 'flex', alignItems: 'center', gap: Dimens.dp16, padding: `${Dimens.dp10}px 0` }}
+      data-testid={testId}
+    >
+      <span style={{ flexShrink: 0, fontSize: Dimens.sp26, color: muted }}>{label}</span>
+      <span style={{ flex: 1, minWidth: 0, fontSize: Dimens.sp26, color: colour ?? text85 }}>{value}</span>
+      {trailing}
+    </div>
+  );
+}
+
+/** "活动地址:" with the map mark; a tap anywhere on it offers the map apps and copying the address. */
+export function AddressRow({ address, label = '活动地址:' }: { address: string; label?: string }) {
+  return (
+    <PlainButton
+      onClick={() => void LocationUtil.openMap(address)}
+      style={{ display: 'block', width: '100%', textAlign: 'left' }}
+      aria-label={`${label}${address}，查看地图`}
+      data-testid="activity-address"
+    >
+      <LabelRow
+        label={label}
+        value={address}
+        trailing={<img src={assetUrl(ImageResource.activeMap)} alt="" style={{ width: Dimens.dp40 }} />}
+      />
+    </PlainButton>
+  );
+}
+
+/** The activity's time and venue. */
+export function ActivityCard({ time, address }: { time: string; address: string }) {
+  return (
+    <Card testId="activity-card">
+      <LabelRow label="活动时间:" value={time} testId="activity-time" />
+      <AddressRow address={address} />
+    </Card>
+  );
+}
+
+/** The notes, as the server's HTML through the kit's sanitiser. */
+export function NotesCard({ html }: { html: string }) {
+  return (
+    <Card testId="activity-notes">
+      <CardTitle>注意事项</CardTitle>
+      <WebHtml html={html} textStyle={{ fontSize: Dimens.sp26, color: muted, lineHeight: 1.6 }} />
+    </Card>
+  );
+}
+
+const SERVICE_HINT = '请复制下方微信客服号并添加，添加后微信客服会邀请您进入本次活动的官方微信群';
+
+async function copy(number: string): Promise<void> {
+  const copied = await CommonUtils.copyText(number);
+  ToastUtil.show(copied ? '已复制到粘贴板' : '复制失败');
+}
+
+/** The customer-service WeChat numbers, each with its "复制" chip. */
+export function ServiceNumbersCard({ numbers, title }: { numbers: readonly string[]; title?: string }) {
+  return (
+    <Card testId="activity-service-card">
+      {title ? <CardTitle>{title}</CardTitle> : null}
+      <p style={{ margin: 0, fontSize: Dimens.sp24, lineHeight: 1.6, color: muted }}>{SERVICE_HINT}</p>
+      {numbers.map((number, i) => (
+        <div
+          // biome-ignore lint/suspicious/noArrayIndexKey: the rows are shown by position and may repeat
+          key={`${number}-${i}`}
+          style={{ ...Layout.row, gap: Dimens.dp16, marginTop: Dimens.dp16, fontSize: Dimens.sp26 }}
+          data-testid="activity-service-row"
+        >
+          <span style={{ color: muted }}>{`客服${i + 1}：`}</span>
+          <span style={{ flex: 1, minWidth: 0, color: text85 }}>{number}</span>
+          <PlainButton
+            onClick={() => void copy(number)}
+            style={{
+              padding: `${Dimens.dp4}px ${Dimens.dp16}px`,
+              borderRadius: Dimens.dp8,
+              fontSize: Dimens.sp22,
+              color: KitColours.white,
+              background: Colours.colorE40011,
+            }}
+            aria-label={`复制客服${i + 1}微信号`}
+          >
+            复制
+          </PlainButton>
+        </div>
+      ))}
+    </Card>
+  );
+}
+
+/** Label and value lines (the participant's, the payment's): each map's first entry. */
+export function InfoLinesCard({ lines, testId }: { lines: readonly InfoLine[]; testId: string }) {
+  return (
+    <Card testId={testId}>
+      {lines.map((line, i) => {
+        const { label, value } = infoLineOf(line);
+        // biome-ignore lint/suspicious/noArrayIndexKey: the lines are shown by position and may repeat
+        return <LabelRow key={`${label}-${i}`} label={`${label}:`} value={value} />;
+      })}
+    </Card>
+  );
+}
+
+/** The cover with the title and the fee line beside it, as the order cards draw them. */
+export function ActivityBody({ cover, title, fee }: { cover: string; title: string; fee: ReactNode }) {
+  const size = Screen.w(160);
+  return (
+    <div style={{ display: 'flex', gap: Dimens.dp20 }}>
+      <CacheImageWidget src={cover} width={size} height={size} radius={Dimens.dp8} />
+      <div style={{ ...Layout.column, flex: 1, minWidth: 0, justifyContent: 'space-between' }}>
+        <div
+          style={{
+            height: Screen.w(80),
+            overflow: 'hidden',
+            fontSize: Dimens.sp28,
+            lineHeight: 1.4,
+            fontWeight: FontWeightExt.medium,
+            color: text85,
+          }}
+        >
+          {title}
+        </div>
+        {fee}
+      </div>
+    </div>
+  );
+}
