@@ -537,7 +537,6 @@ describe('PENDING_PATHS', () => {
         '/wineParty/classify/list',
         '/wineParty/ep/detail',
         '/wineParty/goods/detail',
-        '/active/order',
         '/user/active/list',
         '/user/active/order/detail',
         '/user/invite',

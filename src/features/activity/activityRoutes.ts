@@ -17,7 +17,11 @@ export const activityRoutes: readonly AppRoute[] = [
     lazyPage('ActiveDetailPage', () => import('./detail/ActiveDetailPage')),
     (q) => ({ id: q.str('id') }),
   ),
-  defineRoute(activityPaths.activeOrder, pendingPage('ActiveOrderPage'), (q) => ({ id: q.str('id') })),
+  defineRoute(
+    activityPaths.activeOrder,
+    lazyPage('ActiveOrderPage', () => import('./order/ActiveOrderPage')),
+    (q) => ({ id: q.str('id') }),
+  ),
   defineRoute(activityPaths.userActiveList, pendingPage('UserActiveListPage'), noParams),
   defineRoute(activityPaths.userActiveOrderDetail, pendingPage('UserActiveOrderDetailPage'), (q, arg) => ({
     orderNo: q.str('orderNo'),

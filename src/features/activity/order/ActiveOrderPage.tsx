@@ -1,0 +1,169 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { useController } from '@/core/lifecycle/useController';
+import { navigator, useRoute } from '@/core/nav';
+import { OrderKind, TradeMallCheckStand } from '@/features/pay';
+import { AppBarPage } from '@/kit/appbar/AppBarPage';
+import { DividerLine } from '@/kit/button/DividerLine';
+import { PrimaryButton } from '@/kit/button/pills';
+import { PhoneInput } from '@/kit/form/PhoneInput';
+import { PriceWidget } from '@/kit/form/PriceWidget';
+import { KitColours } from '@/kit/kitStyle';
+import { Colours } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { Layout } from '@/res/Layout';
+import { Screen } from '@/res/Screen';
+import { FontWeightExt } from '@/res/TextStyles';
+import * as ActiveService from '@/services/ActiveService';
+import {
+  ActivityBody,
+  AddressRow,
+  Card,
+  CardTitle,
+  LabelRow,
+  muted,
+  NotesCard,
+  text85,
+} from '../activityParts';
+import { ActiveOrderController } from './ActiveOrderController';
+
+const fieldStyle = {
+  flex: 1,
+  minWidth: 0,
+  border: 'none',
+  outline: 'none',
+  background: 'transparent',
+  fontSize: Dimens.sp26,
+  color: text85,
+} as const;
+
+function Fee({ price, big }: { price: string; big?: boolean }) {
+  return (
+    <PriceWidget
+      price={price}
+      prefix="￥"
+      style={{
+        fontSize: big ? Dimens.sp40 : Dimens.sp32,
+        fontWeight: FontWeightExt.medium,
+        color: Colours.colorE40011,
+      }}
+      preStyle={{ fontSize: Dimens.sp24, color: Colours.colorE40011 }}
+      lastFontSize={Dimens.sp24}
+    />
+  );
+}
+
+const Participant = observer(function Participant({ c }: { c: ActiveOrderController }) {
+  return (
+    <Card testId="active-order-participant">
+      <CardTitle>活动参与者</CardTitle>
+      <DividerLine />
+      <label style={{ ...Layout.row, gap: Dimens.dp20, padding: `${Dimens.dp24}px 0` }}>
+        <span style={{ fontSize: Dimens.sp26, color: muted, whiteSpace: 'pre' }}>姓 名:</span>
+        <input
+          value={c.name}
+          onChange={(e) => c.setName(e.target.value)}
+          placeholder="请输入参与者姓名"
+          enterKeyHint="done"
+          style={fieldStyle}
+          data-testid="active-order-name"
+        />
+      </label>
+      <DividerLine />
+      <div style={{ ...Layout.row, gap: Dimens.dp20, paddingTop: Dimens.dp24 }}>
+        <span style={{ fontSize: Dimens.sp26, color: muted }} aria-hidden="true">
+          联系方式:
+        </span>
+        <PhoneInput
+          value={c.phone}
+          onChange={(text) => c.setPhone(text)}
+          placeholder="请输入联系方式"
+          aria-label="联系方式"
+          enterKeyHint="done"
+          style={fieldStyle}
+          data-testid="active-order-phone"
+        />
+      </div>
+    </Card>
+  );
+});
+
+const Body = observer(function Body({ c }: { c: ActiveOrderController }) {
+  return (
+    <div style={{ flex: 1, minHeight: 0, overflowY: 'scroll' }} data-testid="active-order-scroller">
+      <Card testId="active-order-activity">
+        <ActivityBody
+          cover={c.cover}
+          title={c.content}
+          fee={
+            <div style={{ ...Layout.spread, alignItems: 'baseline' }}>
+              <span style={{ fontSize: Dimens.sp24, color: muted }}>报名费:</span>
+              <Fee price={c.price} />
+            </div>
+          }
+        />
+      </Card>
+      <Participant c={c} />
+      <Card testId="active-order-terms">
+        <LabelRow label="活动时间:" value={c.activityTim} />
+        <AddressRow address={c.address} />
+      </Card>
+      <NotesCard html={c.items} />
+      <div style={{ height: Dimens.dp40 }} />
+    </div>
+  );
+});
+
+const PayBar = observer(function PayBar({ c }: { c: ActiveOrderController }) {
+  return (
+    <div
+      style={{
+        ...Layout.spread,
+        flexShrink: 0,
+        padding: `${Dimens.dp20}px ${Dimens.dp30}px ${Dimens.dp20 + Screen.bottomBarHeight}px`,
+        background: KitColours.white,
+      }}
+      data-testid="active-order-bar"
+    >
+      <span style={{ ...Layout.row, fontSize: Dimens.sp26, color: text85 }}>
+        报名费：
+        <Fee price={c.price} big />
+      </span>
+      <PrimaryButton
+        onClick={() => void c.submit()}
+        style={{ width: Screen.w(220) }}
+        radius={Dimens.dp12}
+        data-testid="active-order-pay"
+      >
+        立即支付
+      </PrimaryButton>
+    </div>
+  );
+});
+
+/** "确认订单": the sign-up form of a paid activity; the order goes to the checkstand. */
+export const ActiveOrderPage = observer(function ActiveOrderPage({ id }: { id?: string }) {
+  const { entry } = useRoute();
+  const c = useController(
+    () =>
+      new ActiveOrderController(id ?? '', {
+        active: ActiveService,
+        openCheckStand: ({ realPrice, orderNo, call }) =>
+          void TradeMallCheckStand.to({ realPrice, orderNo, call, orderType: OrderKind.active }),
+        close: () => navigator.remove(entry.key),
+        context: entry,
+      }),
+  );
+  useEffect(() => void c.initData(), [c]);
+  return (
+    <AppBarPage
+      title="确认订单"
+      onBack={() => navigator.remove(entry.key)}
+      background={Colours.colorF4F4F6}
+      testId="active-order-page"
+    >
+      <Body c={c} />
+      <PayBar c={c} />
+    </AppBarPage>
+  );
+});
