@@ -1,5 +1,15 @@
 import { expect, type Page } from '@playwright/test';
-import { expectAccessible, logInAs, openCold, test, topRoute } from './helpers';
+import {
+  expectAccessible,
+  logInAs,
+  openCold,
+  pauseClockSoon,
+  restoreSeed,
+  runClockUntilVisible,
+  signUpFresh,
+  test,
+  topRoute,
+} from './helpers';
 
 const SHOTS = '/tmp/shots-65';
 const MICRO = 'http://127.0.0.1:8792';
@@ -118,5 +128,161 @@ test.describe('training activities', () => {
     await page.goBack();
     await detail.getByTestId('active-detail-sign-up').click();
     await expect(page).toHaveURL(/\/active\/order\?id=train001/);
+  });
+
+  test('"确认订单" checks the name and contact; one commit, paid: "报名成功" with its service numbers, then "已报名"', async ({
+    page,
+    context,
+    request,
+  }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    const commits = postsTo(page, '/activity/order/commit');
+    await openCold(page, '/home');
+    await signUpFresh(page, request, '1361');
+    await toNamed(page, '/active/detail?id=train002');
+    await topRoute(page).getByTestId('active-detail-sign-up').click();
+    const form = topRoute(page).getByTestId('active-order-page');
+    await expect(form.getByRole('heading', { name: '确认订单' })).toBeVisible();
+    await expect(form.getByTestId('active-order-activity')).toContainText('老酒鉴定实战训练营');
+    await expect(form.getByTestId('active-order-terms')).toContainText('会展中心三楼报告厅');
+    const pay = form.getByTestId('active-order-pay');
+    const toast = page.getByTestId('toast');
+    await form.getByTestId('active-order-name').fill('   ');
+    await pay.click();
+    await expect(toast).toHaveText('请输入参与者姓名');
+    await form.getByTestId('active-order-name').fill('张三');
+    await pay.click();
+    await expect(toast).toHaveText('请输入联系方式');
+    const phone = form.getByTestId('active-order-phone');
+    await phone.pressSequentially('1380013800.');
+    await expect(phone).toHaveValue('1380013800');
+    await pay.click();
+    await expect(toast).toHaveText('您的联系方式输入有误，请检查后重新提交。');
+    await phone.press('End');
+    await phone.pressSequentially('09');
+    await expect(phone).toHaveValue('13800138000');
+    await page.screenshot({ path: `${SHOTS}/order.png` });
+    await expectAccessible(page);
+
+    await pay.dblclick();
+    await expect(page.getByTestId('checkstand-page')).toBeVisible();
+    expect(commits).toHaveLength(1);
+    expect(commits[0]).toMatchObject({ activityUuid: 'train002', name: '张三', phone: '13800138000' });
+    await page.getByTestId('checkstand-pay').getByRole('button', { name: '确认支付' }).click();
+    await page
+      .frameLocator('[data-testid="pay-sheet"] iframe')
+      .getByRole('button', { name: '支付', exact: true })
+      .click();
+    const success = topRoute(page).getByTestId('active-order-success-page');
+    await expect(success.getByRole('heading', { name: '报名成功' })).toBeVisible();
+    await expect(success.getByTestId('activity-service-row')).toHaveCount(3);
+    await expect(success.getByTestId('activity-service-row').first()).toContainText('客服1：');
+    await expect(success.getByTestId('activity-participant-card')).toContainText('张三');
+    await page.screenshot({ path: `${SHOTS}/success.png` });
+    await expectAccessible(page);
+    await success.getByRole('button', { name: '复制客服2微信号' }).click();
+    await expect(toast).toHaveText('已复制到粘贴板');
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('morvast_kefu02');
+
+    await success.getByRole('button', { name: '查看订单详情' }).click();
+    const detail = topRoute(page).getByTestId('active-order-detail-page');
+    await expect(detail.getByTestId('activity-order-mark')).toHaveText('已报名');
+    await expect(detail.getByTestId('activity-service-card')).toContainText('客服微信');
+    await expect(detail.getByTestId('activity-pay-card')).toBeVisible();
+    await expect(detail.getByTestId('active-order-detail-bar')).toHaveCount(0);
+    await page.screenshot({ path: `${SHOTS}/detail-paid.png` });
+    await page.goBack();
+    await expect(topRoute(page).getByTestId('active-detail-page')).toBeVisible();
+  });
+
+  test('leaving the checkstand unpaid puts "确认详情" in the activity\'s place, counting down; "确定取消" cancels', async ({
+    page,
+    request,
+  }) => {
+    await openCold(page, '/home');
+    await signUpFresh(page, request, '1362');
+    await toNamed(page, '/active/detail?id=train002');
+    await topRoute(page).getByTestId('active-detail-sign-up').click();
+    const form = topRoute(page).getByTestId('active-order-page');
+    await form.getByTestId('active-order-name').fill('李四');
+    await form.getByTestId('active-order-phone').fill('13900139000');
+    await form.getByTestId('active-order-pay').click();
+    await expect(page.getByTestId('checkstand-page')).toBeVisible();
+    await page.getByTestId('checkstand-page').getByRole('button', { name: '返回' }).click();
+    await page.getByRole('dialog', { name: '是否确认返回？' }).getByRole('button', { name: '确定' }).click();
+    const detail = topRoute(page).getByTestId('active-order-detail-page');
+    await expect(detail.getByRole('heading', { name: '确认详情' })).toBeVisible();
+    await expect(detail.getByTestId('activity-order-mark')).toHaveText(/^待支付 14:5\d$/);
+    await expect(detail.getByTestId('active-order-detail-bar')).toBeVisible();
+    const names = await page.evaluate(() =>
+      (window as unknown as W).__mv.navigator.entries.map((e) => e.name.split('?')[0]),
+    );
+    expect(names.slice(-2)).toEqual(['/home', '/user/active/order/detail']);
+    await page.screenshot({ path: `${SHOTS}/detail-unpaid.png` });
+    await expectAccessible(page);
+
+    await detail.getByRole('button', { name: '取消订单' }).click();
+    const ask = page.getByRole('dialog').filter({ hasText: '确定取消订单吗？' });
+    await ask.getByRole('button', { name: '再想想' }).click();
+    await expect(detail.getByTestId('activity-order-mark')).toHaveText(/^待支付/);
+    await detail.getByRole('button', { name: '取消订单' }).click();
+    await page
+      .getByRole('dialog')
+      .filter({ hasText: '确定取消订单吗？' })
+      .getByRole('button', { name: '确定取消' })
+      .click();
+    await expect(page.getByTestId('toast')).toHaveText('取消订单成功');
+    await expect(detail.getByTestId('activity-order-mark')).toHaveText('已取消');
+    await expect(detail.getByTestId('active-order-detail-bar')).toHaveCount(0);
+  });
+
+  test('"活动订单": countdowns from the seconds received, right after time off screen; a cancel in the detail reloads the list', async ({
+    page,
+    request,
+  }) => {
+    await restoreSeed(request, 'activity', 'u0003');
+    await page.clock.install();
+    await openCold(page, '/home');
+    await logInAs(page, request, 'u0003');
+    await pauseClockSoon(page);
+    await toNamed(page, '/user/active/list');
+    const list = topRoute(page).getByTestId('user-active-list-page');
+    const cards = list.getByTestId('user-active-list-item');
+    const mark = (i: number) => cards.nth(i).getByTestId('activity-order-mark');
+    // The clock stands still but for small steps: the countdowns start as the answer comes.
+    await runClockUntilVisible(page, cards.nth(5), 100);
+    const received = await page.evaluate(() => Date.now());
+    await expect(mark(0)).toHaveText('待支付 02:05');
+    await expect(mark(1)).toHaveText('待支付 02:05');
+    await expect(mark(2)).toHaveText('待支付 00:00');
+    await expect(mark(5)).toHaveText('已退款');
+    await expect(cards.nth(3)).toContainText('活动名额:1位');
+    await page.screenshot({ path: `${SHOTS}/my-orders.png` });
+    await page.clock.runFor(1000);
+    await expect(mark(0)).toHaveText('待支付 02:04');
+
+    await cards.nth(2).click();
+    const detail = topRoute(page).getByTestId('active-order-detail-page');
+    await runClockUntilVisible(page, detail.getByTestId('activity-order-mark'), 100);
+    await expect(detail.getByTestId('activity-order-mark')).toHaveText('待支付 00:00');
+    // 90 s after the list came, while it lay under the detail.
+    await page.clock.runFor(received + 90_200 - (await page.evaluate(() => Date.now())));
+    await page.goBack();
+    await runClockUntilVisible(page, list, 100);
+    await expect(mark(0)).toHaveText('待支付 00:35');
+
+    // The rest on a running clock: the dialogs and the accessibility check keep time of their own.
+    await page.clock.resume();
+    await cards.nth(0).click();
+    await topRoute(page).getByRole('button', { name: '取消订单' }).click();
+    await page
+      .getByRole('dialog')
+      .filter({ hasText: '确定取消订单吗？' })
+      .getByRole('button', { name: '确定取消' })
+      .click();
+    await expect(topRoute(page).getByTestId('activity-order-mark')).toHaveText('已取消');
+    await page.goBack();
+    await expect(mark(0)).toHaveText('已取消');
+    await expectAccessible(page);
   });
 });

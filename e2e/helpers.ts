@@ -270,6 +270,7 @@ export async function signUpFresh(page: Page, request: APIRequestContext, prefix
 /** What the stand-in puts back as seeded, and the key it names it by (stand-in/README.md). */
 const RESTORE_KEYS = {
   account: 'userUuid',
+  activity: 'userUuid',
   advise: 'userUuid',
   appraisal: 'userUuid',
   atlas: 'userUuid',

@@ -20,8 +20,10 @@ export interface ActivityOrder {
   status: ActivityOrderStatus;
   /** When the payment window closes (epoch ms). */
   readonly payBy: number;
-  /** False for a seeded order the platform has not swept yet: it stays unpaid at 0 s. */
+  /** False for a seeded order: the platform never sweeps it, and its seconds stand still. */
   readonly sweeps: boolean;
+  /** A seeded order's seconds left, which stand still. */
+  readonly seededSeconds: number | undefined;
   readonly createTime: string;
   payTime: string | undefined;
   payChannel: string | undefined;
@@ -161,6 +163,7 @@ function seedOrders(book: ActivityBook, pay: PayBook, now: number): void {
       phone: '13810015838',
       payBy: now + seconds * 1000,
       sweeps: false,
+      seededSeconds: seconds,
       createTime: localTimeText(now - (i + 1) * 3_600_000),
     });
     order.status = status;
@@ -183,6 +186,7 @@ function newOrder(
     phone: string;
     payBy: number;
     sweeps: boolean;
+    seededSeconds?: number;
     createTime: string;
   },
 ): ActivityOrder {
@@ -208,6 +212,7 @@ function newOrder(
     status: 'wait_pay',
     payBy: init.payBy,
     sweeps: init.sweeps,
+    seededSeconds: init.seededSeconds,
     createTime: init.createTime,
     payTime: undefined,
     payChannel: undefined,
@@ -282,6 +287,7 @@ export function orderOf(state: StandInState, orderNo: string): ActivityOrder | u
 /** Seconds left to pay: counted for every order, as the platform sends it whatever the status. */
 export function expireSecond(order: ActivityOrder, now = Date.now()): number {
   if (order.status !== 'wait_pay' && order.status !== 'refund') return 0;
+  if (order.seededSeconds !== undefined) return order.seededSeconds;
   return Math.max(0, Math.ceil((order.payBy - now) / 1000));
 }
 

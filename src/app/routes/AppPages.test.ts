@@ -537,8 +537,6 @@ describe('PENDING_PATHS', () => {
         '/wineParty/classify/list',
         '/wineParty/ep/detail',
         '/wineParty/goods/detail',
-        '/user/active/list',
-        '/user/active/order/detail',
         '/user/invite',
         '/partner/auth/submit',
         '/partner/certification',

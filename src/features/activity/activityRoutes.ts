@@ -22,11 +22,19 @@ export const activityRoutes: readonly AppRoute[] = [
     lazyPage('ActiveOrderPage', () => import('./order/ActiveOrderPage')),
     (q) => ({ id: q.str('id') }),
   ),
-  defineRoute(activityPaths.userActiveList, pendingPage('UserActiveListPage'), noParams),
-  defineRoute(activityPaths.userActiveOrderDetail, pendingPage('UserActiveOrderDetailPage'), (q, arg) => ({
-    orderNo: q.str('orderNo'),
-    callback: callbackOf(arg),
-  })),
+  defineRoute(
+    activityPaths.userActiveList,
+    lazyPage('UserActiveListPage', () => import('./orders/UserActiveListPage')),
+    noParams,
+  ),
+  defineRoute(
+    activityPaths.userActiveOrderDetail,
+    lazyPage('UserActiveOrderDetailPage', () => import('./orders/UserActiveOrderDetailPage')),
+    (q, arg) => ({
+      orderNo: q.str('orderNo'),
+      callback: callbackOf<void>(arg),
+    }),
+  ),
   defineRoute(
     activityPaths.activeBazaarList,
     lazyPage('ActiveBazaarListPage', () => import('./zone/ActiveBazaarListPage')),

@@ -1,5 +1,5 @@
 import { navigator, type OpenArgs, type RoutePath, routes } from '@/core/nav';
-import { pageObject, pendingPage } from '@/core/nav/route';
+import { UserActiveOrderSuccessPage } from '@/features/activity/orders';
 import { activityPaths } from '@/features/activity/paths';
 import { orderPaths } from '@/features/order/paths';
 import { BigPaySubmitPage } from '../bigpay/bigPayPages';
@@ -43,9 +43,7 @@ function openObject(landing: Landing): void {
       });
       return;
     case 'UserActiveOrderSuccessPage':
-      void navigator.push(
-        pageObject(pendingPage('UserActiveOrderSuccessPage'), { orderNo: landing.orderNo }),
-      );
+      void UserActiveOrderSuccessPage.to(landing.orderNo);
       return;
   }
 }

@@ -1,0 +1,32 @@
+import { observer } from 'mobx-react-lite';
+import { useController } from '@/core/lifecycle/useController';
+import { navigator, useRoute } from '@/core/nav';
+import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
+import { ListPageFrame } from '@/kit/list/ListPageFrame';
+import { LoadNoDataWidget } from '@/kit/list/LoadNoDataWidget';
+import { EmptyImages } from '@/kit/list/listStyle';
+import { Colours } from '@/res/Colours';
+import { UserActiveListController } from './UserActiveListController';
+import { UserActiveListItem } from './UserActiveListItem';
+
+/** "活动订单": the user's activity orders with their status and payment countdown. */
+export const UserActiveListPage = observer(function UserActiveListPage() {
+  const { entry } = useRoute();
+  const c = useController(() => new UserActiveListController(entry));
+  return (
+    <ListPageFrame
+      title="活动订单"
+      onBack={() => navigator.remove(entry.key)}
+      background={Colours.colorF4F4F6}
+      testId="user-active-list-page"
+    >
+      <CustomSmartRefresher
+        controller={c.list}
+        renderRow={(order, index) => <UserActiveListItem data={order} index={index} c={c} />}
+        empty={<LoadNoDataWidget message="暂无内容" imagePath={EmptyImages.data} spacing={100} />}
+        label="活动订单列表"
+        testId="user-active-list"
+      />
+    </ListPageFrame>
+  );
+});

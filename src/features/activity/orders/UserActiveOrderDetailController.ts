@@ -1,0 +1,131 @@
+import { makeObservable, observableRef, runInAction } from 'mobx';
+import { singleFlight } from '@/core/flight/singleFlight';
+import { DisposeBag } from '@/core/lifecycle/DisposeBag';
+import { type Money, money, readMoney } from '@/core/money';
+import type { PageContext } from '@/core/net/context';
+import { isOk, okOrToast } from '@/core/net/ok';
+import { Countdown, SECOND_MS } from '@/core/time/Countdown';
+import { type Now, Ticker } from '@/core/time/Ticker';
+import { ToastUtil } from '@/core/toast/ToastUtil';
+import type * as ActiveService from '@/services/ActiveService';
+import type { ActiveOrderDetailDataBean, InfoLine } from '@/services/beans/ActiveOrderResps';
+
+export interface ActiveOrderDetailDeps {
+  readonly active: Pick<typeof ActiveService, 'queryActivityOrderDetail' | 'cancelActivityOrder'>;
+  /** Opens the checkstand; settles when it closes. */
+  readonly openCheckStand: (args: {
+    realPrice: Money;
+    orderNo: string;
+    call: () => void;
+  }) => Promise<unknown>;
+  readonly context?: PageContext;
+  readonly now?: Now;
+}
+
+/**
+ * "确认详情": one activity order. The payment countdown runs to a deadline set when the answer
+ * came, on the page's ticker, and reloads the order once when it ends; of overlapping loads the
+ * latest answer wins. Cancelling and paying run once at a time and report to the opener.
+ */
+export class UserActiveOrderDetailController {
+  data: ActiveOrderDetailDataBean | undefined = undefined;
+  private readonly bag = new DisposeBag();
+  private readonly ticker: Ticker;
+  readonly countdown: Countdown;
+  private load = 0;
+
+  constructor(
+    readonly orderNo: string,
+    readonly call: (() => void) | undefined,
+    private readonly deps: ActiveOrderDetailDeps,
+  ) {
+    this.ticker = Ticker.ownedBy(this.bag, deps.now);
+    this.countdown = new Countdown(this.ticker, { onEnd: () => void this.initData() });
+    makeObservable(this, { data: observableRef });
+  }
+
+  get status(): string {
+    return this.data?.orderStatus ?? '';
+  }
+
+  get price(): string {
+    return this.data?.price ?? '0.00';
+  }
+
+  get cover(): string {
+    return this.data?.orderActivity?.cover ?? '';
+  }
+
+  get title(): string {
+    return this.data?.orderActivity?.content ?? '';
+  }
+
+  get address(): string {
+    return this.data?.orderActivity?.address ?? '';
+  }
+
+  get activityTime(): string {
+    return this.data?.activityTime ?? '';
+  }
+
+  get serviceNumbers(): readonly string[] {
+    return this.data?.customerServiceList ?? [];
+  }
+
+  get userInfoList(): readonly InfoLine[] {
+    return this.data?.userInfoList ?? [];
+  }
+
+  get payInfoList(): readonly InfoLine[] {
+    return this.data?.payInfoList ?? [];
+  }
+
+  get notes(): string {
+    return this.data?.detail ?? '';
+  }
+
+  start(): void {
+    void this.initData();
+  }
+
+  async initData(): Promise<void> {
+    const load = ++this.load;
+    const answer = await this.deps.active.queryActivityOrderDetail(this.orderNo, this.deps.context);
+    if (load !== this.load || this.bag.isDisposed || !isOk(answer) || !answer.data) return;
+    const data = answer.data;
+    const seconds = data.expireSecond ?? 0;
+    runInAction(() => {
+      this.data = data;
+    });
+    if (seconds > 0) this.countdown.start(this.ticker.now() + seconds * SECOND_MS);
+    else this.countdown.stop();
+  }
+
+  /** Cancels the order, then tells the opener and shows it as the platform now has it. */
+  readonly cancel = singleFlight(async (): Promise<void> => {
+    ToastUtil.loading('正在提交');
+    const answer = await this.deps.active.cancelActivityOrder(this.orderNo, this.deps.context);
+    ToastUtil.dismiss();
+    if (this.bag.isDisposed || !okOrToast(answer)) return;
+    ToastUtil.show('取消订单成功');
+    this.call?.();
+    await this.initData();
+  });
+
+  /** The checkstand for this order; its callback reloads the order and tells the opener. */
+  readonly pay = singleFlight(async (): Promise<void> => {
+    await this.deps.openCheckStand({
+      realPrice: readMoney(this.price) ?? money('0.00'),
+      orderNo: this.orderNo,
+      call: () => {
+        void this.initData();
+        this.call?.();
+      },
+    });
+  });
+
+  dispose(): void {
+    this.load++;
+    this.bag.dispose();
+  }
+}

@@ -1,0 +1,160 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { useController } from '@/core/lifecycle/useController';
+import { navigator, useRoute } from '@/core/nav';
+import { OrderKind, TradeMallCheckStand } from '@/features/pay';
+import { AppBarPage } from '@/kit/appbar/AppBarPage';
+import { OutlineButton, PrimaryButton } from '@/kit/button/pills';
+import { showSureDialog } from '@/kit/dialog/SureDialog';
+import { PriceWidget } from '@/kit/form/PriceWidget';
+import { KitColours } from '@/kit/kitStyle';
+import { Colours, withOpacity } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { Layout } from '@/res/Layout';
+import { Screen } from '@/res/Screen';
+import { FontWeightExt } from '@/res/TextStyles';
+import * as ActiveService from '@/services/ActiveService';
+import {
+  ActivityCard,
+  Card,
+  InfoLinesCard,
+  muted,
+  NotesCard,
+  ServiceNumbersCard,
+  text85,
+} from '../activityParts';
+import { FeeText, OrderBands } from './activeOrderCard';
+import { OrderStatusMark } from './OrderStatusMark';
+import { UserActiveOrderDetailController } from './UserActiveOrderDetailController';
+
+function Total({ price, big }: { price: string; big?: boolean }) {
+  return (
+    <PriceWidget
+      price={price}
+      prefix="￥"
+      style={{
+        fontSize: big ? Dimens.sp40 : Dimens.sp36,
+        fontWeight: FontWeightExt.medium,
+        color: Colours.redColor,
+      }}
+      preStyle={{ fontSize: Dimens.sp24, color: Colours.redColor }}
+      lastFontSize={Dimens.sp24}
+    />
+  );
+}
+
+const Cards = observer(function Cards({ c }: { c: UserActiveOrderDetailController }) {
+  return (
+    <div style={{ flex: 1, minHeight: 0, overflowY: 'scroll' }} data-testid="active-order-detail-scroller">
+      <Card testId="active-order-detail-card">
+        <OrderBands
+          orderNo={c.orderNo}
+          mark={<OrderStatusMark status={c.status} countdown={c.countdown} />}
+          cover={c.cover}
+          title={c.title}
+          feeLine={
+            <div style={{ fontSize: Dimens.sp24, color: muted }}>
+              报名费: <FeeText price={c.price} />
+            </div>
+          }
+          foot={
+            <div style={{ ...Layout.spread, alignItems: 'baseline' }}>
+              <span style={{ fontSize: Dimens.sp26, color: text85 }}>总计</span>
+              <Total price={c.price} />
+            </div>
+          }
+        />
+      </Card>
+      {c.status === 'success' ? <ServiceNumbersCard numbers={c.serviceNumbers} title="客服微信" /> : null}
+      {c.userInfoList.length > 0 ? (
+        <InfoLinesCard lines={c.userInfoList} testId="activity-participant-card" />
+      ) : null}
+      <ActivityCard time={c.activityTime} address={c.address} />
+      {c.payInfoList.length > 0 ? <InfoLinesCard lines={c.payInfoList} testId="activity-pay-card" /> : null}
+      <NotesCard html={c.notes} />
+      <div style={{ height: Dimens.dp40 }} />
+    </div>
+  );
+});
+
+const WaitPayBar = observer(function WaitPayBar({ c }: { c: UserActiveOrderDetailController }) {
+  if (c.status !== 'wait_pay') return null;
+  const askCancel = () =>
+    showSureDialog({
+      content: '确定取消订单吗？',
+      cancel: '确定取消',
+      cancelColor: withOpacity(Colours.color272727, 0.45),
+      text: '再想想',
+      selectCallback: (keep) => {
+        if (!keep) void c.cancel();
+      },
+    });
+  return (
+    <div
+      style={{
+        ...Layout.spread,
+        flexShrink: 0,
+        gap: Dimens.dp16,
+        padding: `${Dimens.dp20}px ${Dimens.dp30}px ${Dimens.dp20 + Screen.bottomBarHeight}px`,
+        background: KitColours.white,
+      }}
+      data-testid="active-order-detail-bar"
+    >
+      <span style={{ ...Layout.row, fontSize: Dimens.sp26, color: text85 }}>
+        报名费：
+        <Total price={c.price} big />
+      </span>
+      <span style={{ ...Layout.row, gap: Dimens.dp16 }}>
+        <OutlineButton
+          onClick={askCancel}
+          colour={muted}
+          radius={Dimens.dp12}
+          fontSize={Dimens.sp28}
+          style={{ width: Screen.w(200) }}
+        >
+          取消订单
+        </OutlineButton>
+        <PrimaryButton
+          onClick={() => void c.pay()}
+          radius={Dimens.dp12}
+          fontSize={Dimens.sp28}
+          style={{ width: Screen.w(220) }}
+        >
+          立即支付
+        </PrimaryButton>
+      </span>
+    </div>
+  );
+});
+
+/** "确认详情": one activity order, paid or cancelled here while it waits for payment. */
+export const UserActiveOrderDetailPage = function UserActiveOrderDetailPage({
+  orderNo,
+  callback,
+}: {
+  orderNo?: string;
+  callback?: () => void;
+}) {
+  const { entry } = useRoute();
+  const c = useController(
+    () =>
+      new UserActiveOrderDetailController(orderNo ?? '', callback, {
+        active: ActiveService,
+        openCheckStand: ({ realPrice, orderNo: payOrderNo, call }) =>
+          TradeMallCheckStand.to({ realPrice, orderNo: payOrderNo, call, orderType: OrderKind.active }),
+        context: entry,
+      }),
+  );
+  useEffect(() => c.start(), [c]);
+  return (
+    <AppBarPage
+      title="确认详情"
+      onBack={() => navigator.remove(entry.key)}
+      background={Colours.colorF4F4F6}
+      testId="active-order-detail-page"
+    >
+      <Cards c={c} />
+      <WaitPayBar c={c} />
+    </AppBarPage>
+  );
+};

@@ -1,0 +1,66 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { useController } from '@/core/lifecycle/useController';
+import { navigator, useRoute } from '@/core/nav';
+import { BackBt } from '@/kit/appbar/BackBt';
+import { StatusBar } from '@/kit/appbar/StatusBar';
+import { BottomBar, OutlineButton } from '@/kit/button/pills';
+import { KitColours } from '@/kit/kitStyle';
+import { Colours } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { Layout } from '@/res/Layout';
+import { FontWeightExt } from '@/res/TextStyles';
+import * as ActiveService from '@/services/ActiveService';
+import { ActivityCard, InfoLinesCard, muted, orangeText, ServiceNumbersCard, text85 } from '../activityParts';
+import { activityPaths } from '../paths';
+import { UserActiveOrderSuccessController } from './UserActiveOrderSuccessController';
+
+/** "报名成功" after a paid sign-up: the service numbers to add, the participant, the time and venue. */
+export const UserActiveOrderSuccessPage = observer(function UserActiveOrderSuccessPage({
+  orderNo,
+}: {
+  orderNo: string;
+}) {
+  const { entry } = useRoute();
+  const c = useController(() => new UserActiveOrderSuccessController(orderNo, ActiveService, entry));
+  useEffect(() => void c.initData(), [c]);
+  const toDetail = () =>
+    void navigator.replaceRoute(entry.key, activityPaths.userActiveOrderDetail, { orderNo });
+  return (
+    <div
+      style={{ ...Layout.column, flex: 1, minHeight: 0, background: Colours.colorF4F4F6 }}
+      data-testid="active-order-success-page"
+    >
+      <header style={{ flexShrink: 0, background: KitColours.white }} data-system-overlay-style="dark">
+        <StatusBar />
+        <div style={{ display: 'flex', alignItems: 'flex-start', paddingBottom: Dimens.dp30 }}>
+          <BackBt onTap={() => navigator.remove(entry.key)} />
+          <div>
+            <h1
+              style={{
+                margin: `${Dimens.dp10}px 0 0`,
+                fontSize: Dimens.sp40,
+                fontWeight: FontWeightExt.medium,
+                color: text85,
+              }}
+            >
+              报名成功
+            </h1>
+            <p style={{ margin: `${Dimens.dp12}px 0 0`, fontSize: Dimens.sp26, color: muted }}>
+              请在<span style={{ color: orangeText }}>活动开始前半小时</span>，到活动举办位置入场
+            </p>
+          </div>
+        </div>
+      </header>
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'scroll' }}>
+        <ServiceNumbersCard numbers={c.serviceNumbers} />
+        <InfoLinesCard lines={c.userInfoList} testId="activity-participant-card" />
+        <ActivityCard time={c.activityTime} address={c.address} />
+        <div style={{ height: Dimens.dp40 }} />
+      </div>
+      <BottomBar>
+        <OutlineButton onClick={toDetail}>查看订单详情</OutlineButton>
+      </BottomBar>
+    </div>
+  );
+});

@@ -1,0 +1,51 @@
+import type { ReactNode } from 'react';
+import { DividerLine } from '@/kit/button/DividerLine';
+import { Colours } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { Layout } from '@/res/Layout';
+import { FontWeightExt } from '@/res/TextStyles';
+import { ActivityBody, muted } from '../activityParts';
+
+/** "¥" and the fee, red. */
+export function FeeText({ price }: { price: string }) {
+  return (
+    <span style={{ color: Colours.colorE40011, fontWeight: FontWeightExt.medium }}>
+      <span style={{ fontSize: Dimens.sp22 }}>¥</span>
+      <span style={{ fontSize: Dimens.sp30 }}>{price}</span>
+    </span>
+  );
+}
+
+/** An order's head ("订单号：" and its mark), the activity with its fee line, and a foot. */
+export function OrderBands({
+  orderNo,
+  mark,
+  cover,
+  title,
+  feeLine,
+  foot,
+}: {
+  orderNo: string;
+  mark: ReactNode;
+  cover: string;
+  title: string;
+  feeLine: ReactNode;
+  foot: ReactNode;
+}) {
+  return (
+    <>
+      <div style={{ ...Layout.spread, gap: Dimens.dp16, paddingBottom: Dimens.dp20 }}>
+        <span style={{ minWidth: 0, fontSize: Dimens.sp26, color: muted }} data-testid="activity-order-no">
+          订单号：{orderNo}
+        </span>
+        {mark}
+      </div>
+      <DividerLine />
+      <div style={{ padding: `${Dimens.dp24}px 0` }}>
+        <ActivityBody cover={cover} title={title} fee={feeLine} />
+      </div>
+      <DividerLine />
+      <div style={{ paddingTop: Dimens.dp20 }}>{foot}</div>
+    </>
+  );
+}
