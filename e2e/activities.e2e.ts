@@ -1,6 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 import {
   expectAccessible,
+  faults,
   logInAs,
   openCold,
   pauseClockSoon,
@@ -284,5 +285,60 @@ test.describe('training activities', () => {
     await page.goBack();
     await expect(mark(0)).toHaveText('已取消');
     await expectAccessible(page);
+  });
+
+  test('faults: a commit answered 5xx or not at all says so and keeps the form; a cancel that times out keeps the order; a number for "price" shows nothing', async ({
+    page,
+    request,
+  }, info) => {
+    const deviceId = `act-fault-${info.workerIndex}-${info.retry}-${Date.now()}`;
+    const f = faults(request, deviceId);
+    await openCold(page, '/home');
+    await page.evaluate((id) => (window as unknown as W).__mv.net.setDeviceId(id), deviceId);
+    await signUpFresh(page, request, '1363');
+    await toNamed(page, '/active/order?id=train002');
+    const form = topRoute(page).getByTestId('active-order-page');
+    await form.getByTestId('active-order-name').fill('王五');
+    await form.getByTestId('active-order-phone').fill('13700137000');
+    const toast = page.getByTestId('toast');
+    await f.on('/activity/order/commit', { kind: 'status', status: 502, times: 1 });
+    await form.getByTestId('active-order-pay').click();
+    await expect(toast).toHaveText('提交失败，请稍后重试');
+    await f.on('/activity/order/commit', { kind: 'timeout', ms: 300, times: 1 });
+    await form.getByTestId('active-order-pay').click();
+    await expect(toast).toHaveText('提交失败，请稍后重试');
+    await expect(page.getByTestId('checkstand-page')).toHaveCount(0);
+    await expect(form.getByTestId('active-order-name')).toHaveValue('王五');
+
+    await form.getByTestId('active-order-pay').click();
+    await page.getByTestId('checkstand-page').getByRole('button', { name: '返回' }).click();
+    await page.getByRole('dialog', { name: '是否确认返回？' }).getByRole('button', { name: '确定' }).click();
+    const detail = topRoute(page).getByTestId('active-order-detail-page');
+    await expect(detail.getByTestId('activity-order-mark')).toHaveText(/^待支付/);
+    const orderNo = ((await detail.getByTestId('activity-order-no').textContent()) ?? '').replace(
+      '订单号：',
+      '',
+    );
+    await f.on('/activity/order/cancel', { kind: 'timeout', ms: 300, times: 1 });
+    await detail.getByRole('button', { name: '取消订单' }).click();
+    await page
+      .getByRole('dialog')
+      .filter({ hasText: '确定取消订单吗？' })
+      .getByRole('button', { name: '确定取消' })
+      .click();
+    await expect(toast).toHaveText('取消失败，请稍后重试');
+    await expect(detail.getByTestId('activity-order-mark')).toHaveText(/^待支付/);
+
+    await detail.getByRole('button', { name: '返回' }).click();
+    await expect(detail).toHaveCount(0);
+    await f.on('/activity/order/me/detail', { kind: 'wrongType', field: 'data.price' });
+    const answered = page.waitForResponse((r) => r.url() === `${MICRO}/activity/order/me/detail`);
+    await toNamed(page, `/user/active/order/detail?orderNo=${orderNo}`);
+    const broken = topRoute(page).getByTestId('active-order-detail-page');
+    await expect(broken.getByTestId('activity-order-no')).toHaveText(`订单号：${orderNo}`);
+    await answered;
+    await expect(broken.getByTestId('activity-order-mark')).toHaveCount(0);
+    await expect(broken.getByTestId('active-order-detail-bar')).toHaveCount(0);
+    await f.off();
   });
 });

@@ -13,7 +13,7 @@ beforeEach(() => {
 
 afterEach(() => vi.restoreAllMocks());
 
-function fakes(commit: unknown = { code: 0, data: 'PO1' }) {
+function fakes(commit: unknown) {
   const deps = {
     active: {
       queryActivityOrderInfo: vi.fn(async () => ({
@@ -37,7 +37,7 @@ describe('ActiveOrderController', () => {
     ['张三', '1380013800', '您的联系方式输入有误，请检查后重新提交。'],
     [' 张三 ', '13800138000', undefined],
   ])('name %j and contact %j: %s', (name, phone, message) => {
-    const { c } = fakes();
+    const { c } = fakes(undefined);
     c.setName(name);
     c.setPhone(phone);
     expect(c.check()).toBe(message);
@@ -49,13 +49,13 @@ describe('ActiveOrderController', () => {
     ['138001380001', '13800138000'],
     ['abc', ''],
   ])('the contact %j keeps %j', (typed, kept) => {
-    const { c } = fakes();
+    const { c } = fakes(undefined);
     c.setPhone(typed);
     expect(c.phone).toBe(kept);
   });
 
   it('commits once however often it is tapped, and the checkstand gets the order; its callback closes the page', async () => {
-    const { c, deps } = fakes();
+    const { c, deps } = fakes({ code: 0, data: 'PO1' });
     await c.initData();
     c.setName(' 张三 ');
     c.setPhone('13800138000');
@@ -82,7 +82,7 @@ describe('ActiveOrderController', () => {
       ['订单信息有误'],
     ],
     ['a refusal shows its message', { code: 500, msg: '报名人数已满' }, ['报名人数已满']],
-    ['no answer says nothing more', null, []],
+    ['no answer says the commit failed', undefined, ['提交失败，请稍后重试']],
   ])('%s and keeps the form', async (_, commit, said) => {
     const { c, deps } = fakes(commit);
     c.setName('张三');

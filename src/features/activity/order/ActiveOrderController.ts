@@ -19,6 +19,8 @@ export interface ActiveOrderDeps {
   readonly context?: PageContext;
 }
 
+export const COMMIT_FAILED = '提交失败，请稍后重试';
+
 /** The order number a commit answers: a text or a number; anything else is no order. */
 export function orderNoOf(data: unknown): string | undefined {
   if (typeof data === 'number' && Number.isFinite(data)) return String(data);
@@ -119,7 +121,10 @@ export class ActiveOrderController {
       this.deps.context,
     );
     ToastUtil.dismiss();
-    if (this.bag.isDisposed || !okOrToast(answer)) return;
+    if (this.bag.isDisposed) return;
+    // A request that got no answer says so too: the form stays for another try.
+    if (answer == null) ToastUtil.show(COMMIT_FAILED);
+    if (!okOrToast(answer)) return;
     const orderNo = orderNoOf(answer.data);
     if (!orderNo) {
       ToastUtil.show('订单信息有误');

@@ -101,7 +101,7 @@ describe('UserActiveOrderDetailController', () => {
       { code: 500, msg: '订单状态已变更，无法取消' },
       ['订单状态已变更，无法取消'],
     ],
-    ['no answer says nothing more', null, []],
+    ['no answer says the cancel failed', null, ['取消失败，请稍后重试']],
   ])('%s and changes nothing', async (_, cancel, said) => {
     const { c, deps, call } = fakes([order()], cancel);
     await c.initData();

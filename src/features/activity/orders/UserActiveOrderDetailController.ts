@@ -10,6 +10,8 @@ import { ToastUtil } from '@/core/toast/ToastUtil';
 import type * as ActiveService from '@/services/ActiveService';
 import type { ActiveOrderDetailDataBean, InfoLine } from '@/services/beans/ActiveOrderResps';
 
+export const CANCEL_FAILED = '取消失败，请稍后重试';
+
 export interface ActiveOrderDetailDeps {
   readonly active: Pick<typeof ActiveService, 'queryActivityOrderDetail' | 'cancelActivityOrder'>;
   /** Opens the checkstand; settles when it closes. */
@@ -106,7 +108,9 @@ export class UserActiveOrderDetailController {
     ToastUtil.loading('正在提交');
     const answer = await this.deps.active.cancelActivityOrder(this.orderNo, this.deps.context);
     ToastUtil.dismiss();
-    if (this.bag.isDisposed || !okOrToast(answer)) return;
+    if (this.bag.isDisposed) return;
+    if (answer == null) ToastUtil.show(CANCEL_FAILED);
+    if (!okOrToast(answer)) return;
     ToastUtil.show('取消订单成功');
     this.call?.();
     await this.initData();
