@@ -49,7 +49,8 @@ test.describe('training activities', () => {
     await open(page, '/active/list');
     const list = topRoute(page).getByTestId('active-list-page');
     await expect(list.getByRole('heading', { name: '培训活动' })).toBeVisible();
-    await expect(list.getByTestId('active-list-item')).toHaveCount(10);
+    // Page 2 may come at once when the end of page 1 is in view.
+    await expect.poll(() => list.getByTestId('active-list-item').count()).toBeGreaterThanOrEqual(10);
     await expect(list.getByTestId('active-list-item-ended').first()).toBeVisible();
     await expect(list.getByTestId('divider-line').first()).toBeAttached();
     await page.screenshot({ path: `${SHOTS}/list.png` });
