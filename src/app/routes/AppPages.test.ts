@@ -524,7 +524,6 @@ describe('PENDING_PATHS', () => {
       [
         '/user/goods/sale/list',
         '/user/goods/sell',
-        '/user/party/business/list',
         '/rob/list',
         '/rob/detail',
         '/seek/buy/detail',

@@ -3,7 +3,11 @@ import { partyPaths } from './paths';
 
 /** Wine-party pages, by path. */
 export const partyRoutes: readonly AppRoute[] = [
-  defineRoute(partyPaths.userPartyBusinessList, pendingPage('UserPartyBusinessListPage'), noParams),
+  defineRoute(
+    partyPaths.userPartyBusinessList,
+    lazyPage('UserPartyBusinessListPage', () => import('./business')),
+    noParams,
+  ),
   defineRoute(
     partyPaths.winePartyAuth,
     lazyPage('WinePartyAuthPage', () => import('./auth')),

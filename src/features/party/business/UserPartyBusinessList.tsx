@@ -1,0 +1,117 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { useController } from '@/core/lifecycle/useController';
+import type { PageContext } from '@/core/net/context';
+import { PlainButton } from '@/kit/button/buttons';
+import { askSure } from '@/kit/dialog/askSure';
+import { AssetIcon } from '@/kit/image/AssetIcon';
+import { KitColours } from '@/kit/kitStyle';
+import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
+import { Colours, withOpacity } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
+import type { UserWinePartyRecordsBean } from '@/services/beans/WinePartyCooperationResps';
+import * as WinePartyService from '@/services/WinePartyService';
+import { remarkOf } from './partyReply';
+import { chipText, UserPartyBusinessListController } from './UserPartyBusinessListController';
+import { UserPartyBusinessListItem } from './UserPartyBusinessListItem';
+
+const confirmHandle = () => askSure({ content: '是否将标题标记为已处理？', text: '确认标记' });
+
+async function askRemark(current: string): Promise<string | undefined> {
+  const { showPartyReplyDialog } = await import('./PartyReplyDialog');
+  return new Promise((resolve) => {
+    const handle = showPartyReplyDialog({ remark: current, onConfirm: resolve });
+    void handle.closed.then(() => resolve(undefined));
+  });
+}
+
+function Empty() {
+  return (
+    <div style={{ ...Layout.columnCentre, paddingTop: Dimens.dp120 }} data-testid="party-business-empty">
+      <AssetIcon path={ImageResource.noDataBox} width={Dimens.dp300} height={Dimens.dp300} />
+      <p style={{ margin: `${Dimens.dp24}px 0`, fontSize: Dimens.sp28, color: KitColours.mutedText }}>
+        暂无招商信息～
+      </p>
+    </div>
+  );
+}
+
+/** One tab of "我的招商": the kind chips with their counts over the paged requests. */
+export const UserPartyBusinessList = observer(function UserPartyBusinessList({
+  index,
+  enterpriseUuid,
+  context,
+}: {
+  index: number;
+  enterpriseUuid: string;
+  context: PageContext;
+}) {
+  const c = useController(
+    () =>
+      new UserPartyBusinessListController(
+        index,
+        enterpriseUuid,
+        { party: WinePartyService, confirmHandle },
+        context,
+      ),
+  );
+  useEffect(() => c.start(), [c]);
+  const remark = async (r: UserWinePartyRecordsBean) => {
+    const text = await askRemark(remarkOf(r.remark));
+    if (text !== undefined) await c.remark(r, text);
+  };
+  return (
+    <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+      <div
+        role="tablist"
+        aria-label="申请类型"
+        style={{
+          ...Layout.row,
+          gap: Dimens.dp20,
+          padding: `${Dimens.dp20}px ${Dimens.dp24}px`,
+          background: KitColours.white,
+        }}
+      >
+        {c.chips.map((chip, i) => {
+          const on = i === c.selected;
+          return (
+            <PlainButton
+              key={chip.title}
+              role="tab"
+              aria-selected={on}
+              onClick={() => c.select(i)}
+              style={{
+                height: Dimens.dp56,
+                padding: `0 ${Dimens.dp24}px`,
+                borderRadius: Dimens.dp8,
+                fontSize: Dimens.sp26,
+                color: on ? Colours.colorE40011 : withOpacity(Colours.defaultTextColor, 0.85),
+                background: on ? withOpacity(Colours.colorE40011, 0.09) : Colours.bgColor,
+              }}
+              data-testid="party-business-chip"
+            >
+              {chipText(chip)}
+            </PlainButton>
+          );
+        })}
+      </div>
+      <CustomSmartRefresher
+        controller={c.list}
+        autoLoad={false}
+        label="招商申请"
+        testId={`party-business-list-${index}`}
+        empty={<Empty />}
+        renderRow={(r: UserWinePartyRecordsBean) => (
+          <UserPartyBusinessListItem
+            record={r}
+            onRemark={() => void remark(r)}
+            onHandle={() => void c.handle(r)}
+          />
+        )}
+        style={{ flex: 1, minHeight: 0 }}
+      />
+    </div>
+  );
+});

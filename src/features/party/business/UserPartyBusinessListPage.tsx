@@ -1,0 +1,153 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { useController } from '@/core/lifecycle/useController';
+import { navigator, routes, useRoute } from '@/core/nav';
+import { openCustomerServiceChat } from '@/features/chat';
+import { partyPaths } from '@/features/party/paths';
+import { AppBarPage } from '@/kit/appbar/AppBarPage';
+import { BarIconAction } from '@/kit/appbar/BarAction';
+import { PlainButton } from '@/kit/button/buttons';
+import { AssetIcon } from '@/kit/image/AssetIcon';
+import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
+import { KitColours } from '@/kit/kitStyle';
+import { TabController } from '@/kit/tabs/TabController';
+import { TabsWidget } from '@/kit/tabs/TabsWidget';
+import { useTabSwipe } from '@/kit/tabs/useTabSwipe';
+import { Colours, withOpacity } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
+import { FontWeightExt } from '@/res/TextStyles';
+import * as WinePartyService from '@/services/WinePartyService';
+import { UserPartyBusinessList } from './UserPartyBusinessList';
+import { BUSINESS_TABS } from './UserPartyBusinessListController';
+import { UserPartyBusinessListPageController } from './UserPartyBusinessListPageController';
+
+const text85 = withOpacity(Colours.defaultTextColor, 0.85);
+
+/** The enterprise's card; a tap opens its page once its uuid is known. */
+const EnterpriseCard = observer(function EnterpriseCard({ c }: { c: UserPartyBusinessListPageController }) {
+  return (
+    <PlainButton
+      onClick={() => {
+        if (c.enterpriseUuid !== '')
+          void routes.open(partyPaths.winePartyEpDetail, { uuid: c.enterpriseUuid });
+      }}
+      style={{
+        ...Layout.row,
+        width: '100%',
+        height: Dimens.dp140,
+        padding: `0 ${Dimens.dp24}px`,
+        gap: Dimens.dp20,
+        background: KitColours.white,
+        textAlign: 'left',
+      }}
+      data-testid="party-business-enterprise"
+    >
+      <CacheImageWidget src={c.avatar} width={Dimens.dp96} height={Dimens.dp96} radius={Dimens.dp12} />
+      <span style={{ flex: 1, minWidth: 0, ...Layout.column, gap: Dimens.dp12 }}>
+        <span
+          style={{
+            fontSize: Dimens.sp30,
+            fontWeight: FontWeightExt.medium,
+            color: text85,
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+            whiteSpace: 'nowrap',
+          }}
+        >
+          {c.companyName}
+        </span>
+        <span style={{ ...Layout.row, fontSize: Dimens.sp24, color: KitColours.mutedText }}>
+          <AssetIcon path={ImageResource.partyLocation} width={Dimens.dp24} height={Dimens.dp24} />
+          <span style={{ marginLeft: Dimens.dp8 }} data-testid="party-business-region">
+            {`${c.province}｜${c.city}`}
+          </span>
+          <span style={{ marginLeft: Dimens.dp32 }} data-testid="party-business-views">
+            {`${c.views}人浏览`}
+          </span>
+        </span>
+      </span>
+      <AssetIcon path={ImageResource.joinRight} width={Dimens.dp24} height={Dimens.dp24} />
+    </PlainButton>
+  );
+});
+
+/** "我的招商": the user's enterprise, a notice, and its requests in three tabs by handling state. */
+export const UserPartyBusinessListPage = observer(function UserPartyBusinessListPage() {
+  const route = useRoute();
+  const c = useController(() => new UserPartyBusinessListPageController(WinePartyService, route));
+  const tab = useController(() => new TabController(BUSINESS_TABS.length, 0));
+  const swipe = useTabSwipe(tab);
+  useEffect(() => c.start(), [c]);
+  const warn = Colours.colorF5894E;
+  return (
+    <AppBarPage
+      title="我的招商"
+      onBack={() => navigator.pop()}
+      background={Colours.bgColor}
+      testId="party-business-page"
+      actions={[
+        <BarIconAction
+          key="kefu"
+          label="联系客服"
+          icon={ImageResource.keFu}
+          size={Dimens.dp48}
+          onTap={() => void openCustomerServiceChat(route, { openWithRefusedGroup: true })}
+          testId="party-business-kefu"
+        />,
+      ]}
+    >
+      <div
+        style={{
+          ...Layout.row,
+          height: Dimens.dp72,
+          padding: `0 ${Dimens.dp24}px`,
+          gap: Dimens.dp12,
+          background: withOpacity(warn, 0.1),
+          color: warn,
+          fontSize: Dimens.sp24,
+          flexShrink: 0,
+        }}
+      >
+        <AssetIcon path={ImageResource.peerWarn} width={Dimens.dp28} height={Dimens.dp28} />
+        <span>若您需要修改招商信息，请点击右上角图标联系客服处理！</span>
+      </div>
+      <EnterpriseCard c={c} />
+      <div
+        style={{ height: Dimens.dp96, flexShrink: 0, background: KitColours.white, marginTop: Dimens.dp20 }}
+      >
+        <TabsWidget
+          tabs={BUSINESS_TABS}
+          controller={tab}
+          isScrollable
+          labelColor={text85}
+          unselectedLabelColor={withOpacity(Colours.defaultTextColor, 0.65)}
+          lableFontSizex={Dimens.sp30}
+          unlableFontSizex={Dimens.sp30}
+          labelFontWidget={FontWeightExt.medium}
+          unLabelFontWidget={400}
+          indicatorColor={Colours.redColor}
+          height={Dimens.dp96}
+          background={KitColours.white}
+          aria-label="处理状态"
+          testId="party-business-tabs"
+        />
+      </div>
+      <div
+        {...swipe()}
+        style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', touchAction: 'pan-y' }}
+      >
+        {/* Only the shown tab's list lives: coming back to a tab loads it afresh. */}
+        {c.loaded ? (
+          <UserPartyBusinessList
+            key={tab.index}
+            index={tab.index}
+            enterpriseUuid={c.enterpriseUuid}
+            context={route}
+          />
+        ) : null}
+      </div>
+    </AppBarPage>
+  );
+});

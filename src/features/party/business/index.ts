@@ -1,0 +1,1 @@
+export { UserPartyBusinessListPage } from './UserPartyBusinessListPage';
