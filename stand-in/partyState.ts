@@ -314,6 +314,13 @@ export function partyBook(state: StandInState): PartyBook {
   return book;
 }
 
+/** One enterprise's applications as seeded (handled, remarked and new ones undone); the rest stays. */
+export function restoreCooperations(state: StandInState, enterpriseUuid: string): void {
+  const list = partyBook(state).cooperations;
+  const kept = list.filter((c) => c.enterpriseUuid !== enterpriseUuid);
+  list.splice(0, list.length, ...kept, ...cooperations().filter((c) => c.enterpriseUuid === enterpriseUuid));
+}
+
 export function resetPartyBook(state: StandInState): void {
   bySeed.set(state.seed, fresh());
 }

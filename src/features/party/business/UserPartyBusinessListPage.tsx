@@ -92,6 +92,7 @@ export const UserPartyBusinessListPage = observer(function UserPartyBusinessList
           key="kefu"
           label="联系客服"
           icon={ImageResource.keFu}
+          tint={KitColours.text2E}
           size={Dimens.dp48}
           onTap={() => void openCustomerServiceChat(route, { openWithRefusedGroup: true })}
           testId="party-business-kefu"

@@ -10,6 +10,7 @@ import {
   partyBook,
   productRecord,
   resetPartyBook,
+  restoreCooperations,
   tabOf,
 } from '../../../partyState.ts';
 import { localTimeText } from '../../../seedBasics.ts';
@@ -139,6 +140,15 @@ export function registerReceptionParty(routes: ApiRoutes): void {
   routes.get(
     '/__party/ctr',
     ({ query, state }) => micro.ok({ count: partyBook(state).clicks.get(query.uuid ?? '') ?? 0 }),
+    { signed: false },
+  );
+
+  routes.post(
+    '/__party/restore',
+    ({ params, state }) => {
+      restoreCooperations(state, textOnly(params.enterpriseUuid));
+      return micro.ok(null);
+    },
     { signed: false },
   );
 
