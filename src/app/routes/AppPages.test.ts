@@ -535,7 +535,6 @@ describe('PENDING_PATHS', () => {
         '/peer/auth',
         '/wineParty/classify/list',
         '/wineParty/ep/detail',
-        '/wineParty/goods/detail',
         '/user/invite',
         '/partner/auth/submit',
         '/partner/certification',

@@ -20,7 +20,11 @@ export const partyRoutes: readonly AppRoute[] = [
   defineRoute(partyPaths.winePartyEpDetail, pendingPage('WinePartyEpDetailPage'), (q) => ({
     uuid: q.str('uuid'),
   })),
-  defineRoute(partyPaths.winePartyGoodsDetail, pendingPage('WinePartyGoodsDetailPage'), (q) => ({
-    uuid: q.str('uuid'),
-  })),
+  defineRoute(
+    partyPaths.winePartyGoodsDetail,
+    lazyPage('WinePartyGoodsDetailPage', () => import('./goods/WinePartyGoodsDetailPage')),
+    (q) => ({
+      uuid: q.str('uuid'),
+    }),
+  ),
 ];

@@ -1,0 +1,187 @@
+import { useState } from 'react';
+import { ToastUtil } from '@/core/toast/ToastUtil';
+import { DialogPanel } from '@/kit/dialog/DialogPanel';
+import { openDialog } from '@/kit/dialog/openDialog';
+import { KitColours, KitSizes } from '@/kit/kitStyle';
+import type { CloseOverlay } from '@/kit/popup/overlayRoute';
+import { assetUrl } from '@/res/assetUrl';
+import { Colours, withOpacity } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { ImageResource } from '@/res/ImageResource';
+import { Screen } from '@/res/Screen';
+import { FontWeightExt } from '@/res/TextStyles';
+
+const TIP = ' 温馨提示：找产品，多留言，多咨询。为保障您的利益，建议先考察，再合作！降低投资风险';
+
+const rule = `1px solid ${withOpacity(Colours.defaultTextColor, 0.08)}`;
+const grey = withOpacity(Colours.defaultTextColor, 0.55);
+
+function Row({
+  label,
+  hint,
+  value,
+  onChange,
+  phone = false,
+  testId,
+}: {
+  label: string;
+  hint: string;
+  value: string;
+  onChange: (v: string) => void;
+  phone?: boolean;
+  testId: string;
+}) {
+  return (
+    <label
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        height: Dimens.dp96,
+        borderBottom: rule,
+        fontSize: Dimens.sp28,
+        color: withOpacity(Colours.defaultTextColor, 0.85),
+      }}
+    >
+      <span style={{ width: Dimens.dp100, flexShrink: 0 }}>{label}</span>
+      <input
+        value={value}
+        onChange={(e) => onChange(e.target.value)}
+        placeholder={hint}
+        type={phone ? 'tel' : 'text'}
+        inputMode={phone ? 'tel' : 'text'}
+        enterKeyHint="done"
+        style={{
+          flex: 1,
+          minWidth: 0,
+          border: 'none',
+          outline: 'none',
+          fontSize: Dimens.sp28,
+          background: 'transparent',
+        }}
+        data-testid={testId}
+      />
+    </label>
+  );
+}
+
+function PartyAgentDialog({
+  title,
+  confirm,
+  onConfirm,
+  close,
+}: {
+  title: string;
+  confirm: string;
+  onConfirm?: (name: string, phone: string) => void;
+  close: CloseOverlay;
+}) {
+  const [name, setName] = useState('');
+  const [phone, setPhone] = useState('');
+  const submit = () => {
+    const n = name.trim();
+    if (n === '') {
+      ToastUtil.show('请填写您的姓名');
+      return;
+    }
+    const p = phone.trim();
+    if (p === '') {
+      ToastUtil.show('请填写您的电话');
+      return;
+    }
+    close();
+    onConfirm?.(n, p);
+  };
+  const button = {
+    flex: 1,
+    minHeight: KitSizes.minTouchTarget,
+    height: Dimens.dp96,
+    border: 'none',
+    background: 'transparent',
+    fontSize: Dimens.sp30,
+  };
+  return (
+    <DialogPanel
+      label={title || confirm}
+      scaleIn
+      style={{
+        width: Screen.w(590),
+        borderRadius: Dimens.dp16,
+        background: KitColours.white,
+        overflow: 'hidden',
+      }}
+      testId="party-agent-dialog"
+    >
+      <div style={{ padding: `${Dimens.dp32}px ${Dimens.dp32}px ${Dimens.dp24}px` }}>
+        {title !== '' && (
+          <div
+            style={{
+              textAlign: 'center',
+              fontSize: Dimens.sp32,
+              fontWeight: FontWeightExt.medium,
+              color: Colours.defaultTextColor,
+            }}
+            data-testid="party-agent-title"
+          >
+            {title}
+          </div>
+        )}
+        <Row label="姓名" hint="请填写您的姓名" value={name} onChange={setName} testId="party-agent-name" />
+        <Row
+          label="电话"
+          hint="请填写您的电话"
+          value={phone}
+          onChange={setPhone}
+          phone
+          testId="party-agent-phone"
+        />
+        <p
+          style={{ margin: `${Dimens.dp20}px 0 0`, fontSize: Dimens.sp22, lineHeight: 1.5, color: grey }}
+          data-testid="party-agent-tip"
+        >
+          <img
+            src={assetUrl(ImageResource.tip2)}
+            alt=""
+            style={{ width: Dimens.dp24, height: Dimens.dp24, verticalAlign: 'middle' }}
+          />
+          {TIP}
+        </p>
+      </div>
+      <div style={{ display: 'flex', borderTop: rule }}>
+        <button
+          type="button"
+          onClick={() => close()}
+          style={{ ...button, color: grey }}
+          data-testid="party-agent-cancel"
+        >
+          我在想想
+        </button>
+        <span style={{ width: 1, background: withOpacity(Colours.defaultTextColor, 0.08) }} />
+        <button
+          type="button"
+          onClick={submit}
+          style={{ ...button, color: Colours.defaultTextColor, fontWeight: FontWeightExt.medium }}
+          data-testid="party-agent-confirm"
+        >
+          {confirm}
+        </button>
+      </div>
+    </DialogPanel>
+  );
+}
+
+/**
+ * Asks for a name and a phone for an application; `onConfirm` gets both trimmed, after the
+ * dialog closed. A tap outside does nothing; "我在想想" closes without a call.
+ */
+export function showPartyAgentDialog(
+  options: { title: string; confirm: string },
+  onConfirm?: (name: string, phone: string) => void,
+): void {
+  openDialog(
+    'PartyAgentDialog',
+    (close) => (
+      <PartyAgentDialog title={options.title} confirm={options.confirm} onConfirm={onConfirm} close={close} />
+    ),
+    { dismissible: false },
+  );
+}

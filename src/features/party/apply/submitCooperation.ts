@@ -1,0 +1,39 @@
+import type { PageContext } from '@/core/net/context';
+import { isOk } from '@/core/net/ok';
+import { ToastUtil } from '@/core/toast/ToastUtil';
+import type * as WinePartyService from '@/services/WinePartyService';
+import type { CooperationRequest } from '@/services/WinePartyService';
+
+export type CooperationPush = Pick<typeof WinePartyService, 'receptionCooperationPush'>;
+
+/**
+ * Sends one application under the busy overlay and says how it went: "提交成功", the server's
+ * message, or "提交失败". Without an enterprise (the detail has not come) nothing is sent.
+ */
+export async function submitCooperation(
+  service: CooperationPush,
+  request: CooperationRequest,
+  context?: PageContext,
+): Promise<boolean> {
+  if (request.enterpriseUuid === '') {
+    ToastUtil.show('提交失败');
+    return false;
+  }
+  ToastUtil.loading('正在提交');
+  let answer: Awaited<ReturnType<CooperationPush['receptionCooperationPush']>>;
+  try {
+    answer = await service.receptionCooperationPush(request, context);
+  } finally {
+    ToastUtil.dismiss();
+  }
+  if (!answer) {
+    ToastUtil.show('提交失败');
+    return false;
+  }
+  if (!isOk(answer)) {
+    ToastUtil.show(answer.msg);
+    return false;
+  }
+  ToastUtil.show('提交成功');
+  return true;
+}

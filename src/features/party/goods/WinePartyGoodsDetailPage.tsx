@@ -1,0 +1,222 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { useController } from '@/core/lifecycle/useController';
+import { navigator, useRoute } from '@/core/nav';
+import { openAtlasFileDetails } from '@/features/atlas';
+import { AppBarPage } from '@/kit/appbar/AppBarPage';
+import { BannerCarousel } from '@/kit/carousel/BannerCarousel';
+import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
+import { videoCoverAddress } from '@/kit/image/imageAddress';
+import { KitColours } from '@/kit/kitStyle';
+import { listTextColour } from '@/kit/list/listStyle';
+import { WebHtml } from '@/kit/web/WebHtml';
+import { assetUrl } from '@/res/assetUrl';
+import { Colours, withOpacity } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { ImageResource } from '@/res/ImageResource';
+import { Screen } from '@/res/Screen';
+import { FontWeightExt } from '@/res/TextStyles';
+import * as WinePartyService from '@/services/WinePartyService';
+import { PartyApplyBar } from '../apply/PartyApplyBar';
+import { openWinePartyEpDetail } from '../openParty';
+import {
+  goodsViewerFiles,
+  locationText,
+  WinePartyGoodsDetailController,
+} from './WinePartyGoodsDetailController';
+
+const text85 = () => withOpacity(Colours.defaultTextColor, 0.85);
+
+const EnterpriseRow = observer(function EnterpriseRow({ c }: { c: WinePartyGoodsDetailController }) {
+  const side = Dimens.dp96;
+  return (
+    <button
+      type="button"
+      onClick={() => void openWinePartyEpDetail(c.enterpriseUuid)}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: Dimens.dp20,
+        width: '100%',
+        padding: `${Dimens.dp20}px ${Dimens.dp32}px`,
+        border: 'none',
+        background: KitColours.white,
+        textAlign: 'left',
+      }}
+      data-testid="party-goods-enterprise"
+    >
+      <CacheImageWidget src={c.avatar} width={side} height={side} radius={Dimens.dp12} />
+      <span style={{ flex: 1, minWidth: 0 }}>
+        <span
+          style={{
+            display: 'block',
+            fontSize: Dimens.sp30,
+            fontWeight: FontWeightExt.medium,
+            color: text85(),
+          }}
+          data-testid="party-goods-company"
+        >
+          {c.companyName}
+        </span>
+        <span
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            gap: Dimens.dp8,
+            marginTop: Dimens.dp8,
+            fontSize: Dimens.sp24,
+            color: listTextColour(),
+          }}
+        >
+          <img
+            src={assetUrl(ImageResource.partyLocation)}
+            alt=""
+            style={{ width: Dimens.dp24, height: Dimens.dp24 }}
+          />
+          <span data-testid="party-goods-location">{locationText(c.province, c.city)}</span>
+          <span style={{ marginLeft: 'auto' }} data-testid="party-goods-enterprise-views">
+            {c.enterpriseViews}人浏览
+          </span>
+        </span>
+      </span>
+      <img
+        src={assetUrl(ImageResource.joinRight)}
+        alt=""
+        style={{ width: Dimens.dp24, height: Dimens.dp24 }}
+      />
+    </button>
+  );
+});
+
+const Media = observer(function Media({ c }: { c: WinePartyGoodsDetailController }) {
+  const side = Screen.w(750);
+  if (c.media.length === 0) return <div style={{ height: side }} data-testid="party-goods-media-empty" />;
+  const banners = c.media.map((m) => ({ path: m.path ?? '', mediaType: m.mediaType }));
+  return (
+    <div style={{ position: 'relative' }}>
+      <BannerCarousel
+        banners={banners}
+        width={side}
+        height={side}
+        autoplay={false}
+        loop={false}
+        onIndexChange={(i) => c.showPage(i)}
+        label="产品图片"
+        testId="party-goods-media"
+        renderItem={(b) => {
+          const video = b.mediaType === 'video';
+          const src = video ? videoCoverAddress(b.path, side) : b.path;
+          return (
+            <span style={{ position: 'relative', display: 'block', width: side, height: side }}>
+              {src !== '' && <CacheImageWidget src={src} width={side} height={side} />}
+              {video && (
+                <img
+                  src={assetUrl(ImageResource.schoolDetailStart)}
+                  alt=""
+                  style={{
+                    position: 'absolute',
+                    left: '50%',
+                    top: '50%',
+                    width: Screen.w(120),
+                    transform: 'translate(-50%, -50%)',
+                  }}
+                  data-testid="party-goods-play"
+                />
+              )}
+            </span>
+          );
+        }}
+        onTap={(_, index) => void openAtlasFileDetails(goodsViewerFiles(c.media), index)}
+      />
+      <span
+        style={{
+          position: 'absolute',
+          right: 0,
+          bottom: Screen.w(42),
+          padding: `${Dimens.dp6}px ${Dimens.dp20}px`,
+          borderRadius: `${Dimens.dp30}px 0 0 ${Dimens.dp30}px`,
+          background: withOpacity(Colours.color000000, 0.45),
+          color: KitColours.white,
+        }}
+        data-testid="party-goods-position"
+      >
+        <span style={{ fontSize: Dimens.sp28 }}>{c.mediaPosition}/</span>
+        <span style={{ fontSize: Dimens.sp22 }}>{c.media.length}</span>
+      </span>
+    </div>
+  );
+});
+
+const Product = observer(function Product({ c }: { c: WinePartyGoodsDetailController }) {
+  return (
+    <section style={{ padding: `${Dimens.dp24}px ${Dimens.dp32}px`, background: KitColours.white }}>
+      <h1
+        style={{
+          margin: 0,
+          fontSize: Dimens.sp32,
+          fontWeight: FontWeightExt.medium,
+          color: text85(),
+          display: '-webkit-box',
+          WebkitLineClamp: 2,
+          WebkitBoxOrient: 'vertical',
+          overflow: 'hidden',
+        }}
+        data-testid="party-goods-title"
+      >
+        {c.title}
+      </h1>
+      <div
+        style={{
+          display: 'flex',
+          justifyContent: 'space-between',
+          marginTop: Dimens.dp16,
+          fontSize: Dimens.sp24,
+          color: listTextColour(),
+        }}
+      >
+        <span data-testid="party-goods-category">分类：{c.category}</span>
+        <span data-testid="party-goods-views">浏览人数：{c.productViews}</span>
+      </div>
+    </section>
+  );
+});
+
+const Details = observer(function Details({ c }: { c: WinePartyGoodsDetailController }) {
+  return (
+    <div style={{ background: KitColours.white }} data-testid="party-goods-details">
+      <WebHtml html={c.details} />
+    </div>
+  );
+});
+
+/** "/wineParty/goods/detail": one product of an enterprise, its media, details and the applications. */
+export const WinePartyGoodsDetailPage = observer(function WinePartyGoodsDetailPage({
+  uuid,
+}: {
+  uuid?: string;
+}) {
+  const { entry } = useRoute();
+  const c = useController(
+    () => new WinePartyGoodsDetailController(uuid ?? '', { party: WinePartyService, context: entry }),
+  );
+  useEffect(() => c.start(), [c]);
+  return (
+    <AppBarPage
+      title={c.companyName}
+      onBack={() => void navigator.pop()}
+      background={Colours.colorF4F4F6}
+      testId="party-goods-detail-page"
+    >
+      <EnterpriseRow c={c} />
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'scroll' }}>
+        <Media c={c} />
+        <Product c={c} />
+        <Details c={c} />
+        <div style={{ height: Screen.w(40) }} />
+      </div>
+      <PartyApplyBar onApply={(type, name, phone) => void c.submit(phone, type, name)} />
+    </AppBarPage>
+  );
+});
+
+export default WinePartyGoodsDetailPage;
