@@ -135,7 +135,7 @@ const Media = observer(function Media({ c }: { c: WinePartyGoodsDetailController
           bottom: Screen.w(42),
           padding: `${Dimens.dp6}px ${Dimens.dp20}px`,
           borderRadius: `${Dimens.dp30}px 0 0 ${Dimens.dp30}px`,
-          background: withOpacity(Colours.color000000, 0.45),
+          background: withOpacity(Colours.color000000, 0.6),
           color: KitColours.white,
         }}
         data-testid="party-goods-position"
