@@ -1,5 +1,14 @@
 import { expect, type Page } from '@playwright/test';
-import { expectAccessible, logInAs, openCold, requestLog, test, topRoute } from './helpers';
+import {
+  expectAccessible,
+  faults,
+  logInAs,
+  openCold,
+  requestLog,
+  signUpFresh,
+  test,
+  topRoute,
+} from './helpers';
 
 const SHOTS = '/tmp/shots-71';
 const MICRO = 'http://127.0.0.1:8792';
@@ -88,5 +97,273 @@ test.describe('member centre', () => {
     await expect(topRoute(page).getByTestId('peer-vip-state')).toContainText('到期');
     await page.screenshot({ path: `${SHOTS}/vip-member.png` });
     await request.post(`${MICRO}/__peer/state`, { data: { userUuid: 'u0007', isMember: false, urls: [] } });
+  });
+});
+
+const launches = (page: Page) =>
+  page.evaluate(() =>
+    (
+      window as unknown as { __mv: { shell: { launcherCalls(): Array<{ op: string; url: string }> } } }
+    ).__mv.shell
+      .launcherCalls()
+      .filter((c) => c.op === 'launch')
+      .map((c) => c.url),
+  );
+
+/** Opens a notice as a seeded user, or as a fresh account without membership or rights. */
+async function openNotice(page: Page, deviceId: string, user: string | 'fresh', uuid: string) {
+  await openCold(page, '/home');
+  await page.evaluate((id) => (window as unknown as W).__mv.net.setDeviceId(id), deviceId);
+  if (user === 'fresh') await signUpFresh(page, page.request, '131');
+  else await logInAs(page, page.request, user);
+  await page.evaluate(
+    (u) =>
+      void (
+        window as unknown as { __mv: { navigator: { toNamed(n: string, p: object): Promise<unknown> } } }
+      ).__mv.navigator.toNamed('/peer/info/detail', { uuid: u }),
+    uuid,
+  );
+  const detail = topRoute(page).getByTestId('peer-detail-page');
+  await expect(detail).toBeVisible();
+  return detail;
+}
+
+async function chooseFromMenu(page: Page, label: string) {
+  await topRoute(page).getByTestId('peer-detail-more').click();
+  await page.getByTestId('peer-detail-menu').getByRole('menuitem', { name: label }).click();
+}
+
+test.describe('notice detail', () => {
+  test('a visitor without rights meets the member gate on the price, the call and the report', async ({
+    page,
+    request,
+  }) => {
+    const detail = await openNotice(page, `peer-gate-${Date.now()}`, 'fresh', 'pn001');
+    await expect(detail.getByTestId('peer-detail-price-note')).toHaveText('明价信息仅会员可查看');
+    await expect(detail.getByTestId('peer-detail-text')).toHaveCount(0);
+    await expect(detail.getByTestId('peer-detail-risk')).toContainText('本平台仅提供同行信息交流');
+    await page.screenshot({ path: `${SHOTS}/detail-visitor.png` });
+    await expectAccessible(page);
+
+    await detail.getByTestId('peer-detail-call').click();
+    const gate = page.getByTestId('peer-auth-dialog');
+    await expect(gate).toContainText('当前操作需开通会员后使用');
+    await page.screenshot({ path: `${SHOTS}/detail-gate.png` });
+    await gate.getByRole('button', { name: '去开通' }).click();
+    await expect(topRoute(page).getByTestId('peer-vip-state')).toHaveText('当前未开通VIP');
+    await page.goBack();
+    await expect(topRoute(page).getByTestId('peer-detail-page')).toBeVisible();
+
+    await chooseFromMenu(page, '举报');
+    await expect(gate).toContainText('当前操作需开通会员后使用');
+    await gate.getByRole('button', { name: '取消' }).click();
+    await expect(gate).toHaveCount(0);
+    await expect(topRoute(page).getByTestId('peer-detail-page')).toBeVisible();
+    expect(await launches(page)).toEqual([]);
+  });
+
+  test('a member reads the text, reports, views the media and calls the cleaned number', async ({ page }) => {
+    const detail = await openNotice(page, `peer-member-${Date.now()}`, 'u0003', 'pn001');
+    await expect(detail.getByTestId('peer-detail-text')).toContainText('飞天茅台');
+    await expect(detail.getByTestId('peer-detail-author')).toContainText(/\S/);
+    const tiles = detail.getByTestId('peer-media-tile');
+    await expect(tiles).toHaveCount(4);
+    await page.screenshot({ path: `${SHOTS}/detail-member.png` });
+
+    await tiles.nth(1).click();
+    const pager = topRoute(page).getByTestId('zoom-pager');
+    await expect(pager).toHaveAttribute('data-index', '1');
+    await page.screenshot({ path: `${SHOTS}/detail-viewer.png` });
+    await page.goBack();
+    await expect(topRoute(page).getByTestId('peer-detail-page')).toBeVisible();
+
+    await chooseFromMenu(page, '举报');
+    await expect(topRoute(page).getByText('请选择举报账号的原因：')).toBeVisible();
+    await page.goBack();
+
+    // pn004 carries no number: the dialler gets nothing.
+    await page.evaluate(
+      () =>
+        void (
+          window as unknown as { __mv: { navigator: { toNamed(n: string, p: object): Promise<unknown> } } }
+        ).__mv.navigator.toNamed('/peer/info/detail', { uuid: 'pn004' }),
+    );
+    const other = topRoute(page).getByTestId('peer-detail-page');
+    await expect(other.getByTestId('peer-detail-text')).toContainText('老郎酒');
+    await expect(other.getByTestId('peer-media-tile')).toHaveCount(0);
+    await other.getByTestId('peer-detail-call').click();
+    await page.waitForTimeout(300);
+    expect(await launches(page)).toEqual([]);
+    await page.goBack();
+
+    // Last: after the dialler takes the number this browser shows no more toasts.
+    await topRoute(page).getByTestId('peer-detail-call').click();
+    await expect.poll(() => launches(page)).toEqual(['tel:13800138000']);
+  });
+
+  test('the owner takes the notice down, puts it up and deletes it', async ({ page, request }) => {
+    await request.post(`${MICRO}/__peer/restore`, { data: { uuid: 'pn010' } });
+    const detail = await openNotice(page, `peer-owner-${Date.now()}`, 'u0003', 'pn010');
+    await expect(detail.getByTestId('peer-detail-text')).toContainText('国窖1573');
+
+    await chooseFromMenu(page, '下架');
+    await expect(page.getByTestId('sure-dialog-message')).toHaveText('确定下架该信息吗？');
+    await page.screenshot({ path: `${SHOTS}/detail-owner-down.png` });
+    await page.getByTestId('sure-dialog-ok').click();
+    await expect(page.getByText('下架成功')).toBeVisible();
+    await topRoute(page).getByTestId('peer-detail-more').click();
+    const menu = page.getByTestId('peer-detail-menu');
+    await expect(menu.getByRole('menuitem')).toHaveText(['转发', '上架', '删除']);
+    await page.screenshot({ path: `${SHOTS}/detail-owner-menu.png` });
+    await menu.getByRole('menuitem', { name: '上架' }).click();
+    await expect(page.getByTestId('sure-dialog-message')).toHaveText('确定上架该信息吗？');
+    await page.getByTestId('sure-dialog-ok').click();
+    await expect(page.getByText('上架成功')).toBeVisible();
+
+    await chooseFromMenu(page, '删除');
+    await expect(page.getByTestId('sure-dialog-message')).toHaveText('删除后将无法恢复，确认删除吗？');
+    await page.getByTestId('sure-dialog-ok').dblclick();
+    await expect(page.getByText('删除成功')).toBeVisible();
+    await expect(topRoute(page).getByTestId('peer-detail-page')).toHaveCount(0);
+    await request.post(`${MICRO}/__peer/restore`, { data: { uuid: 'pn010' } });
+  });
+
+  test('a failed, timed-out or misread notice leaves the page empty and without an overlay', async ({
+    page,
+    request,
+  }) => {
+    const deviceId = `peer-faults-${Date.now()}`;
+    const net = faults(request, deviceId);
+    for (const fault of [
+      { kind: 'status', status: 500 },
+      { kind: 'timeout', ms: 2000 },
+      { kind: 'wrongType', field: 'data.showLevel' },
+    ] as const) {
+      await net.on('/peer/peer/detail', { ...fault, times: 1 });
+      const detail = await openNotice(page, deviceId, 'u0003', 'pn001');
+      await expect(detail.getByTestId('peer-detail-comment')).toBeVisible();
+      await expect
+        .poll(
+          async () => (await requestLog(request, deviceId, '/peer/peer/detail')).at(-1)?.answeredAt ?? null,
+          {
+            timeout: 25000,
+          },
+        )
+        .not.toBeNull();
+      await page.waitForTimeout(300);
+      await expect(detail.getByTestId('peer-detail-text')).toHaveText('');
+      await expect(detail.getByTestId('peer-detail-author')).not.toContainText(/\S/);
+      await expect(page.getByTestId('busy-overlay')).toHaveCount(0);
+    }
+    await net.off();
+  });
+});
+
+test.describe('notice comments', () => {
+  test('page 30 then 5, ask a failed page again, open a thread, reply to a reply and like', async ({
+    page,
+    request,
+  }) => {
+    await request.post(`${MICRO}/__comment/restore`, { data: { targetUuid: 'pn001' } });
+    await request.post(`${MICRO}/__comment/refuse-thumbs`, { data: { msg: '' } });
+    const deviceId = `peer-comments-${Date.now()}`;
+    const pages: number[] = [];
+    page.on('response', async (r) => {
+      if (!r.url().includes('/morvast/comment/page')) return;
+      if (r.request().postDataJSON()?.modules !== 'peer') return;
+      pages.push(((await r.json()).data?.records ?? []).length);
+    });
+    const detail = await openNotice(page, deviceId, 'u0003', 'pn001');
+    await expect(detail.getByTestId('peer-comment-tab')).toHaveText('评论(35)');
+    await expect.poll(() => pages).toEqual([30]);
+    // The file counts: 1, 2, 3 and 5, the last as "+5" over the third tile.
+    const scroller = detail.getByTestId('peer-comments-scroller');
+    await expect(detail.getByTestId('discuss-comment-pc0004').getByTestId('discuss-comment-more')).toHaveText(
+      '+3',
+    );
+    await scroller.evaluate((el) => el.scrollBy(0, el.clientHeight * 2));
+    const five = detail.getByTestId('discuss-comment-pc0005');
+    await expect(five.getByTestId('discuss-comment-more')).toHaveText('+5');
+    await five.scrollIntoViewIfNeeded();
+    await page.screenshot({ path: `${SHOTS}/detail-comments.png` });
+
+    const net = faults(request, deviceId);
+    await net.on('/morvast/comment/page', { kind: 'status', status: 500, times: 1 });
+    await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    // The failed page 2 keeps the rows; a tap on the footer asks for it again. The 5 end the list.
+    const footer = detail.getByTestId('peer-comments-footer');
+    await expect
+      .poll(async () => {
+        await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+        return pages;
+      })
+      .toEqual([30, 0]);
+    await expect(footer).toContainText('刷新数据失败');
+    await footer.getByRole('button').click();
+    await expect
+      .poll(async () => {
+        await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight - 1));
+        await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+        return pages;
+      })
+      .toEqual([30, 0, 5]);
+    await expect(footer).toContainText('没有更多');
+    const asked = await requestLog<{ status: number }>(request, deviceId, '/morvast/comment/page');
+    expect(asked.map((r) => r.status)).toEqual([200, 500, 200]);
+    await net.off();
+
+    // The first comment: 0 likes; a like and its withdrawal, then a refused like stays at 0.
+    await scroller.evaluate((el) => el.scrollTo(0, 0));
+    const first = detail.getByTestId('discuss-comment-pc0001');
+    const like = first.getByTestId('discuss-comment-like');
+    await expect(like).toContainText('0');
+    await like.click();
+    await expect(like).toContainText('1');
+    await like.click();
+    await expect(like).toContainText('0');
+    await request.post(`${MICRO}/__comment/refuse-thumbs`, { data: { msg: '操作太频繁' } });
+    await like.click();
+    await expect(page.getByText('操作太频繁')).toBeVisible();
+    await expect(like).toContainText('0');
+    await request.post(`${MICRO}/__comment/refuse-thumbs`, { data: { msg: '' } });
+
+    await expect(first.getByTestId('discuss-comment-all')).toHaveText('查看全部8条');
+    await first.getByTestId('discuss-comment-all').click();
+    const thread = topRoute(page).getByTestId('discuss-thread');
+    await expect(thread.getByTestId('discuss-thread-total')).toHaveText('8条评论');
+    await page.screenshot({ path: `${SHOTS}/detail-thread.png` });
+
+    // A refused reply to a reply keeps its box and its text.
+    const reply = thread.getByTestId('discuss-comment-pr0001');
+    const nickname = (await reply.locator('.dc-name').innerText()).trim();
+    await net.on('/morvast/comment/commit', {
+      kind: 'code',
+      code: 500,
+      msg: '回复太快了',
+      before: true,
+      times: 1,
+    });
+    await reply.locator('.dc-content').click();
+    const sheet = topRoute(page).getByTestId('comment-dialog');
+    await sheet.getByTestId('comment-input').fill('好的');
+    await sheet.getByTestId('comment-send').click();
+    await expect(page.getByText('回复太快了')).toBeVisible();
+    await expect(sheet.getByTestId('comment-input')).toHaveValue('好的');
+    await sheet.getByTestId('comment-send').click();
+    await expect(sheet).toHaveCount(0);
+    await expect(thread.getByTestId('discuss-thread-total')).toHaveText('9条评论');
+    await expect(thread.getByText(`@${nickname}:好的`)).toBeVisible();
+    await thread.getByRole('button', { name: '关闭', exact: true }).click();
+    await expect(thread).toHaveCount(0);
+    await expect(first.getByTestId('discuss-comment-all')).toHaveText('查看全部9条');
+
+    // A first comment on the notice.
+    await detail.getByTestId('peer-detail-comment').click();
+    await sheet.getByTestId('comment-input').fill('还有几箱？');
+    await sheet.getByTestId('comment-send').click();
+    await expect(sheet).toHaveCount(0);
+    await expect(detail.getByTestId('peer-comment-tab')).toHaveText('评论(36)');
+    await expect(detail.getByText('还有几箱？')).toBeVisible();
+    await request.post(`${MICRO}/__comment/restore`, { data: { targetUuid: 'pn001' } });
   });
 });

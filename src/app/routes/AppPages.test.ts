@@ -530,7 +530,6 @@ describe('PENDING_PATHS', () => {
         '/seek/buy/offer/detail',
         '/seek/buy/my/detail',
         '/i/want/offer',
-        '/peer/info/detail',
         '/peer/my/peer/list',
         '/peer/auth',
         '/wineParty/classify/list',

@@ -2,7 +2,7 @@ export { DiscussCommentDetailsDialog } from './discuss/DiscussCommentDetailsDial
 export { DiscussCommentItemWidget } from './discuss/DiscussCommentItemWidget';
 export { DiscussDetailsCommentWidgetPage } from './discuss/DiscussDetailsCommentWidgetPage';
 export { openReplyInput, sendAppraisalReply, thumbDiscussComment } from './discuss/discussActions';
-export { atlasThread, type DiscussThreadSource } from './discuss/threadSource';
+export { atlasThread, type DiscussThreadSource, peerComments, peerThread } from './discuss/threadSource';
 export { CommentActionWidget } from './module/CommentActionWidget';
 export { CommentWidget } from './module/CommentWidget';
 export { CommentWidgetController } from './module/CommentWidgetController';

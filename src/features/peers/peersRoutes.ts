@@ -4,10 +4,14 @@ import { peersPaths } from './paths';
 
 /** Peer pages, by path. */
 export const peersRoutes: readonly AppRoute[] = [
-  defineRoute(peersPaths.peerInfoDetail, pendingPage('PeerInfoDetailPage'), (q, arg) => ({
-    uuid: q.str('uuid'),
-    callback: callbackOf(arg),
-  })),
+  defineRoute(
+    peersPaths.peerInfoDetail,
+    lazyPage('PeerInfoDetailPage', () => import('@/features/peers/detail/PeerInfoDetailPage')),
+    (q, arg) => ({
+      uuid: q.str('uuid'),
+      callback: callbackOf(arg),
+    }),
+  ),
   defineRoute(peersPaths.myPeerList, pendingPage('MyPeerListPage'), (q) => ({ index: q.int('index', '0') })),
   defineRoute(
     peersPaths.peerVipCenter,

@@ -235,6 +235,36 @@ export class DiscussComment {
     }
   }
 
+  /**
+   * A comment of the goods, school, course and peer lists in the shape the discussion item shows:
+   * "isSelf" is the author of the post ("楼主"), the appraisal result its verdict.
+   */
+  static fromBazaar(b: BazaarDiscussComment): DiscussComment {
+    const c = new DiscussComment();
+    c.uuid = b.uuid;
+    const u = new DiscussUser();
+    u.userUuid = b.user.userUuid ?? '';
+    u.nickname = b.user.nickname ?? '';
+    u.avatar = b.user.avatar ?? '';
+    u.roleType = b.user.roleType ?? '';
+    u.roleTypeStr = b.user.roleTypeStr ?? '';
+    c.user = u;
+    c.province = b.province ?? '';
+    c.city = b.city ?? '';
+    c.content = b.content;
+    c.result = b.appraisalResult;
+    c.resultStr = b.appraisalResultStr;
+    c.thumbs = b.thumbs;
+    c.thumb = b.thumb;
+    c.isLandlord = b.isSelf;
+    c.isReplenish = b.isReplenish;
+    c.createTime = b.createTime;
+    c.files = b.files;
+    c.replyTotal = b.replyCount;
+    c.replies = b.replies.map((r) => DiscussComment.fromBazaar(r));
+    return c;
+  }
+
   /** The author of a comment without a user map: the platform's own role. */
   private flatUser(k: Keys): DiscussUser {
     const u = new DiscussUser();

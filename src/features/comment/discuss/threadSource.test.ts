@@ -1,10 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CommonAtlasDetailCommentRefresh, EventBusUtil } from '@/core/events/EventBusUtil';
+import { Notice } from '@/core/events/Notice';
+import { NoticeEvent } from '@/core/events/noticeEvents';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { DiscussComment } from '@/services/beans/DiscussComment';
 import * as CommentService from '@/services/CommentService';
 import { DiscussCommentDetailsController } from './DiscussCommentDetailsController';
-import { atlasCommentTags, atlasThread } from './threadSource';
+import { atlasCommentTags, atlasThread, peerComments, peerThread } from './threadSource';
 
 let toast: ReturnType<typeof vi.spyOn>;
 
@@ -107,5 +109,70 @@ describe('a co-built comment thread', () => {
     await atlasThread.thumb(c);
     expect(send.mock.calls[0]?.slice(0, 2)).toEqual(['C1', !map.thumb]);
     expect({ thumb: c.thumb, thumbs: c.thumbs }).toEqual({ thumb, thumbs });
+  });
+});
+
+describe('a peer notice’s comment thread', () => {
+  const peer = (map: Record<string, unknown>) => peerComments([map])[0]!;
+
+  it.each<[string, Record<string, unknown>, string[]]>([
+    ['no role: no tag, not even 楼主', { isSelf: true, isReplenish: true, userInfo: { roleType: '' } }, []],
+    ['官方 as its picture', { userInfo: { roleType: 'official', roleTypeStr: '官方' } }, ['官方']],
+    [
+      'the role text, 楼主 and 补充',
+      { isSelf: true, isReplenish: true, userInfo: { roleType: 'lawyer', roleTypeStr: '律师' } },
+      ['律师', '楼主', '补充'],
+    ],
+  ])('tags %s', (_, map, texts) => {
+    const tags = peerThread.tags(peer(map));
+    expect(tags.map((t) => (t.kind === 'chip' ? t.text : t.label))).toEqual(texts);
+  });
+
+  it('reads a peer record with its files, verdict and first replies; an unreadable one is left out', () => {
+    const [c, ...rest] = peerComments([
+      {
+        uuid: 'pc1',
+        appraisalResult: 1,
+        appraisalResultStr: '真品',
+        fileList: [{ path: 'a.png', mediaType: 'image' }],
+        replyList: { total: 8, records: [{ uuid: 'pr1', content: '有的' }] },
+      },
+      { uuid: 'pc2', thumbs: '很多' },
+    ]);
+    expect(rest).toEqual([]);
+    expect(c).toMatchObject({ uuid: 'pc1', result: 1, resultStr: '真品', replyTotal: 8 });
+    expect(c!.files.map((f) => f.path)).toEqual(['a.png']);
+    expect(c!.replies.map((r) => r.content)).toEqual(['有的']);
+  });
+
+  it.each<[boolean, string]>([
+    [true, '@张三:好的'],
+    [false, '好的'],
+  ])('a reply (to a reply: %s) is sent as %s under the top comment', async (prefixName, content) => {
+    const post = vi.spyOn(CommentService, 'commentCommit').mockResolvedValue({ code: 0 } as never);
+    const target = { userUuid: 'u9', nickname: '张三', commentUuid: 'pc1', prefixName };
+    expect(await peerThread.reply(target, '好的', [])).toEqual({ code: 0 });
+    expect(post.mock.calls[0]?.slice(0, 5)).toEqual([
+      content,
+      [],
+      'comment',
+      'pc1',
+      { targetUserUuid: 'u9' },
+    ]);
+  });
+
+  it('pages replies 10 at a time with their sub-replies and tells the notice page by name', async () => {
+    const page = vi
+      .spyOn(CommentService, 'commentPage')
+      .mockResolvedValue({ code: 0, data: { total: 8, records: [{ uuid: 'pr1' }] } } as never);
+    const c = new DiscussCommentDetailsController(peer({ uuid: 'pc1' }), undefined, peerThread);
+    await c.replies.refresh();
+    expect(page.mock.calls[0]?.slice(0, 5)).toEqual(['comment', 'pc1', 1, 10, true]);
+    expect(c.total).toBe(8);
+    const heard = vi.fn();
+    const stop = Notice.addListener(NoticeEvent.peerInfoCommentRefresh, heard);
+    peerThread.changed();
+    stop();
+    expect(heard).toHaveBeenCalledTimes(1);
   });
 });

@@ -3,6 +3,8 @@ import {
   CommonAtlasDetailCommentRefresh,
   EventBusUtil,
 } from '@/core/events/EventBusUtil';
+import { Notice } from '@/core/events/Notice';
+import { NoticeEvent } from '@/core/events/noticeEvents';
 import { optimisticToggle } from '@/core/flight/OptimisticToggle';
 import type { BaseResp } from '@/core/net/BaseResp';
 import type { PageContext } from '@/core/net/context';
@@ -10,7 +12,7 @@ import { isOk } from '@/core/net/ok';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import type { UploadFile } from '@/core/upload/UploadFile';
 import type { PageAnswer } from '@/kit/list/PagedListController';
-import { DiscussComment } from '@/services/beans/DiscussComment';
+import { BazaarDiscussComment, DiscussComment } from '@/services/beans/DiscussComment';
 import * as CommentService from '@/services/CommentService';
 import * as IdentifyService from '@/services/IdentifyService';
 import { type ReplyTarget, sendAppraisalReply, thumbDiscussComment } from './discussActions';
@@ -71,7 +73,8 @@ export const appraisalThread: DiscussThreadSource = {
   verdictInHead: false,
 };
 
-const thumbAtlasComment = optimisticToggle<DiscussComment>({
+/** Likes a comment of the comment module; a refusal puts the like and the count back. */
+const thumbModuleComment = optimisticToggle<DiscussComment>({
   read: (c) => ({ on: c.thumb, count: c.thumbs }),
   write: (c, on, count) => {
     c.thumb = on;
@@ -125,10 +128,58 @@ export const atlasThread: DiscussThreadSource = {
     if (answer) ToastUtil.show(answer.msg || '回复失败，请稍后再试');
     return undefined;
   },
-  thumb: thumbAtlasComment,
+  thumb: thumbModuleComment,
   changed: () => EventBusUtil.getInstance().fire(new CommonAtlasDetailCommentRefresh()),
   tags: atlasCommentTags,
   prefixHead: true,
   userHomeSelect: 2,
+  verdictInHead: true,
+};
+
+/** The content of a peer reply: to a reply "@name:" and the text, to the comment the text alone. */
+export function peerReplyContent(target: ReplyTarget, text: string): string {
+  return target.prefixName ? `@${target.nickname}:${text}` : text;
+}
+
+/** Reads the peer list's comment records; an unreadable one is left out. */
+export function peerComments(records: readonly unknown[]): DiscussComment[] {
+  return BazaarDiscussComment.listFrom(records).map((b) => DiscussComment.fromBazaar(b));
+}
+
+/** The comments of a peer notice: replies in module "comment", the notice page told by name. */
+export const peerThread: DiscussThreadSource = {
+  async replies(commentUuid, page, limit, context) {
+    const answer = await CommentService.commentPage('comment', commentUuid, page, limit, true, context);
+    if (!answer) return undefined;
+    if (!isOk(answer)) {
+      ToastUtil.show(answer.msg || '回复加载失败');
+      return undefined;
+    }
+    return { records: peerComments(answer.data?.records ?? []), total: answer.data?.total ?? 0 };
+  },
+  async reply(target, text, files, context) {
+    ToastUtil.loading('正在提交');
+    let answer: BaseResp | undefined;
+    try {
+      answer = await CommentService.commentCommit(
+        peerReplyContent(target, text),
+        files,
+        'comment',
+        target.commentUuid,
+        { targetUserUuid: target.userUuid },
+        context,
+      );
+    } finally {
+      ToastUtil.dismiss();
+    }
+    if (isOk(answer)) return answer;
+    if (answer) ToastUtil.show(answer.msg || '回复失败，请稍后再试');
+    return undefined;
+  },
+  thumb: thumbModuleComment,
+  changed: () => Notice.send(NoticeEvent.peerInfoCommentRefresh),
+  tags: commentTags,
+  prefixHead: false,
+  userHomeSelect: 0,
   verdictInHead: true,
 };

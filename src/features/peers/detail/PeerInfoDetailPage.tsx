@@ -1,0 +1,197 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, useState } from 'react';
+import { useController } from '@/core/lifecycle/useController';
+import { navigator, openRoute, useRoute } from '@/core/nav';
+import { launchOutside } from '@/core/nav/linkPolicy';
+import { chatPaths } from '@/features/chat/paths';
+import { IdentifyDetailCommentDialog, IdentifyDetailCommentModel } from '@/features/identify';
+import { shareValuesOf, showShareInfoDialog } from '@/features/share/open';
+import { BackBt } from '@/kit/appbar/BackBt';
+import { BarIconAction } from '@/kit/appbar/BarAction';
+import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
+import { PageColumn } from '@/kit/appbar/PageColumn';
+import { PlainButton } from '@/kit/button/buttons';
+import { showSureDialog } from '@/kit/dialog/SureDialog';
+import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
+import { KitColours } from '@/kit/kitStyle';
+import { adapters } from '@/platform';
+import { Colours } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
+import { Screen } from '@/res/Screen';
+import { FontWeightExt } from '@/res/TextStyles';
+import { showPeerAuthDialog } from '../PeerAuthDialog';
+import { peersPaths } from '../paths';
+import { PeerDetailHeader } from './PeerDetailHeader';
+import { ownerMenu, type PeerMenuValue, showPeerDetailMenu, VISITOR_MENU } from './PeerDetailMenu';
+import { PeerDetailContext, PeerInfoCommentList } from './PeerInfoCommentList';
+import { type PeerDetailActions, PeerInfoDetailController } from './PeerInfoDetailController';
+
+function openMemberGate(): void {
+  showPeerAuthDialog({
+    title: '当前操作需开通会员后使用',
+    confirm: '去开通',
+    callback: (confirmed) => {
+      if (confirmed) void openRoute(peersPaths.peerVipCenter);
+    },
+  });
+}
+
+/** One peer notice: its author, text and media, the risk notice, its comments, a comment box and a call button. */
+export const PeerInfoDetailPage = observer(function PeerInfoDetailPage({
+  uuid = '',
+  callback,
+}: {
+  uuid?: string;
+  callback?: () => void;
+}) {
+  const route = useRoute();
+  const close = () => {
+    if (navigator.top()?.key === route.entry.key) navigator.pop();
+    else navigator.remove(route.entry.key);
+  };
+  const actions: PeerDetailActions = {
+    gate: openMemberGate,
+    report: (args) => void openRoute(chatPaths.chatReport, args),
+    share: (data) => showShareInfoDialog(shareValuesOf(data)),
+    track: (name, attributes) => adapters.analytics.onEvent(name, attributes),
+    dial: (url) => launchOutside(url),
+    close,
+  };
+  const c = useController(() => new PeerInfoDetailController(uuid, actions, callback, route.entry));
+  useEffect(() => c.start(), [c]);
+  const [model] = useState(() => new IdentifyDetailCommentModel());
+  const v = c.view;
+
+  const choose = (value: PeerMenuValue) => {
+    if (value === 'share') c.openShare();
+    else if (value === 'report') c.report();
+    else if (value === 'down') {
+      const listed = c.view.listed;
+      showSureDialog({
+        content: listed ? '确定下架该信息吗？' : '确定上架该信息吗？',
+        cancel: '取消',
+        text: listed ? '下架' : '上架',
+        selectCallback: (ok) => {
+          if (ok) void c.toggleListed();
+        },
+      });
+    } else {
+      showSureDialog({
+        content: '删除后将无法恢复，确认删除吗？',
+        cancel: '取消',
+        text: '删除',
+        selectCallback: (ok) => {
+          if (ok) void c.delete();
+        },
+      });
+    }
+  };
+  const more = useRef<HTMLSpanElement>(null);
+  const openMenu = () => {
+    const anchor = more.current?.getBoundingClientRect();
+    if (!anchor) return;
+    showPeerDetailMenu(anchor, c.view.isSelf ? ownerMenu(c.view.listed) : VISITOR_MENU, choose);
+  };
+
+  const comment = () => {
+    const sheet = IdentifyDetailCommentDialog.show(
+      model,
+      (text, _status, files) =>
+        void c.postComment(text, files ?? []).then((sent) => {
+          if (sent) sheet.close();
+        }),
+      { isAppraisalComment: false },
+    );
+  };
+
+  return (
+    <PageColumn testId="peer-detail-page" background={KitColours.white}>
+      <BaseAppBar
+        leading={
+          <span style={{ ...Layout.row, minWidth: 0 }}>
+            <BackBt onTap={close} />
+            <span style={{ ...Layout.row, gap: Dimens.dp16, minWidth: 0 }} data-testid="peer-detail-author">
+              <CacheImageWidget
+                src={v.avatar}
+                width={Dimens.dp64}
+                height={Dimens.dp64}
+                radius={Dimens.dp32}
+                needReSizeImage
+              />
+              <span style={{ ...Layout.column, minWidth: 0, maxWidth: Screen.w(460) }}>
+                <span style={{ fontSize: Dimens.sp28, color: Colours.defaultTextColor, ...Layout.oneLine }}>
+                  {v.nickname}
+                </span>
+                <span style={{ fontSize: Dimens.sp20, color: KitColours.mutedText, ...Layout.oneLine }}>
+                  {v.subtitle}
+                </span>
+              </span>
+            </span>
+          </span>
+        }
+        actions={[
+          <span key="more" ref={more}>
+            <BarIconAction
+              label="更多"
+              icon={ImageResource.moreHv}
+              onTap={openMenu}
+              testId="peer-detail-more"
+            />
+          </span>,
+        ]}
+        bgColor={KitColours.white}
+      />
+      <div style={{ height: 1, background: Colours.colorF5F5F5 }} />
+      <PeerDetailContext.Provider value={c}>
+        <PeerInfoCommentList header={<PeerDetailHeader c={c} />} />
+      </PeerDetailContext.Provider>
+      <div
+        style={{
+          ...Layout.row,
+          gap: Dimens.dp20,
+          padding: `${Dimens.dp16}px ${Dimens.dp30}px`,
+          background: KitColours.white,
+          boxShadow: `0 -1px 0 ${Colours.colorF5F5F5}`,
+        }}
+      >
+        <PlainButton
+          onClick={comment}
+          style={{
+            flex: 1,
+            minWidth: 0,
+            height: Dimens.dp72,
+            padding: `0 ${Dimens.dp30}px`,
+            borderRadius: Dimens.dp36,
+            textAlign: 'left',
+            fontSize: Dimens.sp26,
+            color: KitColours.mutedText,
+            background: Colours.colorF4F4F6,
+          }}
+          data-testid="peer-detail-comment"
+        >
+          请输入您的留言～
+        </PlainButton>
+        <PlainButton
+          onClick={() => void c.call()}
+          style={{
+            height: Dimens.dp72,
+            padding: `0 ${Dimens.dp40}px`,
+            borderRadius: Dimens.dp36,
+            fontSize: Dimens.sp28,
+            fontWeight: FontWeightExt.medium,
+            color: KitColours.white,
+            background: Colours.redColor,
+          }}
+          data-testid="peer-detail-call"
+        >
+          电话联系
+        </PlainButton>
+      </div>
+      <div style={{ height: Screen.bottomBarHeight, background: KitColours.white }} />
+    </PageColumn>
+  );
+});
+
+export default PeerInfoDetailPage;
