@@ -136,7 +136,6 @@ async function chooseFromMenu(page: Page, label: string) {
 test.describe('notice detail', () => {
   test('a visitor without rights meets the member gate on the price, the call and the report', async ({
     page,
-    request,
   }) => {
     const detail = await openNotice(page, `peer-gate-${Date.now()}`, 'fresh', 'pn001');
     await expect(detail.getByTestId('peer-detail-price-note')).toHaveText('明价信息仅会员可查看');
