@@ -366,3 +366,96 @@ test.describe('notice comments', () => {
     await request.post(`${MICRO}/__comment/restore`, { data: { targetUuid: 'pn001' } });
   });
 });
+
+/** A 2 × 2 opaque PNG. */
+const PICTURE = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAYAAABytg0kAAAAEUlEQVR4nGM4YaPxH4QZYAwATPwIrc5a4s8AAAAASUVORK5CYII=',
+  'base64',
+);
+
+async function openAuth(page: Page, deviceId: string, user: string | 'fresh') {
+  await openCold(page, '/home');
+  await page.evaluate((id) => (window as unknown as W).__mv.net.setDeviceId(id), deviceId);
+  if (user === 'fresh') await signUpFresh(page, page.request, '131');
+  else await logInAs(page, page.request, user);
+  await page.evaluate(() => void (window as unknown as W).__mv.navigator.toNamed('/peer/auth'));
+  const screen = topRoute(page).getByTestId('peer-auth-page');
+  await expect(screen).toBeVisible();
+  return screen;
+}
+
+test.describe('real-name authentication', () => {
+  test('a newcomer is told each missing field, hands in once and then sees the review', async ({
+    page,
+    request,
+  }) => {
+    const deviceId = `peer-auth-${Date.now()}`;
+    const screen = await openAuth(page, deviceId, 'fresh');
+    const toast = page.getByTestId('toast');
+    await expect(screen.getByTestId('peer-auth-banner')).toHaveText('建设良好社区环境从实名认证开始');
+    await expect(screen.getByTestId('peer-auth-address')).toContainText('选择联系地址');
+    await page.screenshot({ path: `${SHOTS}/auth-form.png` });
+    await expectAccessible(page);
+
+    const submit = screen.getByTestId('peer-auth-submit');
+    await expect(submit).toHaveText('提交认证资料');
+    await submit.click();
+    await expect(toast).toHaveText('您的姓名未输入，请输入后重新提交');
+    await screen.getByTestId('peer-auth-name').fill('王五');
+    await submit.click();
+    await expect(toast).toHaveText('您的联系电话未输入，请输入后重新提交');
+    await screen.getByTestId('peer-auth-mobile').fill('13800138000');
+    await screen.getByTestId('peer-auth-idNumber').fill('110101199001011234');
+    await submit.click();
+    await expect(toast).toHaveText('您的未上传身份证正面图片，请输入后重新提交');
+
+    for (const slot of ['frontImage', 'backImage', 'handImage']) {
+      const chooser = page.waitForEvent('filechooser');
+      await screen.getByTestId(`peer-auth-${slot}-add`).click();
+      await topRoute(page).getByText('从相册选择').click();
+      await (await chooser).setFiles([{ name: `${slot}.png`, mimeType: 'image/png', buffer: PICTURE }]);
+      await expect(screen.getByTestId(`peer-auth-${slot}-photo`)).toBeVisible();
+    }
+    await screen.getByTestId('peer-auth-frontImage-photo').click();
+    await expect(topRoute(page).getByTestId('view-file-page')).toBeVisible();
+    await page.goBack();
+    await screen.getByTestId('peer-auth-address').click();
+    await topRoute(page).getByText('北京市', { exact: true }).click();
+    await topRoute(page).getByText('市辖区', { exact: true }).click();
+    await expect(screen.getByTestId('peer-auth-address')).toContainText('北京市 市辖区');
+    await page.screenshot({ path: `${SHOTS}/auth-filled.png` });
+
+    await submit.dblclick();
+    await expect(page.getByText('提交审核成功')).toBeVisible();
+    await expect(topRoute(page).getByTestId('peer-auth-page')).toHaveCount(0);
+    expect(await requestLog(request, deviceId, '/peer/auth/push')).toHaveLength(1);
+
+    await page.evaluate(() => void (window as unknown as W).__mv.navigator.toNamed('/peer/auth'));
+    const again = topRoute(page).getByTestId('peer-auth-page');
+    await expect(again.getByTestId('peer-auth-banner')).toHaveText('平台审核中，预计24小时内审核完成');
+    await expect(again.getByTestId('peer-auth-view')).toContainText('王五');
+    await expect(again.getByTestId('peer-auth-view')).toContainText('北京市 市辖区');
+    await expect(again.getByTestId('peer-auth-submit')).toHaveCount(0);
+    await page.screenshot({ path: `${SHOTS}/auth-wait.png` });
+  });
+
+  test('a rejected record shows the reason and a prefilled form; a passed one its material', async ({
+    page,
+  }) => {
+    const rejected = await openAuth(page, `peer-auth-fail-${Date.now()}`, 'u0013');
+    await expect(rejected.getByTestId('peer-auth-banner')).toHaveText('身份证照片不清晰，请重新上传');
+    await expect(rejected.getByTestId('peer-auth-submit')).toHaveText('重新提交认证');
+    await expect(rejected.getByTestId('peer-auth-name')).not.toHaveValue('');
+    await expect(rejected.getByTestId('peer-auth-frontImage-remove')).toBeVisible();
+    await page.screenshot({ path: `${SHOTS}/auth-fail.png` });
+    await expectAccessible(page);
+
+    const passed = await openAuth(page, `peer-auth-ok-${Date.now()}`, 'u0003');
+    await expect(passed.getByTestId('peer-auth-banner')).toHaveText('以下认证资料仅用于同行信息交易板块');
+    await expect(passed.getByTestId('peer-auth-view')).toBeVisible();
+    await expect(passed.getByTestId('peer-auth-submit')).toHaveCount(0);
+    await expect(passed.getByTestId('peer-auth-frontImage-remove')).toHaveCount(0);
+    await page.screenshot({ path: `${SHOTS}/auth-success.png` });
+    await expectAccessible(page);
+  });
+});

@@ -531,7 +531,6 @@ describe('PENDING_PATHS', () => {
         '/seek/buy/my/detail',
         '/i/want/offer',
         '/peer/my/peer/list',
-        '/peer/auth',
         '/wineParty/classify/list',
         '/wineParty/ep/detail',
         '/user/invite',

@@ -23,5 +23,9 @@ export const peersRoutes: readonly AppRoute[] = [
     lazyPage('PeerCreditSysPage', () => import('@/features/peers/credit/PeerCreditSysPage')),
     noParams,
   ),
-  defineRoute(peersPaths.peerAuth, pendingPage('PeerAuthPage'), noParams),
+  defineRoute(
+    peersPaths.peerAuth,
+    lazyPage('PeerAuthPage', () => import('@/features/peers/auth/PeerAuthPage')),
+    noParams,
+  ),
 ];

@@ -1,0 +1,289 @@
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import { useEffect } from 'react';
+import { useController } from '@/core/lifecycle/useController';
+import { navigator, useRoute } from '@/core/nav';
+import { AppBarPage } from '@/kit/appbar/AppBarPage';
+import { PlainButton } from '@/kit/button/buttons';
+import { AssetIcon } from '@/kit/image/AssetIcon';
+import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
+import { KitColours } from '@/kit/kitStyle';
+import { openFileViewer } from '@/kit/viewer/viewerPages';
+import { assetUrl } from '@/res/assetUrl';
+import { Colours, withOpacity } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
+import { Screen } from '@/res/Screen';
+import { FontWeightExt } from '@/res/TextStyles';
+import {
+  defaultPeerAuthDeps,
+  PeerAuthController,
+  type PeerAuthInput,
+  type PeerAuthPhoto,
+} from './PeerAuthController';
+
+const text85 = () => withOpacity(Colours.defaultTextColor, 0.85);
+const TILE = 200;
+
+const BANNERS = {
+  0: { icon: ImageResource.peerAuthStart, text: '建设良好社区环境从实名认证开始' },
+  2: { icon: ImageResource.peerAuthLoading, text: '平台审核中，预计24小时内审核完成' },
+  3: { icon: ImageResource.peerAuthSuccess, text: '以下认证资料仅用于同行信息交易板块' },
+  4: { icon: ImageResource.peerAuthFail, text: '' },
+} as const;
+
+const PHOTOS: ReadonlyArray<{ slot: PeerAuthPhoto; label: string; caption: string; sample: string }> = [
+  { slot: 'frontImage', label: '身份证正面', caption: '上传人像面', sample: ImageResource.authFace },
+  { slot: 'backImage', label: '身份证背面', caption: '上传国徽面', sample: ImageResource.authIdentify },
+  { slot: 'handImage', label: '手持身份证照片', caption: '上传手持正面照', sample: ImageResource.authHandle },
+];
+
+const INPUTS: ReadonlyArray<{ field: PeerAuthInput; label: string; hint: string }> = [
+  { field: 'name', label: '姓名', hint: '请填写本人真实姓名' },
+  { field: 'idNumber', label: '身份证号', hint: '请填写本人身份证号' },
+  { field: 'mobile', label: '联系电话', hint: '请填写本人联系方式' },
+];
+
+const Banner = observer(function Banner({ c }: { c: PeerAuthController }) {
+  const step = c.authStep;
+  const banner = BANNERS[step];
+  const passed = step === 3;
+  return (
+    <div
+      role="status"
+      style={{
+        ...Layout.row,
+        gap: Dimens.dp16,
+        padding: `${Dimens.dp20}px ${Dimens.dp30}px`,
+        fontSize: Dimens.sp26,
+        // The orange and the theme red fall short of the text contrast on the orange tint.
+        color: step === 4 ? Colours.colorC02229 : passed ? text85() : KitColours.text2D,
+        background: passed ? Colours.colorEBF5ED : withOpacity(Colours.colorF5894E, 0.1),
+      }}
+      data-testid="peer-auth-banner"
+    >
+      <AssetIcon path={banner.icon} width={Dimens.dp36} height={Dimens.dp36} />
+      <span style={{ overflowWrap: 'anywhere' }}>{step === 4 ? c.checkReason : banner.text}</span>
+    </div>
+  );
+});
+
+function Row({ label, children, divider = true }: { label: string; children: ReactNode; divider?: boolean }) {
+  return (
+    <div
+      style={{
+        ...Layout.row,
+        minHeight: Dimens.dp100,
+        margin: `0 ${Dimens.dp30}px`,
+        borderBottom: divider ? `1px solid ${Colours.colorF5F5F5}` : undefined,
+      }}
+    >
+      <span style={{ width: Dimens.dp160, flexShrink: 0, fontSize: Dimens.sp28, color: text85() }}>
+        {label}
+      </span>
+      <div style={{ flex: 1, minWidth: 0, fontSize: Dimens.sp28, color: text85() }}>{children}</div>
+    </div>
+  );
+}
+
+function PhotoTile({
+  path,
+  caption,
+  onAdd,
+  onRemove,
+  testId,
+}: {
+  path: string;
+  caption: string;
+  onAdd?: () => void;
+  onRemove?: () => void;
+  testId: string;
+}) {
+  const size = Screen.w(TILE);
+  return (
+    <div style={{ ...Layout.column, alignItems: 'center', gap: Dimens.dp12 }}>
+      {path ? (
+        <div style={{ position: 'relative', width: size, height: size }}>
+          <PlainButton
+            aria-label={`查看${caption}`}
+            onClick={() =>
+              void openFileViewer({ files: [{ title: '', path, mediaType: 'image' }], index: 0 })
+            }
+            style={{ display: 'block' }}
+            data-testid={`${testId}-photo`}
+          >
+            <CacheImageWidget src={path} width={size} height={size} radius={Dimens.dp12} />
+          </PlainButton>
+          {onRemove ? (
+            <PlainButton
+              aria-label={`删除${caption}`}
+              onClick={onRemove}
+              style={{ position: 'absolute', top: -Dimens.dp12, right: -Dimens.dp12, width: 28, height: 28 }}
+              data-testid={`${testId}-remove`}
+            >
+              <AssetIcon path={ImageResource.imageClose} width={Dimens.dp40} height={Dimens.dp40} />
+            </PlainButton>
+          ) : null}
+        </div>
+      ) : (
+        <PlainButton
+          aria-label={caption}
+          onClick={onAdd}
+          style={{
+            width: size,
+            height: size,
+            ...Layout.centre,
+            borderRadius: Dimens.dp12,
+            background: Colours.colorF5F5F5,
+          }}
+          data-testid={`${testId}-add`}
+        >
+          <AssetIcon path={ImageResource.addBorder} width={Dimens.dp60} height={Dimens.dp60} />
+        </PlainButton>
+      )}
+      <span style={{ fontSize: Dimens.sp24, color: KitColours.mutedText }}>{caption}</span>
+    </div>
+  );
+}
+
+const PhotoRows = observer(function PhotoRows({ c }: { c: PeerAuthController }) {
+  const editable = c.editable;
+  return (
+    <>
+      {PHOTOS.map(({ slot, label, caption, sample }) => (
+        <div key={slot} style={{ padding: `${Dimens.dp24}px ${Dimens.dp30}px 0` }}>
+          <div style={{ fontSize: Dimens.sp28, color: text85(), marginBottom: Dimens.dp20 }}>{label}</div>
+          <div style={{ ...Layout.row, gap: Dimens.dp40, alignItems: 'flex-start' }}>
+            <PhotoTile
+              path={c[slot]}
+              caption={caption}
+              onAdd={editable ? () => c.choosePhoto(slot) : undefined}
+              onRemove={editable ? () => c.setPhoto(slot, '') : undefined}
+              testId={`peer-auth-${slot}`}
+            />
+            <div style={{ ...Layout.column, alignItems: 'center', gap: Dimens.dp12 }}>
+              <img
+                src={assetUrl(sample)}
+                alt={`${label}示例图`}
+                style={{
+                  width: Screen.w(TILE),
+                  height: Screen.w(TILE),
+                  borderRadius: Dimens.dp12,
+                  objectFit: 'cover',
+                }}
+              />
+              <span style={{ fontSize: Dimens.sp24, color: KitColours.mutedText }}>示例图</span>
+            </div>
+          </div>
+        </div>
+      ))}
+    </>
+  );
+});
+
+const Form = observer(function Form({ c }: { c: PeerAuthController }) {
+  return (
+    <div data-testid="peer-auth-form">
+      {INPUTS.map(({ field, label, hint }) => (
+        <Row key={field} label={label}>
+          <input
+            type="text"
+            enterKeyHint="done"
+            value={c[field]}
+            placeholder={hint}
+            aria-label={label}
+            onChange={(e) => c.setInput(field, e.target.value)}
+            style={{
+              width: '100%',
+              border: 'none',
+              outline: 'none',
+              background: 'transparent',
+              fontSize: Dimens.sp28,
+              color: text85(),
+            }}
+            data-testid={`peer-auth-${field}`}
+          />
+        </Row>
+      ))}
+      <Row label="联系地址" divider={false}>
+        <PlainButton
+          onClick={() => c.selectCity()}
+          style={{ ...Layout.spread, width: '100%', minHeight: Dimens.dp60, textAlign: 'left' }}
+          data-testid="peer-auth-address"
+        >
+          <span style={{ color: c.province ? text85() : KitColours.mutedText, fontSize: Dimens.sp28 }}>
+            {c.province ? `${c.province} ${c.city}` : '选择联系地址'}
+          </span>
+          <AssetIcon path={ImageResource.joinRight} width={Dimens.dp28} height={Dimens.dp28} />
+        </PlainButton>
+      </Row>
+      <div style={{ height: Dimens.dp16, background: Colours.colorF5F5F5 }} />
+      <PhotoRows c={c} />
+    </div>
+  );
+});
+
+const View = observer(function View({ c }: { c: PeerAuthController }) {
+  const rows: Array<[string, string]> = [
+    ['姓名', c.storedName],
+    ['身份证号', c.storedIdNumber],
+    ['联系电话', c.storedMobile],
+    ['联系地址', `${c.province} ${c.city}`.trim()],
+  ];
+  return (
+    <div data-testid="peer-auth-view">
+      {rows.map(([label, value], i) => (
+        <Row key={label} label={label} divider={i < rows.length - 1}>
+          {value}
+        </Row>
+      ))}
+      <div style={{ height: Dimens.dp16, background: Colours.colorF5F5F5 }} />
+      <PhotoRows c={c} />
+    </div>
+  );
+});
+
+/** "实名认证": the review state, the form to hand in (or again) and the material as stored. */
+export const PeerAuthPage = observer(function PeerAuthPage() {
+  const route = useRoute();
+  const close = () => {
+    if (navigator.top()?.key === route.entry.key) navigator.pop();
+    else navigator.remove(route.entry.key);
+  };
+  const c = useController(() => new PeerAuthController(defaultPeerAuthDeps(close), route.entry));
+  useEffect(() => {
+    void c.queryPeerGetAuth();
+  }, [c]);
+  const step = c.authStep;
+  return (
+    <AppBarPage title="实名认证" onBack={close} background={KitColours.white} testId="peer-auth-page">
+      <Banner c={c} />
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: Dimens.dp40 }}>
+        {c.editable ? <Form c={c} /> : <View c={c} />}
+      </div>
+      {c.editable ? (
+        <div style={{ padding: `${Dimens.dp16}px ${Dimens.dp30}px`, background: KitColours.white }}>
+          <PlainButton
+            onClick={() => void c.submit()}
+            style={{
+              width: '100%',
+              height: Dimens.dp88,
+              borderRadius: Dimens.dp44,
+              fontSize: Dimens.sp30,
+              fontWeight: FontWeightExt.medium,
+              color: KitColours.white,
+              background: Colours.redColor,
+            }}
+            data-testid="peer-auth-submit"
+          >
+            {step === 4 ? '重新提交认证' : '提交认证资料'}
+          </PlainButton>
+        </div>
+      ) : null}
+      <div style={{ height: Screen.bottomBarHeight }} />
+    </AppBarPage>
+  );
+});
+
+export default PeerAuthPage;
