@@ -200,33 +200,6 @@ test.describe('notice detail', () => {
     await expect.poll(() => launches(page)).toEqual(['tel:13800138000']);
   });
 
-  test('the owner takes the notice down, puts it up and deletes it', async ({ page, request }) => {
-    await request.post(`${MICRO}/__peer/restore`, { data: { uuid: 'pn010' } });
-    const detail = await openNotice(page, `peer-owner-${Date.now()}`, 'u0003', 'pn010');
-    await expect(detail.getByTestId('peer-detail-text')).toContainText('国窖1573');
-
-    await chooseFromMenu(page, '下架');
-    await expect(page.getByTestId('sure-dialog-message')).toHaveText('确定下架该信息吗？');
-    await page.screenshot({ path: `${SHOTS}/detail-owner-down.png` });
-    await page.getByTestId('sure-dialog-ok').click();
-    await expect(page.getByText('下架成功')).toBeVisible();
-    await topRoute(page).getByTestId('peer-detail-more').click();
-    const menu = page.getByTestId('peer-detail-menu');
-    await expect(menu.getByRole('menuitem')).toHaveText(['转发', '上架', '删除']);
-    await page.screenshot({ path: `${SHOTS}/detail-owner-menu.png` });
-    await menu.getByRole('menuitem', { name: '上架' }).click();
-    await expect(page.getByTestId('sure-dialog-message')).toHaveText('确定上架该信息吗？');
-    await page.getByTestId('sure-dialog-ok').click();
-    await expect(page.getByText('上架成功')).toBeVisible();
-
-    await chooseFromMenu(page, '删除');
-    await expect(page.getByTestId('sure-dialog-message')).toHaveText('删除后将无法恢复，确认删除吗？');
-    await page.getByTestId('sure-dialog-ok').dblclick();
-    await expect(page.getByText('删除成功')).toBeVisible();
-    await expect(topRoute(page).getByTestId('peer-detail-page')).toHaveCount(0);
-    await request.post(`${MICRO}/__peer/restore`, { data: { uuid: 'pn010' } });
-  });
-
   test('a failed, timed-out or misread notice leaves the page empty and without an overlay', async ({
     page,
     request,
@@ -457,5 +430,243 @@ test.describe('real-name authentication', () => {
     await expect(passed.getByTestId('peer-auth-frontImage-remove')).toHaveCount(0);
     await page.screenshot({ path: `${SHOTS}/auth-success.png` });
     await expectAccessible(page);
+  });
+});
+
+async function openMine(page: Page, deviceId: string, user: string | 'fresh' | 'none', index?: string) {
+  await openCold(page, '/home');
+  await page.evaluate((id) => (window as unknown as W).__mv.net.setDeviceId(id), deviceId);
+  let uuid = user;
+  if (user === 'fresh') uuid = await signUpFresh(page, page.request, '131');
+  else if (user !== 'none') await logInAs(page, page.request, user);
+  await page.evaluate(
+    (i) =>
+      void (
+        window as unknown as { __mv: { navigator: { toNamed(n: string, p?: object): Promise<unknown> } } }
+      ).__mv.navigator.toNamed('/peer/my/peer/list', i === undefined ? undefined : { index: i }),
+    index,
+  );
+  const screen = topRoute(page).getByTestId('my-peer-page');
+  await expect(screen).toBeVisible();
+  return { screen, uuid };
+}
+
+test.describe('my notices', () => {
+  test('a guest meets the login gate on publish, the card and the credit', async ({ page }) => {
+    const { screen } = await openMine(page, `peer-mine-guest-${Date.now()}`, 'none');
+    await expect(screen.getByTestId('my-peer-me')).toContainText('点击去登录');
+    await expect(screen.getByTestId('my-peer-vip')).toHaveCount(0);
+    const gate = page.getByTestId('peer-auth-dialog');
+    for (const control of ['my-peer-publish', 'my-peer-me', 'my-peer-column-信用分']) {
+      await screen.getByTestId(control).click();
+      await expect(gate).toContainText('当前操作需登录使用');
+      await expect(gate).toContainText('首次登录后即赠送1个月的免费会员');
+      await gate.getByRole('button', { name: '取消' }).click();
+      await expect(gate).toHaveCount(0);
+    }
+    await screen.getByTestId('my-peer-publish').click();
+    await gate.getByRole('button', { name: '去登录' }).click();
+    await expect(topRoute(page).getByRole('button', { name: '验证并登录' })).toBeVisible();
+  });
+
+  test('the publish gate follows membership, then authentication', async ({ page, request }) => {
+    const cases: Array<[string, Record<string, unknown>, string, string]> = [
+      ['member-auth', { isMember: false, authStatus: '' }, '当前操作需开通会员并认证后使用', '去开通'],
+      ['member', { isMember: false, authStatus: 'success' }, '当前操作需开通会员后使用', '去开通'],
+      ['auth', { isMember: true, authStatus: '' }, '当前操作需认证后使用', '去认证'],
+      [
+        'wait',
+        { isMember: true, authStatus: 'wait' },
+        '当前正在认证中，请耐心等候，感谢您的支持～',
+        '查看我的认证',
+      ],
+      ['fail', { isMember: true, authStatus: 'fail' }, '当前认证失败～', '查看我的认证'],
+    ];
+    const deviceId = `peer-mine-gates-${Date.now()}`;
+    const { uuid } = await openMine(page, deviceId, 'fresh');
+    for (const [name, state, text, confirm] of cases) {
+      await request.post(`${MICRO}/__peer/state`, { data: { userUuid: uuid, ...state } });
+      await page.evaluate(() => void (window as unknown as W).__mv.navigator.toNamed('/peer/my/peer/list'));
+      const screen = topRoute(page).getByTestId('my-peer-page');
+      await expect(screen.getByTestId('my-peer-auth')).toBeVisible();
+      await page.waitForTimeout(300);
+      await screen.getByTestId('my-peer-publish').click();
+      const dialog = page.locator('[data-testid="peer-auth-dialog"], [data-testid="sure-dialog"]');
+      await expect(dialog).toContainText(text);
+      await page.screenshot({ path: `${SHOTS}/mine-gate-${name}.png` });
+      await dialog.getByRole('button', { name: confirm }).click();
+      const target = confirm === '去开通' ? 'peer-vip-page' : 'peer-auth-page';
+      await expect(topRoute(page).getByTestId(target)).toBeVisible();
+      await page.goBack();
+      await page.goBack();
+    }
+  });
+
+  test('a member with a passed authentication publishes once and sees the notice', async ({
+    page,
+    request,
+  }) => {
+    const deviceId = `peer-release-${Date.now()}`;
+    const { uuid } = await openMine(page, deviceId, 'fresh');
+    await request.post(`${MICRO}/__peer/state`, {
+      data: { userUuid: uuid, isMember: true, urls: [], authStatus: 'success' },
+    });
+    await page.goBack();
+    await page.evaluate(() => void (window as unknown as W).__mv.navigator.toNamed('/peer/my/peer/list'));
+    const mine = topRoute(page).getByTestId('my-peer-page');
+    await expect(mine.getByTestId('my-peer-auth')).toHaveText('已认证');
+    await expect(mine.getByText('暂无内容')).toBeVisible();
+    await mine.getByTestId('my-peer-publish').click();
+    const form = topRoute(page).getByTestId('peer-release-page');
+    await expect(form.getByTestId('release-contact')).toHaveValue('13800138003');
+    await expect(form.getByTestId('release-address')).toContainText('贵州省遵义市');
+    await page.screenshot({ path: `${SHOTS}/release-form.png` });
+    await expectAccessible(page);
+    const toast = page.getByTestId('toast');
+    const submit = form.getByTestId('release-submit');
+    await form.getByTestId('release-content').fill('  一二三四五六七八九  ');
+    await submit.click();
+    await expect(toast).toHaveText('您的文字内容不足10个字，无法发布');
+    await form.getByTestId('release-content').fill('酒'.repeat(201));
+    await expect(form.getByTestId('release-count')).toHaveText('201/200');
+    await submit.click();
+    await expect(toast).toHaveText('您的文字内容超出200字，无法发布');
+    await form.getByTestId('release-content').fill('出2018年飞天茅台两箱，原箱未拆');
+    await form.getByTestId('release-contact').fill('   ');
+    await submit.click();
+    await expect(toast).toHaveText('您未输入联系方式');
+    await form.getByTestId('release-contact').fill('13800138000');
+    await form.getByTestId('release-address').click();
+    await topRoute(page).getByText('河北省', { exact: true }).click();
+    await topRoute(page).getByText('石家庄市', { exact: true }).click();
+    await expect(form.getByTestId('release-address')).toContainText('河北省石家庄市');
+
+    // A picture; then an upload that fails leaves one add tile.
+    const chooser = page.waitForEvent('filechooser');
+    await form.getByTestId('release-add').click();
+    await topRoute(page).getByText('图片', { exact: true }).click();
+    await topRoute(page).getByText('从相册选择').click();
+    await (await chooser).setFiles([{ name: 'a.png', mimeType: 'image/png', buffer: PICTURE }]);
+    await expect(form.getByTestId('release-file')).toHaveCount(1);
+    await expect(form.getByTestId('release-add')).toHaveCount(1);
+    await page.screenshot({ path: `${SHOTS}/release-filled.png` });
+
+    const pushes: unknown[] = [];
+    page.on('request', (r) => {
+      if (r.url().includes('/peer/peer/push')) pushes.push(r.postDataJSON());
+    });
+    await submit.dblclick();
+    const done = topRoute(page).getByTestId('peer-release-success');
+    await expect(done).toContainText('信息发布成功');
+    expect(pushes).toHaveLength(1);
+    expect(pushes[0]).toMatchObject({
+      uuid: '',
+      infoType: 'sale',
+      contactProvide: '河北省',
+      contactProvideId: '13',
+      contactCityId: '1301',
+    });
+    await page.screenshot({ path: `${SHOTS}/release-success.png` });
+    await done.getByTestId('release-see-detail').click();
+    const detail = topRoute(page).getByTestId('peer-detail-page');
+    await expect(detail.getByTestId('peer-detail-text')).toContainText('飞天茅台两箱');
+    await page.goBack();
+    await expect(topRoute(page).getByTestId('my-peer-page')).toBeVisible();
+  });
+});
+
+test.describe('u0003’s own notices', () => {
+  test.describe.configure({ mode: 'serial' });
+
+  // pn010 is one of u0003's notices: its take-down and delete run apart from the list's counts.
+  test('the owner takes the notice down, puts it up and deletes it', async ({ page, request }) => {
+    await request.post(`${MICRO}/__peer/restore`, { data: { uuid: 'pn010' } });
+    const detail = await openNotice(page, `peer-owner-${Date.now()}`, 'u0003', 'pn010');
+    await expect(detail.getByTestId('peer-detail-text')).toContainText('国窖1573');
+
+    await chooseFromMenu(page, '下架');
+    await expect(page.getByTestId('sure-dialog-message')).toHaveText('确定下架该信息吗？');
+    await page.screenshot({ path: `${SHOTS}/detail-owner-down.png` });
+    await page.getByTestId('sure-dialog-ok').click();
+    await expect(page.getByText('下架成功')).toBeVisible();
+    await topRoute(page).getByTestId('peer-detail-more').click();
+    const menu = page.getByTestId('peer-detail-menu');
+    await expect(menu.getByRole('menuitem')).toHaveText(['转发', '上架', '删除']);
+    await page.screenshot({ path: `${SHOTS}/detail-owner-menu.png` });
+    await menu.getByRole('menuitem', { name: '上架' }).click();
+    await expect(page.getByTestId('sure-dialog-message')).toHaveText('确定上架该信息吗？');
+    await page.getByTestId('sure-dialog-ok').click();
+    await expect(page.getByText('上架成功')).toBeVisible();
+
+    await chooseFromMenu(page, '删除');
+    await expect(page.getByTestId('sure-dialog-message')).toHaveText('删除后将无法恢复，确认删除吗？');
+    await page.getByTestId('sure-dialog-ok').dblclick();
+    await expect(page.getByText('删除成功')).toBeVisible();
+    await expect(topRoute(page).getByTestId('peer-detail-page')).toHaveCount(0);
+    await request.post(`${MICRO}/__peer/restore`, { data: { uuid: 'pn010' } });
+  });
+
+  test('pages 10 and 2, shows views, strips and tags, takes one down and edits one', async ({
+    page,
+    request,
+  }) => {
+    for (const uuid of ['pn010', 'pn011', 'pn012'])
+      await request.post(`${MICRO}/__peer/restore`, { data: { uuid } });
+    const deviceId = `peer-mine-${Date.now()}`;
+    const { screen } = await openMine(page, deviceId, 'u0003');
+    await expect(screen.getByTestId('my-peer-column-出货信息')).toContainText('12');
+    const items = screen.locator('[data-testid^="my-peer-item-"]');
+    await expect(items.first()).toBeVisible();
+    await page.screenshot({ path: `${SHOTS}/mine-list.png` });
+    await expectAccessible(page);
+    await expect(screen.getByTestId('my-peer-item-pn015').getByTestId('my-peer-badge')).toHaveText('+2');
+    const VIEWS: ReadonlyArray<readonly [string, string]> = [
+      ['pn011', '56浏览'],
+      ['pn012', '99浏览'],
+      ['pn013', '+100浏览'],
+      ['pn014', '+120浏览'],
+    ];
+    for (const [uuid, text] of VIEWS) {
+      const item = screen.getByTestId(`my-peer-item-${uuid}`);
+      await item.scrollIntoViewIfNeeded();
+      await expect(item.getByTestId('my-peer-views')).toHaveText(text);
+    }
+    const scroller = screen.getByTestId('my-peer-list-scroller');
+    await expect
+      .poll(async () => {
+        await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+        return (await requestLog(request, deviceId, '/peer/peer/my/page')).length;
+      })
+      .toBeGreaterThanOrEqual(3);
+    await expect(screen.getByTestId('my-peer-list-footer')).toContainText('没有更多');
+    await scroller.evaluate((el) => el.scrollTo(0, 0));
+
+    // Take pn011 down from its card: the list reloads without it.
+    const card = screen.getByTestId('my-peer-item-pn011');
+    await card.getByTestId('my-peer-shelf').click();
+    await expect(page.getByTestId('sure-dialog-message')).toHaveText('确定下架该信息吗？');
+    await page.getByTestId('sure-dialog-ok').click();
+    await expect(page.getByText('下架成功')).toBeVisible();
+    await expect(card).toHaveCount(0);
+
+    // Edit pn012: the form is prefilled, saved, and the list reloads once.
+    const edited = screen.getByTestId('my-peer-item-pn012');
+    await edited.getByTestId('my-peer-edit').click();
+    const form = topRoute(page).getByTestId('peer-release-page');
+    await expect(form.getByRole('button', { name: '修改' })).toBeVisible();
+    await expect(form.getByTestId('release-content')).toHaveValue(/出第2批老酒/);
+    await expect(form.getByTestId('release-file')).toHaveCount(1);
+    await form.getByTestId('release-content').fill('出第2批老酒：五粮液，品相完好，价格可谈。');
+    const before = (await requestLog(request, deviceId, '/peer/peer/my/page')).length;
+    await form.getByTestId('release-submit').click();
+    await expect(topRoute(page).getByTestId('my-peer-page')).toBeVisible();
+    await expect(screen.getByTestId('my-peer-item-pn012')).toContainText('价格可谈');
+    expect((await requestLog(request, deviceId, '/peer/peer/my/page')).length).toBe(before + 1);
+
+    // The taken-down tab carries the kind tags.
+    await screen.getByTestId('my-peer-tabs').getByText('下架信息').click();
+    await expect(screen.getByTestId('my-peer-item-pn011').getByTestId('my-peer-tag')).toHaveText('出货消息');
+    await page.screenshot({ path: `${SHOTS}/mine-down.png` });
+    for (const uuid of ['pn011', 'pn012']) await request.post(`${MICRO}/__peer/restore`, { data: { uuid } });
   });
 });

@@ -89,7 +89,7 @@ test.describe('what a user sees', () => {
   const PAGES: readonly [string, string][] = [
     ['the login page', '/user/login'],
     ['a notice with a picture', '/notice/detail?id=7001'],
-    ['a page not built yet', '/peer/my/peer/list?index=41'],
+    ['a page not built yet', '/wineParty/classify/list?index=41'],
     ['the want-to-buy detail, not built yet', '/seek/buy/detail?uuid=W1'],
   ];
   for (const [where, path] of PAGES) {
@@ -108,7 +108,7 @@ test.describe('what a user sees', () => {
     page,
   }) => {
     await withConsent(page);
-    await page.goto('/peer/my/peer/list?index=41');
+    await page.goto('/wineParty/classify/list?index=41');
     const pending = topRoute(page).getByTestId('pending-page');
     await expect(pending.getByRole('heading')).toHaveText('页面暂未开放');
     await expect(pending.getByTestId('pending-path')).toHaveCount(0);

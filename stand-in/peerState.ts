@@ -71,13 +71,17 @@ export interface PeerPlan {
 export interface PeerNotice {
   readonly uuid: string;
   readonly userUuid: string;
-  readonly infoType: 'sale' | 'seek';
-  readonly content: string;
-  readonly contactMobile: string;
+  infoType: 'sale' | 'seek';
+  content: string;
+  contactMobile: string;
+  /** The contact region; 贵州省 遵义市 when absent. */
+  region?: { provide: string; city: string; provideId: string; cityId: string };
   readonly showLevel: number;
-  readonly media: ReadonlyArray<{ path: string; mediaType: string }>;
+  media: ReadonlyArray<{ path: string; mediaType: string }>;
   readonly createTime: string;
   status: 'show' | 'down';
+  /** The status a restore puts back. */
+  readonly seededStatus: 'show' | 'down';
   deleted: boolean;
   views: number;
 }
@@ -89,6 +93,9 @@ export interface PeerBook {
 }
 
 const DAY = 24 * 60 * 60 * 1000;
+
+/** Each seeded notice as seeded, for a restore. */
+const seeded = new WeakMap<PeerNotice, PeerNotice>();
 
 const pad2 = (n: number) => String(n).padStart(2, '0');
 
@@ -210,11 +217,48 @@ function seedBook(): PeerBook {
   );
   const picture = (n: number) => ({ path: seedImage('peer', n), mediaType: 'image' });
   const video = { path: `${settings.fileHost}/seed/peer-video.mp4`, mediaType: 'video' };
-  const notice = (init: Omit<PeerNotice, 'status' | 'deleted' | 'views'>): PeerNotice => ({
-    ...init,
-    status: 'show',
-    deleted: false,
-    views: 128,
+  const notice = (
+    init: Omit<PeerNotice, 'status' | 'seededStatus' | 'deleted' | 'views'> & {
+      status?: 'show' | 'down';
+      views?: number;
+    },
+  ): PeerNotice => {
+    const n: PeerNotice = {
+      views: 128,
+      ...init,
+      status: init.status ?? 'show',
+      seededStatus: init.status ?? 'show',
+      deleted: false,
+    };
+    seeded.set(n, { ...n });
+    return n;
+  };
+  // u0003's own notices besides pn010: 11 more on sale, 5 wanted, 3 taken down, with every media
+  // mix the list strip shows and views either side of 100.
+  const mixes: ReadonlyArray<ReadonlyArray<{ path: string; mediaType: string }>> = [
+    [],
+    [picture(11)],
+    [video],
+    [picture(12), picture(13)],
+    [picture(14), picture(15), picture(16), picture(17), picture(18)],
+    [picture(19), video, picture(20)],
+    [video, video, video, { path: `${settings.fileHost}/seed/peer-video-last.mp4`, mediaType: 'video' }],
+  ];
+  const VIEWS = [56, 99, 100, 120];
+  const own = Array.from({ length: 19 }, (_, i) => {
+    const kind: 'sale' | 'seek' = i < 11 ? 'sale' : i < 16 ? 'seek' : i % 2 === 0 ? 'sale' : 'seek';
+    return notice({
+      uuid: `pn${String(11 + i).padStart(3, '0')}`,
+      userUuid: 'u0003',
+      infoType: kind,
+      content: `${kind === 'sale' ? '出' : '求购'}第${i + 1}批老酒：${['茅台', '五粮液', '汾酒', '郎酒', '西凤'][i % 5]}，品相完好，欢迎来询。`,
+      contactMobile: '13800138003',
+      showLevel: 0,
+      media: mixes[i % mixes.length]!,
+      createTime: timeText(-2 - i),
+      status: i >= 16 ? 'down' : 'show',
+      views: VIEWS[i % VIEWS.length]!,
+    });
   });
   return {
     members,
@@ -274,6 +318,7 @@ function seedBook(): PeerBook {
         media: [picture(6)],
         createTime: timeText(-1),
       }),
+      ...own,
     ],
   };
 }
@@ -322,8 +367,8 @@ export function memberView(seed: Seed, book: PeerBook, userUuid: string): Record
   return {
     id: `pu-${userUuid}`,
     userUuid,
-    saleCount: mine.filter((n) => n.infoType === 'sale').length,
-    seekCount: mine.filter((n) => n.infoType === 'seek').length,
+    saleCount: mine.filter((n) => n.status === 'show' && n.infoType === 'sale').length,
+    seekCount: mine.filter((n) => n.status === 'show' && n.infoType === 'seek').length,
     currentCreditPoints: m.credit.reduce((sum, c) => sum + (c.changeType === 'add' ? c.score : -c.score), 0),
     joinVipTime: m.isMember ? timeText(-30) : null,
     expiredTime: m.expiredTime || null,
@@ -393,10 +438,10 @@ export function noticeView(
     infoType: n.infoType,
     content: n.content,
     contactMobile: n.contactMobile,
-    contactProvide: '贵州省',
-    contactCity: '遵义市',
-    contactProvideId: '520000',
-    contactCityId: '520300',
+    contactProvide: n.region?.provide ?? '贵州省',
+    contactCity: n.region?.city ?? '遵义市',
+    contactProvideId: n.region?.provideId ?? '520000',
+    contactCityId: n.region?.cityId ?? '520300',
     status: n.status,
     checkStatus: 'success',
     checkReason: null,
@@ -417,11 +462,11 @@ export function noticeView(
   };
 }
 
-/** A notice as seeded again: listed, not deleted. */
+/** A seeded notice as it was: its texts, media, region and status, not deleted. */
 export function restoreNotice(book: PeerBook, uuid: string): boolean {
   const n = book.notices.find((x) => x.uuid === uuid);
-  if (!n) return false;
-  n.status = 'show';
-  n.deleted = false;
+  const was = n && seeded.get(n);
+  if (!n || !was) return false;
+  Object.assign(n, was);
   return true;
 }

@@ -4,10 +4,12 @@ import type { PageContext } from '@/core/net/context';
 import { microPost } from '@/core/net/operation';
 import {
   PrepayMemberResp,
+  QueryMyPeerInfoListResp,
   QueryPeerAuthInfoResp,
   QueryPeerInfoDetailResp,
   QueryPeerUserVipInfoResp,
   QueryPeerVipRankListResp,
+  SubmitPeerReleaseResp,
 } from './beans/peerBeans';
 
 export const peerDetailPath = '/peer/peer/detail';
@@ -19,6 +21,8 @@ export const peerGetAuthPath = '/peer/auth/getAuth';
 export const peerAuthPushPath = '/peer/auth/push';
 export const peerMemberPagePath = '/peer/member/page';
 export const peerMemberPrepayPath = '/peer/member/prepay';
+export const peerPushPath = '/peer/peer/push';
+export const peerMyPagePath = '/peer/peer/my/page';
 
 /** One notice with its author and media. */
 export const queryPeerInfoDetail = (uuid: string, context?: PageContext) =>
@@ -80,3 +84,44 @@ export const queryPeerMemberPage = (context?: PageContext) =>
 /** Creates a membership order for a plan; "data" is the order's number for the checkstand. */
 export const prepayMember = (uuid: string, context?: PageContext) =>
   microPost(PrepayMemberResp, context, peerMemberPrepayPath, { uuid });
+
+/** A notice as the release form sends it; every key goes, empty ones too. */
+export interface PeerPushValues {
+  /** Empty for a new notice. */
+  readonly uuid: string;
+  readonly infoType: 'sale' | 'seek';
+  readonly content: string;
+  readonly contactMobile: string;
+  readonly contactProvide: string;
+  readonly contactCity: string;
+  readonly contactProvideId: string;
+  readonly contactCityId: string;
+  readonly imageList: ReadonlyArray<{ readonly path: string; readonly mediaType: string }>;
+}
+
+/** Publishes a new notice, or saves the user's edit of one; "data" is the saved notice. */
+export const peerPush = (v: PeerPushValues, context?: PageContext) =>
+  microPost(SubmitPeerReleaseResp, context, peerPushPath, {
+    uuid: v.uuid,
+    infoType: v.infoType,
+    content: v.content,
+    contactMobile: v.contactMobile,
+    contactProvide: v.contactProvide,
+    contactCity: v.contactCity,
+    contactProvideId: v.contactProvideId,
+    contactCityId: v.contactCityId,
+    imageList: v.imageList.map((f) => ({ path: f.path, mediaType: f.mediaType })),
+  });
+
+/** One page of 10 of the user's own notices: "sale", "seek" or "down" (taken down), newest first. */
+export const queryPeerPeerMyPage = (infoType: string, page: number, context?: PageContext) =>
+  microPost(QueryMyPeerInfoListResp, context, peerMyPagePath, {
+    page,
+    limit: 10,
+    infoType,
+    keyword: '',
+    contactProvide: '',
+    contactCity: '',
+    sortType: 'time_line',
+    sortValue: 'desc',
+  });

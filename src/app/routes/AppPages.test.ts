@@ -530,7 +530,6 @@ describe('PENDING_PATHS', () => {
         '/seek/buy/offer/detail',
         '/seek/buy/my/detail',
         '/i/want/offer',
-        '/peer/my/peer/list',
         '/wineParty/classify/list',
         '/wineParty/ep/detail',
         '/user/invite',

@@ -1,5 +1,5 @@
 import { callbackOf } from '@/core/nav/RouteParams';
-import { type AppRoute, defineRoute, lazyPage, noParams, pendingPage } from '@/core/nav/route';
+import { type AppRoute, defineRoute, lazyPage, noParams } from '@/core/nav/route';
 import { peersPaths } from './paths';
 
 /** Peer pages, by path. */
@@ -12,7 +12,11 @@ export const peersRoutes: readonly AppRoute[] = [
       callback: callbackOf(arg),
     }),
   ),
-  defineRoute(peersPaths.myPeerList, pendingPage('MyPeerListPage'), (q) => ({ index: q.int('index', '0') })),
+  defineRoute(
+    peersPaths.myPeerList,
+    lazyPage('MyPeerListPage', () => import('@/features/peers/mine/MyPeerListPage')),
+    (q) => ({ index: q.int('index', '0') }),
+  ),
   defineRoute(
     peersPaths.peerVipCenter,
     lazyPage('PeerVipCenterPage', () => import('@/features/peers/vip/PeerVipCenterPage')),

@@ -170,3 +170,33 @@ export type CreditListBean = RecordOf<typeof creditListBean>;
 /** Answer of `UserService.queryCreditSorePage`. */
 export const QueryCreditSoreListResp = pageAnswerOf('QueryCreditSoreListResp', creditListBean);
 export type QueryCreditSoreListResp = BeanOf<typeof QueryCreditSoreListResp>;
+
+/** The saved notice of a release: only "uuid" is read, all 16 keys are carried. */
+export const peerReleaseDataBean = obj({
+  id: str,
+  uuid: str,
+  userUuid: str,
+  infoType: str,
+  content: str,
+  contactMobile: str,
+  contactProvide: str,
+  contactCity: str,
+  contactProvideId: str,
+  contactCityId: str,
+  status: str,
+  checkStatus: str,
+  checkReason: any,
+  showLevel: int,
+  delFlag: int,
+  createTime: str,
+});
+export const PeerReleaseDataBean = bean('PeerReleaseDataBean', peerReleaseDataBean);
+export type PeerReleaseDataBean = RecordOf<typeof peerReleaseDataBean>;
+
+/** Answer of `PeerService.peerPush`. */
+export const SubmitPeerReleaseResp = answerOf('SubmitPeerReleaseResp', peerReleaseDataBean);
+export type SubmitPeerReleaseResp = BeanOf<typeof SubmitPeerReleaseResp>;
+
+/** Answer of `PeerService.queryPeerPeerMyPage`: a page of the user's own notices. */
+export const QueryMyPeerInfoListResp = pageAnswerOf('QueryMyPeerInfoListResp', peerInfoBean);
+export type QueryMyPeerInfoListResp = BeanOf<typeof QueryMyPeerInfoListResp>;

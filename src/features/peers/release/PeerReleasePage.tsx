@@ -1,0 +1,331 @@
+import { observer } from 'mobx-react-lite';
+import { type ReactNode, useEffect } from 'react';
+import { useController } from '@/core/lifecycle/useController';
+import { navigator, useRoute } from '@/core/nav';
+import { ToastUtil } from '@/core/toast/ToastUtil';
+import { objectKey } from '@/core/utils/objectKey';
+import { AppBarPage } from '@/kit/appbar/AppBarPage';
+import { PlainButton } from '@/kit/button/buttons';
+import { DividerLine } from '@/kit/button/DividerLine';
+import { showSelectBottomDialog } from '@/kit/dialog/SelectBottomDialog';
+import { RadioMark } from '@/kit/form/RadioMark';
+import { AssetIcon } from '@/kit/image/AssetIcon';
+import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
+import { videoCoverAddress } from '@/kit/image/imageAddress';
+import { KitColours } from '@/kit/kitStyle';
+import { CommonRouter } from '@/kit/open/CommonRouter';
+import { XYZCityPicker } from '@/kit/picker/XYZCityPicker';
+import { Colours, withOpacity } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
+import { Screen } from '@/res/Screen';
+import { FontWeightExt } from '@/res/TextStyles';
+import * as PeerService from '@/services/PeerService';
+import { replaceWithReleaseSuccess } from './openReleaseSuccess';
+import { INFO_TYPES, MAX_FILES, PeerReleaseController, type PeerReleaseDeps } from './PeerReleaseController';
+import { uploadPicture, uploadVideo } from './releaseUpload';
+
+const text85 = () => withOpacity(Colours.defaultTextColor, 0.85);
+const TILE = 222;
+
+export const CONTENT_HINT =
+  '请按规范填写信息发布格式，格式不正确将导致信息发布失败。如：\n' +
+  `${' '.repeat(32)}\n` +
+  '产品名称     价格信息     \n' +
+  '21年散飞        2479\n';
+
+const NOTES = [
+  '1. 文字内容里不可以填写联系方式，否则将会审核不通过；',
+  '2. 内容需真实可靠，若平台收到用户举报并核实后将会扣除您的信用分； ',
+  '3. 发布的信息内包含价格信息和联系方式的帖子，平台将会标记为明价信息。（明价信息仅会员可查看。）',
+];
+
+function Heading({ icon, title, extra }: { icon: string; title: string; extra?: string }) {
+  return (
+    <div style={{ ...Layout.row, gap: Dimens.dp10, margin: `${Dimens.dp30}px 0 ${Dimens.dp20}px` }}>
+      <AssetIcon path={icon} width={Dimens.dp32} height={Dimens.dp32} />
+      <span style={{ fontSize: Dimens.sp30, fontWeight: FontWeightExt.medium, color: text85() }}>
+        {title}
+      </span>
+      {extra ? <span style={{ fontSize: Dimens.sp26, color: KitColours.mutedText }}>{extra}</span> : null}
+    </div>
+  );
+}
+
+const Grid = observer(function Grid({ c }: { c: PeerReleaseController }) {
+  const size = Screen.w(TILE);
+  const pictures = c.files.filter((f) => f.mediaType === 'image').map((f) => f.path);
+  const tiles: ReactNode[] = c.files.map((f, i) => (
+    <div
+      key={objectKey(f)}
+      style={{ position: 'relative', width: size, height: size }}
+      data-testid="release-file"
+    >
+      {f.mediaType === 'image' ? (
+        <CacheImageWidget
+          src={f.path}
+          width={size}
+          height={size}
+          radius={Dimens.dp12}
+          original
+          fileList={pictures}
+          alt={`图片${i + 1}`}
+        />
+      ) : (
+        <PlainButton
+          onClick={() => void CommonRouter.goVideo(f.path)}
+          aria-label="播放视频"
+          style={{ display: 'block' }}
+        >
+          <CacheImageWidget
+            src={videoCoverAddress(f.path, size)}
+            width={size}
+            height={size}
+            radius={Dimens.dp12}
+          />
+          <span
+            style={{ position: 'absolute', right: Dimens.dp8, bottom: Dimens.dp8 }}
+            data-testid="release-video"
+          >
+            <AssetIcon path={ImageResource.video} width={Dimens.dp36} height={Dimens.dp36} />
+          </span>
+        </PlainButton>
+      )}
+      <PlainButton
+        onClick={() => c.removeFile(i)}
+        aria-label={`删除第${i + 1}个文件`}
+        style={{ position: 'absolute', top: -Dimens.dp10, right: -Dimens.dp10, width: 28, height: 28 }}
+        data-testid="release-remove"
+      >
+        <AssetIcon path={ImageResource.imageClose} width={Dimens.dp40} height={Dimens.dp40} />
+      </PlainButton>
+    </div>
+  ));
+  tiles.push(
+    <PlainButton
+      key="add"
+      onClick={() => c.add()}
+      aria-label={`上传图片或视频，已有${c.files.length}个，最多${MAX_FILES}个`}
+      style={{
+        width: size,
+        height: size,
+        ...Layout.centre,
+        borderRadius: Dimens.dp12,
+        background: Colours.colorF5F5F5,
+      }}
+      data-testid="release-add"
+    >
+      <AssetIcon path={ImageResource.addBorder} width={Dimens.dp60} height={Dimens.dp60} />
+    </PlainButton>,
+  );
+  return (
+    <div style={{ display: 'flex', flexWrap: 'wrap', gap: Dimens.dp12 }} data-testid="release-grid">
+      {tiles}
+    </div>
+  );
+});
+
+/** "发布" a new peer notice, or "修改" one of the user's own. */
+export const PeerReleasePage = observer(function PeerReleasePage({
+  uuid = '',
+  callback,
+}: {
+  uuid?: string;
+  callback?: () => void;
+}) {
+  const route = useRoute();
+  const close = () => {
+    if (navigator.top()?.key === route.entry.key) navigator.pop();
+    else navigator.remove(route.entry.key);
+  };
+  const deps: PeerReleaseDeps = {
+    peer: PeerService,
+    chooseKind: (then) =>
+      showSelectBottomDialog({ items: ['图片', '视频'], onSelect: (i) => then(i === 0 ? 'image' : 'video') }),
+    chooseSource: (then) =>
+      ToastUtil.chooseGallery(
+        () => then('video'),
+        () => then('image'),
+      ),
+    upload: (kind, source, done) =>
+      void (kind === 'image'
+        ? uploadPicture(route.entry, source, done)
+        : uploadVideo(route.entry, source, done)),
+    pickCity: (options) => XYZCityPicker.showPicker(options),
+    showSuccess: (saved) => replaceWithReleaseSuccess(saved),
+    close,
+  };
+  const c = useController(() => new PeerReleaseController(uuid, deps, callback, route.entry));
+  useEffect(() => {
+    void c.prefill();
+  }, [c]);
+  const title = c.editing ? '修改' : '发布';
+  const orange = Colours.colorF5894E;
+  return (
+    <AppBarPage title={title} onBack={close} background={KitColours.white} testId="peer-release-page">
+      {c.showWarn ? (
+        <div
+          role="note"
+          style={{
+            ...Layout.spread,
+            padding: `${Dimens.dp16}px ${Dimens.dp30}px`,
+            fontSize: Dimens.sp24,
+            // The orange itself falls short of the text contrast on its tint.
+            color: KitColours.text2D,
+            background: withOpacity(orange, 0.1),
+          }}
+          data-testid="release-warn"
+        >
+          本平台仅提供同行信息交流，交易风险还需自行辨别！
+          <PlainButton
+            onClick={() => c.hideWarn()}
+            aria-label="关闭提示"
+            style={{ width: 28, height: 28, ...Layout.centre }}
+          >
+            <AssetIcon path={ImageResource.peerExit} width={Dimens.dp28} height={Dimens.dp28} />
+          </PlainButton>
+        </div>
+      ) : null}
+      <div
+        style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `0 ${Dimens.dp30}px ${Dimens.dp40}px` }}
+      >
+        <div
+          role="radiogroup"
+          aria-label="选择发布类型"
+          style={{ ...Layout.row, gap: Dimens.dp30, minHeight: Dimens.dp100 }}
+        >
+          <span style={{ fontSize: Dimens.sp28, color: text85() }}>选择发布类型：</span>
+          {INFO_TYPES.map((label, i) => (
+            <PlainButton
+              key={label}
+              role="radio"
+              aria-checked={c.infoTypeIndex === i}
+              onClick={() => c.setKind(i)}
+              style={{ ...Layout.row, gap: Dimens.dp10, fontSize: Dimens.sp28, color: text85() }}
+              data-testid={`release-kind-${i}`}
+            >
+              <RadioMark checked={c.infoTypeIndex === i} />
+              {label}
+            </PlainButton>
+          ))}
+        </div>
+        <DividerLine />
+        <Heading icon={ImageResource.peerEditEdit} title="文字内容：" />
+        <div
+          style={{
+            position: 'relative',
+            padding: Dimens.dp20,
+            borderRadius: Dimens.dp12,
+            background: Colours.colorF5F5F5,
+          }}
+        >
+          <textarea
+            value={c.content}
+            placeholder={CONTENT_HINT}
+            aria-label="文字内容"
+            rows={8}
+            onChange={(e) => c.setContent(e.target.value)}
+            style={{
+              width: '100%',
+              border: 'none',
+              outline: 'none',
+              resize: 'none',
+              background: 'transparent',
+              fontSize: Dimens.sp28,
+              lineHeight: 1.5,
+              color: text85(),
+              whiteSpace: 'pre-wrap',
+            }}
+            data-testid="release-content"
+          />
+          <div
+            style={{ textAlign: 'right', fontSize: Dimens.sp24, color: KitColours.mutedText }}
+            data-testid="release-count"
+          >
+            {c.length}/200
+          </div>
+        </div>
+        <div
+          style={{
+            marginTop: Dimens.dp20,
+            fontSize: Dimens.sp24,
+            lineHeight: 1.6,
+            color: KitColours.mutedText,
+          }}
+        >
+          <div style={{ ...Layout.row, gap: Dimens.dp8, color: KitColours.text2D }}>
+            <AssetIcon path={ImageResource.peerWarnTip} width={Dimens.dp28} height={Dimens.dp28} />
+            注意事项：
+          </div>
+          {NOTES.map((line) => (
+            <div key={line}>{line}</div>
+          ))}
+        </div>
+        <Heading icon={ImageResource.peerAlbumEdit} title="上传图片/视频" extra="（选填）" />
+        <Grid c={c} />
+        <Heading icon={ImageResource.peerCallEdit} title="联系方式：" />
+        <input
+          type="tel"
+          inputMode="tel"
+          value={c.contact}
+          placeholder="请输入联系方式"
+          aria-label="联系方式"
+          onChange={(e) => c.setContact(e.target.value)}
+          style={{
+            width: '100%',
+            height: Dimens.dp80,
+            padding: `0 ${Dimens.dp20}px`,
+            border: 'none',
+            outline: 'none',
+            borderRadius: Dimens.dp12,
+            background: Colours.colorF5F5F5,
+            fontSize: Dimens.sp28,
+            color: text85(),
+            boxSizing: 'border-box',
+          }}
+          data-testid="release-contact"
+        />
+        <Heading icon={ImageResource.peerLocationEdit} title="联系地址：" />
+        <PlainButton
+          onClick={() => c.selectCity()}
+          style={{
+            ...Layout.spread,
+            width: '100%',
+            height: Dimens.dp80,
+            padding: `0 ${Dimens.dp20}px`,
+            borderRadius: Dimens.dp12,
+            background: Colours.colorF5F5F5,
+            boxSizing: 'border-box',
+          }}
+          data-testid="release-address"
+        >
+          <span style={{ fontSize: Dimens.sp28, color: c.province ? text85() : KitColours.mutedText }}>
+            {c.province ? `${c.province}${c.city}` : '请选择省城市'}
+          </span>
+          <AssetIcon path={ImageResource.dropMenu} width={Dimens.dp28} height={Dimens.dp28} />
+        </PlainButton>
+      </div>
+      <div style={{ padding: `${Dimens.dp16}px ${Dimens.dp30}px`, background: KitColours.white }}>
+        <PlainButton
+          onClick={() => void c.submitRelease()}
+          style={{
+            width: '100%',
+            height: Dimens.dp88,
+            borderRadius: Dimens.dp44,
+            fontSize: Dimens.sp30,
+            fontWeight: FontWeightExt.medium,
+            color: KitColours.white,
+            background: Colours.redColor,
+          }}
+          data-testid="release-submit"
+        >
+          {title}
+        </PlainButton>
+      </div>
+      <div style={{ height: Screen.bottomBarHeight, background: KitColours.white }} />
+    </AppBarPage>
+  );
+});
+
+export default PeerReleasePage;

@@ -1,0 +1,59 @@
+import { navigator, useRoute } from '@/core/nav';
+import { AppBarPage } from '@/kit/appbar/AppBarPage';
+import { PlainButton } from '@/kit/button/buttons';
+import { AssetIcon } from '@/kit/image/AssetIcon';
+import { KitColours } from '@/kit/kitStyle';
+import { Colours, withOpacity } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
+import { Screen } from '@/res/Screen';
+import { FontWeightExt } from '@/res/TextStyles';
+import { openPeerInfoDetail } from '../detail/openPeerInfoDetail';
+
+/** "发布成功": the notice is out; "查看详情" opens it in this page's place (not without its uuid). */
+export function PeerReleaseSuccessPage({ uuid = '' }: { uuid?: string }) {
+  const route = useRoute();
+  const close = () => {
+    if (navigator.top()?.key === route.entry.key) navigator.pop();
+    else navigator.remove(route.entry.key);
+  };
+  return (
+    <AppBarPage title="发布成功" onBack={close} background={KitColours.white} testId="peer-release-success">
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', ...Layout.column, alignItems: 'center' }}>
+        <div style={{ height: Dimens.dp100 }} />
+        <AssetIcon path={ImageResource.wantBuyPaySuccess} width={Screen.w(144)} height={Screen.w(180)} />
+        <div
+          style={{
+            marginTop: Dimens.dp40,
+            fontSize: Dimens.sp32,
+            fontWeight: FontWeightExt.medium,
+            color: withOpacity(Colours.defaultTextColor, 0.85),
+          }}
+        >
+          信息发布成功
+        </div>
+        {uuid ? (
+          <PlainButton
+            onClick={() => void openPeerInfoDetail(uuid, { replace: true })}
+            style={{
+              marginTop: Dimens.dp60,
+              height: Dimens.dp72,
+              padding: `0 ${Dimens.dp60}px`,
+              borderRadius: Dimens.dp36,
+              border: `1px solid ${Colours.redColor}`,
+              fontSize: Dimens.sp28,
+              color: Colours.redColor,
+              background: KitColours.white,
+            }}
+            data-testid="release-see-detail"
+          >
+            查看详情
+          </PlainButton>
+        ) : null}
+      </div>
+    </AppBarPage>
+  );
+}
+
+export default PeerReleaseSuccessPage;
