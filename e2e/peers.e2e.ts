@@ -669,4 +669,27 @@ test.describe('u0003’s own notices', () => {
     await page.screenshot({ path: `${SHOTS}/mine-down.png` });
     for (const uuid of ['pn011', 'pn012']) await request.post(`${MICRO}/__peer/restore`, { data: { uuid } });
   });
+
+  test('opens on the taken-down tab, and a take-down on a card’s detail reloads the list', async ({
+    page,
+    request,
+  }) => {
+    await request.post(`${MICRO}/__peer/restore`, { data: { uuid: 'pn013' } });
+    const deviceId = `peer-mine-detail-${Date.now()}`;
+    const { screen } = await openMine(page, deviceId, 'u0003', '2');
+    await expect(screen.getByTestId('my-peer-item-pn027').getByTestId('my-peer-tag')).toBeVisible();
+    await expect(screen.getByTestId('my-peer-item-pn013')).toHaveCount(0);
+    await screen.getByTestId('my-peer-tabs').getByText('出货信息').click();
+    const card = screen.getByTestId('my-peer-item-pn013');
+    await card.scrollIntoViewIfNeeded();
+    await card.getByTestId('my-peer-open').click();
+    await expect(topRoute(page).getByTestId('peer-detail-page')).toBeVisible();
+    await chooseFromMenu(page, '下架');
+    await page.getByTestId('sure-dialog-ok').click();
+    await expect(page.getByText('下架成功')).toBeVisible();
+    await page.goBack();
+    await expect(topRoute(page).getByTestId('my-peer-page')).toBeVisible();
+    await expect(screen.getByTestId('my-peer-item-pn013')).toHaveCount(0);
+    await request.post(`${MICRO}/__peer/restore`, { data: { uuid: 'pn013' } });
+  });
 });

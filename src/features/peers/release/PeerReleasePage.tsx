@@ -59,7 +59,7 @@ const Grid = observer(function Grid({ c }: { c: PeerReleaseController }) {
   const tiles: ReactNode[] = c.files.map((f, i) => (
     <div
       key={objectKey(f)}
-      style={{ position: 'relative', width: size, height: size }}
+      style={{ position: 'relative', display: 'flex', width: size, height: size }}
       data-testid="release-file"
     >
       {f.mediaType === 'image' ? (
