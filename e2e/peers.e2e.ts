@@ -692,4 +692,29 @@ test.describe('u0003’s own notices', () => {
     await expect(screen.getByTestId('my-peer-item-pn013')).toHaveCount(0);
     await request.post(`${MICRO}/__peer/restore`, { data: { uuid: 'pn013' } });
   });
+
+  test('a refused or unanswered card action says why and keeps the list', async ({ page, request }) => {
+    const deviceId = `peer-mine-refused-${Date.now()}`;
+    const net = faults(request, deviceId);
+    const { screen } = await openMine(page, deviceId, 'u0003');
+    const card = screen.getByTestId('my-peer-item-pn011');
+    const toast = page.getByTestId('toast');
+    for (const [fault, text] of [
+      [
+        { kind: 'code', code: 500, msg: '信息审核中，暂不能下架', before: true, times: 1 },
+        '信息审核中，暂不能下架',
+      ],
+      [{ kind: 'status', status: 500, times: 1 }, '网络请求失败'],
+    ] as const) {
+      await net.on('/peer/peer/down', fault);
+      const before = (await requestLog(request, deviceId, '/peer/peer/my/page')).length;
+      await card.getByTestId('my-peer-shelf').click();
+      await page.getByTestId('sure-dialog-ok').click();
+      await expect(toast).toHaveText(text);
+      await expect(card).toBeVisible();
+      expect((await requestLog(request, deviceId, '/peer/peer/my/page')).length).toBe(before);
+      await expect(toast).toHaveCount(0);
+    }
+    await net.off();
+  });
 });
