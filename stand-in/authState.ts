@@ -13,6 +13,8 @@ export interface AuthRecords {
   readonly applications: Map<string, AuthApplication>;
   readonly feedback: Map<string, string>;
   readonly limitSummary: Map<string, string>;
+  /** The questionnaire answers by user, as "/business/auth/getByUser" gives them ("answering"). */
+  readonly answers: Map<string, Array<Record<string, unknown>>>;
   /** Every accepted commit, oldest first. */
   readonly commits: Array<{ userUuid: string; body: Record<string, unknown> }>;
 }
@@ -114,12 +116,47 @@ const enterprise: AuthApplication = {
   ]),
 };
 
+/** `u0001`'s approved enterprise application: two pictures and a video among the other material. */
+const approvedEnterprise: AuthApplication = {
+  ...enterprise,
+  subject: '遵义醇香老酒行',
+  username: '陈立明',
+  userIdNo: '520302198001011234',
+  userMobile: '13810000000',
+  license3: seedImage('auth-appraiser', 1),
+  notesFile: JSON.stringify([
+    { path: seedImage('auth-note', 1), mediaType: 'image' },
+    { path: seedImage('auth-note', 2), mediaType: 'image' },
+    { path: seedImage('auth-video', 1).replace(/\.png$/, '.mp4'), mediaType: 'video' },
+  ]),
+};
+
+/** `u0006`'s approved personal application. */
+const approvedPersonal: AuthApplication = {
+  ...personal,
+  subject: '赵德明',
+  subjectNo: '110101198506151234',
+  userIdNo: '110101198506151234',
+  userMobile: '13810039595',
+  shipAddress: '四川省宜宾市',
+};
+
+/** Three answers of `u0001`; the last is not JSON, as an old client once saved it. */
+const approvedAnswers = (): Array<Record<string, unknown>> => [
+  { id: 1, authUuid: 'au0001', questionUuid: 'q1', question: '您的主营品类是？', answer: '["老酒","新酒"]' },
+  { id: 2, authUuid: 'au0001', questionUuid: 'q2', question: '您的经营年限？', answer: '["5年以上"]' },
+  { id: 3, authUuid: 'au0001', questionUuid: 'q3', question: '您是否有实体店？', answer: '有' },
+];
+
 function createAuth(): AuthRecords {
   return {
     applications: new Map([
+      ['u0001', { ...approvedEnterprise }],
       ['u0004', { ...personal }],
+      ['u0006', { ...approvedPersonal }],
       ['u0009', { ...enterprise }],
     ]),
+    answers: new Map([['u0001', approvedAnswers()]]),
     feedback: new Map([
       ['u0004', '营业执照照片模糊，请重新上传清晰的照片'],
       ['u0009', '请补充食品（酒类）流通许可证'],

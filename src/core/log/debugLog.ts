@@ -73,6 +73,8 @@ const SECRET_KEYS = [
   'subjectImg2',
   'subjectImg3',
   'contactMobile',
+  // The sales user of the data centre's report.
+  'saleUserPhone',
 ];
 
 const SECRET_KEY_SET = new Set(SECRET_KEYS.map((k) => k.toLowerCase()));

@@ -1,6 +1,6 @@
 import { readJson } from '@/core/json/readJson';
 import { debugLog } from '@/core/log/debugLog';
-import { bean, type Decoder, obj, type RecordOf, str } from '@/core/net/decode';
+import { bean, type Decoder, int, obj, type RecordOf, str } from '@/core/net/decode';
 
 /** One other material of a stored application: "image" or "video" and its address. */
 export interface AuthNotesFile {
@@ -39,8 +39,14 @@ export const notesFileText: Decoder<AuthNotesFile[] | undefined> = {
   write: (value) => (value === undefined ? null : JSON.stringify(value)),
 };
 
-/** The stored merchant application that the settle-in forms are filled from. */
+/**
+ * The stored merchant application that the settle-in forms are filled from and the certification
+ * page shows. "checkStatus": "wait", "reject", "revoke" or "success".
+ */
 export const authBean = obj({
+  id: int,
+  uuid: str,
+  userUuid: str,
   authType: str,
   authStatus: str,
   subject: str,
@@ -59,9 +65,27 @@ export const authBean = obj({
   province: str,
   city: str,
   subAuthType: str,
+  notes: str,
+  notesFile: notesFileText,
+  feedback: str,
+  checkStatus: str,
+  his: int,
+  createTime: str,
+  checkTime: str,
   mainProduct: str,
   qualityProduct: str,
-  notesFile: notesFileText,
 });
 export type AuthBean = RecordOf<typeof authBean>;
 export const AuthBean = bean('AuthBean', authBean);
+
+/** One answered question of the application; "answer" holds a JSON array, the first the choice. */
+export const answeringBean = obj({ id: int, authUuid: str, questionUuid: str, question: str, answer: str });
+export type AnsweringBean = RecordOf<typeof answeringBean>;
+
+/** The first element of an answer's JSON array as text; nothing for any other text. */
+export function chosenAnswer(answer: string | undefined): string {
+  const parsed = readJson(answer ?? '');
+  if (!Array.isArray(parsed) || parsed.length === 0) return '';
+  const first: unknown = parsed[0];
+  return typeof first === 'string' ? first : typeof first === 'number' ? String(first) : '';
+}

@@ -1,9 +1,9 @@
 /** The answers of the partner programme: deposit, wallet, balance records, invitations and text pages. */
 
-import { any, type BeanOf, bean, bool, int, list, obj, type RecordOf, rawList, str } from '@/core/net/decode';
+import { any, type BeanOf, bean, bool, int, list, obj, type RecordOf, str } from '@/core/net/decode';
 import { answerOf, msgText } from '@/core/net/envelope';
 import { pageAnswerOf } from '@/core/net/PageBean';
-import { authBean } from './AuthBean';
+import { answeringBean, authBean } from './AuthBean';
 
 function shortEnvelope<D extends Parameters<typeof obj>[0][string]>(data: D) {
   return obj({ code: int, subCode: int, msg: msgText, data });
@@ -68,7 +68,7 @@ export type QueryPartnerInviteRecordListResp = BeanOf<typeof QueryPartnerInviteR
 /** The signed-in user's merchant authentication record ("auth") and its answered questions. */
 export const QueryAuthStatusDetailResp = answerOf(
   'QueryAuthStatusDetailResp',
-  obj({ auth: authBean, answering: rawList }),
+  obj({ auth: authBean, answering: list(answeringBean) }),
 );
 export type QueryAuthStatusDetailResp = BeanOf<typeof QueryAuthStatusDetailResp>;
 

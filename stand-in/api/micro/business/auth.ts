@@ -5,6 +5,7 @@ import { authRecords, COMMIT_KEYS } from '../../../authState.ts';
 import { micro } from '../../../envelope.ts';
 import { text } from '../../../params.ts';
 import { mainpageSeed } from '../../../seedMainpage.ts';
+import { sellerOf } from '../../../sellerState.ts';
 import { settings } from '../../../settings.ts';
 import { centreDelay } from '../../../userCentreState.ts';
 
@@ -53,11 +54,11 @@ export function registerBusinessAuth(routes: ApiRoutes): void {
       const status = mainpageSeed(state.seed).authStatus.get(userUuid) ?? '';
       const stored = authRecords(state.seed).applications.get(userUuid);
       const auth = stored
-        ? { userUuid, authStatus: status, ...stored }
+        ? { userUuid, authStatus: status, checkStatus: status, ...stored }
         : status === ''
           ? null
-          : { userUuid, authStatus: status, authType: 'personal' };
-      return micro.ok({ auth, answering: [] });
+          : { userUuid, authStatus: status, checkStatus: status, authType: 'personal' };
+      return micro.ok({ auth, answering: authRecords(state.seed).answers.get(userUuid) ?? [] });
     },
     { login: true },
   );
@@ -89,7 +90,11 @@ export function registerBusinessAuth(routes: ApiRoutes): void {
     ({ session, state }) => {
       const userUuid = session?.user.userUuid ?? '';
       const statuses = mainpageSeed(state.seed).authStatus;
-      if (statuses.get(userUuid) !== 'wait') return micro.fail(500, '当前认证状态不可取消');
+      const status = statuses.get(userUuid) ?? '';
+      if (status === 'success' && (sellerOf(state, userUuid).days ?? 0) > 0)
+        return micro.fail(500, '服务费已缴纳，无法取消认证');
+      if (!['wait', 'reject', 'revoke', 'success'].includes(status))
+        return micro.fail(500, '当前认证状态不可取消');
       statuses.set(userUuid, 'revoke');
       return micro.ok(null);
     },

@@ -1,0 +1,44 @@
+/** The private-domain data centre's daily report: groups of figures per sales user and day. */
+import { any, type BeanOf, bean, int, list, obj, type RecordOf, str } from '@/core/net/decode';
+
+/** One record of figures; amounts are texts as the server writes them. `toJson` writes all 24 keys. */
+export const listBean = obj({
+  id: int,
+  type: str,
+  saleUserName: str,
+  saleUserPhone: str,
+  todayCount: int,
+  todayPayPrice: str,
+  monthCount: int,
+  monthPayPrice: str,
+  todayRefundCount: int,
+  todayRefundPrice: str,
+  monthRefundCount: int,
+  monthRefundPrice: str,
+  lastMonthRefundCount: int,
+  lastMonthRefundPrice: str,
+  firstOrderCustomCount: int,
+  yesterdayFirstOrderCustomCount: int,
+  firstOrderCancelCustomCount: int,
+  orderCustomCount: int,
+  yesterdayOrderCustomCount: int,
+  notBindCustomCount: int,
+  yesterdayNotBindCustomCount: int,
+  yesterdayTime: str,
+  delFlag: int,
+  createTime: str,
+});
+export type ListBean = RecordOf<typeof listBean>;
+export const ListBean = bean('ListBean', listBean);
+
+/** One data group: its title and records (the page shows the first). */
+export const saleCustomListDataBean = obj({ typeName: str, list: list(listBean) });
+export type SaleCustomListDataBean = RecordOf<typeof saleCustomListDataBean>;
+export const SaleCustomListDataBean = bean('SaleCustomListDataBean', saleCustomListDataBean);
+
+/** Answer of `orderSaleCustomGetData` ("code" 0 is success; "msg" of any kind). */
+export const QuerySaleCustomListResp = bean(
+  'QuerySaleCustomListResp',
+  obj({ code: int, subCode: int, msg: any, data: list(saleCustomListDataBean) }),
+);
+export type QuerySaleCustomListResp = BeanOf<typeof QuerySaleCustomListResp>;
