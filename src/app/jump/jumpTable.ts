@@ -32,7 +32,6 @@ import { commodityPricesGoodsPage, tradeMallGoodsDetailsPage } from '@/features/
 import { mallPaths } from '@/features/mall/paths';
 import { orderPaths } from '@/features/order/paths';
 import { peersPaths } from '@/features/peers/paths';
-import { sellerPaths } from '@/features/seller/paths';
 import { walletPaths } from '@/features/wallet/paths';
 import { wantbuyPaths } from '@/features/wantbuy/paths';
 import { warehousePaths } from '@/features/warehouse/paths';
@@ -124,7 +123,7 @@ export function jumpTable(value: string): PageMap[] {
     e(
       'sale',
       'sale_list',
-      withWhole(value, (n) => open(sellerPaths.userGoodsManagerList, { index: String(n - 1) })),
+      withWhole(value, (n) => open(listingsPaths.userGoodsManagerList, { index: String(n - 1) })),
     ),
     e('sale', 'sale_details', () => open(mallPaths.goodsDetail, { goodsCode: value })),
     e('certificate', 'offline', () =>

@@ -1,5 +1,5 @@
 import { callbackOf } from '@/core/nav/RouteParams';
-import { type AppRoute, defineRoute, lazyPage, noParams, pendingPage } from '@/core/nav/route';
+import { type AppRoute, defineRoute, lazyPage, noParams, } from '@/core/nav/route';
 import { accountPaths } from './paths';
 
 /** Login, the account settings and the logout pages, by path. */
@@ -45,7 +45,6 @@ export const accountRoutes: readonly AppRoute[] = [
     lazyPage('KeFuPage', () => import('@/features/account/kefu/KeFuPage')),
     noParams,
   ),
-  defineRoute(accountPaths.privateCenter, pendingPage('PrivateCenterPage'), noParams),
   defineRoute(
     accountPaths.userFeedBackList,
     lazyPage('UserFeedBackListPage', () => import('@/features/account/advise/UserFeedBackListPage')),

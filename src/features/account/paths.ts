@@ -10,7 +10,6 @@ export const accountPaths = {
   userBindPhone: '/user/bind/phone',
   userResetLoginPwd: '/user/reset/login/pwd',
   keFu: '/keFu',
-  privateCenter: '/private/center',
   userFeedBackList: '/user/feedback/list',
 } as const;
 
@@ -24,7 +23,6 @@ declare module '@/core/nav/routeMap' {
     [accountPaths.userBindPhone]: NoParams;
     [accountPaths.userResetLoginPwd]: NoParams;
     [accountPaths.keFu]: NoParams;
-    [accountPaths.privateCenter]: NoParams;
     [accountPaths.userFeedBackList]: NoParams;
   }
 }

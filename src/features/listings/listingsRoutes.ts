@@ -1,5 +1,5 @@
 import { callbackOf } from '@/core/nav/RouteParams';
-import { type AppRoute, defineRoute, lazyPage } from '@/core/nav/route';
+import { type AppRoute, defineRoute, lazyPage, noParams, pendingPage } from '@/core/nav/route';
 import { releasePrefillOf } from '@/features/bazaar';
 import { listingsPaths } from './paths';
 
@@ -47,4 +47,25 @@ export const listingsRoutes: readonly AppRoute[] = [
       subGoodsType: q.str('subGoodsType'),
     }),
   ),
+  defineRoute(listingsPaths.userGoodsManagerList, pendingPage('UserGoodsManagerListPage'), (q) => ({
+    index: q.int('index', '0'),
+  })),
+  defineRoute(listingsPaths.userSell, pendingPage('UserSellPage'), (q, arg) => ({
+    goodsCode: q.str('goodsCode'),
+    orderNo: q.str('orderNo'),
+    stock: q.str('stock', '0'),
+    price: q.str('price', ''),
+    callback: callbackOf(arg),
+  })),
+  defineRoute(
+    listingsPaths.consignmentCertification,
+    lazyPage('ConsignmentCertification', () => import('./consignment/ConsignmentCertification')),
+    (_q, arg) => ({ callback: callbackOf(arg) }),
+  ),
+  defineRoute(
+    listingsPaths.partnerConsignmentCertification,
+    pendingPage('PartnerConsignmentCertification'),
+    (_q, arg) => ({ callback: callbackOf(arg) }),
+  ),
+  defineRoute(listingsPaths.privateCenter, pendingPage('PrivateCenterPage'), noParams),
 ];

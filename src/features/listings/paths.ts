@@ -1,9 +1,16 @@
+import type { NoParams } from '@/core/nav/routeMap';
+
 /** The paths of the listings pages: the rows, the route index and every opening name them by these. */
 export const listingsPaths = {
   bazaarRelease: '/bazaar/release',
   bazaarReleaseSuccess: '/bazaar/release/success',
   userBazaarManagerList: '/user/bazaar/manager',
   bazaarAnswerTip: '/bazaar/answer/tip',
+  userGoodsManagerList: '/user/goods/sale/list',
+  userSell: '/user/goods/sell',
+  consignmentCertification: '/user/certification',
+  partnerConsignmentCertification: '/partner/certification',
+  privateCenter: '/private/center',
 } as const;
 
 declare module '@/core/nav/routeMap' {
@@ -21,5 +28,10 @@ declare module '@/core/nav/routeMap' {
     [listingsPaths.bazaarReleaseSuccess]: { uuid?: string; goodsType?: string; subGoodsType?: string };
     [listingsPaths.userBazaarManagerList]: { index?: string; flag?: string };
     [listingsPaths.bazaarAnswerTip]: { goodsType?: string; subGoodsType?: string };
+    [listingsPaths.userGoodsManagerList]: { index?: string };
+    [listingsPaths.userSell]: { goodsCode?: string; orderNo?: string; stock?: string; price?: string };
+    [listingsPaths.consignmentCertification]: NoParams;
+    [listingsPaths.partnerConsignmentCertification]: NoParams;
+    [listingsPaths.privateCenter]: NoParams;
   }
 }

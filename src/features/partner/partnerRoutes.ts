@@ -1,4 +1,4 @@
-import { callbackOf } from '@/core/nav/RouteParams';
+
 import { type AppRoute, defineRoute, lazyPage, noParams, pendingPage } from '@/core/nav/route';
 import { partnerPaths } from './paths';
 
@@ -8,13 +8,6 @@ export const partnerRoutes: readonly AppRoute[] = [
     saleUserId: q.str('saleUserId'),
     partnerCenter: false,
   })),
-  defineRoute(
-    partnerPaths.partnerConsignmentCertification,
-    pendingPage('PartnerConsignmentCertification'),
-    (_q, arg) => ({
-      callback: callbackOf(arg),
-    }),
-  ),
   defineRoute(partnerPaths.userPartnerCenter, pendingPage('UserPartnerCenterPage'), noParams),
   defineRoute(partnerPaths.userPartnerMargin, pendingPage('UserPartnerMarginPage'), noParams),
   defineRoute(partnerPaths.userPartnerMarginRefund, pendingPage('UserPartnerMarginRefundPage'), noParams),

@@ -3,7 +3,6 @@ import type { NoParams } from '@/core/nav/routeMap';
 /** The paths of the partner pages: the rows, the route index and every opening name them by these. */
 export const partnerPaths = {
   partnerAuthSubmit: '/partner/auth/submit',
-  partnerConsignmentCertification: '/partner/certification',
   userPartnerCenter: '/user/partner/center',
   userPartnerMargin: '/user/partner/margin',
   userPartnerMarginRefund: '/user/partner/margin/refund',
@@ -13,7 +12,6 @@ export const partnerPaths = {
 declare module '@/core/nav/routeMap' {
   interface RouteMap {
     [partnerPaths.partnerAuthSubmit]: { saleUserId?: string };
-    [partnerPaths.partnerConsignmentCertification]: NoParams;
     [partnerPaths.userPartnerCenter]: NoParams;
     [partnerPaths.userPartnerMargin]: NoParams;
     [partnerPaths.userPartnerMarginRefund]: NoParams;

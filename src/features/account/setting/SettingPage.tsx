@@ -11,6 +11,7 @@ import { openAdvise } from '@/features/account/advise';
 import { closePage } from '@/features/account/closePage';
 import { accountPaths } from '@/features/account/paths';
 import { AddressRouter } from '@/features/address';
+import { listingsPaths } from '@/features/listings/paths';
 import { Switch } from '@/kit/antd';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
@@ -57,7 +58,7 @@ export const SettingPage = observer(function SettingPage() {
     <h1 style={{ display: 'flex', height: '100%', minWidth: '40%', margin: 0 }}>
       <PlainButton
         onClick={() => {
-          if (c.onTitleTap()) void openRoute(accountPaths.privateCenter);
+          if (c.onTitleTap()) void openRoute(listingsPaths.privateCenter);
         }}
         style={{
           flex: 1,

@@ -5,7 +5,7 @@ import { NoticeEvent } from '@/core/events/noticeEvents';
 import { useController } from '@/core/lifecycle/useController';
 import { navigator, openRoute, useRoute } from '@/core/nav';
 import { UploadUtil } from '@/core/upload/UploadUtil';
-import { sellerPaths } from '@/features/seller/paths';
+import { listingsPaths } from '@/features/listings/paths';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { PlainButton } from '@/kit/button/buttons';
@@ -229,7 +229,7 @@ export const ShopAuthSubmitPage = observer(function ShopAuthSubmitPage({
       }),
     );
   const viewApplication = () =>
-    void openRoute(sellerPaths.consignmentCertification, {}, () => c.afterRevoke());
+    void openRoute(listingsPaths.consignmentCertification, {}, () => c.afterRevoke());
 
   const title = c.isPeer ? '认证同行买家' : stepTitle(c.step, c.isPersonal);
   let body: React.ReactNode;

@@ -129,7 +129,7 @@ export const openHistoryOrders = () => void openRoute(orderPaths.userSellOrderLi
 
 /** "我的认证": after a submission the routed central gives way to its opener; the tab stays. */
 export function openCertification(closeCentral: (() => void) | undefined): void {
-  void openRoute(sellerPaths.consignmentCertification, {}, () => {
+  void openRoute(listingsPaths.consignmentCertification, {}, () => {
     if (closeCentral) later(CERTIFICATION_CLOSE_MS, closeCentral);
   });
 }

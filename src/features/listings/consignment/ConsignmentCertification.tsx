@@ -4,6 +4,7 @@ import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
 import { useController } from '@/core/lifecycle/useController';
 import { useRoute } from '@/core/nav';
+import { closeWith } from '@/core/nav/closeWith';
 import { AppBarPage } from '@/kit/appbar/AppBarPage';
 import { WidgetButton } from '@/kit/button/WidgetButton';
 import { showSureDialog } from '@/kit/dialog/SureDialog';
@@ -12,7 +13,6 @@ import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { Screen } from '@/res/Screen';
 import * as CloudUserService from '@/services/CloudUserService';
-import { closeEntry } from '../closeEntry';
 import { ConsignmentCertificationController } from './ConsignmentCertificationController';
 
 export interface ConsignmentCertificationProps {
@@ -27,7 +27,7 @@ export const ConsignmentCertification = observer(function ConsignmentCertificati
   callback,
 }: ConsignmentCertificationProps) {
   const route = useRoute();
-  const close = () => closeEntry(route.entry.key);
+  const close = () => closeWith(route.entry.key, undefined);
   const c = useController(
     () =>
       new ConsignmentCertificationController(
