@@ -1,4 +1,3 @@
-
 import { type AppRoute, defineRoute, lazyPage, noParams, pendingPage } from '@/core/nav/route';
 import { partnerPaths } from './paths';
 
