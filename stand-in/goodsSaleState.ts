@@ -32,7 +32,7 @@ export interface SaleOrder {
 
 /** Actions the platform refuses on these orders, with its message. */
 export const SALE_REFUSALS: Readonly<Record<string, { action: 'shelf' | 'delete'; msg: string }>> = {
-  GS0010: { action: 'shelf', msg: '该商品存在进行中的订单，暂不能下架' },
+  GS0003: { action: 'shelf', msg: '该商品存在进行中的订单，暂不能下架' },
   GS0015: { action: 'delete', msg: '该订单存在售后，无法删除' },
 };
 

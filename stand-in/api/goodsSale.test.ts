@@ -81,8 +81,8 @@ describe('the goods sale orders', () => {
     expect(
       await call('main', t, '/goods/sale/shelf', {
         status: 'down',
-        saleOrderNo: 'GS0010',
-        orderType: 'yanxuan',
+        saleOrderNo: 'GS0003',
+        orderType: 'jishi',
       }),
     ).toMatchObject({ code: 500, msg: '该商品存在进行中的订单，暂不能下架' });
     expect(

@@ -522,8 +522,6 @@ describe('PENDING_PATHS', () => {
   it('lists the paths whose page is not built yet', () => {
     expect([...pendingPaths].sort()).toEqual(
       [
-        '/user/goods/sale/list',
-        '/user/goods/sell',
         '/rob/list',
         '/rob/detail',
         '/seek/buy/detail',

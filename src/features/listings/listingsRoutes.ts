@@ -47,16 +47,22 @@ export const listingsRoutes: readonly AppRoute[] = [
       subGoodsType: q.str('subGoodsType'),
     }),
   ),
-  defineRoute(listingsPaths.userGoodsManagerList, pendingPage('UserGoodsManagerListPage'), (q) => ({
-    index: q.int('index', '0'),
-  })),
-  defineRoute(listingsPaths.userSell, pendingPage('UserSellPage'), (q, arg) => ({
-    goodsCode: q.str('goodsCode'),
-    orderNo: q.str('orderNo'),
-    stock: q.str('stock', '0'),
-    price: q.str('price', ''),
-    callback: callbackOf(arg),
-  })),
+  defineRoute(
+    listingsPaths.userGoodsManagerList,
+    lazyPage('UserGoodsManagerListPage', () => import('./sale/UserGoodsManagerListPage')),
+    (q) => ({ index: q.int('index', '0') }),
+  ),
+  defineRoute(
+    listingsPaths.userSell,
+    lazyPage('UserSellPage', () => import('./sale/UserSellPage')),
+    (q, arg) => ({
+      goodsCode: q.str('goodsCode'),
+      orderNo: q.str('orderNo'),
+      stock: q.str('stock', '0'),
+      price: q.str('price', ''),
+      callback: callbackOf(arg),
+    }),
+  ),
   defineRoute(
     listingsPaths.consignmentCertification,
     lazyPage('ConsignmentCertification', () => import('./consignment/ConsignmentCertification')),

@@ -1,0 +1,41 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { useController } from '@/core/lifecycle/useController';
+import { useRoute } from '@/core/nav';
+import { Loading } from '@/kit/dialog/Loading';
+import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
+import { LoadNoDataWidget } from '@/kit/list/LoadNoDataWidget';
+import { EmptyImages } from '@/kit/list/listStyle';
+import * as GoodsSaleOperations from '@/services/goodsSaleOperations';
+import { useSalePage } from './saleContext';
+import { SALE_TABS, statusNumberOf } from './saleTables';
+import { UserGoodsManagerListController } from './UserGoodsManagerListController';
+import { UserGoodsManagerListItem } from './UserGoodsManagerListItem';
+
+const busy = { show: () => Loading.show(), hide: () => Loading.hide() };
+
+/** One status tab's sale orders; made when its tab first shows, with the page's keyword and chip. */
+export const UserGoodsManagerList = observer(function UserGoodsManagerList({ tab }: { tab: number }) {
+  const page = useSalePage();
+  const { entry } = useRoute();
+  const c = useController(
+    () =>
+      new UserGoodsManagerListController(
+        statusNumberOf(tab),
+        { keyword: page.keyword, orderType: page.orderType },
+        GoodsSaleOperations,
+        busy,
+        entry,
+      ),
+  );
+  useEffect(() => page.attach(tab, c), [page, tab, c]);
+  return (
+    <CustomSmartRefresher
+      controller={c.list}
+      label={SALE_TABS[tab]}
+      testId={`sale-list-${tab}`}
+      empty={<LoadNoDataWidget message="暂无内容" imagePath={EmptyImages.data} />}
+      renderRow={(record) => <UserGoodsManagerListItem record={record} list={c} />}
+    />
+  );
+});

@@ -1,0 +1,228 @@
+import { observer } from 'mobx-react-lite';
+import type { CSSProperties } from 'react';
+import { openRoute } from '@/core/nav';
+import { bazaarPaths } from '@/features/bazaar/paths';
+import { mallPaths } from '@/features/mall/paths';
+import { PlainButton } from '@/kit/button/buttons';
+import { OutlineButton } from '@/kit/button/pills';
+import { PriceWidget } from '@/kit/form/PriceWidget';
+import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
+import { KitColours } from '@/kit/kitStyle';
+import { assetUrl } from '@/res/assetUrl';
+import { Colours, withOpacity } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
+import { FontWeightExt } from '@/res/TextStyles';
+import type { UserGoodsSellBean } from '@/services/beans/QueryUserGoodsSellListResp';
+import { listingsPaths } from '../paths';
+import { openUserSell } from './openUserSell';
+import { askSureIs } from './saleDialogs';
+import {
+  bodyTargetOf,
+  editTargetOf,
+  isSaleSoldOut,
+  orderTypeTagOf,
+  SALE_BAR_BUTTONS,
+  SALE_BUTTON_TEXTS,
+  type SaleButton,
+  type SaleTarget,
+  saleBarOf,
+  saleBarTextOf,
+} from './saleTables';
+import type { UserGoodsManagerListController } from './UserGoodsManagerListController';
+
+const text85 = withOpacity(Colours.defaultTextColor, 0.85);
+
+/** One sale order: its type tag, the goods, and the bar of actions its statuses allow. */
+export const UserGoodsManagerListItem = observer(function UserGoodsManagerListItem({
+  record,
+  list,
+}: {
+  record: UserGoodsSellBean;
+  list: UserGoodsManagerListController;
+}) {
+  const tag = orderTypeTagOf(record.orderType);
+  const bar = saleBarOf(record);
+  const left = bar ? saleBarTextOf(bar, record) : undefined;
+  const target = bodyTargetOf(record);
+  return (
+    <div style={card} data-testid="sale-row" data-order={record.orderNo ?? ''}>
+      {tag ? (
+        <div
+          style={{
+            fontSize: Dimens.sp26,
+            fontWeight: FontWeightExt.medium,
+            color: tag.red ? Colours.redColor : text85,
+            padding: `${Dimens.dp20}px ${Dimens.dp24}px 0`,
+          }}
+          data-testid="sale-row-type"
+        >
+          {tag.text}
+        </div>
+      ) : null}
+      <PlainButton
+        onClick={() => target && void open(target, list)}
+        style={{
+          ...Layout.row,
+          alignItems: 'stretch',
+          gap: Dimens.dp20,
+          padding: Dimens.dp24,
+          textAlign: 'left',
+        }}
+        data-testid="sale-row-body"
+      >
+        <span style={coverBox}>
+          <CacheImageWidget
+            src={record.cover ?? ''}
+            width={Dimens.dp160}
+            height={Dimens.dp160}
+            radius={Dimens.dp12}
+            fit="cover"
+            alt=""
+          />
+          {isSaleSoldOut(record) ? (
+            <span style={veil} data-testid="sale-row-sold-out">
+              <img
+                src={assetUrl(ImageResource.alreadySellOut)}
+                alt="已售罄"
+                width={Dimens.dp120}
+                height={Dimens.dp120}
+              />
+            </span>
+          ) : null}
+        </span>
+        <span style={{ ...Layout.column, flex: 1, minWidth: 0, gap: Dimens.dp8 }}>
+          <span style={title}>{record.title ?? ''}</span>
+          <span style={{ fontSize: Dimens.sp24, color: text85 }} data-testid="sale-row-num">
+            数量：{record.num ?? ''}
+          </span>
+          <PriceWidget
+            price={record.price ?? ''}
+            prefix="¥"
+            preStyle={{ fontSize: Dimens.sp22, color: Colours.colorE40011 }}
+            style={{ fontSize: Dimens.sp32, color: Colours.colorE40011, fontWeight: FontWeightExt.medium }}
+            lastFontSize={Dimens.sp22}
+          />
+          {record.shelves ? (
+            <span style={{ fontSize: Dimens.sp22, color: KitColours.mutedText }}>
+              商品编号：{record.shelves}
+            </span>
+          ) : null}
+          <span
+            style={{
+              ...Layout.oneLine,
+              fontSize: Dimens.sp22,
+              color: KitColours.mutedText,
+              minHeight: '1em',
+            }}
+          >
+            {record.tagList.join(' | ')}
+          </span>
+        </span>
+      </PlainButton>
+      <div style={{ height: 1, background: withOpacity(Colours.defaultTextColor, 0.08) }} />
+      {bar && left ? (
+        <div
+          style={{ ...Layout.row, gap: Dimens.dp16, padding: `${Dimens.dp16}px ${Dimens.dp24}px` }}
+          data-testid="sale-row-bar"
+        >
+          <span
+            style={{
+              ...Layout.oneLine,
+              flex: 1,
+              minWidth: 0,
+              fontSize: Dimens.sp24,
+              color: left.red ? Colours.redColor : KitColours.mutedText,
+            }}
+            data-testid="sale-row-state"
+          >
+            {left.text}
+          </span>
+          {SALE_BAR_BUTTONS[bar].map((b) => (
+            <OutlineButton
+              key={b}
+              height={Dimens.dp56}
+              fontSize={Dimens.sp24}
+              colour={KitColours.text2D}
+              style={{
+                padding: `0 ${Dimens.dp24}px`,
+                borderColor: withOpacity(Colours.defaultTextColor, 0.25),
+              }}
+              onClick={() => void act(b, record, list)}
+              data-testid={`sale-row-${b}`}
+            >
+              {SALE_BUTTON_TEXTS[b]}
+            </OutlineButton>
+          ))}
+        </div>
+      ) : null}
+    </div>
+  );
+});
+
+async function act(button: SaleButton, record: UserGoodsSellBean, list: UserGoodsManagerListController) {
+  switch (button) {
+    case 'delete':
+      if (await askSureIs('是否确认删除')) await list.saleDelete(record);
+      return;
+    case 'down':
+      if (await askSureIs('是否确认下架')) await list.saleShelf(record);
+      return;
+    case 'revoke':
+      if (await askSureIs('是否确认撤销')) await list.saleRevoke(record);
+      return;
+    default: {
+      const target = editTargetOf(button, record);
+      if (target) await open(target, list);
+    }
+  }
+}
+
+/** Opens a row's goods or its edit page; an edit's callback reloads the list. */
+function open(target: SaleTarget, list: UserGoodsManagerListController): Promise<unknown> {
+  const reload = () => void list.list.refresh();
+  switch (target.kind) {
+    case 'listingDetail':
+      return openRoute(bazaarPaths.bazaarDetail, { goodsCode: target.goodsCode });
+    case 'mallDetail':
+      return openRoute(mallPaths.goodsDetail, { goodsCode: target.goodsCode });
+    case 'release':
+      return openRoute(listingsPaths.bazaarRelease, { upDateUuid: target.upDateUuid }, reload);
+    case 'sell':
+      return openUserSell(target.goodsCode, {
+        orderNo: target.orderNo,
+        price: target.price,
+        stock: target.stock,
+        callback: reload,
+      });
+  }
+}
+
+const card: CSSProperties = { marginTop: Dimens.dp20, background: KitColours.white };
+
+const coverBox: CSSProperties = {
+  position: 'relative',
+  flexShrink: 0,
+  width: Dimens.dp160,
+  height: Dimens.dp160,
+  borderRadius: Dimens.dp12,
+  overflow: 'hidden',
+};
+
+const veil: CSSProperties = {
+  position: 'absolute',
+  inset: 0,
+  ...Layout.centre,
+  background: withOpacity(Colours.defaultTextColor, 0.5),
+};
+
+const title: CSSProperties = {
+  fontSize: Dimens.sp28,
+  color: text85,
+  fontWeight: FontWeightExt.medium,
+  display: '-webkit-box',
+  WebkitLineClamp: 2,
+  WebkitBoxOrient: 'vertical',
+  overflow: 'hidden',
+};

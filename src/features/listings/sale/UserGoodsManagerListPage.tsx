@@ -1,0 +1,202 @@
+import { observer } from 'mobx-react-lite';
+import { type CSSProperties, useEffect, useState } from 'react';
+import { useController } from '@/core/lifecycle/useController';
+import { navigator, useRoute } from '@/core/nav';
+import { BackBt } from '@/kit/appbar/BackBt';
+import { StatusBar } from '@/kit/appbar/StatusBar';
+import { PlainButton } from '@/kit/button/buttons';
+import { KitColours } from '@/kit/kitStyle';
+import { TabsWidget } from '@/kit/tabs/TabsWidget';
+import { useTabSwipe } from '@/kit/tabs/useTabSwipe';
+import { assetUrl } from '@/res/assetUrl';
+import { Colours, withOpacity } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
+import { FontWeightExt } from '@/res/TextStyles';
+import { SalePageContext } from './saleContext';
+import { SALE_TABS } from './saleTables';
+import { UserGoodsManagerList } from './UserGoodsManagerList';
+import { UserGoodsManagerListPageController } from './UserGoodsManagerListPageController';
+
+export interface UserGoodsManagerListPageProps {
+  readonly index?: number;
+}
+
+/** The seller's goods sale orders by status, searched by keyword and filtered by order type. */
+export const UserGoodsManagerListPage = observer(function UserGoodsManagerListPage({
+  index,
+}: UserGoodsManagerListPageProps) {
+  const { entry } = useRoute();
+  const c = useController(() => new UserGoodsManagerListPageController(index));
+  const [text, setText] = useState('');
+  // A tab's list is made the first time the tab shows, then kept.
+  const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([c.tab.index]));
+  const shown = c.tab.index;
+  useEffect(() => setBuilt((b) => (b.has(shown) ? b : new Set([...b, shown]))), [shown]);
+  const swipe = useTabSwipe(c.tab);
+  const onText = (value: string) => {
+    setText(value);
+    c.onText(value);
+  };
+  return (
+    <SalePageContext.Provider value={c}>
+      <div style={frame} data-testid="sale-manager-page">
+        <div style={{ background: KitColours.white }}>
+          <StatusBar />
+          <form
+            style={{
+              ...Layout.row,
+              gap: Dimens.dp12,
+              padding: `${Dimens.dp12}px ${Dimens.dp24}px ${Dimens.dp12}px 0`,
+            }}
+            onSubmit={(e) => {
+              e.preventDefault();
+              c.search(text);
+            }}
+          >
+            <BackBt onTap={() => navigator.remove(entry.key)} />
+            <label style={searchBox}>
+              <img src={assetUrl(ImageResource.search)} alt="" width={16} height={16} />
+              <input
+                type="search"
+                enterKeyHint="search"
+                aria-label="请输入订单中的关键字"
+                placeholder="请输入订单中的关键字"
+                value={text}
+                onChange={(e) => onText(e.target.value)}
+                style={searchInput}
+                data-testid="sale-search"
+              />
+              {c.clearButton ? (
+                <button
+                  type="button"
+                  aria-label="清除"
+                  onClick={() => onText('')}
+                  style={clearButton}
+                  data-testid="sale-search-clear"
+                >
+                  <img src={assetUrl(ImageResource.circleExit)} alt="" width={18} height={18} />
+                </button>
+              ) : null}
+            </label>
+          </form>
+        </div>
+        <TabsWidget
+          tabs={SALE_TABS}
+          controller={c.tab}
+          labelColor={Colours.redColor}
+          unselectedLabelColor={withOpacity(Colours.defaultTextColor, 0.65)}
+          lableFontSizex={Dimens.sp28}
+          unlableFontSizex={Dimens.sp28}
+          labelFontWidget={FontWeightExt.medium}
+          unLabelFontWidget={400}
+          indicator={false}
+          background={KitColours.white}
+          aria-label="订单状态"
+          testId="sale-tabs"
+        />
+        <ChipRow c={c} />
+        <div
+          {...swipe()}
+          style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', touchAction: 'pan-y' }}
+        >
+          {SALE_TABS.map((title, tab) =>
+            built.has(tab) ? (
+              <div
+                key={title}
+                hidden={tab !== shown}
+                style={{
+                  flex: 1,
+                  minHeight: 0,
+                  display: tab === shown ? 'flex' : 'none',
+                  flexDirection: 'column',
+                }}
+              >
+                <UserGoodsManagerList tab={tab} />
+              </div>
+            ) : null,
+          )}
+        </div>
+      </div>
+    </SalePageContext.Provider>
+  );
+});
+
+const ChipRow = observer(function ChipRow({ c }: { c: UserGoodsManagerListPageController }) {
+  return (
+    <div
+      style={{
+        ...Layout.row,
+        gap: Dimens.dp16,
+        padding: `${Dimens.dp20}px ${Dimens.dp24}px`,
+        background: KitColours.white,
+      }}
+      role="radiogroup"
+      aria-label="订单类型"
+    >
+      {c.filters.map((label, i) => {
+        const on = i === c.filterIndex;
+        return (
+          <PlainButton
+            key={label}
+            role="radio"
+            aria-checked={on}
+            onClick={() => c.chip(i)}
+            style={{
+              flexShrink: 0,
+              minHeight: 28,
+              padding: `${Dimens.dp10}px ${Dimens.dp20}px`,
+              borderRadius: Dimens.dp8,
+              fontSize: Dimens.sp24,
+              color: on ? Colours.redColor : withOpacity(Colours.defaultTextColor, 0.85),
+              // A light red ground that keeps the red label readable (4.5:1).
+              background: on ? withOpacity(Colours.redColor, 0.04) : Colours.bgColor,
+              border: on ? `1px solid ${Colours.redColor}` : '1px solid transparent',
+            }}
+            data-testid="sale-chip"
+          >
+            {label}
+          </PlainButton>
+        );
+      })}
+    </div>
+  );
+});
+
+const frame: CSSProperties = {
+  position: 'relative',
+  display: 'flex',
+  flexDirection: 'column',
+  flex: 1,
+  minHeight: 0,
+  background: Colours.bgColor,
+};
+
+const searchBox: CSSProperties = {
+  ...Layout.row,
+  flex: 1,
+  minWidth: 0,
+  height: Dimens.dp68,
+  padding: `0 ${Dimens.dp8}px 0 ${Dimens.dp24}px`,
+  borderRadius: Dimens.dp34,
+  background: Colours.bgColor,
+};
+
+const searchInput: CSSProperties = {
+  flex: 1,
+  minWidth: 0,
+  marginLeft: Dimens.dp12,
+  border: 'none',
+  outline: 'none',
+  background: 'transparent',
+  fontSize: Dimens.sp28,
+};
+
+const clearButton: CSSProperties = {
+  ...Layout.centre,
+  minWidth: 28,
+  minHeight: 28,
+  border: 'none',
+  background: 'transparent',
+};

@@ -1,0 +1,309 @@
+import { observer } from 'mobx-react-lite';
+import { type CSSProperties, type ReactNode, useEffect } from 'react';
+import { useController } from '@/core/lifecycle/useController';
+import { openRoute, useRoute } from '@/core/nav';
+import { closeWith } from '@/core/nav/closeWith';
+import { showGoodsUpSureDialog } from '@/features/merchant';
+import { orderPaths } from '@/features/order/paths';
+import { AppBarPage } from '@/kit/appbar/AppBarPage';
+import { BtnWidget } from '@/kit/button/BtnWidget';
+import { PlainButton } from '@/kit/button/buttons';
+import { ProtocolWidget } from '@/kit/button/ProtocolWidget';
+import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
+import { KitColours } from '@/kit/kitStyle';
+import { assetUrl } from '@/res/assetUrl';
+import { Colours, withOpacity } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
+import { Screen } from '@/res/Screen';
+import { FontWeightExt } from '@/res/TextStyles';
+import { goodsFeeLine } from '@/services/beans/QueryGoodsFeeResp';
+import * as GoodsService from '@/services/GoodsService';
+import { UserSellPageController } from './UserSellPageController';
+
+export interface UserSellPageProps {
+  readonly goodsCode?: string;
+  readonly orderNo?: string;
+  readonly stock?: string;
+  readonly price?: string;
+  readonly callback?: () => void;
+}
+
+const text85 = withOpacity(Colours.defaultTextColor, 0.85);
+const grey = KitColours.mutedText;
+
+const NOTES = [
+  '1. 严选产品仅支持上架中文行货产品，非中文行货产品，统一以货不对版处理； ',
+  '2. 严选产品的品相要求完美，基本与Morvast严选标准图品相一致，若有影响到品相的瑕疵，以货不对版处理； ',
+  '3. 当买家付款后，需要您在48小时内选择京东或京东快递保价发货至平台进行鉴定；由于卖家原因未按时发货或商品未通过平台审核，我们将按比例扣除您缴纳的保证金。',
+];
+
+function ask(price: string, num: string): Promise<boolean> {
+  return new Promise((resolve) => showGoodsUpSureDialog({ price, num, callback: resolve }));
+}
+
+/** "我要出售" or "出售修改": the unit price and quantity of a strict-selection sale, with its fees. */
+export const UserSellPage = observer(function UserSellPage({
+  goodsCode,
+  orderNo,
+  stock,
+  price,
+  callback,
+}: UserSellPageProps) {
+  const { entry } = useRoute();
+  const close = () => closeWith(entry.key, undefined);
+  const c = useController(
+    () =>
+      new UserSellPageController({ goodsCode, orderNo, stock, price, callback }, GoodsService, close, entry),
+  );
+  useEffect(() => c.start(), [c]);
+  const blur = () => (document.activeElement as HTMLElement | null)?.blur();
+  return (
+    <AppBarPage
+      title={c.modify ? '出售修改' : '我要出售'}
+      onBack={close}
+      background={KitColours.white}
+      testId="user-sell-page"
+    >
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        <div style={{ height: Dimens.dp20, background: Colours.bgColor }} />
+        <div style={{ ...Layout.row, alignItems: 'flex-start', gap: Dimens.dp20, padding: Dimens.dp32 }}>
+          {c.cover ? (
+            <CacheImageWidget
+              src={c.cover}
+              width={Dimens.dp120}
+              height={Dimens.dp120}
+              radius={Dimens.dp8}
+              alt=""
+            />
+          ) : null}
+          <div style={{ ...Layout.column, flex: 1, minWidth: 0, gap: Dimens.dp12 }}>
+            <span style={title} data-testid="sell-title">
+              {c.title}
+            </span>
+            <span style={{ ...Layout.row, gap: Dimens.dp12 }}>
+              <span
+                style={{ ...Layout.oneLine, flex: 1, fontSize: Dimens.sp24, color: grey }}
+                data-testid="sell-tags"
+              >
+                {c.tagLine}
+              </span>
+              {c.saleTag ? (
+                <span style={badge} data-testid="sell-sale-tag">
+                  {c.saleTag}
+                </span>
+              ) : null}
+            </span>
+          </div>
+        </div>
+        <Rule />
+        <Heading icon={ImageResource.sellPrice} text="定价">
+          <span style={{ fontSize: Dimens.sp24, color: grey }}>定价低于平台均价更容易卖出哦</span>
+        </Heading>
+        <Field
+          label="请输入商品单价"
+          unit="元"
+          value={c.priceField}
+          onChange={(t) => c.setPrice(t)}
+          testId="sell-price"
+        />
+        <div
+          style={{
+            padding: `0 ${Dimens.dp32}px`,
+            fontSize: Dimens.sp24,
+            color: Colours.redColor,
+            whiteSpace: 'pre-wrap',
+          }}
+          data-testid="sell-platform-prices"
+        >
+          {`*平台最低价：${c.minPrice}      *平台平均价：${c.avgPrice}`}
+        </div>
+        <Field
+          label="请输入商品数量"
+          unit="瓶"
+          value={c.quantityField}
+          onChange={(t) => c.setQuantity(t)}
+          testId="sell-quantity"
+        />
+        <Heading icon={ImageResource.sellRecord} text="价格明细">
+          <span style={{ color: Colours.redColor, fontSize: Dimens.sp28 }} data-testid="sell-total">
+            ¥{c.total}
+          </span>
+        </Heading>
+        {c.fees.map((fee, i) => {
+          const line = goodsFeeLine(fee);
+          return (
+            // biome-ignore lint/suspicious/noArrayIndexKey: the server's rows carry no identity of their own
+            <div key={i} style={feeRow} data-testid="sell-fee">
+              <span style={{ fontSize: Dimens.sp26, color: text85 }}>
+                {line.title}
+                {line.rate ? (
+                  <>
+                    <span style={{ fontSize: Dimens.sp22, color: grey }}>(</span>
+                    <span style={{ fontSize: Dimens.sp22, color: Colours.redColor }}>{line.rate.now}</span>
+                    {line.rate.struck ? (
+                      <>
+                        <span style={{ fontSize: Dimens.sp22 }}> </span>
+                        <s style={{ fontSize: Dimens.sp20, color: grey }} data-testid="sell-fee-struck">
+                          {line.rate.struck}
+                        </s>
+                      </>
+                    ) : null}
+                    <span style={{ fontSize: Dimens.sp22, color: grey }}>)</span>
+                    {line.rate.note}
+                  </>
+                ) : null}
+              </span>
+              <span style={{ fontSize: Dimens.sp26, color: text85 }}>{line.amount}</span>
+            </div>
+          );
+        })}
+        <Heading text="预计收入">
+          <span style={{ color: Colours.redColor, fontSize: Dimens.sp28 }} data-testid="sell-income">
+            ¥{c.prePrice}
+          </span>
+        </Heading>
+        <Heading icon={ImageResource.selTip} text="注意事项" />
+        <div style={{ ...Layout.column, gap: Dimens.dp12, padding: `0 ${Dimens.dp32}px ${Dimens.dp40}px` }}>
+          {NOTES.map((n) => (
+            <p key={n} style={{ margin: 0, fontSize: Dimens.sp22, color: grey, lineHeight: 1.6 }}>
+              {n}
+            </p>
+          ))}
+        </div>
+      </div>
+      <div style={bottom}>
+        <div style={{ fontSize: Dimens.sp24, color: text85, textAlign: 'center' }}>
+          提交审核即表示同意
+          <ProtocolWidget text="Morvast网买卖服务协议" code="agreement_for_sale" />和
+          <PlainButton
+            onClick={() => void openRoute(orderPaths.goodsAcceptStandard, {})}
+            style={{ display: 'inline', color: Colours.redColor, fontSize: Screen.sp(24) }}
+            data-testid="sell-standard"
+          >
+            商品接收标准
+          </PlainButton>
+        </div>
+        <BtnWidget
+          text="确认上架"
+          onTap={() => {
+            blur();
+            void c.confirm(ask);
+          }}
+        />
+      </div>
+    </AppBarPage>
+  );
+});
+
+function Rule() {
+  return (
+    <div
+      style={{
+        height: 1,
+        margin: `0 ${Dimens.dp32}px`,
+        background: withOpacity(Colours.defaultTextColor, 0.08),
+      }}
+    />
+  );
+}
+
+function Heading({ icon, text, children }: { icon?: string; text: string; children?: ReactNode }) {
+  return (
+    <div
+      style={{
+        ...Layout.row,
+        gap: Dimens.dp12,
+        padding: `${Dimens.dp28}px ${Dimens.dp32}px ${Dimens.dp16}px`,
+      }}
+    >
+      {icon ? <img src={assetUrl(icon)} alt="" width={Dimens.dp36} height={Dimens.dp36} /> : null}
+      <span style={{ fontSize: Dimens.sp30, fontWeight: FontWeightExt.medium, color: text85 }}>{text}</span>
+      <span style={{ flex: 1 }} />
+      {children}
+    </div>
+  );
+}
+
+function Field({
+  label,
+  unit,
+  value,
+  onChange,
+  testId,
+}: {
+  label: string;
+  unit: string;
+  value: string;
+  onChange: (text: string) => void;
+  testId: string;
+}) {
+  return (
+    <label style={fieldBox}>
+      <input
+        inputMode="decimal"
+        enterKeyHint="done"
+        aria-label={label}
+        placeholder={label}
+        value={value}
+        onChange={(e) => onChange(e.target.value)}
+        style={{
+          flex: 1,
+          minWidth: 0,
+          border: 'none',
+          outline: 'none',
+          background: 'transparent',
+          fontSize: Dimens.sp28,
+        }}
+        data-testid={testId}
+      />
+      <span style={{ fontSize: Dimens.sp28, color: text85 }}>{unit}</span>
+    </label>
+  );
+}
+
+const title: CSSProperties = {
+  fontSize: Dimens.sp28,
+  color: text85,
+  fontWeight: FontWeightExt.medium,
+  display: '-webkit-box',
+  WebkitLineClamp: 2,
+  WebkitBoxOrient: 'vertical',
+  overflow: 'hidden',
+};
+
+const badge: CSSProperties = {
+  flexShrink: 0,
+  padding: `${Dimens.dp4}px ${Dimens.dp12}px`,
+  borderRadius: Dimens.dp20,
+  fontSize: Dimens.sp20,
+  color: Colours.colorB84A00,
+  background: withOpacity(Colours.colorFA8130, 0.12),
+};
+
+const fieldBox: CSSProperties = {
+  ...Layout.row,
+  gap: Dimens.dp12,
+  margin: `${Dimens.dp16}px ${Dimens.dp32}px`,
+  height: Dimens.dp80,
+  padding: `0 ${Dimens.dp24}px`,
+  borderRadius: Dimens.dp12,
+  background: Colours.bgColor,
+};
+
+const feeRow: CSSProperties = {
+  ...Layout.row,
+  justifyContent: 'space-between',
+  gap: Dimens.dp16,
+  padding: `${Dimens.dp12}px ${Dimens.dp32}px`,
+};
+
+const bottom: CSSProperties = {
+  ...Layout.column,
+  alignItems: 'center',
+  gap: Dimens.dp20,
+  padding: `${Dimens.dp20}px ${Dimens.dp40}px ${Dimens.dp20 + Screen.bottomBarHeight}px`,
+  borderTop: `1px solid ${withOpacity(Colours.defaultTextColor, 0.08)}`,
+  background: KitColours.white,
+};
