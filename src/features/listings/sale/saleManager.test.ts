@@ -151,7 +151,7 @@ describe('the manager page', () => {
       (t) =>
         new UserGoodsManagerListController(t + 1, { keyword: '', orderType: '' }, services() as never, busy),
     );
-    lists.forEach((l, t) => page.attach(t, l));
+    for (const [t, l] of lists.entries()) page.attach(t, l);
     const spies = lists.map((l) => vi.spyOn(l, 'refreshing'));
     page.search('茅台');
     expect(spies[2]).toHaveBeenLastCalledWith('茅台', '');
