@@ -532,7 +532,6 @@ describe('PENDING_PATHS', () => {
         '/wineParty/ep/detail',
         '/user/invite',
         '/partner/auth/submit',
-        '/partner/certification',
         '/user/partner/center',
         '/user/partner/margin',
         '/user/partner/margin/refund',

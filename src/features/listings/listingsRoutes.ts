@@ -70,7 +70,10 @@ export const listingsRoutes: readonly AppRoute[] = [
   ),
   defineRoute(
     listingsPaths.partnerConsignmentCertification,
-    pendingPage('PartnerConsignmentCertification'),
+    lazyPage(
+      'PartnerConsignmentCertification',
+      () => import('./consignment/PartnerConsignmentCertification'),
+    ),
     (_q, arg) => ({ callback: callbackOf(arg) }),
   ),
   defineRoute(listingsPaths.privateCenter, pendingPage('PrivateCenterPage'), noParams),

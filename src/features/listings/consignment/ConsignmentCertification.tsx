@@ -1,28 +1,40 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
+import { type CSSProperties, useEffect } from 'react';
 import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
 import { useController } from '@/core/lifecycle/useController';
 import { useRoute } from '@/core/nav';
 import { closeWith } from '@/core/nav/closeWith';
-import { AppBarPage } from '@/kit/appbar/AppBarPage';
-import { WidgetButton } from '@/kit/button/WidgetButton';
+import { session } from '@/core/user/session';
+import { UrlUtils } from '@/core/utils/UrlUtils';
+import { StatusBar } from '@/kit/appbar/StatusBar';
+import { PlainButton } from '@/kit/button/buttons';
+import { CYDashedLine } from '@/kit/button/CYDashedLine';
 import { showSureDialog } from '@/kit/dialog/SureDialog';
+import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours } from '@/kit/kitStyle';
+import { CommonRouter } from '@/kit/open/CommonRouter';
+import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
-import { Screen } from '@/res/Screen';
+import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
+import { FontWeightExt } from '@/res/TextStyles';
+import { chosenAnswer } from '@/services/beans/AuthBean';
 import * as CloudUserService from '@/services/CloudUserService';
 import { ConsignmentCertificationController } from './ConsignmentCertificationController';
+import { CertificationHeader, InfoRow } from './certificationParts';
 
 export interface ConsignmentCertificationProps {
   /** Called once the application was withdrawn. */
   readonly callback?: () => void;
 }
 
-const text85 = withOpacity(Colours.defaultTextColor, 0.85);
+const text45 = KitColours.mutedText;
+const caption = KitColours.mutedText;
+const urls = new UrlUtils();
 
-/** The user's submitted merchant application, with its withdrawal. */
+/** "认证信息": the user's submitted merchant application, read only, with its withdrawal. */
 export const ConsignmentCertification = observer(function ConsignmentCertification({
   callback,
 }: ConsignmentCertificationProps) {
@@ -33,60 +45,323 @@ export const ConsignmentCertification = observer(function ConsignmentCertificati
       new ConsignmentCertificationController(
         {
           user: CloudUserService,
+          userUuid: () => session.userUuid,
           userRefresh: () => Notice.send(NoticeEvent.userRefresh),
           close,
         },
         callback,
-        route,
+        route.entry,
       ),
   );
-  useEffect(() => void c.load(), [c]);
+  useEffect(() => c.start(), [c]);
   const askRevoke = () =>
     void showSureDialog({
       content: `确定取消${c.kindText}认证信息吗?`,
+      contentSize: 28,
       cancel: '再想想',
       text: '确定',
       selectCallback: (ok) => {
-        if (ok) void c.revoke();
+        if (ok) void c.submit();
       },
     });
-  const row = (label: string, value: string) => (
-    <div
-      style={{
-        display: 'flex',
-        padding: `${Dimens.dp24}px ${Dimens.dp32}px`,
-        fontSize: Dimens.sp28,
-        color: text85,
-      }}
-    >
-      <span style={{ width: Dimens.dp200, flexShrink: 0 }}>{label}</span>
-      <span style={{ overflowWrap: 'anywhere' }}>{value}</span>
+  return (
+    <div style={page} data-testid="consignment-certification">
+      <StatusBar />
+      <CertificationHeader
+        onBack={close}
+        action={
+          c.cancelShown ? (
+            <PlainButton onClick={askRevoke} style={cancelPill} data-testid="certification-cancel">
+              取消认证
+            </PlainButton>
+          ) : null
+        }
+      />
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        {c.authType === '' ? null : c.authType === 'personal' ? <PersonView c={c} /> : <CompanyView c={c} />}
+      </div>
     </div>
   );
+});
+
+type C = ConsignmentCertificationController;
+
+const CompanyView = observer(function CompanyView({ c }: { c: C }) {
   return (
-    <AppBarPage
-      title="认证资料"
-      onBack={close}
-      background={KitColours.white}
-      testId="consignment-certification"
-    >
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        {c.loaded ? (
-          <>
-            {row('认证类型', c.authType === '' ? '' : `${c.kindText}认证`)}
-            {row(c.authType === 'personal' ? '姓名' : '公司名称', c.subject)}
-            {row('发货地址', c.shipAddress)}
-          </>
-        ) : null}
-      </div>
-      <div
-        style={{
-          padding: `${Dimens.dp12}px ${Dimens.dp32}px`,
-          paddingBottom: Dimens.dp12 + Screen.bottomBarHeight,
-        }}
-      >
-        <WidgetButton text="取消认证" onTap={askRevoke} />
-      </div>
-    </AppBarPage>
+    <div data-testid="certification-company">
+      <InfoRow label="认证类型" value="企业商家" wide />
+      <InfoRow label="姓名" value={c.username} wide />
+      <InfoRow label="身份证号" value={c.userIdNo} wide />
+      <InfoRow label="手机号码" value={c.userMobile} wide />
+      <InfoRow label="发货地址" value={c.shipAddress} wide />
+      <InfoRow label="主营产品" value={c.mainProduct} wide />
+      <ImageSection title="食品(酒类)流通许可证" note path={c.license2} caption="流通许可证" />
+      <ImageSection title="身份证正面" note path={c.idCardFrontImg} caption="人像面" />
+      <ImageSection title="身份证反面" note path={c.idCardBackImg} caption="国徽面" />
+      <ImageSection
+        title="法人手持身份证带店面门头"
+        note
+        path={c.idCardHandImg}
+        caption="手持正面照带店面门头"
+      />
+      <ImageSection title="营业执照" note path={c.license} caption="营业执照" />
+      <ImageSection title="鉴酒师认证资料" note path={c.license3} />
+      <div style={sectionHead}>其他资料</div>
+      <Material c={c} />
+      <Answers c={c} />
+      <div style={{ height: Dimens.dp32 }} />
+    </div>
   );
 });
+
+const PersonView = observer(function PersonView({ c }: { c: C }) {
+  return (
+    <div data-testid="certification-person">
+      <InfoRow label="认证类型" value="个人" wide />
+      <InfoRow label="姓名" value={c.subject} wide />
+      <InfoRow label="身份证号" value={c.subjectNo} wide />
+      <InfoRow label="手机号码" value={c.userMobile} wide />
+      <InfoRow label="发货地址" value={c.shipAddress} wide />
+      <InfoRow label="主营产品" value={c.mainProduct} wide />
+      <ImageSection
+        title="身份证正面"
+        path={c.idCardFrontImg}
+        caption="上传人像面"
+        sample={{ src: ImageResource.authFace, width: Dimens.dp264 }}
+      />
+      <ImageSection
+        title="身份证背面"
+        path={c.idCardBackImg}
+        caption="上传国徽面"
+        sample={{ src: ImageResource.authIdentify, width: Dimens.dp264 }}
+      />
+      <ImageSection
+        title="手持身份证带店面门头"
+        path={c.idCardHandImg}
+        caption="上传手持身份证带店面门头"
+        sample={{ src: ImageResource.authHandle, width: Dimens.dp200 }}
+      />
+      <ImageSection title="营业执照" note path={c.license} caption="营业执照" />
+      <div style={{ height: Dimens.dp32 }} />
+    </div>
+  );
+});
+
+/** A section of one uploaded picture: its title, the slot with its caption and, personal, a sample. */
+function ImageSection({
+  title,
+  note = false,
+  path,
+  caption: text,
+  sample,
+}: {
+  title: string;
+  note?: boolean;
+  path: string;
+  caption?: string;
+  sample?: { src: string; width: number };
+}) {
+  return (
+    <section aria-label={title} style={{ padding: `0 ${Dimens.dp32}px`, background: KitColours.white }}>
+      <div
+        style={{
+          ...Layout.row,
+          height: Dimens.dp108,
+          fontSize: Dimens.sp32,
+          fontWeight: FontWeightExt.medium,
+        }}
+      >
+        {title}
+        {note ? <span style={{ color: text45, fontWeight: 400 }}>（Morvast网认证使用）</span> : null}
+      </div>
+      <div style={{ ...Layout.row, alignItems: 'flex-start', gap: Dimens.dp30 }}>
+        <div style={half}>
+          <UploadSlot path={path} label={title} />
+          {text ? <span style={captionStyle}>{text}</span> : null}
+        </div>
+        <div style={half}>
+          {sample ? (
+            <>
+              <span style={{ ...slotTile, ...Layout.centre }}>
+                <img
+                  src={assetUrl(sample.src)}
+                  alt="示例图"
+                  width={sample.width}
+                  style={{ maxHeight: '100%' }}
+                />
+              </span>
+              <span style={captionStyle}>示例图</span>
+            </>
+          ) : null}
+        </div>
+      </div>
+    </section>
+  );
+}
+
+/** An upload slot as shown: the picture (a tap opens it alone) or the grey tile with its add mark. */
+function UploadSlot({ path, label }: { path: string; label: string }) {
+  if (path === '')
+    return (
+      <span style={{ ...slotTile, ...Layout.centre }} data-testid="certification-slot-empty">
+        <img
+          src={assetUrl(ImageResource.addBorder)}
+          alt=""
+          width={Dimens.dp48}
+          height={Dimens.dp48}
+          style={{ opacity: 0.45 }}
+        />
+      </span>
+    );
+  return (
+    <span style={{ ...slotTile, display: 'flex', overflow: 'hidden' }} data-testid="certification-slot">
+      <CacheImageWidget
+        src={path}
+        width={Dimens.dp328}
+        height={Dimens.dp194}
+        radius={Dimens.dp12}
+        fit="cover"
+        alt={label}
+        original
+        fileList={[path]}
+      />
+    </span>
+  );
+}
+
+/** The other material: a picture opens the viewer on all the pictures, a video the player. */
+const Material = observer(function Material({ c }: { c: C }) {
+  if (c.notesFile.length === 0) return null;
+  const images = c.notesImages;
+  return (
+    <div
+      style={{
+        ...Layout.row,
+        flexWrap: 'wrap',
+        gap: Dimens.dp10,
+        padding: `0 ${Dimens.dp32}px`,
+        background: KitColours.white,
+      }}
+      data-testid="certification-material"
+    >
+      {c.notesFile.map((f, i) =>
+        f.mediaType === 'image' ? (
+          // biome-ignore lint/suspicious/noArrayIndexKey: the same file may be listed twice
+          <span key={i} style={tile} data-testid="certification-material-image">
+            <CacheImageWidget
+              src={f.path}
+              width={Dimens.dp222}
+              height={Dimens.dp222}
+              fit="cover"
+              alt={`其他资料${i + 1}`}
+              original
+              fileList={images}
+            />
+          </span>
+        ) : (
+          <PlainButton
+            // biome-ignore lint/suspicious/noArrayIndexKey: the same file may be listed twice
+            key={i}
+            aria-label={`播放视频${i + 1}`}
+            onClick={() => void CommonRouter.goVideo(f.path)}
+            style={{ ...tile, position: 'relative' }}
+            data-testid="certification-material-video"
+          >
+            <CacheImageWidget
+              src={urls.getVideoCover(f.path, Math.round(Dimens.dp222 * 2.5))}
+              width={Dimens.dp222}
+              height={Dimens.dp222}
+              fit="cover"
+              alt=""
+            />
+            <img
+              src={assetUrl(ImageResource.video)}
+              alt=""
+              width={Dimens.dp40}
+              style={{ position: 'absolute', right: Dimens.dp8, bottom: Dimens.dp8 }}
+            />
+          </PlainButton>
+        ),
+      )}
+    </div>
+  );
+});
+
+/** "问卷调查": each question with the first element of its answer; an answer that does not read shows nothing. */
+const Answers = observer(function Answers({ c }: { c: C }) {
+  return (
+    <section aria-label="问卷调查" style={{ padding: `0 ${Dimens.dp32}px`, background: KitColours.white }}>
+      <div style={{ ...sectionHead, padding: 0 }}>问卷调查</div>
+      {c.answering.map((a, i) => (
+        <div
+          // biome-ignore lint/suspicious/noArrayIndexKey: answers carry no identity the page reads
+          key={i}
+          style={{ ...Layout.column, gap: Dimens.dp12, paddingBottom: Dimens.dp20 }}
+          data-testid="certification-answer"
+        >
+          <span style={{ fontSize: Dimens.sp28, fontWeight: FontWeightExt.medium }}>{a.question ?? ''}</span>
+          <span style={{ fontSize: Dimens.sp26, color: withOpacity(Colours.defaultTextColor, 0.65) }}>
+            {chosenAnswer(a.answer)}
+          </span>
+          <CYDashedLine
+            dashWidth={Dimens.dp10}
+            dashHeight={Dimens.dp2}
+            color={withOpacity(Colours.defaultTextColor, 0.12)}
+          />
+        </div>
+      ))}
+    </section>
+  );
+});
+
+const page: CSSProperties = {
+  display: 'flex',
+  flexDirection: 'column',
+  flex: 1,
+  minHeight: 0,
+  background: KitColours.white,
+};
+
+const cancelPill: CSSProperties = {
+  height: Dimens.dp45,
+  minHeight: 24,
+  padding: `0 ${Dimens.dp20}px`,
+  borderRadius: 999,
+  fontSize: Dimens.sp24,
+  color: KitColours.mutedText,
+  background: Colours.bgColor,
+};
+
+const sectionHead: CSSProperties = {
+  ...Layout.row,
+  height: Dimens.dp108,
+  padding: `0 ${Dimens.dp32}px`,
+  fontSize: Dimens.sp32,
+  fontWeight: FontWeightExt.medium,
+  background: KitColours.white,
+};
+
+const half: CSSProperties = {
+  ...Layout.column,
+  flex: 1,
+  minWidth: 0,
+  gap: Dimens.dp12,
+  alignItems: 'center',
+};
+
+const slotTile: CSSProperties = {
+  width: '100%',
+  height: Dimens.dp194,
+  borderRadius: Dimens.dp12,
+  background: Colours.bgColor,
+};
+
+const captionStyle: CSSProperties = { fontSize: Dimens.sp24, color: caption };
+
+const tile: CSSProperties = {
+  width: Dimens.dp222,
+  height: Dimens.dp222,
+  flexShrink: 0,
+  overflow: 'hidden',
+  lineHeight: 0,
+};

@@ -1,0 +1,142 @@
+import { type APIRequestContext, expect, type Page } from '@playwright/test';
+import { expectAccessible, faults, logInAs, openCold, requestLog, test, topRoute } from './helpers';
+
+const MICRO = 'http://127.0.0.1:8792';
+const SHOTS = '/tmp/shots-54';
+
+type Hooks = {
+  __mv: {
+    net: { setDeviceId(id: string): void };
+    navigator: { toNamed(path: string, params?: Record<string, string>): Promise<unknown> };
+  };
+};
+
+/** Signed in as `userUuid` on a device id of its own, the clock faked; the device id. */
+async function start(
+  page: Page,
+  request: APIRequestContext,
+  name: string,
+  userUuid: string,
+): Promise<string> {
+  const deviceId = `consignment-${name}-${Date.now()}`;
+  await page.clock.install();
+  await openCold(page, '/dev/kit?section=release');
+  await page.evaluate((id) => (window as unknown as Hooks).__mv.net.setDeviceId(id), deviceId);
+  await logInAs(page, request, userUuid);
+  return deviceId;
+}
+
+async function open(page: Page, path: string, params: Record<string, string> = {}): Promise<void> {
+  await page.evaluate(([p, q]) => void (window as unknown as Hooks).__mv.navigator.toNamed(p, q), [
+    path,
+    params,
+  ] as const);
+}
+
+const toast = (page: Page, text: string) => page.getByTestId('toast').getByText(text, { exact: true });
+const certification = (page: Page) => topRoute(page).getByTestId('consignment-certification');
+
+test.describe('认证信息 of the merchant application', () => {
+  test('u0001: the enterprise record, its material and answers; a paid merchant is refused', async ({
+    page,
+    request,
+  }) => {
+    const deviceId = await start(page, request, 'enterprise', 'u0001');
+    const net = faults(request, deviceId);
+    // While the business info is held, a passed record offers no cancel.
+    await net.on('/business/business/getInfo', { kind: 'delay', ms: 3000, times: 1 });
+    await open(page, '/user/certification');
+    const view = certification(page).getByTestId('certification-company');
+    await expect(view.getByTestId('certification-row').first()).toHaveText('认证类型企业商家');
+    await expect(view).toContainText('陈立明');
+    await expect(certification(page).getByTestId('certification-cancel')).toHaveCount(0);
+    await page.waitForTimeout(3200);
+    await expect(certification(page).getByTestId('certification-cancel')).toHaveCount(0);
+    const answers = view.getByTestId('certification-answer');
+    await expect(answers).toHaveCount(3);
+    await expect(answers.nth(0)).toContainText('您的主营品类是？老酒');
+    await expect(answers.nth(0)).not.toContainText('新酒');
+    await expect(answers.nth(2)).toHaveText('您是否有实体店？');
+    await page.screenshot({ path: `${SHOTS}/certification.png`, fullPage: true });
+    await expectAccessible(page);
+
+    const material = view.getByTestId('certification-material');
+    await expect(material.getByTestId('certification-material-image')).toHaveCount(2);
+    await material.getByTestId('certification-material-image').nth(1).getByRole('button').click();
+    const viewer = topRoute(page).getByTestId('view-file-page');
+    await expect(viewer.getByTestId('viewer-title')).toContainText('2/2');
+    await page.goBack();
+    await expect(certification(page)).toBeVisible();
+    await material.getByTestId('certification-material-video').click();
+    await expect(topRoute(page).getByTestId('view-video-page')).toBeVisible();
+    await page.goBack();
+
+    // A business info that fails counts as unset: the cancel shows, and the platform refuses it.
+    await topRoute(page).getByRole('button', { name: '返回' }).click();
+    await net.on('/business/business/getInfo', { kind: 'status', status: 500, times: 1 });
+    await open(page, '/user/certification');
+    await certification(page).getByTestId('certification-cancel').click();
+    await expect(topRoute(page).getByTestId('sure-dialog')).toContainText('确定取消商家认证信息吗?');
+    await topRoute(page).getByRole('button', { name: '确定' }).click();
+    await expect(toast(page, '服务费已缴纳，无法取消认证')).toBeVisible();
+    await expect(certification(page)).toBeVisible();
+    await net.off();
+  });
+
+  test('u0006: the personal record is withdrawn once, then the page closes', async ({ page, request }) => {
+    await request.post(`${MICRO}/__auth/status`, { data: { userUuid: 'u0006', authStatus: 'success' } });
+    const deviceId = await start(page, request, 'personal', 'u0006');
+    await open(page, '/user/certification');
+    const view = certification(page).getByTestId('certification-person');
+    await expect(view.getByTestId('certification-row').first()).toHaveText('认证类型个人');
+    await expect(view).toContainText('赵德明');
+    await expect(view.getByTestId('certification-slot')).toHaveCount(4);
+    await page.screenshot({ path: `${SHOTS}/certification-person.png` });
+    await expectAccessible(page);
+
+    const cancel = certification(page).getByTestId('certification-cancel');
+    await cancel.click();
+    await expect(topRoute(page).getByTestId('sure-dialog')).toContainText('确定取消个人认证信息吗?');
+    await topRoute(page).getByRole('button', { name: '再想想' }).click();
+    await expect(certification(page)).toBeVisible();
+    expect(await requestLog(request, deviceId, '/business/auth/revoke')).toHaveLength(0);
+
+    // The busy overlay taps away; a second withdrawal meanwhile is not sent.
+    const net = faults(request, deviceId);
+    await net.on('/business/auth/revoke', { kind: 'delay', ms: 1500, times: 1 });
+    await cancel.click();
+    await topRoute(page).getByRole('button', { name: '确定' }).click();
+    await expect(page.getByText('正在提交')).toBeVisible();
+    await page.getByTestId('busy-overlay').click();
+    await cancel.click();
+    await topRoute(page).getByRole('button', { name: '确定' }).click();
+    await expect(certification(page)).toHaveCount(0);
+    expect(await requestLog(request, deviceId, '/business/auth/revoke')).toHaveLength(1);
+    await net.off();
+    await request.post(`${MICRO}/__auth/status`, { data: { userUuid: 'u0006', authStatus: 'success' } });
+  });
+});
+
+test.describe('认证信息 of the partner', () => {
+  test('u0017 sees the three rows and the note; u0003 the rows empty', async ({ page, request }) => {
+    await start(page, request, 'partner', 'u0017');
+    await open(page, '/partner/certification');
+    const view = topRoute(page).getByTestId('partner-certification');
+    await expect(view.getByTestId('certification-row')).toHaveText([
+      '姓名王建国',
+      '联系方式13800001234',
+      '身份证号520102198801011234',
+    ]);
+    await expect(view).toContainText('实名认证协议：我们需要收集您的个人身份信息以完成实名认证用于钱包提现');
+    await page.screenshot({ path: `${SHOTS}/partner-certification.png` });
+    await expectAccessible(page);
+    await view.getByRole('button', { name: '返回' }).click();
+    await expect(view).toHaveCount(0);
+
+    await logInAs(page, request, 'u0003');
+    await open(page, '/partner/certification');
+    await expect(
+      topRoute(page).getByTestId('partner-certification').getByTestId('certification-row'),
+    ).toHaveText(['姓名', '联系方式', '身份证号']);
+  });
+});

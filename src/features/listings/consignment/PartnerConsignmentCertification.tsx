@@ -1,0 +1,54 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { useController } from '@/core/lifecycle/useController';
+import { navigator, useRoute } from '@/core/nav';
+import { StatusBar } from '@/kit/appbar/StatusBar';
+import { KitColours } from '@/kit/kitStyle';
+import { Colours, withOpacity } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import * as BazaarService from '@/services/BazaarService';
+import { CertificationHeader, InfoRow } from './certificationParts';
+import { PartnerConsignmentCertificationController } from './PartnerConsignmentCertificationController';
+
+export interface PartnerConsignmentCertificationProps {
+  /** Handed by the route; not used. */
+  readonly callback?: () => void;
+}
+
+/** "认证信息" of the partner programme: the real-name data the user submitted, read only. */
+export const PartnerConsignmentCertification = observer(function PartnerConsignmentCertification(
+  _props: PartnerConsignmentCertificationProps,
+) {
+  const { entry } = useRoute();
+  const c = useController(() => new PartnerConsignmentCertificationController(BazaarService, entry));
+  useEffect(() => void c.getAuth(), [c]);
+  return (
+    <div
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        flex: 1,
+        minHeight: 0,
+        background: KitColours.white,
+      }}
+      data-testid="partner-certification"
+    >
+      <StatusBar />
+      <CertificationHeader onBack={() => navigator.remove(entry.key)} />
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        <InfoRow label="姓名" value={c.userName} />
+        <InfoRow label="联系方式" value={c.userMobile} />
+        <InfoRow label="身份证号" value={c.userIdNo} />
+        <p
+          style={{
+            margin: Dimens.dp32,
+            fontSize: Dimens.sp24,
+            color: withOpacity(Colours.defaultTextColor, 0.6),
+          }}
+        >
+          实名认证协议：我们需要收集您的个人身份信息以完成实名认证用于钱包提现
+        </p>
+      </div>
+    </div>
+  );
+});

@@ -1,0 +1,61 @@
+/** The header bar and the rows of the two certification record pages. */
+import type { ReactNode } from 'react';
+import { BackBt } from '@/kit/appbar/BackBt';
+import { KitColours } from '@/kit/kitStyle';
+import { Colours, withOpacity } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { Layout } from '@/res/Layout';
+import { FontWeightExt } from '@/res/TextStyles';
+
+/** The back button, the centred title "认证信息" and an action at the right. */
+export function CertificationHeader({ onBack, action }: { onBack: () => void; action?: ReactNode }) {
+  return (
+    <header
+      style={{ ...Layout.row, position: 'relative', height: 56, flexShrink: 0, background: KitColours.white }}
+    >
+      <BackBt onTap={onBack} />
+      <h1
+        style={{
+          position: 'absolute',
+          left: '50%',
+          transform: 'translateX(-50%)',
+          margin: 0,
+          fontSize: Dimens.sp36,
+          fontWeight: FontWeightExt.medium,
+        }}
+      >
+        认证信息
+      </h1>
+      <span style={{ flex: 1 }} />
+      <span style={{ paddingRight: Dimens.dp32 }}>{action}</span>
+    </header>
+  );
+}
+
+/** A label and its value on a white row with a hairline under it; a missing value shows empty. */
+export function InfoRow({ label, value, wide = false }: { label: string; value: string; wide?: boolean }) {
+  return (
+    <div
+      style={{
+        ...Layout.row,
+        minHeight: Dimens.dp112,
+        margin: `0 ${Dimens.dp32}px`,
+        borderBottom: `1px solid ${withOpacity(Colours.defaultTextColor, 0.08)}`,
+        fontSize: Dimens.sp32,
+        background: KitColours.white,
+      }}
+      data-testid="certification-row"
+    >
+      <span
+        style={{
+          width: wide ? Dimens.dp272 - Dimens.dp32 : Dimens.dp208 - Dimens.dp32,
+          flexShrink: 0,
+          fontWeight: FontWeightExt.medium,
+        }}
+      >
+        {label}
+      </span>
+      <span style={{ flex: 1, minWidth: 0, overflowWrap: 'anywhere' }}>{value}</span>
+    </div>
+  );
+}
