@@ -1,4 +1,5 @@
 import { type APIRequestContext, expect, type Page } from '@playwright/test';
+import QRCode from 'qrcode';
 import { expectAccessible, faults, logInAs, openCold, requestLog, test, topRoute } from './helpers';
 
 const MICRO = 'http://127.0.0.1:8792';
@@ -138,5 +139,97 @@ test.describe('认证信息 of the partner', () => {
     await expect(
       topRoute(page).getByTestId('partner-certification').getByTestId('certification-row'),
     ).toHaveText(['姓名', '联系方式', '身份证号']);
+  });
+});
+
+test.describe('the consignment courier pages', () => {
+  test('"去发货": the standard, then the tracking-number form in its place; back returns to the list', async ({
+    page,
+    request,
+    context,
+  }) => {
+    await context.grantPermissions(['camera', 'microphone']);
+    await start(page, request, 'courier', 'u0001');
+    await openCold(page, '/dev/kit?section=trade');
+    await page.getByTestId('kit-trade-order-4').getByRole('button', { name: '去发货' }).click();
+    const guide = topRoute(page).getByTestId('courier-guide');
+    await expect(guide).toContainText('商品接收标准');
+    await expect(guide.getByTestId('courier-guide-bottom')).toContainText(
+      '注：不符合以上标准的商品将被退回且扣除保证金',
+    );
+    await page.screenshot({ path: `${SHOTS}/courier-guide.png` });
+    await expectAccessible(page);
+    await guide.getByRole('button', { name: '我同意以上标准并发货' }).click();
+    const commit = topRoute(page).getByTestId('courier-commit');
+    await expect(commit).toContainText('填写快递单号');
+
+    // A scan replaces what was typed; a picture without a code leaves it.
+    const number = commit.getByTestId('courier-number');
+    await number.fill('SF100');
+    const pick = async (file: object) => {
+      await commit.getByTestId('courier-scan').click();
+      await expect(page.getByTestId('qr-scanner')).toBeVisible();
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByTestId('scanner-album').click();
+      await (await chooser).setFiles(file as never);
+      await expect(page.getByTestId('qr-scanner')).toHaveCount(0);
+    };
+    await pick({
+      name: 'code.png',
+      mimeType: 'image/png',
+      buffer: await QRCode.toBuffer('SF1234567890', { width: 360, margin: 4 }),
+    });
+    await expect(number).toHaveValue('SF1234567890');
+    const plain = Buffer.from(
+      'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAYAAABytg0kAAAAEUlEQVR4nGM4YaPxH4QZYAwATPwIrc5a4s8AAAAASUVORK5CYII=',
+      'base64',
+    );
+    await pick({ name: 'plain.png', mimeType: 'image/png', buffer: plain });
+    await expect(number).toHaveValue('SF1234567890');
+
+    // The return address: chosen from the book, then a second one replaces it.
+    await commit.getByTestId('courier-address').click();
+    await expect(topRoute(page).getByTestId('address-page')).toBeVisible();
+    await topRoute(page).getByTestId('address-row').nth(1).getByTestId('address-pick').click();
+    const box = commit.getByTestId('goods-add-widget');
+    await expect(box).toContainText('（13810000000）');
+    await expect(box).toContainText('2单元101室');
+    await commit.getByTestId('courier-address').click();
+    await topRoute(page).getByTestId('address-row').nth(0).getByTestId('address-pick').click();
+    await expect(box).toContainText('1单元100室');
+    await expect(page.getByTestId('address-page')).toHaveCount(0);
+    await page.screenshot({ path: `${SHOTS}/courier-commit.png` });
+    await expectAccessible(page);
+
+    // "寄件指引" reads the standard without the button; back keeps what was entered.
+    await commit.getByTestId('courier-guide-link').click();
+    await expect(topRoute(page).getByTestId('courier-guide')).toBeVisible();
+    await expect(topRoute(page).getByTestId('courier-guide-bottom')).toHaveCount(0);
+    await topRoute(page).getByRole('button', { name: '返回' }).click();
+    await expect(number).toHaveValue('SF1234567890');
+    await commit.getByRole('button', { name: '确定录入' }).click();
+    await expect(commit).toBeVisible();
+    await commit.getByRole('button', { name: '返回' }).click();
+    await expect(topRoute(page).getByTestId('courier-guide')).toHaveCount(0);
+    await expect(page.getByTestId('kit-trade-order-4')).toBeVisible();
+  });
+
+  test('"我要出售" asks a guest to log in, and invites a signed-in user', async ({ page, request }) => {
+    await openCold(page, '/dev/kit?section=trade');
+    await page.getByTestId('kit-trade-goods-full').click();
+    const goods = topRoute(page).getByTestId('trade-goods-page');
+    await goods.getByTestId('trade-goods-sell').click();
+    await expect(toast(page, '您还未登录！')).toBeVisible();
+    await expect(topRoute(page).getByTestId('go-consignment')).toHaveCount(0);
+    // The page reads the login as it opens.
+    await logInAs(page, request, 'u0001');
+    await goods.getByRole('button', { name: '返回' }).click();
+    await page.getByTestId('kit-trade-goods-full').click();
+    await topRoute(page).getByTestId('trade-goods-page').getByTestId('trade-goods-sell').click();
+    const invitation = topRoute(page).getByTestId('go-consignment');
+    await expect(invitation).toContainText('诚邀优质商家入驻Morvast网');
+    await expect(invitation.locator('img')).toHaveCount(4);
+    await page.screenshot({ path: `${SHOTS}/go-consignment.png` });
+    await expectAccessible(page);
   });
 });

@@ -118,6 +118,8 @@ export const ICONS = {
   'images/imageClose': closeMark('#595959'),
   'images/consignment/delete': closeMark('#595959'),
   'images/consignment/playVideo': play(),
+  'images/certificate/sm': scan(INK),
+  'images/seller/go': chevronRight(),
   'images/image_refactor/discuss_details_hot_svg': line('flame', GREY),
   'images/image_refactor/discuss_details_view_svg': line('eye', GREY),
   'images/image_refactor/discuss_details_comment_svg': line('message-circle', GREY),

@@ -7,6 +7,8 @@
 export const FIXED_NAMES = new Map([
   ['images/circle/close', 'circleClose'],
   ['images/consignment/delete', 'consignmentDelete'],
+  ['images/certificate/sm', 'certificateSm'],
+  ['images/seller/go', 'sellerGo'],
   ['images/me/seller_central/bg', 'sellerCentralBg'],
   ['images/me/seller_central/success', 'sellerCentralSuccess'],
   ['images/exit2', 'exit3'],

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { openRoute } from '@/core/nav';
 import { RouterUtils } from '@/core/nav/RouterUtils';
-import { pageObject, pendingPage } from '@/core/nav/route';
+import { CourierGuide } from '@/features/listings/consignment';
 import { orderPaths } from '@/features/order/paths';
 import { GoodsInfoCardWidget } from '@/features/pay';
 import { showDialogWidget } from '@/kit/dialog/DialogWidget';
@@ -177,15 +177,7 @@ export function OrderListItemWidget({
             </button>
           ) : null}
           {action === 'ship' ? (
-            <button
-              type="button"
-              style={btn(true)}
-              onClick={() =>
-                void new RouterUtils().push(
-                  pageObject(pendingPage('CourierGuide'), { orderNo, isShow: true }),
-                )
-              }
-            >
+            <button type="button" style={btn(true)} onClick={() => void CourierGuide.to(orderNo, true)}>
               去发货
             </button>
           ) : null}

@@ -2,9 +2,9 @@ import { observer } from 'mobx-react-lite';
 import { type CSSProperties, useState } from 'react';
 import { navigator, useRoute } from '@/core/nav';
 import { RouterUtils } from '@/core/nav/RouterUtils';
-import { pageObject, pendingPage } from '@/core/nav/route';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { session } from '@/core/user/session';
+import { GoConsignment } from '@/features/listings/consignment';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { BazaarDetailsFileWidget } from '@/kit/carousel/BazaarDetailsFileWidget';
@@ -71,12 +71,7 @@ export const TradeMallGoodsDetails = observer(function TradeMallGoodsDetails({
               <button
                 type="button"
                 style={{ ...bar, width: Dimens.dp180, background: Colours.colorB35200 }}
-                onClick={() =>
-                  act(
-                    () =>
-                      void new RouterUtils().push(pageObject(pendingPage('GoConsignment'), { value: '' })),
-                  )
-                }
+                onClick={() => act(() => void GoConsignment.to())}
                 data-testid="trade-goods-sell"
               >
                 我要出售

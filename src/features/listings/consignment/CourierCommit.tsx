@@ -1,0 +1,197 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { RouterUtils } from '@/core/nav/RouterUtils';
+import { ToastUtil } from '@/core/toast/ToastUtil';
+import { type AddressEntity, AddressRouter } from '@/features/address';
+import { BackBt } from '@/kit/appbar/BackBt';
+import { PlainButton } from '@/kit/button/buttons';
+import { PrimaryButton } from '@/kit/button/pills';
+import { KitColours } from '@/kit/kitStyle';
+import { CommonRouter } from '@/kit/open/CommonRouter';
+import { assetUrl } from '@/res/assetUrl';
+import { Colours } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
+import { Screen } from '@/res/Screen';
+import { FontWeightExt } from '@/res/TextStyles';
+import { GoodsAddWidget } from './GoodsAddWidget';
+
+export interface CourierCommitProps {
+  /** Passed on to the guide that "寄件指引" opens. */
+  readonly orderNo: string;
+  /** "寄件指引": the receiving standard to read. */
+  readonly onGuide?: () => void;
+}
+
+/** "填写快递单号": the tracking number, typed or scanned, and the address the goods come back to. */
+export const CourierCommit = observer(function CourierCommit({ onGuide }: CourierCommitProps) {
+  const [number, setNumber] = useState('');
+  const [address, setAddress] = useState<AddressEntity | undefined>(undefined);
+  const back = () => {
+    ToastUtil.dismiss();
+    new RouterUtils().goBack();
+  };
+  const scan = () =>
+    CommonRouter.goQRScanner((value) => {
+      if (typeof value === 'string' && value !== '') setNumber(value);
+    });
+  const chooseAddress = () => AddressRouter.goAddressList({ isChoose: true, callback: setAddress });
+  return (
+    <div
+      style={{
+        position: 'relative',
+        display: 'flex',
+        flexDirection: 'column',
+        flex: 1,
+        minHeight: 0,
+        background: Colours.colorF5F5F9,
+      }}
+      data-testid="courier-commit"
+    >
+      <img
+        src={assetUrl(ImageResource.courierBg)}
+        alt=""
+        style={{
+          position: 'absolute',
+          top: 0,
+          left: 0,
+          width: '100%',
+          height: Dimens.dp400,
+          objectFit: 'cover',
+        }}
+      />
+      <div
+        style={{
+          ...Layout.row,
+          position: 'relative',
+          paddingTop: Screen.statusBarHeight,
+          height: Dimens.dp88,
+        }}
+      >
+        <BackBt onTap={back} color={KitColours.white} />
+        <span style={{ flex: 1 }} />
+        <PlainButton
+          onClick={() => onGuide?.()}
+          style={{
+            padding: `0 ${Dimens.dp32}px`,
+            minHeight: 28,
+            color: KitColours.white,
+            fontSize: Dimens.sp28,
+          }}
+          data-testid="courier-guide-link"
+        >
+          寄件指引
+        </PlainButton>
+      </div>
+      <div
+        style={{
+          position: 'relative',
+          flex: 1,
+          minHeight: 0,
+          overflowY: 'auto',
+          padding: `${Dimens.dp40}px ${Dimens.dp40}px 0`,
+        }}
+      >
+        <h1
+          style={{
+            margin: 0,
+            color: KitColours.white,
+            fontSize: Dimens.sp44,
+            fontWeight: FontWeightExt.medium,
+          }}
+        >
+          填写快递单号
+        </h1>
+        <p
+          style={{
+            margin: `${Dimens.dp12}px 0 ${Dimens.dp40}px`,
+            color: Colours.colorFFE6E6,
+            fontSize: Dimens.sp26,
+          }}
+        >
+          或扫描录入条形码
+        </p>
+        <label
+          style={{
+            ...Layout.row,
+            height: Dimens.dp68,
+            padding: `0 ${Dimens.dp12}px 0 ${Dimens.dp30}px`,
+            borderRadius: 999,
+            background: KitColours.white,
+          }}
+        >
+          <input
+            aria-label="输入快递单号..."
+            placeholder="输入快递单号..."
+            value={number}
+            onChange={(e) => setNumber(e.target.value)}
+            style={{
+              flex: 1,
+              minWidth: 0,
+              border: 'none',
+              outline: 'none',
+              background: 'transparent',
+              fontSize: Dimens.sp28,
+            }}
+            data-testid="courier-number"
+          />
+          <PlainButton
+            aria-label="扫描条形码"
+            onClick={scan}
+            style={{ ...Layout.centre, minWidth: 28, minHeight: 28 }}
+            data-testid="courier-scan"
+          >
+            <img
+              src={assetUrl(ImageResource.certificateSm)}
+              alt=""
+              width={Dimens.dp44}
+              height={Dimens.dp44}
+            />
+          </PlainButton>
+        </label>
+        <PlainButton
+          onClick={chooseAddress}
+          style={{ display: 'block', width: '100%', marginTop: Dimens.dp30, textAlign: 'left' }}
+          data-testid="courier-address"
+        >
+          {address ? (
+            <GoodsAddWidget address={address} />
+          ) : (
+            <span
+              style={{
+                ...Layout.row,
+                position: 'relative',
+                height: Dimens.dp120,
+                padding: `0 ${Dimens.dp32}px`,
+                borderRadius: Dimens.dp10,
+                background: KitColours.white,
+                color: KitColours.mutedText,
+                fontSize: Dimens.sp28,
+              }}
+            >
+              <span style={{ flex: 1 }}>点击添加回寄地址</span>
+              <img src={assetUrl(ImageResource.sellerGo)} alt="" width={Dimens.dp40} height={Dimens.dp40} />
+              <img
+                src={assetUrl(ImageResource.divider)}
+                alt=""
+                style={{ position: 'absolute', left: 0, bottom: 0, width: '100%', height: Dimens.dp4 }}
+              />
+            </span>
+          )}
+        </PlainButton>
+      </div>
+      <div style={{ padding: `${Dimens.dp20}px ${Dimens.dp40}px ${Dimens.dp40 + Screen.bottomBarHeight}px` }}>
+        {/* No request stands behind this entry yet: the tap does nothing. */}
+        <PrimaryButton
+          height={Dimens.dp88}
+          style={{ width: '100%' }}
+          onClick={() => {}}
+          data-testid="courier-commit-button"
+        >
+          确定录入
+        </PrimaryButton>
+      </div>
+    </div>
+  );
+});

@@ -1,0 +1,58 @@
+import { AppBarLeadingWidget } from '@/kit/appbar/AppBarWidgets';
+import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
+import { BtnWidget } from '@/kit/button/BtnWidget';
+import { KitColours } from '@/kit/kitStyle';
+import { assetUrl } from '@/res/assetUrl';
+import { Colours } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
+import { Screen } from '@/res/Screen';
+
+export interface CourierGuideProps {
+  readonly orderNo: string;
+  /** Shows "我同意以上标准并发货" (an order to ship); read only without it. */
+  readonly isShow: boolean;
+  /** "我同意以上标准并发货": on to the tracking-number form. */
+  readonly onAgree?: () => void;
+}
+
+/** "商品接收标准": the goods receiving standard as one long picture. */
+export function CourierGuide({ isShow, onAgree }: CourierGuideProps) {
+  return (
+    <div
+      style={{ ...Layout.column, flex: 1, minHeight: 0, background: KitColours.white }}
+      data-testid="courier-guide"
+    >
+      <BaseAppBar leading={<AppBarLeadingWidget />} title="商品接收标准" />
+      <div style={{ height: Dimens.dp20, background: Colours.bgColor, flexShrink: 0 }} />
+      {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region, focusable for keyboard scrolling */}
+      <main tabIndex={0} style={{ flex: 1, minHeight: 0, overflowY: 'auto', outline: 'none' }}>
+        <img
+          src={assetUrl(ImageResource.courierGuide)}
+          alt="商品接收标准"
+          loading="lazy"
+          style={{ display: 'block', width: Dimens.dp750 }}
+        />
+        <div style={{ height: Dimens.dp400 }} />
+      </main>
+      {isShow ? (
+        <div
+          style={{
+            ...Layout.column,
+            alignItems: 'center',
+            gap: Dimens.dp16,
+            padding: `${Dimens.dp20}px ${Dimens.dp40}px ${Dimens.dp20 + Screen.bottomBarHeight}px`,
+            background: KitColours.white,
+          }}
+          data-testid="courier-guide-bottom"
+        >
+          <span style={{ fontSize: Dimens.sp22, color: KitColours.mutedText }}>
+            注：不符合以上标准的商品将被退回且扣除保证金
+          </span>
+          <BtnWidget text="我同意以上标准并发货" onTap={onAgree} />
+        </div>
+      ) : null}
+    </div>
+  );
+}

@@ -1,0 +1,1 @@
+export { CourierGuide, GoConsignment } from './consignmentPages';
