@@ -233,3 +233,94 @@ test.describe('the consignment courier pages', () => {
     await expectAccessible(page);
   });
 });
+
+test.describe('the private data centre', () => {
+  /** The China date `n` days before the page's now, as "YYYY-MM-DD". */
+  const dayBefore = (page: Page, n: number) =>
+    page.evaluate((back) => {
+      const d = new Date(Date.now() + 8 * 3600_000 - back * 86_400_000);
+      const pad = (v: number) => String(v).padStart(2, '0');
+      return `${d.getUTCFullYear()}-${pad(d.getUTCMonth() + 1)}-${pad(d.getUTCDate())}`;
+    }, n);
+
+  async function pickDay(page: Page, day: string): Promise<void> {
+    await topRoute(page).getByTestId('private-center-chip').first().click();
+    const picker = page.locator('.adm-picker').filter({ hasText: '请选择年月日' });
+    await expect(picker).toBeVisible();
+    const [y, m, d] = day.split('-').map(Number) as [number, number, number];
+    const wheels = picker.locator('.adm-picker-view-column');
+    for (const [wheel, row] of [
+      [0, `${y}年`],
+      [1, `${m}月`],
+      [2, `${d}日`],
+    ] as const) {
+      const item = wheels
+        .nth(wheel)
+        .locator('.adm-picker-view-column-item')
+        .filter({ hasText: new RegExp(`^${row}$`) });
+      await item.dispatchEvent('click');
+      await expect(item).toHaveAttribute('data-selected', 'true');
+    }
+    await picker.locator('.adm-picker-header').getByText('确定').click();
+  }
+
+  test('three taps on "设置" open it on yesterday; a day without data keeps the report', async ({
+    page,
+    request,
+  }) => {
+    const deviceId = await start(page, request, 'centre', 'u0001');
+    await page.evaluate(() =>
+      (window as unknown as { __mv: { account: { openSetting(): void } } }).__mv.account.openSetting(),
+    );
+    const title = topRoute(page).getByTestId('setting-title');
+    await title.click();
+    await title.click();
+    await title.click();
+    const centre = topRoute(page).getByTestId('private-center-page');
+    const yesterday = await dayBefore(page, 1);
+    await expect(centre.getByTestId('private-center-greeting')).toHaveText(/^您好，.+/);
+    const cards = centre.getByTestId('private-center-card');
+    await expect(cards).toHaveCount(2);
+    await expect(cards.first().getByTestId('private-center-chip')).toHaveText(yesterday.replaceAll('-', '.'));
+    await expect(cards.first()).toContainText('昨日初步绑定数');
+    await expect(cards.first().getByTestId('private-center-cell').first()).toHaveText('6昨日订单数量');
+    const sent = await requestLog(request, deviceId, '/order/sale/custom/data/getData');
+    expect(sent).toHaveLength(1);
+    await page.screenshot({ path: `${SHOTS}/private-center.png` });
+    await expectAccessible(page);
+
+    // The picker ends yesterday.
+    await centre.getByTestId('private-center-chip').first().click();
+    const picker = page.locator('.adm-picker').filter({ hasText: '请选择年月日' });
+    const [y, m, d] = yesterday.split('-').map(Number) as [number, number, number];
+    const days = picker.locator('.adm-picker-view-column').nth(2).locator('.adm-picker-view-column-item');
+    await expect(
+      picker.locator('.adm-picker-view-column').nth(0).locator('.adm-picker-view-column-item').last(),
+    ).toHaveText(`${y}年`);
+    await expect(
+      picker.locator('.adm-picker-view-column').nth(1).locator('.adm-picker-view-column-item').last(),
+    ).toHaveText(`${m}月`);
+    await expect(days.last()).toHaveText(`${d}日`);
+    await picker.locator('.adm-picker-header').getByText('取消').click();
+
+    await pickDay(page, await dayBefore(page, 2));
+    await expect(toast(page, '没有当前日期数据')).toBeVisible();
+    await expect(cards).toHaveCount(2);
+    await expect(cards.first().getByTestId('private-center-chip')).toHaveText(yesterday.replaceAll('-', '.'));
+
+    const fourBack = await dayBefore(page, 4);
+    await pickDay(page, fourBack);
+    await expect(cards).toHaveCount(1);
+    await expect(centre.getByTestId('private-center-greeting')).toHaveText('您好，');
+    await expect(cards.first().getByTestId('private-center-chip')).toHaveText(fourBack.replaceAll('-', '.'));
+    await expect(cards.first().getByTestId('private-center-cell').first()).toHaveText('昨日订单数量');
+
+    // A failed answer leaves the page as it was.
+    const net = faults(request, deviceId);
+    await net.on('/order/sale/custom/data/getData', { kind: 'status', status: 500, times: 1 });
+    await pickDay(page, await dayBefore(page, 3));
+    await expect(topRoute(page).getByTestId('private-center-card')).toHaveCount(1);
+    await expect(cards.first().getByTestId('private-center-chip')).toHaveText(fourBack.replaceAll('-', '.'));
+    await net.off();
+  });
+});

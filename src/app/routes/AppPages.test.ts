@@ -544,7 +544,6 @@ describe('PENDING_PATHS', () => {
         '/want/buy/release',
         '/subsidy/list',
         '/subsidy/news/user/list',
-        '/private/center',
         '/ep/proxy/release',
         '/user/ep/proxy/list',
       ].sort(),

@@ -69,3 +69,9 @@ export function chinaDayOf(ms: number): { year: number; month: number; day: numb
   const { year, month, day } = chinaFields(ms);
   return { year, month, day };
 }
+
+/** The China-time calendar date of an instant, "YYYY-MM-DD". */
+export function chinaDayText(ms: number): string {
+  const { year, month, day } = chinaFields(ms);
+  return `${year}-${two(month)}-${two(day)}`;
+}

@@ -1,5 +1,5 @@
 import { callbackOf } from '@/core/nav/RouteParams';
-import { type AppRoute, defineRoute, lazyPage, noParams, pendingPage } from '@/core/nav/route';
+import { type AppRoute, defineRoute, lazyPage, noParams } from '@/core/nav/route';
 import { releasePrefillOf } from '@/features/bazaar';
 import { listingsPaths } from './paths';
 
@@ -76,5 +76,9 @@ export const listingsRoutes: readonly AppRoute[] = [
     ),
     (_q, arg) => ({ callback: callbackOf(arg) }),
   ),
-  defineRoute(listingsPaths.privateCenter, pendingPage('PrivateCenterPage'), noParams),
+  defineRoute(
+    listingsPaths.privateCenter,
+    lazyPage('PrivateCenterPage', () => import('./center/PrivateCenterPage')),
+    noParams,
+  ),
 ];
