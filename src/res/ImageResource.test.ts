@@ -23,6 +23,8 @@ const LAW_GREY_STEPS = [1, 2, 3, 4, 5, 6, 7, 8, 11, 12];
 const EXCEPTIONS: [string, string][] = [
   ['circleClose', 'images/circle/close.svg'],
   ['consignmentDelete', 'images/consignment/delete.svg'],
+  ['certificateSm', 'images/certificate/sm.svg'],
+  ['sellerGo', 'images/seller/go.svg'],
   ['sellerCentralBg', 'images/me/seller_central/bg.png'],
   ['sellerCentralSuccess', 'images/me/seller_central/success.svg'],
   ['exit3', 'images/exit2.svg'],
@@ -46,13 +48,13 @@ const EXCEPTIONS: [string, string][] = [
 ];
 
 describe('ImageResource and SvgResource', () => {
-  it('hold 724 + 5 constants naming 729 different files', () => {
-    expect(Object.keys(images)).toHaveLength(724);
+  it('hold 728 + 5 constants naming 733 different files', () => {
+    expect(Object.keys(images)).toHaveLength(728);
     expect(Object.keys(svgs)).toHaveLength(5);
     const paths = [...Object.values(images), ...Object.values(svgs)];
-    expect(new Set(paths).size).toBe(729);
+    expect(new Set(paths).size).toBe(733);
     const count = (ext: string) => paths.filter((p) => p.endsWith(ext)).length;
-    expect([count('.png'), count('.gif'), count('.svg')]).toEqual([239, 3, 487]);
+    expect([count('.png'), count('.gif'), count('.svg')]).toEqual([241, 3, 489]);
     expect(paths.every((p) => p.startsWith('images/'))).toBe(true);
   });
 
@@ -83,11 +85,11 @@ describe('ImageResource and SvgResource', () => {
     expect(images[name]).toBe(path);
   });
 
-  it('every other constant follows the rule: 688 in all', () => {
+  it('every other constant follows the rule: 690 in all', () => {
     const excepted = new Set(EXCEPTIONS.map(([name]) => name));
     const all = [...Object.entries(images), ...Object.entries(svgs)];
     const ruled = all.filter(([name]) => !excepted.has(name));
-    expect(ruled).toHaveLength(688);
+    expect(ruled).toHaveLength(690);
     for (const [name, path] of ruled) expect(name).toBe(ruleName(path));
   });
 
