@@ -6,6 +6,7 @@ export * from './user/credit';
 export * from './user/fee';
 export * from './user/forgery';
 export * from './user/home';
+export * from './user/points';
 export * from './user/profile';
 export * from './user/study';
 export * from './user/wallet';

@@ -8,10 +8,12 @@ import { QueryBazaarBargainSellerListResp } from '../beans/CounterofferChatList'
 import {
   PartnerCommitResp,
   QueryPartnerMarginInfoResp,
+  QueryPartnerMarginListResp,
   QueryPartnerRecordListResp,
   QueryPartnerRefundCheckResp,
   QueryPartnerWalletResp,
 } from '../beans/partnerProgrammeResps';
+import { QuerySignBrowseResp } from '../beans/pointsResps';
 import { QueryGoodsFootprintListResp } from '../beans/QueryGoodsFootprintListResp';
 import { QueryMyCourseListRsp } from '../beans/QueryMyCourseListRsp';
 
@@ -130,3 +132,15 @@ export interface AdviseCommit {
   readonly osVersion: string;
   readonly tag: string;
 }
+
+/** A page of 10 partner deposit movements. */
+export const partnerSecurityPage = (page: number, context?: PageContext) =>
+  microPost(QueryPartnerMarginListResp, context, '/partner/security/page', { page, limit: 10 });
+
+/** Redeems the partner deposit; the partnership ends with it. */
+export const partnerSecurityRefund = (context?: PageContext) =>
+  microPost(BaseResp, context, '/partner/security/refund', {});
+
+/** How often the user finished each browse-for-points task. */
+export const signInGetBrowse = (context?: PageContext) =>
+  microPost(QuerySignBrowseResp, context, '/morvast/signIn/getBrowse', {});

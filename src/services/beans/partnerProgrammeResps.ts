@@ -182,3 +182,28 @@ export const QueryPartnerRefundCheckResp = answerOf(
   partnerRefundCheckDataBean,
 );
 export type QueryPartnerRefundCheckResp = BeanOf<typeof QueryPartnerRefundCheckResp>;
+
+/** One partner deposit movement: "add" paid in, "refund" returned. */
+export const partnerMarginRecordsBean = obj({
+  id: str,
+  userUuid: str,
+  partnerUuid: str,
+  orderNo: str,
+  title: str,
+  changeType: str,
+  price: str,
+  status: str,
+  isRefund: int,
+  currentSecurity: str,
+  targetNo: any,
+  reason: any,
+  payChannel: str,
+  payChannelOrderNo: str,
+  createTime: str,
+});
+export type PartnerMarginRecordsBean = RecordOf<typeof partnerMarginRecordsBean>;
+export const QueryPartnerMarginListResp = pageAnswerOf(
+  'QueryPartnerMarginListResp',
+  partnerMarginRecordsBean,
+);
+export type QueryPartnerMarginListResp = BeanOf<typeof QueryPartnerMarginListResp>;

@@ -1,0 +1,196 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { resetLoginLatch } from '@/core/net/resultCode';
+import { resetResultCodeTargets, setResultCodeTargets } from '@/core/net/resultCodeTargets';
+import { type FakeTransport, fakeTransport, type Script } from '@/core/net/testTransport';
+import { Prefs } from '@/core/prefs/Prefs';
+import { RunTimeVariable, setPlatformInfo } from '@/core/runtime';
+import { ToastUtil } from '@/core/toast/ToastUtil';
+import { session } from '@/core/user/session';
+import { signInForTest } from '@/core/user/testing';
+import * as BazaarService from './BazaarService';
+import { QueryPartnerMarginListResp } from './beans/partnerProgrammeResps';
+import {
+  QueryIntegralExchangeListResp,
+  QueryIntegralListResp,
+  QuerySignBrowseResp,
+  QuerySignDateInfoResp,
+} from './beans/pointsResps';
+import * as UserService from './UserService';
+
+let transport: FakeTransport;
+const ctx = {};
+
+function answer(script: Script) {
+  transport.restore();
+  transport = fakeTransport(script);
+}
+
+const url = () => new URL(transport.last().url);
+const sent = () => transport.last().json as Record<string, unknown>;
+
+beforeEach(() => {
+  localStorage.clear();
+  Prefs.prepare();
+  setPlatformInfo({ os: 'android', osVersion: '14' });
+  Object.assign(RunTimeVariable, { deviceId: 'dev-1', registrationId: '', oaid: undefined, idfa: undefined });
+  signInForTest({ token: 'tok-1', userUUID: 'u0003' });
+  transport = fakeTransport();
+  vi.spyOn(ToastUtil, 'show').mockImplementation(() => {});
+  resetResultCodeTargets();
+  resetLoginLatch();
+});
+
+afterEach(() => transport.restore());
+
+type Call = () => Promise<unknown>;
+
+describe('partner and points operations', () => {
+  it.each<[string, Call, string, Record<string, unknown>]>([
+    [
+      'deposit movements',
+      () => BazaarService.partnerSecurityPage(3, ctx),
+      '/partner/security/page',
+      { page: 3, limit: 10 },
+    ],
+    ['deposit refund', () => BazaarService.partnerSecurityRefund(ctx), '/partner/security/refund', {}],
+    ['browse counts', () => BazaarService.signInGetBrowse(ctx), '/morvast/signIn/getBrowse', {}],
+    ['sign-in card', () => UserService.getSignIn(ctx), '/morvast/signIn/getSignIn', {}],
+    ['sign-in days', () => UserService.getSignInList(ctx), '/morvast/signIn/getSignInList', {}],
+    [
+      'sign-in',
+      () => UserService.toSignIn('2025-04-14', ctx),
+      '/morvast/signIn/toSignIn',
+      { date: '2025-04-14', fill: false },
+    ],
+    ['reminder on', () => UserService.toRemind(true, ctx), '/morvast/signIn/toRemind', { isRemind: '1' }],
+    ['reminder off', () => UserService.toRemind(false, ctx), '/morvast/signIn/toRemind', { isRemind: '0' }],
+    [
+      'exchange list',
+      () => UserService.getIntegralExChangeList(2, 20, ctx),
+      '/morvast/integral/getExChangeList',
+      { page: 2, limit: 20 },
+    ],
+    [
+      'exchange',
+      () => UserService.integralExchange('C1', 'full', ctx),
+      '/morvast/integral/exchange',
+      { couponCode: 'C1', type: 'full' },
+    ],
+    [
+      'points records',
+      () => UserService.getIntegralDetail(4, ctx),
+      '/morvast/integral/getDetails',
+      { page: 4, limit: 10 },
+    ],
+    ['partner invitees', () => UserService.partnerGetShareRecord(ctx), '/partner/share/getShareRecord', {}],
+    [
+      'invited users',
+      () => UserService.queryUserInvite(ctx),
+      '/user/user/invite/page',
+      { limit: 20, page: 1 },
+    ],
+  ])('%s', async (_name, call, path, params) => {
+    await call();
+    expect(url().pathname).toBe(path);
+    expect(sent()).toMatchObject(params);
+  });
+
+  it.each<[string, Call, boolean]>([
+    ['exchange', () => UserService.integralExchange('C1', 'full', ctx), false],
+    ['points records', () => UserService.getIntegralDetail(1, ctx), false],
+    ['partner invitees', () => UserService.partnerGetShareRecord(ctx), false],
+    ['invited users', () => UserService.queryUserInvite(ctx), false],
+    ['exchange list', () => UserService.getIntegralExChangeList(1, 20, ctx), true],
+    ['sign-in', () => UserService.toSignIn('2025-04-14', ctx), true],
+  ])('%s: an expired login logs out only where it needs one', async (_name, call, logsOut) => {
+    const openLogin = vi.fn();
+    setResultCodeTargets({ openLogin });
+    answer(() => ({ body: { code: 2001, subCode: 2001, msg: '未登录' } }));
+    await call();
+    expect(session.token === 'tok-1').toBe(!logsOut);
+  });
+});
+
+describe('strict readers', () => {
+  const item = {
+    title: '满100减10',
+    type: 'full',
+    couponCode: 'C1',
+    stock: 3,
+    integral: 100,
+    worth: { type: 'money', value: '10', summary: '满100可用' },
+  };
+  it.each<[string, () => unknown, boolean]>([
+    [
+      'a sign-in card',
+      () =>
+        QuerySignDateInfoResp.fromMap({ code: 0, data: { continueDays: 3, integral: 20, needRemind: true } }),
+      true,
+    ],
+    [
+      'a streak as text',
+      () => QuerySignDateInfoResp.fromMap({ code: 0, data: { continueDays: '3' } }),
+      false,
+    ],
+    ['a reminder as "1"', () => QuerySignDateInfoResp.fromMap({ code: 0, data: { needRemind: '1' } }), false],
+    ['browse counts', () => QuerySignBrowseResp.fromMap({ code: 0, data: { browseGoods: 1 } }), true],
+    [
+      'a browse count as text',
+      () => QuerySignBrowseResp.fromMap({ code: 0, data: { browseGoods: '1' } }),
+      false,
+    ],
+    [
+      'an exchange page',
+      () => QueryIntegralExchangeListResp.fromMap({ code: 0, data: { records: [item] } }),
+      true,
+    ],
+    [
+      'a price in points as text',
+      () =>
+        QueryIntegralExchangeListResp.fromMap({ code: 0, data: { records: [{ ...item, integral: '100' }] } }),
+      false,
+    ],
+    [
+      'a worth value as a number',
+      () =>
+        QueryIntegralExchangeListResp.fromMap({
+          code: 0,
+          data: { records: [{ ...item, worth: { value: 10 } }] },
+        }),
+      false,
+    ],
+    [
+      'a points record',
+      () =>
+        QueryIntegralListResp.fromMap({ code: 0, data: { records: [{ integral: 15, changeType: 'add' }] } }),
+      true,
+    ],
+    [
+      'points as text',
+      () => QueryIntegralListResp.fromMap({ code: 0, data: { records: [{ integral: '15' }] } }),
+      false,
+    ],
+    [
+      'a deposit movement',
+      () =>
+        QueryPartnerMarginListResp.fromMap({ code: 0, data: { records: [{ id: '1', price: '500.00' }] } }),
+      true,
+    ],
+    [
+      'a deposit price as a number',
+      () => QueryPartnerMarginListResp.fromMap({ code: 0, data: { records: [{ price: 500 }] } }),
+      false,
+    ],
+    ['a null map', () => QuerySignDateInfoResp.fromMap(null), false],
+  ])('%s', (_name, read, readable) => {
+    expect(read() !== undefined).toBe(readable);
+  });
+
+  it('reads absent lists as empty', () => {
+    expect(QueryIntegralListResp.fromMap({ code: 0, data: {} })?.data?.records).toEqual([]);
+    expect(
+      QueryIntegralExchangeListResp.fromMap({ code: 0, data: { records: [{ title: 'a' }] } })?.data
+        ?.records[0]?.ruleList,
+    ).toEqual([]);
+  });
+});
