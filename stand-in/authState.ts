@@ -155,6 +155,11 @@ function createAuth(): AuthRecords {
       ['u0004', { ...personal }],
       ['u0006', { ...approvedPersonal }],
       ['u0009', { ...enterprise }],
+      // Approved: the partner form offers to fill itself from it.
+      [
+        'u0011',
+        { ...enterprise, username: '赵志远', userIdNo: '520302198903154321', userMobile: '13810079190' },
+      ],
     ]),
     answers: new Map([['u0001', approvedAnswers()]]),
     feedback: new Map([

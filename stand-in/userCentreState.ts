@@ -92,6 +92,9 @@ function create(seed: Seed): UserCentreSeed {
     partnerAuth: new Map([
       [CENTRE_ACCOUNTS.partner, partnerAuth(CENTRE_ACCOUNTS.partner, 71, 'success')],
       [CENTRE_ACCOUNTS.partnerWaitPay, partnerAuth(CENTRE_ACCOUNTS.partnerWaitPay, 72, 'wait_pay')],
+      // Under review, and refused (the partner programme's seed, `partnerState.ts`).
+      ['u0012', partnerAuth('u0012', 73, 'wait')],
+      ['u0008', partnerAuth('u0008', 74, 'fail')],
     ]),
     lawyers: new Set([CENTRE_ACCOUNTS.lawyer]),
     saleCards: new Map([

@@ -126,8 +126,9 @@ describe('the partner programme', () => {
     expect((await bazaar.queryPartnerWallet())?.data?.balance).toBe('800.00');
     const all = await bazaar.partnerBalancePage('', undefined, 1, undefined);
     const earnings = await bazaar.partnerBalancePage('1', undefined, 1, undefined);
-    expect(all?.data?.total).toBe(14);
-    expect(earnings?.data?.records.every((r) => r.changeType === '1')).toBe(true);
+    expect(all?.data?.total).toBe(19);
+    expect(earnings?.data?.total).toBe(15);
+    expect(earnings?.data?.records.every((r) => r.changeType === 'add')).toBe(true);
     expect((await user.partnerGetDataRecord())?.data?.inviteNum).toBe(6);
     expect((await user.partnerSecurityGetPaySuccessList())?.data?.result).toBe(true);
     expect(typeof (await user.partnerSecurityCommit())?.data).toBe('string');

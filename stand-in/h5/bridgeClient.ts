@@ -41,7 +41,11 @@ export const PAGE_SCRIPT = `(function () {
   var hash = location.hash.replace(/^#/, '');
   var route = hash.split('?')[0];
   var code = new URLSearchParams(hash.split('?')[1] || '').get('code');
-  var title = body.dataset.foreign ? '外部网页' : titles[route] || (code ? '协议 ' + code : 'H5 测试页');
+  var codes = {
+    partner: '分销合伙人模式介绍', partner_rule: '分销合伙人规则',
+    integral_rule: '如何获取积分', InvitationRules: '邀请好友规则',
+  };
+  var title = body.dataset.foreign ? '外部网页' : titles[route] || codes[code] || (code ? '协议 ' + code : 'H5 测试页');
   document.getElementById('title').textContent = title;
   document.title = title;
 

@@ -2,6 +2,7 @@
 import type { ApiRoutes } from '../../../api.ts';
 import { micro } from '../../../envelope.ts';
 import { text } from '../../../params.ts';
+import { owesPartnerDeposit } from '../../../partnerState.ts';
 import { mainpageSeed } from '../../../seedMainpage.ts';
 import { depositDue, sellerOf } from '../../../sellerState.ts';
 import { licenceOf } from '../../../userHomeState.ts';
@@ -22,7 +23,7 @@ export function registerBusinessBusiness(routes: ApiRoutes): void {
       currentSecurity: seller.currentSecurity,
       limitSecurity: seller.needSecurity,
       forcePaySecurity: seller.forcePaySecurity,
-      needPaySecurity: due.needPay,
+      needPaySecurity: due.needPay || owesPartnerDeposit(userUuid),
       paySecurity: due.pay,
       tips: due.needPay ? (merchant ? '保证金不足，请尽快补缴' : '缴纳保证金后即可发布商品') : '',
       etaMinute: 30,

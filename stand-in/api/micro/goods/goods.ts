@@ -18,8 +18,8 @@ import { micro, page, paging } from '../../../envelope.ts';
 import { countRefresh, managerTabOf } from '../../../listingManagerState.ts';
 import { marketBook } from '../../../marketState.ts';
 import { optionalText, text, textOnly } from '../../../params.ts';
+import { isPartner, PARTNER_DEPOSIT, partnerUserOf } from '../../../partnerState.ts';
 import { seedImage, timeText } from '../../../seed.ts';
-import { mainpageSeed } from '../../../seedMainpage.ts';
 import { GOODS_TAG_GROUPS, marketSeed, type Plate } from '../../../seedMarket.ts';
 import { centreDelay, userCentreSeed } from '../../../userCentreState.ts';
 import { homeShelf } from '../../../userHomeState.ts';
@@ -207,11 +207,12 @@ export function registerGoodsGoods(routes: ApiRoutes): void {
       await centreDelay(state, session);
       const user = text(params.user);
       const auth = userCentreSeed(state.seed).partnerAuth.get(user);
+      const reason = auth?.checkStatus === 'fail' ? partnerUserOf(state.seed, user).reason : undefined;
       return micro.ok({
-        isPartner: mainpageSeed(state.seed).partners.has(user) || auth?.checkStatus === 'success',
+        isPartner: isPartner(state.seed, user),
         auth: auth ?? null,
-        needSecurity: '500.00',
-        adminCheckRecord: null,
+        needSecurity: PARTNER_DEPOSIT,
+        adminCheckRecord: reason === undefined ? null : { id: 1, content: reason },
       });
     },
     { login: true },

@@ -2,6 +2,7 @@
 import type { ApiRoutes } from '../../../api.ts';
 import { micro } from '../../../envelope.ts';
 import { text } from '../../../params.ts';
+import { application, owesNoDeposit, partnerUserOf } from '../../../partnerState.ts';
 import { userCentreSeed } from '../../../userCentreState.ts';
 
 export function registerPartnerAuth(routes: ApiRoutes): void {
@@ -13,23 +14,13 @@ export function registerPartnerAuth(routes: ApiRoutes): void {
       const userIdNo = text(params.userIdNo).trim();
       const userMobile = text(params.userMobile).trim();
       if (!userName || !userIdNo || !userMobile) return micro.fail(500, '请完整填写申请信息');
-      const business = params.business === true;
-      userCentreSeed(state.seed).partnerAuth.set(userUuid, {
-        id: 900 + (session?.user.userId ?? 0),
-        uuid: `pa-${userUuid}`,
+      // The platform judges the deposit by the merchant record, whatever the client says.
+      const checkStatus = owesNoDeposit(state, userUuid) ? 'wait' : 'wait_pay';
+      userCentreSeed(state.seed).partnerAuth.set(
         userUuid,
-        userName,
-        userIdNo,
-        userMobile,
-        idCardFrontImg: null,
-        idCardBackImg: null,
-        idCardHandImg: '',
-        currentSecurity: '0',
-        // A merchant pays no partner deposit.
-        checkStatus: business ? 'wait' : 'wait_pay',
-        createTime: new Date().toISOString().slice(0, 19).replace('T', ' '),
-        checkTime: null,
-      });
+        application(userUuid, checkStatus, { userName, userIdNo, userMobile }),
+      );
+      partnerUserOf(state.seed, userUuid).reason = undefined;
       return micro.ok(null);
     },
     { login: true },

@@ -2,28 +2,66 @@
 import type { ApiRoutes } from '../../../api.ts';
 import { micro, page, paging } from '../../../envelope.ts';
 import { text } from '../../../params.ts';
+import { seedImage } from '../../../seed.ts';
 import { CENTRE_ACCOUNTS } from '../../../userCentreState.ts';
 
-const RECORDS = Array.from({ length: 14 }, (_, i) => ({
-  id: 300 + i,
-  userUuid: CENTRE_ACCOUNTS.partner,
-  orderNo: `PB${20250300 + i}`,
-  targetOrderNo: `OD${20250300 + i}`,
-  title: i % 2 === 0 ? '分销收益' : '提现',
-  price: i % 2 === 0 ? `${(12.5 + i).toFixed(2)}` : `-${(50 + i).toFixed(2)}`,
-  channel: 'partner',
-  currentBalance: `${(800 - i * 10).toFixed(2)}`,
-  changeType: i % 2 === 0 ? '1' : '2',
-  targetTime: `2025-03-${String(1 + (i % 28)).padStart(2, '0')} 12:00:00`,
-  process: 1,
-  createTime: `2025-03-${String(1 + (i % 28)).padStart(2, '0')} 12:00:00`,
-  page: null,
-  limit: null,
-  createTimeStr: null,
-  userInfo: null,
-  goodsCover: null,
-  goodsContent: null,
-}));
+const pad2 = (n: number) => String(n).padStart(2, '0');
+
+/** 15 earnings ("add") and 4 withdrawals ("deduct") over March and April 2025, newest first. */
+function partnerRecords(userUuid: string): Record<string, unknown>[] {
+  const earnings = Array.from({ length: 15 }, (_, i) => {
+    const month = i < 8 ? 4 : 3;
+    const day = pad2(28 - (i % 8) * 3);
+    const time = `2025-${pad2(month)}-${day} 12:${pad2(i)}:00`;
+    return {
+      id: 300 + i,
+      userUuid,
+      orderNo: `PB2025${pad2(month)}${day}${pad2(i)}`,
+      targetOrderNo: `OD2025${pad2(month)}${day}${pad2(i)}`,
+      title: i % 4 === 3 ? '间接分销奖励' : '分销奖励',
+      price: (12.5 + i).toFixed(2),
+      channel: 'partner',
+      currentBalance: (800 - i * 10).toFixed(2),
+      changeType: 'add',
+      targetTime: time,
+      process: 1,
+      createTime: time,
+      page: null,
+      limit: null,
+      createTimeStr: time,
+      userInfo: null,
+      goodsCover: seedImage('partner-goods', i + 1),
+      goodsContent: `飞天茅台 2019年 53度 500ml 第${i + 1}单`,
+    };
+  });
+  const withdrawals = Array.from({ length: 4 }, (_, i) => {
+    const month = i < 2 ? 4 : 3;
+    const time = `2025-${pad2(month)}-${pad2(20 - i * 5)} 09:30:00`;
+    return {
+      id: 400 + i,
+      userUuid,
+      orderNo: `PW2025${pad2(month)}${pad2(i)}`,
+      targetOrderNo: '',
+      title: '提现到支付宝',
+      price: (50 + i * 25).toFixed(2),
+      channel: 'alipay',
+      currentBalance: (680 - i * 50).toFixed(2),
+      changeType: 'deduct',
+      targetTime: time,
+      process: 1,
+      createTime: time,
+      page: null,
+      limit: null,
+      createTimeStr: time,
+      userInfo: null,
+      goodsCover: '',
+      goodsContent: '',
+    };
+  });
+  return [...earnings, ...withdrawals];
+}
+
+const RECORDS = partnerRecords(CENTRE_ACCOUNTS.partner);
 
 export function registerPartnerBalance(routes: ApiRoutes): void {
   routes.post(
@@ -42,18 +80,24 @@ export function registerPartnerBalance(routes: ApiRoutes): void {
     { login: true },
   );
 
+  // "index" "1" the earnings, "2" the withdrawals, "" both; a month with its year, or all.
   routes.post(
     '/partner/balance/page',
     ({ params, session }) => {
       const { current, size } = paging(params);
       const index = text(params.index);
+      const kind = index === '1' ? 'add' : index === '2' ? 'deduct' : undefined;
+      const year = typeof params.year === 'number' ? params.year : undefined;
       const month = typeof params.month === 'number' ? params.month : undefined;
-      const rows = RECORDS.filter(
-        (r) =>
+      const rows = RECORDS.filter((r) => {
+        const time = String(r.createTime);
+        return (
           r.userUuid === session?.user.userUuid &&
-          (index === '' || r.changeType === index) &&
-          (month === undefined || Number(r.createTime.slice(5, 7)) === month),
-      );
+          (kind === undefined || r.changeType === kind) &&
+          (year === undefined || Number(time.slice(0, 4)) === year) &&
+          (month === undefined || Number(time.slice(5, 7)) === month)
+        );
+      });
       return micro.ok(page(rows, current, size));
     },
     { login: true },

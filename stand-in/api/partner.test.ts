@@ -1,0 +1,208 @@
+/**
+ * The partner programme and points against the stand-in, read with the app's own beans: the
+ * application's statuses, the deposit orders and their payment, the review, the refund, the
+ * daily sign-in and the coupon exchange.
+ */
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { config } from '../../src/config.ts';
+import { setNetTransport } from '../../src/core/net/connection.ts';
+import type { Transport } from '../../src/core/net/fetchTransport.ts';
+import { Prefs } from '../../src/core/prefs/Prefs.ts';
+import { signInForTest } from '../../src/core/user/testing.ts';
+import * as BazaarService from '../../src/services/BazaarService.ts';
+import * as CloudUserService from '../../src/services/CloudUserService.ts';
+import * as UserService from '../../src/services/UserService.ts';
+import { markPaid, payBook } from '../payState.ts';
+import { createStandIn, type StandIn } from '../server.ts';
+
+let s: StandIn;
+
+function throughStandIn(): void {
+  const transport: Transport = async (request) => {
+    const path = request.url.slice(config.microApiBase.length);
+    const res = await s.micro.request(path, {
+      method: request.method,
+      headers: request.headers,
+      body: request.body,
+    });
+    return { status: res.status, data: await res.json() };
+  };
+  setNetTransport(transport);
+}
+
+function signIn(userUuid: string): void {
+  const login = s.state.login(userUuid);
+  signInForTest({ token: login?.token ?? '', userUUID: userUuid });
+}
+
+async function control(path: string, body: Record<string, unknown>) {
+  const res = await s.micro.request(path, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  return (await res.json()) as { code: number };
+}
+
+function pay(orderNo: string | undefined, channel = 'wxpay'): void {
+  const order = payBook(s.state).orders.get(orderNo ?? '');
+  expect(order?.kind).toBe('partner');
+  expect(order?.amount).toBe('500.00');
+  markPaid(order!, channel);
+}
+
+const status = async () => (await BazaarService.goodsGetISPartner())?.data;
+const apply = () =>
+  BazaarService.partnerAuthSave({
+    business: false,
+    userIdNo: '520102199001011234',
+    userMobile: '13800002222',
+    userName: '刘藏家',
+  });
+
+beforeEach(() => {
+  localStorage.clear();
+  Prefs.prepare();
+  s = createStandIn();
+  throughStandIn();
+});
+
+afterEach(() => setNetTransport(undefined));
+
+describe('the partner application', () => {
+  it.each([
+    ['u0003', undefined],
+    ['u0018', 'wait_pay'],
+    ['u0012', 'wait'],
+    ['u0008', 'fail'],
+    ['u0017', 'success'],
+  ])('%s is seeded as %s', async (userUuid, checkStatus) => {
+    signIn(userUuid);
+    const data = await status();
+    expect(data?.auth?.checkStatus).toBe(checkStatus);
+    expect(data?.isPartner).toBe(checkStatus === 'success');
+    expect(data?.needSecurity).toBe('500.00');
+    expect(data?.adminCheckRecord?.content !== undefined).toBe(checkStatus === 'fail');
+  });
+
+  it('waits for its deposit, waits for review once paid, then passes or fails', async () => {
+    signIn('u0003');
+    expect((await apply())?.code).toBe(0);
+    expect((await status())?.auth?.checkStatus).toBe('wait_pay');
+    pay((await BazaarService.partnerSecurityCommit())?.data);
+    expect((await status())?.auth?.checkStatus).toBe('wait');
+
+    expect(
+      (await control('/__partner/review', { userUuid: 'u0003', result: 'fail', reason: '照片不清晰' })).code,
+    ).toBe(0);
+    expect((await status())?.adminCheckRecord?.content).toBe('照片不清晰');
+    expect((await control('/__partner/review', { userUuid: 'u0003', result: 'pass' })).code).toBe(0);
+    expect((await status())?.isPartner).toBe(true);
+
+    await control('/__partner/restore', { userUuid: 'u0003' });
+    expect((await status())?.auth).toBeUndefined();
+  });
+
+  it('a merchant owing nothing waits for review at once, whatever the client says', async () => {
+    signIn('u0011');
+    const auth = (await CloudUserService.queryBusinessAuthStatusGetByUser())?.data?.auth;
+    expect(auth).toMatchObject({ checkStatus: 'success', username: '赵志远', userMobile: '13810079190' });
+    expect((await CloudUserService.queryBusinessInfo('u0011'))?.data?.needPaySecurity).toBe(false);
+    await apply();
+    expect((await status())?.auth?.checkStatus).toBe('wait');
+    expect((await BazaarService.partnerSecurityCommit())?.code).toBe(500);
+  });
+
+  it('a merchant owing the deposit becomes a partner once the kept-rights order is paid', async () => {
+    signIn('u0006');
+    expect((await CloudUserService.queryBusinessInfo('u0006'))?.data?.needPaySecurity).toBe(true);
+    expect((await status())?.isPartner).toBe(false);
+    pay((await UserService.partnerSecurityCommit())?.data, 'alipay');
+    expect((await status())?.isPartner).toBe(true);
+    const first = (await BazaarService.partnerSecurityPage(1))?.data?.records[0];
+    expect(first).toMatchObject({ changeType: 'add', payChannel: 'alipay', price: '500.00' });
+  });
+});
+
+describe('the deposit', () => {
+  it('u0017 holds it after payments by WeChat and Alipay and one refund', async () => {
+    signIn('u0017');
+    const records = (await BazaarService.partnerSecurityPage(1))?.data?.records ?? [];
+    expect(records.map((r) => [r.changeType, r.payChannel])).toEqual([
+      ['add', 'alipay'],
+      ['refund', 'wxpay'],
+      ['add', 'wxpay'],
+    ]);
+    expect((await BazaarService.partnerUserInfo())?.data?.partnerUser?.currentSecurity).toBe('500.00');
+    expect((await BazaarService.partnerSecurityRefundCheck())?.data?.userBalance).toBe(false);
+    expect((await BazaarService.partnerSecurityRefund())?.code).toBe(500);
+  });
+
+  it('is redeemed only once the balance is 0: nothing held, a refund record, no partnership', async () => {
+    signIn('u0013');
+    await control('/__partner/grant', { userUuid: 'u0013', userBalance: true });
+    expect((await status())?.isPartner).toBe(true);
+    expect((await BazaarService.partnerSecurityRefundCheck())?.data?.userBalance).toBe(true);
+    expect((await BazaarService.partnerSecurityRefund())?.code).toBe(0);
+    expect((await BazaarService.partnerUserInfo())?.data?.partnerUser?.currentSecurity).toBe('0');
+    expect((await BazaarService.partnerSecurityPage(1))?.data?.records[0]?.changeType).toBe('refund');
+    expect((await status())?.isPartner).toBe(false);
+  });
+
+  it("lists the partner's invitees, one with a five-digit number", async () => {
+    signIn('u0017');
+    const phones = (await UserService.partnerGetShareRecord())?.data?.map((r) => r.phone);
+    expect(phones).toEqual(['13800001234', '95588', '13912345678']);
+  });
+});
+
+describe('points', () => {
+  it('signs in once per server day for 10 points, and again after a new day', async () => {
+    signIn('u0003');
+    const before = (await UserService.getIntegral())?.data?.integral ?? 0;
+    expect((await UserService.toSignIn('2025-04-14'))?.data).toBe(10);
+    expect((await UserService.toSignIn('2025-04-14'))?.code).toBe(500);
+    expect((await UserService.getSignIn())?.data?.integral).toBe(before + 10);
+    expect((await UserService.getIntegralDetail(1))?.data?.records[0]).toMatchObject({
+      integral: 10,
+      changeType: 'add',
+    });
+    await control('/__signIn/day', { userUuid: 'u0003' });
+    expect((await UserService.toSignIn('2025-04-14'))?.code).toBe(0);
+  });
+
+  it('reads the calendar, the browse counts, the reminder and 25 records', async () => {
+    signIn('u0003');
+    const days = (await UserService.getSignInList())?.data;
+    expect(days?.week.map((d) => d.status)).toEqual([
+      'success',
+      'success',
+      'fail',
+      'wait',
+      'wait',
+      'wait',
+      'wait',
+    ]);
+    expect(days?.month).toHaveLength(30);
+    expect((await BazaarService.signInGetBrowse())?.data).toMatchObject({ browseGoods: 0, browseStudy: 1 });
+    await UserService.toRemind(true);
+    expect((await UserService.getSignIn())?.data?.needRemind).toBe(true);
+    expect((await UserService.getIntegralDetail(3))?.data).toMatchObject({
+      total: 25,
+      records: expect.any(Array),
+    });
+    expect((await UserService.queryUserInvite())?.data?.records).toHaveLength(12);
+  });
+
+  it('exchanges a coupon; out of stock and over the balance are refused with their messages', async () => {
+    signIn('u0003');
+    const items = (await UserService.getIntegralExChangeList(1, 20))?.data?.records ?? [];
+    expect(items).toHaveLength(6);
+    const before = (await UserService.getIntegral())?.data?.integral ?? 0;
+    const [cheap, , empty, , , dear] = items;
+    expect((await UserService.integralExchange(cheap!.couponCode!, cheap!.type!))?.code).toBe(0);
+    expect((await UserService.getIntegral())?.data?.integral).toBe(before - (cheap!.integral ?? 0));
+    expect((await UserService.integralExchange(empty!.couponCode!, empty!.type!))?.msg).toContain('已兑完');
+    expect((await UserService.integralExchange(dear!.couponCode!, dear!.type!))?.msg).toContain('积分不足');
+  });
+});
