@@ -184,7 +184,7 @@ describe('points', () => {
       'wait',
     ]);
     expect(days?.month).toHaveLength(30);
-    expect((await BazaarService.signInGetBrowse())?.data).toMatchObject({ browseGoods: 0, browseStudy: 1 });
+    expect((await BazaarService.signInGetBrowse())?.data).toMatchObject({ browseGoods: 0, browseStudy: 0 });
     await UserService.toRemind(true);
     expect((await UserService.getSignIn())?.data?.needRemind).toBe(true);
     expect((await UserService.getIntegralDetail(3))?.data).toMatchObject({

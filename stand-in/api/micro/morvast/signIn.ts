@@ -55,8 +55,7 @@ function browseCounts(state: StandInState, userUuid: string) {
     browseBillionSubsidy: count('browse_billion_subsidy'),
     browseStrictGoods: count('browse_strict_goods'),
     browseRecycleGoods: count('browse_recycle_goods'),
-    // Read the community today already.
-    browseStudy: 1 + count('browse_study'),
+    browseStudy: count('browse_study'),
   };
 }
 

@@ -4,6 +4,7 @@
  */
 import type { ApiRoutes } from '../../../api.ts';
 import { micro } from '../../../envelope.ts';
+import { marketBook } from '../../../marketState.ts';
 import { text } from '../../../params.ts';
 import { acceptPartner, partnerUserOf, restorePartner, serverDay, signInOf } from '../../../partnerState.ts';
 import { userCentreSeed } from '../../../userCentreState.ts';
@@ -55,13 +56,16 @@ export function registerPartnerTestPaths(routes: ApiRoutes): void {
     { signed: false },
   );
 
-  // Forgets today's sign-in of the user, as if a new server day had begun.
+  // A new server day for the user: today's sign-in and browse tasks forgotten; "browse" lists
+  // the tasks (e.g. "browse_study") to count as done today.
   routes.post(
     '/__signIn/day',
     ({ params, state }) => {
       const userUuid = text(params.userUuid);
       if (userUuid === '') return micro.fail(500, 'userUuid required');
       signInOf(state.seed, userUuid).signed.delete(serverDay());
+      const browse = Array.isArray(params.browse) ? params.browse.filter((t) => typeof t === 'string') : [];
+      marketBook(state).browse.set(userUuid, browse);
       return micro.ok({ userUuid, day: serverDay() });
     },
     { signed: false },
