@@ -279,6 +279,7 @@ const RESTORE_KEYS = {
   im: 'userUuid',
   message: 'userUuid',
   orders: 'userUuid',
+  partner: 'userUuid',
   bargain: 'goodsUuid',
   market: 'goodsUuid',
   recycle: 'outOrderId',

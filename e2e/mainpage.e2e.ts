@@ -281,8 +281,7 @@ test.describe('share texts on the clipboard', () => {
     await logInAs(page, request, 'u0002');
     await copy(page, await partnerText(page, 10001));
     await resume(page);
-    const top = topRoute(page).getByTestId('pending-page');
-    await expect(top).toContainText('/partner/auth/submit');
-    await expect(top).toContainText('10001');
+    await expect(topRoute(page).getByTestId('partner-auth-page')).toBeVisible();
+    await expect(page).toHaveURL(/\/partner\/auth\/submit\?saleUserId=10001$/);
   });
 });

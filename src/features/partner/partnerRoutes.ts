@@ -1,11 +1,12 @@
 import { type AppRoute, defineRoute, lazyPage, noParams, pendingPage } from '@/core/nav/route';
+import { partnerAuthSubmitPage } from './partnerPages';
 import { partnerPaths } from './paths';
 
 /** Partner pages, by path. */
 export const partnerRoutes: readonly AppRoute[] = [
-  defineRoute(partnerPaths.partnerAuthSubmit, pendingPage('PartnerAuthSubmitPage'), (q) => ({
+  defineRoute(partnerPaths.partnerAuthSubmit, partnerAuthSubmitPage, (q) => ({
+    introOnly: false,
     saleUserId: q.str('saleUserId'),
-    partnerCenter: false,
   })),
   defineRoute(partnerPaths.userPartnerCenter, pendingPage('UserPartnerCenterPage'), noParams),
   defineRoute(partnerPaths.userPartnerMargin, pendingPage('UserPartnerMarginPage'), noParams),

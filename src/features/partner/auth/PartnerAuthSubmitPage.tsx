@@ -1,0 +1,290 @@
+import { observer } from 'mobx-react-lite';
+import { type CSSProperties, type ReactNode, useEffect } from 'react';
+import { useController } from '@/core/lifecycle/useController';
+import { navigator, openRoute, useRoute } from '@/core/nav';
+import { openCustomerServiceChat } from '@/features/chat';
+import { OrderKind, TradeMallCheckStand } from '@/features/pay';
+import { BackBt } from '@/kit/appbar/BackBt';
+import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
+import { TintedIcon } from '@/kit/appbar/TintedIcon';
+import { IconButton } from '@/kit/button/IconButton';
+import { BottomBar, OutlineButton, PrimaryButton } from '@/kit/button/pills';
+import { AssetIcon } from '@/kit/image/AssetIcon';
+import { KitColours } from '@/kit/kitStyle';
+import { H5Frame, h5PageAddress } from '@/kit/web/H5Frame';
+import { Colours, withOpacity } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
+import { FontWeightExt } from '@/res/TextStyles';
+import * as BazaarService from '@/services/BazaarService';
+import * as CloudUserService from '@/services/CloudUserService';
+import { askSure } from '../askSure';
+import { partnerPaths } from '../paths';
+import { PartnerAuthSubmitPageController } from './PartnerAuthSubmitPageController';
+import type { AuthStep } from './partnerAuthSteps';
+
+const STEP_PICTURES: Readonly<Record<AuthStep, string>> = {
+  0: ImageResource.pStep1,
+  1: ImageResource.pStep2,
+  2: ImageResource.pStep3,
+  3: ImageResource.pStep4,
+  4: ImageResource.pStep5,
+};
+
+const page: CSSProperties = { ...Layout.column, height: '100%', background: KitColours.white };
+const strip: CSSProperties = { height: Dimens.dp8, flexShrink: 0, background: Colours.bgColor };
+
+/** "分销合伙人认证": the wizard; `introOnly` shows the programme's rules alone ("模式介绍"). */
+export const PartnerAuthSubmitPage = observer(function PartnerAuthSubmitPage({
+  introOnly = false,
+  saleUserId,
+}: {
+  readonly introOnly?: boolean;
+  readonly saleUserId?: string | null;
+}) {
+  const { entry } = useRoute();
+  const c = useController(
+    () =>
+      new PartnerAuthSubmitPageController(saleUserId ?? undefined, entry, {
+        bazaar: BazaarService,
+        cloud: CloudUserService,
+        confirm: (title, content) => askSure(title, content),
+        openCheckStand: (realPrice, orderNo) =>
+          void TradeMallCheckStand.to({ realPrice, orderNo, orderType: OrderKind.partner, call: () => {} }),
+        openCentre: () => void navigator.replaceRoute(entry.key, partnerPaths.userPartnerCenter),
+      }),
+  );
+  useEffect(() => {
+    if (!introOnly) void c.getISPartner();
+  }, [c, introOnly]);
+  const back = <BackBt onTap={() => navigator.remove(entry.key)} />;
+  if (introOnly) {
+    return (
+      <div style={page} data-testid="partner-auth-intro">
+        <BaseAppBar leading={back} title="模式介绍" bgColor={KitColours.white} />
+        <div style={strip} />
+        <H5Frame address={h5PageAddress('partner_rule')} title="分销合伙人规则" testId="partner-auth-h5" />
+      </div>
+    );
+  }
+  const step = c.step;
+  return (
+    <div style={page} data-testid="partner-auth-page">
+      <BaseAppBar
+        leading={back}
+        title="分销合伙人认证"
+        bgColor={KitColours.white}
+        actions={[
+          <IconButton
+            key="kefu"
+            label="平台客服"
+            icon={ImageResource.keFu2}
+            size={Dimens.dp44}
+            onClick={() => void openCustomerServiceChat(entry)}
+            style={{ marginRight: Dimens.dp24 }}
+          />,
+        ]}
+      />
+      <div style={{ height: Dimens.dp160, flexShrink: 0, ...Layout.centre, background: KitColours.white }}>
+        <AssetIcon
+          path={STEP_PICTURES[step ?? 0]}
+          width="100%"
+          height={Dimens.dp160}
+          style={{ objectFit: 'contain' }}
+        />
+      </div>
+      <div style={strip} />
+      <div
+        style={{ ...Layout.column, flex: 1, minHeight: 0 }}
+        data-testid="partner-auth-body"
+        data-step={step ?? ''}
+      >
+        {step === 0 && (
+          <H5Step code="partner" title="分销合伙人模式介绍" onConfirm={() => c.confirmIntro()} />
+        )}
+        {step === 1 && (
+          <H5Step code="partner_rule" title="分销合伙人规则" onConfirm={() => c.confirmRules()} />
+        )}
+        {step === 2 && <FormStep c={c} />}
+        {step === 3 && (
+          <StatusStep
+            icon={
+              <TintedIcon path={ImageResource.authWait} size={Dimens.dp120} color={Colours.colorFA8130} />
+            }
+            title="提交成功，等待审核"
+            hint="平台预计两个工作日内通过审核，请注意查看app内推送信息"
+            button="查看我提交的认证资料"
+            onTap={() => void openRoute(partnerPaths.partnerConsignmentCertification)}
+          />
+        )}
+        {step === 4 && (
+          <StatusStep
+            icon={<AssetIcon path={ImageResource.authError} width={Dimens.dp120} />}
+            title="抱歉，您的审核未通过，保证金已原路退回"
+            reason={c.rejectReason}
+            button="重新提交认证资料"
+            onTap={() => c.resubmit()}
+          />
+        )}
+      </div>
+    </div>
+  );
+});
+
+/** An H5 page of the programme over the bar with "确认". */
+function H5Step({ code, title, onConfirm }: { code: string; title: string; onConfirm: () => void }) {
+  return (
+    <>
+      <H5Frame address={h5PageAddress(code)} title={title} testId="partner-auth-h5" />
+      <BottomBar>
+        <PrimaryButton onClick={onConfirm} data-testid="partner-auth-confirm">
+          确认
+        </PrimaryButton>
+      </BottomBar>
+    </>
+  );
+}
+
+const FORM_ROWS = [
+  { key: 'name', label: '姓名', hint: '请输入本人姓名' },
+  { key: 'mobile', label: '联系电话', hint: '请输入本人手机号' },
+  { key: 'idNo', label: '身份证号', hint: '请输入本人身份证号' },
+] as const;
+
+const FormStep = observer(function FormStep({ c }: { c: PartnerAuthSubmitPageController }) {
+  const setters = {
+    name: (v: string) => c.setName(v),
+    mobile: (v: string) => c.setMobile(v),
+    idNo: (v: string) => c.setIdNo(v),
+  };
+  return (
+    <>
+      <form
+        style={{ flex: 1, overflowY: 'auto', padding: `0 ${Dimens.dp32}px` }}
+        onSubmit={(e) => e.preventDefault()}
+        data-testid="partner-auth-form"
+      >
+        {FORM_ROWS.map((row) => (
+          <label
+            key={row.key}
+            style={{
+              ...Layout.row,
+              gap: Dimens.dp24,
+              height: Dimens.dp110,
+              borderBottom: `1px solid ${Colours.colorF5F5F5}`,
+            }}
+          >
+            <span
+              style={{
+                width: Dimens.dp140,
+                fontSize: Dimens.sp28,
+                fontWeight: 'bold',
+                color: Colours.defaultTextColor,
+              }}
+            >
+              {row.label}
+            </span>
+            <input
+              value={c[row.key]}
+              onChange={(e) => setters[row.key](e.target.value)}
+              placeholder={row.hint}
+              enterKeyHint="done"
+              data-testid={`partner-auth-${row.key}`}
+              style={{
+                flex: 1,
+                minWidth: 0,
+                height: Dimens.dp80,
+                border: 'none',
+                outline: 'none',
+                fontSize: Dimens.sp28,
+                color: Colours.defaultTextColor,
+                background: 'transparent',
+              }}
+            />
+          </label>
+        ))}
+        <p
+          style={{
+            margin: `${Dimens.dp24}px 0`,
+            fontSize: Dimens.sp24,
+            color: withOpacity(Colours.defaultTextColor, 0.65),
+          }}
+        >
+          实名认证协议：我们需要收集您的个人身份信息以完成实名认证用于钱包提现
+        </p>
+      </form>
+      <BottomBar>
+        <PrimaryButton onClick={() => void c.submit()} data-testid="partner-auth-submit">
+          {c.submitLabel}
+        </PrimaryButton>
+      </BottomBar>
+    </>
+  );
+});
+
+function StatusStep({
+  icon,
+  title,
+  hint,
+  reason,
+  button,
+  onTap,
+}: {
+  icon: ReactNode;
+  title: string;
+  hint?: string;
+  reason?: string;
+  button: string;
+  onTap: () => void;
+}) {
+  return (
+    <div style={{ ...Layout.column, alignItems: 'center', padding: `${Dimens.dp80}px ${Dimens.dp40}px` }}>
+      {icon}
+      <h2
+        style={{
+          margin: `${Dimens.dp32}px 0 0`,
+          fontSize: Dimens.sp32,
+          fontWeight: FontWeightExt.medium,
+          color: Colours.defaultTextColor,
+          textAlign: 'center',
+        }}
+      >
+        {title}
+      </h2>
+      {hint !== undefined && (
+        <p
+          style={{
+            margin: `${Dimens.dp16}px 0 0`,
+            fontSize: Dimens.sp24,
+            color: withOpacity(Colours.defaultTextColor, 0.65),
+            textAlign: 'center',
+          }}
+        >
+          {hint}
+        </p>
+      )}
+      {reason !== undefined && (
+        <p
+          data-testid="partner-auth-reason"
+          style={{
+            margin: `${Dimens.dp24}px 0 0`,
+            fontSize: Dimens.sp28,
+            fontWeight: 'bold',
+            color: Colours.defaultTextColor,
+            textAlign: 'center',
+          }}
+        >
+          {reason}
+        </p>
+      )}
+      <OutlineButton
+        onClick={onTap}
+        style={{ marginTop: Dimens.dp60, minWidth: Dimens.dp400 }}
+        data-testid="partner-auth-status-button"
+      >
+        {button}
+      </OutlineButton>
+    </div>
+  );
+}
