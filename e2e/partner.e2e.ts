@@ -1,6 +1,7 @@
 import { type APIRequestContext, expect, type Page } from '@playwright/test';
 import {
   expectAccessible,
+  faults,
   logInAs,
   openCold,
   requestLog,
@@ -139,5 +140,142 @@ test.describe('partner application', () => {
     await dialog(page).getByRole('button', { name: '确认', exact: true }).click();
     await expect.poll(() => page.evaluate(() => location.pathname)).toBe('/user/partner/center');
     expect(await requestLog(request, deviceId, '/partner/security/commit')).toHaveLength(0);
+  });
+});
+
+async function scrollToEnd(page: Page, scroller: ReturnType<Page['getByTestId']>): Promise<void> {
+  const box = await scroller.boundingBox();
+  if (!box) throw new Error('the list is not shown');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  for (let i = 0; i < 6; i++) {
+    await page.mouse.wheel(0, 2000);
+    await page.waitForTimeout(150);
+  }
+}
+
+test.describe('partner centre', () => {
+  test('a partner reads the wallet, the figures, both record layouts by month, and a failed page again', async ({
+    page,
+    request,
+  }) => {
+    const { deviceId } = await start(page, request, 'u0017', 'centre');
+    await open(page, '/user/partner/center');
+    const centre = page.getByTestId('partner-center-page');
+    await expect(centre.getByTestId('partner-center-balance')).toHaveText('800.00');
+    await expect(centre.getByTestId('partner-center-withdrawable')).toHaveText('680.00');
+    await expect(centre.getByTestId('partner-center-withdrawn')).toHaveText('300.00');
+    await expect(centre.getByTestId('partner-center-friends')).toHaveText('6');
+    const rows = centre.getByTestId('partner-record');
+    const first = rows.first();
+    await expect(first.getByTestId('partner-record-amount')).toHaveText('+¥12.50');
+    await expect(first.getByTestId('partner-record-title')).toHaveCSS('color', 'rgb(228, 0, 17)');
+    await page.screenshot({ path: `${SHOTS}/centre.png` });
+    await expectAccessible(page);
+
+    await centre.getByTestId('partner-center-frozen').click();
+    const explain = dialog(page);
+    await expect(explain.getByText('未解冻金额说明')).toBeVisible();
+    await explain.getByRole('button', { name: '确定', exact: true }).click();
+    await expect(page.getByText('未解冻金额说明')).toHaveCount(0);
+
+    // Page 2 fails once; the next pull-up asks it again.
+    await faults(request, deviceId).on('/partner/balance/page', { kind: 'status', status: 500, times: 1 });
+    const scroller = centre.getByTestId('partner-center-list-scroller');
+    const footer = centre.getByTestId('partner-center-list-footer');
+    await scrollToEnd(page, scroller);
+    await footer.getByRole('button', { name: '刷新数据失败' }).click();
+    await scrollToEnd(page, scroller);
+    await expect(footer).toContainText('没有更多');
+    await expect(centre.getByText('飞天茅台 2019年 53度 500ml 第15单')).toBeVisible();
+    expect(await requestLog(request, deviceId, '/partner/balance/page')).toHaveLength(3);
+
+    await scroller.evaluate((el) => el.scrollTo(0, 0));
+    await centre.getByRole('tab', { name: '提现明细' }).click();
+    await expect(rows.first().getByTestId('partner-record-balance')).toContainText('余额：');
+    await expect(rows.first().getByTestId('partner-record-amount')).toHaveText('-¥50.00');
+    await page.screenshot({ path: `${SHOTS}/centre-withdrawals.png` });
+
+    await centre.getByTestId('partner-center-month').click();
+    const sheet = page.getByRole('dialog', { name: '选择年月' });
+    await sheet.getByRole('listbox', { name: '年' }).getByText('2025年').click();
+    await sheet.getByRole('listbox', { name: '月' }).getByText('3月', { exact: true }).click();
+    await sheet.getByRole('button', { name: '确定' }).click();
+    await expect(centre.getByTestId('partner-center-month')).toHaveText('2025年03月');
+    await expect(rows.first().getByTestId('partner-record-amount')).toHaveText('-¥100.00');
+    await centre.getByRole('tab', { name: '我的收益' }).click();
+    await expect(rows.first()).toContainText('第9单');
+    await expect(rows.first()).toContainText('2025-03-28');
+  });
+
+  test('a merchant owing the deposit is asked to pay it; back keeps the dialog, paying closes it', async ({
+    page,
+    request,
+  }) => {
+    const { deviceId } = await start(page, request, 'u0006', 'owing');
+    await open(page, '/user/partner/center');
+    const ask = () => page.getByRole('dialog', { name: '缴纳保证金' });
+    await expect(ask().getByText('是否缴纳500.00元保证金 继续享受分销合伙人权益')).toBeVisible();
+    await page.screenshot({ path: `${SHOTS}/centre-deposit.png` });
+    await page.goBack();
+    await expect(ask()).toBeVisible();
+    await ask().getByRole('button', { name: '确认', exact: true }).dblclick();
+    await payAtCheckStand(page);
+    await expect(ask()).toHaveCount(0);
+    await expect(page.getByTestId('partner-center-page')).toBeVisible();
+    expect(await requestLog(request, deviceId, '/partner/security/commit')).toHaveLength(1);
+    await expect
+      .poll(async () => (await requestLog(request, deviceId, '/business/auth/authStatus')).length)
+      .toBe(2);
+
+    // Declining leaves the centre.
+    await restoreSeed(request, 'partner', 'u0006');
+    await page.getByTestId('partner-center-page').getByRole('button', { name: '返回' }).click();
+    await open(page, '/user/partner/center');
+    await ask().getByRole('button', { name: '取消', exact: true }).click();
+    await expect(page.getByTestId('partner-center-page')).toHaveCount(0);
+  });
+
+  test('the introduction tool asks nothing; the invitation page shares only once its link came', async ({
+    page,
+    request,
+  }) => {
+    const { deviceId } = await start(page, request, 'u0017', 'invite');
+    await open(page, '/user/partner/center');
+    const centre = page.getByTestId('partner-center-page');
+    await expect(centre.getByTestId('partner-center-balance')).toHaveText('800.00');
+    const before = (await requestLog(request, deviceId, '/goods/goods/getISPartner')).length;
+    await centre.getByTestId('partner-tool-模式介绍').click();
+    const intro = page.getByTestId('partner-auth-intro');
+    await expect(intro.getByRole('heading', { name: '模式介绍' })).toBeVisible();
+    await expect(
+      intro.frameLocator('[data-testid="partner-auth-h5"]').getByRole('heading', { name: '分销合伙人规则' }),
+    ).toBeVisible();
+    expect(await requestLog(request, deviceId, '/goods/goods/getISPartner')).toHaveLength(before);
+    await intro.getByRole('button', { name: '返回' }).click();
+
+    await faults(request, deviceId).on('/morvast/share/getShareInfo', { kind: 'delay', ms: 1500, times: 1 });
+    await centre.getByTestId('partner-tool-邀请有礼').click();
+    const invite = page.getByTestId('partner-invite-page');
+    // The pulsing button is never still; the journey taps it without waiting for it to settle.
+    await invite.getByTestId('partner-invite-now').click({ force: true });
+    await expect(page.getByText('复制链接')).toHaveCount(0);
+    await expect(invite.getByTestId('partner-invite-reward')).toHaveText('360.00');
+    await page.waitForTimeout(1600);
+    await invite.getByTestId('partner-invite-wechat').click();
+    await topRoute(page).getByText('复制链接').click();
+    await expect(page.getByText('链接已复制到粘贴板')).toBeVisible();
+    await page.screenshot({ path: `${SHOTS}/invite.png` });
+    // A tap above the sheet closes it.
+    await page.mouse.click(180, 80);
+    await expect(page.getByText('复制链接')).toHaveCount(0);
+
+    await invite.getByTestId('partner-invite-records').click();
+    const records = page.getByTestId('partner-invite-dialog');
+    await expect(records.getByTestId('partner-invitee')).toHaveCount(3);
+    await expect(records.getByText('138****1234')).toBeVisible();
+    await expect(records.getByText('****', { exact: true })).toBeVisible();
+    await expect(records.getByText('未注册')).toBeVisible();
+    await page.screenshot({ path: `${SHOTS}/invite-records.png` });
+    await expectAccessible(page);
   });
 });

@@ -8,7 +8,11 @@ export const partnerRoutes: readonly AppRoute[] = [
     introOnly: false,
     saleUserId: q.str('saleUserId'),
   })),
-  defineRoute(partnerPaths.userPartnerCenter, pendingPage('UserPartnerCenterPage'), noParams),
+  defineRoute(
+    partnerPaths.userPartnerCenter,
+    lazyPage('UserPartnerCenterPage', () => import('@/features/partner/centre/UserPartnerCenterPage')),
+    noParams,
+  ),
   defineRoute(partnerPaths.userPartnerMargin, pendingPage('UserPartnerMarginPage'), noParams),
   defineRoute(partnerPaths.userPartnerMarginRefund, pendingPage('UserPartnerMarginRefundPage'), noParams),
   defineRoute(

@@ -37,3 +37,8 @@ export function clampYearMonth(at: YearMonth, { first, last }: YearMonthBounds):
 export function withYear(at: YearMonth, year: number, bounds: YearMonthBounds): YearMonth {
   return clampYearMonth({ year, month: at.month }, bounds);
 }
+
+/** A month as the filters show it: four-digit year, "年", two-digit month, "月" ("2025年04月"). */
+export function monthLabel(year: number, month: number): string {
+  return `${String(year).padStart(4, '0')}年${String(month).padStart(2, '0')}月`;
+}

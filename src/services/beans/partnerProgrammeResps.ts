@@ -110,10 +110,10 @@ export const partnerRecordsBean = obj({
   createTime: str,
   page: any,
   limit: any,
-  createTimeStr: any,
+  createTimeStr: str,
   userInfo: any,
-  goodsCover: any,
-  goodsContent: any,
+  goodsCover: str,
+  goodsContent: str,
 });
 export type PartnerRecordsBean = RecordOf<typeof partnerRecordsBean>;
 export const QueryPartnerRecordListResp = pageAnswerOf('QueryPartnerRecordListResp', partnerRecordsBean);

@@ -1,0 +1,64 @@
+import { DividerLine } from '@/kit/button/DividerLine';
+import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
+import { Colours, withOpacity } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { Layout } from '@/res/Layout';
+import { FontWeightExt } from '@/res/TextStyles';
+import type { PartnerRecordsBean } from '@/services/beans/partnerProgrammeResps';
+import { partnerRecordRow, type RowStyle } from './partnerRecordRow';
+
+const oneLine = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
+const grey = withOpacity(Colours.defaultTextColor, 0.45);
+
+/** One movement of the partner wallet, in the earnings or the withdrawal layout. */
+export function PartnerRecordItem({
+  recordBean,
+  rowStyle,
+}: {
+  recordBean: PartnerRecordsBean;
+  rowStyle: RowStyle;
+}) {
+  const row = partnerRecordRow(recordBean, rowStyle);
+  const right = (
+    <div style={{ ...Layout.column, alignItems: 'flex-end', gap: Dimens.dp8, flexShrink: 0 }}>
+      <span
+        style={{ fontSize: Dimens.sp30, fontWeight: FontWeightExt.medium, color: row.amountColour }}
+        data-testid="partner-record-amount"
+      >
+        {row.amount}
+      </span>
+      <span
+        style={{ fontSize: Dimens.sp24, color: row.earnings ? row.titleColour : grey }}
+        data-testid={row.earnings ? 'partner-record-title' : 'partner-record-balance'}
+      >
+        {row.earnings ? row.title : row.balance}
+      </span>
+    </div>
+  );
+  return (
+    <div data-testid="partner-record" style={{ padding: `0 ${Dimens.dp30}px` }}>
+      <div style={{ ...Layout.row, gap: Dimens.dp20, padding: `${Dimens.dp24}px 0` }}>
+        {row.earnings && (
+          <div
+            style={{ flexShrink: 0, border: `1px solid ${Colours.colorF5F5F5}`, borderRadius: Dimens.dp8 }}
+          >
+            <CacheImageWidget
+              src={row.goodsCover}
+              width={Dimens.dp96}
+              height={Dimens.dp96}
+              radius={Dimens.dp8}
+            />
+          </div>
+        )}
+        <div style={{ ...Layout.column, gap: Dimens.dp8, flex: 1, minWidth: 0 }}>
+          <span style={{ ...oneLine, fontSize: Dimens.sp28, color: Colours.defaultTextColor }}>
+            {row.earnings ? row.goodsContent : row.title}
+          </span>
+          <span style={{ fontSize: Dimens.sp24, color: grey }}>{row.time}</span>
+        </div>
+        {right}
+      </div>
+      <DividerLine />
+    </div>
+  );
+}

@@ -1,0 +1,388 @@
+import { observer } from 'mobx-react-lite';
+import { type CSSProperties, lazy, Suspense, useEffect, useState } from 'react';
+import { Notice } from '@/core/events/Notice';
+import { NoticeEvent } from '@/core/events/noticeEvents';
+import { useController } from '@/core/lifecycle/useController';
+import { navigator, openRoute, useRoute } from '@/core/nav';
+import { pageObject } from '@/core/nav/route';
+import { session } from '@/core/user/session';
+import { openAdvise } from '@/features/account/advise';
+import { openCustomerServiceChat } from '@/features/chat';
+import { OrderKind, TradeMallCheckStand } from '@/features/pay';
+import { openUserCard } from '@/features/user/card';
+import { openUserMyselfWalletWithdrawPage1 } from '@/features/wallet';
+import { BackBt } from '@/kit/appbar/BackBt';
+import { StatusBar } from '@/kit/appbar/StatusBar';
+import { TintedIcon } from '@/kit/appbar/TintedIcon';
+import { PlainButton } from '@/kit/button/buttons';
+import { OutlineButton, PrimaryButton } from '@/kit/button/pills';
+import { showSureDialog } from '@/kit/dialog/SureDialog';
+import { AssetIcon } from '@/kit/image/AssetIcon';
+import { KitColours, KitSizes } from '@/kit/kitStyle';
+import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
+import { LoadNoDataWidget } from '@/kit/list/LoadNoDataWidget';
+import { assetUrl } from '@/res/assetUrl';
+import { Colours, withOpacity } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
+import { Screen } from '@/res/Screen';
+import { FontWeightExt } from '@/res/TextStyles';
+import * as BazaarService from '@/services/BazaarService';
+import * as CloudUserService from '@/services/CloudUserService';
+import * as ShareService from '@/services/ShareService';
+import * as UserService from '@/services/UserService';
+import { partnerAuthSubmitPage, userPartnerInvitePage } from '../partnerPages';
+import { partnerPaths } from '../paths';
+import { PartnerRecordItem } from './PartnerRecordItem';
+import { UserPartnerCenterController } from './UserPartnerCenterController';
+
+const YearMonthSheet = lazy(async () => ({
+  default: (await import('@/kit/picker/YearMonthSheet')).YearMonthSheet,
+}));
+
+/** The title bar turns white from this scroll offset on. */
+export const OPAQUE_FROM_PX = 400;
+
+const white = KitColours.white;
+const text65 = withOpacity(Colours.defaultTextColor, 0.65);
+const card: CSSProperties = {
+  margin: `${Dimens.dp24}px ${Dimens.dp30}px 0`,
+  padding: Dimens.dp30,
+  background: white,
+  borderRadius: Dimens.dp16,
+};
+
+function closeEntry(key: number): void {
+  if (navigator.hasEntry(key)) navigator.remove(key);
+}
+
+/** "分销中心": the partner's wallet, figures, records, tools, and an owed deposit. */
+export const UserPartnerCenterPage = observer(function UserPartnerCenterPage() {
+  const { entry } = useRoute();
+  const c = useController(
+    () =>
+      new UserPartnerCenterController(entry, {
+        bazaar: BazaarService,
+        user: UserService,
+        cloud: CloudUserService,
+        showDepositDialog: (content, onConfirm, onCancel) => {
+          const handle = showSureDialog({
+            title: '缴纳保证金',
+            content,
+            contentColor: text65,
+            cancel: '取消',
+            cancelColor: text65,
+            text: '确认',
+            isClose: false,
+            isWill: false,
+            selectCallback: (yes) => (yes ? onConfirm() : onCancel()),
+          });
+          return { close: () => closeEntry(handle.key) };
+        },
+        openCheckStand: (realPrice, orderNo, call) =>
+          void TradeMallCheckStand.to({ realPrice, orderNo, orderType: OrderKind.partner, call }),
+        closePage: () => closeEntry(entry.key),
+      }),
+  );
+  const [opaque, setOpaque] = useState(false);
+  useEffect(() => {
+    c.start();
+    // The share information is fetched for the page; nothing on it shows.
+    void ShareService.getShare('partner', { saleUserId: String(session.userId) }, entry);
+    // A refund closes this page, and only this one.
+    return Notice.addListener(NoticeEvent.partnerRefundSuccess, () => closeEntry(entry.key));
+  }, [c, entry]);
+
+  const head = <CentreHead c={c} />;
+  return (
+    <div
+      style={{ ...Layout.column, height: '100%', position: 'relative', background: Colours.bgColor }}
+      data-testid="partner-center-page"
+      onScrollCapture={(e) => {
+        const top = (e.target as HTMLElement).scrollTop ?? 0;
+        setOpaque(top >= OPAQUE_FROM_PX);
+      }}
+    >
+      <header
+        style={{
+          position: 'absolute',
+          top: 0,
+          left: 0,
+          right: 0,
+          zIndex: 2,
+          background: opaque ? white : 'transparent',
+        }}
+        data-testid="partner-center-bar"
+        data-opaque={opaque}
+      >
+        <StatusBar />
+        <div style={{ ...Layout.row, position: 'relative', height: KitSizes.appBarHeight }}>
+          <BackBt onTap={() => closeEntry(entry.key)} />
+          <h1
+            style={{
+              position: 'absolute',
+              left: '50%',
+              transform: 'translateX(-50%)',
+              margin: 0,
+              fontSize: Dimens.sp34,
+              fontWeight: FontWeightExt.medium,
+              color: Colours.defaultTextColor,
+              pointerEvents: 'none',
+            }}
+          >
+            分销中心
+          </h1>
+          <PrimaryButton
+            onClick={() => void openUserCard('partner')}
+            height={Dimens.dp56}
+            fontSize={Dimens.sp24}
+            fill={`linear-gradient(90deg, ${Colours.colorFF8F0F}, ${Colours.colorFA8130})`}
+            style={{ marginLeft: 'auto', marginRight: Dimens.dp24, color: Colours.defaultTextColor }}
+          >
+            店铺名片
+          </PrimaryButton>
+        </div>
+      </header>
+      <CustomSmartRefresher
+        controller={c.list}
+        label="分销记录"
+        testId="partner-center-list"
+        style={{ flex: 1, minHeight: 0 }}
+        header={
+          <>
+            {head}
+            <RecordsHeader c={c} />
+          </>
+        }
+        empty={
+          <div style={{ background: white, paddingTop: Dimens.dp100 }}>
+            <LoadNoDataWidget message="暂无记录" />
+          </div>
+        }
+        renderRow={(record) => (
+          <div style={{ background: white }}>
+            <PartnerRecordItem recordBean={record} rowStyle={c.recordTab === 0 ? 0 : 1} />
+          </div>
+        )}
+      />
+      <ToolsBar />
+      {c.showPicker && (
+        <Suspense fallback={null}>
+          <YearMonthSheet
+            title="选择年月"
+            bounds={c.pickerBounds}
+            start={c.chosenMonth ?? c.pickerBounds.last}
+            onConfirm={(picked) => c.pickMonth(picked)}
+            onCancel={() => c.closePicker()}
+          />
+        </Suspense>
+      )}
+    </div>
+  );
+});
+
+const CentreHead = observer(function CentreHead({ c }: { c: UserPartnerCenterController }) {
+  const figure = (value: string | number, unit: string, caption: string, testId: string) => (
+    <div style={{ ...Layout.column, alignItems: 'center', flex: 1, gap: Dimens.dp8 }}>
+      <span style={{ color: Colours.redColor }}>
+        <span style={{ fontSize: Dimens.sp40, fontWeight: FontWeightExt.medium }} data-testid={testId}>
+          {value}
+        </span>
+        <span style={{ fontSize: Dimens.sp22 }}>{unit}</span>
+      </span>
+      <span style={{ fontSize: Dimens.sp24, color: text65 }}>{caption}</span>
+    </div>
+  );
+  const line = <div style={{ width: 1, alignSelf: 'stretch', background: Colours.colorF5F5F5 }} />;
+  return (
+    <div
+      style={{
+        paddingTop: (Screen.statusBarHeight || Dimens.dp88) + KitSizes.appBarHeight,
+        paddingBottom: Dimens.dp24,
+        backgroundImage: `url(${assetUrl(ImageResource.partnerHeadBg1)})`,
+        backgroundSize: '100% auto',
+        backgroundRepeat: 'no-repeat',
+      }}
+      data-testid="partner-center-head"
+    >
+      <div style={{ padding: `${Dimens.dp24}px ${Dimens.dp40}px`, color: Colours.defaultTextColor }}>
+        <div style={{ fontSize: Dimens.sp26 }}>账户余额 (元)</div>
+        <div
+          style={{ fontSize: Dimens.sp60, fontWeight: FontWeightExt.medium, margin: `${Dimens.dp12}px 0` }}
+          data-testid="partner-center-balance"
+        >
+          {c.balanceText}
+        </div>
+        <PlainButton
+          onClick={() =>
+            showSureDialog({
+              title: '未解冻金额说明',
+              content: '未避免用户刷单，分销奖励到账后，会有十四天的冻结时间，解冻后才可以提现',
+              cancelVisible: false,
+              text: '确定',
+              textColor: Colours.blueColor,
+            })
+          }
+          style={{ ...Layout.row, gap: Dimens.dp8, fontSize: Dimens.sp24, color: text65 }}
+          data-testid="partner-center-frozen"
+        >
+          包含未解冻金额
+          <TintedIcon path={ImageResource.help} size={Dimens.dp24} color={Colours.colorFA8130} />
+        </PlainButton>
+        <div style={{ ...Layout.row, marginTop: Dimens.dp30 }}>
+          {[
+            ['可提现余额', c.withdrawableText, 'partner-center-withdrawable'],
+            ['累计提现', c.withdrawnText, 'partner-center-withdrawn'],
+          ].map(([label, value, testId], i) => (
+            <div key={label} style={{ flex: 1, ...Layout.row, gap: Dimens.dp24 }}>
+              {i > 0 && <div style={{ width: 1, height: Dimens.dp60, background: text65 }} />}
+              <div>
+                <div style={{ fontSize: Dimens.sp24, color: text65 }}>{label}</div>
+                <div style={{ fontSize: Dimens.sp36, fontWeight: FontWeightExt.medium }} data-testid={testId}>
+                  {value}
+                </div>
+              </div>
+            </div>
+          ))}
+        </div>
+      </div>
+      <div style={{ ...card, ...Layout.row, gap: Dimens.dp24 }}>
+        <PrimaryButton
+          onClick={() => void openRoute(partnerPaths.userPartnerMargin)}
+          fill={Colours.colorF5F5F5}
+          style={{ flex: 1, color: Colours.defaultTextColor }}
+          fontSize={Dimens.sp28}
+          data-testid="partner-center-margin"
+        >
+          查看保证金
+        </PrimaryButton>
+        <PrimaryButton
+          onClick={() => void openUserMyselfWalletWithdrawPage1(() => c.afterWithdrawal())}
+          style={{ flex: 1 }}
+          fontSize={Dimens.sp28}
+          data-testid="partner-center-withdraw"
+        >
+          申请提现
+        </PrimaryButton>
+      </div>
+      <div style={card}>
+        <div style={{ ...Layout.row }}>
+          {figure(c.inviteRewardText, '元', '累计邀请奖励', 'partner-center-reward')}
+          {line}
+          {figure(c.indirectRewardText, '元', '累计间接奖励', 'partner-center-indirect')}
+          {line}
+          {figure(c.inviteCount, '人', '好友数量', 'partner-center-friends')}
+        </div>
+        <OutlineButton
+          onClick={() => void navigator.push(userPartnerInvitePage())}
+          height={Dimens.dp72}
+          fontSize={Dimens.sp26}
+          style={{ width: '100%', marginTop: Dimens.dp30 }}
+        >
+          立即邀请好友成为分销合伙人得奖励
+        </OutlineButton>
+      </div>
+    </div>
+  );
+});
+
+const TABS = ['我的收益', '提现明细'] as const;
+
+const RecordsHeader = observer(function RecordsHeader({ c }: { c: UserPartnerCenterController }) {
+  return (
+    <div
+      style={{
+        margin: `${Dimens.dp24}px 0 0`,
+        padding: `${Dimens.dp16}px ${Dimens.dp30}px`,
+        background: white,
+        borderRadius: `${Dimens.dp24}px ${Dimens.dp24}px 0 0`,
+      }}
+    >
+      <div style={{ ...Layout.spread, height: Dimens.dp80 }}>
+        <div role="tablist" aria-label="分销记录" style={{ ...Layout.row, gap: Dimens.dp40 }}>
+          {TABS.map((label, i) => (
+            <PlainButton
+              key={label}
+              role="tab"
+              aria-selected={c.recordTab === i}
+              onClick={() => c.selectTab(i)}
+              style={{
+                fontSize: Dimens.sp30,
+                fontWeight: c.recordTab === i ? FontWeightExt.medium : undefined,
+                color: c.recordTab === i ? Colours.colorE40011 : text65,
+              }}
+            >
+              {label}
+            </PlainButton>
+          ))}
+        </div>
+        <PlainButton
+          onClick={() => c.openPicker()}
+          style={{
+            ...Layout.row,
+            gap: Dimens.dp8,
+            padding: `${Dimens.dp8}px ${Dimens.dp20}px`,
+            borderRadius: Dimens.dp24,
+            background: Colours.colorF5F5F5,
+            fontSize: Dimens.sp24,
+            color: Colours.defaultTextColor,
+          }}
+          data-testid="partner-center-month"
+        >
+          {c.monthLabel}
+          <AssetIcon path={ImageResource.peerDropDown} width={Dimens.dp20} />
+        </PlainButton>
+      </div>
+      <PrimaryButton
+        onClick={() => Notice.send(NoticeEvent.actionYanXuanShare)}
+        height={Dimens.dp72}
+        fontSize={Dimens.sp28}
+        style={{ width: '100%', marginTop: Dimens.dp8 }}
+      >
+        立即分享返利商品获得奖励
+      </PrimaryButton>
+    </div>
+  );
+});
+
+function ToolsBar() {
+  const { entry } = useRoute();
+  const tools = [
+    ['我的认证', ImageResource.toolAuth, () => void openRoute(partnerPaths.partnerConsignmentCertification)],
+    ['平台客服', ImageResource.toolKe, () => void openCustomerServiceChat(entry)],
+    ['建议反馈', ImageResource.toolAdvise, () => openAdvise()],
+    ['邀请有礼', ImageResource.toolInvite, () => void navigator.push(userPartnerInvitePage())],
+    [
+      '模式介绍',
+      ImageResource.toolMode,
+      () => void navigator.push(pageObject(partnerAuthSubmitPage, { introOnly: true })),
+    ],
+  ] as const;
+  return (
+    <nav
+      aria-label="分销工具"
+      style={{
+        ...Layout.row,
+        flexShrink: 0,
+        padding: `${Dimens.dp12}px 0 ${Dimens.dp8 + Screen.bottomBarHeight}px`,
+        background: white,
+        boxShadow: `0 -1px 4px ${withOpacity(Colours.defaultTextColor, 0.06)}`,
+      }}
+    >
+      {tools.map(([label, icon, onTap]) => (
+        <PlainButton
+          key={label}
+          onClick={onTap}
+          style={{ ...Layout.column, alignItems: 'center', flex: 1, gap: Dimens.dp8 }}
+          data-testid={`partner-tool-${label}`}
+        >
+          <AssetIcon path={icon} width={Dimens.dp48} />
+          <span style={{ fontSize: Dimens.sp22, color: withOpacity(Colours.defaultTextColor, 0.55) }}>
+            {label}
+          </span>
+        </PlainButton>
+      ))}
+    </nav>
+  );
+}

@@ -1,0 +1,46 @@
+import { Colours, withOpacity } from '@/res/Colours';
+import type { PartnerRecordsBean } from '@/services/beans/partnerProgrammeResps';
+
+/** 0: the earnings layout ("我的收益"); any other value: the withdrawal layout ("提现明细"). */
+export type RowStyle = number;
+
+/** What one balance record row shows. */
+export interface PartnerRecordRow {
+  readonly earnings: boolean;
+  readonly amount: string;
+  readonly amountColour: string;
+  readonly title: string;
+  readonly titleColour: string;
+  readonly time: string;
+  /** Earnings: the goods picture and text. */
+  readonly goodsCover: string;
+  readonly goodsContent: string;
+  /** Withdrawals: "余额：" and the balance after the movement. */
+  readonly balance: string;
+}
+
+const text85 = withOpacity(Colours.defaultTextColor, 0.85);
+const text45 = withOpacity(Colours.defaultTextColor, 0.45);
+
+/** The signed amount: "+¥" for "add", "-¥" for "deduct", nothing for any other kind. */
+export function partnerAmount(record: Pick<PartnerRecordsBean, 'changeType' | 'price'>): string {
+  if (record.changeType === 'add') return `+¥${record.price ?? ''}`;
+  if (record.changeType === 'deduct') return `-¥${record.price ?? ''}`;
+  return '';
+}
+
+export function partnerRecordRow(record: PartnerRecordsBean, rowStyle: RowStyle): PartnerRecordRow {
+  const earnings = rowStyle === 0;
+  const kind = record.changeType;
+  return {
+    earnings,
+    amount: partnerAmount(record),
+    amountColour: !earnings && kind === 'add' ? Colours.redColor : text85,
+    title: record.title ?? '',
+    titleColour: !earnings ? text85 : kind === 'add' ? Colours.redColor : kind === 'deduct' ? text45 : text85,
+    time: (earnings ? record.createTime : record.createTimeStr) ?? '',
+    goodsCover: record.goodsCover ?? '',
+    goodsContent: record.goodsContent ?? '',
+    balance: `余额：${record.currentBalance ?? ''}`,
+  };
+}

@@ -1,0 +1,62 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { useController } from '@/core/lifecycle/useController';
+import { navigator, useRoute } from '@/core/nav';
+import { shareValuesOf, showShareInfoDialog } from '@/features/share/open';
+import { BackBt } from '@/kit/appbar/BackBt';
+import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
+import { PlainButton } from '@/kit/button/buttons';
+import { KitColours } from '@/kit/kitStyle';
+import { WebHtml } from '@/kit/web/WebHtml';
+import { Colours, withOpacity } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { Layout } from '@/res/Layout';
+import * as RobService from '@/services/RobService';
+import * as ShareService from '@/services/ShareService';
+import { shareDataOf, UserInviteRulesController } from './UserPartnerInviteController';
+
+/** "邀请规则": the partner invitation rules, and "立即邀请" to share. */
+export const UserInviteRulesPage = observer(function UserInviteRulesPage() {
+  const { entry } = useRoute();
+  const c = useController(
+    () => new UserInviteRulesController(entry, { share: ShareService, rob: RobService }),
+  );
+  useEffect(() => c.start(), [c]);
+  return (
+    <div
+      style={{ ...Layout.column, height: '100%', background: KitColours.white }}
+      data-testid="partner-invite-rules-page"
+    >
+      <BaseAppBar
+        leading={<BackBt onTap={() => navigator.remove(entry.key)} />}
+        title="邀请规则"
+        bgColor={KitColours.white}
+        actions={[
+          <PlainButton
+            key="invite"
+            onClick={() => {
+              const data = shareDataOf(c.share);
+              if (data) showShareInfoDialog(shareValuesOf(data));
+            }}
+            style={{ marginRight: Dimens.dp30, fontSize: Dimens.sp28, color: Colours.colorE40011 }}
+          >
+            立即邀请
+          </PlainButton>,
+        ]}
+      />
+      <main
+        style={{ flex: 1, overflowY: 'auto', padding: Dimens.dp30 }}
+        data-testid="partner-invite-rules-text"
+      >
+        <WebHtml
+          html={c.details}
+          textStyle={{
+            color: withOpacity(Colours.defaultTextColor, 0.65),
+            fontSize: Dimens.sp28,
+            lineHeight: 48 / 28,
+          }}
+        />
+      </main>
+    </div>
+  );
+});
