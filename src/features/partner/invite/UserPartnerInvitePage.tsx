@@ -20,7 +20,7 @@ import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
 import * as ShareService from '@/services/ShareService';
 import * as UserService from '@/services/UserService';
-import { userInviteRulesPage } from '../partnerPages';
+import { userInviteRulesPage } from './rulesPage';
 import { shareDataOf, UserPartnerInviteController } from './UserPartnerInviteController';
 import { UserPartnerInviteDialog } from './UserPartnerInviteDialog';
 
