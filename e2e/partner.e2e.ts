@@ -6,6 +6,7 @@ import {
   openCold,
   requestLog,
   restoreSeed,
+  signUpFresh,
   test,
   topRoute,
 } from './helpers';
@@ -277,5 +278,68 @@ test.describe('partner centre', () => {
     await expect(records.getByText('未注册')).toBeVisible();
     await page.screenshot({ path: `${SHOTS}/invite-records.png` });
     await expectAccessible(page);
+  });
+});
+
+test.describe('partner deposit', () => {
+  test('the deposit movements; "申请赎回" does nothing while the conditions are unmet', async ({
+    page,
+    request,
+  }) => {
+    await start(page, request, 'u0017', 'margin');
+    await open(page, '/user/partner/margin');
+    const margin = page.getByTestId('partner-margin-page');
+    await expect(margin.getByTestId('partner-deposit-amount')).toContainText('500');
+    const rows = margin.getByTestId('partner-margin-record');
+    await expect(rows).toHaveCount(3);
+    await expect(rows.nth(0)).toContainText('+¥500.00');
+    await expect(rows.nth(0)).toContainText('支付宝支付');
+    await expect(rows.nth(1)).toContainText('-¥500.00');
+    await expect(rows.nth(1)).toContainText('原路退回');
+    await expect(rows.nth(2)).toContainText('微信支付');
+    await page.screenshot({ path: `${SHOTS}/margin.png` });
+    await expectAccessible(page);
+
+    await margin.getByTestId('partner-margin-refund').click();
+    const refund = page.getByTestId('partner-refund-page');
+    await expect(refund.getByTestId('partner-deposit-amount')).toContainText('500');
+    await expect(refund.getByTestId('partner-refund-condition').first()).toHaveAttribute('data-met', 'false');
+    const submit = refund.getByTestId('partner-refund-submit');
+    await expect(submit).toHaveAttribute('aria-disabled', 'true');
+    await submit.click({ force: true });
+    await expect(page.getByText('确定赎回保证金?')).toHaveCount(0);
+    await page.screenshot({ path: `${SHOTS}/refund-unmet.png` });
+  });
+
+  test('met conditions: a refund without an answer says so; a refund closes the three partner pages', async ({
+    page,
+    request,
+  }) => {
+    const deviceId = `partner-refund-${Date.now()}`;
+    await openCold(page, '/home');
+    await page.evaluate((id) => (window as unknown as Hooks).__mv.net.setDeviceId(id), deviceId);
+    const userUuid = await signUpFresh(page, request, '1392');
+    await request.post(`${MICRO}/__partner/grant`, { data: { userUuid, userBalance: true } });
+    await open(page, '/user/partner/center');
+    await page.getByTestId('partner-center-margin').click();
+    await page.getByTestId('partner-margin-refund').click();
+    const refund = page.getByTestId('partner-refund-page');
+    await expect(refund.getByTestId('partner-refund-condition').first()).toHaveAttribute('data-met', 'true');
+    await page.screenshot({ path: `${SHOTS}/refund-met.png` });
+
+    await faults(request, deviceId).on('/partner/security/refund', { kind: 'status', status: 502, times: 1 });
+    await refund.getByTestId('partner-refund-submit').click();
+    await expect(dialog(page).getByText('赎回后将不在享有分销合伙人权益')).toBeVisible();
+    await dialog(page).getByRole('button', { name: '确认', exact: true }).click();
+    await expect(page.getByText('网络请求失败')).toBeVisible();
+    await expect(refund).toBeVisible();
+
+    await refund.getByTestId('partner-refund-submit').click();
+    await dialog(page).getByRole('button', { name: '确认', exact: true }).click();
+    await expect(page.getByText('赎回保证金完成')).toBeVisible();
+    for (const id of ['partner-refund-page', 'partner-margin-page', 'partner-center-page']) {
+      await expect(page.getByTestId(id)).toHaveCount(0);
+    }
+    await expect(topRoute(page).getByTestId('main-page')).toBeVisible();
   });
 });

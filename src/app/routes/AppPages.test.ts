@@ -531,8 +531,6 @@ describe('PENDING_PATHS', () => {
         '/wineParty/classify/list',
         '/wineParty/ep/detail',
         '/user/invite',
-        '/user/partner/margin',
-        '/user/partner/margin/refund',
         '/user/myself/integral',
         '/user/myself/integral/exchange',
         '/want/buy/main',

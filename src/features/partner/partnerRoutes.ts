@@ -13,8 +13,19 @@ export const partnerRoutes: readonly AppRoute[] = [
     lazyPage('UserPartnerCenterPage', () => import('@/features/partner/centre/UserPartnerCenterPage')),
     noParams,
   ),
-  defineRoute(partnerPaths.userPartnerMargin, pendingPage('UserPartnerMarginPage'), noParams),
-  defineRoute(partnerPaths.userPartnerMarginRefund, pendingPage('UserPartnerMarginRefundPage'), noParams),
+  defineRoute(
+    partnerPaths.userPartnerMargin,
+    lazyPage('UserPartnerMarginPage', () => import('@/features/partner/margin/UserPartnerMarginPage')),
+    noParams,
+  ),
+  defineRoute(
+    partnerPaths.userPartnerMarginRefund,
+    lazyPage(
+      'UserPartnerMarginRefundPage',
+      () => import('@/features/partner/margin/UserPartnerMarginRefundPage'),
+    ),
+    noParams,
+  ),
   defineRoute(
     partnerPaths.taskCenter,
     lazyPage('TaskCenterPage', () => import('@/features/partner/TaskCenterPage')),

@@ -1,6 +1,7 @@
 import { DividerLine } from '@/kit/button/DividerLine';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
-import { Colours, withOpacity } from '@/res/Colours';
+import { KitColours } from '@/kit/kitStyle';
+import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
@@ -8,7 +9,7 @@ import type { PartnerRecordsBean } from '@/services/beans/partnerProgrammeResps'
 import { partnerRecordRow, type RowStyle } from './partnerRecordRow';
 
 const oneLine = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
-const grey = withOpacity(Colours.defaultTextColor, 0.45);
+const grey = KitColours.mutedText;
 
 /** One movement of the partner wallet, in the earnings or the withdrawal layout. */
 export function PartnerRecordItem({

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Notice } from '@/core/events/Notice';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { signInForTest } from '@/core/user/testing';
+import { KitColours } from '@/kit/kitStyle';
 import { Colours, withOpacity } from '@/res/Colours';
 import type { PartnerRecordsBean } from '@/services/beans/partnerProgrammeResps';
 import { maskPhone } from '../invite/phoneMask';
@@ -15,7 +16,7 @@ import {
 
 const red = Colours.redColor;
 const c85 = withOpacity(Colours.defaultTextColor, 0.85);
-const c45 = withOpacity(Colours.defaultTextColor, 0.45);
+const c45 = KitColours.mutedText;
 
 const record = (
   changeType: string | undefined,

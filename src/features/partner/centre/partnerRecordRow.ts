@@ -1,3 +1,4 @@
+import { KitColours } from '@/kit/kitStyle';
 import { Colours, withOpacity } from '@/res/Colours';
 import type { PartnerRecordsBean } from '@/services/beans/partnerProgrammeResps';
 
@@ -20,7 +21,7 @@ export interface PartnerRecordRow {
 }
 
 const text85 = withOpacity(Colours.defaultTextColor, 0.85);
-const text45 = withOpacity(Colours.defaultTextColor, 0.45);
+const text45 = KitColours.mutedText;
 
 /** The signed amount: "+¥" for "add", "-¥" for "deduct", nothing for any other kind. */
 export function partnerAmount(record: Pick<PartnerRecordsBean, 'changeType' | 'price'>): string {

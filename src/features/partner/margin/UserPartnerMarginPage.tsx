@@ -1,0 +1,168 @@
+import { observer } from 'mobx-react-lite';
+import { type ReactNode, useEffect } from 'react';
+import { Notice } from '@/core/events/Notice';
+import { NoticeEvent } from '@/core/events/noticeEvents';
+import { useController } from '@/core/lifecycle/useController';
+import { navigator, openRoute, useRoute } from '@/core/nav';
+import { BackBt } from '@/kit/appbar/BackBt';
+import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
+import { PlainButton } from '@/kit/button/buttons';
+import { DividerLine } from '@/kit/button/DividerLine';
+import { PriceWidget } from '@/kit/form/PriceWidget';
+import { KitColours } from '@/kit/kitStyle';
+import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
+import { LoadNoDataWidget } from '@/kit/list/LoadNoDataWidget';
+import { assetUrl } from '@/res/assetUrl';
+import { Colours, withOpacity } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
+import { FontWeightExt } from '@/res/TextStyles';
+import * as BazaarService from '@/services/BazaarService';
+import type { PartnerMarginRecordsBean } from '@/services/beans/partnerProgrammeResps';
+import { partnerPaths } from '../paths';
+import { marginRow, UserPartnerMarginController } from './marginControllers';
+
+const grey = KitColours.mutedText;
+
+/** The deposit card of the deposit and refund pages: "当前保证金" over the amount. */
+export function DepositCard({ amount, note, action }: { amount: string; note: string; action?: ReactNode }) {
+  return (
+    <div
+      style={{
+        margin: `${Dimens.dp24}px ${Dimens.dp30}px`,
+        padding: `${Dimens.dp40}px 0 ${Dimens.dp40}px ${Dimens.dp40}px`,
+        borderRadius: Dimens.dp20,
+        background: `url(${assetUrl(ImageResource.partnerWalletHead)}) center / cover, ${KitColours.white}`,
+      }}
+      data-testid="partner-deposit-card"
+    >
+      <div style={{ ...Layout.spread }}>
+        <span style={{ fontSize: Dimens.sp28, color: withOpacity(Colours.defaultTextColor, 0.65) }}>
+          当前保证金
+        </span>
+        {action}
+      </div>
+      <div style={{ margin: `${Dimens.dp20}px 0` }} data-testid="partner-deposit-amount">
+        <PriceWidget
+          price={amount === '' ? '0' : amount}
+          prefix="¥"
+          style={{ fontSize: Dimens.sp56, fontWeight: FontWeightExt.medium, color: Colours.defaultTextColor }}
+          lastFontSize={Dimens.sp36}
+          animationDurationMilliseconds={800}
+        />
+      </div>
+      <span style={{ fontSize: Dimens.sp26, color: Colours.colorFA8130 }}>{note}</span>
+    </div>
+  );
+}
+
+function MarginRecordItem({ record }: { record: PartnerMarginRecordsBean }) {
+  const right = marginRow(record);
+  return (
+    <div
+      style={{ padding: `0 ${Dimens.dp30}px`, background: KitColours.white }}
+      data-testid="partner-margin-record"
+    >
+      <div style={{ ...Layout.spread, padding: `${Dimens.dp24}px 0` }}>
+        <div style={{ ...Layout.column, gap: Dimens.dp8 }}>
+          <span style={{ fontSize: Dimens.sp28, color: Colours.defaultTextColor }}>{record.title ?? ''}</span>
+          <span style={{ fontSize: Dimens.sp24, fontWeight: FontWeightExt.medium, color: grey }}>
+            {record.createTime ?? ''}
+          </span>
+        </div>
+        <div style={{ ...Layout.column, alignItems: 'flex-end', gap: Dimens.dp8 }}>
+          <span style={{ fontSize: Dimens.sp30, fontWeight: FontWeightExt.medium, color: right.colour }}>
+            {right.amount}
+          </span>
+          <span style={{ fontSize: Dimens.sp24, color: grey }}>{right.description}</span>
+        </div>
+      </div>
+      <DividerLine />
+    </div>
+  );
+}
+
+/** "保证金": the partner deposit held and its movements; "申请退回" leads to the refund. */
+export const UserPartnerMarginPage = observer(function UserPartnerMarginPage() {
+  const { entry } = useRoute();
+  const c = useController(() => new UserPartnerMarginController(entry, BazaarService));
+  useEffect(() => {
+    void c.queryPartnerWallet();
+    // A refund closes this page, and only this one.
+    return Notice.addListener(NoticeEvent.partnerRefundSuccess, () => {
+      if (navigator.hasEntry(entry.key)) navigator.remove(entry.key);
+    });
+  }, [c, entry]);
+  return (
+    <div
+      style={{ ...Layout.column, height: '100%', background: Colours.bgColor }}
+      data-testid="partner-margin-page"
+    >
+      <BaseAppBar
+        leading={<BackBt onTap={() => navigator.remove(entry.key)} />}
+        title="保证金"
+        bgColor={KitColours.white}
+      />
+      <CustomSmartRefresher
+        controller={c.list}
+        label="保证金明细"
+        testId="partner-margin-list"
+        style={{ flex: 1, minHeight: 0 }}
+        header={
+          <>
+            <DepositCard
+              amount={c.currentSecurity}
+              note="状态不错，继续保持"
+              action={
+                <PlainButton
+                  onClick={() => void openRoute(partnerPaths.userPartnerMarginRefund)}
+                  style={{
+                    padding: `${Dimens.dp8}px ${Dimens.dp24}px`,
+                    border: `1px solid ${Colours.redColor}`,
+                    borderRight: 'none',
+                    borderRadius: `${Dimens.dp30}px 0 0 ${Dimens.dp30}px`,
+                    background: KitColours.white,
+                    color: Colours.redColor,
+                    fontSize: Dimens.sp24,
+                  }}
+                  data-testid="partner-margin-refund"
+                >
+                  申请退回
+                </PlainButton>
+              }
+            />
+            <h2
+              style={{
+                ...Layout.row,
+                gap: Dimens.dp12,
+                height: Dimens.dp80,
+                margin: 0,
+                padding: `0 ${Dimens.dp30}px`,
+                background: KitColours.white,
+                fontSize: Dimens.sp30,
+                fontWeight: FontWeightExt.medium,
+              }}
+            >
+              <span
+                style={{
+                  width: Dimens.dp4,
+                  height: Dimens.dp28,
+                  borderRadius: Dimens.dp2,
+                  background: Colours.redColor,
+                }}
+              />
+              保证金明细
+            </h2>
+          </>
+        }
+        empty={
+          <div style={{ paddingTop: Dimens.dp100, background: KitColours.white }}>
+            <LoadNoDataWidget message="暂无记录" />
+          </div>
+        }
+        renderRow={(record) => <MarginRecordItem record={record} />}
+      />
+    </div>
+  );
+});

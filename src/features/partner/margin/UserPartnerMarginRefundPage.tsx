@@ -1,0 +1,103 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { useController } from '@/core/lifecycle/useController';
+import { navigator, useRoute } from '@/core/nav';
+import { BackBt } from '@/kit/appbar/BackBt';
+import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
+import { BottomBar, PrimaryButton } from '@/kit/button/pills';
+import { AssetIcon } from '@/kit/image/AssetIcon';
+import { KitColours } from '@/kit/kitStyle';
+import { Colours, withOpacity } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
+import { FontWeightExt } from '@/res/TextStyles';
+import * as BazaarService from '@/services/BazaarService';
+import { askSure } from '../askSure';
+import { UserPartnerMarginRefundController } from './marginControllers';
+import { DepositCard } from './UserPartnerMarginPage';
+
+const CONDITIONS = ['1. 无待解冻余额', '2. 账户余额为0'] as const;
+
+/** "保证金赎回": the refund conditions and "申请赎回", which ends the partnership. */
+export const UserPartnerMarginRefundPage = observer(function UserPartnerMarginRefundPage() {
+  const { entry } = useRoute();
+  const c = useController(
+    () =>
+      new UserPartnerMarginRefundController(
+        entry,
+        BazaarService,
+        () => askSure('确定赎回保证金?', '赎回后将不在享有分销合伙人权益'),
+        () => {
+          if (navigator.hasEntry(entry.key)) navigator.remove(entry.key);
+        },
+      ),
+  );
+  useEffect(() => c.start(), [c]);
+  const met = c.userBalance;
+  return (
+    <div
+      style={{ ...Layout.column, height: '100%', background: Colours.bgColor }}
+      data-testid="partner-refund-page"
+    >
+      <BaseAppBar
+        leading={<BackBt onTap={() => navigator.remove(entry.key)} />}
+        title="保证金赎回"
+        bgColor={KitColours.white}
+      />
+      <main style={{ flex: 1, overflowY: 'auto' }}>
+        <DepositCard amount={c.currentSecurity} note="分销合伙人" />
+        <h2
+          style={{
+            margin: 0,
+            padding: `${Dimens.dp24}px ${Dimens.dp30}px`,
+            fontSize: Dimens.sp30,
+            fontWeight: FontWeightExt.medium,
+          }}
+        >
+          赎回条件
+        </h2>
+        <ul style={{ margin: 0, padding: `0 ${Dimens.dp30}px`, listStyle: 'none' }}>
+          {CONDITIONS.map((text, i) => (
+            <li key={text}>
+              {i > 0 && (
+                <div style={{ ...Layout.centre, padding: `${Dimens.dp12}px 0` }}>
+                  <AssetIcon path={ImageResource.marginDown} width={Dimens.dp32} />
+                </div>
+              )}
+              <div
+                data-testid="partner-refund-condition"
+                data-met={met}
+                style={{
+                  ...Layout.spread,
+                  padding: `${Dimens.dp30}px ${Dimens.dp30}px`,
+                  borderRadius: Dimens.dp16,
+                  border: `1px solid ${met ? Colours.colorCB8F5F : withOpacity(Colours.defaultTextColor, 0.1)}`,
+                  background: met ? withOpacity(Colours.colorCB8F5F, 0.08) : KitColours.white,
+                  color: met ? Colours.colorCB8F5F : KitColours.mutedText,
+                  fontSize: Dimens.sp28,
+                }}
+              >
+                {text}
+                <AssetIcon
+                  path={met ? ImageResource.marginYes : ImageResource.marginNo}
+                  width={Dimens.dp40}
+                />
+              </div>
+            </li>
+          ))}
+        </ul>
+      </main>
+      <BottomBar>
+        <PrimaryButton
+          inactive={!met}
+          onClick={() => void c.submit()}
+          style={{ opacity: met ? 1 : 0.6 }}
+          data-testid="partner-refund-submit"
+        >
+          申请赎回
+        </PrimaryButton>
+      </BottomBar>
+    </div>
+  );
+});
