@@ -24,7 +24,6 @@ import { recoveryPaths } from '@/features/recovery/paths';
 import { schoolPaths } from '@/features/school/paths';
 import { searchPaths } from '@/features/search/paths';
 import { sellerPaths } from '@/features/seller/paths';
-import { sharePaths } from '@/features/share/paths';
 import { userPaths } from '@/features/user/paths';
 import { walletPaths } from '@/features/wallet/paths';
 import { wantbuyPaths } from '@/features/wantbuy/paths';
@@ -142,10 +141,6 @@ export const ROUTE_INDEX: readonly FeatureRoutes[] = [
   {
     load: () => import('@/features/seller/sellerRoutes').then((m) => m.sellerRoutes),
     paths: Object.values(sellerPaths),
-  },
-  {
-    load: () => import('@/features/share/shareRoutes').then((m) => m.shareRoutes),
-    paths: Object.values(sharePaths),
   },
   {
     load: () => import('@/features/user/userRoutes').then((m) => m.userRoutes),

@@ -31,4 +31,7 @@ export const partnerRoutes: readonly AppRoute[] = [
     lazyPage('TaskCenterPage', () => import('@/features/partner/TaskCenterPage')),
     noParams,
   ),
+  defineRoute(partnerPaths.myselfIntegral, pendingPage('MyselfIntegralPage'), noParams),
+  defineRoute(partnerPaths.myselfIntegralExchange, pendingPage('MyselfIntegralExchangePage'), noParams),
+  defineRoute(partnerPaths.userShareInvite, pendingPage('UserShareInvitePage'), noParams),
 ];

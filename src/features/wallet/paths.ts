@@ -9,8 +9,6 @@ export const walletPaths = {
   userBalanceRecordList: '/user/balance/record',
   userMyselfWallet: '/user/myself/wallet',
   userMyselfWalletWithdraw: '/user/myself/wallet/withdraw',
-  myselfIntegral: '/user/myself/integral',
-  myselfIntegralExchange: '/user/myself/integral/exchange',
 } as const;
 
 declare module '@/core/nav/routeMap' {
@@ -22,7 +20,5 @@ declare module '@/core/nav/routeMap' {
     [walletPaths.userBalanceRecordList]: { userType?: string };
     [walletPaths.userMyselfWallet]: NoParams;
     [walletPaths.userMyselfWalletWithdraw]: NoParams;
-    [walletPaths.myselfIntegral]: NoParams;
-    [walletPaths.myselfIntegralExchange]: NoParams;
   }
 }

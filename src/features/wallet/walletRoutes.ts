@@ -1,5 +1,5 @@
 import { callbackOf } from '@/core/nav/RouteParams';
-import { type AppRoute, defineRoute, noParams, pendingPage } from '@/core/nav/route';
+import { type AppRoute, defineRoute, noParams } from '@/core/nav/route';
 import { userCouponsPage } from '@/features/coupon';
 import {
   userBalanceRecordDetailPage,
@@ -11,7 +11,7 @@ import {
 } from './index';
 import { walletPaths } from './paths';
 
-/** Wallet, balance, coupon and points pages, by path. */
+/** Wallet, balance and coupon pages, by path. */
 export const walletRoutes: readonly AppRoute[] = [
   defineRoute(walletPaths.userCoupons, userCouponsPage, noParams),
   defineRoute(walletPaths.userBalanceRecordDetail, userBalanceRecordDetailPage, (q) => ({
@@ -27,6 +27,4 @@ export const walletRoutes: readonly AppRoute[] = [
   })),
   defineRoute(walletPaths.userMyselfWallet, userMyselfWalletPage, noParams),
   defineRoute(walletPaths.userMyselfWalletWithdraw, userMyselfWalletWithdrawPage, noParams),
-  defineRoute(walletPaths.myselfIntegral, pendingPage('MyselfIntegralPage'), noParams),
-  defineRoute(walletPaths.myselfIntegralExchange, pendingPage('MyselfIntegralExchangePage'), noParams),
 ];

@@ -17,7 +17,6 @@ import { openShownNotice } from '@/features/notice';
 import { orderPaths } from '@/features/order/paths';
 import { partnerPaths } from '@/features/partner/paths';
 import { sellerPaths } from '@/features/seller/paths';
-import { sharePaths } from '@/features/share/paths';
 import { userPaths } from '@/features/user/paths';
 import { walletPaths } from '@/features/wallet/paths';
 import { CommonRouter } from '@/kit/open/CommonRouter';
@@ -148,7 +147,7 @@ export function clickService(tab: Tab, index: number, context: PageContext): voi
       needsLogin(tab, () => void openRoute(userPaths.userFootprintList));
       return;
     case 6:
-      void openRoute(sharePaths.userShareInvite);
+      void openRoute(partnerPaths.userShareInvite);
       return;
     case 7:
       needsLogin(tab, () => openAdvise());
