@@ -343,3 +343,40 @@ test.describe('partner deposit', () => {
     await expect(topRoute(page).getByTestId('main-page')).toBeVisible();
   });
 });
+
+test.describe('points', () => {
+  test('the points records; an exchange reloads the balance, out of stock shows its message', async ({
+    page,
+    request,
+  }) => {
+    await start(page, request, 'u0003', 'points');
+    await open(page, '/user/myself/integral/exchange');
+    const records = page.getByTestId('points-records-page');
+    const amounts = records.getByTestId('points-record-amount');
+    await expect(amounts.nth(0)).toHaveText('+15');
+    await expect(amounts.nth(0)).toHaveCSS('color', 'rgb(228, 0, 17)');
+    await expect(amounts.nth(2)).toHaveText('-15');
+    await expect(amounts.nth(2)).toHaveCSS('color', 'rgba(0, 0, 0, 0.55)');
+    await page.screenshot({ path: `${SHOTS}/points-records.png` });
+    await expectAccessible(page);
+    await records.getByRole('button', { name: '返回' }).click();
+
+    await open(page, '/user/myself/integral');
+    const points = page.getByTestId('points-page');
+    await expect(points.getByTestId('points-balance')).toHaveText('130');
+    const items = points.getByTestId('points-exchange-item');
+    await page.screenshot({ path: `${SHOTS}/points.png` });
+    await expectAccessible(page);
+    await items.nth(0).getByTestId('points-exchange').click();
+    await expect(dialog(page).getByText('您确认花费50积分兑换5元鉴定抵扣券吗？')).toBeVisible();
+    await dialog(page).getByRole('button', { name: '确认', exact: true }).click();
+    await expect(page.getByText('兑换成功')).toBeVisible();
+    await expect(points.getByTestId('points-balance')).toHaveText('80');
+
+    await items.nth(2).getByTestId('points-exchange').click();
+    await dialog(page).getByRole('button', { name: '确认', exact: true }).click();
+    await expect(page.getByText('该优惠券已兑完，请选择其他优惠券')).toBeVisible();
+    await expect(points.getByTestId('points-balance')).toHaveText('80');
+    await restoreSeed(request, 'partner', 'u0003');
+  });
+});

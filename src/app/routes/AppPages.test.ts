@@ -531,8 +531,6 @@ describe('PENDING_PATHS', () => {
         '/wineParty/classify/list',
         '/wineParty/ep/detail',
         '/user/invite',
-        '/user/myself/integral',
-        '/user/myself/integral/exchange',
         '/want/buy/main',
         '/subsidy/recommend/jiu/list',
         '/subsidy/app/detail',

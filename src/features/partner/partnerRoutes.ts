@@ -31,7 +31,18 @@ export const partnerRoutes: readonly AppRoute[] = [
     lazyPage('TaskCenterPage', () => import('@/features/partner/TaskCenterPage')),
     noParams,
   ),
-  defineRoute(partnerPaths.myselfIntegral, pendingPage('MyselfIntegralPage'), noParams),
-  defineRoute(partnerPaths.myselfIntegralExchange, pendingPage('MyselfIntegralExchangePage'), noParams),
+  defineRoute(
+    partnerPaths.myselfIntegral,
+    lazyPage('MyselfIntegralPage', () => import('@/features/partner/points/MyselfIntegralPage')),
+    noParams,
+  ),
+  defineRoute(
+    partnerPaths.myselfIntegralExchange,
+    lazyPage(
+      'MyselfIntegralExchangePage',
+      () => import('@/features/partner/points/MyselfIntegralExchangePage'),
+    ),
+    noParams,
+  ),
   defineRoute(partnerPaths.userShareInvite, pendingPage('UserShareInvitePage'), noParams),
 ];

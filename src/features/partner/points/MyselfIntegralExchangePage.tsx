@@ -1,0 +1,67 @@
+import { observer } from 'mobx-react-lite';
+import { useController } from '@/core/lifecycle/useController';
+import { navigator, useRoute } from '@/core/nav';
+import { BackBt } from '@/kit/appbar/BackBt';
+import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
+import { DividerLine } from '@/kit/button/DividerLine';
+import { KitColours } from '@/kit/kitStyle';
+import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
+import { LoadNoDataWidget } from '@/kit/list/LoadNoDataWidget';
+import { Colours, withOpacity } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { Layout } from '@/res/Layout';
+import { FontWeightExt } from '@/res/TextStyles';
+import * as UserService from '@/services/UserService';
+import { MyselfIntegralExchangeController, pointsAmount } from './pointsControllers';
+
+/** "积分收支明细": the points income and spending, 10 a page. */
+export const MyselfIntegralExchangePage = observer(function MyselfIntegralExchangePage() {
+  const { entry } = useRoute();
+  const c = useController(() => new MyselfIntegralExchangeController(entry, UserService));
+  return (
+    <div
+      style={{ ...Layout.column, height: '100%', background: Colours.bgColor }}
+      data-testid="points-records-page"
+    >
+      <BaseAppBar
+        leading={<BackBt onTap={() => navigator.remove(entry.key)} />}
+        title="积分收支明细"
+        bgColor={KitColours.white}
+      />
+      <CustomSmartRefresher
+        controller={c.list}
+        label="积分收支明细"
+        testId="points-records"
+        style={{ flex: 1, minHeight: 0 }}
+        empty={<LoadNoDataWidget message="暂无记录" />}
+        renderRow={(record) => {
+          const amount = pointsAmount(record);
+          return (
+            <div
+              style={{ background: KitColours.white, padding: `0 ${Dimens.dp32}px` }}
+              data-testid="points-record"
+            >
+              <div style={{ ...Layout.spread, height: Dimens.dp132 }}>
+                <div style={{ ...Layout.column, gap: Dimens.dp8 }}>
+                  <span style={{ fontSize: Dimens.sp28, color: withOpacity(Colours.defaultTextColor, 0.85) }}>
+                    {record.title ?? ''}
+                  </span>
+                  <span style={{ fontSize: Dimens.sp24, color: KitColours.mutedText }}>
+                    {record.createTime ?? ''}
+                  </span>
+                </div>
+                <span
+                  style={{ fontSize: Dimens.sp36, fontWeight: FontWeightExt.medium, color: amount.colour }}
+                  data-testid="points-record-amount"
+                >
+                  {amount.text}
+                </span>
+              </div>
+              <DividerLine />
+            </div>
+          );
+        }}
+      />
+    </div>
+  );
+});

@@ -1,0 +1,170 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { useController } from '@/core/lifecycle/useController';
+import { navigator, openRoute, useRoute } from '@/core/nav';
+import { boardPaths } from '@/features/board/paths';
+import { identifyPaths } from '@/features/identify/paths';
+import { openSchoolRelease } from '@/features/school/release';
+import { BackBt } from '@/kit/appbar/BackBt';
+import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
+import { PlainButton } from '@/kit/button/buttons';
+import { PrimaryButton } from '@/kit/button/pills';
+import { AssetIcon } from '@/kit/image/AssetIcon';
+import { KitColours } from '@/kit/kitStyle';
+import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
+import { LoadNoDataWidget } from '@/kit/list/LoadNoDataWidget';
+import { h5PageAddress } from '@/kit/web/H5Frame';
+import { webPaths } from '@/kit/web/paths';
+import { Colours } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
+import { FontWeightExt } from '@/res/TextStyles';
+import * as UserService from '@/services/UserService';
+import { askSure } from '../askSure';
+import { partnerPaths } from '../paths';
+import { ExchangeCard } from './ExchangeCard';
+import { MyselfIntegralController } from './pointsControllers';
+
+const WAYS = [
+  [
+    ImageResource.task2,
+    '鉴酒师实战社群',
+    '参与鉴酒师实战社群鉴定获取积分',
+    () => void openRoute(boardPaths.discuss),
+  ],
+  [ImageResource.integralSchool, '老酒社区', '发布老酒社区动态获取积分', () => openSchoolRelease()],
+  [
+    ImageResource.task4,
+    '免费鉴定晒图有礼',
+    '发布晒图获取积分',
+    () => void openRoute(identifyPaths.identifyList, { index: '0' }),
+  ],
+  [
+    ImageResource.integralGift1,
+    '邀请有礼',
+    '邀请好友注册Morvast网APP',
+    () => void openRoute(partnerPaths.userShareInvite),
+  ],
+  [
+    ImageResource.integralIdentify,
+    '邀请好友鉴定',
+    '邀请好友体验免费鉴定',
+    () => void openRoute(partnerPaths.userShareInvite),
+  ],
+] as const;
+
+/** "我的积分": the balance, the ways to earn points and the coupon exchange. */
+export const MyselfIntegralPage = observer(function MyselfIntegralPage() {
+  const { entry } = useRoute();
+  const c = useController(
+    () => new MyselfIntegralController(entry, UserService, (t, content) => askSure(t, content)),
+  );
+  useEffect(() => {
+    c.start();
+  }, [c]);
+  const head = (
+    <div
+      style={{
+        padding: `${Dimens.dp30}px ${Dimens.dp30}px 0`,
+        background: `linear-gradient(180deg, ${Colours.colorFFEDEF}, ${Colours.bgColor})`,
+      }}
+    >
+      <div
+        style={{ fontSize: Dimens.sp60, fontWeight: FontWeightExt.medium, color: Colours.defaultTextColor }}
+        data-testid="points-balance"
+      >
+        {c.balance}
+      </div>
+      <div style={{ ...Layout.spread, margin: `${Dimens.dp12}px 0 ${Dimens.dp30}px` }}>
+        <span style={{ fontSize: Dimens.sp26, color: Colours.defaultTextColor }}>当前积分</span>
+        <PlainButton
+          onClick={() => void openRoute(partnerPaths.myselfIntegralExchange)}
+          style={{ fontSize: Dimens.sp26, color: Colours.defaultTextColor }}
+        >
+          查看积分明细 &gt;
+        </PlainButton>
+      </div>
+      <ul
+        style={{
+          margin: 0,
+          padding: `0 ${Dimens.dp24}px`,
+          listStyle: 'none',
+          borderRadius: Dimens.dp20,
+          background: KitColours.white,
+        }}
+      >
+        {WAYS.map(([icon, title, hint, open]) => (
+          <li key={title} style={{ ...Layout.row, gap: Dimens.dp20, padding: `${Dimens.dp24}px 0` }}>
+            <AssetIcon path={icon} width={Dimens.dp72} />
+            <div style={{ ...Layout.column, gap: Dimens.dp8, flex: 1 }}>
+              <span style={{ fontSize: Dimens.sp28, fontWeight: FontWeightExt.medium }}>{title}</span>
+              <span style={{ fontSize: Dimens.sp22, color: Colours.colorE40011 }}>{hint}</span>
+            </div>
+            <PrimaryButton
+              onClick={open}
+              height={Dimens.dp56}
+              fontSize={Dimens.sp24}
+              aria-label={`去参与：${title}`}
+            >
+              去参与
+            </PrimaryButton>
+          </li>
+        ))}
+      </ul>
+      <h2
+        style={{
+          ...Layout.row,
+          gap: Dimens.dp12,
+          margin: `${Dimens.dp30}px 0 ${Dimens.dp20}px`,
+          fontSize: Dimens.sp30,
+        }}
+      >
+        <span
+          style={{
+            width: Dimens.dp6,
+            height: Dimens.dp28,
+            borderRadius: Dimens.dp3,
+            background: Colours.redColor,
+          }}
+        />
+        福利兑换
+      </h2>
+    </div>
+  );
+  return (
+    <div style={{ ...Layout.column, height: '100%', background: Colours.bgColor }} data-testid="points-page">
+      <BaseAppBar
+        leading={<BackBt onTap={() => navigator.remove(entry.key)} />}
+        title="我的积分"
+        bgColor={KitColours.white}
+        actions={[
+          <PlainButton
+            key="rules"
+            onClick={() =>
+              void openRoute(webPaths.web, { url: h5PageAddress('integral_rule'), title: '如何获取积分' })
+            }
+            style={{ marginRight: Dimens.dp30, fontSize: Dimens.sp28 }}
+          >
+            积分规则
+          </PlainButton>,
+        ]}
+      />
+      <CustomSmartRefresher
+        controller={c.list}
+        enablePullDown={false}
+        autoLoad={false}
+        label="福利兑换"
+        testId="points-exchange-list"
+        style={{ flex: 1, minHeight: 0 }}
+        header={head}
+        empty={<LoadNoDataWidget message="暂无福利" />}
+        renderRow={(item) => (
+          <div style={{ padding: `0 ${Dimens.dp30}px` }}>
+            <ExchangeCard item={item} onExchange={() => void c.submit(item)} />
+          </div>
+        )}
+      />
+    </div>
+  );
+});
