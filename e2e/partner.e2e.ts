@@ -380,3 +380,68 @@ test.describe('points', () => {
     await restoreSeed(request, 'partner', 'u0003');
   });
 });
+
+test.describe('task centre', () => {
+  test('opening signs in once a day; the calendar, the reminder, the tasks and an exchange', async ({
+    page,
+    request,
+  }) => {
+    const { deviceId } = await start(page, request, 'u0019', 'tasks');
+    await request.post(`${MICRO}/__signIn/day`, { data: { userUuid: 'u0019', browse: ['browse_study'] } });
+    await open(page, '/task/center');
+    const centre = page.getByTestId('task-center-page');
+    const signed = page.getByTestId('sign-success-dialog');
+    await expect(signed).toHaveText('恭喜你，本次签到获得 10 积分');
+    await expect(signed).toHaveCount(0, { timeout: 2000 });
+    await expect(centre.getByTestId('task-center-integral')).toHaveText('380');
+    const days = centre.getByTestId('task-center-day');
+    await expect(days.nth(0)).toContainText('已签');
+    await expect(days.nth(0)).toContainText('04.14');
+    await expect(days.nth(3)).toContainText('+5');
+    await expect(days.nth(2)).toContainText('未签');
+    await page.screenshot({ path: `${SHOTS}/task-centre.png` });
+    await expectAccessible(page);
+
+    // The community task is done today; the market one is not.
+    await expect(centre.getByTestId('task-center-join-study')).toHaveText('已完成');
+    await expect(centre.getByTestId('task-center-join-news')).toHaveText('去参与');
+
+    const remind = centre.getByTestId('task-center-remind');
+    await expect(remind).toHaveText('签到提醒');
+    await remind.click();
+    await expect(remind).toHaveText('关闭提醒');
+    await faults(request, deviceId).on('/morvast/signIn/toRemind', {
+      kind: 'code',
+      code: 500,
+      msg: '提醒设置失败',
+      times: 1,
+    });
+    await remind.click();
+    await expect(page.getByText('提醒设置失败')).toBeVisible();
+    await expect(remind).toHaveText('关闭提醒');
+
+    const expand = centre.getByTestId('task-center-expand');
+    await expand.click();
+    await expect(expand).toHaveText('收起');
+    await expand.click();
+
+    const item = centre.getByTestId('points-exchange-item').first();
+    await item.getByTestId('points-exchange').click();
+    await expect(dialog(page).getByText('确认兑换')).toBeVisible();
+    await dialog(page).getByRole('button', { name: '确认', exact: true }).click();
+    await expect(page.getByText('兑换成功')).toBeVisible();
+
+    // Reopened the same day: no sign-in dialog.
+    await centre.getByRole('button', { name: '返回' }).click();
+    await expect(page.getByTestId('task-center-page')).toHaveCount(0);
+    await open(page, '/task/center');
+    const again = topRoute(page).getByTestId('task-center-page');
+    await expect(again.getByTestId('task-center-integral')).toHaveText('330');
+    await expect(page.getByTestId('sign-success-dialog')).toHaveCount(0);
+
+    await again.getByTestId('task-center-join-news').click();
+    await expect(page.getByTestId('task-center-page')).toHaveCount(0);
+    await expect(topRoute(page).getByTestId('main-page')).toBeVisible();
+    await restoreSeed(request, 'partner', 'u0019');
+  });
+});
