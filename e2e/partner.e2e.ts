@@ -445,3 +445,41 @@ test.describe('task centre', () => {
     await restoreSeed(request, 'partner', 'u0019');
   });
 });
+
+test.describe('user invitations', () => {
+  test('the invited users with the note; a long press saves the poster; leaving first saves nothing', async ({
+    page,
+    request,
+  }) => {
+    await start(page, request, 'u0019', 'user-invite');
+    await open(page, '/user/invite');
+    const invite = page.getByTestId('user-invite-page');
+    await invite.getByTestId('user-invite-records').click();
+    const records = page.getByTestId('user-invite-dialog');
+    await expect(records.getByTestId('user-invitee').first()).toContainText('已注册');
+    await expect(records.getByText('仅保留最近20条记录哦～')).toBeVisible();
+    await page.screenshot({ path: `${SHOTS}/user-invite-records.png` });
+    await expectAccessible(page);
+    await records.getByRole('button', { name: '关闭' }).click();
+    await expect(records).toHaveCount(0);
+
+    const posterBox = await invite.getByTestId('user-invite-poster').boundingBox();
+    if (!posterBox) throw new Error('no poster');
+    await page.mouse.move(posterBox.x + 40, posterBox.y + 200);
+    await page.mouse.down();
+    await page.waitForTimeout(900);
+    await page.mouse.up();
+    await expect(page.getByText('图片已保存到相册中')).toBeVisible({ timeout: 6000 });
+    await page.screenshot({ path: `${SHOTS}/user-invite.png` });
+
+    // A long press, then back before the poster is drawn: nothing is saved.
+    await page.waitForTimeout(2500);
+    await page.mouse.move(posterBox.x + 40, posterBox.y + 200);
+    await page.mouse.down();
+    await page.waitForTimeout(900);
+    await page.mouse.up();
+    await invite.getByRole('button', { name: '返回' }).click();
+    await page.waitForTimeout(2500);
+    await expect(page.getByText('图片已保存到相册中')).toHaveCount(0);
+  });
+});

@@ -530,7 +530,6 @@ describe('PENDING_PATHS', () => {
         '/i/want/offer',
         '/wineParty/classify/list',
         '/wineParty/ep/detail',
-        '/user/invite',
         '/want/buy/main',
         '/subsidy/recommend/jiu/list',
         '/subsidy/app/detail',

@@ -44,5 +44,9 @@ export const partnerRoutes: readonly AppRoute[] = [
     ),
     noParams,
   ),
-  defineRoute(partnerPaths.userShareInvite, pendingPage('UserShareInvitePage'), noParams),
+  defineRoute(
+    partnerPaths.userShareInvite,
+    lazyPage('UserShareInvitePage', () => import('@/features/partner/shareInvite/UserShareInvitePage')),
+    noParams,
+  ),
 ];

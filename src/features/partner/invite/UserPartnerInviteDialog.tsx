@@ -49,7 +49,12 @@ export const UserPartnerInviteDialog = observer(function UserPartnerInviteDialog
           <LoadNoDataWidget message="暂无记录" />
         </div>
       ) : (
-        <ul style={{ height: Dimens.dp480, overflowY: 'auto', margin: 0, padding: 0, listStyle: 'none' }}>
+        <ul
+          // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling list, focusable for keyboard scrolling
+          tabIndex={0}
+          aria-label="邀请记录"
+          style={{ height: Dimens.dp480, overflowY: 'auto', margin: 0, padding: 0, listStyle: 'none' }}
+        >
           {c.records.map((r, i) => (
             <li
               key={r.id ?? i}

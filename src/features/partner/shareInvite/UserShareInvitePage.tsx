@@ -1,0 +1,117 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef } from 'react';
+import { useController } from '@/core/lifecycle/useController';
+import { navigator, openRoute, useRoute } from '@/core/nav';
+import { CommonUtils } from '@/core/utils/CommonUtils';
+import { shareValuesOf, showShareInfoDialog } from '@/features/share/open';
+import { BackBt } from '@/kit/appbar/BackBt';
+import { StatusBar } from '@/kit/appbar/StatusBar';
+import { PlainButton } from '@/kit/button/buttons';
+import { openDialog } from '@/kit/dialog/openDialog';
+import { useLongPress } from '@/kit/gesture/useLongPress';
+import { AssetIcon } from '@/kit/image/AssetIcon';
+import { KitColours, KitSizes } from '@/kit/kitStyle';
+import { h5PageAddress } from '@/kit/web/H5Frame';
+import { webPaths } from '@/kit/web/paths';
+import { capture } from '@/platform/capture';
+import { assetUrl } from '@/res/assetUrl';
+import { Colours } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
+import { Screen } from '@/res/Screen';
+import type { ShareInfoResp } from '@/services/beans/ShareInfoResp';
+import * as ShareService from '@/services/ShareService';
+import * as UserService from '@/services/UserService';
+import { UserInviteDialog } from './UserInviteDialog';
+import { UserInvitePageController } from './UserInvitePageController';
+
+function shareCard(answer: ShareInfoResp | undefined): void {
+  if (answer?.data) showShareInfoDialog(shareValuesOf(answer.data));
+}
+
+/** "/user/invite": the invitation poster with its share cards; a long press saves the poster. */
+export const UserShareInvitePage = observer(function UserShareInvitePage() {
+  const { entry } = useRoute();
+  const poster = useRef<HTMLDivElement>(null);
+  const c = useController(
+    () =>
+      new UserInvitePageController(
+        entry,
+        { share: ShareService, user: UserService },
+        {
+          capture: async (ratio) => (poster.current ? capture.toPng(poster.current, ratio) : undefined),
+          save: (png) => CommonUtils.requestImageSave(entry, png),
+        },
+      ),
+  );
+  useEffect(() => c.start(), [c]);
+  const press = useLongPress(() => void c.saveLocalImage());
+  const centred = {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    ...Layout.column,
+    alignItems: 'center',
+  } as const;
+  return (
+    <div
+      style={{ height: '100%', position: 'relative', overflowY: 'auto', background: Colours.colorF4F4F6 }}
+      data-testid="user-invite-page"
+    >
+      <div ref={poster} {...press.handlers} data-testid="user-invite-poster" style={{ userSelect: 'none' }}>
+        <img
+          src={assetUrl(ImageResource.shareBg1)}
+          alt="邀请好友海报"
+          draggable={false}
+          style={{ display: 'block', width: '100%', minHeight: Screen.height }}
+        />
+      </div>
+      <header style={{ position: 'absolute', top: 0, left: 0, right: 0 }}>
+        <StatusBar />
+        <div style={{ ...Layout.row, height: KitSizes.appBarHeight }}>
+          <BackBt onTap={() => navigator.remove(entry.key)} color={KitColours.white} />
+        </div>
+      </header>
+      <PlainButton
+        aria-label="邀请规则"
+        onClick={() =>
+          void openRoute(webPaths.web, { url: h5PageAddress('InvitationRules'), title: '邀请规则' })
+        }
+        style={{ position: 'absolute', right: 0, top: Dimens.dp400 + Dimens.dp10 }}
+        data-testid="user-invite-rules"
+      >
+        <AssetIcon path={ImageResource.shareRule} width={Dimens.dp76} height={Dimens.dp68} />
+      </PlainButton>
+      <div style={{ ...centred, top: Screen.h(680), gap: Dimens.dp24 }}>
+        <PlainButton
+          aria-label="邀请记录"
+          onClick={() =>
+            openDialog('userInviteDialog', (close) => <UserInviteDialog onClose={close} />, {
+              dismissible: false,
+            })
+          }
+          data-testid="user-invite-records"
+        >
+          <AssetIcon path={ImageResource.shareInviteText} width="auto" height={Dimens.dp28} />
+        </PlainButton>
+        <PlainButton
+          aria-label="邀请好友注册"
+          onClick={() => shareCard(c.share)}
+          data-testid="user-invite-share"
+        >
+          <AssetIcon path={ImageResource.shareBt1} width="auto" height={Dimens.dp138} />
+        </PlainButton>
+      </div>
+      <div style={{ ...centred, top: Screen.h(1180) }}>
+        <PlainButton
+          aria-label="邀请好友鉴定"
+          onClick={() => shareCard(c.share1)}
+          data-testid="user-invite-share-appraisal"
+        >
+          <AssetIcon path={ImageResource.shareBt2} width="auto" height={Dimens.dp118} />
+        </PlainButton>
+      </div>
+    </div>
+  );
+});
