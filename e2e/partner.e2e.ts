@@ -104,6 +104,11 @@ test.describe('partner application', () => {
     expect(await requestLog(request, deviceId, '/partner/auth/save')).toHaveLength(1);
     await page.screenshot({ path: `${SHOTS}/auth-wait.png` });
     await expectAccessible(page);
+    await wizard.getByRole('button', { name: '查看我提交的认证资料' }).click();
+    const submitted = page.getByTestId('partner-certification-page');
+    await expect(submitted).toContainText('刘藏家');
+    await expect(submitted).toContainText('520102199001011234');
+    await submitted.getByRole('button', { name: '返回' }).click();
 
     await review(request, userUuid, 'fail', '身份证照片不清晰');
     await reopen(page);
@@ -481,5 +486,38 @@ test.describe('user invitations', () => {
     await invite.getByRole('button', { name: '返回' }).click();
     await page.waitForTimeout(2500);
     await expect(page.getByText('图片已保存到相册中')).toHaveCount(0);
+  });
+});
+
+test.describe('faults', () => {
+  test('an expired login on the points records keeps the user signed in; a failed wallet keeps its values', async ({
+    page,
+    request,
+  }) => {
+    const { deviceId } = await start(page, request, 'u0017', 'faults');
+    const net = faults(request, deviceId);
+    await net.on('/morvast/integral/getDetails', {
+      kind: 'code',
+      code: 2001,
+      subCode: 2001,
+      msg: '登录已失效',
+      times: 1,
+    });
+    await open(page, '/user/myself/integral/exchange');
+    await expect(page.getByTestId('points-records-page')).toBeVisible();
+    await expect
+      .poll(async () => (await requestLog(request, deviceId, '/morvast/integral/getDetails')).length)
+      .toBe(1);
+    await expect(page.getByTestId('points-record')).toHaveCount(0);
+    expect(await page.evaluate(() => location.pathname)).not.toContain('/user/login');
+    await page.getByTestId('points-records-page').getByRole('button', { name: '返回' }).click();
+
+    await net.on('/partner/balance/balance', { kind: 'badJson', times: 1 });
+    await net.on('/partner/share/getDataBoard', { kind: 'status', status: 503, times: 1 });
+    await open(page, '/user/partner/center');
+    const centre = page.getByTestId('partner-center-page');
+    await expect(centre.getByTestId('partner-record').first()).toBeVisible();
+    await expect(centre.getByTestId('partner-center-balance')).toHaveText('');
+    await expect(centre.getByTestId('partner-center-friends')).toHaveText('0');
   });
 });
