@@ -1,4 +1,3 @@
-import { callbackOf } from '@/core/nav/RouteParams';
 import { type AppRoute, defineRoute, lazyPage, noParams } from '@/core/nav/route';
 import { partnerAuthSubmitPage } from './partnerPages';
 import { partnerPaths } from './paths';
@@ -9,16 +8,6 @@ export const partnerRoutes: readonly AppRoute[] = [
     introOnly: false,
     saleUserId: q.str('saleUserId'),
   })),
-  defineRoute(
-    partnerPaths.partnerConsignmentCertification,
-    lazyPage(
-      'PartnerConsignmentCertification',
-      () => import('@/features/partner/certification/PartnerConsignmentCertification'),
-    ),
-    (_q, arg) => ({
-      callback: callbackOf(arg),
-    }),
-  ),
   defineRoute(
     partnerPaths.userPartnerCenter,
     lazyPage('UserPartnerCenterPage', () => import('@/features/partner/centre/UserPartnerCenterPage')),

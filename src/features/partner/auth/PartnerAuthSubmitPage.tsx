@@ -3,6 +3,7 @@ import { type CSSProperties, type ReactNode, useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { navigator, openRoute, useRoute } from '@/core/nav';
 import { openCustomerServiceChat } from '@/features/chat';
+import { listingsPaths } from '@/features/listings';
 import { OrderKind, TradeMallCheckStand } from '@/features/pay';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
@@ -115,7 +116,7 @@ export const PartnerAuthSubmitPage = observer(function PartnerAuthSubmitPage({
             title="提交成功，等待审核"
             hint="平台预计两个工作日内通过审核，请注意查看app内推送信息"
             button="查看我提交的认证资料"
-            onTap={() => void openRoute(partnerPaths.partnerConsignmentCertification)}
+            onTap={() => void openRoute(listingsPaths.partnerConsignmentCertification)}
           />
         )}
         {step === 4 && (

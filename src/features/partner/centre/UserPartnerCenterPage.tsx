@@ -8,6 +8,7 @@ import { pageObject } from '@/core/nav/route';
 import { session } from '@/core/user/session';
 import { openAdvise } from '@/features/account/advise';
 import { openCustomerServiceChat } from '@/features/chat';
+import { listingsPaths } from '@/features/listings';
 import { OrderKind, TradeMallCheckStand } from '@/features/pay';
 import { openUserCard } from '@/features/user/card';
 import { openUserMyselfWalletWithdrawPage1 } from '@/features/wallet';
@@ -349,7 +350,7 @@ const RecordsHeader = observer(function RecordsHeader({ c }: { c: UserPartnerCen
 function ToolsBar() {
   const { entry } = useRoute();
   const tools = [
-    ['我的认证', ImageResource.toolAuth, () => void openRoute(partnerPaths.partnerConsignmentCertification)],
+    ['我的认证', ImageResource.toolAuth, () => void openRoute(listingsPaths.partnerConsignmentCertification)],
     ['平台客服', ImageResource.toolKe, () => void openCustomerServiceChat(entry)],
     ['建议反馈', ImageResource.toolAdvise, () => openAdvise()],
     ['邀请有礼', ImageResource.toolInvite, () => void navigator.push(userPartnerInvitePage())],
