@@ -57,6 +57,9 @@ async function reopen(page: Page): Promise<void> {
   await open(page, '/partner/auth/submit');
 }
 
+// The journeys share seeded users (u0003, u0017, u0019) and restore them at the end: one at a time.
+test.describe.configure({ mode: 'serial' });
+
 test.describe('partner application', () => {
   test('a newcomer reads the introduction and rules, fills the form, pays, waits; a refusal, a pass', async ({
     page,
@@ -105,7 +108,7 @@ test.describe('partner application', () => {
     await page.screenshot({ path: `${SHOTS}/auth-wait.png` });
     await expectAccessible(page);
     await wizard.getByRole('button', { name: '查看我提交的认证资料' }).click();
-    const submitted = page.getByTestId('partner-certification-page');
+    const submitted = page.getByTestId('partner-certification');
     await expect(submitted).toContainText('刘藏家');
     await expect(submitted).toContainText('520102199001011234');
     await submitted.getByRole('button', { name: '返回' }).click();
