@@ -5,6 +5,7 @@ export * from './bazaar/counteroffer';
 export * from './bazaar/course';
 export * from './bazaar/home';
 export * from './bazaar/partner';
+export * from './bazaar/seekBuy';
 export * from './bazaar/ship';
 export * from './bazaar/trade';
 export * from './bazaar/userHome';

@@ -60,6 +60,28 @@ export async function getBazaarCommentList(
   return microPost(QueryCommentPageResp, context, pagePath, params, { needToLogin: false });
 }
 
+/**
+ * The first 10 comments of a want-to-buy request, with their replies; `sort` "1" hot first,
+ * "2" oldest first, "3" newest first. Login is not required.
+ */
+export async function getSeekCommentList(
+  targetUuid: string,
+  sort: string,
+  context?: PageContext,
+): Promise<QueryCommentPageResp | undefined> {
+  const order = SORTS[sort];
+  const params = {
+    modules: 'seek_buy',
+    page: 1,
+    limit: 10,
+    targetUuid,
+    sortType: order?.sortType ?? null,
+    sortValue: order?.sortValue ?? null,
+    needSub: true,
+  };
+  return microPost(QueryCommentPageResp, context, pagePath, params, { needToLogin: false });
+}
+
 /** A page of a target's comments (with their replies when `needSub`), as the comment module shows them. */
 export async function commentPage(
   modules: string,

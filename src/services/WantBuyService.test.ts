@@ -5,8 +5,12 @@ import { type FakeTransport, fakeTransport, type Script } from '@/core/net/testT
 import { Prefs } from '@/core/prefs/Prefs';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { signInForTest } from '@/core/user/testing';
+import * as BazaarService from './BazaarService';
 import { QueryGoodsActivityDetailResp } from './beans/QueryGoodsActivityDetailResp';
+import { QueryMyOfferDetailResp } from './beans/QueryMyOfferDetailResp';
+import { QuerySeekBuyCommitResp } from './beans/QuerySeekBuyCommitResp';
 import { WantBuyListBean } from './beans/QueryWantBuyListResp';
+import * as CommentService from './CommentService';
 import * as GoodsService from './GoodsService';
 import * as WantBuyService from './WantBuyService';
 
@@ -150,6 +154,173 @@ describe('WantBuyListBean', () => {
     expect(back.userInfo).toMatchObject(read.userInfo ?? {});
     expect(back.imageList).toEqual(read.imageList);
     expect(back.seekBuyOfferNum).toBe(3);
+  });
+});
+
+describe('the request and offer operations', () => {
+  const tag = { attrId: 'a1', attrTitle: '品牌', attrValue: '["茅台"]' };
+  const picture = { path: 'https://f/1.png', mediaType: 'image', id: null, sampleUuid: null, title: '其它' };
+  it.each<[string, () => Promise<unknown>, string, string, Record<string, unknown>]>([
+    [
+      'detail',
+      () => WantBuyService.querySeekBuyDetail('sb1'),
+      'micro',
+      '/goods/seek/buy/detail',
+      { uuid: 'sb1' },
+    ],
+    [
+      'own detail',
+      () => WantBuyService.queryMySeekBuyDetail('NO1'),
+      'main',
+      '/app/seekBuy/mySeekBuy/detail',
+      { orderNo: 'NO1' },
+    ],
+    [
+      'save',
+      () => WantBuyService.seekBuyPush('求购内容', [picture], 2, '2023-05-01', 'box', [tag], undefined),
+      'micro',
+      '/goods/seek/buy/save',
+      {
+        content: '求购内容',
+        tagList: [tag],
+        imageList: [picture],
+        num: 2,
+        spec: 'box',
+        uuid: null,
+        produceDate: '2023-05-01',
+      },
+    ],
+    [
+      'cancel',
+      () => WantBuyService.goodsSeekBuyCancel('sb1'),
+      'micro',
+      '/goods/seek/buy/cancel',
+      { uuid: 'sb1' },
+    ],
+    ['delete', () => WantBuyService.goodsSeekBuyDel('sb1'), 'micro', '/goods/seek/buy/del', { uuid: 'sb1' }],
+    [
+      'withdraw',
+      () => WantBuyService.goodsSeekBuyOfferDown('of1'),
+      'micro',
+      '/goods/seek/buy/offer/down',
+      { uuid: 'of1' },
+    ],
+    [
+      'offer detail',
+      () => WantBuyService.queryOfferDetail('of1'),
+      'main',
+      '/app/seekBuy/offer/myOffer/detail',
+      { uuid: 'of1' },
+    ],
+    ['tag groups', () => BazaarService.goodsSeekBuySaveInfo(), 'micro', '/goods/seek/buy/save/info', {}],
+    [
+      'comments',
+      () => CommentService.getSeekCommentList('sb1', '2'),
+      'micro',
+      '/morvast/comment/page',
+      {
+        modules: 'seek_buy',
+        page: 1,
+        limit: 10,
+        targetUuid: 'sb1',
+        sortType: 'time_line',
+        sortValue: 'asc',
+        needSub: true,
+      },
+    ],
+  ])('%s posts its keys in order', async (_name, call, api, path, keys) => {
+    await call();
+    const r = transport.last();
+    const url = new URL(r.url);
+    expect([url.port === '8790' ? 'main' : 'micro', url.pathname]).toEqual([api, path]);
+    const sent = r.json as Record<string, unknown>;
+    expect(Object.keys(sent).slice(0, Object.keys(keys).length)).toEqual(Object.keys(keys));
+    expect(sent).toMatchObject(keys);
+  });
+
+  it('the own detail answered with an expired login keeps the user signed in', async () => {
+    const openLogin = vi.fn();
+    setResultCodeTargets({ openLogin });
+    answer(() => ({ body: { code: 2001, msg: '登录已失效' } }));
+    await WantBuyService.queryMySeekBuyDetail('NO1');
+    expect(openLogin).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, unknown]>([
+    ['a number for "content"', { code: 0, data: { seekBuy: { uuid: 'sb1', content: 7 } } }],
+    ['a text for "num"', { code: 0, data: { seekBuy: { uuid: 'sb1', num: '2' } } }],
+    ['a list for "data"', { code: 0, data: [] }],
+  ])('a detail with %s gives nothing', async (_name, body) => {
+    answer(() => ({ body }));
+    expect(await WantBuyService.querySeekBuyDetail('sb1')).toBeUndefined();
+  });
+
+  it('reads a detail and gives back the refused answer with its message', async () => {
+    answer(() => ({ body: { code: 0, data: request } }));
+    expect((await WantBuyService.querySeekBuyDetail('sb1'))?.data?.seekBuy?.uuid).toBe('sb0001');
+    answer(() => ({ body: { code: 500, msg: '求购不存在' } }));
+    expect(await WantBuyService.querySeekBuyDetail('sb1')).toMatchObject({ code: 500, msg: '求购不存在' });
+  });
+});
+
+describe('QueryMyOfferDetailResp', () => {
+  const result = {
+    uuid: 'of1',
+    seekBuyOrderNo: 9,
+    nickName: '卖家',
+    price: '1200.00',
+    status: 'wait',
+    createTime: '2025-04-14 09:00:00',
+    payTime: '2025-04-15 09:00:00',
+    offerFiles: [{ id: 1, path: 'https://f/1.png', mediaType: 'image', name: '正面' }],
+    seekBuyRet: { orderNo: 'sb1', content: '求购', tagList: ['原箱', 1998], fileList: null },
+  };
+
+  it('reads tags as texts and missing lists as empty; writes all but the two times', () => {
+    const read = QueryMyOfferDetailResp.fromMap({ code: 1, result })!;
+    expect(read.result?.seekBuyRet).toMatchObject({ tagList: ['原箱', '1998'], fileList: [] });
+    const json = QueryMyOfferDetailResp.toJson(read).result as Record<string, unknown>;
+    expect(Object.keys(json)).toEqual([
+      'uuid',
+      'seekBuyOrderNo',
+      'nickName',
+      'avatar',
+      'price',
+      'content',
+      'status',
+      'statusStr',
+      'offerFiles',
+      'reply',
+      'replyTime',
+      'seekBuyRet',
+      'revokeTime',
+      'invalidTime',
+    ]);
+    expect(Object.keys(json.seekBuyRet as object)).toEqual([
+      'orderNo',
+      'content',
+      'tagList',
+      'fileList',
+      'createTime',
+    ]);
+  });
+
+  it.each([
+    ['a number for "price"', { ...result, price: 1200 }],
+    ['an object for "offerFiles"', { ...result, offerFiles: {} }],
+  ])('fails whole on %s', (_name, bad) => {
+    expect(QueryMyOfferDetailResp.fromMap({ code: 1, result: bad })).toBeUndefined();
+  });
+});
+
+describe('QuerySeekBuyCommitResp', () => {
+  it('reads the groups, a missing list as none, and fails on a group of the wrong kind', () => {
+    const groups = [{ id: 'a1', title: '品牌', value: '["茅台","五粮液"]' }];
+    expect(QuerySeekBuyCommitResp.fromMap({ code: 0, data: { attrList: groups } })?.data?.attrList).toEqual(
+      groups,
+    );
+    expect(QuerySeekBuyCommitResp.fromMap({ code: 0, data: {} })?.data?.attrList).toEqual([]);
+    expect(QuerySeekBuyCommitResp.fromMap({ code: 0, data: { attrList: [{ id: 1 }] } })).toBeUndefined();
   });
 });
 

@@ -15,6 +15,7 @@ import {
   str,
   withDefault,
 } from '@/core/net/decode';
+import { answerOf } from '@/core/net/envelope';
 import { pageAnswerOf } from '@/core/net/PageBean';
 import { scalarText } from '@/core/net/textForms';
 import { securityFields, shopFigureFields } from './businessFields';
@@ -116,3 +117,7 @@ export type WantBuyListBean = BeanOf<typeof WantBuyListBean>;
 /** Answer of `WantBuyService.querySeekBuyPage`: a page of requests. */
 export const QueryWantBuyListResp = pageAnswerOf('QueryWantBuyListResp', wantBuyListBean);
 export type QueryWantBuyListResp = BeanOf<typeof QueryWantBuyListResp>;
+
+/** Answer of `WantBuyService.querySeekBuyDetail` and `queryMySeekBuyDetail`: one request. */
+export const QueryWantBuyDetailResp = answerOf('QueryWantBuyDetailResp', wantBuyListBean);
+export type QueryWantBuyDetailResp = BeanOf<typeof QueryWantBuyDetailResp>;
