@@ -15,6 +15,7 @@ import { orderBuyListings } from './orderBuyState.ts';
 import type { Seed } from './seed.ts';
 import { sharedListing } from './seedShare.ts';
 import { zoneListings } from './seedZone.ts';
+import { seekListings } from './seekBuyState.ts';
 import type { StandInState } from './state.ts';
 
 export type Goods = Record<string, unknown> & {
@@ -50,6 +51,7 @@ function create(seed: Seed): Catalogue {
     ...managerListings(seed),
     ...auctionLibraryListings(seed),
     ...zoneListings(seed),
+    ...seekListings(seed),
   ] as Listing[];
   const c: Catalogue = { all: [], byUuid: new Map(), seeded: new Map() };
   for (const l of all) {

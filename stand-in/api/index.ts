@@ -9,6 +9,7 @@ import { registerMainGoods } from './main/goods.ts';
 import { registerMainGoodsSale } from './main/goodsSale.ts';
 import { registerMainOrder } from './main/order.ts';
 import { registerMainOrderSale } from './main/orderSale.ts';
+import { registerMainSeekBuy } from './main/seekBuy.ts';
 import { registerUser } from './main/user.ts';
 import { registerActivityActivity } from './micro/activity/activity.ts';
 import { registerActivityOrder } from './micro/activity/order.ts';
@@ -129,6 +130,7 @@ import { registerPeerTestPaths } from './micro/testing/peer.ts';
 import { registerRecycleTestPaths } from './micro/testing/recycle.ts';
 import { registerReleaseTestPaths } from './micro/testing/release.ts';
 import { registerSchoolTestPaths } from './micro/testing/school.ts';
+import { registerSeekTestPaths } from './micro/testing/seek.ts';
 import { registerSellerTestPaths } from './micro/testing/seller.ts';
 import { registerShellTestPaths } from './micro/testing/shell.ts';
 import { registerUserCentreTestPaths } from './micro/testing/userCentre.ts';
@@ -198,6 +200,7 @@ export function registerMicroApi(routes: ApiRoutes): void {
   registerListingsTestPaths(routes);
   registerGoodsSaleTestPaths(routes);
   registerOrderSaleCustom(routes);
+  registerSeekTestPaths(routes);
   registerAuthTestPaths(routes);
   registerMarketTestPaths(routes);
   registerPayTestPaths(routes);
@@ -292,6 +295,7 @@ export function registerMainApi(routes: ApiRoutes): void {
   registerUser(routes);
   registerMainOrder(routes);
   registerMainOrderSale(routes);
+  registerMainSeekBuy(routes);
   registerMainGoods(routes);
   registerMainGoodsSale(routes);
 }

@@ -5,7 +5,14 @@
  * listings and counters; pin, shelf, batch shelf, ranking refresh and delete of an own listing.
  */
 import type { ApiRoutes } from '../../../api.ts';
-import { type Listing, listedListings, listingById, listingOf, sellerListings } from '../../../catalogue.ts';
+import {
+  catalogue,
+  type Listing,
+  listedListings,
+  listingById,
+  listingOf,
+  sellerListings,
+} from '../../../catalogue.ts';
 import {
   DETAIL_SELLER,
   markUrged,
@@ -222,9 +229,16 @@ export function registerGoodsGoods(routes: ApiRoutes): void {
     const { current, size } = paging(params);
     // The detail seller's shelf is their own: only a search for that seller lists it.
     const shelf = params.sortKey === 'homePage' ? homeShelf(state, text(params.userUuid)) : undefined;
+    // A want-to-buy request's offers and its month-day matches come from the whole catalogue.
+    const underRequest =
+      optionalText(params.seekBuyUuid) !== undefined || text(params.produceDateStr).startsWith('-');
     const all =
       shelf ??
-      (params.userUuid === DETAIL_SELLER ? sellerListings(state, DETAIL_SELLER) : listedListings(state));
+      (params.userUuid === DETAIL_SELLER
+        ? sellerListings(state, DETAIL_SELLER)
+        : underRequest
+          ? catalogue(state).all.filter((l) => l.goods.status === 'sale_up')
+          : listedListings(state));
     const rows = searchListings(all, params);
     const cursor = optionalText(params.lastCreateTime);
     // A time cursor pages by creation time: the listings created before it, first page size.

@@ -40,6 +40,7 @@ export function searchListings(
   const maxYear = numberOf(params.maxYear);
   const checkStatus = optionalText(params.checkStatus);
   const produceDate = optionalText(params.produceDateStr);
+  const seekBuyUuid = optionalText(params.seekBuyUuid);
   const rows = (all as Listing[]).filter((l) => {
     const g = l.goods;
     if (g.goodsType !== goodsType) return false;
@@ -58,7 +59,14 @@ export function searchListings(
     const year = Number(String(g.produceDate ?? '').slice(0, 4));
     if (minYear !== undefined && year < minYear) return false;
     if (maxYear !== undefined && year > maxYear) return false;
-    if (produceDate && !String(g.produceDate ?? '').startsWith(produceDate)) return false;
+    // "-06-01" asks for a month and day of any year.
+    const produced = String(g.produceDate ?? '');
+    if (
+      produceDate &&
+      !(produceDate.startsWith('-') ? produced.endsWith(produceDate) : produced.startsWith(produceDate))
+    )
+      return false;
+    if (seekBuyUuid && g.seekBuyUuid !== seekBuyUuid) return false;
     if (checkStatus && g.platformStatus !== checkStatus) return false;
     if (params.partner === true && l.partnerUser !== true) return false;
     if (params.inStock === true && !(Number(g.stock) > 0)) return false;

@@ -3,133 +3,51 @@
  * keyword, in time order either way, paged by page number or by the creation-time cursor.
  */
 import type { ApiRoutes } from '../../../api.ts';
+import { catalogue } from '../../../catalogue.ts';
 import { micro, page, paging } from '../../../envelope.ts';
 import { text } from '../../../params.ts';
-import { rng, type Seed, seedImage } from '../../../seed.ts';
+import { findRequest, nowText, requestRecord, seekBook, seekBuySeed } from '../../../seekBuyState.ts';
 import { centreDelay } from '../../../userCentreState.ts';
 import { PUBLISHED_WANTS } from '../../../userHomeState.ts';
 
-function pad(n: number, width = 2): string {
-  return String(n).padStart(width, '0');
-}
-
-/** "2025-04-14 10:00:00" minus `hours`. */
-function hoursBefore(hours: number): string {
-  const d = new Date(Date.UTC(2025, 3, 14, 10) - hours * 3600_000);
-  return `${d.getUTCFullYear()}-${pad(d.getUTCMonth() + 1)}-${pad(d.getUTCDate())} ${pad(d.getUTCHours())}:${pad(d.getUTCMinutes())}:00`;
-}
-
-/** Requests by template; "Y" stands for the wanted year. */
-const WANTED = [
-  '求购Y年五星茅台，要求原箱品相好，瓶身无破损',
-  '收一瓶Y年的五粮液，送给父亲做生日礼物',
-  '长期收购Y年前后的汾酒，量大从优，诚信交易',
-  '求Y年泸州老窖特曲，酒线高于瓶肩，带原盒',
-  '想要Y年的剑南春，婚宴用，需6瓶同批次',
-  '求购Y年红花郎，生日年份优先，价格可议',
-  '收藏需要：Y年西凤酒一瓶，品相一般也可',
-  '找Y年洋河蓝色经典，给孩子出生年份留念',
+/** The platform's tag groups of the want-to-buy form; "日期" takes days picked on the form. */
+export const SEEK_TAG_GROUPS = [
+  {
+    id: 'st1',
+    title: '品牌',
+    value: '["茅台","五粮液","汾酒","剑南春"]',
+    sort: 1,
+    delFlag: 0,
+    createTime: '2026-12-01 10:00:00',
+  },
+  {
+    id: 'st2',
+    title: '香型',
+    value: '["酱香","浓香","清香"]',
+    sort: 2,
+    delFlag: 0,
+    createTime: '2026-12-01 10:00:00',
+  },
+  { id: 'st3', title: '日期', value: '', sort: 3, delFlag: 0, createTime: '2026-12-01 10:00:00' },
 ];
-const TAGS = [
-  ['生日酒'],
-  ['原箱', '带盒'],
-  ['年份酒'],
-  [],
-  ['收藏级'],
-  ['婚宴'],
-  ['品相好', '高酒线'],
-  ['老酒'],
-];
-const PLACES: Array<[string, string]> = [
-  ['贵州省', '遵义市'],
-  ['四川省', '成都市'],
-  ['广东省', '深圳市'],
-  ['浙江省', '杭州市'],
-  ['', ''],
-  ['北京市', '北京市'],
-];
-/** Open, traded or cancelled, in a fixed pattern. */
-const STATUSES = ['normal', 'normal', 'success', 'normal', 'success', 'normal', 'cancel'];
 
-export type SeekBuyRecord = Record<string, unknown> & {
-  seekBuy: Record<string, unknown> & { status: string; createTime: string; userUuid: string; type: string };
-};
-
-function create(seed: Seed): SeekBuyRecord[] {
-  const next = rng(20250601);
-  return Array.from({ length: 42 }, (_, i) => {
-    const user = seed.users[(i * 7) % seed.users.length]!;
-    const [province, city] = PLACES[i % PLACES.length]!;
-    const year = 1980 + Math.floor(next() * 30);
-    const uuid = `sb${pad(i + 1, 4)}`;
-    // Every 7th request is a peer request; the picture count runs 0 to 5.
-    const type = i % 7 === 3 ? 'peer_seek_buy' : 'person_seek_buy';
-    const imageCount = i % 6;
-    const createTime = hoursBefore(i * 5 + 1);
-    const offers = i % 4 === 0 ? 0 : Math.floor(next() * 6);
-    const tags = TAGS[i % TAGS.length]!;
-    return {
-      seekBuy: {
-        id: 9001 + i,
-        uuid,
-        orderNo: null,
-        userUuid: user.userUuid,
-        content: WANTED[i % WANTED.length]!.replace('Y', String(year)),
-        status: STATUSES[i % STATUSES.length]!,
-        tags: JSON.stringify(tags),
-        num: 1 + (i % 6),
-        spec: i % 3 === 0 ? 'box' : 'bottled',
-        comments: Math.floor(next() * 20),
-        views: 20 + Math.floor(next() * 2000),
-        seekOfferNum: offers,
-        produceDate: i % 5 === 4 ? '' : `${year}年${1 + (i % 12)}月`,
-        revokeTime: null,
-        payTime: null,
-        delFlag: 0,
-        createTime,
-        updateTime: createTime,
-        province,
-        type,
-        city,
-        createTimeStr: createTime.slice(5, 16),
-      },
-      userInfo: {
-        userId: user.userId,
-        userUuid: user.userUuid,
-        nickname: user.nickname,
-        avatar: user.avatar,
-        phone: '',
-        introduction: '',
-        modules: null,
-      },
-      businessDto: null,
-      imageList: Array.from({ length: imageCount }, (_, k) => ({
-        id: (9001 + i) * 10 + k,
-        seekBuyUuid: uuid,
-        // The file host draws every seed address as a picture, a video's cover included.
-        mediaType: k === 1 && i % 2 === 1 ? 'video' : 'image',
-        path: seedImage('goods', 200 + i * 6 + k),
-        createTime,
-      })),
-      tagsList: tags,
-      seekBuyOfferNum: offers,
-      authSeekBuy: i % 2 === 0,
-      createTimeStr: createTime.slice(5, 16),
-      produceDateGoodsCount: i % 3 === 1 ? 1 + (i % 4) : 0,
-    };
+/** The chosen titles of a saved tag list, group by group. */
+function tagTitles(tagList: unknown): string[] {
+  if (!Array.isArray(tagList)) return [];
+  return tagList.flatMap((t) => {
+    try {
+      const titles = JSON.parse(text((t as Record<string, unknown>)?.attrValue) || '[]');
+      return Array.isArray(titles) ? titles.map(String) : [];
+    } catch {
+      return [];
+    }
   });
 }
 
-const bySeed = new WeakMap<Seed, SeekBuyRecord[]>();
-
-/** The requests of the current seed; a reset makes them afresh. */
-export function seekBuySeed(seed: Seed): SeekBuyRecord[] {
-  let records = bySeed.get(seed);
-  if (!records) {
-    records = create(seed);
-    bySeed.set(seed, records);
-  }
-  return records;
+/** "2023-05-01" → "2023年05月01日"; anything else as it came. */
+function dateTitle(value: string): string {
+  const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(value);
+  return m ? `${m[1]}年${m[2]}月${m[3]}日` : value;
 }
 
 export function registerGoodsSeek(routes: ApiRoutes): void {
@@ -164,6 +82,102 @@ export function registerGoodsSeek(routes: ApiRoutes): void {
     // A cursor already starts after the last request shown: its page is the first after it.
     return micro.ok(page(rows, cursor !== '' ? 1 : current, size));
   });
+
+  routes.post('/goods/seek/buy/detail', ({ params, state }) => {
+    const r = findRequest(state.seed, text(params.uuid));
+    return r ? micro.ok(r) : micro.fail(500, '求购信息不存在');
+  });
+
+  routes.post('/goods/seek/buy/save/info', () => micro.ok({ attrList: SEEK_TAG_GROUPS }), { login: true });
+
+  // A new request, or one's own edited: 15 to 100 characters, a quantity of at least 1.
+  routes.post(
+    '/goods/seek/buy/save',
+    ({ params, session, state }) => {
+      const me = session?.user;
+      const content = text(params.content);
+      const length = Array.from(content).length;
+      if (length < 15 || length > 100) return micro.fail(500, '求购内容需在15到100个字之间');
+      const num = params.num;
+      if (typeof num !== 'number' || !Number.isInteger(num) || num < 1)
+        return micro.fail(500, '发布数量必须大于0');
+      const uuid = text(params.uuid);
+      const book = seekBook(state.seed);
+      const existing = uuid === '' ? undefined : findRequest(state.seed, uuid);
+      if (uuid !== '' && existing?.seekBuy.userUuid !== me?.userUuid)
+        return micro.fail(500, '只能修改自己的求购');
+      const images = Array.isArray(params.imageList) ? (params.imageList as Record<string, unknown>[]) : [];
+      const record = requestRecord({
+        uuid: existing?.seekBuy.uuid ?? `sbn${String(book.next++).padStart(3, '0')}`,
+        user: state.seed.users.find((u) => u.userUuid === me?.userUuid),
+        content,
+        status: existing?.seekBuy.status ?? 'normal',
+        createTime: existing?.seekBuy.createTime ?? nowText(),
+        num,
+        spec: text(params.spec) === 'bottled' ? 'bottled' : 'box',
+        produceDate: dateTitle(text(params.produceDate)),
+        tags: tagTitles(params.tagList),
+        media: images.map((i) => text(i.path)).filter((p) => p !== ''),
+      });
+      if (existing) Object.assign(existing, record);
+      else book.requests.unshift(record);
+      return micro.ok(record.seekBuy.uuid);
+    },
+    { login: true },
+  );
+
+  // An open request of one's own is cancelled; an own offer waiting for the buyer is revoked.
+  routes.post(
+    '/goods/seek/buy/cancel',
+    ({ params, session, state }) => {
+      const me = session?.user.userUuid ?? '';
+      const uuid = text(params.uuid);
+      const offer = seekBook(state.seed).offers.find((o) => o.uuid === uuid && o.userUuid === me);
+      if (offer) {
+        if (offer.status !== 'wait') return micro.fail(500, '该报价不可撤销');
+        Object.assign(offer, { status: 'revoke', revokeTime: nowText() });
+        return micro.ok(null);
+      }
+      const r = findRequest(state.seed, uuid);
+      if (!r || r.seekBuy.userUuid !== me) return micro.fail(500, '求购信息不存在');
+      if (r.seekBuy.status !== 'normal') return micro.fail(500, '只能取消求购中的求购');
+      Object.assign(r.seekBuy, { status: 'cancel', revokeTime: nowText() });
+      return micro.ok(null);
+    },
+    { login: true },
+  );
+
+  routes.post(
+    '/goods/seek/buy/del',
+    ({ params, session, state }) => {
+      const me = session?.user.userUuid ?? '';
+      const uuid = text(params.uuid);
+      const book = seekBook(state.seed);
+      const offerAt = book.offers.findIndex((o) => o.uuid === uuid && o.userUuid === me);
+      if (offerAt >= 0) {
+        book.offers.splice(offerAt, 1);
+        return micro.ok(null);
+      }
+      const at = book.requests.findIndex((r) => r.seekBuy.uuid === uuid && r.seekBuy.userUuid === me);
+      if (at < 0) return micro.fail(500, '求购信息不存在');
+      book.requests.splice(at, 1);
+      return micro.ok(null);
+    },
+    { login: true },
+  );
+
+  // A seller takes its offer back: the listing leaves the request and goes off sale.
+  routes.post(
+    '/goods/seek/buy/offer/down',
+    ({ params, session, state }) => {
+      const offerUuid = text(params.uuid);
+      const goods = catalogue(state).all.find((l) => l.goods.seekBuyOfferUuid === offerUuid)?.goods;
+      if (!goods || goods.userUuid !== session?.user.userUuid) return micro.fail(500, '报价不存在');
+      goods.status = 'sale_down';
+      return micro.ok(null);
+    },
+    { login: true },
+  );
 
   routes.post(
     '/goods/seek/buy/getMyCount',
