@@ -251,7 +251,7 @@ test.describe('want-to-buy tab', () => {
     await expect(traded.getByRole('tab', { name: '已成交', selected: true })).toBeVisible();
 
     await traded.getByTestId('want-buy-item-open').first().click();
-    await expect(topRoute(page).getByTestId('pending-path')).toHaveText('/seek/buy/detail');
+    await expect(topRoute(page).getByTestId('want-buy-detail')).toBeVisible();
   });
 
   test('a swipe turns the status pages with "全部" still highlighted; past the first page the marketplace tabs turn', async ({

@@ -524,13 +524,11 @@ describe('PENDING_PATHS', () => {
       [
         '/rob/list',
         '/rob/detail',
-        '/seek/buy/detail',
         '/seek/buy/offer/detail',
         '/seek/buy/my/detail',
         '/i/want/offer',
         '/wineParty/classify/list',
         '/wineParty/ep/detail',
-        '/want/buy/main',
         '/subsidy/recommend/jiu/list',
         '/subsidy/app/detail',
         '/user/app/goods/list',

@@ -1,0 +1,16 @@
+import { navigator } from '@/core/nav';
+import { pageObject, pendingPage } from '@/core/nav/route';
+
+export interface WantBuyReleaseOpening {
+  /** The own request to edit; a new request without it. */
+  readonly uuid?: string;
+  /** Called once after a successful save. */
+  readonly callback?: () => void;
+}
+
+const ReleasePage = pendingPage('WantBuyReleasePage');
+
+/** The want-to-buy form: a new request, or an edit of one's own. */
+export function openWantBuyRelease(opening: WantBuyReleaseOpening = {}): Promise<unknown> {
+  return navigator.push(pageObject(ReleasePage, { ...opening }));
+}
