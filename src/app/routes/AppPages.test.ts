@@ -173,7 +173,7 @@ const TABLE: readonly Row[] = [
   ['/subsidy/recommend/jiu/list', 'SubsidyRecommendJiuListPage', 'type'],
   ['/subsidy/app/detail', 'SubsidyAppDetailPage', ''],
   ['/user/app/goods/list', 'UserAppGoodsListPage', 'moduleUuid>uuid'],
-  ['/want/buy/release', 'WantBuyReleasePage', ''],
+  ['/want/buy/release', 'WantBuyReleasePage', '@callback'],
   ['/subsidy/list', 'SubsidyListPage', ''],
   ['/subsidy/news/user/list', 'SubsidyNewsUserPage', ''],
   ['/user/bazaar/rank', 'UserBazaarRankPage', ''],
@@ -334,8 +334,8 @@ describe('AppPages.routes', () => {
     expect(AppPages.loaded('/goods/detail')).toBe(await AppPages.load('/goods/detail'));
   });
 
-  it('passes the argument on exactly the 30 callback rows', () => {
-    expect(TABLE.filter(([, , spec]) => spec.includes('@'))).toHaveLength(30);
+  it('passes the argument on exactly the 31 callback rows', () => {
+    expect(TABLE.filter(([, , spec]) => spec.includes('@'))).toHaveLength(31);
   });
 
   it.each<Row>(TABLE)('%s builds %s with its conversions', async (path, pageName, spec, fixed) => {
@@ -524,15 +524,11 @@ describe('PENDING_PATHS', () => {
       [
         '/rob/list',
         '/rob/detail',
-        '/seek/buy/offer/detail',
-        '/seek/buy/my/detail',
-        '/i/want/offer',
         '/wineParty/classify/list',
         '/wineParty/ep/detail',
         '/subsidy/recommend/jiu/list',
         '/subsidy/app/detail',
         '/user/app/goods/list',
-        '/want/buy/release',
         '/subsidy/list',
         '/subsidy/news/user/list',
         '/ep/proxy/release',

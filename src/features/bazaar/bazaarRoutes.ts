@@ -32,10 +32,6 @@ export const bazaarRoutes: readonly AppRoute[] = [
       };
     },
   ),
-  defineRoute(bazaarPaths.iWantOffer, pendingPage('IWantOfferPage'), (q) => ({
-    uuid: q.str('uuid', ''),
-    upDateUuid: q.str('upDateUuid', ''),
-  })),
   defineRoute(bazaarPaths.userAppGoodsList, pendingPage('UserAppGoodsListPage'), (q) => ({
     uuid: q.str('moduleUuid'),
   })),

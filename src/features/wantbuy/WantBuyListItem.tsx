@@ -10,10 +10,7 @@ import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
-import type {
-  WantBuyImageListBean,
-  WantBuyListBean as WantBuyListRecord,
-} from '@/services/beans/QueryWantBuyListResp';
+import type { WantBuyListBean as WantBuyListRecord } from '@/services/beans/QueryWantBuyListResp';
 import { openWantBuyDetail } from './openWantBuyDetail';
 
 export interface WantBuyListItemProps {
@@ -25,9 +22,15 @@ export interface WantBuyListItemProps {
 
 const MAX_TILES = 3;
 
+/** A picture or video of a request as the tiles read it. */
+export interface MediaEntry {
+  readonly mediaType?: string;
+  readonly path?: string;
+}
+
 /** The pictures shown: videos first (the last one foremost), then the others in order, three at most. */
-export function cardMedia(list: readonly WantBuyImageListBean[] | undefined): WantBuyImageListBean[] {
-  const out: WantBuyImageListBean[] = [];
+export function cardMedia<T extends MediaEntry>(list: readonly T[] | undefined): T[] {
+  const out: T[] = [];
   for (const entry of list ?? []) {
     if (entry.mediaType === 'video') out.unshift(entry);
     else out.push(entry);
@@ -179,7 +182,7 @@ function StateChip({ state }: { state: CardState }) {
   );
 }
 
-function Tile({ entry, more }: { entry: WantBuyImageListBean; more: number }) {
+function Tile({ entry, more }: { entry: MediaEntry; more: number }) {
   const path = entry.path ?? '';
   const isImage = entry.mediaType === 'image';
   const width = Dimens.dp220;
@@ -219,6 +222,21 @@ function Tile({ entry, more }: { entry: WantBuyImageListBean; more: number }) {
           {`+${more}`}
         </span>
       ) : null}
+    </div>
+  );
+}
+
+/** Up to three tiles, videos first, "+N" on the third when there are more. */
+export function WantBuyMediaRow({ list }: { list: readonly MediaEntry[] | undefined }) {
+  const media = cardMedia(list);
+  if (media.length === 0) return null;
+  const total = list?.length ?? 0;
+  return (
+    <div style={styles.tiles}>
+      {media.map((entry, i) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: tiles are the three fixed slots
+        <Tile key={i} entry={entry} more={i === MAX_TILES - 1 ? total - MAX_TILES : 0} />
+      ))}
     </div>
   );
 }

@@ -7,6 +7,7 @@ export const wantbuyPaths = {
   myWantBuyOrderDetail: '/seek/buy/my/detail',
   wantBuyMain: '/want/buy/main',
   wantBuyRelease: '/want/buy/release',
+  iWantOffer: '/i/want/offer',
 } as const;
 
 declare module '@/core/nav/routeMap' {
@@ -16,5 +17,6 @@ declare module '@/core/nav/routeMap' {
     [wantbuyPaths.myWantBuyOrderDetail]: { uuid?: string };
     [wantbuyPaths.wantBuyMain]: NoParams;
     [wantbuyPaths.wantBuyRelease]: NoParams;
+    [wantbuyPaths.iWantOffer]: { uuid?: string; upDateUuid?: string };
   }
 }

@@ -1,5 +1,5 @@
 import { callbackOf } from '@/core/nav/RouteParams';
-import { type AppRoute, defineRoute, lazyPage, noParams, pendingPage } from '@/core/nav/route';
+import { type AppRoute, defineRoute, lazyPage, noParams } from '@/core/nav/route';
 import { WantBuyListBean } from '@/services/beans/QueryWantBuyListResp';
 import { wantBuyHandOverOf } from './openWantBuyDetail';
 import { wantbuyPaths } from './paths';
@@ -19,18 +19,37 @@ export const wantbuyRoutes: readonly AppRoute[] = [
       };
     },
   ),
-  defineRoute(wantbuyPaths.myOfferDetail, pendingPage('MyOfferDetailPage'), (q, arg) => ({
-    uuid: q.str('uuid'),
-    callback: callbackOf(arg),
-  })),
-  defineRoute(wantbuyPaths.myWantBuyOrderDetail, pendingPage('MyWantBuyOrderDetailPage'), (q, arg) => ({
-    uuid: q.str('uuid'),
-    callback: callbackOf(arg),
-  })),
+  defineRoute(
+    wantbuyPaths.myOfferDetail,
+    lazyPage('MyOfferDetailPage', () => import('./offer/MyOfferDetailPage')),
+    (q, arg) => ({
+      uuid: q.str('uuid'),
+      callback: callbackOf(arg),
+    }),
+  ),
+  defineRoute(
+    wantbuyPaths.myWantBuyOrderDetail,
+    lazyPage('MyWantBuyOrderDetailPage', () => import('./my/MyWantBuyOrderDetailPage')),
+    (q, arg) => ({
+      uuid: q.str('uuid'),
+      callback: callbackOf(arg),
+    }),
+  ),
   defineRoute(
     wantbuyPaths.wantBuyMain,
     lazyPage('WantBuyMainPage', () => import('./main/WantBuyMainPage')),
     noParams,
   ),
-  defineRoute(wantbuyPaths.wantBuyRelease, pendingPage('WantBuyReleasePage'), noParams),
+  // A new request; an opener may hand a callback for after the save.
+  defineRoute(
+    wantbuyPaths.wantBuyRelease,
+    lazyPage('WantBuyReleasePage', () => import('./release/WantBuyReleasePage')),
+    (_q, arg) => ({ callback: callbackOf(arg) }),
+  ),
+  // The route also carries "seekBuyOrderNo" and an argument; the page reads neither.
+  defineRoute(
+    wantbuyPaths.iWantOffer,
+    lazyPage('IWantOfferPage', () => import('./offer/IWantOfferPage')),
+    (q) => ({ uuid: q.str('uuid', ''), upDateUuid: q.str('upDateUuid', '') }),
+  ),
 ];

@@ -1,4 +1,6 @@
 import { makeAutoObservable } from 'mobx';
+import { Notice } from '@/core/events/Notice';
+import { NoticeEvent } from '@/core/events/noticeEvents';
 import { OptimisticToggle, toggleOutcome } from '@/core/flight/OptimisticToggle';
 import { DisposeBag } from '@/core/lifecycle/DisposeBag';
 import type { Money } from '@/core/money';
@@ -196,7 +198,8 @@ export class BazaarCommentActionController {
   }
 
   tapWantBuy(): void {
-    void openRoute(wantbuyPaths.wantBuyRelease);
+    // The own-request lists reload after the save.
+    void openRoute(wantbuyPaths.wantBuyRelease, {}, () => Notice.send(NoticeEvent.wantBuyReleaseRefresh));
   }
 
   tapShare(): void {

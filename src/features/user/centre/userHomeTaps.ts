@@ -2,7 +2,6 @@ import { config } from '@/config';
 import { openRoute } from '@/core/nav';
 import { LoginRouter } from '@/core/nav/LoginRouter';
 import { RouterUtils } from '@/core/nav/RouterUtils';
-import { pageObject, pendingPage } from '@/core/nav/route';
 import type { PageContext } from '@/core/net/context';
 import { session } from '@/core/user/session';
 import { openSettingPage } from '@/features/account';
@@ -19,6 +18,7 @@ import { partnerPaths } from '@/features/partner/paths';
 import { sellerPaths } from '@/features/seller/paths';
 import { userPaths } from '@/features/user/paths';
 import { walletPaths } from '@/features/wallet/paths';
+import { openMyWantBuyList } from '@/features/wantbuy/my';
 import { CommonRouter } from '@/kit/open/CommonRouter';
 import type { HomeUserPageController } from './HomeUserPageController';
 
@@ -138,7 +138,7 @@ export function clickService(tab: Tab, index: number, context: PageContext): voi
       void openRoute(walletPaths.userCoupons);
       return;
     case 3:
-      void new RouterUtils().push(pageObject(pendingPage('MyWantBuyListPage'), { index: 0 }));
+      openMyWantBuyList();
       return;
     case 4:
       void new RouterUtils().push(myAtlasPageObject());

@@ -1,5 +1,5 @@
 import { navigator } from '@/core/nav';
-import { pageObject, pendingPage } from '@/core/nav/route';
+import { lazyPage, pageObject } from '@/core/nav/route';
 
 export interface WantBuyReleaseOpening {
   /** The own request to edit; a new request without it. */
@@ -8,7 +8,7 @@ export interface WantBuyReleaseOpening {
   readonly callback?: () => void;
 }
 
-const ReleasePage = pendingPage('WantBuyReleasePage');
+const ReleasePage = lazyPage('WantBuyReleasePage', () => import('./WantBuyReleasePage'));
 
 /** The want-to-buy form: a new request, or an edit of one's own. */
 export function openWantBuyRelease(opening: WantBuyReleaseOpening = {}): Promise<unknown> {

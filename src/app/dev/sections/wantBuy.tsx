@@ -1,0 +1,19 @@
+import { toWantBuyPaySuccess } from '@/features/wantbuy/success';
+import { PlainButton } from '@/kit/button/buttons';
+import { Colours } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+
+export const title = '求购结果页';
+
+/** The deposit-paid page, which no payment of the app opens: the checkstand's "wantBuy" kind has no payer. */
+export default function WantBuySection() {
+  return (
+    <PlainButton
+      onClick={() => void toWantBuyPaySuccess()}
+      style={{ minHeight: 44, fontSize: Dimens.sp28, color: Colours.redColor }}
+      data-testid="kit-want-pay-success"
+    >
+      打开“缴纳成功”页
+    </PlainButton>
+  );
+}

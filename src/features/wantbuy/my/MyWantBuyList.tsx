@@ -1,0 +1,62 @@
+import { observer } from 'mobx-react-lite';
+import { useNotice } from '@/core/events/hooks';
+import { Notice } from '@/core/events/Notice';
+import { NoticeEvent } from '@/core/events/noticeEvents';
+import { useController } from '@/core/lifecycle/useController';
+import { useRoute } from '@/core/nav';
+import { PlainButton } from '@/kit/button/buttons';
+import { AssetIcon } from '@/kit/image/AssetIcon';
+import { KitColours } from '@/kit/kitStyle';
+import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
+import { Colours } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
+import * as WantBuyService from '@/services/WantBuyService';
+import { openWantBuyRelease } from '../release/openWantBuyRelease';
+import { MY_WANT_BUY_TABS, MyWantBuyListController } from './MyWantBuyListController';
+import { MyWantBuyListItem } from './MyWantBuyListItem';
+
+/** A new request from this page: the lists reload on "wantBuyReleaseRefresh". */
+export function releaseFromMine(): void {
+  void openWantBuyRelease({ callback: () => Notice.send(NoticeEvent.wantBuyReleaseRefresh) });
+}
+
+function Empty() {
+  return (
+    <div style={{ ...Layout.column, alignItems: 'center', paddingTop: Dimens.dp120, gap: Dimens.dp24 }}>
+      <AssetIcon path={ImageResource.noData4} width={Dimens.dp240} height={Dimens.dp240} />
+      <span style={{ fontSize: Dimens.sp26, color: KitColours.mutedText }}>暂无求购数据</span>
+      <PlainButton
+        onClick={releaseFromMine}
+        style={{
+          height: Dimens.dp64,
+          padding: `0 ${Dimens.dp40}px`,
+          border: `1px solid ${Colours.redColor}`,
+          borderRadius: Dimens.dp32,
+          color: Colours.redColor,
+          fontSize: Dimens.sp26,
+        }}
+        data-testid="my-want-release"
+      >
+        前往发布求购
+      </PlainButton>
+    </div>
+  );
+}
+
+/** One status tab of the own requests. */
+export const MyWantBuyList = observer(function MyWantBuyList({ index }: { index: number }) {
+  const route = useRoute();
+  const c = useController(() => new MyWantBuyListController(index, WantBuyService, route.entry));
+  useNotice(NoticeEvent.wantBuyReleaseRefresh, () => c.refresh());
+  return (
+    <CustomSmartRefresher
+      controller={c.list}
+      label={`我的求购${MY_WANT_BUY_TABS[index] ?? ''}`}
+      testId={`my-want-list-${index}`}
+      empty={<Empty />}
+      renderRow={(row, i) => <MyWantBuyListItem data={row} index={i} listController={c} />}
+    />
+  );
+});

@@ -1,0 +1,189 @@
+import type { CSSProperties } from 'react';
+import { openRoute } from '@/core/nav';
+import { orderPaths } from '@/features/order/paths';
+import { PlainButton } from '@/kit/button/buttons';
+import { showSureDialog } from '@/kit/dialog/SureDialog';
+import { KitColours, KitSizes } from '@/kit/kitStyle';
+import { Colours, withOpacity } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { Layout } from '@/res/Layout';
+import { FontWeightExt } from '@/res/TextStyles';
+import type { WantBuyListBean } from '@/services/beans/QueryWantBuyListResp';
+import { openWantBuyDetail } from '../openWantBuyDetail';
+import { openWantBuyRelease } from '../release/openWantBuyRelease';
+import { WantBuyMediaRow } from '../WantBuyListItem';
+import type { MyWantBuyListController } from './MyWantBuyListController';
+
+type Action = 'edit' | 'cancel' | 'delete' | 'order';
+
+/** The card's buttons by status: [left, right]; none for a status the app does not know. */
+export function myCardActions(status: string | undefined): readonly [Action, Action] | undefined {
+  if (status === 'normal') return ['edit', 'cancel'];
+  if (status === 'success') return ['delete', 'order'];
+  if (status === 'cancel') return ['delete', 'edit'];
+  return undefined;
+}
+
+const LABELS: Record<Action, string> = {
+  edit: '编辑',
+  cancel: '取消求购',
+  delete: '删除',
+  order: '订单详情',
+};
+
+const button: CSSProperties = {
+  minWidth: Dimens.dp150,
+  height: Dimens.dp60,
+  minHeight: KitSizes.minTouchTarget,
+  padding: `0 ${Dimens.dp24}px`,
+  borderRadius: Dimens.dp30,
+  fontSize: Dimens.sp26,
+};
+
+function Head({ data }: { data: WantBuyListBean }) {
+  const status = data.seekBuy?.status;
+  const grey = { fontSize: Dimens.sp26, color: KitColours.mutedText };
+  if (status === 'normal') {
+    const count = (data.seekBuyOfferNum ?? 0) + (data.produceDateGoodsCount ?? 0);
+    return (
+      <div style={Layout.spread}>
+        <span style={{ fontSize: Dimens.sp28, color: Colours.colorFA8130, fontWeight: FontWeightExt.medium }}>
+          求购中
+        </span>
+        <span style={{ fontSize: Dimens.sp24, color: KitColours.mutedText }}>
+          已匹配<span style={{ color: Colours.redColor }}>{count}</span>件商品
+        </span>
+      </div>
+    );
+  }
+  if (status === 'success') return <span style={grey}>已完成</span>;
+  if (status === 'cancel') return <span style={grey}>已取消</span>;
+  return null;
+}
+
+/** One own request with the actions of its status. */
+export function MyWantBuyListItem({
+  data,
+  index,
+  listController,
+}: {
+  data: WantBuyListBean;
+  index: number;
+  listController: MyWantBuyListController;
+}) {
+  const s = data.seekBuy;
+  const uuid = s?.uuid ?? '';
+  const refresh = () => listController.refresh();
+  const act = (action: Action) => {
+    if (action === 'edit') void openWantBuyRelease({ uuid, callback: refresh });
+    else if (action === 'order')
+      void openRoute(orderPaths.userOrderDetail, {
+        userType: '0',
+        orderNo: typeof s?.orderNo === 'string' ? s.orderNo : '',
+      });
+    else
+      showSureDialog({
+        title: '',
+        content: action === 'cancel' ? '您确认取消该求购贴吗？' : '您确认删除该求购贴吗？',
+        cancel: '取消',
+        text: '确定',
+        selectCallback: (ok) => {
+          if (!ok) return;
+          if (action === 'cancel') void listController.seekBuyCancel(uuid);
+          else void listController.seekBuyDelete(uuid);
+        },
+      });
+  };
+  const actions = myCardActions(s?.status);
+  return (
+    <div
+      style={{ marginTop: Dimens.dp16, background: KitColours.white }}
+      data-testid={`my-want-item-${index}`}
+      data-uuid={uuid}
+    >
+      <PlainButton
+        onClick={() => openWantBuyDetail(data, refresh)}
+        aria-label={`求购详情：${s?.content ?? ''}`}
+        style={{
+          display: 'block',
+          width: '100%',
+          textAlign: 'left',
+          padding: `${Dimens.dp24}px ${Dimens.dp30}px 0`,
+        }}
+        data-testid="my-want-item-open"
+      >
+        <Head data={data} />
+        <div
+          style={{
+            marginTop: Dimens.dp16,
+            fontSize: Dimens.sp28,
+            lineHeight: 1.45,
+            color: Colours.defaultTextColor,
+            display: '-webkit-box',
+            WebkitLineClamp: 2,
+            WebkitBoxOrient: 'vertical',
+            overflow: 'hidden',
+          }}
+        >
+          {s?.content ?? ''}
+        </div>
+        <WantBuyMediaRow list={data.imageList} />
+        {(data.tagsList ?? []).length > 0 ? (
+          <div style={{ ...Layout.row, gap: Dimens.dp12, marginTop: Dimens.dp16, overflowX: 'auto' }}>
+            {(data.tagsList ?? []).map((t, i) => (
+              <span
+                // biome-ignore lint/suspicious/noArrayIndexKey: tags may repeat; a chip is its position
+                key={i}
+                style={{
+                  flexShrink: 0,
+                  padding: `${Dimens.dp4}px ${Dimens.dp12}px`,
+                  border: `1px solid ${Colours.colorE40011}`,
+                  borderRadius: Dimens.dp8,
+                  fontSize: Dimens.sp22,
+                  color: Colours.colorE40011,
+                }}
+              >
+                {t}
+              </span>
+            ))}
+          </div>
+        ) : null}
+      </PlainButton>
+      {actions ? (
+        <div
+          style={{
+            ...Layout.row,
+            justifyContent: 'flex-end',
+            gap: Dimens.dp20,
+            padding: `${Dimens.dp20}px ${Dimens.dp30}px`,
+          }}
+        >
+          <PlainButton
+            onClick={() => act(actions[0])}
+            style={{
+              ...button,
+              border: `1px solid ${withOpacity(Colours.defaultTextColor, 0.25)}`,
+              color: withOpacity(Colours.defaultTextColor, 0.85),
+            }}
+            data-testid="my-want-left"
+          >
+            {LABELS[actions[0]]}
+          </PlainButton>
+          <PlainButton
+            onClick={() => act(actions[1])}
+            style={{
+              ...button,
+              background: `linear-gradient(${Colours.colorFF3F56}, ${Colours.colorE40011})`,
+              color: KitColours.white,
+            }}
+            data-testid="my-want-right"
+          >
+            {LABELS[actions[1]]}
+          </PlainButton>
+        </div>
+      ) : (
+        <div style={{ height: Dimens.dp24 }} />
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,50 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { navigator, useRoute } from '@/core/nav';
+import { AppBarPage } from '@/kit/appbar/AppBarPage';
+import { AppBarActionWordWidget } from '@/kit/appbar/AppBarWidgets';
+import { KitColours } from '@/kit/kitStyle';
+import { UnderlineTabs } from '@/kit/tabs/UnderlineTabs';
+import { Colours } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { MyWantBuyList, releaseFromMine } from './MyWantBuyList';
+import { MY_WANT_BUY_TABS } from './MyWantBuyListController';
+
+/** "我的求购": the own requests by status, always from the first tab. */
+export const MyWantBuyListPage = observer(function MyWantBuyListPage(_props: { index?: number }) {
+  const route = useRoute();
+  const [selected, setSelected] = useState(0);
+  const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([0]));
+  const select = (i: number) => {
+    setSelected(i);
+    setBuilt((b) => (b.has(i) ? b : new Set([...b, i])));
+  };
+  return (
+    <AppBarPage
+      title="我的求购"
+      onBack={() => navigator.remove(route.entry.key)}
+      background={Colours.bgColor}
+      testId="my-want-page"
+      actions={[<AppBarActionWordWidget key="release" text="发布求购" onTap={releaseFromMine} />]}
+    >
+      <UnderlineTabs
+        titles={MY_WANT_BUY_TABS}
+        selected={selected}
+        onSelect={select}
+        label="求购状态"
+        tabTestId="my-want-tab-"
+        style={{ background: KitColours.white, justifyContent: 'space-around', height: Dimens.dp88 }}
+        tabStyle={{ flex: 1 }}
+      />
+      <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
+        {MY_WANT_BUY_TABS.map((title, i) =>
+          built.has(i) ? (
+            <div key={title} hidden={i !== selected} style={{ height: '100%' }}>
+              <MyWantBuyList index={i} />
+            </div>
+          ) : null,
+        )}
+      </div>
+    </AppBarPage>
+  );
+});

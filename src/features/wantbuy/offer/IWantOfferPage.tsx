@@ -1,0 +1,62 @@
+import { useEffect } from 'react';
+import { navigator, useRoute } from '@/core/nav';
+import { RouterUtils } from '@/core/nav/RouterUtils';
+import { AppBarLeadingWidget } from '@/kit/appbar/AppBarWidgets';
+import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
+import { PageColumn } from '@/kit/appbar/PageColumn';
+import { PrimaryButton } from '@/kit/button/pills';
+import { showDialogV331 } from '@/kit/dialog/DialogV331Widget';
+import { LoadingWidget } from '@/kit/dialog/LoadingWidget';
+import { KitColours } from '@/kit/kitStyle';
+import { Colours } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { Screen } from '@/res/Screen';
+
+export interface IWantOfferPageProps {
+  readonly uuid: string;
+  /** The offer being changed. */
+  readonly upDateUuid?: string;
+}
+
+/** "我要报价": the frame of the offer form; its body waits and its button does nothing yet. */
+export function IWantOfferPage({ upDateUuid }: IWantOfferPageProps) {
+  const route = useRoute();
+  const key = route.entry.key;
+  const showModal = () =>
+    showDialogV331({
+      title: '温馨提示',
+      content: '退出后填写的资料将丢失，是否确认？',
+      cancelText: '取消',
+      okText: '确定',
+      onOk: () => {
+        navigator.setWillPop(key, undefined);
+        new RouterUtils().goBack();
+      },
+    });
+  useEffect(() => () => navigator.setWillPop(key, undefined), [key]);
+  return (
+    <PageColumn background={KitColours.white} testId="i-want-offer-page">
+      <BaseAppBar leading={<AppBarLeadingWidget onTap={showModal} />} title="我要报价" />
+      <div style={{ flex: 1 }}>
+        <LoadingWidget />
+      </div>
+      <div
+        style={{
+          padding: `${Dimens.dp16}px ${Dimens.dp30}px`,
+          paddingBottom: Dimens.dp16 + Screen.bottomBarHeight,
+        }}
+      >
+        <PrimaryButton
+          onClick={() => {}}
+          height={Dimens.dp88}
+          radius={Dimens.dp44}
+          fill={Colours.colorE40011}
+          style={{ width: '100%' }}
+          data-testid="i-want-offer-submit"
+        >
+          {upDateUuid === undefined ? '报价' : '修改报价'}
+        </PrimaryButton>
+      </div>
+    </PageColumn>
+  );
+}

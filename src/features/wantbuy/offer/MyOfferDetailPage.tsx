@@ -1,0 +1,343 @@
+import { observer } from 'mobx-react-lite';
+import { type CSSProperties, useEffect } from 'react';
+import { useController } from '@/core/lifecycle/useController';
+import { navigator, openRoute, useRoute } from '@/core/nav';
+import { orderPaths } from '@/features/order/paths';
+import { AppBarPage } from '@/kit/appbar/AppBarPage';
+import { PlainButton } from '@/kit/button/buttons';
+import { DividerLine } from '@/kit/button/DividerLine';
+import { showSureDialog } from '@/kit/dialog/SureDialog';
+import { AssetIcon } from '@/kit/image/AssetIcon';
+import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
+import { videoCoverAddress } from '@/kit/image/imageAddress';
+import { KitColours, KitSizes } from '@/kit/kitStyle';
+import { openVideo } from '@/kit/open/openMedia';
+import { Colours, withOpacity } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
+import { Screen } from '@/res/Screen';
+import { FontWeightExt } from '@/res/TextStyles';
+import * as WantBuyService from '@/services/WantBuyService';
+import { wantbuyPaths } from '../paths';
+import { WantBuyMediaRow } from '../WantBuyListItem';
+import { MyOfferDetailController } from './MyOfferDetailController';
+
+export interface MyOfferDetailPageProps {
+  readonly uuid?: string;
+  readonly callback?: () => void;
+}
+
+type Button = 'revoke' | 'delete' | 'again' | 'order' | 'deleteInvalid';
+
+interface StatusLook {
+  readonly icon: string;
+  readonly text: string;
+  readonly time?: (c: MyOfferDetailController) => string;
+  readonly buttons: readonly Button[];
+}
+
+/** The five statuses the page knows; any other shows neither header nor actions. */
+export const OFFER_STATUS: Record<string, StatusLook> = {
+  wait: { icon: ImageResource.myOfferState1, text: '待买家回复', buttons: ['revoke'] },
+  normal: {
+    icon: ImageResource.myOfferState1,
+    text: '买家已回复:',
+    time: (c) => `回复时间:${c.replyTime}`,
+    buttons: ['delete', 'again'],
+  },
+  success: {
+    icon: ImageResource.myBuyState3,
+    text: '该报价已成交',
+    time: (c) => `成交时间:${c.payTime}`,
+    buttons: ['order'],
+  },
+  revoke: {
+    icon: ImageResource.myOfferState2,
+    text: '该报价已撤销',
+    time: (c) => `撤销时间:${c.revokeTime}`,
+    buttons: ['delete', 'again'],
+  },
+  invalid: {
+    icon: ImageResource.myOfferState3,
+    text: '该报价已失效',
+    time: (c) => `失效时间:${c.invalidTime}`,
+    buttons: ['deleteInvalid'],
+  },
+};
+
+const LABELS: Record<Button, string> = {
+  revoke: '撤销本次报价',
+  delete: '删除报价',
+  again: '重新报价',
+  order: '查看订单详情',
+  deleteInvalid: '删除该报价',
+};
+
+const muted = KitColours.mutedText;
+const grey = withOpacity(Colours.defaultTextColor, 0.25);
+
+const bar: CSSProperties = {
+  width: Dimens.dp6,
+  height: Dimens.dp28,
+  background: Colours.redColor,
+  borderRadius: 2,
+};
+
+function Summary({ c }: { c: MyOfferDetailController }) {
+  const open = () => void openRoute(wantbuyPaths.wantBuyDetail, { uuid: c.wantBuyOrderNo });
+  return (
+    <PlainButton
+      onClick={open}
+      style={{ display: 'block', width: '100%', textAlign: 'left', background: KitColours.white }}
+      data-testid="my-offer-summary"
+    >
+      <div style={{ padding: `${Dimens.dp24}px ${Dimens.dp30}px` }}>
+        <div style={{ ...Layout.row, gap: Dimens.dp12 }}>
+          <span style={bar} />
+          <span style={{ fontSize: Dimens.sp30, fontWeight: FontWeightExt.medium }}>求购详情</span>
+          <span style={{ marginLeft: 'auto', fontSize: Dimens.sp24, color: muted, ...Layout.row }}>
+            查看详情
+            <AssetIcon path={ImageResource.joinRight} width={Dimens.dp24} height={Dimens.dp24} />
+          </span>
+        </div>
+        <div
+          style={{
+            marginTop: Dimens.dp16,
+            fontSize: Dimens.sp28,
+            lineHeight: 1.45,
+            display: '-webkit-box',
+            WebkitLineClamp: 2,
+            WebkitBoxOrient: 'vertical',
+            overflow: 'hidden',
+          }}
+        >
+          {c.wantBuyContent}
+        </div>
+        <WantBuyMediaRow list={c.wantBuyFiles} />
+        {c.wantBuyTags.length > 0 ? (
+          <div
+            style={{
+              ...Layout.row,
+              gap: Dimens.dp12,
+              marginTop: Dimens.dp16,
+              height: Dimens.dp34 + 4,
+              overflowX: 'auto',
+            }}
+          >
+            {c.wantBuyTags.map((t, i) => (
+              <span
+                // biome-ignore lint/suspicious/noArrayIndexKey: tags may repeat; a chip is its position
+                key={i}
+                style={{
+                  flexShrink: 0,
+                  padding: `0 ${Dimens.dp12}px`,
+                  border: `1px solid ${Colours.redColor}`,
+                  borderRadius: Dimens.dp8,
+                  fontSize: Dimens.sp22,
+                  color: Colours.redColor,
+                }}
+              >
+                {t}
+              </span>
+            ))}
+          </div>
+        ) : null}
+      </div>
+      <div style={{ height: Dimens.dp12, background: Colours.colorF4F4F6 }} />
+    </PlainButton>
+  );
+}
+
+const Files = observer(function Files({ c }: { c: MyOfferDetailController }) {
+  return (
+    <div
+      style={{
+        display: 'grid',
+        gridTemplateColumns: 'repeat(3, 1fr)',
+        rowGap: Dimens.dp24,
+        columnGap: Dimens.dp14,
+        padding: `${Dimens.dp20}px ${Dimens.dp30}px`,
+      }}
+      data-testid="my-offer-files"
+    >
+      {c.offerFiles.map((f) => {
+        const path = f.path ?? '';
+        const isVideo = f.mediaType === 'video';
+        return (
+          <div key={String(f.id ?? path)} data-testid="my-offer-file" data-path={path}>
+            {isVideo ? (
+              <PlainButton
+                aria-label={`播放${f.name ?? '视频'}`}
+                onClick={() => void openVideo(path)}
+                style={{ position: 'relative', display: 'block', width: '100%', aspectRatio: '1 / 1' }}
+              >
+                <CacheImageWidget
+                  src={videoCoverAddress(path, Dimens.dp220)}
+                  radius={Dimens.dp12}
+                  needReSizeImage={false}
+                />
+                <AssetIcon
+                  path={ImageResource.playStart}
+                  width={Dimens.dp32}
+                  height={Dimens.dp32}
+                  style={{ position: 'absolute', right: Dimens.dp10, bottom: Dimens.dp10 }}
+                />
+              </PlainButton>
+            ) : (
+              <div style={{ aspectRatio: '1 / 1' }}>
+                <CacheImageWidget src={path} radius={Dimens.dp12} original fileList={[...c.offerPictures]} />
+              </div>
+            )}
+            <div style={{ marginTop: Dimens.dp24, fontSize: Dimens.sp24, color: muted, textAlign: 'center' }}>
+              {f.name ?? ''}
+            </div>
+          </div>
+        );
+      })}
+    </div>
+  );
+});
+
+/** "我的报价": one of the user's own offers, with the actions its status allows. */
+export const MyOfferDetailPage = observer(function MyOfferDetailPage({
+  uuid,
+  callback,
+}: MyOfferDetailPageProps) {
+  const route = useRoute();
+  const key = route.entry.key;
+  const c = useController(
+    () => new MyOfferDetailController(uuid ?? '', callback, WantBuyService, route.entry),
+  );
+  useEffect(() => {
+    void c.queryOfferDetail();
+  }, [c]);
+  const look = OFFER_STATUS[c.status];
+  const confirm = (content: string, go: () => void) =>
+    showSureDialog({
+      title: '',
+      content,
+      cancel: '取消',
+      text: '确认',
+      selectCallback: (ok) => {
+        if (ok) go();
+      },
+    });
+  const tap = (b: Button) => {
+    if (b === 'revoke') confirm('确认撤销本次报价吗?', () => void c.seekBuyRevoke());
+    else if (b === 'delete' || b === 'deleteInvalid')
+      confirm('确认删除本次报价吗?', () => {
+        void c.seekBuyDelete().then((gone) => {
+          if (gone) navigator.remove(key);
+        });
+      });
+    else if (b === 'again') void openRoute(wantbuyPaths.iWantOffer, { uuid: '', upDateUuid: c.uuid });
+    else void openRoute(orderPaths.userOrderDetail, { orderNo: '', userType: '1', goodsCode: c.uuid });
+  };
+  return (
+    <AppBarPage
+      title="我的报价"
+      onBack={() => navigator.remove(key)}
+      background={KitColours.white}
+      testId="my-offer-page"
+    >
+      <DividerLine />
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'none' }}>
+        {look ? (
+          <div style={{ padding: `${Dimens.dp24}px ${Dimens.dp30}px` }} data-testid="my-offer-status">
+            <div style={{ ...Layout.row, gap: Dimens.dp12 }}>
+              <AssetIcon path={look.icon} width={Dimens.dp36} height={Dimens.dp36} />
+              <span style={{ fontSize: Dimens.sp30, fontWeight: FontWeightExt.medium }}>{look.text}</span>
+              {look.time ? (
+                <span style={{ marginLeft: 'auto', fontSize: Dimens.sp24, color: muted }}>
+                  {look.time(c)}
+                </span>
+              ) : null}
+            </div>
+            {c.status === 'normal' ? (
+              <div
+                style={{
+                  marginTop: Dimens.dp16,
+                  padding: Dimens.dp20,
+                  borderRadius: Dimens.dp12,
+                  background: Colours.colorF7F7F8,
+                  fontSize: Dimens.sp26,
+                }}
+              >
+                {c.reply}
+              </div>
+            ) : null}
+          </div>
+        ) : null}
+        <div style={{ height: Dimens.dp16, background: Colours.colorF4F4F6 }} />
+        <Summary c={c} />
+        <div style={{ ...Layout.row, gap: Dimens.dp12, padding: `${Dimens.dp24}px ${Dimens.dp30}px 0` }}>
+          <span style={bar} />
+          <span style={{ fontSize: Dimens.sp30, fontWeight: FontWeightExt.medium }}>我的报价</span>
+        </div>
+        <div style={{ ...Layout.row, gap: Dimens.dp16, padding: `${Dimens.dp24}px ${Dimens.dp30}px 0` }}>
+          <CacheImageWidget src={c.avatar} width={Dimens.dp82} height={Dimens.dp82} radius={Dimens.dp82} />
+          <div style={{ flex: 1, minWidth: 0 }}>
+            <div style={{ fontSize: Dimens.sp28, fontWeight: FontWeightExt.medium }}>{c.nickName}</div>
+            <div style={{ fontSize: Dimens.sp22, color: muted }}>{c.createTime}</div>
+          </div>
+          <span style={{ fontSize: Dimens.sp26 }} data-testid="my-offer-price">
+            {c.status === 'success' ? '成交价:' : '报价:'}
+            <span style={{ color: Colours.redColor, fontWeight: FontWeightExt.medium }}>{`¥${c.price}`}</span>
+          </span>
+        </div>
+        <div
+          style={{
+            padding: `${Dimens.dp20}px ${Dimens.dp30}px 0`,
+            fontSize: Dimens.sp28,
+            display: '-webkit-box',
+            WebkitLineClamp: 2,
+            WebkitBoxOrient: 'vertical',
+            overflow: 'hidden',
+          }}
+        >
+          {c.content}
+        </div>
+        <Files c={c} />
+      </div>
+      {look ? (
+        <div
+          style={{
+            ...Layout.row,
+            gap: Dimens.dp20,
+            padding: `${Dimens.dp16}px ${Dimens.dp30}px`,
+            paddingBottom: Dimens.dp16 + Screen.bottomBarHeight,
+          }}
+          data-testid="my-offer-actions"
+        >
+          {look.buttons.map((b) => {
+            const filled = b === 'again';
+            const red = b === 'order';
+            return (
+              <PlainButton
+                key={b}
+                onClick={() => tap(b)}
+                style={{
+                  flex: 1,
+                  height: Dimens.dp80,
+                  minHeight: KitSizes.minTouchTarget,
+                  borderRadius: Dimens.dp40,
+                  fontSize: Dimens.sp28,
+                  border: filled ? 'none' : `1px solid ${red ? Colours.colorE40011 : grey}`,
+                  background: filled ? Colours.colorE40011 : KitColours.white,
+                  color: filled
+                    ? KitColours.white
+                    : red
+                      ? Colours.colorE40011
+                      : withOpacity(Colours.defaultTextColor, 0.65),
+                }}
+              >
+                {LABELS[b]}
+              </PlainButton>
+            );
+          })}
+        </div>
+      ) : null}
+    </AppBarPage>
+  );
+});

@@ -1,0 +1,38 @@
+import { navigator, useRoute } from '@/core/nav';
+import { AppBarPage } from '@/kit/appbar/AppBarPage';
+import { PlainButton } from '@/kit/button/buttons';
+import { AssetIcon } from '@/kit/image/AssetIcon';
+import { KitColours } from '@/kit/kitStyle';
+import { Colours } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
+import { FontWeightExt } from '@/res/TextStyles';
+import { openMyWantBuyList } from '../my/openMyWantBuyList';
+
+/** After the want-to-buy deposit: it names no request, so "点击查看" opens "我的求购" in its place. */
+export function WantBuyPaySuccessPage() {
+  const route = useRoute();
+  return (
+    <AppBarPage
+      title="缴纳成功"
+      onBack={() => navigator.remove(route.entry.key)}
+      background={KitColours.white}
+      testId="want-pay-success"
+    >
+      <div style={{ flex: 1, overflowY: 'auto', ...Layout.column, alignItems: 'center' }}>
+        <div style={{ height: Dimens.dp140 }} />
+        <AssetIcon path={ImageResource.wantBuyPaySuccess} width={Dimens.dp144} height={Dimens.dp180} />
+        <div style={{ height: Dimens.dp28 }} />
+        <div style={{ fontSize: Dimens.sp32, fontWeight: FontWeightExt.medium }}>您已成功缴纳保证金</div>
+        <PlainButton
+          onClick={() => openMyWantBuyList({ replace: true })}
+          style={{ marginTop: Dimens.dp20, fontSize: Dimens.sp28 }}
+          data-testid="want-pay-view"
+        >
+          求购已发布<span style={{ color: Colours.redColor }}>点击查看</span>
+        </PlainButton>
+      </div>
+    </AppBarPage>
+  );
+}

@@ -1,0 +1,82 @@
+import { observer } from 'mobx-react-lite';
+import { useController } from '@/core/lifecycle/useController';
+import { navigator, routes, useRoute } from '@/core/nav';
+import { BazaarListItem } from '@/features/bazaar';
+import { recommendedListings } from '@/features/identify/shared';
+import { AppBarPage } from '@/kit/appbar/AppBarPage';
+import { PlainButton } from '@/kit/button/buttons';
+import { DividerLine } from '@/kit/button/DividerLine';
+import { AssetIcon } from '@/kit/image/AssetIcon';
+import { KitColours } from '@/kit/kitStyle';
+import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
+import { Colours, withOpacity } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
+import { FontWeightExt } from '@/res/TextStyles';
+import * as BazaarService from '@/services/BazaarService';
+import { wantbuyPaths } from '../paths';
+
+/** The request's detail in place of this page, so going back from it skips the success page. */
+export function replaceWithDetail(uuid: string): void {
+  void routes.replace(wantbuyPaths.wantBuyDetail, { uuid });
+}
+
+function Header({ uuid }: { uuid: string }) {
+  return (
+    <div style={{ ...Layout.column, alignItems: 'center', background: KitColours.white }}>
+      <div style={{ height: Dimens.dp220 }} />
+      <AssetIcon path={ImageResource.releaseSuccess} width={Dimens.dp144} height={Dimens.dp180} />
+      <div style={{ height: Dimens.dp18 }} />
+      <div style={{ fontSize: Dimens.sp32, fontWeight: FontWeightExt.medium }}>发布成功</div>
+      <PlainButton
+        onClick={() => replaceWithDetail(uuid)}
+        style={{ marginTop: Dimens.dp20, fontSize: Dimens.sp28, color: Colours.redColor }}
+        data-testid="want-success-view"
+      >
+        查看我发布的求购
+      </PlainButton>
+      <div style={{ height: Dimens.dp170 }} />
+      <div style={{ alignSelf: 'stretch', height: Dimens.dp16, background: Colours.colorF4F4F6 }} />
+      <div style={{ height: Dimens.dp24 }} />
+      <div style={{ ...Layout.row, alignSelf: 'stretch', gap: Dimens.dp12, padding: `0 ${Dimens.dp30}px` }}>
+        <span style={{ width: Dimens.dp6, height: Dimens.dp28, background: Colours.redColor }} />
+        <span style={{ fontSize: Dimens.sp28, color: withOpacity(Colours.defaultTextColor, 0.65) }}>
+          为您推荐
+        </span>
+      </div>
+      <div style={{ height: Dimens.dp20 }} />
+      <div style={{ alignSelf: 'stretch' }}>
+        <DividerLine />
+      </div>
+    </div>
+  );
+}
+
+/** After a new request: "发布成功", the link to it and recommended listings, page after page. */
+export const WantBuyReleaseSuccessPage = observer(function WantBuyReleaseSuccessPage({
+  uuid,
+}: {
+  uuid: string;
+}) {
+  const route = useRoute();
+  const listings = useController(() => recommendedListings(BazaarService, route.entry));
+  return (
+    <AppBarPage
+      title="发布成功"
+      onBack={() => navigator.remove(route.entry.key)}
+      background={KitColours.white}
+      testId="want-release-success"
+    >
+      <CustomSmartRefresher
+        controller={listings}
+        header={<Header uuid={uuid} />}
+        enablePullDown={false}
+        empty={<span />}
+        label="为您推荐"
+        testId="want-success-list"
+        renderRow={(row, i) => <BazaarListItem data={row} index={i} />}
+      />
+    </AppBarPage>
+  );
+});

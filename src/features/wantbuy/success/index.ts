@@ -1,0 +1,2 @@
+/** The result pages' openers, loaded apart. */
+export { toWantBuyPaySuccess } from './openPaySuccess';
