@@ -8,7 +8,9 @@ const SEEK_PAGE = '/goods/seek/buy/page';
 type Hooks = {
   __mv: {
     net: { setDeviceId(id: string): void };
-    navigator: { toNamed(path: string, params?: Record<string, string>): Promise<unknown> };
+    navigator: {
+      toNamed(path: string, params?: Record<string, string>, argument?: unknown): Promise<unknown>;
+    };
   };
 };
 
@@ -283,5 +285,243 @@ test.describe('the want-to-buy detail', () => {
     await reloaded;
     await expect(topRoute(page).getByTestId('want-buy-main')).toBeVisible();
     await expect(board.locator('[data-uuid="sbu01"]')).toHaveCount(0);
+  });
+});
+
+const form = (page: Page) => topRoute(page).getByTestId('want-release-page');
+const group = (page: Page, title: string) =>
+  form(page).getByTestId('want-release-group').filter({ hasText: title });
+const chip = (page: Page, groupTitle: string, title: string) =>
+  group(page, groupTitle)
+    .getByTestId('want-release-chip')
+    .filter({ hasText: new RegExp(`^${title}$`) });
+
+async function submitSays(page: Page, text: string): Promise<void> {
+  await form(page).getByTestId('want-release-submit').click();
+  await expect(toast(page, text)).toBeVisible();
+}
+
+async function customTag(page: Page, groupTitle: string, text: string): Promise<void> {
+  await chip(page, groupTitle, '\\+ 自定义').click();
+  const sheet = topRoute(page).getByTestId('custom-tag-sheet');
+  await sheet.getByTestId('custom-tag-input').fill(text);
+  await sheet.getByTestId('custom-tag-confirm').click();
+}
+
+test.describe('the want-to-buy form', () => {
+  test('checks each field in order, refuses repeated tags, saves once and lands on the success page', async ({
+    page,
+    request,
+  }) => {
+    const deviceId = await start(page, request, '/want/buy/main', 'u0003');
+    await open(page, '/want/buy/release');
+    await expect(group(page, '品牌')).toBeVisible();
+    await submitSays(page, '标签请至少选择3个');
+    await chip(page, '品牌', '茅台').click();
+    await chip(page, '香型', '酱香').click();
+    // A chip of one's own, taken back, then chosen in another group: the first can no longer be chosen.
+    await customTag(page, '品牌', '陈年');
+    await chip(page, '品牌', '陈年').click();
+    await customTag(page, '香型', '陈年');
+    await chip(page, '品牌', '陈年').click();
+    await expect(toast(page, '已选择该标签，不可选择重复标签')).toBeVisible();
+    await customTag(page, '品牌', '   ');
+    await expect(toast(page, '自定义内容为空，退出可点击上方空白处')).toBeVisible();
+    await topRoute(page).getByTestId('custom-tag-input').fill('茅台');
+    await topRoute(page).getByTestId('custom-tag-confirm').click();
+    await expect(toast(page, '该类型已有该标签')).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(topRoute(page).getByTestId('custom-tag-sheet')).toHaveCount(0);
+    // The date group's own chip opens the day wheels.
+    await chip(page, '日期', '\\+ 自定义').click();
+    const dayWheels = page.locator('.adm-picker').filter({ hasText: '选择年月日' });
+    await dayWheels.getByText('确定').click();
+    await expect(group(page, '日期').getByTestId('want-release-chip')).toHaveCount(2);
+
+    await submitSays(page, '请描述您想求购的品牌及数量，愿意高出市场价多少钱求购，可以吸引更多商家匹配');
+    const content = form(page).getByTestId('want-release-content');
+    await content.fill('一二三四五六七八九十一二三四');
+    await submitSays(page, '求购内容最低15个字');
+    await content.fill('好'.repeat(101));
+    await expect(form(page).getByTestId('want-release-count')).toHaveText('100/100');
+    await content.fill('求购2015年6月1日生产的飞天茅台，原箱带盒');
+    await submitSays(page, '请添加生产日期');
+    await form(page).getByTestId('want-release-date').click();
+    await page.locator('.adm-picker').filter({ hasText: '请选择生产日期' }).getByText('确定').click();
+    await expect(form(page).getByTestId('want-release-date')).toHaveText(/\d{4}年\d{2}月\d{2}日/);
+    const num = form(page).getByTestId('want-release-num');
+    for (const [value, message] of [
+      ['', '数量标签不能为空'],
+      ['1.5', '请输入正确的数量'],
+      ['-2', '发布数量必须大于0'],
+    ] as const) {
+      await num.fill(value);
+      await submitSays(page, message);
+    }
+    await num.fill('2');
+    await page.screenshot({ path: `${SHOTS}/form-filled.png` });
+    await expectAccessible(page);
+
+    const saves: unknown[] = [];
+    page.on('request', (r) => {
+      if (isPost('/goods/seek/buy/save')(r)) saves.push(body(r));
+    });
+    await form(page).getByTestId('want-release-submit').dblclick();
+    const success = topRoute(page).getByTestId('want-release-success');
+    await expect(success.getByText('发布成功').first()).toBeVisible();
+    expect(saves).toHaveLength(1);
+    expect(saves[0]).toMatchObject({ num: 2, spec: 'bottled', uuid: null });
+    await page.screenshot({ path: `${SHOTS}/release-success.png` });
+    await success.getByTestId('want-success-view').click();
+    await expect(detail(page).getByTestId('want-detail-content')).toContainText(
+      '求购2015年6月1日生产的飞天茅台',
+    );
+    await expect(detail(page).getByTestId('want-detail-tags')).toContainText('陈年');
+
+    // The edit brings the tags back and saves them again.
+    await detail(page).getByTestId('want-detail-more').click();
+    await topRoute(page).getByRole('menuitem', { name: '编辑' }).click();
+    await expect(topRoute(page).getByRole('heading', { name: '编辑求购' })).toBeVisible();
+    await expect(chip(page, '品牌', '茅台')).toHaveAttribute('aria-pressed', 'true');
+    await expect(chip(page, '香型', '酱香')).toHaveAttribute('aria-pressed', 'true');
+    // Tags of one's own come back in the custom record, so the date group is empty again.
+    await submitSays(page, '标签请至少选择3个');
+    await chip(page, '日期', '\\+ 自定义').click();
+    const wheels = page.locator('.adm-picker').filter({ hasText: '选择年月日' });
+    await wheels
+      .getByRole('button', { name: /^选择上一项：\d{4}年$/ })
+      .first()
+      .dispatchEvent('click');
+    await wheels.getByText('确定').click();
+    await form(page).getByTestId('want-release-submit').click();
+    await expect(toast(page, '修改成功')).toBeVisible();
+    await expect(detail(page)).toBeVisible();
+    // Back from the detail skips the success page and the form.
+    await page.goBack();
+    await expect(topRoute(page).getByTestId('want-buy-main')).toBeVisible();
+    void deviceId;
+  });
+
+  test('a failed or refused save leaves the form as it was', async ({ page, request }) => {
+    const deviceId = await start(page, request, '/want/buy/main', 'u0003');
+    await open(page, '/want/buy/release');
+    await chip(page, '品牌', '茅台').click();
+    await chip(page, '香型', '酱香').click();
+    await chip(page, '日期', '\\+ 自定义').click();
+    await page.locator('.adm-picker').filter({ hasText: '选择年月日' }).getByText('确定').click();
+    await form(page).getByTestId('want-release-content').fill('求购2015年6月1日生产的飞天茅台，原箱带盒');
+    await form(page).getByTestId('want-release-date').click();
+    await page.locator('.adm-picker').filter({ hasText: '请选择生产日期' }).getByText('确定').click();
+    const net = faults(request, deviceId);
+    await net.on('/goods/seek/buy/save', { kind: 'status', status: 500, times: 1 });
+    await form(page).getByTestId('want-release-submit').click();
+    await expect(form(page)).toBeVisible();
+    await net.on('/goods/seek/buy/save', { kind: 'wrongType', field: 'code', times: 1 });
+    await form(page).getByTestId('want-release-submit').click();
+    await expect(form(page).getByTestId('want-release-content')).toHaveValue(
+      '求购2015年6月1日生产的飞天茅台，原箱带盒',
+    );
+    await net.off();
+    const list = await (await request.post(`${MICRO}/__seek/reset`, { data: {} })).json();
+    expect(list.code).toBe(0);
+  });
+});
+
+test.describe('my requests and offers', () => {
+  test('"我的求购": five a page, the actions of each status, and the empty tab', async ({
+    page,
+    request,
+  }) => {
+    await start(page, request, '/want/buy/main', 'u0003');
+    // The deposit-paid page names no request: its link opens "我的求购" in its place.
+    await openCold(page, '/dev/kit?section=wantBuy');
+    await page.getByTestId('kit-want-pay-success').click();
+    const paid = topRoute(page).getByTestId('want-pay-success');
+    await expect(paid.getByText('您已成功缴纳保证金')).toBeVisible();
+    const asked: Record<string, unknown>[] = [];
+    page.on('request', (r) => {
+      if (isPost(SEEK_PAGE)(r)) asked.push(body(r));
+    });
+    await paid.getByTestId('want-pay-view').click();
+    const mine = topRoute(page).getByTestId('my-want-page');
+    await expect(mine).toBeVisible();
+    const open = mine.getByTestId('my-want-list-0');
+    const items = (list: Locator) => list.locator('[data-uuid]');
+    // Five a page: the seven open requests come in two pages.
+    expect(asked[0]).toMatchObject({ limit: 5, page: 1, me: true, status: 'normal', sortKey: 'timeline' });
+    await expect(items(open).first()).toBeVisible();
+    await page.screenshot({ path: `${SHOTS}/my-open.png` });
+    await expectAccessible(page);
+    const scroller = open.getByTestId('my-want-list-0-scroller');
+    await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+    await expect(items(open)).toHaveCount(7);
+    expect(asked.some((b) => b.page === 2)).toBe(true);
+    await expect(open.getByText('已匹配').first()).toBeVisible();
+
+    await scroller.evaluate((el) => el.scrollTo({ top: 0 }));
+    const first = open.getByTestId('my-want-item-0');
+    const cancelledUuid = await first.getAttribute('data-uuid');
+    await expect(first.getByTestId('my-want-left')).toHaveText('编辑');
+    await first.getByTestId('my-want-right').click();
+    await expect(dialog(page)).toContainText('您确认取消该求购贴吗？');
+    await dialog(page).getByRole('button', { name: '确定' }).click();
+    await expect(toast(page, '取消求购成功')).toBeVisible();
+    await expect(open.locator(`[data-uuid="${cancelledUuid}"]`)).toHaveCount(0);
+
+    await mine.getByTestId('my-want-tab-1').click();
+    const traded = mine.getByTestId('my-want-list-1');
+    await expect(items(traded)).toHaveCount(2);
+    await expect(traded.getByTestId('my-want-item-0').getByTestId('my-want-right')).toHaveText('订单详情');
+    await mine.getByTestId('my-want-tab-2').click();
+    const cancelled = mine.getByTestId('my-want-list-2');
+    await expect(items(cancelled)).toHaveCount(3);
+    for (let n = 3; n > 0; n--) {
+      await cancelled.getByTestId('my-want-item-0').getByTestId('my-want-left').click();
+      await expect(dialog(page)).toContainText('您确认删除该求购贴吗？');
+      await dialog(page).getByRole('button', { name: '确定' }).click();
+      await expect(toast(page, '删除求购成功')).toBeVisible();
+      await expect(items(cancelled)).toHaveCount(n - 1);
+    }
+    await expect(cancelled.getByText('暂无求购数据')).toBeVisible();
+    await expect(cancelled.getByTestId('my-want-release')).toBeVisible();
+  });
+
+  test('an own offer: videos first, the gallery of pictures, revoke once, delete closes', async ({
+    page,
+    request,
+  }) => {
+    await start(page, request, '/want/buy/main', 'u0001');
+    let calls = 0;
+    await page.exposeFunction('offerCallback', () => {
+      calls++;
+    });
+    await page.evaluate(
+      () =>
+        void (window as unknown as Hooks).__mv.navigator.toNamed(
+          '/seek/buy/offer/detail',
+          { uuid: 'mo-wait' },
+          () => (window as unknown as { offerCallback(): void }).offerCallback(),
+        ),
+    );
+    const offer = topRoute(page).getByTestId('my-offer-page');
+    await expect(offer.getByTestId('my-offer-status')).toContainText('待买家回复');
+    const files = offer.getByTestId('my-offer-file');
+    const paths = await files.evaluateAll((els) =>
+      els.map((el) => /seed\/([a-z]+-\d+)/.exec(el.getAttribute('data-path') ?? '')?.[1]),
+    );
+    expect(paths).toEqual(['video-12', 'video-11', 'goods-701', 'goods-702']);
+    await offer.getByTestId('my-offer-actions').getByRole('button', { name: '撤销本次报价' }).click();
+    await expect(dialog(page)).toContainText('确认撤销本次报价吗?');
+    await dialog(page).getByRole('button', { name: '确认' }).click();
+    await expect(toast(page, '取消成功')).toBeVisible();
+    await expect(offer.getByTestId('my-offer-status')).toContainText('该报价已撤销');
+    expect(calls).toBe(1);
+    await page.screenshot({ path: `${SHOTS}/offer-revoked.png` });
+    await expectAccessible(page);
+    await offer.getByTestId('my-offer-actions').getByRole('button', { name: '删除报价' }).click();
+    await dialog(page).getByRole('button', { name: '确认' }).click();
+    await expect(toast(page, '删除成功')).toBeVisible();
+    await expect(topRoute(page).getByTestId('my-offer-page')).toHaveCount(0);
+    expect(calls).toBe(2);
   });
 });

@@ -4,7 +4,7 @@ import { orderPaths } from '@/features/order/paths';
 import { PlainButton } from '@/kit/button/buttons';
 import { showSureDialog } from '@/kit/dialog/SureDialog';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
-import { Colours, withOpacity } from '@/res/Colours';
+import { argbToCss, Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
@@ -13,6 +13,9 @@ import { openWantBuyDetail } from '../openWantBuyDetail';
 import { openWantBuyRelease } from '../release/openWantBuyRelease';
 import { WantBuyMediaRow } from '../WantBuyListItem';
 import type { MyWantBuyListController } from './MyWantBuyListController';
+
+/** "求购中": the status orange deepened to read on white. */
+const openOrange = argbToCss(0xffb35300);
 
 type Action = 'edit' | 'cancel' | 'delete' | 'order';
 
@@ -47,7 +50,7 @@ function Head({ data }: { data: WantBuyListBean }) {
     const count = (data.seekBuyOfferNum ?? 0) + (data.produceDateGoodsCount ?? 0);
     return (
       <div style={Layout.spread}>
-        <span style={{ fontSize: Dimens.sp28, color: Colours.colorFA8130, fontWeight: FontWeightExt.medium }}>
+        <span style={{ fontSize: Dimens.sp28, color: openOrange, fontWeight: FontWeightExt.medium }}>
           求购中
         </span>
         <span style={{ fontSize: Dimens.sp24, color: KitColours.mutedText }}>

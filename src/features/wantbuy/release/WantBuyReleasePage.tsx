@@ -51,6 +51,8 @@ const box = Colours.colorF5F5F5;
 const text85 = withOpacity(Colours.defaultTextColor, 0.85);
 const muted = KitColours.mutedText;
 const chipOrange = argbToCss(0xfffa8130);
+/** The chosen chip's text: the orange deepened to read on its light fill. */
+const chipOrangeText = argbToCss(0xffb35300);
 const chipOrangeFill = argbToCss(0xfffef6eb);
 const chipGrey = argbToCss(0xfff0f0f0);
 
@@ -234,7 +236,7 @@ const Tags = observer(function Tags({
                     onClick={() => tap(gi, chip.title, g.groupTitle)}
                     style={{
                       ...styles.chip,
-                      color: on ? chipOrange : withOpacity(Colours.defaultTextColor, 0.65),
+                      color: on ? chipOrangeText : withOpacity(Colours.defaultTextColor, 0.65),
                       background: on ? chipOrangeFill : chipGrey,
                       border: `1px solid ${on ? chipOrange : chipGrey}`,
                     }}
