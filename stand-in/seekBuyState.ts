@@ -398,7 +398,7 @@ export function seekListings(seed: Seed): Record<string, unknown>[] {
     const u = user(userUuid);
     return {
       goods: {
-        id: 9700 + n,
+        id: 97_000 + n,
         uuid,
         userUuid,
         content: `2015年 贵州茅台 飞天 53度 500ml 六月一日生产 ${n}`,
