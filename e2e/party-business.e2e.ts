@@ -1,5 +1,5 @@
 import { expect, type Page } from '@playwright/test';
-import { logInAs, openCold, test, topRoute } from './helpers';
+import { expectAccessible, logInAs, openCold, test, topRoute } from './helpers';
 
 const MICRO = 'http://127.0.0.1:8792';
 const SHOTS = '/tmp/shots-73';
@@ -54,6 +54,7 @@ test.describe('my investment requests', () => {
     const cards = list.getByTestId('party-business-item');
     await expect(cards.first()).toBeVisible();
     await page.screenshot({ path: `${SHOTS}/business-list.png` });
+    await expectAccessible(page);
 
     // Marked handled: asked first, then the card goes.
     const first = cards.first();
@@ -81,6 +82,7 @@ test.describe('my investment requests', () => {
     await input.fill('一二三四五六七八九十一二三四五六七八九🍶');
     await expect(dialog.getByTestId('party-reply-count')).toHaveText('21/20');
     await page.screenshot({ path: `${SHOTS}/remark-dialog.png` });
+    await expectAccessible(page);
     await input.fill(' 已电话联系 ');
     await dialog.getByTestId('party-reply-confirm').click();
     await expect(toast(page, '已填写备注')).toBeVisible();
@@ -105,6 +107,7 @@ test.describe('my investment requests', () => {
     await expect(done.getByTestId('party-business-remark')).toHaveText('已寄样');
     await expect(done.getByTestId('party-business-remark-bt')).toHaveText('修改备注');
     await page.screenshot({ path: `${SHOTS}/business-handled.png` });
+    await expectAccessible(page);
 
     // Opened again: the remark with the cursor at its end; "取消" sends nothing.
     await done.getByTestId('party-business-remark-bt').click();

@@ -87,7 +87,7 @@ export const UserPartyBusinessList = observer(function UserPartyBusinessList({
                 padding: `0 ${Dimens.dp24}px`,
                 borderRadius: Dimens.dp8,
                 fontSize: Dimens.sp26,
-                color: on ? Colours.colorE40011 : withOpacity(Colours.defaultTextColor, 0.85),
+                color: on ? Colours.colorC02229 : withOpacity(Colours.defaultTextColor, 0.85),
                 background: on ? withOpacity(Colours.colorE40011, 0.09) : Colours.bgColor,
               }}
               data-testid="party-business-chip"

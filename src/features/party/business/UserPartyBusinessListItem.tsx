@@ -80,7 +80,7 @@ export const UserPartyBusinessListItem = observer(function UserPartyBusinessList
           {titleOfRequest(record)}
         </span>
         {record.status === 'wait' ? (
-          <span style={{ fontSize: Dimens.sp26, color: Colours.colorFA8130 }}>待处理</span>
+          <span style={{ fontSize: Dimens.sp26, color: Colours.colorB35200 }}>待处理</span>
         ) : record.status === 'success' ? (
           <span style={{ fontSize: Dimens.sp26, color: text85 }}>已处理</span>
         ) : null}

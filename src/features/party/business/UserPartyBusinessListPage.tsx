@@ -80,7 +80,8 @@ export const UserPartyBusinessListPage = observer(function UserPartyBusinessList
   const tab = useController(() => new TabController(BUSINESS_TABS.length, 0));
   const swipe = useTabSwipe(tab);
   useEffect(() => c.start(), [c]);
-  const warn = Colours.colorF5894E;
+  // The specified orange reads below 4.5:1 on its tint: a deep shade of it.
+  const warn = Colours.color84500D;
   return (
     <AppBarPage
       title="我的招商"
@@ -105,7 +106,7 @@ export const UserPartyBusinessListPage = observer(function UserPartyBusinessList
           height: Dimens.dp72,
           padding: `0 ${Dimens.dp24}px`,
           gap: Dimens.dp12,
-          background: withOpacity(warn, 0.1),
+          background: withOpacity(Colours.colorF5894E, 0.1),
           color: warn,
           fontSize: Dimens.sp24,
           flexShrink: 0,
