@@ -216,7 +216,8 @@ test.describe('my bookings', () => {
 
     await expect(async () => {
       await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
-      await expect(list.getByText('刘女士的预约')).toBeVisible({ timeout: 500 });
+      // Another journey's booking of the same name may be listed too.
+      await expect(list.getByText('刘女士的预约').first()).toBeVisible({ timeout: 500 });
     }).toPass();
     // Ten a page: the twelfth row came with page 2, and every reload started again at page 1.
     expect(asked[0]).toBe(1);
