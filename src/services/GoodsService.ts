@@ -12,4 +12,5 @@ export * from './goods/releasePages';
 export * from './goods/saleOrders';
 export * from './goods/sell';
 export * from './goods/ship';
+export * from './goods/subsidy';
 export * from './goods/zone';

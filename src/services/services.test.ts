@@ -17,6 +17,7 @@ import { setCommonInfoEffects } from './CommonService';
 import * as GoodsService from './GoodsService';
 import * as IdentifyService from './IdentifyService';
 import * as LawService from './LawService';
+import * as RobService from './RobService';
 import * as ShareService from './ShareService';
 import * as UserService from './UserService';
 import * as WantBuyService from './WantBuyService';
@@ -193,6 +194,35 @@ describe('the shared operations', () => {
       () => GoodsService.goodOfferDel('g1', ctx),
       '/goods/goods/offer/del',
       { goodsUuid: 'g1' },
+      true,
+    ],
+    [
+      'activityGetOfferList',
+      () => GoodsService.activityGetOfferList(ctx),
+      '/goods/goods/activity/getOfferList',
+      { type: 'billion_subsidy' },
+      true,
+    ],
+    [
+      'activityGoodsAdd',
+      () => GoodsService.activityGoodsAdd('m1', ['g1', 'g2'], ctx),
+      '/goods/activity/goods/add',
+      { moduleUuid: 'm1', goodsUuidList: ['g1', 'g2'] },
+      true,
+    ],
+    ['getRobPage', () => RobService.getRobPage(ctx), '/morvast/robmoutai/query/all', {}, true],
+    [
+      'robSubscribe',
+      () => RobService.robSubscribe('r1', ctx),
+      '/morvast/robmoutaisubscribe/subscribe',
+      { robUuid: 'r1' },
+      true,
+    ],
+    [
+      'queryRobDetail',
+      () => RobService.queryRobDetail('r1', ctx),
+      '/morvast/robmoutai/query/detail',
+      { robUuid: 'r1' },
       true,
     ],
     [
