@@ -28,6 +28,14 @@ import { optionalText, text, textOnly } from '../../../params.ts';
 import { isPartner, PARTNER_DEPOSIT, partnerUserOf } from '../../../partnerState.ts';
 import { seedImage, timeText } from '../../../seed.ts';
 import { GOODS_TAG_GROUPS, marketSeed, type Plate } from '../../../seedMarket.ts';
+import {
+  activityInProgress,
+  appliedListings,
+  isSubsidyType,
+  SUBSIDY_SELLER,
+  subsidyCandidates,
+  subsidyListings,
+} from '../../../subsidyState.ts';
 import { centreDelay, userCentreSeed } from '../../../userCentreState.ts';
 import { homeShelf } from '../../../userHomeState.ts';
 import { isZoneModule, moduleGoodsRecords, myModuleRecords } from '../../../zoneState.ts';
@@ -153,6 +161,9 @@ export function registerGoodsGoods(routes: ApiRoutes): void {
       const checkStatus = optionalText(params.checkStatus);
       const tab = Number(optionalText(params.tabIndex) ?? 0);
       // A zone module's records of the seller: offers or entered listings (`zoneState.ts`).
+      // The seller's on-shelf listings that may apply to a subsidy slot.
+      if (params.isSubsidy === true && owner === SUBSIDY_SELLER)
+        return micro.ok(page(subsidyCandidates(), current, size));
       const moduleUuid = optionalText(params.moduleUuid);
       if (moduleUuid && isZoneModule(state, moduleUuid)) {
         return micro.ok(page(myModuleRecords(state, owner ?? '', moduleUuid, checkStatus), current, size));
@@ -192,10 +203,19 @@ export function registerGoodsGoods(routes: ApiRoutes): void {
     return micro.ok(page(rows, current, size));
   });
 
-  routes.post('/goods/goods/getModuleGoods', ({ params, state }) => {
+  routes.post('/goods/goods/getModuleGoods', ({ params, session, state }) => {
     const { current, size } = paging(params);
     const moduleUuid = optionalText(params.moduleUuid);
     if (moduleUuid) return micro.ok(page(moduleGoodsRecords(state, moduleUuid), current, size));
+    // A subsidy activity's listings; with a review state and no type, the user's applications.
+    const activityType = textOnly(params.activityType);
+    if (isSubsidyType(activityType)) {
+      const rows = activityInProgress(state, activityType) ? subsidyListings(activityType) : [];
+      return micro.ok(page(rows, current, size));
+    }
+    const checkStatus = optionalText(params.checkStatus);
+    if (checkStatus && !activityType && session?.user.userUuid === SUBSIDY_SELLER)
+      return micro.ok(page(appliedListings(state, checkStatus), current, size));
     const activityUuid = optionalText(params.activityUuid);
     const rows = listedListings(state).filter(
       (l) => !activityUuid || (l.activity as { uuid?: string } | undefined)?.uuid === activityUuid,
@@ -268,9 +288,14 @@ export function registerGoodsGoods(routes: ApiRoutes): void {
     micro.ok(goodsConfig(!session && marketBook(state).campaignDevices.has(textOnly(params.deviceId)))),
   );
 
-  routes.post('/goods/goods/activity/getInProgress', ({ params }) =>
-    textOnly(params.type) === 'billion_subsidy' ? micro.ok(billionSubsidyActivity()) : micro.ok(null),
-  );
+  routes.post('/goods/goods/activity/getInProgress', ({ params, state }) => {
+    const type = textOnly(params.type);
+    if (!isSubsidyType(type)) return micro.ok(null);
+    const found = activityInProgress(state, type);
+    if (!found || type !== 'billion_subsidy') return micro.ok(found);
+    const { backgroundImage, activityStatus, activityModule } = found;
+    return micro.ok({ ...billionSubsidyActivity(), backgroundImage, activityStatus, activityModule });
+  });
 
   routes.post(
     '/goods/goods/counteroffer/count',

@@ -1,6 +1,7 @@
 /**
  * `/morvast/signIn/*`: the daily sign-in (10 points once per server day), its calendar and
- * reminder, and the browse-for-points tasks (`GET /__market/browse` lists what a user reported).
+ * reminder, and the browse-for-points tasks, the billion-subsidy one once a China day
+ * (`GET /__market/browse` lists what a user reported).
  */
 import type { ApiRoutes } from '../../../api.ts';
 import { micro } from '../../../envelope.ts';
@@ -8,6 +9,7 @@ import { marketBook } from '../../../marketState.ts';
 import { textOnly } from '../../../params.ts';
 import { pointsOf, serverDay, signInOf } from '../../../partnerState.ts';
 import type { Session, StandInState } from '../../../state.ts';
+import { takeBrowsePoints } from '../../../subsidyState.ts';
 import { userCentreSeed } from '../../../userCentreState.ts';
 
 export const BROWSE_TYPES = [
@@ -83,6 +85,8 @@ export function registerMorvastSignIn(routes: ApiRoutes): void {
       if (!BROWSE_TYPES.includes(type as (typeof BROWSE_TYPES)[number]))
         return micro.fail(500, '任务类型不存在');
       const userUuid = session?.user.userUuid ?? '';
+      if (type === 'browse_billion_subsidy' && !takeBrowsePoints(state, userUuid))
+        return micro.fail(500, '今日已获得浏览积分');
       const done = marketBook(state).browse.get(userUuid) ?? [];
       done.push(type);
       marketBook(state).browse.set(userUuid, done);

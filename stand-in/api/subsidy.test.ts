@@ -1,0 +1,110 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { sign } from '../../src/core/net/sign.ts';
+import { createStandIn, type StandIn } from '../server.ts';
+import { settings } from '../settings.ts';
+import { JOINED_MSG } from '../subsidyState.ts';
+
+let s: StandIn;
+
+beforeEach(() => {
+  s = createStandIn();
+});
+
+// biome-ignore lint/suspicious/noExplicitAny: answers are read loosely in these tests
+async function post(user: string, path: string, params: Record<string, unknown> = {}): Promise<any> {
+  const token = user ? (s.state.login(user)?.token ?? '') : '';
+  const headers = { 'content-type': 'application/json', token, sign: sign(params, settings.signKey) };
+  const res = await s.micro.request(path, { method: 'POST', headers, body: JSON.stringify(params) });
+  return res.json();
+}
+
+const control = (body: Record<string, unknown>) =>
+  s.micro.request('/__subsidy/state', {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+
+const listings = async (activityType: string, page: number) =>
+  (await post('', '/goods/goods/getModuleGoods', { page, limit: 10, activityType })).data.records;
+
+describe('subsidy sale', () => {
+  it('pages 23 subsidy and 12 newcomer listings; none without an activity in progress', async () => {
+    const pages = await Promise.all([1, 2, 3].map((p) => listings('billion_subsidy', p)));
+    expect(pages.map((p) => p.length)).toEqual([10, 10, 3]);
+    expect(pages[0][1]).toMatchObject({ goods: { price: '100.1', marketPrice: '' }, subsidyPrice: '30.2' });
+    expect((await listings('newcomer_module', 2)).length).toBe(2);
+    await control({ type: 'newcomer_module', activityStatus: 'none' });
+    expect(
+      (await post('', '/goods/goods/activity/getInProgress', { type: 'newcomer_module' })).data,
+    ).toBeNull();
+    expect(await listings('newcomer_module', 1)).toEqual([]);
+    await control({ type: 'billion_subsidy', activityStatus: 'show_ended' });
+    const found = await post('', '/goods/goods/activity/getInProgress', { type: 'billion_subsidy' });
+    expect(found.data).toMatchObject({ uuid: 'bs001', activityStatus: 'show_ended' });
+  });
+
+  it('lists six slots, one without a module, and the seller’s applications by review state', async () => {
+    const slots = (await post('u0001', '/goods/goods/activity/getOfferList', { type: 'billion_subsidy' }))
+      .data;
+    expect(slots.length).toBe(6);
+    expect(slots.filter((x: { activityModule: unknown }) => !x.activityModule).length).toBe(1);
+    const applied = async (checkStatus: string) =>
+      (await post('u0001', '/goods/goods/getModuleGoods', { page: 1, limit: 5, checkStatus })).data.records;
+    const fails = await applied('fail');
+    expect(
+      fails.map((r: { activityGoods: { checkReason: unknown } }) => r.activityGoods.checkReason),
+    ).toEqual(['主图不清晰', null]);
+    expect((await applied('wait')).length).toBe(1);
+  });
+
+  it('refuses a joined listing and takes others for review; a restore puts the seed back', async () => {
+    const add = (goodsUuidList: string[]) =>
+      post('u0001', '/goods/activity/goods/add', { moduleUuid: 'sm1', goodsUuidList });
+    expect(await add(['sc03', 'sc01'])).toMatchObject({ code: 500, msg: JOINED_MSG });
+    expect((await add(['sc03', 'sc04'])).code).toBe(0);
+    expect(await add(['sc03'])).toMatchObject({ msg: JOINED_MSG });
+    const waiting = async () =>
+      (await post('u0001', '/goods/goods/getModuleGoods', { page: 1, limit: 5, checkStatus: 'wait' })).data
+        .records.length;
+    expect(await waiting()).toBe(3);
+    await control({ type: 'billion_subsidy', activityStatus: 'started' });
+    expect(await waiting()).toBe(1);
+    const candidates = await post('u0001', '/goods/goods/getMyPage', {
+      page: 1,
+      limit: 10,
+      userUuid: 'u0001',
+      isSubsidy: true,
+    });
+    expect(candidates.data.total).toBe(12);
+  });
+
+  it('grants the browse points once a day', async () => {
+    const report = () => post('u0003', '/morvast/signIn/browseGoods', { type: 'browse_billion_subsidy' });
+    expect((await report()).code).toBe(0);
+    expect((await report()).code).toBe(500);
+    await control({ type: 'billion_subsidy', activityStatus: 'started' });
+    expect((await report()).code).toBe(0);
+  });
+});
+
+describe('flash sales', () => {
+  it('toggles a reminder and counts it in the detail', async () => {
+    const detail = async () =>
+      (await post('u0003', '/morvast/robmoutai/query/detail', { robUuid: 'rob01' })).data;
+    const before = (await detail()).subscribeNum;
+    expect((await post('u0003', '/morvast/robmoutaisubscribe/subscribe', { robUuid: 'rob01' })).data).toBe(
+      true,
+    );
+    expect(await detail()).toMatchObject({ subscribe: true, subscribeNum: before + 1 });
+    const rows = (await post('u0003', '/morvast/robmoutai/query/all')).data;
+    expect(rows[0]).toMatchObject({ robTimestamp: '3723456', subscribe: true });
+    expect(rows.find((r: { uuid: string }) => r.uuid === 'rob04').robTimestamp).toBeUndefined();
+    expect((await post('u0003', '/morvast/robmoutaisubscribe/subscribe', { robUuid: 'rob01' })).data).toBe(
+      false,
+    );
+    expect((await post('', '/morvast/robmoutaisubscribe/subscribe', { robUuid: 'rob01' })).subCode).toBe(
+      2001,
+    );
+  });
+});
