@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import {
   decimal,
+  discountFigures,
   fixed2,
   formatNum,
   type Money,
@@ -128,5 +129,20 @@ describe('formatNum', () => {
     [Number.NEGATIVE_INFINITY, '-Infinity'],
   ])('%d gives %s', (value, expected) => {
     expect(formatNum(value)).toBe(expected);
+  });
+});
+
+describe('discountFigures', () => {
+  it.each<[string, string | undefined, string | undefined, string | undefined, [string, string, string]]>([
+    ['no market price', '100', '', '30', ['100', '70', '30']],
+    ['decimals exact', '100.1', '', '30.2', ['100.1', '69.9', '30.2']],
+    ['a whole amount with a point', '199.0', '', '0', ['199', '199', '0']],
+    ['a market price above the price', '300', '399', '50', ['399', '250', '149']],
+    ['a discount that does not read', '100', '', 'abc', ['100', '100', '0']],
+    ['a price that does not read', 'abc', '', '30', ['0', '0', '0']],
+    ['a discount above the price', '20', '', '30', ['20', '0', '0']],
+    ['a negative price', '-5', '', '0', ['0', '0', '0']],
+  ])('%s', (_name, price, market, discount, [daily, activity, saving]) => {
+    expect(discountFigures(price, market, discount)).toEqual({ daily, activity, saving });
   });
 });

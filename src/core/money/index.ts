@@ -108,3 +108,35 @@ export function readTypedAmount(text: string): Money | undefined {
   const trimmed = text.trim();
   return TYPED_AMOUNT_RE.test(trimmed) ? readMoney(trimmed) : undefined;
 }
+
+/** An activity's three figures of a listing: the daily price, the price in the activity and the saving. */
+export interface DiscountFigures {
+  /** The market price when it reads, else the price. */
+  readonly daily: string;
+  /** The price less the discount. */
+  readonly activity: string;
+  /** Daily less activity price. */
+  readonly saving: string;
+}
+
+const shownAmount = (n: Decimal | undefined): string => (!n || n.lt(0) ? '0' : shortest(n));
+
+/**
+ * The figures of a price less a discount, exact in decimals and in their shortest form (199, 69.9);
+ * a discount that does not read counts 0; a figure that does not read or falls below 0 shows "0".
+ */
+export function discountFigures(
+  price: string | undefined,
+  marketPrice: string | undefined,
+  discount: string | undefined,
+): DiscountFigures {
+  const p = readDecimal(price);
+  const daily = readDecimal(marketPrice) ?? p;
+  const rest = p && !p.lt(0) ? p.minus(readDecimal(discount) ?? ZERO) : undefined;
+  const activity = rest && !rest.lt(0) ? rest : undefined;
+  return {
+    daily: shownAmount(daily),
+    activity: shownAmount(activity),
+    saving: daily && activity ? shownAmount(daily.minus(activity)) : '0',
+  };
+}

@@ -1,4 +1,13 @@
-import { type Money, readDecimal, readMoney, shortest, withPoint, ZERO } from '@/core/money';
+import {
+  type DiscountFigures,
+  discountFigures,
+  type Money,
+  readDecimal,
+  readMoney,
+  shortest,
+  withPoint,
+  ZERO,
+} from '@/core/money';
 import type { BazaarDetailDataBean } from '@/services/beans/BazaarDetailDataBean';
 import { detailTags } from './detailFill';
 
@@ -188,28 +197,12 @@ export function reviewPanel(goodsType: string, platformStatus: string): ReviewPa
   return { kind: 'none' };
 }
 
-export interface BannerFigures {
-  /** The daily price: the market price when there is one, else the price. */
-  readonly daily: string;
-  /** The price in the activity. */
-  readonly activity: string;
-  /** Daily less activity price. */
-  readonly saving: string;
-}
+export type BannerFigures = DiscountFigures;
 
 /** The activity banner's three figures, exact in decimals; a figure that does not read shows 0. */
 export function bannerFigures(p: PriceInput & { readonly marketPrice: string | undefined }): BannerFigures {
-  const market = readDecimal(p.marketPrice);
-  const dailyText = market ? p.marketPrice : p.price;
-  const activity = purchasePrice({ ...p, joinActivity: true });
-  const daily = readDecimal(dailyText);
-  const rest = readDecimal(activity);
-  const saving = daily && rest ? daily.minus(rest) : undefined;
-  return {
-    daily: shownPrice(dailyText),
-    activity: shownPrice(activity),
-    saving: saving ? shownPrice(shortest(saving)) : '0',
-  };
+  const discount = p.activityType === 'billion_subsidy' ? p.subsidyPrice : p.newcomerPrice;
+  return discountFigures(p.price, p.marketPrice, discount);
 }
 
 /** Empty for the partner lines: absent, "" or "0". */
