@@ -530,7 +530,6 @@ describe('PENDING_PATHS', () => {
         '/subsidy/app/detail',
         '/user/app/goods/list',
         '/subsidy/list',
-        '/subsidy/news/user/list',
         '/ep/proxy/release',
         '/user/ep/proxy/list',
       ].sort(),

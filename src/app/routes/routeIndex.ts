@@ -24,6 +24,7 @@ import { recoveryPaths } from '@/features/recovery/paths';
 import { schoolPaths } from '@/features/school/paths';
 import { searchPaths } from '@/features/search/paths';
 import { sellerPaths } from '@/features/seller/paths';
+import { subsidyPaths } from '@/features/subsidy/paths';
 import { userPaths } from '@/features/user/paths';
 import { walletPaths } from '@/features/wallet/paths';
 import { wantbuyPaths } from '@/features/wantbuy/paths';
@@ -101,6 +102,10 @@ export const ROUTE_INDEX: readonly FeatureRoutes[] = [
   {
     load: () => import('@/features/mall/mallRoutes').then((m) => m.mallRoutes),
     paths: Object.values(mallPaths),
+  },
+  {
+    load: () => import('@/features/subsidy/subsidyRoutes').then((m) => m.subsidyRoutes),
+    paths: Object.values(subsidyPaths),
   },
   {
     load: () => import('@/features/merchant/merchantRoutes').then((m) => m.merchantRoutes),

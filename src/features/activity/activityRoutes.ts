@@ -1,10 +1,10 @@
 import { callbackOf } from '@/core/nav/RouteParams';
-import { type AppRoute, defineRoute, lazyPage, noParams, pendingPage } from '@/core/nav/route';
+import { type AppRoute, defineRoute, lazyPage, noParams } from '@/core/nav/route';
 import { activityPaths } from './paths';
 
 const loadList = () => import('./list/ActiveListPage');
 
-/** Activity and subsidy pages, by path. */
+/** Activity pages, by path. */
 export const activityRoutes: readonly AppRoute[] = [
   defineRoute(activityPaths.activeList, lazyPage('ActiveListPage', loadList), noParams),
   defineRoute(
@@ -62,10 +62,4 @@ export const activityRoutes: readonly AppRoute[] = [
       activityUuid: q.str('activityUuid'),
     }),
   ),
-  defineRoute(activityPaths.subsidyRecommendJiuList, pendingPage('SubsidyRecommendJiuListPage'), (q) => ({
-    type: q.str('type'),
-  })),
-  defineRoute(activityPaths.subsidyAppDetail, pendingPage('SubsidyAppDetailPage'), noParams),
-  defineRoute(activityPaths.subsidyList, pendingPage('SubsidyListPage'), noParams),
-  defineRoute(activityPaths.subsidyNewsUser, pendingPage('SubsidyNewsUserPage'), noParams),
 ];

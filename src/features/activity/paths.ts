@@ -12,10 +12,6 @@ export const activityPaths = {
   userActiveBazaarOfferList: '/user/active/bazaar/offer/list',
   activeBazaarSalesList: '/active/bazaar/sales/list',
   activeRecommend: '/active/bazaar/recommend',
-  subsidyRecommendJiuList: '/subsidy/recommend/jiu/list',
-  subsidyAppDetail: '/subsidy/app/detail',
-  subsidyList: '/subsidy/list',
-  subsidyNewsUser: '/subsidy/news/user/list',
 } as const;
 
 declare module '@/core/nav/routeMap' {
@@ -30,9 +26,5 @@ declare module '@/core/nav/routeMap' {
     [activityPaths.userActiveBazaarOfferList]: { activityUuid?: string };
     [activityPaths.activeBazaarSalesList]: { categoryUuid?: string; activityUuid?: string };
     [activityPaths.activeRecommend]: { activityUuid?: string };
-    [activityPaths.subsidyRecommendJiuList]: { type?: string };
-    [activityPaths.subsidyAppDetail]: NoParams;
-    [activityPaths.subsidyList]: NoParams;
-    [activityPaths.subsidyNewsUser]: NoParams;
   }
 }

@@ -3,7 +3,7 @@ import { Notice } from '@/core/events/Notice';
 import { Prefs } from '@/core/prefs/Prefs';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { signInForTest } from '@/core/user/testing';
-import { activityPaths } from '@/features/activity/paths';
+import { subsidyPaths } from '@/features/subsidy/paths';
 import { walletPaths } from '@/features/wallet/paths';
 import {
   UserNewsDialogController,
@@ -167,8 +167,8 @@ describe('claim states', () => {
 describe('visitors\u2019 picture', () => {
   it.each([
     ['its link', '/subsidy/list', '/subsidy/list'],
-    ['the subsidy page without a link', undefined, activityPaths.subsidyNewsUser],
-    ['the subsidy page for a blank link', '  ', activityPaths.subsidyNewsUser],
+    ['the subsidy page without a link', undefined, subsidyPaths.subsidyNewsUser],
+    ['the subsidy page for a blank link', '  ', subsidyPaths.subsidyNewsUser],
   ])('opens %s in place of the dialog', (_, jumpUrl, expected) => {
     const d = dialog('no_register_coupon', { loggedIn: false, jumpUrl });
     d.c.pictureTap();

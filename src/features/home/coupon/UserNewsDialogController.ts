@@ -7,7 +7,7 @@ import type { PageContext } from '@/core/net/context';
 import { okOrToast } from '@/core/net/ok';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { session } from '@/core/user/session';
-import { activityPaths } from '@/features/activity/paths';
+import { subsidyPaths } from '@/features/subsidy/paths';
 import { userPaths } from '@/features/user/paths';
 import { walletPaths } from '@/features/wallet/paths';
 import * as UserService from '@/services/UserService';
@@ -70,7 +70,7 @@ export class UserNewsDialogController {
   pictureTap(): void {
     const link = this.jumpUrl?.trim();
     // Without a link, the newcomer subsidy page.
-    this.host.replaceWith(link ? link : activityPaths.subsidyNewsUser);
+    this.host.replaceWith(link ? link : subsidyPaths.subsidyNewsUser);
   }
 
   /** A claim is out. */

@@ -1,0 +1,80 @@
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import { RouterUtils } from '@/core/nav/RouterUtils';
+import { BackBt } from '@/kit/appbar/BackBt';
+import { StatusBar } from '@/kit/appbar/StatusBar';
+import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
+import { KitColours, KitSizes } from '@/kit/kitStyle';
+import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
+import { LoadNoDataWidget } from '@/kit/list/LoadNoDataWidget';
+import { Dimens } from '@/res/Dimens';
+import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
+import { Screen } from '@/res/Screen';
+import type { BazaarDetailDataBean } from '@/services/beans/BazaarDetailDataBean';
+import type { SubsidyZoneController } from './SubsidyZoneController';
+
+const empty = <LoadNoDataWidget message="暂无记录" imagePath={ImageResource.noDataRecord1} />;
+
+/** A sales activity's page: its background image under a transparent bar, then its cards. */
+export const SubsidyZoneFrame = observer(function SubsidyZoneFrame({
+  c,
+  background,
+  testId,
+  actions,
+  overlay,
+  autoLoad,
+  renderRow,
+}: {
+  c: SubsidyZoneController;
+  background: string;
+  testId: string;
+  actions?: ReactNode;
+  overlay?: ReactNode;
+  autoLoad: boolean;
+  renderRow: (row: BazaarDetailDataBean, index: number) => ReactNode;
+}) {
+  const headerHeight = Dimens.dp336;
+  return (
+    <div
+      style={{ position: 'relative', ...Layout.column, flex: 1, minHeight: 0, background }}
+      data-testid={testId}
+    >
+      <div style={{ position: 'absolute', top: 0, left: 0, right: 0, height: headerHeight, background }}>
+        {c.backgroundImage ? (
+          <CacheImageWidget
+            src={c.backgroundImage}
+            width={Screen.width}
+            height={headerHeight}
+            alt="活动背景"
+          />
+        ) : null}
+      </div>
+      <header style={{ position: 'relative', zIndex: 1 }} data-system-overlay-style="light">
+        <StatusBar color="transparent" />
+        <div style={{ ...Layout.spread, height: KitSizes.appBarHeight }}>
+          <BackBt color={KitColours.white} onTap={() => new RouterUtils().goBack()} />
+          {actions}
+        </div>
+      </header>
+      <div style={{ position: 'relative', flex: 1, minHeight: 0, ...Layout.column }}>
+        <CustomSmartRefresher
+          controller={c.list}
+          autoLoad={autoLoad}
+          label="活动商品"
+          testId={`${testId}-list`}
+          style={{ flex: 1, minHeight: 0 }}
+          header={
+            <div>
+              <div style={{ height: headerHeight - KitSizes.appBarHeight - Dimens.dp40 }} />
+              {c.noActivity && !c.list.hasLoaded ? empty : null}
+            </div>
+          }
+          empty={empty}
+          renderRow={renderRow}
+        />
+        {overlay}
+      </div>
+    </div>
+  );
+});

@@ -1,0 +1,16 @@
+import { type AppRoute, defineRoute, lazyPage, noParams, pendingPage } from '@/core/nav/route';
+import { subsidyPaths } from './paths';
+
+/** The billion-subsidy and newcomer pages, by path. */
+export const subsidyRoutes: readonly AppRoute[] = [
+  defineRoute(subsidyPaths.subsidyRecommendJiuList, pendingPage('SubsidyRecommendJiuListPage'), (q) => ({
+    type: q.str('type'),
+  })),
+  defineRoute(subsidyPaths.subsidyAppDetail, pendingPage('SubsidyAppDetailPage'), noParams),
+  defineRoute(subsidyPaths.subsidyList, pendingPage('SubsidyListPage'), noParams),
+  defineRoute(
+    subsidyPaths.subsidyNewsUser,
+    lazyPage('SubsidyNewsUserPage', () => import('./list/SubsidyNewsUserPage')),
+    noParams,
+  ),
+];
