@@ -7,7 +7,11 @@ export const subsidyRoutes: readonly AppRoute[] = [
     type: q.str('type'),
   })),
   defineRoute(subsidyPaths.subsidyAppDetail, pendingPage('SubsidyAppDetailPage'), noParams),
-  defineRoute(subsidyPaths.subsidyList, pendingPage('SubsidyListPage'), noParams),
+  defineRoute(
+    subsidyPaths.subsidyList,
+    lazyPage('SubsidyListPage', () => import('./list/SubsidyListPage')),
+    noParams,
+  ),
   defineRoute(
     subsidyPaths.subsidyNewsUser,
     lazyPage('SubsidyNewsUserPage', () => import('./list/SubsidyNewsUserPage')),

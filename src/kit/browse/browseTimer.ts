@@ -22,8 +22,8 @@ interface BrowseRule {
   readonly closeLog: string;
 }
 
-/** The listing tabs, and the study feeds ('study'), each with a task of its own. */
-export type BrowseKind = ListingTabKind | 'study';
+/** The listing tabs, the study feeds ('study') and the billion-subsidy list, each with a task of its own. */
+export type BrowseKind = ListingTabKind | 'study' | 'subsidy';
 
 /** What differs between the browse tasks. */
 export const BROWSE_RULES: Readonly<Record<BrowseKind, BrowseRule>> = {
@@ -51,6 +51,12 @@ export const BROWSE_RULES: Readonly<Record<BrowseKind, BrowseRule>> = {
     successToast: '老酒社区+15积分',
     closeLog: '学院积分签到关闭',
   },
+  subsidy: {
+    flag: RunTimeVariable.subsidySignTime,
+    taskType: 'browse_billion_subsidy',
+    successToast: '十亿补贴+15积分',
+    closeLog: '十亿补贴积分签到关闭',
+  },
 };
 
 /**
@@ -62,6 +68,7 @@ const running: Record<BrowseKind, BrowseSignTimer | undefined> = {
   yan: undefined,
   recovery: undefined,
   study: undefined,
+  subsidy: undefined,
 };
 
 /** Whether a timer of the kind runs (the process-wide guard). */

@@ -68,7 +68,7 @@ export class SubsidyZoneController {
       this.context,
     );
     if (!isOk(answer)) return undefined;
-    return { records: answer.data?.records ?? [] };
+    return { records: answer.data?.records ?? [], total: answer.data?.total };
   }
 
   dispose(): void {

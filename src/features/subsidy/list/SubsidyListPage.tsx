@@ -1,0 +1,64 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { useController } from '@/core/lifecycle/useController';
+import { useRoute } from '@/core/nav';
+import { shareValuesOf, showShareInfoDialog } from '@/features/share/open';
+import { BrowseBadge } from '@/kit/browse/BrowseBadge';
+import type { BrowseSignTimer } from '@/kit/browse/browseTimer';
+import { UserScrollArea } from '@/kit/browse/UserScrollArea';
+import { IconButton } from '@/kit/button/IconButton';
+import { KitColours } from '@/kit/kitStyle';
+import { Colours } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { ImageResource } from '@/res/ImageResource';
+import { SubsidyListItem } from '../cards/SubsidyCard';
+import { BILLION_SUBSIDY, SubsidyListController } from './SubsidyListController';
+import { SubsidyZoneFrame } from './SubsidyZoneFrame';
+
+const Badge = observer(function Badge({ timer }: { timer: BrowseSignTimer }) {
+  return timer.taskFlag ? <BrowseBadge seconds={timer.signSeconds} testId="subsidy-browse-badge" /> : null;
+});
+
+/** The billion-subsidy sale: its listings, its share sheet and the browse-for-points task. */
+export const SubsidyListPage = observer(function SubsidyListPage() {
+  const route = useRoute();
+  const c = useController(() => new SubsidyListController(route.entry));
+  useEffect(() => {
+    c.start();
+  }, [c]);
+  const share = () => {
+    const data = c.shareTapped();
+    if (data) showShareInfoDialog(shareValuesOf(data));
+  };
+  return (
+    <UserScrollArea onUserScroll={() => c.timer.userScrolled()}>
+      <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+        <SubsidyZoneFrame
+          c={c}
+          background={Colours.colorF4F4F6}
+          testId="subsidy-list-page"
+          autoLoad
+          actions={
+            <IconButton
+              label="分享"
+              icon={ImageResource.bazaarMoreShare}
+              size={Dimens.dp48}
+              tint={KitColours.white}
+              onClick={share}
+              style={{ marginRight: Dimens.dp24 }}
+            />
+          }
+          overlay={<Badge timer={c.timer} />}
+          renderRow={(r, i) => (
+            <SubsidyListItem
+              data={r}
+              index={i}
+              activityStatus={c.activityStatus}
+              activityType={BILLION_SUBSIDY}
+            />
+          )}
+        />
+      </div>
+    </UserScrollArea>
+  );
+});
