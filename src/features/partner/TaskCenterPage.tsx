@@ -6,10 +6,10 @@ import { useController } from '@/core/lifecycle/useController';
 import { navigator, openRoute, routes, shellPaths, useRoute } from '@/core/nav';
 import { later } from '@/core/time/later';
 import { RunTimeVariable } from '@/core/utils/RunTimeVariable';
-import { activityPaths } from '@/features/activity/paths';
 import { boardPaths } from '@/features/board/paths';
 import { identifyPaths } from '@/features/identify/paths';
 import { openSchoolRelease } from '@/features/school/release';
+import { subsidyPaths } from '@/features/subsidy/paths';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { type BrowseKind, raiseBrowseTask } from '@/kit/browse/browseTimer';
@@ -136,7 +136,7 @@ export const TaskCenterPage = observer(function TaskCenterPage() {
       count: 'browseBillionSubsidy',
       start: () => {
         RunTimeVariable.subsidySignTime.set(true);
-        void openRoute(activityPaths.subsidyList).then(() => c.initDate());
+        void openRoute(subsidyPaths.subsidyList).then(() => c.initDate());
       },
     },
     {
