@@ -69,9 +69,10 @@ test.describe('the wine-party goods detail', () => {
   test('the agent dialog checks the name, then the phone; "我在想想" sends nothing; an application goes out trimmed', async ({
     page,
   }) => {
+    // wpp-3 is ent-2's: the investment journey counts ent-1's applications meanwhile.
     const pushes = postsTo(page, '/reception/cooperation/push');
-    const goods = await openGoods(page, 'wpp-1');
-    await expect(goods.getByTestId('party-goods-title')).toHaveText('酱香一号');
+    const goods = await openGoods(page, 'wpp-3');
+    await expect(goods.getByTestId('party-goods-title')).toHaveText('清香三号');
     await goods.getByTestId('party-apply-agent').click();
     const dialog = topRoute(page).getByTestId('party-agent-dialog');
     await expect(dialog.getByTestId('party-agent-title')).toHaveText('申请代理');
@@ -99,7 +100,7 @@ test.describe('the wine-party goods detail', () => {
     await expect(toast(page)).toHaveText('提交成功');
     expect(pushes).toHaveLength(1);
     expect(pushes[0]).toMatchObject({
-      enterpriseUuid: 'ent-1',
+      enterpriseUuid: 'ent-2',
       type: 'sample',
       pageInfo: '商品详情',
       username: '李 四',

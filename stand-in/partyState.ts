@@ -8,7 +8,8 @@
  *   empty link, one to "/wineParty/goods/detail?uuid=wpp-1").
  * - ent-1 (贵州省/遵义市, 1234 views, +1 a view; categories of 12, 5 and 0 products; its HTML
  *   carries a `<script>` and an `onerror`); ent-2 without region or views. `u0019` owns ent-1.
- * - wpp-1: 2 pictures and a video; wpp-2: no media, no enterprise; wpp-3: a video with an empty path.
+ * - wpp-1: 2 pictures and a video; wpp-2: no media, no enterprise; wpp-3 (of ent-2): a video with an
+ *   empty path.
  * - ent-1 received 112 waiting applications (60 sample, 52 agent), 7 handled and 5 remarked.
  */
 import { seedImage } from './seedBasics.ts';
@@ -232,8 +233,24 @@ export function productRecord(uuid: string, book: PartyBook): Record<string, unk
     };
   if (uuid === 'wpp-2')
     return { ...base, uuid, enterpriseUuid: null, title: '浓香二号', categoryTitle: '浓香', views: 5 };
-  if (uuid === 'wpp-3')
-    return { ...base, uuid, title: '清香三号', enterprise, productFileList: [media(4, 'video', '')] };
+  if (uuid === 'wpp-3') {
+    // Offered by ent-2, so applications from it leave ent-1's counts alone.
+    const other = book.enterprises.get('ent-2')!.record;
+    return {
+      ...base,
+      uuid,
+      enterpriseUuid: 'ent-2',
+      title: '清香三号',
+      enterprise: {
+        id: '2',
+        uuid: 'ent-2',
+        companyName: other.companyName,
+        avatar: other.avatar,
+        createTime: TIME,
+      },
+      productFileList: [media(4, 'video', '')],
+    };
+  }
   return undefined;
 }
 
