@@ -275,7 +275,7 @@ test.describe('newcomer coupon dialog', () => {
 
     await showDialog(page, 'no_register_coupon', { path: `http://127.0.0.1:8793/seed/banner-1.png` });
     await topRoute(page).getByTestId('user-news-picture').click();
-    await expect(topRoute(page).getByTestId('pending-name')).toHaveText('SubsidyNewsUserPage');
+    await expect(topRoute(page).getByTestId('subsidy-news-user-page')).toBeVisible();
     expect(await entryNames(page)).toEqual(['/home', '/subsidy/news/user/list']);
   });
 });
