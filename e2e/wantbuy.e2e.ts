@@ -136,7 +136,13 @@ const dialog = (page: Page) => topRoute(page).getByRole('dialog');
 /** The detail of a request, opened by its address. */
 async function openDetail(page: Page, uuid: string): Promise<void> {
   await open(page, '/seek/buy/detail', { uuid });
-  await expect(detail(page).getByTestId('want-detail-content')).not.toBeEmpty();
+  // A merchant whose service fee another journey left due is asked to pay on top; this journey is
+  // about the offer, so that prompt is put away.
+  const fee = page.getByRole('dialog', { name: '技术服务费用声明' });
+  await expect(async () => {
+    if (await fee.isVisible()) await dropTop(page);
+    await expect(detail(page).getByTestId('want-detail-content')).not.toBeEmpty({ timeout: 1000 });
+  }).toPass({ timeout: 15_000 });
 }
 
 test.describe('the want-to-buy detail', () => {
