@@ -5,6 +5,7 @@ import {
   logInAs,
   openCold,
   pauseClockSoon,
+  postsTo,
   restoreSeed,
   runClockUntilVisible,
   signUpFresh,
@@ -24,16 +25,6 @@ type W = {
 
 const toNamed = (page: Page, path: string) =>
   page.evaluate((p) => void (window as unknown as W).__mv.navigator.toNamed(p), path);
-
-/** The app's posts to a micro-service path, as they go out. */
-function postsTo(page: Page, path: string): Array<Record<string, unknown>> {
-  const bodies: Array<Record<string, unknown>> = [];
-  page.on('request', (r) => {
-    if (r.method() === 'POST' && r.url() === `${MICRO}${path}`)
-      bodies.push(r.postDataJSON() as Record<string, unknown>);
-  });
-  return bodies;
-}
 
 async function open(page: Page, path: string, deviceId?: string): Promise<void> {
   await openCold(page, '/home');

@@ -27,6 +27,16 @@ export const test = base.extend<{ mobxWarnings: undefined }>({
 });
 const MICRO = 'http://127.0.0.1:8792';
 
+/** The JSON bodies of the page's posts to a micro-service path, collected as they go out. */
+export function postsTo(page: Page, path: string): Array<Record<string, unknown>> {
+  const bodies: Array<Record<string, unknown>> = [];
+  page.on('request', (r) => {
+    if (r.method() === 'POST' && r.url() === `${MICRO}${path}`)
+      bodies.push(r.postDataJSON() as Record<string, unknown>);
+  });
+  return bodies;
+}
+
 type NetHooks = {
   __mv: {
     net: {

@@ -1,10 +1,11 @@
-import { expect, type Locator, type Page, type Request } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 import {
   expectAccessible,
   faults,
   logInAs,
   openCold,
   pauseClockSoon,
+  postsTo,
   runClockUntilVisible,
   test,
   topRoute,
@@ -25,16 +26,6 @@ type W = {
     noticeCount(name: string): number;
   };
 };
-
-/** Bodies of the app's posts to a micro-service path, as they go out. */
-function postsTo(page: Page, path: string): Array<Record<string, unknown>> {
-  const bodies: Array<Record<string, unknown>> = [];
-  page.on('request', (r: Request) => {
-    if (r.method() === 'POST' && r.url() === `${MICRO}${path}`)
-      bodies.push(r.postDataJSON() as Record<string, unknown>);
-  });
-  return bodies;
-}
 
 /** The order page of `orderNo` as `user`, the order reset to its seed first. */
 async function openOrder(page: Page, deviceId: string, orderNo: string, user: string, userType: string) {

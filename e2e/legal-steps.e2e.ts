@@ -1,5 +1,5 @@
-import { expect, type Locator, type Page, type Request } from '@playwright/test';
-import { expectAccessible, faults, logInAs, openCold, test, topRoute } from './helpers';
+import { expect, type Locator, type Page } from '@playwright/test';
+import { expectAccessible, faults, logInAs, openCold, postsTo, test, topRoute } from './helpers';
 
 const SHOTS = '/tmp/shots-70';
 const MICRO = 'http://127.0.0.1:8792';
@@ -13,16 +13,6 @@ type W = {
     notice(name: string): void;
   };
 };
-
-/** Bodies of the app's posts to a micro-service path, as they go out. */
-function postsTo(page: Page, path: string): Array<Record<string, unknown>> {
-  const bodies: Array<Record<string, unknown>> = [];
-  page.on('request', (r: Request) => {
-    if (r.method() === 'POST' && r.url() === `${MICRO}${path}`)
-      bodies.push(r.postDataJSON() as Record<string, unknown>);
-  });
-  return bodies;
-}
 
 /** A 2 × 2 opaque PNG. */
 const PICTURE = Buffer.from(

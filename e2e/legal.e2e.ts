@@ -1,5 +1,5 @@
-import { expect, type Page, type Request } from '@playwright/test';
-import { expectAccessible, faults, logInAs, openCold, test, topRoute } from './helpers';
+import { expect, type Page } from '@playwright/test';
+import { expectAccessible, faults, logInAs, openCold, postsTo, test, topRoute } from './helpers';
 
 const SHOTS = '/tmp/shots-68';
 const MICRO = 'http://127.0.0.1:8792';
@@ -11,16 +11,6 @@ type W = {
     navigator: { entries: ReadonlyArray<{ name: string }> };
   };
 };
-
-/** Bodies of the app's posts to a micro-service path, as they go out. */
-function postsTo(page: Page, path: string): Array<Record<string, unknown>> {
-  const bodies: Array<Record<string, unknown>> = [];
-  page.on('request', (r: Request) => {
-    if (r.method() === 'POST' && r.url() === `${MICRO}${path}`)
-      bodies.push(r.postDataJSON() as Record<string, unknown>);
-  });
-  return bodies;
-}
 
 async function start(page: Page, deviceId: string, path: string, user?: string) {
   await page.clock.install();

@@ -1,23 +1,13 @@
-import { expect, type Page, type Request } from '@playwright/test';
-import { expectAccessible, logInAs, openCold, test, topRoute } from './helpers';
+import { expect, type Page } from '@playwright/test';
+import { expectAccessible, logInAs, openCold, postsTo, test, topRoute } from './helpers';
 
 const SHOTS = '/tmp/shots-73';
-const MICRO = 'http://127.0.0.1:8792';
 
 type W = {
   __mv: {
     navigator: { toNamed(n: string): Promise<unknown>; entries: ReadonlyArray<{ name: string }> };
   };
 };
-
-function postsTo(page: Page, path: string): Array<Record<string, unknown>> {
-  const bodies: Array<Record<string, unknown>> = [];
-  page.on('request', (r: Request) => {
-    if (r.method() === 'POST' && r.url() === `${MICRO}${path}`)
-      bodies.push(r.postDataJSON() as Record<string, unknown>);
-  });
-  return bodies;
-}
 
 async function openGoods(page: Page, uuid: string) {
   await openCold(page, '/home');
