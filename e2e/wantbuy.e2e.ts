@@ -45,6 +45,22 @@ async function open(page: Page, path: string, params: Record<string, string> = {
   );
 }
 
+/**
+ * Closes every page above the last one named `name`, with whatever prompts they opened (the seller
+ * central puts up its fee statement once it has loaded, which may come before or after this).
+ */
+async function dropAbove(page: Page, name: string): Promise<void> {
+  await page.evaluate((n) => {
+    const nav = (
+      window as unknown as {
+        __mv: { navigator: { entries: { key: number; name: string }[]; remove(key: number): void } };
+      }
+    ).__mv.navigator;
+    const at = nav.entries.map((e) => e.name.split('?')[0]).lastIndexOf(n);
+    for (const e of nav.entries.slice(at + 1)) nav.remove(e.key);
+  }, name);
+}
+
 /** Closes the top page without its leave question, as the system would after it. */
 async function dropTop(page: Page): Promise<void> {
   await page.evaluate(() => {
@@ -136,13 +152,7 @@ const dialog = (page: Page) => topRoute(page).getByRole('dialog');
 /** The detail of a request, opened by its address. */
 async function openDetail(page: Page, uuid: string): Promise<void> {
   await open(page, '/seek/buy/detail', { uuid });
-  // A merchant whose service fee another journey left due is asked to pay on top; this journey is
-  // about the offer, so that prompt is put away.
-  const fee = page.getByRole('dialog', { name: '技术服务费用声明' });
-  await expect(async () => {
-    if (await fee.isVisible()) await dropTop(page);
-    await expect(detail(page).getByTestId('want-detail-content')).not.toBeEmpty({ timeout: 1000 });
-  }).toPass({ timeout: 15_000 });
+  await expect(detail(page).getByTestId('want-detail-content')).not.toBeEmpty();
 }
 
 test.describe('the want-to-buy detail', () => {
@@ -232,7 +242,7 @@ test.describe('the want-to-buy detail', () => {
         .getByRole('button', { name: '发布商品参与报价' })
         .click();
       await expect(page).toHaveURL(/\/seller\/central/);
-      await dropTop(page);
+      await dropAbove(page, '/seek/buy/detail');
     }
 
     await logInAs(page, request, 'u0001');
