@@ -23,7 +23,7 @@ export function goodsViewerFiles(media: readonly ProductFileListBean[]): ViewFil
   }));
 }
 
-/** "浏览" counts as shown; a location without either part still has its bar. */
+/** The location line: province and city joined by the full-width bar, which stays when both are empty. */
 export const locationText = (province: string, city: string): string => `${province}｜${city}`;
 
 /** One wine-party product: loaded once, then its applications. */
