@@ -5,10 +5,10 @@ test.describe('navigator', () => {
   test('a cold link opens its page over the main page; back returns; reload keeps the top', async ({
     page,
   }) => {
-    await openCold(page, '/wineParty/classify/list?index=41');
+    await openCold(page, '/no/such/page?index=41');
     const pending = page.getByTestId('pending-page');
     await expect(pending).toBeVisible();
-    await expect(pending).toContainText('/wineParty/classify/list');
+    await expect(pending).toContainText('/no/such/page');
     await expect(pending).toContainText('index');
     await expect(pending).toContainText('41');
     await expectAccessible(page);
@@ -26,16 +26,16 @@ test.describe('navigator', () => {
   test('the in-app back control pops, and a reload restores the whole stack', async ({ page }) => {
     await openCold(page, '/home');
     await page.evaluate(() => {
-      void window.__mv.navigator.toNamed('/wineParty/ep/detail', { uuid: 'B1' });
+      void window.__mv.navigator.toNamed('/no/such/other', { uuid: 'B1' });
     });
     await page.evaluate(() => {
-      void window.__mv.navigator.toNamed('/wineParty/classify/list', { index: '42' });
+      void window.__mv.navigator.toNamed('/no/such/page', { index: '42' });
     });
     await expect(topRoute(page).getByTestId('pending-page')).toContainText('42');
     await page.reload();
     await expect(topRoute(page).getByTestId('pending-page')).toContainText('42');
     await topRoute(page).getByTestId('pending-back').click();
-    await expect(topRoute(page).getByTestId('pending-page')).toContainText('/wineParty/ep/detail');
+    await expect(topRoute(page).getByTestId('pending-page')).toContainText('/no/such/other');
     await page.goBack();
     await expect(topRoute(page).getByTestId('main-page')).toBeVisible();
   });
@@ -50,7 +50,7 @@ test.describe('navigator', () => {
       el.scrollTop = 900;
     });
     await page.evaluate(() => {
-      void window.__mv.navigator.toNamed('/wineParty/classify/list', { index: '43' });
+      void window.__mv.navigator.toNamed('/no/such/page', { index: '43' });
     });
     await expect(page.getByTestId('pending-page')).toBeVisible();
     await page.goBack();

@@ -112,7 +112,7 @@ test.describe('start page and tabs', () => {
     const start = await now(page);
 
     // Another page on top sends the event; the main page below switches.
-    await page.evaluate(() => void window.__mv.navigator.toNamed('/wineParty/classify/list'));
+    await page.evaluate(() => void window.__mv.navigator.toNamed('/no/such/page'));
     await expect(topRoute(page).getByTestId('pending-page')).toBeVisible();
     await sendNotice(page, 'actionMainGoodsSwitch', 3);
     expect(await currentTab(page)).toBe(2);

@@ -89,8 +89,8 @@ test.describe('what a user sees', () => {
   const PAGES: readonly [string, string][] = [
     ['the login page', '/user/login'],
     ['a notice with a picture', '/notice/detail?id=7001'],
-    ['a page not built yet', '/wineParty/classify/list?index=41'],
-    ['the want-to-buy detail, not built yet', '/seek/buy/detail?uuid=W1'],
+    ['a path the app does not know', '/no/such/page?index=41'],
+    ['the want-to-buy detail', '/seek/buy/detail?uuid=W1'],
   ];
   for (const [where, path] of PAGES) {
     test(`${where} shows no code names and logs no error`, async ({ page }) => {
@@ -104,11 +104,11 @@ test.describe('what a user sees', () => {
     });
   }
 
-  test('a page not built yet says only so, and its back control returns to the main page', async ({
+  test('a path the app does not know says only so, and its back control returns to the main page', async ({
     page,
   }) => {
     await withConsent(page);
-    await page.goto('/wineParty/classify/list?index=41');
+    await page.goto('/no/such/page?index=41');
     const pending = topRoute(page).getByTestId('pending-page');
     await expect(pending.getByRole('heading')).toHaveText('页面暂未开放');
     await expect(pending.getByTestId('pending-path')).toHaveCount(0);
