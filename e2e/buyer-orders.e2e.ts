@@ -5,6 +5,7 @@ import {
   logInAs,
   openCold,
   pauseClockSoon,
+  postsTo,
   requestLog,
   restoreSeed,
   test,
@@ -15,6 +16,7 @@ const MICRO = 'http://127.0.0.1:8792';
 /** The seeded buyer with 25 marketplace orders and ten after-sale requests. */
 const BUYER = 'u0018';
 const GET_PAGE = '/order/order/getPage';
+const RETURN_PAGE = '/order/order/return/getPage';
 
 // The journeys move the same buyer's orders on, so they run one after the other, from the seed's
 // orders again on each attempt (a retry runs them all again).
@@ -218,9 +220,12 @@ test.describe('after-sale, evaluation and the mall order', () => {
     await page.setViewportSize({ width: 375, height: 667 });
     await openCold(page, '/home');
     await logInAs(page, request, BUYER);
+    const asked = postsTo(page, RETURN_PAGE);
     await openCold(page, '/user/buy/sale/after/order/list');
     const returns = topRoute(page).getByTestId('return-order-row');
-    await expect(returns).toHaveCount(5);
+    // Five a page; a screen that shows the end of the first page asks for the next one at once.
+    await expect.poll(() => asked[0]).toMatchObject({ page: 1, limit: 5 });
+    await expect.poll(() => returns.count()).toBeGreaterThanOrEqual(5);
     await page.screenshot({ path: test.info().outputPath('after-sale.png') });
     const scroller = topRoute(page).getByTestId('return-order-list-scroller');
     await expect(async () => {

@@ -187,6 +187,18 @@ describe('the seller gate', () => {
     expect(top.handle.open).toBe(false);
     await expect(c.requestJi()).resolves.toBe(true);
   });
+  it('a prompt on screen or still opening closes when the page leaves', async () => {
+    for (const opened of [true, false]) {
+      const f = fakes([{ serviceCostExceedsDay: 0 }]);
+      const c = new SellerCentralPageController(f.deps);
+      await c.getBusinessInfo();
+      if (opened) await settle();
+      c.dispose();
+      await settle();
+      expect(f.shown).toHaveLength(1);
+      expect(f.shown[0]?.handle.open).toBe(false);
+    }
+  });
 });
 
 describe('the loads', () => {

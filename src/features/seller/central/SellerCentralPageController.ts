@@ -324,7 +324,10 @@ export class SellerCentralPageController {
     if (!this.bag.isDisposed) void this.getBusinessInfo();
   }
 
+  /** The page left: its prompt goes with it (one still opening closes as it arrives). */
   dispose(): void {
+    const prompt = this.prompt;
+    if (prompt && prompt !== 'opening') prompt.close();
     this.bag.dispose();
   }
 
