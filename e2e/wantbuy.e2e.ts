@@ -234,6 +234,8 @@ test.describe('the want-to-buy detail', () => {
 
     // Merchants short of fee days or with a deposit due go to the seller central.
     for (const merchant of ['u0011', 'u0016']) {
+      // The seed's fee days and deposit, whatever the seller journeys left.
+      await request.post(`${MICRO}/__seller/reset`, { data: { userUuid: merchant } });
       await logInAs(page, request, merchant);
       await openDetail(page, 'sbw01');
       await detail(page).getByTestId('want-detail-offer').click();
