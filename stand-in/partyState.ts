@@ -338,6 +338,13 @@ export function restoreCooperations(state: StandInState, enterpriseUuid: string)
   list.splice(0, list.length, ...kept, ...cooperations().filter((c) => c.enterpriseUuid === enterpriseUuid));
 }
 
+/** One enterprise's view count as seeded. */
+export function restoreViews(state: StandInState, enterpriseUuid: string): void {
+  const ent = partyBook(state).enterprises.get(enterpriseUuid);
+  const seeded = enterprises().get(enterpriseUuid);
+  if (ent && seeded) ent.views = seeded.views;
+}
+
 export function resetPartyBook(state: StandInState): void {
   bySeed.set(state.seed, fresh());
 }

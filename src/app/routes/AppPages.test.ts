@@ -525,7 +525,6 @@ describe('PENDING_PATHS', () => {
         '/rob/list',
         '/rob/detail',
         '/wineParty/classify/list',
-        '/wineParty/ep/detail',
         '/subsidy/recommend/jiu/list',
         '/subsidy/app/detail',
         '/user/app/goods/list',

@@ -17,9 +17,13 @@ export const partyRoutes: readonly AppRoute[] = [
     uuid: q.str('uuid'),
     title: q.str('title'),
   })),
-  defineRoute(partyPaths.winePartyEpDetail, pendingPage('WinePartyEpDetailPage'), (q) => ({
-    uuid: q.str('uuid'),
-  })),
+  defineRoute(
+    partyPaths.winePartyEpDetail,
+    lazyPage('WinePartyEpDetailPage', () => import('./ep/WinePartyEpDetailPage')),
+    (q) => ({
+      uuid: q.str('uuid'),
+    }),
+  ),
   defineRoute(
     partyPaths.winePartyGoodsDetail,
     lazyPage('WinePartyGoodsDetailPage', () => import('./goods/WinePartyGoodsDetailPage')),

@@ -8,12 +8,14 @@ export type CooperationPush = Pick<typeof WinePartyService, 'receptionCooperatio
 
 /**
  * Sends one application under the busy overlay and says how it went: "提交成功", the server's
- * message, or "提交失败". Without an enterprise (the detail has not come) nothing is sent.
+ * message, or "提交失败". Without an enterprise (the detail has not come) nothing is sent. When
+ * `open` says the page has closed meanwhile, the answer is told nothing.
  */
 export async function submitCooperation(
   service: CooperationPush,
   request: CooperationRequest,
   context?: PageContext,
+  open: () => boolean = () => true,
 ): Promise<boolean> {
   if (request.enterpriseUuid === '') {
     ToastUtil.show('提交失败');
@@ -26,6 +28,7 @@ export async function submitCooperation(
   } finally {
     ToastUtil.dismiss();
   }
+  if (!open()) return false;
   if (!answer) {
     ToastUtil.show('提交失败');
     return false;

@@ -11,6 +11,7 @@ import {
   productRecord,
   resetPartyBook,
   restoreCooperations,
+  restoreViews,
   tabOf,
 } from '../../../partyState.ts';
 import { localTimeText } from '../../../seedBasics.ts';
@@ -147,6 +148,7 @@ export function registerReceptionParty(routes: ApiRoutes): void {
     '/__party/restore',
     ({ params, state }) => {
       restoreCooperations(state, textOnly(params.enterpriseUuid));
+      restoreViews(state, textOnly(params.enterpriseUuid));
       return micro.ok(null);
     },
     { signed: false },

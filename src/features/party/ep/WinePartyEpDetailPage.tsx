@@ -1,0 +1,181 @@
+import { observer } from 'mobx-react-lite';
+import { useCallback, useEffect, useRef } from 'react';
+import { useController } from '@/core/lifecycle/useController';
+import { navigator, useRoute } from '@/core/nav';
+import { AppBarPage } from '@/kit/appbar/AppBarPage';
+import { AssetIcon } from '@/kit/image/AssetIcon';
+import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
+import { KitColours } from '@/kit/kitStyle';
+import { listTextColour } from '@/kit/list/listStyle';
+import { StickyTabBarDelegate } from '@/kit/tabs/StickyTabBarDelegate';
+import { TabsWidget } from '@/kit/tabs/TabsWidget';
+import { useTabSwipe } from '@/kit/tabs/useTabSwipe';
+import { Colours, withOpacity } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { ImageResource } from '@/res/ImageResource';
+import { FontWeightExt } from '@/res/TextStyles';
+import * as WinePartyService from '@/services/WinePartyService';
+import { PartyApplyBar } from '../apply/PartyApplyBar';
+import { collapseOuterFirst, NestedScrollContext } from './nestedScroll';
+import { PartyEpDetailGoodsPage } from './PartyEpDetailGoodsPage';
+import { PartyEpDetailIndexPage } from './PartyEpDetailIndexPage';
+import { WinePartyEpDetailController } from './WinePartyEpDetailController';
+
+const text85 = () => withOpacity(Colours.defaultTextColor, 0.85);
+const TAB_MS = 300;
+
+const Head = observer(function Head({ c }: { c: WinePartyEpDetailController }) {
+  return (
+    <div
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: Dimens.dp20,
+        padding: `${Dimens.dp24}px ${Dimens.dp32}px`,
+        background: KitColours.white,
+        marginBottom: Dimens.dp2,
+      }}
+      data-testid="party-ep-head"
+    >
+      <CacheImageWidget src={c.avatar} width={Dimens.dp96} height={Dimens.dp96} radius={Dimens.dp12} />
+      <div style={{ flex: 1, minWidth: 0 }}>
+        <div
+          style={{
+            fontSize: Dimens.sp30,
+            fontWeight: FontWeightExt.medium,
+            color: text85(),
+            minHeight: Dimens.dp40,
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+            whiteSpace: 'nowrap',
+          }}
+          data-testid="party-ep-company"
+        >
+          {c.companyName}
+        </div>
+        <div
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            gap: Dimens.dp8,
+            marginTop: Dimens.dp12,
+            fontSize: Dimens.sp24,
+            color: listTextColour(),
+          }}
+        >
+          <AssetIcon path={ImageResource.partyLocation} width={Dimens.dp24} height={Dimens.dp24} />
+          <span data-testid="party-ep-location">{c.location}</span>
+          <span style={{ marginLeft: 'auto' }} data-testid="party-ep-views">
+            {`${c.views}人浏览`}
+          </span>
+        </div>
+      </div>
+    </div>
+  );
+});
+
+const EpTabBar = observer(function EpTabBar({ c }: { c: WinePartyEpDetailController }) {
+  if (c.tabTitles.length === 0 || c.tab.length === 0) return null;
+  return (
+    <TabsWidget
+      tabs={c.tabTitles}
+      controller={c.tab}
+      labelColor={text85()}
+      unselectedLabelColor={KitColours.mutedText}
+      lableFontSizex={Dimens.sp30}
+      unlableFontSizex={Dimens.sp30}
+      labelFontWidget={FontWeightExt.medium}
+      unLabelFontWidget={400}
+      indicator={false}
+      indicatorColor={Colours.redColor}
+      height={Dimens.dp96}
+      background={KitColours.white}
+      aria-label="企业信息"
+      testId="party-ep-tabs"
+    />
+  );
+});
+
+/** The tab pages side by side; each is built the first time it shows and kept. */
+const EpPages = observer(function EpPages({ c }: { c: WinePartyEpDetailController }) {
+  const swipe = useTabSwipe(c.tab);
+  const shown = c.tab.index;
+  return (
+    <div
+      {...swipe()}
+      style={{
+        height: `calc(100% - ${Dimens.dp96}px)`,
+        overflow: 'hidden',
+        touchAction: 'pan-y',
+        background: KitColours.white,
+      }}
+      data-testid="party-ep-pages"
+    >
+      {c.loaded && (
+        <div
+          style={{
+            display: 'flex',
+            height: '100%',
+            transform: `translateX(${-100 * shown}%)`,
+            transition: `transform ${TAB_MS}ms ease`,
+          }}
+        >
+          {c.tabTitles.map((title, i) => (
+            <section
+              key={title}
+              aria-label={title}
+              aria-hidden={i !== shown}
+              inert={i !== shown}
+              style={{ flex: '0 0 100%', minWidth: 0, height: '100%' }}
+              data-testid={`party-ep-page-${i}`}
+            >
+              {c.isBuilt(i) && <TabPage c={c} index={i} />}
+            </section>
+          ))}
+        </div>
+      )}
+    </div>
+  );
+});
+
+function TabPage({ c, index }: { c: WinePartyEpDetailController; index: number }) {
+  const page = c.page(index);
+  if (page.kind === 'html')
+    return <PartyEpDetailIndexPage html={page.html} testId={`party-ep-html-${index}`} />;
+  if (page.kind === 'goods') return <PartyEpDetailGoodsPage categories={page.categories} />;
+  return null;
+}
+
+/** "/wineParty/ep/detail": an enterprise's head, its four tabs and the two applications. */
+export const WinePartyEpDetailPage = observer(function WinePartyEpDetailPage({ uuid }: { uuid?: string }) {
+  const { entry } = useRoute();
+  const c = useController(
+    () => new WinePartyEpDetailController(uuid ?? '', { party: WinePartyService, context: entry }),
+  );
+  useEffect(() => c.start(), [c]);
+  const outer = useRef<HTMLDivElement>(null);
+  const nested = useCallback((inner: HTMLElement) => {
+    if (outer.current) collapseOuterFirst(outer.current, inner);
+  }, []);
+  return (
+    <AppBarPage
+      title="企业详情"
+      onBack={() => void navigator.pop()}
+      background={Colours.colorF4F4F6}
+      testId="party-ep-detail-page"
+    >
+      <NestedScrollContext.Provider value={nested}>
+        <div ref={outer} style={{ flex: 1, minHeight: 0, overflowY: 'auto' }} data-testid="party-ep-scroll">
+          <Head c={c} />
+          <StickyTabBarDelegate extent={Dimens.dp96}>
+            <EpTabBar c={c} />
+          </StickyTabBarDelegate>
+          <EpPages c={c} />
+        </div>
+      </NestedScrollContext.Provider>
+      <PartyApplyBar onApply={(type, name, phone) => void c.submit(phone, type, name)} />
+    </AppBarPage>
+  );
+});
+
+export default WinePartyEpDetailPage;
