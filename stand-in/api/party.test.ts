@@ -54,6 +54,12 @@ describe('the wine-party stand-in', () => {
     const first = await WinePartyService.queryReceptionEpDetail('ent-1');
     const second = await WinePartyService.queryReceptionEpDetail('ent-1');
     expect([first?.data?.views, second?.data?.views]).toEqual([1235, 1236]);
+    await s.micro.request('/__party/restore', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ enterpriseUuid: 'ent-1' }),
+    });
+    expect((await WinePartyService.queryReceptionEpDetail('ent-1'))?.data?.views).toBe(1235);
     expect(first?.data?.categoryProductList.map((c) => c.list.length)).toEqual([12, 5, 0]);
     const plain = await WinePartyService.queryReceptionEpDetail('ent-2');
     expect([plain?.data?.province, plain?.data?.views]).toEqual([undefined, undefined]);
