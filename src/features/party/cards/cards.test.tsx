@@ -1,0 +1,65 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { navigator } from '@/core/nav/Navigator';
+import { openAndCount, openOnly, openRouteAndCount, type PartyLinkPort } from './partyLinks';
+import { WinePartyProductItem } from './WinePartyProductItem';
+
+afterEach(() => vi.restoreAllMocks());
+
+function port(registered: readonly string[] = ['/wineParty/goods/detail']) {
+  const calls: string[] = [];
+  const p: PartyLinkPort = {
+    to: (link) => calls.push(`to ${link}`),
+    openRoute: (link) => {
+      const ok = registered.includes(link.split('?')[0] ?? '');
+      if (ok) calls.push(`route ${link}`);
+      return ok;
+    },
+    count: (uuid) => calls.push(`count ${uuid}`),
+  };
+  return { p, calls };
+}
+
+describe('counting', () => {
+  const goods = '/wineParty/goods/detail?uuid=wpp-1';
+  it.each<[string, (p: PartyLinkPort) => void, string[]]>([
+    ['open and count', (p) => openAndCount(goods, 'wa1', p), [`to ${goods}`, 'count wa1']],
+    ['open and count, empty link', (p) => openAndCount('', 'wa1', p), []],
+    ['open and count, no link', (p) => openAndCount(null, 'wa1', p), []],
+    [
+      'open and count, any link goes to the opener',
+      (p) => openAndCount('mini://x', 'wa1', p),
+      ['to mini://x', 'count wa1'],
+    ],
+    ['open only', (p) => openOnly(goods, p), [`to ${goods}`]],
+    ['open only, empty link', (p) => openOnly('', p), []],
+    ['search card, a route', (p) => openRouteAndCount(goods, 'wpg-1', p), [`route ${goods}`, 'count wpg-1']],
+    ['search card, no route of the table', (p) => openRouteAndCount('/no/such?x=1', 'wpg-1', p), []],
+    ['search card, a web address', (p) => openRouteAndCount('https://e.com/a', 'wpg-1', p), []],
+    ['search card, empty link', (p) => openRouteAndCount('', 'wpg-1', p), []],
+  ])('%s', (_name, act, expected) => {
+    const { p, calls } = port();
+    act(p);
+    expect(calls).toEqual(expected);
+  });
+});
+
+describe('the product card', () => {
+  it.each<[string, string | null, string[]]>([
+    ['with its enterprise', 'ent-1', ['/wineParty/ep/detail']],
+    ['without one', null, []],
+    ['with an empty one', '', []],
+  ])('"查看企业" %s', (_name, enterpriseUuid, opened) => {
+    const paths: string[] = [];
+    vi.spyOn(navigator, 'toNamed').mockImplementation(async (name) => {
+      paths.push(name);
+    });
+    const onOpen = vi.fn();
+    render(<WinePartyProductItem ad={{ cover: '', content: '酱香一号', enterpriseUuid }} onOpen={onOpen} />);
+    fireEvent.click(screen.getByTestId('party-product-enterprise'));
+    expect([paths, onOpen.mock.calls.length]).toEqual([opened, 0]);
+    expect(screen.getByTestId('party-product-content').textContent).toBe('酱香一号');
+    fireEvent.click(screen.getByTestId('party-product-open'));
+    expect(onOpen).toHaveBeenCalledOnce();
+  });
+});

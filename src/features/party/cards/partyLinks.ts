@@ -1,0 +1,59 @@
+import { JumpUtils } from '@/core/nav/JumpUtils';
+import { mayOpenRoute, parseLink } from '@/core/nav/linkPolicy';
+import { navigator } from '@/core/nav/Navigator';
+import * as WinePartyService from '@/services/WinePartyService';
+
+/** What the wine-party taps use: the link opener, the route opener and the click count. */
+export interface PartyLinkPort {
+  /** `JumpUtils.to`: the jump table's forms and registered routes (the link policy). */
+  readonly to: (link: string) => void;
+  /** Opens a registered route with the link's query; false when the policy refuses the link. */
+  readonly openRoute: (link: string) => boolean;
+  /** Counts a click; nobody waits for it and its answer changes nothing. */
+  readonly count: (uuid: string) => void;
+}
+
+export const partyLinkPort: PartyLinkPort = {
+  to: (link) => void JumpUtils.to(link),
+  openRoute: (link) => {
+    const parsed = parseLink(link);
+    if (!parsed || !mayOpenRoute(parsed.path, parsed.params)) return false;
+    void navigator.toNamed(parsed.path, parsed.params);
+    return true;
+  },
+  count: (uuid) => void WinePartyService.receptionAdIncCtr(uuid).catch(() => undefined),
+};
+
+const linkOf = (link: string | null | undefined): string => (typeof link === 'string' ? link : '');
+
+/** Open only: an absent or empty link does nothing. */
+export function openOnly(link: string | null | undefined, port: PartyLinkPort = partyLinkPort): void {
+  const to = linkOf(link);
+  if (to !== '') port.to(to);
+}
+
+/** Open and count: the link goes to the opener and, without waiting, the click is counted. */
+export function openAndCount(
+  link: string | null | undefined,
+  uuid: string | null | undefined,
+  port: PartyLinkPort = partyLinkPort,
+): void {
+  const to = linkOf(link);
+  if (to === '') return;
+  port.to(to);
+  port.count(uuid ?? '');
+}
+
+/**
+ * A search card's link: only a registered route opens, with the link's query; then the click is
+ * counted under the search record. Any other link opens nothing and counts nothing.
+ */
+export function openRouteAndCount(
+  link: string | null | undefined,
+  uuid: string | null | undefined,
+  port: PartyLinkPort = partyLinkPort,
+): void {
+  const to = linkOf(link);
+  if (to === '' || !port.openRoute(to)) return;
+  port.count(uuid ?? '');
+}
