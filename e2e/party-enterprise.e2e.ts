@@ -12,9 +12,18 @@ interface W {
   __partyHacked?: unknown;
 }
 
-async function openEnterprise(page: Page, uuid: string, deviceId?: string): Promise<Locator> {
+async function openEnterprise(
+  page: Page,
+  uuid: string,
+  { deviceId, restore = false }: { deviceId?: string; restore?: boolean } = {},
+): Promise<Locator> {
   await openCold(page, '/home');
   if (deviceId) await page.evaluate((id) => (window as unknown as W).__mv.net.setDeviceId(id), deviceId);
+  if (restore) {
+    // The view count as seeded, just before the view, so it reads one more on a retry too.
+    const res = await page.request.post(`${MICRO}/__party/views`, { data: { enterpriseUuid: uuid } });
+    expect(res.ok()).toBe(true);
+  }
   await page.evaluate(
     (p) => void (window as unknown as W).__mv.navigator.toNamed(p),
     `/wineParty/ep/detail?uuid=${uuid}`,
@@ -37,10 +46,7 @@ test.describe('the wine-party enterprise page', () => {
   test('ent-1: its head, the sanitised home text, the products whose column follows the list, kept tabs', async ({
     page,
   }) => {
-    // The view count as seeded, so this first view reads one more on a retry too.
-    const res = await page.request.post(`${MICRO}/__party/restore`, { data: { enterpriseUuid: 'ent-1' } });
-    expect(res.ok()).toBe(true);
-    const ep = await openEnterprise(page, 'ent-1');
+    const ep = await openEnterprise(page, 'ent-1', { restore: true });
     await expect(ep.getByTestId('party-ep-company')).toHaveText('遵义酒业有限公司');
     await expect(ep.getByTestId('party-ep-location')).toHaveText('贵州省｜遵义市');
     await expect(ep.getByTestId('party-ep-views')).toHaveText('1235人浏览');
@@ -108,7 +114,7 @@ test.describe('the wine-party enterprise page', () => {
     await net.on('/reception/enterprise/detail', { kind: 'delay', ms: 4000, times: 1 });
     const pushes = postsTo(page, '/reception/cooperation/push');
     try {
-      const ep = await openEnterprise(page, 'ent-2', deviceId);
+      const ep = await openEnterprise(page, 'ent-2', { deviceId });
       await expect(ep.getByTestId('party-ep-location')).toHaveText('｜');
       await apply(page, ep, 'party-apply-sample');
       await expect(toast(page)).toHaveText('提交失败');

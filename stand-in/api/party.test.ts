@@ -54,7 +54,7 @@ describe('the wine-party stand-in', () => {
     const first = await WinePartyService.queryReceptionEpDetail('ent-1');
     const second = await WinePartyService.queryReceptionEpDetail('ent-1');
     expect([first?.data?.views, second?.data?.views]).toEqual([1235, 1236]);
-    await s.micro.request('/__party/restore', {
+    await s.micro.request('/__party/views', {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify({ enterpriseUuid: 'ent-1' }),

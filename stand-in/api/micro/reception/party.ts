@@ -148,6 +148,14 @@ export function registerReceptionParty(routes: ApiRoutes): void {
     '/__party/restore',
     ({ params, state }) => {
       restoreCooperations(state, textOnly(params.enterpriseUuid));
+      return micro.ok(null);
+    },
+    { signed: false },
+  );
+
+  routes.post(
+    '/__party/views',
+    ({ params, state }) => {
       restoreViews(state, textOnly(params.enterpriseUuid));
       return micro.ok(null);
     },
