@@ -1,3 +1,4 @@
+import { mkdir, rmdir, stat } from 'node:fs/promises';
 import { expect, type Locator, type Page } from '@playwright/test';
 import { expectAccessible, faults, openCold, postsTo, test, topRoute } from './helpers';
 
@@ -12,6 +13,30 @@ interface W {
   __partyHacked?: unknown;
 }
 
+const VIEWS_LOCK = '/tmp/mv-party-ep-views.lock';
+
+/**
+ * Runs `step` while no other copy of this journey does (a directory made atomically is the lock;
+ * one older than 30 s was left by a killed run), so the view count put back is the one read.
+ */
+async function aloneWithTheViews<T>(page: Page, step: () => Promise<T>): Promise<T> {
+  for (;;) {
+    try {
+      await mkdir(VIEWS_LOCK);
+      break;
+    } catch {
+      const made = await stat(VIEWS_LOCK).catch(() => undefined);
+      if (made && Date.now() - made.mtimeMs > 30_000) await rmdir(VIEWS_LOCK).catch(() => undefined);
+      else await page.waitForTimeout(50);
+    }
+  }
+  try {
+    return await step();
+  } finally {
+    await rmdir(VIEWS_LOCK).catch(() => undefined);
+  }
+}
+
 async function openEnterprise(
   page: Page,
   uuid: string,
@@ -19,16 +44,24 @@ async function openEnterprise(
 ): Promise<Locator> {
   await openCold(page, '/home');
   if (deviceId) await page.evaluate((id) => (window as unknown as W).__mv.net.setDeviceId(id), deviceId);
-  if (restore) {
-    // The view count as seeded, just before the view, so it reads one more on a retry too.
+  const ep = topRoute(page).getByTestId('party-ep-detail-page');
+  const open = () =>
+    page.evaluate(
+      (p) => void (window as unknown as W).__mv.navigator.toNamed(p),
+      `/wineParty/ep/detail?uuid=${uuid}`,
+    );
+  if (!restore) {
+    await open();
+    return ep;
+  }
+  // The view count as seeded just before the view, so it reads one more on a retry too.
+  await aloneWithTheViews(page, async () => {
     const res = await page.request.post(`${MICRO}/__party/views`, { data: { enterpriseUuid: uuid } });
     expect(res.ok()).toBe(true);
-  }
-  await page.evaluate(
-    (p) => void (window as unknown as W).__mv.navigator.toNamed(p),
-    `/wineParty/ep/detail?uuid=${uuid}`,
-  );
-  return topRoute(page).getByTestId('party-ep-detail-page');
+    await open();
+    await expect(ep.getByTestId('party-ep-views')).not.toHaveText('0人浏览');
+  });
+  return ep;
 }
 
 const toast = (page: Page) => page.getByTestId('toast');
