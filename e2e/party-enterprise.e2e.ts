@@ -109,6 +109,7 @@ test.describe('the wine-party enterprise page', () => {
     await expect
       .poll(() => ep.getByTestId('party-ep-scroll').evaluate((el) => el.scrollTop))
       .toBeGreaterThan(0);
+    await page.screenshot({ path: `${SHOTS}/enterprise-scrolled.png` });
     // A tap on the first category scrolls the list back to it.
     await ep.getByTestId('party-ep-category-0').click();
     await expect(selected(ep)).toHaveText('酱香');
