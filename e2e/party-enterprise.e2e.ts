@@ -129,13 +129,13 @@ test.describe('the wine-party enterprise page', () => {
     await ep.getByTestId('party-ep-tabs-3').click();
     await expect(ep.getByTestId('party-ep-html-3')).toContainText('电话：0851-00000000');
 
-    // A product card opens its product.
+    // A product tile opens its product.
     await ep.getByTestId('party-ep-tabs-1').click();
     await ep.getByTestId('party-ep-category-0').click();
     await expect.poll(() => products.evaluate((el) => el.scrollTop)).toBe(0);
     const first = products.getByTestId('party-ep-product').first();
-    await expect(first.getByTestId('party-ep-product-content')).toHaveText('酱香1号');
-    await first.getByTestId('party-ep-product-open').click();
+    await expect(first).toContainText('酱香1号');
+    await first.click();
     await expect(topRoute(page).getByTestId('party-goods-title')).toHaveText('酱香一号');
   });
 

@@ -9,9 +9,9 @@ import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { FontWeightExt } from '@/res/TextStyles';
 import type { WinePartyCategoryProductListBean } from '@/services/beans/WinePartyEnterpriseResps';
-import { openOnly, WinePartyProductItem } from '../cards';
 import { NestedScrollContext } from './nestedScroll';
 import { PartyEpDetailGoodsController, PRODUCTS_SCROLL_MS } from './PartyEpDetailGoodsController';
+import { PartyEpGoodsItem } from './PartyEpGoodsItem';
 import { visibleItems } from './visibleItems';
 
 /** The products tab's controller, for the column's entries of this page only. */
@@ -66,17 +66,8 @@ const PartyGoodsSubCategoryItem = observer(function PartyGoodsSubCategoryItem({
   );
 });
 
-/**
- * One category's products in two columns; as high as its cards, no heading. A card opens its
- * product's link, when it has one; its applications go to the page's enterprise.
- */
-function PartyEpDetailGoodsSubPage({
-  category,
-  enterpriseUuid,
-}: {
-  category: WinePartyCategoryProductListBean;
-  enterpriseUuid: string;
-}) {
+/** One category's products in two columns; as high as its tiles, no heading. */
+function PartyEpDetailGoodsSubPage({ category }: { category: WinePartyCategoryProductListBean }) {
   // Taken once, when the grid starts.
   const [products] = useState(() => category.list ?? []);
   return (
@@ -85,20 +76,13 @@ function PartyEpDetailGoodsSubPage({
         display: 'grid',
         gridTemplateColumns: '1fr 1fr',
         alignItems: 'start',
-        gap: Dimens.dp12,
-        // The column's gap stands at the left already.
-        padding: products.length === 0 ? 0 : `${Dimens.dp8}px ${Dimens.dp12}px ${Dimens.dp8}px 0`,
+        gap: Dimens.dp16,
+        padding: products.length === 0 ? 0 : `${Dimens.dp8}px ${Dimens.dp16}px`,
       }}
       data-testid="party-ep-grid"
     >
       {products.map((p, i) => (
-        <WinePartyProductItem
-          key={p.uuid ?? i}
-          ad={{ cover: p.cover, content: p.title, enterpriseUuid }}
-          onOpen={() => openOnly(p.url)}
-          shadow
-          testId="party-ep-product"
-        />
+        <PartyEpGoodsItem key={p.uuid ?? i} product={p} />
       ))}
     </div>
   );
@@ -130,10 +114,8 @@ const CategoryColumn = observer(function CategoryColumn({ c }: { c: PartyEpDetai
 /** "招商产品": the category column beside one list of every category's grid. */
 export function PartyEpDetailGoodsPage({
   categories,
-  enterpriseUuid,
 }: {
   categories: readonly WinePartyCategoryProductListBean[] | undefined;
-  enterpriseUuid: string;
 }) {
   const c = useController(() => new PartyEpDetailGoodsController(categories));
   const list = useRef<HTMLDivElement>(null);
@@ -183,11 +165,7 @@ export function PartyEpDetailGoodsPage({
           data-testid="party-ep-products"
         >
           {c.categories.map((category, i) => (
-            <PartyEpDetailGoodsSubPage
-              key={category.categoryUUID ?? i}
-              category={category}
-              enterpriseUuid={enterpriseUuid}
-            />
+            <PartyEpDetailGoodsSubPage key={category.categoryUUID ?? i} category={category} />
           ))}
         </div>
       </div>

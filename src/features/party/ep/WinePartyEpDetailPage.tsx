@@ -142,8 +142,7 @@ function TabPage({ c, index }: { c: WinePartyEpDetailController; index: number }
   const page = c.page(index);
   if (page.kind === 'html')
     return <PartyEpDetailIndexPage html={page.html} testId={`party-ep-html-${index}`} />;
-  if (page.kind === 'goods')
-    return <PartyEpDetailGoodsPage categories={page.categories} enterpriseUuid={c.enterpriseUuid} />;
+  if (page.kind === 'goods') return <PartyEpDetailGoodsPage categories={page.categories} />;
   return null;
 }
 

@@ -1,0 +1,47 @@
+import { JumpUtils } from '@/core/nav/JumpUtils';
+import { PlainButton } from '@/kit/button/buttons';
+import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
+import { KitColours } from '@/kit/kitStyle';
+import { Colours, withOpacity } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { FontWeightExt } from '@/res/TextStyles';
+import type { WinePartyCategoryProductListItemBean } from '@/services/beans/WinePartyEnterpriseResps';
+
+/** A product tile: its cover and title; a tap opens its link, when it has one. */
+export function PartyEpGoodsItem({ product }: { product: WinePartyCategoryProductListItemBean }) {
+  const url = product.url ?? '';
+  return (
+    <PlainButton
+      onClick={() => {
+        if (url !== '') void JumpUtils.to(url);
+      }}
+      style={{
+        display: 'block',
+        width: '100%',
+        maxWidth: Dimens.dp252,
+        overflow: 'hidden',
+        borderRadius: Dimens.dp12,
+        background: KitColours.white,
+        boxShadow: `0 ${Dimens.dp2}px ${Dimens.dp12}px ${withOpacity(Colours.defaultTextColor, 0.08)}`,
+        textAlign: 'left',
+      }}
+      data-testid="party-ep-product"
+    >
+      <CacheImageWidget src={product.cover ?? ''} width={Dimens.dp252} height={Dimens.dp256} fit="cover" />
+      <span
+        style={{
+          display: '-webkit-box',
+          WebkitLineClamp: 2,
+          WebkitBoxOrient: 'vertical',
+          overflow: 'hidden',
+          margin: Dimens.dp12,
+          fontSize: Dimens.sp26,
+          fontWeight: FontWeightExt.medium,
+          color: withOpacity(Colours.defaultTextColor, 0.85),
+        }}
+      >
+        {product.title ?? ''}
+      </span>
+    </PlainButton>
+  );
+}
