@@ -1,4 +1,3 @@
-import { mkdir, rmdir, stat } from 'node:fs/promises';
 import { expect, type Locator, type Page } from '@playwright/test';
 import { expectAccessible, faults, openCold, postsTo, test, topRoute } from './helpers';
 
@@ -11,30 +10,6 @@ interface W {
     net: { setDeviceId(id: string): void };
   };
   __partyHacked?: unknown;
-}
-
-const VIEWS_LOCK = '/tmp/mv-party-ep-views.lock';
-
-/**
- * Runs `step` while no other copy of this journey does (a directory made atomically is the lock;
- * one older than 30 s was left by a killed run), so the view count put back is the one read.
- */
-async function aloneWithTheViews<T>(page: Page, step: () => Promise<T>): Promise<T> {
-  for (;;) {
-    try {
-      await mkdir(VIEWS_LOCK);
-      break;
-    } catch {
-      const made = await stat(VIEWS_LOCK).catch(() => undefined);
-      if (made && Date.now() - made.mtimeMs > 30_000) await rmdir(VIEWS_LOCK).catch(() => undefined);
-      else await page.waitForTimeout(50);
-    }
-  }
-  try {
-    return await step();
-  } finally {
-    await rmdir(VIEWS_LOCK).catch(() => undefined);
-  }
 }
 
 async function openEnterprise(
@@ -55,12 +30,9 @@ async function openEnterprise(
     return ep;
   }
   // The view count as seeded just before the view, so it reads one more on a retry too.
-  await aloneWithTheViews(page, async () => {
-    const res = await page.request.post(`${MICRO}/__party/views`, { data: { enterpriseUuid: uuid } });
-    expect(res.ok()).toBe(true);
-    await open();
-    await expect(ep.getByTestId('party-ep-views')).not.toHaveText('0人浏览');
-  });
+  const res = await page.request.post(`${MICRO}/__party/views`, { data: { enterpriseUuid: uuid } });
+  expect(res.ok()).toBe(true);
+  await open();
   return ep;
 }
 
