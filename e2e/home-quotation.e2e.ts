@@ -96,7 +96,7 @@ test.describe("today's quotations", () => {
     await expect(route.getByText('2020年董酒国密', { exact: true })).toBeVisible();
 
     await route.getByTestId('quotation-proxy').last().click();
-    await expect(topRoute(page).getByTestId('pending-page')).toContainText('/ep/proxy/release');
+    await expect(topRoute(page).getByTestId('ep-proxy-release-page')).toBeVisible();
   });
 
   test('sharing as a guest opens the login, with no capture', async ({ page }) => {

@@ -91,6 +91,8 @@ export const config = {
   shareFallbackUrl: text(env.VITE_SHARE_FALLBACK_URL, shared.h5Site),
   /** The complaint hotline of the feedback page, digits only; shown 3-4-4. */
   complaintHotline: text(env.VITE_COMPLAINT_HOTLINE, '18888888888'),
+  /** The enterprise-service hotline as shown, its digits grouped by hyphens; dialled as its digits. */
+  enterpriseHotline: text(env.VITE_ENTERPRISE_HOTLINE, '400-826-3588'),
   /** The listing that the assistant page's button opens. */
   assistantGoodsCode: text(env.VITE_ASSISTANT_GOODS_CODE, 'g0001'),
   /** The IM service's socket; by default beside the micro-service API, as the stand-in serves it. */

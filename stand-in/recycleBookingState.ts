@@ -1,6 +1,7 @@
 /**
  * Door-to-door recovery bookings, kept per seed: each user's bookings by type, newest first.
- * `u0003` has 12 recovery bookings on first sight; a reset starts afresh.
+ * `u0003` has 12 recovery and 12 enterprise-service ("collection") bookings on first sight; a
+ * reset starts afresh.
  */
 import type { Seed } from './seed.ts';
 import { seedImage } from './seedBasics.ts';
@@ -99,11 +100,50 @@ function seeded(userUuid: string): RecycleBooking[] {
   });
 }
 
-/** The user's bookings, newest first (the seeded ones on first sight). */
+/** The enterprise services a booking names. */
+export const COLLECTION_SERVICES = ['企业代采', '企业定制', '名酒鉴定'];
+
+const CONTACTS = ['张敏', '', '王强', '李静', '刘伟', '陈芳', '杨磊', '黄丽', '赵军', '周婷', '吴斌', '孙悦'];
+
+/**
+ * The seeded enterprise-service bookings: the first by "张" with three pictures ("女士"), the
+ * second without a name, the third with "file" that is no JSON, the fourth without a service.
+ */
+function seededCollection(userUuid: string): RecycleBooking[] {
+  return CONTACTS.map((name, i) => {
+    let file = '';
+    if (i === 0) file = JSON.stringify([1, 2, 3].map((n) => seedImage('goods', 20 + n)));
+    if (i === 1) file = '[]';
+    if (i === 2) file = '[x';
+    return {
+      id: String(51 + i),
+      uuid: `ep${userUuid}-${i + 1}`,
+      userUuid,
+      name,
+      phone: `1380000${String(3000 + i)}`,
+      tags: '[]',
+      num: 0,
+      gender: i % 2 === 0 ? 1 : 0,
+      remark: i === 0 ? '年会用酒两百箱' : `需求${i + 1}`,
+      province: '未知',
+      city: '未知',
+      area: '未知',
+      address: '',
+      reserveTime: '',
+      createTime: `2025-04-${String(12 - Math.floor(i / 2)).padStart(2, '0')} 09:${String(40 - i).padStart(2, '0')}:00`,
+      file,
+      enterpriseName: `第${i + 1}酒业有限公司`,
+      service: i === 3 ? null : (COLLECTION_SERVICES[i % 3] ?? null),
+      type: 'collection',
+    };
+  });
+}
+
+/** The user's bookings of every type, newest first (the seeded ones on first sight). */
 export function recycleBookingsOf(book: RecycleBook, userUuid: string): RecycleBooking[] {
   let list = book.bookings.get(userUuid);
   if (!list) {
-    list = userUuid === RECYCLE_SEEDED_USER ? seeded(userUuid) : [];
+    list = userUuid === RECYCLE_SEEDED_USER ? [...seeded(userUuid), ...seededCollection(userUuid)] : [];
     book.bookings.set(userUuid, list);
   }
   return list;

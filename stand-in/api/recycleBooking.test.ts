@@ -83,6 +83,43 @@ describe('the stand-in recovery bookings', () => {
     expect((await post('/morvast/recycle/save', booking())).code).toBe(2001);
   });
 
+  it('u0003 has 10 and 2 enterprise-service bookings: pictures, "[]", "[x", no name, no service', async () => {
+    const first = (await pageOf(1, 'u0003', 'collection')).data;
+    expect([first.records.length, first.total]).toEqual([10, 12]);
+    const [a, b, c, d] = first.records;
+    expect(a).toMatchObject({
+      name: '张敏',
+      gender: 1,
+      service: '企业代采',
+      enterpriseName: '第1酒业有限公司',
+    });
+    expect(JSON.parse(a.file)).toHaveLength(3);
+    expect([b.name, b.gender, b.file, c.file, d.service]).toEqual(['', 0, '[]', '[x', null]);
+    expect((await pageOf(2, 'u0003', 'collection')).data.records).toHaveLength(2);
+    const ids = [...first.records, ...(await pageOf(1, 'u0003')).data.records].map((r: Loose) => r.uuid);
+    expect(new Set(ids).size).toBe(ids.length);
+  });
+
+  it('an enterprise-service booking needs no quantity but its enterprise and service', async () => {
+    const ep = (over: Record<string, unknown> = {}) =>
+      booking({
+        num: '',
+        tags: [],
+        file: [],
+        type: 'collection',
+        enterpriseName: '贵州酒业',
+        service: '名酒鉴定',
+        ...over,
+      });
+    for (const over of [{ enterpriseName: '  ' }, { enterpriseName: null }, { service: '其它' }]) {
+      expect((await post('/morvast/recycle/save', ep(over), 'u0001')).msg).toBe('请完善预约信息');
+    }
+    expect((await post('/morvast/recycle/save', ep(), 'u0001')).code).toBe(0);
+    const [row] = (await pageOf(1, 'u0001', 'collection')).data.records;
+    expect(row).toMatchObject({ enterpriseName: '贵州酒业', service: '名酒鉴定', num: 0 });
+    expect((await pageOf(1, 'u0001')).data.records).toEqual([]);
+  });
+
   it('the information names the options, the service phone and a picture', async () => {
     const info = (await post('/morvast/recycle/save/info', {}, 'u0003')).data;
     expect(JSON.parse(info.attrList[0].value)).toEqual(['茅台', '五粮液', '泸州老窖', '汾酒']);

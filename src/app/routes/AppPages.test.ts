@@ -528,8 +528,6 @@ describe('PENDING_PATHS', () => {
         '/subsidy/recommend/jiu/list',
         '/subsidy/app/detail',
         '/user/app/goods/list',
-        '/ep/proxy/release',
-        '/user/ep/proxy/list',
       ].sort(),
     );
   });

@@ -1,5 +1,5 @@
 import { callbackOf } from '@/core/nav/RouteParams';
-import { type AppRoute, defineRoute, lazyPage, noParams, pendingPage } from '@/core/nav/route';
+import { type AppRoute, defineRoute, lazyPage, noParams } from '@/core/nav/route';
 import { merchantPaths } from './paths';
 
 /** Shop and merchant pages, by path. */
@@ -38,6 +38,4 @@ export const merchantRoutes: readonly AppRoute[] = [
     lazyPage('UserOfficialPage', () => import('@/features/user/poster')),
     noParams,
   ),
-  defineRoute(merchantPaths.epProxyRelease, pendingPage('EpProxyReleasePage'), noParams),
-  defineRoute(merchantPaths.userEpProxyList, pendingPage('UserEpProxyListPage'), noParams),
 ];

@@ -8,8 +8,6 @@ export const merchantPaths = {
   userBazaarRank: '/user/bazaar/rank',
   userEp: '/user/ep',
   userOfficial: '/user/official',
-  epProxyRelease: '/ep/proxy/release',
-  userEpProxyList: '/user/ep/proxy/list',
 } as const;
 
 declare module '@/core/nav/routeMap' {
@@ -21,7 +19,5 @@ declare module '@/core/nav/routeMap' {
     [merchantPaths.userBazaarRank]: NoParams;
     [merchantPaths.userEp]: NoParams;
     [merchantPaths.userOfficial]: NoParams;
-    [merchantPaths.epProxyRelease]: NoParams;
-    [merchantPaths.userEpProxyList]: NoParams;
   }
 }

@@ -4,6 +4,16 @@ import { partyPaths } from './paths';
 /** Wine-party pages, by path. */
 export const partyRoutes: readonly AppRoute[] = [
   defineRoute(
+    partyPaths.epProxyRelease,
+    lazyPage('EpProxyReleasePage', () => import('./booking')),
+    noParams,
+  ),
+  defineRoute(
+    partyPaths.userEpProxyList,
+    lazyPage('UserEpProxyListPage', () => import('./booking')),
+    noParams,
+  ),
+  defineRoute(
     partyPaths.userPartyBusinessList,
     lazyPage('UserPartyBusinessListPage', () => import('./business')),
     noParams,

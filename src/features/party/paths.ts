@@ -2,6 +2,8 @@ import type { NoParams } from '@/core/nav/routeMap';
 
 /** The paths of the party pages: the rows, the route index and every opening name them by these. */
 export const partyPaths = {
+  epProxyRelease: '/ep/proxy/release',
+  userEpProxyList: '/user/ep/proxy/list',
   userPartyBusinessList: '/user/party/business/list',
   winePartyAuth: '/wineParty/auth',
   winePartyClassifyList: '/wineParty/classify/list',
@@ -11,6 +13,8 @@ export const partyPaths = {
 
 declare module '@/core/nav/routeMap' {
   interface RouteMap {
+    [partyPaths.epProxyRelease]: NoParams;
+    [partyPaths.userEpProxyList]: NoParams;
     [partyPaths.userPartyBusinessList]: NoParams;
     [partyPaths.winePartyAuth]: NoParams;
     [partyPaths.winePartyClassifyList]: { uuid?: string; title?: string };

@@ -1,3 +1,4 @@
+import { readJson } from '@/core/json/readJson';
 import { type BeanOf, bean, int, obj, type RecordOf, str } from '@/core/net/decode';
 import { pageAnswerOf } from '@/core/net/PageBean';
 
@@ -31,3 +32,10 @@ export const RecycleForListRecordsBean = bean('RecycleForListRecordsBean', recyc
 /** Answer of `morvastRecycleForPage`: a page of bookings. */
 export const QueryRecycleForListResp = pageAnswerOf('QueryRecycleForListResp', recycleForListRecordsBean);
 export type QueryRecycleForListResp = BeanOf<typeof QueryRecycleForListResp>;
+
+/** A booking's picture addresses: the texts of its "file" JSON list; none for anything else. */
+export function bookingPhotos(file: string | undefined): string[] {
+  const list = readJson(file);
+  if (!Array.isArray(list)) return [];
+  return list.filter((p): p is string => typeof p === 'string' && p !== '');
+}

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { type CSSProperties, useEffect, useRef } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { navigator, openRoute, useRoute } from '@/core/nav';
-import { merchantPaths } from '@/features/merchant/paths';
+import { partyPaths } from '@/features/party/paths';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BarIconAction } from '@/kit/appbar/BarAction';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
@@ -176,7 +176,7 @@ function QuotationRow({ row }: { row: QueryMarketData }) {
         </span>
         <PlainButton
           aria-label={`代采 ${row.title ?? ''}`.trim()}
-          onClick={() => void openRoute(merchantPaths.epProxyRelease)}
+          onClick={() => void openRoute(partyPaths.epProxyRelease)}
           style={{
             flex: 1,
             alignSelf: 'stretch',

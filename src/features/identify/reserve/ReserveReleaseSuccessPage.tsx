@@ -10,14 +10,16 @@ import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
 
-/** "提交成功": a booking is made; "我的预约" takes this page's place. */
+/** "提交成功": a booking is made; the list of bookings ("我的预约" unless named) takes this page's place. */
 export function ReserveSuccessFrame({
   message,
   onList,
+  listText = '我的预约',
   testId,
 }: {
   message: string;
   onList: () => void;
+  listText?: string;
   testId: string;
 }) {
   return (
@@ -53,7 +55,7 @@ export function ReserveSuccessFrame({
           }}
           data-testid={`${testId}-list`}
         >
-          我的预约
+          {listText}
         </button>
       </main>
     </AppBarPage>

@@ -1,12 +1,6 @@
-import { readJson } from '@/core/json/readJson';
 import type { RecycleForListRecordsBean } from '@/services/beans/RecycleForListBeans';
 
-/** A booking's photo addresses: the texts of its "file" JSON list; none for anything else. */
-export function bookingPhotos(file: string | undefined): string[] {
-  const list = readJson(file);
-  if (!Array.isArray(list)) return [];
-  return list.filter((p): p is string => typeof p === 'string' && p !== '');
-}
+export { bookingPhotos } from '@/services/beans/RecycleForListBeans';
 
 /** The visit address: province, city, area and address run together, a missing part empty. */
 export function visitAddress(

@@ -3,6 +3,7 @@ import type { ApiRoutes } from '../../../api.ts';
 import { micro, page, paging } from '../../../envelope.ts';
 import { text, textOnly } from '../../../params.ts';
 import {
+  COLLECTION_SERVICES,
   RECYCLE_OPTIONS,
   RECYCLE_PHONE,
   RECYCLE_PICTURE,
@@ -66,11 +67,19 @@ export function registerMorvastRecycle(routes: ApiRoutes): void {
     '/morvast/recycle/save',
     ({ params, state, session }) => {
       if (RECYCLE_BOOKING_KEYS.some((k) => !Object.hasOwn(params, k))) return micro.fail(1, '参数错误');
+      const type = textOnly(params.type);
+      // An enterprise-service booking has no quantity; it names the enterprise and the service.
+      const collection = type === 'collection';
       const numText = text(params.num).trim();
-      if (!/^\d+$/.test(numText)) return micro.fail(1, '数量格式不正确');
+      if (!collection && !/^\d+$/.test(numText)) return micro.fail(1, '数量格式不正确');
       const name = textOnly(params.name).trim();
       const phone = textOnly(params.phone).trim();
       if (name === '' || phone === '') return micro.fail(1, '请完善预约信息');
+      const enterpriseName = typeof params.enterpriseName === 'string' ? params.enterpriseName : null;
+      const service = typeof params.service === 'string' ? params.service : null;
+      if (collection && (!enterpriseName?.trim() || !COLLECTION_SERVICES.includes(service ?? ''))) {
+        return micro.fail(1, '请完善预约信息');
+      }
       const user = session?.user.userUuid ?? '';
       const book = recycleBook(state);
       const id = String(book.nextId++);
@@ -81,7 +90,7 @@ export function registerMorvastRecycle(routes: ApiRoutes): void {
         name,
         phone,
         tags: JSON.stringify(texts(params.tags)),
-        num: Number.parseInt(numText, 10),
+        num: collection ? 0 : Number.parseInt(numText, 10),
         gender: params.gender === 1 ? 1 : 0,
         remark: textOnly(params.remark),
         province: textOnly(params.province),
@@ -91,9 +100,9 @@ export function registerMorvastRecycle(routes: ApiRoutes): void {
         reserveTime: textOnly(params.reserveTime),
         createTime: stamp(new Date()),
         file: JSON.stringify(texts(params.file)),
-        enterpriseName: typeof params.enterpriseName === 'string' ? params.enterpriseName : null,
-        service: typeof params.service === 'string' ? params.service : null,
-        type: textOnly(params.type),
+        enterpriseName,
+        service,
+        type,
       });
       return micro.ok(null, { msg: '预约成功' });
     },

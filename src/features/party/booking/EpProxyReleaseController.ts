@@ -1,0 +1,214 @@
+import { makeAutoObservable, observableRef, runInAction } from 'mobx';
+import { singleFlight } from '@/core/flight/singleFlight';
+import { leadingAmount } from '@/core/format/amountInput';
+import type { PageContext } from '@/core/net/context';
+import { isOk, okData } from '@/core/net/ok';
+import { ToastUtil } from '@/core/toast/ToastUtil';
+import { session } from '@/core/user/session';
+import { type ShareValues, shareValuesOf } from '@/features/share/open';
+import type { AppraisalBannerDataBean } from '@/services/beans/AppraisalBannerListResp';
+import type { ShareInfoResp } from '@/services/beans/ShareInfoResp';
+import * as GoodsService from '@/services/goods/home';
+import * as ReserveOperations from '@/services/reserveOperations';
+import * as ShareService from '@/services/ShareService';
+import * as UserService from '@/services/UserService';
+
+/** The booking type of enterprise services. */
+export const COLLECTION_BOOKING_TYPE = 'collection';
+export const TOP_BANNER_MODULE = 'enterprise-collection';
+export const OTHER_SERVICES_MODULE = 'merchants_banner';
+export const SHARE_KIND = 'enterpriseCollection';
+export const PHONE_MAX_LENGTH = 13;
+/** The services offered, as shown and as sent. */
+export const EP_SERVICES = ['企业代采', '企业定制', '名酒鉴定'] as const;
+export const SALUTATIONS = ['先生', '女士'] as const;
+/** Where the section pictures and submit move the scroll view, in height-scaled design units. */
+export const FORM_OFFSET = 2900;
+export const SUBMIT_OFFSET = 5100;
+
+export interface EpProxyReleaseDeps {
+  readonly service: Pick<typeof ReserveOperations, 'morvastRecycleSaveInfo' | 'morvastRecycleSave'>;
+  readonly banners: Pick<typeof GoodsService, 'queryBannerList'>;
+  readonly share: Pick<typeof ShareService, 'getShare'>;
+  readonly user: Pick<typeof UserService, 'queryUserAppInfoGet'>;
+  /** Puts the success page in place of the form. */
+  readonly onBooked: () => void;
+}
+
+/** What a tap on the share icon leads to. */
+export type ShareStep =
+  { readonly kind: 'login' } | { readonly kind: 'poster'; readonly values: ShareValues };
+
+/** "企业代采": the enterprise services, their banners, and the booking form; booked once at a time. */
+export class EpProxyReleaseController {
+  selectedService = 0;
+  gender: 0 | 1 = 0;
+  enterpriseName = '';
+  name = '';
+  phone = '';
+  remark = '';
+  topBanners: readonly AppraisalBannerDataBean[] = [];
+  otherBanners: readonly AppraisalBannerDataBean[] = [];
+  shareInfo: ShareInfoResp | undefined = undefined;
+  nickname = '';
+
+  private readonly deps: EpProxyReleaseDeps;
+  private disposed = false;
+
+  constructor(
+    private readonly context: PageContext,
+    deps: Partial<EpProxyReleaseDeps> & Pick<EpProxyReleaseDeps, 'onBooked'>,
+  ) {
+    this.deps = {
+      service: ReserveOperations,
+      banners: GoodsService,
+      share: ShareService,
+      user: UserService,
+      ...deps,
+    };
+    makeAutoObservable<this, 'context' | 'deps' | 'disposed'>(this, {
+      context: false,
+      deps: false,
+      disposed: false,
+      topBanners: observableRef,
+      otherBanners: observableRef,
+      shareInfo: observableRef,
+      submit: false,
+    });
+  }
+
+  /** The five start requests, side by side; each sets only its own value. */
+  start(): void {
+    void this.queryInfo();
+    void this.queryBanner();
+    void this.getShareInfo();
+    void this.getUserInfo();
+    void this.queryBanner1Re();
+  }
+
+  /** The booking information; the page shows nothing of it. */
+  async queryInfo(): Promise<void> {
+    await this.deps.service.morvastRecycleSaveInfo(this.context);
+  }
+
+  async queryBanner(): Promise<void> {
+    const answer = await this.deps.banners.queryBannerList(TOP_BANNER_MODULE, this.context);
+    if (this.disposed || !isOk(answer)) return;
+    runInAction(() => {
+      this.topBanners = answer.data ?? [];
+    });
+  }
+
+  async queryBanner1Re(): Promise<void> {
+    const answer = await this.deps.banners.queryBannerList(OTHER_SERVICES_MODULE, this.context);
+    if (this.disposed || !isOk(answer)) return;
+    runInAction(() => {
+      this.otherBanners = answer.data ?? [];
+    });
+  }
+
+  /** Signed in only; the answer is kept whatever its code. */
+  async getShareInfo(): Promise<void> {
+    if (!session.signedIn) return;
+    const answer = await this.deps.share.getShare(
+      SHARE_KIND,
+      { saleUserId: String(session.userId) },
+      this.context,
+    );
+    if (this.disposed) return;
+    runInAction(() => {
+      this.shareInfo = answer;
+    });
+  }
+
+  async getUserInfo(): Promise<void> {
+    if (!session.signedIn) return;
+    const profile = okData(await this.deps.user.queryUserAppInfoGet(this.context));
+    if (this.disposed || !profile) return;
+    runInAction(() => {
+      this.nickname = profile.nickname ?? '';
+    });
+  }
+
+  /** The share icon: a guest logs in; the poster once the share texts and the nickname came. */
+  shareStep(): ShareStep | undefined {
+    if (!session.signedIn) return { kind: 'login' };
+    const data = this.shareInfo?.data;
+    if (!data || this.nickname === '') return undefined;
+    return { kind: 'poster', values: shareValuesOf(data) };
+  }
+
+  selectService(index: number): void {
+    if (index >= 0 && index < EP_SERVICES.length) this.selectedService = index;
+  }
+
+  setGender(value: 0 | 1): void {
+    this.gender = value;
+  }
+
+  setEnterpriseName(text: string): void {
+    this.enterpriseName = text;
+  }
+
+  setName(text: string): void {
+    this.name = text;
+  }
+
+  /** Keeps the leading digits with at most one point and two decimals, 13 characters at most. */
+  setPhone(text: string): void {
+    this.phone = leadingAmount(text, PHONE_MAX_LENGTH);
+  }
+
+  setRemark(text: string): void {
+    this.remark = text;
+  }
+
+  /** The first failing check's message, or nothing; blank entries count as empty. */
+  check(): string | undefined {
+    if (this.enterpriseName.trim() === '') return '请输入企业名称';
+    if (this.name.trim() === '') return '请输入联系人';
+    if (this.phone.trim() === '') return '请输入手机号';
+    if (this.remark.trim() === '') return '请描述您所需要的服务或需求';
+    return undefined;
+  }
+
+  /** The booking as it goes out. */
+  booking(): ReserveOperations.RecycleBooking {
+    return {
+      name: this.name.trim(),
+      phone: this.phone.trim(),
+      num: '',
+      tags: [],
+      gender: this.gender,
+      remark: this.remark.trim(),
+      reserveTime: '',
+      province: '未知',
+      city: '未知',
+      area: '未知',
+      address: '',
+      file: [],
+      type: COLLECTION_BOOKING_TYPE,
+      enterpriseName: this.enterpriseName.trim(),
+      service: EP_SERVICES[this.selectedService] ?? EP_SERVICES[0],
+    };
+  }
+
+  /** Books once at a time; a refused or failed booking keeps the form. */
+  readonly submit = singleFlight(async (): Promise<void> => {
+    const problem = this.check();
+    if (problem !== undefined) {
+      ToastUtil.show(problem);
+      return;
+    }
+    ToastUtil.loading('正在提交中');
+    const answer = await this.deps.service.morvastRecycleSave(this.booking(), this.context);
+    ToastUtil.dismiss();
+    if (this.disposed || !answer) return;
+    if (isOk(answer)) this.deps.onBooked();
+    else ToastUtil.show(answer.msg);
+  });
+
+  dispose(): void {
+    this.disposed = true;
+  }
+}

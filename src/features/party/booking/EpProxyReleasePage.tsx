@@ -1,0 +1,427 @@
+import { observer } from 'mobx-react-lite';
+import { type CSSProperties, type ReactNode, useEffect, useRef } from 'react';
+import { config } from '@/config';
+import { useController } from '@/core/lifecycle/useController';
+import { navigator, useRoute } from '@/core/nav';
+import { JumpUtils } from '@/core/nav/JumpUtils';
+import { LoginRouter } from '@/core/nav/LoginRouter';
+import { launchOutside } from '@/core/nav/linkPolicy';
+import { telLink } from '@/core/nav/telLink';
+import { showShareEpBuyDialog } from '@/features/share/open';
+import { AppBarPage } from '@/kit/appbar/AppBarPage';
+import { BarIconAction } from '@/kit/appbar/BarAction';
+import { DividerLine } from '@/kit/button/DividerLine';
+import { BannerCarousel } from '@/kit/carousel/BannerCarousel';
+import { RadioMark } from '@/kit/form/RadioMark';
+import { AssetIcon } from '@/kit/image/AssetIcon';
+import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
+import { KitColours } from '@/kit/kitStyle';
+import { Colours } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
+import { Screen } from '@/res/Screen';
+import { openUserEpProxyList } from '../openParty';
+import {
+  EP_SERVICES,
+  EpProxyReleaseController,
+  FORM_OFFSET,
+  SALUTATIONS,
+  SUBMIT_OFFSET,
+} from './EpProxyReleaseController';
+import { EpProxyReleaseSuccessPage } from './EpProxyReleaseSuccessPage';
+
+type C = EpProxyReleaseController;
+
+const plain: CSSProperties = { border: 'none', background: 'transparent', padding: 0, font: 'inherit' };
+const box: CSSProperties = {
+  margin: `${Dimens.dp20}px ${Dimens.dp24}px 0`,
+  padding: `0 ${Dimens.dp24}px`,
+  borderRadius: Dimens.dp16,
+  background: Colours.colorF7F7F8,
+};
+const field: CSSProperties = {
+  flex: 1,
+  minWidth: 0,
+  border: 'none',
+  outline: 'none',
+  background: 'transparent',
+  textAlign: 'right',
+  fontSize: Dimens.sp28,
+};
+
+function Heading({ text }: { text: string }) {
+  return (
+    <h2
+      style={{
+        margin: `${Dimens.dp30}px ${Dimens.dp24}px ${Dimens.dp20}px`,
+        ...Layout.row,
+        gap: Dimens.dp12,
+        fontSize: Dimens.sp32,
+        fontWeight: 'bold',
+      }}
+    >
+      <span
+        style={{
+          width: Dimens.dp6,
+          height: Dimens.dp28,
+          borderRadius: Dimens.dp3,
+          background: Colours.redColor,
+        }}
+      />
+      {text}
+    </h2>
+  );
+}
+
+/** A section and the band of page colour after it. */
+function Section({ title, children, testId }: { title: string; children?: ReactNode; testId?: string }) {
+  return (
+    <section data-testid={testId}>
+      <Heading text={title} />
+      {children}
+      <div style={{ height: Dimens.dp16, marginTop: Dimens.dp24, background: Colours.colorF4F4F6 }} />
+    </section>
+  );
+}
+
+/** A section picture at full width; a tap moves to the form. */
+function FormPicture({ path, label, onTap }: { path: string; label: string; onTap?: () => void }) {
+  const picture = <AssetIcon path={path} width="100%" style={{ display: 'block' }} />;
+  if (!onTap) return picture;
+  return (
+    <button
+      type="button"
+      aria-label={label}
+      onClick={onTap}
+      style={{ ...plain, width: '100%', display: 'block' }}
+    >
+      {picture}
+    </button>
+  );
+}
+
+function Row({ label, children }: { label: string; children?: ReactNode }) {
+  return (
+    <div style={{ minHeight: Dimens.dp84, ...Layout.row, gap: Dimens.dp20 }}>
+      <span style={{ fontSize: Dimens.sp28, flexShrink: 0 }}>{label}</span>
+      {children}
+    </div>
+  );
+}
+
+function Choice({ text, on, onTap }: { text: string; on: boolean; onTap: () => void }) {
+  return (
+    <button
+      type="button"
+      aria-pressed={on}
+      onClick={onTap}
+      style={{ ...plain, ...Layout.row, gap: Dimens.dp8, fontSize: Dimens.sp26, minHeight: Dimens.dp56 }}
+    >
+      <RadioMark checked={on} size={Dimens.dp32} />
+      {text}
+    </button>
+  );
+}
+
+const OtherServices = observer(function OtherServices({ c }: { c: C }) {
+  if (c.otherBanners.length === 0) return null;
+  return (
+    <div
+      style={{
+        display: 'grid',
+        gridTemplateColumns: 'repeat(5, 1fr)',
+        rowGap: Dimens.dp24,
+        padding: `0 ${Dimens.dp24}px`,
+      }}
+      data-testid="ep-proxy-services"
+    >
+      {c.otherBanners.map((b, i) => (
+        <button
+          // biome-ignore lint/suspicious/noArrayIndexKey: banners come as a fixed list
+          key={i}
+          type="button"
+          onClick={() => {
+            if (b.jumpUrl) void JumpUtils.to(b.jumpUrl);
+          }}
+          style={{ ...plain, ...Layout.columnCentre, gap: Dimens.dp8 }}
+        >
+          <CacheImageWidget src={b.path ?? ''} width={Dimens.dp92} height={Dimens.dp92} alt="" />
+          <span style={{ fontSize: Dimens.sp24 }}>{b.title ?? ''}</span>
+        </button>
+      ))}
+    </div>
+  );
+});
+
+const Form = observer(function Form({ c }: { c: C }) {
+  return (
+    <div data-testid="ep-proxy-form">
+      <div style={box}>
+        <Row label="选择服务">
+          <div style={{ flex: 1, ...Layout.row, justifyContent: 'flex-end', gap: Dimens.dp20 }}>
+            {EP_SERVICES.map((text, i) => (
+              <Choice key={text} text={text} on={c.selectedService === i} onTap={() => c.selectService(i)} />
+            ))}
+          </div>
+        </Row>
+      </div>
+      <div style={box}>
+        <Row label="企业名称">
+          <input
+            value={c.enterpriseName}
+            onChange={(e) => c.setEnterpriseName(e.target.value)}
+            placeholder="请输入企业名称"
+            aria-label="企业名称"
+            style={field}
+            data-testid="ep-proxy-enterprise"
+          />
+        </Row>
+      </div>
+      <div style={box}>
+        <Row label="联系人">
+          <input
+            value={c.name}
+            onChange={(e) => c.setName(e.target.value)}
+            placeholder="请输入姓名"
+            aria-label="联系人"
+            style={field}
+            data-testid="ep-proxy-name"
+          />
+        </Row>
+        <DividerLine />
+        <div style={{ minHeight: Dimens.dp84, ...Layout.row, justifyContent: 'flex-end', gap: Dimens.dp40 }}>
+          {SALUTATIONS.map((text, i) => (
+            <Choice key={text} text={text} on={c.gender === i} onTap={() => c.setGender(i as 0 | 1)} />
+          ))}
+        </div>
+      </div>
+      <div style={box}>
+        <Row label="手机号">
+          <input
+            value={c.phone}
+            inputMode="decimal"
+            onChange={(e) => c.setPhone(e.target.value)}
+            placeholder="请输入手机号"
+            aria-label="手机号"
+            style={field}
+            data-testid="ep-proxy-phone"
+          />
+        </Row>
+      </div>
+      <div style={{ ...box, paddingBottom: Dimens.dp20 }}>
+        <Row label="备注" />
+        <div style={{ height: Dimens.dp150 }}>
+          <input
+            value={c.remark}
+            onChange={(e) => c.setRemark(e.target.value)}
+            placeholder="请描述您所需要的服务或需求…"
+            aria-label="备注"
+            style={{ ...field, width: '100%', textAlign: 'left' }}
+            data-testid="ep-proxy-remark"
+          />
+        </div>
+      </div>
+    </div>
+  );
+});
+
+function Contact() {
+  const hotline = config.enterpriseHotline;
+  const dial = () => {
+    const link = telLink(hotline.replace(/\D/g, ''));
+    if (link) void launchOutside(link);
+  };
+  return (
+    <section>
+      <Heading text="联系我们" />
+      <div
+        style={{
+          margin: `0 ${Dimens.dp24}px`,
+          padding: Dimens.dp24,
+          borderRadius: Dimens.dp16,
+          background: Colours.colorF7F7F8,
+          ...Layout.row,
+          justifyContent: 'space-between',
+        }}
+      >
+        <div style={{ ...Layout.column, gap: Dimens.dp20 }}>
+          <div style={{ ...Layout.row, gap: Dimens.dp12 }}>
+            <AssetIcon path={ImageResource.telPhone} width={Dimens.dp40} />
+            <span style={{ fontSize: Dimens.sp40, fontWeight: 'bold' }} data-testid="ep-proxy-hotline">
+              {hotline}
+            </span>
+          </div>
+          <button
+            type="button"
+            onClick={dial}
+            style={{
+              ...plain,
+              ...Layout.row,
+              alignSelf: 'flex-start',
+              height: Dimens.dp56,
+              borderRadius: Dimens.dp28,
+              overflow: 'hidden',
+              border: `1px solid ${Colours.redColor}`,
+              fontSize: Dimens.sp24,
+            }}
+            data-testid="ep-proxy-dial"
+          >
+            <span style={{ padding: `0 ${Dimens.dp20}px`, color: Colours.redColor }}>咨询热线</span>
+            <span
+              style={{
+                ...Layout.row,
+                height: '100%',
+                gap: Dimens.dp4,
+                padding: `0 ${Dimens.dp20}px`,
+                background: Colours.redColor,
+                color: KitColours.white,
+              }}
+            >
+              拨打
+              <AssetIcon path={ImageResource.telRight} width={Dimens.dp20} />
+            </span>
+          </button>
+        </div>
+        <AssetIcon path={ImageResource.telEr} width={Dimens.dp168} height={Dimens.dp168} />
+      </div>
+    </section>
+  );
+}
+
+/** "企业代采": the enterprise services, their banners, and the booking form; booked once at a time. */
+export const EpProxyReleasePage = observer(function EpProxyReleasePage({
+  controller,
+}: {
+  controller?: EpProxyReleaseController;
+}) {
+  const { entry } = useRoute();
+  const c = useController(
+    () =>
+      controller ??
+      new EpProxyReleaseController(entry, {
+        onBooked: () =>
+          void navigator.push(
+            { name: 'EpProxyReleaseSuccessPage', render: () => <EpProxyReleaseSuccessPage /> },
+            { replace: true },
+          ),
+      }),
+  );
+  useEffect(() => {
+    c.start();
+  }, [c]);
+  const scroller = useRef<HTMLElement>(null);
+  // Height-scaled: design units × screen height ÷ 1334; past the end it rests at the end.
+  const jump = (units: number) => scroller.current?.scrollTo({ top: Screen.h(units) });
+  const close = () => {
+    if (navigator.top()?.key === entry.key) navigator.pop();
+    else navigator.remove(entry.key);
+  };
+  const share = () => {
+    const step = c.shareStep();
+    if (step?.kind === 'login') LoginRouter.goLoginPage();
+    else if (step) showShareEpBuyDialog(step.values);
+  };
+  const submit = () => {
+    jump(SUBMIT_OFFSET);
+    void c.submit();
+  };
+  const blurAndSubmit = () => {
+    (document.activeElement as HTMLElement | null)?.blur?.();
+    submit();
+  };
+  return (
+    <AppBarPage
+      title="企业代采"
+      onBack={close}
+      background={KitColours.white}
+      testId="ep-proxy-release-page"
+      actions={[
+        <BarIconAction
+          key="list"
+          label="我的企业服务"
+          icon={ImageResource.proList}
+          onTap={() => void openUserEpProxyList()}
+          testId="ep-proxy-mine"
+        />,
+        <BarIconAction
+          key="share"
+          label="分享"
+          icon={ImageResource.proShare}
+          onTap={share}
+          testId="ep-proxy-share"
+        />,
+      ]}
+    >
+      <main
+        ref={scroller}
+        // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region, focusable for keyboard scrolling
+        tabIndex={0}
+        style={{ flex: 1, minHeight: 0, overflowY: 'auto', outline: 'none' }}
+        data-testid="ep-proxy-scroller"
+      >
+        <div style={{ height: Dimens.dp24 }} />
+        {c.topBanners.length > 0 ? (
+          <BannerCarousel
+            banners={c.topBanners}
+            width={Screen.width}
+            height={Dimens.dp176}
+            loop={false}
+            autoplay={c.topBanners.length > 1}
+            interval={5000}
+            indicator={false}
+            onTap={(b) => {
+              if (b.jumpUrl) void JumpUtils.to(b.jumpUrl);
+            }}
+            label="企业服务"
+            testId="ep-proxy-banners"
+          />
+        ) : null}
+        <Section title="企业代采">
+          <FormPicture path={ImageResource.epSe2} label="预约企业代采" onTap={() => jump(FORM_OFFSET)} />
+        </Section>
+        <Section title="企业定制">
+          <FormPicture path={ImageResource.epSe6} label="预约企业定制" onTap={() => jump(FORM_OFFSET)} />
+        </Section>
+        <Section title="其它服务">
+          <OtherServices c={c} />
+        </Section>
+        <Section title="填写信息">
+          <Form c={c} />
+        </Section>
+        <Section title="Morvast网优势">
+          <FormPicture path={ImageResource.epSe1} label="Morvast网优势" />
+        </Section>
+        <Contact />
+        <div style={{ height: Dimens.dp80 }} />
+      </main>
+      {/* biome-ignore lint/a11y/useKeyWithClickEvents: the gaps beside the button; the button takes the keyboard */}
+      {/* biome-ignore lint/a11y/noStaticElementInteractions: the gaps of the bar submit too */}
+      <footer onClick={blurAndSubmit} style={{ background: KitColours.white }} data-testid="ep-proxy-bar">
+        <DividerLine />
+        <div style={{ padding: `${Dimens.dp16}px ${Dimens.dp30}px` }}>
+          <button
+            type="button"
+            onClick={(e) => {
+              e.stopPropagation();
+              blurAndSubmit();
+            }}
+            style={{
+              ...plain,
+              width: '100%',
+              height: Dimens.dp80,
+              borderRadius: Dimens.dp40,
+              background: `linear-gradient(90deg, ${Colours.colorFB3C3B}, ${Colours.redColor})`,
+              color: KitColours.white,
+              fontSize: Dimens.sp30,
+            }}
+            data-testid="ep-proxy-submit"
+          >
+            提交预约
+          </button>
+        </div>
+        <div style={{ height: Screen.bottomBarHeight }} />
+      </footer>
+    </AppBarPage>
+  );
+});

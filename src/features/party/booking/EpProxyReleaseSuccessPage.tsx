@@ -1,0 +1,14 @@
+import { ReserveSuccessFrame } from '@/features/identify';
+import { replaceWithUserEpProxyList } from '../openParty';
+
+/** "提交成功" after an enterprise-service booking; "我的企业服务" takes its place. */
+export function EpProxyReleaseSuccessPage() {
+  return (
+    <ReserveSuccessFrame
+      message="您已成功预约企业服务"
+      listText="我的企业服务"
+      onList={() => void replaceWithUserEpProxyList()}
+      testId="ep-proxy-success"
+    />
+  );
+}
