@@ -89,6 +89,8 @@ test.describe('booking an enterprise service', () => {
     await expect(choice('名酒鉴定')).toHaveAttribute('aria-pressed', 'true');
     await expect(choice('企业代采')).toHaveAttribute('aria-pressed', 'false');
     await choice('女士').click();
+    await fields.scrollIntoViewIfNeeded();
+    await page.screenshot({ path: `${SHOTS}/form-fields.png` });
 
     // Refused: its message, and the form as it was.
     const net = faults(request, deviceId);
