@@ -18,6 +18,7 @@ const SAVE = '/morvast/recycle/save';
 type W = {
   __mv: {
     navigator: { toNamed(name: string): Promise<unknown>; entries: ReadonlyArray<{ path: string }> };
+    shell: { launcherCalls(): Array<{ op: string; url: string }> };
   };
 };
 
@@ -54,8 +55,16 @@ test.describe('booking an enterprise service', () => {
     await expectAccessible(page);
     await page.screenshot({ path: `${SHOTS}/form.png` });
 
-    // Every submit first moves the scroll view down, also when an entry is missing.
+    // A section picture moves the scroll view to 2900 height-scaled units, or to its end.
     const scroller = form.getByTestId('ep-proxy-scroller');
+    await form.getByRole('button', { name: '预约企业定制' }).click();
+    const expected = await scroller.evaluate((el) =>
+      Math.min((2900 * window.innerHeight) / 1334, el.scrollHeight - el.clientHeight),
+    );
+    await expect.poll(() => scroller.evaluate((el) => el.scrollTop)).toBeCloseTo(expected, 0);
+    await scroller.evaluate((el) => el.scrollTo({ top: 0 }));
+
+    // Every submit first moves the scroll view down, also when an entry is missing.
     const submit = form.getByTestId('ep-proxy-submit');
     await submit.click();
     await toast(page, '请输入企业名称');
@@ -180,6 +189,45 @@ test.describe('booking an enterprise service', () => {
     await form.getByTestId('ep-proxy-mine').click();
     const list = topRoute(page).getByTestId('ep-proxy-list-page');
     await expect(list.getByText('暂无内容')).toBeVisible();
+  });
+});
+
+test.describe('sharing and calling', () => {
+  test('signed in, the share icon opens the enterprise poster; "拨打" dials the hotline', async ({
+    page,
+    request,
+  }) => {
+    await useDevice(page);
+    await openCold(page, '/home');
+    await logInAs(page, request, 'u0003');
+    const shares = postsTo(page, '/morvast/share/getShareInfo');
+    await open(page, '/ep/proxy/release');
+    const form = topRoute(page).getByTestId('ep-proxy-release-page');
+    await expect.poll(() => shares.length).toBe(1);
+    expect(shares[0]).toMatchObject({ type: 'enterpriseCollection' });
+    // The icon does nothing until the share texts and the nickname came.
+    const poster = page.getByRole('dialog', { name: '分享企业服务' });
+    await expect(async () => {
+      if ((await poster.count()) === 0) await form.getByTestId('ep-proxy-share').click();
+      await expect(poster).toBeVisible({ timeout: 1000 });
+    }).toPass();
+    await expect(poster).toHaveCount(1);
+    await expect(poster).toContainText('查看企业服务信息');
+    await page.screenshot({ path: `${SHOTS}/share.png` });
+    await page.goBack();
+    await expect(poster).toHaveCount(0);
+
+    await form.getByTestId('ep-proxy-dial').click();
+    await expect
+      .poll(() =>
+        page.evaluate(() =>
+          (window as unknown as W).__mv.shell
+            .launcherCalls()
+            .filter((c) => c.op === 'launch')
+            .map((c) => c.url),
+        ),
+      )
+      .toEqual(['tel:4008263588']);
   });
 });
 
