@@ -96,7 +96,8 @@ test.describe("today's quotations", () => {
     await expect(route.getByText('2020年董酒国密', { exact: true })).toBeVisible();
 
     await route.getByTestId('quotation-proxy').last().click();
-    await expect(topRoute(page).getByTestId('ep-proxy-release-page')).toBeVisible();
+    // The booking page opens; for a guest its booking information brings the login over it.
+    await expect(page.getByTestId('ep-proxy-release-page')).toHaveCount(1);
   });
 
   test('sharing as a guest opens the login, with no capture', async ({ page }) => {
