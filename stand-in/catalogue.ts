@@ -1,7 +1,7 @@
 /**
  * The listing catalogue, kept per seed: every listing the stand-in knows, whichever seed made it:
  * the marketplace's lists (`Seed.listings`), the shared listing, the detail, order-confirmation
- * bargain, listing-manager and zone seeds, and what the release form saves. Every listing opens, orders, bargains and
+ * bargain, listing-manager, zone and subsidy seeds, and what the release form saves. Every listing opens, orders, bargains and
  * pays alike, in the state its seed gives it; the public lists show `Seed.listings` only, so their
  * pages and counts stay as seeded. A paid order takes its quantity off the stock, and the last
  * piece sells the listing out.
@@ -17,6 +17,7 @@ import { sharedListing } from './seedShare.ts';
 import { zoneListings } from './seedZone.ts';
 import { seekListings } from './seekBuyState.ts';
 import type { StandInState } from './state.ts';
+import { subsidyCatalogue } from './subsidyState.ts';
 
 export type Goods = Record<string, unknown> & {
   uuid: string;
@@ -52,6 +53,7 @@ function create(seed: Seed): Catalogue {
     ...auctionLibraryListings(seed),
     ...zoneListings(seed),
     ...seekListings(seed),
+    ...subsidyCatalogue(seed),
   ] as Listing[];
   const c: Catalogue = { all: [], byUuid: new Map(), seeded: new Map() };
   for (const l of all) {

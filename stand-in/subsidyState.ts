@@ -180,6 +180,40 @@ export function subsidyListings(type: SubsidyType): Record<string, unknown>[] {
   );
 }
 
+/**
+ * The subsidy and newcomer listings as the listing detail opens them (they join the catalogue):
+ * on sale, reviewed, with their seller and a number of their own.
+ */
+export function subsidyCatalogue(seed: Seed): Record<string, unknown>[] {
+  const seller = seed.users.find((u) => u.userUuid === SUBSIDY_SELLER);
+  return SUBSIDY_TYPES.flatMap((type, t) =>
+    subsidyListings(type).map((l, i) => {
+      const goods = l.goods as Record<string, unknown>;
+      return {
+        ...l,
+        goods: {
+          ...goods,
+          id: 86600 + t * 100 + i,
+          status: goods.stock === 0 ? 'sale_out' : 'sale_up',
+          platformStatus: 'success',
+          province: '贵州省',
+          city: '遵义市',
+          views: 36,
+          delFlag: 0,
+          createTime: '2026-12-27 10:00:00',
+        },
+        userInfo: {
+          userUuid: SUBSIDY_SELLER,
+          nickname: seller?.nickname ?? '',
+          avatar: seller?.avatar ?? '',
+          phone: '',
+        },
+        goodsCategory: { title: '酱香型' },
+      };
+    }),
+  );
+}
+
 /** The seller's on-shelf listings that may apply: 12, one already joined, one without number or picture. */
 export function subsidyCandidates(): Record<string, unknown>[] {
   return Array.from({ length: 12 }, (_, i) => {
@@ -286,4 +320,9 @@ export function takeBrowsePoints(state: StandInState, userUuid: string): boolean
   if (b.browsed.get(userUuid) === today) return false;
   b.browsed.set(userUuid, today);
   return true;
+}
+
+/** A new day for the user: today's billion-subsidy browse points may be earned again. */
+export function forgetBrowsePoints(state: StandInState, userUuid: string): void {
+  subsidyBook(state).browsed.delete(userUuid);
 }

@@ -85,6 +85,30 @@ describe('subsidy sale', () => {
     expect((await report()).code).toBe(500);
     await control({ type: 'billion_subsidy', activityStatus: 'started' });
     expect((await report()).code).toBe(0);
+    const newDay = (browse: string[]) =>
+      s.micro.request('/__signIn/day', {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ userUuid: 'u0003', browse }),
+      });
+    await newDay(['browse_billion_subsidy']);
+    expect((await report()).code).toBe(500);
+    await newDay([]);
+    expect((await report()).code).toBe(0);
+  });
+
+  it.each([
+    ['sb01', { subsidyPrice: '30' }, 'sale_up'],
+    ['sb04', { subsidyPrice: '50' }, 'sale_out'],
+    ['nc12', { newcomerPrice: '30' }, 'sale_up'],
+  ])('the listing detail opens %s with its discount', async (uuid, discount, status) => {
+    const detail = await post('', '/goods/goods/detail', { uuid });
+    expect(detail).toMatchObject({
+      code: 0,
+      data: { ...discount, joinActivity: true, goods: { uuid, status } },
+    });
+    const row = (await listings(uuid.startsWith('sb') ? 'billion_subsidy' : 'newcomer_module', 1))[0];
+    expect(row.goods.id).toBeGreaterThan(0);
   });
 });
 

@@ -210,7 +210,10 @@ export function registerGoodsGoods(routes: ApiRoutes): void {
     // A subsidy activity's listings; with a review state and no type, the user's applications.
     const activityType = textOnly(params.activityType);
     if (isSubsidyType(activityType)) {
-      const rows = activityInProgress(state, activityType) ? subsidyListings(activityType) : [];
+      // As the catalogue holds them: what an order took off the stock shows.
+      const rows = activityInProgress(state, activityType)
+        ? subsidyListings(activityType).map((l) => listingOf(state, (l.goods as { uuid: string }).uuid) ?? l)
+        : [];
       return micro.ok(page(rows, current, size));
     }
     const checkStatus = optionalText(params.checkStatus);

@@ -7,6 +7,7 @@ import { micro } from '../../../envelope.ts';
 import { marketBook } from '../../../marketState.ts';
 import { text } from '../../../params.ts';
 import { acceptPartner, partnerUserOf, restorePartner, serverDay, signInOf } from '../../../partnerState.ts';
+import { forgetBrowsePoints, takeBrowsePoints } from '../../../subsidyState.ts';
 import { userCentreSeed } from '../../../userCentreState.ts';
 
 export function registerPartnerTestPaths(routes: ApiRoutes): void {
@@ -66,6 +67,8 @@ export function registerPartnerTestPaths(routes: ApiRoutes): void {
       signInOf(state.seed, userUuid).signed.delete(serverDay());
       const browse = Array.isArray(params.browse) ? params.browse.filter((t) => typeof t === 'string') : [];
       marketBook(state).browse.set(userUuid, browse);
+      forgetBrowsePoints(state, userUuid);
+      if (browse.includes('browse_billion_subsidy')) takeBrowsePoints(state, userUuid);
       return micro.ok({ userUuid, day: serverDay() });
     },
     { signed: false },
