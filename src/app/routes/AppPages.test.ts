@@ -525,7 +525,6 @@ describe('PENDING_PATHS', () => {
         '/rob/list',
         '/rob/detail',
         '/wineParty/classify/list',
-        '/subsidy/recommend/jiu/list',
         '/subsidy/app/detail',
         '/user/app/goods/list',
       ].sort(),

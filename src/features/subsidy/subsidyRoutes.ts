@@ -3,9 +3,11 @@ import { subsidyPaths } from './paths';
 
 /** The billion-subsidy and newcomer pages, by path. */
 export const subsidyRoutes: readonly AppRoute[] = [
-  defineRoute(subsidyPaths.subsidyRecommendJiuList, pendingPage('SubsidyRecommendJiuListPage'), (q) => ({
-    type: q.str('type'),
-  })),
+  defineRoute(
+    subsidyPaths.subsidyRecommendJiuList,
+    lazyPage('SubsidyRecommendJiuListPage', () => import('./recommend/SubsidyRecommendJiuListPage')),
+    (q) => ({ type: q.str('type') }),
+  ),
   defineRoute(subsidyPaths.subsidyAppDetail, pendingPage('SubsidyAppDetailPage'), noParams),
   defineRoute(
     subsidyPaths.subsidyList,

@@ -41,9 +41,9 @@ export async function queryGoodsActivityGetPage(
   return microPost(QueryGoodsActiveListResp, context, goodsActivityGetPage, params);
 }
 
-/** The activity of a type in progress (the strict selection asks "billion_subsidy"). */
-export const activityGetInProgress = (type: string, context?: PageContext) =>
-  microPost(QueryGoodsActivityDetailResp, context, activityGetInProgressPath, { type });
+/** The activity of a type in progress (the strict selection asks "billion_subsidy"); no type: `null`. */
+export const activityGetInProgress = (type: string | undefined, context?: PageContext) =>
+  microPost(QueryGoodsActivityDetailResp, context, activityGetInProgressPath, { type: type ?? null });
 
 /** A page of module listings. */
 export async function goodsGetModuleGoods(
