@@ -27,7 +27,7 @@ beforeEach(() => {
 
 afterEach(() => {
   resetBrowseGuardsForTests();
-  for (const kind of ['news', 'yan', 'recovery', 'study'] as const) {
+  for (const kind of ['news', 'yan', 'recovery', 'study', 'subsidy'] as const) {
     BROWSE_RULES[kind].flag.set(false);
   }
   vi.useRealTimers();
@@ -39,6 +39,7 @@ describe('BrowseSignTimer', () => {
     ['yan', 'browse_strict_goods', '名酒严选+15积分'],
     ['recovery', 'browse_recycle_goods', '闲置清仓+15积分'],
     ['study', 'browse_study', '老酒社区+15积分'],
+    ['subsidy', 'browse_billion_subsidy', '十亿补贴+15积分'],
   ] as const)('%s: counts 15 seconds, lowers the flag, reports %s and toasts', async (kind, type, text) => {
     const { t, report, toast } = timer(kind);
     raiseBrowseTask(kind);
