@@ -1,9 +1,12 @@
-import { type APIRequestContext, expect, type Page, type Request } from '@playwright/test';
-import { expectAccessible, openCold, test, topRoute } from './helpers';
+import { type APIRequestContext, expect, type Locator, type Page, type Request } from '@playwright/test';
+import { expectAccessible, logInAs, openCold, pauseClockSoon, test, topRoute } from './helpers';
 
 const SHOTS = '/tmp/shots-66';
 const MICRO = 'http://127.0.0.1:8792';
 const MODULE_GOODS = '/goods/goods/getModuleGoods';
+const IN_PROGRESS = '/goods/goods/activity/getInProgress';
+/** The browse task's user: a new sign-in day makes the task pending again. */
+const BROWSER = 'u0007';
 
 // The activities in progress are the stand-in's, shared: the journeys take turns.
 test.describe.configure({ mode: 'serial' });
@@ -95,14 +98,214 @@ test.describe('billion-subsidy list', () => {
     await expect(topRoute(page).getByText('暂无记录')).toBeVisible();
   });
 
+  test('a later page that fails is asked again', async ({ page, request }) => {
+    await subsidyState(request, 'billion_subsidy', 'started');
+    const asked = bodiesOf(page, MODULE_GOODS);
+    // The first page 2 fails, whenever the list asks for it.
+    let failed = false;
+    await page.route(`${MICRO}${MODULE_GOODS}`, async (route) => {
+      if (!failed && route.request().postDataJSON()?.page === 2) {
+        failed = true;
+        await route.fulfill({ status: 500, body: '' });
+      } else await route.continue();
+    });
+    await openCold(page, '/subsidy/list');
+    await expect(card(page, 0)).toBeVisible();
+    const list = topRoute(page).getByTestId('subsidy-list-page-list');
+    const footer = list.getByTestId('subsidy-list-page-list-footer');
+    for (let i = 0; i < 6 && !failed; i++) {
+      await list.hover();
+      await page.mouse.wheel(0, 4000);
+      await page.waitForTimeout(300);
+    }
+    await expect(footer).toContainText('刷新数据失败');
+    await footer.getByRole('button').click();
+    await expect.poll(() => asked.map((b) => b.page)).toEqual([1, 2, 2]);
+    await expect(footer).not.toContainText('刷新数据失败');
+    for (let i = 0; i < 6 && asked.length < 4; i++) {
+      await list.hover();
+      await page.mouse.wheel(0, 4000);
+      await page.waitForTimeout(300);
+    }
+    await expect.poll(() => asked.map((b) => b.page)).toEqual([1, 2, 2, 3]);
+    await expect(footer).toContainText('没有更多');
+  });
+
   test('a tap opens the listing detail at the activity price', async ({ page, request }) => {
     await subsidyState(request, 'billion_subsidy', 'started');
     await openCold(page, '/subsidy/list');
+    const detail = page.waitForResponse((r) => new URL(r.url()).pathname === '/goods/goods/detail');
     await card(page, 0).click();
     await expect
       .poll(() => page.evaluate(() => window.__mv.navigator.entries.at(-1)?.name))
       .toMatch(/^\/bazaar\/detail\?goodsCode=sb01&isSubsidy=true&joinActivity=true&activityUuid=bs001/);
-    await expect(topRoute(page)).toContainText('70');
+    // The platform knows the listing: the page shows its answer, not only the card's record.
+    expect(await (await detail).json()).toMatchObject({ code: 0, data: { goods: { uuid: 'sb01' } } });
+    const top = topRoute(page);
+    await expect(top.getByTestId('bazaar-activity-price')).toHaveText('¥70');
+    await expect(top.getByTestId('bazaar-activity-saving')).toHaveText(/补贴\s*¥30/);
+    await expect(page.getByTestId('toast')).toHaveCount(0);
     await page.screenshot({ path: `${SHOTS}/subsidy-detail.png` });
+  });
+});
+
+test.describe('billion-subsidy browse task', () => {
+  /** A new sign-in day for the user, then the task centre's subsidy task, on the page clock. */
+  async function joinFromTaskCentre(page: Page, request: APIRequestContext): Promise<void> {
+    await request.post(`${MICRO}/__signIn/day`, { data: { userUuid: BROWSER, browse: [] } });
+    await page.clock.install();
+    await openCold(page, '/home');
+    await logInAs(page, request, BROWSER);
+    await page.evaluate(() => void window.__mv.navigator.toNamed('/task/center'));
+    const centre = topRoute(page).getByTestId('task-center-page');
+    await expect(centre).toBeVisible();
+    await expect(page.getByTestId('sign-success-dialog')).toHaveCount(0, { timeout: 10_000 });
+    await centre.getByRole('button', { name: '去参与：逛逛十亿补贴15秒' }).click();
+    await expect(card(page, 0)).toBeVisible();
+  }
+
+  const card = (page: Page, n: number) =>
+    topRoute(page).getByTestId('subsidy-list-page').getByTestId('subsidy-card').nth(n);
+  // The list page's, also under the share sheet.
+  const seconds = (page: Page) => page.getByTestId('subsidy-browse-badge-seconds');
+
+  async function reported(request: APIRequestContext): Promise<string[]> {
+    return (await (await request.get(`${MICRO}/__market/browse?userUuid=${BROWSER}`)).json()).data;
+  }
+
+  /**
+   * Turns the wheel over the list on the stopped clock, 100 ms a turn, until `done` holds; returns
+   * the time run.
+   */
+  async function scrollUntil(page: Page, done: () => boolean): Promise<number> {
+    const scroller: Locator = topRoute(page).getByTestId('subsidy-list-page-list-scroller');
+    const box = await scroller.boundingBox();
+    if (!box) throw new Error('the list is not shown');
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    let ran = 0;
+    for (let i = 0; i < 60 && !done(); i++) {
+      await page.mouse.wheel(0, 1500);
+      await page.clock.runFor(100);
+      ran += 100;
+    }
+    expect(done()).toBe(true);
+    return ran;
+  }
+
+  test('a pull-up counts 15 seconds, a second one changes nothing, then the points', async ({
+    page,
+    request,
+  }) => {
+    const asked = bodiesOf(page, MODULE_GOODS);
+    await joinFromTaskCentre(page, request);
+    const badge = topRoute(page).getByTestId('subsidy-browse-badge');
+    await expect(badge).toContainText('滑动浏览');
+    await expect(seconds(page)).toHaveText('15s得积分');
+    await page.screenshot({ path: `${SHOTS}/subsidy-browse.png` });
+    await expectAccessible(page);
+    await pauseClockSoon(page);
+    await page.clock.runFor(2000);
+    await expect(seconds(page)).toHaveText('15s得积分');
+    const before = (await reported(request)).length;
+
+    await scrollUntil(page, () => asked.length >= 2);
+    let elapsed = 0;
+    for (let left = 14; left >= 1; left--) {
+      await page.clock.runFor(1000);
+      elapsed += 1000;
+      await expect(seconds(page)).toHaveText(`${left}s得积分`);
+      if (left === 10) {
+        // The last page: a pull-up while counting neither restarts nor speeds the count.
+        elapsed += await scrollUntil(page, () => asked.length >= 3);
+        const toNext = 1000 - (elapsed % 1000);
+        await page.clock.runFor(toNext);
+        elapsed += toNext;
+        left = 15 - elapsed / 1000;
+        await expect(seconds(page)).toHaveText(`${left}s得积分`);
+      }
+    }
+    expect(await reported(request)).toHaveLength(before);
+    await page.clock.runFor(1000);
+    await expect(page.getByTestId('toast')).toHaveText('十亿补贴+15积分');
+    await expect(badge).toHaveCount(0);
+    await expect
+      .poll(async () => (await reported(request)).slice(before))
+      .toEqual(['browse_billion_subsidy']);
+    expect(asked.map((b) => b.page)).toEqual([1, 2, 3]);
+  });
+
+  test('sharing mid-count shows 15 again; leaving sends no report', async ({ page, request }) => {
+    const asked = bodiesOf(page, MODULE_GOODS);
+    await joinFromTaskCentre(page, request);
+    await pauseClockSoon(page);
+    const before = (await reported(request)).length;
+    await scrollUntil(page, () => asked.length >= 2);
+    await page.clock.runFor(3000);
+    await expect(seconds(page)).toHaveText('12s得积分');
+
+    await topRoute(page).getByRole('button', { name: '分享' }).click();
+    await expect(seconds(page)).toHaveText('15s得积分');
+    const sheet = topRoute(page).getByTestId('share-info-dialog');
+    await expect(sheet).toBeVisible();
+    await page.keyboard.press('Escape');
+    await page.clock.runFor(1000);
+    await expect(page.getByTestId('share-info-dialog')).toHaveCount(0);
+    await page.clock.runFor(3000);
+    await expect(seconds(page)).toHaveText('15s得积分');
+
+    // The next pull-up counts from 15 again; leaving stops it without a report.
+    await scrollUntil(page, () => asked.length >= 3);
+    await page.clock.runFor(2000);
+    await expect(seconds(page)).not.toHaveText('15s得积分');
+    await topRoute(page).getByRole('button', { name: '返回' }).first().click();
+    const centre = topRoute(page).getByTestId('task-center-page');
+    await expect(centre).toBeVisible();
+    await page.clock.runFor(20_000);
+    await expect(page.getByTestId('toast')).toHaveCount(0);
+    expect(await reported(request)).toHaveLength(before);
+    await expect(centre.getByRole('button', { name: '去参与：逛逛十亿补贴15秒' })).toBeVisible();
+  });
+});
+
+test.describe('subsidy recommend list', () => {
+  test('"?type=billion_subsidy" lists that activity\'s listings; without a type no listings are asked', async ({
+    page,
+    request,
+  }) => {
+    await subsidyState(request, 'billion_subsidy', 'started');
+    const found = bodiesOf(page, IN_PROGRESS);
+    const asked = bodiesOf(page, MODULE_GOODS);
+    await openCold(page, '/home');
+    await logInAs(page, request, 'u0003');
+    await page.evaluate(
+      () => void window.__mv.navigator.toNamed('/subsidy/recommend/jiu/list', { type: 'billion_subsidy' }),
+    );
+    const list = topRoute(page).getByTestId('subsidy-recommend-page');
+    await expect(list.getByTestId('bazaar-list-item').first()).toBeVisible();
+    await expect(list.getByTestId('bazaar-list-item').first()).toContainText('1号 53度飞天茅台');
+    expect(found.at(-1)?.type).toBe('billion_subsidy');
+    expect(asked).toEqual([
+      expect.objectContaining({
+        page: 1,
+        limit: 10,
+        checkStatus: null,
+        activityType: 'billion_subsidy',
+        activityUuid: 'bs001',
+      }),
+    ]);
+    expect(asked[0]).not.toHaveProperty('userUuid');
+    await page.screenshot({ path: `${SHOTS}/subsidy-recommend.png` });
+    await expectAccessible(page);
+
+    const answered = page.waitForResponse((r) => new URL(r.url()).pathname === IN_PROGRESS);
+    await page.evaluate(() => void window.__mv.navigator.toNamed('/subsidy/recommend/jiu/list'));
+    await answered;
+    expect(found.at(-1)?.type).toBeNull();
+    const bare = topRoute(page).getByTestId('subsidy-recommend-page');
+    await expect(bare).toBeVisible();
+    await page.waitForTimeout(500);
+    expect(asked).toHaveLength(1);
+    await expect(bare.getByTestId('bazaar-list-item')).toHaveCount(0);
+    await expect(bare.getByTestId('load-no-data')).toHaveCount(0);
   });
 });
