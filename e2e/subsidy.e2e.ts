@@ -1,3 +1,4 @@
+import { randomUUID } from 'node:crypto';
 import { type APIRequestContext, expect, type Locator, type Page, type Request } from '@playwright/test';
 import { expectAccessible, logInAs, openCold, pauseClockSoon, test, topRoute } from './helpers';
 
@@ -5,14 +6,28 @@ const SHOTS = '/tmp/shots-66';
 const MICRO = 'http://127.0.0.1:8792';
 const MODULE_GOODS = '/goods/goods/getModuleGoods';
 const IN_PROGRESS = '/goods/goods/activity/getInProgress';
-/** The browse task's user: a new sign-in day makes the task pending again. */
-const BROWSER = 'u0007';
+/** The browse task's users, one a repeat: a new sign-in day makes the task pending again. */
+const BROWSERS = ['u0007', 'u0008'];
 
-// The activities in progress are the stand-in's, shared: the journeys take turns.
-test.describe.configure({ mode: 'serial' });
+const devices = new WeakMap<Page, string>();
 
-async function subsidyState(request: APIRequestContext, type: string, activityStatus: string): Promise<void> {
-  const res = await request.post(`${MICRO}/__subsidy/state`, { data: { type, activityStatus } });
+/**
+ * Gives the page a device id of its own (before its first open) and sets the status of a type's
+ * activity in progress for that device alone: journeys running side by side each see their own.
+ */
+async function subsidyState(
+  page: Page,
+  request: APIRequestContext,
+  type: string,
+  activityStatus: string,
+): Promise<void> {
+  let deviceId = devices.get(page);
+  if (!deviceId) {
+    deviceId = randomUUID();
+    devices.set(page, deviceId);
+    await page.addInitScript((id) => localStorage.setItem('mv-device-id', id), deviceId);
+  }
+  const res = await request.post(`${MICRO}/__subsidy/state`, { data: { type, activityStatus, deviceId } });
   expect((await res.json()).code).toBe(0);
 }
 
@@ -25,14 +40,9 @@ function bodiesOf(page: Page, path: string): Record<string, unknown>[] {
   return bodies;
 }
 
-test.afterEach(async ({ request }) => {
-  await subsidyState(request, 'newcomer_module', 'started');
-  await subsidyState(request, 'billion_subsidy', 'started');
-});
-
 test.describe('newcomer zone', () => {
   test('lists the newcomer listings at their newcomer price', async ({ page, request }) => {
-    await subsidyState(request, 'newcomer_module', 'started');
+    await subsidyState(page, request, 'newcomer_module', 'started');
     const asked = bodiesOf(page, MODULE_GOODS);
     await openCold(page, '/subsidy/news/user/list');
     const zone = topRoute(page).getByTestId('subsidy-news-user-page');
@@ -47,7 +57,7 @@ test.describe('newcomer zone', () => {
   });
 
   test('with no newcomer activity shows "暂无记录" and asks no list', async ({ page, request }) => {
-    await subsidyState(request, 'newcomer_module', 'none');
+    await subsidyState(page, request, 'newcomer_module', 'none');
     const asked = bodiesOf(page, MODULE_GOODS);
     await openCold(page, '/subsidy/news/user/list');
     const zone = topRoute(page).getByTestId('subsidy-news-user-page');
@@ -62,7 +72,7 @@ test.describe('billion-subsidy list', () => {
     topRoute(page).getByTestId('subsidy-list-page').getByTestId('subsidy-card').nth(n);
 
   test("shows each card's figures, stock and state; pages 10, 10, 3", async ({ page, request }) => {
-    await subsidyState(request, 'billion_subsidy', 'started');
+    await subsidyState(page, request, 'billion_subsidy', 'started');
     const asked = bodiesOf(page, MODULE_GOODS);
     await openCold(page, '/subsidy/list');
     await expect(card(page, 0).locator('s')).toHaveText('¥100');
@@ -87,19 +97,19 @@ test.describe('billion-subsidy list', () => {
     page,
     request,
   }) => {
-    await subsidyState(request, 'billion_subsidy', 'show_ended');
+    await subsidyState(page, request, 'billion_subsidy', 'show_ended');
     await openCold(page, '/subsidy/list');
     await expect(card(page, 0)).toContainText('已恢复日常价');
     await expect(card(page, 0).getByTestId('subsidy-badge')).toHaveCount(0);
     await expect(card(page, 0).getByTestId('subsidy-stock')).toHaveCount(0);
     await page.screenshot({ path: `${SHOTS}/subsidy-ended.png` });
-    await subsidyState(request, 'billion_subsidy', 'none');
+    await subsidyState(page, request, 'billion_subsidy', 'none');
     await openCold(page, '/subsidy/list');
     await expect(topRoute(page).getByText('暂无记录')).toBeVisible();
   });
 
   test('a later page that fails is asked again', async ({ page, request }) => {
-    await subsidyState(request, 'billion_subsidy', 'started');
+    await subsidyState(page, request, 'billion_subsidy', 'started');
     const asked = bodiesOf(page, MODULE_GOODS);
     // The first page 2 fails, whenever the list asks for it.
     let failed = false;
@@ -132,7 +142,7 @@ test.describe('billion-subsidy list', () => {
   });
 
   test('a tap opens the listing detail at the activity price', async ({ page, request }) => {
-    await subsidyState(request, 'billion_subsidy', 'started');
+    await subsidyState(page, request, 'billion_subsidy', 'started');
     await openCold(page, '/subsidy/list');
     const detail = page.waitForResponse((r) => new URL(r.url()).pathname === '/goods/goods/detail');
     await card(page, 0).click();
@@ -150,12 +160,19 @@ test.describe('billion-subsidy list', () => {
 });
 
 test.describe('billion-subsidy browse task', () => {
+  // The two journeys spend the same user's task, one after the other.
+  test.describe.configure({ mode: 'serial' });
+
+  /** This repeat's user. */
+  const browser = () => BROWSERS[test.info().repeatEachIndex % BROWSERS.length] as string;
+
   /** A new sign-in day for the user, then the task centre's subsidy task, on the page clock. */
   async function joinFromTaskCentre(page: Page, request: APIRequestContext): Promise<void> {
-    await request.post(`${MICRO}/__signIn/day`, { data: { userUuid: BROWSER, browse: [] } });
+    await subsidyState(page, request, 'billion_subsidy', 'started');
+    await request.post(`${MICRO}/__signIn/day`, { data: { userUuid: browser(), browse: [] } });
     await page.clock.install();
     await openCold(page, '/home');
-    await logInAs(page, request, BROWSER);
+    await logInAs(page, request, browser());
     await page.evaluate(() => void window.__mv.navigator.toNamed('/task/center'));
     const centre = topRoute(page).getByTestId('task-center-page');
     await expect(centre).toBeVisible();
@@ -170,7 +187,7 @@ test.describe('billion-subsidy browse task', () => {
   const seconds = (page: Page) => page.getByTestId('subsidy-browse-badge-seconds');
 
   async function reported(request: APIRequestContext): Promise<string[]> {
-    return (await (await request.get(`${MICRO}/__market/browse?userUuid=${BROWSER}`)).json()).data;
+    return (await (await request.get(`${MICRO}/__market/browse?userUuid=${browser()}`)).json()).data;
   }
 
   /**
@@ -272,7 +289,7 @@ test.describe('subsidy recommend list', () => {
     page,
     request,
   }) => {
-    await subsidyState(request, 'billion_subsidy', 'started');
+    await subsidyState(page, request, 'billion_subsidy', 'started');
     const found = bodiesOf(page, IN_PROGRESS);
     const asked = bodiesOf(page, MODULE_GOODS);
     await openCold(page, '/home');

@@ -18,6 +18,8 @@ export interface HandlerInput {
   readonly state: StandInState;
   /** The request's path, for routes registered under a prefix. */
   readonly path?: string;
+  /** The request's "deviceId" header ("" without one). */
+  readonly deviceId?: string;
 }
 
 export type Handler = (input: HandlerInput) => Envelope | Promise<Envelope>;
@@ -123,7 +125,14 @@ async function answer(
   }
   const session = state.sessionOf(c.req.header('token'), c.req.header('authorization'));
   if (route.login && !session) return { status: 200, body: notLoggedIn(routes.api) };
-  const body = await route.handler({ params: params ?? {}, query: c.req.query(), session, state, path });
+  const body = await route.handler({
+    params: params ?? {},
+    query: c.req.query(),
+    session,
+    state,
+    path,
+    deviceId: record.deviceId,
+  });
   return { status: 200, body };
 }
 

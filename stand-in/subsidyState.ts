@@ -1,7 +1,8 @@
 /**
  * The billion-subsidy sale and the newcomer zone: the activity in progress of each type (its
  * status set through `POST /__subsidy/state`), their listings, the slots sellers apply to, `u0001`'s
- * candidate listings and applications, and the once-a-day browse points. A reset starts afresh.
+ * candidate listings and applications, and the once-a-day browse points. A device may see statuses
+ * of its own. A reset starts afresh.
  */
 import { chinaDay } from './listingManagerState.ts';
 import type { Seed } from './seed.ts';
@@ -18,6 +19,8 @@ const ACTIVITY_UUID: Record<SubsidyType, string> = { billion_subsidy: 'bs001', n
 interface SubsidyBook {
   /** The status of each type's activity in progress; absent: none in progress. */
   readonly status: Map<SubsidyType, string>;
+  /** Statuses one device sees in place of those ("": none in progress), by device id. */
+  readonly deviceStatus: Map<string, Map<SubsidyType, string>>;
   /** The seller's applications: goods uuid → module and review state. */
   readonly applied: Map<string, { moduleUuid: string; checkStatus: string; checkReason?: string }>;
   /** Users' browse reports by China day. */
@@ -44,6 +47,7 @@ export function subsidyBook(state: StandInState): SubsidyBook {
         ['billion_subsidy', 'started'],
         ['newcomer_module', 'started'],
       ]),
+      deviceStatus: new Map(),
       applied: seededApplications(),
       browsed: new Map(),
     };
@@ -55,10 +59,26 @@ export function subsidyBook(state: StandInState): SubsidyBook {
 export const isSubsidyType = (t: string): t is SubsidyType =>
   (SUBSIDY_TYPES as readonly string[]).includes(t);
 
-/** Sets a type's activity status; "" or "none": nothing in progress. Restores the applications and today's browse points. */
-export function setSubsidyState(state: StandInState, type: SubsidyType, activityStatus: string): void {
+/**
+ * Sets a type's activity status; "" or "none": nothing in progress. With a device id only that
+ * device sees it; without one it is everyone's, and the applications and today's browse points are
+ * restored.
+ */
+export function setSubsidyState(
+  state: StandInState,
+  type: SubsidyType,
+  activityStatus: string,
+  deviceId?: string,
+): void {
   const b = subsidyBook(state);
-  if (!activityStatus || activityStatus === 'none') b.status.delete(type);
+  const none = !activityStatus || activityStatus === 'none';
+  if (deviceId) {
+    const seen = b.deviceStatus.get(deviceId) ?? new Map<SubsidyType, string>();
+    seen.set(type, none ? '' : activityStatus);
+    b.deviceStatus.set(deviceId, seen);
+    return;
+  }
+  if (none) b.status.delete(type);
   else b.status.set(type, activityStatus);
   b.applied.clear();
   b.browsed.clear();
@@ -83,9 +103,14 @@ function moduleOf(n: number, activityUuid: string): Record<string, unknown> {
   };
 }
 
-/** The activity in progress of a type, or nothing. */
-export function activityInProgress(state: StandInState, type: SubsidyType): Record<string, unknown> | null {
-  const status = subsidyBook(state).status.get(type);
+/** The activity in progress of a type, as a device sees it, or nothing. */
+export function activityInProgress(
+  state: StandInState,
+  type: SubsidyType,
+  deviceId = '',
+): Record<string, unknown> | null {
+  const b = subsidyBook(state);
+  const status = b.deviceStatus.get(deviceId)?.get(type) ?? b.status.get(type);
   if (!status) return null;
   const uuid = ACTIVITY_UUID[type];
   return {

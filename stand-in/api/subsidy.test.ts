@@ -44,6 +44,24 @@ describe('subsidy sale', () => {
     expect(found.data).toMatchObject({ uuid: 'bs001', activityStatus: 'show_ended' });
   });
 
+  it('a device of its own sees the status it was given; the others keep theirs', async () => {
+    await control({ type: 'billion_subsidy', activityStatus: 'none', deviceId: 'd1' });
+    const ask = async (deviceId: string) => {
+      const params = { type: 'billion_subsidy' };
+      const headers = { 'content-type': 'application/json', deviceId, sign: sign(params, settings.signKey) };
+      const res = await s.micro.request('/goods/goods/activity/getInProgress', {
+        method: 'POST',
+        headers,
+        body: JSON.stringify(params),
+      });
+      return (await res.json()).data;
+    };
+    expect(await ask('d1')).toBeNull();
+    expect(await ask('d2')).toMatchObject({ activityStatus: 'started' });
+    await control({ type: 'billion_subsidy', activityStatus: 'show_ended', deviceId: 'd1' });
+    expect(await ask('d1')).toMatchObject({ activityStatus: 'show_ended' });
+  });
+
   it('lists six slots, one without a module, and the seller’s applications by review state', async () => {
     const slots = (await post('u0001', '/goods/goods/activity/getOfferList', { type: 'billion_subsidy' }))
       .data;

@@ -203,7 +203,7 @@ export function registerGoodsGoods(routes: ApiRoutes): void {
     return micro.ok(page(rows, current, size));
   });
 
-  routes.post('/goods/goods/getModuleGoods', ({ params, session, state }) => {
+  routes.post('/goods/goods/getModuleGoods', ({ params, session, state, deviceId }) => {
     const { current, size } = paging(params);
     const moduleUuid = optionalText(params.moduleUuid);
     if (moduleUuid) return micro.ok(page(moduleGoodsRecords(state, moduleUuid), current, size));
@@ -211,7 +211,7 @@ export function registerGoodsGoods(routes: ApiRoutes): void {
     const activityType = textOnly(params.activityType);
     if (isSubsidyType(activityType)) {
       // As the catalogue holds them: what an order took off the stock shows.
-      const rows = activityInProgress(state, activityType)
+      const rows = activityInProgress(state, activityType, deviceId)
         ? subsidyListings(activityType).map((l) => listingOf(state, (l.goods as { uuid: string }).uuid) ?? l)
         : [];
       return micro.ok(page(rows, current, size));
@@ -291,10 +291,10 @@ export function registerGoodsGoods(routes: ApiRoutes): void {
     micro.ok(goodsConfig(!session && marketBook(state).campaignDevices.has(textOnly(params.deviceId)))),
   );
 
-  routes.post('/goods/goods/activity/getInProgress', ({ params, state }) => {
+  routes.post('/goods/goods/activity/getInProgress', ({ params, state, deviceId }) => {
     const type = textOnly(params.type);
     if (!isSubsidyType(type)) return micro.ok(null);
-    const found = activityInProgress(state, type);
+    const found = activityInProgress(state, type, deviceId);
     if (!found || type !== 'billion_subsidy') return micro.ok(found);
     const { backgroundImage, activityStatus, activityModule } = found;
     return micro.ok({ ...billionSubsidyActivity(), backgroundImage, activityStatus, activityModule });

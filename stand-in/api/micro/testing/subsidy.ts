@@ -1,11 +1,11 @@
 /**
- * `/__subsidy/*`, test paths (unsigned): `POST /__subsidy/state {"type","activityStatus"}` sets the
- * status of the type's activity in progress ("none" or "": nothing in progress) and restores the
- * seller's applications as seeded.
+ * `/__subsidy/*`, test paths (unsigned): `POST /__subsidy/state {"type","activityStatus","deviceId"?}`
+ * sets the status of the type's activity in progress ("none" or "": nothing in progress): with a
+ * device id for that device alone, else for everyone, restoring the seller's applications as seeded.
  */
 import type { ApiRoutes } from '../../../api.ts';
 import { micro } from '../../../envelope.ts';
-import { text } from '../../../params.ts';
+import { optionalText, text } from '../../../params.ts';
 import { isSubsidyType, setSubsidyState } from '../../../subsidyState.ts';
 
 export function registerSubsidyTestPaths(routes: ApiRoutes): void {
@@ -14,7 +14,7 @@ export function registerSubsidyTestPaths(routes: ApiRoutes): void {
     ({ params, state }) => {
       const type = text(params.type);
       if (!isSubsidyType(type)) return micro.fail(500, '活动类型不存在');
-      setSubsidyState(state, type, text(params.activityStatus));
+      setSubsidyState(state, type, text(params.activityStatus), optionalText(params.deviceId));
       return micro.ok(null);
     },
     { signed: false },
