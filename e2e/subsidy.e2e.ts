@@ -1,6 +1,6 @@
 import { randomUUID } from 'node:crypto';
-import { type APIRequestContext, expect, type Locator, type Page, type Request } from '@playwright/test';
-import { expectAccessible, logInAs, openCold, pauseClockSoon, test, topRoute } from './helpers';
+import { type APIRequestContext, expect, type Locator, type Page } from '@playwright/test';
+import { expectAccessible, logInAs, openCold, pauseClockSoon, postsTo, test, topRoute } from './helpers';
 
 const SHOTS = '/tmp/shots-66';
 const MICRO = 'http://127.0.0.1:8792';
@@ -31,19 +31,10 @@ async function subsidyState(
   expect((await res.json()).code).toBe(0);
 }
 
-/** The JSON bodies posted to `path` from now on. */
-function bodiesOf(page: Page, path: string): Record<string, unknown>[] {
-  const bodies: Record<string, unknown>[] = [];
-  page.on('request', (r: Request) => {
-    if (r.method() === 'POST' && new URL(r.url()).pathname === path) bodies.push(r.postDataJSON());
-  });
-  return bodies;
-}
-
 test.describe('newcomer zone', () => {
   test('lists the newcomer listings at their newcomer price', async ({ page, request }) => {
     await subsidyState(page, request, 'newcomer_module', 'started');
-    const asked = bodiesOf(page, MODULE_GOODS);
+    const asked = postsTo(page, MODULE_GOODS);
     await openCold(page, '/subsidy/news/user/list');
     const zone = topRoute(page).getByTestId('subsidy-news-user-page');
     const first = zone.getByTestId('subsidy-card').first();
@@ -58,7 +49,7 @@ test.describe('newcomer zone', () => {
 
   test('with no newcomer activity shows "暂无记录" and asks no list', async ({ page, request }) => {
     await subsidyState(page, request, 'newcomer_module', 'none');
-    const asked = bodiesOf(page, MODULE_GOODS);
+    const asked = postsTo(page, MODULE_GOODS);
     await openCold(page, '/subsidy/news/user/list');
     const zone = topRoute(page).getByTestId('subsidy-news-user-page');
     await expect(zone.getByText('暂无记录')).toBeVisible();
@@ -73,7 +64,7 @@ test.describe('billion-subsidy list', () => {
 
   test("shows each card's figures, stock and state; pages 10, 10, 3", async ({ page, request }) => {
     await subsidyState(page, request, 'billion_subsidy', 'started');
-    const asked = bodiesOf(page, MODULE_GOODS);
+    const asked = postsTo(page, MODULE_GOODS);
     await openCold(page, '/subsidy/list');
     await expect(card(page, 0).locator('s')).toHaveText('¥100');
     await expect(card(page, 0).getByTestId('subsidy-price-bar')).toContainText('70');
@@ -110,7 +101,7 @@ test.describe('billion-subsidy list', () => {
 
   test('a later page that fails is asked again', async ({ page, request }) => {
     await subsidyState(page, request, 'billion_subsidy', 'started');
-    const asked = bodiesOf(page, MODULE_GOODS);
+    const asked = postsTo(page, MODULE_GOODS);
     // The first page 2 fails, whenever the list asks for it.
     let failed = false;
     await page.route(`${MICRO}${MODULE_GOODS}`, async (route) => {
@@ -213,7 +204,7 @@ test.describe('billion-subsidy browse task', () => {
     page,
     request,
   }) => {
-    const asked = bodiesOf(page, MODULE_GOODS);
+    const asked = postsTo(page, MODULE_GOODS);
     await joinFromTaskCentre(page, request);
     const badge = topRoute(page).getByTestId('subsidy-browse-badge');
     await expect(badge).toContainText('滑动浏览');
@@ -252,7 +243,7 @@ test.describe('billion-subsidy browse task', () => {
   });
 
   test('sharing mid-count shows 15 again; leaving sends no report', async ({ page, request }) => {
-    const asked = bodiesOf(page, MODULE_GOODS);
+    const asked = postsTo(page, MODULE_GOODS);
     await joinFromTaskCentre(page, request);
     await pauseClockSoon(page);
     const before = (await reported(request)).length;
@@ -290,8 +281,8 @@ test.describe('subsidy recommend list', () => {
     request,
   }) => {
     await subsidyState(page, request, 'billion_subsidy', 'started');
-    const found = bodiesOf(page, IN_PROGRESS);
-    const asked = bodiesOf(page, MODULE_GOODS);
+    const found = postsTo(page, IN_PROGRESS);
+    const asked = postsTo(page, MODULE_GOODS);
     await openCold(page, '/home');
     await logInAs(page, request, 'u0003');
     await page.evaluate(
