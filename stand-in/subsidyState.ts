@@ -318,6 +318,11 @@ export function subsidySlots(): Record<string, unknown>[] {
   });
 }
 
+/** A slot by its uuid, as its activity detail answers it; none for another uuid. */
+export function subsidySlot(uuid: string): Record<string, unknown> | undefined {
+  return subsidySlots().find((s) => s.uuid === uuid);
+}
+
 /** Applies listings to a module: refused when one already takes part, else each waits for review. */
 export function addToSlot(
   state: StandInState,

@@ -755,6 +755,7 @@ const LISTED_PAGE_PATHS = [
   ...inFolder('images/default/', ['data_default.png', 'search_no.png', 'order_no.png']),
   ...inFolder('images/', ['active_order.png']),
   'images/chat_head.png',
+  'images/sample_2.png',
   'images/smart_shop.png',
   ...inFolder('images/image/', [
     'mimc-audio-icon@3x.png',

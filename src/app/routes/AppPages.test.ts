@@ -525,8 +525,6 @@ describe('PENDING_PATHS', () => {
         '/rob/list',
         '/rob/detail',
         '/wineParty/classify/list',
-        '/subsidy/app/detail',
-        '/user/app/goods/list',
       ].sort(),
     );
   });

@@ -1,5 +1,5 @@
 import { callbackOf } from '@/core/nav/RouteParams';
-import { type AppRoute, defineRoute, lazyPage, noParams, pendingPage } from '@/core/nav/route';
+import { type AppRoute, defineRoute, lazyPage, noParams } from '@/core/nav/route';
 import { handOverOf } from './openListing';
 import { bazaarPaths } from './paths';
 
@@ -32,9 +32,6 @@ export const bazaarRoutes: readonly AppRoute[] = [
       };
     },
   ),
-  defineRoute(bazaarPaths.userAppGoodsList, pendingPage('UserAppGoodsListPage'), (q) => ({
-    uuid: q.str('moduleUuid'),
-  })),
   defineRoute(
     bazaarPaths.bazaarDetailShow,
     lazyPage('BazaarDetailShowPage', () => import('./show/BazaarDetailShowPage')),

@@ -4,7 +4,6 @@ import type { NoParams } from '@/core/nav/routeMap';
 export const bazaarPaths = {
   bazaarFilterList: '/bazaar/filter/list',
   bazaarDetail: '/bazaar/detail',
-  userAppGoodsList: '/user/app/goods/list',
   bazaarDetailShow: '/bazaar/detail/show',
   bazaarBargainChat: '/bazaar/bargain/chat',
   bazaarBargainSeller: '/bazaar/bargain/seller',
@@ -26,7 +25,6 @@ declare module '@/core/nav/routeMap' {
       activityType?: string;
       seekBuyUuid?: string;
     };
-    [bazaarPaths.userAppGoodsList]: { moduleUuid?: string };
     [bazaarPaths.bazaarDetailShow]: { uuid?: string };
     [bazaarPaths.bazaarBargainChat]: { uuid?: string; isCounteroffer?: string };
     [bazaarPaths.bazaarBargainSeller]: NoParams;

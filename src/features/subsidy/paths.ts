@@ -4,6 +4,7 @@ import type { NoParams } from '@/core/nav/routeMap';
 export const subsidyPaths = {
   subsidyRecommendJiuList: '/subsidy/recommend/jiu/list',
   subsidyAppDetail: '/subsidy/app/detail',
+  userAppGoodsList: '/user/app/goods/list',
   subsidyList: '/subsidy/list',
   subsidyNewsUser: '/subsidy/news/user/list',
 } as const;
@@ -12,6 +13,7 @@ declare module '@/core/nav/routeMap' {
   interface RouteMap {
     [subsidyPaths.subsidyRecommendJiuList]: { type?: string };
     [subsidyPaths.subsidyAppDetail]: NoParams;
+    [subsidyPaths.userAppGoodsList]: { moduleUuid?: string };
     [subsidyPaths.subsidyList]: NoParams;
     [subsidyPaths.subsidyNewsUser]: NoParams;
   }

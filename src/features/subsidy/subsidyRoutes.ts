@@ -8,7 +8,16 @@ export const subsidyRoutes: readonly AppRoute[] = [
     lazyPage('SubsidyRecommendJiuListPage', () => import('./recommend/SubsidyRecommendJiuListPage')),
     (q) => ({ type: q.str('type') }),
   ),
-  defineRoute(subsidyPaths.subsidyAppDetail, pendingPage('SubsidyAppDetailPage'), noParams),
+  defineRoute(
+    subsidyPaths.subsidyAppDetail,
+    lazyPage('SubsidyAppDetailPage', () => import('./app/SubsidyAppDetailPage')),
+    noParams,
+  ),
+  defineRoute(
+    subsidyPaths.userAppGoodsList,
+    lazyPage('UserAppGoodsListPage', () => import('./goods/UserAppGoodsListPage')),
+    (q) => ({ uuid: q.str('moduleUuid') }),
+  ),
   defineRoute(
     subsidyPaths.subsidyList,
     lazyPage('SubsidyListPage', () => import('./list/SubsidyListPage')),

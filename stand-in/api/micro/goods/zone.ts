@@ -1,6 +1,6 @@
 /**
  * Activity goods zones (`zoneState.ts`): `/goods/goods/activity/module/getPage` (a zone's modules),
- * `/goods/goods/activity/detail` (one activity), `/goods/goods/offer/commit` (a seller's unit
+ * `/goods/goods/activity/detail` (one activity, or a billion-subsidy slot), `/goods/goods/offer/commit` (a seller's unit
  * price on a module goods; a closed module, an unreadable price or one above the cap is refused)
  * and `/goods/goods/offer/del`. The module goods and a seller's zone records come through
  * `/goods/goods/getModuleGoods` and `/goods/goods/getMyPage` with "moduleUuid" (`goods.ts`).
@@ -8,6 +8,7 @@
 import type { ApiRoutes } from '../../../api.ts';
 import { micro, page, paging } from '../../../envelope.ts';
 import { text } from '../../../params.ts';
+import { subsidySlot } from '../../../subsidyState.ts';
 import { commitOffer, deleteOffer, moduleRecord, modulesOf } from '../../../zoneState.ts';
 
 export function registerGoodsZone(routes: ApiRoutes): void {
@@ -18,7 +19,11 @@ export function registerGoodsZone(routes: ApiRoutes): void {
 
   routes.post('/goods/goods/activity/detail', ({ params, state }) => {
     const found = state.seed.activities.find((a) => a.uuid === text(params.uuid));
-    if (!found) return micro.fail(500, '活动不存在');
+    if (!found) {
+      // A billion-subsidy slot (`subsidyState.ts`) is an activity too.
+      const slot = subsidySlot(text(params.uuid));
+      return slot ? micro.ok(slot) : micro.fail(500, '活动不存在');
+    }
     const { type: _type, ...activity } = found;
     return micro.ok({ ...activity, backgroundImage: activity.cover });
   });

@@ -1,0 +1,20 @@
+import { openDialog } from '@/kit/dialog/openDialog';
+import { assetUrl } from '@/res/assetUrl';
+import { Dimens } from '@/res/Dimens';
+import { Layout } from '@/res/Layout';
+import { plainTap } from './subsidyAppStyle';
+
+/** Where the channel's entrance sits in the app; a tap anywhere closes it. */
+export function openEntranceSample(): void {
+  openDialog('entranceSample', (close) => (
+    <button
+      type="button"
+      aria-label="关闭活动入口示意图"
+      onClick={() => close()}
+      style={{ ...plainTap, ...Layout.centre, position: 'fixed', inset: 0, width: '100%' }}
+      data-testid="subsidy-entrance-sample"
+    >
+      <img src={assetUrl('images/sample_2.png')} alt="活动入口示意图" style={{ width: Dimens.dp590 }} />
+    </button>
+  ));
+}

@@ -1,0 +1,101 @@
+import { navigator } from '@/core/nav';
+import { RouterUtils } from '@/core/nav/RouterUtils';
+import { AppBarPage } from '@/kit/appbar/AppBarPage';
+import { Colours } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { Layout } from '@/res/Layout';
+import { FontWeightExt } from '@/res/TextStyles';
+import { openSubsidyAppSubmit } from './openSubsidyApp';
+import { SubsidyAppBottomBar, SubsidyAppHead } from './SubsidyAppParts';
+import { AppColours, appCard, plainTap } from './subsidyAppStyle';
+
+const CONDITIONS = [
+  '1、商品库存必须大于10件；',
+  '2、商品返利金额必须设置且不低于20；',
+  '3、参与活动的商品在活动期间不能下架；',
+];
+
+const NOTES = [
+  '1、与活动的商品平台将补贴一定金额给到用户以达成商品成交；',
+  '2、参与活动的商品 商家需保证货源库存；',
+  '3、活动入口将在老酒集市-推荐页面核心区域显示；',
+  '4、商品主图需精修保持美观',
+];
+
+function RuleBlock({ heading, lines }: { readonly heading: string; readonly lines: readonly string[] }) {
+  return (
+    <section style={{ ...Layout.column, gap: Dimens.dp12 }}>
+      <h3
+        style={{
+          margin: 0,
+          fontSize: Dimens.sp28,
+          fontWeight: FontWeightExt.medium,
+          color: AppColours.text85,
+        }}
+      >
+        {heading}
+      </h3>
+      {lines.map((line) => (
+        <p key={line} style={{ margin: 0, fontSize: Dimens.sp26, lineHeight: 1.6, color: AppColours.text85 }}>
+          {line}
+        </p>
+      ))}
+    </section>
+  );
+}
+
+async function showEntrance(): Promise<void> {
+  const { openEntranceSample } = await import('./EntranceSampleDialog');
+  openEntranceSample();
+}
+
+/** "十亿补贴活动详情": what the channel is, its conditions and notes, and the way to apply. */
+export function SubsidyAppDetailPage() {
+  // The apply page closes itself through this once it has applied, before the success page
+  // takes this page's place.
+  const apply = () => openSubsidyAppSubmit(() => navigator.pop());
+  return (
+    <AppBarPage
+      title="十亿补贴活动详情"
+      onBack={() => new RouterUtils().goBack()}
+      background={AppColours.page}
+      testId="subsidy-app-detail-page"
+    >
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}>
+        <SubsidyAppHead />
+        <div style={{ ...appCard, margin: `${Dimens.dp20}px ${Dimens.dp20}px 0`, padding: Dimens.dp24 }}>
+          <div
+            style={{
+              ...Layout.column,
+              gap: Dimens.dp30,
+              padding: Dimens.dp24,
+              borderRadius: Dimens.dp12,
+              background: Colours.colorF7F7F8,
+            }}
+          >
+            <RuleBlock heading="参与条件" lines={CONDITIONS} />
+            <RuleBlock heading="其它说明" lines={NOTES} />
+            <div style={{ ...Layout.row, justifyContent: 'flex-end' }}>
+              <button
+                type="button"
+                onClick={() => void showEntrance()}
+                style={{
+                  ...plainTap,
+                  fontSize: Dimens.sp24,
+                  color: AppColours.muted,
+                  textDecoration: 'underline',
+                  minHeight: Dimens.dp48,
+                }}
+                data-testid="subsidy-app-entrance"
+              >
+                点击查看活动入口
+              </button>
+            </div>
+          </div>
+        </div>
+        <div style={{ height: Dimens.dp40 }} />
+      </div>
+      <SubsidyAppBottomBar text="参与报名" onTap={apply} />
+    </AppBarPage>
+  );
+}

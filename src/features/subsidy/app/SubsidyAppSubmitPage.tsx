@@ -1,0 +1,222 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { useController } from '@/core/lifecycle/useController';
+import { routes, useRoute } from '@/core/nav';
+import { RouterUtils } from '@/core/nav/RouterUtils';
+import { bazaarPaths } from '@/features/bazaar/paths';
+import { AppBarPage } from '@/kit/appbar/AppBarPage';
+import { DividerLine } from '@/kit/button/DividerLine';
+import { AssetIcon } from '@/kit/image/AssetIcon';
+import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
+import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
+import { LoadNoDataWidget } from '@/kit/list/LoadNoDataWidget';
+import { Colours } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
+import { FontWeightExt } from '@/res/TextStyles';
+import type { BazaarDetailDataBean } from '@/services/beans/BazaarDetailDataBean';
+import { cardPhoto } from '../cards/subsidyCard';
+import { openSubsidyAppSubmitSuccess } from './openSubsidyApp';
+import { SubsidyAppBottomBar, SubsidyAppHead } from './SubsidyAppParts';
+import { SubsidyAppSubmitController } from './SubsidyAppSubmitController';
+import { AppColours, appCard, plainTap, twoLines } from './subsidyAppStyle';
+import { slotTime } from './subsidySlots';
+
+const SlotCard = observer(function SlotCard({ c }: { readonly c: SubsidyAppSubmitController }) {
+  const { rows, toggle } = c.shown;
+  return (
+    <div
+      style={{ ...appCard, margin: `${Dimens.dp20}px ${Dimens.dp20}px 0`, padding: Dimens.dp24 }}
+      data-testid="subsidy-slots"
+    >
+      <h3 style={{ margin: `0 0 ${Dimens.dp20}px`, fontSize: Dimens.sp28, color: AppColours.text85 }}>
+        选择活动场次：{'  '}
+      </h3>
+      <div style={Layout.column}>
+        {rows.map((slot, i) => {
+          const selected = c.selectedSlot === i;
+          return (
+            <button
+              key={slot.uuid ?? i}
+              type="button"
+              aria-pressed={selected}
+              onClick={() => c.selectSlot(i)}
+              style={{
+                ...plainTap,
+                ...Layout.spread,
+                minHeight: Dimens.dp72,
+                marginBottom: Dimens.dp20,
+                padding: `0 ${Dimens.dp24}px`,
+                borderRadius: Dimens.dp12,
+                fontSize: Dimens.sp26,
+                background: selected ? Colours.colorFCE2E4 : Colours.colorF7F7F8,
+                color: selected ? AppColours.red : AppColours.text85,
+              }}
+              data-testid="subsidy-slot"
+            >
+              <span>{slotTime(slot)}</span>
+              {selected ? <AssetIcon path={ImageResource.radioYes3} width={Dimens.dp40} /> : null}
+            </button>
+          );
+        })}
+      </div>
+      {toggle === 'none' ? null : (
+        <button
+          type="button"
+          onClick={() => c.toggleExpanded()}
+          aria-expanded={c.expanded}
+          style={{
+            ...plainTap,
+            ...Layout.centre,
+            width: '100%',
+            minHeight: Dimens.dp48,
+            gap: Dimens.dp8,
+            fontSize: Dimens.sp24,
+            color: AppColours.muted,
+          }}
+          data-testid="subsidy-slots-toggle"
+        >
+          {toggle}
+          <AssetIcon
+            path={toggle === '展开' ? ImageResource.dropDownRight : ImageResource.dropUpRight}
+            width={Dimens.dp24}
+          />
+        </button>
+      )}
+    </div>
+  );
+});
+
+const CandidateCard = observer(function CandidateCard({
+  record,
+  c,
+}: {
+  readonly record: BazaarDetailDataBean;
+  readonly c: SubsidyAppSubmitController;
+}) {
+  const goods = record.goods;
+  const picked = c.isPicked(record);
+  const number = goods?.shelves ?? '';
+  const openDetail = () => void routes.open(bazaarPaths.bazaarDetail, { goodsCode: goods?.uuid ?? '' });
+  return (
+    <div style={{ padding: `${Dimens.dp20}px ${Dimens.dp20}px 0` }}>
+      <div style={{ ...appCard, overflow: 'hidden' }} data-testid="subsidy-candidate" data-uuid={goods?.uuid}>
+        <button
+          type="button"
+          aria-pressed={picked}
+          aria-label={`选择商品${number ? ` ${number}` : ''}`}
+          onClick={() => c.pick(record)}
+          style={{
+            ...plainTap,
+            ...Layout.row,
+            width: '100%',
+            gap: Dimens.dp16,
+            padding: `${Dimens.dp20}px ${Dimens.dp24}px`,
+            fontSize: Dimens.sp24,
+            color: AppColours.muted,
+          }}
+          data-testid="subsidy-candidate-pick"
+        >
+          <AssetIcon path={picked ? ImageResource.cxYes : ImageResource.cxNo} width={Dimens.dp28} />
+          {number ? <span>商品编号：{number}</span> : null}
+        </button>
+        <DividerLine />
+        <button
+          type="button"
+          onClick={openDetail}
+          style={{
+            ...plainTap,
+            ...Layout.row,
+            alignItems: 'flex-start',
+            width: '100%',
+            gap: Dimens.dp20,
+            padding: Dimens.dp24,
+          }}
+          data-testid="subsidy-candidate-open"
+        >
+          <CacheImageWidget
+            src={cardPhoto(record)}
+            width={Dimens.dp88}
+            height={Dimens.dp88}
+            radius={Dimens.dp8}
+          />
+          <span style={{ ...Layout.column, flex: 1, minWidth: 0, gap: Dimens.dp8 }}>
+            <span
+              style={{
+                ...twoLines,
+                fontSize: Dimens.sp28,
+                fontWeight: FontWeightExt.medium,
+                color: AppColours.text85,
+              }}
+            >
+              {goods?.content ?? ''}
+            </span>
+            <span style={{ fontSize: Dimens.sp24, color: AppColours.muted }}>
+              剩余库存：{goods?.stock ?? ''}
+            </span>
+            <span style={{ ...Layout.row, gap: Dimens.dp30, fontSize: Dimens.sp24, color: AppColours.muted }}>
+              <span>销售价 ¥{goods?.price ?? ''}</span>
+              <span>分销金额 ¥{goods?.distribution ?? ''}</span>
+            </span>
+          </span>
+        </button>
+      </div>
+    </div>
+  );
+});
+
+/** "十亿补贴报名页": a slot, the listings to apply, and "提交报名". */
+export const SubsidyAppSubmitPage = observer(function SubsidyAppSubmitPage({
+  call,
+}: {
+  readonly call?: () => void;
+}) {
+  const route = useRoute();
+  const c = useController(() => new SubsidyAppSubmitController(route.entry));
+  useEffect(() => {
+    c.start();
+  }, [c]);
+  const submit = async () => {
+    const uuid = await c.submit();
+    if (uuid === undefined) return;
+    call?.();
+    openSubsidyAppSubmitSuccess(uuid);
+  };
+  return (
+    <AppBarPage
+      title="十亿补贴报名页"
+      onBack={() => new RouterUtils().goBack()}
+      background={AppColours.page}
+      testId="subsidy-app-submit-page"
+    >
+      <CustomSmartRefresher
+        controller={c.list}
+        autoLoad={false}
+        enablePullDown={false}
+        label="可报名商品"
+        testId="subsidy-candidates"
+        style={{ flex: 1, minHeight: 0 }}
+        header={
+          <div>
+            <SubsidyAppHead />
+            <SlotCard c={c} />
+            <h3
+              style={{
+                margin: `${Dimens.dp30}px ${Dimens.dp20}px 0`,
+                fontSize: Dimens.sp28,
+                fontWeight: FontWeightExt.medium,
+                color: AppColours.text85,
+              }}
+            >
+              选择满足条件的商品：
+            </h3>
+          </div>
+        }
+        empty={<LoadNoDataWidget message="暂无内容" />}
+        renderRow={(r) => <CandidateCard record={r} c={c} />}
+      />
+      <SubsidyAppBottomBar text="提交报名" onTap={() => void submit()} />
+    </AppBarPage>
+  );
+});

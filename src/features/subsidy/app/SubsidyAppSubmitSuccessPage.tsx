@@ -1,0 +1,52 @@
+import { RouterUtils } from '@/core/nav/RouterUtils';
+import { AppBarPage } from '@/kit/appbar/AppBarPage';
+import { AssetIcon } from '@/kit/image/AssetIcon';
+import { Dimens } from '@/res/Dimens';
+import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
+import { FontWeightExt } from '@/res/TextStyles';
+import { replaceByUserAppGoodsList } from './openSubsidyApp';
+import { AppColours, plainTap } from './subsidyAppStyle';
+
+/** "报名成功": the application waits for review; the link shows the seller's applied goods. */
+export function SubsidyAppSubmitSuccessPage({ uuid }: { readonly uuid: string }) {
+  return (
+    <AppBarPage
+      title="报名成功"
+      onBack={() => new RouterUtils().goBack()}
+      background={AppColours.white}
+      testId="subsidy-app-success-page"
+    >
+      <div style={{ ...Layout.columnCentre, flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        <div style={{ height: Dimens.dp140, flexShrink: 0 }} />
+        <AssetIcon path={ImageResource.releaseSuccess} width={Dimens.dp144} height={Dimens.dp180} />
+        <p
+          style={{
+            margin: `${Dimens.dp18}px 0 ${Dimens.dp16}px`,
+            fontSize: Dimens.sp30,
+            fontWeight: FontWeightExt.medium,
+            color: AppColours.text85,
+            textAlign: 'center',
+          }}
+        >
+          报名成功，等待审核
+        </p>
+        <button
+          type="button"
+          onClick={() => replaceByUserAppGoodsList(uuid)}
+          style={{
+            ...plainTap,
+            ...Layout.centre,
+            height: Dimens.dp64,
+            padding: `0 ${Dimens.dp24}px`,
+            fontSize: Dimens.sp28,
+            color: AppColours.red,
+          }}
+          data-testid="subsidy-app-success-goods"
+        >
+          查看我报名的商品
+        </button>
+      </div>
+    </AppBarPage>
+  );
+}

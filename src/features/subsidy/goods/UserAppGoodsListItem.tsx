@@ -1,0 +1,93 @@
+import { DividerLine } from '@/kit/button/DividerLine';
+import { AssetIcon } from '@/kit/image/AssetIcon';
+import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
+import { Colours } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
+import { FontWeightExt } from '@/res/TextStyles';
+import type { BazaarDetailDataBean } from '@/services/beans/BazaarDetailDataBean';
+import { AppColours, appCard, twoLines } from '../app/subsidyAppStyle';
+import { cardPhoto } from '../cards/subsidyCard';
+import { reviewOf, soldCount } from './userAppGoods';
+
+const line = { margin: 0, fontSize: Dimens.sp24, color: AppColours.muted } as const;
+
+/** One applied listing: its number, picture (stamped when refused), figures and the refusal's reason. */
+export function UserAppGoodsListItem({ record }: { readonly record: BazaarDetailDataBean }) {
+  const goods = record.goods;
+  const number = goods?.shelves ?? '';
+  const failed = reviewOf(record) === 'fail';
+  const sold = soldCount(goods?.originalStock, goods?.stock);
+  return (
+    <div style={{ padding: `${Dimens.dp20}px ${Dimens.dp20}px 0` }}>
+      <div
+        style={{ ...appCard, padding: `0 ${Dimens.dp24}px` }}
+        data-testid="user-app-goods-row"
+        data-uuid={goods?.uuid}
+        data-status={reviewOf(record)}
+      >
+        {number ? (
+          <>
+            <p style={{ ...line, padding: `${Dimens.dp20}px 0` }}>商品编号：{number}</p>
+            <DividerLine />
+          </>
+        ) : null}
+        <div style={{ ...Layout.row, alignItems: 'flex-start', gap: Dimens.dp20, paddingTop: Dimens.dp24 }}>
+          <div style={{ position: 'relative', flexShrink: 0, width: Dimens.dp160, height: Dimens.dp160 }}>
+            <CacheImageWidget
+              src={cardPhoto(record)}
+              width={Dimens.dp160}
+              height={Dimens.dp160}
+              radius={Dimens.dp8}
+            />
+            {failed ? (
+              <AssetIcon
+                path={ImageResource.bAuthFail}
+                width={Dimens.dp160}
+                height={Dimens.dp160}
+                style={{ position: 'absolute', inset: 0 }}
+              />
+            ) : null}
+          </div>
+          <div style={{ ...Layout.column, flex: 1, minWidth: 0, gap: Dimens.dp8 }}>
+            <p
+              style={{
+                ...twoLines,
+                margin: 0,
+                fontSize: Dimens.sp28,
+                fontWeight: FontWeightExt.medium,
+                color: AppColours.text85,
+              }}
+            >
+              {goods?.content ?? ''}
+            </p>
+            <p style={{ ...line, ...Layout.row, gap: Dimens.dp30 }}>
+              <span>剩余库存：{goods?.stock ?? ''}</span>
+              <span>已出售：{sold ?? ''}</span>
+            </p>
+            <p style={line}>销售价 ¥{goods?.price ?? ''}</p>
+            <p style={line}>分销金额 ¥{goods?.distribution ?? ''}</p>
+            <p style={line}>预计收入 ¥{goods?.prePrice ?? ''}</p>
+          </div>
+        </div>
+        {failed ? (
+          <p
+            style={{
+              ...line,
+              marginTop: Dimens.dp20,
+              padding: Dimens.dp20,
+              borderRadius: Dimens.dp12,
+              background: Colours.colorF7F7F8,
+              color: AppColours.text85,
+            }}
+            data-testid="user-app-goods-reason"
+          >
+            失败原因：{record.activityGoods?.checkReason ?? ''}
+          </p>
+        ) : null}
+        <div style={{ height: Dimens.dp20 }} />
+      </div>
+    </div>
+  );
+}

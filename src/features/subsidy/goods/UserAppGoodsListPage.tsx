@@ -1,0 +1,112 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { useController } from '@/core/lifecycle/useController';
+import { useRoute } from '@/core/nav';
+import { RouterUtils } from '@/core/nav/RouterUtils';
+import { AppBarPage } from '@/kit/appbar/AppBarPage';
+import { AssetIcon } from '@/kit/image/AssetIcon';
+import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
+import { LoadNoDataWidget } from '@/kit/list/LoadNoDataWidget';
+import { TabsWidget } from '@/kit/tabs/TabsWidget';
+import { useTabSwipe } from '@/kit/tabs/useTabSwipe';
+import { Colours } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
+import { FontWeightExt } from '@/res/TextStyles';
+import { AppColours } from '../app/subsidyAppStyle';
+import {
+  type UserAppGoodsListController,
+  UserAppGoodsListPageController,
+} from './UserAppGoodsListController';
+import { UserAppGoodsListItem } from './UserAppGoodsListItem';
+import { REVIEW_TABS } from './userAppGoods';
+
+const LIGHT = 300;
+
+const Head = observer(function Head({ c }: { readonly c: UserAppGoodsListPageController }) {
+  return (
+    <div style={{ position: 'relative', flexShrink: 0, height: Dimens.dp136, ...Layout.centre }}>
+      <AssetIcon path={ImageResource.subsidyHead1} width="auto" height={Dimens.dp136} />
+      <div
+        style={{
+          position: 'absolute',
+          left: 0,
+          right: 0,
+          bottom: Dimens.dp20,
+          textAlign: 'center',
+          fontSize: Dimens.sp24,
+          fontWeight: LIGHT,
+          color: AppColours.white,
+        }}
+        data-testid="user-app-goods-time"
+      >
+        活动场次{c.saleStart} — {c.saleEnd}
+      </div>
+    </div>
+  );
+});
+
+const TabList = observer(function TabList({ list }: { readonly list: UserAppGoodsListController }) {
+  return (
+    <CustomSmartRefresher
+      controller={list.list}
+      autoLoad
+      label={`${REVIEW_TABS[list.tab - 1]?.label ?? ''}商品`}
+      testId="user-app-goods-list"
+      style={{ flex: 1, minHeight: 0 }}
+      empty={<LoadNoDataWidget message="暂无内容" />}
+      renderRow={(r) => <UserAppGoodsListItem record={r} />}
+    />
+  );
+});
+
+const Body = observer(function Body({ c }: { readonly c: UserAppGoodsListPageController }) {
+  const swipe = useTabSwipe(c.tabs);
+  const tab = c.tabs.index + 1;
+  return (
+    <div {...swipe()} style={{ ...Layout.column, flex: 1, minHeight: 0, touchAction: 'pan-y' }}>
+      <TabList key={tab} list={c.listOf(tab)} />
+    </div>
+  );
+});
+
+/** "我报名的商品": the slot's sale time and the seller's applied listings by review state. */
+export const UserAppGoodsListPage = observer(function UserAppGoodsListPage({
+  uuid,
+}: {
+  readonly uuid?: string;
+}) {
+  const route = useRoute();
+  const c = useController(() => new UserAppGoodsListPageController(uuid, route.entry));
+  useEffect(() => {
+    void c.queryGoodsDetail();
+  }, [c]);
+  return (
+    <AppBarPage
+      title="我报名的商品"
+      onBack={() => new RouterUtils().goBack()}
+      background={Colours.bgColor}
+      testId="user-app-goods-list-page"
+    >
+      <Head c={c} />
+      <div style={{ flexShrink: 0, background: AppColours.white }}>
+        <TabsWidget
+          tabs={REVIEW_TABS.map((t) => t.label)}
+          controller={c.tabs}
+          labelColor={AppColours.text85}
+          unselectedLabelColor={AppColours.text85}
+          labelFontWidget={FontWeightExt.medium}
+          unLabelFontWidget={400}
+          lableFontSizex={Dimens.sp28}
+          unlableFontSizex={Dimens.sp28}
+          indicatorColor="transparent"
+          height={Dimens.dp92}
+          aria-label="审核状态"
+          testId="user-app-goods-tabs"
+        />
+      </div>
+      {c.detailLoaded ? <Body c={c} /> : null}
+    </AppBarPage>
+  );
+});
