@@ -97,6 +97,15 @@ describe('subsidy sale', () => {
     expect(candidates.data.total).toBe(12);
   });
 
+  it('answers a slot’s detail as an activity', async () => {
+    const detail = (uuid: string) => post('u0001', '/goods/goods/activity/detail', { uuid });
+    expect((await detail('ss1')).data).toMatchObject({
+      activityStartTime: '2026-12-29 10:00:00',
+      activityModule: { uuid: 'sm1' },
+    });
+    expect((await detail('ss9')).code).toBe(500);
+  });
+
   it('grants the browse points once a day', async () => {
     const report = () => post('u0003', '/morvast/signIn/browseGoods', { type: 'browse_billion_subsidy' });
     expect((await report()).code).toBe(0);
