@@ -294,6 +294,7 @@ const RESTORE_KEYS = {
   market: 'goodsUuid',
   recycle: 'outOrderId',
   warehouse: 'orderNo',
+  subsidy: 'userUuid',
   zone: 'userUuid',
 } as const;
 

@@ -80,8 +80,14 @@ export function setSubsidyState(
   }
   if (none) b.status.delete(type);
   else b.status.set(type, activityStatus);
-  b.applied.clear();
   b.browsed.clear();
+  restoreApplications(state);
+}
+
+/** The seller's applications as seeded; the activities and browse points stay as they are. */
+export function restoreApplications(state: StandInState): void {
+  const b = subsidyBook(state);
+  b.applied.clear();
   for (const [k, v] of seededApplications()) b.applied.set(k, v);
 }
 

@@ -86,6 +86,13 @@ describe('subsidy sale', () => {
       (await post('u0001', '/goods/goods/getModuleGoods', { page: 1, limit: 5, checkStatus: 'wait' })).data
         .records.length;
     expect(await waiting()).toBe(3);
+    await s.micro.request('/__subsidy/restore', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ userUuid: 'u0001' }),
+    });
+    expect(await waiting()).toBe(1);
+    expect((await add(['sc03', 'sc04'])).code).toBe(0);
     await control({ type: 'billion_subsidy', activityStatus: 'started' });
     expect(await waiting()).toBe(1);
     const candidates = await post('u0001', '/goods/goods/getMyPage', {

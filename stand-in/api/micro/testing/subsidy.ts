@@ -1,12 +1,14 @@
 /**
  * `/__subsidy/*`, test paths (unsigned): `POST /__subsidy/state {"type","activityStatus","deviceId"?}`
  * sets the status of the type's activity in progress ("none" or "": nothing in progress): with a
- * device id for that device alone, else for everyone, restoring the seller's applications as seeded.
+ * device id for that device alone, else for everyone, restoring the seller's applications as seeded;
+ * `POST /__subsidy/restore {"userUuid"}` restores only the applications (the seller `u0001` is the
+ * one who has any).
  */
 import type { ApiRoutes } from '../../../api.ts';
 import { micro } from '../../../envelope.ts';
 import { optionalText, text } from '../../../params.ts';
-import { isSubsidyType, setSubsidyState } from '../../../subsidyState.ts';
+import { isSubsidyType, restoreApplications, setSubsidyState } from '../../../subsidyState.ts';
 
 export function registerSubsidyTestPaths(routes: ApiRoutes): void {
   routes.post(
@@ -15,6 +17,15 @@ export function registerSubsidyTestPaths(routes: ApiRoutes): void {
       const type = text(params.type);
       if (!isSubsidyType(type)) return micro.fail(500, '活动类型不存在');
       setSubsidyState(state, type, text(params.activityStatus), optionalText(params.deviceId));
+      return micro.ok(null);
+    },
+    { signed: false },
+  );
+
+  routes.post(
+    '/__subsidy/restore',
+    ({ state }) => {
+      restoreApplications(state);
       return micro.ok(null);
     },
     { signed: false },
