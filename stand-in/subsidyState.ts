@@ -287,7 +287,8 @@ export function appliedListings(
     if (checkStatus && a.checkStatus !== checkStatus) continue;
     const l = all.get(uuid);
     if (!l) continue;
-    const goods = { ...(l.goods as Record<string, unknown>), saleNum: 3 };
+    const base = l.goods as Record<string, unknown>;
+    const goods = { ...base, saleNum: 3, prePrice: String(Number(base.price) - 20) };
     out.push({
       ...l,
       goods,

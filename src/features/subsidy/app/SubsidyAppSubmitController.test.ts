@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { signInForTest } from '@/core/user/testing';
+import type { BazaarDetailDataBean } from '@/services/beans/BazaarDetailDataBean';
 import type { SubsidyNoStartActivityListDataBean } from '@/services/beans/subsidyBeans';
 import { SubsidyAppSubmitController, type SubsidyAppSubmitServices } from './SubsidyAppSubmitController';
 import { slotRows, slotTime } from './subsidySlots';
@@ -121,9 +122,11 @@ describe('candidates', () => {
 });
 
 describe('picking and submitting', () => {
-  const pages = { 1: { code: 0, data: { records: [candidate('a'), candidate('b', false), candidate('j', true)] } } };
+  const pages = {
+    1: { code: 0, data: { records: [candidate('a'), candidate('b', false), candidate('j', true)] } },
+  };
   const row = (c: SubsidyAppSubmitController, uuid: string) =>
-    c.list.rows.find((r) => r.goods?.uuid === uuid) ?? candidate(uuid);
+    c.list.rows.find((r) => r.goods?.uuid === uuid) ?? (candidate(uuid) as unknown as BazaarDetailDataBean);
 
   it('a pick before a slot, or of a listing in an activity, is refused', async () => {
     const c = await started(services({ pages }));

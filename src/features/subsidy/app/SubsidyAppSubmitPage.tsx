@@ -17,7 +17,7 @@ import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
 import type { BazaarDetailDataBean } from '@/services/beans/BazaarDetailDataBean';
 import { cardPhoto } from '../cards/subsidyCard';
-import { openSubsidyAppSubmitSuccess } from './openSubsidyApp';
+import { openSubsidyAppSubmitSuccess } from './openSubsidyAppSuccess';
 import { SubsidyAppBottomBar, SubsidyAppHead } from './SubsidyAppParts';
 import { SubsidyAppSubmitController } from './SubsidyAppSubmitController';
 import { AppColours, appCard, plainTap, twoLines } from './subsidyAppStyle';

@@ -5,7 +5,7 @@ import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
-import { replaceByUserAppGoodsList } from './openSubsidyApp';
+import { replaceByUserAppGoodsList } from '../goods/openUserAppGoods';
 import { AppColours, plainTap } from './subsidyAppStyle';
 
 /** "报名成功": the application waits for review; the link shows the seller's applied goods. */

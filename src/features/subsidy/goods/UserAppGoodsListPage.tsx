@@ -26,7 +26,17 @@ const LIGHT = 300;
 
 const Head = observer(function Head({ c }: { readonly c: UserAppGoodsListPageController }) {
   return (
-    <div style={{ position: 'relative', flexShrink: 0, height: Dimens.dp136, ...Layout.centre }}>
+    <div
+      style={{
+        position: 'relative',
+        flexShrink: 0,
+        height: Dimens.dp136,
+        ...Layout.centre,
+        overflow: 'hidden',
+        // Red under the picture keeps the white time readable whatever the picture shows.
+        background: `linear-gradient(to right, ${Colours.colorE40011}, ${Colours.colorFB3C3B})`,
+      }}
+    >
       <AssetIcon path={ImageResource.subsidyHead1} width="auto" height={Dimens.dp136} />
       <div
         style={{
