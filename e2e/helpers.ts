@@ -294,7 +294,6 @@ const RESTORE_KEYS = {
   market: 'goodsUuid',
   recycle: 'outOrderId',
   warehouse: 'orderNo',
-  subsidy: 'userUuid',
   zone: 'userUuid',
 } as const;
 

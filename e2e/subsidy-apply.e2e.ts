@@ -1,5 +1,5 @@
 import { type APIRequestContext, expect, type Page, type Request } from '@playwright/test';
-import { expectAccessible as axe, faults, logInAs, openCold, restoreSeed, test, topRoute } from './helpers';
+import { expectAccessible as axe, faults, logInAs, openCold, test, topRoute } from './helpers';
 
 const SHOTS = '/tmp/shots-66a';
 const SELLER = 'u0001';
@@ -7,10 +7,25 @@ const MY_PAGE = '/goods/goods/getMyPage';
 const ADD = '/goods/activity/goods/add';
 const MODULE_GOODS = '/goods/goods/getModuleGoods';
 const DETAIL = '/goods/goods/activity/detail';
+const MICRO = 'http://127.0.0.1:8792';
+
+/** The listings a copy of the journey applies: copies running side by side take their own. */
+const applied = () => (test.info().repeatEachIndex % 2 === 0 ? ['sc03', 'sc12'] : ['sc05', 'sc11']);
+
+/** A device of this journey's own, and of this copy's. */
+const device = (n: number) => `subsidy-apply-${n}-${test.info().repeatEachIndex}`;
+
+/** Withdraws this copy's applications, leaving the seeded ones and another copy's alone. */
+async function restoreApplications(request: APIRequestContext): Promise<void> {
+  const res = await request.post(`${MICRO}/__subsidy/restore`, {
+    data: { userUuid: SELLER, goodsUuids: applied() },
+  });
+  expect((await res.json()).code).toBe(0);
+}
 
 type W = { __mv: { net: { setDeviceId(id: string): void } } };
 
-// One seller's applications: the journeys take turns, each starting from the seed.
+// One seller's applications: the journeys take turns, each withdrawing what it applied.
 test.describe.configure({ mode: 'serial' });
 
 /** Runs axe once the toasts have gone: a fading toast is not a page's contrast. */
@@ -21,7 +36,7 @@ async function expectAccessible(page: Page): Promise<void> {
 
 /** The applications as seeded, the main page below, signed in as the seller on a device of its own. */
 async function start(page: Page, request: APIRequestContext, deviceId: string): Promise<void> {
-  await restoreSeed(request, 'subsidy', SELLER);
+  await restoreApplications(request);
   await faults(request, deviceId).off();
   await page.addInitScript(() => localStorage.setItem('mv.spAgreePolicy', 'true'));
   await openCold(page, '/home');
@@ -30,7 +45,7 @@ async function start(page: Page, request: APIRequestContext, deviceId: string): 
 }
 
 test.afterEach(async ({ request }) => {
-  await restoreSeed(request, 'subsidy', SELLER);
+  await restoreApplications(request);
 });
 
 const open = (page: Page, path: string) => page.evaluate((p) => void window.__mv.navigator.toNamed(p), path);
@@ -77,7 +92,7 @@ test.describe('十亿补贴报名', () => {
     page,
     request,
   }) => {
-    await start(page, request, 'subsidy-apply-1');
+    await start(page, request, device(1));
     const candidates = bodiesOf(page, MY_PAGE);
     const adds = bodiesOf(page, ADD);
     const lists = bodiesOf(page, MODULE_GOODS);
@@ -146,7 +161,8 @@ test.describe('十亿补贴报名', () => {
     await expectToast(page, '请选择满足条件的商品');
     expect(adds).toEqual([]);
 
-    await pick(page, 'sc03');
+    const [first, last] = applied();
+    await pick(page, first);
     // Scrolling on: page 2 (two rows), page 3 (none), then nothing more is asked.
     const list = applyPage(page).getByTestId('subsidy-candidates');
     for (let i = 0; i < 8; i++) {
@@ -155,8 +171,8 @@ test.describe('十亿补贴报名', () => {
       await page.waitForTimeout(200);
     }
     await expect.poll(() => candidates.map((b) => b.page)).toEqual([1, 2, 3]);
-    await pick(page, 'sc12');
-    await faults(request, 'subsidy-apply-1').on(ADD, { kind: 'delay', ms: 1500, times: 1 });
+    await pick(page, last);
+    await faults(request, device(1)).on(ADD, { kind: 'delay', ms: 1500, times: 1 });
     await submit(page).click();
     await expect(page.getByText('提交中')).toBeVisible();
     await submit(page)
@@ -165,7 +181,7 @@ test.describe('十亿补贴报名', () => {
     const success = topRoute(page).getByTestId('subsidy-app-success-page');
     await expect(success.getByText('报名成功，等待审核')).toBeVisible();
     expect(adds).toEqual([
-      expect.objectContaining({ moduleUuid: 'sm1', goodsUuidList: ['sc03', 'sc12'], userUuid: SELLER }),
+      expect.objectContaining({ moduleUuid: 'sm1', goodsUuidList: [first, last], userUuid: SELLER }),
     ]);
     // The success page took the place of the rules page and the apply page.
     expect(await names(page)).toEqual(['/home', '/SubsidyAppSubmitSuccessPage']);
@@ -179,9 +195,18 @@ test.describe('十亿补贴报名', () => {
     );
     expect(await names(page)).toEqual(['/home', '/user/app/goods/list?moduleUuid=ss1']);
     const rows = mine.getByTestId('user-app-goods-row');
-    await expect(rows).toHaveCount(3);
-    await expect(mine.locator('[data-testid="user-app-goods-row"][data-uuid="sc12"]')).toBeVisible();
+    const row = (uuid: string) => mine.locator(`[data-testid="user-app-goods-row"][data-uuid="${uuid}"]`);
+    await expect(rows.first()).toHaveAttribute('data-uuid', 'sa01');
     await expect(rows.first()).toContainText('已出售：3');
+    await expect(rows.first()).toContainText('预计收入 ¥580');
+    for (const uuid of [first, last]) {
+      const scroller = mine.getByRole('region', { name: '待审核商品' });
+      for (let i = 0; i < 20 && (await row(uuid).count()) === 0; i++) {
+        await scroller.evaluate((el) => el.scrollBy(0, 150));
+        await page.waitForTimeout(50);
+      }
+      await expect(row(uuid)).toHaveAttribute('data-status', 'wait');
+    }
     await page.screenshot({ path: `${SHOTS}/wait.png` });
     await expectAccessible(page);
     await mine.getByRole('tab', { name: '审核通过' }).click();
@@ -210,13 +235,13 @@ test.describe('十亿补贴报名', () => {
     page,
     request,
   }) => {
-    await start(page, request, 'subsidy-apply-2');
+    await start(page, request, device(2));
     const adds = bodiesOf(page, ADD);
     await open(page, '/subsidy/app/detail');
     await topRoute(page).getByRole('button', { name: '参与报名' }).click();
     await slot(page, 1).click();
     await pick(page, 'sc04');
-    await faults(request, 'subsidy-apply-2').on(ADD, {
+    await faults(request, device(2)).on(ADD, {
       kind: 'code',
       code: 500,
       msg: '名额已满',
@@ -238,7 +263,7 @@ test.describe('十亿补贴报名', () => {
   });
 
   test('"我报名的商品" without a slot: the time is empty and no list is asked', async ({ page, request }) => {
-    await start(page, request, 'subsidy-apply-3');
+    await start(page, request, device(3));
     const details = bodiesOf(page, DETAIL);
     const lists = bodiesOf(page, MODULE_GOODS);
     await open(page, '/user/app/goods/list');

@@ -60,9 +60,10 @@ export const isSubsidyType = (t: string): t is SubsidyType =>
   (SUBSIDY_TYPES as readonly string[]).includes(t);
 
 /**
+/**
  * Sets a type's activity status; "" or "none": nothing in progress. With a device id only that
- * device sees it; without one it is everyone's, and the applications and today's browse points are
- * restored.
+ * device sees it; without one it is everyone's, and today's browse points are restored. The
+ * applications stay (`restoreApplications`), so a journey of the sale leaves a seller's alone.
  */
 export function setSubsidyState(
   state: StandInState,
@@ -81,14 +82,17 @@ export function setSubsidyState(
   if (none) b.status.delete(type);
   else b.status.set(type, activityStatus);
   b.browsed.clear();
-  restoreApplications(state);
 }
 
-/** The seller's applications as seeded; the activities and browse points stay as they are. */
-export function restoreApplications(state: StandInState): void {
+/**
+ * The seller's applications as seeded, or only those of the listings given; the activities and
+ * browse points stay as they are.
+ */
+export function restoreApplications(state: StandInState, goodsUuids?: readonly string[]): void {
   const b = subsidyBook(state);
-  b.applied.clear();
-  for (const [k, v] of seededApplications()) b.applied.set(k, v);
+  const seeded = seededApplications();
+  for (const uuid of goodsUuids ?? [...b.applied.keys()]) b.applied.delete(uuid);
+  for (const [k, v] of seeded) if (!goodsUuids || goodsUuids.includes(k)) b.applied.set(k, v);
 }
 
 function moduleOf(n: number, activityUuid: string): Record<string, unknown> {

@@ -76,7 +76,7 @@ describe('subsidy sale', () => {
     expect((await applied('wait')).length).toBe(1);
   });
 
-  it('refuses a joined listing and takes others for review; a restore puts the seed back', async () => {
+  it('refuses a joined listing and takes others for review; only a restore puts the seed back', async () => {
     const add = (goodsUuidList: string[]) =>
       post('u0001', '/goods/activity/goods/add', { moduleUuid: 'sm1', goodsUuidList });
     expect(await add(['sc03', 'sc01'])).toMatchObject({ code: 500, msg: JOINED_MSG });
@@ -93,8 +93,15 @@ describe('subsidy sale', () => {
     });
     expect(await waiting()).toBe(1);
     expect((await add(['sc03', 'sc04'])).code).toBe(0);
+    await s.micro.request('/__subsidy/restore', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ userUuid: 'u0001', goodsUuids: ['sc04', 'sa01'] }),
+    });
+    expect(await add(['sc04'])).toMatchObject({ code: 0 });
+    expect(await add(['sc03'])).toMatchObject({ msg: JOINED_MSG });
     await control({ type: 'billion_subsidy', activityStatus: 'started' });
-    expect(await waiting()).toBe(1);
+    expect(await waiting()).toBe(3);
     const candidates = await post('u0001', '/goods/goods/getMyPage', {
       page: 1,
       limit: 10,

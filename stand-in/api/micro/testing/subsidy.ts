@@ -1,9 +1,9 @@
 /**
  * `/__subsidy/*`, test paths (unsigned): `POST /__subsidy/state {"type","activityStatus","deviceId"?}`
  * sets the status of the type's activity in progress ("none" or "": nothing in progress): with a
- * device id for that device alone, else for everyone, restoring the seller's applications as seeded;
- * `POST /__subsidy/restore {"userUuid"}` restores only the applications (the seller `u0001` is the
- * one who has any).
+ * device id for that device alone, else for everyone, restoring the browse points;
+ * `POST /__subsidy/restore {"userUuid","goodsUuids"?}` restores the seller's applications as seeded,
+ * or only those of the listings given (the seller `u0001` is the one who has any).
  */
 import type { ApiRoutes } from '../../../api.ts';
 import { micro } from '../../../envelope.ts';
@@ -24,8 +24,9 @@ export function registerSubsidyTestPaths(routes: ApiRoutes): void {
 
   routes.post(
     '/__subsidy/restore',
-    ({ state }) => {
-      restoreApplications(state);
+    ({ params, state }) => {
+      const goods = Array.isArray(params.goodsUuids) ? params.goodsUuids.map((g) => text(g)) : undefined;
+      restoreApplications(state, goods);
       return micro.ok(null);
     },
     { signed: false },
