@@ -10,7 +10,8 @@ const DETAIL = '/goods/goods/activity/detail';
 const MICRO = 'http://127.0.0.1:8792';
 
 /** The listings a copy of the journey applies: copies running side by side take their own. */
-const applied = () => (test.info().repeatEachIndex % 2 === 0 ? ['sc03', 'sc12'] : ['sc05', 'sc11']);
+const applied = (): [string, string] =>
+  test.info().repeatEachIndex % 2 === 0 ? ['sc03', 'sc12'] : ['sc05', 'sc11'];
 
 /** A device of this journey's own, and of this copy's. */
 const device = (n: number) => `subsidy-apply-${n}-${test.info().repeatEachIndex}`;
