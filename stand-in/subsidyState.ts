@@ -60,7 +60,6 @@ export const isSubsidyType = (t: string): t is SubsidyType =>
   (SUBSIDY_TYPES as readonly string[]).includes(t);
 
 /**
-/**
  * Sets a type's activity status; "" or "none": nothing in progress. With a device id only that
  * device sees it; without one it is everyone's, and today's browse points are restored. The
  * applications stay (`restoreApplications`), so a journey of the sale leaves a seller's alone.

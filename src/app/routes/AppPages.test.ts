@@ -520,12 +520,6 @@ describe('finding a path', () => {
 
 describe('PENDING_PATHS', () => {
   it('lists the paths whose page is not built yet', () => {
-    expect([...pendingPaths].sort()).toEqual(
-      [
-        '/rob/list',
-        '/rob/detail',
-        '/wineParty/classify/list',
-      ].sort(),
-    );
+    expect([...pendingPaths].sort()).toEqual(['/rob/list', '/rob/detail', '/wineParty/classify/list'].sort());
   });
 });

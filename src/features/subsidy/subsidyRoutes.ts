@@ -1,4 +1,4 @@
-import { type AppRoute, defineRoute, lazyPage, noParams, pendingPage } from '@/core/nav/route';
+import { type AppRoute, defineRoute, lazyPage, noParams } from '@/core/nav/route';
 import { subsidyPaths } from './paths';
 
 /** The billion-subsidy and newcomer pages, by path. */
