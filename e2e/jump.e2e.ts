@@ -39,7 +39,6 @@ async function withConsent(page: Page, extra: Record<string, unknown> = {}): Pro
   );
 }
 
-const pending = (page: Page) => topRoute(page).getByTestId('pending-page');
 const listingDetail = (page: Page) => topRoute(page).getByTestId('bazaar-detail-page');
 
 test.describe('deep links', () => {
@@ -77,8 +76,11 @@ test.describe('deep links', () => {
     await hooks.deliverLink(
       `morvast://json${JSON.stringify({ jump: 'rob', subJumpType: 'details', jumpValue: 'R77' })}`,
     );
-    await expect(pending(page)).toContainText('/rob/detail');
-    await expect(pending(page)).toContainText('R77');
+    await expect(topRoute(page).getByTestId('rob-detail-page')).toBeVisible();
+    expect(await page.evaluate(() => window.__mv.navigator.entries.at(-1) as unknown)).toMatchObject({
+      path: '/rob/detail',
+      params: { id: 'R77' },
+    });
 
     const before = await page.evaluate(() => window.__mv.navigator.entries.length);
     for (const link of [
@@ -91,7 +93,7 @@ test.describe('deep links', () => {
       await hooks.deliverLink(link);
     }
     expect(await page.evaluate(() => window.__mv.navigator.entries.length)).toBe(before);
-    await expect(pending(page)).toContainText('R77');
+    await expect(topRoute(page).getByTestId('rob-detail-page')).toBeVisible();
   });
 });
 

@@ -132,7 +132,7 @@ export const adapters: Adapters = {
   notifications: lazyAdapter(
     () =>
       import('./notifications/BrowserNotificationSettings').then((m) => new m.BrowserNotificationSettings()),
-    { isEnabled: 'call', openSettings: 'call' },
+    { isEnabled: 'call', openSettings: 'call', permissionStatus: 'call', requestPermission: 'call' },
   ),
   voice: {
     recorder: () =>

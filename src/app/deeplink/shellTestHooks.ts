@@ -7,6 +7,8 @@ import { BrowserBadge } from '@/platform/badge/BrowserBadge';
 import { BrowserDeepLinks } from '@/platform/deeplink/BrowserDeepLinks';
 import { BrowserLauncher } from '@/platform/launcher/BrowserLauncher';
 import { loadedImplementation } from '@/platform/lazyAdapter';
+import { BrowserNotificationSettings } from '@/platform/notifications/BrowserNotificationSettings';
+import type { NotificationPermission } from '@/platform/notifications/NotificationSettingsAdapter';
 import { BrowserPush } from '@/platform/push/BrowserPush';
 import type { PushMessage } from '@/platform/push/PushAdapter';
 
@@ -29,6 +31,13 @@ export const shellHooks = {
   pushCalls: () => [...browser(adapters.push, BrowserPush).calls],
   badgeCalls: () => callsOf(adapters.badge, BrowserBadge),
   launcherCalls: () => callsOf(adapters.launcher, BrowserLauncher),
+  /** Stands in for the browser's notification permission from now on; undefined gives the browser's own. */
+  setNotificationPermission: async (permission?: NotificationPermission) => {
+    await adapters.notifications.isEnabled();
+    const impl = loadedImplementation(adapters.notifications);
+    browser(impl, BrowserNotificationSettings).forced = permission;
+  },
+  notificationCalls: () => callsOf(adapters.notifications, BrowserNotificationSettings),
   jump: (type?: string, subType?: string, value?: string) => JumpUtils.Jump(type, subType, value),
   to: (link: string) => JumpUtils.to(link),
   checkUpgrade: () => checkUpgrade(null),

@@ -32,6 +32,7 @@ import { commodityPricesGoodsPage, tradeMallGoodsDetailsPage } from '@/features/
 import { mallPaths } from '@/features/mall/paths';
 import { orderPaths } from '@/features/order/paths';
 import { peersPaths } from '@/features/peers/paths';
+import { robPaths } from '@/features/rob/paths';
 import { walletPaths } from '@/features/wallet/paths';
 import { wantbuyPaths } from '@/features/wantbuy/paths';
 import { warehousePaths } from '@/features/warehouse/paths';
@@ -142,8 +143,8 @@ export function jumpTable(value: string): PageMap[] {
     e('atlas', 'details', () => open(atlasPaths.atlasDetails, { uuid: value })),
     e('faq', 'details', () => open(legalPaths.answerDetails, { uuid: value })),
     e('faq', 'list', () => open(legalPaths.answerList)),
-    e('rob', 'list', () => open(mallPaths.robList)),
-    e('rob', 'details', () => open(mallPaths.robDetail, { id: value })),
+    e('rob', 'list', () => open(robPaths.robList)),
+    e('rob', 'details', () => open(robPaths.robDetail, { id: value })),
     e('withdraw', 'details', () => open(walletPaths.userBalanceRecordDetail, { id: value })),
     e('seek_buy', 'details', () => open(wantbuyPaths.wantBuyDetail, { uuid: value })),
     e('seek_buy_offer', 'details', () => open(wantbuyPaths.myOfferDetail, { uuid: value })),

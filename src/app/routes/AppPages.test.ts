@@ -494,12 +494,12 @@ describe('finding a path', () => {
       },
       () => null,
     );
-    (await AppPages.load('/rob/detail'))?.build({ id: 'R1' }, undefined);
+    (await AppPages.load('/user/ep/proxy/list'))?.build({}, undefined);
     appRouteResolver.unknown('/no/such/page').build({ a: '1' }, undefined);
     expect(seen[0]).toMatchObject({
-      name: 'RobDetailPage',
-      path: '/rob/detail',
-      props: { id: 'R1' },
+      name: 'UserEpProxyListPage',
+      path: '/user/ep/proxy/list',
+      props: {},
     });
     expect(seen[1]).toMatchObject({ name: '未知页面', path: '/no/such/page', params: { a: '1' } });
     expect(appRouteResolver.find('/no/such/page')).toBeUndefined();
@@ -520,6 +520,6 @@ describe('finding a path', () => {
 
 describe('PENDING_PATHS', () => {
   it('lists the paths whose page is not built yet', () => {
-    expect([...pendingPaths].sort()).toEqual(['/rob/list', '/rob/detail', '/wineParty/classify/list'].sort());
+    expect([...pendingPaths].sort()).toEqual(['/wineParty/classify/list']);
   });
 });

@@ -21,6 +21,7 @@ import { partnerPaths } from '@/features/partner/paths';
 import { partyPaths } from '@/features/party/paths';
 import { peersPaths } from '@/features/peers/paths';
 import { recoveryPaths } from '@/features/recovery/paths';
+import { robPaths } from '@/features/rob/paths';
 import { schoolPaths } from '@/features/school/paths';
 import { searchPaths } from '@/features/search/paths';
 import { sellerPaths } from '@/features/seller/paths';
@@ -102,6 +103,10 @@ export const ROUTE_INDEX: readonly FeatureRoutes[] = [
   {
     load: () => import('@/features/mall/mallRoutes').then((m) => m.mallRoutes),
     paths: Object.values(mallPaths),
+  },
+  {
+    load: () => import('@/features/rob/robRoutes').then((m) => m.robRoutes),
+    paths: Object.values(robPaths),
   },
   {
     load: () => import('@/features/subsidy/subsidyRoutes').then((m) => m.subsidyRoutes),

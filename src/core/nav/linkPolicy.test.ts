@@ -1,7 +1,7 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installAdapters } from '@/platform';
 import type { LauncherAdapter } from '@/platform/launcher/LauncherAdapter';
-import { isAppLink, launchOutside, mayOpenRoute, webViewValue } from './linkPolicy';
+import { isAppLink, launchApp, launchOutside, mayOpenRoute, webViewValue } from './linkPolicy';
 import { Navigator, navigator, type RouteDef, type RouteResolver } from './Navigator';
 
 const launcher = { canLaunch: vi.fn(async () => true), launch: vi.fn(async () => true) };
@@ -48,6 +48,39 @@ describe('launchOutside', () => {
     launcher.canLaunch.mockResolvedValueOnce(false);
     expect(await launchOutside('https://www.example.com/')).toBe(false);
     expect(launcher.launch).not.toHaveBeenCalled();
+  });
+});
+
+describe('launchApp', () => {
+  it.each<[url: string, asked: boolean]>([
+    ['openapp.jdmobile://virtual?params=%7B%7D', true],
+    ['tmall://page.tm/item?id=1', true],
+    ['https://item.m.jd.com/product/1.html', true],
+    ['javascript:alert(1)', false],
+    ['JAVASCRIPT:alert(1)', false],
+    [' javascript:alert(1)', false],
+    ['java\tscript:alert(1)', false],
+    ['vbscript:msgbox(1)', false],
+    ['data:text/html,<script>alert(1)</script>', false],
+    ['file:///etc/passwd', false],
+    ['content://contacts/people', false],
+    ['//item.m.jd.com', false],
+    ['', false],
+  ])('%j is asked about: %s', async (url, asked) => {
+    launcher.canLaunch.mockResolvedValue(true);
+    expect(await launchApp(url)).toBe(asked ? 'launched' : 'unavailable');
+    expect(launcher.canLaunch).toHaveBeenCalledTimes(asked ? 1 : 0);
+    expect(launcher.launch).toHaveBeenCalledTimes(asked ? 1 : 0);
+  });
+
+  it('no app: not launched; a failing system: failed', async () => {
+    launcher.canLaunch.mockResolvedValueOnce(false);
+    expect(await launchApp('tmall://x')).toBe('unavailable');
+    expect(launcher.launch).not.toHaveBeenCalled();
+    launcher.canLaunch.mockRejectedValueOnce(new Error('no'));
+    expect(await launchApp('tmall://x')).toBe('failed');
+    launcher.launch.mockResolvedValueOnce(false);
+    expect(await launchApp('tmall://x')).toBe('failed');
   });
 });
 

@@ -6,6 +6,9 @@ export type Now = () => number;
 /** The browser's clock, read at each call so fake timers installed later still apply. */
 export const systemNow: Now = () => Date.now();
 
+/** A clock that only moves forward (a change of the device's time does not move it); for deadlines kept in memory. */
+export const monotonicNow: Now = () => performance.now();
+
 interface Beat {
   readonly id: ReturnType<typeof setInterval>;
   readonly listeners: Set<() => void>;

@@ -1,10 +1,8 @@
-import { type AppRoute, defineRoute, lazyPage, noParams, pendingPage } from '@/core/nav/route';
+import { type AppRoute, defineRoute, lazyPage } from '@/core/nav/route';
 import { mallPaths } from './paths';
 
 /** The trade mall's pages, the strict selection and the wine shops, by path. */
 export const mallRoutes: readonly AppRoute[] = [
-  defineRoute(mallPaths.robList, pendingPage('RobListPage'), noParams),
-  defineRoute(mallPaths.robDetail, pendingPage('RobDetailPage'), (q) => ({ id: q.str('id') })),
   defineRoute(
     mallPaths.yanXuanClassify,
     lazyPage('YanXuanClassifyPage', () => import('./trans/YanXuanClassifyPage')),

@@ -1,9 +1,5 @@
-import type { NoParams } from '@/core/nav/routeMap';
-
 /** The paths of the mall pages: the rows, the route index and every opening name them by these. */
 export const mallPaths = {
-  robList: '/rob/list',
-  robDetail: '/rob/detail',
   yanXuanClassify: '/yan/x/classify',
   goodsYanList: '/goods/yan',
   goodsDetail: '/goods/detail',
@@ -15,8 +11,6 @@ export const mallPaths = {
 
 declare module '@/core/nav/routeMap' {
   interface RouteMap {
-    [mallPaths.robList]: NoParams;
-    [mallPaths.robDetail]: { id?: string };
     [mallPaths.yanXuanClassify]: { type?: string };
     /** The category to show first. */
     [mallPaths.goodsYanList]: { uuid?: string };

@@ -11,7 +11,7 @@ import { boardPaths } from '@/features/board/paths';
 import { openDbManagerPage } from '@/features/database';
 import { homePaths } from '@/features/home/paths';
 import { logisticsPaths } from '@/features/logistics/paths';
-import { mallPaths } from '@/features/mall/paths';
+import { robPaths } from '@/features/rob/paths';
 import { warehousePaths } from '@/features/warehouse/paths';
 import { StatusBar } from '@/kit/appbar/StatusBar';
 import { PlainButton } from '@/kit/button/buttons';
@@ -66,7 +66,7 @@ const COUNTED: ReadonlyArray<{ module: ToolModule; title: string; subtitle: stri
     subtitle: '酒类出入库数据管理，方便溯源',
     path: warehousePaths.inOutWarehouseManager,
   },
-  { module: 'rob', title: '1499抢茅台', subtitle: '京东、天猫、苏宁等抢购渠道', path: mallPaths.robList },
+  { module: 'rob', title: '1499抢茅台', subtitle: '京东、天猫、苏宁等抢购渠道', path: robPaths.robList },
 ];
 
 const badgeOf = (n: number) => `${n}人使用`;

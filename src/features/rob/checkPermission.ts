@@ -1,0 +1,35 @@
+import { ToastUtil } from '@/core/toast/ToastUtil';
+import { adapters } from '@/platform';
+import type { NotificationPermission } from '@/platform/notifications/NotificationSettingsAdapter';
+
+export const NOTIFY_PROMPT = '打开通知，不错过每一次抢购时机';
+
+export interface PermissionDeps {
+  readonly status: () => Promise<NotificationPermission>;
+  readonly request: () => Promise<unknown>;
+  readonly confirm: (content: string, onOk: () => void) => void;
+}
+
+export const appPermissionDeps: PermissionDeps = {
+  status: () => adapters.notifications.permissionStatus(),
+  request: () => adapters.notifications.requestPermission({ openSettings: true }),
+  confirm: (content, onOk) =>
+    ToastUtil.showDefaultStyleDialog('', content, onOk, { okText: '去开启', cancelText: '取消' }),
+};
+
+/**
+ * After a subscription: unless notifications are granted, offers to turn them on ("去开启" asks
+ * the system, which may show its settings; the answer changes nothing here).
+ */
+export async function checkPermission(deps: PermissionDeps = appPermissionDeps): Promise<void> {
+  let status: NotificationPermission;
+  try {
+    status = await deps.status();
+  } catch {
+    status = 'undetermined';
+  }
+  if (status === 'granted') return;
+  deps.confirm(NOTIFY_PROMPT, () => {
+    void deps.request().catch(() => undefined);
+  });
+}

@@ -1,0 +1,197 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { useController } from '@/core/lifecycle/useController';
+import { useRoute } from '@/core/nav';
+import { RouterUtils } from '@/core/nav/RouterUtils';
+import { AppBarPage } from '@/kit/appbar/AppBarPage';
+import { PlainButton } from '@/kit/button/buttons';
+import { PrimaryButton } from '@/kit/button/pills';
+import { LoadingWidget } from '@/kit/dialog/LoadingWidget';
+import { SwitchWidget } from '@/kit/form/SwitchWidget';
+import { AssetIcon } from '@/kit/image/AssetIcon';
+import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
+import { KitColours } from '@/kit/kitStyle';
+import { WebHtml } from '@/kit/web/WebHtml';
+import { Colours, withOpacity } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { Gaps } from '@/res/Gaps';
+import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
+import { FontWeightExt } from '@/res/TextStyles';
+import { gotoApp } from '../robLinks';
+import { RobDetailController } from './RobDetailController';
+
+const muted = withOpacity(Colours.defaultTextColor, 0.65);
+const text85 = withOpacity(Colours.defaultTextColor, 0.85);
+
+const Reminder = observer(function Reminder({ c }: { c: RobDetailController }) {
+  const toggle = c.subscribed;
+  return (
+    <div style={{ ...Layout.spread, minHeight: Dimens.dp100, padding: `0 ${Dimens.dp30}px` }}>
+      <span id="rob-detail-reminder" style={{ fontSize: Dimens.sp30, color: text85 }}>
+        订阅提醒
+      </span>
+      {toggle ? (
+        <PlainButton
+          role="switch"
+          aria-checked={toggle.value}
+          aria-labelledby="rob-detail-reminder"
+          aria-disabled={toggle.busy}
+          onClick={() => {
+            if (!toggle.busy) c.tapSubscribe();
+          }}
+          data-testid="rob-detail-switch"
+          data-busy={toggle.busy}
+        >
+          <SwitchWidget value={toggle.value} />
+        </PlainButton>
+      ) : null}
+    </div>
+  );
+});
+
+/** The big digits: only they follow the ticks. */
+const Clock = observer(function Clock({ c }: { c: RobDetailController }) {
+  return (
+    <div style={{ ...Layout.column, alignItems: 'center' }} data-testid="rob-detail-countdown">
+      <div style={{ ...Layout.row, fontVariantNumeric: 'tabular-nums', color: Colours.redColor }}>
+        <span style={{ fontSize: Dimens.sp72, fontWeight: FontWeightExt.medium }}>{c.clock}</span>
+        <span style={{ width: Dimens.dp100, fontSize: Dimens.sp72, fontWeight: FontWeightExt.medium }}>
+          :{c.mill}
+        </span>
+      </div>
+      <div
+        style={{
+          ...Layout.row,
+          justifyContent: 'space-around',
+          width: Dimens.dp500,
+          fontSize: Dimens.sp24,
+          color: muted,
+        }}
+      >
+        <span>时</span>
+        <span>分</span>
+        <span>秒</span>
+        <span>毫秒</span>
+      </div>
+    </div>
+  );
+});
+
+const Body = observer(function Body({ c }: { c: RobDetailController }) {
+  const r = c.record;
+  return (
+    <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', background: KitColours.white }}>
+      <div
+        style={{
+          padding: `${Dimens.dp16}px ${Dimens.dp30}px`,
+          background: Colours.colorFFECD3,
+          color: Colours.colorFA8130,
+          fontSize: Dimens.sp24,
+        }}
+      >
+        温馨提示：开启订阅提醒将会在抢购前五分钟向您发送推送提醒
+      </div>
+      <Reminder c={c} />
+      {c.infoList.map((info, i) => (
+        <div
+          // biome-ignore lint/suspicious/noArrayIndexKey: the rows have no identity of their own
+          key={i}
+          style={{ ...Layout.spread, minHeight: Dimens.dp88, padding: `0 ${Dimens.dp30}px` }}
+          data-testid="rob-detail-info"
+        >
+          <span style={{ fontSize: Dimens.sp28, color: muted }}>{info.title ?? ''}</span>
+          <span style={{ fontSize: Dimens.sp32, fontWeight: FontWeightExt.medium }}>{info.value ?? ''}</span>
+        </div>
+      ))}
+      {Gaps.hGap40}
+      <Clock c={c} />
+      {Gaps.hGap40}
+      <div style={{ padding: `0 ${Dimens.dp60}px` }}>
+        <PrimaryButton
+          onClick={() => {
+            if (r.title !== undefined) void gotoApp(r);
+          }}
+          fill={`linear-gradient(90deg, ${Colours.colorFB3C3B}, ${Colours.colorE40011})`}
+          style={{ width: '100%', color: KitColours.white }}
+          data-testid="rob-detail-open"
+        >
+          {c.platformName ? `打开${c.platformName}` : ''}
+        </PrimaryButton>
+      </div>
+      {Gaps.hGap30}
+      <div
+        style={{
+          ...Layout.row,
+          gap: Dimens.dp8,
+          padding: `0 ${Dimens.dp30}px`,
+          fontSize: Dimens.sp24,
+          color: muted,
+        }}
+      >
+        <AssetIcon path={ImageResource.robTip} width={Dimens.dp32} height={Dimens.dp32} />
+        <span>请在倒计时结束20秒前，手动点击打开店铺跳过开屏广告进行抢购</span>
+      </div>
+      {Gaps.hGap30}
+      <div style={{ background: Colours.bgColor, padding: Dimens.dp24 }}>
+        <div
+          style={{
+            ...Layout.row,
+            gap: Dimens.dp20,
+            padding: Dimens.dp20,
+            borderRadius: Dimens.dp16,
+            background: KitColours.white,
+          }}
+          data-testid="rob-detail-card"
+        >
+          <CacheImageWidget
+            src={r.cover ?? ''}
+            width={Dimens.dp160}
+            height={Dimens.dp160}
+            radius={Dimens.dp12}
+            alt="商品图"
+          />
+          <div style={{ ...Layout.column, gap: Dimens.dp12, flex: 1, minWidth: 0 }}>
+            <div style={{ fontSize: Dimens.sp28, fontWeight: FontWeightExt.medium }}>{r.subTitle ?? ''}</div>
+            <div style={{ ...Layout.row, gap: Dimens.dp8, fontSize: Dimens.sp24, color: muted }}>
+              {r.platformLogo ? (
+                <CacheImageWidget src={r.platformLogo} width={Dimens.dp32} height={Dimens.dp32} alt="" />
+              ) : null}
+              <span>{r.robTime ?? ''}</span>
+            </div>
+            <div style={{ fontSize: Dimens.sp24, color: muted }} data-testid="rob-detail-subscribers">
+              {`${c.subscribeNum}人已订阅提醒`}
+            </div>
+          </div>
+        </div>
+      </div>
+      {Gaps.hGap30}
+      <div style={{ padding: `0 ${Dimens.dp30}px` }} data-testid="rob-detail-summary">
+        <WebHtml
+          html={r.summary ?? ''}
+          textStyle={{ fontSize: Dimens.sp28, color: muted, lineHeight: 1.6 }}
+        />
+      </div>
+      {Gaps.hGap60}
+    </div>
+  );
+});
+
+/** One flash sale: its countdown, facts, reminder switch, the way to its platform and its description. */
+export const RobDetailPage = observer(function RobDetailPage({ id }: { id?: string }) {
+  const { entry } = useRoute();
+  const c = useController(() => new RobDetailController(id ?? '', entry));
+  useEffect(() => {
+    void c.queryDetail();
+  }, [c]);
+  return (
+    <AppBarPage
+      title={c.platformName}
+      onBack={() => new RouterUtils().goBack()}
+      background={KitColours.white}
+      testId="rob-detail-page"
+    >
+      {c.loading ? <LoadingWidget /> : <Body c={c} />}
+    </AppBarPage>
+  );
+});

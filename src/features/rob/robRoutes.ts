@@ -1,0 +1,16 @@
+import { type AppRoute, defineRoute, lazyPage, noParams } from '@/core/nav/route';
+import { robPaths } from './paths';
+
+/** The flash-sale pages, by path. */
+export const robRoutes: readonly AppRoute[] = [
+  defineRoute(
+    robPaths.robList,
+    lazyPage('RobListPage', () => import('./list/RobListPage')),
+    noParams,
+  ),
+  defineRoute(
+    robPaths.robDetail,
+    lazyPage('RobDetailPage', () => import('./detail/RobDetailPage')),
+    (q) => ({ id: q.str('id') }),
+  ),
+];
