@@ -119,8 +119,9 @@ export class RobListController {
     });
   }
 
+  /** The poster's avatar and nickname, for a signed-in user. */
   async getUserInfo(): Promise<void> {
-    if (!session.signedIn) return;
+    if (!this.rowDeps.signedIn()) return;
     const answer = await this.services.queryUserAppInfoGet(this.context);
     if (this.bag.isDisposed || !isOk(answer) || !answer.data) return;
     const { avatar, nickname } = answer.data;
