@@ -293,6 +293,7 @@ const RESTORE_KEYS = {
   bargain: 'goodsUuid',
   market: 'goodsUuid',
   recycle: 'outOrderId',
+  rob: 'userUuid',
   warehouse: 'orderNo',
   zone: 'userUuid',
 } as const;

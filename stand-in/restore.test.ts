@@ -15,6 +15,7 @@ import { marketBook } from './marketState.ts';
 import { messagesOf, restoreMessages, unreadCounts } from './messageState.ts';
 import { ORDER_BUYER, orderBook, restoreBuyerOrders } from './orderState.ts';
 import { payBook } from './payState.ts';
+import { ROB_SALES, restoreRob, robRow, toggleRob } from './robState.ts';
 import { StandInState } from './state.ts';
 import { findOrder, restoreOrder, warehouseBook } from './warehouseState.ts';
 
@@ -224,6 +225,16 @@ const cases: Case[] = [
     restore: (s) => restoreProfile(s, 'u0015'),
     named: (s) => accountBook(s.seed).accounts.get('u0015')!.profile,
     other: (s) => accountBook(s.seed).accounts.get('u0016')!.profile.professions,
+  },
+  {
+    name: "a user's flash-sale reminders",
+    spend: (s) => {
+      for (const user of ['u0001', 'u0002']) toggleRob(s, 'rob01', user);
+      toggleRob(s, 'rob02', 'u0001');
+    },
+    restore: (s) => restoreRob(s, 'u0001'),
+    named: (s) => ROB_SALES.map((sale) => robRow(s, sale, 'u0001').subscribe),
+    other: (s) => ROB_SALES.map((sale) => robRow(s, sale, 'u0002').subscribe),
   },
 ];
 

@@ -115,6 +115,11 @@ export function toggleRob(state: StandInState, robUuid: string, userUuid: string
   return set.has(userUuid);
 }
 
+/** Forgets every reminder of the user. */
+export function restoreRob(state: StandInState, userUuid: string): void {
+  for (const set of subscribers(state).values()) set.delete(userUuid);
+}
+
 export function robRow(state: StandInState, sale: RobSale, userUuid: string): Record<string, unknown> {
   const { others: _o, robTimestamp, ...rest } = sale;
   return {

@@ -86,7 +86,8 @@ const Body = observer(function Body({ c }: { c: RobDetailController }) {
         style={{
           padding: `${Dimens.dp16}px ${Dimens.dp30}px`,
           background: Colours.colorFFECD3,
-          color: Colours.colorFA8130,
+          // The orange of the design, darkened to be readable on its band.
+          color: Colours.colorB84A00,
           fontSize: Dimens.sp24,
         }}
       >

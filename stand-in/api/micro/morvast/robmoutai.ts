@@ -1,8 +1,8 @@
 /** `/morvast/robmoutai/*` and `/morvast/robmoutaisubscribe/*`: the flash sales and their reminders (`robState.ts`). */
 import type { ApiRoutes } from '../../../api.ts';
 import { micro } from '../../../envelope.ts';
-import { text } from '../../../params.ts';
-import { ROB_SALES, robDetail, robRow, toggleRob } from '../../../robState.ts';
+import { text, textOnly } from '../../../params.ts';
+import { ROB_SALES, restoreRob, robDetail, robRow, toggleRob } from '../../../robState.ts';
 
 export function registerMorvastRobmoutai(routes: ApiRoutes): void {
   routes.post('/morvast/robmoutai/query/last', () => micro.ok({ robTimestamp: '3600000', show: true }));
@@ -25,5 +25,14 @@ export function registerMorvastRobmoutai(routes: ApiRoutes): void {
       return sub === undefined ? micro.fail(500, '活动不存在') : micro.ok(sub);
     },
     { login: true },
+  );
+
+  routes.post(
+    '/__rob/restore',
+    ({ params, state }) => {
+      restoreRob(state, textOnly(params.userUuid));
+      return micro.ok(null);
+    },
+    { signed: false },
   );
 }
