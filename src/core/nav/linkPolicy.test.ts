@@ -1,7 +1,8 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installAdapters } from '@/platform';
 import type { LauncherAdapter } from '@/platform/launcher/LauncherAdapter';
-import { isAppLink, launchApp, launchOutside, mayOpenRoute, webViewValue } from './linkPolicy';
+import { launchApp } from './appLinks';
+import { isAppLink, launchOutside, mayOpenRoute, webViewValue } from './linkPolicy';
 import { Navigator, navigator, type RouteDef, type RouteResolver } from './Navigator';
 
 const launcher = { canLaunch: vi.fn(async () => true), launch: vi.fn(async () => true) };

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { AppLaunch } from '@/core/nav/linkPolicy';
+import type { AppLaunch } from '@/core/nav/appLinks';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import type { DevicePlatform } from '@/platform/device/DeviceAdapter';
 import type { NotificationPermission } from '@/platform/notifications/NotificationSettingsAdapter';

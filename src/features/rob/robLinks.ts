@@ -1,4 +1,5 @@
-import { type AppLaunch, isWebAddress, launchApp, launchOutside } from '@/core/nav/linkPolicy';
+import { type AppLaunch, launchApp } from '@/core/nav/appLinks';
+import { isWebAddress, launchOutside } from '@/core/nav/linkPolicy';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { adapters } from '@/platform';
 import type { DevicePlatform } from '@/platform/device/DeviceAdapter';
