@@ -110,9 +110,9 @@ const Body = observer(function Body({ c }: { c: RobDetailController }) {
       {Gaps.hGap40}
       <div style={{ padding: `0 ${Dimens.dp60}px` }}>
         <PrimaryButton
-          onClick={() => {
-            if (r.title !== undefined) void gotoApp(r);
-          }}
+          inactive={r.title === undefined}
+          aria-label={c.platformName ? undefined : '打开'}
+          onClick={() => void gotoApp(r)}
           fill={`linear-gradient(90deg, ${Colours.colorFB3C3B}, ${Colours.colorE40011})`}
           style={{ width: '100%', color: KitColours.white }}
           data-testid="rob-detail-open"
