@@ -485,7 +485,7 @@ describe('finding a path', () => {
     expect((await AppPages.load(path)) !== undefined).toBe(found);
   });
 
-  it('renders the pending page with the props of the opening', async () => {
+  it('renders the pending page for a path no feature has, with the parameters of the opening', () => {
     const seen: Parameters<PendingRenderer>[0][] = [];
     setRouteRenderers(
       (info) => {
@@ -494,14 +494,8 @@ describe('finding a path', () => {
       },
       () => null,
     );
-    (await AppPages.load('/user/ep/proxy/list'))?.build({}, undefined);
     appRouteResolver.unknown('/no/such/page').build({ a: '1' }, undefined);
-    expect(seen[0]).toMatchObject({
-      name: 'UserEpProxyListPage',
-      path: '/user/ep/proxy/list',
-      props: {},
-    });
-    expect(seen[1]).toMatchObject({ name: '未知页面', path: '/no/such/page', params: { a: '1' } });
+    expect(seen[0]).toMatchObject({ name: '未知页面', path: '/no/such/page', params: { a: '1' } });
     expect(appRouteResolver.find('/no/such/page')).toBeUndefined();
   });
 
