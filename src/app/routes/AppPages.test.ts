@@ -514,6 +514,6 @@ describe('finding a path', () => {
 
 describe('PENDING_PATHS', () => {
   it('lists the paths whose page is not built yet', () => {
-    expect([...pendingPaths].sort()).toEqual(['/wineParty/classify/list']);
+    expect([...pendingPaths].sort()).toEqual([]);
   });
 });

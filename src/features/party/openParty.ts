@@ -20,3 +20,8 @@ export function openUserEpProxyList(): Promise<unknown> {
 export function replaceWithUserEpProxyList(): Promise<unknown> {
   return routes.replace(partyPaths.userEpProxyList);
 }
+
+/** `WinePartyAuthPage.to`: an enterprise applies to settle in; no login is asked first. */
+export function openWinePartyAuth(): Promise<unknown> {
+  return openRoute(partyPaths.winePartyAuth);
+}

@@ -1,4 +1,4 @@
-import { type AppRoute, defineRoute, lazyPage, noParams, pendingPage } from '@/core/nav/route';
+import { type AppRoute, defineRoute, lazyPage, noParams } from '@/core/nav/route';
 import { partyPaths } from './paths';
 
 /** Wine-party pages, by path. */
@@ -23,10 +23,14 @@ export const partyRoutes: readonly AppRoute[] = [
     lazyPage('WinePartyAuthPage', () => import('./auth')),
     noParams,
   ),
-  defineRoute(partyPaths.winePartyClassifyList, pendingPage('WinePartyClassifyListPage'), (q) => ({
-    uuid: q.str('uuid'),
-    title: q.str('title'),
-  })),
+  defineRoute(
+    partyPaths.winePartyClassifyList,
+    lazyPage('WinePartyClassifyListPage', () => import('./classify/WinePartyClassifyListPage')),
+    (q) => ({
+      uuid: q.str('uuid'),
+      title: q.str('title'),
+    }),
+  ),
   defineRoute(
     partyPaths.winePartyEpDetail,
     lazyPage('WinePartyEpDetailPage', () => import('./ep/WinePartyEpDetailPage')),

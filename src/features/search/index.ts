@@ -1,2 +1,2 @@
 export { classicSearchPage } from './openClassicSearch';
-export { openSearchWords } from './openSearchWords';
+export { openSearchWords, type SearchScope } from './openSearchWords';

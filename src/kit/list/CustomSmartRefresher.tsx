@@ -22,6 +22,8 @@ export interface CustomSmartRefresherProps<T> {
   header?: ReactNode;
   /** Shown in place of the rows when page 1 came back empty; `LoadNoDataWidget` by default. */
   empty?: ReactNode;
+  /** Content after the rows that scrolls with them, shown whatever the list holds (a closing line). */
+  trailer?: ReactNode;
   enablePullDown?: boolean;
   enablePullUp?: boolean;
   /** Called beside the list's own refresh when the user pulls down, e.g. to reload the header. */
@@ -64,6 +66,7 @@ function CustomSmartRefresherView<T>({
   renderRow,
   header,
   empty,
+  trailer,
   enablePullDown = true,
   enablePullUp = true,
   onRefresh,
@@ -243,7 +246,16 @@ function CustomSmartRefresherView<T>({
           renderRow={itemContent}
           header={header}
           empty={body}
-          footer={footer}
+          footer={
+            trailer === undefined ? (
+              footer
+            ) : (
+              <>
+                {footer}
+                {trailer}
+              </>
+            )
+          }
           onEndReached={onEndReached}
           atBottomThreshold={LOAD_AHEAD_PX}
           onAtBottomChange={onAtBottom}

@@ -344,7 +344,7 @@ export const UserHomePage = observer(function UserHomePage({ uuid, select, flag 
             }}
           >
             <PlainButton
-              onClick={() => void openSearchWords(c.currentTab === 1 ? 103 : 102, c.uuid)}
+              onClick={() => void openSearchWords(c.currentTab === 1 ? 103 : 102, { userUuid: c.uuid })}
               style={{
                 flex: 1,
                 display: 'flex',

@@ -1,0 +1,71 @@
+import { memo } from 'react';
+import { PlainButton } from '@/kit/button/buttons';
+import { DividerLine } from '@/kit/button/DividerLine';
+import { AssetIcon } from '@/kit/image/AssetIcon';
+import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
+import { KitColours } from '@/kit/kitStyle';
+import { Colours, withOpacity } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
+import { FontWeightExt } from '@/res/TextStyles';
+import type { WinePartyAdListBean } from '@/services/beans/WinePartyIndexResp';
+import { regionText } from './indexLayouts';
+
+/** An image-text row: the cover, the name in up to three lines, the place; a tap opens and counts. */
+export const WinePartyListItem = memo(function WinePartyListItem({
+  ad,
+  onTap,
+}: {
+  ad: WinePartyAdListBean;
+  onTap: () => void;
+}) {
+  const cover = Dimens.dp200;
+  return (
+    <div style={{ background: KitColours.white }}>
+      <PlainButton
+        onClick={onTap}
+        style={{
+          ...Layout.row,
+          alignItems: 'stretch',
+          width: '100%',
+          gap: Dimens.dp24,
+          padding: `${Dimens.dp24}px ${Dimens.dp24}px`,
+          textAlign: 'left',
+        }}
+        data-testid="party-image-text"
+      >
+        <CacheImageWidget src={ad.cover ?? ''} width={cover} height={cover} radius={Dimens.dp12} />
+        <span style={{ ...Layout.column, flex: 1, minWidth: 0, justifyContent: 'space-between' }}>
+          <span
+            style={{
+              display: '-webkit-box',
+              WebkitLineClamp: 3,
+              WebkitBoxOrient: 'vertical',
+              overflow: 'hidden',
+              fontSize: Dimens.sp30,
+              lineHeight: 1.4,
+              fontWeight: FontWeightExt.medium,
+              color: withOpacity(Colours.defaultTextColor, 0.85),
+            }}
+          >
+            {ad.name ?? ''}
+          </span>
+          <span
+            style={{
+              ...Layout.row,
+              justifyContent: 'flex-end',
+              gap: Dimens.dp8,
+              fontSize: Dimens.sp24,
+              color: KitColours.mutedText,
+            }}
+          >
+            <AssetIcon path={ImageResource.partyLocation} width={Dimens.dp24} height={Dimens.dp24} />
+            <span data-testid="party-image-text-region">{regionText(ad)}</span>
+          </span>
+        </span>
+      </PlainButton>
+      <DividerLine left={Dimens.dp24 * 2 + cover} />
+    </div>
+  );
+});
