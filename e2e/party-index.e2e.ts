@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
-import { expectAccessible, faults, openCold, postsTo, requestLog, test, topRoute } from './helpers';
+import { expectAccessible, faults, openCold, postsTo, test, topRoute } from './helpers';
 
 const SHOTS = '/tmp/shots-73';
 const MICRO = 'http://127.0.0.1:8792';
@@ -10,7 +10,7 @@ const CONFIG = '/reception/moduleConfigNew/list';
 
 type W = {
   __mv: {
-    net: { setDeviceId(id: string): void };
+    net: { setDeviceId(id: string): void; setTimeouts(t?: { answerStartMs?: number }): void };
     navigator: {
       toNamed(n: string): Promise<unknown>;
       pop(): void;
@@ -291,23 +291,38 @@ test.describe('the wine-party index', () => {
       await page.mouse.up();
     };
     const loads = postsTo(page, CONFIG);
+    // The app gives up on an answer after 1.5 s.
+    await page.evaluate(() => (window as unknown as W).__mv.net.setTimeouts({ answerStartMs: 1500 }));
     try {
       for (const fault of [
         { kind: 'status', status: 500 },
+        { kind: 'timeout', ms: 5000 },
         { kind: 'wrongType', field: 'data.0.sort' },
       ] as const) {
         await net.on(CONFIG, { ...fault, times: 1 });
         const asked = loads.length;
+        // The header shows the failure for a moment only: it is watched on every frame.
+        const failed = page.waitForFunction(
+          () =>
+            [
+              ...document.querySelectorAll(
+                'section.mv-route:not([inert]) [data-testid="party-index-list-header"]',
+              ),
+            ]
+              .at(-1)
+              ?.getAttribute('data-status') === 'failed',
+          null,
+          { polling: 'raf' },
+        );
         await pullDown();
-        await expect.poll(() => loads.length).toBe(asked + 1);
-        await expect
-          .poll(async () => (await requestLog(request, deviceId, CONFIG)).at(-1)?.answeredAt ?? null)
-          .not.toBeNull();
+        await failed;
+        expect(loads.length).toBe(asked + 1);
         await expect(index.getByTestId('party-index-list-header')).toHaveAttribute('data-status', 'idle');
         await expect(index.locator('[data-item-index="0"]').getByTestId('party-banner')).toBeVisible();
       }
     } finally {
       await net.off();
+      await page.evaluate(() => (window as unknown as W).__mv.net.setTimeouts());
     }
     expect(loads.every((b) => b.moduleUuid === 'wpm-index')).toBe(true);
 
