@@ -75,7 +75,7 @@ describe('type → layout', () => {
   it('the region keeps its bar when a part is missing', () => {
     expect([
       regionText({ province: '贵州省', city: '遵义市' }),
-      regionText({ province: null, city: undefined }),
+      regionText({}),
       regionText({ province: '贵州省' }),
     ]).toEqual(['贵州省｜遵义市', '｜', '贵州省｜']);
   });
@@ -173,7 +173,7 @@ describe('counting and entry points of the blocks', () => {
 
   it('an unknown type renders nothing', () => {
     const { container } = render(
-      <WinePartyIndexListItem block={{ type: 'Banner', adList: [ad('a')] }} index={0} />,
+      <WinePartyIndexListItem block={{ type: 'Banner', adList: [ad('a')], modulesList: [] }} index={0} />,
     );
     expect(container.innerHTML).toBe('');
   });
