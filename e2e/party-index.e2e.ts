@@ -90,6 +90,10 @@ test.describe('the wine-party index', () => {
       } else {
         await expect(row.getByTestId('party-block')).toHaveAttribute('data-type', type);
       }
+      if (type === 'image2') {
+        await expect(row.locator('[data-loaded="true"]')).toHaveCount(2);
+        await page.screenshot({ path: `${SHOTS}/index-pictures.png` });
+      }
     }
     const cards = index.getByTestId('party-goods-grid').getByTestId('party-product');
     await expect(cards).toHaveCount(4);
