@@ -127,6 +127,8 @@ test.describe('the wine-party index', () => {
     page,
   }, info) => {
     const counted = postsTo(page, COUNT);
+    // The enterprise page opens without reading ent-1, whose view count the enterprise journey checks.
+    await page.route(`${MICRO}/reception/enterprise/detail`, (route) => route.abort());
     const index = await openIndex(page, `e2e-party-taps-${info.testId}-${info.retry}`);
     const before = await clicks(page, 'wa3');
     const banner = (await blockAt(index, 0)).getByTestId('party-banner');
