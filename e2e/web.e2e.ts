@@ -96,7 +96,7 @@ test.describe('the web viewer and the H5 pages', () => {
     // "redirect" opens an app route through the jump dispatcher.
     await h5.getByTestId('h5-redirect').click();
     await expect.poll(() => entryNames(page)).toContain('/rob/list');
-    await expect(topRoute(page)).toContainText('/rob/list');
+    await expect(topRoute(page)).toHaveAttribute('data-route', '/rob/list');
 
     // Back on the web page, "back" closes it.
     await page.evaluate(() => window.history.back());

@@ -126,7 +126,10 @@ describe('countdown pieces', () => {
     [50, '50'],
     [987, '98'],
     [1005, '05'],
-  ])('getMill(%i) is %s', (duration, expected) => {
+    [63.100000023, '63'],
+    [1000.899999, '00'],
+    [7_199_964.6, '96'],
+  ])('getMill(%d) is %s', (duration, expected) => {
     expect(getMill(duration)).toBe(expected);
   });
 });

@@ -64,5 +64,6 @@ export function getSecond(duration: number): string {
 }
 
 export function getMill(duration: number): string {
-  return duration < 1 ? '00' : zeroFill(duration % 1000, { isTwo: true });
+  // Deadlines on a monotonic clock leave fractions of a millisecond.
+  return duration < 1 ? '00' : zeroFill(Math.floor(duration) % 1000, { isTwo: true });
 }
