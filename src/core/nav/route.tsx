@@ -1,4 +1,4 @@
-import { type Attributes, type ComponentType, lazy, type ReactNode, Suspense } from 'react';
+import { type Attributes, type ComponentType, type ReactNode, useEffect, useState } from 'react';
 import type { PageObject, RouteDef } from './Navigator';
 import { RouteParams } from './RouteParams';
 import type { ParamName, RoutePath } from './routeMap';
@@ -9,9 +9,10 @@ export type PageRef<P> =
   | {
       readonly kind: 'lazy';
       readonly name: string;
-      readonly component: ComponentType<P>;
-      /** Loads the page's module; the component's own load then finds it there. */
+      /** Loads the page's module (once; later calls share the first load). */
       readonly load: () => Promise<unknown>;
+      /** The page's component once its module has loaded. */
+      readonly loaded: () => ComponentType<P> | undefined;
     }
   | { readonly kind: 'pending'; readonly name: string };
 
@@ -36,11 +37,23 @@ export function lazyPage<M>(
   load: () => Promise<M>,
   exportName: string = name,
 ): PageRef<unknown> {
-  const component = lazy(async () => {
-    const module = (await load()) as Record<string, unknown>;
-    return { default: module[exportName] as ComponentType<unknown> };
-  });
-  return { kind: 'lazy', name, component, load };
+  let component: ComponentType<unknown> | undefined;
+  let loading: Promise<unknown> | undefined;
+  const loadOnce = () => {
+    loading ??= load().then(
+      (module) => {
+        component = (module as Record<string, ComponentType<unknown>>)[exportName];
+        return module;
+      },
+      (error: unknown) => {
+        // A chunk that did not arrive is asked for again at the next opening.
+        loading = undefined;
+        throw error;
+      },
+    );
+    return loading;
+  };
+  return { kind: 'lazy', name, load: loadOnce, loaded: () => component };
 }
 
 /** A page that no feature has built yet. */
@@ -129,8 +142,38 @@ function renderPage<P>(
   if (page.kind === 'pending') {
     return renderPending({ name: page.name, path, params, props: values as Record<string, unknown> });
   }
-  const Page = page.component as ComponentType<P & Attributes>;
-  return <Suspense fallback={renderLoading()}>{<Page {...(values as P & Attributes)} />}</Suspense>;
+  return <LazyPageView page={page} props={values} />;
+}
+
+/**
+ * A lazy page: at once when its module has loaded (a prefetch, an earlier opening), else the
+ * loading view until it has. A state update rather than Suspense: React holds a Suspense
+ * boundary's reveal back until 300 ms after its fallback showed, which every first opening of a
+ * page would wait for. A failed load is thrown while rendering, as a lazy component's is.
+ */
+function LazyPageView<P>({ page, props }: { page: Extract<PageRef<P>, { kind: 'lazy' }>; props: P }) {
+  const [Page, setPage] = useState(() => page.loaded());
+  useEffect(() => {
+    if (Page) return;
+    let live = true;
+    page.load().then(
+      () => {
+        if (live) setPage(() => page.loaded());
+      },
+      (error: unknown) => {
+        if (!live) return;
+        setPage(() => {
+          throw error;
+        });
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [page, Page]);
+  if (!Page) return renderLoading();
+  const Loaded = Page as ComponentType<P & Attributes>;
+  return <Loaded {...(props as P & Attributes)} />;
 }
 
 /**
