@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { lazy, Suspense, useEffect } from 'react';
+import { lazy, Suspense, useLayoutEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import type { Money } from '@/core/money';
 import { navigator, useRoute } from '@/core/nav';
@@ -110,7 +110,9 @@ export const BazaarDetailPage = observer(function BazaarDetailPage({
         entry,
       ),
   );
-  useEffect(() => {
+  // Before the first paint: a handed-over record then shows in the page's first frame, with no
+  // frame of the loading view before it.
+  useLayoutEffect(() => {
     c.infoLoaders.push(() => d.load());
     c.open();
   }, [c, d]);
