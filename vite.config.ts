@@ -33,8 +33,13 @@ export default defineConfig(({ mode }) => ({
       // Imported constants are copied to where they are read, so each artwork path goes with the
       // chunk that shows it (see src/res/ImageResource.ts).
       optimization: { inlineConst: { mode: 'all', pass: 1 } },
-      // What the first screen's pages import comes as one chunk (see scripts/firstScreenChunk.ts).
-      output: { codeSplitting: { groups: [firstScreen.group] } },
+      // What the first screen's pages import comes as one chunk, the list frame as another (see
+      // scripts/firstScreenChunk.ts).
+      output: {
+        codeSplitting: {
+          groups: [firstScreen.group, firstScreen.listPartsGroup, firstScreen.listFrameGroup],
+        },
+      },
       onLog(level, log, handler) {
         if (firstScreen.keepsLog(log)) handler(level, log);
       },

@@ -2,7 +2,8 @@
 // marketplace tab's first inner tab), outside the entry. Left to the automatic splitting, those
 // modules come as some forty small shared chunks, and their import and export lists and the lost
 // compression across files cost more than a tenth of the first screen. Apart, the storefront's
-// code loads and runs after the frame has painted rather than before it.
+// code loads and runs after the frame has painted rather than before it. The list frame the
+// storefront loads after its first content comes as one chunk too.
 import { join } from 'node:path';
 
 /** The first screen's lazy pages, by file; `FIRST_SCREEN_PAGES` in firstScreen.mjs names their chunks. */
@@ -13,6 +14,15 @@ export const FIRST_SCREEN_PAGE_FILES = [
 
 export const FIRST_SCREEN_CHUNK = 'firstScreen';
 export const STOREFRONT_CHUNK = 'storefront';
+export const LIST_FRAME_CHUNK = 'listFrame';
+/** The list frame's modules; what they import that no other group holds comes along. */
+const LIST_FRAME = [
+  'src/kit/list/CustomSmartRefresher.tsx',
+  'src/kit/list/VirtualList.tsx',
+  'src/kit/list/RefreshFooter.tsx',
+  'src/kit/list/usePullGesture.ts',
+] as const;
+const LIST_PARTS = ['src/kit/list/LoadNoDataWidget.tsx', 'src/kit/list/listStyle.ts'] as const;
 
 /** The file names of the first screen's chunks: "<name>-<8-character hash>.js". */
 const FIRST_SCREEN_FILE = new RegExp(
@@ -78,10 +88,28 @@ export function firstScreenChunking(root: string) {
   return {
     group: {
       debugName: 'firstScreenChunks',
+      priority: 3,
       name: (id: string, graph: ModuleGraph) => {
         modules ??= firstScreenModules(graph, root);
         return modules.get(id) ?? null;
       },
+    },
+    /**
+     * The list frame (pull to refresh, the virtual list, the footer) as one chunk: the storefront
+     * asks for it once the first content has shown, and apart its files cost more. Below the
+     * first screen's group, so it takes none of that group's modules.
+     */
+    listFrameGroup: {
+      debugName: 'listFrame',
+      name: (id: string) => (LIST_FRAME.some((file) => id === join(root, file)) ? LIST_FRAME_CHUNK : null),
+      priority: 1,
+    },
+    /** Modules the list frame imports that many pages use alone: each keeps its own chunk. */
+    listPartsGroup: {
+      debugName: 'listParts',
+      name: (id: string) =>
+        LIST_PARTS.find((file) => id === join(root, file))?.replace(/^.*\/|\.tsx?$/g, '') ?? null,
+      priority: 2,
     },
     /** Whether an emitted chunk's file is one of the first screen's (the entry, its pages, their chunks). */
     holds: (file: string) => FIRST_SCREEN_FILE.test(file.replace(/^.*\//, '')),
