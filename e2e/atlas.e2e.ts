@@ -1,3 +1,4 @@
+import { randomUUID } from 'node:crypto';
 import { expect, type Page } from '@playwright/test';
 import {
   expectAccessible as axe,
@@ -54,7 +55,9 @@ const setDevice = (page: Page, id: string) =>
 
 /** Opens a path cold as a seeded user, with a device id of its own. */
 async function openAs(page: Page, request: Parameters<typeof logInAs>[1], path: string, user = 'u0003') {
-  const deviceId = `atlas-${user}-${Date.now()}-${Math.random().toString(36).slice(2, 6)}`;
+  // A stored id must be a UUID; then every load's first requests carry it too.
+  const deviceId = randomUUID();
+  await page.addInitScript((id) => localStorage.setItem('mv-device-id', id), deviceId);
   await openCold(page, '/home');
   await setDevice(page, deviceId);
   await logInAs(page, request, user);
