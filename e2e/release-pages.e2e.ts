@@ -44,10 +44,15 @@ test.describe('pre-listing quiz and instructions', () => {
     await expect(questions).toHaveCount(3);
     const answer = (q: number, a: number) => questions.nth(q).getByTestId('exam-answer').nth(a);
     const submit = quiz.getByRole('button', { name: '提交' });
-    // "提交" keeps the page's margins on both sides.
-    const button = (await submit.boundingBox())!;
-    expect(button.x).toBeGreaterThan(0);
-    expect(page.viewportSize()!.width - (button.x + button.width)).toBeCloseTo(button.x, 0);
+    // "提交" keeps the page's margins on both sides (once the page has slid in).
+    await expect
+      .poll(async () => {
+        const button = (await submit.boundingBox())!;
+        return (
+          button.x > 0 && Math.abs(page.viewportSize()!.width - (button.x + button.width) - button.x) < 0.5
+        );
+      })
+      .toBe(true);
 
     await answer(0, 0).click();
     await submit.click();
