@@ -10,6 +10,7 @@ type Hooks = {
     net: { setDeviceId(id: string): void };
     navigator: {
       toNamed(path: string, params?: Record<string, string>, argument?: unknown): Promise<unknown>;
+      entries: { name: string }[];
     };
   };
 };
@@ -204,7 +205,10 @@ test.describe('the want-to-buy detail', () => {
     await detail(page).getByTestId('want-detail-offer').click();
     await expect(dialog(page)).toContainText('求购者不可以对自己的求购发起报价哦~');
     await dialog(page).getByRole('button', { name: '退出' }).click();
-    await expect(topRoute(page).getByTestId('want-buy-detail')).toHaveCount(0);
+    // The guest's detail may still lie below: the requester's own is the one that left.
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as Hooks).__mv.navigator.entries.map((e) => e.name)))
+      .not.toContain('/seek/buy/detail?uuid=sbu01');
 
     // Not a merchant: the identity choice on a peer request, open or traded.
     for (const uuid of ['sbw02', 'sbw03']) {
