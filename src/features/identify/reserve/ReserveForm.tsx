@@ -1,17 +1,20 @@
 import { observer } from 'mobx-react-lite';
-import type { CSSProperties, ReactNode } from 'react';
+import type { CSSProperties } from 'react';
 import { DividerLine } from '@/kit/button/DividerLine';
 import { PhoneInput } from '@/kit/form/PhoneInput';
-import { RadioMark } from '@/kit/form/RadioMark';
 import { KitColours } from '@/kit/kitStyle';
-import { Colours, withOpacity } from '@/res/Colours';
+import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
-import { Layout } from '@/res/Layout';
-import { FontWeightExt } from '@/res/TextStyles';
 import type { IdentifyReserveReleasePageController } from './IdentifyReserveReleasePageController';
-import { CHIP_ON } from './reserveStyle';
-
-const faded = withOpacity(Colours.defaultTextColor, 0.55);
+import {
+  FormRow,
+  fadedInk,
+  InputRow,
+  MarkedTitle,
+  ProductChips,
+  rowField,
+  TwoChoices,
+} from './reserveFields';
 
 const card: CSSProperties = {
   margin: `${Dimens.dp20}px 0 0`,
@@ -20,55 +23,20 @@ const card: CSSProperties = {
   background: Colours.colorF4F4F6,
 };
 
-const field: CSSProperties = {
-  flex: 1,
-  minWidth: 0,
-  border: 'none',
-  outline: 'none',
-  background: 'transparent',
-  textAlign: 'right',
-  fontSize: Dimens.sp28,
-};
+const choiceReset: CSSProperties = { border: 'none', background: 'transparent' };
 
-function Row({ label, children }: { label: string; children: ReactNode }) {
-  return (
-    <div style={{ minHeight: Dimens.dp96, ...Layout.row, gap: Dimens.dp20 }}>
-      <span style={{ fontSize: Dimens.sp28, flexShrink: 0 }}>{label}</span>
-      {children}
-    </div>
-  );
-}
-
-function Radio<V extends 0 | 1>({
+function Radio({
   options,
   value,
   onChange,
 }: {
   options: readonly [string, string];
-  value: V | undefined;
+  value: 0 | 1 | undefined;
   onChange: (v: 0 | 1) => void;
 }) {
   return (
     <div style={{ display: 'flex', justifyContent: 'flex-end', gap: Dimens.dp40, flex: 1 }}>
-      {options.map((text, i) => (
-        <button
-          key={text}
-          type="button"
-          aria-pressed={value === i}
-          onClick={() => onChange(i as 0 | 1)}
-          style={{
-            border: 'none',
-            background: 'transparent',
-            ...Layout.row,
-            gap: Dimens.dp8,
-            fontSize: Dimens.sp28,
-            minHeight: Dimens.dp56,
-          }}
-        >
-          <RadioMark checked={value === i} size={Dimens.dp32} />
-          {text}
-        </button>
-      ))}
+      <TwoChoices options={options} value={value} onChange={onChange} reset={choiceReset} />
     </div>
   );
 }
@@ -83,144 +51,79 @@ export const ReserveForm = observer(function ReserveForm({
 }) {
   return (
     <section style={{ padding: `${Dimens.dp24}px`, background: KitColours.white, marginTop: Dimens.dp20 }}>
-      <h2
-        style={{
-          margin: 0,
-          ...Layout.row,
-          gap: Dimens.dp12,
-          fontSize: Dimens.sp30,
-          fontWeight: FontWeightExt.medium,
-        }}
-      >
-        <span
-          style={{
-            width: Dimens.dp6,
-            height: Dimens.dp28,
-            borderRadius: Dimens.dp3,
-            background: Colours.redColor,
-          }}
-        />
-        预约信息
-      </h2>
-      <Row label="选择时间">
+      <MarkedTitle text="预约信息" margin={0} />
+      <FormRow label="选择时间">
         <span
           style={{
             flex: 1,
             textAlign: 'right',
             fontSize: Dimens.sp28,
-            color: c.timeLabel ? Colours.defaultTextColor : faded,
+            color: c.timeLabel ? Colours.defaultTextColor : fadedInk,
           }}
           data-testid="reserve-time"
         >
           {c.timeLabel ?? '请上方选择预约日期'}
         </span>
-      </Row>
+      </FormRow>
       <div style={card}>
-        <Row label="联系人">
-          <input
-            value={c.name}
-            onChange={(e) => c.setName(e.target.value)}
-            placeholder="请输入姓名"
-            aria-label="联系人"
-            style={field}
-            data-testid="reserve-name"
-          />
-        </Row>
+        <InputRow
+          label="联系人"
+          value={c.name}
+          onChange={(text) => c.setName(text)}
+          placeholder="请输入姓名"
+          testId="reserve-name"
+        />
         <DividerLine />
-        <Row label="性别">
+        <FormRow label="性别">
           <Radio options={['先生', '女士']} value={c.gender} onChange={(v) => c.setGender(v)} />
-        </Row>
+        </FormRow>
         <DividerLine />
-        <Row label="身份">
+        <FormRow label="身份">
           <Radio options={['消费者', '酒商']} value={c.identity} onChange={(v) => c.setIdentity(v)} />
-        </Row>
+        </FormRow>
       </div>
       <div style={card}>
-        <Row label="手机号">
+        <FormRow label="手机号">
           <PhoneInput
             value={c.phone}
             onChange={(text) => c.setPhone(text)}
             placeholder="请输入手机号"
             aria-label="手机号"
-            style={field}
+            style={rowField}
             data-testid="reserve-phone"
           />
-        </Row>
+        </FormRow>
       </div>
       <div style={card}>
-        <Row label="产品">
-          <div
-            style={{ flex: 1, minWidth: 0, display: 'flex', gap: Dimens.dp16, overflowX: 'auto' }}
-            data-testid="reserve-chips"
-          >
-            <button
-              type="button"
-              onClick={onCustom}
-              style={{
-                flexShrink: 0,
-                minHeight: Dimens.dp56,
-                padding: `0 ${Dimens.dp20}px`,
-                borderRadius: Dimens.dp8,
-                border: `1px solid ${Colours.colorEEEEEE}`,
-                background: KitColours.white,
-                fontSize: Dimens.sp26,
-              }}
-              data-testid="reserve-custom"
-            >
-              + 自定义
-            </button>
-            {c.options.map((text, i) => {
-              const on = c.selected.includes(text);
-              return (
-                <button
-                  // biome-ignore lint/suspicious/noArrayIndexKey: a custom entry may repeat an empty text
-                  key={i}
-                  type="button"
-                  aria-pressed={on}
-                  onClick={() => c.tapChip(text)}
-                  style={{
-                    flexShrink: 0,
-                    minHeight: Dimens.dp56,
-                    padding: `0 ${Dimens.dp20}px`,
-                    borderRadius: Dimens.dp8,
-                    border: on ? `1px solid ${CHIP_ON.border}` : '1px solid transparent',
-                    background: on ? CHIP_ON.background : KitColours.white,
-                    color: on ? CHIP_ON.ink : withOpacity(Colours.defaultTextColor, 0.65),
-                    fontSize: Dimens.sp26,
-                    whiteSpace: 'nowrap',
-                  }}
-                  data-testid="reserve-chip"
-                >
-                  {text}
-                </button>
-              );
-            })}
-          </div>
-        </Row>
-      </div>
-      <div style={card}>
-        <Row label="数量">
-          <input
-            value={c.num}
-            onChange={(e) => c.setNum(e.target.value)}
-            placeholder="请输入酒的数量(瓶)"
-            aria-label="数量"
-            style={field}
-            data-testid="reserve-num"
+        <FormRow label="产品">
+          <ProductChips
+            options={c.options}
+            selected={c.selected}
+            onTap={(text) => c.tapChip(text)}
+            onCustom={onCustom}
+            testId="reserve"
+            customBorder={Colours.colorEEEEEE}
+            idleBorder="transparent"
           />
-        </Row>
+        </FormRow>
       </div>
       <div style={card}>
-        <Row label="备注">
-          <input
-            value={c.remark}
-            onChange={(e) => c.setRemark(e.target.value)}
-            placeholder="请描述您所遇到的问题"
-            aria-label="备注"
-            style={field}
-            data-testid="reserve-remark"
-          />
-        </Row>
+        <InputRow
+          label="数量"
+          value={c.num}
+          onChange={(text) => c.setNum(text)}
+          placeholder="请输入酒的数量(瓶)"
+          testId="reserve-num"
+        />
+      </div>
+      <div style={card}>
+        <InputRow
+          label="备注"
+          value={c.remark}
+          onChange={(text) => c.setRemark(text)}
+          placeholder="请描述您所遇到的问题"
+          testId="reserve-remark"
+        />
       </div>
     </section>
   );

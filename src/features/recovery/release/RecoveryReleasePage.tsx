@@ -5,14 +5,22 @@ import { navigator, openRoute, routes, useRoute } from '@/core/nav';
 import { JumpUtils } from '@/core/nav/JumpUtils';
 import { launchOutside } from '@/core/nav/linkPolicy';
 import { UploadUtil } from '@/core/upload/UploadUtil';
-import { CHIP_ON, openCustomEntrySheet, ReserveSuccessFrame } from '@/features/identify';
+import {
+  FormRow,
+  fadedInk,
+  InputRow,
+  MarkedTitle,
+  openCustomEntrySheet,
+  ProductChips,
+  ReserveSuccessFrame,
+  TwoChoices,
+} from '@/features/identify';
 import { listingsPaths } from '@/features/listings/paths';
 import { AppBarPage } from '@/kit/appbar/AppBarPage';
 import { BarTextAction } from '@/kit/appbar/BarAction';
 import { DividerLine } from '@/kit/button/DividerLine';
 import { ProtocolWidget } from '@/kit/button/ProtocolWidget';
 import { BannerCarousel } from '@/kit/carousel/BannerCarousel';
-import { RadioMark } from '@/kit/form/RadioMark';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours } from '@/kit/kitStyle';
@@ -30,7 +38,6 @@ import { RecoveryReleasePageController } from './RecoveryReleasePageController';
 const VisitDayPicker = lazy(() => import('./VisitDayPicker'));
 
 const RECYCLE_GOODS = 'recycle_goods';
-const faded = withOpacity(Colours.defaultTextColor, 0.55);
 const TILE = Dimens.dp206;
 
 const card: CSSProperties = {
@@ -40,16 +47,6 @@ const card: CSSProperties = {
   background: KitColours.white,
 };
 
-const field: CSSProperties = {
-  flex: 1,
-  minWidth: 0,
-  border: 'none',
-  outline: 'none',
-  background: 'transparent',
-  textAlign: 'right',
-  fontSize: Dimens.sp28,
-};
-
 const plain: CSSProperties = { border: 'none', background: 'transparent', padding: 0, font: 'inherit' };
 
 const GUARANTEES = [
@@ -57,39 +54,6 @@ const GUARANTEES = [
   [ImageResource.rc3, '售后无忧', '用户对商家或者服务质量有任何疑义，随时反馈，平台客服跟进处理;'],
   [ImageResource.rc4, '隐私保护', '平台对服务过程获取的信息绝对保密，仅为用户提供上门回收服务使用。'],
 ] as const;
-
-function Row({ label, children }: { label: string; children?: ReactNode }) {
-  return (
-    <div style={{ minHeight: Dimens.dp96, ...Layout.row, gap: Dimens.dp20 }}>
-      <span style={{ fontSize: Dimens.sp28, flexShrink: 0 }}>{label}</span>
-      {children}
-    </div>
-  );
-}
-
-function SectionTitle({ text }: { text: string }) {
-  return (
-    <h2
-      style={{
-        margin: `${Dimens.dp30}px ${Dimens.dp24}px 0`,
-        ...Layout.row,
-        gap: Dimens.dp12,
-        fontSize: Dimens.sp30,
-        fontWeight: FontWeightExt.medium,
-      }}
-    >
-      <span
-        style={{
-          width: Dimens.dp6,
-          height: Dimens.dp28,
-          borderRadius: Dimens.dp3,
-          background: Colours.redColor,
-        }}
-      />
-      {text}
-    </h2>
-  );
-}
 
 /** "提交成功" after a recovery booking; "我的预约" takes its place. */
 export function ReserveUpReleaseSuccessPage() {
@@ -103,60 +67,6 @@ export function ReserveUpReleaseSuccessPage() {
 }
 
 type C = RecoveryReleasePageController;
-
-const Chips = observer(function Chips({ c }: { c: C }) {
-  return (
-    <div
-      style={{ flex: 1, minWidth: 0, display: 'flex', gap: Dimens.dp16, overflowX: 'auto' }}
-      data-testid="recovery-chips"
-    >
-      <button
-        type="button"
-        onClick={() => void openCustomEntrySheet((text) => c.addCustom(text))}
-        style={{
-          flexShrink: 0,
-          minHeight: Dimens.dp56,
-          padding: `0 ${Dimens.dp20}px`,
-          borderRadius: Dimens.dp8,
-          border: `1px solid ${Colours.colorF0F0F0}`,
-          background: KitColours.white,
-          fontSize: Dimens.sp26,
-        }}
-        data-testid="recovery-custom"
-      >
-        + 自定义
-      </button>
-      {c.options.map((text, i) => {
-        const on = c.selected.includes(text);
-        return (
-          <button
-            // biome-ignore lint/suspicious/noArrayIndexKey: a custom entry may repeat an empty text
-            key={i}
-            type="button"
-            aria-pressed={on}
-            aria-label={text === '' ? '空白类型' : undefined}
-            onClick={() => c.tapChip(text)}
-            style={{
-              flexShrink: 0,
-              minHeight: Dimens.dp56,
-              minWidth: Dimens.dp56,
-              padding: `0 ${Dimens.dp20}px`,
-              borderRadius: Dimens.dp8,
-              border: on ? `1px solid ${CHIP_ON.border}` : `1px solid ${Colours.colorF4F4F6}`,
-              background: on ? CHIP_ON.background : KitColours.white,
-              color: on ? CHIP_ON.ink : withOpacity(Colours.defaultTextColor, 0.65),
-              fontSize: Dimens.sp26,
-              whiteSpace: 'nowrap',
-            }}
-            data-testid="recovery-chip"
-          >
-            {text}
-          </button>
-        );
-      })}
-    </div>
-  );
-});
 
 const Photos = observer(function Photos({ c }: { c: C }) {
   const { entry } = useRoute();
@@ -331,7 +241,7 @@ export const RecoveryReleasePage = observer(function RecoveryReleasePage({
             testId="recovery-banners"
           />
         ) : null}
-        <SectionTitle text="预约上门" />
+        <MarkedTitle text="预约上门" margin={`${Dimens.dp30}px ${Dimens.dp24}px 0`} />
         <div style={card}>
           <button
             type="button"
@@ -339,125 +249,107 @@ export const RecoveryReleasePage = observer(function RecoveryReleasePage({
             style={{ ...plain, width: '100%', textAlign: 'left' }}
             data-testid="recovery-region"
           >
-            <Row label="上门地址">
+            <FormRow label="上门地址">
               <span
                 style={{
                   flex: 1,
                   textAlign: 'right',
                   fontSize: Dimens.sp28,
-                  color: c.region ? undefined : faded,
+                  color: c.region ? undefined : fadedInk,
                 }}
               >
                 {c.region ? c.regionText : '请选择省市区'}
               </span>
               <AssetIcon path={ImageResource.rightJoin} width={Dimens.dp24} />
-            </Row>
+            </FormRow>
           </button>
           <DividerLine />
-          <Row label="详细地址">
-            <input
-              value={c.address}
-              onChange={(e) => c.setAddress(e.target.value)}
-              placeholder="请输入详情地址"
-              aria-label="详细地址"
-              style={field}
-              data-testid="recovery-address"
-            />
-          </Row>
+          <InputRow
+            label="详细地址"
+            value={c.address}
+            onChange={(text) => c.setAddress(text)}
+            placeholder="请输入详情地址"
+            testId="recovery-address"
+          />
         </div>
         <div style={card}>
-          <Row label="上门时间">
+          <FormRow label="上门时间">
             <button
               type="button"
               onClick={() => setPicking(true)}
               style={{ ...plain, flex: 1, textAlign: 'right', fontSize: Dimens.sp28, minHeight: Dimens.dp56 }}
               data-testid="recovery-day"
             >
-              <span style={{ color: c.visitDayText ? undefined : faded }}>
+              <span style={{ color: c.visitDayText ? undefined : fadedInk }}>
                 {c.visitDayText || '请选择上门时间'}
               </span>
             </button>
-          </Row>
+          </FormRow>
         </div>
         <div style={card}>
-          <Row label="联系人">
-            <input
-              value={c.name}
-              onChange={(e) => c.setName(e.target.value)}
-              placeholder="请输入姓名"
-              aria-label="联系人"
-              style={field}
-              data-testid="recovery-name"
-            />
-          </Row>
+          <InputRow
+            label="联系人"
+            value={c.name}
+            onChange={(text) => c.setName(text)}
+            placeholder="请输入姓名"
+            testId="recovery-name"
+          />
           <DividerLine />
           <div
             style={{ minHeight: Dimens.dp96, ...Layout.row, justifyContent: 'flex-end', gap: Dimens.dp40 }}
           >
-            {(['先生', '女士'] as const).map((text, i) => (
-              <button
-                key={text}
-                type="button"
-                aria-pressed={c.gender === i}
-                onClick={() => c.setGender(i as 0 | 1)}
-                style={{
-                  ...plain,
-                  ...Layout.row,
-                  gap: Dimens.dp8,
-                  fontSize: Dimens.sp28,
-                  minHeight: Dimens.dp56,
-                }}
-              >
-                <RadioMark checked={c.gender === i} size={Dimens.dp32} />
-                {text}
-              </button>
-            ))}
+            <TwoChoices
+              options={['先生', '女士']}
+              value={c.gender}
+              onChange={(v) => c.setGender(v)}
+              reset={plain}
+            />
           </div>
         </div>
         <div style={card}>
-          <Row label="手机号">
-            <input
-              value={c.phone}
-              inputMode="numeric"
-              onChange={(e) => c.setPhone(e.target.value)}
-              placeholder="请输入手机号"
-              aria-label="手机号"
-              style={field}
-              data-testid="recovery-phone"
+          <InputRow
+            label="手机号"
+            value={c.phone}
+            onChange={(text) => c.setPhone(text)}
+            placeholder="请输入手机号"
+            testId="recovery-phone"
+            inputMode="numeric"
+          />
+        </div>
+        <div style={card}>
+          <FormRow label="产品">
+            <ProductChips
+              options={c.options}
+              selected={c.selected}
+              onTap={(text) => c.tapChip(text)}
+              onCustom={() => void openCustomEntrySheet((text) => c.addCustom(text))}
+              testId="recovery"
+              customBorder={Colours.colorF0F0F0}
+              idleBorder={Colours.colorF4F4F6}
+              emptyLabel="空白类型"
             />
-          </Row>
+          </FormRow>
         </div>
         <div style={card}>
-          <Row label="产品">
-            <Chips c={c} />
-          </Row>
+          <InputRow
+            label="数量"
+            value={c.num}
+            onChange={(text) => c.setNum(text)}
+            placeholder="请输入酒的数量(瓶)"
+            testId="recovery-num"
+          />
         </div>
         <div style={card}>
-          <Row label="数量">
-            <input
-              value={c.num}
-              onChange={(e) => c.setNum(e.target.value)}
-              placeholder="请输入酒的数量(瓶)"
-              aria-label="数量"
-              style={field}
-              data-testid="recovery-num"
-            />
-          </Row>
+          <InputRow
+            label="备注"
+            value={c.remark}
+            onChange={(text) => c.setRemark(text)}
+            placeholder="请描述您所购买渠道及价格"
+            testId="recovery-remark"
+          />
         </div>
         <div style={card}>
-          <Row label="备注">
-            <input
-              value={c.remark}
-              onChange={(e) => c.setRemark(e.target.value)}
-              placeholder="请描述您所购买渠道及价格"
-              aria-label="备注"
-              style={field}
-              data-testid="recovery-remark"
-            />
-          </Row>
-        </div>
-        <div style={card}>
-          <Row label="产品图片" />
+          <FormRow label="产品图片" />
           <Photos c={c} />
         </div>
         <Contact c={c} />
