@@ -1,71 +1,30 @@
-import { makeAutoObservable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { Notice } from '@/core/events/Notice';
-import { NoticeEvent } from '@/core/events/noticeEvents';
-import { optimisticToggle } from '@/core/flight/OptimisticToggle';
 import { useController } from '@/core/lifecycle/useController';
-import { debugLog } from '@/core/log/debugLog';
-import { routes } from '@/core/nav';
 import { Countdown } from '@/core/time/Countdown';
 import type { Ticker } from '@/core/time/Ticker';
-import { UrlUtils } from '@/core/utils/UrlUtils';
-import { cardMedia, favourAfter, timeLine } from '@/features/identify/card';
-import { userPaths } from '@/features/user/paths';
+import {
+  CardMediaGrid,
+  cardPillStyle,
+  PosterAvatar,
+  timeLine,
+  toggleCardFavour,
+  useCardCounts,
+} from '@/features/identify/card';
 import { PlainButton } from '@/kit/button/buttons';
 import { ToolsWidgetUtils } from '@/kit/button/ToolsWidgetUtils';
-import { AssetIcon } from '@/kit/image/AssetIcon';
-import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
-import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
 import type { AppraisalDetailBean } from '@/services/beans/QueryAppraisalInfoListResp';
-import * as IdentifyService from '@/services/IdentifyService';
 import { DiscussTagWidget } from '../DiscussTagWidget';
 import { openDiscussDetail, prefetchDiscussDetail } from '../openDiscussDetail';
 import { cardPill } from './discussCard';
 
-const urls = new UrlUtils();
-const TILE = Dimens.dp220;
 /** The counters' grey, dark enough to read on white. */
 const grey = KitColours.mutedText;
-
-/** The card's counts, written through to the list's record so they survive the card. */
-class CardState {
-  favor: boolean;
-  favors: number;
-  comments: number;
-
-  constructor(readonly post: AppraisalDetailBean) {
-    this.favor = post.favor ?? false;
-    this.favors = post.data?.favors ?? 0;
-    this.comments = post.data?.comments ?? 0;
-    makeAutoObservable(this, { post: false });
-  }
-
-  set(favor: boolean, favors: number): void {
-    this.favor = favor;
-    this.favors = favors;
-    this.post.favor = favor;
-    if (this.post.data) this.post.data.favors = favors;
-  }
-
-  setComments(count: number): void {
-    this.comments = count;
-    if (this.post.data) this.post.data.comments = count;
-  }
-}
-
-// One request per post at a time; a refusal or no answer puts the card back with the reason.
-const toggleFavour = optimisticToggle<CardState>({
-  read: (s) => ({ on: s.favor, count: s.favors }),
-  write: (s, on, count) => s.set(on, count),
-  send: (s, on) =>
-    IdentifyService.appraisalFavor(on, s.post.data?.orderNo ?? s.post.appraisal?.orderNo ?? ''),
-});
 
 const Pill = observer(function Pill({
   post,
@@ -76,20 +35,7 @@ const Pill = observer(function Pill({
 }) {
   const pill = cardPill(post.appraisal?.mode, countdown.remainingMs, post.appraisalPeopleCount);
   return (
-    <span
-      style={{
-        marginRight: -Dimens.dp24,
-        padding: `${Dimens.dp6}px ${Dimens.dp16}px`,
-        borderRadius: `${Dimens.dp24}px 0 0 ${Dimens.dp24}px`,
-        background: pill.warm
-          ? `linear-gradient(90deg, ${Colours.colorFAAA6F}, ${Colours.colorFF5385})`
-          : withOpacity(Colours.defaultTextColor, 0.55),
-        color: KitColours.white,
-        fontSize: Dimens.sp22,
-        whiteSpace: 'nowrap',
-      }}
-      data-testid="discuss-card-pill"
-    >
+    <span style={cardPillStyle(pill.warm)} data-testid="discuss-card-pill">
       {pill.kind === 'reward' ? (
         <>
           悬赏 <span style={{ fontWeight: FontWeightExt.medium }}>{pill.clock}</span>
@@ -102,77 +48,6 @@ const Pill = observer(function Pill({
     </span>
   );
 });
-
-function MediaRow({ post }: { post: AppraisalDetailBean }) {
-  const media = cardMedia(post.files);
-  if (media.shown.length === 0) return null;
-  return (
-    <div
-      style={{
-        display: 'grid',
-        gridTemplateColumns: 'repeat(3, 1fr)',
-        gap: media.shown.length >= 3 ? Dimens.dp14 : Dimens.dp10,
-        marginTop: Dimens.dp16,
-      }}
-    >
-      {media.shown.map((f, i) => (
-        <div
-          // biome-ignore lint/suspicious/noArrayIndexKey: a post may show the same file twice; the slot is its place
-          key={`${f.path}-${i}`}
-          style={{
-            position: 'relative',
-            aspectRatio: '1',
-            borderRadius: Dimens.dp12,
-            overflow: 'hidden',
-            background: Colours.loadingColor,
-          }}
-          data-testid="discuss-card-tile"
-          data-media={f.mediaType === '1' ? 'image' : 'video'}
-        >
-          {f.path ? (
-            <img
-              src={
-                f.mediaType === '1'
-                  ? urls.getThumbnail(f.path, TILE * 2)
-                  : urls.getVideoCover(f.path, 2.5 * TILE)
-              }
-              alt=""
-              loading="lazy"
-              style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
-            />
-          ) : null}
-          {f.mediaType === '1' ? null : (
-            <AssetIcon
-              path={ImageResource.playStart}
-              width={Dimens.dp32}
-              style={{ position: 'absolute', right: Dimens.dp8, bottom: Dimens.dp8 }}
-            />
-          )}
-          {i === 2 && media.more > 0 ? (
-            <span
-              style={{
-                position: 'absolute',
-                right: Dimens.dp8,
-                bottom: Dimens.dp8,
-                minWidth: Dimens.dp60,
-                height: Dimens.dp44,
-                ...Layout.centre,
-                borderRadius: Dimens.dp12,
-                background: withOpacity(Colours.defaultTextColor, 0.45),
-                color: KitColours.white,
-                fontWeight: FontWeightExt.medium,
-                fontSize: Dimens.sp24,
-              }}
-              data-testid="discuss-card-more"
-            >
-              +{media.more}
-            </span>
-          ) : null}
-        </div>
-      ))}
-    </div>
-  );
-}
 
 /** One post of a board list: poster, reward or participants, tags, text, media and counters. */
 export const DiscussListItem = observer(function DiscussListItem({
@@ -187,7 +62,7 @@ export const DiscussListItem = observer(function DiscussListItem({
   /** When the reward ends; none for other posts. */
   deadline: number | undefined;
 }) {
-  const card = useController(() => new CardState(post));
+  const card = useCardCounts(post);
   const countdown = useController(() => new Countdown(ticker));
   useEffect(() => {
     if (deadline !== undefined) countdown.start(deadline);
@@ -195,24 +70,6 @@ export const DiscussListItem = observer(function DiscussListItem({
   }, [countdown, deadline]);
   const a = post.appraisal;
   const orderNo = a?.orderNo ?? '';
-  useEffect(() => {
-    const offCollect = Notice.addListener(NoticeEvent.appraisalCollect, (value) => {
-      const e = value as { id?: unknown; isLike?: unknown } | undefined;
-      debugLog('收藏监听：', e?.id);
-      if (e?.id !== orderNo || typeof e.isLike !== 'boolean') return;
-      const next = favourAfter({ favor: card.favor, favors: card.favors }, e.isLike);
-      card.set(next.favor, next.favors);
-    });
-    const offComment = Notice.addListener(NoticeEvent.appraisalCommentAdd, (value) => {
-      const e = value as { id?: unknown; comment?: unknown } | undefined;
-      debugLog('评论监听：', e?.id);
-      if (e?.id === orderNo && typeof e.comment === 'number') card.setComments(e.comment);
-    });
-    return () => {
-      offCollect();
-      offComment();
-    };
-  }, [card, orderNo]);
   const reward = a?.mode === 'reward';
   const open = () => openDiscussDetail(post);
   return (
@@ -233,19 +90,7 @@ export const DiscussListItem = observer(function DiscussListItem({
       data-order-no={orderNo}
     >
       <div style={{ ...Layout.row, gap: Dimens.dp16 }}>
-        <PlainButton
-          aria-label={`${a?.username ?? ''}的主页`}
-          onClick={() => void routes.open(userPaths.userHome, { uuid: a?.userUuid ?? '', select: '3' })}
-          style={{ borderRadius: '50%' }}
-        >
-          <CacheImageWidget
-            src={a?.avatar ?? ''}
-            width={Dimens.dp82}
-            height={Dimens.dp82}
-            radius={Dimens.dp82}
-            alt=""
-          />
-        </PlainButton>
+        <PosterAvatar post={post} />
         <PlainButton
           onClick={open}
           style={{ flex: 1, minWidth: 0, textAlign: 'left' }}
@@ -305,7 +150,11 @@ export const DiscussListItem = observer(function DiscussListItem({
             {a.remark}
           </p>
         ) : null}
-        <MediaRow post={post} />
+        <CardMediaGrid
+          post={post}
+          testId="discuss-card"
+          moreStyle={{ height: Dimens.dp44, fontSize: Dimens.sp24 }}
+        />
       </div>
       <div style={{ ...Layout.row, justifyContent: 'space-around', marginTop: Dimens.dp8, color: grey }}>
         <span data-testid="discuss-card-views">
@@ -317,7 +166,7 @@ export const DiscussListItem = observer(function DiscussListItem({
         <PlainButton
           aria-label={card.favor ? '取消收藏' : '收藏'}
           aria-pressed={card.favor}
-          onClick={() => void toggleFavour(card)}
+          onClick={() => void toggleCardFavour(card)}
           style={{ ...Layout.centre, minHeight: KitSizes.minTouchTarget, minWidth: KitSizes.minTouchTarget }}
           data-testid="discuss-card-favour"
         >

@@ -1,68 +1,21 @@
-import { makeAutoObservable } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
-import { Notice } from '@/core/events/Notice';
-import { NoticeEvent } from '@/core/events/noticeEvents';
-import { optimisticToggle } from '@/core/flight/OptimisticToggle';
-import { useController } from '@/core/lifecycle/useController';
-import { debugLog } from '@/core/log/debugLog';
-import { openRoute, routes } from '@/core/nav';
-import { UrlUtils } from '@/core/utils/UrlUtils';
+import { openRoute } from '@/core/nav';
 import { boardPaths } from '@/features/board/paths';
-import { userPaths } from '@/features/user/paths';
 import { ResultStampView } from '@/kit/appraisal/ResultStampView';
 import { CARD_STAMP, resultStampOf } from '@/kit/appraisal/resultStamp';
 import { PlainButton } from '@/kit/button/buttons';
 import { ToolsWidgetUtils } from '@/kit/button/ToolsWidgetUtils';
-import { AssetIcon } from '@/kit/image/AssetIcon';
-import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
-import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
 import type { AppraisalDetailBean } from '@/services/beans/QueryAppraisalInfoListResp';
-import * as IdentifyService from '@/services/IdentifyService';
-import { cardMedia, favourAfter, participantsPill, timeLine } from './appraisalCard';
+import { participantsPill, timeLine } from './appraisalCard';
+import { CardMediaGrid, cardPillStyle, PosterAvatar, toggleCardFavour, useCardCounts } from './cardParts';
 
-const urls = new UrlUtils();
-const TILE = Dimens.dp220;
 /** The counts' grey, dark enough to read on white. */
 const grey = KitColours.mutedText;
-
-/** The card's own counts, kept in step with the record it came from. */
-class CardState {
-  favor: boolean;
-  favors: number;
-  comments: number;
-
-  constructor(private readonly bean: AppraisalDetailBean) {
-    this.favor = bean.favor ?? false;
-    this.favors = bean.data?.favors ?? 0;
-    this.comments = bean.data?.comments ?? 0;
-    makeAutoObservable<CardState, 'bean'>(this, { bean: false });
-  }
-
-  set(favor: boolean, favors: number): void {
-    this.favor = favor;
-    this.favors = favors;
-    // The list's record keeps the change for the next drawing.
-    this.bean.favor = favor;
-    if (this.bean.data) this.bean.data.favors = favors;
-  }
-
-  setComments(count: number): void {
-    this.comments = count;
-    if (this.bean.data) this.bean.data.comments = count;
-  }
-}
-
-const toggleFavour = optimisticToggle<{ state: CardState; orderNo: string }>({
-  read: ({ state }) => ({ on: state.favor, count: state.favors }),
-  write: ({ state }, on, count) => state.set(on, count),
-  send: ({ orderNo }, on) => IdentifyService.appraisalFavor(on, orderNo),
-});
 
 function openDetail(bean: AppraisalDetailBean): void {
   const orderNo = bean.appraisal?.orderNo ?? '';
@@ -78,32 +31,12 @@ export const AppraisalListItem = observer(function AppraisalListItem({
   bean: AppraisalDetailBean;
   index: number;
 }) {
-  const card = useController(() => new CardState(bean));
+  const card = useCardCounts(bean);
   const a = bean.appraisal;
   const orderNo = a?.orderNo ?? '';
-  useEffect(() => {
-    const offCollect = Notice.addListener(NoticeEvent.appraisalCollect, (value) => {
-      const e = value as { id?: string; isLike?: boolean } | undefined;
-      debugLog('收藏监听：', e?.id);
-      if (e?.id !== orderNo || typeof e.isLike !== 'boolean') return;
-      const next = favourAfter({ favor: card.favor, favors: card.favors }, e.isLike);
-      card.set(next.favor, next.favors);
-    });
-    const offComment = Notice.addListener(NoticeEvent.appraisalCommentAdd, (value) => {
-      const e = value as { id?: string; comment?: number } | undefined;
-      debugLog('评论监听：', e?.id);
-      if (e?.id === orderNo && typeof e.comment === 'number') card.setComments(e.comment);
-    });
-    return () => {
-      offCollect();
-      offComment();
-    };
-  }, [card, orderNo]);
   const pill = participantsPill(a?.result, bean.appraisalPeopleCount);
-  const media = cardMedia(bean.files);
   // Only a given result is stamped; a running appraisal shows its people instead.
   const stamp = a?.result ? resultStampOf(a.mode, a.result, a.resultRatio, CARD_STAMP) : undefined;
-  const favourNo = bean.data?.orderNo ?? orderNo;
   return (
     // biome-ignore lint/a11y/useKeyWithClickEvents: the remark button inside carries the keyboard action
     // biome-ignore lint/a11y/noStaticElementInteractions: see above
@@ -122,22 +55,7 @@ export const AppraisalListItem = observer(function AppraisalListItem({
       data-order-no={orderNo}
     >
       <div style={{ ...Layout.row, gap: Dimens.dp16 }}>
-        <PlainButton
-          aria-label={`${a?.username ?? ''}的主页`}
-          onClick={(e) => {
-            e.stopPropagation();
-            void routes.open(userPaths.userHome, { uuid: a?.userUuid ?? '', select: '3' });
-          }}
-          style={{ borderRadius: '50%' }}
-        >
-          <CacheImageWidget
-            src={a?.avatar ?? ''}
-            width={Dimens.dp82}
-            height={Dimens.dp82}
-            radius={Dimens.dp82}
-            alt=""
-          />
-        </PlainButton>
+        <PosterAvatar post={bean} />
         <div style={{ flex: 1, minWidth: 0 }}>
           <p
             style={{
@@ -155,20 +73,7 @@ export const AppraisalListItem = observer(function AppraisalListItem({
           </p>
         </div>
         {pill ? (
-          <span
-            style={{
-              marginRight: -Dimens.dp24,
-              padding: `${Dimens.dp6}px ${Dimens.dp16}px`,
-              borderRadius: `${Dimens.dp24}px 0 0 ${Dimens.dp24}px`,
-              background: pill.warm
-                ? `linear-gradient(90deg, ${Colours.colorFAAA6F}, ${Colours.colorFF5385})`
-                : withOpacity(Colours.defaultTextColor, 0.55),
-              color: KitColours.white,
-              fontSize: Dimens.sp22,
-              whiteSpace: 'nowrap',
-            }}
-            data-testid="home-appraisal-people"
-          >
+          <span style={cardPillStyle(pill.warm)} data-testid="home-appraisal-people">
             {pill.count}人已参与鉴别
           </span>
         ) : null}
@@ -220,71 +125,7 @@ export const AppraisalListItem = observer(function AppraisalListItem({
           {a.remark}
         </PlainButton>
       ) : null}
-      {media.shown.length > 0 ? (
-        <div
-          style={{
-            display: 'grid',
-            gridTemplateColumns: 'repeat(3, 1fr)',
-            gap: media.shown.length >= 3 ? Dimens.dp14 : Dimens.dp10,
-            marginTop: Dimens.dp16,
-          }}
-        >
-          {media.shown.map((f, i) => (
-            <div
-              key={`${f.path}-${f.mediaType}`}
-              style={{
-                position: 'relative',
-                aspectRatio: '1',
-                borderRadius: Dimens.dp12,
-                overflow: 'hidden',
-                background: Colours.loadingColor,
-              }}
-              data-testid="home-appraisal-tile"
-              data-media={f.mediaType === '1' ? 'image' : 'video'}
-            >
-              {/* A file without a path is the empty tile: no address to ask for. */}
-              {f.path ? (
-                <img
-                  src={
-                    f.mediaType === '1'
-                      ? urls.getThumbnail(f.path, TILE * 2)
-                      : urls.getVideoCover(f.path, 2.5 * TILE)
-                  }
-                  alt=""
-                  loading="lazy"
-                  style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
-                />
-              ) : null}
-              {f.mediaType === '1' ? null : (
-                <AssetIcon
-                  path={ImageResource.playStart}
-                  width={Dimens.dp32}
-                  style={{ position: 'absolute', right: Dimens.dp8, bottom: Dimens.dp8 }}
-                />
-              )}
-              {i === 2 && media.more > 0 ? (
-                <span
-                  style={{
-                    position: 'absolute',
-                    right: Dimens.dp8,
-                    bottom: Dimens.dp8,
-                    height: Dimens.dp60,
-                    minWidth: Dimens.dp60,
-                    ...Layout.centre,
-                    borderRadius: Dimens.dp12,
-                    background: withOpacity(Colours.defaultTextColor, 0.45),
-                    color: KitColours.white,
-                    fontWeight: FontWeightExt.medium,
-                  }}
-                  data-testid="home-appraisal-more"
-                >
-                  +{media.more}
-                </span>
-              ) : null}
-            </div>
-          ))}
-        </div>
-      ) : null}
+      <CardMediaGrid post={bean} testId="home-appraisal" moreStyle={{ height: Dimens.dp60 }} />
       <div
         style={{
           ...Layout.row,
@@ -300,7 +141,7 @@ export const AppraisalListItem = observer(function AppraisalListItem({
           aria-pressed={card.favor}
           onClick={(e) => {
             e.stopPropagation();
-            void toggleFavour({ state: card, orderNo: favourNo });
+            void toggleCardFavour(card);
           }}
           style={{
             ...Layout.centre,
