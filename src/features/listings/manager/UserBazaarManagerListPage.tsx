@@ -14,8 +14,8 @@ import { PrimaryButton } from '@/kit/button/pills';
 import { RadioMark } from '@/kit/form/RadioMark';
 import { KitColours } from '@/kit/kitStyle';
 import { CommonRouter } from '@/kit/open/CommonRouter';
+import { KeptTabPanes } from '@/kit/tabs/KeptTabPanes';
 import { TabsWidget } from '@/kit/tabs/TabsWidget';
-import { useTabSwipe } from '@/kit/tabs/useTabSwipe';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { Layout } from '@/res/Layout';
@@ -44,14 +44,9 @@ export const UserBazaarManagerListPage = observer(function UserBazaarManagerList
   const { entry } = useRoute();
   const c = useController(() => new UserBazaarManagerListPageController(index, flag, GoodsService, entry));
   const [text, setText] = useState('');
-  // A tab's list is made the first time the tab shows, then kept.
-  const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([c.tab.index]));
-  const shown = c.tab.index;
-  useEffect(() => setBuilt((b) => (b.has(shown) ? b : new Set([...b, shown]))), [shown]);
   useEffect(() => {
     void CloudUserService.queryBusinessInfo(session.userUuid, entry);
   }, [entry]);
-  const swipe = useTabSwipe(c.tab);
   const reload = () => void c.reloadCurrent();
   const release = () => {
     if (c.peer)
@@ -113,27 +108,7 @@ export const UserBazaarManagerListPage = observer(function UserBazaarManagerList
         />
         <div style={{ height: 1, background: withOpacity(Colours.defaultTextColor, 0.08) }} />
         <ChipRow c={c} />
-        <div
-          {...swipe()}
-          style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', touchAction: 'pan-y' }}
-        >
-          {MANAGER_TABS.map((title, tab) =>
-            built.has(tab) ? (
-              <div
-                key={title}
-                hidden={tab !== shown}
-                style={{
-                  flex: 1,
-                  minHeight: 0,
-                  display: tab === shown ? 'flex' : 'none',
-                  flexDirection: 'column',
-                }}
-              >
-                <UserBazaarManagerList tab={tab} />
-              </div>
-            ) : null,
-          )}
-        </div>
+        <KeptTabPanes tab={c.tab} titles={MANAGER_TABS} pane={(tab) => <UserBazaarManagerList tab={tab} />} />
         {c.batchMode && c.batchControls ? (
           <div style={bottomBar} data-testid="manager-batch-bar">
             <PlainButton

@@ -1,13 +1,13 @@
 import { observer } from 'mobx-react-lite';
-import { type CSSProperties, useEffect, useState } from 'react';
+import { type CSSProperties, useState } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { navigator, useRoute } from '@/core/nav';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { StatusBar } from '@/kit/appbar/StatusBar';
 import { PlainButton } from '@/kit/button/buttons';
 import { KitColours } from '@/kit/kitStyle';
+import { KeptTabPanes } from '@/kit/tabs/KeptTabPanes';
 import { TabsWidget } from '@/kit/tabs/TabsWidget';
-import { useTabSwipe } from '@/kit/tabs/useTabSwipe';
 import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
@@ -30,11 +30,6 @@ export const UserGoodsManagerListPage = observer(function UserGoodsManagerListPa
   const { entry } = useRoute();
   const c = useController(() => new UserGoodsManagerListPageController(index));
   const [text, setText] = useState('');
-  // A tab's list is made the first time the tab shows, then kept.
-  const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([c.tab.index]));
-  const shown = c.tab.index;
-  useEffect(() => setBuilt((b) => (b.has(shown) ? b : new Set([...b, shown]))), [shown]);
-  const swipe = useTabSwipe(c.tab);
   const onText = (value: string) => {
     setText(value);
     c.onText(value);
@@ -97,27 +92,7 @@ export const UserGoodsManagerListPage = observer(function UserGoodsManagerListPa
           testId="sale-tabs"
         />
         <ChipRow c={c} />
-        <div
-          {...swipe()}
-          style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', touchAction: 'pan-y' }}
-        >
-          {SALE_TABS.map((title, tab) =>
-            built.has(tab) ? (
-              <div
-                key={title}
-                hidden={tab !== shown}
-                style={{
-                  flex: 1,
-                  minHeight: 0,
-                  display: tab === shown ? 'flex' : 'none',
-                  flexDirection: 'column',
-                }}
-              >
-                <UserGoodsManagerList tab={tab} />
-              </div>
-            ) : null,
-          )}
-        </div>
+        <KeptTabPanes tab={c.tab} titles={SALE_TABS} pane={(tab) => <UserGoodsManagerList tab={tab} />} />
       </div>
     </SalePageContext.Provider>
   );

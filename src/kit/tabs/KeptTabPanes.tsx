@@ -1,0 +1,46 @@
+import { observer } from 'mobx-react-lite';
+import { type ReactNode, useEffect, useState } from 'react';
+import type { TabController } from './TabController';
+import { useTabSwipe } from './useTabSwipe';
+
+/**
+ * The panes under a tab bar, swiped sideways to the next tab: a pane is made the first time its
+ * tab shows, then kept (hidden) with its scroll and loaded rows.
+ */
+export const KeptTabPanes = observer(function KeptTabPanes({
+  tab,
+  titles,
+  pane,
+}: {
+  tab: TabController;
+  titles: readonly string[];
+  pane: (index: number) => ReactNode;
+}) {
+  const shown = tab.index;
+  const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([shown]));
+  useEffect(() => setBuilt((b) => (b.has(shown) ? b : new Set([...b, shown]))), [shown]);
+  const swipe = useTabSwipe(tab);
+  return (
+    <div
+      {...swipe()}
+      style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', touchAction: 'pan-y' }}
+    >
+      {titles.map((title, i) =>
+        built.has(i) ? (
+          <div
+            key={title}
+            hidden={i !== shown}
+            style={{
+              flex: 1,
+              minHeight: 0,
+              display: i === shown ? 'flex' : 'none',
+              flexDirection: 'column',
+            }}
+          >
+            {pane(i)}
+          </div>
+        ) : null,
+      )}
+    </div>
+  );
+});
