@@ -7,6 +7,7 @@ import { ToastUtil } from '@/core/toast/ToastUtil';
 import { CommonUtils } from '@/core/utils/CommonUtils';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { StatusBar } from '@/kit/appbar/StatusBar';
+import { SearchPill } from '@/kit/form/SearchPill';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
 import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
@@ -122,36 +123,15 @@ function SearchBox({ onSearch }: { onSearch: (text: string) => void }) {
       }}
       style={{ margin: `${Dimens.dp24}px 0 ${Dimens.dp8}px` }}
     >
-      <label
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          height: Dimens.dp68,
-          padding: `0 ${Dimens.dp24}px`,
-          borderRadius: Dimens.dp34,
-          background: Colours.colorF7F7F8,
-        }}
-      >
-        <img src={assetUrl(ImageResource.search)} alt="" style={{ width: Dimens.dp28 }} />
-        <input
-          type="search"
-          enterKeyHint="search"
-          value={text}
-          onChange={(e) => setText(e.target.value)}
-          placeholder="请输入订单编号"
-          aria-label="订单编号"
-          style={{
-            flex: 1,
-            minWidth: 0,
-            marginLeft: Dimens.dp12,
-            border: 'none',
-            outline: 'none',
-            background: 'transparent',
-            fontSize: Dimens.sp28,
-          }}
-          data-testid="centre-search"
-        />
-      </label>
+      <SearchPill
+        hint="请输入订单编号"
+        label="订单编号"
+        text={text}
+        onText={setText}
+        testId="centre-search"
+        style={{ padding: `0 ${Dimens.dp24}px`, background: Colours.colorF7F7F8 }}
+        icon={<img src={assetUrl(ImageResource.search)} alt="" style={{ width: Dimens.dp28 }} />}
+      />
     </form>
   );
 }

@@ -1,3 +1,4 @@
+import { SearchPill } from '@/kit/form/SearchPill';
 import { KitColours } from '@/kit/kitStyle';
 import { assetUrl } from '@/res/assetUrl';
 import { Colours } from '@/res/Colours';
@@ -40,36 +41,7 @@ export function ListingSearchBar({
         onSearch(text);
       }}
     >
-      <label
-        style={{
-          ...Layout.row,
-          flex: 1,
-          minWidth: 0,
-          height: Dimens.dp68,
-          padding: `0 ${Dimens.dp8}px 0 ${Dimens.dp24}px`,
-          borderRadius: Dimens.dp34,
-          background: Colours.bgColor,
-        }}
-      >
-        <img src={assetUrl(ImageResource.search)} alt="" width={16} height={16} />
-        <input
-          type="search"
-          enterKeyHint="search"
-          aria-label={hint}
-          placeholder={hint}
-          value={text}
-          onChange={(e) => onText(e.target.value)}
-          style={{
-            flex: 1,
-            minWidth: 0,
-            marginLeft: Dimens.dp12,
-            border: 'none',
-            outline: 'none',
-            background: 'transparent',
-            fontSize: Dimens.sp28,
-          }}
-          data-testid={testId}
-        />
+      <SearchPill hint={hint} text={text} onText={onText} testId={testId} style={{ flex: 1, minWidth: 0 }}>
         {onScan ? (
           <button
             type="button"
@@ -87,7 +59,7 @@ export function ListingSearchBar({
             <img src={assetUrl(ImageResource.scan)} alt="" width={20} height={20} />
           </button>
         ) : null}
-      </label>
+      </SearchPill>
       {onButton ? (
         <button
           type="button"

@@ -5,6 +5,7 @@ import { navigator, useRoute } from '@/core/nav';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { StatusBar } from '@/kit/appbar/StatusBar';
 import { PlainButton } from '@/kit/button/buttons';
+import { SearchPill } from '@/kit/form/SearchPill';
 import { KitColours } from '@/kit/kitStyle';
 import { KeptTabPanes } from '@/kit/tabs/KeptTabPanes';
 import { TabsWidget } from '@/kit/tabs/TabsWidget';
@@ -51,18 +52,13 @@ export const UserGoodsManagerListPage = observer(function UserGoodsManagerListPa
             }}
           >
             <BackBt onTap={() => navigator.remove(entry.key)} />
-            <label style={searchBox}>
-              <img src={assetUrl(ImageResource.search)} alt="" width={16} height={16} />
-              <input
-                type="search"
-                enterKeyHint="search"
-                aria-label="请输入订单中的关键字"
-                placeholder="请输入订单中的关键字"
-                value={text}
-                onChange={(e) => onText(e.target.value)}
-                style={searchInput}
-                data-testid="sale-search"
-              />
+            <SearchPill
+              hint="请输入订单中的关键字"
+              text={text}
+              onText={onText}
+              testId="sale-search"
+              style={{ flex: 1, minWidth: 0 }}
+            >
               {c.clearButton ? (
                 <button
                   type="button"
@@ -74,7 +70,7 @@ export const UserGoodsManagerListPage = observer(function UserGoodsManagerListPa
                   <img src={assetUrl(ImageResource.circleExit)} alt="" width={18} height={18} />
                 </button>
               ) : null}
-            </label>
+            </SearchPill>
           </form>
         </div>
         <TabsWidget
@@ -146,26 +142,6 @@ const frame: CSSProperties = {
   flex: 1,
   minHeight: 0,
   background: Colours.bgColor,
-};
-
-const searchBox: CSSProperties = {
-  ...Layout.row,
-  flex: 1,
-  minWidth: 0,
-  height: Dimens.dp68,
-  padding: `0 ${Dimens.dp8}px 0 ${Dimens.dp24}px`,
-  borderRadius: Dimens.dp34,
-  background: Colours.bgColor,
-};
-
-const searchInput: CSSProperties = {
-  flex: 1,
-  minWidth: 0,
-  marginLeft: Dimens.dp12,
-  border: 'none',
-  outline: 'none',
-  background: 'transparent',
-  fontSize: Dimens.sp28,
 };
 
 const clearButton: CSSProperties = {

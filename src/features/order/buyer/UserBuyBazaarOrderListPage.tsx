@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { navigator, useRoute } from '@/core/nav';
 import { AppBarPage } from '@/kit/appbar/AppBarPage';
+import { SearchPill } from '@/kit/form/SearchPill';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours } from '@/kit/kitStyle';
 import { TabsWidget } from '@/kit/tabs/TabsWidget';
@@ -28,35 +29,15 @@ function SearchBar({ onSearch }: { onSearch: (text: string) => void }) {
         onSearch(text);
       }}
     >
-      <label
-        style={{
-          ...Layout.row,
-          height: Dimens.dp68,
-          padding: `0 ${Dimens.dp24}px`,
-          borderRadius: Dimens.dp34,
-          background: Colours.bgColor,
-        }}
-      >
-        <AssetIcon path={ImageResource.search} width={16} height={16} />
-        <input
-          type="search"
-          enterKeyHint="search"
-          aria-label="搜索订单"
-          placeholder="请输入订单中的关键字"
-          value={text}
-          onChange={(e) => setText(e.target.value)}
-          style={{
-            flex: 1,
-            minWidth: 0,
-            marginLeft: Dimens.dp12,
-            border: 'none',
-            outline: 'none',
-            background: 'transparent',
-            fontSize: Dimens.sp28,
-          }}
-          data-testid="buy-order-search"
-        />
-      </label>
+      <SearchPill
+        hint="请输入订单中的关键字"
+        label="搜索订单"
+        text={text}
+        onText={setText}
+        testId="buy-order-search"
+        style={{ padding: `0 ${Dimens.dp24}px` }}
+        icon={<AssetIcon path={ImageResource.search} width={16} height={16} />}
+      />
     </form>
   );
 }

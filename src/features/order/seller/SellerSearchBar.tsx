@@ -1,9 +1,8 @@
 import { useState } from 'react';
+import { SearchPill } from '@/kit/form/SearchPill';
 import { KitColours } from '@/kit/kitStyle';
-import { assetUrl } from '@/res/assetUrl';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
-import { ImageResource } from '@/res/ImageResource';
 
 /**
  * The search box of the seller's order pages. The keyboard's search action hands the text as
@@ -30,35 +29,7 @@ export function SellerSearchBar({
         onSearch(text);
       }}
     >
-      <label
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          height: Dimens.dp68,
-          padding: `0 ${Dimens.dp8}px 0 ${Dimens.dp24}px`,
-          borderRadius: Dimens.dp34,
-          background: Colours.bgColor,
-        }}
-      >
-        <img src={assetUrl(ImageResource.search)} alt="" width={16} height={16} />
-        <input
-          type="search"
-          enterKeyHint="search"
-          aria-label={hint}
-          placeholder={hint}
-          value={text}
-          onChange={(e) => setText(e.target.value)}
-          style={{
-            flex: 1,
-            minWidth: 0,
-            marginLeft: Dimens.dp12,
-            border: 'none',
-            outline: 'none',
-            background: 'transparent',
-            fontSize: Dimens.sp28,
-          }}
-          data-testid={testId}
-        />
+      <SearchPill hint={hint} text={text} onText={setText} testId={testId}>
         {button ? (
           <>
             <span
@@ -97,7 +68,7 @@ export function SellerSearchBar({
             </button>
           </>
         ) : null}
-      </label>
+      </SearchPill>
     </form>
   );
 }

@@ -3,6 +3,7 @@ import { type ReactNode, useState } from 'react';
 import { navigator, useRoute } from '@/core/nav';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
+import { SearchPill } from '@/kit/form/SearchPill';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
 import { CommonRouter } from '@/kit/open/CommonRouter';
 import type { TabController } from '@/kit/tabs/TabController';
@@ -37,35 +38,7 @@ export function ReceiveSearchBar({
         onSearch(text);
       }}
     >
-      <div
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          height: Dimens.dp68,
-          padding: `0 ${Dimens.dp8}px 0 ${Dimens.dp24}px`,
-          borderRadius: Dimens.dp34,
-          background: Colours.bgColor,
-        }}
-      >
-        <img src={assetUrl(ImageResource.search)} alt="" width={16} height={16} />
-        <input
-          type="search"
-          enterKeyHint="search"
-          aria-label={hint}
-          placeholder={hint}
-          value={text}
-          onChange={(e) => setText(e.target.value)}
-          style={{
-            flex: 1,
-            minWidth: 0,
-            marginLeft: Dimens.dp12,
-            border: 'none',
-            outline: 'none',
-            background: 'transparent',
-            fontSize: Dimens.sp28,
-          }}
-          data-testid="receive-search"
-        />
+      <SearchPill hint={hint} text={text} onText={setText} testId="receive-search" box="div">
         {scan ? (
           <button
             type="button"
@@ -87,7 +60,7 @@ export function ReceiveSearchBar({
             <img src={assetUrl(ImageResource.scanBlack)} alt="" width={20} height={20} />
           </button>
         ) : null}
-      </div>
+      </SearchPill>
     </form>
   );
 }
