@@ -1,13 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
+import { MediaTile } from '@/kit/image/MediaTile';
 import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Screen } from '@/res/Screen';
-
-/** The file host's snapshot frame of a video. */
-export const VIDEO_SNAPSHOT = '?x-oss-process=video/snapshot,t_10,f_jpg,m_fast,ar_auto';
 
 export interface Proof {
   readonly path: string;
@@ -52,26 +49,7 @@ export const ProofTiles = observer(function ProofTiles({
             data-testid="proof-tile"
             data-media={p.mediaType}
           >
-            <CacheImageWidget
-              src={p.mediaType === 'video' ? `${p.path}${VIDEO_SNAPSHOT}` : p.path}
-              needReSizeImage={p.mediaType !== 'video'}
-              width={side}
-              height={side}
-              radius={Dimens.dp12}
-            />
-            {p.mediaType === 'video' && (
-              <img
-                src={assetUrl(ImageResource.playVideo)}
-                alt=""
-                style={{
-                  position: 'absolute',
-                  left: '50%',
-                  top: '50%',
-                  width: Screen.w(48),
-                  transform: 'translate(-50%, -50%)',
-                }}
-              />
-            )}
+            <MediaTile path={p.path} video={p.mediaType === 'video'} side={side} />
           </button>
           {onRemove && (
             <button

@@ -1,14 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { TintedIcon } from '@/kit/appbar/TintedIcon';
-import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
+import { MediaTile } from '@/kit/image/MediaTile';
 import { listTextColour } from '@/kit/list/listStyle';
-import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Screen } from '@/res/Screen';
-import { VIDEO_SNAPSHOT } from '../../proofs/ProofTiles';
 import { type MaterialSlot, OTHER_SLOT } from './materialSlots';
 
 const SIDE = Screen.w(210);
@@ -39,30 +37,9 @@ function EmptyTile() {
 
 function Tile({ slot }: { slot: MaterialSlot }) {
   if (slot.filePath === '') return <EmptyTile />;
-  const video = slot.mediaType === 'video';
   return (
     <span style={{ position: 'relative', display: 'block', width: SIDE, height: SIDE }}>
-      <CacheImageWidget
-        src={video ? `${slot.filePath}${VIDEO_SNAPSHOT}` : slot.filePath}
-        needReSizeImage={!video}
-        width={SIDE}
-        height={SIDE}
-        radius={Dimens.dp12}
-      />
-      {video && (
-        <img
-          src={assetUrl(ImageResource.playVideo)}
-          alt=""
-          style={{
-            position: 'absolute',
-            left: '50%',
-            top: '50%',
-            width: Dimens.dp48,
-            height: Dimens.dp48,
-            transform: 'translate(-50%, -50%)',
-          }}
-        />
-      )}
+      <MediaTile path={slot.filePath} video={slot.mediaType === 'video'} side={SIDE} />
     </span>
   );
 }

@@ -1,5 +1,5 @@
 import { isWebAddress } from '@/core/nav/linkPolicy';
-import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
+import { MediaTile } from '@/kit/image/MediaTile';
 import { CommonRouter } from '@/kit/open/CommonRouter';
 import { openFileViewer } from '@/kit/viewer/viewerPages';
 import { assetUrl } from '@/res/assetUrl';
@@ -7,7 +7,6 @@ import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Screen } from '@/res/Screen';
-import { VIDEO_SNAPSHOT } from '../../proofs/ProofTiles';
 import { type StepFile, viewerOf } from '../stepFiles';
 
 const SIDE = Screen.w(130);
@@ -23,34 +22,7 @@ export function openStepFile(files: readonly StepFile[], file: StepFile): void {
 
 function Tile({ file }: { file: StepFile }) {
   const path = isWebAddress(file.filePath) ? file.filePath : '';
-  const video = file.mediaType === 'video';
-  return (
-    <>
-      {path !== '' && (
-        <CacheImageWidget
-          src={video ? `${path}${VIDEO_SNAPSHOT}` : path}
-          needReSizeImage={!video}
-          width={SIDE}
-          height={SIDE}
-          radius={Dimens.dp12}
-        />
-      )}
-      {video && (
-        <img
-          src={assetUrl(ImageResource.playVideo)}
-          alt=""
-          style={{
-            position: 'absolute',
-            left: '50%',
-            top: '50%',
-            width: Dimens.dp48,
-            height: Dimens.dp48,
-            transform: 'translate(-50%, -50%)',
-          }}
-        />
-      )}
-    </>
-  );
+  return <MediaTile path={path} video={file.mediaType === 'video'} side={SIDE} />;
 }
 
 /**
