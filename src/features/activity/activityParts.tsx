@@ -3,6 +3,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { CommonUtils } from '@/core/utils/CommonUtils';
 import { PlainButton } from '@/kit/button/buttons';
+import { PriceWidget } from '@/kit/form/PriceWidget';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours } from '@/kit/kitStyle';
 import { LocationUtil } from '@/kit/map/LocationUtil';
@@ -198,6 +199,53 @@ export function ActivityBody({ cover, title, fee }: { cover: string; title: stri
         </div>
         {fee}
       </div>
+    </div>
+  );
+}
+
+/** A fee in the order pages' red: the sign and the decimals smaller. */
+export function FeePrice({ price, fontSize, colour }: { price: string; fontSize: number; colour: string }) {
+  return (
+    <PriceWidget
+      price={price}
+      prefix="￥"
+      style={{ fontSize, fontWeight: FontWeightExt.medium, color: colour }}
+      preStyle={{ fontSize: Dimens.sp24, color: colour }}
+      lastFontSize={Dimens.sp24}
+    />
+  );
+}
+
+/** The bottom bar of an order page: "报名费：" with the fee, then the page's buttons. */
+export function FeeBar({
+  price,
+  colour,
+  gap,
+  testId,
+  children,
+}: {
+  price: string;
+  colour: string;
+  gap?: number;
+  testId: string;
+  children: ReactNode;
+}) {
+  return (
+    <div
+      style={{
+        ...Layout.spread,
+        flexShrink: 0,
+        gap,
+        padding: `${Dimens.dp20}px ${Dimens.dp30}px ${Dimens.dp20 + Screen.bottomBarHeight}px`,
+        background: KitColours.white,
+      }}
+      data-testid={testId}
+    >
+      <span style={{ ...Layout.row, fontSize: Dimens.sp26, color: text85 }}>
+        报名费：
+        <FeePrice price={price} fontSize={Dimens.sp40} colour={colour} />
+      </span>
+      {children}
     </div>
   );
 }

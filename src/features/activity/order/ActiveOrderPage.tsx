@@ -7,19 +7,18 @@ import { AppBarPage } from '@/kit/appbar/AppBarPage';
 import { DividerLine } from '@/kit/button/DividerLine';
 import { PrimaryButton } from '@/kit/button/pills';
 import { PhoneInput } from '@/kit/form/PhoneInput';
-import { PriceWidget } from '@/kit/form/PriceWidget';
-import { KitColours } from '@/kit/kitStyle';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { Layout } from '@/res/Layout';
 import { Screen } from '@/res/Screen';
-import { FontWeightExt } from '@/res/TextStyles';
 import * as ActiveService from '@/services/ActiveService';
 import {
   ActivityBody,
   AddressRow,
   Card,
   CardTitle,
+  FeeBar,
+  FeePrice,
   LabelRow,
   muted,
   NotesCard,
@@ -37,20 +36,8 @@ const fieldStyle = {
   color: text85,
 } as const;
 
-function Fee({ price, big }: { price: string; big?: boolean }) {
-  return (
-    <PriceWidget
-      price={price}
-      prefix="￥"
-      style={{
-        fontSize: big ? Dimens.sp40 : Dimens.sp32,
-        fontWeight: FontWeightExt.medium,
-        color: Colours.colorE40011,
-      }}
-      preStyle={{ fontSize: Dimens.sp24, color: Colours.colorE40011 }}
-      lastFontSize={Dimens.sp24}
-    />
-  );
+function Fee({ price }: { price: string }) {
+  return <FeePrice price={price} fontSize={Dimens.sp32} colour={Colours.colorE40011} />;
 }
 
 const Participant = observer(function Participant({ c }: { c: ActiveOrderController }) {
@@ -116,19 +103,7 @@ const Body = observer(function Body({ c }: { c: ActiveOrderController }) {
 
 const PayBar = observer(function PayBar({ c }: { c: ActiveOrderController }) {
   return (
-    <div
-      style={{
-        ...Layout.spread,
-        flexShrink: 0,
-        padding: `${Dimens.dp20}px ${Dimens.dp30}px ${Dimens.dp20 + Screen.bottomBarHeight}px`,
-        background: KitColours.white,
-      }}
-      data-testid="active-order-bar"
-    >
-      <span style={{ ...Layout.row, fontSize: Dimens.sp26, color: text85 }}>
-        报名费：
-        <Fee price={c.price} big />
-      </span>
+    <FeeBar price={c.price} colour={Colours.colorE40011} testId="active-order-bar">
       <PrimaryButton
         onClick={() => void c.submit()}
         style={{ width: Screen.w(220) }}
@@ -137,7 +112,7 @@ const PayBar = observer(function PayBar({ c }: { c: ActiveOrderController }) {
       >
         立即支付
       </PrimaryButton>
-    </div>
+    </FeeBar>
   );
 });
 

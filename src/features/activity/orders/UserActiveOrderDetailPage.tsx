@@ -6,17 +6,16 @@ import { OrderKind, TradeMallCheckStand } from '@/features/pay';
 import { AppBarPage } from '@/kit/appbar/AppBarPage';
 import { OutlineButton, PrimaryButton } from '@/kit/button/pills';
 import { showSureDialog } from '@/kit/dialog/SureDialog';
-import { PriceWidget } from '@/kit/form/PriceWidget';
-import { KitColours } from '@/kit/kitStyle';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { Layout } from '@/res/Layout';
 import { Screen } from '@/res/Screen';
-import { FontWeightExt } from '@/res/TextStyles';
 import * as ActiveService from '@/services/ActiveService';
 import {
   ActivityCard,
   Card,
+  FeeBar,
+  FeePrice,
   InfoLinesCard,
   muted,
   NotesCard,
@@ -27,20 +26,8 @@ import { FeeText, OrderBands } from './activeOrderCard';
 import { OrderStatusMark } from './OrderStatusMark';
 import { UserActiveOrderDetailController } from './UserActiveOrderDetailController';
 
-function Total({ price, big }: { price: string; big?: boolean }) {
-  return (
-    <PriceWidget
-      price={price}
-      prefix="￥"
-      style={{
-        fontSize: big ? Dimens.sp40 : Dimens.sp36,
-        fontWeight: FontWeightExt.medium,
-        color: Colours.redColor,
-      }}
-      preStyle={{ fontSize: Dimens.sp24, color: Colours.redColor }}
-      lastFontSize={Dimens.sp24}
-    />
-  );
+function Total({ price }: { price: string }) {
+  return <FeePrice price={price} fontSize={Dimens.sp36} colour={Colours.redColor} />;
 }
 
 const Cards = observer(function Cards({ c }: { c: UserActiveOrderDetailController }) {
@@ -90,20 +77,7 @@ const WaitPayBar = observer(function WaitPayBar({ c }: { c: UserActiveOrderDetai
       },
     });
   return (
-    <div
-      style={{
-        ...Layout.spread,
-        flexShrink: 0,
-        gap: Dimens.dp16,
-        padding: `${Dimens.dp20}px ${Dimens.dp30}px ${Dimens.dp20 + Screen.bottomBarHeight}px`,
-        background: KitColours.white,
-      }}
-      data-testid="active-order-detail-bar"
-    >
-      <span style={{ ...Layout.row, fontSize: Dimens.sp26, color: text85 }}>
-        报名费：
-        <Total price={c.price} big />
-      </span>
+    <FeeBar price={c.price} colour={Colours.redColor} gap={Dimens.dp16} testId="active-order-detail-bar">
       <span style={{ ...Layout.row, gap: Dimens.dp16 }}>
         <OutlineButton
           onClick={askCancel}
@@ -123,7 +97,7 @@ const WaitPayBar = observer(function WaitPayBar({ c }: { c: UserActiveOrderDetai
           立即支付
         </PrimaryButton>
       </span>
-    </div>
+    </FeeBar>
   );
 });
 
