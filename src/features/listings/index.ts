@@ -4,3 +4,4 @@ export { type OfferPickerOpening, openOfferPicker } from './offer/openOfferPicke
 export { listingsPaths } from './paths';
 export { ListingRowCore } from './row/ListingRowCore';
 export { goodsNumberOf, isSoldOut, listingCoverOf, tagLineOf } from './row/listingRow';
+export { RowButtonBar, reasonText } from './row/RowButtonBar';

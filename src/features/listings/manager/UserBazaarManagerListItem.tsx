@@ -3,7 +3,6 @@ import type { CSSProperties } from 'react';
 import { openRoute } from '@/core/nav';
 import { bazaarPaths } from '@/features/bazaar/paths';
 import { PlainButton } from '@/kit/button/buttons';
-import { OutlineButton } from '@/kit/button/pills';
 import { RadioMark } from '@/kit/form/RadioMark';
 import { KitColours } from '@/kit/kitStyle';
 import { Colours, withOpacity } from '@/res/Colours';
@@ -14,6 +13,7 @@ import type { BazaarDetailDataBean } from '@/services/beans/BazaarDetailDataBean
 import { listingsPaths } from '../paths';
 import { ListingRowCore } from '../row/ListingRowCore';
 import { goodsNumberOf } from '../row/listingRow';
+import { RowButtonBar, reasonText } from '../row/RowButtonBar';
 import { useManagerPage } from './managerContext';
 import { askDelete, askSure, showRefreshEnterpriseOnly, showRefreshUsedUp } from './managerDialogs';
 import {
@@ -96,55 +96,19 @@ export const UserBazaarManagerListItem = observer(function UserBazaarManagerList
           <ListingRowCore record={record} />
         </PlainButton>
         {bar.length > 0 ? (
-          <>
-            <div style={{ height: 1, background: withOpacity(Colours.defaultTextColor, 0.08) }} />
-            <div style={{ ...Layout.row, gap: Dimens.dp16 }} data-testid="manager-row-bar">
-              {state === 'platformFail' ? (
-                <span
-                  style={{
-                    flex: 1,
-                    minWidth: 0,
-                    fontSize: Dimens.sp22,
-                    color: withOpacity(Colours.defaultTextColor, 0.65),
-                  }}
-                  data-testid="manager-row-reason"
-                >
-                  {reasonText(g.platformReason)}
-                </span>
-              ) : (
-                <span style={{ flex: 1 }} />
-              )}
-              {bar.map((b) => (
-                <OutlineButton
-                  key={b}
-                  height={Dimens.dp56}
-                  fontSize={Dimens.sp24}
-                  colour={isRedButton(b, state) ? Colours.redColor : KitColours.text2D}
-                  style={{
-                    padding: `0 ${Dimens.dp24}px`,
-                    ...(isRedButton(b, state)
-                      ? {}
-                      : { borderColor: withOpacity(Colours.defaultTextColor, 0.25) }),
-                  }}
-                  onClick={() => void act(b, record, list)}
-                  data-testid={`manager-row-${b}`}
-                >
-                  {BUTTON_TEXTS[b]}
-                </OutlineButton>
-              ))}
-            </div>
-          </>
+          <RowButtonBar
+            testId="manager-row"
+            reason={state === 'platformFail' ? reasonText(g.platformReason) : undefined}
+            buttons={bar}
+            isRed={(b) => isRedButton(b, state)}
+            textOf={(b) => BUTTON_TEXTS[b]}
+            onTap={(b) => void act(b, record, list)}
+          />
         ) : null}
       </div>
     </div>
   );
 });
-
-/** The platform's reason as text: any JSON value; none shows nothing. */
-function reasonText(reason: unknown): string {
-  if (reason === undefined || reason === null) return '';
-  return typeof reason === 'string' ? reason : JSON.stringify(reason);
-}
 
 async function act(button: RowButton, record: BazaarDetailDataBean, list: UserBazaarManagerListController) {
   const items = list.items;

@@ -2,11 +2,17 @@ import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
 import { openRoute } from '@/core/nav';
 import { bazaarPaths } from '@/features/bazaar/paths';
-import { askDelete, askSure, ListingRowCore, STATE_LABELS } from '@/features/listings';
+import {
+  askDelete,
+  askSure,
+  ListingRowCore,
+  RowButtonBar,
+  reasonText,
+  STATE_LABELS,
+} from '@/features/listings';
 import { listingsPaths } from '@/features/listings/paths';
 import { openDepositRecord } from '@/features/recovery';
 import { PlainButton } from '@/kit/button/buttons';
-import { OutlineButton } from '@/kit/button/pills';
 import { RadioMark } from '@/kit/form/RadioMark';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours } from '@/kit/kitStyle';
@@ -78,51 +84,19 @@ export const UserBazaarRecoveryManagerListItem = observer(function UserBazaarRec
           <ListingRowCore record={record} />
         </PlainButton>
         {bar.length > 0 || state === 'platformFail' ? (
-          <>
-            <div style={{ height: 1, background: withOpacity(Colours.defaultTextColor, 0.08) }} />
-            <div style={{ ...Layout.row, gap: Dimens.dp16 }} data-testid="recovery-card-bar">
-              <span
-                style={{
-                  flex: 1,
-                  minWidth: 0,
-                  fontSize: Dimens.sp22,
-                  color: withOpacity(Colours.defaultTextColor, 0.65),
-                }}
-                data-testid="recovery-card-reason"
-              >
-                {state === 'platformFail' ? reasonText(g?.platformReason) : ''}
-              </span>
-              {bar.map((b) => (
-                <OutlineButton
-                  key={b}
-                  height={Dimens.dp56}
-                  fontSize={Dimens.sp24}
-                  colour={isRedRecoveryButton(b) ? Colours.redColor : KitColours.text2D}
-                  style={{
-                    padding: `0 ${Dimens.dp24}px`,
-                    ...(isRedRecoveryButton(b)
-                      ? {}
-                      : { borderColor: withOpacity(Colours.defaultTextColor, 0.25) }),
-                  }}
-                  onClick={() => void act(b, record, list)}
-                  data-testid={`recovery-card-${b}`}
-                >
-                  {RECOVERY_BUTTON_TEXTS[b]}
-                </OutlineButton>
-              ))}
-            </div>
-          </>
+          <RowButtonBar
+            testId="recovery-card"
+            reason={state === 'platformFail' ? reasonText(g?.platformReason) : ''}
+            buttons={bar}
+            isRed={isRedRecoveryButton}
+            textOf={(b) => RECOVERY_BUTTON_TEXTS[b]}
+            onTap={(b) => void act(b, record, list)}
+          />
         ) : null}
       </div>
     </div>
   );
 });
-
-/** The platform's reason as text: any JSON value; none shows nothing. */
-function reasonText(reason: unknown): string {
-  if (reason === undefined || reason === null) return '';
-  return typeof reason === 'string' ? reason : JSON.stringify(reason);
-}
 
 async function act(button: RecoveryButton, record: BazaarDetailDataBean, list: L): Promise<void> {
   const items = list.items;
