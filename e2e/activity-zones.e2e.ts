@@ -4,6 +4,7 @@ import {
   faults,
   logInAs,
   openCold,
+  PICTURE,
   pauseClockSoon,
   restoreSeed,
   test,
@@ -15,12 +16,6 @@ const SELLER = 'u0001';
 const MY_PAGE = '/goods/goods/getMyPage';
 const COST = '/goods/goods/cost';
 const COMMIT = '/goods/goods/offer/commit';
-/** A 2 × 2 opaque PNG. */
-const PICTURE = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAYAAABytg0kAAAAEUlEQVR4nGM4YaPxH4QZYAwATPwIrc5a4s8AAAAASUVORK5CYII=',
-  'base64',
-);
-
 type W = { __mv: { net: { setDeviceId(id: string): void } } };
 
 // One seller's zone records: the journeys take turns, each starting from the seed.

@@ -4,6 +4,7 @@ import {
   freshPhone,
   logInAs,
   openCold,
+  PICTURE,
   registerByCarrier,
   requestLog,
   test,
@@ -12,12 +13,6 @@ import {
 
 const SHOTS = '/tmp/shots-appraisal';
 const MICRO = 'http://127.0.0.1:8792';
-/** A 2 × 2 opaque PNG. */
-const PICTURE = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAYAAABytg0kAAAAEUlEQVR4nGM4YaPxH4QZYAwATPwIrc5a4s8AAAAASUVORK5CYII=',
-  'base64',
-);
-
 /** The first sub-category of the first parent: six photos and one video. */
 const FORM = '/appraisal/commit?categoryId=100';
 const REMARK = '朋友赠送的一瓶老酒，想确认真假。';

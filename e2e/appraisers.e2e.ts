@@ -4,6 +4,7 @@ import {
   faults,
   logInAs,
   openCold,
+  PICTURE,
   pauseClockSoon,
   requestLog,
   restoreSeed,
@@ -14,12 +15,6 @@ import {
 const MICRO = 'http://127.0.0.1:8792';
 const SHOTS = '/tmp/shots-57';
 const APPRAISER = 'u0005';
-/** A 2 × 2 opaque PNG. */
-const PICTURE = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAYAAABytg0kAAAAEUlEQVR4nGM4YaPxH4QZYAwATPwIrc5a4s8AAAAASUVORK5CYII=',
-  'base64',
-);
-
 type W = { __mv: { net: { setDeviceId(id: string): void } } };
 
 async function signedIn(

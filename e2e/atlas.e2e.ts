@@ -6,18 +6,13 @@ import {
   faults,
   logInAs,
   openCold,
+  PICTURE,
   requestLog,
   requestsAfter,
   restoreSeed,
   test,
   topRoute,
 } from './helpers';
-
-/** A 2 × 2 opaque PNG. */
-const PICTURE = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAYAAABytg0kAAAAEUlEQVR4nGM4YaPxH4QZYAwATPwIrc5a4s8AAAAASUVORK5CYII=',
-  'base64',
-);
 
 /** A silent sound of the given length: the browser's player reports its duration as a video's. */
 function clip(seconds: number): Buffer {

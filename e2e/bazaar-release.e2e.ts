@@ -4,6 +4,7 @@ import {
   faults,
   logInAs,
   openCold,
+  PICTURE,
   pauseClockSoon,
   restoreSeed,
   test,
@@ -12,11 +13,6 @@ import {
 
 const SHOTS = '/tmp/shots-release';
 const MICRO = 'http://127.0.0.1:8792';
-/** A 2 × 2 opaque PNG. */
-const PICTURE = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAYAAABytg0kAAAAEUlEQVR4nGM4YaPxH4QZYAwATPwIrc5a4s8AAAAASUVORK5CYII=',
-  'base64',
-);
 const SELLER = 'u0003';
 const MARKED = 'u0020';
 

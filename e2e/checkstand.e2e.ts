@@ -1,14 +1,8 @@
 import { type APIRequestContext, expect, type Page } from '@playwright/test';
-import { expectAccessible, faults, logInAs, openCold, requestLog, test, topRoute } from './helpers';
+import { expectAccessible, faults, logInAs, openCold, PICTURE, requestLog, test, topRoute } from './helpers';
 
 const MICRO = 'http://127.0.0.1:8792';
 const MERCHANT = 'u0001';
-/** A 2 × 2 opaque PNG. */
-const PICTURE = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAYAAABytg0kAAAAEUlEQVR4nGM4YaPxH4QZYAwATPwIrc5a4s8AAAAASUVORK5CYII=',
-  'base64',
-);
-
 type W = { __mv: { net: { setDeviceId(id: string): void } } };
 
 interface PayOrderState {

@@ -1,6 +1,6 @@
 import { type APIRequestContext, expect, type Page } from '@playwright/test';
 import QRCode from 'qrcode';
-import { expectAccessible, faults, logInAs, openCold, requestLog, test, topRoute } from './helpers';
+import { expectAccessible, faults, logInAs, openCold, PICTURE, requestLog, test, topRoute } from './helpers';
 
 const MICRO = 'http://127.0.0.1:8792';
 const SHOTS = '/tmp/shots-54';
@@ -180,10 +180,7 @@ test.describe('the consignment courier pages', () => {
       buffer: await QRCode.toBuffer('SF1234567890', { width: 360, margin: 4 }),
     });
     await expect(number).toHaveValue('SF1234567890');
-    const plain = Buffer.from(
-      'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAYAAABytg0kAAAAEUlEQVR4nGM4YaPxH4QZYAwATPwIrc5a4s8AAAAASUVORK5CYII=',
-      'base64',
-    );
+    const plain = PICTURE;
     await pick({ name: 'plain.png', mimeType: 'image/png', buffer: plain });
     await expect(number).toHaveValue('SF1234567890');
 

@@ -3,6 +3,7 @@ import {
   expectAccessible as axe,
   logInAs,
   openCold,
+  PICTURE,
   requestLog,
   restoreSeed,
   test,
@@ -10,12 +11,6 @@ import {
 } from './helpers';
 
 const MICRO = 'http://127.0.0.1:8792';
-/** A 2 × 2 opaque PNG. */
-const PICTURE = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAYAAABytg0kAAAAEUlEQVR4nGM4YaPxH4QZYAwATPwIrc5a4s8AAAAASUVORK5CYII=',
-  'base64',
-);
-
 type W = { __mv: { net: { setDeviceId(id: string): void }; account: { openSetting(): void } } };
 
 async function expectAccessible(page: Page): Promise<void> {

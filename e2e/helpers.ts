@@ -335,3 +335,9 @@ declare global {
     __mv: MvHooks;
   }
 }
+
+/** A 2 × 2 opaque PNG: a picture to upload that holds no code. */
+export const PICTURE = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAYAAABytg0kAAAAEUlEQVR4nGM4YaPxH4QZYAwATPwIrc5a4s8AAAAASUVORK5CYII=',
+  'base64',
+);

@@ -4,6 +4,7 @@ import {
   faults,
   logInAs,
   openCold,
+  PICTURE,
   pauseClockSoon,
   postsTo,
   runClockUntilVisible,
@@ -52,12 +53,6 @@ const watch = (page: Page, name: string) =>
   page.evaluate((n) => (window as unknown as W).__mv.watchNotice(n), name);
 const noticeCount = (page: Page, name: string) =>
   page.evaluate((n) => (window as unknown as W).__mv.noticeCount(n), name);
-
-/** A 2 × 2 opaque PNG. */
-const PICTURE = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAYAAABytg0kAAAAEUlEQVR4nGM4YaPxH4QZYAwATPwIrc5a4s8AAAAASUVORK5CYII=',
-  'base64',
-);
 
 test.describe('the legal-service order page', () => {
   test('LS003 for the buyer: service, consultation, process, disclaimer; a watermark taps pass through', async ({

@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
-import { expectAccessible, faults, logInAs, openCold, postsTo, test, topRoute } from './helpers';
+import { expectAccessible, faults, logInAs, openCold, PICTURE, postsTo, test, topRoute } from './helpers';
 
 const SHOTS = '/tmp/shots-70';
 const MICRO = 'http://127.0.0.1:8792';
@@ -14,11 +14,6 @@ type W = {
   };
 };
 
-/** A 2 × 2 opaque PNG. */
-const PICTURE = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAYAAABytg0kAAAAEUlEQVR4nGM4YaPxH4QZYAwATPwIrc5a4s8AAAAASUVORK5CYII=',
-  'base64',
-);
 const pictures = (n: number) =>
   Array.from({ length: n }, (_, i) => ({ name: `p${i}.png`, mimeType: 'image/png', buffer: PICTURE }));
 

@@ -1,5 +1,5 @@
 import { expect, type Page } from '@playwright/test';
-import { expectAccessible, faults, logInAs, openCold, postsTo, test, topRoute } from './helpers';
+import { expectAccessible, faults, logInAs, openCold, PICTURE, postsTo, test, topRoute } from './helpers';
 
 const SHOTS = '/tmp/shots-68';
 const MICRO = 'http://127.0.0.1:8792';
@@ -25,12 +25,6 @@ async function start(page: Page, deviceId: string, path: string, user?: string) 
 }
 
 const toast = (page: Page) => page.getByTestId('toast');
-/** A 2 × 2 opaque PNG. */
-const PICTURE = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAYAAABytg0kAAAAEUlEQVR4nGM4YaPxH4QZYAwATPwIrc5a4s8AAAAASUVORK5CYII=',
-  'base64',
-);
-
 /** Taps an add tile, picks "从相册选择" and answers the file chooser with pictures. */
 async function pickPictures(page: Page, tile: ReturnType<Page['getByTestId']>, count = 1): Promise<void> {
   await tile.click();

@@ -1,6 +1,6 @@
 import { type APIRequestContext, expect, type Page, type Request } from '@playwright/test';
 import QRCode from 'qrcode';
-import { expectAccessible, faults, logInAs, openCold, requestLog, test, topRoute } from './helpers';
+import { expectAccessible, faults, logInAs, openCold, PICTURE, requestLog, test, topRoute } from './helpers';
 
 const MICRO = 'http://127.0.0.1:8792';
 const SHOTS = '/tmp/shots-53';
@@ -362,10 +362,7 @@ test.describe('search, chips and scan', () => {
     await pick({ name: 'code.png', mimeType: 'image/png', buffer });
     await expect(manager(page).getByTestId('manager-search')).toHaveValue('MV880012');
     expect(bodies).toHaveLength(1);
-    const plain = Buffer.from(
-      'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAYAAABytg0kAAAAEUlEQVR4nGM4YaPxH4QZYAwATPwIrc5a4s8AAAAASUVORK5CYII=',
-      'base64',
-    );
+    const plain = PICTURE;
     await pick({ name: 'plain.png', mimeType: 'image/png', buffer: plain });
     await expect(toast(page, '无数据内容')).toBeVisible();
     await expect(manager(page).getByTestId('manager-search')).toHaveValue('MV880012');

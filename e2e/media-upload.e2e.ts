@@ -1,14 +1,8 @@
 import { expect, type Page } from '@playwright/test';
-import { expectAccessible, openCold, test, topRoute } from './helpers';
+import { expectAccessible, openCold, PICTURE, test, topRoute } from './helpers';
 
 const FILE_HOST = 'http://127.0.0.1:8793';
 const STORED = new RegExp(`^${FILE_HOST}/(image|video)/`);
-/** A 2 × 2 opaque PNG. */
-const PICTURE = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAYAAABytg0kAAAAEUlEQVR4nGM4YaPxH4QZYAwATPwIrc5a4s8AAAAASUVORK5CYII=',
-  'base64',
-);
-
 /**
  * A silent sound of the given length in a WAV container: the browser's player opens it and
  * reports its duration like a video's, which is all the length check reads.

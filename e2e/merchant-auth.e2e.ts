@@ -4,6 +4,7 @@ import {
   faults,
   logInAs,
   openCold,
+  PICTURE,
   requestLog,
   signUpFresh,
   test,
@@ -12,12 +13,6 @@ import {
 
 const MICRO = 'http://127.0.0.1:8792';
 const SHOTS = '/tmp/shots-52';
-/** A 2 × 2 opaque PNG. */
-const PICTURE = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAYAAABytg0kAAAAEUlEQVR4nGM4YaPxH4QZYAwATPwIrc5a4s8AAAAASUVORK5CYII=',
-  'base64',
-);
-
 type W = { __mv: { net: { setDeviceId(id: string): void }; navigator: { toNamed(p: string): void } } };
 
 const toast = (page: Page) => page.getByTestId('toast');

@@ -1,16 +1,19 @@
 import { type APIRequestContext, expect, type Locator, type Page } from '@playwright/test';
-import { expectAccessible, logInAs, openCold, requestLog, signUpFresh, test, topRoute } from './helpers';
+import {
+  expectAccessible,
+  logInAs,
+  openCold,
+  PICTURE,
+  requestLog,
+  signUpFresh,
+  test,
+  topRoute,
+} from './helpers';
 
 const MICRO = 'http://127.0.0.1:8792';
 const SHOTS = '/tmp/shots-my-appraisals';
 /** The seeded owner of the own appraisals each journey copies. */
 const OWNER = 'u0018';
-/** A 2 × 2 opaque PNG. */
-const PICTURE = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAYAAABytg0kAAAAEUlEQVR4nGM4YaPxH4QZYAwATPwIrc5a4s8AAAAASUVORK5CYII=',
-  'base64',
-);
-
 type W = { __mv: { net: { setDeviceId(id: string): void } } };
 
 /** A new account holding a copy of the seeded owner's appraisals and coupons. */

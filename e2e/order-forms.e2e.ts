@@ -1,13 +1,7 @@
 import { expect, type Page } from '@playwright/test';
-import { expectAccessible, faults, logInAs, openCold, test, topRoute } from './helpers';
+import { expectAccessible, faults, logInAs, openCold, PICTURE, test, topRoute } from './helpers';
 
 const SHOTS = '/tmp/shots-order';
-/** A 2 × 2 opaque PNG. */
-const PICTURE = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAYAAABytg0kAAAAEUlEQVR4nGM4YaPxH4QZYAwATPwIrc5a4s8AAAAASUVORK5CYII=',
-  'base64',
-);
-
 type W = { __mv: { net: { setDeviceId(id: string): void } } };
 
 async function openKit(page: Page, deviceId: string): Promise<void> {

@@ -4,6 +4,7 @@ import {
   faults,
   logInAs,
   openCold,
+  PICTURE,
   requestLog,
   signUpFresh,
   test,
@@ -339,12 +340,6 @@ test.describe('notice comments', () => {
     await request.post(`${MICRO}/__comment/restore`, { data: { targetUuid: 'pn001' } });
   });
 });
-
-/** A 2 × 2 opaque PNG. */
-const PICTURE = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAYAAABytg0kAAAAEUlEQVR4nGM4YaPxH4QZYAwATPwIrc5a4s8AAAAASUVORK5CYII=',
-  'base64',
-);
 
 async function openAuth(page: Page, deviceId: string, user: string | 'fresh') {
   await openCold(page, '/home');

@@ -5,6 +5,7 @@ import {
   faults,
   logInAs,
   openCold,
+  PICTURE,
   requestLog,
   signUpFresh,
   test,
@@ -20,11 +21,6 @@ type W = {
   };
 };
 
-/** A 2 × 2 opaque PNG. */
-const PICTURE = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAYAAABytg0kAAAAEUlEQVR4nGM4YaPxH4QZYAwATPwIrc5a4s8AAAAASUVORK5CYII=',
-  'base64',
-);
 const picture = (n: number) => ({ name: `bottle-${n}.png`, mimeType: 'image/png', buffer: PICTURE });
 
 const toast = (page: Page, text: string) =>

@@ -1,7 +1,7 @@
 import { writeFileSync } from 'node:fs';
 import { devices, expect, type Page } from '@playwright/test';
 import QRCode from 'qrcode';
-import { expectAccessible, openCold, test, topRoute } from './helpers';
+import { expectAccessible, openCold, PICTURE, test, topRoute } from './helpers';
 
 /** A QR code of the text as a PNG, as a user's album picture of it. */
 async function qrPicture(text: string) {
@@ -13,10 +13,7 @@ async function qrPicture(text: string) {
 const PLAIN_PICTURE = {
   name: 'plain.png',
   mimeType: 'image/png',
-  buffer: Buffer.from(
-    'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAYAAABytg0kAAAAEUlEQVR4nGM4YaPxH4QZYAwATPwIrc5a4s8AAAAASUVORK5CYII=',
-    'base64',
-  ),
+  buffer: PICTURE,
 };
 
 /**

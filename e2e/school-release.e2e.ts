@@ -6,6 +6,7 @@ import {
   hooksReady,
   logInAs,
   openCold,
+  PICTURE,
   requestLog,
   test,
   topRoute,
@@ -14,11 +15,6 @@ import {
 const SHOTS = '/tmp/shots-61';
 type W = { __mv: { net: { setDeviceId(id: string): void } } };
 
-/** A 2 × 2 opaque PNG. */
-const PICTURE = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAYAAABytg0kAAAAEUlEQVR4nGM4YaPxH4QZYAwATPwIrc5a4s8AAAAASUVORK5CYII=',
-  'base64',
-);
 const picture = { name: 'bottle.png', mimeType: 'image/png', buffer: PICTURE };
 const video = { name: 'bottle.mp4', mimeType: 'video/mp4', buffer: Buffer.alloc(64, 1) };
 

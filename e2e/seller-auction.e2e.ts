@@ -5,6 +5,7 @@ import {
   faults,
   logInAs,
   openCold,
+  PICTURE,
   requestLog,
   requestsAfter,
   test,
@@ -79,12 +80,6 @@ async function swipeLeft(page: Page, body: Locator, to: Locator) {
     await expect(to).toHaveAttribute('aria-selected', 'true', { timeout: 1000 });
   }).toPass();
 }
-
-/** A 2 × 2 opaque PNG. */
-const PICTURE = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAYAAABytg0kAAAAEUlEQVR4nGM4YaPxH4QZYAwATPwIrc5a4s8AAAAASUVORK5CYII=',
-  'base64',
-);
 
 /** Releases a new auction listing through the release form, up to its success page. */
 async function releaseNewListing(page: Page, content: string) {

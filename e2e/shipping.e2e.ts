@@ -2,19 +2,13 @@ import { randomUUID } from 'node:crypto';
 import { mkdirSync } from 'node:fs';
 import { type APIRequestContext, expect, type Page } from '@playwright/test';
 import QRCode from 'qrcode';
-import { expectAccessible, faults, logInAs, openCold, restoreSeed, test, topRoute } from './helpers';
+import { expectAccessible, faults, logInAs, openCold, PICTURE, restoreSeed, test, topRoute } from './helpers';
 
 const MICRO = 'http://127.0.0.1:8792';
 const SELLER = 'u0001';
 const BUYER = 'u0013';
 const SHOTS = '/tmp/shots-49';
 mkdirSync(SHOTS, { recursive: true });
-
-/** A 2 × 2 opaque PNG, the waybill photo. */
-const PICTURE = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAYAAABytg0kAAAAEUlEQVR4nGM4YaPxH4QZYAwATPwIrc5a4s8AAAAASUVORK5CYII=',
-  'base64',
-);
 
 /** A device of the journey's own, so its faults touch no other journey. */
 async function useDevice(page: Page): Promise<string> {

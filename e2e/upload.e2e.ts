@@ -1,13 +1,7 @@
 import { expect, type Page } from '@playwright/test';
-import { expectAccessible, faults, openCold, test } from './helpers';
+import { expectAccessible, faults, openCold, PICTURE, test } from './helpers';
 
 const FILE_HOST = 'http://127.0.0.1:8793';
-/** A 2 × 2 opaque PNG. */
-const PICTURE = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAYAAABytg0kAAAAEUlEQVR4nGM4YaPxH4QZYAwATPwIrc5a4s8AAAAASUVORK5CYII=',
-  'base64',
-);
-
 interface UploadRecord {
   path: string | null;
   mediaType: string;

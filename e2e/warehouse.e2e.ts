@@ -6,6 +6,7 @@ import {
   faults,
   logInAs,
   openCold,
+  PICTURE as PNG,
   pauseClockSoon,
   requestLog,
   test,
@@ -22,10 +23,7 @@ mkdirSync(SHOTS, { recursive: true });
 const PICTURE = {
   name: 'cap.png',
   mimeType: 'image/png',
-  buffer: Buffer.from(
-    'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAYAAABytg0kAAAAEUlEQVR4nGM4YaPxH4QZYAwATPwIrc5a4s8AAAAASUVORK5CYII=',
-    'base64',
-  ),
+  buffer: PNG,
 };
 
 interface Hooks {
