@@ -2,8 +2,6 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { openRoute, useOptionalRoute } from '@/core/nav';
-import { LoginRouter } from '@/core/nav/LoginRouter';
-import { session } from '@/core/user/session';
 import { boardPaths } from '@/features/board/paths';
 import { userPaths } from '@/features/user/paths';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
@@ -20,17 +18,10 @@ import * as UserService from '@/services/UserService';
 import { CmSchoolCommentDetailsDialog } from '../comments/CmSchoolCommentDetailsDialog';
 import { viewsText } from '../viewsText';
 import { CmVideoPlayerDetailItemController } from './CmVideoPlayerDetailItemController';
-import { ItemCounter, ItemTitle, plainButton } from './itemParts';
+import { ItemCounter, ItemOverlay, ItemTitle, plainButton, signedIn } from './itemParts';
 import { VideoItemFrame } from './VideoItemFrame';
 
 const services = { ...SchoolService, ...UserService, ...IdentifyService };
-
-/** A tap that needs a login opens the login first. */
-function signedIn(): boolean {
-  if (session.signedIn) return true;
-  LoginRouter.goLoginPage();
-  return false;
-}
 
 /** One study video of the feed, full screen, with its author, heart, counters and appraisal card. */
 export const CmVideoPlayerDetailItem = observer(function CmVideoPlayerDetailItem({
@@ -45,94 +36,100 @@ export const CmVideoPlayerDetailItem = observer(function CmVideoPlayerDetailItem
   useEffect(() => c.start(), [c]);
 
   const overlay = (
-    <div style={{ display: 'flex', alignItems: 'flex-end', gap: Dimens.dp20 }}>
-      <div style={{ flex: 1, minWidth: 0 }}>
-        {c.showsCard ? (
-          <button
-            type="button"
-            onClick={() =>
-              void openRoute(boardPaths.discussDetails, { orderNo: c.article.appraisalOrderNo ?? '' })
-            }
-            style={{ ...plainButton, ...card }}
-            data-testid="school-video-card"
-          >
-            <CacheImageWidget
-              src={c.cardImage}
-              width={Dimens.dp96}
-              height={Dimens.dp96}
-              radius={Dimens.dp8}
-            />
-            <span style={{ flex: 1, minWidth: 0, textAlign: 'left' }}>
-              <span style={twoLines}>{c.cardTitle}</span>
-              <span style={oneLine}>{c.cardTagText}</span>
-            </span>
-          </button>
-        ) : null}
-        <div style={{ display: 'flex', alignItems: 'center', gap: Dimens.dp12, marginTop: Dimens.dp16 }}>
-          <span style={{ fontSize: Dimens.sp30, fontWeight: FontWeightExt.medium, color: KitColours.white }}>
-            {c.article.username ?? ''}
-          </span>
-          {c.article.official ? (
-            <span style={badge} data-testid="school-video-official">
-              <img src={assetUrl(ImageResource.cmOffical)} alt="" style={{ width: Dimens.dp24 }} />
-              官方认证
-            </span>
-          ) : null}
-        </div>
-        <ItemTitle state={c} title={c.title} tags={c.tagLine} />
-      </div>
-      <div style={column}>
-        <div style={{ position: 'relative', marginBottom: Dimens.dp20 }}>
-          <button
-            type="button"
-            aria-label="作者主页"
-            onClick={() =>
-              c.userUuid && void openRoute(userPaths.userHome, { uuid: c.userUuid, select: '1' })
-            }
-            style={plainButton}
-          >
-            <CacheImageWidget
-              src={c.article.avatar ?? ''}
-              width={Dimens.dp88}
-              height={Dimens.dp88}
-              radius={Dimens.dp44}
-            />
-          </button>
-          {c.showsFollow ? (
+    <ItemOverlay
+      texts={
+        <>
+          {c.showsCard ? (
             <button
               type="button"
-              aria-label="关注"
-              onClick={() => signedIn() && void c.follow()}
-              style={{ ...plainButton, ...followButton }}
-              data-testid="school-video-follow"
+              onClick={() =>
+                void openRoute(boardPaths.discussDetails, { orderNo: c.article.appraisalOrderNo ?? '' })
+              }
+              style={{ ...plainButton, ...card }}
+              data-testid="school-video-card"
             >
-              <img src={assetUrl(ImageResource.cmFollow)} alt="" style={{ width: Dimens.dp40 }} />
+              <CacheImageWidget
+                src={c.cardImage}
+                width={Dimens.dp96}
+                height={Dimens.dp96}
+                radius={Dimens.dp8}
+              />
+              <span style={{ flex: 1, minWidth: 0, textAlign: 'left' }}>
+                <span style={twoLines}>{c.cardTitle}</span>
+                <span style={oneLine}>{c.cardTagText}</span>
+              </span>
             </button>
           ) : null}
-        </div>
-        <ItemCounter
-          icon={c.collect ? ImageResource.cmGoodYes : ImageResource.cmGoodNo}
-          count={c.favors}
-          label="收藏"
-          pressed={c.collect}
-          onTap={() => signedIn() && void c.setGoods()}
-          testId="school-video-heart"
-        />
-        <ItemCounter
-          icon={ImageResource.cmComment}
-          count={c.comments}
-          label="评论"
-          onTap={() => signedIn() && void CmSchoolCommentDetailsDialog.show(c.uuid, c.userUuid)}
-          testId="school-video-comments"
-        />
-        <ItemCounter
-          icon={ImageResource.cmSee}
-          count={viewsText(c.views) || '0'}
-          label="浏览"
-          testId="school-video-views"
-        />
-      </div>
-    </div>
+          <div style={{ display: 'flex', alignItems: 'center', gap: Dimens.dp12, marginTop: Dimens.dp16 }}>
+            <span
+              style={{ fontSize: Dimens.sp30, fontWeight: FontWeightExt.medium, color: KitColours.white }}
+            >
+              {c.article.username ?? ''}
+            </span>
+            {c.article.official ? (
+              <span style={badge} data-testid="school-video-official">
+                <img src={assetUrl(ImageResource.cmOffical)} alt="" style={{ width: Dimens.dp24 }} />
+                官方认证
+              </span>
+            ) : null}
+          </div>
+          <ItemTitle state={c} title={c.title} tags={c.tagLine} />
+        </>
+      }
+      column={
+        <>
+          <div style={{ position: 'relative', marginBottom: Dimens.dp20 }}>
+            <button
+              type="button"
+              aria-label="作者主页"
+              onClick={() =>
+                c.userUuid && void openRoute(userPaths.userHome, { uuid: c.userUuid, select: '1' })
+              }
+              style={plainButton}
+            >
+              <CacheImageWidget
+                src={c.article.avatar ?? ''}
+                width={Dimens.dp88}
+                height={Dimens.dp88}
+                radius={Dimens.dp44}
+              />
+            </button>
+            {c.showsFollow ? (
+              <button
+                type="button"
+                aria-label="关注"
+                onClick={() => signedIn() && void c.follow()}
+                style={{ ...plainButton, ...followButton }}
+                data-testid="school-video-follow"
+              >
+                <img src={assetUrl(ImageResource.cmFollow)} alt="" style={{ width: Dimens.dp40 }} />
+              </button>
+            ) : null}
+          </div>
+          <ItemCounter
+            icon={c.collect ? ImageResource.cmGoodYes : ImageResource.cmGoodNo}
+            count={c.favors}
+            label="收藏"
+            pressed={c.collect}
+            onTap={() => signedIn() && void c.setGoods()}
+            testId="school-video-heart"
+          />
+          <ItemCounter
+            icon={ImageResource.cmComment}
+            count={c.comments}
+            label="评论"
+            onTap={() => signedIn() && void CmSchoolCommentDetailsDialog.show(c.uuid, c.userUuid)}
+            testId="school-video-comments"
+          />
+          <ItemCounter
+            icon={ImageResource.cmSee}
+            count={viewsText(c.views) || '0'}
+            label="浏览"
+            testId="school-video-views"
+          />
+        </>
+      }
+    />
   );
 
   return (
@@ -147,14 +144,6 @@ export const CmVideoPlayerDetailItem = observer(function CmVideoPlayerDetailItem
   );
 });
 
-const column = {
-  display: 'flex',
-  flexDirection: 'column',
-  alignItems: 'center',
-  gap: Dimens.dp30,
-  paddingBottom: Dimens.dp20,
-  pointerEvents: 'auto',
-} as const;
 const followButton = {
   position: 'absolute',
   left: '50%',

@@ -1,5 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
+import { LoginRouter } from '@/core/nav/LoginRouter';
+import { session } from '@/core/user/session';
 import { KitColours } from '@/kit/kitStyle';
 import { assetUrl } from '@/res/assetUrl';
 import { Dimens } from '@/res/Dimens';
@@ -103,3 +105,31 @@ export const ItemTitle = observer(function ItemTitle({
     </p>
   );
 });
+
+/** A tap that needs a login opens the login first. */
+export function signedIn(): boolean {
+  if (session.signedIn) return true;
+  LoginRouter.goLoginPage();
+  return false;
+}
+
+/** The overlay of a full-screen video: its texts on the left, the column of counters on the right. */
+export function ItemOverlay({ texts, column }: { texts: ReactNode; column: ReactNode }) {
+  return (
+    <div style={{ display: 'flex', alignItems: 'flex-end', gap: Dimens.dp20 }}>
+      <div style={{ flex: 1, minWidth: 0 }}>{texts}</div>
+      <div
+        style={{
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          gap: Dimens.dp30,
+          paddingBottom: Dimens.dp20,
+          pointerEvents: 'auto',
+        }}
+      >
+        {column}
+      </div>
+    </div>
+  );
+}
