@@ -1,23 +1,19 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/core/lifecycle/useController';
 import { useOptionalRoute } from '@/core/nav';
-import { JumpUtils } from '@/core/nav/JumpUtils';
 import { RunTimeVariable } from '@/core/utils/RunTimeVariable';
 import { BazaarFilterListPage1, openHeadBannerLink } from '@/features/bazaar';
 import {
   BannerCarousel,
-  DistrictIcons,
-  GreyStrip,
   IconCell,
   IconGrid,
+  ListingHeaderFoot,
   ListingRow,
-  ListingStatusBar,
   ListingTabPage,
 } from '@/features/bazaar/list';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
-import { Gaps } from '@/res/Gaps';
 import type { AppraisalBannerDataBean } from '@/services/beans/AppraisalBannerListResp';
 import { HomeBazaarPageNewsController } from './HomeBazaarPageNewsController';
 
@@ -61,25 +57,12 @@ const NewsHeader = observer(function NewsHeader({ c }: { c: HomeBazaarPageNewsCo
           ))}
         </IconGrid>
       ) : null}
-      <DistrictIcons
-        icons={c.districtIcons}
-        label="专区"
-        testId="news-district"
-        onTap={(icon) => stopThen(() => void JumpUtils.to(icon.jumpUrl))}
-      />
-      <BannerCarousel
-        banners={c.centerBanners}
-        label="集市专题"
-        testId="news-center-banner"
-        style={{ margin: `${Dimens.dp32}px ${Dimens.dp32}px 0` }}
-        onTap={(b) => stopThen(() => void JumpUtils.to(b.jumpUrl))}
-      />
-      {Gaps.hGap20}
-      <GreyStrip />
-      <ListingStatusBar
+      <ListingHeaderFoot
         c={c}
-        testId="news-status"
-        filter={{ active: c.filter.filterActive, onTap: () => c.filter.openDrawerByButton() }}
+        testId="news"
+        districtLabel="专区"
+        bannerLabel="集市专题"
+        before={() => c.closeGoodsSignTime()}
       />
     </div>
   );

@@ -7,11 +7,9 @@ import { RunTimeVariable } from '@/core/utils/RunTimeVariable';
 import { BazaarListItem } from '@/features/bazaar';
 import {
   BannerCarousel,
-  DistrictIcons,
-  GreyStrip,
   IconCell,
   IconGrid,
-  ListingStatusBar,
+  ListingHeaderFoot,
   ListingTabPage,
 } from '@/features/bazaar/list';
 import { mallPaths } from '@/features/mall/paths';
@@ -23,7 +21,6 @@ import { listTextColour } from '@/kit/list/listStyle';
 import { PagedListController } from '@/kit/list/PagedListController';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
-import { Gaps } from '@/res/Gaps';
 import { Layout } from '@/res/Layout';
 import type { BazaarDetailDataBean } from '@/services/beans/BazaarDetailDataBean';
 import { HomeBazaarYanPageController } from './HomeBazaarYanPageController';
@@ -77,26 +74,13 @@ const YanHeader = observer(function YanHeader({ c }: { c: HomeBazaarYanPageContr
           ))}
         </IconGrid>
       ) : null}
-      <DistrictIcons
-        icons={c.districtIcons}
-        label="严选专区"
-        testId="yan-district"
-        titleGap={Dimens.dp16}
-        onTap={(icon) => stopThen(() => void JumpUtils.to(icon.jumpUrl))}
-      />
-      <BannerCarousel
-        banners={c.centerBanners}
-        label="严选专题"
-        testId="yan-center-banner"
-        style={{ margin: `${Dimens.dp32}px ${Dimens.dp32}px 0` }}
-        onTap={(b) => stopThen(() => void JumpUtils.to(b.jumpUrl))}
-      />
-      {Gaps.hGap20}
-      <GreyStrip />
-      <ListingStatusBar
+      <ListingHeaderFoot
         c={c}
-        filter={{ active: c.filter.filterActive, onTap: () => c.filter.openDrawerByButton() }}
-        testId="yan-status"
+        testId="yan"
+        districtLabel="严选专区"
+        bannerLabel="严选专题"
+        titleGap={Dimens.dp16}
+        before={() => c.closeGoodsSignTime()}
       />
     </div>
   );
