@@ -10,11 +10,10 @@ import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
 import { LoadNoDataWidget } from '@/kit/list/LoadNoDataWidget';
 import { Dimens } from '@/res/Dimens';
 import { Layout } from '@/res/Layout';
-import { FontWeightExt } from '@/res/TextStyles';
 import type { GoodsModulesGoodsListDataRecordsBean } from '@/services/beans/zoneBeans';
 import { ActiveBazaarSalesListController, salesOfferOptions } from './ActiveBazaarSalesListController';
 import { openOfferSuccess } from './zonePages';
-import { ZoneColours, zoneCard } from './zoneStyle';
+import { ZoneColours, zoneCard, zoneGoodsTitle } from './zoneStyle';
 import { coverOf, tagLineOf } from './zoneText';
 
 /** "新酒直销商品发布": a new-goods module's goods; "提交报价" opens the offer sheet. */
@@ -94,19 +93,7 @@ export function ActiveBazaarSalesOfferItem({
             justifyContent: 'space-between',
           }}
         >
-          <div
-            style={{
-              fontSize: Dimens.sp28,
-              fontWeight: FontWeightExt.medium,
-              color: ZoneColours.text85,
-              display: '-webkit-box',
-              WebkitLineClamp: 2,
-              WebkitBoxOrient: 'vertical',
-              overflow: 'hidden',
-            }}
-          >
-            {goods?.content ?? ''}
-          </div>
+          <div style={zoneGoodsTitle}>{goods?.content ?? ''}</div>
           <div
             style={{ ...Layout.oneLine, fontSize: Dimens.sp22, color: ZoneColours.muted }}
             data-testid="sales-tags"

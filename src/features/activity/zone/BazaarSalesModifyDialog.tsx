@@ -19,7 +19,7 @@ import {
   type SalesModifyOptions,
 } from './BazaarSalesModifyController';
 import { SalesFeeRow } from './SalesFeeRow';
-import { plainTap, ZoneColours, zoneCard } from './zoneStyle';
+import { plainTap, ZoneColours, zoneCard, zoneGoodsTitle } from './zoneStyle';
 
 const NOTICE =
   '当买家付款后，需要您在48小时内，将商品寄出；若因商家原因未按时将商品寄出，平台将按比例扣除您缴纳的保证金，用于补偿买家。';
@@ -86,19 +86,7 @@ const BazaarSalesModifyDialog = observer(function BazaarSalesModifyDialog({
             fit="cover"
           />
           <div style={{ flex: 1, minWidth: 0, marginLeft: Dimens.dp20 }}>
-            <div
-              style={{
-                fontSize: Dimens.sp28,
-                fontWeight: FontWeightExt.medium,
-                color: ZoneColours.text85,
-                display: '-webkit-box',
-                WebkitLineClamp: 2,
-                WebkitBoxOrient: 'vertical',
-                overflow: 'hidden',
-              }}
-            >
-              {o.title}
-            </div>
+            <div style={zoneGoodsTitle}>{o.title}</div>
             <div
               style={{
                 ...Layout.row,

@@ -11,7 +11,7 @@ import type { BazaarDetailDataBean } from '@/services/beans/BazaarDetailDataBean
 import type { OfferDeadlines } from './OfferDeadlines';
 import { offerCountdown, offerLowerPart, offerRowHidden, type Tone } from './offerRules';
 import type { UserActiveBazaarOfferListController } from './UserActiveBazaarOfferListController';
-import { plainTap, ZoneColours, zoneCard } from './zoneStyle';
+import { plainTap, ZoneColours, zoneCard, zoneGoodsTitle } from './zoneStyle';
 import { clockText, coverOf, tagLineOf, tagListOf, ZoneKind } from './zoneText';
 
 const toneColour: Record<Tone, string> = {
@@ -111,19 +111,7 @@ export const UserActiveBazaarOfferListItem = observer(function UserActiveBazaarO
             fit="cover"
           />
           <div style={{ flex: 1, minWidth: 0, marginLeft: Dimens.dp20 }}>
-            <div
-              style={{
-                fontSize: Dimens.sp28,
-                fontWeight: FontWeightExt.medium,
-                color: ZoneColours.text85,
-                display: '-webkit-box',
-                WebkitLineClamp: 2,
-                WebkitBoxOrient: 'vertical',
-                overflow: 'hidden',
-              }}
-            >
-              {goods?.content ?? ''}
-            </div>
+            <div style={zoneGoodsTitle}>{goods?.content ?? ''}</div>
             <div
               style={{
                 ...Layout.oneLine,

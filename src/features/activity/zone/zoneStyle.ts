@@ -2,6 +2,7 @@ import type { CSSProperties } from 'react';
 import { KitColours } from '@/kit/kitStyle';
 import { argbToCss, Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
+import { FontWeightExt } from '@/res/TextStyles';
 
 /** The colours of the zone pages; orange and green in the deeper shades that keep small text at 4.5:1. */
 export const ZoneColours = {
@@ -29,4 +30,15 @@ export const plainTap: CSSProperties = {
   font: 'inherit',
   color: 'inherit',
   textAlign: 'left',
+};
+
+/** A goods title of the zone rows: medium, at most two lines. */
+export const zoneGoodsTitle: CSSProperties = {
+  fontSize: Dimens.sp28,
+  fontWeight: FontWeightExt.medium,
+  color: ZoneColours.text85,
+  display: '-webkit-box',
+  WebkitLineClamp: 2,
+  WebkitBoxOrient: 'vertical',
+  overflow: 'hidden',
 };
