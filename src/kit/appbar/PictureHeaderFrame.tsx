@@ -2,8 +2,13 @@ import type { ReactNode } from 'react';
 import { RouterUtils } from '@/core/nav/RouterUtils';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
+import { Colours } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
+import { AppBarLeadingWidget } from './AppBarWidgets';
 import { BackBt } from './BackBt';
+import { BaseAppBar } from './BaseAppBar';
 import { StatusBar } from './StatusBar';
 
 export interface PictureHeaderFrameProps {
@@ -62,5 +67,52 @@ export function PictureBackBar({ trailing }: { readonly trailing?: ReactNode }) 
         {trailing}
       </div>
     </header>
+  );
+}
+
+/**
+ * A result page over the seller-centre picture: the white-titled bar and one white card of
+ * centred content (the deposit's payment and refund results).
+ */
+export function PictureResultPage({
+  title,
+  onBack,
+  testId,
+  children,
+}: {
+  readonly title: string;
+  readonly onBack: () => void;
+  readonly testId: string;
+  readonly children: ReactNode;
+}) {
+  return (
+    <PictureHeaderFrame
+      picture={ImageResource.sellerCentralBg}
+      pictureHeight={Dimens.dp400}
+      background={Colours.colorF5F5F5}
+      testId={testId}
+    >
+      <div style={{ position: 'relative' }}>
+        <BaseAppBar
+          leading={<AppBarLeadingWidget color={KitColours.white} onTap={onBack} />}
+          title={title}
+          titleColor={KitColours.white}
+          bgColor="transparent"
+          systemOverlayStyle="light"
+        />
+      </div>
+      <main
+        style={{
+          position: 'relative',
+          margin: `${Dimens.dp40}px ${Dimens.dp30}px`,
+          padding: Dimens.dp40,
+          borderRadius: Dimens.dp20,
+          background: KitColours.white,
+          textAlign: 'center',
+        }}
+      >
+        {children}
+      </main>
+    </PictureHeaderFrame>
   );
 }

@@ -1,8 +1,6 @@
 import type { Money } from '@/core/money';
 import { navigator } from '@/core/nav';
-import { AppBarLeadingWidget } from '@/kit/appbar/AppBarWidgets';
-import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
-import { PictureHeaderFrame } from '@/kit/appbar/PictureHeaderFrame';
+import { PictureResultPage } from '@/kit/appbar/PictureHeaderFrame';
 import { DividerLine } from '@/kit/button/DividerLine';
 import { PriceWidget } from '@/kit/form/PriceWidget';
 import { AssetIcon } from '@/kit/image/AssetIcon';
@@ -44,48 +42,23 @@ export function SecurityRechargeCashStatusPage({
     </div>
   );
   return (
-    <PictureHeaderFrame
-      picture={ImageResource.sellerCentralBg}
-      pictureHeight={Dimens.dp400}
-      background={Colours.colorF5F5F5}
-      testId="security-recharge-status"
-    >
-      <div style={{ position: 'relative' }}>
-        <BaseAppBar
-          leading={<AppBarLeadingWidget color={KitColours.white} onTap={() => navigator.pop()} />}
-          title="缴纳保证金"
-          titleColor={KitColours.white}
-          bgColor="transparent"
-          systemOverlayStyle="light"
-        />
-      </div>
-      <main
-        style={{
-          position: 'relative',
-          margin: `${Dimens.dp40}px ${Dimens.dp30}px`,
-          padding: Dimens.dp40,
-          borderRadius: Dimens.dp20,
-          background: KitColours.white,
-          textAlign: 'center',
-        }}
+    <PictureResultPage title="缴纳保证金" onBack={() => navigator.pop()} testId="security-recharge-status">
+      <AssetIcon path={ImageResource.sellerCentralSuccess} width={Dimens.dp120} height={Dimens.dp120} />
+      <p
+        style={{ margin: `${Dimens.dp20}px 0`, color: Colours.color1D6FE9, fontSize: Dimens.sp32 }}
+        data-testid="security-status-text"
       >
-        <AssetIcon path={ImageResource.sellerCentralSuccess} width={Dimens.dp120} height={Dimens.dp120} />
-        <p
-          style={{ margin: `${Dimens.dp20}px 0`, color: Colours.color1D6FE9, fontSize: Dimens.sp32 }}
-          data-testid="security-status-text"
-        >
-          {reviewing ? '已提交转账凭证，等待平台审核' : '支付成功'}
-        </p>
-        <PriceWidget
-          price={payAmount ?? ''}
-          prefix="￥"
-          preStyle={{ color: black(0.85), fontSize: Dimens.sp28 }}
-          style={{ color: Colours.color000000, fontSize: Dimens.sp48, fontWeight: FontWeightExt.medium }}
-        />
-        <DividerLine color={black(0.12)} top={Dimens.dp30} />
-        {row('支付单号', payOrderNo)}
-        {row('支付方式', payWay)}
-      </main>
-    </PictureHeaderFrame>
+        {reviewing ? '已提交转账凭证，等待平台审核' : '支付成功'}
+      </p>
+      <PriceWidget
+        price={payAmount ?? ''}
+        prefix="￥"
+        preStyle={{ color: black(0.85), fontSize: Dimens.sp28 }}
+        style={{ color: Colours.color000000, fontSize: Dimens.sp48, fontWeight: FontWeightExt.medium }}
+      />
+      <DividerLine color={black(0.12)} top={Dimens.dp30} />
+      {row('支付单号', payOrderNo)}
+      {row('支付方式', payWay)}
+    </PictureResultPage>
   );
 }

@@ -2,10 +2,7 @@ import { useEffect, useState } from 'react';
 import { navigator, useRoute } from '@/core/nav';
 import { RouterUtils } from '@/core/nav/RouterUtils';
 import { later } from '@/core/time/later';
-import { AppBarLeadingWidget } from '@/kit/appbar/AppBarWidgets';
-import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
-import { PictureHeaderFrame } from '@/kit/appbar/PictureHeaderFrame';
-import { KitColours } from '@/kit/kitStyle';
+import { PictureResultPage } from '@/kit/appbar/PictureHeaderFrame';
 import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
@@ -28,48 +25,23 @@ export function SellerBackCashStatusPage() {
     return later(1000, () => setCountdown((n) => n - 1));
   }, [countdown, entry.key]);
   return (
-    <PictureHeaderFrame
-      picture={ImageResource.sellerCentralBg}
-      pictureHeight={Dimens.dp400}
-      background={Colours.colorF5F5F5}
-      testId="back-cash-status-page"
-    >
-      <div style={{ position: 'relative' }}>
-        <BaseAppBar
-          leading={<AppBarLeadingWidget color={KitColours.white} onTap={() => closeEntry(entry.key)} />}
-          title="退回保证金"
-          titleColor={KitColours.white}
-          bgColor="transparent"
-          systemOverlayStyle="light"
-        />
-      </div>
-      <main
-        style={{
-          position: 'relative',
-          margin: `${Dimens.dp40}px ${Dimens.dp30}px`,
-          padding: Dimens.dp40,
-          borderRadius: Dimens.dp20,
-          background: KitColours.white,
-          textAlign: 'center',
-        }}
-      >
-        <img
-          src={assetUrl(ImageResource.sellerCentralSuccess)}
-          alt=""
-          width={Dimens.dp120}
-          height={Dimens.dp120}
-        />
-        <p style={{ margin: `${Dimens.dp20}px 0`, color: Colours.color33333, fontSize: Dimens.sp32 }}>
-          处理成功
-        </p>
-        <p style={{ margin: 0, fontSize: Dimens.sp26, color: withOpacity(Colours.color000000, 0.45) }}>
-          申请处理已成功，请耐心等待处理～（
-          <span style={{ color: Colours.color3D9FF6 }} data-testid="back-cash-countdown">
-            {countdown}
-          </span>
-          秒后返回）
-        </p>
-      </main>
-    </PictureHeaderFrame>
+    <PictureResultPage title="退回保证金" onBack={() => closeEntry(entry.key)} testId="back-cash-status-page">
+      <img
+        src={assetUrl(ImageResource.sellerCentralSuccess)}
+        alt=""
+        width={Dimens.dp120}
+        height={Dimens.dp120}
+      />
+      <p style={{ margin: `${Dimens.dp20}px 0`, color: Colours.color33333, fontSize: Dimens.sp32 }}>
+        处理成功
+      </p>
+      <p style={{ margin: 0, fontSize: Dimens.sp26, color: withOpacity(Colours.color000000, 0.45) }}>
+        申请处理已成功，请耐心等待处理～（
+        <span style={{ color: Colours.color3D9FF6 }} data-testid="back-cash-countdown">
+          {countdown}
+        </span>
+        秒后返回）
+      </p>
+    </PictureResultPage>
   );
 }
