@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { MAIN_SUCCESS } from './CommonResult';
-import { isOk, okData, okOrToast } from './ok';
+import { isOk, okData, okOrTell, okOrToast } from './ok';
 
 type Answer = { code?: number; msg?: string; data?: { id: number } };
 
@@ -38,6 +38,16 @@ describe('success at the service boundary', () => {
   ])('okOrToast: %s', (_name, answer, ok, shown) => {
     const show = vi.spyOn(ToastUtil, 'show').mockImplementation(() => {});
     expect(okOrToast(answer as Answer | undefined)).toBe(ok);
+    expect(show.mock.calls.map((c) => c[0])).toEqual(shown);
+  });
+
+  it.each([
+    ['no answer says so', undefined, false, ['网络请求失败']],
+    ['a refusal shows its message', { code: 500, msg: '系统繁忙' }, false, ['系统繁忙']],
+    ['success shows nothing', { code: 0 }, true, []],
+  ])('okOrTell: %s', (_name, answer, ok, shown) => {
+    const show = vi.spyOn(ToastUtil, 'show').mockImplementation(() => {});
+    expect(okOrTell(answer as Answer | undefined)).toBe(ok);
     expect(show.mock.calls.map((c) => c[0])).toEqual(shown);
   });
 });

@@ -5,7 +5,7 @@ import type { DisposeBag } from '@/core/lifecycle/DisposeBag';
 import { type Money, readMoney } from '@/core/money';
 import type { BaseResp } from '@/core/net/BaseResp';
 import type { PageContext } from '@/core/net/context';
-import { isOk } from '@/core/net/ok';
+import { isOk, okOrTell } from '@/core/net/ok';
 import { later } from '@/core/time/later';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import type { UploadFile } from '@/core/upload/UploadFile';
@@ -102,14 +102,7 @@ export class AnswerServiceItemActions {
         ToastUtil.dismiss();
       }
       if (this.bag.isDisposed) return;
-      if (!answer) {
-        ToastUtil.show('网络请求失败');
-        return;
-      }
-      if (!isOk(answer)) {
-        ToastUtil.show(answer.msg);
-        return;
-      }
+      if (!okOrTell(answer)) return;
       this.deps.openCheckStand({
         realPrice: readMoney(amount) ?? null,
         orderNo: answer.data?.orderNo ?? '',

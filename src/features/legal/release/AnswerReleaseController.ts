@@ -2,7 +2,7 @@ import { action, makeObservable, observable, runInAction } from 'mobx';
 import { singleFlight } from '@/core/flight/singleFlight';
 import { centsInput } from '@/core/money';
 import type { PageContext } from '@/core/net/context';
-import { isOk, okData } from '@/core/net/ok';
+import { isOk, okData, okOrTell } from '@/core/net/ok';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import type { UploadFile } from '@/core/upload/UploadFile';
 import type * as BazaarService from '@/services/BazaarService';
@@ -186,14 +186,7 @@ export class AnswerReleaseController {
     } finally {
       ToastUtil.dismiss();
     }
-    if (!answer) {
-      ToastUtil.show('网络请求失败');
-      return;
-    }
-    if (!isOk(answer)) {
-      ToastUtil.show(answer.msg);
-      return;
-    }
+    if (!okOrTell(answer)) return;
     const uuid = answer.data?.uuid;
     if (uuid) this.opened(uuid);
   });

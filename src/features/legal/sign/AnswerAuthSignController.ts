@@ -4,8 +4,7 @@ import { NoticeEvent } from '@/core/events/noticeEvents';
 import type { AppFile } from '@/core/files/AppFile';
 import { isWebAddress } from '@/core/nav/linkPolicy';
 import type { PageContext } from '@/core/net/context';
-import { isOk } from '@/core/net/ok';
-import { ToastUtil } from '@/core/toast/ToastUtil';
+import { isOk, okOrTell } from '@/core/net/ok';
 import type * as LawService from '@/services/LawService';
 import { SignController, type Uploader } from './SignController';
 
@@ -76,14 +75,7 @@ export class AnswerAuthSignController {
 
   private async send(address: string): Promise<void> {
     const answer = await this.service.lawyerProcessConfirmSignature(this.uuid, address, this.context);
-    if (!answer) {
-      ToastUtil.show('网络请求失败');
-      return;
-    }
-    if (!isOk(answer)) {
-      ToastUtil.show(answer.msg);
-      return;
-    }
+    if (!okOrTell(answer)) return;
     Notice.send(NoticeEvent.refreshServiceStep);
     this.signed();
   }

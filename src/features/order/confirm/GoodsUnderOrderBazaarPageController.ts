@@ -5,7 +5,7 @@ import { singleFlight } from '@/core/flight/singleFlight';
 import { DisposeBag } from '@/core/lifecycle/DisposeBag';
 import { type Money, money } from '@/core/money';
 import type { PageContext } from '@/core/net/context';
-import { isOk } from '@/core/net/ok';
+import { isOk, okOrTell } from '@/core/net/ok';
 import { later } from '@/core/time/later';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import type * as BazaarService from '@/services/BazaarService';
@@ -382,14 +382,7 @@ export class GoodsUnderOrderBazaarPageController {
     );
     ToastUtil.dismiss();
     if (this.bag.isDisposed) return;
-    if (!answer) {
-      ToastUtil.show('网络请求失败');
-      return;
-    }
-    if (!isOk(answer)) {
-      ToastUtil.show(answer.msg);
-      return;
-    }
+    if (!okOrTell(answer)) return;
     this.opening.call?.();
     const orderNo = answer.data?.orderNo ?? '';
     Notice.send(NoticeEvent.userRefresh);

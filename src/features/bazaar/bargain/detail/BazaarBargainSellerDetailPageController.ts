@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { singleFlight } from '@/core/flight/singleFlight';
 import type { PageContext } from '@/core/net/context';
-import { isOk } from '@/core/net/ok';
+import { isOk, okOrTell } from '@/core/net/ok';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { session } from '@/core/user/session';
 import type * as BazaarService from '@/services/BazaarService';
@@ -128,14 +128,7 @@ export class BazaarBargainSellerDetailPageController {
     } finally {
       ToastUtil.dismiss();
     }
-    if (!answer) {
-      ToastUtil.show('网络请求失败');
-      return;
-    }
-    if (!isOk(answer)) {
-      ToastUtil.show(answer.msg);
-      return;
-    }
+    if (!okOrTell(answer)) return;
     if (this.disposed) return;
     this.setStatus(record, checkStatus);
     this.call?.();

@@ -5,7 +5,7 @@ import { singleFlight } from '@/core/flight/singleFlight';
 import { DisposeBag } from '@/core/lifecycle/DisposeBag';
 import { debugLog } from '@/core/log/debugLog';
 import type { PageContext } from '@/core/net/context';
-import { isOk } from '@/core/net/ok';
+import { isOk, okOrTell } from '@/core/net/ok';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import type { UploadFile } from '@/core/upload/UploadFile';
 import type * as LawService from '@/services/LawService';
@@ -154,14 +154,7 @@ export class AnswerServiceProfileController {
       ToastUtil.dismiss();
     }
     if (this.bag.isDisposed) return;
-    if (!answer) {
-      ToastUtil.show('网络请求失败');
-      return;
-    }
-    if (!isOk(answer)) {
-      ToastUtil.show(answer.msg);
-      return;
-    }
+    if (!okOrTell(answer)) return;
     Notice.send(NoticeEvent.refreshServiceStep);
     this.deps.close();
   });
