@@ -5,7 +5,7 @@ import type { DisposeBag } from '@/core/lifecycle/DisposeBag';
 import { type Money, readMoney } from '@/core/money';
 import type { BaseResp } from '@/core/net/BaseResp';
 import type { PageContext } from '@/core/net/context';
-import { isOk, okOrTell } from '@/core/net/ok';
+import { okOrTell } from '@/core/net/ok';
 import { later } from '@/core/time/later';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import type { UploadFile } from '@/core/upload/UploadFile';
@@ -67,14 +67,7 @@ export class AnswerServiceItemActions {
         ToastUtil.dismiss();
       }
       if (this.bag.isDisposed) return false;
-      if (!answer) {
-        ToastUtil.show('网络请求失败');
-        return false;
-      }
-      if (!isOk(answer)) {
-        ToastUtil.show(answer.msg);
-        return false;
-      }
+      if (!okOrTell(answer)) return false;
       Notice.send(NoticeEvent.refreshServiceStep);
       return true;
     },
@@ -128,14 +121,7 @@ export class AnswerServiceItemActions {
       ToastUtil.dismiss();
     }
     if (this.bag.isDisposed) return false;
-    if (!answer) {
-      ToastUtil.show('网络请求失败');
-      return false;
-    }
-    if (!isOk(answer)) {
-      ToastUtil.show(answer.msg);
-      return false;
-    }
+    if (!okOrTell(answer)) return false;
     return true;
   }
 

@@ -2,7 +2,7 @@ import type { AppFile } from '@/core/files/AppFile';
 import { singleFlight } from '@/core/flight/singleFlight';
 import { debugLog } from '@/core/log/debugLog';
 import type { PageContext } from '@/core/net/context';
-import { okOrToast } from '@/core/net/ok';
+import { okOrTell } from '@/core/net/ok';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { UploadService } from '@/core/upload/UploadService';
 import { fileNameOf } from '@/kit/camera/AppraisalCameraUtil';
@@ -62,11 +62,7 @@ export class UserPlayReceivePageController {
       this.context,
     );
     ToastUtil.dismiss();
-    if (!answer) {
-      ToastUtil.show('网络请求失败');
-      return;
-    }
-    if (!okOrToast(answer)) return;
+    if (!okOrTell(answer)) return;
     ToastUtil.show('收货成功');
     call?.();
     this.deps.close();

@@ -1,7 +1,7 @@
 import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
 import type { PageContext } from '@/core/net/context';
-import { isOk } from '@/core/net/ok';
+import { okOrTell } from '@/core/net/ok';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import type { IntegralExchangeDataBean } from '@/services/beans/pointsResps';
 import type * as UserService from '@/services/UserService';
@@ -27,14 +27,7 @@ export async function exchangeCoupon(
   ToastUtil.loading('正在兑换中');
   const answer = await deps.user.integralExchange(item.couponCode ?? '', item.type ?? '', deps.context);
   ToastUtil.dismiss();
-  if (!answer) {
-    ToastUtil.show('网络请求失败');
-    return false;
-  }
-  if (!isOk(answer)) {
-    ToastUtil.show(answer.msg);
-    return false;
-  }
+  if (!okOrTell(answer)) return false;
   // A toast, not the success overlay: the reloads that follow close overlays as they answer.
   ToastUtil.show('兑换成功');
   Notice.send(NoticeEvent.userRefresh);
