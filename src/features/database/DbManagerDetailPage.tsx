@@ -5,6 +5,7 @@ import { navigator, useRoute } from '@/core/nav';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { CommonUtils } from '@/core/utils/CommonUtils';
 import { BackBt } from '@/kit/appbar/BackBt';
+import { PageColumn } from '@/kit/appbar/PageColumn';
 import { StatusBar } from '@/kit/appbar/StatusBar';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours } from '@/kit/kitStyle';
@@ -22,16 +23,7 @@ export const DbManagerDetailPage = observer(function DbManagerDetailPage({ uuid 
   useEffect(() => void c.load(), [c]);
   const v = c.view;
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        flex: 1,
-        minHeight: 0,
-        background: KitColours.white,
-      }}
-      data-testid="db-detail-page"
-    >
+    <PageColumn background={KitColours.white} testId="db-detail-page">
       <StatusBar />
       <div style={{ position: 'relative', display: 'flex', alignItems: 'center', height: Dimens.dp100 }}>
         <BackBt onTap={() => navigator.pop()} />
@@ -62,7 +54,7 @@ export const DbManagerDetailPage = observer(function DbManagerDetailPage({ uuid 
         <Line label="备注：" value={v.remark} testId="db-detail-remark" />
         <div style={{ height: Dimens.dp100 }} />
       </div>
-    </div>
+    </PageColumn>
   );
 });
 

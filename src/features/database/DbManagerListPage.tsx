@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { lazy, Suspense, useCallback, useEffect, useRef } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { useRoute } from '@/core/nav';
+import { PageColumn } from '@/kit/appbar/PageColumn';
 import { KitColours } from '@/kit/kitStyle';
 import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
 import { LoadNoDataWidget } from '@/kit/list/LoadNoDataWidget';
@@ -36,10 +37,7 @@ export const DbManagerListPage = observer(function DbManagerListPage({ type }: {
   );
   const now = new Date();
   return (
-    <div
-      style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}
-      data-testid={`db-list-page-${type}`}
-    >
+    <PageColumn testId={`db-list-page-${type}`}>
       <SearchStrip c={c} />
       <DbFilterBar c={c} />
       <div style={{ position: 'relative', flex: 1, minHeight: 0, background: Colours.colorF4F4F6 }}>
@@ -66,7 +64,7 @@ export const DbManagerListPage = observer(function DbManagerListPage({ type }: {
           />
         </Suspense>
       )}
-    </div>
+    </PageColumn>
   );
 });
 

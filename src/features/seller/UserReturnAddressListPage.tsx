@@ -5,6 +5,7 @@ import { navigator, useRoute } from '@/core/nav';
 import { AddressRouter } from '@/features/address';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
+import { PageColumn } from '@/kit/appbar/PageColumn';
 import { KitColours } from '@/kit/kitStyle';
 import { LoadNoDataWidget } from '@/kit/list/LoadNoDataWidget';
 import { Colours, withOpacity } from '@/res/Colours';
@@ -22,10 +23,7 @@ export const UserReturnAddressListPage = observer(function UserReturnAddressList
   }, [c]);
   const add = () => AddressRouter.goEditAddress('', () => void c.load());
   return (
-    <div
-      style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0, background: Colours.bgColor }}
-      data-testid="return-address-page"
-    >
+    <PageColumn background={Colours.bgColor} testId="return-address-page">
       <BaseAppBar
         leading={<BackBt onTap={() => navigator.remove(entry.key)} />}
         title="选择寄回地址"
@@ -77,6 +75,6 @@ export const UserReturnAddressListPage = observer(function UserReturnAddressList
           ))}
         </ul>
       </main>
-    </div>
+    </PageColumn>
   );
 });

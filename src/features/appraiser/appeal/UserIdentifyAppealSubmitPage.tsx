@@ -8,6 +8,7 @@ import { session } from '@/core/user/session';
 import { cardStyle, SectionTitle, SelectedAppraisalCard } from '@/features/identify/shared';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
+import { PageColumn } from '@/kit/appbar/PageColumn';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
 import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
@@ -118,16 +119,7 @@ export const UserIdentifyAppealSubmitPage = observer(function UserIdentifyAppeal
   );
   useEffect(() => void c.getInfo(), [c]);
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        flex: 1,
-        minHeight: 0,
-        background: KitColours.white,
-      }}
-      data-testid="appeal-submit-page"
-    >
+    <PageColumn background={KitColours.white} testId="appeal-submit-page">
       <BaseAppBar leading={<BackBt onTap={() => navigator.pop()} />} title="我要申诉" />
       <main style={{ flex: 1, minHeight: 0, overflowY: 'scroll' }}>
         <SelectedAppraisalCard value={c.appraisal} />
@@ -192,6 +184,6 @@ export const UserIdentifyAppealSubmitPage = observer(function UserIdentifyAppeal
           提交
         </button>
       </div>
-    </div>
+    </PageColumn>
   );
 });

@@ -10,6 +10,7 @@ import {
 } from '@/features/identify/shared';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
+import { PageColumn } from '@/kit/appbar/PageColumn';
 import { DividerLine } from '@/kit/button/DividerLine';
 import { KitColours } from '@/kit/kitStyle';
 import { assetUrl } from '@/res/assetUrl';
@@ -25,16 +26,7 @@ export const UserIdentifyAppealSuccessPage = observer(function UserIdentifyAppea
   const listings = useController(() => recommendedListings(BazaarService, route));
   useEffect(() => void listings.refresh(), [listings]);
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        flex: 1,
-        minHeight: 0,
-        background: KitColours.white,
-      }}
-      data-testid="appeal-success-page"
-    >
+    <PageColumn background={KitColours.white} testId="appeal-success-page">
       <BaseAppBar leading={<BackBt onTap={() => navigator.pop()} />} title="提交成功" />
       <main onScroll={(e) => loadAtEnd(listings, e)} style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <div
@@ -68,6 +60,6 @@ export const UserIdentifyAppealSuccessPage = observer(function UserIdentifyAppea
         <DividerLine />
         <RecommendedListings listings={listings} />
       </main>
-    </div>
+    </PageColumn>
   );
 });

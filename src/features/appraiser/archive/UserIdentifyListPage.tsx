@@ -4,6 +4,7 @@ import { useController } from '@/core/lifecycle/useController';
 import { navigator, openRoute, useRoute } from '@/core/nav';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
+import { PageColumn } from '@/kit/appbar/PageColumn';
 import { KitColours } from '@/kit/kitStyle';
 import { TabsWidget } from '@/kit/tabs/TabsWidget';
 import { useTabSwipe } from '@/kit/tabs/useTabSwipe';
@@ -133,10 +134,7 @@ export const UserIdentifyListPage = observer(function UserIdentifyListPage() {
   const swipe = useTabSwipe(c.tab);
   const openAuth = () => void openRoute(appraiserPaths.identifyAuth, {}, () => void c.queryAppraisalInfo());
   return (
-    <div
-      style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0, background: Colours.bgColor }}
-      data-testid="identify-archive-page"
-    >
+    <PageColumn background={Colours.bgColor} testId="identify-archive-page">
       <BaseAppBar leading={<BackBt onTap={() => navigator.pop()} />} title="鉴别档案" />
       <div style={{ padding: Dimens.dp32, background: KitColours.white }}>
         <AppraiserHead profile={c.profile} onAuth={openAuth} below={<Bar c={c} />} />
@@ -220,6 +218,6 @@ export const UserIdentifyListPage = observer(function UserIdentifyListPage() {
           />
         </Suspense>
       ) : null}
-    </div>
+    </PageColumn>
   );
 });

@@ -6,6 +6,7 @@ import { UploadUtil } from '@/core/upload/UploadUtil';
 import { SectionTitle } from '@/features/identify/shared';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
+import { PageColumn } from '@/kit/appbar/PageColumn';
 import { DividerLine } from '@/kit/button/DividerLine';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
 import { openPhoto } from '@/kit/open/openMedia';
@@ -206,17 +207,7 @@ export const IdentifyAuthPage = observer(function IdentifyAuthPage({ callback }:
     color: KitColours.mutedText,
   } as const;
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        flex: 1,
-        minHeight: 0,
-        background: KitColours.white,
-      }}
-      data-testid="identify-auth-page"
-      data-status={status}
-    >
+    <PageColumn background={KitColours.white} testId="identify-auth-page" data-status={status}>
       <BaseAppBar leading={<BackBt onTap={() => navigator.pop()} />} title="认证资料" />
       <DividerLine />
       <Banner status={status} feedback={c.feedback} />
@@ -289,6 +280,6 @@ export const IdentifyAuthPage = observer(function IdentifyAuthPage({ callback }:
           </button>
         </div>
       ) : null}
-    </div>
+    </PageColumn>
   );
 });

@@ -5,6 +5,7 @@ import { useController } from '@/core/lifecycle/useController';
 import { navigator, openRoute, useRoute } from '@/core/nav';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
+import { PageColumn } from '@/kit/appbar/PageColumn';
 import { BannerCarousel } from '@/kit/carousel/BannerCarousel';
 import { KitColours } from '@/kit/kitStyle';
 import { openWeb } from '@/kit/open/openWeb';
@@ -87,10 +88,7 @@ export const UserIdentifyCenterPage = observer(function UserIdentifyCenterPage()
   const openAuth = () => void openRoute(appraiserPaths.identifyAuth, {}, () => void c.queryAppraisalInfo());
   const rules = () => openWeb(`${config.h5Site}/#/page?code=appraisal_grade`, '升级规则');
   return (
-    <div
-      style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0, background: Colours.bgColor }}
-      data-testid="identify-centre-page"
-    >
+    <PageColumn background={Colours.bgColor} testId="identify-centre-page">
       <BaseAppBar
         leading={<BackBt onTap={() => navigator.pop()} />}
         title="成长中心"
@@ -170,6 +168,6 @@ export const UserIdentifyCenterPage = observer(function UserIdentifyCenterPage()
           </p>
         </section>
       </main>
-    </div>
+    </PageColumn>
   );
 });

@@ -3,6 +3,7 @@ import { useController } from '@/core/lifecycle/useController';
 import { navigator, useRoute } from '@/core/nav';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
+import { PageColumn } from '@/kit/appbar/PageColumn';
 import { DividerLine } from '@/kit/button/DividerLine';
 import { KitColours } from '@/kit/kitStyle';
 import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
@@ -25,16 +26,7 @@ export const UserIdentifyExamListPage = observer(function UserIdentifyExamListPa
     else void showExamListNoDialog(exam);
   };
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        flex: 1,
-        minHeight: 0,
-        background: KitColours.white,
-      }}
-      data-testid="exam-list-page"
-    >
+    <PageColumn background={KitColours.white} testId="exam-list-page">
       <BaseAppBar leading={<BackBt onTap={() => navigator.pop()} />} title="考试中心" />
       <DividerLine />
       <CustomSmartRefresher
@@ -48,6 +40,6 @@ export const UserIdentifyExamListPage = observer(function UserIdentifyExamListPa
         )}
         style={{ flex: 1, minHeight: 0 }}
       />
-    </div>
+    </PageColumn>
   );
 });

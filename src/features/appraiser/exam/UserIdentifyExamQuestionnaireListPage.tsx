@@ -4,6 +4,7 @@ import { useController } from '@/core/lifecycle/useController';
 import { navigator, useRoute } from '@/core/nav';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
+import { PageColumn } from '@/kit/appbar/PageColumn';
 import { CustomButton } from '@/kit/button/CustomButton';
 import { showSureDialog } from '@/kit/dialog/SureDialog';
 import { KitColours } from '@/kit/kitStyle';
@@ -177,15 +178,9 @@ export const UserIdentifyExamQuestionnaireListPage = observer(function UserIdent
   };
   const first = c.currentIndex === 0;
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        flex: 1,
-        minHeight: 0,
-        background: answering ? Colours.colorF5F5F9 : KitColours.white,
-      }}
-      data-testid="exam-questionnaire-page"
+    <PageColumn
+      background={answering ? Colours.colorF5F5F9 : KitColours.white}
+      testId="exam-questionnaire-page"
     >
       <BaseAppBar leading={<BackBt onTap={back} />} title={title} />
       {answering ? <Answering c={c} /> : <Result c={c} onHome={home} />}
@@ -227,6 +222,6 @@ export const UserIdentifyExamQuestionnaireListPage = observer(function UserIdent
           </div>
         </div>
       ) : null}
-    </div>
+    </PageColumn>
   );
 });

@@ -6,6 +6,7 @@ import { boardPaths } from '@/features/board/paths';
 import { IdentifyRankItem } from '@/features/identify/rows';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
+import { PageColumn } from '@/kit/appbar/PageColumn';
 import { KitColours } from '@/kit/kitStyle';
 import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
 import { LoadNoDataWidget } from '@/kit/list/LoadNoDataWidget';
@@ -57,16 +58,7 @@ export const UserIdentifyRankPage = observer(function UserIdentifyRankPage() {
     </>
   );
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        flex: 1,
-        minHeight: 0,
-        background: KitColours.white,
-      }}
-      data-testid="identify-rank-page"
-    >
+    <PageColumn background={KitColours.white} testId="identify-rank-page">
       <BaseAppBar leading={<BackBt onTap={() => navigator.pop()} />} title="周排行榜" />
       <CustomSmartRefresher
         controller={c.list}
@@ -82,6 +74,6 @@ export const UserIdentifyRankPage = observer(function UserIdentifyRankPage() {
         )}
         style={{ flex: 1, minHeight: 0 }}
       />
-    </div>
+    </PageColumn>
   );
 });

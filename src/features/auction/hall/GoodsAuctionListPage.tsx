@@ -5,6 +5,7 @@ import { navigator, openRoute, useRoute } from '@/core/nav';
 import { JumpUtils } from '@/core/nav/JumpUtils';
 import { Ticker } from '@/core/time/Ticker';
 import { AppBarLeadingWidget } from '@/kit/appbar/AppBarWidgets';
+import { PageColumn } from '@/kit/appbar/PageColumn';
 import { BannerCarousel } from '@/kit/carousel/BannerCarousel';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours } from '@/kit/kitStyle';
@@ -114,16 +115,7 @@ export const GoodsAuctionListPage = observer(function GoodsAuctionListPage() {
     </div>
   );
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        flex: 1,
-        minHeight: 0,
-        background: KitColours.white,
-      }}
-      data-testid="goods-auction-list-page"
-    >
+    <PageColumn background={KitColours.white} testId="goods-auction-list-page">
       <div style={{ height: Dimens.dp88, display: 'flex', alignItems: 'center', flexShrink: 0 }}>
         <AppBarLeadingWidget
           onTap={() => navigator.pop()}
@@ -142,7 +134,7 @@ export const GoodsAuctionListPage = observer(function GoodsAuctionListPage() {
         )}
         <GoodsAuctionListItemPage key={type} type={type} deadlines={page.deadlines} header={header} />
       </div>
-    </div>
+    </PageColumn>
   );
 });
 

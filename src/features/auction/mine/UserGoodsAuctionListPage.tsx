@@ -4,6 +4,7 @@ import { navigator, useRoute } from '@/core/nav';
 import { Ticker } from '@/core/time/Ticker';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
+import { PageColumn } from '@/kit/appbar/PageColumn';
 import { KitColours } from '@/kit/kitStyle';
 import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
 import { LoadNoDataWidget } from '@/kit/list/LoadNoDataWidget';
@@ -70,10 +71,7 @@ export const UserGoodsAuctionListPage = observer(function UserGoodsAuctionListPa
   });
   const shown = page.lists[page.tab.index];
   return (
-    <div
-      style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0, background: Colours.bgColor }}
-      data-testid="user-goods-auction-list-page"
-    >
+    <PageColumn background={Colours.bgColor} testId="user-goods-auction-list-page">
       <BaseAppBar leading={<BackBt onTap={() => navigator.pop()} />} title="我的参拍" />
       <TabsWidget
         tabs={TITLES}
@@ -97,6 +95,6 @@ export const UserGoodsAuctionListPage = observer(function UserGoodsAuctionListPa
           <MyselfAuctionDetailPage />
         </div>
       )}
-    </div>
+    </PageColumn>
   );
 });

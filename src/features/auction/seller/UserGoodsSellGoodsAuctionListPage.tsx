@@ -7,6 +7,7 @@ import { listingsPaths } from '@/features/listings/paths';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BarTextAction } from '@/kit/appbar/BarAction';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
+import { PageColumn } from '@/kit/appbar/PageColumn';
 import { KitColours } from '@/kit/kitStyle';
 import { TabController } from '@/kit/tabs/TabController';
 import { TabsWidget } from '@/kit/tabs/TabsWidget';
@@ -39,10 +40,7 @@ export const UserGoodsSellGoodsAuctionListPage = observer(function UserGoodsSell
   const swipe = useTabSwipe(page.tab);
   const status = STATUS[page.tab.index];
   return (
-    <div
-      style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0, background: Colours.bgColor }}
-      data-testid="seller-auction-page"
-    >
+    <PageColumn background={Colours.bgColor} testId="seller-auction-page">
       <BaseAppBar
         leading={<BackBt onTap={() => navigator.pop()} />}
         title="拍卖管理"
@@ -88,6 +86,6 @@ export const UserGoodsSellGoodsAuctionListPage = observer(function UserGoodsSell
           <UserSellGoodsAuctionListItemPage key={status} type={status} />
         )}
       </div>
-    </div>
+    </PageColumn>
   );
 });

@@ -5,6 +5,7 @@ import { useRoute } from '@/core/nav';
 import { isWebAddress } from '@/core/nav/linkPolicy';
 import { IdentifyDetailCommentDialog, IdentifyDetailCommentModel } from '@/features/identify';
 import { AppBarLeadingWidget } from '@/kit/appbar/AppBarWidgets';
+import { PageColumn } from '@/kit/appbar/PageColumn';
 import { StatusBar } from '@/kit/appbar/StatusBar';
 import { LoadingWidget } from '@/kit/dialog/LoadingWidget';
 import { showSureDialog } from '@/kit/dialog/SureDialog';
@@ -376,18 +377,9 @@ export const AnswerDetailsPage = observer(function AnswerDetailsPage({
     return controller;
   });
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        flex: 1,
-        minHeight: 0,
-        background: KitColours.white,
-      }}
-      data-testid="answer-detail-page"
-    >
+    <PageColumn background={KitColours.white} testId="answer-detail-page">
       <Header record={c.record} />
       <Body c={c} />
-    </div>
+    </PageColumn>
   );
 });

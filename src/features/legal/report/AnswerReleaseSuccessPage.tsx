@@ -1,6 +1,7 @@
 import { navigator, useRoute } from '@/core/nav';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
+import { PageColumn } from '@/kit/appbar/PageColumn';
 import { KitColours } from '@/kit/kitStyle';
 import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
@@ -13,16 +14,7 @@ import { legalPaths } from '../paths';
 export function AnswerReleaseSuccessPage({ uuid }: { uuid: string | undefined }) {
   const { entry } = useRoute();
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        flex: 1,
-        minHeight: 0,
-        background: KitColours.white,
-      }}
-      data-testid="answer-release-success-page"
-    >
+    <PageColumn background={KitColours.white} testId="answer-release-success-page">
       <BaseAppBar leading={<BackBt onTap={() => navigator.remove(entry.key)} />} title="提交成功" />
       <div
         style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: Dimens.dp100 }}
@@ -76,6 +68,6 @@ export function AnswerReleaseSuccessPage({ uuid }: { uuid: string | undefined })
           继续发布下一个咨询
         </button>
       </div>
-    </div>
+    </PageColumn>
   );
 }

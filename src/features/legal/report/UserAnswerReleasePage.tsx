@@ -8,6 +8,7 @@ import { UploadUtil } from '@/core/upload/UploadUtil';
 import { session } from '@/core/user/session';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
+import { PageColumn } from '@/kit/appbar/PageColumn';
 import { KitColours } from '@/kit/kitStyle';
 import { listTextColour } from '@/kit/list/listStyle';
 import { Colours, withOpacity } from '@/res/Colours';
@@ -88,10 +89,7 @@ export const UserAnswerReleasePage = observer(function UserAnswerReleasePage({
       needAllType: true,
     });
   return (
-    <div
-      style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0, background: Colours.bgColor }}
-      data-testid="user-answer-release-page"
-    >
+    <PageColumn background={Colours.bgColor} testId="user-answer-release-page">
       <BaseAppBar leading={<BackBt onTap={() => navigator.remove(entry.key)} />} title="假酒避坑" />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: Dimens.dp30 }}>
         <Card title="标题" labelId="report-title-label">
@@ -163,6 +161,6 @@ export const UserAnswerReleasePage = observer(function UserAnswerReleasePage({
           提交
         </button>
       </div>
-    </div>
+    </PageColumn>
   );
 });

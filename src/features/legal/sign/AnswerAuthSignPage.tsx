@@ -4,6 +4,7 @@ import { navigator, useRoute } from '@/core/nav';
 import { UploadService } from '@/core/upload/UploadService';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
+import { PageColumn } from '@/kit/appbar/PageColumn';
 import { MyLoading } from '@/kit/dialog/Loading';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
@@ -33,16 +34,7 @@ export const AnswerAuthSignPage = observer(function AnswerAuthSignPage({
   });
   const document = isShow ? c.confirmSignaturePath : c.authorizationPricePath;
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        flex: 1,
-        minHeight: 0,
-        background: KitColours.white,
-      }}
-      data-testid="answer-auth-sign-page"
-    >
+    <PageColumn background={KitColours.white} testId="answer-auth-sign-page">
       <BaseAppBar leading={<BackBt onTap={close} />} title="特别授权委托书" />
       <div style={{ position: 'relative', flex: 1, minHeight: 0, overflowY: 'scroll' }}>
         {c.isLoading ? (
@@ -89,6 +81,6 @@ export const AnswerAuthSignPage = observer(function AnswerAuthSignPage({
         )}
       </div>
       {!isShow && <SignPanel host={c} />}
-    </div>
+    </PageColumn>
   );
 });

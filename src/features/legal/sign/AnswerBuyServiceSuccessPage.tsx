@@ -1,6 +1,7 @@
 import { navigator, useRoute } from '@/core/nav';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
+import { PageColumn } from '@/kit/appbar/PageColumn';
 import { KitColours } from '@/kit/kitStyle';
 import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
@@ -13,16 +14,7 @@ import { legalPaths } from '../paths';
 export function AnswerBuyServiceSuccessPage({ orderNo }: { orderNo: string }) {
   const { entry } = useRoute();
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        flex: 1,
-        minHeight: 0,
-        background: KitColours.white,
-      }}
-      data-testid="answer-buy-success-page"
-    >
+    <PageColumn background={KitColours.white} testId="answer-buy-success-page">
       <BaseAppBar leading={<BackBt onTap={() => navigator.remove(entry.key)} />} title="下单成功" />
       <div
         style={{
@@ -68,6 +60,6 @@ export function AnswerBuyServiceSuccessPage({ orderNo }: { orderNo: string }) {
           查看订单详情
         </button>
       </div>
-    </div>
+    </PageColumn>
   );
 }

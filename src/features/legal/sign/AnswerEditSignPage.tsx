@@ -10,6 +10,7 @@ import { UploadService } from '@/core/upload/UploadService';
 import { OrderKind, TradeMallCheckStand } from '@/features/pay';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
+import { PageColumn } from '@/kit/appbar/PageColumn';
 import { MyLoading } from '@/kit/dialog/Loading';
 import { KitColours } from '@/kit/kitStyle';
 import { frameAllow, isH5Origin, originOf } from '@/kit/web/WebBridge';
@@ -82,16 +83,7 @@ export const AnswerEditSignPage = observer(function AnswerEditSignPage(args: Edi
       ),
   );
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        flex: 1,
-        minHeight: 0,
-        background: KitColours.white,
-      }}
-      data-testid="answer-edit-sign-page"
-    >
+    <PageColumn background={KitColours.white} testId="answer-edit-sign-page">
       <BaseAppBar leading={<BackBt onTap={() => navigator.remove(entry.key)} />} title="签订协议" />
       <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
         <AgreementFrame onLoad={() => c.loaded()} />
@@ -112,6 +104,6 @@ export const AnswerEditSignPage = observer(function AnswerEditSignPage(args: Edi
         )}
       </div>
       <SignPanel host={c} />
-    </div>
+    </PageColumn>
   );
 });

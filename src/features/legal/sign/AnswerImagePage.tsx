@@ -2,6 +2,7 @@ import { navigator, useRoute } from '@/core/nav';
 import { isWebAddress } from '@/core/nav/linkPolicy';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
+import { PageColumn } from '@/kit/appbar/PageColumn';
 import { KitColours } from '@/kit/kitStyle';
 import { imageFiles } from '@/kit/viewer/ViewFile';
 import { openFileViewer } from '@/kit/viewer/viewerPages';
@@ -19,16 +20,7 @@ export function AnswerImagePage({
   const pictures = [protocolPath, entrustPath].map((p) => (isWebAddress(p) ? p : ''));
   const shown = pictures.filter((p) => p !== '');
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        flex: 1,
-        minHeight: 0,
-        background: KitColours.white,
-      }}
-      data-testid="answer-image-page"
-    >
+    <PageColumn background={KitColours.white} testId="answer-image-page">
       <BaseAppBar leading={<BackBt onTap={() => navigator.remove(entry.key)} />} title="签名协议" />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         {pictures.map((path, i) =>
@@ -55,6 +47,6 @@ export function AnswerImagePage({
           ),
         )}
       </div>
-    </div>
+    </PageColumn>
   );
 }

@@ -5,6 +5,7 @@ import { navigator, useRoute } from '@/core/nav';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
+import { PageColumn } from '@/kit/appbar/PageColumn';
 import { WidgetButton } from '@/kit/button/WidgetButton';
 import { KitColours } from '@/kit/kitStyle';
 import { adapters } from '@/platform';
@@ -92,16 +93,7 @@ export function SignReturnPage({ callback }: { callback?: (path: string) => void
   };
 
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        flex: 1,
-        minHeight: 0,
-        background: KitColours.white,
-      }}
-      data-testid="sign-return-page"
-    >
+    <PageColumn background={KitColours.white} testId="sign-return-page">
       <BaseAppBar leading={<BackBt onTap={close} />} title="确认签名" />
       <div style={{ flex: 1, minHeight: 0, padding: Dimens.dp16 }}>
         <canvas
@@ -132,6 +124,6 @@ export function SignReturnPage({ callback }: { callback?: (path: string) => void
       <div style={{ padding: `${Dimens.dp16}px ${Dimens.dp24}px` }}>
         <WidgetButton text="确认协议" onTap={() => void returnImage()} />
       </div>
-    </div>
+    </PageColumn>
   );
 }

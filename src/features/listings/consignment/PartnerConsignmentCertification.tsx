@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { navigator, useRoute } from '@/core/nav';
+import { PageColumn } from '@/kit/appbar/PageColumn';
 import { StatusBar } from '@/kit/appbar/StatusBar';
 import { KitColours } from '@/kit/kitStyle';
 import { Colours, withOpacity } from '@/res/Colours';
@@ -23,16 +24,7 @@ export const PartnerConsignmentCertification = observer(function PartnerConsignm
   const c = useController(() => new PartnerConsignmentCertificationController(BazaarService, entry));
   useEffect(() => void c.getAuth(), [c]);
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        flex: 1,
-        minHeight: 0,
-        background: KitColours.white,
-      }}
-      data-testid="partner-certification"
-    >
+    <PageColumn background={KitColours.white} testId="partner-certification">
       <StatusBar />
       <CertificationHeader onBack={() => navigator.remove(entry.key)} />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
@@ -49,6 +41,6 @@ export const PartnerConsignmentCertification = observer(function PartnerConsignm
           实名认证协议：我们需要收集您的个人身份信息以完成实名认证用于钱包提现
         </p>
       </div>
-    </div>
+    </PageColumn>
   );
 });

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { config } from '@/config';
+import { PageColumn } from '@/kit/appbar/PageColumn';
 import { PlainButton } from '@/kit/button/buttons';
 import { CheckBoxWidget } from '@/kit/form/CheckBoxWidget';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
@@ -78,10 +79,7 @@ const buttonStyle = (background: string, color: string) =>
 /** Step 1: the terms, "我已阅读并同意以上内容" and the choice of the merchant kind. */
 export const AgreementStep = observer(function AgreementStep({ c }: { c: ShopAuthSubmitPageController }) {
   return (
-    <div
-      style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}
-      data-testid="auth-agreement"
-    >
+    <PageColumn testId="auth-agreement">
       <TermsView path={c.equityPath} />
       <div style={{ height: Dimens.sp2, background: withOpacity(Colours.defaultTextColor, 0.08) }} />
       <PlainButton
@@ -119,6 +117,6 @@ export const AgreementStep = observer(function AgreementStep({ c }: { c: ShopAut
         </PlainButton>
       </div>
       <div style={{ height: Screen.bottomBarHeight, background: KitColours.white }} />
-    </div>
+    </PageColumn>
   );
 });

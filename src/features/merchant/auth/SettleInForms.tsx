@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { PageColumn } from '@/kit/appbar/PageColumn';
 import { KitColours } from '@/kit/kitStyle';
 import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
@@ -107,10 +108,7 @@ export const SettleInForm = observer(function SettleInForm({
 }) {
   const form = c.isPersonal ? FORMS.personal : FORMS.enterprise;
   return (
-    <div
-      style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}
-      data-testid={c.isPersonal ? 'auth-form-personal' : 'auth-form-enterprise'}
-    >
+    <PageColumn testId={c.isPersonal ? 'auth-form-personal' : 'auth-form-enterprise'}>
       <form onSubmit={(e) => e.preventDefault()} style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <InputRow c={c} title="姓名" hint="请输入姓名" field={form.name} />
         <InputRow c={c} title="身份证号" hint={form.idHint} field="idNumberInput" />
@@ -133,7 +131,7 @@ export const SettleInForm = observer(function SettleInForm({
       <FormBottomBar button={<SubmitButton text="提交认证资料" onTap={() => void c.submit()} />}>
         <AgreementBar c={c} />
       </FormBottomBar>
-    </div>
+    </PageColumn>
   );
 });
 
@@ -163,10 +161,7 @@ export const PeerAuthForm = observer(function PeerAuthForm({
   const button = peerButton(c.authStatus);
   const orange = Colours.colorF5894E;
   return (
-    <div
-      style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}
-      data-testid="auth-form-peer"
-    >
+    <PageColumn testId="auth-form-peer">
       <div
         role="note"
         style={{
@@ -204,6 +199,6 @@ export const PeerAuthForm = observer(function PeerAuthForm({
           }
         />
       ) : null}
-    </div>
+    </PageColumn>
   );
 });

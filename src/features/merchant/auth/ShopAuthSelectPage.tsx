@@ -4,6 +4,7 @@ import { useController } from '@/core/lifecycle/useController';
 import { navigator, useRoute } from '@/core/nav';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
+import { PageColumn } from '@/kit/appbar/PageColumn';
 import { PlainButton } from '@/kit/button/buttons';
 import { DividerLine } from '@/kit/button/DividerLine';
 import { WidgetButton } from '@/kit/button/WidgetButton';
@@ -74,16 +75,7 @@ export const ShopAuthSelectPage = observer(function ShopAuthSelectPage({
     />
   );
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        flex: 1,
-        minHeight: 0,
-        background: KitColours.white,
-      }}
-      data-testid="shop-auth-select-page"
-    >
+    <PageColumn background={KitColours.white} testId="shop-auth-select-page">
       <BaseAppBar leading={<BackBt onTap={() => navigator.pop()} />} title={`${kind}卖家入驻`} />
       {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region, focusable for keyboard scrolling */}
       <main tabIndex={0} style={{ flex: 1, minHeight: 0, overflowY: 'scroll', outline: 'none' }}>
@@ -154,6 +146,6 @@ export const ShopAuthSelectPage = observer(function ShopAuthSelectPage({
         </div>
         <div style={{ height: Screen.bottomBarHeight }} />
       </div>
-    </div>
+    </PageColumn>
   );
 });

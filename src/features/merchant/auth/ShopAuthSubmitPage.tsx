@@ -8,6 +8,7 @@ import { UploadUtil } from '@/core/upload/UploadUtil';
 import { listingsPaths } from '@/features/listings/paths';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
+import { PageColumn } from '@/kit/appbar/PageColumn';
 import { PlainButton } from '@/kit/button/buttons';
 import { showSureDialog } from '@/kit/dialog/SureDialog';
 import { KitColours } from '@/kit/kitStyle';
@@ -241,15 +242,9 @@ export const ShopAuthSubmitPage = observer(function ShopAuthSubmitPage({
   else body = <div style={{ flex: 1 }} />;
 
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        flex: 1,
-        minHeight: 0,
-        background: KitColours.white,
-      }}
-      data-testid="shop-auth-submit-page"
+    <PageColumn
+      background={KitColours.white}
+      testId="shop-auth-submit-page"
       data-step={c.isPeer ? 'peer' : c.step}
     >
       <BaseAppBar
@@ -273,6 +268,6 @@ export const ShopAuthSubmitPage = observer(function ShopAuthSubmitPage({
         </>
       )}
       {body}
-    </div>
+    </PageColumn>
   );
 });

@@ -8,6 +8,7 @@ import { AddressRouter } from '@/features/address';
 import { bazaarPaths } from '@/features/bazaar/paths';
 import { BigPayShowPage } from '@/features/pay';
 import { BackBt } from '@/kit/appbar/BackBt';
+import { PageColumn } from '@/kit/appbar/PageColumn';
 import { StatusBar } from '@/kit/appbar/StatusBar';
 import { TintedIcon } from '@/kit/appbar/TintedIcon';
 import { showSureDialog } from '@/kit/dialog/SureDialog';
@@ -355,10 +356,7 @@ export const UserBazaarOrderDetailPage = observer(function UserBazaarOrderDetail
   );
   useEffect(() => c.initState(), [c]);
   return (
-    <div
-      style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0, background: Colours.bgColor }}
-      data-testid="bazaar-order-detail-page"
-    >
+    <PageColumn background={Colours.bgColor} testId="bazaar-order-detail-page">
       <header style={{ background: Colours.bgColor }}>
         <StatusBar />
         <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', height: 56 }}>
@@ -388,6 +386,6 @@ export const UserBazaarOrderDetailPage = observer(function UserBazaarOrderDetail
         <div style={{ height: Dimens.dp40 }} />
       </div>
       <OrderDetailBar c={c} context={entry} />
-    </div>
+    </PageColumn>
   );
 });

@@ -4,6 +4,7 @@ import { useController } from '@/core/lifecycle/useController';
 import { navigator, useRoute } from '@/core/nav';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
+import { PageColumn } from '@/kit/appbar/PageColumn';
 import { DividerLine } from '@/kit/button/DividerLine';
 import { KitColours } from '@/kit/kitStyle';
 import { LoadNoDataWidget } from '@/kit/list/LoadNoDataWidget';
@@ -102,16 +103,7 @@ export const AddressLogisticsPage = observer(function AddressLogisticsPage({
     void c.start();
   }, [c]);
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        flex: 1,
-        minHeight: 0,
-        background: Colours.colorF4F4F6,
-      }}
-      data-testid="address-logistics-page"
-    >
+    <PageColumn background={Colours.colorF4F4F6} testId="address-logistics-page">
       <BaseAppBar leading={<BackBt onTap={() => navigator.remove(entry.key)} />} title="物流查询" />
       <main style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}>
         <section
@@ -149,6 +141,6 @@ export const AddressLogisticsPage = observer(function AddressLogisticsPage({
           <Tracking c={c} />
         </section>
       </main>
-    </div>
+    </PageColumn>
   );
 });

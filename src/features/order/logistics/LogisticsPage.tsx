@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { useRoute } from '@/core/nav';
 import { AppBarLeadingWidget, AppBarTitleWidget, AppBarTitleWord2Widget } from '@/kit/appbar/AppBarWidgets';
+import { PageColumn } from '@/kit/appbar/PageColumn';
 import { KitColours } from '@/kit/kitStyle';
 import { LoadNoDataWidget } from '@/kit/list/LoadNoDataWidget';
 import { argbToCss } from '@/res/Colours';
@@ -14,16 +15,7 @@ export function LogisticsPage() {
   const { entry } = useRoute();
   useEffect(() => void PointUtil.start(entry, 'trans_order_logistics_page'), [entry]);
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        flex: 1,
-        minHeight: 0,
-        background: argbToCss(0xfff5f5f5),
-      }}
-      data-testid="logistics-page"
-    >
+    <PageColumn background={argbToCss(0xfff5f5f5)} testId="logistics-page">
       <header style={{ background: KitColours.white }}>
         <AppBarTitleWidget
           leading={<AppBarLeadingWidget color={KitColours.text2E} />}
@@ -37,6 +29,6 @@ export function LogisticsPage() {
       <main style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <LoadNoDataWidget message="暂无物流信息" />
       </main>
-    </div>
+    </PageColumn>
   );
 }

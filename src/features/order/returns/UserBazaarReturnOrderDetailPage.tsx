@@ -5,6 +5,7 @@ import { navigator, useRoute } from '@/core/nav';
 import { openCustomerServiceChat } from '@/features/chat';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
+import { PageColumn } from '@/kit/appbar/PageColumn';
 import { TintedIcon } from '@/kit/appbar/TintedIcon';
 import { PriceWidget } from '@/kit/form/PriceWidget';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
@@ -304,10 +305,7 @@ export const UserBazaarReturnOrderDetailPage = observer(function UserBazaarRetur
   );
   useEffect(() => void c.initData(), [c]);
   return (
-    <div
-      style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0, background: Colours.bgColor }}
-      data-testid="return-detail-page"
-    >
+    <PageColumn background={Colours.bgColor} testId="return-detail-page">
       <BaseAppBar title="售后详情" leading={<BackBt onTap={() => navigator.remove(entry.key)} />} />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: Dimens.dp40 }}>
         <StatusCard c={c} />
@@ -356,6 +354,6 @@ export const UserBazaarReturnOrderDetailPage = observer(function UserBazaarRetur
         </Card>
       </div>
       <Bar c={c} context={entry} />
-    </div>
+    </PageColumn>
   );
 });

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { RouterUtils } from '@/core/nav/RouterUtils';
 import { BackBt } from '@/kit/appbar/BackBt';
+import { PageColumn } from '@/kit/appbar/PageColumn';
 import { StatusBar } from '@/kit/appbar/StatusBar';
 import { DividerLine } from '@/kit/button/DividerLine';
 import { WidgetButton } from '@/kit/button/WidgetButton';
@@ -132,16 +133,7 @@ export const DeliverGuideFrame = observer(function DeliverGuideFrame({
   const s = deliverGuideSettings[c.kind];
   const [ship, pack, check, box] = s.bodies;
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        flex: 1,
-        minHeight: 0,
-        background: KitColours.white,
-      }}
-      data-testid="deliver-guide-page"
-    >
+    <PageColumn background={KitColours.white} testId="deliver-guide-page">
       <StatusBar />
       <div
         style={{
@@ -190,6 +182,6 @@ export const DeliverGuideFrame = observer(function DeliverGuideFrame({
           <div style={{ height: Screen.bottomBarHeight }} />
         </div>
       ) : null}
-    </div>
+    </PageColumn>
   );
 });

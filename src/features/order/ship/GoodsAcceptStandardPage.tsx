@@ -1,6 +1,7 @@
 import { navigator, useRoute } from '@/core/nav';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
+import { PageColumn } from '@/kit/appbar/PageColumn';
 import { KitColours } from '@/kit/kitStyle';
 import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
@@ -27,16 +28,7 @@ const PICTURES = [
 export function GoodsAcceptStandardPage({ orderNo = '', isDetail, callback }: GoodsAcceptStandardPageProps) {
   const { entry } = useRoute();
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        flex: 1,
-        minHeight: 0,
-        background: KitColours.white,
-      }}
-      data-testid="goods-accept-standard-page"
-    >
+    <PageColumn background={KitColours.white} testId="goods-accept-standard-page">
       <BaseAppBar leading={<BackBt onTap={() => navigator.remove(entry.key)} />} title="商品接收标准" />
       <main style={{ flex: 1, minHeight: 0, overflowY: 'scroll' }}>
         {PICTURES.map((p, i) => (
@@ -81,6 +73,6 @@ export function GoodsAcceptStandardPage({ orderNo = '', isDetail, callback }: Go
           <div style={{ height: Screen.bottomBarHeight }} />
         </footer>
       ) : null}
-    </div>
+    </PageColumn>
   );
 }

@@ -1,6 +1,7 @@
 import { navigator, routes, useRoute } from '@/core/nav';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
+import { PageColumn } from '@/kit/appbar/PageColumn';
 import { KitColours } from '@/kit/kitStyle';
 import { assetUrl } from '@/res/assetUrl';
 import { Colours } from '@/res/Colours';
@@ -33,16 +34,7 @@ export function ShipSuccessPage({
     else void routes.replace(orderPaths.userBazaarOrderDetail, { orderNo, userType: side });
   };
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        flex: 1,
-        minHeight: 0,
-        background: KitColours.white,
-      }}
-      data-testid="ship-success-page"
-    >
+    <PageColumn background={KitColours.white} testId="ship-success-page">
       <BaseAppBar leading={<BackBt onTap={close} />} title="发货成功" />
       <main
         style={{
@@ -76,6 +68,6 @@ export function ShipSuccessPage({
           {isDetail ? '确认返回' : '查看订单详情'}
         </button>
       </main>
-    </div>
+    </PageColumn>
   );
 }

@@ -6,6 +6,7 @@ import { ToastUtil } from '@/core/toast/ToastUtil';
 import { AddressRouter } from '@/features/address';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
+import { PageColumn } from '@/kit/appbar/PageColumn';
 import type { Sample } from '@/kit/camera/Sample';
 import { SureIsDialog } from '@/kit/dialog/SureIsDialog';
 import { PriceWidget } from '@/kit/form/PriceWidget';
@@ -458,16 +459,13 @@ export const UserBazaarShunGoodsShipPage = observer(function UserBazaarShunGoods
     void c.initData();
   }, [c]);
   return (
-    <div
-      style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0, background: Colours.bgColor }}
-      data-testid="bazaar-ship-page"
-    >
+    <PageColumn background={Colours.bgColor} testId="bazaar-ship-page">
       <BaseAppBar leading={<BackBt onTap={() => navigator.remove(entry.key)} />} title="发货" />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: Dimens.dp24 }}>
         <Body c={c} />
       </div>
       <Bar c={c} />
-    </div>
+    </PageColumn>
   );
 });
 

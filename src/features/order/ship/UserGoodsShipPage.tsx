@@ -6,6 +6,7 @@ import { ToastUtil } from '@/core/toast/ToastUtil';
 import { type AddressEntity, AddressRouter } from '@/features/address';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
+import { PageColumn } from '@/kit/appbar/PageColumn';
 import { SureIsDialog } from '@/kit/dialog/SureIsDialog';
 import { KitColours } from '@/kit/kitStyle';
 import { CommonRouter } from '@/kit/open/CommonRouter';
@@ -271,10 +272,7 @@ export const UserGoodsShipPage = observer(function UserGoodsShipPage({
     });
   };
   return (
-    <div
-      style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0, background: Colours.bgColor }}
-      data-testid="goods-ship-page"
-    >
+    <PageColumn background={Colours.bgColor} testId="goods-ship-page">
       <BaseAppBar leading={<BackBt onTap={() => new RouterUtils().goBack()} />} title="发货" />
       <TabsWidget
         tabs={SHIP_TABS}
@@ -288,7 +286,7 @@ export const UserGoodsShipPage = observer(function UserGoodsShipPage({
         aria-label="发货方式"
       />
       <ShipTabs c={c} confirm={confirm} />
-    </div>
+    </PageColumn>
   );
 });
 

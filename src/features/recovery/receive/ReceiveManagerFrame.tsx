@@ -3,6 +3,7 @@ import { type ReactNode, useState } from 'react';
 import { navigator, useRoute } from '@/core/nav';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
+import { PageColumn } from '@/kit/appbar/PageColumn';
 import { SearchPill } from '@/kit/form/SearchPill';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
 import { CommonRouter } from '@/kit/open/CommonRouter';
@@ -140,10 +141,7 @@ export const ReceiveManagerFrame = observer(function ReceiveManagerFrame({
   const { entry } = useRoute();
   const swipe = useTabSwipe(tab);
   return (
-    <div
-      style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0, background: Colours.bgColor }}
-      data-testid={testId}
-    >
+    <PageColumn background={Colours.bgColor} testId={testId}>
       <BaseAppBar leading={<BackBt onTap={() => navigator.remove(entry.key)} />} title={title} />
       {search}
       <TabsWidget
@@ -168,6 +166,6 @@ export const ReceiveManagerFrame = observer(function ReceiveManagerFrame({
       >
         {children}
       </div>
-    </div>
+    </PageColumn>
   );
 });

@@ -4,6 +4,7 @@ import { useController } from '@/core/lifecycle/useController';
 import { useRoute } from '@/core/nav';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
+import { PageColumn } from '@/kit/appbar/PageColumn';
 import { WidgetButton } from '@/kit/button/WidgetButton';
 import { KitColours } from '@/kit/kitStyle';
 import { Colours, withOpacity } from '@/res/Colours';
@@ -32,10 +33,7 @@ export const SellerBackCashPage = observer(function SellerBackCashPage() {
   useEffect(() => void c.getInfo(), [c]);
   const heading = { margin: 0, fontSize: Dimens.sp30, fontWeight: FontWeightExt.medium, color: muted(0.85) };
   return (
-    <div
-      style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0, background: Colours.bgColor }}
-      data-testid="back-cash-page"
-    >
+    <PageColumn background={Colours.bgColor} testId="back-cash-page">
       <BaseAppBar leading={<BackBt onTap={() => closeEntry(entry.key)} />} title="保证金申退" />
       <main style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <section
@@ -88,6 +86,6 @@ export const SellerBackCashPage = observer(function SellerBackCashPage() {
       >
         <WidgetButton text="确认申请" onTap={() => void c.confirm()} />
       </div>
-    </div>
+    </PageColumn>
   );
 });

@@ -5,6 +5,7 @@ import { useRoute } from '@/core/nav';
 import { TradeMallCheckStand } from '@/features/pay';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
+import { PageColumn } from '@/kit/appbar/PageColumn';
 import { BtnWidget } from '@/kit/button/BtnWidget';
 import { PriceWidget } from '@/kit/form/PriceWidget';
 import { KitColours } from '@/kit/kitStyle';
@@ -184,10 +185,7 @@ export const SellerCashDepositPage = observer(function SellerCashDepositPage({
   );
   useEffect(() => void c.getInfo(), [c]);
   return (
-    <div
-      style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0, background: Colours.bgColor }}
-      data-testid="cash-deposit-page"
-    >
+    <PageColumn background={Colours.bgColor} testId="cash-deposit-page">
       <BaseAppBar
         leading={<BackBt onTap={() => closeEntry(entry.key)} color={KitColours.white} />}
         title="保证金"
@@ -227,6 +225,6 @@ export const SellerCashDepositPage = observer(function SellerCashDepositPage({
         }
         renderRow={(record) => <DepositRow record={record} />}
       />
-    </div>
+    </PageColumn>
   );
 });

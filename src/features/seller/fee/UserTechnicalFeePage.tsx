@@ -5,6 +5,7 @@ import { useRoute } from '@/core/nav';
 import { showSelectOrderCouponsDialog } from '@/features/coupon';
 import { TradeMallCheckStand } from '@/features/pay';
 import { BackBt } from '@/kit/appbar/BackBt';
+import { PageColumn } from '@/kit/appbar/PageColumn';
 import { StatusBar } from '@/kit/appbar/StatusBar';
 import { WidgetButton } from '@/kit/button/WidgetButton';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
@@ -190,15 +191,9 @@ export const UserTechnicalFeePage = observer(function UserTechnicalFeePage({
   );
   useEffect(() => c.start(), [c]);
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        flex: 1,
-        minHeight: 0,
-        background: `${KitColours.white} url(${assetUrl(ImageResource.tradeHeadBg)}) top / 100% auto no-repeat`,
-      }}
-      data-testid="technical-fee-page"
+    <PageColumn
+      background={`${KitColours.white} url(${assetUrl(ImageResource.tradeHeadBg)}) top / 100% auto no-repeat`}
+      testId="technical-fee-page"
     >
       <StatusBar />
       <div
@@ -250,6 +245,6 @@ export const UserTechnicalFeePage = observer(function UserTechnicalFeePage({
         <FeeCard c={c} />
         <Explanation />
       </main>
-    </div>
+    </PageColumn>
   );
 });

@@ -4,6 +4,7 @@ import { useController } from '@/core/lifecycle/useController';
 import { useRoute } from '@/core/nav';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
+import { PageColumn } from '@/kit/appbar/PageColumn';
 import { KitColours } from '@/kit/kitStyle';
 import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
@@ -49,10 +50,7 @@ export const UserTechnicalRecordDetailPage = observer(function UserTechnicalReco
     </div>
   );
   return (
-    <div
-      style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0, background: Colours.bgColor }}
-      data-testid="tech-record-detail-page"
-    >
+    <PageColumn background={Colours.bgColor} testId="tech-record-detail-page">
       <BaseAppBar
         leading={<BackBt onTap={() => closeEntry(entry.key)} color={KitColours.white} />}
         title="入驻费缴纳"
@@ -103,6 +101,6 @@ export const UserTechnicalRecordDetailPage = observer(function UserTechnicalReco
           {line('交易订单', r?.orderNo ?? '')}
         </div>
       </main>
-    </div>
+    </PageColumn>
   );
 });

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { useRoute } from '@/core/nav';
 import { BackBt } from '@/kit/appbar/BackBt';
+import { PageColumn } from '@/kit/appbar/PageColumn';
 import { StatusBar } from '@/kit/appbar/StatusBar';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
 import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
@@ -73,10 +74,7 @@ export function UserTechnicalRecordListPage() {
     () => `linear-gradient(to right, ${Colours.color589AF0}, ${Colours.color517AE7})`,
   );
   return (
-    <div
-      style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0, background: Colours.bgColor }}
-      data-testid="tech-record-list-page"
-    >
+    <PageColumn background={Colours.bgColor} testId="tech-record-list-page">
       <div style={{ background: header }}>
         <StatusBar />
         <div
@@ -125,6 +123,6 @@ export function UserTechnicalRecordListPage() {
           />
         )}
       />
-    </div>
+    </PageColumn>
   );
 }

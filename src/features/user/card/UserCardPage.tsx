@@ -6,6 +6,7 @@ import { platformInfo } from '@/core/runtime';
 import { openShopModifyProfile } from '@/features/account';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BarIconAction } from '@/kit/appbar/BarAction';
+import { PageColumn } from '@/kit/appbar/PageColumn';
 import { PlainButton } from '@/kit/button/buttons';
 import { BannerCarousel } from '@/kit/carousel/BannerCarousel';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
@@ -209,10 +210,7 @@ export const UserCardPage = observer(function UserCardPage({ type }: UserCardPag
   const titleBar = KitSizes.appBarHeight + Screen.statusBarHeight;
 
   return (
-    <div
-      style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: Colours.bgColor }}
-      data-testid="user-card-page"
-    >
+    <PageColumn background={Colours.bgColor} testId="user-card-page">
       <div style={{ position: 'relative', height: titleBar, flexShrink: 0 }}>
         <img
           src={assetUrl(ImageResource.myHeadBg)}
@@ -397,7 +395,7 @@ export const UserCardPage = observer(function UserCardPage({ type }: UserCardPag
           ))}
         </div>
       )}
-    </div>
+    </PageColumn>
   );
 });
 

@@ -11,6 +11,7 @@ import { UserBazaarEvaluateItemPage } from '@/features/order/evaluations';
 import { openSearchWords } from '@/features/search';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BarIconAction } from '@/kit/appbar/BarAction';
+import { PageColumn } from '@/kit/appbar/PageColumn';
 import { PlainButton } from '@/kit/button/buttons';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
@@ -232,17 +233,9 @@ const TabBody = observer(function TabBody({ c }: { c: UserHomeController }) {
   }
   if (index === 2) {
     return (
-      <div
-        style={{
-          flex: 1,
-          minHeight: 0,
-          display: 'flex',
-          flexDirection: 'column',
-          background: KitColours.white,
-        }}
-      >
+      <PageColumn background={KitColours.white}>
         <UserBazaarEvaluateItemPage uuid={c.uuid} />
-      </div>
+      </PageColumn>
     );
   }
   if (c.allIdentifyCount === '0') {
@@ -393,9 +386,9 @@ export const UserHomePage = observer(function UserHomePage({ uuid, select, flag 
           }}
         >
           <AboveTabs c={c} />
-          <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+          <PageColumn>
             <TabBody c={c} />
-          </div>
+          </PageColumn>
         </div>
       </div>
       <div

@@ -7,6 +7,7 @@ import type { UploadFile } from '@/core/upload/UploadFile';
 import { UploadUtil } from '@/core/upload/UploadUtil';
 import { CommonUtils } from '@/core/utils/CommonUtils';
 import { BackBt } from '@/kit/appbar/BackBt';
+import { PageColumn } from '@/kit/appbar/PageColumn';
 import { StatusBar } from '@/kit/appbar/StatusBar';
 import { showSureDialog } from '@/kit/dialog/SureDialog';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
@@ -261,15 +262,9 @@ export const AnswerServiceProfilePage = observer(function AnswerServiceProfilePa
   );
   useEffect(() => void c.lawyerProcessMaterialDetail(), [c]);
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        flex: 1,
-        minHeight: 0,
-        background: KitColours.white,
-      }}
-      data-testid="answer-service-profile-page"
+    <PageColumn
+      background={KitColours.white}
+      testId="answer-service-profile-page"
       data-mode={c.isView ? 'view' : 'form'}
     >
       <header style={{ flexShrink: 0 }} data-system-overlay-style="dark">
@@ -329,6 +324,6 @@ export const AnswerServiceProfilePage = observer(function AnswerServiceProfilePa
           <div style={{ height: Screen.bottomBarHeight }} />
         </div>
       )}
-    </div>
+    </PageColumn>
   );
 });

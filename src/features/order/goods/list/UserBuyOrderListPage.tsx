@@ -4,6 +4,7 @@ import { useController } from '@/core/lifecycle/useController';
 import { navigator, useRoute } from '@/core/nav';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
+import { PageColumn } from '@/kit/appbar/PageColumn';
 import { KitColours } from '@/kit/kitStyle';
 import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
 import { LoadNoDataWidget } from '@/kit/list/LoadNoDataWidget';
@@ -58,10 +59,7 @@ export const UserBuyOrderListPage = observer(function UserBuyOrderListPage({
   const swipe = useTabSwipe(c.tab);
   const [text, setText] = useState('');
   return (
-    <div
-      style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0, background: Colours.bgColor }}
-      data-testid="mall-buy-order-page"
-    >
+    <PageColumn background={Colours.bgColor} testId="mall-buy-order-page">
       <BaseAppBar leading={<BackBt onTap={() => navigator.remove(entry.key)} />} title="历史订单" />
       <form
         aria-label="搜索订单"
@@ -124,6 +122,6 @@ export const UserBuyOrderListPage = observer(function UserBuyOrderListPage({
       >
         <UserBuyOrderList key={c.tab.index} index={c.tab.index} page={c} />
       </div>
-    </div>
+    </PageColumn>
   );
 });

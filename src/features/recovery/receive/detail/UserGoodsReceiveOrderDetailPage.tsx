@@ -5,6 +5,7 @@ import { navigator, openRoute, useRoute } from '@/core/nav';
 import { lazyPage, pageObject } from '@/core/nav/route';
 import { AddressRouter } from '@/features/address';
 import { BackBt } from '@/kit/appbar/BackBt';
+import { PageColumn } from '@/kit/appbar/PageColumn';
 import { OutlineButton } from '@/kit/button/pills';
 import { showSureDialog } from '@/kit/dialog/SureDialog';
 import { KitColours } from '@/kit/kitStyle';
@@ -126,10 +127,7 @@ export const UserGoodsReceiveOrderDetailPage = observer(function UserGoodsReceiv
   const choose = (title: '选择地址' | '修改地址') =>
     AddressRouter.goAddressList({ isChoose: true, title, callback: (picked) => c.chooseAddress(picked) });
   return (
-    <div
-      style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0, background: Colours.bgColor }}
-      data-testid="receive-order-detail-page"
-    >
+    <PageColumn background={Colours.bgColor} testId="receive-order-detail-page">
       <div style={{ paddingTop: Screen.statusBarHeight, flexShrink: 0 }}>
         <div style={{ height: 56, display: 'flex', alignItems: 'center' }}>
           <BackBt onTap={() => navigator.remove(entry.key)} />
@@ -144,6 +142,6 @@ export const UserGoodsReceiveOrderDetailPage = observer(function UserGoodsReceiv
         <OrderDetailCard c={c} />
       </div>
       <ReceiveOrderBar c={c} />
-    </div>
+    </PageColumn>
   );
 });
