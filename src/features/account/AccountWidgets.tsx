@@ -11,6 +11,7 @@ import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
 import { Screen } from '@/res/Screen';
 import { FontWeightExt } from '@/res/TextStyles';
+import { twoLines } from '@/res/textLines';
 
 /** The page frame of the account pages: the app bar, a scrolling body and an optional fixed foot. */
 export function AccountPage({
@@ -309,10 +310,7 @@ export function ProfileRow({
         {children ?? (
           <span
             style={{
-              display: '-webkit-box',
-              WebkitLineClamp: 2,
-              WebkitBoxOrient: 'vertical',
-              overflow: 'hidden',
+              ...twoLines,
               wordBreak: 'break-all',
               fontSize: Dimens.sp28,
               // A placeholder is lighter, yet still readable on white.

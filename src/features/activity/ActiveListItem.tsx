@@ -10,6 +10,7 @@ import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
+import { twoLines } from '@/res/textLines';
 import type { ActiveRecordsBean } from '@/services/beans/ActiveListResp';
 
 export interface ActiveListItemProps {
@@ -24,10 +25,7 @@ const placesColour = argbToCss(0xffc65000);
 const mutedText = withOpacity(Colours.defaultTextColor, 0.6);
 
 const clamp2: CSSProperties = {
-  display: '-webkit-box',
-  WebkitLineClamp: 2,
-  WebkitBoxOrient: 'vertical',
-  overflow: 'hidden',
+  ...twoLines,
 };
 
 /** One training activity: cover, title, time and city, places left and the fee; a tap opens it. */

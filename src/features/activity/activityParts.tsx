@@ -75,10 +75,7 @@ export function LabelRow({
   testId?: string;
 }) {
   return (
-    <div
-      style={{ display: 'flex', alignItems: 'center', gap: Dimens.dp16, padding: `${Dimens.dp10}px 0` }}
-      data-testid={testId}
-    >
+    <div style={{ ...Layout.row, gap: Dimens.dp16, padding: `${Dimens.dp10}px 0` }} data-testid={testId}>
       <span style={{ flexShrink: 0, fontSize: Dimens.sp26, color: muted }}>{label}</span>
       <span style={{ flex: 1, minWidth: 0, fontSize: Dimens.sp26, color: colour ?? text85 }}>{value}</span>
       {trailing}

@@ -4,6 +4,7 @@ import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
+import { twoLines } from '@/res/textLines';
 import type { UserAddressRecordsBean } from '@/services/beans/UserAddressResp';
 import { isDefaultAddress } from './AddressEntity';
 
@@ -71,10 +72,7 @@ export function AddressWidget({
             fontSize: Dimens.sp30,
             fontWeight: FontWeightExt.medium,
             color: withOpacity(Colours.defaultTextColor, 0.85),
-            display: '-webkit-box',
-            WebkitLineClamp: 2,
-            WebkitBoxOrient: 'vertical',
-            overflow: 'hidden',
+            ...twoLines,
             wordBreak: 'break-all',
           }}
         >

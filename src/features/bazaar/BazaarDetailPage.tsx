@@ -9,6 +9,7 @@ import { LoadingWidget } from '@/kit/dialog/LoadingWidget';
 import { KitColours } from '@/kit/kitStyle';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
+import { Layout } from '@/res/Layout';
 // The service areas the page asks, not their whole domains: the page's code comes in fewer bytes.
 import * as BazaarService from '@/services/bazaar/home';
 import type { BazaarDetailDataBean } from '@/services/beans/BazaarDetailDataBean';
@@ -270,9 +271,7 @@ const mediaKey = (record: BazaarDetailDataBean): string =>
 
 const errorBox = {
   flex: 1,
-  display: 'flex',
-  flexDirection: 'column',
-  alignItems: 'center',
+  ...Layout.columnCentre,
   justifyContent: 'center',
   gap: Dimens.dp24,
   background: KitColours.white,

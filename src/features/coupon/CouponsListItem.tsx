@@ -5,6 +5,7 @@ import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
 import type { MyCouponListResultBean } from '@/services/beans/QueryMyCouponListResp';
 import { type CouponLook, couponLook, worthFigure } from './couponLooks';
@@ -49,8 +50,7 @@ export function CouponsListItem({
     <div
       style={{
         position: 'relative',
-        display: 'flex',
-        alignItems: 'center',
+        ...Layout.row,
         height: Dimens.dp180,
         margin: `0 ${Dimens.dp30}px ${Dimens.dp20}px`,
         backgroundImage: `url(${assetUrl(BACKGROUNDS[look])})`,
@@ -107,7 +107,7 @@ export function CouponsListItem({
   );
 }
 
-const oneLine: CSSProperties = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' };
+const oneLine: CSSProperties = { ...Layout.oneLine };
 
 function rightBlock(
   look: CouponLook,

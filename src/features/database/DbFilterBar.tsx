@@ -3,6 +3,7 @@ import { TintedIcon } from '@/kit/appbar/TintedIcon';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import type { DbManagerListController } from './DbManagerListController';
 import { chipLook, type Panel } from './dbFilters';
 import { lightRed, mutedText, plainButton } from './dbStyle';
@@ -32,9 +33,7 @@ export const DbFilterBar = observer(function DbFilterBar({ c }: { c: DbManagerLi
             onClick={() => (panel === 'year' ? c.openMonthPicker() : c.dispatch({ kind: 'chip', panel }))}
             style={{
               ...plainButton,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
+              ...Layout.centre,
               gap: Dimens.dp4,
               width: wide ? Dimens.dp160 : Dimens.dp120,
               height: Dimens.dp50,

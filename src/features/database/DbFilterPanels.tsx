@@ -4,6 +4,7 @@ import { later } from '@/core/time/later';
 import { KitColours } from '@/kit/kitStyle';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
+import { Layout } from '@/res/Layout';
 import type { ForgeryCategoryList } from '@/services/beans/forgeryResps';
 import type { DbManagerListController } from './DbManagerListController';
 import { type OptionPanel, SPEC_OPTIONS } from './dbFilters';
@@ -219,9 +220,7 @@ function Choice({
         background: marked ? lightRed : Colours.colorF4F4F6,
         color: marked ? Colours.redColor : strongText,
         fontSize: Dimens.sp26,
-        overflow: 'hidden',
-        textOverflow: 'ellipsis',
-        whiteSpace: 'nowrap',
+        ...Layout.oneLine,
       }}
       data-testid={testId}
     >

@@ -11,6 +11,7 @@ import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours } from '@/kit/kitStyle';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
+import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
 import * as UserService from '@/services/UserService';
 import { DbManagerDetailPageController, type ForgeryDetailView } from './DbManagerDetailPageController';
@@ -25,7 +26,7 @@ export const DbManagerDetailPage = observer(function DbManagerDetailPage({ uuid 
   return (
     <PageColumn background={KitColours.white} testId="db-detail-page">
       <StatusBar />
-      <div style={{ position: 'relative', display: 'flex', alignItems: 'center', height: Dimens.dp100 }}>
+      <div style={{ position: 'relative', ...Layout.row, height: Dimens.dp100 }}>
         <BackBt onTap={() => navigator.pop()} />
         <h1
           style={{
@@ -62,8 +63,7 @@ function SectionHead({ title }: { title: string }) {
   return (
     <h2
       style={{
-        display: 'flex',
-        alignItems: 'center',
+        ...Layout.row,
         gap: Dimens.dp12,
         margin: `${Dimens.dp24}px ${Dimens.dp24}px`,
         fontSize: Dimens.sp30,
@@ -87,8 +87,7 @@ function NumberRow({ uuid }: { uuid: string }) {
   return (
     <div
       style={{
-        display: 'flex',
-        alignItems: 'center',
+        ...Layout.row,
         gap: Dimens.dp20,
         margin: `0 ${Dimens.dp24}px ${Dimens.dp20}px`,
         padding: `${Dimens.dp20}px ${Dimens.dp24}px`,
@@ -166,8 +165,7 @@ function Cell({ label, value }: { label: string; value: string }) {
       style={{
         flex: 1,
         minWidth: 0,
-        display: 'flex',
-        alignItems: 'center',
+        ...Layout.row,
         gap: Dimens.dp12,
         padding: `0 ${Dimens.dp16}px`,
         fontSize: Dimens.sp24,

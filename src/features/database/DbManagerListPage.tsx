@@ -8,6 +8,7 @@ import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
 import { LoadNoDataWidget } from '@/kit/list/LoadNoDataWidget';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
+import { Layout } from '@/res/Layout';
 import type { ForgeryListRecordsBean } from '@/services/beans/forgeryResps';
 import * as UserService from '@/services/UserService';
 import { DbFilterBar } from './DbFilterBar';
@@ -80,7 +81,7 @@ const SearchStrip = observer(function SearchStrip({ c }: { c: DbManagerListContr
         e.preventDefault();
         search();
       }}
-      style={{ display: 'flex', alignItems: 'center', gap: Dimens.dp20, padding: `0 ${Dimens.dp32}px` }}
+      style={{ ...Layout.row, gap: Dimens.dp20, padding: `0 ${Dimens.dp32}px` }}
     >
       <input
         ref={input}

@@ -9,6 +9,7 @@ import { TabsWidget } from '@/kit/tabs/TabsWidget';
 import { useTabSwipe } from '@/kit/tabs/useTabSwipe';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
+import { Layout } from '@/res/Layout';
 import { Screen } from '@/res/Screen';
 import { FontWeightExt } from '@/res/TextStyles';
 import { DbManagerListPage } from './DbManagerListPage';
@@ -27,8 +28,7 @@ export const DbManagerPage = observer(function DbManagerPage() {
     <div
       style={{
         position: 'relative',
-        display: 'flex',
-        flexDirection: 'column',
+        ...Layout.column,
         flex: 1,
         minHeight: 0,
         background: KitColours.white,
@@ -36,10 +36,8 @@ export const DbManagerPage = observer(function DbManagerPage() {
       data-testid="db-manager-page"
     >
       <StatusBar />
-      <div style={{ position: 'relative', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <div
-          style={{ position: 'absolute', left: 0, top: 0, bottom: 0, display: 'flex', alignItems: 'center' }}
-        >
+      <div style={{ position: 'relative', ...Layout.centre }}>
+        <div style={{ position: 'absolute', left: 0, top: 0, bottom: 0, ...Layout.row }}>
           <BackBt onTap={() => navigator.pop()} color={withOpacity(Colours.defaultTextColor, 0.85)} />
         </div>
         <div style={{ width: Screen.w(460) }}>
@@ -61,10 +59,7 @@ export const DbManagerPage = observer(function DbManagerPage() {
         </div>
       </div>
       <div style={{ height: Dimens.dp20 }} />
-      <div
-        {...swipe()}
-        style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', touchAction: 'pan-y' }}
-      >
+      <div {...swipe()} style={{ flex: 1, minHeight: 0, ...Layout.column, touchAction: 'pan-y' }}>
         {/* Only the shown tab's list lives: showing a tab again starts it with no filters. */}
         <DbManagerListPage key={shown.type} type={shown.type} />
       </div>

@@ -1,6 +1,7 @@
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours } from '@/kit/kitStyle';
 import { Dimens } from '@/res/Dimens';
+import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
 import type { ForgeryListRecordsBean } from '@/services/beans/forgeryResps';
 import { mutedText, plainButton, strongText } from './dbStyle';
@@ -38,15 +39,13 @@ export function DbRecordItem({ record, onTap }: { record: ForgeryListRecordsBean
           height={Dimens.dp176}
           radius={Dimens.dp8}
         />
-        <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: Dimens.dp14 }}>
+        <span style={{ flex: 1, minWidth: 0, ...Layout.column, gap: Dimens.dp14 }}>
           <span
             style={{
               fontSize: Dimens.sp30,
               fontWeight: FontWeightExt.medium,
               color: strongText,
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
-              whiteSpace: 'nowrap',
+              ...Layout.oneLine,
             }}
             data-testid="db-record-title"
           >
@@ -62,9 +61,7 @@ export function DbRecordItem({ record, onTap }: { record: ForgeryListRecordsBean
                 style={{
                   flex: 1,
                   minWidth: 0,
-                  overflow: 'hidden',
-                  textOverflow: 'ellipsis',
-                  whiteSpace: 'nowrap',
+                  ...Layout.oneLine,
                 }}
               >
                 {value ?? ''}

@@ -2,6 +2,8 @@ import type { CSSProperties } from 'react';
 import { KitColours } from '@/kit/kitStyle';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
+import { Layout } from '@/res/Layout';
+import { twoLines as clampTwo } from '@/res/textLines';
 
 export const dark = Colours.defaultTextColor;
 /** The 45 % grey of the design, darkened to keep 4.5:1 on white. */
@@ -16,9 +18,7 @@ export const card: CSSProperties = {
 };
 
 export const row: CSSProperties = {
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'space-between',
+  ...Layout.spread,
   gap: Dimens.dp20,
   minHeight: Dimens.dp88,
   padding: `0 ${Dimens.dp30}px`,
@@ -26,17 +26,12 @@ export const row: CSSProperties = {
 };
 
 export const oneLine: CSSProperties = {
-  whiteSpace: 'nowrap',
-  overflow: 'hidden',
-  textOverflow: 'ellipsis',
+  ...Layout.oneLine,
   minWidth: 0,
 };
 
 export const twoLines: CSSProperties = {
-  display: '-webkit-box',
-  WebkitLineClamp: 2,
-  WebkitBoxOrient: 'vertical',
-  overflow: 'hidden',
+  ...clampTwo,
 };
 
 /** A button that looks like the content it wraps. */
@@ -59,8 +54,7 @@ export const scrollArea: CSSProperties = {
 };
 
 export const pageColumn: CSSProperties = {
-  display: 'flex',
-  flexDirection: 'column',
+  ...Layout.column,
   flex: 1,
   minHeight: 0,
   background: Colours.bgColor,

@@ -3,6 +3,7 @@ import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { Layout } from '@/res/Layout';
+import { twoLines } from '@/res/textLines';
 import { OrderColours, plainButton } from './orderStyle';
 
 export interface OrderGoodsLineProps {
@@ -24,10 +25,7 @@ export function OrderGoodsLine({ cover, title, price, num, tagLine, onTap }: Ord
       <span style={{ flex: 1, minWidth: 0, ...Layout.column, gap: Dimens.dp10 }}>
         <span
           style={{
-            display: '-webkit-box',
-            WebkitLineClamp: 2,
-            WebkitBoxOrient: 'vertical',
-            overflow: 'hidden',
+            ...twoLines,
             fontSize: Dimens.sp28,
             color: withOpacity(Colours.defaultTextColor, 0.85),
             lineHeight: 1.4,

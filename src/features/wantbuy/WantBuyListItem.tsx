@@ -10,6 +10,7 @@ import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
+import { twoLines } from '@/res/textLines';
 import type { WantBuyListBean as WantBuyListRecord } from '@/services/beans/QueryWantBuyListResp';
 import { openWantBuyDetail } from './openWantBuyDetail';
 
@@ -115,10 +116,7 @@ const styles = {
     fontSize: Dimens.sp28,
     lineHeight: 1.45,
     color: Colours.defaultTextColor,
-    display: '-webkit-box',
-    WebkitLineClamp: 2,
-    WebkitBoxOrient: 'vertical',
-    overflow: 'hidden',
+    ...twoLines,
     wordBreak: 'break-all',
   },
   tiles: { marginTop: Dimens.dp20, display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: Dimens.dp14 },

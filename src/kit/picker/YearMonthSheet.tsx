@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { KitColours } from '@/kit/kitStyle';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
+import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
 import { Wheel } from './Wheel';
 import {
@@ -56,8 +57,7 @@ export function YearMonthSheet({
         position: 'absolute',
         inset: 0,
         zIndex: 5,
-        display: 'flex',
-        flexDirection: 'column',
+        ...Layout.column,
         justifyContent: 'flex-end',
         background: withOpacity(Colours.defaultTextColor, 0.7),
       }}
@@ -84,9 +84,7 @@ export function YearMonthSheet({
       >
         <div
           style={{
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'space-between',
+            ...Layout.spread,
             padding: `0 ${Dimens.dp30}px`,
             borderBottom: `1px solid ${withOpacity(Colours.defaultTextColor, 0.06)}`,
           }}

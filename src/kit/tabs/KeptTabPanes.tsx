@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useEffect, useState } from 'react';
+import { Layout } from '@/res/Layout';
 import type { TabController } from './TabController';
 import { useTabSwipe } from './useTabSwipe';
 
@@ -21,10 +22,7 @@ export const KeptTabPanes = observer(function KeptTabPanes({
   useEffect(() => setBuilt((b) => (b.has(shown) ? b : new Set([...b, shown]))), [shown]);
   const swipe = useTabSwipe(tab);
   return (
-    <div
-      {...swipe()}
-      style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', touchAction: 'pan-y' }}
-    >
+    <div {...swipe()} style={{ flex: 1, minHeight: 0, ...Layout.column, touchAction: 'pan-y' }}>
       {titles.map((title, i) =>
         built.has(i) ? (
           <div

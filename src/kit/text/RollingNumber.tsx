@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
+import { Layout } from '@/res/Layout';
 
 const DIGITS = ['0', '1', '2', '3', '4', '5', '6', '7', '8', '9'];
 
@@ -54,8 +55,7 @@ export function RollingNumber({
       key={place}
       aria-hidden="true"
       style={{
-        display: 'flex',
-        flexDirection: 'column',
+        ...Layout.column,
         transform: `translateY(-${Number(digit)}em)`,
         transition: `transform ${durationMs}ms ease-out`,
       }}

@@ -12,6 +12,7 @@ import { KitColours, KitSizes } from '@/kit/kitStyle';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import { ViewWebPlusController, type ViewWebPlusProps } from './ViewWebPlusController';
 import { attachWebBridge, frameAllow, frameSandbox } from './WebBridge';
 import { webLinks } from './webLinks';
@@ -68,7 +69,7 @@ export const ViewWebPlus = observer(function ViewWebPlus(props: ViewWebPlusProps
   return (
     <div
       ref={pageRef}
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: KitColours.white }}
+      style={{ ...Layout.column, height: '100%', background: KitColours.white }}
       data-testid="view-web-plus"
     >
       {controller.showAppBar && (
@@ -116,9 +117,7 @@ export const ViewWebPlus = observer(function ViewWebPlus(props: ViewWebPlusProps
             style={{
               position: 'absolute',
               inset: 0,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
+              ...Layout.centre,
               background: KitColours.white,
             }}
             data-testid="web-loading"
@@ -139,8 +138,7 @@ function ShareButton({ onTap }: { onTap: () => void }) {
       aria-label="分享"
       onClick={onTap}
       style={{
-        display: 'flex',
-        alignItems: 'center',
+        ...Layout.row,
         minHeight: KitSizes.minTouchTarget,
         padding: `${Dimens.dp16}px ${Dimens.dp32}px ${Dimens.dp16}px ${Dimens.dp50}px`,
         border: 'none',

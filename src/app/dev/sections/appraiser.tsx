@@ -4,6 +4,7 @@ import { UserIdentifyAppealSubmitPage, UserIdentifyCenterPage } from '@/features
 import { myAtlasPageObject } from '@/features/atlas';
 import { KitColours } from '@/kit/kitStyle';
 import { Dimens } from '@/res/Dimens';
+import { Layout } from '@/res/Layout';
 
 export const title = '鉴酒师';
 
@@ -24,7 +25,7 @@ const button = {
 export default function AppraiserSection() {
   const [called, setCalled] = useState(0);
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: Dimens.dp16, padding: Dimens.dp24 }}>
+    <div style={{ ...Layout.column, gap: Dimens.dp16, padding: Dimens.dp24 }}>
       <button type="button" style={button} onClick={() => void UserIdentifyCenterPage.to()}>
         成长中心
       </button>

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { UserBazaarEvaluateItemPage } from '@/features/order/evaluations';
 import { KitColours } from '@/kit/kitStyle';
 import { Dimens } from '@/res/Dimens';
+import { Layout } from '@/res/Layout';
 
 export const title = '商家评价';
 
@@ -14,7 +15,7 @@ const SELLERS = [
 export default function EvaluationsSection() {
   const [uuid, setUuid] = useState('u0001');
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '80vh' }}>
+    <div style={{ ...Layout.column, height: '80vh' }}>
       <div style={{ display: 'flex', gap: Dimens.dp16, padding: Dimens.dp24 }}>
         {SELLERS.map((s) => (
           <button

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { LogisticsPage, UserBazaarShunGoodsShipPage } from '@/features/order';
 import { KitColours } from '@/kit/kitStyle';
 import { Dimens } from '@/res/Dimens';
+import { Layout } from '@/res/Layout';
 
 export const title = '发货与物流';
 
@@ -16,7 +17,7 @@ const button = {
 export default function ShippingSection() {
   const [result, setResult] = useState('—');
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: Dimens.dp16, padding: Dimens.dp24 }}>
+    <div style={{ ...Layout.column, gap: Dimens.dp16, padding: Dimens.dp24 }}>
       <button
         type="button"
         style={button}

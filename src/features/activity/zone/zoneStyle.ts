@@ -3,6 +3,7 @@ import { KitColours } from '@/kit/kitStyle';
 import { argbToCss, Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { FontWeightExt } from '@/res/TextStyles';
+import { twoLines } from '@/res/textLines';
 
 /** The colours of the zone pages; orange and green in the deeper shades that keep small text at 4.5:1. */
 export const ZoneColours = {
@@ -37,8 +38,5 @@ export const zoneGoodsTitle: CSSProperties = {
   fontSize: Dimens.sp28,
   fontWeight: FontWeightExt.medium,
   color: ZoneColours.text85,
-  display: '-webkit-box',
-  WebkitLineClamp: 2,
-  WebkitBoxOrient: 'vertical',
-  overflow: 'hidden',
+  ...twoLines,
 };

@@ -17,6 +17,7 @@ import { assetUrl } from '@/res/assetUrl';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
 import * as BazaarService from '@/services/BazaarService';
 
@@ -31,9 +32,7 @@ export const UserIdentifyAppealSuccessPage = observer(function UserIdentifyAppea
       <main onScroll={(e) => loadAtEnd(listings, e)} style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <div
           style={{
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'center',
+            ...Layout.columnCentre,
             padding: `${Dimens.dp60}px 0`,
           }}
         >

@@ -12,6 +12,7 @@ import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
 import * as IdentifyService from '@/services/IdentifyService';
 import * as UserService from '@/services/UserService';
@@ -75,7 +76,7 @@ const Stats = observer(function Stats({ c }: { c: UserIdentifyListController }) 
     />
   );
   return (
-    <div style={{ display: 'flex', alignItems: 'center', marginTop: Dimens.dp32 }}>
+    <div style={{ ...Layout.row, marginTop: Dimens.dp32 }}>
       <Stat value={`${c.totalNum}次`} caption="累计鉴别" testId="archive-total" />
       {line}
       <Stat value={`${c.weekNum}次`} caption="周鉴别数" testId="archive-week" />
@@ -142,8 +143,7 @@ export const UserIdentifyListPage = observer(function UserIdentifyListPage() {
       </div>
       <div
         style={{
-          display: 'flex',
-          alignItems: 'center',
+          ...Layout.row,
           margin: `${Dimens.dp16}px ${Dimens.dp24}px 0`,
           background: KitColours.white,
           borderRadius: `${Dimens.dp16}px ${Dimens.dp16}px 0 0`,
@@ -169,8 +169,7 @@ export const UserIdentifyListPage = observer(function UserIdentifyListPage() {
           data-testid="archive-date"
           onClick={() => setPicking(true)}
           style={{
-            display: 'flex',
-            alignItems: 'center',
+            ...Layout.row,
             gap: Dimens.dp8,
             padding: `0 ${Dimens.dp24}px`,
             border: 'none',
@@ -187,10 +186,7 @@ export const UserIdentifyListPage = observer(function UserIdentifyListPage() {
           />
         </button>
       </div>
-      <div
-        {...swipe()}
-        style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', touchAction: 'pan-y' }}
-      >
+      <div {...swipe()} style={{ flex: 1, minHeight: 0, ...Layout.column, touchAction: 'pan-y' }}>
         {ARCHIVE_TABS.map((_t, i) =>
           c.built.includes(i) ? (
             <div

@@ -14,6 +14,7 @@ import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import { Screen } from '@/res/Screen';
 import { FontWeightExt } from '@/res/TextStyles';
 import * as UserService from '@/services/UserService';
@@ -27,8 +28,7 @@ const NOTE = '提交名酒鉴定能力证书，通过审核后即可快速升级
 const text85 = withOpacity(Colours.defaultTextColor, 0.85);
 
 const box: CSSProperties = {
-  display: 'flex',
-  alignItems: 'center',
+  ...Layout.row,
   minHeight: Dimens.dp88,
   padding: `0 ${Dimens.dp24}px`,
   borderRadius: Dimens.dp12,
@@ -66,8 +66,7 @@ function Banner({ status, feedback }: { status: number; feedback: string }) {
       role="status"
       data-testid="identify-auth-banner"
       style={{
-        display: 'flex',
-        alignItems: 'center',
+        ...Layout.row,
         gap: Dimens.dp12,
         padding: `${Dimens.dp20}px ${Dimens.dp32}px`,
         background: look.bg,

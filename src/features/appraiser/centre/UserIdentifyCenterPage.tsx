@@ -13,6 +13,7 @@ import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import { Screen } from '@/res/Screen';
 import { FontWeightExt } from '@/res/TextStyles';
 import * as UserService from '@/services/UserService';
@@ -43,8 +44,7 @@ function Entry({
       data-testid={testId}
       style={{
         flex: 1,
-        display: 'flex',
-        alignItems: 'center',
+        ...Layout.row,
         padding: Dimens.dp24,
         border: 'none',
         borderRadius: Dimens.dp16,

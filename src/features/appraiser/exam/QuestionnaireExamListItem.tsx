@@ -6,6 +6,7 @@ import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
 import { ReadableColours } from '../shared/appraiserStyle';
 import { type AnsweredQuestion, answerLayout } from './examRules';
@@ -46,8 +47,7 @@ export const QuestionnaireExamListItem = observer(function QuestionnaireExamList
                 data-testid="exam-answer"
                 onClick={() => onChoose(i)}
                 style={{
-                  display: 'flex',
-                  alignItems: 'center',
+                  ...Layout.row,
                   minHeight: Dimens.dp88,
                   padding: `${Dimens.dp16}px ${Dimens.dp24}px`,
                   border: 'none',

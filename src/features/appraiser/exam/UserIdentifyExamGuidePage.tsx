@@ -7,6 +7,7 @@ import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
 import type { AppraisalExamListDataBean } from '@/services/beans/appraisalExamResps';
 import { replaceWithQuestionnaire } from './openQuestionnaire';
@@ -31,8 +32,7 @@ export function UserIdentifyExamGuidePage({ data: given, call }: UserIdentifyExa
     <div
       style={{
         position: 'relative',
-        display: 'flex',
-        flexDirection: 'column',
+        ...Layout.column,
         flex: 1,
         minHeight: 0,
         background: KitColours.white,
@@ -53,7 +53,7 @@ export function UserIdentifyExamGuidePage({ data: given, call }: UserIdentifyExa
       />
       <div style={{ position: 'relative' }}>
         <StatusBar />
-        <div style={{ height: Dimens.dp88, display: 'flex', alignItems: 'center' }}>
+        <div style={{ height: Dimens.dp88, ...Layout.row }}>
           <BackBt onTap={() => navigator.pop()} />
         </div>
       </div>
@@ -120,9 +120,7 @@ export function UserIdentifyExamGuidePage({ data: given, call }: UserIdentifyExa
         ))}
         <div
           style={{
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
+            ...Layout.centre,
             gap: Dimens.dp16,
             margin: `${Dimens.dp80}px 0 ${Dimens.dp24}px`,
             fontSize: Dimens.sp24,

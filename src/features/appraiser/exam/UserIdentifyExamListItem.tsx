@@ -3,6 +3,7 @@ import type { Countdown } from '@/core/time/Countdown';
 import { KitColours } from '@/kit/kitStyle';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
+import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
 import type { AppraisalExamListDataBean } from '@/services/beans/appraisalExamResps';
 import { ReadableColours } from '../shared/appraiserStyle';
@@ -27,7 +28,7 @@ export const UserIdentifyExamListItem = observer(function UserIdentifyExamListIt
   } as const;
   return (
     <div data-testid="exam-row" data-uuid={data.uuid} data-action={action}>
-      <div style={{ display: 'flex', alignItems: 'center', gap: Dimens.dp24, padding: `${Dimens.dp32}px` }}>
+      <div style={{ ...Layout.row, gap: Dimens.dp24, padding: `${Dimens.dp32}px` }}>
         <div style={{ flex: 1, minWidth: 0 }}>
           <p
             style={{

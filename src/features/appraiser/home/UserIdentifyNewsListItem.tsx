@@ -4,7 +4,9 @@ import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours } from '@/kit/kitStyle';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
+import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
+import { twoLines } from '@/res/textLines';
 import type { MyIdentifyListRecordsBean } from '@/services/beans/QueryMyIdentifyListResp';
 import { judgementKind, judgementLook } from './judgementRules';
 
@@ -71,7 +73,7 @@ export function UserIdentifyNewsListItem({
           borderRadius: inCard ? (index === 0 ? `0 0 ${radius}px ${radius}px` : radius) : 0,
         }}
       >
-        <div style={{ display: 'flex', alignItems: 'center', padding: `${Dimens.dp20}px ${Dimens.dp24}px` }}>
+        <div style={{ ...Layout.row, padding: `${Dimens.dp20}px ${Dimens.dp24}px` }}>
           {look.badge ? (
             <span
               data-testid="judgement-badge"
@@ -133,10 +135,7 @@ export function UserIdentifyNewsListItem({
               fontSize: Dimens.sp26,
               lineHeight: 1.5,
               color: text85,
-              display: '-webkit-box',
-              WebkitLineClamp: 2,
-              WebkitBoxOrient: 'vertical',
-              overflow: 'hidden',
+              ...twoLines,
             }}
           >
             鉴别留言：{record.content ?? ''}

@@ -5,6 +5,7 @@ import { KitColours } from '@/kit/kitStyle';
 import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
+import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
 import type { AppraiserProfile } from './AppraiserProfile';
 import { authBadges, gradeBadge } from './appraiserRules';
@@ -24,7 +25,7 @@ export const AppraiserHead = observer(function AppraiserHead({
   light?: boolean;
 }) {
   return (
-    <div style={{ display: 'flex', alignItems: 'center', gap: Dimens.dp24 }} data-testid="appraiser-head">
+    <div style={{ ...Layout.row, gap: Dimens.dp24 }} data-testid="appraiser-head">
       <CacheImageWidget
         src={profile.avatar}
         width={Dimens.dp120}
@@ -43,7 +44,7 @@ export const AppraiserHead = observer(function AppraiserHead({
         >
           {profile.nickname}
         </p>
-        <div style={{ display: 'flex', alignItems: 'center', gap: Dimens.dp12, marginTop: Dimens.dp12 }}>
+        <div style={{ ...Layout.row, gap: Dimens.dp12, marginTop: Dimens.dp12 }}>
           <img
             src={assetUrl(gradeBadge(profile.gradeValue))}
             alt={`${profile.gradeValue}级`}

@@ -9,6 +9,7 @@ import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
+import { twoLines } from '@/res/textLines';
 import type { CommonAtlasRecordsBean } from '@/services/beans/CommonAtlasRecordsBean';
 import { AtlasTags } from './AtlasTags';
 
@@ -35,10 +36,7 @@ export function CommonAtlasListItem({ record }: { record: CommonAtlasRecordsBean
       <span style={{ display: 'block', padding: `0 ${Dimens.dp20}px ${Dimens.dp20}px` }}>
         <span
           style={{
-            display: '-webkit-box',
-            WebkitLineClamp: 2,
-            WebkitBoxOrient: 'vertical',
-            overflow: 'hidden',
+            ...twoLines,
             marginTop: Dimens.dp12,
             fontSize: Dimens.sp28,
             fontWeight: FontWeightExt.medium,

@@ -9,6 +9,7 @@ import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
+import { twoLines } from '@/res/textLines';
 import type { AtlasNewsListDataBean } from '@/services/beans/QueryAtlasNewsListResp';
 import { type AtlasItem, atlasGroupsOf } from './atlasGroups';
 
@@ -124,10 +125,7 @@ function AtlasEntry({ item }: { item: AtlasItem }) {
           lineHeight: 1.3,
           color: Colours.defaultTextColor,
           textAlign: 'center',
-          overflow: 'hidden',
-          display: '-webkit-box',
-          WebkitLineClamp: 2,
-          WebkitBoxOrient: 'vertical',
+          ...twoLines,
         }}
       >
         {item.title}

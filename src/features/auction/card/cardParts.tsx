@@ -3,7 +3,9 @@ import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours } from '@/kit/kitStyle';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
+import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
+import { twoLines } from '@/res/textLines';
 
 const COVER = Dimens.dp200;
 
@@ -35,14 +37,11 @@ export const cardStyles = {
     color: KitColours.white,
     fontSize: Dimens.sp20,
   },
-  right: { flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: Dimens.dp10 },
+  right: { flex: 1, minWidth: 0, ...Layout.column, gap: Dimens.dp10 },
   title: {
     fontSize: Dimens.sp28,
     color: withOpacity(Colours.defaultTextColor, 0.85),
-    display: '-webkit-box',
-    WebkitLineClamp: 2,
-    WebkitBoxOrient: 'vertical',
-    overflow: 'hidden',
+    ...twoLines,
     margin: 0,
   },
   tags: { display: 'flex', gap: Dimens.dp8, overflow: 'hidden' },
@@ -61,9 +60,7 @@ export const cardStyles = {
     fontWeight: FontWeightExt.medium,
   },
   bar: {
-    display: 'flex',
-    justifyContent: 'space-between',
-    alignItems: 'center',
+    ...Layout.spread,
     height: Dimens.dp44,
     padding: `0 ${Dimens.dp12}px`,
     borderRadius: Dimens.dp8,

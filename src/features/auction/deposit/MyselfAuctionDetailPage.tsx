@@ -7,6 +7,7 @@ import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
 import { defaultDepositDeps, MyselfAuctionDetailController } from './MyselfAuctionDetailController';
 
@@ -20,7 +21,7 @@ const styles = {
     backgroundSize: '100% auto',
     backgroundRepeat: 'no-repeat',
   },
-  top: { display: 'flex', alignItems: 'center', gap: Dimens.dp20 },
+  top: { ...Layout.row, gap: Dimens.dp20 },
   big: { fontSize: Dimens.sp56, fontWeight: FontWeightExt.medium, color: dark },
   add: {
     height: Dimens.dp64,
@@ -32,8 +33,7 @@ const styles = {
     background: `linear-gradient(90deg, ${Colours.redColor}, ${Colours.colorFB3C3B})`,
   },
   refund: {
-    display: 'flex',
-    alignItems: 'center',
+    ...Layout.row,
     border: 'none',
     background: 'transparent',
     color: Colours.redColor,
@@ -44,8 +44,7 @@ const styles = {
   column: { flex: 1, textAlign: 'center', fontSize: Dimens.sp24, color: light },
   band: { height: Dimens.dp20, background: Colours.bgColor },
   section: {
-    display: 'flex',
-    alignItems: 'center',
+    ...Layout.row,
     gap: Dimens.dp12,
     padding: `${Dimens.dp30}px`,
     fontSize: Dimens.sp30,
@@ -53,9 +52,7 @@ const styles = {
   },
   mark: { width: Dimens.dp6, height: Dimens.dp30, background: Colours.redColor, borderRadius: Dimens.dp4 },
   row: {
-    display: 'flex',
-    justifyContent: 'space-between',
-    alignItems: 'center',
+    ...Layout.spread,
     margin: `0 ${Dimens.dp30}px ${Dimens.dp20}px`,
     padding: Dimens.dp24,
     borderRadius: Dimens.dp16,

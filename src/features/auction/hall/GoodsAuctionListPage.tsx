@@ -16,6 +16,7 @@ import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import { Screen } from '@/res/Screen';
 import { FontWeightExt } from '@/res/TextStyles';
 import { AuctionDeadlines } from '../AuctionDeadlines';
@@ -116,7 +117,7 @@ export const GoodsAuctionListPage = observer(function GoodsAuctionListPage() {
   );
   return (
     <PageColumn background={KitColours.white} testId="goods-auction-list-page">
-      <div style={{ height: Dimens.dp88, display: 'flex', alignItems: 'center', flexShrink: 0 }}>
+      <div style={{ height: Dimens.dp88, ...Layout.row, flexShrink: 0 }}>
         <AppBarLeadingWidget
           onTap={() => navigator.pop()}
           color={withOpacity(Colours.defaultTextColor, 0.85)}
@@ -162,7 +163,7 @@ const ModuleStrip = observer(function ModuleStrip({
     >
       {c.auctionModuleList.map((m, i) => (
         <div key={m.uuid ?? i}>
-          <div style={{ height: Screen.h(90), display: 'flex', alignItems: 'center' }}>
+          <div style={{ height: Screen.h(90), ...Layout.row }}>
             <span style={{ flex: 1, fontSize: Dimens.sp30, fontWeight: FontWeightExt.medium }}>
               {m.title}
             </span>

@@ -10,6 +10,7 @@ import { PriceWidget } from '@/kit/form/PriceWidget';
 import { KitColours } from '@/kit/kitStyle';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
+import { Layout } from '@/res/Layout';
 import type { AuctionUserRecordsBean } from '@/services/beans/AuctionUserRecordsBean';
 import type { AuctionDeadlines } from '../AuctionDeadlines';
 import { bidCardTags, payTimeText, tagListText } from '../auctionRules';
@@ -110,9 +111,7 @@ export function MyselfBazaarAuctionListItem({
           <div
             style={{
               ...cardStyles.meta,
-              display: 'flex',
-              justifyContent: 'space-between',
-              alignItems: 'center',
+              ...Layout.spread,
             }}
           >
             <PayTime record={record} deadlines={deadlines} />

@@ -12,6 +12,7 @@ import { assetUrl } from '@/res/assetUrl';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import { Screen } from '@/res/Screen';
 import { FontWeightExt } from '@/res/TextStyles';
 import { AuctionDeadlines } from '../AuctionDeadlines';
@@ -50,8 +51,7 @@ export const GoodsAuctionTypeListDetailPage = observer(function GoodsAuctionType
     <div
       style={{
         position: 'relative',
-        display: 'flex',
-        flexDirection: 'column',
+        ...Layout.column,
         flex: 1,
         minHeight: 0,
         background: Colours.bgColor,
@@ -71,9 +71,7 @@ export const GoodsAuctionTypeListDetailPage = observer(function GoodsAuctionType
         }}
       />
       <div style={{ position: 'relative', height: Screen.statusBarHeight, flexShrink: 0 }} />
-      <header
-        style={{ position: 'relative', height: 56, display: 'flex', alignItems: 'center', flexShrink: 0 }}
-      >
+      <header style={{ position: 'relative', height: 56, ...Layout.row, flexShrink: 0 }}>
         <BackBt onTap={() => navigator.remove(entry.key)} />
         <h1
           style={{
@@ -85,9 +83,7 @@ export const GoodsAuctionTypeListDetailPage = observer(function GoodsAuctionType
             fontSize: Dimens.sp34,
             fontWeight: FontWeightExt.medium,
             color: Colours.defaultTextColor,
-            whiteSpace: 'nowrap',
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
+            ...Layout.oneLine,
           }}
         >
           {c.title}
@@ -109,8 +105,7 @@ export const GoodsAuctionTypeListDetailPage = observer(function GoodsAuctionType
           ...moduleBand,
           position: 'relative',
           marginTop: Dimens.dp20,
-          display: 'flex',
-          alignItems: 'center',
+          ...Layout.row,
           gap: Dimens.dp20,
           padding: `0 ${Dimens.dp30}px`,
           flexShrink: 0,

@@ -9,6 +9,7 @@ import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours } from '@/kit/kitStyle';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
+import { Layout } from '@/res/Layout';
 import { Screen } from '@/res/Screen';
 import { FontWeightExt } from '@/res/TextStyles';
 import { auctionPaths } from '../paths';
@@ -47,7 +48,7 @@ export const GoodsAuctionTypeListPage = observer(function GoodsAuctionTypeListPa
       )}
       <div style={{ position: 'absolute', top: 0, left: 0, right: 0 }}>
         <div style={{ height: Screen.statusBarHeight }} />
-        <div style={{ height: 56, display: 'flex', alignItems: 'center' }}>
+        <div style={{ height: 56, ...Layout.row }}>
           <BackBt onTap={() => navigator.remove(entry.key)} />
         </div>
       </div>
@@ -60,8 +61,7 @@ export const GoodsAuctionTypeListPage = observer(function GoodsAuctionTypeListPa
             bottom: Screen.h(30),
             left: 0,
             right: 0,
-            display: 'flex',
-            flexDirection: 'column',
+            ...Layout.column,
           }}
         >
           <div style={{ ...moduleBand, position: 'absolute', top: 0, left: 0, right: 0 }} />
@@ -92,8 +92,7 @@ export const GoodsAuctionTypeListPage = observer(function GoodsAuctionTypeListPa
                 >
                   <span
                     style={{
-                      display: 'flex',
-                      alignItems: 'center',
+                      ...Layout.row,
                       height: Screen.h(90),
                       fontSize: Dimens.sp32,
                       fontWeight: FontWeightExt.medium,

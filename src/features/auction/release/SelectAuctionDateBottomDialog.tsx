@@ -6,6 +6,7 @@ import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import { Screen } from '@/res/Screen';
 import { SheetPanel } from '../sheets/sheetParts';
 import { isHourOpen, type LeftData, startDays } from './auctionDates';
@@ -30,8 +31,7 @@ export function openSelectAuctionDateBottomDialog(callback: StartChosen, nav?: N
 }
 
 const row = {
-  display: 'flex',
-  alignItems: 'center',
+  ...Layout.row,
   width: '100%',
   minHeight: Math.max(Dimens.dp88, KitSizes.minTouchTarget),
   padding: `0 ${Dimens.dp30}px`,

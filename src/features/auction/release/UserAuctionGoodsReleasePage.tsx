@@ -11,6 +11,7 @@ import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
 import { AuctionListingCard } from '../seller/AuctionListingCard';
 import { openSelectAuctionDateBottomDialog } from './SelectAuctionDateBottomDialog';
@@ -28,8 +29,7 @@ const PRICE_MAX_LENGTH = 8;
 
 const text85 = withOpacity(Colours.defaultTextColor, 0.85);
 const rowStyle: CSSProperties = {
-  display: 'flex',
-  alignItems: 'center',
+  ...Layout.row,
   gap: Dimens.dp20,
   minHeight: Math.max(Dimens.dp100, KitSizes.minTouchTarget),
   padding: `0 ${Dimens.dp30}px`,

@@ -5,6 +5,7 @@ import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours } from '@/kit/kitStyle';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
+import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
 import type { BazaarDetailDataBean } from '@/services/beans/BazaarDetailDataBean';
 import { auctionCardTags } from '../auctionRules';
@@ -38,8 +39,8 @@ export function AuctionListingCard({
   const tags = auctionCardTags(g?.tags, listing.goodsCategory?.title);
   return (
     <AuctionCardFrame testId={testId} label={g?.content ?? ''} onTap={() => openListingDetail(listing)}>
-      <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: Dimens.dp20 }}>
-        <div style={{ display: 'flex', alignItems: 'center' }}>
+      <div style={{ flex: 1, minWidth: 0, ...Layout.column, gap: Dimens.dp20 }}>
+        <div style={{ ...Layout.row }}>
           <span style={{ flex: 1, fontSize: Dimens.sp28, fontWeight: FontWeightExt.medium }}>竞拍商品</span>
           {status && (
             <span

@@ -14,6 +14,7 @@ import { TabsWidget } from '@/kit/tabs/TabsWidget';
 import { useTabSwipe } from '@/kit/tabs/useTabSwipe';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
+import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
 import { UserGoodsSellGoodsAuctionListPageController } from './UserGoodsSellGoodsAuctionListPageController';
 import { UserSellGoodsAuctionListItemManagerPage } from './UserSellGoodsAuctionListItemManagerPage';
@@ -77,7 +78,7 @@ export const UserGoodsSellGoodsAuctionListPage = observer(function UserGoodsSell
       />
       <div
         {...swipe()}
-        style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0, touchAction: 'pan-y' }}
+        style={{ ...Layout.column, flex: 1, minHeight: 0, touchAction: 'pan-y' }}
         data-testid="seller-auction-body"
       >
         {status === undefined ? (

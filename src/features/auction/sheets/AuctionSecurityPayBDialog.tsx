@@ -6,6 +6,7 @@ import { CommonRouter } from '@/kit/open/CommonRouter';
 import type { CloseOverlay } from '@/kit/popup/overlayRoute';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
+import { Layout } from '@/res/Layout';
 import { isAbove, stepPrice } from '../auctionRules';
 import { SheetPanel, sheetStyles } from './sheetParts';
 
@@ -63,7 +64,7 @@ export function AuctionSecurityPayBDialog({
   };
   return (
     <SheetPanel title="出价" onClose={() => close()} testId="auction-bid-dialog">
-      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+      <div style={{ ...Layout.spread }}>
         <button type="button" style={stepBox} onClick={down}>
           -20
         </button>

@@ -4,6 +4,7 @@ import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
 
 export const sheetStyles = {
@@ -12,7 +13,7 @@ export const sheetStyles = {
     borderRadius: `${Dimens.dp24}px ${Dimens.dp24}px 0 0`,
     padding: `0 ${Dimens.dp30}px ${Dimens.dp40}px`,
   },
-  head: { position: 'relative', height: Dimens.dp100, display: 'flex', alignItems: 'center' },
+  head: { position: 'relative', height: Dimens.dp100, ...Layout.row },
   title: { margin: 0, flex: 1, textAlign: 'center', fontSize: Dimens.sp32, fontWeight: FontWeightExt.medium },
   close: {
     position: 'absolute',

@@ -16,6 +16,7 @@ import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
 import { Screen } from '@/res/Screen';
 import { FontWeightExt } from '@/res/TextStyles';
+import { twoLines } from '@/res/textLines';
 import type { BazaarDetailDataBean } from '@/services/beans/BazaarDetailDataBean';
 import { shownPrice } from './buyRules';
 
@@ -136,10 +137,7 @@ const panel = {
 const title = {
   fontSize: Dimens.sp28,
   fontWeight: FontWeightExt.medium,
-  display: '-webkit-box',
-  WebkitLineClamp: 2,
-  WebkitBoxOrient: 'vertical',
-  overflow: 'hidden',
+  ...twoLines,
 } as const;
 const chip = {
   flex: 'none',

@@ -6,6 +6,7 @@ import { useOverlayClose } from '@/kit/popup/overlayRoute';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
 
 /** The kinds offered: spot trading alone for "peer_goods", else the market and strict selection. */
@@ -48,9 +49,7 @@ function SelectBazaarDialog({ flag, onPick }: { flag?: string; onPick: (index: n
             height: Dimens.dp88,
             border: 'none',
             background: 'transparent',
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
+            ...Layout.centre,
           }}
           data-testid="select-bazaar-close"
         >

@@ -413,7 +413,7 @@ export const DiscussDetailsPage = observer(function DiscussDetailsPage({
 
   return (
     <div
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: Colours.colorF4F4F6 }}
+      style={{ ...Layout.column, height: '100%', background: Colours.colorF4F4F6 }}
       data-testid="discuss-detail-page"
     >
       <AppBar c={c} isBackList={isBackList} />

@@ -121,7 +121,7 @@ function StatCell({
   return (
     <PlainButton
       onClick={onTap}
-      style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: Dimens.dp6 }}
+      style={{ flex: 1, ...Layout.columnCentre, gap: Dimens.dp6 }}
       data-testid={testId}
     >
       <span style={{ color: white }}>

@@ -186,8 +186,7 @@ export const DiscussPage = observer(function DiscussPage() {
     <div
       style={{
         position: 'relative',
-        display: 'flex',
-        flexDirection: 'column',
+        ...Layout.column,
         height: '100%',
         background: Colours.colorF4F4F6,
       }}

@@ -18,6 +18,7 @@ import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
+import { twoLines } from '@/res/textLines';
 import type { AppraisalDetailBean } from '@/services/beans/QueryAppraisalInfoListResp';
 import { DiscussTagWidget } from '../DiscussTagWidget';
 import { openDiscussDetail, prefetchDiscussDetail } from '../openDiscussDetail';
@@ -138,10 +139,7 @@ export const DiscussListItem = observer(function DiscussListItem({
         {a?.remark ? (
           <p
             style={{
-              display: '-webkit-box',
-              WebkitLineClamp: 2,
-              WebkitBoxOrient: 'vertical',
-              overflow: 'hidden',
+              ...twoLines,
               margin: `${Dimens.dp12}px 0 0`,
               fontSize: Dimens.sp28,
               color: Colours.color000000,

@@ -15,6 +15,7 @@ import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
+import { twoLines } from '@/res/textLines';
 import { ChatColours, ChatSizes } from '../chatStyle';
 import { CustomKind } from '../engine/messageKinds';
 import { VoiceMessage } from '../voice/VoiceMessage';
@@ -72,10 +73,7 @@ function CoverRow({ card }: { card: ChatCard }) {
             fontSize: Dimens.sp28,
             lineHeight: 1.4,
             color: Colours.defaultTextColor,
-            overflow: 'hidden',
-            display: '-webkit-box',
-            WebkitLineClamp: 2,
-            WebkitBoxOrient: 'vertical',
+            ...twoLines,
           }}
         >
           {card.title}

@@ -8,6 +8,7 @@ import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
+import { twoLines } from '@/res/textLines';
 import { awardHeadline, voteShares } from './awardRules';
 import type { IdentifyAwardPageController } from './IdentifyAwardPageController';
 
@@ -195,10 +196,7 @@ export const AwardPoster = observer(function AwardPoster({
             margin: `${Dimens.dp16}px 0 0`,
             fontSize: Dimens.sp26,
             color: dark,
-            display: '-webkit-box',
-            WebkitLineClamp: 2,
-            WebkitBoxOrient: 'vertical',
-            overflow: 'hidden',
+            ...twoLines,
           }}
         >
           产品描述：{c.remark ?? ''}

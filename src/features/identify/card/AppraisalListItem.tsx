@@ -10,6 +10,7 @@ import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
+import { twoLines } from '@/res/textLines';
 import type { AppraisalDetailBean } from '@/services/beans/QueryAppraisalInfoListResp';
 import { participantsPill, timeLine } from './appraisalCard';
 import { CardMediaGrid, cardPillStyle, PosterAvatar, toggleCardFavour, useCardCounts } from './cardParts';
@@ -111,10 +112,7 @@ export const AppraisalListItem = observer(function AppraisalListItem({
             openDetail(bean);
           }}
           style={{
-            display: '-webkit-box',
-            WebkitLineClamp: 2,
-            WebkitBoxOrient: 'vertical',
-            overflow: 'hidden',
+            ...twoLines,
             width: '100%',
             margin: `${Dimens.dp12}px 0 0`,
             textAlign: 'left',

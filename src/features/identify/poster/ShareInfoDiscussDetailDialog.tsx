@@ -20,6 +20,7 @@ import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
 import { Screen } from '@/res/Screen';
 import { FontWeightExt } from '@/res/TextStyles';
+import { twoLines } from '@/res/textLines';
 import type { AppraisalInfoFilesBean } from '@/services/beans/QueryAppraisalInfoListResp';
 import { VoteBar } from '../award/AwardPoster';
 import { resultPosterFace, resultPosterPhotos } from './discussPosters';
@@ -205,10 +206,7 @@ export function ShareInfoDiscussDetailDialog({ values }: { values: ResultPosterV
             margin: `${Dimens.dp16}px 0 ${Dimens.dp20}px`,
             fontSize: Dimens.sp24,
             color: dark,
-            display: '-webkit-box',
-            WebkitLineClamp: 2,
-            WebkitBoxOrient: 'vertical',
-            overflow: 'hidden',
+            ...twoLines,
           }}
         >
           产品描述：{values.remark}

@@ -18,6 +18,7 @@ import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import { Screen } from '@/res/Screen';
 import { FontWeightExt } from '@/res/TextStyles';
 import type { UserLawyerListRecordsBean } from '@/services/beans/LawyerServiceResps';
@@ -30,7 +31,7 @@ const text85 = () => withOpacity(Colours.defaultTextColor, 0.85);
 
 function CardTitle({ title }: { title: string }) {
   return (
-    <span style={{ display: 'flex', alignItems: 'center', gap: Dimens.dp12 }}>
+    <span style={{ ...Layout.row, gap: Dimens.dp12 }}>
       <span
         style={{
           width: Dimens.dp6,
@@ -74,9 +75,7 @@ const ConsultCard = observer(function ConsultCard({ c }: { c: AnswerLawListPageC
         style={{
           position: 'relative',
           pointerEvents: 'none',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'space-between',
+          ...Layout.spread,
         }}
       >
         <CardTitle title="免费咨询" />
@@ -90,9 +89,7 @@ const ConsultCard = observer(function ConsultCard({ c }: { c: AnswerLawListPageC
             onClick={() => void openRoute(legalPaths.userAnswerConsultList, { index: t.index })}
             style={{
               flex: 1,
-              display: 'flex',
-              flexDirection: 'column',
-              alignItems: 'center',
+              ...Layout.columnCentre,
               gap: Dimens.dp8,
               border: 'none',
               background: 'transparent',
@@ -175,8 +172,7 @@ function OrderRow({ order }: { order: UserLawyerListRecordsBean }) {
         style={{
           position: 'relative',
           pointerEvents: 'none',
-          display: 'flex',
-          alignItems: 'center',
+          ...Layout.row,
           gap: Dimens.dp12,
         }}
       >
@@ -233,8 +229,7 @@ function OrderRow({ order }: { order: UserLawyerListRecordsBean }) {
           style={{
             flex: 1,
             minWidth: 0,
-            display: 'flex',
-            flexDirection: 'column',
+            ...Layout.column,
             justifyContent: 'space-between',
           }}
         >
@@ -282,8 +277,7 @@ export const AnswerLawListPage = observer(function AnswerLawListPage() {
     <div
       style={{
         position: 'relative',
-        display: 'flex',
-        flexDirection: 'column',
+        ...Layout.column,
         flex: 1,
         minHeight: 0,
         background: Colours.colorF7F7F8,
@@ -301,8 +295,7 @@ export const AnswerLawListPage = observer(function AnswerLawListPage() {
           style={{
             position: 'relative',
             height: KitSizes.appBarHeight,
-            display: 'flex',
-            alignItems: 'center',
+            ...Layout.row,
           }}
         >
           <BackBt onTap={() => navigator.remove(entry.key)} />
@@ -321,12 +314,11 @@ export const AnswerLawListPage = observer(function AnswerLawListPage() {
           </h1>
         </div>
       </header>
-      <div style={{ position: 'relative', display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
+      <div style={{ position: 'relative', ...Layout.column, flex: 1, minHeight: 0 }}>
         <ConsultCard c={c} />
         <section
           style={{
-            display: 'flex',
-            flexDirection: 'column',
+            ...Layout.column,
             flex: 1,
             minHeight: 0,
             margin: `${Dimens.dp24}px ${Dimens.dp24}px 0`,
@@ -353,8 +345,7 @@ export const AnswerLawListPage = observer(function AnswerLawListPage() {
             style={{
               flex: 1,
               minHeight: 0,
-              display: 'flex',
-              flexDirection: 'column',
+              ...Layout.column,
               margin: `0 -${Dimens.dp30}px`,
               background: Colours.colorF7F7F8,
               paddingTop: Dimens.dp20,

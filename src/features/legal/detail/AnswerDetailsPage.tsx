@@ -18,6 +18,7 @@ import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import { Screen } from '@/res/Screen';
 import { FontWeightExt } from '@/res/TextStyles';
 import type {
@@ -43,7 +44,7 @@ function Header({ record }: { record: AnswerConsultDetail | undefined }) {
   return (
     <header style={{ flexShrink: 0, background: KitColours.white }} data-system-overlay-style="dark">
       <StatusBar color={KitColours.white} />
-      <div style={{ display: 'flex', alignItems: 'center', height: KitSizes.appBarHeight }}>
+      <div style={{ ...Layout.row, height: KitSizes.appBarHeight }}>
         <AppBarLeadingWidget color={text85()} />
         {record && (
           <CacheImageWidget

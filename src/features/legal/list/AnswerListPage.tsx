@@ -13,6 +13,7 @@ import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import { Screen } from '@/res/Screen';
 import { FontWeightExt } from '@/res/TextStyles';
 import * as LawService from '@/services/LawService';
@@ -94,8 +95,7 @@ const SortControl = observer(function SortControl({ c }: { c: AnswerListControll
       onClick={() => c.toggleSort()}
       aria-label={`时间排序：${c.sortValue === 'desc' ? '从新到旧' : '从旧到新'}`}
       style={{
-        display: 'flex',
-        alignItems: 'center',
+        ...Layout.row,
         gap: Dimens.dp6,
         minHeight: KitSizes.minTouchTarget,
         padding: `0 ${Dimens.dp24}px`,
@@ -159,8 +159,7 @@ export const AnswerListPage = observer(function AnswerListPage() {
     <div
       style={{
         position: 'relative',
-        display: 'flex',
-        flexDirection: 'column',
+        ...Layout.column,
         flex: 1,
         minHeight: 0,
         background: Colours.colorF7F7F8,
@@ -186,8 +185,7 @@ export const AnswerListPage = observer(function AnswerListPage() {
           style={{
             position: 'relative',
             height: KitSizes.appBarHeight,
-            display: 'flex',
-            alignItems: 'center',
+            ...Layout.row,
           }}
         >
           <AppBarLeadingWidget color={fg} />
@@ -234,8 +232,7 @@ export const AnswerListPage = observer(function AnswerListPage() {
             position: 'sticky',
             top: barHeight,
             zIndex: 2,
-            display: 'flex',
-            alignItems: 'center',
+            ...Layout.row,
             // Room for the tab indicator, which sits below the labels.
             paddingBottom: Dimens.dp12,
             background: Colours.colorF7F7F8,

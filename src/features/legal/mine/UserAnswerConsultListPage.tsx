@@ -12,6 +12,7 @@ import { TabsWidget } from '@/kit/tabs/TabsWidget';
 import { useTabSwipe } from '@/kit/tabs/useTabSwipe';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
+import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
 import * as LawService from '@/services/LawService';
 import { legalPaths } from '../paths';
@@ -103,10 +104,7 @@ export const UserAnswerConsultListPage = observer(function UserAnswerConsultList
         aria-label="咨询状态"
         testId="inbox-tabs"
       />
-      <div
-        {...swipe()}
-        style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', touchAction: 'pan-y' }}
-      >
+      <div {...swipe()} style={{ flex: 1, minHeight: 0, ...Layout.column, touchAction: 'pan-y' }}>
         <UserAnswerConsultList key={c.tab.index} tabIndex={c.tab.index} />
       </div>
     </AppBarPage>

@@ -14,6 +14,7 @@ import { MoreLoading } from '@/kit/list/MoreLoading';
 import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
+import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
 import type { UserLawyerListRecordsBean } from '@/services/beans/LawyerServiceResps';
 import type { AnswerConsultDetail } from '@/services/beans/QueryLawyerMyselfListResp';
@@ -56,8 +57,7 @@ function ServiceCard({ order }: { order: UserLawyerListRecordsBean }) {
         style={{
           flex: 1,
           minWidth: 0,
-          display: 'flex',
-          flexDirection: 'column',
+          ...Layout.column,
           justifyContent: 'space-between',
         }}
       >
@@ -85,10 +85,7 @@ const Services = observer(function Services({ c }: { c: UserAnswerMyselfListCont
     >
       <h2 style={heading}>法务服务订单</h2>
       {c.services.length === 0 ? (
-        <div
-          style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}
-          data-testid="myself-services-empty"
-        >
+        <div style={{ ...Layout.columnCentre }} data-testid="myself-services-empty">
           <img
             src={assetUrl('images/no_data_4.svg')}
             alt=""
@@ -97,7 +94,7 @@ const Services = observer(function Services({ c }: { c: UserAnswerMyselfListCont
           <span style={{ fontSize: Dimens.sp28, color: listTextColour() }}>暂无数据数据</span>
         </div>
       ) : (
-        <div style={{ display: 'flex', flexDirection: 'column', gap: Dimens.dp16, marginTop: Dimens.dp24 }}>
+        <div style={{ ...Layout.column, gap: Dimens.dp16, marginTop: Dimens.dp24 }}>
           {c.services.map((order, i) => (
             <ServiceCard key={order.orderNo ?? i} order={order} />
           ))}

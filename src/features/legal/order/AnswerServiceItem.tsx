@@ -2,6 +2,7 @@ import { memo, type ReactNode, useState } from 'react';
 import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
+import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
 import type { LawyerStepDataBean } from '@/services/beans/LawyerProcessResps';
 import type { AnswerServiceItemActions } from './AnswerServiceItemActions';
@@ -33,7 +34,7 @@ const CONTENT: Record<Exclude<StepView, 'userStep10'>, (props: StepProps) => Rea
 
 function Header({ time, icon, title }: { time: string; icon: string; title: string }) {
   return (
-    <div style={{ display: 'flex', alignItems: 'center', height: Dimens.dp56, paddingLeft: Dimens.dp32 }}>
+    <div style={{ ...Layout.row, height: Dimens.dp56, paddingLeft: Dimens.dp32 }}>
       <span style={{ width: TIME_COLUMN, flexShrink: 0, ...mutedTime() }} data-testid="step-time">
         {time}
       </span>

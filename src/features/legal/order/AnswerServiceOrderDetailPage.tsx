@@ -17,6 +17,7 @@ import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import { Screen } from '@/res/Screen';
 import { FontWeightExt } from '@/res/TextStyles';
 import * as LawService from '@/services/LawService';
@@ -42,8 +43,7 @@ const ServiceCard = observer(function ServiceCard({ c }: { c: AnswerServiceOrder
     <section style={card} data-testid="order-service-card">
       <div
         style={{
-          display: 'flex',
-          alignItems: 'center',
+          ...Layout.row,
           height: Screen.w(82),
           padding: `0 ${Dimens.dp24}px`,
           fontSize: Dimens.sp24,
@@ -58,8 +58,7 @@ const ServiceCard = observer(function ServiceCard({ c }: { c: AnswerServiceOrder
         <CacheImageWidget src={c.coverPath} width={cover} height={cover} radius={Dimens.dp12} />
         <div
           style={{
-            display: 'flex',
-            flexDirection: 'column',
+            ...Layout.column,
             justifyContent: 'space-between',
             flex: 1,
             minWidth: 0,
@@ -102,7 +101,7 @@ const ConsultCard = observer(function ConsultCard({ c }: { c: AnswerServiceOrder
       style={{ ...card, marginTop: Dimens.dp10, padding: Dimens.dp24 }}
       data-testid="order-consult-card"
     >
-      <div style={{ display: 'flex', alignItems: 'center', gap: Dimens.dp10 }}>
+      <div style={{ ...Layout.row, gap: Dimens.dp10 }}>
         <CacheImageWidget
           src={c.consultAvatar}
           width={Dimens.dp68}
@@ -177,7 +176,7 @@ function ProcessCard({
 }) {
   return (
     <section style={{ ...card, marginTop: Dimens.dp10 }} data-testid="order-process-card">
-      <div style={{ display: 'flex', alignItems: 'center', padding: Dimens.dp24 }}>
+      <div style={{ ...Layout.row, padding: Dimens.dp24 }}>
         <span
           style={{
             width: Dimens.dp6,
@@ -282,8 +281,7 @@ export const AnswerServiceOrderDetailPage = function AnswerServiceOrderDetailPag
     <div
       style={{
         position: 'relative',
-        display: 'flex',
-        flexDirection: 'column',
+        ...Layout.column,
         flex: 1,
         minHeight: 0,
         overflow: 'hidden',
@@ -301,8 +299,7 @@ export const AnswerServiceOrderDetailPage = function AnswerServiceOrderDetailPag
         <div
           style={{
             position: 'relative',
-            display: 'flex',
-            alignItems: 'center',
+            ...Layout.row,
             height: Dimens.dp56,
             minHeight: KitSizes.minTouchTarget,
           }}

@@ -4,6 +4,7 @@ import { openBottomSheet } from '@/kit/dialog/BottomSheet';
 import { KitColours } from '@/kit/kitStyle';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
+import { Layout } from '@/res/Layout';
 import { Screen } from '@/res/Screen';
 import { PRICE_MAX_LENGTH, priceRefusal } from './priceRule';
 
@@ -23,8 +24,7 @@ export function InPriceDialog({ onPrice, close }: { onPrice: (price: string) => 
     <div style={{ background: KitColours.white }} data-testid="in-price-dialog">
       <div
         style={{
-          display: 'flex',
-          alignItems: 'center',
+          ...Layout.row,
           height: Dimens.dp104,
           padding: `0 ${Dimens.dp32}px`,
           gap: Dimens.dp24,
@@ -32,8 +32,7 @@ export function InPriceDialog({ onPrice, close }: { onPrice: (price: string) => 
       >
         <label
           style={{
-            display: 'flex',
-            alignItems: 'center',
+            ...Layout.row,
             flex: 1,
             minWidth: 0,
             height: Dimens.dp80,

@@ -4,6 +4,7 @@ import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import { Screen } from '@/res/Screen';
 
 export interface Proof {
@@ -78,9 +79,7 @@ export const ProofTiles = observer(function ProofTiles({
         onClick={onAdd}
         aria-label="上传凭证"
         style={{
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
+          ...Layout.centre,
           width: Screen.w(addSize),
           height: Screen.w(addSize),
           border: `1px solid ${withOpacity(Colours.defaultTextColor, 0.08)}`,

@@ -18,6 +18,7 @@ import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import { Screen } from '@/res/Screen';
 import { FontWeightExt } from '@/res/TextStyles';
 import * as BazaarService from '@/services/BazaarService';
@@ -113,9 +114,7 @@ const CustomPromise = observer(function CustomPromise({
   return (
     <div
       style={{
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
+        ...Layout.columnCentre,
         gap: Dimens.dp30,
         padding: `${Dimens.dp40}px ${Dimens.dp40}px ${Dimens.dp30 + Screen.bottomBarHeight}px`,
         borderRadius: `${Dimens.dp24}px ${Dimens.dp24}px 0 0`,
@@ -197,8 +196,7 @@ const ReleaseView = observer(function ReleaseView({ c }: { c: AnswerReleaseContr
       <Label id="release-amount-label">支付金额</Label>
       <div
         style={{
-          display: 'flex',
-          alignItems: 'center',
+          ...Layout.row,
           padding: `0 ${Dimens.dp20}px`,
           height: Dimens.dp80,
           borderRadius: Dimens.dp12,
@@ -339,7 +337,7 @@ const Around = observer(function Around({ c }: { c: AnswerReleaseController }) {
           >
             {c.questions.map((q, i) => (
               <span key={q.uuid ?? i} style={{ display: 'block', marginBottom: Dimens.dp24 }}>
-                <span style={{ display: 'flex', alignItems: 'center', gap: Dimens.dp8 }}>
+                <span style={{ ...Layout.row, gap: Dimens.dp8 }}>
                   <img
                     src={assetUrl(ImageResource.bazaarTipIconBlue)}
                     alt=""
@@ -349,9 +347,7 @@ const Around = observer(function Around({ c }: { c: AnswerReleaseController }) {
                     style={{
                       flex: 1,
                       minWidth: 0,
-                      whiteSpace: 'nowrap',
-                      overflow: 'hidden',
-                      textOverflow: 'ellipsis',
+                      ...Layout.oneLine,
                       fontSize: Dimens.sp28,
                       fontWeight: FontWeightExt.medium,
                       color: text85(),
@@ -374,9 +370,7 @@ const Around = observer(function Around({ c }: { c: AnswerReleaseController }) {
             ))}
             <span
               style={{
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'center',
+                ...Layout.centre,
                 gap: Dimens.dp8,
                 fontSize: Dimens.sp26,
                 color: listTextColour(),
@@ -408,8 +402,7 @@ export const AnswerReleasePage = observer(function AnswerReleasePage(_props: { u
     <div
       style={{
         position: 'relative',
-        display: 'flex',
-        flexDirection: 'column',
+        ...Layout.column,
         flex: 1,
         minHeight: 0,
         background: Colours.bgColor,
@@ -427,8 +420,7 @@ export const AnswerReleasePage = observer(function AnswerReleasePage(_props: { u
           style={{
             position: 'relative',
             height: KitSizes.appBarHeight,
-            display: 'flex',
-            alignItems: 'center',
+            ...Layout.row,
           }}
         >
           <BackBt color={KitColours.white} onTap={() => navigator.remove(entry.key)} />

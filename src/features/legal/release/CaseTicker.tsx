@@ -4,6 +4,7 @@ import { listTextColour } from '@/kit/list/listStyle';
 import { MarqueeTicker } from '@/kit/marquee/MarqueeTicker';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
+import { Layout } from '@/res/Layout';
 import { Screen } from '@/res/Screen';
 
 /** Lines shown at once, each 72 units high. */
@@ -46,7 +47,7 @@ export function CaseTicker({ titles }: { titles: readonly string[] }) {
       <div style={{ transform: `translateY(${-ticker.progress * line}px)` }}>
         {shown.map((title, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: lines are positions of the window
-          <div key={`${start}-${i}`} style={{ height: line, display: 'flex', alignItems: 'center' }}>
+          <div key={`${start}-${i}`} style={{ height: line, ...Layout.row }}>
             <span
               style={{
                 flex: 1,
@@ -56,9 +57,7 @@ export function CaseTicker({ titles }: { titles: readonly string[] }) {
                 background: Colours.colorF7F7F8,
                 color: listTextColour(),
                 fontSize: Dimens.sp26,
-                whiteSpace: 'nowrap',
-                overflow: 'hidden',
-                textOverflow: 'ellipsis',
+                ...Layout.oneLine,
               }}
               data-testid="case-line"
             >

@@ -18,6 +18,7 @@ import {
   type SendOutcome,
 } from './ReplyDetailCommentDialogController';
 import './reply.css';
+import { Layout } from '@/res/Layout';
 
 /** The app's frame lets go of a text field's focus on a press elsewhere; the panel's controls keep it. */
 const keepFocus = {
@@ -44,9 +45,7 @@ function Tile({
       onClick={onTap}
       aria-pressed={active}
       style={{
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
+        ...Layout.columnCentre,
         gap: Dimens.dp12,
         border: 'none',
         background: 'transparent',
@@ -58,9 +57,7 @@ function Tile({
     >
       <span
         style={{
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
+          ...Layout.centre,
           width: Dimens.dp100,
           height: Dimens.dp100,
           borderRadius: Dimens.dp20,

@@ -7,6 +7,7 @@ import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import { Screen } from '@/res/Screen';
 import { legalPaths } from '../paths';
 
@@ -16,9 +17,7 @@ export function AnswerReleaseSuccessPage({ uuid }: { uuid: string | undefined })
   return (
     <PageColumn background={KitColours.white} testId="answer-release-success-page">
       <BaseAppBar leading={<BackBt onTap={() => navigator.remove(entry.key)} />} title="提交成功" />
-      <div
-        style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: Dimens.dp100 }}
-      >
+      <div style={{ ...Layout.columnCentre, paddingTop: Dimens.dp100 }}>
         <img
           src={assetUrl(ImageResource.releaseSuccess)}
           alt=""

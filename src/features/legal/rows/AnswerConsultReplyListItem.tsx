@@ -6,6 +6,7 @@ import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
 import type {
   AnswerConsultDetailReplyListBean,
@@ -47,8 +48,7 @@ function ServiceCard({ service, consultUuid }: { service: LawyerService; consult
         style={{
           flex: 1,
           minWidth: 0,
-          display: 'flex',
-          flexDirection: 'column',
+          ...Layout.column,
           justifyContent: 'space-between',
         }}
       >
@@ -65,14 +65,12 @@ function ServiceCard({ service, consultUuid }: { service: LawyerService; consult
           style={{
             fontSize: Dimens.sp24,
             color: withOpacity(Colours.defaultTextColor, 0.65),
-            whiteSpace: 'nowrap',
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
+            ...Layout.oneLine,
           }}
         >
           {service.content ?? ''}
         </span>
-        <span style={{ display: 'flex', alignItems: 'center' }}>
+        <span style={{ ...Layout.row }}>
           <span
             style={{
               flex: 1,
@@ -147,7 +145,7 @@ export function AnswerConsultReplyListItem({
       )}
       <CacheImageWidget src={data.avatar ?? ''} width={AVATAR} height={AVATAR} radius={AVATAR} />
       <div style={{ flex: 1, minWidth: 0, paddingBottom: Dimens.dp20 }}>
-        <div style={{ display: 'flex', alignItems: 'center', gap: Dimens.dp8 }}>
+        <div style={{ ...Layout.row, gap: Dimens.dp8 }}>
           <span
             style={{
               fontSize: Dimens.sp28,

@@ -4,7 +4,9 @@ import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours } from '@/kit/kitStyle';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
+import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
+import { twoLines } from '@/res/textLines';
 import type { AnswerConsultDetail } from '@/services/beans/QueryLawyerMyselfListResp';
 import { badgeGradient, type ConsultRowKind, consultBadge, consultTimeLine } from './consultRows';
 
@@ -37,7 +39,7 @@ function Badge({ status, kind }: { status: string | undefined; kind: ConsultRowK
 
 function UserInfoWrap({ record, kind }: { record: AnswerConsultDetail; kind: ConsultRowKind }) {
   return (
-    <div style={{ display: 'flex', alignItems: 'center', gap: Dimens.dp16 }}>
+    <div style={{ ...Layout.row, gap: Dimens.dp16 }}>
       <CacheImageWidget
         src={record.appUser?.avatar ?? ''}
         width={Dimens.dp72}
@@ -67,10 +69,7 @@ function TextWrap({ text }: { text: string | undefined }) {
         margin: `${Dimens.dp16}px 0 0`,
         fontSize: Dimens.sp28,
         color: text85(),
-        display: '-webkit-box',
-        WebkitLineClamp: 2,
-        WebkitBoxOrient: 'vertical',
-        overflow: 'hidden',
+        ...twoLines,
       }}
     >
       {text ?? ''}
@@ -106,8 +105,7 @@ function ActionWrap({ record }: { record: AnswerConsultDetail }) {
   return (
     <div
       style={{
-        display: 'flex',
-        alignItems: 'center',
+        ...Layout.row,
         justifyContent: 'space-around',
         marginTop: Dimens.dp24,
       }}

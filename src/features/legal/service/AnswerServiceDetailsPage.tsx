@@ -17,6 +17,7 @@ import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import { Screen } from '@/res/Screen';
 import { FontWeightExt } from '@/res/TextStyles';
 import * as LawService from '@/services/LawService';
@@ -145,7 +146,7 @@ const Team = observer(function Team({ c }: { c: AnswerServiceDetailsController }
             height={Screen.w(244)}
             radius={Dimens.dp8}
           />
-          <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: Dimens.dp12 }}>
+          <div style={{ flex: 1, minWidth: 0, ...Layout.column, gap: Dimens.dp12 }}>
             <span style={{ fontSize: Dimens.sp32, fontWeight: FontWeightExt.medium, color: text85() }}>
               {l.username ?? ''}
             </span>
@@ -169,7 +170,7 @@ function Guarantees() {
       {GUARANTEES.map((g) => (
         <div key={g.title} style={{ display: 'flex', gap: Dimens.dp20, marginTop: Dimens.dp24 }}>
           <img src={assetUrl(g.icon)} alt="" style={{ width: Screen.w(104), flexShrink: 0 }} />
-          <div style={{ display: 'flex', flexDirection: 'column', gap: Dimens.dp8 }}>
+          <div style={{ ...Layout.column, gap: Dimens.dp8 }}>
             <span style={{ fontSize: Dimens.sp28, fontWeight: FontWeightExt.medium, color: text85() }}>
               {g.title}
             </span>
@@ -186,8 +187,7 @@ const BottomBar = observer(function BottomBar({ c }: { c: AnswerServiceDetailsCo
     <div
       style={{
         flexShrink: 0,
-        display: 'flex',
-        alignItems: 'center',
+        ...Layout.row,
         gap: Dimens.dp24,
         minHeight: Dimens.dp104,
         padding: `${Dimens.dp12}px ${Dimens.dp24}px calc(${Dimens.dp12}px + env(safe-area-inset-bottom, 0px))`,
@@ -199,9 +199,7 @@ const BottomBar = observer(function BottomBar({ c }: { c: AnswerServiceDetailsCo
         type="button"
         onClick={() => void c.contact()}
         style={{
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
+          ...Layout.columnCentre,
           minWidth: KitSizes.minTouchTarget,
           border: 'none',
           background: 'transparent',
@@ -269,8 +267,7 @@ export const AnswerServiceDetailsPage = observer(function AnswerServiceDetailsPa
     <div
       style={{
         position: 'relative',
-        display: 'flex',
-        flexDirection: 'column',
+        ...Layout.column,
         flex: 1,
         minHeight: 0,
         background: KitColours.white,
@@ -294,8 +291,7 @@ export const AnswerServiceDetailsPage = observer(function AnswerServiceDetailsPa
         <div
           style={{
             height: 56,
-            display: 'flex',
-            alignItems: 'center',
+            ...Layout.row,
             pointerEvents: 'auto',
             width: 'fit-content',
           }}

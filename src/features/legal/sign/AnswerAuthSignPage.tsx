@@ -10,6 +10,7 @@ import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
 import { listTextColour } from '@/kit/list/listStyle';
 import { Dimens } from '@/res/Dimens';
+import { Layout } from '@/res/Layout';
 import { Screen } from '@/res/Screen';
 import * as LawService from '@/services/LawService';
 import { AnswerAuthSignController } from './AnswerAuthSignController';
@@ -42,9 +43,7 @@ export const AnswerAuthSignPage = observer(function AnswerAuthSignPage({
             style={{
               position: 'absolute',
               inset: 0,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
+              ...Layout.centre,
               background: KitColours.white,
             }}
             data-testid="auth-sign-loading"

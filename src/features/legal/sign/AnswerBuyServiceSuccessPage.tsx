@@ -7,6 +7,7 @@ import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import { Screen } from '@/res/Screen';
 import { legalPaths } from '../paths';
 
@@ -21,9 +22,7 @@ export function AnswerBuyServiceSuccessPage({ orderNo }: { orderNo: string }) {
           flex: 1,
           minHeight: 0,
           overflowY: 'auto',
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
+          ...Layout.columnCentre,
           paddingTop: Dimens.dp100,
         }}
       >

@@ -14,6 +14,7 @@ import { PageColumn } from '@/kit/appbar/PageColumn';
 import { MyLoading } from '@/kit/dialog/Loading';
 import { KitColours } from '@/kit/kitStyle';
 import { frameAllow, isH5Origin, originOf } from '@/kit/web/WebBridge';
+import { Layout } from '@/res/Layout';
 import * as LawService from '@/services/LawService';
 import { AnswerEditSignController, type EditSignArgs } from './AnswerEditSignController';
 import { SignPanel } from './SignPanel';
@@ -92,9 +93,7 @@ export const AnswerEditSignPage = observer(function AnswerEditSignPage(args: Edi
             style={{
               position: 'absolute',
               inset: 0,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
+              ...Layout.centre,
               background: KitColours.white,
             }}
             data-testid="agreement-loading"

@@ -8,6 +8,7 @@ import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import { Screen } from '@/res/Screen';
 
 const Pad = lazyPage('SignReturnPage', () => import('./SignReturnPage'));
@@ -67,7 +68,7 @@ export const SignPanel = observer(function SignPanel({ host }: { host: SignHost 
           background: Colours.colorF7F7F8,
         }}
       >
-        <div style={{ display: 'flex', flexDirection: 'column', justifyContent: 'space-between' }}>
+        <div style={{ ...Layout.column, justifyContent: 'space-between' }}>
           <span style={{ fontSize: Dimens.sp28, color: withOpacity(Colours.defaultTextColor, 0.85) }}>
             甲方签字
           </span>
@@ -76,8 +77,7 @@ export const SignPanel = observer(function SignPanel({ host }: { host: SignHost 
               type="button"
               onClick={() => openPad(host)}
               style={{
-                display: 'flex',
-                alignItems: 'center',
+                ...Layout.row,
                 gap: Dimens.dp6,
                 padding: 0,
                 minHeight: Dimens.dp48,
@@ -99,9 +99,7 @@ export const SignPanel = observer(function SignPanel({ host }: { host: SignHost 
             height: Screen.w(180),
             border: `1px dashed ${withOpacity(Colours.defaultTextColor, 0.25)}`,
             background: KitColours.white,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
+            ...Layout.centre,
           }}
         >
           {signed ? (

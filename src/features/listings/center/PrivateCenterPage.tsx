@@ -120,8 +120,7 @@ function ReportCard({
 
 const page: CSSProperties = {
   position: 'relative',
-  display: 'flex',
-  flexDirection: 'column',
+  ...Layout.column,
   flex: 1,
   minHeight: 0,
   background: Colours.bgColor,

@@ -315,8 +315,7 @@ const Answers = observer(function Answers({ c }: { c: C }) {
 });
 
 const page: CSSProperties = {
-  display: 'flex',
-  flexDirection: 'column',
+  ...Layout.column,
   flex: 1,
   minHeight: 0,
   background: KitColours.white,

@@ -41,8 +41,7 @@ export const CourierCommit = observer(function CourierCommit({ onGuide }: Courie
     <div
       style={{
         position: 'relative',
-        display: 'flex',
-        flexDirection: 'column',
+        ...Layout.column,
         flex: 1,
         minHeight: 0,
         background: Colours.colorF5F5F9,

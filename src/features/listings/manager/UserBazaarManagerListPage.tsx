@@ -202,8 +202,7 @@ const ChipRow = observer(function ChipRow({ c }: { c: UserBazaarManagerListPageC
 
 const frame: CSSProperties = {
   position: 'relative',
-  display: 'flex',
-  flexDirection: 'column',
+  ...Layout.column,
   flex: 1,
   minHeight: 0,
   background: Colours.bgColor,

@@ -140,8 +140,7 @@ function OfferRow({
 }
 
 const frame: CSSProperties = {
-  display: 'flex',
-  flexDirection: 'column',
+  ...Layout.column,
   flex: 1,
   minHeight: 0,
   background: Colours.bgColor,

@@ -8,6 +8,7 @@ import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
+import { twoLines } from '@/res/textLines';
 import type { BazaarDetailDataBean } from '@/services/beans/BazaarDetailDataBean';
 import { isSoldOut, listingCoverOf, tagLineOf } from './listingRow';
 
@@ -104,10 +105,7 @@ const oneLineContent: CSSProperties = {
 };
 
 const twoLineContent: CSSProperties = {
-  display: '-webkit-box',
-  WebkitLineClamp: 2,
-  WebkitBoxOrient: 'vertical',
-  overflow: 'hidden',
+  ...twoLines,
   fontSize: Dimens.sp28,
   color: withOpacity(Colours.defaultTextColor, 0.85),
 };

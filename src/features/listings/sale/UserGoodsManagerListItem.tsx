@@ -14,6 +14,7 @@ import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
+import { twoLines } from '@/res/textLines';
 import type { UserGoodsSellBean } from '@/services/beans/QueryUserGoodsSellListResp';
 import { listingsPaths } from '../paths';
 import { openUserSell } from './openUserSell';
@@ -221,8 +222,5 @@ const title: CSSProperties = {
   fontSize: Dimens.sp28,
   color: text85,
   fontWeight: FontWeightExt.medium,
-  display: '-webkit-box',
-  WebkitLineClamp: 2,
-  WebkitBoxOrient: 'vertical',
-  overflow: 'hidden',
+  ...twoLines,
 };

@@ -137,8 +137,7 @@ const ChipRow = observer(function ChipRow({ c }: { c: UserGoodsManagerListPageCo
 
 const frame: CSSProperties = {
   position: 'relative',
-  display: 'flex',
-  flexDirection: 'column',
+  ...Layout.column,
   flex: 1,
   minHeight: 0,
   background: Colours.bgColor,

@@ -18,6 +18,7 @@ import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
 import { Screen } from '@/res/Screen';
 import { FontWeightExt } from '@/res/TextStyles';
+import { twoLines } from '@/res/textLines';
 import { goodsFeeLine } from '@/services/beans/QueryGoodsFeeResp';
 import * as GoodsService from '@/services/GoodsService';
 import { UserSellPageController } from './UserSellPageController';
@@ -267,10 +268,7 @@ const title: CSSProperties = {
   fontSize: Dimens.sp28,
   color: text85,
   fontWeight: FontWeightExt.medium,
-  display: '-webkit-box',
-  WebkitLineClamp: 2,
-  WebkitBoxOrient: 'vertical',
-  overflow: 'hidden',
+  ...twoLines,
 };
 
 const badge: CSSProperties = {

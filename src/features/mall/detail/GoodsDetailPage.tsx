@@ -15,6 +15,7 @@ import { assetUrl } from '@/res/assetUrl';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import { Screen } from '@/res/Screen';
 import { FontWeightExt } from '@/res/TextStyles';
 import * as GoodsService from '@/services/GoodsService';
@@ -143,8 +144,7 @@ const Body = observer(function Body({ c }: { c: GoodsDetailPageController }) {
         <div
           style={{
             height: Dimens.dp132,
-            display: 'flex',
-            alignItems: 'center',
+            ...Layout.row,
             gap: Dimens.dp20,
             padding: `0 ${Dimens.dp30}px`,
           }}
@@ -194,7 +194,7 @@ const PriceRow = observer(function PriceRow({ c }: { c: GoodsDetailPageControlle
           />
         </s>
       ) : null}
-      <div style={{ display: 'flex', alignItems: 'center', gap: Dimens.dp12, flexWrap: 'wrap' }}>
+      <div style={{ ...Layout.row, gap: Dimens.dp12, flexWrap: 'wrap' }}>
         {line.absent ? (
           <span style={{ fontSize: Dimens.sp32, color: PRICE_RED }}>暂无报价</span>
         ) : (
@@ -244,8 +244,7 @@ const AttrStrip = observer(function AttrStrip({ c }: { c: GoodsDetailPageControl
   return (
     <div
       style={{
-        display: 'flex',
-        alignItems: 'center',
+        ...Layout.row,
         height: Dimens.dp140,
         overflowX: 'auto',
         backgroundImage: `url(${assetUrl(ImageResource.yearTypeDetailBg)})`,
@@ -255,7 +254,7 @@ const AttrStrip = observer(function AttrStrip({ c }: { c: GoodsDetailPageControl
     >
       {c.attrs.map((a, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: attributes are shown in the server's order
-        <div key={i} style={{ display: 'flex', alignItems: 'center', flexShrink: 0 }}>
+        <div key={i} style={{ ...Layout.row, flexShrink: 0 }}>
           <div style={{ width: Dimens.dp184, textAlign: 'center' }}>
             <div style={{ ...oneLine, fontSize: Dimens.sp28, fontWeight: FontWeightExt.medium }}>
               {a.value}

@@ -8,6 +8,7 @@ import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import { Screen } from '@/res/Screen';
 import { FontWeightExt } from '@/res/TextStyles';
 import type { GoodsSellSpecBean } from '@/services/beans/QueryGoodsDetailResp';
@@ -53,8 +54,7 @@ const SpecSheet = observer(function SpecSheet({
     >
       <div
         style={{
-          display: 'flex',
-          alignItems: 'center',
+          ...Layout.row,
           gap: Dimens.dp10,
           padding: `${Dimens.dp20}px ${Dimens.dp32}px`,
           fontSize: Dimens.sp22,
@@ -102,9 +102,7 @@ const SpecSheet = observer(function SpecSheet({
           </li>
         ))}
       </ul>
-      <div
-        style={{ height: Dimens.dp100, display: 'flex', alignItems: 'center', padding: `0 ${Dimens.dp32}px` }}
-      >
+      <div style={{ height: Dimens.dp100, ...Layout.row, padding: `0 ${Dimens.dp32}px` }}>
         <button
           type="button"
           onClick={() => onConfirm(c.chosen(source.sellSpecs))}
@@ -168,8 +166,8 @@ function MorvastSpecSelectItem({
           {spec.privateInfo}
         </span>
       </span>
-      <span style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: Dimens.dp8 }}>
-        <span style={{ display: 'flex', alignItems: 'center', gap: Dimens.dp6 }}>
+      <span style={{ ...Layout.column, alignItems: 'flex-end', gap: Dimens.dp8 }}>
+        <span style={{ ...Layout.row, gap: Dimens.dp6 }}>
           {withCoupon ? (
             <>
               <s style={{ color: grey, fontSize: Dimens.sp20 }}>¥{spec.price}</s>

@@ -17,6 +17,7 @@ import { assetUrl } from '@/res/assetUrl';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import { Screen } from '@/res/Screen';
 import { FontWeightExt } from '@/res/TextStyles';
 import * as GoodsService from '@/services/GoodsService';
@@ -107,9 +108,7 @@ export const GoodsUnderOrderPage = observer(function GoodsUnderOrderPage({
               {t}
             </p>
           ))}
-          <div
-            style={{ display: 'flex', alignItems: 'center', marginTop: Dimens.dp24, fontSize: Dimens.sp24 }}
-          >
+          <div style={{ ...Layout.row, marginTop: Dimens.dp24, fontSize: Dimens.sp24 }}>
             <label
               style={{ display: 'inline-flex', alignItems: 'center', minHeight: KitSizes.minTouchTarget }}
               data-testid="mall-order-agree"
@@ -135,10 +134,7 @@ export const GoodsUnderOrderPage = observer(function GoodsUnderOrderPage({
       </main>
       <footer style={{ background: KitColours.white, paddingBottom: Screen.bottomBarHeight }}>
         <div style={{ ...row, height: Dimens.dp110 }}>
-          <span
-            style={{ display: 'flex', alignItems: 'center', gap: Dimens.dp8 }}
-            data-testid="mall-order-pay-price"
-          >
+          <span style={{ ...Layout.row, gap: Dimens.dp8 }} data-testid="mall-order-pay-price">
             <span>应付款:</span>
             <PriceWidget
               price={c.payPrice}
@@ -188,9 +184,9 @@ const GoodsCard = observer(function GoodsCard({
           radius={Dimens.dp12}
           fit="cover"
         />
-        <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: Dimens.dp10 }}>
+        <div style={{ flex: 1, minWidth: 0, ...Layout.column, gap: Dimens.dp10 }}>
           <div style={{ ...twoLines, fontSize: Dimens.sp28 }}>{c.title}</div>
-          <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
+          <div style={{ ...Layout.spread }}>
             <span style={{ color: red, fontSize: Dimens.sp30 }} data-testid="mall-order-price">
               ¥{c.price}
             </span>
@@ -222,7 +218,7 @@ const GoodsCard = observer(function GoodsCard({
         data-testid="mall-order-coupon"
       >
         <span>优惠券</span>
-        <span style={{ display: 'flex', alignItems: 'center', gap: Dimens.dp8, color: Colours.colorB35200 }}>
+        <span style={{ ...Layout.row, gap: Dimens.dp8, color: Colours.colorB35200 }}>
           {c.couponText}
           <img src={assetUrl(ImageResource.joinRight)} alt="" width={Dimens.dp24} height={Dimens.dp24} />
         </span>
@@ -249,8 +245,7 @@ const Quantity = observer(function Quantity({ c }: { c: GoodsUnderOrderPageContr
       <span>购买数量</span>
       <span
         style={{
-          display: 'flex',
-          alignItems: 'center',
+          ...Layout.row,
           border: `1px solid ${Colours.bgColor}`,
           borderRadius: Dimens.dp8,
         }}

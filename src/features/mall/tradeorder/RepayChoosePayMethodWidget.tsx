@@ -4,6 +4,7 @@ import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
 import { plainButton } from '../mallStyle';
 
@@ -56,9 +57,7 @@ export function showRepayChoosePayMethod(callback: (channel: string) => void): v
             style={{
               ...plainButton,
               width: 'auto',
-              display: 'flex',
-              flexDirection: 'column',
-              alignItems: 'center',
+              ...Layout.columnCentre,
               gap: Dimens.dp18,
               height: Dimens.dp120,
               color: withOpacity(Colours.defaultTextColor, 0.85),

@@ -7,6 +7,7 @@ import { LoadingWidget } from '@/kit/dialog/LoadingWidget';
 import { KitColours } from '@/kit/kitStyle';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
+import { Layout } from '@/res/Layout';
 import { Screen } from '@/res/Screen';
 import { PointUtil } from '@/services/PointUtil';
 import { pageColumn } from '../mallStyle';
@@ -55,8 +56,7 @@ export function OrderAfterPage() {
       <div
         style={{
           height: Dimens.dp96,
-          display: 'flex',
-          alignItems: 'center',
+          ...Layout.row,
           padding: `0 ${Dimens.dp30}px`,
           background: KitColours.white,
           marginBottom: Screen.bottomBarHeight,

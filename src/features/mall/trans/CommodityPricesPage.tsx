@@ -8,6 +8,7 @@ import { assetUrl } from '@/res/assetUrl';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import { grey, pageColumn, plainButton } from '../mallStyle';
 
 export interface CommodityPricesPageProps {
@@ -27,8 +28,7 @@ export function CommodityPricesPage({ id = '', up = false }: CommodityPricesPage
         centerWidget={
           <div
             style={{
-              display: 'flex',
-              alignItems: 'center',
+              ...Layout.row,
               gap: Dimens.dp16,
               width: '100%',
               padding: `0 ${Dimens.dp90}px 0 ${Dimens.dp80}px`,
@@ -41,8 +41,7 @@ export function CommodityPricesPage({ id = '', up = false }: CommodityPricesPage
               style={{
                 ...plainButton,
                 flex: 1,
-                display: 'flex',
-                alignItems: 'center',
+                ...Layout.row,
                 gap: Dimens.dp10,
                 height: Dimens.dp72,
                 padding: `0 ${Dimens.dp20}px`,

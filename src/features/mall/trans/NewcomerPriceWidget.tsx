@@ -1,6 +1,7 @@
 import { PriceWidget } from '@/kit/form/PriceWidget';
 import { KitColours } from '@/kit/kitStyle';
 import { Colours } from '@/res/Colours';
+import { Layout } from '@/res/Layout';
 import { Screen } from '@/res/Screen';
 import { FontWeightExt } from '@/res/TextStyles';
 
@@ -19,8 +20,7 @@ export function NewcomerPriceWidget({ price, small = false }: { price?: string; 
     <span style={{ display: 'inline-flex', alignItems: 'stretch', height }} data-testid="newcomer-price">
       <span
         style={{
-          display: 'flex',
-          alignItems: 'center',
+          ...Layout.row,
           padding: `${Screen.w(2)}px ${Screen.w(8)}px`,
           borderRadius: `${Screen.w(12)}px 0 0 ${Screen.w(12)}px`,
           background: red,
@@ -33,8 +33,7 @@ export function NewcomerPriceWidget({ price, small = false }: { price?: string; 
       </span>
       <span
         style={{
-          display: 'flex',
-          alignItems: 'center',
+          ...Layout.row,
           padding: `0 ${Screen.w(10)}px`,
           borderRadius: `0 ${Screen.w(12)}px ${Screen.w(12)}px 0`,
           background: Colours.colorF2F2F2,

@@ -15,6 +15,7 @@ import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import { Screen } from '@/res/Screen';
 import { FontWeightExt } from '@/res/TextStyles';
 import { oneLine, pageColumn, scrollArea, twoLines } from '../mallStyle';
@@ -62,9 +63,7 @@ export const TradeMallGoodsDetails = observer(function TradeMallGoodsDetails({
             <div
               style={{
                 height: Dimens.dp132,
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'space-between',
+                ...Layout.spread,
                 padding: `0 ${Dimens.dp30}px`,
               }}
             >
@@ -132,7 +131,7 @@ function InfoCard({ record }: { record: TradeMallRecord }) {
         <span style={{ ...twoLines, fontSize: Dimens.sp32, fontWeight: FontWeightExt.medium }} />
         <span style={{ fontSize: Dimens.sp26 }}>x{record.quantity}</span>
       </div>
-      <div style={{ display: 'flex', alignItems: 'center', gap: Dimens.dp12, marginTop: Dimens.dp16 }}>
+      <div style={{ ...Layout.row, gap: Dimens.dp12, marginTop: Dimens.dp16 }}>
         <span style={{ color: Colours.colorE40011, fontSize: Dimens.sp26 }}>
           ¥<span style={{ fontSize: Dimens.sp40 }}>{record.price}</span>
         </span>
@@ -158,8 +157,7 @@ function InfoCard({ record }: { record: TradeMallRecord }) {
       {record.tags.length > 0 ? (
         <div
           style={{
-            display: 'flex',
-            alignItems: 'center',
+            ...Layout.row,
             height: Dimens.dp152,
             marginTop: Dimens.dp20,
             overflowX: 'auto',
@@ -169,7 +167,7 @@ function InfoCard({ record }: { record: TradeMallRecord }) {
         >
           {record.tags.map((t, i) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: tags are shown in list order
-            <div key={i} style={{ display: 'flex', alignItems: 'center', flex: 'none' }}>
+            <div key={i} style={{ ...Layout.row, flex: 'none' }}>
               <div style={{ width: Dimens.dp184, textAlign: 'center' }}>
                 <div
                   style={{

@@ -8,6 +8,7 @@ import { assetUrl } from '@/res/assetUrl';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import * as GoodsService from '@/services/GoodsService';
 import { grey, pageColumn, plainButton } from '../mallStyle';
 
@@ -30,8 +31,7 @@ export function YanXuanClassifyPage(_props: YanXuanClassifyPageProps) {
     <div style={pageColumn} data-testid="yan-classify-page">
       <header
         style={{
-          display: 'flex',
-          alignItems: 'center',
+          ...Layout.row,
           gap: Dimens.dp16,
           height: 56,
           padding: `0 ${Dimens.dp24}px 0 0`,
@@ -45,8 +45,7 @@ export function YanXuanClassifyPage(_props: YanXuanClassifyPageProps) {
           style={{
             ...plainButton,
             flex: 1,
-            display: 'flex',
-            alignItems: 'center',
+            ...Layout.row,
             gap: Dimens.dp10,
             height: Dimens.dp72,
             padding: `0 ${Dimens.dp24}px`,

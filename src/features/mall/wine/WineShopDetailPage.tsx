@@ -18,6 +18,7 @@ import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
 import type { WineShopGoodsRecordsBean } from '@/services/beans/WineShopBeans';
 import * as WineShopService from '@/services/WineShopService';
@@ -35,8 +36,7 @@ export function WineHeading({ text }: { text: string }) {
   return (
     <h2
       style={{
-        display: 'flex',
-        alignItems: 'center',
+        ...Layout.row,
         gap: Dimens.dp12,
         margin: 0,
         padding: `${Dimens.dp24}px ${Dimens.dp30}px`,
@@ -93,8 +93,7 @@ export const WineShopDetailPage = observer(function WineShopDetailPage({
           style={{
             flex: 1,
             minWidth: 0,
-            display: 'flex',
-            flexDirection: 'column',
+            ...Layout.column,
             justifyContent: 'space-around',
           }}
         >
@@ -102,8 +101,7 @@ export const WineShopDetailPage = observer(function WineShopDetailPage({
             <span style={{ fontSize: Dimens.sp32, fontWeight: FontWeightExt.medium }}>{c.name}</span>
             <span
               style={{
-                display: 'flex',
-                alignItems: 'center',
+                ...Layout.row,
                 gap: Dimens.dp4,
                 fontSize: Dimens.sp24,
                 color: grey,
@@ -146,10 +144,7 @@ export const WineShopDetailPage = observer(function WineShopDetailPage({
         aria-label="酒商内容"
         testId="wine-shop-tabs"
       />
-      <div
-        {...swipe()}
-        style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', touchAction: 'pan-y' }}
-      >
+      <div {...swipe()} style={{ flex: 1, minHeight: 0, ...Layout.column, touchAction: 'pan-y' }}>
         {c.loaded
           ? [0, 1, 2].map((i) =>
               c.visited.has(i) ? (
@@ -258,8 +253,7 @@ function WineShopGoodsItem({ goods }: { goods: WineShopGoodsRecordsBean }) {
   );
   const box: CSSProperties = {
     ...plainButton,
-    display: 'flex',
-    flexDirection: 'column',
+    ...Layout.column,
     borderRadius: Dimens.dp12,
     background: KitColours.white,
     boxShadow: `0 0 ${Dimens.dp6}px ${withOpacity(Colours.defaultTextColor, 0.08)}`,

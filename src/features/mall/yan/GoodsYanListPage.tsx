@@ -14,6 +14,7 @@ import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import { Screen } from '@/res/Screen';
 import { FontWeightExt } from '@/res/TextStyles';
 import * as BazaarService from '@/services/BazaarService';
@@ -57,9 +58,7 @@ function CategoryItem({
         ...plainButton,
         flex: 'none',
         width: Dimens.dp130,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
+        ...Layout.columnCentre,
         gap: Dimens.dp8,
       }}
     >
@@ -71,10 +70,8 @@ function CategoryItem({
           fontSize: Dimens.sp24,
           color: selected ? Colours.colorC02229 : grey,
           background: selected ? Colours.colorFFE6E6 : 'transparent',
-          whiteSpace: 'nowrap',
+          ...Layout.oneLine,
           maxWidth: Dimens.dp120,
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
         }}
       >
         {category.title ?? ''}
@@ -148,8 +145,8 @@ export const GoodsYanListPage = observer(function GoodsYanListPage({ uuid }: Goo
           </button>,
         ]}
       />
-      <div style={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-        <div style={{ display: 'flex', height: Dimens.dp180, alignItems: 'center' }}>
+      <div style={{ position: 'relative', flex: 1, minHeight: 0, ...Layout.column }}>
+        <div style={{ ...Layout.row, height: Dimens.dp180 }}>
           <div
             ref={strip}
             data-testid="yan-category-strip"
@@ -182,9 +179,7 @@ export const GoodsYanListPage = observer(function GoodsYanListPage({ uuid }: Goo
           </button>
         </div>
         <TabsRow c={c} />
-        <div
-          style={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
-        >
+        <div style={{ position: 'relative', flex: 1, minHeight: 0, ...Layout.column }}>
           <section
             ref={pages}
             aria-label="分类商品"
@@ -206,8 +201,7 @@ export const GoodsYanListPage = observer(function GoodsYanListPage({ uuid }: Goo
                     style={{
                       flex: 'none',
                       width: '100%',
-                      display: 'flex',
-                      flexDirection: 'column',
+                      ...Layout.column,
                       scrollSnapAlign: 'start',
                     }}
                     data-testid="yan-category-page"
@@ -239,8 +233,7 @@ export const GoodsYanListPage = observer(function GoodsYanListPage({ uuid }: Goo
 const TabsRow = observer(function TabsRow({ c }: { c: GoodsYanListPageController }) {
   const active = c.filter.filterActive;
   const filterStyle: CSSProperties = {
-    display: 'flex',
-    alignItems: 'center',
+    ...Layout.row,
     gap: Dimens.dp6,
     minHeight: KitSizes.minTouchTarget,
     padding: `0 ${Dimens.dp20}px`,
@@ -251,9 +244,7 @@ const TabsRow = observer(function TabsRow({ c }: { c: GoodsYanListPageController
     fontSize: Dimens.sp24,
   };
   return (
-    <div
-      style={{ display: 'flex', alignItems: 'center', padding: `0 ${Dimens.dp24}px`, height: Dimens.dp88 }}
-    >
+    <div style={{ ...Layout.row, padding: `0 ${Dimens.dp24}px`, height: Dimens.dp88 }}>
       <div role="tablist" aria-label="商品状态" style={{ flex: 1, display: 'flex', gap: Dimens.dp32 }}>
         {YAN_TABS.map((t, i) => (
           <button
@@ -291,7 +282,7 @@ const TabsRow = observer(function TabsRow({ c }: { c: GoodsYanListPageController
 
 const AllCategories = observer(function AllCategories({ c }: { c: GoodsYanListPageController }) {
   return (
-    <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', zIndex: 2 }}>
+    <div style={{ position: 'absolute', inset: 0, ...Layout.column, zIndex: 2 }}>
       {/* biome-ignore lint/a11y/useKeyWithClickEvents: the close button is the keyboard's way out */}
       {/* biome-ignore lint/a11y/noStaticElementInteractions: a tap on the panel's free space closes it */}
       <div
@@ -301,9 +292,7 @@ const AllCategories = observer(function AllCategories({ c }: { c: GoodsYanListPa
       >
         <div
           style={{
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'space-between',
+            ...Layout.spread,
             fontSize: Dimens.sp28,
           }}
         >

@@ -8,6 +8,7 @@ import { KitColours, KitSizes } from '@/kit/kitStyle';
 import { attachWebBridge, frameSandbox } from '@/kit/web/WebBridge';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
+import { Layout } from '@/res/Layout';
 import { Screen } from '@/res/Screen';
 import { FontWeightExt } from '@/res/TextStyles';
 import type { ShopAuthSubmitPageController } from './ShopAuthSubmitPageController';
@@ -88,8 +89,7 @@ export const AgreementStep = observer(function AgreementStep({ c }: { c: ShopAut
         onClick={() => c.toggleEquity()}
         data-testid="auth-equity-agree"
         style={{
-          display: 'flex',
-          alignItems: 'center',
+          ...Layout.row,
           height: Dimens.dp80,
           minHeight: KitSizes.minTouchTarget,
           padding: `0 ${Dimens.dp32}px`,

@@ -10,6 +10,7 @@ import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import { Screen } from '@/res/Screen';
 import { FontWeightExt } from '@/res/TextStyles';
 import { RemoveMark, text45, text85 } from './authFormBlocks';
@@ -63,9 +64,7 @@ const EmptyTile = observer(function EmptyTile({
       data-testid="auth-note-add"
       style={{
         ...tile,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
+        ...Layout.columnCentre,
         justifyContent: 'center',
         background:
           sample.sampleImg === '' ? Colours.colorF4F4F6 : withOpacity(Colours.defaultTextColor, 0.2),

@@ -6,6 +6,7 @@ import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { Gaps } from '@/res/Gaps';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import {
   AddressRow,
   AgreementBar,
@@ -165,8 +166,7 @@ export const PeerAuthForm = observer(function PeerAuthForm({
       <div
         role="note"
         style={{
-          display: 'flex',
-          alignItems: 'center',
+          ...Layout.row,
           gap: Dimens.dp12,
           padding: `${Dimens.dp16}px ${Dimens.dp32}px`,
           background: withOpacity(orange, 0.1),

@@ -14,6 +14,7 @@ import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import { Screen } from '@/res/Screen';
 import { FontWeightExt } from '@/res/TextStyles';
 import * as CloudUserService from '@/services/CloudUserService';
@@ -86,9 +87,7 @@ export const ShopAuthSelectPage = observer(function ShopAuthSelectPage({
         />
         <h2
           style={{
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
+            ...Layout.centre,
             gap: Dimens.dp16,
             margin: `${Dimens.dp32}px 0 ${Dimens.dp16}px`,
             fontSize: Dimens.sp32,
@@ -106,8 +105,7 @@ export const ShopAuthSelectPage = observer(function ShopAuthSelectPage({
               key={item.title}
               data-testid="shop-auth-advantage"
               style={{
-                display: 'flex',
-                alignItems: 'center',
+                ...Layout.row,
                 gap: Dimens.dp24,
                 padding: `${Dimens.dp20}px 0`,
               }}

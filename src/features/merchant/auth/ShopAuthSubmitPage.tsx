@@ -16,6 +16,7 @@ import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
 import * as CloudUserService from '@/services/CloudUserService';
 import { AgreementStep } from './AgreementStep';
@@ -69,9 +70,7 @@ function ReviewScreen({
         flex: 1,
         minHeight: 0,
         overflowY: 'auto',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
+        ...Layout.columnCentre,
         paddingTop: Dimens.dp100,
         textAlign: 'center',
       }}

@@ -11,6 +11,7 @@ import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import { Screen } from '@/res/Screen';
 import { FontWeightExt } from '@/res/TextStyles';
 import type { PhotoField, ShopAuthSubmitPageController, TextField } from './ShopAuthSubmitPageController';
@@ -24,8 +25,7 @@ export const text45 = KitColours.mutedText;
 const hintColour = KitColours.mutedText;
 
 const rowStyle: CSSProperties = {
-  display: 'flex',
-  alignItems: 'center',
+  ...Layout.row,
   height: Dimens.dp112,
   padding: `0 ${Dimens.dp32}px`,
   background: KitColours.white,
@@ -105,9 +105,7 @@ export const AddressRow = observer(function AddressRow({
 export const ProductGrid = observer(function ProductGrid({ c }: { c: ShopAuthSubmitPageController }) {
   return (
     <section style={{ padding: `0 ${Dimens.dp32}px ${Dimens.dp24}px`, background: KitColours.white }}>
-      <div style={{ ...titleStyle, display: 'flex', alignItems: 'center', height: Dimens.dp112 }}>
-        主营产品
-      </div>
+      <div style={{ ...titleStyle, ...Layout.row, height: Dimens.dp112 }}>主营产品</div>
       <div style={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', rowGap: Dimens.dp16 }}>
         {c.mainProductOptions.map((option) => {
           const ticked = c.mainProducts.includes(option);
@@ -119,8 +117,7 @@ export const ProductGrid = observer(function ProductGrid({ c }: { c: ShopAuthSub
               onClick={() => c.toggleProduct(option)}
               data-testid="auth-product"
               style={{
-                display: 'flex',
-                alignItems: 'center',
+                ...Layout.row,
                 gap: Dimens.dp8,
                 minHeight: KitSizes.minTouchTarget,
                 fontSize: Dimens.sp26,
@@ -266,8 +263,7 @@ export const PhotoSection = observer(function PhotoSection({
     >
       <h2
         style={{
-          display: 'flex',
-          alignItems: 'center',
+          ...Layout.row,
           height: Dimens.dp108,
           margin: 0,
           fontSize: Dimens.sp28,
@@ -318,8 +314,7 @@ export const AgreementBar = observer(function AgreementBar({ c }: { c: ShopAuthS
   return (
     <div
       style={{
-        display: 'flex',
-        alignItems: 'center',
+        ...Layout.row,
         padding: `${Dimens.dp16}px ${Dimens.dp32}px`,
         fontSize: Dimens.sp24,
       }}
@@ -330,8 +325,7 @@ export const AgreementBar = observer(function AgreementBar({ c }: { c: ShopAuthS
         onClick={() => c.toggleServiceAgreement()}
         data-testid="auth-service-agreement"
         style={{
-          display: 'flex',
-          alignItems: 'center',
+          ...Layout.row,
           minHeight: KitSizes.minTouchTarget,
           color: text45,
           fontSize: Dimens.sp24,

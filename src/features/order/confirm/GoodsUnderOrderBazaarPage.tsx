@@ -22,6 +22,7 @@ import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
 import { Screen } from '@/res/Screen';
 import { FontWeightExt } from '@/res/TextStyles';
+import { twoLines } from '@/res/textLines';
 import * as BazaarService from '@/services/BazaarService';
 import * as GoodsService from '@/services/GoodsService';
 import { OrderBazaarAddress } from '../OrderBazaarAddress';
@@ -146,10 +147,7 @@ export const GoodsUnderOrderBazaarPage = observer(function GoodsUnderOrderBazaar
               <div
                 style={{
                   fontSize: Dimens.sp28,
-                  display: '-webkit-box',
-                  WebkitLineClamp: 2,
-                  WebkitBoxOrient: 'vertical',
-                  overflow: 'hidden',
+                  ...twoLines,
                 }}
               >
                 {c.title}

@@ -5,6 +5,7 @@ import { PriceWidget } from '@/kit/form/PriceWidget';
 import { KitColours } from '@/kit/kitStyle';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
+import { Layout } from '@/res/Layout';
 import { barButtonStyle, OrderColours } from '../orderStyle';
 import { type BarButton, type BarLook, orderBarOf } from './bazaarOrderView';
 import { runBarAction } from './orderDetailTaps';
@@ -61,8 +62,7 @@ export const OrderDetailBar = observer(function OrderDetailBar({
   return (
     <div
       style={{
-        display: 'flex',
-        alignItems: 'center',
+        ...Layout.row,
         justifyContent: 'flex-end',
         gap: bar.layout === 'halves' ? Dimens.dp14 : 0,
         padding: `${Dimens.dp16}px ${Dimens.dp24}px calc(${Dimens.dp16}px + env(safe-area-inset-bottom))`,

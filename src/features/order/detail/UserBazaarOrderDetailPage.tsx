@@ -20,7 +20,9 @@ import { assetUrl } from '@/res/assetUrl';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
+import { twoLines } from '@/res/textLines';
 import * as BazaarService from '@/services/BazaarService';
 import * as GoodsService from '@/services/GoodsService';
 import { openFeedbackSheet } from '../feedback/openFeedbackSheet';
@@ -113,7 +115,7 @@ const VideoNotice = observer(function VideoNotice({ c }: C) {
       {c.videoExpired ? (
         <span style={{ fontSize: Dimens.sp24, color: OrderColours.grey }}>该视频已超过保存期限</span>
       ) : (
-        <span style={{ display: 'flex', alignItems: 'center', gap: Dimens.dp6, color: Colours.redColor }}>
+        <span style={{ ...Layout.row, gap: Dimens.dp6, color: Colours.redColor }}>
           <span style={{ fontSize: Dimens.sp26, fontWeight: FontWeightExt.medium }}>查看收货视频</span>
           <TintedIcon path={ImageResource.rightJoin} size={Dimens.dp24} color={Colours.redColor} />
         </span>
@@ -133,8 +135,7 @@ const AfterSaleCard = observer(function AfterSaleCard({ c }: C) {
     >
       <span
         style={{
-          display: 'flex',
-          alignItems: 'center',
+          ...Layout.row,
           fontSize: Dimens.sp28,
           fontWeight: FontWeightExt.medium,
         }}
@@ -155,9 +156,7 @@ const AfterSaleCard = observer(function AfterSaleCard({ c }: C) {
 });
 
 const line: CSSProperties = {
-  display: 'flex',
-  justifyContent: 'space-between',
-  alignItems: 'center',
+  ...Layout.spread,
   gap: Dimens.dp16,
   marginTop: Dimens.dp20,
   fontSize: Dimens.sp26,
@@ -205,19 +204,16 @@ const GoodsCard = observer(function GoodsCard({ c }: C) {
           radius={Dimens.dp12}
           alt={c.title}
         />
-        <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: Dimens.dp12 }}>
+        <span style={{ flex: 1, minWidth: 0, ...Layout.column, gap: Dimens.dp12 }}>
           <span
             style={{
               fontSize: Dimens.sp28,
-              display: '-webkit-box',
-              WebkitLineClamp: 2,
-              WebkitBoxOrient: 'vertical',
-              overflow: 'hidden',
+              ...twoLines,
             }}
           >
             {c.title}
           </span>
-          <span style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
+          <span style={{ ...Layout.spread }}>
             <PriceWidget
               price={c.price}
               prefix="￥"
@@ -229,9 +225,7 @@ const GoodsCard = observer(function GoodsCard({ c }: C) {
             style={{
               fontSize: Dimens.sp24,
               color: OrderColours.grey,
-              whiteSpace: 'nowrap',
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
+              ...Layout.oneLine,
             }}
           >
             {c.tags}
@@ -285,8 +279,7 @@ const OrderInfoCard = observer(function OrderInfoCard({ c }: C) {
           <span style={{ color: OrderColours.grey }}>{r.label}</span>
           <span
             style={{
-              display: 'flex',
-              alignItems: 'center',
+              ...Layout.row,
               gap: Dimens.dp12,
               fontWeight: FontWeightExt.medium,
             }}
@@ -359,7 +352,7 @@ export const UserBazaarOrderDetailPage = observer(function UserBazaarOrderDetail
     <PageColumn background={Colours.bgColor} testId="bazaar-order-detail-page">
       <header style={{ background: Colours.bgColor }}>
         <StatusBar />
-        <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', height: 56 }}>
+        <div style={{ ...Layout.spread, height: 56 }}>
           <BackBt onTap={() => navigator.remove(entry.key)} />
           <button
             type="button"

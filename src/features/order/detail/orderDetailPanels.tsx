@@ -12,6 +12,7 @@ import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
 import { FeedbackFileTile } from '../feedback/FeedbackFileTile';
 import { openOrderLogistics } from '../orderOpeners';
@@ -34,7 +35,7 @@ export const tappableCard: CSSProperties = {
   width: `calc(100% - ${2 * Dimens.dp20}px)`,
 };
 export const text85 = withOpacity(Colours.defaultTextColor, 0.85);
-const row: CSSProperties = { display: 'flex', alignItems: 'center', gap: Dimens.dp16 };
+const row: CSSProperties = { ...Layout.row, gap: Dimens.dp16 };
 const greyBox: CSSProperties = {
   marginTop: Dimens.dp16,
   padding: Dimens.dp20,

@@ -14,7 +14,9 @@ import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
+import { twoLines } from '@/res/textLines';
 import type { EvaluateIPageRecordsBean } from '@/services/beans/QueryBazaarCourseListResp';
 import {
   mediaRowOf,
@@ -121,13 +123,12 @@ function EvaluationBlock({ r }: { r: EvaluateIPageRecordsBean }) {
       style={{ padding: `${Dimens.dp32}px ${Dimens.dp32}px 0`, background: KitColours.white }}
       data-testid="evaluate-row"
     >
-      <div style={{ display: 'flex', alignItems: 'center', gap: Dimens.dp16 }}>
+      <div style={{ ...Layout.row, gap: Dimens.dp16 }}>
         <button
           type="button"
           onClick={openBuyer}
           style={{
-            display: 'flex',
-            alignItems: 'center',
+            ...Layout.row,
             gap: Dimens.dp16,
             flex: 1,
             minWidth: 0,
@@ -144,7 +145,7 @@ function EvaluationBlock({ r }: { r: EvaluateIPageRecordsBean }) {
             radius={Dimens.dp36}
             alt=""
           />
-          <span style={{ display: 'flex', flexDirection: 'column', minWidth: 0 }}>
+          <span style={{ ...Layout.column, minWidth: 0 }}>
             <span
               style={{
                 fontSize: Dimens.sp28,
@@ -205,13 +206,10 @@ function EvaluationBlock({ r }: { r: EvaluateIPageRecordsBean }) {
           radius={Dimens.dp8}
           alt=""
         />
-        <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: Dimens.dp8 }}>
+        <span style={{ flex: 1, minWidth: 0, ...Layout.column, gap: Dimens.dp8 }}>
           <span
             style={{
-              display: '-webkit-box',
-              WebkitLineClamp: 2,
-              WebkitBoxOrient: 'vertical',
-              overflow: 'hidden',
+              ...twoLines,
               fontSize: Dimens.sp26,
               fontWeight: FontWeightExt.medium,
             }}
@@ -222,9 +220,7 @@ function EvaluationBlock({ r }: { r: EvaluateIPageRecordsBean }) {
             style={{
               fontSize: Dimens.sp22,
               color: muted,
-              whiteSpace: 'nowrap',
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
+              ...Layout.oneLine,
             }}
           >
             {tagLineOf(r.orderGoods?.tags)}
@@ -247,8 +243,7 @@ const ScoreCard = observer(function ScoreCard({ c }: { c: UserBazaarEvaluateCont
   return (
     <div
       style={{
-        display: 'flex',
-        alignItems: 'center',
+        ...Layout.row,
         margin: Dimens.dp32,
         padding: Dimens.dp24,
         borderRadius: Dimens.dp16,
@@ -256,7 +251,7 @@ const ScoreCard = observer(function ScoreCard({ c }: { c: UserBazaarEvaluateCont
       }}
       data-testid="evaluate-score"
     >
-      <span style={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
+      <span style={{ flex: 1, ...Layout.column }}>
         <span style={{ color: Colours.redColor, fontWeight: FontWeightExt.medium, fontSize: Dimens.sp48 }}>
           {c.score}
           <span style={{ fontSize: Dimens.sp24 }}>分</span>

@@ -17,6 +17,7 @@ import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
 import { copyWithToast } from '../detail/orderDetailPanels';
 import { openOrderLogistics } from '../orderOpeners';
@@ -95,10 +96,7 @@ export function OrderAddress({
   addressType?: 0 | 1 | 2;
 }) {
   return (
-    <div
-      style={{ ...card(corners), display: 'flex', alignItems: 'center', gap: Dimens.dp16 }}
-      data-testid="goods-order-address"
-    >
+    <div style={{ ...card(corners), ...Layout.row, gap: Dimens.dp16 }} data-testid="goods-order-address">
       <img src={assetUrl(ADDRESS_ICONS[addressType])} alt="" width={Dimens.dp40} height={Dimens.dp40} />
       <div style={{ flex: 1, minWidth: 0 }}>
         {address === '' ? (
@@ -298,9 +296,7 @@ export function OrderIdentifyWidget({ data }: M) {
       </div>
       <div
         style={{
-          display: 'flex',
-          justifyContent: 'space-between',
-          alignItems: 'center',
+          ...Layout.spread,
           marginTop: Dimens.dp20,
         }}
       >
@@ -379,7 +375,7 @@ export function OrderInfoWidget({ data, onTap }: M & { onTap: () => void }) {
           radius={Dimens.dp12}
           alt={g?.title ?? ''}
         />
-        <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: Dimens.dp8 }}>
+        <span style={{ flex: 1, minWidth: 0, ...Layout.column, gap: Dimens.dp8 }}>
           <span style={{ fontSize: Dimens.sp28 }}>{g?.title ?? ''}</span>
           {data.orderType === 'yanxuan' ? <span style={muted}>x{data.buyNum}</span> : null}
           <PriceWidget
@@ -387,9 +383,7 @@ export function OrderInfoWidget({ data, onTap }: M & { onTap: () => void }) {
             prefix="¥"
             style={{ fontSize: Dimens.sp30, color: Colours.colorE40011 }}
           />
-          <span style={{ ...muted, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
-            {(g?.tagList ?? []).join(' | ')}
-          </span>
+          <span style={{ ...muted, ...Layout.oneLine }}>{(g?.tagList ?? []).join(' | ')}</span>
         </span>
       </button>
       <div style={{ height: 1, marginTop: Dimens.dp20, background: OrderColours.divider }} />
@@ -404,9 +398,8 @@ export function OrderInfoWidget({ data, onTap }: M & { onTap: () => void }) {
       <div style={{ height: 1, marginTop: Dimens.dp24, background: OrderColours.divider }} />
       <div
         style={{
-          display: 'flex',
+          ...Layout.row,
           justifyContent: 'flex-end',
-          alignItems: 'center',
           marginTop: Dimens.dp20,
           fontSize: Dimens.sp26,
         }}

@@ -12,6 +12,7 @@ import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
 import * as BazaarService from '@/services/BazaarService';
 import * as GoodsService from '@/services/GoodsService';
@@ -41,9 +42,7 @@ const Tracking = observer(function Tracking({ c }: { c: AddressLogisticsPageCont
             <span
               aria-hidden="true"
               style={{
-                display: 'flex',
-                flexDirection: 'column',
-                alignItems: 'center',
+                ...Layout.columnCentre,
                 width: Dimens.dp24,
                 flexShrink: 0,
               }}

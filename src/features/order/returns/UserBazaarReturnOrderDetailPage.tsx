@@ -16,7 +16,9 @@ import { assetUrl } from '@/res/assetUrl';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
+import { twoLines } from '@/res/textLines';
 import { copyWithToast, detailCard, SmallCopyButton, text85 } from '../detail/orderDetailPanels';
 import { openBuyerDeliverGuide, openOrderLogistics } from '../orderOpeners';
 import { barButtonStyle, OrderColours, plainButton } from '../orderStyle';
@@ -61,7 +63,7 @@ const ExpressCard = observer(function ExpressCard({ c }: C) {
     <div style={detailCard} data-testid="return-express">
       {latest ? (
         <>
-          <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
+          <div style={{ ...Layout.spread }}>
             <span style={{ fontSize: Dimens.sp24, color: Colours.redColor }}>{latest.time}</span>
             <button
               type="button"
@@ -82,7 +84,7 @@ const ExpressCard = observer(function ExpressCard({ c }: C) {
           <div style={{ marginTop: Dimens.dp12, fontSize: Dimens.sp26 }}>{latest.context}</div>
         </>
       ) : null}
-      <div style={{ display: 'flex', alignItems: 'center', marginTop: latest ? Dimens.dp20 : 0 }}>
+      <div style={{ ...Layout.row, marginTop: latest ? Dimens.dp20 : 0 }}>
         <span style={{ flex: 1, ...grey }}>快递单号：{c.expressNumber}</span>
         <SmallCopyButton
           red
@@ -121,7 +123,7 @@ const Refusals = observer(function Refusals({ c }: C) {
 const GoodsCard = observer(function GoodsCard({ c }: C) {
   return (
     <div style={detailCard} data-testid="return-goods">
-      <div style={{ display: 'flex', alignItems: 'center', gap: Dimens.dp12, ...heading }}>
+      <div style={{ ...Layout.row, gap: Dimens.dp12, ...heading }}>
         <img src={assetUrl(ImageResource.shopShowIcon)} alt="" width={Dimens.dp32} height={Dimens.dp32} />
         <span style={{ flex: 1 }}>{c.username}</span>
         <span style={grey}>订单已完成</span>
@@ -134,14 +136,11 @@ const GoodsCard = observer(function GoodsCard({ c }: C) {
           radius={Dimens.dp12}
           alt={c.title}
         />
-        <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: Dimens.dp12 }}>
+        <div style={{ flex: 1, minWidth: 0, ...Layout.column, gap: Dimens.dp12 }}>
           <span
             style={{
               fontSize: Dimens.sp28,
-              display: '-webkit-box',
-              WebkitLineClamp: 2,
-              WebkitBoxOrient: 'vertical',
-              overflow: 'hidden',
+              ...twoLines,
             }}
           >
             {c.title}
@@ -151,9 +150,7 @@ const GoodsCard = observer(function GoodsCard({ c }: C) {
             prefix="￥"
             style={{ fontSize: Dimens.sp30, color: Colours.colorE40011 }}
           />
-          <span style={{ ...grey, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
-            {c.tagsText}
-          </span>
+          <span style={{ ...grey, ...Layout.oneLine }}>{c.tagsText}</span>
         </div>
       </div>
     </div>

@@ -9,6 +9,7 @@ import { TabsWidget } from '@/kit/tabs/TabsWidget';
 import { useTabSwipe } from '@/kit/tabs/useTabSwipe';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
+import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
 
 /**
@@ -43,8 +44,7 @@ export const SellerTabsFrame = observer(function SellerTabsFrame({
     <div
       style={{
         position: 'relative',
-        display: 'flex',
-        flexDirection: 'column',
+        ...Layout.column,
         flex: 1,
         minHeight: 0,
         background: Colours.bgColor,
@@ -71,10 +71,7 @@ export const SellerTabsFrame = observer(function SellerTabsFrame({
         aria-label="订单状态"
         testId={`${testId}-tabs`}
       />
-      <div
-        {...swipe()}
-        style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', touchAction: 'pan-y' }}
-      >
+      <div {...swipe()} style={{ flex: 1, minHeight: 0, ...Layout.column, touchAction: 'pan-y' }}>
         {children}
       </div>
       {overlay}

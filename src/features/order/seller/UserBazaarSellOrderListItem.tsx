@@ -7,7 +7,9 @@ import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
+import { twoLines as clampTwo } from '@/res/textLines';
 import type { BazaarOrderRecordsBean } from '@/services/beans/QueryBazaarOrderListResp';
 import { barButtonStyle, cardStyle, OrderColours, plainButton } from '../orderStyle';
 import { ShipByText } from './ShipByText';
@@ -25,12 +27,9 @@ export interface UserBazaarSellOrderListItemProps {
 }
 
 const text85 = withOpacity(Colours.defaultTextColor, 0.85);
-const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
+const oneLine = Layout.oneLine;
 const twoLines = {
-  display: '-webkit-box',
-  WebkitLineClamp: 2,
-  WebkitBoxOrient: 'vertical',
-  overflow: 'hidden',
+  ...clampTwo,
 } as const;
 
 /** One marketplace (or clearance) order of the seller: kind and shipping mode, status, goods, actions. */
@@ -75,14 +74,14 @@ export const UserBazaarSellOrderListItem = observer(function UserBazaarSellOrder
     </span>
   );
   const priceLine = (
-    <span style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+    <span style={{ ...Layout.spread }}>
       {price}
       {quantity}
     </span>
   );
   return (
     <article style={cardStyle} data-testid="sell-order-row" data-order-no={record.orderNo}>
-      <div style={{ display: 'flex', alignItems: 'center', padding: `${Dimens.dp24}px ${Dimens.dp24}px 0` }}>
+      <div style={{ ...Layout.row, padding: `${Dimens.dp24}px ${Dimens.dp24}px 0` }}>
         <span style={{ flex: 1, minWidth: 0, ...oneLine, fontSize: Dimens.sp28, color: text85 }}>
           {recovery ? (
             <>
@@ -130,7 +129,7 @@ export const UserBazaarSellOrderListItem = observer(function UserBazaarSellOrder
           radius={Dimens.dp12}
           alt={goods?.title ?? ''}
         />
-        <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: Dimens.dp10 }}>
+        <span style={{ flex: 1, minWidth: 0, ...Layout.column, gap: Dimens.dp10 }}>
           <span
             style={{
               ...(recovery ? twoLines : oneLine),

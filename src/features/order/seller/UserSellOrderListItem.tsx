@@ -4,7 +4,9 @@ import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours } from '@/kit/kitStyle';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
+import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
+import { twoLines } from '@/res/textLines';
 import type { UserGoodsSaleOrderBean } from '@/services/beans/QueryUserGoodsSaleOrderListResp';
 import { cardStyle, OrderColours, plainButton } from '../orderStyle';
 import { ShipByText } from './ShipByText';
@@ -45,7 +47,7 @@ export const UserSellOrderListItem = observer(function UserSellOrderListItem({
       data-testid="sell-history-row"
       data-order-no={orderNo}
     >
-      <div style={{ display: 'flex', alignItems: 'center', padding: `${Dimens.dp24}px ${Dimens.dp24}px 0` }}>
+      <div style={{ ...Layout.row, padding: `${Dimens.dp24}px ${Dimens.dp24}px 0` }}>
         <span style={{ flex: 1, fontSize: Dimens.sp28, fontWeight: FontWeightExt.medium, color: text85 }}>
           {originOf(record.orderType)}
         </span>
@@ -74,13 +76,10 @@ export const UserSellOrderListItem = observer(function UserSellOrderListItem({
           radius={Dimens.dp12}
           alt={record.title ?? ''}
         />
-        <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: Dimens.dp10 }}>
+        <span style={{ flex: 1, minWidth: 0, ...Layout.column, gap: Dimens.dp10 }}>
           <span
             style={{
-              display: '-webkit-box',
-              WebkitLineClamp: 2,
-              WebkitBoxOrient: 'vertical',
-              overflow: 'hidden',
+              ...twoLines,
               fontSize: Dimens.sp28,
               fontWeight: FontWeightExt.medium,
               color: text85,
@@ -89,7 +88,7 @@ export const UserSellOrderListItem = observer(function UserSellOrderListItem({
           >
             {record.title ?? ''}
           </span>
-          <span style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+          <span style={{ ...Layout.spread }}>
             <span style={{ fontSize: Dimens.sp30, color: Colours.colorE40011 }}>¥{record.price ?? ''}</span>
             <span style={{ fontSize: Dimens.sp24, color: text85 }}>数量：{shown(record.buyNum)}</span>
           </span>
@@ -130,10 +129,7 @@ export const UserSellOrderListItem = observer(function UserSellOrderListItem({
             <span
               style={{
                 flex: 1,
-                display: '-webkit-box',
-                WebkitLineClamp: 2,
-                WebkitBoxOrient: 'vertical',
-                overflow: 'hidden',
+                ...twoLines,
                 fontSize: Dimens.sp24,
                 color: OrderColours.grey,
               }}

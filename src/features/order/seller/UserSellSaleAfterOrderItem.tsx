@@ -1,6 +1,7 @@
 import { tagLineOf } from '@/features/listings';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
+import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
 import type { BazaarReturnOrderRecordsBean } from '@/services/beans/QueryBazaarReturnOrderListResp';
 import { OrderGoodsLine } from '../OrderGoodsLine';
@@ -22,7 +23,7 @@ export function UserSellSaleAfterOrderItem({
   const { tone, panel, buttons } = afterSalePanelOf(record.returnStatus);
   return (
     <article style={cardStyle} data-testid="sell-return-row" data-return-no={record.returnNo}>
-      <div style={{ display: 'flex', alignItems: 'center', padding: `${Dimens.dp24}px ${Dimens.dp24}px 0` }}>
+      <div style={{ ...Layout.row, padding: `${Dimens.dp24}px ${Dimens.dp24}px 0` }}>
         <span
           style={{
             flex: 1,
@@ -50,8 +51,7 @@ export function UserSellSaleAfterOrderItem({
       />
       <div
         style={{
-          display: 'flex',
-          alignItems: 'center',
+          ...Layout.row,
           padding: panel ? `${Dimens.dp20}px ${Dimens.dp24}px` : 0,
           borderTop: `1px solid ${OrderColours.divider}`,
         }}

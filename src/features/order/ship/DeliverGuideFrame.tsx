@@ -10,6 +10,7 @@ import { KitColours } from '@/kit/kitStyle';
 import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
+import { Layout } from '@/res/Layout';
 import { Screen } from '@/res/Screen';
 import { FontWeightExt } from '@/res/TextStyles';
 import type { GoodsDeliverTipItem } from '../deliverTip/GoodsDeliverTipItem';
@@ -97,8 +98,7 @@ const AgreeLine = observer(function AgreeLine({ c }: { c: GoodsDeliverGuidePageC
   );
   const mark = <RadioMark checked={c.isAgree} size={Dimens.dp32} />;
   const row = {
-    display: 'flex',
-    alignItems: 'center',
+    ...Layout.row,
     gap: Dimens.dp12,
     padding: `${Dimens.dp20}px ${Dimens.dp32}px`,
   } as const;
@@ -138,16 +138,12 @@ export const DeliverGuideFrame = observer(function DeliverGuideFrame({
       <div
         style={{
           position: 'relative',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
+          ...Layout.centre,
           height: 56,
           flexShrink: 0,
         }}
       >
-        <div
-          style={{ position: 'absolute', left: 0, top: 0, bottom: 0, display: 'flex', alignItems: 'center' }}
-        >
+        <div style={{ position: 'absolute', left: 0, top: 0, bottom: 0, ...Layout.row }}>
           <BackBt onTap={() => new RouterUtils().goBack()} />
         </div>
         <h1 style={{ margin: 0, fontSize: Dimens.sp34, fontWeight: FontWeightExt.medium }}>发货指引</h1>

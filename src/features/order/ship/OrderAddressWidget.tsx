@@ -4,6 +4,8 @@ import { assetUrl } from '@/res/assetUrl';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
+import { twoLines } from '@/res/textLines';
 
 export interface OrderAddressWidgetProps {
   readonly onTap?: () => void;
@@ -31,7 +33,7 @@ export function OrderAddressWidget({
   };
   const body = (
     <>
-      <div style={{ display: 'flex', alignItems: 'center', gap: Dimens.dp12, fontSize: Dimens.sp26 }}>
+      <div style={{ ...Layout.row, gap: Dimens.dp12, fontSize: Dimens.sp26 }}>
         {type ? (
           <span
             style={{
@@ -52,10 +54,7 @@ export function OrderAddressWidget({
           style={{
             margin: `${Dimens.dp12}px 0 0`,
             fontSize: Dimens.sp28,
-            display: '-webkit-box',
-            WebkitLineClamp: 2,
-            WebkitBoxOrient: 'vertical',
-            overflow: 'hidden',
+            ...twoLines,
           }}
         >
           {address}
@@ -69,8 +68,7 @@ export function OrderAddressWidget({
     <div
       style={{
         position: 'relative',
-        display: 'flex',
-        alignItems: 'center',
+        ...Layout.row,
         padding: Dimens.dp24,
         background: KitColours.white,
         borderRadius: Dimens.dp16,

@@ -10,6 +10,7 @@ import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import { Screen } from '@/res/Screen';
 import { FontWeightExt } from '@/res/TextStyles';
 import { chooseSlot, openingChoice, PICKUP_DAYS, type PickupChoice, slotListOf } from './pickupSlots';
@@ -101,9 +102,7 @@ export const SelectDateBottomDialog = observer(function SelectDateBottomDialog({
       <div
         style={{
           position: 'relative',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
+          ...Layout.centre,
           height: Dimens.dp100,
           fontSize: Dimens.sp32,
           fontWeight: FontWeightExt.medium,
@@ -170,9 +169,7 @@ export const SelectDateBottomDialog = observer(function SelectDateBottomDialog({
                   aria-pressed={on}
                   onClick={() => s.chooseSlot(slot)}
                   style={{
-                    display: 'flex',
-                    alignItems: 'center',
-                    justifyContent: 'space-between',
+                    ...Layout.spread,
                     width: '100%',
                     height: Dimens.dp96,
                     padding: 0,

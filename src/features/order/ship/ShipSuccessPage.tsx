@@ -7,6 +7,7 @@ import { assetUrl } from '@/res/assetUrl';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
 import { orderPaths } from '../paths';
 
@@ -41,9 +42,7 @@ export function ShipSuccessPage({
           flex: 1,
           minHeight: 0,
           overflowY: 'auto',
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
+          ...Layout.columnCentre,
         }}
       >
         <div style={{ height: Dimens.dp120 }} />

@@ -19,6 +19,7 @@ import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import { Screen } from '@/res/Screen';
 import { FontWeightExt } from '@/res/TextStyles';
 import * as BazaarService from '@/services/BazaarService';
@@ -139,8 +140,7 @@ const PickupRow = observer(function PickupRow({ c }: { c: UserBazaarShunGoodsShi
       style={{
         ...plain,
         ...card,
-        display: 'flex',
-        alignItems: 'center',
+        ...Layout.row,
         width: `calc(100% - ${2 * Dimens.dp24}px)`,
         fontSize: Dimens.sp28,
       }}
@@ -297,8 +297,7 @@ const SelfSent = observer(function SelfSent({ c }: { c: UserBazaarShunGoodsShipP
       <section style={card}>
         <label
           style={{
-            display: 'flex',
-            alignItems: 'center',
+            ...Layout.row,
             gap: Dimens.dp16,
             paddingBottom: Dimens.dp20,
             borderBottom: `1px solid ${KitColours.fillF1}`,
@@ -376,7 +375,7 @@ const Bar = observer(function Bar({ c }: { c: UserBazaarShunGoodsShipPageControl
   } as const;
   if (c.isDoorPickup)
     return (
-      <div style={{ ...frame, display: 'flex', alignItems: 'center' }} data-testid="ship-bar">
+      <div style={{ ...frame, ...Layout.row }} data-testid="ship-bar">
         <div style={{ flex: 1 }}>
           <div
             style={{ display: 'flex', alignItems: 'baseline', fontSize: Dimens.sp26 }}

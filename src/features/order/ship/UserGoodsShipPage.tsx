@@ -15,6 +15,7 @@ import { assetUrl } from '@/res/assetUrl';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import { Screen } from '@/res/Screen';
 import { FontWeightExt } from '@/res/TextStyles';
 import * as GoodsService from '@/services/GoodsService';
@@ -49,8 +50,7 @@ const input = {
   textAlign: 'right',
 } as const;
 const row = {
-  display: 'flex',
-  alignItems: 'center',
+  ...Layout.row,
   gap: Dimens.dp16,
   padding: `${Dimens.dp20}px 0`,
   fontSize: Dimens.sp28,

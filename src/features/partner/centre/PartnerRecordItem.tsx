@@ -8,7 +8,7 @@ import { FontWeightExt } from '@/res/TextStyles';
 import type { PartnerRecordsBean } from '@/services/beans/partnerProgrammeResps';
 import { partnerRecordRow, type RowStyle } from './partnerRecordRow';
 
-const oneLine = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
+const oneLine = { ...Layout.oneLine } as const;
 const grey = KitColours.mutedText;
 
 /** One movement of the partner wallet, in the earnings or the withdrawal layout. */

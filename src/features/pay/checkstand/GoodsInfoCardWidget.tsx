@@ -6,6 +6,7 @@ import { Dimens } from '@/res/Dimens';
 import { Layout } from '@/res/Layout';
 import { Screen } from '@/res/Screen';
 import { FontWeightExt } from '@/res/TextStyles';
+import { twoLines } from '@/res/textLines';
 
 /** The goods summary a trade-mall order hands to the checkstand. */
 export interface GoodsInfo {
@@ -72,10 +73,7 @@ export function GoodsInfoCardWidget({ goods, quantity, titleSize = 24, style }: 
             style={{
               fontSize: Screen.sp(titleSize),
               fontWeight: FontWeightExt.medium,
-              display: '-webkit-box',
-              WebkitLineClamp: 2,
-              WebkitBoxOrient: 'vertical',
-              overflow: 'hidden',
+              ...twoLines,
             }}
           >
             {goods.title ?? ''}

@@ -11,6 +11,7 @@ import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
 import { Screen } from '@/res/Screen';
 import { FontWeightExt } from '@/res/TextStyles';
+import { twoLines } from '@/res/textLines';
 import type { PeerImageListBean, PeerInfoBean } from '@/services/beans/peerBeans';
 import type { MyPeerListController } from './MyPeerListController';
 import { kindTag, mediaStrip, viewsText } from './myPeerRules';
@@ -150,10 +151,7 @@ export const MyPeerListItem = observer(function MyPeerListItem({
             fontSize: Dimens.sp28,
             lineHeight: 1.5,
             color: text85(),
-            display: '-webkit-box',
-            WebkitLineClamp: 2,
-            WebkitBoxOrient: 'vertical',
-            overflow: 'hidden',
+            ...twoLines,
           }}
         >
           {notice.content ?? ''}

@@ -166,11 +166,10 @@ export const PeerVipCenterPage = observer(function PeerVipCenterPage() {
         </div>
         <div
           style={{
-            display: 'flex',
+            ...Layout.row,
             gap: Dimens.dp20,
             overflowX: 'auto',
             height: Dimens.dp270,
-            alignItems: 'center',
             padding: `0 ${Dimens.dp32}px`,
             marginTop: Dimens.dp8,
           }}

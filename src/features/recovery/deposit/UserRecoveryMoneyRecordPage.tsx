@@ -15,6 +15,7 @@ import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
 import { Screen } from '@/res/Screen';
 import { FontWeightExt } from '@/res/TextStyles';
+import { twoLines } from '@/res/textLines';
 import { openRecoveryMoneyDataDialog } from './RecoveryMoneyDataDialog';
 import { mediaCells, UserRecoveryMoneyRecordPageController } from './UserRecoveryMoneyRecordPageController';
 
@@ -162,10 +163,7 @@ export const UserRecoveryMoneyRecordPage = observer(function UserRecoveryMoneyRe
             >
               <span
                 style={{
-                  display: '-webkit-box',
-                  WebkitLineClamp: 2,
-                  WebkitBoxOrient: 'vertical',
-                  overflow: 'hidden',
+                  ...twoLines,
                   fontSize: Dimens.sp28,
                   color: withOpacity(Colours.defaultTextColor, 0.85),
                 }}

@@ -14,6 +14,7 @@ import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
 import { ReceiveColours } from './receiveStatus';
 
@@ -160,10 +161,7 @@ export const ReceiveManagerFrame = observer(function ReceiveManagerFrame({
       />
       <div style={{ height: 1, background: withOpacity(Colours.defaultTextColor, 0.06) }} />
       {under}
-      <div
-        {...swipe()}
-        style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', touchAction: 'pan-y' }}
-      >
+      <div {...swipe()} style={{ flex: 1, minHeight: 0, ...Layout.column, touchAction: 'pan-y' }}>
         {children}
       </div>
     </PageColumn>

@@ -6,6 +6,7 @@ import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
 import type { RecycleOrderPriceBean } from '@/services/beans/recycleOrderBeans';
 import { ReceiveColours, type StatusLabel } from './receiveStatus';
@@ -107,14 +108,12 @@ export function ReceiveRow({
             height={Dimens.dp140}
             style={{ borderRadius: Dimens.dp8, flexShrink: 0 }}
           />
-          <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: Dimens.dp16 }}>
+          <div style={{ flex: 1, minWidth: 0, ...Layout.column, gap: Dimens.dp16 }}>
             <div
               style={{
                 fontSize: Dimens.sp28,
                 color: text85,
-                whiteSpace: 'nowrap',
-                overflow: 'hidden',
-                textOverflow: 'ellipsis',
+                ...Layout.oneLine,
               }}
             >
               {title}

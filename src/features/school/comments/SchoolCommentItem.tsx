@@ -7,6 +7,7 @@ import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import { Screen } from '@/res/Screen';
 import type { BazaarDiscussComment } from '@/services/beans/DiscussComment';
 import * as CommentService from '@/services/CommentService';
@@ -117,9 +118,7 @@ const Like = observer(function Like({ comment }: { comment: BazaarDiscussComment
         ...plain,
         width: Math.max(Dimens.dp50, 44),
         minHeight: 44,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
+        ...Layout.columnCentre,
         color: comment.thumb ? withOpacity(Colours.redColor, 0.65) : ink(0.65),
         fontSize: Dimens.sp20,
       }}
@@ -177,9 +176,7 @@ function Pictures({ comment, isDetail }: { comment: BazaarDiscussComment; isDeta
               style={{
                 position: 'absolute',
                 inset: 0,
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'center',
+                ...Layout.centre,
                 background: ink(0.35),
                 color: '#fff',
                 fontSize: Dimens.sp80,
@@ -268,7 +265,7 @@ export const SchoolCommentItem = observer(function SchoolCommentItem({
       onClick={reply}
       style={{ padding: `${Dimens.dp24}px 0`, cursor: reply ? 'pointer' : undefined }}
     >
-      <div style={{ display: 'flex', alignItems: 'center', gap: Dimens.dp10 }}>
+      <div style={{ ...Layout.row, gap: Dimens.dp10 }}>
         <CacheImageWidget
           src={comment.user.avatar ?? ''}
           width={Dimens.dp70}
@@ -277,15 +274,13 @@ export const SchoolCommentItem = observer(function SchoolCommentItem({
           alt=""
         />
         <div style={{ flex: 1, minWidth: 0 }}>
-          <div style={{ display: 'flex', alignItems: 'center', lineHeight: `${Dimens.dp44}px` }}>
+          <div style={{ ...Layout.row, lineHeight: `${Dimens.dp44}px` }}>
             <span
               style={{
                 maxWidth: Screen.w(200),
                 fontSize: Dimens.sp28,
                 color: ink(0.85),
-                overflow: 'hidden',
-                textOverflow: 'ellipsis',
-                whiteSpace: 'nowrap',
+                ...Layout.oneLine,
               }}
             >
               {comment.user.nickname ?? ''}

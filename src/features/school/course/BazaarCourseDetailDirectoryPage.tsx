@@ -6,6 +6,7 @@ import { ToastUtil } from '@/core/toast/ToastUtil';
 import { KitColours } from '@/kit/kitStyle';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
+import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
 import * as BazaarService from '@/services/BazaarService';
 import type { CourseChildListBean, CourseDirectory } from '@/services/beans/QueryBazaarCourseDirectoryResp';
@@ -177,8 +178,7 @@ const BazaarCourseDirectoryChildItem = observer(function BazaarCourseDirectoryCh
         </span>
         <span
           style={{
-            display: 'flex',
-            alignItems: 'center',
+            ...Layout.row,
             gap: Dimens.dp12,
             fontSize: Dimens.sp22,
             color: muted,
@@ -212,8 +212,7 @@ const sectionCard = {
   background: Colours.colorF4F4F6,
 } as const;
 const row = {
-  display: 'flex',
-  flexDirection: 'column',
+  ...Layout.column,
   alignItems: 'flex-start',
   gap: Dimens.dp8,
   width: '100%',

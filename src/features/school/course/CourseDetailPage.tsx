@@ -12,6 +12,7 @@ import { WebHtml } from '@/kit/web/WebHtml';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
 import * as BazaarService from '@/services/BazaarService';
 import * as CommentService from '@/services/CommentService';
@@ -37,10 +38,10 @@ export const CourseDetailPage = observer(function CourseDetailPage({ uuid = '' }
   return (
     <div
       data-testid="course-detail-page"
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: KitColours.white }}
+      style={{ ...Layout.column, height: '100%', background: KitColours.white }}
     >
       <StatusBar />
-      <header style={{ display: 'flex', alignItems: 'center', gap: Dimens.dp16, height: Dimens.dp88 }}>
+      <header style={{ ...Layout.row, gap: Dimens.dp16, height: Dimens.dp88 }}>
         <BackBt onTap={() => navigator.pop()} />
         <h1
           style={{
@@ -51,9 +52,7 @@ export const CourseDetailPage = observer(function CourseDetailPage({ uuid = '' }
             fontSize: Dimens.sp32,
             fontWeight: FontWeightExt.medium,
             color: Colours.defaultTextColor,
-            whiteSpace: 'nowrap',
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
+            ...Layout.oneLine,
           }}
         >
           {c.chapterTitle}

@@ -12,7 +12,9 @@ import { KitColours } from '@/kit/kitStyle';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
+import { twoLines } from '@/res/textLines';
 import type { SchoolArticleDataBean } from '@/services/beans/SchoolArticleListResp';
 import { SchoolCommentList } from '../comments/SchoolCommentList';
 import {
@@ -42,13 +44,12 @@ export const SchoolDetailPage = observer(function SchoolDetailPage({
   return (
     <div
       data-testid="school-detail-page"
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: KitColours.white }}
+      style={{ ...Layout.column, height: '100%', background: KitColours.white }}
     >
       <StatusBar />
       <header
         style={{
-          display: 'flex',
-          alignItems: 'center',
+          ...Layout.row,
           gap: Dimens.dp16,
           height: Dimens.dp88,
           paddingRight: Dimens.dp30,
@@ -141,13 +142,10 @@ const AppraisalCard = observer(function AppraisalCard({ c }: { c: SchoolDetailCo
         radius={Dimens.dp8}
         alt=""
       />
-      <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: Dimens.dp8 }}>
+      <span style={{ flex: 1, minWidth: 0, ...Layout.column, gap: Dimens.dp8 }}>
         <span
           style={{
-            display: '-webkit-box',
-            WebkitLineClamp: 2,
-            WebkitBoxOrient: 'vertical',
-            overflow: 'hidden',
+            ...twoLines,
             fontSize: Dimens.sp26,
             color: Colours.defaultTextColor,
           }}
@@ -158,9 +156,7 @@ const AppraisalCard = observer(function AppraisalCard({ c }: { c: SchoolDetailCo
           style={{
             fontSize: Dimens.sp24,
             color: muted,
-            whiteSpace: 'nowrap',
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
+            ...Layout.oneLine,
           }}
         >
           {c.appraisalTags}

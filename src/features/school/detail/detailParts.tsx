@@ -10,6 +10,7 @@ import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
 import { COMMENT_SORTS, showsEndLine } from './SchoolDetailController';
 
@@ -51,7 +52,7 @@ export const CommentHeader = observer(function CommentHeader({
   onSort: (value: string) => void;
 }) {
   return (
-    <div style={{ display: 'flex', alignItems: 'center', padding: `${Dimens.dp20}px ${Dimens.dp30}px` }}>
+    <div style={{ ...Layout.row, padding: `${Dimens.dp20}px ${Dimens.dp30}px` }}>
       <h2 style={{ margin: 0, flex: 1, fontSize: Dimens.sp30, fontWeight: FontWeightExt.medium }}>评论</h2>
       <fieldset
         aria-label="评论排序"
@@ -117,9 +118,7 @@ export function Counter({
     </>
   );
   const box = {
-    display: 'flex',
-    flexDirection: 'column',
-    alignItems: 'center',
+    ...Layout.columnCentre,
     gap: Dimens.dp4,
     minWidth: 44,
   } as const;
@@ -154,8 +153,7 @@ export function DetailBottomBar({
   return (
     <footer
       style={{
-        display: 'flex',
-        alignItems: 'center',
+        ...Layout.row,
         gap: Dimens.dp30,
         padding: `${Dimens.dp16}px ${Dimens.dp30}px calc(${Dimens.dp16}px + env(safe-area-inset-bottom))`,
         borderTop: `1px solid ${Colours.colorF4F4F6}`,
@@ -168,8 +166,7 @@ export function DetailBottomBar({
         style={{
           ...plain,
           flex: 1,
-          display: 'flex',
-          alignItems: 'center',
+          ...Layout.row,
           gap: Dimens.dp12,
           height: Dimens.dp72,
           padding: `0 ${Dimens.dp24}px`,

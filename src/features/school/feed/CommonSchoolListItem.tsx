@@ -6,6 +6,7 @@ import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
+import { twoLines } from '@/res/textLines';
 import { isVideoArticle, type SchoolArticleDataBean } from '@/services/beans/SchoolArticleListResp';
 import { viewsText } from '../viewsText';
 
@@ -73,10 +74,7 @@ export function CommonSchoolListItem({
       <span style={{ display: 'block', padding: `${Dimens.dp16}px ${Dimens.dp16}px ${Dimens.dp20}px` }}>
         <span
           style={{
-            display: '-webkit-box',
-            WebkitLineClamp: 2,
-            WebkitBoxOrient: 'vertical',
-            overflow: 'hidden',
+            ...twoLines,
             fontSize: Dimens.sp28,
             fontWeight: FontWeightExt.medium,
             color: Colours.defaultTextColor,

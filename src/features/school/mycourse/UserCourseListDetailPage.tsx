@@ -2,13 +2,14 @@ import { navigator } from '@/core/nav';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { KitColours } from '@/kit/kitStyle';
+import { Layout } from '@/res/Layout';
 import { BazaarCourseListDetailDirectoryPage } from '../course/BazaarCourseDetailDirectoryPage';
 
 /** "/user/course/list/detail": a bought course's directory, where every chapter opens. */
 export function UserCourseListDetailPage({ uuid = '', title = '' }: { uuid?: string; title?: string }) {
   return (
     <div
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: KitColours.white }}
+      style={{ ...Layout.column, height: '100%', background: KitColours.white }}
       data-testid="user-course-detail-page"
     >
       <BaseAppBar leading={<BackBt onTap={() => navigator.pop()} />} title={title} />

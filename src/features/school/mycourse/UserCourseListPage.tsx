@@ -11,6 +11,7 @@ import { LoadNoDataWidget } from '@/kit/list/LoadNoDataWidget';
 import { EmptyImages } from '@/kit/list/listStyle';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
+import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
 import * as BazaarService from '@/services/BazaarService';
 import type { MyCourseListRecordsBean } from '@/services/beans/QueryMyCourseListRsp';
@@ -67,7 +68,7 @@ function UserCourseItem({ record }: { record: MyCourseListRecordsBean }) {
           height={Dimens.dp132}
           radius={Dimens.dp8}
         />
-        <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: Dimens.dp12 }}>
+        <span style={{ flex: 1, minWidth: 0, ...Layout.column, gap: Dimens.dp12 }}>
           <span
             style={{
               fontSize: Dimens.sp28,
@@ -98,8 +99,7 @@ function UserCourseItem({ record }: { record: MyCourseListRecordsBean }) {
 }
 
 const row = {
-  display: 'flex',
-  alignItems: 'center',
+  ...Layout.row,
   gap: Dimens.dp20,
   width: '100%',
   padding: `${Dimens.dp24}px ${Dimens.dp30}px`,

@@ -6,6 +6,7 @@ import { assetUrl } from '@/res/assetUrl';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
 import { schoolPaths } from '../paths';
 
@@ -16,10 +17,10 @@ export function SchoolReleaseSuccessPage({ uuid, articleType }: { uuid: string; 
     else void routes.replace(schoolPaths.schoolDetail, { uuid });
   };
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: KitColours.white }}>
+    <div style={{ height: '100%', ...Layout.column, background: KitColours.white }}>
       <BaseAppBar leading={<BackBt onTap={() => navigator.pop()} />} title="社区发布" />
       <main
-        style={{ flex: 1, overflowY: 'auto', display: 'flex', flexDirection: 'column', alignItems: 'center' }}
+        style={{ flex: 1, overflowY: 'auto', ...Layout.columnCentre }}
         data-testid="school-release-success"
       >
         <img

@@ -17,8 +17,10 @@ import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import { Screen } from '@/res/Screen';
 import { FontWeightExt } from '@/res/TextStyles';
+import { twoLines as clampTwo } from '@/res/textLines';
 import * as IdentifyService from '@/services/IdentifyService';
 import * as UserService from '@/services/UserService';
 import { replaceWithReleaseSuccess } from './openSuccess';
@@ -122,7 +124,7 @@ export const UserSchoolReleasePage = observer(function UserSchoolReleasePage(inp
                 type="button"
                 aria-pressed={c.releaseType === type}
                 onClick={() => c.setReleaseType(type)}
-                style={{ ...plain, display: 'flex', alignItems: 'center', gap: Dimens.dp12, minHeight: 44 }}
+                style={{ ...plain, ...Layout.row, gap: Dimens.dp12, minHeight: 44 }}
               >
                 <RadioMark checked={c.releaseType === type} size={Dimens.dp32} />
                 <span style={{ fontSize: Dimens.sp28 }}>{label}</span>
@@ -311,8 +313,7 @@ function CustomTagSheet({ c, close }: { c: UserSchoolReleaseController; close: (
 }
 
 const page = {
-  display: 'flex',
-  flexDirection: 'column',
+  ...Layout.column,
   height: '100%',
   background: Colours.colorF5F5F5,
 } as const;
@@ -330,8 +331,7 @@ const block = {
   background: KitColours.white,
 } as const;
 const sectionTitle = {
-  display: 'flex',
-  alignItems: 'center',
+  ...Layout.row,
   gap: Dimens.dp12,
   margin: `0 0 ${Dimens.dp20}px`,
   fontSize: Dimens.sp30,
@@ -360,18 +360,13 @@ const quoteCard = {
   borderRadius: Dimens.dp12,
 } as const;
 const twoLines = {
-  display: '-webkit-box',
-  WebkitLineClamp: 2,
-  WebkitBoxOrient: 'vertical',
-  overflow: 'hidden',
+  ...clampTwo,
   fontSize: Dimens.sp26,
   color: Colours.defaultTextColor,
 } as const;
 const oneLine = {
   marginTop: Dimens.dp8,
-  whiteSpace: 'nowrap',
-  overflow: 'hidden',
-  textOverflow: 'ellipsis',
+  ...Layout.oneLine,
   fontSize: Dimens.sp22,
   color: grey,
 } as const;
@@ -394,8 +389,7 @@ const centred = {
   pointerEvents: 'none',
 } as const;
 const sheet = {
-  display: 'flex',
-  alignItems: 'center',
+  ...Layout.row,
   gap: Dimens.dp20,
   padding: `${Dimens.dp30}px ${Dimens.dp30}px calc(${Dimens.dp30}px + env(safe-area-inset-bottom))`,
   background: KitColours.white,

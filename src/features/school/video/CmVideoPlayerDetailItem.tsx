@@ -10,7 +10,9 @@ import { assetUrl } from '@/res/assetUrl';
 import { withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
+import { twoLines as clampTwo } from '@/res/textLines';
 import type { SchoolArticleDataBean } from '@/services/beans/SchoolArticleListResp';
 import * as IdentifyService from '@/services/IdentifyService';
 import * as SchoolService from '@/services/SchoolService';
@@ -60,7 +62,7 @@ export const CmVideoPlayerDetailItem = observer(function CmVideoPlayerDetailItem
               </span>
             </button>
           ) : null}
-          <div style={{ display: 'flex', alignItems: 'center', gap: Dimens.dp12, marginTop: Dimens.dp16 }}>
+          <div style={{ ...Layout.row, gap: Dimens.dp12, marginTop: Dimens.dp16 }}>
             <span
               style={{ fontSize: Dimens.sp30, fontWeight: FontWeightExt.medium, color: KitColours.white }}
             >
@@ -161,18 +163,13 @@ const card = {
   background: withOpacity(KitColours.white, 0.2),
 } as const;
 const twoLines = {
-  display: '-webkit-box',
-  WebkitLineClamp: 2,
-  WebkitBoxOrient: 'vertical',
-  overflow: 'hidden',
+  ...clampTwo,
   fontSize: Dimens.sp24,
   color: KitColours.white,
 } as const;
 const oneLine = {
   display: 'block',
-  whiteSpace: 'nowrap',
-  overflow: 'hidden',
-  textOverflow: 'ellipsis',
+  ...Layout.oneLine,
   fontSize: Dimens.sp22,
   color: withOpacity(KitColours.white, 0.8),
 } as const;

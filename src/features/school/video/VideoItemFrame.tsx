@@ -11,6 +11,7 @@ import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import type { VideoItemState } from './videoItem';
 import './videoItem.css';
+import { Layout } from '@/res/Layout';
 
 /** Visibility steps fine enough to tell 1 % from 2 %. */
 const THRESHOLDS = Array.from({ length: 101 }, (_, i) => i / 100);
@@ -126,7 +127,7 @@ export const VideoItemFrame = observer(function VideoItemFrame({
       />
       <div style={overlayStyle}>
         {overlay}
-        <div style={{ display: 'flex', alignItems: 'center', height: Dimens.dp48, gap: Dimens.dp16 }}>
+        <div style={{ ...Layout.row, height: Dimens.dp48, gap: Dimens.dp16 }}>
           {player ? <VideoSeekBar video={player} controls={noDrag} /> : <div style={{ flex: 1 }} />}
           <span
             style={{ fontSize: Dimens.sp24, color: KitColours.white }}

@@ -4,6 +4,7 @@ import { BackBt } from '@/kit/appbar/BackBt';
 import { StatusBar } from '@/kit/appbar/StatusBar';
 import { KitColours } from '@/kit/kitStyle';
 import { Dimens } from '@/res/Dimens';
+import { Layout } from '@/res/Layout';
 
 /**
  * A black full-screen page of videos, one per screen, snapping as the user swipes; the back
@@ -65,8 +66,7 @@ export function VideoPager({
         <div
           style={{
             height: Dimens.dp88,
-            display: 'flex',
-            alignItems: 'center',
+            ...Layout.row,
             pointerEvents: 'auto',
             width: 'fit-content',
           }}

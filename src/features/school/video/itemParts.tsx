@@ -5,6 +5,7 @@ import { session } from '@/core/user/session';
 import { KitColours } from '@/kit/kitStyle';
 import { assetUrl } from '@/res/assetUrl';
 import { Dimens } from '@/res/Dimens';
+import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
 import { foldTitle, type VideoItemState } from './videoItem';
 
@@ -43,9 +44,7 @@ export function ItemCounter({
     </>
   );
   const box = {
-    display: 'flex',
-    flexDirection: 'column',
-    alignItems: 'center',
+    ...Layout.columnCentre,
     gap: Dimens.dp4,
     minWidth: 44,
   } as const;
@@ -120,9 +119,7 @@ export function ItemOverlay({ texts, column }: { texts: ReactNode; column: React
       <div style={{ flex: 1, minWidth: 0 }}>{texts}</div>
       <div
         style={{
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
+          ...Layout.columnCentre,
           gap: Dimens.dp30,
           paddingBottom: Dimens.dp20,
           pointerEvents: 'auto',

@@ -12,6 +12,7 @@ import { assetUrl } from '@/res/assetUrl';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
 import * as BazaarService from '@/services/BazaarService';
 import * as CloudUserService from '@/services/CloudUserService';
@@ -78,8 +79,7 @@ function TabHead({ c, onSwitchNormal }: { c: SellerCentralPageController; onSwit
   return (
     <div
       style={{
-        display: 'flex',
-        alignItems: 'center',
+        ...Layout.row,
         height: KitSizes.appBarHeight,
         padding: `0 ${Dimens.dp30}px`,
       }}
@@ -87,7 +87,7 @@ function TabHead({ c, onSwitchNormal }: { c: SellerCentralPageController; onSwit
       <button
         type="button"
         onClick={onSwitchNormal}
-        style={{ ...bare, display: 'flex', alignItems: 'center', gap: Dimens.dp12, minHeight: 32 }}
+        style={{ ...bare, ...Layout.row, gap: Dimens.dp12, minHeight: 32 }}
         data-testid="seller-central-switch-normal"
       >
         <h1 style={{ margin: 0, fontSize: Dimens.sp36, fontWeight: FontWeightExt.medium }}>商家中心</h1>
@@ -112,9 +112,7 @@ function TabHead({ c, onSwitchNormal }: { c: SellerCentralPageController; onSwit
 
 function RoutedHead({ onBack }: { onBack: () => void }) {
   return (
-    <div
-      style={{ position: 'relative', display: 'flex', alignItems: 'center', height: KitSizes.appBarHeight }}
-    >
+    <div style={{ position: 'relative', ...Layout.row, height: KitSizes.appBarHeight }}>
       <BackBt onTap={onBack} />
       <h1
         style={{
@@ -166,8 +164,7 @@ export const SellerCentralPage = observer(function SellerCentralPage({
   return (
     <div
       style={{
-        display: 'flex',
-        flexDirection: 'column',
+        ...Layout.column,
         flex: 1,
         height: '100%',
         minHeight: 0,

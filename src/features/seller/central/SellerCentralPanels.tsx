@@ -4,6 +4,7 @@ import type { PageContext } from '@/core/net/context';
 import { assetUrl } from '@/res/assetUrl';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
 import {
   openAgreement,
@@ -87,7 +88,7 @@ function Panel({
         <button
           type="button"
           onClick={onTitle}
-          style={{ ...bare, display: 'flex', alignItems: 'center', width: '100%', minHeight: 24 }}
+          style={{ ...bare, ...Layout.row, width: '100%', minHeight: 24 }}
         >
           <h2 style={{ flex: 1, margin: 0, fontSize: Dimens.sp30, fontWeight: FontWeightExt.medium }}>
             {title}
@@ -118,8 +119,7 @@ function AfterSaleBand({ count, onTap }: { count: string; onTap: () => void }) {
       onClick={onTap}
       style={{
         ...bare,
-        display: 'flex',
-        alignItems: 'center',
+        ...Layout.row,
         gap: Dimens.dp12,
         width: '100%',
         marginTop: Dimens.dp16,

@@ -9,6 +9,7 @@ import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import { Screen } from '@/res/Screen';
 import { FontWeightExt } from '@/res/TextStyles';
 import { feeRowStatus, periodUnit } from '../fee/feeState';
@@ -95,20 +96,18 @@ const Split = () => (
 export const ShopCard = observer(function ShopCard({ c }: { c: SellerCentralPageController }) {
   return (
     <section style={{ padding: `${Dimens.dp20}px ${Dimens.dp24}px 0` }} aria-label="店铺">
-      <div style={{ display: 'flex', alignItems: 'center', gap: Dimens.dp24 }}>
+      <div style={{ ...Layout.row, gap: Dimens.dp24 }}>
         <CacheImageWidget src={c.avatar} width={Dimens.dp128} height={Dimens.dp128} radius={Dimens.dp64} />
         <div style={{ flex: 1, minWidth: 0 }}>
           <button
             type="button"
             onClick={openOwnHome}
-            style={{ ...bare, display: 'flex', alignItems: 'center', maxWidth: '100%', minHeight: 24 }}
+            style={{ ...bare, ...Layout.row, maxWidth: '100%', minHeight: 24 }}
             data-testid="seller-nickname"
           >
             <span
               style={{
-                overflow: 'hidden',
-                textOverflow: 'ellipsis',
-                whiteSpace: 'nowrap',
+                ...Layout.oneLine,
                 fontSize: Dimens.sp34,
                 fontWeight: FontWeightExt.medium,
               }}
@@ -117,7 +116,7 @@ export const ShopCard = observer(function ShopCard({ c }: { c: SellerCentralPage
             </span>
             <SmallArrow />
           </button>
-          <div style={{ display: 'flex', alignItems: 'center', gap: Dimens.dp12, marginTop: Dimens.dp12 }}>
+          <div style={{ ...Layout.row, gap: Dimens.dp12, marginTop: Dimens.dp12 }}>
             <img
               src={assetUrl(c.authType === 'business' ? ImageResource.epIcon : ImageResource.prIcon)}
               alt={c.authType === 'business' ? '企业商家' : '个人商家'}
@@ -161,16 +160,14 @@ export const NoticeBar = observer(function NoticeBar({ c }: { c: SellerCentralPa
     <div
       style={{
         ...sectionCard,
-        display: 'flex',
-        alignItems: 'center',
+        ...Layout.row,
         marginTop: Dimens.dp20,
         padding: `${Dimens.dp12}px ${Dimens.dp24}px`,
       }}
     >
       <span
         style={{
-          display: 'flex',
-          alignItems: 'center',
+          ...Layout.row,
           gap: Dimens.dp6,
           padding: `${Dimens.dp4}px ${Dimens.dp12}px`,
           borderRadius: Dimens.dp20,
@@ -225,9 +222,7 @@ export function PartnerRow({ c }: { c: SellerCentralPageController }) {
       style={{
         ...bare,
         flex: 1,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
+        ...Layout.centre,
         gap: Dimens.dp8,
         height: Dimens.dp88,
         fontSize: Dimens.sp28,
@@ -239,9 +234,7 @@ export function PartnerRow({ c }: { c: SellerCentralPageController }) {
     </button>
   );
   return (
-    <div
-      style={{ ...sectionCard, display: 'flex', alignItems: 'center', marginTop: Dimens.dp20, padding: 0 }}
-    >
+    <div style={{ ...sectionCard, ...Layout.row, marginTop: Dimens.dp20, padding: 0 }}>
       {half('分销中心', () => void openPartnerCentre(c), 'seller-partner-centre')}
       <Split />
       {half('店铺名片', () => void openShopCard(c), 'seller-shop-card')}
@@ -271,8 +264,7 @@ function WalletBox({
         ...bare,
         flex: 1,
         minWidth: 0,
-        display: 'flex',
-        alignItems: 'center',
+        ...Layout.row,
         padding: `${Dimens.dp20}px 0`,
       }}
     >
@@ -290,9 +282,7 @@ function WalletBox({
           style={{
             display: 'block',
             marginTop: Dimens.dp4,
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-            whiteSpace: 'nowrap',
+            ...Layout.oneLine,
             fontSize: Dimens.sp22,
           }}
         >
@@ -312,7 +302,7 @@ export const Wallet = observer(function Wallet({ c }: { c: SellerCentralPageCont
   return (
     <section style={{ ...sectionCard, marginTop: Dimens.dp20, paddingBottom: 0 }} aria-label="我的钱包">
       <h2 style={{ margin: 0, fontSize: Dimens.sp30, fontWeight: FontWeightExt.medium }}>我的钱包</h2>
-      <div style={{ display: 'flex', alignItems: 'center', gap: Dimens.dp20 }}>
+      <div style={{ ...Layout.row, gap: Dimens.dp20 }}>
         <WalletBox
           amount={c.walletBalance}
           label="账户余额（元）"
@@ -340,8 +330,7 @@ export const Wallet = observer(function Wallet({ c }: { c: SellerCentralPageCont
         data-testid="seller-fee-row"
         style={{
           ...bare,
-          display: 'flex',
-          alignItems: 'center',
+          ...Layout.row,
           width: `calc(100% + ${2 * Dimens.dp24}px)`,
           margin: `0 -${Dimens.dp24}px`,
           padding: `${Dimens.dp20}px ${Dimens.dp24}px`,

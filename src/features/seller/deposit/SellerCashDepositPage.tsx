@@ -13,6 +13,7 @@ import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
 import { LoadNoDataWidget } from '@/kit/list/LoadNoDataWidget';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
+import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
 import type { SecurityRecordRecordsBean } from '@/services/beans/securityResps';
 import * as CloudUserService from '@/services/CloudUserService';
@@ -94,9 +95,7 @@ const DepositCard = observer(function DepositCard({ c }: { c: SellerCashDepositC
             left: 0,
             right: 0,
             bottom: Dimens.dp90,
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'center',
+            ...Layout.columnCentre,
             gap: Dimens.dp12,
           }}
         >
@@ -133,8 +132,7 @@ function DepositRow({ record }: { record: SecurityRecordRecordsBean }) {
   return (
     <div
       style={{
-        display: 'flex',
-        alignItems: 'center',
+        ...Layout.row,
         margin: `0 ${Dimens.dp24}px`,
         padding: `${Dimens.dp24}px ${Dimens.dp30}px`,
         borderBottom: `1px solid ${muted(0.06)}`,

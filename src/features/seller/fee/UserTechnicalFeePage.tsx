@@ -14,6 +14,7 @@ import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
 import * as CloudUserService from '@/services/CloudUserService';
 import * as UserService from '@/services/UserService';
@@ -48,7 +49,7 @@ const FeeCard = observer(function FeeCard({ c }: { c: UserTechnicalFeeController
   const state = c.state;
   return (
     <section style={card} aria-label="我的技术服务费" data-testid="fee-card">
-      <div style={{ display: 'flex', alignItems: 'center', gap: Dimens.dp12 }}>
+      <div style={{ ...Layout.row, gap: Dimens.dp12 }}>
         <img
           src={assetUrl(ImageResource.myTeFee)}
           alt=""
@@ -198,8 +199,7 @@ export const UserTechnicalFeePage = observer(function UserTechnicalFeePage({
       <StatusBar />
       <div
         style={{
-          display: 'flex',
-          alignItems: 'center',
+          ...Layout.row,
           height: KitSizes.appBarHeight,
           paddingRight: Dimens.dp30,
         }}
@@ -225,8 +225,7 @@ export const UserTechnicalFeePage = observer(function UserTechnicalFeePage({
       <main style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <div
           style={{
-            display: 'flex',
-            alignItems: 'center',
+            ...Layout.row,
             gap: Dimens.dp16,
             padding: `${Dimens.dp20}px ${Dimens.dp40}px`,
           }}

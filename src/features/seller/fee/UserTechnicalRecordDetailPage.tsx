@@ -10,6 +10,7 @@ import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
 import * as UserService from '@/services/UserService';
 import { closeEntry } from '../closeEntry';
@@ -69,9 +70,7 @@ export const UserTechnicalRecordDetailPage = observer(function UserTechnicalReco
         >
           <div
             style={{
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
+              ...Layout.centre,
               gap: Dimens.dp12,
               fontSize: Dimens.sp28,
               color: muted(0.6),

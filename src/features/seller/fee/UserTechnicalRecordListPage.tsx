@@ -10,6 +10,7 @@ import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
 import type { TechFeeDataBean } from '@/services/beans/techFeeResps';
 import * as UserService from '@/services/UserService';
@@ -27,8 +28,7 @@ export function TechBalanceRecordShowItem({ record, onTap }: { record: TechFeeDa
       onClick={onTap}
       data-testid="tech-record-row"
       style={{
-        display: 'flex',
-        alignItems: 'center',
+        ...Layout.row,
         width: '100%',
         height: Dimens.dp140,
         padding: `0 ${Dimens.dp30}px`,
@@ -80,8 +80,7 @@ export function UserTechnicalRecordListPage() {
         <div
           style={{
             position: 'relative',
-            display: 'flex',
-            alignItems: 'center',
+            ...Layout.row,
             height: KitSizes.appBarHeight,
           }}
         >

@@ -6,6 +6,7 @@
 import { type OverlayHandle, pushOverlay } from '@/kit/popup/overlayRoute';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
+import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
 import { periodUnit } from '../fee/feeState';
 import { FeePromptCard, PromptButton, promptDivider } from './FeePromptFrame';
@@ -81,7 +82,7 @@ export const BazaarBusinessFeeDialog1 = {
           <p style={{ margin: 0, padding: `${Dimens.dp60}px ${Dimens.dp40}px`, fontSize: Dimens.sp30 }}>
             您当前保证金不足需要补缴。
           </p>
-          <div style={{ display: 'flex', alignItems: 'center', borderTop: `1px solid ${promptDivider}` }}>
+          <div style={{ ...Layout.row, borderTop: `1px solid ${promptDivider}` }}>
             <PromptButton
               text="去缴纳"
               colour={Colours.redColor}

@@ -6,6 +6,7 @@ import type { OverlayHandle } from '@/kit/popup/overlayRoute';
 import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
+import { Layout } from '@/res/Layout';
 import { Screen } from '@/res/Screen';
 import { FontWeightExt } from '@/res/TextStyles';
 import { copyShareLink } from '../copyShareLink';
@@ -96,8 +97,7 @@ function PeerBand({ user }: { user?: PosterUser }) {
   return (
     <div
       style={{
-        display: 'flex',
-        alignItems: 'center',
+        ...Layout.row,
         gap: Dimens.dp16,
         padding: `${Dimens.dp20}px ${Dimens.dp24}px`,
       }}
@@ -149,9 +149,7 @@ function CallRow({ poster }: { poster: BrandPosterLook }) {
   return (
     <div
       style={{
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'space-between',
+        ...Layout.spread,
         gap: Dimens.dp16,
         padding: `${Dimens.dp24}px ${Dimens.dp24}px`,
       }}

@@ -6,6 +6,7 @@ import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import { Screen } from '@/res/Screen';
 import { FontWeightExt } from '@/res/TextStyles';
 import { PosterCode } from '../poster/PosterCode';
@@ -33,7 +34,7 @@ export function ShareInfoMvDetailDialog({ values }: { values: ShareValues }) {
       width={510}
     >
       <div style={{ padding: Dimens.dp24, background: blue, color: KitColours.white }}>
-        <div style={{ display: 'flex', alignItems: 'center', gap: Dimens.dp16 }}>
+        <div style={{ ...Layout.row, gap: Dimens.dp16 }}>
           <img src={assetUrl(ImageResource.mvShareLogo)} alt="" style={{ width: Screen.w(120) }} />
           <div style={{ fontSize: Dimens.sp32, fontWeight: FontWeightExt.medium }}>中检深圳名酒鉴定</div>
         </div>
@@ -74,9 +75,7 @@ export function ShareInfoMvDetailDialog({ values }: { values: ShareValues }) {
       </Section>
       <div
         style={{
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'space-between',
+          ...Layout.spread,
           height: Screen.w(164),
           marginTop: Dimens.dp24,
           padding: `0 ${Dimens.dp32}px`,
@@ -102,9 +101,7 @@ function Section({ title, children }: { title: string; children: ReactNode }) {
     <div style={{ padding: `${Dimens.dp24}px ${Dimens.dp24}px 0` }}>
       <div
         style={{
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
+          ...Layout.centre,
           gap: Dimens.dp12,
           marginBottom: Dimens.dp16,
           fontSize: Dimens.sp28,

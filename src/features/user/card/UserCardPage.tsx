@@ -19,6 +19,7 @@ import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import { Screen } from '@/res/Screen';
 import { FontWeightExt } from '@/res/TextStyles';
 import * as GoodsService from '@/services/GoodsService';
@@ -56,7 +57,7 @@ const CardArea = observer(function CardArea({ c }: { c: UserCardPageController }
           style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'fill' }}
         />
         <div style={{ position: 'relative', padding: `${Dimens.dp48}px ${Dimens.dp40}px`, color: white }}>
-          <div style={{ display: 'flex', alignItems: 'center', gap: Dimens.dp12 }}>
+          <div style={{ ...Layout.row, gap: Dimens.dp12 }}>
             <img
               src={assetUrl(ImageResource.logo1)}
               alt=""
@@ -70,7 +71,7 @@ const CardArea = observer(function CardArea({ c }: { c: UserCardPageController }
             </span>
           </div>
           <div style={{ marginTop: Dimens.dp12, fontSize: Dimens.sp24 }}>{c.position}</div>
-          <div style={{ display: 'flex', alignItems: 'center', gap: Dimens.dp12, marginTop: Dimens.dp48 }}>
+          <div style={{ ...Layout.row, gap: Dimens.dp12, marginTop: Dimens.dp48 }}>
             <img
               src={assetUrl(ImageResource.cardIphone)}
               alt=""
@@ -94,7 +95,7 @@ const CardArea = observer(function CardArea({ c }: { c: UserCardPageController }
               致电
             </PlainButton>
           </div>
-          <div style={{ display: 'flex', alignItems: 'center', gap: Dimens.dp12, marginTop: Dimens.dp8 }}>
+          <div style={{ ...Layout.row, gap: Dimens.dp12, marginTop: Dimens.dp8 }}>
             <img
               src={assetUrl(ImageResource.cardAddress)}
               alt=""
@@ -150,7 +151,7 @@ const CardArea = observer(function CardArea({ c }: { c: UserCardPageController }
             <PlainButton
               key={tile.uuid ?? i}
               onClick={() => c.tapTile(tile)}
-              style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: Dimens.dp8 }}
+              style={{ ...Layout.columnCentre, gap: Dimens.dp8 }}
               data-testid={`user-card-tile-${i}`}
             >
               <CacheImageWidget src={tile.logo ?? ''} width={Dimens.dp60} height={Dimens.dp60} />
@@ -224,8 +225,7 @@ export const UserCardPage = observer(function UserCardPage({ type }: UserCardPag
             right: 0,
             bottom: 0,
             height: KitSizes.appBarHeight,
-            display: 'flex',
-            alignItems: 'center',
+            ...Layout.row,
           }}
         >
           <BackBt onTap={() => navigator.remove(entry.key)} />
@@ -298,8 +298,7 @@ export const UserCardPage = observer(function UserCardPage({ type }: UserCardPag
             />
             <div
               style={{
-                display: 'flex',
-                alignItems: 'center',
+                ...Layout.row,
                 gap: Dimens.dp12,
                 margin: `${Dimens.dp16}px ${Dimens.dp24}px`,
                 padding: `0 ${Dimens.dp8}px 0 ${Dimens.dp24}px`,
@@ -352,8 +351,7 @@ export const UserCardPage = observer(function UserCardPage({ type }: UserCardPag
             {...swipe()}
             style={{
               height: `calc(100% - ${Dimens.dp170}px)`,
-              display: 'flex',
-              flexDirection: 'column',
+              ...Layout.column,
               touchAction: 'pan-y',
             }}
           >

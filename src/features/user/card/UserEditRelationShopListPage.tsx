@@ -12,6 +12,7 @@ import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import type { QueryUserCardResp } from '@/services/beans/QueryUserCardResp';
 import * as UserService from '@/services/UserService';
 import { UserEditRelationListController } from './UserEditRelationListController';
@@ -65,8 +66,7 @@ export const UserEditRelationShopListPage = observer(function UserEditRelationSh
               aria-checked={ticked}
               onClick={() => c.toggle(shop.userUuid)}
               style={{
-                display: 'flex',
-                alignItems: 'center',
+                ...Layout.row,
                 width: '100%',
                 height: Dimens.dp144,
                 padding: `0 ${Dimens.dp32}px`,

@@ -3,6 +3,7 @@ import { AppBarPage } from '@/kit/appbar/AppBarPage';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
+import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
 
 export interface UserHomeAuthPageProps {
@@ -22,8 +23,7 @@ export function UserHomeAuthPage({ license, serviceCostExceedsDay }: UserHomeAut
           <div style={{ padding: `${Dimens.dp32}px ${Dimens.dp32}px` }} data-testid="user-home-auth-licence">
             <h2
               style={{
-                display: 'flex',
-                alignItems: 'center',
+                ...Layout.row,
                 margin: 0,
                 fontSize: Dimens.sp28,
                 fontWeight: FontWeightExt.medium,

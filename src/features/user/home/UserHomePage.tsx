@@ -22,6 +22,7 @@ import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import { Screen } from '@/res/Screen';
 import { FontWeightExt } from '@/res/TextStyles';
 import * as BazaarService from '@/services/BazaarService';
@@ -99,10 +100,7 @@ function EmptyView({
   testId: string;
 }) {
   return (
-    <div
-      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: Dimens.dp100 }}
-      data-testid={testId}
-    >
+    <div style={{ ...Layout.columnCentre, paddingTop: Dimens.dp100 }} data-testid={testId}>
       <img src={assetUrl(image)} alt="" style={{ width: Dimens.dp240, height: Dimens.dp240 }} />
       <span style={{ marginTop: Dimens.dp24, fontSize: Dimens.sp26, color: muted }}>{text}</span>
       {children}
@@ -136,7 +134,7 @@ const Stats = observer(function Stats({ c }: { c: UserHomeController }) {
     );
   };
   return (
-    <div style={{ display: 'flex', alignItems: 'center', padding: `${Dimens.dp24}px 0` }}>
+    <div style={{ ...Layout.row, padding: `${Dimens.dp24}px 0` }}>
       {cell(`${c.allIdentifyCount}次`, '累计鉴别', 'public-home-identify-all')}
       {cell(`${c.weekIdentifyCount}次`, '周鉴别数', 'public-home-identify-week')}
       {cell(`${c.weekCorrectRate}%`, '周正确率', 'public-home-identify-rate')}
@@ -173,7 +171,7 @@ const AboveTabs = observer(function AboveTabs({ c }: { c: UserHomeController }) 
         data-testid="public-home-identify-panel"
       >
         <Stats c={c} />
-        <div style={{ display: 'flex', alignItems: 'center', paddingBottom: Dimens.dp16 }}>
+        <div style={{ ...Layout.row, paddingBottom: Dimens.dp16 }}>
           {c.identifyChips.map((chip, i) => (
             <Chip
               key={chip}
@@ -187,8 +185,7 @@ const AboveTabs = observer(function AboveTabs({ c }: { c: UserHomeController }) 
           <PlainButton
             onClick={() => c.turnTimeSort()}
             style={{
-              display: 'flex',
-              alignItems: 'center',
+              ...Layout.row,
               gap: Dimens.dp8,
               fontSize: Dimens.sp24,
               color: text85,
@@ -331,8 +328,7 @@ export const UserHomePage = observer(function UserHomePage({ uuid, select, flag 
           <div
             style={{
               height: Dimens.dp84,
-              display: 'flex',
-              alignItems: 'center',
+              ...Layout.row,
               padding: `0 ${Dimens.dp32}px`,
             }}
           >
@@ -340,8 +336,7 @@ export const UserHomePage = observer(function UserHomePage({ uuid, select, flag 
               onClick={() => void openSearchWords(c.currentTab === 1 ? 103 : 102, { userUuid: c.uuid })}
               style={{
                 flex: 1,
-                display: 'flex',
-                alignItems: 'center',
+                ...Layout.row,
                 gap: Dimens.dp12,
                 height: Dimens.dp64,
                 padding: `0 ${Dimens.dp24}px`,
@@ -380,8 +375,7 @@ export const UserHomePage = observer(function UserHomePage({ uuid, select, flag 
           {...swipe()}
           style={{
             height: `calc(100% - ${barHeight}px - ${pinned}px)`,
-            display: 'flex',
-            flexDirection: 'column',
+            ...Layout.column,
             touchAction: 'pan-y',
           }}
         >
@@ -400,17 +394,16 @@ export const UserHomePage = observer(function UserHomePage({ uuid, select, flag 
           zIndex: 3,
           paddingTop: Screen.statusBarHeight,
           height: KitSizes.appBarHeight,
-          display: 'flex',
-          alignItems: 'center',
+          ...Layout.row,
           background: expanded ? 'transparent' : KitColours.white,
         }}
       >
-        <div style={{ width: Screen.w(400), display: 'flex', alignItems: 'center', minWidth: 0 }}>
+        <div style={{ width: Screen.w(400), ...Layout.row, minWidth: 0 }}>
           <BackBt onTap={close} color={barTint} />
           {!expanded && (
             <PlainButton
               onClick={close}
-              style={{ display: 'flex', alignItems: 'center', gap: Dimens.dp12, minWidth: 0 }}
+              style={{ ...Layout.row, gap: Dimens.dp12, minWidth: 0 }}
               data-testid="public-home-bar-user"
             >
               <CacheImageWidget
@@ -423,9 +416,7 @@ export const UserHomePage = observer(function UserHomePage({ uuid, select, flag 
                 style={{
                   fontSize: Dimens.sp28,
                   color: text85,
-                  overflow: 'hidden',
-                  textOverflow: 'ellipsis',
-                  whiteSpace: 'nowrap',
+                  ...Layout.oneLine,
                 }}
               >
                 {c.nickname}

@@ -19,6 +19,7 @@ import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import { Screen } from '@/res/Screen';
 import { FontWeightExt } from '@/res/TextStyles';
 import { userPaths } from '../paths';
@@ -272,9 +273,7 @@ export const UserHomeTopInfo = observer(function UserHomeTopInfo({ c }: { c: Use
                 fontSize: Dimens.sp36,
                 fontWeight: FontWeightExt.medium,
                 color: KitColours.white,
-                overflow: 'hidden',
-                textOverflow: 'ellipsis',
-                whiteSpace: 'nowrap',
+                ...Layout.oneLine,
               }}
               data-testid="public-home-nickname"
             >
@@ -335,7 +334,7 @@ export const UserHomeTopInfo = observer(function UserHomeTopInfo({ c }: { c: Use
         >
           {c.introduction === '' ? '这个人并没有留下什么...' : c.introduction}
         </p>
-        <div style={{ display: 'flex', alignItems: 'center', marginTop: Dimens.dp16, pointerEvents: 'auto' }}>
+        <div style={{ ...Layout.row, marginTop: Dimens.dp16, pointerEvents: 'auto' }}>
           <Counter
             value={c.followCount}
             word="关注"

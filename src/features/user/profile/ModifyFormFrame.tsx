@@ -10,6 +10,7 @@ import { KitColours } from '@/kit/kitStyle';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import { limitText, MODIFY_FORMS, type ModifyFormKind } from './modifyForms';
 
 const dim = withOpacity(Colours.defaultTextColor, 0.6);
@@ -113,7 +114,7 @@ export const ModifyFormFrame = observer(function ModifyFormFrame({
   return (
     <ModifyFormShell title={m.title} onSave={() => void save(text)} note={m.note} testId={`modify-${kind}`}>
       {m.field === 'line' ? (
-        <div style={{ display: 'flex', alignItems: 'center', minHeight: Dimens.dp64 }}>
+        <div style={{ ...Layout.row, minHeight: Dimens.dp64 }}>
           <input
             aria-label={m.title}
             value={text}

@@ -15,6 +15,8 @@ import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
+import { twoLines } from '@/res/textLines';
 import type { QueryUserAppInfoResp } from '@/services/beans/QueryUserAppInfoResp';
 import type { QueryUserCardResp } from '@/services/beans/QueryUserCardResp';
 import * as UserService from '@/services/UserService';
@@ -205,8 +207,7 @@ function LocationRow({
     <PlainButton
       onClick={onTap}
       style={{
-        display: 'flex',
-        alignItems: 'center',
+        ...Layout.row,
         width: '100%',
         minHeight: Dimens.dp100,
         borderBottom: `1px solid ${withOpacity(Colours.defaultTextColor, 0.04)}`,
@@ -220,10 +221,7 @@ function LocationRow({
           textAlign: 'right',
           fontSize: Dimens.sp28,
           color: value === '' ? placeholder : withOpacity(Colours.defaultTextColor, 0.85),
-          display: '-webkit-box',
-          WebkitLineClamp: 2,
-          WebkitBoxOrient: 'vertical',
-          overflow: 'hidden',
+          ...twoLines,
         }}
       >
         {value === '' ? empty : value}

@@ -7,6 +7,7 @@ import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
+import { twoLines } from '@/res/textLines';
 import type { UserArrivalRecordsBean } from '@/services/beans/walletResps';
 import { mutedText, textButton } from '../walletStyle';
 
@@ -50,10 +51,7 @@ export function UserArrivalRecordItem({
         <span style={{ ...Layout.column, flex: 1, minWidth: 0 }}>
           <span
             style={{
-              display: '-webkit-box',
-              WebkitLineClamp: 2,
-              WebkitBoxOrient: 'vertical',
-              overflow: 'hidden',
+              ...twoLines,
               fontSize: Dimens.sp28,
               fontWeight: FontWeightExt.medium,
               color: Colours.defaultTextColor,

@@ -8,6 +8,7 @@ import { argbToCss, Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
+import { twoLines } from '@/res/textLines';
 import type { WantBuyListBean } from '@/services/beans/QueryWantBuyListResp';
 import { openWantBuyDetail } from '../openWantBuyDetail';
 import { openWantBuyRelease } from '../release/openWantBuyRelease';
@@ -122,10 +123,7 @@ export function MyWantBuyListItem({
             fontSize: Dimens.sp28,
             lineHeight: 1.45,
             color: Colours.defaultTextColor,
-            display: '-webkit-box',
-            WebkitLineClamp: 2,
-            WebkitBoxOrient: 'vertical',
-            overflow: 'hidden',
+            ...twoLines,
           }}
         >
           {s?.content ?? ''}

@@ -18,6 +18,7 @@ import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
 import { Screen } from '@/res/Screen';
 import { FontWeightExt } from '@/res/TextStyles';
+import { twoLines } from '@/res/textLines';
 import * as WantBuyService from '@/services/WantBuyService';
 import { wantbuyPaths } from '../paths';
 import { WantBuyMediaRow } from '../WantBuyListItem';
@@ -106,10 +107,7 @@ function Summary({ c }: { c: MyOfferDetailController }) {
             marginTop: Dimens.dp16,
             fontSize: Dimens.sp28,
             lineHeight: 1.45,
-            display: '-webkit-box',
-            WebkitLineClamp: 2,
-            WebkitBoxOrient: 'vertical',
-            overflow: 'hidden',
+            ...twoLines,
           }}
         >
           {c.wantBuyContent}
@@ -290,10 +288,7 @@ export const MyOfferDetailPage = observer(function MyOfferDetailPage({
           style={{
             padding: `${Dimens.dp20}px ${Dimens.dp30}px 0`,
             fontSize: Dimens.sp28,
-            display: '-webkit-box',
-            WebkitLineClamp: 2,
-            WebkitBoxOrient: 'vertical',
-            overflow: 'hidden',
+            ...twoLines,
           }}
         >
           {c.content}

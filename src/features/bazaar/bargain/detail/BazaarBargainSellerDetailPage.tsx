@@ -16,6 +16,7 @@ import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
 import { Screen } from '@/res/Screen';
 import { FontWeightExt } from '@/res/TextStyles';
+import { twoLines } from '@/res/textLines';
 import * as BazaarService from '@/services/BazaarService';
 import type { BazaarDetailImageListBean } from '@/services/beans/BazaarDetailDataBean';
 import * as GoodsService from '@/services/GoodsService';
@@ -166,10 +167,7 @@ const headerBt: CSSProperties = {
 const description: CSSProperties = {
   fontSize: Dimens.sp28,
   color: Colours.defaultTextColor,
-  display: '-webkit-box',
-  WebkitLineClamp: 2,
-  WebkitBoxOrient: 'vertical',
-  overflow: 'hidden',
+  ...twoLines,
 };
 const strip: CSSProperties = { display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: Dimens.dp12 };
 const thumb: CSSProperties = { position: 'relative', display: 'flex', aspectRatio: '1', minWidth: 0 };

@@ -8,6 +8,7 @@ import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
+import { twoLines } from '@/res/textLines';
 import type { CounterofferChatList } from '@/services/beans/CounterofferChatList';
 import { mutedText } from '../bargainStyle';
 import { tagTexts } from '../bargainText';
@@ -111,10 +112,7 @@ const title: CSSProperties = {
   fontSize: Dimens.sp28,
   fontWeight: FontWeightExt.medium,
   color: withOpacity(Colours.defaultTextColor, 0.85),
-  display: '-webkit-box',
-  WebkitLineClamp: 2,
-  WebkitBoxOrient: 'vertical',
-  overflow: 'hidden',
+  ...twoLines,
 };
 const chips: CSSProperties = { display: 'flex', gap: Dimens.dp8, overflowX: 'auto' };
 const chip: CSSProperties = {

@@ -18,6 +18,7 @@ import { assetUrl } from '@/res/assetUrl';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
 import type { AuctionUserRecordsBean } from '@/services/beans/AuctionUserRecordsBean';
 import type { BazaarDetailController } from '../../BazaarDetailController';
@@ -53,7 +54,7 @@ export const AuctionDetailScreen = observer(function AuctionDetailScreen({ c, a 
           </h1>
           <DetailTags tags={v.tags} />
           <div style={{ ...spread, marginTop: Dimens.dp16, fontSize: Dimens.sp24, color: grey }}>
-            <span style={{ display: 'flex', alignItems: 'center', gap: Dimens.dp8 }}>
+            <span style={{ ...Layout.row, gap: Dimens.dp8 }}>
               {v.province !== '' && v.city !== '' && (
                 <>
                   <img src={assetUrl(ImageResource.activeAddress)} alt="" style={{ width: Dimens.dp24 }} />
@@ -325,7 +326,7 @@ function BidRow({
           <span style={{ color: Colours.redColor, fontWeight: FontWeightExt.medium }}>¥{r.price}</span>
         </div>
       </div>
-      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: Dimens.dp8 }}>
+      <div style={{ ...Layout.column, alignItems: 'flex-end', gap: Dimens.dp8 }}>
         <AssetIcon path={mark} width={Dimens.dp96} />
         <span style={{ fontSize: Dimens.sp24, color: grey }}>{r.createTime}</span>
       </div>
@@ -365,10 +366,9 @@ const main: CSSProperties = {
   outline: 'none',
   background: KitColours.white,
 };
-const spread: CSSProperties = { display: 'flex', alignItems: 'center', justifyContent: 'space-between' };
+const spread: CSSProperties = { ...Layout.spread };
 const plain: CSSProperties = {
-  display: 'flex',
-  alignItems: 'center',
+  ...Layout.row,
   gap: Dimens.dp4,
   width: '100%',
   padding: 0,
@@ -384,8 +384,7 @@ const titleText: CSSProperties = {
   wordBreak: 'break-word',
 };
 const headerStrip: CSSProperties = {
-  display: 'flex',
-  alignItems: 'center',
+  ...Layout.row,
   gap: Dimens.dp50,
   height: Dimens.dp48,
   paddingLeft: Dimens.dp20,
@@ -413,9 +412,7 @@ const endedBadge: CSSProperties = {
   color: grey,
 };
 const outcomeRow: CSSProperties = {
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
+  ...Layout.centre,
   gap: Dimens.dp12,
   minHeight: Dimens.dp120,
   fontSize: Dimens.sp28,
@@ -438,8 +435,7 @@ const bidBox: CSSProperties = {
   background: Colours.colorF7F7F8,
 };
 const bidRow: CSSProperties = {
-  display: 'flex',
-  alignItems: 'center',
+  ...Layout.row,
   gap: Dimens.dp20,
   height: Dimens.dp140,
 };

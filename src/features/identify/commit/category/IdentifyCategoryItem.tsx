@@ -8,6 +8,7 @@ import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
+import { twoLines } from '@/res/textLines';
 import type { AppraisalCategoryListDataBean } from '@/services/beans/QueryAppraisalCategoryListResp';
 import { replaceWithSucceedPage } from '../commitPages';
 
@@ -88,10 +89,7 @@ export function IdentifyCategoryItem({
             </span>
             <span
               style={{
-                display: '-webkit-box',
-                WebkitLineClamp: 2,
-                WebkitBoxOrient: 'vertical',
-                overflow: 'hidden',
+                ...twoLines,
                 textAlign: 'center',
                 fontSize: Dimens.sp24,
                 color: withOpacity(Colours.defaultTextColor, 0.85),

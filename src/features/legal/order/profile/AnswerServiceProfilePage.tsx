@@ -17,6 +17,7 @@ import { openFileViewer } from '@/kit/viewer/viewerPages';
 import { gallery } from '@/platform/gallery';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
+import { Layout } from '@/res/Layout';
 import { Screen } from '@/res/Screen';
 import { FontWeightExt } from '@/res/TextStyles';
 import * as LawService from '@/services/LawService';
@@ -37,7 +38,7 @@ function Section({
   trailing?: ReactNode;
 }) {
   return (
-    <div style={{ display: 'flex', alignItems: 'center', marginTop: Dimens.dp32, marginBottom: Dimens.dp20 }}>
+    <div style={{ ...Layout.row, marginTop: Dimens.dp32, marginBottom: Dimens.dp20 }}>
       <span
         style={{
           width: Dimens.dp6,
@@ -64,8 +65,7 @@ function Section({
 }
 
 const box: CSSProperties = {
-  display: 'flex',
-  alignItems: 'center',
+  ...Layout.row,
   height: Screen.w(76),
   padding: `0 ${Dimens.dp24}px`,
   borderRadius: Dimens.dp12,
@@ -272,8 +272,7 @@ export const AnswerServiceProfilePage = observer(function AnswerServiceProfilePa
         <div
           style={{
             position: 'relative',
-            display: 'flex',
-            alignItems: 'center',
+            ...Layout.row,
             height: KitSizes.appBarHeight,
           }}
         >

@@ -6,6 +6,7 @@ import { listTextColour } from '@/kit/list/listStyle';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import { Screen } from '@/res/Screen';
 import { type MaterialSlot, OTHER_SLOT } from './materialSlots';
 
@@ -15,9 +16,7 @@ function EmptyTile() {
   return (
     <span
       style={{
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
+        ...Layout.centre,
         width: SIDE,
         height: SIDE,
         boxSizing: 'border-box',

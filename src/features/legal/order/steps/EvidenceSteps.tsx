@@ -1,12 +1,13 @@
 import { showSureDialog } from '@/kit/dialog/SureDialog';
 import { Dimens } from '@/res/Dimens';
+import { Layout } from '@/res/Layout';
 import type { AnswerServiceItemActions } from '../AnswerServiceItemActions';
 import { compensationAdds, type StepFile, stepFilesOf, stepStatusLine } from '../stepFiles';
 import { StepFileGrid } from './StepFileGrid';
 import type { StepProps } from './stepProps';
 import { actionButton, cancelGrey, smallLink, statusLine } from './stepStyle';
 
-const row = { display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: Dimens.dp16 };
+const row = { ...Layout.spread, gap: Dimens.dp16 };
 const below = { marginTop: Dimens.dp18 };
 
 /** "图片/视频": picks up to nine pictures or videos. */

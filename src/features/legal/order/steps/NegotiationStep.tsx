@@ -1,6 +1,7 @@
 import { openRoute } from '@/core/nav/openRoute';
 import { showSureDialog } from '@/kit/dialog/SureDialog';
 import { Dimens } from '@/res/Dimens';
+import { Layout } from '@/res/Layout';
 import { legalPaths } from '../../paths';
 import { openInPriceDialog } from '../openOrderPages';
 import { type AuthorizationLink, authorizationLink, negotiationOf } from '../stepFiles';
@@ -57,9 +58,7 @@ export function UserStep5({ step, buyer, actions, files, setFiles }: StepProps) 
   const data = negotiationOf(step.data);
   const link = authorizationLink(data.status, buyer, status);
   const row = {
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'space-between',
+    ...Layout.spread,
     gap: Dimens.dp16,
     marginTop: Dimens.dp12,
   };

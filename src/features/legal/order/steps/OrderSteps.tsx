@@ -2,6 +2,7 @@ import { ToastUtil } from '@/core/toast/ToastUtil';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
+import { Layout } from '@/res/Layout';
 import { openAnswerImage } from '../../openLegalPages';
 import { openAnswerServiceProfile } from '../openOrderPages';
 import { agreementOf, lawyerOf } from '../serviceSteps';
@@ -54,7 +55,7 @@ export function UserStep3({ step, buyer, actions }: StepProps) {
   if (status === 'success') {
     const lawyer = lawyerOf(step.data);
     return (
-      <div style={{ display: 'flex', alignItems: 'center' }} data-testid="step-lawyer">
+      <div style={{ ...Layout.row }} data-testid="step-lawyer">
         <CacheImageWidget src={lawyer.avatar} width={Dimens.dp56} height={Dimens.dp56} radius={Dimens.dp28} />
         <span
           style={{

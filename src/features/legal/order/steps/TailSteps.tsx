@@ -1,5 +1,6 @@
 import { assetUrl } from '@/res/assetUrl';
 import { Dimens } from '@/res/Dimens';
+import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
 import { openInPriceDialog } from '../openOrderPages';
 import { payloadText } from '../serviceSteps';
@@ -18,7 +19,7 @@ function Amount({ data, note }: { data: unknown; note?: string }) {
   );
 }
 
-const row = { display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: Dimens.dp16 };
+const row = { ...Layout.spread, gap: Dimens.dp16 };
 
 /** "set_tail_money": the lawyer sets the amount with the price sheet. */
 export function UserStep8({ step, buyer, actions }: StepProps) {
@@ -79,8 +80,7 @@ export function UserStep10({ icon }: { icon: string }) {
   return (
     <div
       style={{
-        display: 'flex',
-        alignItems: 'center',
+        ...Layout.row,
         height: Dimens.dp56,
         paddingLeft: Dimens.dp32,
         marginBottom: Dimens.dp40,

@@ -2,6 +2,7 @@ import { IdentifyDetailCommentDialog, IdentifyDetailCommentModel } from '@/featu
 import { showSureDialog } from '@/kit/dialog/SureDialog';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
+import { Layout } from '@/res/Layout';
 import { Screen } from '@/res/Screen';
 import type { AnswerServiceItemActions } from '../AnswerServiceItemActions';
 import {
@@ -33,9 +34,7 @@ function Dot() {
     <span
       aria-hidden="true"
       style={{
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
+        ...Layout.centre,
         width: Screen.w(24),
         height: Screen.w(24),
         borderRadius: '50%',
@@ -138,9 +137,7 @@ function WorkLog({
               {words.successButton}
             </button>
           </div>
-          <div
-            style={{ position: 'relative', display: 'flex', alignItems: 'center', marginTop: Dimens.dp12 }}
-          >
+          <div style={{ position: 'relative', ...Layout.row, marginTop: Dimens.dp12 }}>
             <span style={dotColumn}>
               <Dot />
             </span>

@@ -10,7 +10,9 @@ import { SureIsDialog } from '@/kit/dialog/SureIsDialog';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
+import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
+import { twoLines } from '@/res/textLines';
 import type { UserGoodsBuyOrderBean } from '@/services/beans/QueryGoodsBuyOrderListResp';
 import * as GoodsService from '@/services/GoodsService';
 import { barButtonStyle, cardStyle, OrderColours, plainButton } from '../../orderStyle';
@@ -24,7 +26,7 @@ export interface UserBuyOrderListItemProps {
   readonly refresh: () => void;
 }
 
-const oneLine = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
+const oneLine = { ...Layout.oneLine } as const;
 
 /** "去付款": the order's checkstand; an order without a number or amount cannot be paid. */
 function pay(order: UserGoodsBuyOrderBean): void {
@@ -93,13 +95,10 @@ export function UserBuyOrderListItem({ order, refresh }: UserBuyOrderListItemPro
           fit="cover"
           needReSizeImage
         />
-        <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: Dimens.dp8 }}>
+        <span style={{ flex: 1, minWidth: 0, ...Layout.column, gap: Dimens.dp8 }}>
           <span
             style={{
-              display: '-webkit-box',
-              WebkitLineClamp: 2,
-              WebkitBoxOrient: 'vertical',
-              overflow: 'hidden',
+              ...twoLines,
               fontSize: Dimens.sp28,
             }}
           >
@@ -146,10 +145,7 @@ function Bar({
           padding: `${Dimens.dp20}px ${Dimens.dp24}px`,
           fontSize: Dimens.sp24,
           color: withOpacity(Colours.defaultTextColor, 0.6),
-          display: '-webkit-box',
-          WebkitLineClamp: 2,
-          WebkitBoxOrient: 'vertical',
-          overflow: 'hidden',
+          ...twoLines,
         }}
         data-testid="mall-buy-order-note"
       >

@@ -14,6 +14,7 @@ import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
 import { BUY_ORDER_BOARDS } from './buyOrderRow';
 import { UserBuyOrderListController } from './UserBuyOrderListController';
@@ -64,8 +65,7 @@ export const UserBuyOrderListPage = observer(function UserBuyOrderListPage({
       <form
         aria-label="搜索订单"
         style={{
-          display: 'flex',
-          alignItems: 'center',
+          ...Layout.row,
           gap: Dimens.dp16,
           padding: `${Dimens.dp16}px ${Dimens.dp24}px`,
           background: KitColours.white,
@@ -116,10 +116,7 @@ export const UserBuyOrderListPage = observer(function UserBuyOrderListPage({
         aria-label="订单板块"
         testId="mall-buy-order-tabs"
       />
-      <div
-        {...swipe()}
-        style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', touchAction: 'pan-y' }}
-      >
+      <div {...swipe()} style={{ flex: 1, minHeight: 0, ...Layout.column, touchAction: 'pan-y' }}>
         <UserBuyOrderList key={c.tab.index} index={c.tab.index} page={c} />
       </div>
     </PageColumn>

@@ -12,8 +12,10 @@ import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import { Screen } from '@/res/Screen';
 import { FontWeightExt } from '@/res/TextStyles';
+import { twoLines } from '@/res/textLines';
 import * as RecycleOperations from '@/services/recycleOperations';
 import { recoveryPaths } from '../../paths';
 import { EstimateLine, receiveCard, StatusText } from '../ReceiveRow';
@@ -59,8 +61,7 @@ export const UserGoodsReceiveAfterSaleOrderDetailPage = observer(
           <div
             style={{
               ...receiveCard,
-              display: 'flex',
-              alignItems: 'center',
+              ...Layout.row,
               padding: Dimens.dp30,
               fontSize: Dimens.sp28,
             }}
@@ -73,8 +74,7 @@ export const UserGoodsReceiveAfterSaleOrderDetailPage = observer(
             <div
               style={{
                 ...receiveCard,
-                display: 'flex',
-                alignItems: 'center',
+                ...Layout.row,
                 padding: `${Dimens.dp20}px ${Dimens.dp30}px`,
               }}
               data-testid="after-sale-waybill"
@@ -108,18 +108,13 @@ export const UserGoodsReceiveAfterSaleOrderDetailPage = observer(
                 height={Dimens.dp160}
                 style={{ borderRadius: Dimens.dp8, flexShrink: 0 }}
               />
-              <div
-                style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: Dimens.dp16 }}
-              >
+              <div style={{ flex: 1, minWidth: 0, ...Layout.column, gap: Dimens.dp16 }}>
                 <div
                   style={{
                     fontSize: Dimens.sp28,
                     fontWeight: FontWeightExt.medium,
                     color: text85,
-                    display: '-webkit-box',
-                    WebkitLineClamp: 2,
-                    WebkitBoxOrient: 'vertical',
-                    overflow: 'hidden',
+                    ...twoLines,
                   }}
                 >
                   {c.title}
@@ -132,8 +127,7 @@ export const UserGoodsReceiveAfterSaleOrderDetailPage = observer(
                 margin: `0 ${Dimens.dp24}px`,
                 borderTop: `0.5px solid ${withOpacity(Colours.defaultTextColor, 0.08)}`,
                 minHeight: Dimens.dp90,
-                display: 'flex',
-                alignItems: 'center',
+                ...Layout.row,
                 justifyContent: 'flex-end',
                 fontSize: Dimens.sp24,
               }}

@@ -9,6 +9,7 @@ import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import { Screen } from '@/res/Screen';
 import { FontWeightExt } from '@/res/TextStyles';
 
@@ -70,8 +71,7 @@ function InputReceiveAmountDialog({ close }: { close: (amount?: string) => void 
       </div>
       <div
         style={{
-          display: 'flex',
-          alignItems: 'center',
+          ...Layout.row,
           padding: `${Dimens.dp20}px ${Dimens.dp40}px`,
           borderBottom: `1px solid ${withOpacity(Colours.defaultTextColor, 0.08)}`,
         }}

@@ -11,7 +11,9 @@ import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
+import { twoLines } from '@/res/textLines';
 import { EstimateLine, plainButton, receiveCard } from '../ReceiveRow';
 import {
   type DetailRow,
@@ -73,7 +75,7 @@ export const AddressCard = observer(function AddressCard({
   const line2 = express ? `${c.username} ${c.mobile}` : `${c.buyerName} ${c.buyerMobile}`;
   const tappable = c.username === '' && open;
   const body = (
-    <div style={{ display: 'flex', alignItems: 'center', gap: Dimens.dp20, padding: Dimens.dp30 }}>
+    <div style={{ ...Layout.row, gap: Dimens.dp20, padding: Dimens.dp30 }}>
       <img src={assetUrl(ImageResource.icReceive)} alt="" width={Dimens.dp36} height={Dimens.dp36} />
       {empty ? (
         <>
@@ -87,7 +89,7 @@ export const AddressCard = observer(function AddressCard({
           <div style={{ fontSize: Dimens.sp32, fontWeight: FontWeightExt.medium, color: text85 }}>
             {line1}
           </div>
-          <div style={{ display: 'flex', alignItems: 'center', marginTop: Dimens.dp8 }}>
+          <div style={{ ...Layout.row, marginTop: Dimens.dp8 }}>
             <span
               style={{ flex: 1, fontSize: Dimens.sp28, color: withOpacity(Colours.defaultTextColor, 0.65) }}
             >
@@ -126,8 +128,7 @@ export const CourierCards = observer(function CourierCards({ c }: { c: C }) {
           key={i}
           style={{
             ...receiveCard,
-            display: 'flex',
-            alignItems: 'center',
+            ...Layout.row,
             padding: `${Dimens.dp20}px ${Dimens.dp30}px`,
           }}
           data-testid="receive-parcel"
@@ -190,8 +191,7 @@ export const GoodsCard = observer(function GoodsCard({ c }: { c: C }) {
     <div style={receiveCard} data-testid="receive-goods">
       <div
         style={{
-          display: 'flex',
-          alignItems: 'center',
+          ...Layout.row,
           minHeight: Dimens.dp88,
           padding: `0 ${Dimens.dp30}px`,
           borderBottom: `0.5px solid ${withOpacity(Colours.defaultTextColor, 0.06)}`,
@@ -206,8 +206,7 @@ export const GoodsCard = observer(function GoodsCard({ c }: { c: C }) {
           style={{
             ...plainButton,
             width: 'auto',
-            display: 'flex',
-            alignItems: 'center',
+            ...Layout.row,
             minHeight: KitSizes.minTouchTarget,
             color: Colours.redColor,
             fontSize: Dimens.sp28,
@@ -225,16 +224,13 @@ export const GoodsCard = observer(function GoodsCard({ c }: { c: C }) {
           height={Dimens.dp160}
           style={{ borderRadius: Dimens.dp8, flexShrink: 0 }}
         />
-        <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: Dimens.dp16 }}>
+        <div style={{ flex: 1, minWidth: 0, ...Layout.column, gap: Dimens.dp16 }}>
           <div
             style={{
               fontSize: Dimens.sp28,
               fontWeight: FontWeightExt.medium,
               color: text85,
-              display: '-webkit-box',
-              WebkitLineClamp: 2,
-              WebkitBoxOrient: 'vertical',
-              overflow: 'hidden',
+              ...twoLines,
             }}
           >
             {c.title}
@@ -248,8 +244,7 @@ export const GoodsCard = observer(function GoodsCard({ c }: { c: C }) {
             margin: `0 ${Dimens.dp24}px`,
             borderTop: `0.5px solid ${withOpacity(Colours.defaultTextColor, 0.08)}`,
             minHeight: Dimens.dp90,
-            display: 'flex',
-            alignItems: 'center',
+            ...Layout.row,
             justifyContent: 'flex-end',
             fontSize: Dimens.sp24,
           }}

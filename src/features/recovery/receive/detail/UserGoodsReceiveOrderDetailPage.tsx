@@ -11,6 +11,7 @@ import { showSureDialog } from '@/kit/dialog/SureDialog';
 import { KitColours } from '@/kit/kitStyle';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
+import { Layout } from '@/res/Layout';
 import { Screen } from '@/res/Screen';
 import * as RecycleOperations from '@/services/recycleOperations';
 import { recoveryPaths } from '../../paths';
@@ -129,7 +130,7 @@ export const UserGoodsReceiveOrderDetailPage = observer(function UserGoodsReceiv
   return (
     <PageColumn background={Colours.bgColor} testId="receive-order-detail-page">
       <div style={{ paddingTop: Screen.statusBarHeight, flexShrink: 0 }}>
-        <div style={{ height: 56, display: 'flex', alignItems: 'center' }}>
+        <div style={{ height: 56, ...Layout.row }}>
           <BackBt onTap={() => navigator.remove(entry.key)} />
         </div>
       </div>
