@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { MAIN_SUCCESS } from './CommonResult';
-import { isOk, okData, okOrTell, okOrToast } from './ok';
+import { isOk, okData, okOrToast } from './ok';
+import { okOrTell } from './okOrTell';
 
 type Answer = { code?: number; msg?: string; data?: { id: number } };
 

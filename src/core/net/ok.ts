@@ -35,18 +35,3 @@ export function okOrToast<A extends Answer>(
   ToastUtil.show(answer.msg);
   return false;
 }
-
-/** What a request that got no answer tells the user. */
-export const NO_ANSWER_TEXT = '网络请求失败';
-
-/** Like `okOrToast`, for the callers that tell no answer too: "网络请求失败". */
-export function okOrTell<A extends Answer>(
-  answer: A | undefined,
-  success: number = MICRO_SUCCESS,
-): answer is A & { readonly code: number } {
-  if (answer == null) {
-    ToastUtil.show(NO_ANSWER_TEXT);
-    return false;
-  }
-  return okOrToast(answer, success);
-}

@@ -4,7 +4,8 @@ import { NoticeEvent } from '@/core/events/noticeEvents';
 import type { AppFile } from '@/core/files/AppFile';
 import { isWebAddress } from '@/core/nav/linkPolicy';
 import type { PageContext } from '@/core/net/context';
-import { isOk, okOrTell } from '@/core/net/ok';
+import { isOk } from '@/core/net/ok';
+import { okOrTell } from '@/core/net/okOrTell';
 import type * as LawService from '@/services/LawService';
 import { SignController, type Uploader } from './SignController';
 

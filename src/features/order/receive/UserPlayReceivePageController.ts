@@ -2,7 +2,7 @@ import type { AppFile } from '@/core/files/AppFile';
 import { singleFlight } from '@/core/flight/singleFlight';
 import { debugLog } from '@/core/log/debugLog';
 import type { PageContext } from '@/core/net/context';
-import { okOrTell } from '@/core/net/ok';
+import { okOrTell } from '@/core/net/okOrTell';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { UploadService } from '@/core/upload/UploadService';
 import { fileNameOf } from '@/kit/camera/AppraisalCameraUtil';

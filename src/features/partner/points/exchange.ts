@@ -1,7 +1,7 @@
 import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
 import type { PageContext } from '@/core/net/context';
-import { okOrTell } from '@/core/net/ok';
+import { okOrTell } from '@/core/net/okOrTell';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import type { IntegralExchangeDataBean } from '@/services/beans/pointsResps';
 import type * as UserService from '@/services/UserService';
