@@ -580,22 +580,24 @@ test.describe('u0003’s own notices', () => {
     await expect(detail.getByTestId('peer-detail-text')).toContainText('国窖1573');
 
     await chooseFromMenu(page, '下架');
-    await expect(page.getByTestId('sure-dialog-message')).toHaveText('确定下架该信息吗？');
+    await expect(topRoute(page).getByTestId('sure-dialog-message')).toHaveText('确定下架该信息吗？');
     await page.screenshot({ path: `${SHOTS}/detail-owner-down.png` });
-    await page.getByTestId('sure-dialog-ok').click();
+    await topRoute(page).getByTestId('sure-dialog-ok').click();
     await expect(page.getByText('下架成功')).toBeVisible();
     await topRoute(page).getByTestId('peer-detail-more').click();
     const menu = page.getByTestId('peer-detail-menu');
     await expect(menu.getByRole('menuitem')).toHaveText(['转发', '上架', '删除']);
     await page.screenshot({ path: `${SHOTS}/detail-owner-menu.png` });
     await menu.getByRole('menuitem', { name: '上架' }).click();
-    await expect(page.getByTestId('sure-dialog-message')).toHaveText('确定上架该信息吗？');
-    await page.getByTestId('sure-dialog-ok').click();
+    await expect(topRoute(page).getByTestId('sure-dialog-message')).toHaveText('确定上架该信息吗？');
+    await topRoute(page).getByTestId('sure-dialog-ok').click();
     await expect(page.getByText('上架成功')).toBeVisible();
 
     await chooseFromMenu(page, '删除');
-    await expect(page.getByTestId('sure-dialog-message')).toHaveText('删除后将无法恢复，确认删除吗？');
-    await page.getByTestId('sure-dialog-ok').dblclick();
+    await expect(topRoute(page).getByTestId('sure-dialog-message')).toHaveText(
+      '删除后将无法恢复，确认删除吗？',
+    );
+    await topRoute(page).getByTestId('sure-dialog-ok').dblclick();
     await expect(page.getByText('删除成功')).toBeVisible();
     await expect(topRoute(page).getByTestId('peer-detail-page')).toHaveCount(0);
     await request.post(`${MICRO}/__peer/restore`, { data: { uuid: 'pn010' } });
@@ -639,8 +641,8 @@ test.describe('u0003’s own notices', () => {
     // Take pn011 down from its card: the list reloads without it.
     const card = screen.getByTestId('my-peer-item-pn011');
     await card.getByTestId('my-peer-shelf').click();
-    await expect(page.getByTestId('sure-dialog-message')).toHaveText('确定下架该信息吗？');
-    await page.getByTestId('sure-dialog-ok').click();
+    await expect(topRoute(page).getByTestId('sure-dialog-message')).toHaveText('确定下架该信息吗？');
+    await topRoute(page).getByTestId('sure-dialog-ok').click();
     await expect(page.getByText('下架成功')).toBeVisible();
     await expect(card).toHaveCount(0);
 
@@ -680,7 +682,7 @@ test.describe('u0003’s own notices', () => {
     await card.getByTestId('my-peer-open').click();
     await expect(topRoute(page).getByTestId('peer-detail-page')).toBeVisible();
     await chooseFromMenu(page, '下架');
-    await page.getByTestId('sure-dialog-ok').click();
+    await topRoute(page).getByTestId('sure-dialog-ok').click();
     await expect(page.getByText('下架成功')).toBeVisible();
     await page.goBack();
     await expect(topRoute(page).getByTestId('my-peer-page')).toBeVisible();
@@ -704,7 +706,7 @@ test.describe('u0003’s own notices', () => {
       await net.on('/peer/peer/down', fault);
       const before = (await requestLog(request, deviceId, '/peer/peer/my/page')).length;
       await card.getByTestId('my-peer-shelf').click();
-      await page.getByTestId('sure-dialog-ok').click();
+      await topRoute(page).getByTestId('sure-dialog-ok').click();
       await expect(toast).toHaveText(text);
       await expect(card).toBeVisible();
       expect((await requestLog(request, deviceId, '/peer/peer/my/page')).length).toBe(before);
