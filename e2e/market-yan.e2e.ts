@@ -169,11 +169,9 @@ test.describe('strict-selection tab', () => {
     request,
   }) => {
     const deviceId = randomUUID();
-    await faults(request, deviceId).on('/goods/goods/getISPartner', {
-      kind: 'status',
-      status: 500,
-      times: 1,
-    });
+    // Failing until turned off: a check that the start-up's user refresh asks again fails too.
+    const net = faults(request, deviceId);
+    await net.on('/goods/goods/getISPartner', { kind: 'status', status: 500 });
     await openMain(page, request, deviceId, 'u0001');
     await openInnerTab(page, '名酒严选');
     const tab = page.getByTestId('yan-page');
@@ -181,7 +179,8 @@ test.describe('strict-selection tab', () => {
     await expect(tab.getByRole('tab')).toHaveCount(0);
     await page.screenshot({ path: `${SHOTS}/yan-partner-failed.png` });
 
-    // A pull-down on the header.
+    // A pull-down on the header, the server answering again.
+    await net.off();
     const box = (await tab.getByTestId('yan-list').boundingBox())!;
     await page.mouse.move(box.x + box.width / 2, box.y + 60);
     await page.mouse.down();
