@@ -98,8 +98,9 @@ test.describe('the personal centre', () => {
     await expect(topRoute(page).getByText('Morvast网证书查询')).toBeVisible();
     await page.goBack();
     await page.getByTestId('user-home-integral').click();
-    await expect.poll(async () => (await entryNames(page)).at(-1)).toBe('/task/center');
-    expect(await entryNames(page)).not.toContain('/user/login');
+    // The entry opens the task centre itself, straight over the main page; the centre's own
+    // requests may then ask a guest to log in.
+    await expect.poll(async () => (await entryNames(page)).slice(0, 2)).toEqual(['/home', '/task/center']);
   });
 
   test('a buyer answers the professions prompt once, and sees the badge, the order counts and the card', async ({
