@@ -153,7 +153,8 @@ test.describe('the search result page', () => {
     const deviceId = `e2e-search-102-${info.testId}-${info.retry}`;
     await prepare(page, request, deviceId);
     await page.waitForTimeout(500);
-    await faults(request, deviceId).on(PARTNER, { kind: 'delay', ms: 1500, times: 1 });
+    // Every check waits, the start-up's own one too, so the page's is held whichever comes first.
+    await faults(request, deviceId).on(PARTNER, { kind: 'delay', ms: 1500 });
     const first = page.waitForRequest((r) => isPost(GET_PAGE)(r) && body(r).keyword === '茅台');
     await open(page, request, { searchType: '102', data: '茅台' }, deviceId);
     await expect(topRoute(page).getByTestId('search-filter-bar-blank')).toBeVisible();
