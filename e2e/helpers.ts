@@ -12,7 +12,23 @@ const CONTROL = 'http://127.0.0.1:8790/__control';
  * Playwright's `test`, failing after a journey whose pages warned through MobX's development build
  * (the e2e build's): observed state changed outside an action, and the like.
  */
-export const test = base.extend<{ mobxWarnings: undefined }>({
+export const test = base.extend<{ mobxWarnings: undefined; noDialer: undefined }>({
+  // This browser has no dialer or mail app: a tel: or mailto: link it is handed opens Chromium's
+  // "no handler" prompt, which holds every later tap of the page. The link still goes through the
+  // app's launcher (its calls are recorded); only the hand-over to the system is left out.
+  noDialer: [
+    async ({ context }, use) => {
+      await context.addInitScript(() => {
+        const click = HTMLAnchorElement.prototype.click;
+        HTMLAnchorElement.prototype.click = function (this: HTMLAnchorElement) {
+          if (this.protocol === 'tel:' || this.protocol === 'mailto:') return;
+          click.call(this);
+        };
+      });
+      await use(undefined);
+    },
+    { auto: true },
+  ],
   mobxWarnings: [
     async ({ context }, use) => {
       const warnings: string[] = [];

@@ -317,9 +317,13 @@ test.describe('the selection page and the choice dialog', () => {
       const wizard = topRoute(page).getByTestId('shop-auth-submit-page');
       await expect(wizard).toHaveAttribute('data-step', step);
       await wizard.getByRole('button', { name: '返回' }).click();
-      if (step !== 'peer' || (await topRoute(page).getByTestId('sure-dialog').isVisible()))
-        await topRoute(page).getByRole('button', { name: '确认' }).click();
-      await expect(page.getByTestId('shop-auth-submit-page')).toHaveCount(0);
+      // The peer form under review closes at once; every other form asks first, in a dialog that
+      // takes a moment to appear.
+      const ask = topRoute(page).getByTestId('sure-dialog');
+      const form = page.getByTestId('shop-auth-submit-page');
+      await expect.poll(async () => (await ask.isVisible()) || (await form.count()) === 0).toBe(true);
+      if (await ask.isVisible()) await ask.getByRole('button', { name: '确认' }).click();
+      await expect(form).toHaveCount(0);
     }
   });
 });

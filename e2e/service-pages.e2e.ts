@@ -39,25 +39,24 @@ test.describe('customer service and posters', () => {
     await openCold(page, '/keFu');
     await expect(topRoute(page).getByText('客服电话')).toBeVisible();
     // The start-up's common-info query stores the hotlines.
-    await expect
-      .poll(() => page.evaluate(() => JSON.parse(localStorage.getItem('mv.spCommonHotline') ?? '""')))
-      .toBe('400-800-2025');
+    const stored = (key: string) => page.evaluate((k) => JSON.parse(localStorage.getItem(k) ?? '""'), key);
+    await expect.poll(() => stored('mv.spCommonHotline')).toBe('400-800-2025');
+    await expect.poll(() => stored('mv.spCommonHotline1')).toBe('400-800-2026');
+    const launched = () =>
+      page.evaluate(() =>
+        (window as unknown as W).__mv.shell
+          .launcherCalls()
+          .filter((c) => c.op === 'launch')
+          .map((c) => c.url),
+      );
     await topRoute(page)
       .getByRole('button', { name: /官方客服/ })
       .click();
+    await expect.poll(launched).toEqual(['tel:400-800-2025']);
     await topRoute(page)
       .getByRole('button', { name: /订单交易客服/ })
       .click();
-    await expect
-      .poll(() =>
-        page.evaluate(() =>
-          (window as unknown as W).__mv.shell
-            .launcherCalls()
-            .filter((c) => c.op === 'launch')
-            .map((c) => c.url),
-        ),
-      )
-      .toEqual(['tel:400-800-2025', 'tel:400-800-2026']);
+    await expect.poll(launched).toEqual(['tel:400-800-2025', 'tel:400-800-2026']);
     await expectAccessible(page);
   });
 
