@@ -197,23 +197,35 @@ test.describe('discussion board', () => {
     await expect(reward.getByTestId('discuss-card-pill')).toHaveText('悬赏 01:04');
     // Away and back: the clock reads the deadline, whatever was drawn meanwhile.
     const scroller = board.getByTestId('discuss-list-0-scroller');
-    await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
-    await page.clock.runFor(100);
+    // The page clock moves only once the list has had its scroll event: a frame late under load.
+    const scroll = async (to: 'end' | 'top' | number) => {
+      await scroller.evaluate(
+        (el, to) =>
+          new Promise<void>((done) => {
+            const before = el.scrollTop;
+            el.addEventListener('scroll', () => done(), { once: true });
+            if (to === 'end') el.scrollTo({ top: el.scrollHeight });
+            else if (to === 'top') el.scrollTo({ top: 0 });
+            else el.scrollBy({ top: to });
+            if (el.scrollTop === before) done();
+          }),
+        to,
+      );
+      await page.clock.runFor(100);
+    };
+    await scroll('end');
     await expect(reward).toHaveCount(0);
     await page.clock.runFor(1900);
-    await scroller.evaluate((el) => el.scrollTo({ top: 0 }));
-    await page.clock.runFor(100);
+    await scroll('top');
     await expect(reward.getByTestId('discuss-card-pill')).toHaveText('悬赏 01:02');
     await expect(reward.getByTestId('discuss-card-more')).toHaveText('+4');
     await expect(reward.getByTestId('discuss-card-time')).toContainText('· 广东');
     await expect(reward.getByTestId('discuss-card-time')).not.toContainText('省');
     await expect(card(board, POST.reward3725).getByTestId('discuss-card-pill')).toHaveText('悬赏 02:02');
-    await scroller.evaluate((el) => el.scrollBy({ top: 500 }));
-    await page.clock.runFor(100);
+    await scroll(500);
     await expect(card(board, POST.rewardOver).getByTestId('discuss-card-pill')).toHaveText('悬赏已结束');
     const zero = card(board, POST.resultFive);
-    await scroller.evaluate((el) => el.scrollBy({ top: 600 }));
-    await page.clock.runFor(100);
+    await scroll(600);
     await zero.scrollIntoViewIfNeeded();
     await expect(zero.getByTestId('discuss-card-pill')).toHaveText('0人已参与鉴别');
     await page.screenshot({ path: `${SHOTS}/cards.png` });

@@ -95,14 +95,21 @@ test.describe('my consultations', () => {
     expect(page2).toBe(2);
     await page.unroute(`${MICRO}${MY_PAGE}`);
 
-    // The busy line while page 1 is on its way; the event reloads it.
-    const f = faults(page.request, `e2e-myself-${info.retry}`);
-    await f.on(MY_PAGE, { kind: 'delay', ms: 1500, times: 1, api: 'micro' });
+    // The busy line while page 1 is on its way (held until it was seen); the event reloads it.
+    let answer = () => {};
+    const held = new Promise<void>((resolve) => {
+      answer = resolve;
+    });
+    await page.route(`${MICRO}${MY_PAGE}`, async (route) => {
+      await held;
+      await route.continue();
+    });
     await page.evaluate(() => (window as unknown as W).__mv.notice('answerConsultListRefresh'));
     await expect(mine.getByText('正在刷新')).toBeVisible();
     await page.screenshot({ path: `${SHOTS}/refreshing.png` });
+    answer();
     await expect(mine.getByText('正在刷新')).toBeHidden({ timeout: 8000 });
-    await f.off();
+    await page.unroute(`${MICRO}${MY_PAGE}`);
 
     await toChips(mine);
     await mine.getByTestId('answer-myself-item').first().click();
