@@ -328,6 +328,8 @@ test.describe('the message centre', () => {
     const dots = await list.getByTestId('message-dot').count();
     await page.screenshot({ path: `${SHOTS}/system-list.png` });
     await first.click();
+    // Back only once the record's page is on top.
+    await expect(topRoute(page).getByTestId('message-list-page')).toHaveCount(0);
     await page.goBack();
     await expect(topRoute(page).getByTestId('message-list-page')).toBeVisible();
     await expect(topRoute(page).getByTestId('message-dot')).toHaveCount(dots - 1);

@@ -124,12 +124,13 @@ test.describe('push taps', () => {
 
     await page.clock.runFor(900);
     await expect(topRoute(page).getByTestId('main-page')).toBeVisible();
+    // The chat page's first request asks for the own IM profile: as it opens, or, on timers of its
+    // own, once the clock runs again.
+    const opened = page.waitForRequest((r) => r.url().endsWith('/kefu/user/getUserInfo'));
     await page.clock.runFor(200);
     expect(await page.evaluate(() => window.__mv.navigator.entries.map((e) => e.name))).toContain(
       '/user/chat?targetId=u0009&conversationType=private&toAccount=u0009',
     );
-    // The chat page loads on timers of its own; its first request asks for the own IM profile.
-    const opened = page.waitForRequest((r) => r.url().endsWith('/kefu/user/getUserInfo'));
     await page.clock.resume();
     await opened;
     await expectAccessible(page);

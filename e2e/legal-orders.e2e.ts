@@ -193,11 +193,18 @@ test.describe('the legal-service order page', () => {
 
   test('leaving during a payment order: nothing opens later', async ({ page }, info) => {
     const order = await openOrder(page, `e2e-lo-leave-${info.retry}`, 'LS005', BUYER, 'user');
+    // The payment order is answered only once the page has gone.
+    let answer = () => {};
+    const held = new Promise<void>((resolve) => {
+      answer = resolve;
+    });
+    let answered = false;
     await page.route(
       `${MICRO}/lawyer/lawyer/tail/money/commit`,
       async (route) => {
-        await new Promise((r) => setTimeout(r, 1000));
+        await held;
         await route.continue();
+        answered = true;
       },
       { times: 1 },
     );
@@ -205,6 +212,8 @@ test.describe('the legal-service order page', () => {
     await expect(page.getByTestId('busy-overlay')).toContainText('正在提交');
     await page.goBack();
     await expect(page.getByTestId('answer-service-order-page')).toHaveCount(0);
+    answer();
+    await expect.poll(() => answered).toBe(true);
     await page.waitForTimeout(1500);
     await expect(page.getByText('待付款金额(元)')).toHaveCount(0);
     await expect(page.getByTestId('busy-overlay')).toHaveCount(0);

@@ -477,7 +477,8 @@ test.describe('user invitations', () => {
     await page.mouse.down();
     await page.waitForTimeout(900);
     await page.mouse.up();
-    await expect(page.getByText('图片已保存到相册中')).toBeVisible({ timeout: 6000 });
+    // 1.5 s of wait, then the poster drawn at five times its size: seconds more on a loaded machine.
+    await expect(page.getByText('图片已保存到相册中')).toBeVisible({ timeout: 20_000 });
     await page.screenshot({ path: `${SHOTS}/user-invite.png` });
 
     // A long press, then back before the poster is drawn: nothing is saved.

@@ -43,15 +43,20 @@ async function back(page: Page, to: string) {
 async function blockAt(index: Locator, i: number): Promise<Locator> {
   const scroller = index.getByTestId('party-index-list-scroller');
   const row = index.locator(`[data-item-index="${i}"]`);
-  for (let step = 0; step < 40 && (await row.count()) === 0; step++) {
+  for (let step = 0; step < 40; step++) {
+    // The list may drop a row at the edge of its window as it renders: bring it in while it is there.
+    const brought = await row
+      .evaluate((el) => el.scrollIntoView({ block: 'nearest' }), undefined, { timeout: 1000 })
+      .then(() => true)
+      .catch(() => false);
+    if (brought) return row;
     const shown = await index
       .locator('[data-item-index]')
       .evaluateAll((els) => els.map((el) => Number(el.getAttribute('data-item-index'))));
     const up = shown.length > 0 && i < Math.min(...shown);
     await scroller.evaluate((el, dy) => el.scrollBy(0, dy), up ? -400 : 400);
   }
-  await row.scrollIntoViewIfNeeded();
-  return row;
+  throw new Error(`row ${i} never came into the list`);
 }
 
 async function clicks(page: Page, uuid: string): Promise<number> {

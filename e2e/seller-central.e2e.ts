@@ -322,12 +322,14 @@ test.describe('商家中心', () => {
       .poll(() => page.evaluate(() => window.__mv.navigator.entries.map((e) => e.name)))
       .toContain('/GoodsExamListPage');
     await page.goBack();
+    await expect(topRoute(page).getByTestId('seller-central-page')).toBeVisible();
 
     await tab.getByRole('button', { name: '工具书籍' }).click();
     await expect
       .poll(() => page.evaluate(() => location.pathname + location.search))
       .toContain('goodsType=tool_goods');
     await page.goBack();
+    await expect(topRoute(page).getByTestId('seller-central-page')).toBeVisible();
 
     await tab.getByRole('button', { name: /切换常规版/ }).click();
     await expect(page.getByTestId('home-switch-bus-page')).toHaveAttribute('data-face', 'user');
