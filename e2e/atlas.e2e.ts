@@ -1,4 +1,3 @@
-import { randomUUID } from 'node:crypto';
 import { expect, type Page } from '@playwright/test';
 import {
   expectAccessible as axe,
@@ -6,6 +5,7 @@ import {
   faults,
   logInAs,
   openCold,
+  ownDevice,
   PICTURE,
   requestLog,
   requestsAfter,
@@ -50,9 +50,7 @@ const setDevice = (page: Page, id: string) =>
 
 /** Opens a path cold as a seeded user, with a device id of its own. */
 async function openAs(page: Page, request: Parameters<typeof logInAs>[1], path: string, user = 'u0003') {
-  // A stored id must be a UUID; then every load's first requests carry it too.
-  const deviceId = randomUUID();
-  await page.addInitScript((id) => localStorage.setItem('mv-device-id', id), deviceId);
+  const deviceId = await ownDevice(page);
   await openCold(page, '/home');
   await setDevice(page, deviceId);
   await logInAs(page, request, user);

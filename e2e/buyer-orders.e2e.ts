@@ -1,9 +1,9 @@
-import { randomUUID } from 'node:crypto';
 import { type APIRequestContext, expect, type Page } from '@playwright/test';
 import {
   faults,
   logInAs,
   openCold,
+  ownDevice,
   pauseClockSoon,
   postsTo,
   requestLog,
@@ -26,12 +26,6 @@ test.beforeAll(async ({ playwright }) => {
   await restoreSeed(request, 'orders', BUYER);
   await request.dispose();
 });
-
-async function useDevice(page: Page): Promise<string> {
-  const id = randomUUID();
-  await page.addInitScript((deviceId) => localStorage.setItem('mv-device-id', deviceId), id);
-  return id;
-}
 
 async function openOrders(page: Page, request: APIRequestContext, index = 0): Promise<void> {
   await openCold(page, '/home');
@@ -74,7 +68,7 @@ test.describe('the buyer order list', () => {
     page,
     request,
   }) => {
-    const deviceId = await useDevice(page);
+    const deviceId = await ownDevice(page);
     await page.setViewportSize({ width: 375, height: 667 });
     await openOrders(page, request);
     await expect(rows(page).first()).toBeVisible();
@@ -183,7 +177,7 @@ test.describe('the buyer order list', () => {
     request,
   }) => {
     await context.grantPermissions(['camera', 'microphone']);
-    const deviceId = await useDevice(page);
+    const deviceId = await ownDevice(page);
     await openOrders(page, request, 3);
     const target = row(page, '第8单');
     const orderNo = String(await target.getAttribute('data-order-no'));

@@ -1,9 +1,17 @@
-import { randomUUID } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { expect, type Page } from '@playwright/test';
 import QRCode from 'qrcode';
 import { prepareZXingModule, readBarcodes } from 'zxing-wasm/reader';
-import { expectAccessible as axe, faults, logInAs, openCold, requestLog, test, topRoute } from './helpers';
+import {
+  expectAccessible as axe,
+  faults,
+  logInAs,
+  openCold,
+  ownDevice,
+  requestLog,
+  test,
+  topRoute,
+} from './helpers';
 
 const H5_SITE = 'http://127.0.0.1:8791';
 const ORDER_OF_NINE = 'JD202500000009';
@@ -24,12 +32,6 @@ type W = { __mv: Hooks };
 async function expectAccessible(page: Page): Promise<void> {
   await expect(page.getByTestId('toast')).toHaveCount(0);
   await axe(page);
-}
-
-async function useDevice(page: Page): Promise<string> {
-  const id = randomUUID();
-  await page.addInitScript((deviceId) => localStorage.setItem('mv-device-id', deviceId), id);
-  return id;
 }
 
 const topEntry = (page: Page) => page.evaluate(() => (window as unknown as W).__mv.navigator.entries.at(-1));
@@ -59,7 +61,7 @@ test.describe('certificate lookup', () => {
     request,
   }) => {
     await context.grantPermissions(['camera']);
-    const deviceId = await useDevice(page);
+    const deviceId = await ownDevice(page);
     await openCold(page, '/certificate');
     const card = page.getByTestId('certificate-card');
     await expect(card.getByText('扫码查询')).toBeVisible();
@@ -157,7 +159,7 @@ test.describe('certificate details', () => {
   });
 
   test('after a failed lookup the loading view stays, and its retry loads', async ({ page, request }) => {
-    const deviceId = await useDevice(page);
+    const deviceId = await ownDevice(page);
     await page.clock.install();
     const net = faults(request, deviceId);
     await net.on('/certificate/info/list', { kind: 'code', code: 1, msg: '证书服务繁忙', times: 1 });

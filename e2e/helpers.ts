@@ -3,6 +3,7 @@
 // `requestsAfter`), restores (`restoreSeed`) or signs up (`signUpFresh`) what it spends so a retry
 // finds it again, and runs in China time.
 // Journeys take `test` from here: it fails a journey whose pages logged a MobX warning.
+import { randomUUID } from 'node:crypto';
 import AxeBuilder from '@axe-core/playwright';
 import { type APIRequestContext, test as base, expect, type Locator, type Page } from '@playwright/test';
 
@@ -42,6 +43,25 @@ export const test = base.extend<{ mobxWarnings: undefined; noDialer: undefined }
   ],
 });
 const MICRO = 'http://127.0.0.1:8792';
+
+/** The first keys of a booking save, in order: the recovery booking and the enterprise-service booking send the same record. */
+export const BOOKING_SAVE_KEYS = [
+  'name',
+  'phone',
+  'num',
+  'tags',
+  'gender',
+  'remark',
+  'reserveTime',
+  'province',
+  'city',
+  'area',
+  'address',
+  'file',
+  'type',
+  'enterpriseName',
+  'service',
+];
 
 /** The JSON bodies of the page's posts to a micro-service path, collected as they go out. */
 export function postsTo(page: Page, path: string): Array<Record<string, unknown>> {
@@ -93,6 +113,15 @@ export async function expectAccessible(page: Page): Promise<void> {
  */
 export function topRoute(page: Page) {
   return page.locator('section.mv-route:not([inert])').last();
+}
+
+/**
+ * Gives the page a device id of its own before the app starts, so every request carries it from the
+ * first (the start-up's too) and faults aimed at it touch no other journey. A stored id must be a UUID.
+ */
+export async function ownDevice(page: Page, id: string = randomUUID()): Promise<string> {
+  await page.addInitScript((deviceId) => localStorage.setItem('mv-device-id', deviceId), id);
+  return id;
 }
 
 /** Waits for the e2e build's test hooks (window.__mv), which load after the first frame. */

@@ -1,7 +1,6 @@
-import { randomUUID } from 'node:crypto';
 import { expect, type Page } from '@playwright/test';
 import QRCode from 'qrcode';
-import { expectAccessible as axe, faults, logInAs, openCold, test, topRoute } from './helpers';
+import { expectAccessible as axe, faults, logInAs, openCold, ownDevice, test, topRoute } from './helpers';
 
 const H5_SITE = 'http://127.0.0.1:8791';
 const SHOTS = '/tmp/shots-index';
@@ -16,13 +15,6 @@ type W = { __mv: Hooks };
 async function expectAccessible(page: Page): Promise<void> {
   await expect(page.getByTestId('toast')).toHaveCount(0);
   await axe(page);
-}
-
-/** Each test has a device id of its own, fixed before the app starts, so its faults touch no one else. */
-async function useDevice(page: Page): Promise<string> {
-  const id = randomUUID();
-  await page.addInitScript((deviceId) => localStorage.setItem('mv-device-id', deviceId), id);
-  return id;
 }
 
 async function openIndex(page: Page): Promise<void> {
@@ -64,7 +56,7 @@ test.describe('home index', () => {
     page,
     request,
   }) => {
-    const deviceId = await useDevice(page);
+    const deviceId = await ownDevice(page);
     await openIndex(page);
     // The tool counts rise as other journeys open the tools, so the second start is held to the first's.
     const reserveCount = page.getByTestId('home-index-card-reserve-count');
@@ -112,7 +104,7 @@ test.describe('home index', () => {
   });
 
   test('the drawer offers 1997 to this year; "确认" reloads the lists with the filter', async ({ page }) => {
-    await useDevice(page);
+    await ownDevice(page);
     await openIndex(page);
     await expect(page.getByTestId('home-appraisal-row').first()).toBeVisible();
     await page.getByTestId('home-filter-button').click();
@@ -161,7 +153,7 @@ test.describe('home index', () => {
     page,
     request,
   }) => {
-    await useDevice(page);
+    await ownDevice(page);
     await openIndex(page);
     await expect(page.getByTestId('home-tabs-0')).toBeVisible();
     await expect(page.getByTestId('home-index-unread')).toHaveCount(0);
@@ -188,7 +180,7 @@ test.describe('home index', () => {
 
   test('a scanned code takes each branch with its message', async ({ page, context }) => {
     await context.grantPermissions(['camera']);
-    await useDevice(page);
+    await ownDevice(page);
     await openIndex(page);
     await expect(page.getByTestId('home-tabs-0')).toBeVisible();
 

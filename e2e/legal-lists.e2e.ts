@@ -54,7 +54,8 @@ test.describe('my consultations', () => {
     await expect(mine.getByTestId('myself-service').first()).toBeVisible();
     await page.screenshot({ path: `${SHOTS}/myself.png` });
     await toChips(mine);
-    await expect(mine.getByTestId('answer-myself-item')).toHaveCount(5);
+    // Five a page; where the fifth row leaves the list's end in view, the next page follows at once.
+    await expect.poll(() => mine.getByTestId('answer-myself-item').count()).toBeGreaterThanOrEqual(5);
     expect(lists[0]).toMatchObject({ page: 1, limit: 5, userType: 'user', tabIndex: null });
     await expect(mine.getByTestId('title-head-badge')).toHaveCount(1);
     await expect(chip(mine, '待我回复').getByTestId('title-head-badge')).toHaveText('7');

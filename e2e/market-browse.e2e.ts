@@ -1,12 +1,11 @@
-import { randomUUID } from 'node:crypto';
 import { type APIRequestContext, expect, type Locator, type Page } from '@playwright/test';
-import { logInAs, pauseClockSoon, runClockUntilVisible, test } from './helpers';
+import { logInAs, ownDevice, pauseClockSoon, runClockUntilVisible, test } from './helpers';
 
 const MICRO = 'http://127.0.0.1:8792';
 
 /** Opens the marketplace as the seeded user, on the page clock, with a device id of its own. */
 async function openHomeAs(page: Page, request: APIRequestContext, userUuid: string): Promise<void> {
-  await page.addInitScript((id) => localStorage.setItem('mv-device-id', id), randomUUID());
+  await ownDevice(page);
   await page.clock.install();
   await page.goto('/home');
   await expect(page.getByTestId('main-tab-content')).toBeVisible();

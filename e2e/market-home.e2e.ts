@@ -1,8 +1,8 @@
-import { randomUUID } from 'node:crypto';
 import { type APIRequestContext, expect, type Page } from '@playwright/test';
 import {
   expectAccessible,
   logInAs,
+  ownDevice,
   pauseClockSoon,
   runClockUntilVisible,
   signUpFresh,
@@ -18,13 +18,6 @@ interface Hooks {
   navigator: { entries: ReadonlyArray<{ name: string }> };
 }
 type W = { __mv: Hooks };
-
-/** A fresh device id for the test, stored before the app starts so its first requests carry it. */
-async function withDevice(page: Page): Promise<string> {
-  const deviceId = randomUUID();
-  await page.addInitScript((id) => localStorage.setItem('mv-device-id', id), deviceId);
-  return deviceId;
-}
 
 async function openHome(page: Page): Promise<void> {
   await page.goto('/home');
@@ -53,7 +46,7 @@ test.describe('marketplace tab page', () => {
   test('the app opens on the marketplace with its header, hot words and five inner tabs', async ({
     page,
   }) => {
-    await withDevice(page);
+    await ownDevice(page);
     await page.goto('/');
     const content = page.getByTestId('main-tab-content');
     await expect(content).toBeVisible();
@@ -77,7 +70,7 @@ test.describe('marketplace tab page', () => {
   });
 
   test('a guest is offered the newcomer picture', async ({ page, request }) => {
-    const deviceId = await withDevice(page);
+    const deviceId = await ownDevice(page);
     await request.post(`${MICRO}/__market/campaign`, { data: { deviceId } });
     await openHome(page);
     const dialog = topRoute(page).getByTestId('user-news-dialog');
@@ -92,7 +85,7 @@ test.describe('marketplace tab page', () => {
     page,
     request,
   }) => {
-    const deviceId = await withDevice(page);
+    const deviceId = await ownDevice(page);
     await request.post(`${MICRO}/__market/campaign`, { data: { deviceId } });
     // An account of its own: no attempt before this one has claimed its coupons.
     await openHome(page);
@@ -116,10 +109,11 @@ test.describe('marketplace tab page', () => {
   });
 
   test('the pending-payment bubble counts each order down to its deadline', async ({ page, request }) => {
-    await withDevice(page);
+    await ownDevice(page);
     await page.clock.install();
     await openHome(page);
     await logInAs(page, request, 'u0004');
+    const placed = Date.now();
     await request.post(`${MICRO}/__market/wait-pay`, { data: { userUuid: 'u0004', seconds: [90, 30] } });
     await page.reload();
 
@@ -127,7 +121,8 @@ test.describe('marketplace tab page', () => {
     await expect(bubble).toBeVisible();
     await expect(page.getByTestId('bazaar-main-wait-pay-count')).toHaveText('2');
     const first = await bubbleSeconds(page);
-    expect(first).toBeGreaterThan(25);
+    // The order due first, less the time the reload took (long on a loaded machine).
+    expect(first).toBeGreaterThanOrEqual(30 - Math.ceil((Date.now() - placed) / 1000) - 1);
     expect(first).toBeLessThanOrEqual(30);
     await page.screenshot({ path: `${SHOTS}/wait-pay.png` });
     await expectAccessible(page);
@@ -144,7 +139,7 @@ test.describe('marketplace tab page', () => {
   });
 
   test('browsing the old-liquor market for 15 seconds earns the points', async ({ page, request }) => {
-    await withDevice(page);
+    await ownDevice(page);
     await page.clock.install();
     await openHomeAs(page, request, 'u0006');
     const browsed = async () =>

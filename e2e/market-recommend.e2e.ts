@@ -1,17 +1,9 @@
-import { randomUUID } from 'node:crypto';
 import { expect, type Page } from '@playwright/test';
-import { expectAccessible, faults, logInAs, requestLog, test } from './helpers';
+import { expectAccessible, faults, logInAs, ownDevice, requestLog, test } from './helpers';
 
 const BANNERS = '/morvast/banner/list';
 const RANKING = '/order/order/businessRanking/getRankingList';
 const SHOTS = '/tmp/shots-recommend';
-
-/** Every request of the page carries this device id from the start, so faults can be aimed at it. */
-async function withDevice(page: Page): Promise<string> {
-  const deviceId = randomUUID();
-  await page.addInitScript((id) => localStorage.setItem('mv-device-id', id), deviceId);
-  return deviceId;
-}
 
 async function openStorefront(page: Page) {
   await page.goto('/home');
@@ -24,7 +16,7 @@ test.describe('mall storefront', () => {
   let deviceId = '';
 
   test.beforeEach(async ({ page }) => {
-    deviceId = await withDevice(page);
+    deviceId = await ownDevice(page);
   });
 
   test.afterEach(async ({ request }) => {
@@ -120,22 +112,23 @@ test.describe('mall storefront', () => {
     await expect(s.getByTestId('recommend-top')).toBeVisible();
     await expect(s.getByTestId('recommend-rank')).toBeVisible();
 
+    // The answers are held 8 s; the kept blocks show before them, even on a loaded machine.
     for (const path of [BANNERS, RANKING]) {
-      await faults(request, deviceId).on(path, { kind: 'delay', ms: 5000 });
+      await faults(request, deviceId).on(path, { kind: 'delay', ms: 8000 });
     }
     await page.reload();
+    const reloaded = Date.now();
     const again = page.getByTestId('home-bazaar-recommend-page');
-    await expect(again.getByTestId('recommend-top')).toBeVisible({ timeout: 2500 });
-    await expect(again.getByTestId('recommend-rank').getByTestId('recommend-rank-avatar-0')).toBeVisible({
-      timeout: 500,
-    });
-    await expect(again.getByTestId('recommend-district')).toBeVisible({ timeout: 500 });
+    await expect(again.getByTestId('recommend-top')).toBeVisible({ timeout: 7000 });
+    await expect(again.getByTestId('recommend-rank').getByTestId('recommend-rank-avatar-0')).toBeVisible();
+    await expect(again.getByTestId('recommend-district')).toBeVisible();
+    expect(Date.now() - reloaded).toBeLessThan(8000);
     // The centre carousel is never kept, so it waits for its delayed answer.
     await expect(again.getByTestId('recommend-center')).toHaveCount(0);
     expect((await requestLog(request, deviceId, BANNERS)).length).toBeGreaterThan(0);
     await page.screenshot({ path: `${SHOTS}/cached.png` });
     // The browser asks a host six at a time: the delayed answers come in two rounds.
-    await expect(again.getByTestId('recommend-center')).toBeVisible({ timeout: 20_000 });
+    await expect(again.getByTestId('recommend-center')).toBeVisible({ timeout: 25_000 });
   });
 
   test('a user with coupons is reminded of them and opens them', async ({ page, request }) => {

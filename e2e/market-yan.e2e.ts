@@ -1,6 +1,5 @@
-import { randomUUID } from 'node:crypto';
 import { type APIRequestContext, expect, type Page, type Request } from '@playwright/test';
-import { expectAccessible as axe, faults, logInAs, test, topRoute } from './helpers';
+import { expectAccessible as axe, faults, logInAs, ownDevice, test, topRoute } from './helpers';
 
 const SHOTS = '/tmp/shots-yan';
 
@@ -25,12 +24,7 @@ async function expectAccessible(page: Page): Promise<void> {
 }
 
 /** The main page with this test's device id, logged in as the seeded user when one is named. */
-const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/i;
-
 async function openMain(page: Page, request: APIRequestContext, deviceId: string, userUuid?: string) {
-  // A UUID is stored before the app starts, so its first requests (the start-up's too) carry it.
-  if (UUID.test(deviceId))
-    await page.addInitScript((id) => localStorage.setItem('mv-device-id', id), deviceId);
   await page.goto('/home');
   await expect(page.getByTestId('main-page')).toBeVisible();
   await page.waitForFunction(() => 'net' in ((window as unknown as { __mv?: object }).__mv ?? {}));
@@ -168,7 +162,7 @@ test.describe('strict-selection tab', () => {
     page,
     request,
   }) => {
-    const deviceId = randomUUID();
+    const deviceId = await ownDevice(page);
     // Failing until turned off: a check that the start-up's user refresh asks again fails too.
     const net = faults(request, deviceId);
     await net.on('/goods/goods/getISPartner', { kind: 'status', status: 500 });

@@ -10,7 +10,7 @@ const SELLER = 'u0001';
 const SHOTS = '/tmp/shots-47';
 mkdirSync(SHOTS, { recursive: true });
 
-async function useDevice(page: Page): Promise<string> {
+async function ownDevice(page: Page): Promise<string> {
   const id = randomUUID();
   await page.addInitScript((deviceId) => localStorage.setItem('mv-device-id', deviceId), id);
   return id;
@@ -66,7 +66,7 @@ test.describe('the buyer', () => {
     page,
     request,
   }) => {
-    await useDevice(page);
+    await ownDevice(page);
     const orderNo = await copyOf(request, 0);
     await openCold(page, '/home');
     await logInAs(page, request, BUYER);
@@ -111,7 +111,7 @@ test.describe('the buyer, more', () => {
     page,
     request,
   }) => {
-    await useDevice(page);
+    await ownDevice(page);
     const offline = await copyOf(request, 2);
     await openDetail(page, request, offline);
     await bar(page).getByRole('button', { name: '取消订单' }).click();
@@ -150,7 +150,7 @@ test.describe('the buyer, more', () => {
     page,
     request,
   }) => {
-    await useDevice(page);
+    await ownDevice(page);
     const orderNo = await copyOf(request, 3);
     await openDetail(page, request, orderNo);
     await shot(page, 'buyer-sale-ship-wait');
@@ -199,7 +199,7 @@ test.describe('the buyer, more', () => {
     page,
     request,
   }) => {
-    const deviceId = await useDevice(page);
+    const deviceId = await ownDevice(page);
     const orderNo = await copyOf(request, 6);
     await openDetail(page, request, orderNo);
     const net = faults(request, deviceId);
@@ -247,7 +247,7 @@ test.describe('the platform feedback', () => {
     page,
     request,
   }) => {
-    const deviceId = await useDevice(page);
+    const deviceId = await ownDevice(page);
     const orderNo = await copyOf(request, 13);
     await page.clock.install();
     await openDetail(page, request, orderNo);
@@ -273,7 +273,7 @@ test.describe('the platform feedback', () => {
     page,
     request,
   }) => {
-    const deviceId = await useDevice(page);
+    const deviceId = await ownDevice(page);
     const orderNo = await copyOf(request, 13);
     await control(request, 'feedback', { orderNo, type: 'verify', seconds: 3600, frozen: true });
     await openCold(page, '/home');
@@ -305,7 +305,7 @@ test.describe('the seller', () => {
     page,
     request,
   }) => {
-    await useDevice(page);
+    await ownDevice(page);
     const orderNo = await copyOf(request, 3);
     await openCold(page, '/home');
     await logInAs(page, request, SELLER);
@@ -356,7 +356,7 @@ test.describe('the return detail', () => {
   const returnBar = (page: Page) => top(page).getByTestId('return-bar');
 
   test('the buyer withdraws; the viewer pages the pictures only', async ({ page, request }) => {
-    await useDevice(page);
+    await ownDevice(page);
     const returnNo = await returnCopy(request, 6);
     await openCold(page, '/home');
     await logInAs(page, request, BUYER);
@@ -382,7 +382,7 @@ test.describe('the return detail', () => {
     page,
     request,
   }) => {
-    const deviceId = await useDevice(page);
+    const deviceId = await ownDevice(page);
     await openCold(page, '/home');
     await logInAs(page, request, SELLER);
     const agreed = await returnCopy(request, 7);
@@ -433,7 +433,7 @@ test.describe('the goods order panels', () => {
     page,
     request,
   }) => {
-    await useDevice(page);
+    await ownDevice(page);
     await openCold(page, '/home');
     await logInAs(page, request, SELLER);
     await page.clock.setFixedTime(await page.evaluate(() => Date.now()));

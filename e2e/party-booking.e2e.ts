@@ -1,6 +1,7 @@
 import { randomUUID } from 'node:crypto';
 import { expect, type Page } from '@playwright/test';
 import {
+  BOOKING_SAVE_KEYS,
   expectAccessible,
   faults,
   logInAs,
@@ -31,7 +32,7 @@ const paths = (page: Page) =>
 const open = (page: Page, path: string) =>
   page.evaluate((p) => void (window as unknown as W).__mv.navigator.toNamed(p), path);
 
-async function useDevice(page: Page): Promise<string> {
+async function ownDevice(page: Page): Promise<string> {
   const id = randomUUID();
   await page.addInitScript((deviceId) => localStorage.setItem('mv-device-id', deviceId), id);
   return id;
@@ -42,7 +43,7 @@ test.describe('booking an enterprise service', () => {
     page,
     request,
   }) => {
-    const deviceId = await useDevice(page);
+    const deviceId = await ownDevice(page);
     await openCold(page, '/home');
     // An account of its own: its booking adds to nobody's seeded list.
     await signUpFresh(page, request, '158');
@@ -121,23 +122,7 @@ test.describe('booking an enterprise service', () => {
     const success = topRoute(page).getByTestId('ep-proxy-success-page');
     await expect(success.getByText('您已成功预约企业服务')).toBeVisible();
     expect(saves).toHaveLength(1);
-    expect(Object.keys(saves[0] ?? {}).slice(0, 15)).toEqual([
-      'name',
-      'phone',
-      'num',
-      'tags',
-      'gender',
-      'remark',
-      'reserveTime',
-      'province',
-      'city',
-      'area',
-      'address',
-      'file',
-      'type',
-      'enterpriseName',
-      'service',
-    ]);
+    expect(Object.keys(saves[0] ?? {}).slice(0, 15)).toEqual(BOOKING_SAVE_KEYS);
     expect(saves[0]).toMatchObject({
       name: '张三',
       phone: '13912345678',
@@ -175,7 +160,7 @@ test.describe('booking an enterprise service', () => {
   });
 
   test('a guest: the share icon opens the login; the list icon opens the bookings', async ({ page }) => {
-    await useDevice(page);
+    await ownDevice(page);
     await openCold(page, '/ep/proxy/release');
     // The booking information asks for a login: the login page opens over the form.
     await expect(topRoute(page).getByTestId('login-page')).toBeVisible();
@@ -197,7 +182,7 @@ test.describe('sharing and calling', () => {
     page,
     request,
   }) => {
-    await useDevice(page);
+    await ownDevice(page);
     await openCold(page, '/home');
     await logInAs(page, request, 'u0003');
     const shares = postsTo(page, '/morvast/share/getShareInfo');
@@ -236,7 +221,7 @@ test.describe('my enterprise-service bookings', () => {
     page,
     request,
   }) => {
-    await useDevice(page);
+    await ownDevice(page);
     await openCold(page, '/home');
     await logInAs(page, request, 'u0003');
     const asked = postsTo(page, '/morvast/recycle/forPage');

@@ -1,6 +1,7 @@
 import { randomUUID } from 'node:crypto';
 import { expect, type Page } from '@playwright/test';
 import {
+  BOOKING_SAVE_KEYS,
   expectAccessible,
   faults,
   logInAs,
@@ -29,7 +30,7 @@ const toast = (page: Page, text: string) =>
 const paths = (page: Page) =>
   page.evaluate(() => (window as unknown as W).__mv.navigator.entries.map((e) => e.path));
 
-async function useDevice(page: Page): Promise<string> {
+async function ownDevice(page: Page): Promise<string> {
   const id = randomUUID();
   await page.addInitScript((deviceId) => localStorage.setItem('mv-device-id', deviceId), id);
   return id;
@@ -46,7 +47,7 @@ test.describe('my recovery bookings', () => {
     page,
     request,
   }) => {
-    const deviceId = await useDevice(page);
+    const deviceId = await ownDevice(page);
     await signedInAt(page, request, 'u0003', '/user/reserve/for/list');
     const list = topRoute(page).getByTestId('recycle-reserve-list-page');
     await expect(list.getByRole('heading', { name: '我的预约' })).toBeVisible();
@@ -90,7 +91,7 @@ test.describe('my recovery bookings', () => {
   });
 
   test('a user without bookings sees "暂无内容"', async ({ page, request }) => {
-    await useDevice(page);
+    await ownDevice(page);
     await signedInAt(page, request, 'u0001', '/user/reserve/for/list');
     const list = topRoute(page).getByTestId('recycle-reserve-list-page');
     await expect(list.getByText('暂无内容')).toBeVisible();
@@ -104,7 +105,7 @@ test.describe('booking a door-to-door recovery', () => {
     page,
     request,
   }) => {
-    const deviceId = await useDevice(page);
+    const deviceId = await ownDevice(page);
     await page.clock.install({ time: new Date('2025-04-14T10:00:00+08:00') });
     await openCold(page, '/home');
     // An account of its own: its booking adds to nobody's seeded list.
@@ -259,23 +260,7 @@ test.describe('booking a door-to-door recovery', () => {
     await submit.dblclick();
     await expect(page.getByTestId('busy-overlay')).toContainText('正在提交中');
     const body = (await saved).postDataJSON() as Record<string, unknown>;
-    expect(Object.keys(body).slice(0, 15)).toEqual([
-      'name',
-      'phone',
-      'num',
-      'tags',
-      'gender',
-      'remark',
-      'reserveTime',
-      'province',
-      'city',
-      'area',
-      'address',
-      'file',
-      'type',
-      'enterpriseName',
-      'service',
-    ]);
+    expect(Object.keys(body).slice(0, 15)).toEqual(BOOKING_SAVE_KEYS);
     expect(body).toMatchObject({
       name: '张三',
       num: '2',
@@ -305,7 +290,7 @@ test.describe('booking a door-to-door recovery', () => {
   });
 
   test('back from the success page skips the form', async ({ page, request }) => {
-    await useDevice(page);
+    await ownDevice(page);
     await openCold(page, '/home');
     await signUpFresh(page, request, '1565');
     await page.evaluate(() => void (window as unknown as W).__mv.navigator.toNamed('/recovery/release'));
@@ -330,7 +315,7 @@ test.describe('booking a door-to-door recovery', () => {
   });
 
   test('"拨打" dials the service phone', async ({ page, request }) => {
-    await useDevice(page);
+    await ownDevice(page);
     await signedInAt(page, request, 'u0003', '/recovery/release');
     const form = topRoute(page).getByTestId('recovery-release-page');
     await expect(form.getByTestId('recovery-dial')).toContainText('400-800-1234');

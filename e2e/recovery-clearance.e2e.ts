@@ -24,7 +24,7 @@ async function reset(request: APIRequestContext): Promise<void> {
   expect(res.ok()).toBe(true);
 }
 
-async function useDevice(page: Page): Promise<string> {
+async function ownDevice(page: Page): Promise<string> {
   const id = randomUUID();
   await page.addInitScript((deviceId) => localStorage.setItem('mv-device-id', deviceId), id);
   return id;
@@ -67,7 +67,7 @@ test.describe('the clearance listings manager', () => {
     page,
     request,
   }) => {
-    const deviceId = await useDevice(page);
+    const deviceId = await ownDevice(page);
     const list = await openCorner(page, request);
     const state = (c: Locator) => c.getByTestId('recovery-card-state');
     const buttons = (c: Locator) => c.getByTestId('recovery-card-bar').getByRole('button');
@@ -140,7 +140,7 @@ test.describe('the clearance listings manager', () => {
     page,
     request,
   }) => {
-    const deviceId = await useDevice(page);
+    const deviceId = await ownDevice(page);
     const list = await openCorner(page, request);
     const cl07 = await card(list, 'CL07');
     await cl07.getByTestId('recovery-card-up').click();
@@ -185,7 +185,7 @@ test.describe('the clearance listings manager', () => {
     page,
     request,
   }) => {
-    const deviceId = await useDevice(page);
+    const deviceId = await ownDevice(page);
     const list = await openCorner(page, request);
     await (await card(list, 'CL04')).getByTestId('recovery-card-record').click();
     const record = topRoute(page).getByTestId('deposit-record-page');

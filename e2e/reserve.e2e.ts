@@ -27,7 +27,7 @@ async function expectAccessible(page: Page): Promise<void> {
   await axe(page);
 }
 
-async function useDevice(page: Page): Promise<string> {
+async function ownDevice(page: Page): Promise<string> {
   const id = randomUUID();
   await page.addInitScript((deviceId) => localStorage.setItem('mv-device-id', deviceId), id);
   return id;
@@ -54,7 +54,7 @@ test.describe('booking an on-site appraisal', () => {
     page,
     request,
   }) => {
-    const deviceId = await useDevice(page);
+    const deviceId = await ownDevice(page);
     await signedInAt(page, request, 'u0001', '/user/identify/reserve/release');
     const form = topRoute(page).getByTestId('reserve-release-page');
     const days = form.getByTestId('reserve-day');
@@ -162,7 +162,7 @@ test.describe('my bookings', () => {
     context,
   }) => {
     await context.grantPermissions(['camera']);
-    const deviceId = await useDevice(page);
+    const deviceId = await ownDevice(page);
     const asked: unknown[] = [];
     page.on('request', (r) => {
       if (r.url().endsWith('/morvast/reserve/page')) asked.push((r.postDataJSON() as { page: unknown }).page);

@@ -1,4 +1,3 @@
-import { randomUUID } from 'node:crypto';
 import { type APIRequestContext, expect, type Page } from '@playwright/test';
 import {
   expectAccessible,
@@ -6,6 +5,7 @@ import {
   hooksReady,
   logInAs,
   openCold,
+  ownDevice,
   requestLog,
   restoreSeed,
   test,
@@ -13,23 +13,18 @@ import {
 } from './helpers';
 
 const SHOTS = '/tmp/shots-school-comments';
-type W = { __mv: { net: { setDeviceId(id: string): void } } };
 
-async function setDevice(page: Page): Promise<string> {
-  const deviceId = `e2e-school-comments-${randomUUID()}`;
-  await page.evaluate((id) => (window as unknown as W).__mv.net.setDeviceId(id), deviceId);
-  return deviceId;
-}
-
-/** A path opened cold for a logged-in user, with a device id of its own. */
+/** A path opened cold for a logged-in user, with a device id of its own from the first request. */
 async function openAs(page: Page, request: APIRequestContext, path: string, userUuid: string) {
+  const deviceId = await ownDevice(page);
   await page.setViewportSize({ width: 375, height: 667 });
   await page.clock.install();
   await openCold(page, path);
   await logInAs(page, request, userUuid);
+  const reloadedAt = Date.now();
   await page.reload();
   await hooksReady(page);
-  return setDevice(page);
+  return { deviceId, reloadedAt };
 }
 
 async function openArticle(page: Page, uuid: string) {
@@ -95,7 +90,7 @@ test.describe('study comment rows', () => {
 
   test('"立即评论" on an article without comments posts once and shows it', async ({ page, request }) => {
     await restoreSeed(request, 'comment', 'sa010');
-    const deviceId = await openAs(page, request, '/home', 'u0017');
+    const { deviceId } = await openAs(page, request, '/home', 'u0017');
     const detail = await openArticle(page, 'sa010');
     const empty = detail.getByTestId('school-comments-empty');
     await expect(empty).toContainText('期待您的留言，立即评论');
@@ -116,13 +111,12 @@ test.describe('video comment sheets', () => {
     request,
   }) => {
     await restoreSeed(request, 'comment', 'sa006');
-    const deviceId = await openAs(page, request, '/dev/kit?section=school', 'u0017');
-    // The section's own chapter list asks its comments first (the chapters journey may post there).
-    const chapter = page.getByTestId('kit-school-chapter');
-    await expect(
-      chapter.getByTestId('school-comments-empty').or(chapter.getByTestId('school-comment').first()),
-    ).toBeVisible();
-    const before = (await requestLog(request, deviceId, '/morvast/comment/page')).length;
+    const { deviceId } = await openAs(page, request, '/dev/kit?section=school', 'u0017');
+    // The section's own chapter list asks its comments first (the chapters journey may post there); it
+    // shows its empty view before that answer, so the count is read once the request was answered.
+    const chapterLoads = () => requestLog(request, deviceId, '/morvast/comment/page');
+    await expect.poll(async () => (await chapterLoads()).filter((r) => r.answeredAt !== null).length).toBe(1);
+    const before = (await chapterLoads()).length;
     await page.getByTestId('kit-school-video').click();
     const sheet = topRoute(page).getByTestId('video-comment-sheet');
     await expect(sheet.getByTestId('school-comment').first()).toBeVisible();
@@ -160,7 +154,7 @@ test.describe('video comment sheets', () => {
     request,
   }) => {
     for (const chapter of ['cc001', 'cc002']) await restoreSeed(request, 'comment', chapter);
-    const deviceId = await openAs(page, request, '/dev/kit?section=school', 'u0017');
+    const { deviceId } = await openAs(page, request, '/dev/kit?section=school', 'u0017');
     const net = faults(request, deviceId);
     const sheet = topRoute(page).getByTestId('video-comment-sheet');
     const input = topRoute(page).getByTestId('comment-dialog');

@@ -16,7 +16,7 @@ const MICRO = 'http://127.0.0.1:8792';
 const SELLER = 'u0001';
 const SHOTS = '/tmp/shots-48';
 
-async function useDevice(page: Page): Promise<string> {
+async function ownDevice(page: Page): Promise<string> {
   const id = randomUUID();
   await page.addInitScript((deviceId) => localStorage.setItem('mv-device-id', deviceId), id);
   return id;
@@ -112,7 +112,7 @@ test.describe('the seller marketplace orders', () => {
   });
 
   test('a search reloads the tab on screen with the words as typed', async ({ page, request }) => {
-    const deviceId = await useDevice(page);
+    const deviceId = await ownDevice(page);
     await openAsSeller(page, request, '/user/bazaar/sell/order/list?index=1');
     await expect(sellRows(page).first()).toBeVisible();
     await topRoute(page).getByRole('tab', { name: '进行中' }).click();
@@ -130,7 +130,7 @@ test.describe('the seller history orders', () => {
     page,
     request,
   }) => {
-    const deviceId = await useDevice(page);
+    const deviceId = await ownDevice(page);
     await page.setViewportSize({ width: 375, height: 667 });
     await page.clock.install();
     await openAsSeller(page, request, '/user/sell/order/list');

@@ -11,7 +11,7 @@ const SHOTS = '/tmp/shots-49';
 mkdirSync(SHOTS, { recursive: true });
 
 /** A device of the journey's own, so its faults touch no other journey. */
-async function useDevice(page: Page): Promise<string> {
+async function ownDevice(page: Page): Promise<string> {
   const id = randomUUID();
   await page.addInitScript((deviceId) => localStorage.setItem('mv-device-id', deviceId), id);
   return id;
@@ -81,7 +81,7 @@ test.describe('platform goods: guide and ship page', () => {
     page,
     request,
   }) => {
-    await useDevice(page);
+    await ownDevice(page);
     const { orderNo } = await control<{ orderNo: string }>(request, 'mall-ship', { proposed: false });
     await signIn(page, request, SELLER);
     await openCold(page, `/user/goods/order/detail?orderNo=${orderNo}&userType=1`);
@@ -152,7 +152,7 @@ test.describe('platform goods: guide and ship page', () => {
     page,
     request,
   }) => {
-    const deviceId = await useDevice(page);
+    const deviceId = await ownDevice(page);
     const { orderNo } = await control<{ orderNo: string }>(request, 'mall-ship', {});
     await signIn(page, request, SELLER);
     await openCold(page, `/user/goods/ship?orderNo=${orderNo}&isDetail=true`);
@@ -188,7 +188,7 @@ test.describe('marketplace: courier pickup', () => {
     page,
     request,
   }) => {
-    await useDevice(page);
+    await ownDevice(page);
     const orderNo = (await control<{ orderNo: string }>(request, 'copy', { seed: 3, buyer: BUYER })).orderNo;
     await page.clock.install({ time: new Date('2026-12-28T10:30:00+08:00') });
     await signIn(page, request, SELLER);
@@ -271,7 +271,7 @@ test.describe('marketplace: courier pickup', () => {
     page,
     request,
   }) => {
-    const deviceId = await useDevice(page);
+    const deviceId = await ownDevice(page);
     const orderNo = (await control<{ orderNo: string }>(request, 'copy', { seed: 3, buyer: BUYER })).orderNo;
     await signIn(page, request, SELLER);
     await openCold(page, `/user/bazaar/order/detail?orderNo=${orderNo}&userType=1`);
@@ -307,7 +307,7 @@ test.describe('marketplace: courier pickup', () => {
     page,
     request,
   }) => {
-    await useDevice(page);
+    await ownDevice(page);
     const orderNo = (await control<{ orderNo: string }>(request, 'copy', { seed: 9, buyer: BUYER })).orderNo;
     await signIn(page, request, BUYER);
     await openCold(page, `/user/bazaar/order/detail?orderNo=${orderNo}&userType=0`);
@@ -335,7 +335,7 @@ test.describe('marketplace: courier pickup', () => {
   });
 
   test('the sheet early and late in the day', async ({ page, request }) => {
-    await useDevice(page);
+    await ownDevice(page);
     const orderNo = (await control<{ orderNo: string }>(request, 'copy', { seed: 3, buyer: BUYER })).orderNo;
     await page.clock.install({ time: new Date('2026-12-28T08:30:00+08:00') });
     await signIn(page, request, SELLER);
@@ -360,7 +360,7 @@ test.describe('marketplace: self-sent parcels', () => {
     page,
     request,
   }) => {
-    const deviceId = await useDevice(page);
+    const deviceId = await ownDevice(page);
     const { returnNo } = await control<{ returnNo: string }>(request, 'return-copy', {
       seed: 0,
       buyer: BUYER,
@@ -417,7 +417,7 @@ test.describe('marketplace: self-sent parcels', () => {
     request,
   }) => {
     await restoreSeed(request, 'recycle', 'RC0001');
-    await useDevice(page);
+    await ownDevice(page);
     await openCold(page, '/dev/kit?section=shipping');
     await logInAs(page, request, BUYER);
     await page.getByTestId('kit-ship-after-sale').click();
@@ -450,7 +450,7 @@ test.describe('logistics and the acceptance standard', () => {
     page,
     request,
   }) => {
-    await useDevice(page);
+    await ownDevice(page);
     const shipped = (await control<{ orderNo: string }>(request, 'copy', { seed: 7, buyer: BUYER })).orderNo;
     const none = (await control<{ orderNo: string }>(request, 'copy', { seed: 3, buyer: BUYER })).orderNo;
     const cancel = (await control<{ orderNo: string }>(request, 'copy', { seed: 7, buyer: BUYER })).orderNo;
@@ -475,7 +475,7 @@ test.describe('logistics and the acceptance standard', () => {
   });
 
   test('a return by its number; one failing query leaves the other part', async ({ page, request }) => {
-    const deviceId = await useDevice(page);
+    const deviceId = await ownDevice(page);
     await signIn(page, request, 'u0018');
     const orderNo = 'BO202504140023';
     const returnNo = 'RT008008';
@@ -500,7 +500,7 @@ test.describe('logistics and the acceptance standard', () => {
     page,
     request,
   }) => {
-    await useDevice(page);
+    await ownDevice(page);
     const { orderNo } = await control<{ orderNo: string }>(request, 'mall-ship', {});
     await signIn(page, request, SELLER);
     await openCold(page, '/goods/accept/standard');
