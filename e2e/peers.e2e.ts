@@ -146,7 +146,8 @@ test.describe('notice detail', () => {
     await expectAccessible(page);
 
     await detail.getByTestId('peer-detail-call').click();
-    const gate = page.getByTestId('peer-auth-dialog');
+    // The live gate: the one closed by "去开通" fades out only once it shows again, after the way back.
+    const gate = topRoute(page).getByTestId('peer-auth-dialog');
     await expect(gate).toContainText('当前操作需开通会员后使用');
     await page.screenshot({ path: `${SHOTS}/detail-gate.png` });
     await gate.getByRole('button', { name: '去开通' }).click();

@@ -172,19 +172,23 @@ test.describe('the search result page', () => {
     ).toBeVisible();
     await page.screenshot({ path: `${SHOTS}/result-102.png` });
 
-    const sorts: unknown[] = [];
-    for (let i = 0; i < 3; i++) {
-      // a slow first layout may also ask for page 2 of the new order: wait for the first page
-      const asked = page.waitForRequest((r) => isPost(GET_PAGE)(r) && body(r).page === 1);
+    // Each tap asks page 1 in its order (a slow first layout may also ask for page 2, and a late
+    // first page of the order before may still come in: the request of the order tapped is awaited).
+    for (const [sortKey, sortValue] of [
+      ['price', 'desc'],
+      ['price', 'asc'],
+      [null, null],
+    ]) {
+      const asked = page.waitForRequest(
+        (r) =>
+          isPost(GET_PAGE)(r) &&
+          body(r).page === 1 &&
+          body(r).sortKey === sortKey &&
+          body(r).sortValue === sortValue,
+      );
       await topRoute(page).getByTestId('search-price-sort').click();
-      const b = body(await asked);
-      sorts.push([b.sortKey, b.sortValue, b.page]);
+      await asked;
     }
-    expect(sorts).toEqual([
-      ['price', 'desc', 1],
-      ['price', 'asc', 1],
-      [null, null, 1],
-    ]);
 
     await topRoute(page).getByTestId('search-filter').click();
     await page.getByRole('textbox', { name: '最低价' }).fill('500');
