@@ -1,6 +1,5 @@
-import { versionBean } from '@/core/net/BaseResp';
-import { any, type BeanOf, bean, int, list, obj, type RecordOf, str } from '@/core/net/decode';
-import { envelopeKeys } from '@/core/net/envelope';
+import { any, type BeanOf, int, list, obj, type RecordOf, str } from '@/core/net/decode';
+import { resultAnswerOf, resultPageOf } from '@/core/net/resultEnvelope';
 import { anyText } from '@/core/net/textForms';
 
 /** One goods order of the buyer, as the mall's order list gives it. */
@@ -29,18 +28,8 @@ export const userGoodsBuyOrderBean = obj({
 export type UserGoodsBuyOrderBean = RecordOf<typeof userGoodsBuyOrderBean>;
 
 /** Answer of `GoodsService.queryUserGoodsBuyOrderList` (main API: code 1 is success). */
-export const QueryGoodsBuyOrderListResp = bean(
+export const QueryGoodsBuyOrderListResp = resultAnswerOf(
   'QueryGoodsBuyOrderListResp',
-  obj({
-    ...envelopeKeys,
-    result: obj({
-      totalCount: int,
-      pageSize: int,
-      totalPage: int,
-      currPage: int,
-      list: list(userGoodsBuyOrderBean),
-    }),
-    version: versionBean,
-  }),
+  resultPageOf(userGoodsBuyOrderBean),
 );
 export type QueryGoodsBuyOrderListResp = BeanOf<typeof QueryGoodsBuyOrderListResp>;

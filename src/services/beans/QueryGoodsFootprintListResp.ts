@@ -4,14 +4,13 @@ import {
   bean,
   bool,
   type Decoder,
-  int,
   list,
   num,
   obj,
   type RecordOf,
   str,
 } from '@/core/net/decode';
-import { msgText } from '@/core/net/envelope';
+import { shortAnswerOf } from '@/core/net/shortEnvelope';
 
 /** One viewed listing; "tags" is a JSON array of texts held in one text. */
 export const footprintGoods = obj({
@@ -62,8 +61,5 @@ export const footprintPage = obj(
 );
 
 /** Answer of `BazaarService.goodsGoodsFootprintPage`. */
-export const QueryGoodsFootprintListResp = bean(
-  'QueryGoodsFootprintListResp',
-  obj({ code: int, subCode: int, msg: msgText, data: footprintPage }),
-);
+export const QueryGoodsFootprintListResp = shortAnswerOf('QueryGoodsFootprintListResp', footprintPage);
 export type QueryGoodsFootprintListResp = BeanOf<typeof QueryGoodsFootprintListResp>;

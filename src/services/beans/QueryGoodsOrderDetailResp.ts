@@ -1,6 +1,5 @@
-import { versionBean } from '@/core/net/BaseResp';
-import { any, type BeanOf, bean, bool, int, list, obj, type RecordOf, str } from '@/core/net/decode';
-import { envelopeKeys } from '@/core/net/envelope';
+import { any, type BeanOf, bool, int, list, obj, type RecordOf, str } from '@/core/net/decode';
+import { resultAnswerOf } from '@/core/net/resultEnvelope';
 import { anyText } from '@/core/net/textForms';
 import { addressFields } from './UserAddressResp';
 
@@ -59,8 +58,5 @@ export const goodsOrderDetailBean = obj({
 export type GoodsOrderDetailBean = RecordOf<typeof goodsOrderDetailBean>;
 
 /** Answer of `GoodsService.queryGoodsOrderDetail` (main API: code 1 is success). */
-export const QueryGoodsOrderDetailResp = bean(
-  'QueryGoodsOrderDetailResp',
-  obj({ ...envelopeKeys, result: goodsOrderDetailBean, version: versionBean }),
-);
+export const QueryGoodsOrderDetailResp = resultAnswerOf('QueryGoodsOrderDetailResp', goodsOrderDetailBean);
 export type QueryGoodsOrderDetailResp = BeanOf<typeof QueryGoodsOrderDetailResp>;

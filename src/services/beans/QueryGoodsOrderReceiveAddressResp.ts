@@ -1,6 +1,5 @@
-import { versionBean } from '@/core/net/BaseResp';
-import { any, type BeanOf, bean, int, obj, type RecordOf, str } from '@/core/net/decode';
-import { envelopeKeys } from '@/core/net/envelope';
+import { any, type BeanOf, int, obj, type RecordOf, str } from '@/core/net/decode';
+import { resultAnswerOf } from '@/core/net/resultEnvelope';
 import { goodsOrderAddressBean } from './QueryGoodsOrderDetailResp';
 
 /** The platform address a goods order's seller sends the goods to. */
@@ -33,8 +32,8 @@ export const receiveAddressResultBean = obj({
 });
 
 /** Answer of `GoodsService.queryOrderReceiptAddress` (main API: code 1 is success). */
-export const QueryGoodsOrderReceiveAddressResp = bean(
+export const QueryGoodsOrderReceiveAddressResp = resultAnswerOf(
   'QueryGoodsOrderReceiveAddressResp',
-  obj({ ...envelopeKeys, result: receiveAddressResultBean, version: versionBean }),
+  receiveAddressResultBean,
 );
 export type QueryGoodsOrderReceiveAddressResp = BeanOf<typeof QueryGoodsOrderReceiveAddressResp>;

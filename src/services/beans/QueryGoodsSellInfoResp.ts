@@ -1,7 +1,5 @@
-import { versionBean } from '@/core/net/BaseResp';
 import {
   type BeanOf,
-  bean,
   bool,
   DecodeError,
   type Decoder,
@@ -10,7 +8,7 @@ import {
   type RecordOf,
   str,
 } from '@/core/net/decode';
-import { envelopeKeys } from '@/core/net/envelope';
+import { resultAnswerOf } from '@/core/net/resultEnvelope';
 
 /** Tags in their text form; an absent list is empty. */
 const tagTexts: Decoder<string[]> = {
@@ -50,8 +48,5 @@ export const sellResultBean = obj({
 export type SellResultBean = RecordOf<typeof sellResultBean>;
 
 /** Answer of the sell page's goods query (main API: "code" 1 is success). */
-export const QueryGoodsSellInfoResp = bean(
-  'QueryGoodsSellInfoResp',
-  obj({ ...envelopeKeys, result: sellResultBean, version: versionBean }),
-);
+export const QueryGoodsSellInfoResp = resultAnswerOf('QueryGoodsSellInfoResp', sellResultBean);
 export type QueryGoodsSellInfoResp = BeanOf<typeof QueryGoodsSellInfoResp>;

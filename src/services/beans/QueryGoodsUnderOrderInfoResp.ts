@@ -1,6 +1,5 @@
-import { versionBean } from '@/core/net/BaseResp';
-import { any, type BeanOf, bean, bool, int, list, obj, type RecordOf, str } from '@/core/net/decode';
-import { envelopeKeys } from '@/core/net/envelope';
+import { any, type BeanOf, bool, int, list, obj, type RecordOf, str } from '@/core/net/decode';
+import { resultAnswerOf } from '@/core/net/resultEnvelope';
 import { myCouponListResultBean } from './QueryMyCouponListResp';
 
 /** The proposed delivery address of a mall order. */
@@ -57,15 +56,12 @@ export const underOrderResultBean = obj({
 export type UnderOrderResultBean = RecordOf<typeof underOrderResultBean>;
 
 /** Answer of `GoodsService.queryGoodsBuyOrderInfo` (main API: code 1 is success). */
-export const QueryGoodsUnderOrderInfoResp = bean(
+export const QueryGoodsUnderOrderInfoResp = resultAnswerOf(
   'QueryGoodsUnderOrderInfoResp',
-  obj({ ...envelopeKeys, result: underOrderResultBean, version: versionBean }),
+  underOrderResultBean,
 );
 export type QueryGoodsUnderOrderInfoResp = BeanOf<typeof QueryGoodsUnderOrderInfoResp>;
 
 /** Answer of `GoodsService.goodsBuyCommit`: the new order's number, to be paid at the checkstand. */
-export const GoodsBuyCommitResp = bean(
-  'GoodsBuyCommitResp',
-  obj({ ...envelopeKeys, result: obj({ orderNo: str }), version: versionBean }),
-);
+export const GoodsBuyCommitResp = resultAnswerOf('GoodsBuyCommitResp', obj({ orderNo: str }));
 export type GoodsBuyCommitResp = BeanOf<typeof GoodsBuyCommitResp>;

@@ -2,9 +2,8 @@
  * The seller's history orders of the platform channels (main API, success code 1): one page of
  * orders under "result", in the main API's page format.
  */
-import { versionBean } from '@/core/net/BaseResp';
 import { any, type BeanOf, bean, int, list, obj, type RecordOf, str } from '@/core/net/decode';
-import { envelopeKeys } from '@/core/net/envelope';
+import { resultAnswerOf, resultPageOf } from '@/core/net/resultEnvelope';
 import { anyText } from '@/core/net/textForms';
 
 /** One history order of the seller; `toJson` writes its 17 keys in this order. */
@@ -35,17 +34,8 @@ export const UserGoodsSaleOrderBean = bean('UserGoodsSaleOrderBean', userGoodsSa
 export type UserGoodsSaleOrderBean = RecordOf<typeof userGoodsSaleOrderBean>;
 
 /** The page record of this answer; the counts are read, the client pages until a page is empty. */
-const resultBean = obj({
-  totalCount: int,
-  pageSize: int,
-  totalPage: int,
-  currPage: int,
-  list: list(userGoodsSaleOrderBean),
-});
+const resultBean = resultPageOf(userGoodsSaleOrderBean);
 
 /** Answer of `GoodsService.queryOrderSaleList`. */
-export const QueryUserGoodsSaleOrderListResp = bean(
-  'QueryUserGoodsSaleOrderListResp',
-  obj({ ...envelopeKeys, result: resultBean, version: versionBean }),
-);
+export const QueryUserGoodsSaleOrderListResp = resultAnswerOf('QueryUserGoodsSaleOrderListResp', resultBean);
 export type QueryUserGoodsSaleOrderListResp = BeanOf<typeof QueryUserGoodsSaleOrderListResp>;
