@@ -11,8 +11,8 @@ export const appraiserUserInfoBean = obj({
   roleType: any,
 });
 
-/** An appraiser's own grade record. */
-export const userGradeInfoBean = obj({
+/** A grade of the appraisers' ladder: its value, the experience it spans and the rate it asks for. */
+export const userGradeFields = {
   id: int,
   uuid: str,
   title: str,
@@ -24,8 +24,10 @@ export const userGradeInfoBean = obj({
   isAuth: int,
   delFlag: int,
   createTime: str,
-  currentGradeValue: int,
-});
+};
+
+/** An appraiser's own grade record. */
+export const userGradeInfoBean = obj({ ...userGradeFields, currentGradeValue: int });
 export type UserGradeInfoBean = RecordOf<typeof userGradeInfoBean>;
 export const UserGradeInfoBean = bean('UserGradeInfoBean', userGradeInfoBean);
 
@@ -43,17 +45,7 @@ export type GradePrivilegeListItemBean = RecordOf<typeof gradePrivilegeListItemB
 
 /** One grade of the ladder, with its privileges. */
 export const gradePrivilegeListBean = obj({
-  id: int,
-  uuid: str,
-  title: str,
-  value: int,
-  minEmpirical: int,
-  maxEmpirical: int,
-  correctRate: int,
-  passExamUuid: any,
-  isAuth: int,
-  delFlag: int,
-  createTime: str,
+  ...userGradeFields,
   gradeTips: str,
   gradePrivilegeList: list(gradePrivilegeListItemBean),
 });

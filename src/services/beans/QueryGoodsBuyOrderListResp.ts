@@ -1,28 +1,12 @@
-import { any, type BeanOf, int, list, obj, type RecordOf, str } from '@/core/net/decode';
+import { type BeanOf, list, obj, type RecordOf, str } from '@/core/net/decode';
 import { resultAnswerOf, resultPageOf } from '@/core/net/resultEnvelope';
 import { anyText } from '@/core/net/textForms';
+import { mallGoodsFields, mallOrderFields } from './mallGoods';
 
 /** One goods order of the buyer, as the mall's order list gives it. */
 export const userGoodsBuyOrderBean = obj({
-  goodsCode: str,
-  cover: str,
-  title: str,
-  price: str,
-  stock: int,
-  tagList: list(anyText),
-  shelves: str,
-  saleTag: str,
-  /** "yanxuan", "jishi" or "seek_buy". */
-  orderType: str,
-  orderNo: str,
-  /** A number is expected; anything else passes no quantity. */
-  buyNum: any,
-  payStatus: str,
-  orderStatus: str,
-  checkStatus: any,
-  checkResult: any,
-  statusText: str,
-  cutSecond: int,
+  ...mallGoodsFields(list(anyText)),
+  ...mallOrderFields,
   payPrice: str,
 });
 export type UserGoodsBuyOrderBean = RecordOf<typeof userGoodsBuyOrderBean>;

@@ -7,6 +7,7 @@ import {
   list,
   num,
   obj,
+  optionalList,
   type RecordOf,
   str,
 } from '@/core/net/decode';
@@ -28,15 +29,6 @@ export const footprintGoods = obj({
 });
 export const FootprintGoods = bean('FootprintGoods', footprintGoods);
 export type FootprintGoods = RecordOf<typeof footprintGoods>;
-
-/** A list the server may leave out: read when present, and written back only then. */
-function optionalList<T>(of: Decoder<T>): Decoder<NonNullable<T>[] | undefined> {
-  const inner = list(of);
-  return {
-    read: (value, at) => (value === undefined || value === null ? undefined : inner.read(value, at)),
-    write: (value) => (value === undefined ? null : inner.write(value)),
-  };
-}
 
 /** Sort descriptors: their kind is checked, their items dropped. */
 const droppedOrders: Decoder<unknown[] | undefined> = {

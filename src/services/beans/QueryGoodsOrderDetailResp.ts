@@ -1,19 +1,11 @@
 import { any, type BeanOf, bool, int, list, obj, type RecordOf, str } from '@/core/net/decode';
 import { resultAnswerOf } from '@/core/net/resultEnvelope';
 import { anyText } from '@/core/net/textForms';
+import { mallGoodsFields } from './mallGoods';
 import { addressFields } from './UserAddressResp';
 
 /** The goods of a trade-mall goods order. */
-export const goodsOrderGoodsBean = obj({
-  goodsCode: str,
-  cover: str,
-  title: str,
-  price: str,
-  stock: int,
-  tagList: list(anyText),
-  shelves: str,
-  saleTag: str,
-});
+export const goodsOrderGoodsBean = obj(mallGoodsFields(list(anyText)));
 export type GoodsOrderGoodsBean = RecordOf<typeof goodsOrderGoodsBean>;
 
 /** The delivery address of a goods order; "def" marks the user's default address. */

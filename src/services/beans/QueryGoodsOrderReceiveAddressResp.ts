@@ -1,22 +1,17 @@
 import { any, type BeanOf, int, obj, type RecordOf, str } from '@/core/net/decode';
 import { resultAnswerOf } from '@/core/net/resultEnvelope';
 import { goodsOrderAddressBean } from './QueryGoodsOrderDetailResp';
+import { addressFields } from './UserAddressResp';
 
 /** The platform address a goods order's seller sends the goods to. */
 export const platformAddressBean = goodsOrderAddressBean;
 
-/** The seller's address the platform proposes as the return address. */
+/** The seller's address the platform proposes as the return address; its "cityCode" may be of any kind. */
 export const saleAddressBean = obj({
   id: int,
   userId: int,
-  username: str,
-  mobile: str,
+  ...addressFields,
   cityCode: any,
-  province: str,
-  city: str,
-  area: str,
-  address: str,
-  code: str,
   isDefault: int,
   isDel: int,
   createTime: str,

@@ -9,6 +9,7 @@ import {
   str,
 } from '@/core/net/decode';
 import { resultAnswerOf } from '@/core/net/resultEnvelope';
+import { mallGoodsFields } from './mallGoods';
 
 /** Tags in their text form; an absent list is empty. */
 const tagTexts: Decoder<string[]> = {
@@ -21,18 +22,7 @@ const tagTexts: Decoder<string[]> = {
 };
 
 /** The goods offered to the platform, as the sell page shows them. */
-export const sellGoodsInfoBean = obj({
-  goodsCode: str,
-  cover: str,
-  title: str,
-  price: str,
-  stock: int,
-  tagList: tagTexts,
-  shelves: str,
-  saleTag: str,
-  minPrice: str,
-  avgPrice: str,
-});
+export const sellGoodsInfoBean = obj({ ...mallGoodsFields(tagTexts), minPrice: str, avgPrice: str });
 export type SellGoodsInfoBean = RecordOf<typeof sellGoodsInfoBean>;
 
 export const sellBusinessBean = obj({ security: str, needSecurity: bool, surplusPrice: str });

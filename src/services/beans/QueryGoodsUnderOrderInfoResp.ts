@@ -1,33 +1,14 @@
 import { any, type BeanOf, bool, int, list, obj, type RecordOf, str } from '@/core/net/decode';
 import { resultAnswerOf } from '@/core/net/resultEnvelope';
+import { mallGoodsFields } from './mallGoods';
 import { myCouponListResultBean } from './QueryMyCouponListResp';
+import { addressFields } from './UserAddressResp';
 
-/** The proposed delivery address of a mall order. */
-export const underOrderAddressBean = obj({
-  addressId: int,
-  username: str,
-  mobile: str,
-  cityCode: any,
-  province: str,
-  city: str,
-  area: str,
-  address: str,
-  code: str,
-  def: bool,
-});
+/** The proposed delivery address of a mall order; its "cityCode" may be of any kind. */
+export const underOrderAddressBean = obj({ addressId: int, ...addressFields, cityCode: any, def: bool });
 
 /** The goods block of a mall order's information. */
-export const underOrderGoodsInfoBean = obj({
-  goodsCode: str,
-  cover: str,
-  title: str,
-  price: str,
-  stock: int,
-  tagList: list(str),
-  shelves: str,
-  saleTag: str,
-  buyNum: int,
-});
+export const underOrderGoodsInfoBean = obj({ ...mallGoodsFields(list(str)), buyNum: int });
 export type UnderOrderGoodsInfoBean = RecordOf<typeof underOrderGoodsInfoBean>;
 
 /** One price line the platform computes ("商品金额", "新人优惠", …). */

@@ -5,18 +5,12 @@
 import { type BeanOf, bean, int, list, obj, type RecordOf, str, withDefault } from '@/core/net/decode';
 import { resultAnswerOf, resultPageOf } from '@/core/net/resultEnvelope';
 import { anyText } from '@/core/net/textForms';
+import { mallGoodsFields } from './mallGoods';
 
 /** One sale order; `toJson` writes its first 14 keys, "goodsCode" through "checkReason". */
 export const userGoodsSellBean = obj(
   {
-    goodsCode: str,
-    cover: str,
-    title: str,
-    price: str,
-    stock: int,
-    tagList: list(anyText),
-    shelves: str,
-    saleTag: str,
+    ...mallGoodsFields(list(anyText)),
     /** "jishi" (old-liquor marketplace) or "yanxuan" (strict-selection mall). */
     orderType: str,
     orderNo: str,

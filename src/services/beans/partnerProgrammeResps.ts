@@ -132,16 +132,7 @@ export const partnerUserBean = obj({
 });
 
 /** The partner's wallet balance, amounts in yuan as texts. */
-export const partnerUserBalanceBean = obj({
-  id: int,
-  userUuid: str,
-  balance: str,
-  freezeAmount: str,
-  thawAmount: str,
-  withdrawAmount: str,
-  totalReward: str,
-  checksum: str,
-});
+export const partnerUserBalanceBean = partnerWalletDataBean;
 
 /** The partner level the user holds; "currentGrade" is a flag here. */
 export const partnerVoBean = obj({

@@ -1,6 +1,7 @@
 import { any, type BeanOf, bool, int, list, obj, type RecordOf, rawList, str } from '@/core/net/decode';
 import { pageAnswerOf } from '@/core/net/PageBean';
 import { goodsBean } from './BazaarDetailDataBean';
+import { goodsFileBean } from './goodsFileBean';
 
 /**
  * One module of an activity goods zone. "goodsType" is "old_goods", "new_goods" or "tool_goods";
@@ -51,17 +52,7 @@ export const moduleUserInfoBean = obj({
 });
 
 /** One picture or video of a module goods. */
-export const moduleImageListBean = obj({
-  id: str,
-  goodsUuid: str,
-  sampleId: str,
-  title: str,
-  filePath: str,
-  mediaType: str,
-  sort: any,
-  delFlag: int,
-  createTime: str,
-});
+export const moduleImageListBean = goodsFileBean;
 
 /** One goods of a "new_goods" module, on which sellers quote. */
 export const goodsModulesGoodsListDataRecordsBean = obj({
