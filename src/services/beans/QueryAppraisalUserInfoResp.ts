@@ -1,13 +1,10 @@
 import { any, type BeanOf, bean, bool, int, list, obj, type RecordOf, str } from '@/core/net/decode';
 import { answerOf } from '@/core/net/envelope';
+import { userHeadFields } from './appUser';
 
 /** The signed-in appraiser's user record in the grade answer. */
 export const appraiserUserInfoBean = obj({
-  userId: str,
-  userUuid: str,
-  nickname: str,
-  avatar: str,
-  phone: str,
+  ...userHeadFields,
   roleType: any,
 });
 

@@ -12,6 +12,7 @@ import {
   str,
 } from '@/core/net/decode';
 import { answerOf } from '@/core/net/envelope';
+import { costRuleHead, costRuleTail } from './costRule';
 import { orderAddressBean } from './orderAddressBean';
 import { orderLineFields } from './QueryBazaarOrderListResp';
 
@@ -59,17 +60,8 @@ export const costListBean = obj({
   id: str,
   orderNo: str,
   title: str,
-  costMode: str,
-  oldValue: str,
-  currValue: str,
-  minPrice: str,
-  maxPrice: str,
-  firstNum: int,
-  firstPrice: str,
-  stepNum: int,
-  stepPrice: str,
-  actualPrice: str,
-  sort: int,
+  ...costRuleHead,
+  ...costRuleTail,
 });
 export type CostListBean = RecordOf<typeof costListBean>;
 

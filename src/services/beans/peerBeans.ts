@@ -18,9 +18,10 @@ import {
 } from '@/core/net/decode';
 import { answerOf } from '@/core/net/envelope';
 import { pageAnswerOf } from '@/core/net/PageBean';
+import { userHeadFields } from './appUser';
 
 /** The author of a notice (also the user inside the membership record). */
-export const peerUserInfoBean = obj({ userId: str, userUuid: str, nickname: str, avatar: str, phone: str });
+export const peerUserInfoBean = obj(userHeadFields);
 export const PeerUserInfoBean = bean('UserInfoBean', peerUserInfoBean);
 export type PeerUserInfoBean = RecordOf<typeof peerUserInfoBean>;
 

@@ -1,5 +1,6 @@
 import { any, type BeanOf, bool, int, list, obj, type RecordOf, rawList, str } from '@/core/net/decode';
 import { pageAnswerOf } from '@/core/net/PageBean';
+import { userHeadFields } from './appUser';
 import { goodsBean } from './BazaarDetailDataBean';
 import { goodsFileBean } from './goodsFileBean';
 
@@ -43,11 +44,7 @@ export function moduleKindOf(module: GoodsActiveModuleRecordsBean | undefined): 
 
 /** The seller of a module goods, as the module goods list sends it. */
 export const moduleUserInfoBean = obj({
-  userId: str,
-  userUuid: str,
-  nickname: str,
-  avatar: str,
-  phone: str,
+  ...userHeadFields,
   modules: any,
 });
 
