@@ -1,6 +1,5 @@
 import { any, type BeanOf, bean, int, obj, type RecordOf, str } from '@/core/net/decode';
 import { pageAnswerOf } from '@/core/net/PageBean';
-import { goodsStateFields } from './goodsEntity';
 
 /** The listing inside a bid record: exactly these keys, read and written in this order. */
 export const auctionGoodsBean = obj({
@@ -15,7 +14,14 @@ export const auctionGoodsBean = obj({
   price: str,
   prePrice: str,
   shelves: str,
-  ...goodsStateFields,
+  stock: int,
+  originalStock: int,
+  status: str,
+  province: str,
+  city: str,
+  isCheck: int,
+  platformStatus: str,
+  platformReason: any,
   unit: any,
   unitNum: int,
   views: int,
