@@ -12,7 +12,7 @@ import {
   str,
 } from '@/core/net/decode';
 import { answerOf } from '@/core/net/envelope';
-import { costRuleHead, costRuleTail } from './costRule';
+import { costRuleHead, costRuleTail, feeLineFields } from './marketFees';
 import { orderAddressBean } from './orderAddressBean';
 import { orderLineFields } from './QueryBazaarOrderListResp';
 
@@ -52,7 +52,7 @@ export const orderDetailAddressBean = orderAddressBean;
 export type OrderDetailAddressBean = RecordOf<typeof orderDetailAddressBean>;
 
 /** A fee line; "discount" lines are deductions. */
-export const feeListBean = obj({ title: str, price: str, discount: bool });
+export const feeListBean = obj(feeLineFields);
 export type FeeListBean = RecordOf<typeof feeListBean>;
 
 /** A cost deducted from the seller's income. */

@@ -1,6 +1,6 @@
 import { any, type BeanOf, bool, int, list, obj, type RecordOf, str } from '@/core/net/decode';
 import { answerOf } from '@/core/net/envelope';
-import { costRuleHead, costRuleTail } from './costRule';
+import { costRuleHead, costRuleTail } from './marketFees';
 
 /** One media sample of the release settings: a slot the seller fills. */
 export const releasePushSampleListBean = obj(
