@@ -1,17 +1,7 @@
-import {
-  any,
-  type BeanOf,
-  bean,
-  DecodeError,
-  type Decoder,
-  int,
-  list,
-  obj,
-  type RecordOf,
-  str,
-} from '@/core/net/decode';
+import { any, type BeanOf, bean, type Decoder, int, list, obj, type RecordOf, str } from '@/core/net/decode';
 import { answerOf } from '@/core/net/envelope';
 import { pageAnswerOf } from '@/core/net/PageBean';
+import { rawMap } from '@/core/net/rawMap';
 import { anyText } from '@/core/net/textForms';
 import { activeRecordsBean } from './ActiveListResp';
 
@@ -51,14 +41,7 @@ export type UserActiveOrderListResp = BeanOf<typeof UserActiveOrderListResp>;
 export type InfoLine = Readonly<Record<string, unknown>>;
 
 /** A map kept as it came, so that it writes back unchanged; anything else fails the read. */
-const infoLine: Decoder<InfoLine | undefined> = {
-  read(value, at) {
-    if (value === undefined || value === null) return undefined;
-    if (typeof value !== 'object' || Array.isArray(value)) throw new DecodeError(at, 'object', value);
-    return value as InfoLine;
-  },
-  write: (value) => value ?? null,
-};
+const infoLine: Decoder<InfoLine | undefined> = rawMap;
 
 /** The label and the text of a line's first entry; further entries are not shown. */
 export function infoLineOf(line: InfoLine): { label: string; value: string } {

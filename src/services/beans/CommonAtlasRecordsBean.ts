@@ -14,6 +14,7 @@ import { envelopeKeys } from '@/core/net/envelope';
 import { pageOf } from '@/core/net/PageBean';
 import { anyText } from '@/core/net/textForms';
 import { atlasFilesBean } from './AtlasFilesBean';
+import { userHeadFields } from './appUser';
 
 /** The text form of a value parsed as a decimal; absent or unreadable gives 0. */
 const decimalText: Decoder<number> = {
@@ -65,11 +66,7 @@ export type AtlasBean = RecordOf<typeof atlasBean>;
 
 /** The entry's author. */
 export const atlasUserInfoBean = obj({
-  userId: str,
-  userUuid: str,
-  nickname: str,
-  avatar: str,
-  phone: str,
+  ...userHeadFields,
   nickPhone: any,
 });
 

@@ -6,7 +6,6 @@
 import { makeObservable, observable } from 'mobx';
 import { debugLog } from '@/core/log/debugLog';
 import {
-  any,
   type BeanOf,
   bean,
   DecodeError,
@@ -16,6 +15,7 @@ import {
   type RecordOf,
   str,
 } from '@/core/net/decode';
+import { userGradeFields } from './QueryAppraisalUserInfoResp';
 
 type JsonMap = Record<string, unknown>;
 
@@ -74,20 +74,7 @@ class Keys {
 
 /** An appraiser's grade; no key has a default. */
 export const userGradeInfoBean = obj(
-  {
-    id: int,
-    uuid: str,
-    title: str,
-    value: int,
-    minEmpirical: int,
-    maxEmpirical: int,
-    correctRate: int,
-    passExamUuid: any,
-    isAuth: int,
-    delFlag: int,
-    createTime: str,
-    currentGradeValue: int,
-  },
+  { ...userGradeFields, currentGradeValue: int },
   { notWritten: ['currentGradeValue'] },
 );
 export const UserGradeInfoBean = bean('UserGradeInfoBean', userGradeInfoBean);

@@ -1,6 +1,6 @@
 /** Answers of a legal-service order's process: its steps and the case material of its "material" step. */
 import { any, type BeanOf, bean, int, list, obj, type RecordOf, str } from '@/core/net/decode';
-import { msgText } from '@/core/net/envelope';
+import { shortAnswerOf } from '@/core/net/shortEnvelope';
 
 /** One step's record; every key is written back by `toJson`, in this order. */
 export const processBean = obj({
@@ -28,10 +28,7 @@ export const LawyerStepDataBean = bean('LawyerStepDataBean', lawyerStepDataBean)
 export type LawyerStepDataBean = RecordOf<typeof lawyerStepDataBean>;
 
 /** Answer of `LawService.lawyerOrderBuyDetail`: the order's steps in order. */
-export const QueryLawyerStepDetailResp = bean(
-  'QueryLawyerStepDetailResp',
-  obj({ code: int, subCode: int, msg: msgText, data: list(lawyerStepDataBean) }),
-);
+export const QueryLawyerStepDetailResp = shortAnswerOf('QueryLawyerStepDetailResp', list(lawyerStepDataBean));
 export type QueryLawyerStepDetailResp = BeanOf<typeof QueryLawyerStepDetailResp>;
 
 /** One stored evidence file; "sampleId" comes back as a number. */
@@ -69,8 +66,8 @@ export const LawyerSubmitProfileDataBean = bean('LawyerSubmitProfileDataBean', l
 export type LawyerSubmitProfileDataBean = RecordOf<typeof lawyerSubmitProfileDataBean>;
 
 /** Answer of `LawService.lawyerProcessMaterialDetail`. */
-export const QueryLawyerSubmitProfileResp = bean(
+export const QueryLawyerSubmitProfileResp = shortAnswerOf(
   'QueryLawyerSubmitProfileResp',
-  obj({ code: int, subCode: int, msg: msgText, data: lawyerSubmitProfileDataBean }),
+  lawyerSubmitProfileDataBean,
 );
 export type QueryLawyerSubmitProfileResp = BeanOf<typeof QueryLawyerSubmitProfileResp>;

@@ -1,16 +1,16 @@
 /** Answers of the legal-service operations the consultations use: cases, phrases, counts, orders, signatures. */
-import { any, type BeanOf, bean, int, list, obj, type RecordOf, str } from '@/core/net/decode';
-import { msgText } from '@/core/net/envelope';
+import { any, type BeanOf, int, list, obj, type RecordOf, str } from '@/core/net/decode';
 import { pageOf } from '@/core/net/PageBean';
+import { shortAnswerOf } from '@/core/net/shortEnvelope';
 
 /** A legal-service case, shown by its title. */
 export const serviceCastListDataBean = obj({ id: int, title: str, delFlag: str, createTime: str });
 export type ServiceCastListDataBean = RecordOf<typeof serviceCastListDataBean>;
 
 /** Answer of `LawService.lawyerServiceInfoGetCaseList`. */
-export const QueryServiceCastListResp = bean(
+export const QueryServiceCastListResp = shortAnswerOf(
   'QueryServiceCastListResp',
-  obj({ code: int, subCode: int, msg: msgText, data: list(serviceCastListDataBean) }),
+  list(serviceCastListDataBean),
 );
 export type QueryServiceCastListResp = BeanOf<typeof QueryServiceCastListResp>;
 
@@ -25,10 +25,7 @@ export const lawyerPhrasesDataBean = obj({
 export type LawyerPhrasesDataBean = RecordOf<typeof lawyerPhrasesDataBean>;
 
 /** Answer of `LawService.lawyerLawyerGetPhrases`. */
-export const QueryLawyerPhrasesResp = bean(
-  'QueryLawyerPhrasesResp',
-  obj({ code: int, subCode: int, msg: msgText, data: list(lawyerPhrasesDataBean) }),
-);
+export const QueryLawyerPhrasesResp = shortAnswerOf('QueryLawyerPhrasesResp', list(lawyerPhrasesDataBean));
 export type QueryLawyerPhrasesResp = BeanOf<typeof QueryLawyerPhrasesResp>;
 
 /** A user's or lawyer's consultation counts by state, as texts. */
@@ -41,10 +38,7 @@ export const lawyerNumDataBean = obj({
 });
 
 /** Answer of `LawService.lawyerConsultPageNum`. */
-export const QueryLawyerNumResp = bean(
-  'QueryLawyerNumResp',
-  obj({ code: int, subCode: int, msg: msgText, data: lawyerNumDataBean }),
-);
+export const QueryLawyerNumResp = shortAnswerOf('QueryLawyerNumResp', lawyerNumDataBean);
 export type QueryLawyerNumResp = BeanOf<typeof QueryLawyerNumResp>;
 
 /** The power of attorney of a process step: the document to sign and, once signed, the signed one. */
@@ -61,17 +55,14 @@ export const lawyerAuthPriceSignBean = obj({
 });
 
 /** Answer of `LawService.getLawyerAuthorizationPrice`. */
-export const QueryLawyerAuthPriceSignResp = bean(
+export const QueryLawyerAuthPriceSignResp = shortAnswerOf(
   'QueryLawyerAuthPriceSignResp',
-  obj({ code: int, subCode: int, msg: msgText, data: lawyerAuthPriceSignBean }),
+  lawyerAuthPriceSignBean,
 );
 export type QueryLawyerAuthPriceSignResp = BeanOf<typeof QueryLawyerAuthPriceSignResp>;
 
 /** Answer of a service order's commit: the new order's number. */
-export const QueryLawyerBuyOrderResp = bean(
-  'QueryLawyerBuyOrderResp',
-  obj({ code: int, subCode: int, msg: msgText, data: obj({ orderNo: str }) }),
-);
+export const QueryLawyerBuyOrderResp = shortAnswerOf('QueryLawyerBuyOrderResp', obj({ orderNo: str }));
 export type QueryLawyerBuyOrderResp = BeanOf<typeof QueryLawyerBuyOrderResp>;
 
 /** One legal-service order of a lawyer. */
@@ -85,9 +76,9 @@ export const userLawyerListRecordsBean = obj({
 export type UserLawyerListRecordsBean = RecordOf<typeof userLawyerListRecordsBean>;
 
 /** Answer of `LawService.lawyerOrderBuyPage`. */
-export const QueryUserLawyerListResp = bean(
+export const QueryUserLawyerListResp = shortAnswerOf(
   'QueryUserLawyerListResp',
-  obj({ code: int, subCode: int, msg: msgText, data: pageOf(userLawyerListRecordsBean) }),
+  pageOf(userLawyerListRecordsBean),
 );
 export type QueryUserLawyerListResp = BeanOf<typeof QueryUserLawyerListResp>;
 
@@ -107,10 +98,7 @@ export const lawyerSubmitDataBean = obj({
 });
 
 /** Answer of `LawService.lawyerLawyerConsultSubmit`. */
-export const QueryLawyerSubmitResp = bean(
-  'QueryLawyerSubmitResp',
-  obj({ code: int, subCode: int, msg: msgText, data: lawyerSubmitDataBean }),
-);
+export const QueryLawyerSubmitResp = shortAnswerOf('QueryLawyerSubmitResp', lawyerSubmitDataBean);
 export type QueryLawyerSubmitResp = BeanOf<typeof QueryLawyerSubmitResp>;
 
 /** One lawyer of the platform's team; "enterprise" and "introduce" come as any value. */
@@ -131,8 +119,5 @@ export const lawyerTeamListDataBean = obj({
 export type LawyerTeamListDataBean = RecordOf<typeof lawyerTeamListDataBean>;
 
 /** Answer of `LawService.lawyerServiceInfoGetLawyerInfo`: the same team for every service. */
-export const QueryLawyerTeamListResp = bean(
-  'QueryLawyerTeamListResp',
-  obj({ code: int, subCode: int, msg: msgText, data: list(lawyerTeamListDataBean) }),
-);
+export const QueryLawyerTeamListResp = shortAnswerOf('QueryLawyerTeamListResp', list(lawyerTeamListDataBean));
 export type QueryLawyerTeamListResp = BeanOf<typeof QueryLawyerTeamListResp>;

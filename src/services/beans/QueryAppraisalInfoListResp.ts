@@ -8,7 +8,6 @@ import {
   type BeanOf,
   bean,
   bool,
-  DecodeError,
   type Decoder,
   int,
   list,
@@ -18,6 +17,7 @@ import {
   withDefault,
 } from '@/core/net/decode';
 import { answerOf } from '@/core/net/envelope';
+import { rawMap } from '@/core/net/rawMap';
 
 /** An appraisal's counters and community votes. */
 export const appraisalSeeBean = obj(
@@ -120,11 +120,7 @@ export type ShareReward = RecordOf<typeof shareReward>;
  * kept as its map, for `DiscussComment.fromJson`: the lists on the first screen need no comment code.
  */
 const attachedComment: Decoder<Record<string, unknown> | undefined> = {
-  read(value, at) {
-    if (value === undefined || value === null) return undefined;
-    if (typeof value !== 'object' || Array.isArray(value)) throw new DecodeError(at, 'object', value);
-    return value as Record<string, unknown>;
-  },
+  read: rawMap.read,
   write: () => null,
 };
 

@@ -1,18 +1,15 @@
 import { any, type BeanOf, bean, bool, int, list, obj, type RecordOf, str } from '@/core/net/decode';
 import { answerOf } from '@/core/net/envelope';
+import { userHeadFields } from './appUser';
 
 /** The signed-in appraiser's user record in the grade answer. */
 export const appraiserUserInfoBean = obj({
-  userId: str,
-  userUuid: str,
-  nickname: str,
-  avatar: str,
-  phone: str,
+  ...userHeadFields,
   roleType: any,
 });
 
-/** An appraiser's own grade record. */
-export const userGradeInfoBean = obj({
+/** A grade of the appraisers' ladder: its value, the experience it spans and the rate it asks for. */
+export const userGradeFields = {
   id: int,
   uuid: str,
   title: str,
@@ -24,8 +21,10 @@ export const userGradeInfoBean = obj({
   isAuth: int,
   delFlag: int,
   createTime: str,
-  currentGradeValue: int,
-});
+};
+
+/** An appraiser's own grade record. */
+export const userGradeInfoBean = obj({ ...userGradeFields, currentGradeValue: int });
 export type UserGradeInfoBean = RecordOf<typeof userGradeInfoBean>;
 export const UserGradeInfoBean = bean('UserGradeInfoBean', userGradeInfoBean);
 
@@ -43,17 +42,7 @@ export type GradePrivilegeListItemBean = RecordOf<typeof gradePrivilegeListItemB
 
 /** One grade of the ladder, with its privileges. */
 export const gradePrivilegeListBean = obj({
-  id: int,
-  uuid: str,
-  title: str,
-  value: int,
-  minEmpirical: int,
-  maxEmpirical: int,
-  correctRate: int,
-  passExamUuid: any,
-  isAuth: int,
-  delFlag: int,
-  createTime: str,
+  ...userGradeFields,
   gradeTips: str,
   gradePrivilegeList: list(gradePrivilegeListItemBean),
 });

@@ -17,7 +17,7 @@ import {
   str,
   withDefault,
 } from '@/core/net/decode';
-import { msgText } from '@/core/net/envelope';
+import { shortAnswerOf } from '@/core/net/shortEnvelope';
 
 /** One media file of an image-text chapter; "image" marks a picture. */
 export const imageTextFileBean = obj({
@@ -117,15 +117,12 @@ export const courseDirectory = obj({
 export type CourseDirectory = RecordOf<typeof courseDirectory>;
 
 /** The answer of both directory queries; it reads no "task", "popup" or "version". */
-export const QueryBazaarCourseDirectoryResp = bean(
+export const QueryBazaarCourseDirectoryResp = shortAnswerOf(
   'QueryBazaarCourseDirectoryResp',
-  obj({ code: int, subCode: int, msg: msgText, data: list(courseDirectory) }),
+  list(courseDirectory),
 );
 export type QueryBazaarCourseDirectoryResp = BeanOf<typeof QueryBazaarCourseDirectoryResp>;
 
 /** The answer of one chapter. */
-export const QueryBazaarCourseDetailResp = bean(
-  'QueryBazaarCourseDetailResp',
-  obj({ code: int, subCode: int, msg: msgText, data: courseChildListBean }),
-);
+export const QueryBazaarCourseDetailResp = shortAnswerOf('QueryBazaarCourseDetailResp', courseChildListBean);
 export type QueryBazaarCourseDetailResp = BeanOf<typeof QueryBazaarCourseDetailResp>;

@@ -12,6 +12,9 @@ import {
   str,
 } from '@/core/net/decode';
 import { answerOf } from '@/core/net/envelope';
+import { costRuleHead, costRuleTail, feeLineFields } from './marketFees';
+import { orderAddressBean } from './orderAddressBean';
+import { orderLineFields } from './QueryBazaarOrderListResp';
 
 /** One tracking entry of a shipment, newest first in its list. */
 export const expressListBean = obj({ title: str, status: str, time: str, context: str });
@@ -25,21 +28,19 @@ export const expressInfoBean = obj({
 });
 export type ExpressInfoBean = RecordOf<typeof expressInfoBean>;
 
-/** The goods of a marketplace order's detail; "tags" is a JSON text of tag strings. */
+/** The goods line of an order's detail: the line with its count, total and pictures; "tags" is a JSON text of tag strings. */
+export const orderDetailGoodsFields = {
+  ...orderLineFields,
+  num: int,
+  totalPrice: str,
+  tags: str,
+  images: str,
+};
+
+/** The goods of a marketplace order's detail. */
 export const orderDetailGoodsBean = obj(
   {
-    id: str,
-    orderNo: str,
-    username: str,
-    avatar: str,
-    goodsUuid: str,
-    title: str,
-    cover: str,
-    price: str,
-    num: int,
-    totalPrice: str,
-    tags: str,
-    images: str,
+    ...orderDetailGoodsFields,
     saleUserUuid: checkOnly(str),
     goodsType: checkOnly(str),
   },
@@ -47,22 +48,11 @@ export const orderDetailGoodsBean = obj(
 );
 export type OrderDetailGoodsBean = RecordOf<typeof orderDetailGoodsBean>;
 
-export const orderDetailAddressBean = obj({
-  id: str,
-  orderNo: str,
-  type: str,
-  addressId: int,
-  username: str,
-  mobile: str,
-  province: str,
-  city: str,
-  area: str,
-  address: str,
-});
+export const orderDetailAddressBean = orderAddressBean;
 export type OrderDetailAddressBean = RecordOf<typeof orderDetailAddressBean>;
 
 /** A fee line; "discount" lines are deductions. */
-export const feeListBean = obj({ title: str, price: str, discount: bool });
+export const feeListBean = obj(feeLineFields);
 export type FeeListBean = RecordOf<typeof feeListBean>;
 
 /** A cost deducted from the seller's income. */
@@ -70,17 +60,8 @@ export const costListBean = obj({
   id: str,
   orderNo: str,
   title: str,
-  costMode: str,
-  oldValue: str,
-  currValue: str,
-  minPrice: str,
-  maxPrice: str,
-  firstNum: int,
-  firstPrice: str,
-  stepNum: int,
-  stepPrice: str,
-  actualPrice: str,
-  sort: int,
+  ...costRuleHead,
+  ...costRuleTail,
 });
 export type CostListBean = RecordOf<typeof costListBean>;
 

@@ -1,22 +1,10 @@
 import { any, type BeanOf, int, list, obj, type RecordOf, str } from '@/core/net/decode';
 import { answerOf } from '@/core/net/envelope';
-import { expressInfoBean } from './QueryBazaarOrderDetailResp';
+import { expressInfoBean, orderDetailGoodsFields } from './QueryBazaarOrderDetailResp';
+import { returnHeadFields } from './QueryBazaarReturnOrderListResp';
 
 /** The goods of the order a return belongs to. */
-export const returnOrderGoodsBean = obj({
-  id: str,
-  orderNo: str,
-  username: str,
-  avatar: str,
-  goodsUuid: str,
-  title: str,
-  cover: str,
-  price: str,
-  num: int,
-  totalPrice: str,
-  tags: str,
-  images: str,
-});
+export const returnOrderGoodsBean = obj(orderDetailGoodsFields);
 
 const returnUserInfoBean = obj({ userUuid: str, nickname: str, avatar: str, phone: str });
 
@@ -41,19 +29,7 @@ export type BazaarReturnOrderImageBean = RecordOf<typeof bazaarReturnOrderImageB
 /** A return (after-sale) order as its detail query answers it. */
 export const returnOrderDetailBean = obj(
   {
-    id: str,
-    buyUserUuid: str,
-    saleUserUuid: str,
-    returnNo: str,
-    orderNo: str,
-    returnStatus: str,
-    refundType: str,
-    returnsType: str,
-    returnPrice: str,
-    returnSubmitTime: str,
-    returnReason: str,
-    returnImage: str,
-    staffHandlingResult: int,
+    ...returnHeadFields,
     staffHandlingRemark: str,
     staffHandlingTime: str,
     businessHandlingResult: int,

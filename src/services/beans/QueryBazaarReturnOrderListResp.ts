@@ -19,22 +19,27 @@ export const orderReturnGoodsBean = obj(
 );
 export type OrderReturnGoodsBean = RecordOf<typeof orderReturnGoodsBean>;
 
+/** The opening of a return record, alike in the list and the detail: who, which order, the state, the money and the reason. */
+export const returnHeadFields = {
+  id: str,
+  buyUserUuid: str,
+  saleUserUuid: str,
+  returnNo: str,
+  orderNo: str,
+  returnStatus: str,
+  refundType: str,
+  returnsType: str,
+  returnPrice: str,
+  returnSubmitTime: str,
+  returnReason: str,
+  returnImage: str,
+  staffHandlingResult: int,
+};
+
 /** One after-sale (return) request of a marketplace order. */
 export const bazaarReturnOrderRecordsBean = obj(
   {
-    id: str,
-    buyUserUuid: str,
-    saleUserUuid: str,
-    returnNo: str,
-    orderNo: str,
-    returnStatus: str,
-    refundType: str,
-    returnsType: str,
-    returnPrice: str,
-    returnSubmitTime: str,
-    returnReason: str,
-    returnImage: str,
-    staffHandlingResult: int,
+    ...returnHeadFields,
     staffHandlingRemark: any,
     staffHandlingTime: any,
     businessHandlingResult: int,

@@ -1,19 +1,9 @@
-import { type BeanOf, int, obj, type RecordOf, str } from '@/core/net/decode';
+import type { BeanOf, RecordOf } from '@/core/net/decode';
 import { answerOf } from '@/core/net/envelope';
+import { orderAddressBean } from './orderAddressBean';
 
 /** One order address record. */
-export const sellOrderAddressBean = obj({
-  id: str,
-  orderNo: str,
-  type: str,
-  addressId: int,
-  username: str,
-  mobile: str,
-  province: str,
-  city: str,
-  area: str,
-  address: str,
-});
+export const sellOrderAddressBean = orderAddressBean;
 export type SellOrderAddressBean = RecordOf<typeof sellOrderAddressBean>;
 
 /** Answer of `GoodsService.querySellOrderAddress`. */

@@ -1,19 +1,9 @@
-import { any, type BeanOf, int, obj, type RecordOf, str } from '@/core/net/decode';
+import { any, type BeanOf, obj, type RecordOf, str } from '@/core/net/decode';
 import { answerOf } from '@/core/net/envelope';
+import { orderAddressBean } from './orderAddressBean';
 
 /** The receiver's address of a marketplace shipment. */
-export const recAddressBean = obj({
-  id: str,
-  orderNo: str,
-  type: str,
-  addressId: int,
-  username: str,
-  mobile: str,
-  province: str,
-  city: str,
-  area: str,
-  address: str,
-});
+export const recAddressBean = orderAddressBean;
 export type RecAddressBean = RecordOf<typeof recAddressBean>;
 
 /** A door pickup's data: the receiver, the estimated fee, the insurance note and the info rows. */

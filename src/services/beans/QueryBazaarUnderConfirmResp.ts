@@ -1,5 +1,6 @@
 import { type BeanOf, bool, checkOnly, int, list, obj, type RecordOf, str } from '@/core/net/decode';
 import { answerOf } from '@/core/net/envelope';
+import { feeLineFields } from './marketFees';
 import { myCouponListResultBean } from './QueryMyCouponListResp';
 import { userAddressRecordsBean } from './UserAddressResp';
 
@@ -34,9 +35,7 @@ export type UserAddressBean = RecordOf<typeof userAddressBean>;
 
 /** One fee row of an order: a charge, a deduction ("discount") or the appraisal fee by rate. */
 export const bazaarUnderFeeListBean = obj({
-  title: str,
-  price: str,
-  discount: bool,
+  ...feeLineFields,
   tip: str,
   minPrice: str,
   oldRate: str,

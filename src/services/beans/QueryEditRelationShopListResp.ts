@@ -1,13 +1,10 @@
 import { type BeanOf, list, obj, type RecordOf, str } from '@/core/net/decode';
 import { answerOf } from '@/core/net/envelope';
+import { userHeadFields } from './appUser';
 
 /** A shop the card may be related to; "userUuid" is what the card keeps. */
 export const editRelationShopDataBean = obj({
-  userId: str,
-  userUuid: str,
-  nickname: str,
-  avatar: str,
-  phone: str,
+  ...userHeadFields,
   nickPhone: str,
 });
 export type EditRelationShopDataBean = RecordOf<typeof editRelationShopDataBean>;

@@ -1,6 +1,7 @@
 import { versionBean } from '@/core/net/BaseResp';
 import { any, type BeanOf, bean, bool, int, list, obj, type RecordOf, str } from '@/core/net/decode';
 import { envelopeKeys } from '@/core/net/envelope';
+import { resultAnswerOf, resultPageOf } from '@/core/net/resultEnvelope';
 
 /** A server pop-up of the goods detail answer. */
 export const goodsDetailPopupBean = obj({
@@ -60,18 +61,5 @@ export const goodsSellSpecBean = obj({
 export type GoodsSellSpecBean = RecordOf<typeof goodsSellSpecBean>;
 
 /** Answer of `GoodsService.queryGoodsSellSpecList`: every option in one answer. */
-export const GoodsSellSpecListResp = bean(
-  'GoodsSellSpecListResp',
-  obj({
-    ...envelopeKeys,
-    result: obj({
-      totalCount: int,
-      pageSize: int,
-      totalPage: int,
-      currPage: int,
-      list: list(goodsSellSpecBean),
-    }),
-    version: versionBean,
-  }),
-);
+export const GoodsSellSpecListResp = resultAnswerOf('GoodsSellSpecListResp', resultPageOf(goodsSellSpecBean));
 export type GoodsSellSpecListResp = BeanOf<typeof GoodsSellSpecListResp>;

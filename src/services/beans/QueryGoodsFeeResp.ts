@@ -1,6 +1,5 @@
-import { versionBean } from '@/core/net/BaseResp';
 import { type BeanOf, bean, list, obj, type RecordOf, str } from '@/core/net/decode';
-import { envelopeKeys } from '@/core/net/envelope';
+import { resultAnswerOf } from '@/core/net/resultEnvelope';
 
 /** One fee line of a sell offer; "percentage" marks a rate fee, anything else a fixed one. */
 export const goodsFeeBean = obj({
@@ -16,13 +15,9 @@ export type GoodsFeeBean = RecordOf<typeof goodsFeeBean>;
 export const GoodsFeeBean = bean('GoodsFeeBean', goodsFeeBean);
 
 /** Answer of the sell-cost query: the fee lines and the income the seller can expect. */
-export const QueryGoodsFeeResp = bean(
+export const QueryGoodsFeeResp = resultAnswerOf(
   'QueryGoodsFeeResp',
-  obj({
-    ...envelopeKeys,
-    result: obj({ prePrice: str, costList: list(goodsFeeBean) }),
-    version: versionBean,
-  }),
+  obj({ prePrice: str, costList: list(goodsFeeBean) }),
 );
 export type QueryGoodsFeeResp = BeanOf<typeof QueryGoodsFeeResp>;
 

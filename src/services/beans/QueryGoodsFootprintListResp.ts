@@ -4,14 +4,14 @@ import {
   bean,
   bool,
   type Decoder,
-  int,
   list,
   num,
   obj,
+  optionalList,
   type RecordOf,
   str,
 } from '@/core/net/decode';
-import { msgText } from '@/core/net/envelope';
+import { shortAnswerOf } from '@/core/net/shortEnvelope';
 
 /** One viewed listing; "tags" is a JSON array of texts held in one text. */
 export const footprintGoods = obj({
@@ -29,15 +29,6 @@ export const footprintGoods = obj({
 });
 export const FootprintGoods = bean('FootprintGoods', footprintGoods);
 export type FootprintGoods = RecordOf<typeof footprintGoods>;
-
-/** A list the server may leave out: read when present, and written back only then. */
-function optionalList<T>(of: Decoder<T>): Decoder<NonNullable<T>[] | undefined> {
-  const inner = list(of);
-  return {
-    read: (value, at) => (value === undefined || value === null ? undefined : inner.read(value, at)),
-    write: (value) => (value === undefined ? null : inner.write(value)),
-  };
-}
 
 /** Sort descriptors: their kind is checked, their items dropped. */
 const droppedOrders: Decoder<unknown[] | undefined> = {
@@ -62,8 +53,5 @@ export const footprintPage = obj(
 );
 
 /** Answer of `BazaarService.goodsGoodsFootprintPage`. */
-export const QueryGoodsFootprintListResp = bean(
-  'QueryGoodsFootprintListResp',
-  obj({ code: int, subCode: int, msg: msgText, data: footprintPage }),
-);
+export const QueryGoodsFootprintListResp = shortAnswerOf('QueryGoodsFootprintListResp', footprintPage);
 export type QueryGoodsFootprintListResp = BeanOf<typeof QueryGoodsFootprintListResp>;

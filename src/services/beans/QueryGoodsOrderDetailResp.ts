@@ -1,20 +1,11 @@
-import { versionBean } from '@/core/net/BaseResp';
-import { any, type BeanOf, bean, bool, int, list, obj, type RecordOf, str } from '@/core/net/decode';
-import { envelopeKeys } from '@/core/net/envelope';
+import { any, type BeanOf, bool, int, list, obj, type RecordOf, str } from '@/core/net/decode';
+import { resultAnswerOf } from '@/core/net/resultEnvelope';
 import { anyText } from '@/core/net/textForms';
+import { mallGoodsFields } from './mallGoods';
 import { addressFields } from './UserAddressResp';
 
 /** The goods of a trade-mall goods order. */
-export const goodsOrderGoodsBean = obj({
-  goodsCode: str,
-  cover: str,
-  title: str,
-  price: str,
-  stock: int,
-  tagList: list(anyText),
-  shelves: str,
-  saleTag: str,
-});
+export const goodsOrderGoodsBean = obj(mallGoodsFields(list(anyText)));
 export type GoodsOrderGoodsBean = RecordOf<typeof goodsOrderGoodsBean>;
 
 /** The delivery address of a goods order; "def" marks the user's default address. */
@@ -59,8 +50,5 @@ export const goodsOrderDetailBean = obj({
 export type GoodsOrderDetailBean = RecordOf<typeof goodsOrderDetailBean>;
 
 /** Answer of `GoodsService.queryGoodsOrderDetail` (main API: code 1 is success). */
-export const QueryGoodsOrderDetailResp = bean(
-  'QueryGoodsOrderDetailResp',
-  obj({ ...envelopeKeys, result: goodsOrderDetailBean, version: versionBean }),
-);
+export const QueryGoodsOrderDetailResp = resultAnswerOf('QueryGoodsOrderDetailResp', goodsOrderDetailBean);
 export type QueryGoodsOrderDetailResp = BeanOf<typeof QueryGoodsOrderDetailResp>;

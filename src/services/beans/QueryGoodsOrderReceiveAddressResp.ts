@@ -1,23 +1,17 @@
-import { versionBean } from '@/core/net/BaseResp';
-import { any, type BeanOf, bean, int, obj, type RecordOf, str } from '@/core/net/decode';
-import { envelopeKeys } from '@/core/net/envelope';
+import { any, type BeanOf, int, obj, type RecordOf, str } from '@/core/net/decode';
+import { resultAnswerOf } from '@/core/net/resultEnvelope';
 import { goodsOrderAddressBean } from './QueryGoodsOrderDetailResp';
+import { addressFields } from './UserAddressResp';
 
 /** The platform address a goods order's seller sends the goods to. */
 export const platformAddressBean = goodsOrderAddressBean;
 
-/** The seller's address the platform proposes as the return address. */
+/** The seller's address the platform proposes as the return address; its "cityCode" may be of any kind. */
 export const saleAddressBean = obj({
   id: int,
   userId: int,
-  username: str,
-  mobile: str,
+  ...addressFields,
   cityCode: any,
-  province: str,
-  city: str,
-  area: str,
-  address: str,
-  code: str,
   isDefault: int,
   isDel: int,
   createTime: str,
@@ -33,8 +27,8 @@ export const receiveAddressResultBean = obj({
 });
 
 /** Answer of `GoodsService.queryOrderReceiptAddress` (main API: code 1 is success). */
-export const QueryGoodsOrderReceiveAddressResp = bean(
+export const QueryGoodsOrderReceiveAddressResp = resultAnswerOf(
   'QueryGoodsOrderReceiveAddressResp',
-  obj({ ...envelopeKeys, result: receiveAddressResultBean, version: versionBean }),
+  receiveAddressResultBean,
 );
 export type QueryGoodsOrderReceiveAddressResp = BeanOf<typeof QueryGoodsOrderReceiveAddressResp>;

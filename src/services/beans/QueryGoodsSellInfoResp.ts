@@ -1,7 +1,5 @@
-import { versionBean } from '@/core/net/BaseResp';
 import {
   type BeanOf,
-  bean,
   bool,
   DecodeError,
   type Decoder,
@@ -10,7 +8,8 @@ import {
   type RecordOf,
   str,
 } from '@/core/net/decode';
-import { envelopeKeys } from '@/core/net/envelope';
+import { resultAnswerOf } from '@/core/net/resultEnvelope';
+import { mallGoodsFields } from './mallGoods';
 
 /** Tags in their text form; an absent list is empty. */
 const tagTexts: Decoder<string[]> = {
@@ -23,18 +22,7 @@ const tagTexts: Decoder<string[]> = {
 };
 
 /** The goods offered to the platform, as the sell page shows them. */
-export const sellGoodsInfoBean = obj({
-  goodsCode: str,
-  cover: str,
-  title: str,
-  price: str,
-  stock: int,
-  tagList: tagTexts,
-  shelves: str,
-  saleTag: str,
-  minPrice: str,
-  avgPrice: str,
-});
+export const sellGoodsInfoBean = obj({ ...mallGoodsFields(tagTexts), minPrice: str, avgPrice: str });
 export type SellGoodsInfoBean = RecordOf<typeof sellGoodsInfoBean>;
 
 export const sellBusinessBean = obj({ security: str, needSecurity: bool, surplusPrice: str });
@@ -50,8 +38,5 @@ export const sellResultBean = obj({
 export type SellResultBean = RecordOf<typeof sellResultBean>;
 
 /** Answer of the sell page's goods query (main API: "code" 1 is success). */
-export const QueryGoodsSellInfoResp = bean(
-  'QueryGoodsSellInfoResp',
-  obj({ ...envelopeKeys, result: sellResultBean, version: versionBean }),
-);
+export const QueryGoodsSellInfoResp = resultAnswerOf('QueryGoodsSellInfoResp', sellResultBean);
 export type QueryGoodsSellInfoResp = BeanOf<typeof QueryGoodsSellInfoResp>;

@@ -1,34 +1,14 @@
-import { versionBean } from '@/core/net/BaseResp';
-import { any, type BeanOf, bean, bool, int, list, obj, type RecordOf, str } from '@/core/net/decode';
-import { envelopeKeys } from '@/core/net/envelope';
+import { any, type BeanOf, bool, int, list, obj, type RecordOf, str } from '@/core/net/decode';
+import { resultAnswerOf } from '@/core/net/resultEnvelope';
+import { mallGoodsFields } from './mallGoods';
 import { myCouponListResultBean } from './QueryMyCouponListResp';
+import { addressFields } from './UserAddressResp';
 
-/** The proposed delivery address of a mall order. */
-export const underOrderAddressBean = obj({
-  addressId: int,
-  username: str,
-  mobile: str,
-  cityCode: any,
-  province: str,
-  city: str,
-  area: str,
-  address: str,
-  code: str,
-  def: bool,
-});
+/** The proposed delivery address of a mall order; its "cityCode" may be of any kind. */
+export const underOrderAddressBean = obj({ addressId: int, ...addressFields, cityCode: any, def: bool });
 
 /** The goods block of a mall order's information. */
-export const underOrderGoodsInfoBean = obj({
-  goodsCode: str,
-  cover: str,
-  title: str,
-  price: str,
-  stock: int,
-  tagList: list(str),
-  shelves: str,
-  saleTag: str,
-  buyNum: int,
-});
+export const underOrderGoodsInfoBean = obj({ ...mallGoodsFields(list(str)), buyNum: int });
 export type UnderOrderGoodsInfoBean = RecordOf<typeof underOrderGoodsInfoBean>;
 
 /** One price line the platform computes ("商品金额", "新人优惠", …). */
@@ -57,15 +37,12 @@ export const underOrderResultBean = obj({
 export type UnderOrderResultBean = RecordOf<typeof underOrderResultBean>;
 
 /** Answer of `GoodsService.queryGoodsBuyOrderInfo` (main API: code 1 is success). */
-export const QueryGoodsUnderOrderInfoResp = bean(
+export const QueryGoodsUnderOrderInfoResp = resultAnswerOf(
   'QueryGoodsUnderOrderInfoResp',
-  obj({ ...envelopeKeys, result: underOrderResultBean, version: versionBean }),
+  underOrderResultBean,
 );
 export type QueryGoodsUnderOrderInfoResp = BeanOf<typeof QueryGoodsUnderOrderInfoResp>;
 
 /** Answer of `GoodsService.goodsBuyCommit`: the new order's number, to be paid at the checkstand. */
-export const GoodsBuyCommitResp = bean(
-  'GoodsBuyCommitResp',
-  obj({ ...envelopeKeys, result: obj({ orderNo: str }), version: versionBean }),
-);
+export const GoodsBuyCommitResp = resultAnswerOf('GoodsBuyCommitResp', obj({ orderNo: str }));
 export type GoodsBuyCommitResp = BeanOf<typeof GoodsBuyCommitResp>;

@@ -1,6 +1,6 @@
 import { type BeanOf, bean, int, list, obj, type RecordOf, str } from '@/core/net/decode';
-import { msgText } from '@/core/net/envelope';
 import { pageOf } from '@/core/net/PageBean';
+import { shortAnswerOf } from '@/core/net/shortEnvelope';
 
 /** An appeal against an appraisal's result; `officialFlag` 1 is the platform's own. */
 export const appraisalAppealBean = obj({
@@ -39,8 +39,8 @@ export type AppraisalAppealRecordsBean = RecordOf<typeof appraisalAppealRecordsB
 export const AppraisalAppealRecordsBean = bean('AppraisalAppealRecordsBean', appraisalAppealRecordsBean);
 
 /** Answer of `LawService.appraisalAppealPage`; this envelope has no "task" or "popup". */
-export const QueryIdentifyAppealListResp = bean(
+export const QueryIdentifyAppealListResp = shortAnswerOf(
   'QueryIdentifyAppealListResp',
-  obj({ code: int, subCode: int, msg: msgText, data: pageOf(appraisalAppealRecordsBean) }),
+  pageOf(appraisalAppealRecordsBean),
 );
 export type QueryIdentifyAppealListResp = BeanOf<typeof QueryIdentifyAppealListResp>;

@@ -1,5 +1,5 @@
-import { type BeanOf, bean, int, obj, str } from '@/core/net/decode';
-import { msgText } from '@/core/net/envelope';
+import { type BeanOf, int, obj, str } from '@/core/net/decode';
+import { shortAnswerOf } from '@/core/net/shortEnvelope';
 
 /** The user's points: "integral" is the current balance. */
 export const integralInfoDataBean = obj({
@@ -14,8 +14,5 @@ export const integralInfoDataBean = obj({
 });
 
 /** Answer of `UserService.getIntegral`. */
-export const QueryIntegralInfoResp = bean(
-  'QueryIntegralInfoResp',
-  obj({ code: int, subCode: int, msg: msgText, data: integralInfoDataBean }),
-);
+export const QueryIntegralInfoResp = shortAnswerOf('QueryIntegralInfoResp', integralInfoDataBean);
 export type QueryIntegralInfoResp = BeanOf<typeof QueryIntegralInfoResp>;

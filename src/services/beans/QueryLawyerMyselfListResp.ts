@@ -1,6 +1,6 @@
 import { any, type BeanOf, bean, checkOnly, int, list, obj, type RecordOf, str } from '@/core/net/decode';
-import { msgText } from '@/core/net/envelope';
 import { pageOf } from '@/core/net/PageBean';
+import { shortAnswerOf } from '@/core/net/shortEnvelope';
 import { briefUserFields } from './appUser';
 
 /** The lawyer valuation of a consultation; "promise" must be text when present and is not kept. */
@@ -111,29 +111,26 @@ export const AnswerConsultDetail = bean('AnswerConsultDetail', answerConsultDeta
 export type AnswerConsultDetail = RecordOf<typeof answerConsultDetail>;
 
 /** Answer of `LawService.lawyerConsultMyPage`: a page of the user's legal consultations. */
-export const QueryLawyerMyselfListResp = bean(
+export const QueryLawyerMyselfListResp = shortAnswerOf(
   'QueryLawyerMyselfListResp',
-  obj({ code: int, subCode: int, msg: msgText, data: pageOf(answerConsultDetail) }),
+  pageOf(answerConsultDetail),
 );
 export type QueryLawyerMyselfListResp = BeanOf<typeof QueryLawyerMyselfListResp>;
 
 /** Answer of `LawService.lawyerConsultGetDetail`: one consultation in full. */
-export const QueryLawyerConsultDetailResp = bean(
+export const QueryLawyerConsultDetailResp = shortAnswerOf(
   'QueryLawyerConsultDetailResp',
-  obj({ code: int, subCode: int, msg: msgText, data: answerConsultDetail }),
+  answerConsultDetail,
 );
 export type QueryLawyerConsultDetailResp = BeanOf<typeof QueryLawyerConsultDetailResp>;
 
 /** Answer of `LawService.consultPush`: the report as the platform stored it. */
-export const QueryAnswerConsultDetailResp = bean(
+export const QueryAnswerConsultDetailResp = shortAnswerOf(
   'QueryAnswerConsultDetailResp',
-  obj({ code: int, subCode: int, msg: msgText, data: answerConsultDetail }),
+  answerConsultDetail,
 );
 export type QueryAnswerConsultDetailResp = BeanOf<typeof QueryAnswerConsultDetailResp>;
 
 /** Answer of `LawService.consultGetPage`: a page of the public consultations. */
-export const QueryMyConsultListResp = bean(
-  'QueryMyConsultListResp',
-  obj({ code: int, subCode: int, msg: msgText, data: pageOf(answerConsultDetail) }),
-);
+export const QueryMyConsultListResp = shortAnswerOf('QueryMyConsultListResp', pageOf(answerConsultDetail));
 export type QueryMyConsultListResp = BeanOf<typeof QueryMyConsultListResp>;

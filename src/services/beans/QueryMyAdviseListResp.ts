@@ -1,5 +1,5 @@
 import { type BeanOf, bean, int, list, obj, type RecordOf, str } from '@/core/net/decode';
-import { msgText } from '@/core/net/envelope';
+import { shortAnswerOf } from '@/core/net/shortEnvelope';
 
 /** The platform's follow-up on a feedback entry; "notes" is the reply shown to the user. */
 export const abviseFollowLogBean = obj({
@@ -34,8 +34,5 @@ export const MyAdviseList = bean('MyAdviseList', myAdviseList);
 export type MyAdviseList = RecordOf<typeof myAdviseList>;
 
 /** Answer of `ActiveService.adviseMyAdvises`: the entries in one list; a missing list is empty. */
-export const QueryMyAdviseListResp = bean(
-  'QueryMyAdviseListResp',
-  obj({ code: int, subCode: int, msg: msgText, data: list(myAdviseList) }),
-);
+export const QueryMyAdviseListResp = shortAnswerOf('QueryMyAdviseListResp', list(myAdviseList));
 export type QueryMyAdviseListResp = BeanOf<typeof QueryMyAdviseListResp>;

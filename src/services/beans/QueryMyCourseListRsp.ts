@@ -1,6 +1,6 @@
-import { type BeanOf, bean, bool, int, obj, type RecordOf, str } from '@/core/net/decode';
-import { msgText } from '@/core/net/envelope';
+import { type BeanOf, bool, int, obj, type RecordOf, str } from '@/core/net/decode';
 import { pageOf } from '@/core/net/PageBean';
+import { shortAnswerOf } from '@/core/net/shortEnvelope';
 import { courseBean } from './QueryBazaarCourseDirectoryResp';
 
 /** A bought course: the course, until when it may be studied, and whether that time has passed. */
@@ -19,8 +19,5 @@ export const myCourseListRecordsBean = obj({
 export type MyCourseListRecordsBean = RecordOf<typeof myCourseListRecordsBean>;
 
 /** Answer of `BazaarService.goodsCourseUserGetPage`: a page of the user's bought courses. */
-export const QueryMyCourseListRsp = bean(
-  'QueryMyCourseListRsp',
-  obj({ code: int, subCode: int, msg: msgText, data: pageOf(myCourseListRecordsBean) }),
-);
+export const QueryMyCourseListRsp = shortAnswerOf('QueryMyCourseListRsp', pageOf(myCourseListRecordsBean));
 export type QueryMyCourseListRsp = BeanOf<typeof QueryMyCourseListRsp>;

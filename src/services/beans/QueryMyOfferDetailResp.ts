@@ -2,10 +2,8 @@
  * One of the user's own offers on a want-to-buy request, as the main API answers it ("code" 1
  * is success there), with the request it answers and both sides' pictures and videos.
  */
-
-import { versionBean } from '@/core/net/BaseResp';
-import { any, type BeanOf, bean, list, obj, type RecordOf, str } from '@/core/net/decode';
-import { envelopeKeys } from '@/core/net/envelope';
+import { any, type BeanOf, list, obj, type RecordOf, str } from '@/core/net/decode';
+import { resultAnswerOf } from '@/core/net/resultEnvelope';
 import { scalarText } from '@/core/net/textForms';
 
 /** A picture or video; "mediaType" is "image" or "video". The request's files read the same keys. */
@@ -58,8 +56,5 @@ export const myOfferDetailResultBean = obj(
 export type MyOfferDetailResultBean = RecordOf<typeof myOfferDetailResultBean>;
 
 /** Answer of `WantBuyService.queryOfferDetail`. */
-export const QueryMyOfferDetailResp = bean(
-  'QueryMyOfferDetailResp',
-  obj({ ...envelopeKeys, result: myOfferDetailResultBean, version: versionBean }),
-);
+export const QueryMyOfferDetailResp = resultAnswerOf('QueryMyOfferDetailResp', myOfferDetailResultBean);
 export type QueryMyOfferDetailResp = BeanOf<typeof QueryMyOfferDetailResp>;

@@ -1,6 +1,6 @@
 /** The private-domain data centre's daily report: groups of figures per sales user and day. */
 import { type BeanOf, bean, int, list, obj, type RecordOf, str } from '@/core/net/decode';
-import { msgText } from '@/core/net/envelope';
+import { shortAnswerOf } from '@/core/net/shortEnvelope';
 
 /** One record of figures; amounts are texts as the server writes them. `toJson` writes all 24 keys. */
 export const listBean = obj({
@@ -38,8 +38,5 @@ export type SaleCustomListDataBean = RecordOf<typeof saleCustomListDataBean>;
 export const SaleCustomListDataBean = bean('SaleCustomListDataBean', saleCustomListDataBean);
 
 /** Answer of `orderSaleCustomGetData` ("code" 0 is success; a "msg" of any kind never fails it). */
-export const QuerySaleCustomListResp = bean(
-  'QuerySaleCustomListResp',
-  obj({ code: int, subCode: int, msg: msgText, data: list(saleCustomListDataBean) }),
-);
+export const QuerySaleCustomListResp = shortAnswerOf('QuerySaleCustomListResp', list(saleCustomListDataBean));
 export type QuerySaleCustomListResp = BeanOf<typeof QuerySaleCustomListResp>;

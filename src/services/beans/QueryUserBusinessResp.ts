@@ -1,14 +1,11 @@
 import { type BeanOf, int, obj, type RecordOf, str, withDefault } from '@/core/net/decode';
 import { answerOf } from '@/core/net/envelope';
+import { userHeadFields } from './appUser';
 import { securityFields, shopFigureFields } from './businessFields';
 
 /** The merchant's user profile inside the business record. */
 export const userBusinessUserInfoBean = obj({
-  userId: str,
-  userUuid: str,
-  nickname: str,
-  avatar: str,
-  phone: str,
+  ...userHeadFields,
   introduction: withDefault(str, ''),
   backgroundImage: withDefault(str, ''),
 });

@@ -2,50 +2,19 @@
  * The seller's history orders of the platform channels (main API, success code 1): one page of
  * orders under "result", in the main API's page format.
  */
-import { versionBean } from '@/core/net/BaseResp';
-import { any, type BeanOf, bean, int, list, obj, type RecordOf, str } from '@/core/net/decode';
-import { envelopeKeys } from '@/core/net/envelope';
+import { type BeanOf, bean, list, obj, type RecordOf } from '@/core/net/decode';
+import { resultAnswerOf, resultPageOf } from '@/core/net/resultEnvelope';
 import { anyText } from '@/core/net/textForms';
+import { mallGoodsFields, mallOrderFields } from './mallGoods';
 
 /** One history order of the seller; `toJson` writes its 17 keys in this order. */
-export const userGoodsSaleOrderBean = obj({
-  goodsCode: str,
-  cover: str,
-  title: str,
-  price: str,
-  stock: int,
-  tagList: list(anyText),
-  /** The goods number shown to the seller. */
-  shelves: str,
-  saleTag: str,
-  /** "yanxuan", "jishi" or "seek_buy". */
-  orderType: str,
-  orderNo: str,
-  /** Shown as it comes. */
-  buyNum: any,
-  payStatus: str,
-  orderStatus: str,
-  checkStatus: any,
-  checkResult: any,
-  statusText: str,
-  /** Seconds left to the order's current deadline. */
-  cutSecond: int,
-});
+export const userGoodsSaleOrderBean = obj({ ...mallGoodsFields(list(anyText)), ...mallOrderFields });
 export const UserGoodsSaleOrderBean = bean('UserGoodsSaleOrderBean', userGoodsSaleOrderBean);
 export type UserGoodsSaleOrderBean = RecordOf<typeof userGoodsSaleOrderBean>;
 
 /** The page record of this answer; the counts are read, the client pages until a page is empty. */
-const resultBean = obj({
-  totalCount: int,
-  pageSize: int,
-  totalPage: int,
-  currPage: int,
-  list: list(userGoodsSaleOrderBean),
-});
+const resultBean = resultPageOf(userGoodsSaleOrderBean);
 
 /** Answer of `GoodsService.queryOrderSaleList`. */
-export const QueryUserGoodsSaleOrderListResp = bean(
-  'QueryUserGoodsSaleOrderListResp',
-  obj({ ...envelopeKeys, result: resultBean, version: versionBean }),
-);
+export const QueryUserGoodsSaleOrderListResp = resultAnswerOf('QueryUserGoodsSaleOrderListResp', resultBean);
 export type QueryUserGoodsSaleOrderListResp = BeanOf<typeof QueryUserGoodsSaleOrderListResp>;

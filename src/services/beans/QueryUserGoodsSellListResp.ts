@@ -2,22 +2,15 @@
  * The seller's goods sale orders (main API, success code 1): one page under "result" in the main
  * API's page format.
  */
-import { versionBean } from '@/core/net/BaseResp';
 import { type BeanOf, bean, int, list, obj, type RecordOf, str, withDefault } from '@/core/net/decode';
-import { envelopeKeys } from '@/core/net/envelope';
+import { resultAnswerOf, resultPageOf } from '@/core/net/resultEnvelope';
 import { anyText } from '@/core/net/textForms';
+import { mallGoodsFields } from './mallGoods';
 
 /** One sale order; `toJson` writes its first 14 keys, "goodsCode" through "checkReason". */
 export const userGoodsSellBean = obj(
   {
-    goodsCode: str,
-    cover: str,
-    title: str,
-    price: str,
-    stock: int,
-    tagList: list(anyText),
-    shelves: str,
-    saleTag: str,
+    ...mallGoodsFields(list(anyText)),
     /** "jishi" (old-liquor marketplace) or "yanxuan" (strict-selection mall). */
     orderType: str,
     orderNo: str,
@@ -39,19 +32,10 @@ export type UserGoodsSellBean = RecordOf<typeof userGoodsSellBean>;
 export const UserGoodsSellBean = bean('UserGoodsSellBean', userGoodsSellBean);
 
 /** The main API's page record of this answer. */
-export const resultBean = obj({
-  totalCount: int,
-  pageSize: int,
-  totalPage: int,
-  currPage: int,
-  list: list(userGoodsSellBean),
-});
+export const resultBean = resultPageOf(userGoodsSellBean);
 export type ResultBean = RecordOf<typeof resultBean>;
 export const ResultBean = bean('ResultBean', resultBean);
 
 /** Answer of `queryUserGoodsSaleList`. */
-export const QueryUserGoodsSellListResp = bean(
-  'QueryUserGoodsSellListResp',
-  obj({ ...envelopeKeys, result: resultBean, version: versionBean }),
-);
+export const QueryUserGoodsSellListResp = resultAnswerOf('QueryUserGoodsSellListResp', resultBean);
 export type QueryUserGoodsSellListResp = BeanOf<typeof QueryUserGoodsSellListResp>;

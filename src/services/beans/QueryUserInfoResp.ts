@@ -1,6 +1,5 @@
-import { versionBean } from '@/core/net/BaseResp';
-import { type BeanOf, bean, int, obj, str } from '@/core/net/decode';
-import { envelopeKeys } from '@/core/net/envelope';
+import { type BeanOf, int, obj, str } from '@/core/net/decode';
+import { resultAnswerOf } from '@/core/net/resultEnvelope';
 
 /** The signed-in user as the main application API gives it. */
 export const userInfoResultBean = obj({
@@ -14,8 +13,5 @@ export const userInfoResultBean = obj({
 });
 
 /** Answer of `UserService.getUserInfo`; "code" 1 is success. */
-export const QueryUserInfoResp = bean(
-  'QueryUserInfoResp',
-  obj({ ...envelopeKeys, result: userInfoResultBean, version: versionBean }),
-);
+export const QueryUserInfoResp = resultAnswerOf('QueryUserInfoResp', userInfoResultBean);
 export type QueryUserInfoResp = BeanOf<typeof QueryUserInfoResp>;

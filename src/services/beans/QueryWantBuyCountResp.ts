@@ -1,9 +1,6 @@
-import { type BeanOf, bean, int, obj, str } from '@/core/net/decode';
-import { msgText } from '@/core/net/envelope';
+import { type BeanOf, obj, str } from '@/core/net/decode';
+import { shortAnswerOf } from '@/core/net/shortEnvelope';
 
 /** Answer of `WantBuyService.goodsSeekBuyGetMyCount`: the user's want-to-buy request count. */
-export const QueryWantBuyCountResp = bean(
-  'QueryWantBuyCountResp',
-  obj({ code: int, subCode: int, msg: msgText, data: obj({ count: str }) }),
-);
+export const QueryWantBuyCountResp = shortAnswerOf('QueryWantBuyCountResp', obj({ count: str }));
 export type QueryWantBuyCountResp = BeanOf<typeof QueryWantBuyCountResp>;

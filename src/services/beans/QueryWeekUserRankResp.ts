@@ -1,5 +1,5 @@
-import { any, type BeanOf, bean, checkOnly, int, obj, type RecordOf, str } from '@/core/net/decode';
-import { msgText } from '@/core/net/envelope';
+import { any, type BeanOf, checkOnly, int, obj, type RecordOf, str } from '@/core/net/decode';
+import { shortAnswerOf } from '@/core/net/shortEnvelope';
 import { briefUserFields } from './appUser';
 import { gradeFields } from './IdentifyRankListResp';
 
@@ -23,8 +23,5 @@ export const weekUserRankDataBean = obj({
 export type WeekUserRankDataBean = RecordOf<typeof weekUserRankDataBean>;
 
 /** Answer of `IdentifyService.queryRankingList1`. */
-export const QueryWeekUserRankResp = bean(
-  'QueryWeekUserRankResp',
-  obj({ code: int, subCode: int, msg: msgText, data: weekUserRankDataBean }),
-);
+export const QueryWeekUserRankResp = shortAnswerOf('QueryWeekUserRankResp', weekUserRankDataBean);
 export type QueryWeekUserRankResp = BeanOf<typeof QueryWeekUserRankResp>;

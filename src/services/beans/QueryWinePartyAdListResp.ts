@@ -2,10 +2,11 @@
  * The products of a wine-party classification. The beans are strict: a field of an unexpected
  * JSON kind fails the whole answer, which the service then reports as no answer.
  */
-import { any, type BeanOf, bean, bool, int, list, obj, type RecordOf, str } from '@/core/net/decode';
-import { envelopeKeys } from '@/core/net/envelope';
+import { type BeanOf, int, obj, type RecordOf, str } from '@/core/net/decode';
+import { pageAnswerOf } from '@/core/net/PageBean';
 
-export const adBean = obj({
+/** A wine-party ad: what it shows, where it leads and when it runs. */
+export const adFields = {
   id: str,
   uuid: str,
   name: str,
@@ -21,7 +22,9 @@ export const adBean = obj({
   sort: int,
   delFlag: int,
   createTime: str,
-});
+};
+
+export const adBean = obj(adFields);
 export type AdBean = RecordOf<typeof adBean>;
 
 export const produceBean = obj({ id: str, uuid: str, categoryUuid: str, title: str });
@@ -40,21 +43,8 @@ export const winePartyClassifyGoodsRecordsBean = obj({
 });
 export type WinePartyClassifyGoodsRecordsBean = RecordOf<typeof winePartyClassifyGoodsRecordsBean>;
 
-const winePartyPage = obj({
-  records: list(winePartyClassifyGoodsRecordsBean),
-  total: int,
-  size: int,
-  current: int,
-  orders: list(any),
-  optimizeCountSql: bool,
-  searchCount: bool,
-  countId: any,
-  maxLimit: any,
-  pages: int,
-});
-
-export const QueryWinePartyAdListResp = bean(
+export const QueryWinePartyAdListResp = pageAnswerOf(
   'QueryWinePartyAdListResp',
-  obj({ ...envelopeKeys, data: winePartyPage }),
+  winePartyClassifyGoodsRecordsBean,
 );
 export type QueryWinePartyAdListResp = BeanOf<typeof QueryWinePartyAdListResp>;

@@ -1,6 +1,7 @@
 /** The applications an enterprise received, and their counts by kind. Strict, as every answer. */
-import { any, type BeanOf, bean, bool, int, list, obj, type RecordOf, str } from '@/core/net/decode';
-import { envelopeKeys } from '@/core/net/envelope';
+import { any, type BeanOf, int, obj, type RecordOf, str } from '@/core/net/decode';
+import { answerOf } from '@/core/net/envelope';
+import { pageAnswerOf } from '@/core/net/PageBean';
 
 export const UserWinePartyRecordsBean = obj({
   id: str,
@@ -18,30 +19,14 @@ export const UserWinePartyRecordsBean = obj({
 });
 export type UserWinePartyRecordsBean = RecordOf<typeof UserWinePartyRecordsBean>;
 
-const cooperationPage = obj({
-  records: list(UserWinePartyRecordsBean),
-  total: int,
-  size: int,
-  current: int,
-  orders: list(any),
-  optimizeCountSql: bool,
-  searchCount: bool,
-  countId: any,
-  maxLimit: any,
-  pages: int,
-});
-
-export const QueryUserWinePartyListResp = bean(
+export const QueryUserWinePartyListResp = pageAnswerOf(
   'QueryUserWinePartyListResp',
-  obj({ ...envelopeKeys, data: cooperationPage }),
+  UserWinePartyRecordsBean,
 );
 export type QueryUserWinePartyListResp = BeanOf<typeof QueryUserWinePartyListResp>;
 
 export const CooperationCountBean = obj({ sampleCount: int, agentCount: int });
 export type CooperationCountBean = RecordOf<typeof CooperationCountBean>;
 
-export const QueryCooperationCountResp = bean(
-  'QueryCooperationCountResp',
-  obj({ ...envelopeKeys, data: CooperationCountBean }),
-);
+export const QueryCooperationCountResp = answerOf('QueryCooperationCountResp', CooperationCountBean);
 export type QueryCooperationCountResp = BeanOf<typeof QueryCooperationCountResp>;

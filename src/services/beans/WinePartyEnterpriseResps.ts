@@ -2,8 +2,8 @@
  * A wine-party enterprise with its product categories, and one product with its enterprise and
  * media. Strict: a field of an unexpected JSON kind fails the whole answer.
  */
-import { type BeanOf, bean, int, list, obj, type RecordOf, str } from '@/core/net/decode';
-import { envelopeKeys } from '@/core/net/envelope';
+import { type BeanOf, int, list, obj, type RecordOf, str } from '@/core/net/decode';
+import { answerOf } from '@/core/net/envelope';
 
 export const WinePartyCategoryProductListItemBean = obj(
   {
@@ -33,9 +33,8 @@ export const WinePartyCategoryProductListBean = obj({
 });
 export type WinePartyCategoryProductListBean = RecordOf<typeof WinePartyCategoryProductListBean>;
 
-export const WinePartyEpDetailDataBean = obj({
-  id: str,
-  uuid: str,
+/** An enterprise's profile: its names, introduction, qualification, place and views. */
+const enterpriseProfileFields = {
   companyName: str,
   realName: str,
   indexDetails: str,
@@ -45,15 +44,18 @@ export const WinePartyEpDetailDataBean = obj({
   about: str,
   views: int,
   createTime: str,
+};
+
+export const WinePartyEpDetailDataBean = obj({
+  id: str,
+  uuid: str,
+  ...enterpriseProfileFields,
   categoryProductList: list(WinePartyCategoryProductListBean),
   avatar: str,
 });
 export type WinePartyEpDetailDataBean = RecordOf<typeof WinePartyEpDetailDataBean>;
 
-export const QueryWinePartyEpDetailResp = bean(
-  'QueryWinePartyEpDetailResp',
-  obj({ ...envelopeKeys, data: WinePartyEpDetailDataBean }),
-);
+export const QueryWinePartyEpDetailResp = answerOf('QueryWinePartyEpDetailResp', WinePartyEpDetailDataBean);
 export type QueryWinePartyEpDetailResp = BeanOf<typeof QueryWinePartyEpDetailResp>;
 
 export const EnterpriseBean = obj({
@@ -61,15 +63,7 @@ export const EnterpriseBean = obj({
   uuid: str,
   userUuid: str,
   avatar: str,
-  companyName: str,
-  realName: str,
-  indexDetails: str,
-  companyQualification: str,
-  province: str,
-  city: str,
-  about: str,
-  views: int,
-  createTime: str,
+  ...enterpriseProfileFields,
 });
 export type EnterpriseBean = RecordOf<typeof EnterpriseBean>;
 
@@ -103,8 +97,8 @@ export const WinePartyGoodsDetailBean = obj({
 });
 export type WinePartyGoodsDetailBean = RecordOf<typeof WinePartyGoodsDetailBean>;
 
-export const QueryWinePartyGoodsDetailResp = bean(
+export const QueryWinePartyGoodsDetailResp = answerOf(
   'QueryWinePartyGoodsDetailResp',
-  obj({ ...envelopeKeys, data: WinePartyGoodsDetailBean }),
+  WinePartyGoodsDetailBean,
 );
 export type QueryWinePartyGoodsDetailResp = BeanOf<typeof QueryWinePartyGoodsDetailResp>;

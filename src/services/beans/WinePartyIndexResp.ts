@@ -2,25 +2,12 @@
  * A wine-party module's configuration: its blocks in the server's order, each with its ads or
  * entries. Strict: a field of an unexpected JSON kind fails the whole answer.
  */
-import { any, type BeanOf, bean, int, list, obj, type RecordOf, str } from '@/core/net/decode';
-import { envelopeKeys } from '@/core/net/envelope';
+import { any, type BeanOf, int, list, obj, type RecordOf, str } from '@/core/net/decode';
+import { answerOf } from '@/core/net/envelope';
+import { adFields } from './QueryWinePartyAdListResp';
 
 export const WinePartyAdListBean = obj({
-  id: str,
-  uuid: str,
-  name: str,
-  enterpriseUuid: str,
-  type: str,
-  cover: str,
-  content: str,
-  jumpType: str,
-  jumpUrl: str,
-  startTime: str,
-  expiration: str,
-  ctr: int,
-  sort: int,
-  delFlag: int,
-  createTime: str,
+  ...adFields,
   province: str,
   city: str,
   settledStatus: any,
@@ -54,8 +41,5 @@ export const WinePartyDataBean = obj({
 });
 export type WinePartyDataBean = RecordOf<typeof WinePartyDataBean>;
 
-export const WinePartyIndexResp = bean(
-  'WinePartyIndexResp',
-  obj({ ...envelopeKeys, data: list(WinePartyDataBean) }),
-);
+export const WinePartyIndexResp = answerOf('WinePartyIndexResp', list(WinePartyDataBean));
 export type WinePartyIndexResp = BeanOf<typeof WinePartyIndexResp>;

@@ -1,5 +1,6 @@
-import { any, type BeanOf, bool, int, list, obj, type RecordOf, rawList, str } from '@/core/net/decode';
+import { type BeanOf, int, list, obj, type RecordOf, str } from '@/core/net/decode';
 import { answerOf } from '@/core/net/envelope';
+import { pageAnswerOf } from '@/core/net/PageBean';
 import { anyText } from '@/core/net/textForms';
 
 /** One wine shop: its header, home and qualification HTML, certificates and the number to call. */
@@ -66,19 +67,8 @@ export const QueryWineShopGoodsDetailResp = answerOf(
 );
 export type QueryWineShopGoodsDetailResp = BeanOf<typeof QueryWineShopGoodsDetailResp>;
 
-export const QueryWineShopGoodsListResp = answerOf(
+export const QueryWineShopGoodsListResp = pageAnswerOf(
   'QueryWineShopGoodsListResp',
-  obj({
-    records: list(wineShopGoodsRecordsBean),
-    total: int,
-    size: int,
-    current: int,
-    orders: rawList,
-    optimizeCountSql: bool,
-    searchCount: bool,
-    countId: any,
-    maxLimit: any,
-    pages: int,
-  }),
+  wineShopGoodsRecordsBean,
 );
 export type QueryWineShopGoodsListResp = BeanOf<typeof QueryWineShopGoodsListResp>;

@@ -1,6 +1,9 @@
 /** The platform's user record (an "appUser") as answers about users carry it; its "password" is checked for its kind and never kept. */
 import { any, checkOnly, int, str } from '@/core/net/decode';
 
+/** A user record's head as many answers open it: the ids, the nickname, the avatar and the phone. */
+export const userHeadFields = { userId: str, userUuid: str, nickname: str, avatar: str, phone: str };
+
 /** The fuller record: the user's roles and answering flags besides the profile. */
 export const appUserFields = {
   userId: str,

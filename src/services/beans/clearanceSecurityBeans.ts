@@ -1,6 +1,8 @@
 /** The goods deposit of clearance listings: the quote, the movements and the deposit detail. */
-import { any, type BeanOf, bool, int, list, obj, type RecordOf, str } from '@/core/net/decode';
+import { any, type BeanOf, bool, list, obj, type RecordOf, str } from '@/core/net/decode';
 import { answerOf } from '@/core/net/envelope';
+import { goodsEntityHead, goodsEntityTail } from './goodsEntity';
+import { goodsFileBean } from './goodsFileBean';
 
 /** Answer of the deposit check: the deposit to pay before the listing may go on sale. */
 export const QueryBazaarSecurityResp = answerOf('QueryBazaarSecurityResp', obj({ securityPrice: str }));
@@ -53,62 +55,17 @@ export type RecycleGoodsPayBean = RecordOf<typeof recycleGoodsPayBean>;
 
 /** The listing's goods as the deposit detail carries them. */
 export const securityGoodsBean = obj({
-  id: int,
-  uuid: str,
-  userUuid: str,
-  goodsType: str,
-  subGoodsType: str,
-  content: str,
-  tags: str,
+  ...goodsEntityHead,
+  ...goodsEntityTail,
   categoryUuid: any,
-  price: str,
-  prePrice: str,
-  shelves: any,
-  stock: int,
-  originalStock: int,
-  status: str,
-  province: str,
-  city: str,
-  isCheck: int,
-  platformStatus: str,
   platformReason: str,
-  unit: str,
-  unitNum: int,
-  views: int,
-  comments: int,
-  thumbs: int,
-  sort: any,
-  delFlag: int,
-  payTime: any,
-  distribution: any,
   scale: str,
   marketPrice: str,
   appraisalOrder: str,
-  isTop: int,
-  isAdminTop: int,
-  isRecycleGoodsRefund: int,
-  createTime: str,
-  createTimeStr: any,
-  updateTime: str,
-  seekBuyOfferUuid: any,
-  cover: any,
-  stocks: any,
-  topTime: any,
-  adminTopTime: any,
 });
 export type SecurityGoodsBean = RecordOf<typeof securityGoodsBean>;
 
-export const securityFileListBean = obj({
-  id: str,
-  goodsUuid: str,
-  sampleId: str,
-  title: str,
-  filePath: str,
-  mediaType: str,
-  sort: any,
-  delFlag: int,
-  createTime: str,
-});
+export const securityFileListBean = goodsFileBean;
 export type SecurityFileListBean = RecordOf<typeof securityFileListBean>;
 
 /** The deposit detail; the record page reads only "isRefund". */

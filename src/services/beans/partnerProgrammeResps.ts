@@ -1,13 +1,10 @@
 /** The answers of the partner programme: deposit, wallet, balance records, invitations and text pages. */
 
-import { any, type BeanOf, bean, bool, int, list, obj, type RecordOf, str } from '@/core/net/decode';
-import { answerOf, msgText } from '@/core/net/envelope';
+import { any, type BeanOf, bool, int, list, obj, type RecordOf, str } from '@/core/net/decode';
+import { answerOf } from '@/core/net/envelope';
 import { pageAnswerOf } from '@/core/net/PageBean';
+import { shortAnswerOf } from '@/core/net/shortEnvelope';
 import { answeringBean, authBean } from './AuthBean';
-
-function shortEnvelope<D extends Parameters<typeof obj>[0][string]>(data: D) {
-  return obj({ code: int, subCode: int, msg: msgText, data });
-}
 
 /** The partner's invitation figures. */
 export const partnerInviteCardDataBean = obj({
@@ -20,16 +17,16 @@ export const partnerInviteCardDataBean = obj({
   createTime: str,
   updateTime: str,
 });
-export const QueryPartnerInviteCardResp = bean(
+export const QueryPartnerInviteCardResp = shortAnswerOf(
   'QueryPartnerInviteCardResp',
-  shortEnvelope(partnerInviteCardDataBean),
+  partnerInviteCardDataBean,
 );
 export type QueryPartnerInviteCardResp = BeanOf<typeof QueryPartnerInviteCardResp>;
 
 /** "result": the outcome of the partner deposit's payment. */
-export const QueryPartnerSecurityPaySuccessResp = bean(
+export const QueryPartnerSecurityPaySuccessResp = shortAnswerOf(
   'QueryPartnerSecurityPaySuccessResp',
-  shortEnvelope(obj({ result: bool })),
+  obj({ result: bool }),
 );
 export type QueryPartnerSecurityPaySuccessResp = BeanOf<typeof QueryPartnerSecurityPaySuccessResp>;
 
@@ -44,7 +41,7 @@ export const pageCodeDetailDataBean = obj({
   createTime: str,
   updateTime: str,
 });
-export const QueryPageCodeDetailResp = bean('QueryPageCodeDetailResp', shortEnvelope(pageCodeDetailDataBean));
+export const QueryPageCodeDetailResp = shortAnswerOf('QueryPageCodeDetailResp', pageCodeDetailDataBean);
 export type QueryPageCodeDetailResp = BeanOf<typeof QueryPageCodeDetailResp>;
 
 /** One user who applied through the partner's invitation. */
@@ -59,9 +56,9 @@ export const partnerInviteRecordListDataBean = obj({
   phone: str,
 });
 export type PartnerInviteRecordListDataBean = RecordOf<typeof partnerInviteRecordListDataBean>;
-export const QueryPartnerInviteRecordListResp = bean(
+export const QueryPartnerInviteRecordListResp = shortAnswerOf(
   'QueryPartnerInviteRecordListResp',
-  shortEnvelope(list(partnerInviteRecordListDataBean)),
+  list(partnerInviteRecordListDataBean),
 );
 export type QueryPartnerInviteRecordListResp = BeanOf<typeof QueryPartnerInviteRecordListResp>;
 
@@ -135,16 +132,7 @@ export const partnerUserBean = obj({
 });
 
 /** The partner's wallet balance, amounts in yuan as texts. */
-export const partnerUserBalanceBean = obj({
-  id: int,
-  userUuid: str,
-  balance: str,
-  freezeAmount: str,
-  thawAmount: str,
-  withdrawAmount: str,
-  totalReward: str,
-  checksum: str,
-});
+export const partnerUserBalanceBean = partnerWalletDataBean;
 
 /** The partner level the user holds; "currentGrade" is a flag here. */
 export const partnerVoBean = obj({

@@ -18,9 +18,10 @@ import {
 } from '@/core/net/decode';
 import { answerOf } from '@/core/net/envelope';
 import { pageAnswerOf } from '@/core/net/PageBean';
+import { userHeadFields } from './appUser';
 
 /** The author of a notice (also the user inside the membership record). */
-export const peerUserInfoBean = obj({ userId: str, userUuid: str, nickname: str, avatar: str, phone: str });
+export const peerUserInfoBean = obj(userHeadFields);
 export const PeerUserInfoBean = bean('UserInfoBean', peerUserInfoBean);
 export type PeerUserInfoBean = RecordOf<typeof peerUserInfoBean>;
 
@@ -29,28 +30,33 @@ export const peerImageListBean = obj({ id: str, peerUuid: str, path: str, mediaT
 export const PeerImageListBean = bean('ImageListBean', peerImageListBean);
 export type PeerImageListBean = RecordOf<typeof peerImageListBean>;
 
+/** The notice's own keys, as a release saves it and the lists give it. */
+const peerNoticeFields = {
+  id: str,
+  uuid: str,
+  userUuid: str,
+  infoType: str,
+  content: str,
+  contactMobile: str,
+  contactProvide: str,
+  contactCity: str,
+  contactProvideId: str,
+  contactCityId: str,
+  status: str,
+  checkStatus: str,
+  checkReason: any,
+  showLevel: int,
+  delFlag: int,
+  createTime: str,
+};
+
 /**
  * One notice. "status" "show" is listed; "showLevel" 0 shows the text to everybody.
  * "isSelf" comes from the server for the viewer and is never written back.
  */
 export const peerInfoBean = obj(
   {
-    id: str,
-    uuid: str,
-    userUuid: str,
-    infoType: str,
-    content: str,
-    contactMobile: str,
-    contactProvide: str,
-    contactCity: str,
-    contactProvideId: str,
-    contactCityId: str,
-    status: str,
-    checkStatus: str,
-    checkReason: any,
-    showLevel: int,
-    delFlag: int,
-    createTime: str,
+    ...peerNoticeFields,
     userInfo: peerUserInfoBean,
     imageList: list(peerImageListBean),
     views: int,
@@ -172,24 +178,7 @@ export const QueryCreditSoreListResp = pageAnswerOf('QueryCreditSoreListResp', c
 export type QueryCreditSoreListResp = BeanOf<typeof QueryCreditSoreListResp>;
 
 /** The saved notice of a release: only "uuid" is read, all 16 keys are carried. */
-export const peerReleaseDataBean = obj({
-  id: str,
-  uuid: str,
-  userUuid: str,
-  infoType: str,
-  content: str,
-  contactMobile: str,
-  contactProvide: str,
-  contactCity: str,
-  contactProvideId: str,
-  contactCityId: str,
-  status: str,
-  checkStatus: str,
-  checkReason: any,
-  showLevel: int,
-  delFlag: int,
-  createTime: str,
-});
+export const peerReleaseDataBean = obj(peerNoticeFields);
 export const PeerReleaseDataBean = bean('PeerReleaseDataBean', peerReleaseDataBean);
 export type PeerReleaseDataBean = RecordOf<typeof peerReleaseDataBean>;
 

@@ -1,11 +1,7 @@
 /** The answers of the points side: sign-in, browse tasks, the coupon exchange and the points records. */
-import { any, type BeanOf, bean, bool, int, list, obj, type RecordOf, str } from '@/core/net/decode';
-import { msgText } from '@/core/net/envelope';
+import { any, type BeanOf, bool, int, list, obj, type RecordOf, str } from '@/core/net/decode';
 import { pageOf } from '@/core/net/PageBean';
-
-function shortEnvelope<D extends Parameters<typeof obj>[0][string]>(data: D) {
-  return obj({ code: int, subCode: int, msg: msgText, data });
-}
+import { shortAnswerOf } from '@/core/net/shortEnvelope';
 
 /** The user's sign-in card: the streak, the balance and the reminder. */
 export const signDateInfoDataBean = obj({
@@ -20,7 +16,7 @@ export const signDateInfoDataBean = obj({
   needRemind: bool,
 });
 export type SignDateInfoDataBean = RecordOf<typeof signDateInfoDataBean>;
-export const QuerySignDateInfoResp = bean('QuerySignDateInfoResp', shortEnvelope(signDateInfoDataBean));
+export const QuerySignDateInfoResp = shortAnswerOf('QuerySignDateInfoResp', signDateInfoDataBean);
 export type QuerySignDateInfoResp = BeanOf<typeof QuerySignDateInfoResp>;
 
 /** How often the user finished each browse-for-points task. */
@@ -32,7 +28,7 @@ export const signBrowseDataBean = obj({
   browseStudy: int,
 });
 export type SignBrowseDataBean = RecordOf<typeof signBrowseDataBean>;
-export const QuerySignBrowseResp = bean('QuerySignBrowseResp', shortEnvelope(signBrowseDataBean));
+export const QuerySignBrowseResp = shortAnswerOf('QuerySignBrowseResp', signBrowseDataBean);
 export type QuerySignBrowseResp = BeanOf<typeof QuerySignBrowseResp>;
 
 /** A coupon's money worth: "value" in yuan as text. */
@@ -61,9 +57,9 @@ export const integralExchangeDataBean = obj({
   ruleList: list(ruleListBean),
 });
 export type IntegralExchangeDataBean = RecordOf<typeof integralExchangeDataBean>;
-export const QueryIntegralExchangeListResp = bean(
+export const QueryIntegralExchangeListResp = shortAnswerOf(
   'QueryIntegralExchangeListResp',
-  shortEnvelope(pageOf(integralExchangeDataBean)),
+  pageOf(integralExchangeDataBean),
 );
 export type QueryIntegralExchangeListResp = BeanOf<typeof QueryIntegralExchangeListResp>;
 
@@ -79,5 +75,5 @@ export const integralDataBean = obj({
   createTime: str,
 });
 export type IntegralDataBean = RecordOf<typeof integralDataBean>;
-export const QueryIntegralListResp = bean('QueryIntegralListResp', shortEnvelope(pageOf(integralDataBean)));
+export const QueryIntegralListResp = shortAnswerOf('QueryIntegralListResp', pageOf(integralDataBean));
 export type QueryIntegralListResp = BeanOf<typeof QueryIntegralListResp>;

@@ -130,8 +130,8 @@ export const QueryGoodsReceiveAfterSaleOrderListResp = pageAnswerOf(
 );
 export type QueryGoodsReceiveAfterSaleOrderListResp = BeanOf<typeof QueryGoodsReceiveAfterSaleOrderListResp>;
 
-/** The recycle order an after-sale belongs to. */
-export const recycleOrderBean = obj({
+/** A recycle order's own keys up to its "createTime", alike in the after-sale and the detail. */
+const recycleOrderHead = {
   id: str,
   orderId: str,
   outOrderId: str,
@@ -147,8 +147,10 @@ export const recycleOrderBean = obj({
   serviceType: str,
   path: str,
   memo: any,
-  createTime: str,
-});
+};
+
+/** The recycle order an after-sale belongs to. */
+export const recycleOrderBean = obj({ ...recycleOrderHead, createTime: str });
 export type RecycleOrderBean = RecordOf<typeof recycleOrderBean>;
 
 /** The return shipment; its keys "deliveryid" and "waybillid" are in lower case. */
@@ -253,21 +255,7 @@ export type AlipayOrderResult = RecordOf<typeof alipayOrderResultBean>;
 /** The recycle order as the detail query gives it. */
 export const recycleOrderDetailBean = obj(
   {
-    id: str,
-    orderId: str,
-    outOrderId: str,
-    orderStatus: str,
-    title: str,
-    realOrderPrice: str,
-    sellerId: str,
-    saleUserUuid: str,
-    buyerId: any,
-    buyerOpenId: str,
-    buyerLogonId: any,
-    sourceId: str,
-    serviceType: str,
-    path: str,
-    memo: any,
+    ...recycleOrderHead,
     saleRemark: any,
     createTime: str,
     recycleOrderGoods: recycleOrderGoodsBean,

@@ -1,5 +1,6 @@
 import { any, type BeanOf, bool, int, list, obj, type RecordOf, str } from '@/core/net/decode';
 import { answerOf } from '@/core/net/envelope';
+import { costRuleHead, costRuleTail } from './marketFees';
 
 /** One media sample of the release settings: a slot the seller fills. */
 export const releasePushSampleListBean = obj(
@@ -64,18 +65,9 @@ export type QueryMarkUserResp = BeanOf<typeof QueryMarkUserResp>;
 export const bbsCostListBean = obj({
   categoryUuid: str,
   title: str,
-  costMode: str,
-  oldValue: str,
-  currValue: str,
-  minPrice: str,
+  ...costRuleHead,
   minPriceStr: any,
-  maxPrice: str,
-  firstNum: int,
-  firstPrice: str,
-  stepNum: int,
-  stepPrice: str,
-  actualPrice: str,
-  sort: int,
+  ...costRuleTail,
 });
 export type BbsCostListBean = RecordOf<typeof bbsCostListBean>;
 

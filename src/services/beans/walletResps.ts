@@ -1,7 +1,8 @@
 /** The answers of the wallets: balances, month totals and records, arrivals, withdrawals and identity. */
-import { any, type BeanOf, bean, bool, int, obj, type RecordOf, str, withDefault } from '@/core/net/decode';
-import { answerOf, msgText } from '@/core/net/envelope';
+import { any, type BeanOf, bool, int, obj, type RecordOf, str, withDefault } from '@/core/net/decode';
+import { answerOf } from '@/core/net/envelope';
 import { pageAnswerOf } from '@/core/net/PageBean';
+import { shortAnswerOf } from '@/core/net/shortEnvelope';
 import { identityFields } from './QueryBazaarPartnerResp';
 
 /** The balance of one wallet; "businessBalance" reads "0" when absent. */
@@ -148,8 +149,5 @@ export const myselfAuthDetailDataBean = obj({
   userInfo: any,
 });
 export type MyselfAuthDetailDataBean = RecordOf<typeof myselfAuthDetailDataBean>;
-export const QueryMyselfAuthDetailResp = bean(
-  'QueryMyselfAuthDetailResp',
-  obj({ code: int, subCode: int, msg: msgText, data: myselfAuthDetailDataBean }),
-);
+export const QueryMyselfAuthDetailResp = shortAnswerOf('QueryMyselfAuthDetailResp', myselfAuthDetailDataBean);
 export type QueryMyselfAuthDetailResp = BeanOf<typeof QueryMyselfAuthDetailResp>;

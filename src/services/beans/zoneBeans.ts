@@ -1,6 +1,8 @@
 import { any, type BeanOf, bool, int, list, obj, type RecordOf, rawList, str } from '@/core/net/decode';
 import { pageAnswerOf } from '@/core/net/PageBean';
+import { userHeadFields } from './appUser';
 import { goodsBean } from './BazaarDetailDataBean';
+import { goodsFileBean } from './goodsFileBean';
 
 /**
  * One module of an activity goods zone. "goodsType" is "old_goods", "new_goods" or "tool_goods";
@@ -42,26 +44,12 @@ export function moduleKindOf(module: GoodsActiveModuleRecordsBean | undefined): 
 
 /** The seller of a module goods, as the module goods list sends it. */
 export const moduleUserInfoBean = obj({
-  userId: str,
-  userUuid: str,
-  nickname: str,
-  avatar: str,
-  phone: str,
+  ...userHeadFields,
   modules: any,
 });
 
 /** One picture or video of a module goods. */
-export const moduleImageListBean = obj({
-  id: str,
-  goodsUuid: str,
-  sampleId: str,
-  title: str,
-  filePath: str,
-  mediaType: str,
-  sort: any,
-  delFlag: int,
-  createTime: str,
-});
+export const moduleImageListBean = goodsFileBean;
 
 /** One goods of a "new_goods" module, on which sellers quote. */
 export const goodsModulesGoodsListDataRecordsBean = obj({
