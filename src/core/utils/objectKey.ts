@@ -10,3 +10,8 @@ export function objectKey(record: object): number {
   }
   return key;
 }
+
+/** A row's key: its uuid, or one of its own ("~N") for a record without (never its position). */
+export function rowKey(record: object, uuid: string | undefined): string {
+  return uuid ? uuid : `~${objectKey(record)}`;
+}

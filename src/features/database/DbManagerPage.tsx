@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { navigator } from '@/core/nav';
 import { BackBt } from '@/kit/appbar/BackBt';
+import { PageColumn } from '@/kit/appbar/PageColumn';
 import { StatusBar } from '@/kit/appbar/StatusBar';
 import { KitColours } from '@/kit/kitStyle';
 import { TabController } from '@/kit/tabs/TabController';
@@ -25,16 +26,7 @@ export const DbManagerPage = observer(function DbManagerPage() {
   const swipe = useTabSwipe(tab);
   const shown = TABS[tab.index] ?? TABS[0];
   return (
-    <div
-      style={{
-        position: 'relative',
-        ...Layout.column,
-        flex: 1,
-        minHeight: 0,
-        background: KitColours.white,
-      }}
-      data-testid="db-manager-page"
-    >
+    <PageColumn background={KitColours.white} style={{ position: 'relative' }} testId="db-manager-page">
       <StatusBar />
       <div style={{ position: 'relative', ...Layout.centre }}>
         <div style={{ position: 'absolute', left: 0, top: 0, bottom: 0, ...Layout.row }}>
@@ -63,6 +55,6 @@ export const DbManagerPage = observer(function DbManagerPage() {
         {/* Only the shown tab's list lives: showing a tab again starts it with no filters. */}
         <DbManagerListPage key={shown.type} type={shown.type} />
       </div>
-    </div>
+    </PageColumn>
   );
 });

@@ -8,6 +8,7 @@ import { telLink } from '@/core/nav/telLink';
 import { openCustomerServiceChat } from '@/features/chat';
 import { shareValuesOf, showShareInfoActiveDialog } from '@/features/share/open';
 import { BarIconAction } from '@/kit/appbar/BarAction';
+import { PageColumn } from '@/kit/appbar/PageColumn';
 import { PictureBackBar } from '@/kit/appbar/PictureHeaderFrame';
 import { PlainButton } from '@/kit/button/buttons';
 import { DividerLine } from '@/kit/button/DividerLine';
@@ -195,16 +196,7 @@ export const ActiveDetailPage = observer(function ActiveDetailPage({ id }: { id?
   };
 
   return (
-    <div
-      style={{
-        position: 'relative',
-        ...Layout.column,
-        flex: 1,
-        minHeight: 0,
-        background: Colours.colorF4F4F6,
-      }}
-      data-testid="active-detail-page"
-    >
+    <PageColumn background={Colours.colorF4F4F6} style={{ position: 'relative' }} testId="active-detail-page">
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }} data-testid="active-detail-scroller">
         <div style={{ position: 'relative', height: COVER_HEIGHT }}>
           <CacheImageWidget
@@ -250,6 +242,6 @@ export const ActiveDetailPage = observer(function ActiveDetailPage({ id }: { id?
         />
       </div>
       <SignUpBar c={c} onChat={() => void openCustomerServiceChat(entry)} />
-    </div>
+    </PageColumn>
   );
 });

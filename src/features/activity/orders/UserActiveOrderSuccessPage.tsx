@@ -3,12 +3,12 @@ import { useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { navigator, useRoute } from '@/core/nav';
 import { BackBt } from '@/kit/appbar/BackBt';
+import { PageColumn } from '@/kit/appbar/PageColumn';
 import { StatusBar } from '@/kit/appbar/StatusBar';
 import { BottomBar, OutlineButton } from '@/kit/button/pills';
 import { KitColours } from '@/kit/kitStyle';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
-import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
 import * as ActiveService from '@/services/ActiveService';
 import { ActivityCard, InfoLinesCard, muted, orangeText, ServiceNumbersCard, text85 } from '../activityParts';
@@ -27,10 +27,7 @@ export const UserActiveOrderSuccessPage = observer(function UserActiveOrderSucce
   const toDetail = () =>
     void navigator.replaceRoute(entry.key, activityPaths.userActiveOrderDetail, { orderNo });
   return (
-    <div
-      style={{ ...Layout.column, flex: 1, minHeight: 0, background: Colours.colorF4F4F6 }}
-      data-testid="active-order-success-page"
-    >
+    <PageColumn background={Colours.colorF4F4F6} testId="active-order-success-page">
       <header style={{ flexShrink: 0, background: KitColours.white }} data-system-overlay-style="dark">
         <StatusBar />
         <div style={{ display: 'flex', alignItems: 'flex-start', paddingBottom: Dimens.dp30 }}>
@@ -61,6 +58,6 @@ export const UserActiveOrderSuccessPage = observer(function UserActiveOrderSucce
       <BottomBar>
         <OutlineButton onClick={toDetail}>查看订单详情</OutlineButton>
       </BottomBar>
-    </div>
+    </PageColumn>
   );
 });

@@ -1,9 +1,9 @@
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
+import { rowKey } from '@/core/utils/objectKey';
 import { type PageAnswer, PagedListController } from '@/kit/list/PagedListController';
 import { type GoodsActiveModuleRecordsBean, moduleKindOf } from '@/services/beans/zoneBeans';
 import * as GoodsService from '@/services/GoodsService';
-import { rowKey } from './zoneKeys';
 import { APPLY, ZoneKind } from './zoneText';
 
 export interface ZoneMoves {

@@ -1,13 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/core/lifecycle/useController';
 import { useRoute } from '@/core/nav';
+import { PageColumn } from '@/kit/appbar/PageColumn';
 import { CustomButton } from '@/kit/button/CustomButton';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
 import { LoadNoDataWidget } from '@/kit/list/LoadNoDataWidget';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
-import { Layout } from '@/res/Layout';
 import { Screen } from '@/res/Screen';
 import { FontWeightExt } from '@/res/TextStyles';
 import type { GoodsActiveModuleRecordsBean } from '@/services/beans/zoneBeans';
@@ -29,10 +29,7 @@ export const ActiveBazaarDetailPage = observer(function ActiveBazaarDetailPage({
       new ActiveBazaarDetailController(uuid, { release: openZoneRelease, sales: openZoneSales }, route.entry),
   );
   return (
-    <div
-      style={{ ...Layout.column, flex: 1, minHeight: 0, background: ZoneColours.page }}
-      data-testid="active-bazaar-detail-page"
-    >
+    <PageColumn background={ZoneColours.page} testId="active-bazaar-detail-page">
       <ZoneHead>
         <div style={{ flex: 1 }} />
         <button
@@ -63,7 +60,7 @@ export const ActiveBazaarDetailPage = observer(function ActiveBazaarDetailPage({
           isShownModule(m) ? <ActiveBazaarDetailItem module={m} onTakePart={() => c.takePart(m)} /> : null
         }
       />
-    </div>
+    </PageColumn>
   );
 });
 

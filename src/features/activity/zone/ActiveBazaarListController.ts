@@ -1,10 +1,10 @@
 import { action, makeObservable, observable } from 'mobx';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
+import { rowKey } from '@/core/utils/objectKey';
 import { type PageAnswer, PagedListController } from '@/kit/list/PagedListController';
 import type { GoodsActiveRecordsBean } from '@/services/beans/GoodsActiveRecordsBean';
 import * as GoodsService from '@/services/GoodsService';
-import { rowKey } from './zoneKeys';
 
 /** "活动专区": the activity goods zones, 10 a page. */
 export class ActiveBazaarListController {

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { useRoute } from '@/core/nav';
+import { PageColumn } from '@/kit/appbar/PageColumn';
 import { CustomButton } from '@/kit/button/CustomButton';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
@@ -29,10 +30,7 @@ export const ActiveBazaarListPage = observer(function ActiveBazaarListPage() {
     void c.refreshing();
   };
   return (
-    <div
-      style={{ ...Layout.column, flex: 1, minHeight: 0, background: ZoneColours.page }}
-      data-testid="active-bazaar-list-page"
-    >
+    <PageColumn background={ZoneColours.page} testId="active-bazaar-list-page">
       <ZoneHead>
         <form
           aria-label="搜索活动"
@@ -103,7 +101,7 @@ export const ActiveBazaarListPage = observer(function ActiveBazaarListPage() {
           )
         }
       />
-    </div>
+    </PageColumn>
   );
 });
 

@@ -1,10 +1,10 @@
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
+import { rowKey } from '@/core/utils/objectKey';
 import { type PageAnswer, PagedListController } from '@/kit/list/PagedListController';
 import type { GoodsModulesGoodsListDataRecordsBean } from '@/services/beans/zoneBeans';
 import * as GoodsService from '@/services/GoodsService';
 import type { SalesModifyOptions } from './BazaarSalesModifyController';
-import { rowKey } from './zoneKeys';
 import { coverOf, tagListOf } from './zoneText';
 
 /** What the offer sheet of a module goods is opened with. */

@@ -2,10 +2,10 @@ import { action, makeObservable, observable } from 'mobx';
 import { debugLog } from '@/core/log/debugLog';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
+import { rowKey } from '@/core/utils/objectKey';
 import { type PageAnswer, PagedListController } from '@/kit/list/PagedListController';
 import type { BazaarDetailDataBean } from '@/services/beans/BazaarDetailDataBean';
 import * as GoodsService from '@/services/GoodsService';
-import { rowKey } from './zoneKeys';
 
 type Services = Pick<typeof GoodsService, 'queryGoodsActivityDetail' | 'goodsGetModuleGoods'>;
 

@@ -5,6 +5,7 @@ import { isOk, okOrToast } from '@/core/net/ok';
 import { Ticker } from '@/core/time/Ticker';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { session } from '@/core/user/session';
+import { rowKey } from '@/core/utils/objectKey';
 import { type PageAnswer, PagedListController } from '@/kit/list/PagedListController';
 import { TabController } from '@/kit/tabs/TabController';
 import type { BazaarDetailDataBean } from '@/services/beans/BazaarDetailDataBean';
@@ -12,7 +13,6 @@ import { type GoodsActiveModuleRecordsBean, moduleKindOf } from '@/services/bean
 import * as GoodsService from '@/services/GoodsService';
 import { OfferDeadlines } from './OfferDeadlines';
 import { offerFilterOptions, offerQuery } from './offerRules';
-import { rowKey } from './zoneKeys';
 import { ZoneKind } from './zoneText';
 
 type Services = Pick<

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { navigator } from '@/core/nav';
 import { BackBt } from '@/kit/appbar/BackBt';
+import { PageColumn } from '@/kit/appbar/PageColumn';
 import { StatusBar } from '@/kit/appbar/StatusBar';
 import { KitColours } from '@/kit/kitStyle';
 import { assetUrl } from '@/res/assetUrl';
@@ -29,16 +30,7 @@ export function UserIdentifyExamGuidePage({ data: given, call }: UserIdentifyExa
     `4. 考试通过奖励：晋升为${shown(data.promotionGradeStr)}`,
   ];
   return (
-    <div
-      style={{
-        position: 'relative',
-        ...Layout.column,
-        flex: 1,
-        minHeight: 0,
-        background: KitColours.white,
-      }}
-      data-testid="exam-guide-page"
-    >
+    <PageColumn background={KitColours.white} style={{ position: 'relative' }} testId="exam-guide-page">
       <img
         src={assetUrl(ImageResource.questionBg)}
         alt=""
@@ -157,6 +149,6 @@ export function UserIdentifyExamGuidePage({ data: given, call }: UserIdentifyExa
           开始答题
         </button>
       </main>
-    </div>
+    </PageColumn>
   );
 }

@@ -1,6 +1,7 @@
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
 import { DEFAULT_PAGE_SIZE } from '@/core/net/PageBean';
+import { rowKey } from '@/core/utils/objectKey';
 import { PagedListController } from '@/kit/list/PagedListController';
 import type { AuctionGoodsRecordsBean } from '@/services/beans/AuctionGoodsRecordsBean';
 import * as GoodsService from '@/services/GoodsService';
@@ -9,18 +10,7 @@ import { statusOfTab } from '../auctionRules';
 
 type Services = Pick<typeof GoodsService, 'goodsGoodsAuctionGetPage'>;
 
-let looseKey = 0;
-const looseKeys = new WeakMap<object, string>();
-
-function keyOf(row: AuctionGoodsRecordsBean): string {
-  if (row.uuid) return row.uuid;
-  let key = looseKeys.get(row);
-  if (key === undefined) {
-    key = `~${++looseKey}`;
-    looseKeys.set(row, key);
-  }
-  return key;
-}
+const keyOf = (row: AuctionGoodsRecordsBean): string => rowKey(row, row.uuid);
 
 /** The auctions of one status tab, of all modules or of one, 10 a page. */
 export class GoodsAuctionListItemController {

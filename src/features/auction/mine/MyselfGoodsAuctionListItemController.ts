@@ -2,6 +2,7 @@ import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
 import { DEFAULT_PAGE_SIZE } from '@/core/net/PageBean';
 import { session } from '@/core/user/session';
+import { rowKey } from '@/core/utils/objectKey';
 import { PagedListController } from '@/kit/list/PagedListController';
 import type { AuctionUserRecordsBean } from '@/services/beans/AuctionUserRecordsBean';
 import * as GoodsService from '@/services/GoodsService';
@@ -16,17 +17,7 @@ export const MY_AUCTION_TABS = [
   { title: '竞拍失败', index: '3' },
 ] as const;
 
-let looseKey = 0;
-const looseKeys = new WeakMap<object, string>();
-
-function keyOf(row: AuctionUserRecordsBean): string {
-  let key = looseKeys.get(row);
-  if (key === undefined) {
-    key = `~${++looseKey}`;
-    looseKeys.set(row, key);
-  }
-  return key;
-}
+const keyOf = (row: AuctionUserRecordsBean): string => rowKey(row, undefined);
 
 /** One tab of the signed-in user's bid records ("1" bidding, "2" won, "3" lost), 10 a page. */
 export class MyselfGoodsAuctionListItemController {

@@ -4,6 +4,7 @@ import { useController } from '@/core/lifecycle/useController';
 import { navigator, useRoute } from '@/core/nav';
 import { Ticker } from '@/core/time/Ticker';
 import { BackBt } from '@/kit/appbar/BackBt';
+import { PageColumn } from '@/kit/appbar/PageColumn';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours } from '@/kit/kitStyle';
 import { TabController } from '@/kit/tabs/TabController';
@@ -48,15 +49,10 @@ export const GoodsAuctionTypeListDetailPage = observer(function GoodsAuctionType
   const type = c.tabs[c.tabIndex] ?? c.tabs[0] ?? '';
 
   return (
-    <div
-      style={{
-        position: 'relative',
-        ...Layout.column,
-        flex: 1,
-        minHeight: 0,
-        background: Colours.bgColor,
-      }}
-      data-testid="goods-auction-type-detail-page"
+    <PageColumn
+      background={Colours.bgColor}
+      style={{ position: 'relative' }}
+      testId="goods-auction-type-detail-page"
     >
       <img
         src={assetUrl(ImageResource.auctionTypeBg)}
@@ -149,6 +145,6 @@ export const GoodsAuctionTypeListDetailPage = observer(function GoodsAuctionType
       >
         <GoodsAuctionListItemPage key={type} type={type} uuid={uuid} deadlines={page.deadlines} />
       </div>
-    </div>
+    </PageColumn>
   );
 });

@@ -2,6 +2,7 @@ import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
 import { DEFAULT_PAGE_SIZE } from '@/core/net/PageBean';
 import { session } from '@/core/user/session';
+import { rowKey } from '@/core/utils/objectKey';
 import { PagedListController } from '@/kit/list/PagedListController';
 import type { AuctionGoodsRecordsBean } from '@/services/beans/AuctionGoodsRecordsBean';
 import * as GoodsService from '@/services/GoodsService';
@@ -9,18 +10,7 @@ import type { AuctionDeadlines } from '../AuctionDeadlines';
 
 type Services = Pick<typeof GoodsService, 'goodsGoodsAuctionGetPage'>;
 
-let looseKey = 0;
-const looseKeys = new WeakMap<object, string>();
-
-function keyOf(row: AuctionGoodsRecordsBean): string {
-  if (row.uuid) return row.uuid;
-  let key = looseKeys.get(row);
-  if (key === undefined) {
-    key = `~${++looseKey}`;
-    looseKeys.set(row, key);
-  }
-  return key;
-}
+const keyOf = (row: AuctionGoodsRecordsBean): string => rowKey(row, row.uuid);
 
 /** The signed-in seller's own auctions of one status ("started", "not_apply", "ended"), 10 a page. */
 export class UserGoodsAuctionListItemController {

@@ -4,6 +4,7 @@ import { isOk, okOrToast } from '@/core/net/ok';
 import { DEFAULT_PAGE_SIZE } from '@/core/net/PageBean';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { session } from '@/core/user/session';
+import { rowKey } from '@/core/utils/objectKey';
 import { PagedListController } from '@/kit/list/PagedListController';
 import type { BazaarDetailDataBean } from '@/services/beans/BazaarDetailDataBean';
 import * as GoodsService from '@/services/GoodsService';
@@ -12,19 +13,7 @@ type Services = Pick<typeof GoodsService, 'queryBazaarMyGoods' | 'bazaarShelf'>;
 
 export const AUCTION_GOODS = 'auction_goods';
 
-let looseKey = 0;
-const looseKeys = new WeakMap<object, string>();
-
-function keyOf(row: BazaarDetailDataBean): string {
-  const uuid = row.goods?.uuid;
-  if (uuid) return uuid;
-  let key = looseKeys.get(row);
-  if (key === undefined) {
-    key = `~${++looseKey}`;
-    looseKeys.set(row, key);
-  }
-  return key;
-}
+const keyOf = (row: BazaarDetailDataBean): string => rowKey(row, row.goods?.uuid);
 
 /**
  * "拍卖商品库": the seller's own listings of goods type "auction_goods", 10 a page, and their shelf

@@ -7,6 +7,7 @@ import { listingsPaths } from '@/features/listings';
 import { OrderKind, TradeMallCheckStand } from '@/features/pay';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
+import { PageColumn } from '@/kit/appbar/PageColumn';
 import { TintedIcon } from '@/kit/appbar/TintedIcon';
 import { IconButton } from '@/kit/button/IconButton';
 import { BottomBar, OutlineButton, PrimaryButton } from '@/kit/button/pills';
@@ -96,11 +97,7 @@ export const PartnerAuthSubmitPage = observer(function PartnerAuthSubmitPage({
         />
       </div>
       <div style={strip} />
-      <div
-        style={{ ...Layout.column, flex: 1, minHeight: 0 }}
-        data-testid="partner-auth-body"
-        data-step={step ?? ''}
-      >
+      <PageColumn testId="partner-auth-body" data-step={step ?? ''}>
         {step === 0 && (
           <H5Step code="partner" title="分销合伙人模式介绍" onConfirm={() => c.confirmIntro()} />
         )}
@@ -128,7 +125,7 @@ export const PartnerAuthSubmitPage = observer(function PartnerAuthSubmitPage({
             onTap={() => c.resubmit()}
           />
         )}
-      </div>
+      </PageColumn>
     </div>
   );
 });

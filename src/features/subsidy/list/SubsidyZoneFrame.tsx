@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { RouterUtils } from '@/core/nav/RouterUtils';
 import { BackBt } from '@/kit/appbar/BackBt';
+import { PageColumn } from '@/kit/appbar/PageColumn';
 import { StatusBar } from '@/kit/appbar/StatusBar';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
@@ -57,7 +58,7 @@ export const SubsidyZoneFrame = observer(function SubsidyZoneFrame({
           {actions}
         </div>
       </header>
-      <div style={{ position: 'relative', flex: 1, minHeight: 0, ...Layout.column }}>
+      <PageColumn style={{ position: 'relative' }}>
         <CustomSmartRefresher
           controller={c.list}
           autoLoad={autoLoad}
@@ -74,7 +75,7 @@ export const SubsidyZoneFrame = observer(function SubsidyZoneFrame({
           renderRow={renderRow}
         />
         {overlay}
-      </div>
+      </PageColumn>
     </div>
   );
 });
