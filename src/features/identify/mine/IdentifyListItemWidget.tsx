@@ -26,6 +26,7 @@ import { openIdentifyAward, openIdentifyAwardSee } from '../award/openAward';
 import { IdentifyDetailCommentModel } from '../comment/IdentifyDetailCommentModel';
 import { openIdentifyDetailCommentPage } from '../comment/openIdentifyDetailCommentPage';
 import { appShareInfo, appUserInfo } from '../commit/commitDeps';
+import { CategoryCover, CategoryName } from '../shared/appraisalParts';
 import { rowFace, withAppraisal } from './identifyRow';
 
 type Change = (next: (bean: AppraisalDetailBean) => AppraisalDetailBean) => void;
@@ -236,39 +237,9 @@ export function IdentifyListItemWidget({
           textAlign: 'left',
         }}
       >
-        {a?.categoryCover ? (
-          <img
-            src={a.categoryCover}
-            alt=""
-            style={{
-              width: Dimens.dp160,
-              height: Dimens.dp160,
-              borderRadius: Dimens.dp12,
-              objectFit: 'cover',
-            }}
-          />
-        ) : (
-          <div
-            style={{
-              width: Dimens.dp160,
-              height: Dimens.dp160,
-              borderRadius: Dimens.dp12,
-              background: Colours.bgColor,
-            }}
-          />
-        )}
+        <CategoryCover src={a?.categoryCover} size={Dimens.dp160} />
         <div style={{ flex: 1, minWidth: 0 }}>
-          <p
-            style={{
-              margin: 0,
-              fontSize: Dimens.sp28,
-              fontWeight: FontWeightExt.medium,
-              color: withOpacity(Colours.defaultTextColor, 0.85),
-              ...Layout.oneLine,
-            }}
-          >
-            {a?.categoryName ?? ''}
-          </p>
+          <CategoryName>{a?.categoryName ?? ''}</CategoryName>
           <p style={{ margin: `${Dimens.dp12}px 0 0`, fontSize: Dimens.sp24, color: grey }}>{face.tags}</p>
         </div>
         <div

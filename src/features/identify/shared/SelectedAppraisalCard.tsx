@@ -1,10 +1,9 @@
 import { resultImage } from '@/kit/appraisal/resultStamp';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours } from '@/kit/kitStyle';
-import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { Layout } from '@/res/Layout';
-import { FontWeightExt } from '@/res/TextStyles';
+import { CategoryCover, CategoryName } from './appraisalParts';
 import { SectionTitle } from './UpgradeEntry';
 
 export interface SelectedAppraisal {
@@ -30,38 +29,9 @@ export function SelectedAppraisalCard({ value }: { value: SelectedAppraisal }) {
     <section style={cardStyle} data-testid="selected-appraisal">
       <SectionTitle>当前所选鉴别</SectionTitle>
       <div style={{ ...Layout.row, gap: Dimens.dp20 }}>
-        {value.categoryCover !== '' ? (
-          <img
-            src={value.categoryCover}
-            alt=""
-            style={{
-              width: Dimens.dp160,
-              height: Dimens.dp160,
-              borderRadius: Dimens.dp12,
-              objectFit: 'cover',
-            }}
-          />
-        ) : (
-          <div
-            style={{
-              width: Dimens.dp160,
-              height: Dimens.dp160,
-              borderRadius: Dimens.dp12,
-              background: Colours.bgColor,
-            }}
-          />
-        )}
+        <CategoryCover src={value.categoryCover} size={Dimens.dp160} />
         <div style={{ flex: 1, minWidth: 0, ...Layout.column, gap: Dimens.dp10 }}>
-          <p
-            style={{
-              margin: 0,
-              fontSize: Dimens.sp28,
-              fontWeight: FontWeightExt.medium,
-              color: withOpacity(Colours.defaultTextColor, 0.85),
-            }}
-          >
-            {value.categoryName}
-          </p>
+          <CategoryName wrap>{value.categoryName}</CategoryName>
           <p style={grey} data-testid="selected-appraisal-tags">
             {value.tagList.join(' | ')}
           </p>

@@ -124,3 +124,34 @@ export function UpgradeChoices({
     </>
   );
 }
+
+/** The white card of the ways forward under its heading. */
+export function UpgradeCard({
+  title,
+  price,
+  onUpgrade,
+  testIds,
+  testId,
+}: {
+  title: ReactNode;
+  price: string | undefined;
+  onUpgrade: () => void;
+  testIds: { readonly upgrade: string; readonly assistant: string };
+  testId?: string;
+}) {
+  return (
+    <section
+      style={{
+        margin: `0 ${Dimens.dp24}px`,
+        padding: `${Dimens.dp24}px ${Dimens.dp24}px 0`,
+        borderRadius: Dimens.dp16,
+        background: KitColours.white,
+      }}
+      data-testid={testId}
+    >
+      {title}
+      <div style={{ height: 1, background: withOpacity(Colours.defaultTextColor, 0.05) }} />
+      <UpgradeChoices price={price} onUpgrade={onUpgrade} testIds={testIds} />
+    </section>
+  );
+}

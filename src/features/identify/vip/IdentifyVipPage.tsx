@@ -2,26 +2,20 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { singleFlight } from '@/core/flight/singleFlight';
 import { useController } from '@/core/lifecycle/useController';
-import { navigator, routes, useRoute } from '@/core/nav';
+import { navigator, useRoute } from '@/core/nav';
 import { BazaarListItem } from '@/features/bazaar';
-import { boardPaths } from '@/features/board/paths';
 import { AppBarPage } from '@/kit/appbar/AppBarPage';
 import { ResultStampView } from '@/kit/appraisal/ResultStampView';
 import { OWNER_STAMP, resultStampOf } from '@/kit/appraisal/resultStamp';
-import { PlainButton } from '@/kit/button/buttons';
-import { AssetIcon } from '@/kit/image/AssetIcon';
-import { KitColours, KitSizes } from '@/kit/kitStyle';
+import { KitColours } from '@/kit/kitStyle';
 import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
-import { assetUrl } from '@/res/assetUrl';
-import { Colours, withOpacity } from '@/res/Colours';
+import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
-import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
 import { Screen } from '@/res/Screen';
-import { FontWeightExt } from '@/res/TextStyles';
 import { appAppraisalUpgradePageDeps } from '../commit/commitDeps';
-import { goMarketTab } from '../shared/goMarketTab';
-import { SectionTitle, UpgradeChoices } from '../shared/UpgradeEntry';
+import { CategoryCover, CategoryName, DiscussDetailLink, MarketBanner } from '../shared/appraisalParts';
+import { SectionTitle, UpgradeCard } from '../shared/UpgradeEntry';
 import { IdentifyVipPageController, vipModeLabel } from './IdentifyVipPageController';
 
 export interface IdentifyVipPageProps {
@@ -44,39 +38,9 @@ const AppraisalCard = observer(function AppraisalCard({ c }: { c: IdentifyVipPag
     >
       <SectionTitle>{vipModeLabel(c.mode)}</SectionTitle>
       <div style={{ ...Layout.row, gap: Dimens.dp20 }}>
-        {c.categoryCover !== '' ? (
-          <img
-            src={c.categoryCover}
-            alt=""
-            style={{
-              width: Dimens.dp136,
-              height: Dimens.dp136,
-              borderRadius: Dimens.dp12,
-              objectFit: 'cover',
-            }}
-          />
-        ) : (
-          <div
-            style={{
-              width: Dimens.dp136,
-              height: Dimens.dp136,
-              borderRadius: Dimens.dp12,
-              background: Colours.bgColor,
-            }}
-          />
-        )}
+        <CategoryCover src={c.categoryCover} size={Dimens.dp136} />
         <div style={{ flex: 1, minWidth: 0, ...Layout.column, gap: Dimens.dp8 }}>
-          <p
-            style={{
-              margin: 0,
-              fontSize: Dimens.sp28,
-              fontWeight: FontWeightExt.medium,
-              color: withOpacity(Colours.defaultTextColor, 0.85),
-              ...Layout.oneLine,
-            }}
-          >
-            {c.title}
-          </p>
+          <CategoryName>{c.title}</CategoryName>
           <p style={line}>{c.workTime}</p>
           <p style={line}>{c.etaSummary}</p>
           <p style={line}>{c.createTime}</p>
@@ -95,23 +59,13 @@ const AppraisalCard = observer(function AppraisalCard({ c }: { c: IdentifyVipPag
 const Upgrade = observer(function Upgrade({ c }: { c: IdentifyVipPageController }) {
   if (!c.canUpgrade) return null;
   return (
-    <section
-      style={{
-        margin: `0 ${Dimens.dp24}px`,
-        padding: `${Dimens.dp24}px ${Dimens.dp24}px 0`,
-        borderRadius: Dimens.dp16,
-        background: KitColours.white,
-      }}
-      data-testid="vip-upgrade"
-    >
-      <SectionTitle>想要快速鉴定？试试以下方式</SectionTitle>
-      <div style={{ height: 1, background: withOpacity(Colours.defaultTextColor, 0.05) }} />
-      <UpgradeChoices
-        price={c.price}
-        onUpgrade={() => void c.upgrade()}
-        testIds={{ upgrade: 'vip-upgrade-row', assistant: 'vip-assistant' }}
-      />
-    </section>
+    <UpgradeCard
+      title={<SectionTitle>想要快速鉴定？试试以下方式</SectionTitle>}
+      price={c.price}
+      onUpgrade={() => void c.upgrade()}
+      testIds={{ upgrade: 'vip-upgrade-row', assistant: 'vip-assistant' }}
+      testId="vip-upgrade"
+    />
   );
 });
 
@@ -136,17 +90,7 @@ export const IdentifyVipPage = observer(function IdentifyVipPage({ id }: Identif
     <>
       <AppraisalCard c={c} />
       <Upgrade c={c} />
-      <div style={{ display: 'flex', justifyContent: 'center', marginTop: Dimens.dp24 }}>
-        <img src={assetUrl(ImageResource.identifyRTv)} alt="为你推荐" style={{ width: Dimens.dp400 }} />
-      </div>
-      <PlainButton
-        aria-label="去老酒集市"
-        onClick={goMarketTab}
-        style={{ display: 'block', width: '100%' }}
-        data-testid="vip-banner"
-      >
-        <AssetIcon path={ImageResource.identifyRHead} width={'100%'} style={{ display: 'block' }} />
-      </PlainButton>
+      <MarketBanner testId="vip-banner" />
     </>
   );
   return (
@@ -169,19 +113,7 @@ export const IdentifyVipPage = observer(function IdentifyVipPage({ id }: Identif
             padding: `${Dimens.dp16}px ${Dimens.dp24}px`,
           }}
         >
-          <PlainButton
-            onClick={() => void routes.open(boardPaths.discussDetails, { orderNo: id, isBackList: 'false' })}
-            style={{
-              minHeight: KitSizes.minTouchTarget,
-              padding: `0 ${Dimens.dp12}px`,
-              color: Colours.redColor,
-              fontSize: Dimens.sp28,
-              whiteSpace: 'nowrap',
-            }}
-            data-testid="vip-detail"
-          >
-            鉴定详情
-          </PlainButton>
+          <DiscussDetailLink orderNo={id} padding={Dimens.dp12} testId="vip-detail" />
           <button
             type="button"
             aria-disabled={!c.canShare}

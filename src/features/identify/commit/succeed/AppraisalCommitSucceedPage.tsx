@@ -2,25 +2,23 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { navigator, routes, useRoute } from '@/core/nav';
-import { boardPaths } from '@/features/board/paths';
 import { identifyPaths } from '@/features/identify/paths';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { PageColumn } from '@/kit/appbar/PageColumn';
 import { PlainButton } from '@/kit/button/buttons';
 import type { Sample } from '@/kit/camera/Sample';
 import { AssetIcon } from '@/kit/image/AssetIcon';
-import { KitColours, KitSizes } from '@/kit/kitStyle';
-import { assetUrl } from '@/res/assetUrl';
-import { Colours, withOpacity } from '@/res/Colours';
+import { KitColours } from '@/kit/kitStyle';
+import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
 import { Screen } from '@/res/Screen';
 import { FontWeightExt } from '@/res/TextStyles';
-import { goMarketTab } from '../../shared/goMarketTab';
+import { DiscussDetailLink, MarketBanner } from '../../shared/appraisalParts';
 import { RecommendedListings } from '../../shared/RecommendedListings';
 import { loadAtEnd } from '../../shared/recommendedListings';
-import { SectionTitle, UpgradeChoices } from '../../shared/UpgradeEntry';
+import { SectionTitle, UpgradeCard } from '../../shared/UpgradeEntry';
 import { appAppraisalUpgradePageDeps } from '../commitDeps';
 import { AppraisalCommitSucceedPageController } from './AppraisalCommitSucceedPageController';
 
@@ -70,58 +68,28 @@ export const AppraisalCommitSucceedPage = observer(function AppraisalCommitSucce
         style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'none', outline: 'none' }}
         data-testid="succeed-body"
       >
-        <section
-          style={{
-            margin: `0 ${Dimens.dp24}px`,
-            padding: `${Dimens.dp24}px ${Dimens.dp24}px 0`,
-            borderRadius: Dimens.dp16,
-            background: KitColours.white,
-          }}
-        >
-          <SectionTitle
-            aside={
-              <span style={{ fontSize: Dimens.sp24, fontWeight: 400, color: Colours.colorA0661B }}>
-                想要快速鉴定？试试以下方式
-              </span>
-            }
-          >
-            快速鉴定
-          </SectionTitle>
-          <div style={{ height: 1, background: withOpacity(Colours.defaultTextColor, 0.05) }} />
-          <UpgradeChoices
-            price={c.price}
-            onUpgrade={() => void c.upgrade()}
-            testIds={{ upgrade: 'succeed-upgrade', assistant: 'succeed-assistant' }}
-          />
-        </section>
-        <div style={{ display: 'flex', justifyContent: 'center', marginTop: Dimens.dp24 }}>
-          <img src={assetUrl(ImageResource.identifyRTv)} alt="为你推荐" style={{ width: Dimens.dp400 }} />
-        </div>
-        <PlainButton
-          aria-label="去老酒集市"
-          onClick={goMarketTab}
-          style={{ display: 'block', width: '100%' }}
-          data-testid="succeed-banner"
-        >
-          <AssetIcon path={ImageResource.identifyRHead} width={'100%'} style={{ display: 'block' }} />
-        </PlainButton>
+        <UpgradeCard
+          title={
+            <SectionTitle
+              aside={
+                <span style={{ fontSize: Dimens.sp24, fontWeight: 400, color: Colours.colorA0661B }}>
+                  想要快速鉴定？试试以下方式
+                </span>
+              }
+            >
+              快速鉴定
+            </SectionTitle>
+          }
+          price={c.price}
+          onUpgrade={() => void c.upgrade()}
+          testIds={{ upgrade: 'succeed-upgrade', assistant: 'succeed-assistant' }}
+        />
+        <MarketBanner testId="succeed-banner" />
         <RecommendedListings listings={c.listings} />
       </main>
       <footer style={{ background: KitColours.white }}>
         <div style={{ ...Layout.row }}>
-          <PlainButton
-            onClick={() => void routes.open(boardPaths.discussDetails, { orderNo, isBackList: 'false' })}
-            style={{
-              minHeight: KitSizes.minTouchTarget,
-              padding: `0 ${Dimens.dp30}px`,
-              color: Colours.redColor,
-              fontSize: Dimens.sp28,
-              whiteSpace: 'nowrap',
-            }}
-            data-testid="succeed-detail"
-          >
-            鉴定详情
-          </PlainButton>
+          <DiscussDetailLink orderNo={orderNo} padding={Dimens.dp30} testId="succeed-detail" />
           <PlainButton
             aria-label="分享鉴定"
             aria-disabled={!c.canShare}
