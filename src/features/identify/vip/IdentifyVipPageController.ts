@@ -5,10 +5,9 @@ import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
 import type { PagedListController } from '@/kit/list/PagedListController';
 import type { BazaarDetailDataBean } from '@/services/beans/BazaarDetailDataBean';
-import type { QueryAppraisalInfoResp } from '@/services/beans/QueryAppraisalInfoListResp';
 import type { AppraisalVipInfoDataBean } from '@/services/beans/QueryAppraisalVipInfoResp';
 import type { MyCouponListResultBean } from '@/services/beans/QueryMyCouponListResp';
-import type { ShareInfoResp } from '@/services/beans/ShareInfoResp';
+import { AppraisalPosterSource } from '../shared/posterSource';
 import { recommendedListings } from '../shared/recommendedListings';
 import { type AppraisalUpgradePageDeps, runVipUpgrade } from '../shared/vipUpgrade';
 
@@ -32,7 +31,7 @@ export function canUpgrade(mode: string, result: number | null): boolean {
 }
 
 /** One appraisal's kind and result, its VIP upgrade, and the marketplace under it. */
-export class IdentifyVipPageController {
+export class IdentifyVipPageController extends AppraisalPosterSource {
   title = '';
   mode = '';
   result: number | null = null;
@@ -51,10 +50,6 @@ export class IdentifyVipPageController {
   vipCanUseList: readonly MyCouponListResultBean[] = [];
   vipCantUseList: readonly MyCouponListResultBean[] = [];
   refreshing = false;
-  share: ShareInfoResp | undefined = undefined;
-  detail: QueryAppraisalInfoResp | undefined = undefined;
-  avatar = '';
-  nickname = '';
   readonly listings: PagedListController<BazaarDetailDataBean>;
 
   constructor(
@@ -62,6 +57,7 @@ export class IdentifyVipPageController {
     private readonly deps: VipDeps,
     private readonly context: PageContext = null,
   ) {
+    super(deps, context);
     this.listings = recommendedListings(deps.bazaar, context);
     makeObservable<IdentifyVipPageController, 'apply'>(this, {
       title: observable,
@@ -80,12 +76,7 @@ export class IdentifyVipPageController {
       vipCanUseList: observableRef,
       vipCantUseList: observableRef,
       refreshing: observable,
-      share: observableRef,
-      detail: observableRef,
-      avatar: observable,
-      nickname: observable,
       canUpgrade: computed,
-      canShare: computed,
       apply: action,
     });
   }
@@ -93,17 +84,9 @@ export class IdentifyVipPageController {
   /** The opening loads, side by side; each fills only its own fields. */
   start(): void {
     void this.getVipInfo();
-    void this.deps.identify
-      .queryAppraisalDetail(this.id, this.context)
-      .then((detail) => runInAction(() => (this.detail = detail)));
-    void this.deps.shareInfo().then((share) => runInAction(() => (this.share = share)));
-    void this.deps.userInfo().then((user) => {
-      if (user)
-        runInAction(() => {
-          this.avatar = user.avatar ?? '';
-          this.nickname = user.nickname ?? '';
-        });
-    });
+    this.loadDetail(this.id);
+    this.loadShare();
+    this.loadUser();
     void this.listings.refresh();
   }
 
@@ -154,11 +137,6 @@ export class IdentifyVipPageController {
       this.context,
     ),
   );
-
-  /** The poster needs both the share texts (with data) and the appraisal. */
-  get canShare(): boolean {
-    return this.share?.data !== undefined && this.detail !== undefined;
-  }
 
   dispose(): void {
     this.listings.dispose();

@@ -1,14 +1,13 @@
-import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { action, makeObservable, observable, observableRef } from 'mobx';
 import { singleFlight } from '@/core/flight/singleFlight';
 import { readMoney } from '@/core/money';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
 import type { PagedListController } from '@/kit/list/PagedListController';
 import type { BazaarDetailDataBean } from '@/services/beans/BazaarDetailDataBean';
-import type { QueryAppraisalInfoResp } from '@/services/beans/QueryAppraisalInfoListResp';
 import type { QueryAppraisalVipInfoResp } from '@/services/beans/QueryAppraisalVipInfoResp';
 import type { MyCouponListResultBean } from '@/services/beans/QueryMyCouponListResp';
-import type { ShareInfoResp } from '@/services/beans/ShareInfoResp';
+import { AppraisalPosterSource } from '../../shared/posterSource';
 import { recommendedListings } from '../../shared/recommendedListings';
 import { type AppraisalUpgradePageDeps, runVipUpgrade } from '../../shared/vipUpgrade';
 
@@ -21,16 +20,12 @@ export interface SucceedDeps extends AppraisalUpgradePageDeps {
 }
 
 /** "提交成功！": when to expect the result, the VIP upgrade, and listings of the marketplace. */
-export class AppraisalCommitSucceedPageController {
-  share: ShareInfoResp | undefined = undefined;
-  detail: QueryAppraisalInfoResp | undefined = undefined;
+export class AppraisalCommitSucceedPageController extends AppraisalPosterSource {
   createTime = '';
   etaSummary = '';
   price = '';
   usable: readonly MyCouponListResultBean[] = [];
   unusable: readonly MyCouponListResultBean[] = [];
-  avatar = '';
-  nickname = '';
   readonly listings: PagedListController<BazaarDetailDataBean>;
 
   constructor(
@@ -38,41 +33,25 @@ export class AppraisalCommitSucceedPageController {
     private readonly deps: SucceedDeps,
     private readonly context: PageContext = null,
   ) {
+    super(deps, context);
     this.listings = recommendedListings(deps.bazaar, context);
     makeObservable<AppraisalCommitSucceedPageController, 'applyUpgrade'>(this, {
-      share: observableRef,
-      detail: observableRef,
       createTime: observable,
       etaSummary: observable,
       price: observable,
       usable: observableRef,
       unusable: observableRef,
-      avatar: observable,
-      nickname: observable,
       applyUpgrade: action,
     });
   }
 
   /** The five loads side by side; each writes only its own fields. */
   start(): void {
-    void this.deps.shareInfo().then((share) => runInAction(() => (this.share = share)));
-    void this.deps.userInfo().then((user) => {
-      if (user)
-        runInAction(() => {
-          this.avatar = user.avatar ?? '';
-          this.nickname = user.nickname ?? '';
-        });
-    });
+    this.loadShare();
+    this.loadUser();
     void this.loadUpgrade();
     void this.listings.refresh();
-    void this.deps.identify
-      .queryAppraisalDetail(this.orderNo, this.context)
-      .then((detail) => runInAction(() => (this.detail = detail)));
-  }
-
-  /** The share picture works once both the share texts and the appraisal have come. */
-  get canShare(): boolean {
-    return this.share?.data !== undefined && this.detail !== undefined;
+    this.loadDetail(this.orderNo);
   }
 
   private async loadUpgrade(): Promise<void> {
