@@ -7,8 +7,9 @@ import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
 import type { BazaarReleaseController } from './BazaarReleaseController';
 import { ReleaseHeading } from './ReleaseHeading';
+import { ReleaseInput } from './ReleaseInput';
 import { GoodsKind, hasStockField } from './releaseKinds';
-import { greyBox, plainButton, plainInput, ReleaseColours, sectionStyle } from './releaseStyle';
+import { greyBox, plainButton, ReleaseColours, sectionStyle } from './releaseStyle';
 
 const BIRTHDAY_HINT = '（必填，有利于消费者寻找生日酒）';
 
@@ -74,14 +75,13 @@ export function ReleaseDateBlock({
 const StockField = observer(function StockField({ c }: { c: BazaarReleaseController }) {
   return (
     <div style={{ ...greyBox, display: 'flex' }}>
-      <input
+      <ReleaseInput
         value={c.stock}
-        inputMode="decimal"
+        decimal
         placeholder="请输入库存数量"
-        aria-label="库存数量"
-        onChange={(e) => c.setStock(e.target.value)}
-        style={plainInput}
-        data-testid="release-stock"
+        label="库存数量"
+        onChange={(v) => c.setStock(v)}
+        testId="release-stock"
       />
     </div>
   );
@@ -99,13 +99,12 @@ export function ReleaseStock({ c }: { c: BazaarReleaseController }) {
 const GoodsNoField = observer(function GoodsNoField({ c }: { c: BazaarReleaseController }) {
   return (
     <div style={{ ...greyBox, ...Layout.row }}>
-      <input
+      <ReleaseInput
         value={c.goodsNo}
         placeholder="输入商品编号（便于管理及查找货物）"
-        aria-label="商品编号"
-        onChange={(e) => c.setGoodsNo(e.target.value)}
-        style={plainInput}
-        data-testid="release-goods-no"
+        label="商品编号"
+        onChange={(v) => c.setGoodsNo(v)}
+        testId="release-goods-no"
       />
       <button
         type="button"

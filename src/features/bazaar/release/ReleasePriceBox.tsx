@@ -11,6 +11,7 @@ import type { BbsCostListBean } from '@/services/beans/releaseBeans';
 import { openFeeSendConfirm } from '../detail/openFeeSendConfirm';
 import type { BazaarReleaseController } from './BazaarReleaseController';
 import { ReleaseHeading } from './ReleaseHeading';
+import { ReleaseInput } from './ReleaseInput';
 import { GoodsKind, hasMarketPrice } from './releaseKinds';
 import { plainButton, plainInput, ReleaseColours, sectionStyle } from './releaseStyle';
 
@@ -83,28 +84,26 @@ const MarketRows = observer(function MarketRows({ c }: { c: BazaarReleaseControl
     <>
       <Row label="市场价">
         <div style={whiteBox}>
-          <input
+          <ReleaseInput
             value={c.marketPrice}
-            inputMode="decimal"
+            decimal
             placeholder="请输入商品市场价"
-            aria-label="市场价"
-            onChange={(e) => c.setMarketPrice(e.target.value)}
-            style={plainInput}
-            data-testid="release-market-price"
+            label="市场价"
+            onChange={(v) => c.setMarketPrice(v)}
+            testId="release-market-price"
           />
           {unit}
         </div>
       </Row>
       <Row label="返利金额">
         <div style={whiteBox}>
-          <input
+          <ReleaseInput
             value={c.distribution}
-            inputMode="decimal"
+            decimal
             placeholder="设置分销返利，提高成交率"
-            aria-label="返利金额"
-            onChange={(e) => c.setDistribution(e.target.value)}
-            style={plainInput}
-            data-testid="release-distribution"
+            label="返利金额"
+            onChange={(v) => c.setDistribution(v)}
+            testId="release-distribution"
           />
           {unit}
           <span

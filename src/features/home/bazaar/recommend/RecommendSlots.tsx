@@ -171,21 +171,34 @@ const DistrictGrids = observer(function DistrictGrids({ c }: C) {
   );
 });
 
-/** Slot 5: the newcomer carousel, for users without orders. */
-const NewcomerBanners = observer(function NewcomerBanners({ c }: C) {
-  if (!c.showNewcomerBanners) return null;
+/** A carousel across the page's inner width, between its side margins. */
+function WideCarousel({
+  banners,
+  label,
+  testId,
+}: {
+  banners: readonly AppraisalBannerDataBean[];
+  label: string;
+  testId: string;
+}) {
   return (
     <RecommendCarousel
-      banners={c.newcomerBannerList}
+      banners={banners}
       width={innerWidth()}
       height={Dimens.dp172}
       radius={Dimens.dp12}
       onTap={followLink}
-      label="新人专区"
-      testId="recommend-newcomer"
+      label={label}
+      testId={testId}
       style={sideMargins}
     />
   );
+}
+
+/** Slot 5: the newcomer carousel, for users without orders. */
+const NewcomerBanners = observer(function NewcomerBanners({ c }: C) {
+  if (!c.showNewcomerBanners) return null;
+  return <WideCarousel banners={c.newcomerBannerList} label="新人专区" testId="recommend-newcomer" />;
 });
 
 /** Slot 6: the two small carousels side by side. */
@@ -233,18 +246,7 @@ const PairBanners = observer(function PairBanners({ c }: C) {
 /** Slot 7: the centre carousel. */
 const CenterBanners = observer(function CenterBanners({ c }: C) {
   if (c.centerBannerList.length === 0) return null;
-  return (
-    <RecommendCarousel
-      banners={c.centerBannerList}
-      width={innerWidth()}
-      height={Dimens.dp172}
-      radius={Dimens.dp12}
-      onTap={followLink}
-      label="活动推荐"
-      testId="recommend-center"
-      style={sideMargins}
-    />
-  );
+  return <WideCarousel banners={c.centerBannerList} label="活动推荐" testId="recommend-center" />;
 });
 
 function GreyBand() {
