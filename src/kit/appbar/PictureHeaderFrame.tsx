@@ -15,6 +15,8 @@ export interface PictureHeaderFrameProps {
   /** The artwork drawn behind the top of the page. */
   readonly picture: string;
   readonly pictureHeight: number;
+  /** How the picture fills its box; "cover" unless told. */
+  readonly pictureFit?: 'cover' | 'fill';
   /** The page's background below the picture. */
   readonly background: string;
   readonly testId: string;
@@ -26,6 +28,7 @@ export interface PictureHeaderFrameProps {
 export function PictureHeaderFrame({
   picture,
   pictureHeight,
+  pictureFit = 'cover',
   background,
   testId,
   children,
@@ -45,7 +48,7 @@ export function PictureHeaderFrame({
         path={picture}
         width={'100%'}
         height={pictureHeight}
-        style={{ position: 'absolute', top: 0, left: 0, objectFit: 'cover' }}
+        style={{ position: 'absolute', top: 0, left: 0, objectFit: pictureFit }}
       />
       {children}
     </div>

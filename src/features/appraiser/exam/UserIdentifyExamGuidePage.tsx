@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { navigator } from '@/core/nav';
 import { BackBt } from '@/kit/appbar/BackBt';
-import { PageColumn } from '@/kit/appbar/PageColumn';
+import { PictureHeaderFrame } from '@/kit/appbar/PictureHeaderFrame';
 import { StatusBar } from '@/kit/appbar/StatusBar';
 import { KitColours } from '@/kit/kitStyle';
 import { assetUrl } from '@/res/assetUrl';
@@ -30,19 +30,13 @@ export function UserIdentifyExamGuidePage({ data: given, call }: UserIdentifyExa
     `4. 考试通过奖励：晋升为${shown(data.promotionGradeStr)}`,
   ];
   return (
-    <PageColumn background={KitColours.white} style={{ position: 'relative' }} testId="exam-guide-page">
-      <img
-        src={assetUrl(ImageResource.questionBg)}
-        alt=""
-        style={{
-          position: 'absolute',
-          top: 0,
-          left: 0,
-          width: '100%',
-          height: Dimens.dp500,
-          objectFit: 'fill',
-        }}
-      />
+    <PictureHeaderFrame
+      picture={ImageResource.questionBg}
+      pictureHeight={Dimens.dp500}
+      pictureFit="fill"
+      background={KitColours.white}
+      testId="exam-guide-page"
+    >
       <div style={{ position: 'relative' }}>
         <StatusBar />
         <div style={{ height: Dimens.dp88, ...Layout.row }}>
@@ -149,6 +143,6 @@ export function UserIdentifyExamGuidePage({ data: given, call }: UserIdentifyExa
           开始答题
         </button>
       </main>
-    </PageColumn>
+    </PictureHeaderFrame>
   );
 }

@@ -4,12 +4,11 @@ import { useController } from '@/core/lifecycle/useController';
 import { navigator, useRoute } from '@/core/nav';
 import { Ticker } from '@/core/time/Ticker';
 import { BackBt } from '@/kit/appbar/BackBt';
-import { PageColumn } from '@/kit/appbar/PageColumn';
+import { PictureHeaderFrame } from '@/kit/appbar/PictureHeaderFrame';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours } from '@/kit/kitStyle';
 import { TabController } from '@/kit/tabs/TabController';
 import { useTabSwipe } from '@/kit/tabs/useTabSwipe';
-import { assetUrl } from '@/res/assetUrl';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
@@ -49,23 +48,12 @@ export const GoodsAuctionTypeListDetailPage = observer(function GoodsAuctionType
   const type = c.tabs[c.tabIndex] ?? c.tabs[0] ?? '';
 
   return (
-    <PageColumn
+    <PictureHeaderFrame
+      picture={ImageResource.auctionTypeBg}
+      pictureHeight={Screen.h(370)}
       background={Colours.bgColor}
-      style={{ position: 'relative' }}
       testId="goods-auction-type-detail-page"
     >
-      <img
-        src={assetUrl(ImageResource.auctionTypeBg)}
-        alt=""
-        style={{
-          position: 'absolute',
-          top: 0,
-          left: 0,
-          width: '100%',
-          height: Screen.h(370),
-          objectFit: 'cover',
-        }}
-      />
       <div style={{ position: 'relative', height: Screen.statusBarHeight, flexShrink: 0 }} />
       <header style={{ position: 'relative', height: 56, ...Layout.row, flexShrink: 0 }}>
         <BackBt onTap={() => navigator.remove(entry.key)} />
@@ -145,6 +133,6 @@ export const GoodsAuctionTypeListDetailPage = observer(function GoodsAuctionType
       >
         <GoodsAuctionListItemPage key={type} type={type} uuid={uuid} deadlines={page.deadlines} />
       </div>
-    </PageColumn>
+    </PictureHeaderFrame>
   );
 });
