@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { Fragment } from 'react';
 import { openRoute } from '@/core/nav';
 import { auctionPaths } from '@/features/auction/paths';
 import { bazaarPaths } from '@/features/bazaar/paths';
@@ -131,35 +132,40 @@ const divider = (
 
 /** "我的积分", "我的关注", "我的粉丝", "参与鉴定": none needs a login. */
 export const UserHomeCounters = observer(function UserHomeCounters({ c }: C) {
+  const cells = [
+    {
+      value: c.integral,
+      label: '我的积分',
+      onTap: () => void openRoute(partnerPaths.taskCenter),
+      testId: 'user-home-integral',
+    },
+    {
+      value: c.followCount,
+      label: '我的关注',
+      onTap: () => openFollowList('my_follow'),
+      testId: 'user-home-follow',
+    },
+    {
+      value: c.fansCount,
+      label: '我的粉丝',
+      onTap: () => openFollowList('my_vermicelli'),
+      testId: 'user-home-fans',
+    },
+    {
+      value: c.joinIdentifyCount,
+      label: '参与鉴定',
+      onTap: () => void openRoute(boardPaths.discuss),
+      testId: 'user-home-join-identify',
+    },
+  ];
   return (
     <div style={{ ...Layout.row, padding: `${Dimens.dp10}px ${Dimens.dp24}px` }}>
-      <Cell
-        value={c.integral}
-        label="我的积分"
-        onTap={() => void openRoute(partnerPaths.taskCenter)}
-        testId="user-home-integral"
-      />
-      {divider}
-      <Cell
-        value={c.followCount}
-        label="我的关注"
-        onTap={() => openFollowList('my_follow')}
-        testId="user-home-follow"
-      />
-      {divider}
-      <Cell
-        value={c.fansCount}
-        label="我的粉丝"
-        onTap={() => openFollowList('my_vermicelli')}
-        testId="user-home-fans"
-      />
-      {divider}
-      <Cell
-        value={c.joinIdentifyCount}
-        label="参与鉴定"
-        onTap={() => void openRoute(boardPaths.discuss)}
-        testId="user-home-join-identify"
-      />
+      {cells.map((cell, i) => (
+        <Fragment key={cell.testId}>
+          {i > 0 ? divider : null}
+          <Cell {...cell} />
+        </Fragment>
+      ))}
     </div>
   );
 });
