@@ -2,11 +2,9 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { navigator, openRoute, useRoute } from '@/core/nav';
-import { JumpUtils } from '@/core/nav/JumpUtils';
 import { Ticker } from '@/core/time/Ticker';
 import { AppBarLeadingWidget } from '@/kit/appbar/AppBarWidgets';
 import { PageColumn } from '@/kit/appbar/PageColumn';
-import { BannerCarousel } from '@/kit/carousel/BannerCarousel';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours } from '@/kit/kitStyle';
 import { TabController } from '@/kit/tabs/TabController';
@@ -22,6 +20,7 @@ import { FontWeightExt } from '@/res/TextStyles';
 import { AuctionDeadlines } from '../AuctionDeadlines';
 import { AUCTION_TABS } from '../auctionRules';
 import { GoodsAuctionListItemPage } from '../list/GoodsAuctionListItemPage';
+import { AuctionBanners } from '../modules/AuctionBanners';
 import { auctionPaths } from '../paths';
 import { GoodsAuctionPageController, headerHeight } from './GoodsAuctionPageController';
 
@@ -92,20 +91,7 @@ export const GoodsAuctionListPage = observer(function GoodsAuctionListPage() {
   const header = (
     <div>
       <div style={{ position: 'relative', height: expanded, overflow: 'hidden' }}>
-        {c.bannerList.length > 0 && (
-          <BannerCarousel
-            banners={c.bannerList}
-            width={Screen.width}
-            height={Dimens.dp380}
-            interval={5000}
-            autoplay={c.bannerList.length >= 2}
-            loop={false}
-            indicator={false}
-            label="拍卖横幅"
-            testId="auction-banners"
-            onTap={(b) => void JumpUtils.to(b.jumpUrl ?? '')}
-          />
-        )}
+        <AuctionBanners banners={c.bannerList} testId="auction-banners" />
         {hasModules && <ModuleStrip c={c} stripRef={setStrip} />}
       </div>
       {hasModules && <div style={{ height: Dimens.dp20, background: Colours.bgColor }} />}

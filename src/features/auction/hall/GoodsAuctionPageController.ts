@@ -1,13 +1,11 @@
-import { action, makeObservable, observable, observableRef } from 'mobx';
+import { action, makeObservable, observable } from 'mobx';
 import type { PageContext } from '@/core/net/context';
-import { isOk } from '@/core/net/ok';
 import { platformInfo } from '@/core/runtime';
 import { Screen } from '@/res/Screen';
-import type { AppraisalBannerDataBean } from '@/services/beans/AppraisalBannerListResp';
-import type { AuctionTypeRecordsBean } from '@/services/beans/auctionModuleBeans';
 import * as GoodsService from '@/services/GoodsService';
+import { AuctionModulesController, type ListServices } from '../modules/moduleControllers';
 
-type Services = Pick<typeof GoodsService, 'queryBannerList' | 'auctionModuleGetPage'>;
+type Services = ListServices;
 
 /** The header's height without modules. */
 export const BARE_HEADER_UNITS = 220;
@@ -18,46 +16,16 @@ export function headerHeight(stripHeight: number | undefined, os: string = platf
   return stripHeight - Screen.h(os === 'ios' ? 70 : 34);
 }
 
-/** The auction hall: banners and the first three auction modules. */
-export class GoodsAuctionPageController {
-  bannerList: readonly AppraisalBannerDataBean[] = [];
-  auctionModuleList: readonly AuctionTypeRecordsBean[] = [];
+/** The auction hall: banners and the first three auction modules, one of them selected. */
+export class GoodsAuctionPageController extends AuctionModulesController {
   selected = 0;
 
-  constructor(
-    private readonly context?: PageContext,
-    private readonly service: Services = GoodsService,
-  ) {
-    makeObservable<GoodsAuctionPageController, 'apply'>(this, {
-      bannerList: observableRef,
-      auctionModuleList: observableRef,
-      selected: observable,
-      select: action,
-      apply: action,
-    });
-  }
-
-  load(): void {
-    void this.queryBanner();
-    void this.auctionModuleGetPage();
+  constructor(context?: PageContext, service: Services = GoodsService) {
+    super(3, context, service);
+    makeObservable(this, { selected: observable, select: action });
   }
 
   select(index: number): void {
     this.selected = index;
-  }
-
-  async queryBanner(): Promise<void> {
-    const answer = await this.service.queryBannerList('auction_banner', this.context);
-    if (isOk(answer)) this.apply({ bannerList: answer.data ?? [] });
-  }
-
-  async auctionModuleGetPage(): Promise<void> {
-    const answer = await this.service.auctionModuleGetPage(3, this.context);
-    const records = isOk(answer) ? (answer.data?.records ?? []) : [];
-    if (records.length > 0) this.apply({ auctionModuleList: records });
-  }
-
-  private apply(values: Partial<Pick<GoodsAuctionPageController, 'bannerList' | 'auctionModuleList'>>) {
-    Object.assign(this, values);
   }
 }

@@ -2,9 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { navigator, openRoute, useRoute } from '@/core/nav';
-import { JumpUtils } from '@/core/nav/JumpUtils';
 import { BackBt } from '@/kit/appbar/BackBt';
-import { BannerCarousel } from '@/kit/carousel/BannerCarousel';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours } from '@/kit/kitStyle';
 import { Colours, withOpacity } from '@/res/Colours';
@@ -13,6 +11,7 @@ import { Layout } from '@/res/Layout';
 import { Screen } from '@/res/Screen';
 import { FontWeightExt } from '@/res/TextStyles';
 import { auctionPaths } from '../paths';
+import { AuctionBanners } from './AuctionBanners';
 import { GoodsAuctionTypeListController } from './moduleControllers';
 
 /** The band over a module panel: white at half opacity fading into the page's grey. */
@@ -32,20 +31,7 @@ export const GoodsAuctionTypeListPage = observer(function GoodsAuctionTypeListPa
       style={{ position: 'relative', flex: 1, minHeight: 0, background: Colours.bgColor, overflow: 'hidden' }}
       data-testid="goods-auction-type-list-page"
     >
-      {c.bannerList.length > 0 && (
-        <BannerCarousel
-          banners={c.bannerList}
-          width={Screen.width}
-          height={Dimens.dp380}
-          interval={5000}
-          autoplay={c.bannerList.length >= 2}
-          loop={false}
-          indicator={false}
-          label="拍卖横幅"
-          testId="auction-type-banners"
-          onTap={(b) => void JumpUtils.to(b.jumpUrl ?? '')}
-        />
-      )}
+      <AuctionBanners banners={c.bannerList} testId="auction-type-banners" />
       <div style={{ position: 'absolute', top: 0, left: 0, right: 0 }}>
         <div style={{ height: Screen.statusBarHeight }} />
         <div style={{ height: 56, ...Layout.row }}>

@@ -6,18 +6,19 @@ import type { AuctionTypeRecordsBean } from '@/services/beans/auctionModuleBeans
 import * as GoodsService from '@/services/GoodsService';
 import { AUCTION_TABS } from '../auctionRules';
 
-type ListServices = Pick<typeof GoodsService, 'queryBannerList' | 'auctionModuleGetPage'>;
+export type ListServices = Pick<typeof GoodsService, 'queryBannerList' | 'auctionModuleGetPage'>;
 
-/** Every auction module under the auction banners; a failed load keeps what is shown. */
-export class GoodsAuctionTypeListController {
+/** The auction banners and the first `moduleCount` auction modules; a failed load keeps what is shown. */
+export class AuctionModulesController {
   bannerList: readonly AppraisalBannerDataBean[] = [];
   auctionModuleList: readonly AuctionTypeRecordsBean[] = [];
 
   constructor(
+    private readonly moduleCount: number,
     private readonly context?: PageContext,
     private readonly service: ListServices = GoodsService,
   ) {
-    makeObservable<GoodsAuctionTypeListController, 'apply'>(this, {
+    makeObservable<AuctionModulesController, 'apply'>(this, {
       bannerList: observableRef,
       auctionModuleList: observableRef,
       apply: action,
@@ -35,13 +36,20 @@ export class GoodsAuctionTypeListController {
   }
 
   async auctionModuleGetPage(): Promise<void> {
-    const answer = await this.service.auctionModuleGetPage(999, this.context);
+    const answer = await this.service.auctionModuleGetPage(this.moduleCount, this.context);
     const records = isOk(answer) ? (answer.data?.records ?? []) : [];
     if (records.length > 0) this.apply({ auctionModuleList: records });
   }
 
-  private apply(values: Partial<Pick<GoodsAuctionTypeListController, 'bannerList' | 'auctionModuleList'>>) {
+  private apply(values: Partial<Pick<AuctionModulesController, 'bannerList' | 'auctionModuleList'>>) {
     Object.assign(this, values);
+  }
+}
+
+/** Every auction module under the auction banners. */
+export class GoodsAuctionTypeListController extends AuctionModulesController {
+  constructor(context?: PageContext, service: ListServices = GoodsService) {
+    super(999, context, service);
   }
 }
 
