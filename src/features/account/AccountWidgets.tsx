@@ -2,6 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { PageColumn } from '@/kit/appbar/PageColumn';
 import { TintedIcon } from '@/kit/appbar/TintedIcon';
 import { PlainButton } from '@/kit/button/buttons';
+import { CustomButton } from '@/kit/button/CustomButton';
 import { DividerLine } from '@/kit/button/DividerLine';
 import { PhoneInput } from '@/kit/form/PhoneInput';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
@@ -334,4 +335,50 @@ export function ProfileRow({
 /** The wide red button of the account pages. */
 export function pageButtonWidth(): number {
   return Screen.width - 2 * Dimens.dp40;
+}
+
+/** The wide red button of an account page, centred under its fields. */
+export function PageButton({ text, onTap, isClick }: { text: string; onTap: () => void; isClick?: boolean }) {
+  return (
+    <div style={{ display: 'flex', justifyContent: 'center', marginTop: Dimens.dp80 }}>
+      <CustomButton
+        text={text}
+        isClick={isClick}
+        onTap={onTap}
+        width={pageButtonWidth()}
+        radius={Dimens.dp44}
+      />
+    </div>
+  );
+}
+
+/** The "验证码" row of four digits, with its get-code label at the end. */
+export function CodeFieldRow({
+  value,
+  onChange,
+  getCode,
+  testId,
+}: {
+  value: string;
+  onChange: (value: string) => void;
+  getCode: {
+    readonly text: string;
+    readonly counting: boolean;
+    readonly onTap: () => void;
+    readonly testId: string;
+  };
+  testId: string;
+}) {
+  return (
+    <FieldRow label="验证码" trailing={<GetCodeLabel {...getCode} />}>
+      <TextField
+        label="验证码"
+        value={value}
+        onChange={onChange}
+        placeholder="请输入短信验证码"
+        maxLength={4}
+        testId={testId}
+      />
+    </FieldRow>
+  );
 }

@@ -4,17 +4,10 @@ import { useController } from '@/core/lifecycle/useController';
 import { useRoute } from '@/core/nav';
 import { SpKeys } from '@/core/prefs/SpKeys';
 import { SpUtil } from '@/core/prefs/SpUtil';
-import {
-  AccountPage,
-  FieldRow,
-  GetCodeLabel,
-  pageButtonWidth,
-  TextField,
-} from '@/features/account/AccountWidgets';
+import { AccountPage, CodeFieldRow, PageButton } from '@/features/account/AccountWidgets';
 import { closePage } from '@/features/account/closePage';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
-import { CustomButton } from '@/kit/button/CustomButton';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { LogOutSureController } from './LogOutSureController';
@@ -50,34 +43,18 @@ export const LogOutSurePage = observer(function LogOutSurePage() {
           手机号码:<span style={{ color: Colours.redColor }}>{phone}</span>
         </p>
       </div>
-      <FieldRow
-        label="验证码"
-        trailing={
-          <GetCodeLabel
-            text={c.getCodeText}
-            counting={c.counting}
-            onTap={() => c.sendSmsCode(entry, phone)}
-            testId="logout-sure-get-code"
-          />
-        }
-      >
-        <TextField
-          label="验证码"
-          value={code}
-          onChange={setCode}
-          placeholder="请输入短信验证码"
-          maxLength={4}
-          testId="logout-sure-code"
-        />
-      </FieldRow>
-      <div style={{ display: 'flex', justifyContent: 'center', marginTop: Dimens.dp80 }}>
-        <CustomButton
-          text="提交"
-          onTap={() => void c.submit(entry, code.trim(), phone)}
-          width={pageButtonWidth()}
-          radius={Dimens.dp44}
-        />
-      </div>
+      <CodeFieldRow
+        value={code}
+        onChange={setCode}
+        getCode={{
+          text: c.getCodeText,
+          counting: c.counting,
+          onTap: () => c.sendSmsCode(entry, phone),
+          testId: 'logout-sure-get-code',
+        }}
+        testId="logout-sure-code"
+      />
+      <PageButton text="提交" onTap={() => void c.submit(entry, code.trim(), phone)} />
     </AccountPage>
   );
 });

@@ -5,13 +5,12 @@ import { navigator, useRoute } from '@/core/nav';
 import { SpKeys } from '@/core/prefs/SpKeys';
 import { SpUtil } from '@/core/prefs/SpUtil';
 import { ToastUtil } from '@/core/toast/ToastUtil';
-import { AccountPage, GetCodeLabel, pageButtonWidth, TextField } from '@/features/account/AccountWidgets';
+import { AccountPage, GetCodeLabel, PageButton, TextField } from '@/features/account/AccountWidgets';
 import { closePage } from '@/features/account/closePage';
 import { LogOutSureController } from '@/features/account/logout/LogOutSureController';
 import { maskPhone } from '@/features/account/maskPhone';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
-import { CustomButton } from '@/kit/button/CustomButton';
 import { KitColours } from '@/kit/kitStyle';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
@@ -93,9 +92,7 @@ export const LoginPwdSurePage = observer(function LoginPwdSurePage() {
           testId="pwd-sure-get-code"
         />
       </div>
-      <div style={{ display: 'flex', justifyContent: 'center', marginTop: Dimens.dp80 }}>
-        <CustomButton text="下一步" onTap={next} width={pageButtonWidth()} radius={Dimens.dp44} />
-      </div>
+      <PageButton text="下一步" onTap={next} />
     </AccountPage>
   );
 });

@@ -5,15 +5,14 @@ import { useRoute } from '@/core/nav';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import {
   AccountPage,
+  CodeFieldRow,
   FieldRow,
-  GetCodeLabel,
-  pageButtonWidth,
+  PageButton,
   TextField,
 } from '@/features/account/AccountWidgets';
 import { closePage } from '@/features/account/closePage';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
-import { CustomButton } from '@/kit/button/CustomButton';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { Gaps } from '@/res/Gaps';
@@ -66,12 +65,6 @@ export const UserBindPhonePage = observer(function UserBindPhonePage() {
     void c.submit(entry, phone, code);
   };
 
-  const button = (text: string, onTap: () => void) => (
-    <div style={{ display: 'flex', justifyContent: 'center', marginTop: Dimens.dp80 }}>
-      <CustomButton text={text} onTap={onTap} width={pageButtonWidth()} radius={Dimens.dp44} />
-    </div>
-  );
-
   return (
     <AccountPage
       testId="bind-phone-page"
@@ -91,27 +84,18 @@ export const UserBindPhonePage = observer(function UserBindPhonePage() {
               获取当前<span style={{ color: Colours.color1D6FE9 }}>{c.maskedPhone}</span>的验证码
             </p>
           </div>
-          <FieldRow
-            label="验证码"
-            trailing={
-              <GetCodeLabel
-                text={getCodeText}
-                counting={c.counting}
-                onTap={() => c.sendSmsCode(entry)}
-                testId="bind-phone-get-code"
-              />
-            }
-          >
-            <TextField
-              label="验证码"
-              value={validateCode}
-              onChange={setValidateCode}
-              placeholder="请输入短信验证码"
-              maxLength={4}
-              testId="bind-phone-validate-code"
-            />
-          </FieldRow>
-          {button('下一步', next)}
+          <CodeFieldRow
+            value={validateCode}
+            onChange={setValidateCode}
+            getCode={{
+              text: getCodeText,
+              counting: c.counting,
+              onTap: () => c.sendSmsCode(entry),
+              testId: 'bind-phone-get-code',
+            }}
+            testId="bind-phone-validate-code"
+          />
+          <PageButton text="下一步" onTap={next} />
         </section>
       ) : (
         <section data-testid="bind-phone-bind">
@@ -126,27 +110,18 @@ export const UserBindPhonePage = observer(function UserBindPhonePage() {
               testId="bind-phone-new-phone"
             />
           </FieldRow>
-          <FieldRow
-            label="验证码"
-            trailing={
-              <GetCodeLabel
-                text={getCodeText}
-                counting={c.counting}
-                onTap={sendNew}
-                testId="bind-phone-new-get-code"
-              />
-            }
-          >
-            <TextField
-              label="验证码"
-              value={bindCode}
-              onChange={setBindCode}
-              placeholder="请输入短信验证码"
-              maxLength={4}
-              testId="bind-phone-bind-code"
-            />
-          </FieldRow>
-          {button('提交', submit)}
+          <CodeFieldRow
+            value={bindCode}
+            onChange={setBindCode}
+            getCode={{
+              text: getCodeText,
+              counting: c.counting,
+              onTap: sendNew,
+              testId: 'bind-phone-new-get-code',
+            }}
+            testId="bind-phone-bind-code"
+          />
+          <PageButton text="提交" onTap={submit} />
         </section>
       )}
     </AccountPage>

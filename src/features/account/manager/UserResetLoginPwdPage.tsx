@@ -2,11 +2,10 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { useRoute } from '@/core/nav';
-import { AccountPage, FieldRow, pageButtonWidth, TextField } from '@/features/account/AccountWidgets';
+import { AccountPage, FieldRow, PageButton, TextField } from '@/features/account/AccountWidgets';
 import { closePage } from '@/features/account/closePage';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
-import { CustomButton } from '@/kit/button/CustomButton';
 import { KitColours } from '@/kit/kitStyle';
 import { Dimens } from '@/res/Dimens';
 import * as UserService from '@/services/UserService';
@@ -75,15 +74,11 @@ export const UserResetLoginPwdPage = observer(function UserResetLoginPwdPage({
       >
         注：{PASSWORD_RULE}
       </p>
-      <div style={{ display: 'flex', justifyContent: 'center', marginTop: Dimens.dp80 }}>
-        <CustomButton
-          text="确认"
-          isClick={c.canConfirm}
-          onTap={() => void c.submit(entry, password, confirmation)}
-          width={pageButtonWidth()}
-          radius={Dimens.dp44}
-        />
-      </div>
+      <PageButton
+        text="确认"
+        isClick={c.canConfirm}
+        onTap={() => void c.submit(entry, password, confirmation)}
+      />
     </AccountPage>
   );
 });
