@@ -1,6 +1,7 @@
 import type { PageContext } from '@/core/net/context';
-import { isOk } from '@/core/net/ok';
-import { type PageAnswer, PagedListController } from '@/kit/list/PagedListController';
+import { ListOwner } from '@/kit/list/ListOwner';
+import { okPage } from '@/kit/list/okPage';
+import type { PageAnswer } from '@/kit/list/PagedListController';
 import * as BazaarService from '@/services/BazaarService';
 import type { BazaarDetailDataBean } from '@/services/beans/BazaarDetailDataBean';
 import { listingKey } from '../list/listingKey';
@@ -9,14 +10,12 @@ import { listingKey } from '../list/listingKey';
  * The approved tool goods, ten a page in the server's order. A failed later page keeps its
  * number, so the next pull-up asks for it again and nothing is skipped.
  */
-export class BazaarToolListController {
-  readonly list: PagedListController<BazaarDetailDataBean>;
-
+export class BazaarToolListController extends ListOwner<BazaarDetailDataBean> {
   constructor(
     private readonly context: PageContext,
     private readonly service: Pick<typeof BazaarService, 'queryGoodsGoodsGetPage'> = BazaarService,
   ) {
-    this.list = new PagedListController({
+    super({
       limit: 10,
       keyOf: listingKey,
       load: (page, limit) => this.queryUserFollowList(page, limit),
@@ -33,19 +32,6 @@ export class BazaarToolListController {
       { keyword: '', goodsType: 'tool_goods', checkStatus: 'success' },
       this.context,
     );
-    if (!isOk(answer)) return undefined;
-    return { records: answer.data?.records ?? [], total: answer.data?.total, pages: answer.data?.pages };
-  }
-
-  refreshing(): Promise<void> {
-    return this.list.refresh();
-  }
-
-  loading(): Promise<void> {
-    return this.list.loadMore();
-  }
-
-  dispose(): void {
-    this.list.dispose();
+    return okPage(answer);
   }
 }

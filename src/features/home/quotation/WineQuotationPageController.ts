@@ -7,6 +7,7 @@ import { isOk, okData } from '@/core/net/ok';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { session } from '@/core/user/session';
 import { testComporessList } from '@/kit/image/testComporessList';
+import { okPage } from '@/kit/list/okPage';
 import { type PageAnswer, PagedListController } from '@/kit/list/PagedListController';
 import { capture as browserCapture, type CaptureAdapter } from '@/platform/capture';
 import type { AppraisalBannerDataBean } from '@/services/beans/AppraisalBannerListResp';
@@ -113,8 +114,7 @@ export class WineQuotationPageController {
   /** One page of quotations; nothing when the answer is missing or unsuccessful. */
   async queryCouponPage(page: number): Promise<PageAnswer<QueryMarketData> | undefined> {
     const answer = await this.deps.goods.queryMarketPageList(page, this.context);
-    if (!isOk(answer)) return undefined;
-    return { records: answer.data?.records ?? [], total: answer.data?.total, pages: answer.data?.pages };
+    return okPage(answer);
   }
 
   /** The next page; after a failed one, that page again. */

@@ -1,21 +1,20 @@
 import type { PageContext } from '@/core/net/context';
-import { isOk } from '@/core/net/ok';
-import { type PageAnswer, PagedListController } from '@/kit/list/PagedListController';
+import { ListOwner } from '@/kit/list/ListOwner';
+import { okPage } from '@/kit/list/okPage';
+import type { PageAnswer } from '@/kit/list/PagedListController';
 import type { BazaarDetailDataBean } from '@/services/beans/BazaarDetailDataBean';
 import * as GoodsService from '@/services/GoodsService';
 
 type Service = Pick<typeof GoodsService, 'queryGoodsCollect'>;
 
 /** The collected listings of one goods kind, ten a page: the family behind the three collection tabs. */
-export class CollectListController {
-  readonly list: PagedListController<BazaarDetailDataBean>;
-
+export class CollectListController extends ListOwner<BazaarDetailDataBean> {
   constructor(
     readonly goodsType: string,
     private readonly context: PageContext,
     private readonly service: Service = GoodsService,
   ) {
-    this.list = new PagedListController({
+    super({
       limit: 10,
       keyOf: (row) => row.goods?.uuid ?? row.goods?.id ?? JSON.stringify(row.goods ?? {}),
       load: (page) => this.queryMyAppraisalFavorList(page),
@@ -24,20 +23,7 @@ export class CollectListController {
 
   async queryMyAppraisalFavorList(page: number): Promise<PageAnswer<BazaarDetailDataBean> | undefined> {
     const answer = await this.service.queryGoodsCollect(this.goodsType, 10, page, this.context);
-    if (!isOk(answer)) return undefined;
-    return { records: answer.data?.records ?? [], total: answer.data?.total, pages: answer.data?.pages };
-  }
-
-  refreshing(): Promise<void> {
-    return this.list.refresh();
-  }
-
-  loading(): Promise<void> {
-    return this.list.loadMore();
-  }
-
-  dispose(): void {
-    this.list.dispose();
+    return okPage(answer);
   }
 }
 

@@ -1,5 +1,5 @@
 import type { PageContext } from '@/core/net/context';
-import { isOk } from '@/core/net/ok';
+import { okPage } from '@/kit/list/okPage';
 import { type PageAnswer, PagedListController } from '@/kit/list/PagedListController';
 import type * as BazaarService from '@/services/BazaarService';
 import type { CounterofferChatList } from '@/services/beans/CounterofferChatList';
@@ -58,8 +58,7 @@ export class BargainListController {
       },
       this.context,
     );
-    if (!isOk(answer)) return undefined;
-    return { records: answer.data?.records ?? [], total: answer.data?.total, pages: answer.data?.pages };
+    return okPage(answer);
   }
 
   dispose(): void {
