@@ -2,7 +2,7 @@
 export { DistrictIcons, IconCell, IconGrid } from './IconGrid';
 export { BannerCarousel } from './ListingBannerCarousel';
 export { ListingFilterDrawer } from './ListingFilterDrawer';
-export { ListingHeaderFoot } from './ListingHeaderFoot';
+export { ListingHeaderFoot, ListingTabHeader } from './ListingHeaderFoot';
 export { ListingList, ListingRow } from './ListingList';
 export { ListingTabController, PARTNER_REFRESH_DELAY_MS } from './ListingTabController';
 export { ListingTabPage } from './ListingTabPage';

@@ -3,18 +3,10 @@ import { useController } from '@/core/lifecycle/useController';
 import { useOptionalRoute } from '@/core/nav';
 import { RunTimeVariable } from '@/core/utils/RunTimeVariable';
 import { BazaarFilterListPage1, openHeadBannerLink } from '@/features/bazaar';
-import {
-  BannerCarousel,
-  IconCell,
-  IconGrid,
-  ListingHeaderFoot,
-  ListingRow,
-  ListingTabPage,
-} from '@/features/bazaar/list';
+import { ListingRow, ListingTabHeader, ListingTabPage } from '@/features/bazaar/list';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
-import type { AppraisalBannerDataBean } from '@/services/beans/AppraisalBannerListResp';
 import { HomeBazaarPageNewsController } from './HomeBazaarPageNewsController';
 
 /** Design width of the old-liquor drawer. */
@@ -23,48 +15,26 @@ const NEWS_DRAWER_UNITS = 644;
 const CATEGORY_CELLS = 5;
 
 const NewsHeader = observer(function NewsHeader({ c }: { c: HomeBazaarPageNewsController }) {
-  const stopThen = (action: () => void) => {
-    c.closeGoodsSignTime();
-    action();
-  };
-  const categories = c.categoryList.slice(0, CATEGORY_CELLS);
+  const categories = c.categoryList.slice(0, CATEGORY_CELLS).map((cat, i) => ({
+    key: cat.uuid ?? cat.title ?? '',
+    title: cat.title ?? '',
+    picture: (
+      <CacheImageWidget src={cat.path ?? ''} width={Dimens.dp92} height={Dimens.dp92} radius={Dimens.dp46} />
+    ),
+    onTap: () => BazaarFilterListPage1.to(i + 1, cat.title ?? ''),
+  }));
   return (
-    <div>
-      <BannerCarousel
-        banners={c.bannerList}
-        label="集市推荐"
-        testId="news-head-banner"
-        style={{ margin: `0 ${Dimens.dp32}px ${Dimens.dp32}px` }}
-        onTap={(b: AppraisalBannerDataBean) => stopThen(() => void openHeadBannerLink(b.jumpUrl))}
-      />
-      {categories.length > 0 ? (
-        <IconGrid label="商品分类" testId="news-categories">
-          {categories.map((cat, i) => (
-            <IconCell
-              key={cat.uuid ?? cat.title}
-              title={cat.title ?? ''}
-              picture={
-                <CacheImageWidget
-                  src={cat.path ?? ''}
-                  width={Dimens.dp92}
-                  height={Dimens.dp92}
-                  radius={Dimens.dp46}
-                />
-              }
-              testId={`news-category-${i}`}
-              onTap={() => stopThen(() => BazaarFilterListPage1.to(i + 1, cat.title ?? ''))}
-            />
-          ))}
-        </IconGrid>
-      ) : null}
-      <ListingHeaderFoot
-        c={c}
-        testId="news"
-        districtLabel="专区"
-        bannerLabel="集市专题"
-        before={() => c.closeGoodsSignTime()}
-      />
-    </div>
+    <ListingTabHeader
+      c={c}
+      testId="news"
+      bannerLabel="集市推荐"
+      bannerTop={0}
+      onBanner={(b) => void openHeadBannerLink(b.jumpUrl)}
+      categoryLabel="商品分类"
+      categories={categories}
+      districtLabel="专区"
+      topicLabel="集市专题"
+    />
   );
 });
 

@@ -5,13 +5,7 @@ import { openRoute, useOptionalRoute } from '@/core/nav';
 import { JumpUtils } from '@/core/nav/JumpUtils';
 import { RunTimeVariable } from '@/core/utils/RunTimeVariable';
 import { BazaarListItem } from '@/features/bazaar';
-import {
-  BannerCarousel,
-  IconCell,
-  IconGrid,
-  ListingHeaderFoot,
-  ListingTabPage,
-} from '@/features/bazaar/list';
+import { ListingTabHeader, ListingTabPage } from '@/features/bazaar/list';
 import { mallPaths } from '@/features/mall/paths';
 import { FadingCircle } from '@/kit/dialog/LoadingWidget';
 import { AssetIcon } from '@/kit/image/AssetIcon';
@@ -46,43 +40,25 @@ function CategoryPicture({ path }: { path: string }) {
 }
 
 const YanHeader = observer(function YanHeader({ c }: { c: HomeBazaarYanPageController }) {
-  const stopThen = (action: () => void) => {
-    c.closeGoodsSignTime();
-    action();
-  };
-  const categories = c.categoryList.slice(0, CATEGORY_CELLS);
+  const categories = c.categoryList.slice(0, CATEGORY_CELLS).map((cat) => ({
+    key: `${cat.uuid ?? ''}-${cat.title ?? ''}`,
+    title: cat.title ?? '',
+    picture: <CategoryPicture path={cat.path ?? ''} />,
+    onTap: () => void openRoute(mallPaths.goodsYanList, { uuid: cat.uuid ?? '' }),
+  }));
   return (
-    <div>
-      <BannerCarousel
-        banners={c.bannerList}
-        label="严选推荐"
-        testId="yan-head-banner"
-        style={{ margin: `${Dimens.dp24}px ${Dimens.dp32}px ${Dimens.dp32}px` }}
-        onTap={(b) => stopThen(() => void JumpUtils.to(b.jumpUrl))}
-      />
-      {categories.length > 0 ? (
-        <IconGrid label="严选分类" testId="yan-categories">
-          {categories.map((cat, i) => (
-            <IconCell
-              titleGap={Dimens.dp16}
-              key={`${cat.uuid ?? ''}-${cat.title ?? ''}`}
-              title={cat.title ?? ''}
-              picture={<CategoryPicture path={cat.path ?? ''} />}
-              testId={`yan-category-${i}`}
-              onTap={() => stopThen(() => void openRoute(mallPaths.goodsYanList, { uuid: cat.uuid ?? '' }))}
-            />
-          ))}
-        </IconGrid>
-      ) : null}
-      <ListingHeaderFoot
-        c={c}
-        testId="yan"
-        districtLabel="严选专区"
-        bannerLabel="严选专题"
-        titleGap={Dimens.dp16}
-        before={() => c.closeGoodsSignTime()}
-      />
-    </div>
+    <ListingTabHeader
+      c={c}
+      testId="yan"
+      bannerLabel="严选推荐"
+      bannerTop={Dimens.dp24}
+      onBanner={(b) => void JumpUtils.to(b.jumpUrl)}
+      categoryLabel="严选分类"
+      categories={categories}
+      districtLabel="严选专区"
+      topicLabel="严选专题"
+      titleGap={Dimens.dp16}
+    />
   );
 });
 
