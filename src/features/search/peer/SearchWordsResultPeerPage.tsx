@@ -6,14 +6,11 @@ import { useController } from '@/core/lifecycle/useController';
 import { ListingFilterDrawer } from '@/features/bazaar/list';
 import { HomePeerListPage } from '@/features/home/peer';
 import { PageColumn } from '@/kit/appbar/PageColumn';
-import { KitColours } from '@/kit/kitStyle';
 import { TabController } from '@/kit/tabs/TabController';
-import { TabsWidget } from '@/kit/tabs/TabsWidget';
-import { Colours, withOpacity } from '@/res/Colours';
-import { Dimens } from '@/res/Dimens';
-import { FontWeightExt } from '@/res/TextStyles';
+import { Colours } from '@/res/Colours';
 import { SearchWordsResultController } from '../result/SearchWordsResultController';
 import { SearchBox } from '../SearchBox';
+import { SearchTabs } from '../SearchTabs';
 
 export interface SearchWordsResultPeerPageProps {
   readonly searchType: number;
@@ -61,17 +58,9 @@ export const SearchWordsResultPeerPage = observer(function SearchWordsResultPeer
   return (
     <PageColumn testId="search-peer-page" background={Colours.colorF4F4F6} style={{ position: 'relative' }}>
       <Bar c={c} />
-      <TabsWidget
+      <SearchTabs
         tabs={PEER_TABS}
         controller={tab}
-        labelColor={withOpacity(Colours.defaultTextColor, 0.85)}
-        unselectedLabelColor={KitColours.mutedText}
-        lableFontSizex={Dimens.sp30}
-        unlableFontSizex={Dimens.sp28}
-        labelFontWidget={FontWeightExt.medium}
-        unLabelFontWidget={400}
-        indicatorColor={Colours.redColor}
-        background={KitColours.white}
         // The newly shown list is made afresh for the text in the box at this moment.
         callBack={(i) => setShown({ index: i, keyword: c.keyword.trim() })}
         aria-label="现货交易"

@@ -9,12 +9,11 @@ import { KitColours } from '@/kit/kitStyle';
 import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
 import { LoadNoDataWidget } from '@/kit/list/LoadNoDataWidget';
 import { TabController } from '@/kit/tabs/TabController';
-import { TabsWidget } from '@/kit/tabs/TabsWidget';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
-import { FontWeightExt } from '@/res/TextStyles';
 import { SearchBox } from '../SearchBox';
+import { SearchTabs } from '../SearchTabs';
 import { FilterBar } from './FilterBar';
 import { renderResultRow } from './ResultRows';
 import { SECTION_TABS } from './resultTypes';
@@ -95,17 +94,9 @@ const Tabs = observer(function Tabs({ c }: { c: SearchWordsResultController }) {
   const [tab] = useState(() => new TabController(SECTION_TABS.length, c.tabIndex));
   return (
     <div style={{ background: KitColours.white }}>
-      <TabsWidget
+      <SearchTabs
         tabs={SECTION_TABS}
         controller={tab}
-        labelColor={withOpacity(Colours.defaultTextColor, 0.85)}
-        unselectedLabelColor={KitColours.mutedText}
-        lableFontSizex={Dimens.sp30}
-        unlableFontSizex={Dimens.sp28}
-        labelFontWidget={FontWeightExt.medium}
-        unLabelFontWidget={400}
-        indicatorColor={Colours.redColor}
-        background={KitColours.white}
         callBack={(i) => c.switchTab(i)}
         aria-label="搜索分区"
         testId="search-section-tabs"

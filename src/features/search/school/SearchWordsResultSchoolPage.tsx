@@ -3,16 +3,13 @@ import { useEffect, useState } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { useRoute } from '@/core/nav';
 import { PageColumn } from '@/kit/appbar/PageColumn';
-import { KitColours } from '@/kit/kitStyle';
 import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
 import { LoadNoDataWidget } from '@/kit/list/LoadNoDataWidget';
 import { TabController } from '@/kit/tabs/TabController';
-import { TabsWidget } from '@/kit/tabs/TabsWidget';
-import { Colours, withOpacity } from '@/res/Colours';
-import { Dimens } from '@/res/Dimens';
-import { FontWeightExt } from '@/res/TextStyles';
+import { Colours } from '@/res/Colours';
 import { pairRow, SchoolResultCard } from '../result/ResultRows';
 import { SearchBox } from '../SearchBox';
+import { SearchTabs } from '../SearchTabs';
 import { SCHOOL_TABS, SchoolSearchListController, schoolSearch } from './SchoolSearchController';
 
 const SchoolList = observer(function SchoolList({ module, keyword }: { module: string; keyword: string }) {
@@ -53,17 +50,9 @@ export const SearchWordsResultSchoolPage = observer(function SearchWordsResultSc
         onButton={() => schoolSearch(text, false)}
         testId="search-school"
       />
-      <TabsWidget
+      <SearchTabs
         tabs={SCHOOL_TABS.map(([title]) => title)}
         controller={tab}
-        labelColor={withOpacity(Colours.defaultTextColor, 0.85)}
-        unselectedLabelColor={KitColours.mutedText}
-        lableFontSizex={Dimens.sp30}
-        unlableFontSizex={Dimens.sp28}
-        labelFontWidget={FontWeightExt.medium}
-        unLabelFontWidget={400}
-        indicatorColor={Colours.redColor}
-        background={KitColours.white}
         callBack={(i) => {
           if (i !== shown.index) setShown({ index: i, keyword: text.trim() });
         }}
