@@ -13,12 +13,11 @@ import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours } from '@/kit/kitStyle';
 import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
 import { TabController } from '@/kit/tabs/TabController';
-import { TabsWidget } from '@/kit/tabs/TabsWidget';
+import { WhiteTabs } from '@/kit/tabs/WhiteTabs';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
-import { FontWeightExt } from '@/res/TextStyles';
 import type { AppraisalDetailBean } from '@/services/beans/QueryAppraisalInfoListResp';
 import * as IdentifyService from '@/services/IdentifyService';
 import { PointUtil } from '@/services/PointUtil';
@@ -166,17 +165,10 @@ export const IdentifyListPage = observer(function IdentifyListPage({ index }: Id
       background={Colours.bgColor}
       testId="identify-list-page"
     >
-      <TabsWidget
+      <WhiteTabs
         tabs={IDENTIFY_TABS}
         controller={page.tab}
-        labelColor={withOpacity(Colours.defaultTextColor, 0.85)}
-        unselectedLabelColor={KitColours.mutedText}
-        lableFontSizex={Dimens.sp30}
-        unlableFontSizex={Dimens.sp30}
-        labelFontWidget={FontWeightExt.medium}
-        unLabelFontWidget={400}
-        indicatorColor={Colours.redColor}
-        background={KitColours.white}
+        unselectedSize={Dimens.sp30}
         aria-label="鉴定状态"
         testId="identify-list-tabs"
       />

@@ -7,10 +7,10 @@ import { ListingFilterDrawer } from '@/features/bazaar/list';
 import { HomePeerListPage } from '@/features/home/peer';
 import { PageColumn } from '@/kit/appbar/PageColumn';
 import { TabController } from '@/kit/tabs/TabController';
+import { WhiteTabs } from '@/kit/tabs/WhiteTabs';
 import { Colours } from '@/res/Colours';
 import { SearchWordsResultController } from '../result/SearchWordsResultController';
 import { SearchBox } from '../SearchBox';
-import { SearchTabs } from '../SearchTabs';
 
 export interface SearchWordsResultPeerPageProps {
   readonly searchType: number;
@@ -58,7 +58,7 @@ export const SearchWordsResultPeerPage = observer(function SearchWordsResultPeer
   return (
     <PageColumn testId="search-peer-page" background={Colours.colorF4F4F6} style={{ position: 'relative' }}>
       <Bar c={c} />
-      <SearchTabs
+      <WhiteTabs
         tabs={PEER_TABS}
         controller={tab}
         // The newly shown list is made afresh for the text in the box at this moment.

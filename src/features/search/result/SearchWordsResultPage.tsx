@@ -9,11 +9,11 @@ import { KitColours } from '@/kit/kitStyle';
 import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
 import { LoadNoDataWidget } from '@/kit/list/LoadNoDataWidget';
 import { TabController } from '@/kit/tabs/TabController';
+import { WhiteTabs } from '@/kit/tabs/WhiteTabs';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { SearchBox } from '../SearchBox';
-import { SearchTabs } from '../SearchTabs';
 import { FilterBar } from './FilterBar';
 import { renderResultRow } from './ResultRows';
 import { SECTION_TABS } from './resultTypes';
@@ -94,7 +94,7 @@ const Tabs = observer(function Tabs({ c }: { c: SearchWordsResultController }) {
   const [tab] = useState(() => new TabController(SECTION_TABS.length, c.tabIndex));
   return (
     <div style={{ background: KitColours.white }}>
-      <SearchTabs
+      <WhiteTabs
         tabs={SECTION_TABS}
         controller={tab}
         callBack={(i) => c.switchTab(i)}

@@ -6,10 +6,10 @@ import { PageColumn } from '@/kit/appbar/PageColumn';
 import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
 import { LoadNoDataWidget } from '@/kit/list/LoadNoDataWidget';
 import { TabController } from '@/kit/tabs/TabController';
+import { WhiteTabs } from '@/kit/tabs/WhiteTabs';
 import { Colours } from '@/res/Colours';
 import { pairRow, SchoolResultCard } from '../result/ResultRows';
 import { SearchBox } from '../SearchBox';
-import { SearchTabs } from '../SearchTabs';
 import { SCHOOL_TABS, SchoolSearchListController, schoolSearch } from './SchoolSearchController';
 
 const SchoolList = observer(function SchoolList({ module, keyword }: { module: string; keyword: string }) {
@@ -50,7 +50,7 @@ export const SearchWordsResultSchoolPage = observer(function SearchWordsResultSc
         onButton={() => schoolSearch(text, false)}
         testId="search-school"
       />
-      <SearchTabs
+      <WhiteTabs
         tabs={SCHOOL_TABS.map(([title]) => title)}
         controller={tab}
         callBack={(i) => {

@@ -13,11 +13,10 @@ import { PlainButton } from '@/kit/button/buttons';
 import { LoadingWidget } from '@/kit/dialog/LoadingWidget';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
 import { LoadNoDataWidget } from '@/kit/list/LoadNoDataWidget';
-import { TabsWidget } from '@/kit/tabs/TabsWidget';
-import { Colours, withOpacity } from '@/res/Colours';
+import { WhiteTabs } from '@/kit/tabs/WhiteTabs';
+import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
-import { FontWeightExt } from '@/res/TextStyles';
 import { FollowShopStrip } from './FollowShopStrip';
 import { FollowStatusRow } from './FollowStatusRow';
 import { FOLLOW_TAB_TITLES } from './followBazaarQuery';
@@ -64,17 +63,10 @@ const FollowBazaarBody = observer(function FollowBazaarBody({ c }: { c: UserFoll
   return (
     <>
       <FollowShopStrip c={c} onAllFollows={() => void openMyFollows()} />
-      <TabsWidget
+      <WhiteTabs
         tabs={FOLLOW_TAB_TITLES}
         controller={c.tab}
-        labelColor={withOpacity(Colours.defaultTextColor, 0.85)}
-        unselectedLabelColor={KitColours.mutedText}
-        lableFontSizex={Dimens.sp30}
-        unlableFontSizex={Dimens.sp30}
-        labelFontWidget={FontWeightExt.medium}
-        unLabelFontWidget={400}
-        indicatorColor={Colours.redColor}
-        background={KitColours.white}
+        unselectedSize={Dimens.sp30}
         callBack={(i) => c.tapTab(i)}
         aria-label="商品分类"
         testId="follow-bazaar-tabs"

@@ -1,19 +1,22 @@
 import { KitColours } from '@/kit/kitStyle';
-import { TabsWidget, type TabsWidgetProps } from '@/kit/tabs/TabsWidget';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { FontWeightExt } from '@/res/TextStyles';
+import { TabsWidget, type TabsWidgetProps } from './TabsWidget';
 
-/** The tab bar of the search results: dark medium labels on white over the red underline. */
-export function SearchTabs(
-  props: Pick<TabsWidgetProps, 'tabs' | 'controller' | 'callBack' | 'aria-label' | 'testId'>,
-) {
+/** A tab bar on white: dark medium labels (`unselectedSize` for the others) over the red underline. */
+export function WhiteTabs({
+  unselectedSize = Dimens.sp28,
+  ...props
+}: Pick<TabsWidgetProps, 'tabs' | 'controller' | 'callBack' | 'aria-label' | 'testId'> & {
+  readonly unselectedSize?: number;
+}) {
   return (
     <TabsWidget
       labelColor={withOpacity(Colours.defaultTextColor, 0.85)}
       unselectedLabelColor={KitColours.mutedText}
       lableFontSizex={Dimens.sp30}
-      unlableFontSizex={Dimens.sp28}
+      unlableFontSizex={unselectedSize}
       labelFontWidget={FontWeightExt.medium}
       unLabelFontWidget={400}
       indicatorColor={Colours.redColor}
