@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import { type CSSProperties, useEffect, useState } from 'react';
 import { CloseButton } from '@/kit/button/IconButton';
 import { openBottomSheet } from '@/kit/dialog/BottomSheet';
-import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours } from '@/kit/kitStyle';
 import type { CloseOverlay } from '@/kit/popup/overlayRoute';
 import { Colours } from '@/res/Colours';
@@ -12,6 +11,7 @@ import { Layout } from '@/res/Layout';
 import { Screen } from '@/res/Screen';
 import { FontWeightExt } from '@/res/TextStyles';
 import type { GoodsCostData } from '@/services/beans/QueryUserGoodsCostResp';
+import { DigitPad } from '../DigitPad';
 import {
   BazaarFeeSendConfirmController,
   type FeeSendConfirmOptions,
@@ -28,12 +28,6 @@ export function showBazaarFeeSendConfirmDialog(props: FeeSendConfirmProps): void
     <BazaarFeeSendConfirmDialog {...props} close={close} />
   ));
 }
-
-const DIGIT_ROWS = [
-  ['1', '2', '3'],
-  ['4', '5', '6'],
-  ['7', '8', '9'],
-];
 
 /** The price keypad with the fees and expected income of the typed price under both trade modes. */
 export const BazaarFeeSendConfirmDialog = observer(function BazaarFeeSendConfirmDialog({
@@ -89,36 +83,14 @@ export const BazaarFeeSendConfirmDialog = observer(function BazaarFeeSendConfirm
       </table>
       {readOnly ? null : (
         <div style={{ background: Colours.bgColor, padding: Dimens.dp12 }}>
-          <div style={{ display: 'flex', gap: Dimens.dp12 }}>
-            <div
-              style={{ flex: 3, display: 'grid', gap: Dimens.dp12, gridTemplateColumns: 'repeat(3, 1fr)' }}
-            >
-              {[...DIGIT_ROWS.flat(), '0'].map((d) => (
-                <button
-                  key={d}
-                  type="button"
-                  style={d === '0' ? { ...key, gridColumn: '1 / 4' } : key}
-                  onClick={() => c.textClick(d)}
-                  data-testid={`keypad-${d}`}
-                >
-                  {d}
-                </button>
-              ))}
-            </div>
-            <div style={{ flex: 1, ...Layout.column, gap: Dimens.dp12 }}>
-              <button
-                type="button"
-                style={{ ...key, flex: 1 }}
-                onClick={() => c.onDeleteChange()}
-                aria-label="删除"
-              >
-                <AssetIcon path={ImageResource.keyDelete} width={Dimens.dp48} height={Dimens.dp48} />
-              </button>
-              <button type="button" style={confirm} onClick={() => void finish()}>
-                确定
-              </button>
-            </div>
-          </div>
+          <DigitPad
+            onDigit={(d) => c.textClick(d)}
+            onDelete={() => c.onDeleteChange()}
+            onDone={() => void finish()}
+            doneText="确定"
+            keyTestId="keypad"
+            deleteAtKeyHeight
+          />
           <div style={{ height: Screen.bottomBarHeight }} />
         </div>
       )}
@@ -187,21 +159,4 @@ const figureCell: CSSProperties = {
   textAlign: 'center',
   borderLeft: `1px solid ${KitColours.fillF1}`,
   fontWeight: 400,
-};
-const key: CSSProperties = {
-  height: Dimens.dp96,
-  border: 0,
-  borderRadius: Dimens.dp12,
-  background: KitColours.white,
-  fontSize: Dimens.sp48,
-  color: KitColours.text2D,
-  ...Layout.centre,
-};
-const confirm: CSSProperties = {
-  ...key,
-  flex: 1,
-  height: 'auto',
-  background: Colours.redColor,
-  color: KitColours.white,
-  fontSize: Dimens.sp32,
 };
