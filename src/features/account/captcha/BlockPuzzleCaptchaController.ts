@@ -198,9 +198,24 @@ export class BlockPuzzleCaptchaController {
   }
 
   private checkSuccess(verification: string): void {
+    this.showTip(true, () => {
+      this.callbacks.onSuccess?.(verification);
+      this.callbacks.close();
+    });
+  }
+
+  private fail(): void {
+    this.showTip(false, () => {
+      void this.loadCaptcha();
+      this.callbacks.onFail?.();
+    });
+  }
+
+  /** Shows the tip of the check's outcome, slides it away after its hold, then hides it and runs `after`. */
+  private showTip(passed: boolean, after: () => void): void {
     runInAction(() => {
-      this.passed = true;
-      this.tipPassed = true;
+      this.passed = passed;
+      this.tipPassed = passed;
       this.tipShown = true;
       this.tipLeaving = false;
       this.updateSliderColorIcon();
@@ -212,28 +227,7 @@ export class BlockPuzzleCaptchaController {
         runInAction(() => {
           this.tipShown = false;
         });
-        this.callbacks.onSuccess?.(verification);
-        this.callbacks.close();
-      },
-      this.bag,
-    );
-  }
-
-  private fail(): void {
-    this.tipShown = true;
-    this.tipLeaving = false;
-    this.tipPassed = false;
-    this.passed = false;
-    this.updateSliderColorIcon();
-    later(TIP_HOLD_MS, () => this.setLeaving(), this.bag);
-    later(
-      TIP_HOLD_MS + TIP_SLIDE_MS,
-      () => {
-        runInAction(() => {
-          this.tipShown = false;
-        });
-        void this.loadCaptcha();
-        this.callbacks.onFail?.();
+        after();
       },
       this.bag,
     );
