@@ -4,18 +4,28 @@ import { Dimens } from '@/res/Dimens';
 import { FontWeightExt } from '@/res/TextStyles';
 import { TabsWidget, type TabsWidgetProps } from './TabsWidget';
 
-/** A tab bar on white: dark medium labels (`unselectedSize` for the others) over the red underline. */
+/**
+ * A tab bar on white over the red underline: the selected label medium in `selectedColour` (dark
+ * unless told) at `selectedSize`, the others muted at `unselectedSize`.
+ */
 export function WhiteTabs({
+  selectedColour = withOpacity(Colours.defaultTextColor, 0.85),
+  selectedSize = Dimens.sp30,
   unselectedSize = Dimens.sp28,
   ...props
-}: Pick<TabsWidgetProps, 'tabs' | 'controller' | 'callBack' | 'aria-label' | 'testId'> & {
+}: Pick<
+  TabsWidgetProps,
+  'tabs' | 'controller' | 'callBack' | 'isScrollable' | 'labelPadding' | 'aria-label' | 'testId'
+> & {
+  readonly selectedColour?: string;
+  readonly selectedSize?: number;
   readonly unselectedSize?: number;
 }) {
   return (
     <TabsWidget
-      labelColor={withOpacity(Colours.defaultTextColor, 0.85)}
+      labelColor={selectedColour}
       unselectedLabelColor={KitColours.mutedText}
-      lableFontSizex={Dimens.sp30}
+      lableFontSizex={selectedSize}
       unlableFontSizex={unselectedSize}
       labelFontWidget={FontWeightExt.medium}
       unLabelFontWidget={400}

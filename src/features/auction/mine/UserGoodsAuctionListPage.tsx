@@ -5,14 +5,12 @@ import { Ticker } from '@/core/time/Ticker';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { PageColumn } from '@/kit/appbar/PageColumn';
-import { KitColours } from '@/kit/kitStyle';
 import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
 import { LoadNoDataWidget } from '@/kit/list/LoadNoDataWidget';
 import { TabController } from '@/kit/tabs/TabController';
-import { TabsWidget } from '@/kit/tabs/TabsWidget';
+import { WhiteTabs } from '@/kit/tabs/WhiteTabs';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
-import { FontWeightExt } from '@/res/TextStyles';
 import { AuctionDeadlines } from '../AuctionDeadlines';
 import { MyselfAuctionDetailPage } from '../deposit/MyselfAuctionDetailPage';
 import { MyselfBazaarAuctionListItem } from './MyselfBazaarAuctionListItem';
@@ -73,17 +71,11 @@ export const UserGoodsAuctionListPage = observer(function UserGoodsAuctionListPa
   return (
     <PageColumn background={Colours.bgColor} testId="user-goods-auction-list-page">
       <BaseAppBar leading={<BackBt onTap={() => navigator.pop()} />} title="我的参拍" />
-      <TabsWidget
+      <WhiteTabs
         tabs={TITLES}
         controller={page.tab}
-        labelColor={Colours.redColor}
-        unselectedLabelColor={KitColours.mutedText}
-        lableFontSizex={Dimens.sp28}
-        unlableFontSizex={Dimens.sp28}
-        labelFontWidget={FontWeightExt.medium}
-        unLabelFontWidget={400}
-        indicatorColor={Colours.redColor}
-        background={KitColours.white}
+        selectedColour={Colours.redColor}
+        selectedSize={Dimens.sp28}
         isScrollable
         aria-label="我的参拍"
         testId="my-auction-tabs"

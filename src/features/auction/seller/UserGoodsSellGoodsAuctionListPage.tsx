@@ -8,14 +8,12 @@ import { BackBt } from '@/kit/appbar/BackBt';
 import { BarTextAction } from '@/kit/appbar/BarAction';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { PageColumn } from '@/kit/appbar/PageColumn';
-import { KitColours } from '@/kit/kitStyle';
 import { TabController } from '@/kit/tabs/TabController';
-import { TabsWidget } from '@/kit/tabs/TabsWidget';
 import { useTabSwipe } from '@/kit/tabs/useTabSwipe';
+import { WhiteTabs } from '@/kit/tabs/WhiteTabs';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { Layout } from '@/res/Layout';
-import { FontWeightExt } from '@/res/TextStyles';
 import { UserGoodsSellGoodsAuctionListPageController } from './UserGoodsSellGoodsAuctionListPageController';
 import { UserSellGoodsAuctionListItemManagerPage } from './UserSellGoodsAuctionListItemManagerPage';
 import { AUCTION_GOODS } from './UserSellGoodsAuctionListItemManagerPageController';
@@ -59,17 +57,11 @@ export const UserGoodsSellGoodsAuctionListPage = observer(function UserGoodsSell
             : []
         }
       />
-      <TabsWidget
+      <WhiteTabs
         tabs={TABS}
         controller={page.tab}
-        labelColor={Colours.redColor}
-        unselectedLabelColor={KitColours.mutedText}
-        lableFontSizex={Dimens.sp28}
-        unlableFontSizex={Dimens.sp28}
-        labelFontWidget={FontWeightExt.medium}
-        unLabelFontWidget={400}
-        indicatorColor={Colours.redColor}
-        background={KitColours.white}
+        selectedColour={Colours.redColor}
+        selectedSize={Dimens.sp28}
         // Four labels across a phone: a narrow padding keeps "拍卖商品库" whole.
         labelPadding={`0 ${Dimens.dp8}px`}
         callBack={(i) => page.c.select(i)}
