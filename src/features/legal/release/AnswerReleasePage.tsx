@@ -7,12 +7,12 @@ import { openRoute } from '@/core/nav/openRoute';
 import { UploadUtil } from '@/core/upload/UploadUtil';
 import { listingsPaths } from '@/features/listings/paths';
 import { BackBt } from '@/kit/appbar/BackBt';
-import { StatusBar } from '@/kit/appbar/StatusBar';
+import { CentredTitleHeader } from '@/kit/appbar/CentredTitleBar';
 import { BtnWidget } from '@/kit/button/BtnWidget';
 import { BannerCarousel } from '@/kit/carousel/BannerCarousel';
 import { openBottomSheet } from '@/kit/dialog/BottomSheet';
 import { NumberInput } from '@/kit/form/NumberInput';
-import { KitColours, KitSizes } from '@/kit/kitStyle';
+import { KitColours } from '@/kit/kitStyle';
 import { listTextColour } from '@/kit/list/listStyle';
 import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
@@ -24,6 +24,7 @@ import { FontWeightExt } from '@/res/TextStyles';
 import * as BazaarService from '@/services/BazaarService';
 import * as GoodsService from '@/services/GoodsService';
 import * as LawService from '@/services/LawService';
+import { LegalPicturePage, MyConsultButton } from '../legalFrame';
 import { legalPaths } from '../paths';
 import { ProofTiles } from '../proofs/ProofTiles';
 import { AMOUNT_MAX_LENGTH, AnswerReleaseController, CHANNELS } from './AnswerReleaseController';
@@ -399,67 +400,24 @@ export const AnswerReleasePage = observer(function AnswerReleasePage(_props: { u
     return controller;
   });
   return (
-    <div
-      style={{
-        position: 'relative',
-        ...Layout.column,
-        flex: 1,
-        minHeight: 0,
-        background: Colours.bgColor,
-      }}
-      data-testid="answer-release-page"
+    <LegalPicturePage
+      picture={ImageResource.answerReleaseHeadBg1}
+      background={Colours.bgColor}
+      testId="answer-release-page"
     >
-      <img
-        src={assetUrl(ImageResource.answerReleaseHeadBg1)}
-        alt=""
-        style={{ position: 'absolute', top: 0, left: 0, width: '100%' }}
+      <CentredTitleHeader
+        overlay="light"
+        leading={<BackBt color={KitColours.white} onTap={() => navigator.remove(entry.key)} />}
+        title="法律咨询"
+        titleStyle={{ color: KitColours.white }}
+        trailing={<MyConsultButton color={KitColours.white} />}
       />
-      <header style={{ position: 'relative', flexShrink: 0 }} data-system-overlay-style="light">
-        <StatusBar color="transparent" />
-        <div
-          style={{
-            position: 'relative',
-            height: KitSizes.appBarHeight,
-            ...Layout.row,
-          }}
-        >
-          <BackBt color={KitColours.white} onTap={() => navigator.remove(entry.key)} />
-          <h1
-            style={{
-              position: 'absolute',
-              left: '50%',
-              transform: 'translateX(-50%)',
-              margin: 0,
-              fontSize: Dimens.sp36,
-              fontWeight: FontWeightExt.medium,
-              color: KitColours.white,
-            }}
-          >
-            法律咨询
-          </h1>
-          <button
-            type="button"
-            onClick={() => void openRoute(legalPaths.userAnswerMyselfList, { index: '0' })}
-            style={{
-              marginLeft: 'auto',
-              minHeight: KitSizes.minTouchTarget,
-              padding: `0 ${Dimens.dp24}px`,
-              border: 'none',
-              background: 'transparent',
-              color: KitColours.white,
-              fontSize: Dimens.sp28,
-            }}
-          >
-            我的咨询
-          </button>
-        </div>
-      </header>
       <div
         style={{ position: 'relative', flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: Dimens.dp40 }}
       >
         <ReleaseView c={c} />
         <Around c={c} />
       </div>
-    </div>
+    </LegalPicturePage>
   );
 });

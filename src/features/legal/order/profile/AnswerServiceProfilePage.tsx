@@ -7,8 +7,8 @@ import type { UploadFile } from '@/core/upload/UploadFile';
 import { UploadUtil } from '@/core/upload/UploadUtil';
 import { CommonUtils } from '@/core/utils/CommonUtils';
 import { BackBt } from '@/kit/appbar/BackBt';
+import { CentredTitleHeader } from '@/kit/appbar/CentredTitleBar';
 import { PageColumn } from '@/kit/appbar/PageColumn';
-import { StatusBar } from '@/kit/appbar/StatusBar';
 import { showSureDialog } from '@/kit/dialog/SureDialog';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
 import { listTextColour } from '@/kit/list/listStyle';
@@ -21,7 +21,7 @@ import { Layout } from '@/res/Layout';
 import { Screen } from '@/res/Screen';
 import { FontWeightExt } from '@/res/TextStyles';
 import * as LawService from '@/services/LawService';
-import { text85 } from '../steps/stepStyle';
+import { serviceTitleStyle, text85 } from '../steps/stepStyle';
 import { AnswerServiceProfileController } from './AnswerServiceProfileController';
 import { PAY_PRICE_MAX_LENGTH, viewerFilesOf } from './materialSlots';
 import { SlotGrid } from './SlotGrid';
@@ -267,32 +267,12 @@ export const AnswerServiceProfilePage = observer(function AnswerServiceProfilePa
       testId="answer-service-profile-page"
       data-mode={c.isView ? 'view' : 'form'}
     >
-      <header style={{ flexShrink: 0 }} data-system-overlay-style="dark">
-        <StatusBar />
-        <div
-          style={{
-            position: 'relative',
-            ...Layout.row,
-            height: KitSizes.appBarHeight,
-          }}
-        >
-          <BackBt onTap={close} />
-          <h1
-            style={{
-              position: 'absolute',
-              left: '50%',
-              transform: 'translateX(-50%)',
-              margin: 0,
-              fontSize: Dimens.sp32,
-              fontWeight: FontWeightExt.medium,
-              color: text85(),
-              pointerEvents: 'none',
-            }}
-          >
-            {c.isView ? '查看资料' : '填写资料'}
-          </h1>
-        </div>
-      </header>
+      <CentredTitleHeader
+        overlay="dark"
+        leading={<BackBt onTap={close} />}
+        title={c.isView ? '查看资料' : '填写资料'}
+        titleStyle={serviceTitleStyle()}
+      />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'scroll' }} data-testid="profile-scroller">
         <Form c={c} />
       </div>
