@@ -2,6 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { openRoute } from '@/core/nav/openRoute';
 import { KitSizes } from '@/kit/kitStyle';
 import { assetUrl } from '@/res/assetUrl';
+import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { Layout } from '@/res/Layout';
 import { legalPaths } from './paths';
@@ -57,3 +58,7 @@ export function MyConsultButton({ color, testId }: { readonly color: string; rea
     </button>
   );
 }
+
+/** The blue of the consultation's filled buttons, left to right. */
+export const legalBlueGradient = () =>
+  `linear-gradient(90deg, ${Colours.color4C76F0}, ${Colours.color3D9FF6})`;

@@ -9,6 +9,7 @@ import { listingsPaths } from '@/features/listings/paths';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { CentredTitleHeader } from '@/kit/appbar/CentredTitleBar';
 import { BtnWidget } from '@/kit/button/BtnWidget';
+import { PrimaryButton } from '@/kit/button/pills';
 import { BannerCarousel } from '@/kit/carousel/BannerCarousel';
 import { openBottomSheet } from '@/kit/dialog/BottomSheet';
 import { NumberInput } from '@/kit/form/NumberInput';
@@ -24,7 +25,7 @@ import { FontWeightExt } from '@/res/TextStyles';
 import * as BazaarService from '@/services/BazaarService';
 import * as GoodsService from '@/services/GoodsService';
 import * as LawService from '@/services/LawService';
-import { LegalPicturePage, MyConsultButton } from '../legalFrame';
+import { LegalPicturePage, legalBlueGradient, MyConsultButton } from '../legalFrame';
 import { legalPaths } from '../paths';
 import { ProofTiles } from '../proofs/ProofTiles';
 import { AMOUNT_MAX_LENGTH, AnswerReleaseController, CHANNELS } from './AnswerReleaseController';
@@ -266,23 +267,16 @@ const ReleaseView = observer(function ReleaseView({ c }: { c: AnswerReleaseContr
         onAdd={() => pick(9, (files) => c.addProofs(files))}
         onReplace={(i) => pick(1, (files) => c.replaceProof(i, files))}
       />
-      <button
-        type="button"
+      <PrimaryButton
         onClick={() => void c.submitValue()}
-        style={{
-          width: '100%',
-          height: Dimens.dp88,
-          marginTop: Dimens.dp40,
-          border: 'none',
-          borderRadius: Dimens.dp44,
-          background: `linear-gradient(90deg, ${Colours.color4C76F0}, ${Colours.color3D9FF6})`,
-          color: KitColours.white,
-          fontSize: Dimens.sp30,
-        }}
+        height={Dimens.dp88}
+        fontSize={Dimens.sp30}
+        fill={legalBlueGradient()}
+        style={{ width: '100%', marginTop: Dimens.dp40 }}
         data-testid="release-submit"
       >
         免费咨询/预估赔偿
-      </button>
+      </PrimaryButton>
     </Card>
   );
 });

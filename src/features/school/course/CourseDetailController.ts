@@ -10,9 +10,10 @@ import { ToastUtil } from '@/core/toast/ToastUtil';
 import type { UploadFile } from '@/core/upload/UploadFile';
 import { onUserRefresh } from '@/core/user/session';
 import type * as BazaarService from '@/services/BazaarService';
-import { BazaarDiscussComment } from '@/services/beans/DiscussComment';
+import type { BazaarDiscussComment } from '@/services/beans/DiscussComment';
 import type { CourseChildListBean, ImageTextFileBean } from '@/services/beans/QueryBazaarCourseDirectoryResp';
 import type * as CommentService from '@/services/CommentService';
+import { SortedComments } from '../comments/SortedComments';
 import type { CourseGoodsRefreshModel } from '../video/CourseVideoPlayerDetailItemController';
 
 export const COURSE_TEXT_MODULE = 'course_directory_image_text';
@@ -51,20 +52,20 @@ const toggleLike = optimisticToggle<CourseDetailController>({
  * in the chosen order. A locked chapter shows the server's refusal.
  */
 export class CourseDetailController {
-  comments: readonly BazaarDiscussComment[] = [];
   views = 0;
   title: unknown = '';
   comment = 0;
   thumb = false;
   thumbs = 0;
-  sortValue = '2';
   files: readonly ImageTextFileBean[] = [];
   chapterTitle = '';
   loaded = false;
   refusal = '';
 
   private readonly bag = new DisposeBag();
-  private commentGeneration = 0;
+  private readonly sorted = new SortedComments((sortValue) =>
+    this.services.getBazaarCommentList(COURSE_TEXT_MODULE, 1, this.uuid, { sortValue }),
+  );
   private disposed = false;
 
   constructor(
@@ -73,13 +74,11 @@ export class CourseDetailController {
     readonly context?: PageContext,
   ) {
     makeObservable<CourseDetailController, 'fill'>(this, {
-      comments: observableRef,
       views: observable,
       title: observableRef,
       comment: observable,
       thumb: observable,
       thumbs: observable,
-      sortValue: observable,
       files: observableRef,
       chapterTitle: observable,
       loaded: observable,
@@ -87,7 +86,6 @@ export class CourseDetailController {
       media: computed,
       fill: action,
       showLike: action,
-      setSort: action,
     });
   }
 
@@ -110,7 +108,7 @@ export class CourseDetailController {
 
   dispose(): void {
     this.disposed = true;
-    this.commentGeneration++;
+    this.sorted.cancel();
     this.bag.dispose();
   }
 
@@ -163,27 +161,20 @@ export class CourseDetailController {
     await toggleLike(this);
   }
 
+  get comments(): readonly BazaarDiscussComment[] {
+    return this.sorted.comments;
+  }
+  get sortValue(): string {
+    return this.sorted.sortValue;
+  }
+
   /** Page 1 of the comments in the chosen order; an older answer arriving later is dropped. */
-  async loadMoreComment(): Promise<void> {
-    const generation = ++this.commentGeneration;
-    const answer = await this.services.getBazaarCommentList(COURSE_TEXT_MODULE, 1, this.uuid, {
-      sortValue: this.sortValue,
-    });
-    if (generation !== this.commentGeneration || !answer) return;
-    if (!isOk(answer)) {
-      if (answer.msg) ToastUtil.show(answer.msg);
-      return;
-    }
-    const parsed = BazaarDiscussComment.listFrom(answer.data?.records ?? []);
-    runInAction(() => {
-      this.comments = parsed;
-    });
+  loadMoreComment(): Promise<void> {
+    return this.sorted.load();
   }
 
   setSort(value: string): void {
-    if (value === this.sortValue) return;
-    this.sortValue = value;
-    void this.loadMoreComment();
+    this.sorted.setSort(value);
   }
 
   /** Posts a first comment on the chapter; true when the server took it (the input then closes). */

@@ -9,6 +9,7 @@ import { CommonUtils } from '@/core/utils/CommonUtils';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { CentredTitleHeader } from '@/kit/appbar/CentredTitleBar';
 import { PageColumn } from '@/kit/appbar/PageColumn';
+import { BottomBar, PrimaryButton } from '@/kit/button/pills';
 import { showSureDialog } from '@/kit/dialog/SureDialog';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
 import { listTextColour } from '@/kit/list/listStyle';
@@ -83,6 +84,49 @@ const input: CSSProperties = {
   fontFamily: 'inherit',
 };
 
+/** A titled one-line field in a grey box; `id` names the field and labels its input. */
+function BoxField({
+  id,
+  title,
+  value,
+  onChange,
+  disabled,
+  inputMode,
+  maxLength,
+  placeholder,
+  unit,
+}: {
+  id: string;
+  title: string;
+  value: string;
+  onChange: (value: string) => void;
+  disabled: boolean;
+  inputMode?: 'decimal' | 'numeric';
+  maxLength?: number;
+  placeholder: string;
+  unit?: string;
+}) {
+  return (
+    <>
+      <Section id={id} title={title} />
+      <div style={box}>
+        <input
+          value={value}
+          onChange={(e) => onChange(e.target.value)}
+          disabled={disabled}
+          inputMode={inputMode}
+          maxLength={maxLength}
+          placeholder={placeholder}
+          aria-labelledby={id}
+          style={input}
+          data-testid={id}
+        />
+        {unit && <span style={{ fontSize: Dimens.sp28, color: text85() }}>{unit}</span>}
+      </div>
+    </>
+  );
+}
+
 const Form = observer(function Form({ c }: { c: AnswerServiceProfileController }) {
   const view = c.isView;
   const save = () =>
@@ -129,46 +173,34 @@ const Form = observer(function Form({ c }: { c: AnswerServiceProfileController }
           data-testid="profile-question"
         />
       </div>
-      <Section id="profile-price" title="支付金额" />
-      <div style={box}>
-        <input
-          value={c.payPrice}
-          onChange={(e) => c.setPayPrice(e.target.value)}
-          disabled={view}
-          inputMode="decimal"
-          maxLength={PAY_PRICE_MAX_LENGTH}
-          placeholder="请输入"
-          aria-labelledby="profile-price"
-          style={input}
-          data-testid="profile-price"
-        />
-        <span style={{ fontSize: Dimens.sp28, color: text85() }}>元</span>
-      </div>
-      <Section id="profile-name" title="联系人" />
-      <div style={box}>
-        <input
-          value={c.username}
-          onChange={(e) => c.setUsername(e.target.value)}
-          disabled={view}
-          placeholder="请输入姓名"
-          aria-labelledby="profile-name"
-          style={input}
-          data-testid="profile-name"
-        />
-      </div>
-      <Section id="profile-phone" title="手机号" />
-      <div style={box}>
-        <input
-          value={c.phone}
-          onChange={(e) => c.setPhone(e.target.value)}
-          disabled={view}
-          inputMode="numeric"
-          placeholder="请输入手机号"
-          aria-labelledby="profile-phone"
-          style={input}
-          data-testid="profile-phone"
-        />
-      </div>
+      <BoxField
+        id="profile-price"
+        title="支付金额"
+        value={c.payPrice}
+        onChange={(v) => c.setPayPrice(v)}
+        disabled={view}
+        inputMode="decimal"
+        maxLength={PAY_PRICE_MAX_LENGTH}
+        placeholder="请输入"
+        unit="元"
+      />
+      <BoxField
+        id="profile-name"
+        title="联系人"
+        value={c.username}
+        onChange={(v) => c.setUsername(v)}
+        disabled={view}
+        placeholder="请输入姓名"
+      />
+      <BoxField
+        id="profile-phone"
+        title="手机号"
+        value={c.phone}
+        onChange={(v) => c.setPhone(v)}
+        disabled={view}
+        inputMode="numeric"
+        placeholder="请输入手机号"
+      />
       {showGrid && (
         <>
           <Section
@@ -277,31 +309,11 @@ export const AnswerServiceProfilePage = observer(function AnswerServiceProfilePa
         <Form c={c} />
       </div>
       {!c.isView && (
-        <div
-          style={{
-            flexShrink: 0,
-            padding: `${Dimens.dp16}px ${Dimens.dp32}px`,
-            background: KitColours.white,
-          }}
-        >
-          <button
-            type="button"
-            onClick={() => void c.submitValue()}
-            style={{
-              width: '100%',
-              height: Dimens.dp80,
-              border: 'none',
-              borderRadius: Dimens.dp40,
-              background: `linear-gradient(90deg, ${Colours.colorE40011}, ${Colours.colorFB3C3B})`,
-              color: KitColours.white,
-              fontSize: Dimens.sp32,
-            }}
-            data-testid="profile-submit"
-          >
+        <BottomBar vertical={Dimens.dp16} horizontal={Dimens.dp32}>
+          <PrimaryButton onClick={() => void c.submitValue()} data-testid="profile-submit">
             提交资料
-          </button>
-          <div style={{ height: Screen.bottomBarHeight }} />
-        </div>
+          </PrimaryButton>
+        </BottomBar>
       )}
     </PageColumn>
   );
