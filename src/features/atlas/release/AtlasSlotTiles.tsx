@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import type { ReactNode } from 'react';
 import { UrlUtils } from '@/core/utils/UrlUtils';
 import { PlainButton } from '@/kit/button/buttons';
 import { PlayCircleIcon } from '@/kit/camera/mediaIcons';
@@ -7,9 +6,9 @@ import { FREE_SLOT_NAME, type Sample } from '@/kit/camera/Sample';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours } from '@/kit/kitStyle';
 import { openPhoto, openVideo } from '@/kit/open/openMedia';
-import { chooseImageUpload, chooseUploadVideo } from '@/kit/upload/slotUpload';
+import { PhotoSlotTile } from '@/kit/upload/PhotoSlotTile';
+import { chooseUploadVideo } from '@/kit/upload/slotUpload';
 import {
-  AreaAsset,
   AreaPicture,
   areaSize,
   ExampleArea,
@@ -74,51 +73,21 @@ function CloseMark({ label, onTap }: { label: string; onTap: () => void }) {
 
 /** A photo slot: its example under the add mark with "查看", "其它"'s picture, or the upload with its close mark. */
 export const AtlasPhotoTile = observer(function AtlasPhotoTile({ slot, c }: TileProps) {
-  const { tile, openSheet } = useTileActions((context, source, state) =>
-    chooseImageUpload(context, source, slot, c.samples, state),
-  );
-  const overlay = tile.isUploading ? <UploadOverlay progressText={tile.progressText} /> : null;
-  const uploaded = slot.uploadPath ?? '';
-  let area: ReactNode;
-  if (uploaded !== '') {
-    area = (
-      <>
-        <AreaPicture src={uploaded} />
-        <AreaButton
-          label={`查看${slot.name}`}
-          onTap={() => void openPhoto([uploaded], 0)}
-          testId="slot-photo-view"
-        />
-        <CloseMark label={slot.name} onTap={() => c.deleteUpload(slot)} />
-        {overlay}
-      </>
-    );
-  } else if (slot.name === FREE_SLOT_NAME && (slot.sampleUuid ?? '') === '') {
-    area = (
-      <>
-        <AreaAsset path={ImageResource.noOtherImg} />
-        {overlay}
-      </>
-    );
-  } else {
-    area = (
-      <ExampleArea
-        picture={slot.sampleImg}
-        label={slot.name}
-        chip={slot.sampleImg !== ''}
-        onView={() => void openPhoto([slot.sampleImg], 0)}
-        testId="slot-photo-example"
-        overlay={overlay}
-      />
-    );
-  }
   return (
-    <SlotTileFrame
-      label={slot.name}
-      area={area}
-      onTap={openSheet}
-      disabled={tile.isUploading}
-      margin={{}}
+    <PhotoSlotTile
+      slot={slot}
+      samples={c.samples}
+      uploadedMarks={(uploaded) => (
+        <>
+          <AreaButton
+            label={`查看${slot.name}`}
+            onTap={() => void openPhoto([uploaded], 0)}
+            testId="slot-photo-view"
+          />
+          <CloseMark label={slot.name} onTap={() => c.deleteUpload(slot)} />
+        </>
+      )}
+      free={slot.name === FREE_SLOT_NAME && (slot.sampleUuid ?? '') === ''}
       testId="slot-photo"
     />
   );
