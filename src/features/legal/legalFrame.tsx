@@ -5,6 +5,7 @@ import { assetUrl } from '@/res/assetUrl';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { Layout } from '@/res/Layout';
+import { Screen } from '@/res/Screen';
 import { legalPaths } from './paths';
 
 /** A legal page over a header picture: the picture at its natural height behind the top, the parts above it. */
@@ -62,3 +63,52 @@ export function MyConsultButton({ color, testId }: { readonly color: string; rea
 /** The blue of the consultation's filled buttons, left to right. */
 export const legalBlueGradient = () =>
   `linear-gradient(90deg, ${Colours.color4C76F0}, ${Colours.color3D9FF6})`;
+
+/** The grey box of the fake-liquor description, with its prompt; `color` is the text's when given. */
+export function DescriptionBox({
+  value,
+  onChange,
+  disabled,
+  labelledBy,
+  color,
+  testId,
+}: {
+  readonly value: string;
+  readonly onChange: (value: string) => void;
+  readonly disabled?: boolean;
+  readonly labelledBy: string;
+  readonly color?: string;
+  readonly testId: string;
+}) {
+  return (
+    <div
+      style={{
+        height: Screen.w(250),
+        padding: Dimens.dp20,
+        borderRadius: Dimens.dp12,
+        background: Colours.colorF7F7F8,
+      }}
+    >
+      <textarea
+        value={value}
+        onChange={(e) => onChange(e.target.value)}
+        disabled={disabled}
+        rows={5}
+        placeholder="请您依据实际情况描述购买渠道、品类、数量、金额及所遇到的问题等"
+        aria-labelledby={labelledBy}
+        style={{
+          width: '100%',
+          height: '100%',
+          border: 'none',
+          outline: 'none',
+          resize: 'none',
+          background: 'transparent',
+          fontSize: Dimens.sp28,
+          color,
+          fontFamily: 'inherit',
+        }}
+        data-testid={testId}
+      />
+    </div>
+  );
+}

@@ -6,9 +6,9 @@ import { AddIcon, PlayCircleIcon } from '@/kit/camera/mediaIcons';
 import { FREE_SLOT_NAME, type Sample } from '@/kit/camera/Sample';
 import { KitColours } from '@/kit/kitStyle';
 import { openPhoto, openVideo } from '@/kit/open/openMedia';
-import { PhotoSlotTile } from '@/kit/upload/PhotoSlotTile';
-import { chooseUploadVideo } from '@/kit/upload/slotUpload';
-import { ViewChip } from '@/kit/upload/uploadTileParts';
+import { MediaSlotTile } from '@/kit/upload/MediaSlotTile';
+import { chooseImageUpload, chooseUploadVideo } from '@/kit/upload/slotUpload';
+import { AreaPicture, ViewChip } from '@/kit/upload/uploadTileParts';
 import { useTileActions } from '@/kit/upload/useTileActions';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
@@ -43,15 +43,18 @@ const PhotoTile = observer(function PhotoTile({
   c: AppraisalCommitPageController;
 }) {
   return (
-    <PhotoSlotTile
+    <MediaSlotTile
       slot={slot}
-      samples={c.slots}
-      uploadedMarks={(uploaded) => (
-        <ViewChip
-          label={slot.name}
-          testId="slot-photo-view"
-          onTap={() => openPhoto([uploaded], 0, false, () => c.clearSlot(slot))}
-        />
+      choose={(context, source, state) => chooseImageUpload(context, source, slot, c.slots, state)}
+      uploadedArea={(uploaded) => (
+        <>
+          <AreaPicture src={uploaded} />
+          <ViewChip
+            label={slot.name}
+            testId="slot-photo-view"
+            onTap={() => openPhoto([uploaded], 0, false, () => c.clearSlot(slot))}
+          />
+        </>
       )}
       free={slot.name === FREE_SLOT_NAME}
       testId="slot-photo"

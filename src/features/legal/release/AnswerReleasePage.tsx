@@ -25,7 +25,7 @@ import { FontWeightExt } from '@/res/TextStyles';
 import * as BazaarService from '@/services/BazaarService';
 import * as GoodsService from '@/services/GoodsService';
 import * as LawService from '@/services/LawService';
-import { LegalPicturePage, legalBlueGradient, MyConsultButton } from '../legalFrame';
+import { DescriptionBox, LegalPicturePage, legalBlueGradient, MyConsultButton } from '../legalFrame';
 import { legalPaths } from '../paths';
 import { ProofTiles } from '../proofs/ProofTiles';
 import { AMOUNT_MAX_LENGTH, AnswerReleaseController, CHANNELS } from './AnswerReleaseController';
@@ -168,33 +168,12 @@ const ReleaseView = observer(function ReleaseView({ c }: { c: AnswerReleaseContr
       <Label id="release-description-label">
         假酒描述<span style={{ color: listTextColour(), fontWeight: 'normal' }}>（字数不得少于15字）</span>
       </Label>
-      <div
-        style={{
-          height: Screen.w(250),
-          padding: Dimens.dp20,
-          borderRadius: Dimens.dp12,
-          background: Colours.colorF7F7F8,
-        }}
-      >
-        <textarea
-          value={c.description}
-          onChange={(e) => c.setDescription(e.target.value)}
-          placeholder="请您依据实际情况描述购买渠道、品类、数量、金额及所遇到的问题等"
-          aria-labelledby="release-description-label"
-          rows={5}
-          style={{
-            width: '100%',
-            height: '100%',
-            border: 'none',
-            outline: 'none',
-            resize: 'none',
-            background: 'transparent',
-            fontSize: Dimens.sp28,
-            fontFamily: 'inherit',
-          }}
-          data-testid="release-description"
-        />
-      </div>
+      <DescriptionBox
+        value={c.description}
+        onChange={(v) => c.setDescription(v)}
+        labelledBy="release-description-label"
+        testId="release-description"
+      />
       <Label id="release-amount-label">支付金额</Label>
       <div
         style={{

@@ -5,22 +5,30 @@ import { BazaarDiscussComment } from '@/services/beans/DiscussComment';
 import type { QueryCommentPageResp } from '@/services/beans/QueryCommentPageResp';
 
 /**
- * Page 1 of a detail page's comments in the chosen order ("2" oldest first, "3" newest first).
- * Only the latest load's answer is shown; a refusal keeps the shown comments and says why.
+ * A detail page with page 1 of its comments in the chosen order ("2" oldest first, "3" newest
+ * first). Only the latest load's answer is shown; a refusal keeps the shown comments and says why.
  */
-export class SortedComments {
+export abstract class SortedCommentsDetail {
   comments: readonly BazaarDiscussComment[] = [];
   sortValue = '2';
-  private generation = 0;
+  private commentGeneration = 0;
 
-  constructor(private readonly fetch: (sortValue: string) => Promise<QueryCommentPageResp | undefined>) {
-    makeObservable(this, { comments: observableRef, sortValue: observable, setSort: action });
+  constructor() {
+    makeObservable<SortedCommentsDetail>(this, {
+      comments: observableRef,
+      sortValue: observable,
+      setSort: action,
+    });
   }
 
-  async load(): Promise<void> {
-    const generation = ++this.generation;
-    const answer = await this.fetch(this.sortValue);
-    if (generation !== this.generation || !answer) return;
+  /** Asks for page 1 of the comments in `sortValue`'s order. */
+  protected abstract fetchComments(sortValue: string): Promise<QueryCommentPageResp | undefined>;
+
+  /** Page 1 of the comments in the chosen order; an older answer arriving later is dropped. */
+  async loadMoreComment(): Promise<void> {
+    const generation = ++this.commentGeneration;
+    const answer = await this.fetchComments(this.sortValue);
+    if (generation !== this.commentGeneration || !answer) return;
     if (!isOk(answer)) {
       if (answer.msg) ToastUtil.show(answer.msg);
       return;
@@ -35,11 +43,11 @@ export class SortedComments {
   setSort(value: string): void {
     if (value === this.sortValue) return;
     this.sortValue = value;
-    void this.load();
+    void this.loadMoreComment();
   }
 
-  /** An answer still on its way is dropped. */
-  cancel(): void {
-    this.generation++;
+  /** A comment answer still on its way is dropped. */
+  protected dropCommentAnswers(): void {
+    this.commentGeneration++;
   }
 }

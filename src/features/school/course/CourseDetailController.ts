@@ -10,11 +10,11 @@ import { ToastUtil } from '@/core/toast/ToastUtil';
 import type { UploadFile } from '@/core/upload/UploadFile';
 import { onUserRefresh } from '@/core/user/session';
 import type * as BazaarService from '@/services/BazaarService';
-import type { BazaarDiscussComment } from '@/services/beans/DiscussComment';
 import type { CourseChildListBean, ImageTextFileBean } from '@/services/beans/QueryBazaarCourseDirectoryResp';
+import type { QueryCommentPageResp } from '@/services/beans/QueryCommentPageResp';
 import type * as CommentService from '@/services/CommentService';
-import { SortedComments } from '../comments/SortedComments';
-import type { CourseGoodsRefreshModel } from '../video/CourseVideoPlayerDetailItemController';
+import { SortedCommentsDetail } from '../comments/SortedComments';
+import { countCourseView } from '../video/CourseVideoPlayerDetailItemController';
 
 export const COURSE_TEXT_MODULE = 'course_directory_image_text';
 
@@ -51,7 +51,7 @@ const toggleLike = optimisticToggle<CourseDetailController>({
  * One image-text chapter: its media, HTML, views (one more per load), like and first 30 comments
  * in the chosen order. A locked chapter shows the server's refusal.
  */
-export class CourseDetailController {
+export class CourseDetailController extends SortedCommentsDetail {
   views = 0;
   title: unknown = '';
   comment = 0;
@@ -63,9 +63,6 @@ export class CourseDetailController {
   refusal = '';
 
   private readonly bag = new DisposeBag();
-  private readonly sorted = new SortedComments((sortValue) =>
-    this.services.getBazaarCommentList(COURSE_TEXT_MODULE, 1, this.uuid, { sortValue }),
-  );
   private disposed = false;
 
   constructor(
@@ -73,6 +70,7 @@ export class CourseDetailController {
     readonly services: CourseDetailServices,
     readonly context?: PageContext,
   ) {
+    super();
     makeObservable<CourseDetailController, 'fill'>(this, {
       views: observable,
       title: observableRef,
@@ -108,7 +106,7 @@ export class CourseDetailController {
 
   dispose(): void {
     this.disposed = true;
-    this.sorted.cancel();
+    this.dropCommentAnswers();
     this.bag.dispose();
   }
 
@@ -142,14 +140,8 @@ export class CourseDetailController {
   }
 
   /** Counts this view at once; the directory hears the count once the server answered. */
-  async getViews(): Promise<void> {
-    runInAction(() => {
-      this.views += 1;
-    });
-    const answer = await this.services.courseIncViews(this.uuid, this.context);
-    if (this.disposed || !answer) return;
-    const model: CourseGoodsRefreshModel = { id: this.uuid, views: this.views };
-    Notice.send(NoticeEvent.courseGoodsRefresh, model);
+  getViews(): Promise<void> {
+    return countCourseView(this, () => !this.disposed);
   }
 
   showLike(on: boolean, count: number): void {
@@ -161,20 +153,8 @@ export class CourseDetailController {
     await toggleLike(this);
   }
 
-  get comments(): readonly BazaarDiscussComment[] {
-    return this.sorted.comments;
-  }
-  get sortValue(): string {
-    return this.sorted.sortValue;
-  }
-
-  /** Page 1 of the comments in the chosen order; an older answer arriving later is dropped. */
-  loadMoreComment(): Promise<void> {
-    return this.sorted.load();
-  }
-
-  setSort(value: string): void {
-    this.sorted.setSort(value);
+  protected fetchComments(sortValue: string): Promise<QueryCommentPageResp | undefined> {
+    return this.services.getBazaarCommentList(COURSE_TEXT_MODULE, 1, this.uuid, { sortValue });
   }
 
   /** Posts a first comment on the chapter; true when the server took it (the input then closes). */

@@ -9,12 +9,12 @@ import { isOk } from '@/core/net/ok';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import type { UploadFile } from '@/core/upload/UploadFile';
 import { onUserRefresh } from '@/core/user/session';
-import type { BazaarDiscussComment } from '@/services/beans/DiscussComment';
+import type { QueryCommentPageResp } from '@/services/beans/QueryCommentPageResp';
 import type { SchoolArticleDataBean } from '@/services/beans/SchoolArticleListResp';
 import * as CommentService from '@/services/CommentService';
 import * as IdentifyService from '@/services/IdentifyService';
 import * as SchoolService from '@/services/SchoolService';
-import { SortedComments } from '../comments/SortedComments';
+import { SortedCommentsDetail } from '../comments/SortedComments';
 import { viewsText } from '../viewsText';
 
 /** The article-favourite event's data. */
@@ -57,7 +57,7 @@ const toggleCollect = optimisticToggle<SchoolDetailController>({
  * One study article: the record (painted at once from the hand-over), its appraisal card, its
  * first 30 comments in the chosen order, the favourite and the first comment.
  */
-export class SchoolDetailController {
+export class SchoolDetailController extends SortedCommentsDetail {
   /** The article as the opener handed it over, then as the latest detail answer gives it. */
   record: SchoolArticleDataBean | undefined = undefined;
   appraisalRemark = '';
@@ -68,15 +68,13 @@ export class SchoolDetailController {
   private readonly bag = new DisposeBag();
   /** Only the latest detail answer is applied. */
   private detailGeneration = 0;
-  private readonly sorted = new SortedComments((sortValue) =>
-    CommentService.getBazaarCommentList('study', 1, this.uuid, { sortValue }),
-  );
   private disposed = false;
 
   constructor(
     readonly uuid: string,
     context: PageContext = undefined,
   ) {
+    super();
     this.context = context;
     makeObservable<SchoolDetailController, 'showRecord'>(this, {
       record: observableRef,
@@ -144,7 +142,7 @@ export class SchoolDetailController {
 
   dispose(): void {
     this.disposed = true;
-    this.sorted.cancel();
+    this.dropCommentAnswers();
     this.bag.dispose();
   }
 
@@ -180,21 +178,8 @@ export class SchoolDetailController {
     });
   }
 
-  get comments(): readonly BazaarDiscussComment[] {
-    return this.sorted.comments;
-  }
-  get sortValue(): string {
-    return this.sorted.sortValue;
-  }
-
-  /** Page 1 of the comments in the chosen order; an older answer arriving later is dropped. */
-  loadMoreComment(): Promise<void> {
-    return this.sorted.load();
-  }
-
-  /** A tap on the order in force sends nothing. */
-  setSort(value: string): void {
-    this.sorted.setSort(value);
+  protected fetchComments(sortValue: string): Promise<QueryCommentPageResp | undefined> {
+    return CommentService.getBazaarCommentList('study', 1, this.uuid, { sortValue });
   }
 
   /** Flips the favourite at once; a refusal puts it back and says so. */

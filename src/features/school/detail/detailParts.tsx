@@ -165,3 +165,40 @@ export function DetailBottomBar({
     </footer>
   );
 }
+
+/** The bottom bar's views, heart (like or favourite) and comment count; test ids start with `testId`. */
+export function DetailCounters({
+  views,
+  liked,
+  likes,
+  likeLabel,
+  likeId,
+  onLike,
+  comments,
+  testId,
+}: {
+  views: number | string;
+  liked: boolean;
+  likes: number;
+  likeLabel: string;
+  /** The heart's test id after the prefix. */
+  likeId: string;
+  onLike: () => void;
+  comments: number;
+  testId: string;
+}) {
+  return (
+    <>
+      <Counter icon={ImageResource.cmSee} count={views} label="浏览" testId={`${testId}-views`} />
+      <Counter
+        icon={liked ? ImageResource.cmGoodYes : ImageResource.cmGoodNo}
+        count={likes}
+        active={liked}
+        onTap={onLike}
+        label={likeLabel}
+        testId={`${testId}-${likeId}`}
+      />
+      <Counter icon={ImageResource.cmComment} count={comments} label="评论" testId={`${testId}-comments`} />
+    </>
+  );
+}

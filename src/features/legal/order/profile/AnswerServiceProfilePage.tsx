@@ -11,6 +11,7 @@ import { CentredTitleHeader } from '@/kit/appbar/CentredTitleBar';
 import { PageColumn } from '@/kit/appbar/PageColumn';
 import { BottomBar, PrimaryButton } from '@/kit/button/pills';
 import { showSureDialog } from '@/kit/dialog/SureDialog';
+import { PhoneInput } from '@/kit/form/PhoneInput';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
 import { listTextColour } from '@/kit/list/listStyle';
 import { CommonRouter } from '@/kit/open/CommonRouter';
@@ -22,6 +23,7 @@ import { Layout } from '@/res/Layout';
 import { Screen } from '@/res/Screen';
 import { FontWeightExt } from '@/res/TextStyles';
 import * as LawService from '@/services/LawService';
+import { DescriptionBox } from '../../legalFrame';
 import { serviceTitleStyle, text85 } from '../steps/stepStyle';
 import { AnswerServiceProfileController } from './AnswerServiceProfileController';
 import { PAY_PRICE_MAX_LENGTH, viewerFilesOf } from './materialSlots';
@@ -101,7 +103,8 @@ function BoxField({
   value: string;
   onChange: (value: string) => void;
   disabled: boolean;
-  inputMode?: 'decimal' | 'numeric';
+  /** "tel": a phone field, digits only and eleven at most. */
+  inputMode?: 'decimal' | 'tel';
   maxLength?: number;
   placeholder: string;
   unit?: string;
@@ -110,17 +113,29 @@ function BoxField({
     <>
       <Section id={id} title={title} />
       <div style={box}>
-        <input
-          value={value}
-          onChange={(e) => onChange(e.target.value)}
-          disabled={disabled}
-          inputMode={inputMode}
-          maxLength={maxLength}
-          placeholder={placeholder}
-          aria-labelledby={id}
-          style={input}
-          data-testid={id}
-        />
+        {inputMode === 'tel' ? (
+          <PhoneInput
+            value={value}
+            onChange={onChange}
+            disabled={disabled}
+            placeholder={placeholder}
+            aria-labelledby={id}
+            style={input}
+            data-testid={id}
+          />
+        ) : (
+          <input
+            value={value}
+            onChange={(e) => onChange(e.target.value)}
+            disabled={disabled}
+            inputMode={inputMode}
+            maxLength={maxLength}
+            placeholder={placeholder}
+            aria-labelledby={id}
+            style={input}
+            data-testid={id}
+          />
+        )}
         {unit && <span style={{ fontSize: Dimens.sp28, color: text85() }}>{unit}</span>}
       </div>
     </>
@@ -154,25 +169,14 @@ const Form = observer(function Form({ c }: { c: AnswerServiceProfileController }
       data-testid="profile-form"
     >
       <Section id="profile-question" title="假酒描述" note="（字数不得少于15字）" />
-      <div
-        style={{
-          height: Screen.w(250),
-          padding: Dimens.dp20,
-          borderRadius: Dimens.dp12,
-          background: Colours.colorF7F7F8,
-        }}
-      >
-        <textarea
-          value={c.consultQuestion}
-          onChange={(e) => c.setConsultQuestion(e.target.value)}
-          disabled={view}
-          rows={5}
-          placeholder="请您依据实际情况描述购买渠道、品类、数量、金额及所遇到的问题等"
-          aria-labelledby="profile-question"
-          style={{ ...input, width: '100%', height: '100%', resize: 'none' }}
-          data-testid="profile-question"
-        />
-      </div>
+      <DescriptionBox
+        value={c.consultQuestion}
+        onChange={(v) => c.setConsultQuestion(v)}
+        disabled={view}
+        labelledBy="profile-question"
+        color={text85()}
+        testId="profile-question"
+      />
       <BoxField
         id="profile-price"
         title="支付金额"
@@ -198,7 +202,7 @@ const Form = observer(function Form({ c }: { c: AnswerServiceProfileController }
         value={c.phone}
         onChange={(v) => c.setPhone(v)}
         disabled={view}
-        inputMode="numeric"
+        inputMode="tel"
         placeholder="请输入手机号"
       />
       {showGrid && (

@@ -1,20 +1,23 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties, ReactNode } from 'react';
+import type { PageContext } from '@/core/net/context';
 import type { Sample } from '@/kit/camera/Sample';
 import { openPhoto } from '@/kit/open/openMedia';
 import { ImageResource } from '@/res/ImageResource';
-import { chooseImageUpload } from './slotUpload';
-import { AreaAsset, AreaPicture, ExampleArea, SlotTileFrame, UploadOverlay } from './uploadTileParts';
+import type { UploadTileState } from './UploadTileState';
+import { AreaAsset, ExampleArea, SlotTileFrame, UploadOverlay } from './uploadTileParts';
 import { useTileActions } from './useTileActions';
 
-export interface PhotoSlotTileProps {
+export interface MediaSlotTileProps {
   readonly slot: Sample;
-  /** The form's slots, which a multi-pick fills in turn. */
-  readonly samples: Sample[];
-  /** How an uploaded picture is viewed (and removed), drawn over it. */
-  readonly uploadedMarks: (path: string) => ReactNode;
+  /** Takes or picks the slot's file and uploads it. */
+  readonly choose: (context: PageContext, source: 'video' | 'image', tile: UploadTileState) => Promise<void>;
+  /** What an uploaded slot shows: its picture and how it is viewed (and removed). */
+  readonly uploadedArea: (path: string) => ReactNode;
   /** The slot is the free one with no example: its own picture instead. */
-  readonly free: boolean;
+  readonly free?: boolean;
+  /** The example's picture (the slot's own by default) and what its "查看" opens (the photo viewer). */
+  readonly example?: { readonly picture: string; readonly resize: boolean; readonly onView: () => void };
   /** Prefix of the test ids: the tile, and "-example" for its example's "查看". */
   readonly testId: string;
   readonly size?: number;
@@ -22,29 +25,27 @@ export interface PhotoSlotTileProps {
 }
 
 /**
- * One photo slot: the example under the add mark with "查看", the free slot's own picture, or the
- * upload with `uploadedMarks`. A tap takes or picks a picture and uploads it into the slot.
+ * One slot of a photo or video form: the example under the add mark with "查看", the free slot's
+ * own picture, or the upload. A tap takes or picks a file and uploads it into the slot.
  */
-export const PhotoSlotTile = observer(function PhotoSlotTile({
+export const MediaSlotTile = observer(function MediaSlotTile({
   slot,
-  samples,
-  uploadedMarks,
-  free,
+  choose,
+  uploadedArea,
+  free = false,
+  example,
   testId,
   size,
   margin = {},
-}: PhotoSlotTileProps) {
-  const { tile, openSheet } = useTileActions((context, source, state) =>
-    chooseImageUpload(context, source, slot, samples, state),
-  );
+}: MediaSlotTileProps) {
+  const { tile, openSheet } = useTileActions(choose);
   const overlay = tile.isUploading ? <UploadOverlay progressText={tile.progressText} /> : null;
   const uploaded = slot.uploadPath ?? '';
   let area: ReactNode;
   if (uploaded !== '') {
     area = (
       <>
-        <AreaPicture src={uploaded} />
-        {uploadedMarks(uploaded)}
+        {uploadedArea(uploaded)}
         {overlay}
       </>
     );
@@ -58,10 +59,11 @@ export const PhotoSlotTile = observer(function PhotoSlotTile({
   } else {
     area = (
       <ExampleArea
-        picture={slot.sampleImg}
+        picture={example?.picture ?? slot.sampleImg}
+        resize={example?.resize}
         label={slot.name}
         chip={slot.sampleImg !== ''}
-        onView={() => void openPhoto([slot.sampleImg], 0)}
+        onView={example?.onView ?? (() => void openPhoto([slot.sampleImg], 0))}
         testId={`${testId}-example`}
         overlay={overlay}
       />
