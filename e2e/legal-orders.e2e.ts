@@ -264,7 +264,10 @@ test.describe('the material step', () => {
     await form.getByTestId('profile-name').fill('欧阳小明');
     await submit.click();
     await expect(toast(page)).toHaveText('请填写电话号码');
-    await form.getByTestId('profile-phone').fill('13810110866');
+    // The phone field keeps digits only, eleven at most.
+    const phone = form.getByTestId('profile-phone');
+    await phone.pressSequentially('138a-1011 0866 99');
+    await expect(phone).toHaveValue('13810110866');
     expect(commits).toHaveLength(0);
 
     // The unboxing slot offers a video; "其他" adds a tile per picture.

@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
-import { navigator, useRoute } from '@/core/nav';
+import { useRoute } from '@/core/nav';
+import { closeEntry } from '@/core/nav/closeEntry';
 import { AppBarPage } from '@/kit/appbar/AppBarPage';
 import { LoadingWidget } from '@/kit/dialog/LoadingWidget';
 import { KitColours } from '@/kit/kitStyle';
@@ -22,10 +23,7 @@ export const NoticeListDetailPage = observer(function NoticeListDetailPage({
   const { entry } = useRoute();
   const c = useController(() => controller ?? new NoticeListDetailController(id, entry));
   useEffect(() => void c.queryDetail(), [c]);
-  const close = () => {
-    if (navigator.top()?.key === entry.key) navigator.pop();
-    else navigator.remove(entry.key);
-  };
+  const close = () => closeEntry(entry.key);
   return (
     <AppBarPage title={c.title} onBack={close} background={KitColours.white} testId="notice-detail-page">
       {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region, focusable for keyboard scrolling */}

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/core/lifecycle/useController';
-import { navigator, useRoute } from '@/core/nav';
+import { useRoute } from '@/core/nav';
+import { closeEntry } from '@/core/nav/closeEntry';
 import { TintedIcon } from '@/kit/appbar/TintedIcon';
 import { DividerLine } from '@/kit/button/DividerLine';
 import { KitColours } from '@/kit/kitStyle';
@@ -27,10 +28,7 @@ export const NoticeListPage = observer(function NoticeListPage({
 }) {
   const { entry } = useRoute();
   const c = useController(() => controller ?? new NoticeListController(type, entry));
-  const close = () => {
-    if (navigator.top()?.key === entry.key) navigator.pop();
-    else navigator.remove(entry.key);
-  };
+  const close = () => closeEntry(entry.key);
   return (
     <ListPageFrame
       title="平台公告"

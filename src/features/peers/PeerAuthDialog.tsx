@@ -1,6 +1,6 @@
 import type { Navigator } from '@/core/nav/Navigator';
 import { PlainButton } from '@/kit/button/buttons';
-import { DialogPanel } from '@/kit/dialog/DialogPanel';
+import { AlertPanel } from '@/kit/dialog/AlertPanel';
 import { openDialog } from '@/kit/dialog/openDialog';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours } from '@/kit/kitStyle';
@@ -44,18 +44,7 @@ export function PeerAuthDialog({ title = '', hint = '', confirm, callback }: Pee
     fontSize: Dimens.sp30,
   } as const;
   return (
-    <DialogPanel
-      label={title || '同行认证'}
-      scaleIn
-      testId="peer-auth-dialog"
-      style={{
-        width: Dimens.dp590,
-        maxWidth: '100%',
-        borderRadius: Dimens.sp12,
-        background: KitColours.white,
-        overflow: 'hidden',
-      }}
-    >
+    <AlertPanel label={title || '同行认证'} testId="peer-auth-dialog">
       <div
         style={{
           ...Layout.column,
@@ -99,6 +88,6 @@ export function PeerAuthDialog({ title = '', hint = '', confirm, callback }: Pee
           {confirm}
         </PlainButton>
       </div>
-    </DialogPanel>
+    </AlertPanel>
   );
 }

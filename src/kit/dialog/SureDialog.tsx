@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import type { Navigator } from '@/core/nav/Navigator';
 import { TintedIcon } from '@/kit/appbar/TintedIcon';
-import { KitColours, KitSizes } from '@/kit/kitStyle';
+import { KitSizes } from '@/kit/kitStyle';
 import type { OverlayHandle } from '@/kit/popup/overlayRoute';
 import { useOverlayClose } from '@/kit/popup/overlayRoute';
 import { Colours, withOpacity } from '@/res/Colours';
@@ -9,7 +9,7 @@ import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
-import { DialogPanel } from './DialogPanel';
+import { AlertPanel, AlertTitle } from './AlertPanel';
 import { openDialog } from './openDialog';
 
 export interface SureDialogProps {
@@ -104,32 +104,8 @@ export function SureDialog({
   };
 
   return (
-    <DialogPanel
-      label={title || content || undefined}
-      scaleIn
-      testId="sure-dialog"
-      style={{
-        width: Dimens.dp590,
-        maxWidth: '100%',
-        borderRadius: Dimens.sp12,
-        background: KitColours.white,
-        overflow: 'hidden',
-      }}
-    >
-      {title !== '' && (
-        <div
-          style={{
-            paddingTop: Dimens.dp40,
-            textAlign: 'center',
-            fontSize: Dimens.sp32,
-            fontWeight: FontWeightExt.medium,
-            color: text85,
-          }}
-          data-testid="sure-dialog-title"
-        >
-          {title}
-        </div>
-      )}
+    <AlertPanel label={title || content || undefined} testId="sure-dialog">
+      {title !== '' && <AlertTitle title={title} testId="sure-dialog-title" />}
       {isExit ? (
         <div
           style={{
@@ -211,7 +187,7 @@ export function SureDialog({
           {text}
         </button>
       </div>
-    </DialogPanel>
+    </AlertPanel>
   );
 }
 

@@ -7,6 +7,7 @@ import { RouterUtils } from '@/core/nav/RouterUtils';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { TintedIcon } from '@/kit/appbar/TintedIcon';
+import { LoadingCover } from '@/kit/dialog/LoadingCover';
 import { LoadingWidget } from '@/kit/dialog/LoadingWidget';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
 import { Colours, withOpacity } from '@/res/Colours';
@@ -113,17 +114,9 @@ export const ViewWebPlus = observer(function ViewWebPlus(props: ViewWebPlusProps
           )
         )}
         {controller.loading && (
-          <div
-            style={{
-              position: 'absolute',
-              inset: 0,
-              ...Layout.centre,
-              background: KitColours.white,
-            }}
-            data-testid="web-loading"
-          >
+          <LoadingCover testId="web-loading">
             <LoadingWidget />
-          </div>
+          </LoadingCover>
         )}
       </div>
     </div>

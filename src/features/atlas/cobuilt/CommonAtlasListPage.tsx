@@ -2,12 +2,10 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { singleFlight } from '@/core/flight/singleFlight';
 import { useController } from '@/core/lifecycle/useController';
-import { navigator, openRoute, useRoute } from '@/core/nav';
+import { openRoute, useRoute } from '@/core/nav';
 import { atlasPaths } from '@/features/atlas/paths';
 import { searchPaths } from '@/features/search/paths';
-import { BackBt } from '@/kit/appbar/BackBt';
 import { PageColumn } from '@/kit/appbar/PageColumn';
-import { StatusBar } from '@/kit/appbar/StatusBar';
 import { PlainButton } from '@/kit/button/buttons';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours } from '@/kit/kitStyle';
@@ -20,6 +18,7 @@ import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
 import type { CommonAtlasRecordsBean } from '@/services/beans/CommonAtlasRecordsBean';
 import { openAtlasRelease } from '../release/releasePages';
+import { AtlasListBar } from './AtlasListBar';
 import { CommonAtlasController } from './CommonAtlasController';
 import { CommonAtlasCell } from './CommonAtlasListItem';
 
@@ -41,26 +40,11 @@ export const CommonAtlasListPage = observer(function CommonAtlasListPage({
 
   return (
     <PageColumn testId="common-atlas-list-page" background={Colours.colorF4F4F6}>
-      <div style={{ background: KitColours.white }}>
-        <StatusBar />
-        <div style={{ ...Layout.row, height: 56 }}>
-          <BackBt onTap={() => navigator.pop()} />
-          <h1
-            style={{ flex: 1, margin: 0, textAlign: 'center', fontSize: Dimens.sp34, fontWeight: 'normal' }}
-          >
-            共建图谱
-          </h1>
-          <PlainButton
-            onClick={() => void openRoute(atlasPaths.userCommonAtlasList)}
-            style={{
-              padding: `0 ${Dimens.dp32}px`,
-              color: Colours.redColor,
-              fontSize: Dimens.sp28,
-            }}
-          >
-            我的图谱
-          </PlainButton>
-        </div>
+      <AtlasListBar
+        title="共建图谱"
+        action="我的图谱"
+        onAction={() => void openRoute(atlasPaths.userCommonAtlasList)}
+      >
         <div
           style={{
             ...Layout.row,
@@ -103,7 +87,7 @@ export const CommonAtlasListPage = observer(function CommonAtlasListPage({
             发布
           </PlainButton>
         </div>
-      </div>
+      </AtlasListBar>
       <PullToRefresh
         scroller={scroller}
         onRefresh={() => void c.list.refresh()}

@@ -1,10 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/core/lifecycle/useController';
-import { navigator, useRoute } from '@/core/nav';
-import { BackBt } from '@/kit/appbar/BackBt';
+import { useRoute } from '@/core/nav';
 import { PageColumn } from '@/kit/appbar/PageColumn';
-import { StatusBar } from '@/kit/appbar/StatusBar';
-import { PlainButton } from '@/kit/button/buttons';
 import { DividerLine } from '@/kit/button/DividerLine';
 import { showSureDialog } from '@/kit/dialog/SureDialog';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
@@ -18,6 +15,7 @@ import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
 import type { CommonAtlasRecordsBean } from '@/services/beans/CommonAtlasRecordsBean';
 import { openAtlasRelease } from '../release/releasePages';
+import { AtlasListBar } from './AtlasListBar';
 import { AtlasTags } from './AtlasTags';
 import { UserCommonAtlasListController } from './UserCommonAtlasListController';
 
@@ -50,28 +48,7 @@ export const UserCommonAtlasListPage = observer(function UserCommonAtlasListPage
 
   return (
     <PageColumn testId="user-common-atlas-page" background={Colours.bgColor}>
-      <div style={{ background: KitColours.white }}>
-        <StatusBar />
-        <div style={{ ...Layout.row, height: 56 }}>
-          <BackBt onTap={() => navigator.pop()} />
-          <h1
-            style={{ flex: 1, margin: 0, textAlign: 'center', fontSize: Dimens.sp34, fontWeight: 'normal' }}
-          >
-            我的图谱
-          </h1>
-          <PlainButton
-            onClick={() => release()}
-            style={{
-              font: 'inherit',
-              padding: `0 ${Dimens.dp32}px`,
-              color: Colours.redColor,
-              fontSize: Dimens.sp28,
-            }}
-          >
-            发布
-          </PlainButton>
-        </div>
-      </div>
+      <AtlasListBar title="我的图谱" action="发布" onAction={() => release()} />
       <div style={{ flex: 1, minHeight: 0 }}>
         <CustomSmartRefresher
           controller={c.list}

@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import { navigator } from '@/core/nav';
 import { BackBt } from '@/kit/appbar/BackBt';
+import { CentredTitleRow } from '@/kit/appbar/CentredTitleBar';
 import { PageColumn } from '@/kit/appbar/PageColumn';
 import { StatusBar } from '@/kit/appbar/StatusBar';
 import { useLongPress } from '@/kit/gesture/useLongPress';
@@ -28,21 +29,11 @@ export function AtlasJoinSubmitPage({ controller }: { controller?: AtlasJoinSubm
   return (
     <PageColumn testId="atlas-join-page" background={KitColours.white}>
       <StatusBar />
-      <div style={{ position: 'relative', ...Layout.row, height: 56 }}>
-        <BackBt onTap={() => navigator.pop()} />
-        <h1
-          style={{
-            position: 'absolute',
-            left: '50%',
-            transform: 'translateX(-50%)',
-            margin: 0,
-            fontSize: Dimens.sp34,
-            fontWeight: 'normal',
-          }}
-        >
-          参与图谱建设
-        </h1>
-      </div>
+      <CentredTitleRow
+        leading={<BackBt onTap={() => navigator.pop()} />}
+        title="参与图谱建设"
+        titleStyle={{ fontSize: Dimens.sp34, fontWeight: 'normal', color: 'inherit' }}
+      />
       <PageColumn style={{ overflow: 'hidden', alignItems: 'center' }}>
         <img
           src={assetUrl(ImageResource.atlas1)}

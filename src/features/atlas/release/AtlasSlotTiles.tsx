@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import type { ReactNode } from 'react';
 import { UrlUtils } from '@/core/utils/UrlUtils';
 import { PlainButton } from '@/kit/button/buttons';
 import { PlayCircleIcon } from '@/kit/camera/mediaIcons';
@@ -7,16 +6,9 @@ import { FREE_SLOT_NAME, type Sample } from '@/kit/camera/Sample';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours } from '@/kit/kitStyle';
 import { openPhoto, openVideo } from '@/kit/open/openMedia';
+import { MediaSlotTile } from '@/kit/upload/MediaSlotTile';
 import { chooseImageUpload, chooseUploadVideo } from '@/kit/upload/slotUpload';
-import {
-  AreaAsset,
-  AreaPicture,
-  areaSize,
-  ExampleArea,
-  SlotTileFrame,
-  UploadOverlay,
-} from '@/kit/upload/uploadTileParts';
-import { useTileActions } from '@/kit/upload/useTileActions';
+import { AreaPicture, areaSize } from '@/kit/upload/uploadTileParts';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
 import { Screen } from '@/res/Screen';
@@ -74,51 +66,22 @@ function CloseMark({ label, onTap }: { label: string; onTap: () => void }) {
 
 /** A photo slot: its example under the add mark with "查看", "其它"'s picture, or the upload with its close mark. */
 export const AtlasPhotoTile = observer(function AtlasPhotoTile({ slot, c }: TileProps) {
-  const { tile, openSheet } = useTileActions((context, source, state) =>
-    chooseImageUpload(context, source, slot, c.samples, state),
-  );
-  const overlay = tile.isUploading ? <UploadOverlay progressText={tile.progressText} /> : null;
-  const uploaded = slot.uploadPath ?? '';
-  let area: ReactNode;
-  if (uploaded !== '') {
-    area = (
-      <>
-        <AreaPicture src={uploaded} />
-        <AreaButton
-          label={`查看${slot.name}`}
-          onTap={() => void openPhoto([uploaded], 0)}
-          testId="slot-photo-view"
-        />
-        <CloseMark label={slot.name} onTap={() => c.deleteUpload(slot)} />
-        {overlay}
-      </>
-    );
-  } else if (slot.name === FREE_SLOT_NAME && (slot.sampleUuid ?? '') === '') {
-    area = (
-      <>
-        <AreaAsset path={ImageResource.noOtherImg} />
-        {overlay}
-      </>
-    );
-  } else {
-    area = (
-      <ExampleArea
-        picture={slot.sampleImg}
-        label={slot.name}
-        chip={slot.sampleImg !== ''}
-        onView={() => void openPhoto([slot.sampleImg], 0)}
-        testId="slot-photo-example"
-        overlay={overlay}
-      />
-    );
-  }
   return (
-    <SlotTileFrame
-      label={slot.name}
-      area={area}
-      onTap={openSheet}
-      disabled={tile.isUploading}
-      margin={{}}
+    <MediaSlotTile
+      slot={slot}
+      choose={(context, source, state) => chooseImageUpload(context, source, slot, c.samples, state)}
+      uploadedArea={(uploaded) => (
+        <>
+          <AreaPicture src={uploaded} />
+          <AreaButton
+            label={`查看${slot.name}`}
+            onTap={() => void openPhoto([uploaded], 0)}
+            testId="slot-photo-view"
+          />
+          <CloseMark label={slot.name} onTap={() => c.deleteUpload(slot)} />
+        </>
+      )}
+      free={slot.name === FREE_SLOT_NAME && (slot.sampleUuid ?? '') === ''}
       testId="slot-photo"
     />
   );
@@ -126,52 +89,37 @@ export const AtlasPhotoTile = observer(function AtlasPhotoTile({ slot, c }: Tile
 
 /** A video slot: the example's still under the add mark, or the upload's still that plays, with its close mark. */
 export const AtlasVideoTile = observer(function AtlasVideoTile({ slot, c }: TileProps) {
-  const { tile, openSheet } = useTileActions((context, source, state) =>
-    chooseUploadVideo(context, source, slot, state),
-  );
-  const overlay = tile.isUploading ? <UploadOverlay progressText={tile.progressText} /> : null;
-  const uploaded = slot.uploadPath ?? '';
-  const area =
-    uploaded !== '' ? (
-      <>
-        <AreaPicture src={cover(uploaded)} resize={false} />
-        <span
-          style={{
-            position: 'absolute',
-            inset: 0,
-            ...Layout.centre,
-            color: KitColours.white,
-          }}
-        >
-          <PlayCircleIcon size={Screen.w(70)} />
-        </span>
-        {/* The viewer's remove empties this very slot. */}
-        <AreaButton
-          label={`播放${slot.name}`}
-          onTap={() => void openVideo(uploaded, () => c.deleteUpload(slot))}
-          testId="slot-video-play"
-        />
-        <CloseMark label={slot.name} onTap={() => c.deleteUpload(slot)} />
-        {overlay}
-      </>
-    ) : (
-      <ExampleArea
-        picture={slot.sampleImg === '' ? '' : cover(slot.sampleImg)}
-        resize={false}
-        label={slot.name}
-        chip={slot.sampleImg !== ''}
-        onView={() => void openVideo(slot.sampleImg)}
-        testId="slot-video-example"
-        overlay={overlay}
-      />
-    );
   return (
-    <SlotTileFrame
-      label={slot.name}
-      area={area}
-      onTap={openSheet}
-      disabled={tile.isUploading}
-      margin={{}}
+    <MediaSlotTile
+      slot={slot}
+      choose={(context, source, state) => chooseUploadVideo(context, source, slot, state)}
+      uploadedArea={(uploaded) => (
+        <>
+          <AreaPicture src={cover(uploaded)} resize={false} />
+          <span
+            style={{
+              position: 'absolute',
+              inset: 0,
+              ...Layout.centre,
+              color: KitColours.white,
+            }}
+          >
+            <PlayCircleIcon size={Screen.w(70)} />
+          </span>
+          {/* The viewer's remove empties this very slot. */}
+          <AreaButton
+            label={`播放${slot.name}`}
+            onTap={() => void openVideo(uploaded, () => c.deleteUpload(slot))}
+            testId="slot-video-play"
+          />
+          <CloseMark label={slot.name} onTap={() => c.deleteUpload(slot)} />
+        </>
+      )}
+      example={{
+        picture: slot.sampleImg === '' ? '' : cover(slot.sampleImg),
+        resize: false,
+        onView: () => void openVideo(slot.sampleImg),
+      }}
       testId="slot-video"
     />
   );

@@ -2,6 +2,7 @@ import { action, makeObservable, observable, observableShallow } from 'mobx';
 import { singleFlight } from '@/core/flight/singleFlight';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
+import { okOrSay } from '@/core/net/okOrSay';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import type { Sample } from '@/kit/camera/Sample';
 import * as AtlasService from '@/services/AtlasService';
@@ -218,14 +219,7 @@ export class UserAtlasReleaseController {
     } finally {
       ToastUtil.dismiss();
     }
-    if (!answer) {
-      ToastUtil.show('网络请求失败');
-      return undefined;
-    }
-    if (!isOk(answer)) {
-      ToastUtil.show(answer.msg || '提交失败，请稍后再试');
-      return undefined;
-    }
+    if (!okOrSay(answer, '提交失败，请稍后再试')) return undefined;
     return this.isEdit ? 'saved' : 'published';
   });
 }

@@ -76,6 +76,40 @@ const fieldStyle = {
   fontFamily: 'inherit',
 } as const;
 
+/** A titled card of one text box, named by its title. */
+function TextCard({
+  title,
+  placeholder,
+  rows,
+  maxLength,
+  value,
+  onChange,
+  testId,
+}: {
+  title: string;
+  placeholder: string;
+  rows: number;
+  maxLength: number;
+  value: string;
+  onChange: (value: string) => void;
+  testId: string;
+}) {
+  return (
+    <Card title={title}>
+      <textarea
+        aria-label={title}
+        placeholder={placeholder}
+        rows={rows}
+        maxLength={maxLength}
+        value={value}
+        onChange={(e) => onChange(e.target.value)}
+        style={fieldStyle}
+        data-testid={testId}
+      />
+    </Card>
+  );
+}
+
 const MediaCard = observer(function MediaCard({ c }: C) {
   const photos = c.samples.filter((s) => s.mediaType === 'image');
   const videos = c.samples.filter((s) => s.mediaType === 'video');
@@ -169,30 +203,24 @@ export const UserAtlasReleasePage = observer(function UserAtlasReleasePage({
       ) : (
         <>
           <main style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: Screen.w(40) }}>
-            <Card title="图谱标题">
-              <textarea
-                aria-label="图谱标题"
-                placeholder="请填写这款酒的标题"
-                rows={2}
-                maxLength={36}
-                value={c.title}
-                onChange={(e) => c.setTitle(e.target.value)}
-                style={fieldStyle}
-                data-testid="release-title"
-              />
-            </Card>
-            <Card title="图谱描述">
-              <textarea
-                aria-label="图谱描述"
-                placeholder="请填写这款酒的鉴定点及相关知识"
-                rows={5}
-                maxLength={300}
-                value={c.content}
-                onChange={(e) => c.setContent(e.target.value)}
-                style={fieldStyle}
-                data-testid="release-content"
-              />
-            </Card>
+            <TextCard
+              title="图谱标题"
+              placeholder="请填写这款酒的标题"
+              rows={2}
+              maxLength={36}
+              value={c.title}
+              onChange={(v) => c.setTitle(v)}
+              testId="release-title"
+            />
+            <TextCard
+              title="图谱描述"
+              placeholder="请填写这款酒的鉴定点及相关知识"
+              rows={5}
+              maxLength={300}
+              value={c.content}
+              onChange={(v) => c.setContent(v)}
+              testId="release-content"
+            />
             <MediaCard c={c} />
             <Card title="生产日期">
               <PlainButton

@@ -4,6 +4,7 @@ import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
 import { singleFlight } from '@/core/flight/singleFlight';
 import { DisposeBag } from '@/core/lifecycle/DisposeBag';
+import type { BaseResp } from '@/core/net/BaseResp';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
 import { ToastUtil } from '@/core/toast/ToastUtil';
@@ -406,21 +407,10 @@ export class DiscussDetailsController {
       files: readonly UploadFile[],
     ): Promise<boolean> => {
       const result = !this.own && status ? status.code : '';
-      this.host.busy(true);
-      const answer = await this.services.appraisalComment(
-        text,
-        files,
-        this.orderNo,
-        { result },
-        this.context,
+      const sent = await this.posted('评论成功', () =>
+        this.services.appraisalComment(text, files, this.orderNo, { result }, this.context),
       );
-      this.host.busy(false);
-      if (!answer) return false;
-      if (!isOk(answer)) {
-        ToastUtil.show(answer.msg || FAILED_TEXT);
-        return false;
-      }
-      ToastUtil.show('评论成功');
+      if (!sent) return false;
       const comments = this.counts.comments + 1;
       runInAction(() => {
         this.change((r) => {
@@ -439,24 +429,34 @@ export class DiscussDetailsController {
     },
   );
 
+  /**
+   * Sends under the busy overlay; true when the server took it (`done` is shown), false when it
+   * refused (its message is shown) or did not answer.
+   */
+  private async posted(done: string, send: () => Promise<BaseResp | undefined>): Promise<boolean> {
+    this.host.busy(true);
+    let answer: BaseResp | undefined;
+    try {
+      answer = await send();
+    } finally {
+      this.host.busy(false);
+    }
+    if (!answer) return false;
+    if (!isOk(answer)) {
+      ToastUtil.show(answer.msg || FAILED_TEXT);
+      return false;
+    }
+    ToastUtil.show(done);
+    return true;
+  }
+
   /** Sends the owner's supplement; true when the server took it. */
   readonly sendSupplement = singleFlight(
     async (text: string, files: readonly UploadFile[]): Promise<boolean> => {
-      this.host.busy(true);
-      const answer = await this.services.appraisalComment(
-        text,
-        files,
-        this.orderNo,
-        { replenish: true },
-        this.context,
+      const sent = await this.posted('提交成功', () =>
+        this.services.appraisalComment(text, files, this.orderNo, { replenish: true }, this.context),
       );
-      this.host.busy(false);
-      if (!answer) return false;
-      if (!isOk(answer)) {
-        ToastUtil.show(answer.msg || FAILED_TEXT);
-        return false;
-      }
-      ToastUtil.show('提交成功');
+      if (!sent) return false;
       void this.getInfo();
       Notice.send(NoticeEvent.appraisalCommentAdd, { id: this.orderNo, comment: this.counts.comments });
       return true;
@@ -466,7 +466,6 @@ export class DiscussDetailsController {
   /** Sends an appeal message; true when the server took it and the appeals reload. */
   readonly sendAppealMessage = singleFlight(
     async (text: string, files: readonly UploadFile[]): Promise<boolean> => {
-      this.host.busy(true);
       const pictures = files.map((f) => ({
         path: f.path ?? '',
         mediaType: f.mediaType,
@@ -474,14 +473,10 @@ export class DiscussDetailsController {
         width: null,
         size: f.size ?? '',
       }));
-      const answer = await this.services.appraisalAppealSubmit(text, pictures, this.orderNo, this.context);
-      this.host.busy(false);
-      if (!answer) return false;
-      if (!isOk(answer)) {
-        ToastUtil.show(answer.msg || FAILED_TEXT);
-        return false;
-      }
-      ToastUtil.show('留言成功');
+      const sent = await this.posted('留言成功', () =>
+        this.services.appraisalAppealSubmit(text, pictures, this.orderNo, this.context),
+      );
+      if (!sent) return false;
       void this.appeals.refresh();
       return true;
     },

@@ -25,7 +25,7 @@ import { StatusBar } from '@/kit/appbar/StatusBar';
 import { TintedIcon } from '@/kit/appbar/TintedIcon';
 import { PlainButton } from '@/kit/button/buttons';
 import { DiscussIconActionWidget } from '@/kit/button/DiscussIconActionWidget';
-import { redGradient } from '@/kit/button/pills';
+import { PrimaryButton } from '@/kit/button/pills';
 import { BannerCarousel } from '@/kit/carousel/BannerCarousel';
 import { BazaarDetailsFileWidget } from '@/kit/carousel/BazaarDetailsFileWidget';
 import { Loading } from '@/kit/dialog/Loading';
@@ -450,20 +450,15 @@ export const DiscussDetailsPage = observer(function DiscussDetailsPage({
           >
             {c.unsentComment || '鉴定评论，说出你的鉴定意见'}
           </PlainButton>
-          <PlainButton
+          <PrimaryButton
             onClick={() => openPoster(c, () => c.addQuote())}
-            style={{
-              height: Dimens.dp72,
-              padding: `0 ${Dimens.dp36}px`,
-              borderRadius: Dimens.dp36,
-              background: redGradient,
-              color: KitColours.white,
-              fontSize: Dimens.sp28,
-            }}
+            height={Dimens.dp72}
+            fontSize={Dimens.sp28}
+            style={{ padding: `0 ${Dimens.dp36}px` }}
             data-testid="discuss-detail-share-now"
           >
             立即分享
-          </PlainButton>
+          </PrimaryButton>
         </div>
       </div>
     </div>

@@ -11,7 +11,7 @@ import { UserIdentifyCenterPage } from '@/features/appraiser';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { StatusBar } from '@/kit/appbar/StatusBar';
 import { PlainButton } from '@/kit/button/buttons';
-import { redGradient } from '@/kit/button/pills';
+import { PrimaryButton } from '@/kit/button/pills';
 import { DraggableFloat } from '@/kit/float/DraggableFloat';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
@@ -150,23 +150,18 @@ const SearchRow = observer(function SearchRow({ c }: { c: DiscussController }) {
           data-testid="discuss-keyword"
         />
       </div>
-      <PlainButton
+      <PrimaryButton
         onClick={() => {
           blur();
           c.tapSearchButton();
         }}
-        style={{
-          height: Dimens.dp64,
-          padding: `0 ${Dimens.dp32}px`,
-          borderRadius: Dimens.dp32,
-          background: redGradient,
-          color: KitColours.white,
-          fontSize: Dimens.sp26,
-        }}
+        height={Dimens.dp64}
+        fontSize={Dimens.sp26}
+        style={{ padding: `0 ${Dimens.dp32}px` }}
         data-testid="discuss-search"
       >
         {c.searchActive ? '重置' : '搜索'}
-      </PlainButton>
+      </PrimaryButton>
     </form>
   );
 });

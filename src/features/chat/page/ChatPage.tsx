@@ -4,7 +4,8 @@ import { Virtuoso, type VirtuosoHandle } from 'react-virtuoso';
 import { config } from '@/config';
 import { EventBus, EventBusName } from '@/core/events/EventBus';
 import { useController } from '@/core/lifecycle/useController';
-import { navigator, openRoute, useRoute } from '@/core/nav';
+import { openRoute, useRoute } from '@/core/nav';
+import { closeEntry } from '@/core/nav/closeEntry';
 import { openAdvise } from '@/features/account/advise';
 import { chatPaths } from '@/features/chat/paths';
 import { BackBt } from '@/kit/appbar/BackBt';
@@ -245,10 +246,7 @@ export const ChatPage = observer(function ChatPage(props: ChatPageParams & { tit
   useEffect(() => {
     c.start();
   }, [c]);
-  const close = () => {
-    if (navigator.top()?.key === entry.key) navigator.pop();
-    else navigator.remove(entry.key);
-  };
+  const close = () => closeEntry(entry.key);
   return (
     <PageColumn background={Colours.bgColor} testId="chat-page">
       <ChatHeader c={c} close={close} />

@@ -1,4 +1,5 @@
-import { navigator, useRoute } from '@/core/nav';
+import { useRoute } from '@/core/nav';
+import { closeEntry } from '@/core/nav/closeEntry';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { AssetIcon } from '@/kit/image/AssetIcon';
@@ -12,10 +13,7 @@ import { ChatColours } from '../chatStyle';
 /** "提交成功": the report went through. */
 export function ChatReportSuccessPage() {
   const { entry } = useRoute();
-  const close = () => {
-    if (navigator.top()?.key === entry.key) navigator.pop();
-    else navigator.remove(entry.key);
-  };
+  const close = () => closeEntry(entry.key);
   return (
     <div
       style={{ ...Layout.column, flex: 1, background: KitColours.white }}

@@ -1,4 +1,4 @@
-import type { CSSProperties } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { PlainButton } from '@/kit/button/buttons';
 import { EmojiTextCustom } from '@/kit/form/emoji/EmojiTextCustom';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
@@ -84,41 +84,58 @@ export function SystemMessage({ text }: { text: string }) {
   );
 }
 
-export function CancelMessage({ own }: { own: boolean }) {
+/** A white note centred in the conversation (a recall, a thank-you). */
+function CentredNote({
+  side,
+  pad,
+  radius,
+  testId,
+  children,
+}: {
+  /** The row's side padding. */
+  side: number;
+  /** The note's padding, top and sides. */
+  pad: readonly [number, number];
+  radius: number;
+  testId: string;
+  children: ReactNode;
+}) {
   return (
-    <div style={{ display: 'flex', justifyContent: 'center', padding: `${Dimens.dp16}px 0` }}>
+    <div style={{ display: 'flex', justifyContent: 'center', padding: `${Dimens.dp16}px ${side}px` }}>
       <span
         style={{
-          padding: `${Dimens.dp8}px ${Dimens.dp20}px`,
-          borderRadius: Dimens.dp8,
+          padding: `${pad[0]}px ${pad[1]}px`,
+          borderRadius: radius,
           background: KitColours.white,
           fontSize: Dimens.sp24,
           color: ChatColours.text65,
         }}
-        data-testid="chat-recall"
+        data-testid={testId}
       >
-        {own ? '我撤回了一条消息' : '对方撤回了一条消息'}
+        {children}
       </span>
     </div>
+  );
+}
+
+export function CancelMessage({ own }: { own: boolean }) {
+  return (
+    <CentredNote side={0} pad={[Dimens.dp8, Dimens.dp20]} radius={Dimens.dp8} testId="chat-recall">
+      {own ? '我撤回了一条消息' : '对方撤回了一条消息'}
+    </CentredNote>
   );
 }
 
 /** The centred thank-you note of a rating. */
 export function ThanksMessage({ text }: { text: string }) {
   return (
-    <div style={{ display: 'flex', justifyContent: 'center', padding: `${Dimens.dp16}px ${Dimens.dp40}px` }}>
-      <span
-        style={{
-          padding: `${Dimens.dp12}px ${Dimens.dp24}px`,
-          borderRadius: Dimens.dp12,
-          background: KitColours.white,
-          fontSize: Dimens.sp24,
-          color: ChatColours.text65,
-        }}
-        data-testid="chat-thanks"
-      >
-        {text}
-      </span>
-    </div>
+    <CentredNote
+      side={Dimens.dp40}
+      pad={[Dimens.dp12, Dimens.dp24]}
+      radius={Dimens.dp12}
+      testId="chat-thanks"
+    >
+      {text}
+    </CentredNote>
   );
 }

@@ -7,8 +7,6 @@ import { DividerLine } from '@/kit/button/DividerLine';
 import { DividerWidget } from '@/kit/button/DividerWidget';
 import { dialogBarrier } from '@/kit/dialog/openDialog';
 import { KitColours } from '@/kit/kitStyle';
-import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
-import { LoadNoDataWidget } from '@/kit/list/LoadNoDataWidget';
 import { type CloseOverlay, pushOverlay } from '@/kit/popup/overlayRoute';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
@@ -20,6 +18,7 @@ import { DiscussCommentItemWidget } from './DiscussCommentItemWidget';
 import { openReplyInput } from './discussActions';
 import { appraisalThread, type DiscussThreadSource } from './threadSource';
 import './discussComment.css';
+import { ThreadReplyList } from '@/kit/list/ThreadReplyList';
 
 const Thread = observer(function DiscussCommentDetailsThread({
   comment,
@@ -78,14 +77,9 @@ const Thread = observer(function DiscussCommentDetailsThread({
           </span>
           <span className="dc-dialog__close" aria-hidden="true" />
         </div>
-        <CustomSmartRefresher
-          style={{ flex: 1, minHeight: 0, height: 'auto' }}
+        <ThreadReplyList
           controller={c.replies}
           header={header}
-          empty={<LoadNoDataWidget message="暂无内容" />}
-          enablePullDown={false}
-          enablePullUp
-          label="回复列表"
           testId="discuss-thread-list"
           renderRow={(reply) => (
             <>

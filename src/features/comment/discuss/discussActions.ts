@@ -1,4 +1,4 @@
-import { optimisticToggle } from '@/core/flight/OptimisticToggle';
+import { optimisticToggle, type ToggleSpec } from '@/core/flight/OptimisticToggle';
 import { singleFlight } from '@/core/flight/singleFlight';
 import type { BaseResp } from '@/core/net/BaseResp';
 import type { PageContext } from '@/core/net/context';
@@ -10,14 +10,19 @@ import type { DiscussComment } from '@/services/beans/DiscussComment';
 import * as IdentifyService from '@/services/IdentifyService';
 
 /** Likes or takes back the like of an appraisal comment; a refusal puts the record back. */
-export const thumbDiscussComment = optimisticToggle<DiscussComment>({
-  read: (c) => ({ on: c.thumb, count: c.thumbs }),
-  write: (c, on, count) => {
-    c.thumb = on;
-    c.thumbs = count;
-  },
-  send: (c, on) => IdentifyService.appraisalCommentThumb(c.uuid, on),
-});
+export const thumbDiscussComment = commentLike((c, on) => IdentifyService.appraisalCommentThumb(c.uuid, on));
+
+/** A comment's like sent by `send`: shown at once, put back with the count when the server refuses. */
+export function commentLike(send: ToggleSpec<DiscussComment>['send']) {
+  return optimisticToggle<DiscussComment>({
+    read: (c) => ({ on: c.thumb, count: c.thumbs }),
+    write: (c, on, count) => {
+      c.thumb = on;
+      c.thumbs = count;
+    },
+    send,
+  });
+}
 
 export interface ReplyTarget {
   /** Who is answered: their id and name. */
@@ -37,21 +42,29 @@ export async function sendAppraisalReply(
   context?: PageContext,
 ): Promise<BaseResp | undefined> {
   const content = target.prefixName ? `@${target.nickname}: ${text}` : text;
-  ToastUtil.loading('正在提交中');
+  return submitUnderLoading('正在提交中', '提交失败，请稍后重试', () =>
+    IdentifyService.appraisalCommentReply(content, files, target.userUuid, target.commentUuid, context),
+  );
+}
+
+/**
+ * Sends under the busy toast `busy`; the answer when the server took it (code 0), otherwise
+ * nothing, with the server's message or `fail` shown for a refusal.
+ */
+export async function submitUnderLoading(
+  busy: string,
+  fail: string,
+  send: () => Promise<BaseResp | undefined>,
+): Promise<BaseResp | undefined> {
+  ToastUtil.loading(busy);
   let answer: BaseResp | undefined;
   try {
-    answer = await IdentifyService.appraisalCommentReply(
-      content,
-      files,
-      target.userUuid,
-      target.commentUuid,
-      context,
-    );
+    answer = await send();
   } finally {
     ToastUtil.dismiss();
   }
   if (isOk(answer)) return answer;
-  if (answer) ToastUtil.show(answer.msg || '提交失败，请稍后重试');
+  if (answer) ToastUtil.show(answer.msg || fail);
   return undefined;
 }
 

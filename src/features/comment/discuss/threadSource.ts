@@ -5,7 +5,6 @@ import {
 } from '@/core/events/EventBusUtil';
 import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
-import { optimisticToggle } from '@/core/flight/OptimisticToggle';
 import type { BaseResp } from '@/core/net/BaseResp';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
@@ -15,7 +14,13 @@ import type { PageAnswer } from '@/kit/list/PagedListController';
 import { BazaarDiscussComment, DiscussComment } from '@/services/beans/DiscussComment';
 import * as CommentService from '@/services/CommentService';
 import * as IdentifyService from '@/services/IdentifyService';
-import { type ReplyTarget, sendAppraisalReply, thumbDiscussComment } from './discussActions';
+import {
+  commentLike,
+  type ReplyTarget,
+  sendAppraisalReply,
+  submitUnderLoading,
+  thumbDiscussComment,
+} from './discussActions';
 import { type CommentTag, commentTags } from './discussCommentView';
 
 /**
@@ -74,14 +79,41 @@ export const appraisalThread: DiscussThreadSource = {
 };
 
 /** Likes a comment of the comment module; a refusal puts the like and the count back. */
-const thumbModuleComment = optimisticToggle<DiscussComment>({
-  read: (c) => ({ on: c.thumb, count: c.thumbs }),
-  write: (c, on, count) => {
-    c.thumb = on;
-    c.thumbs = count;
-  },
-  send: (c, on) => CommentService.commentThumb(c.uuid, on),
-});
+const thumbModuleComment = commentLike((c, on) => CommentService.commentThumb(c.uuid, on));
+
+/** A page of replies in module "comment", `needSub` as the thread asks; a refusal is a failed page. */
+function moduleReplies(
+  needSub: boolean,
+  read: (records: readonly unknown[]) => DiscussComment[],
+): DiscussThreadSource['replies'] {
+  return async (commentUuid, page, limit, context) => {
+    const answer = await CommentService.commentPage('comment', commentUuid, page, limit, needSub, context);
+    if (!answer) return undefined;
+    if (!isOk(answer)) {
+      ToastUtil.show(answer.msg || '回复加载失败');
+      return undefined;
+    }
+    return { records: read(answer.data?.records ?? []), total: answer.data?.total ?? 0 };
+  };
+}
+
+/** Posts a reply in module "comment" to `target`'s author under the busy toast `busy`. */
+function moduleReply(
+  busy: string,
+  content: (target: ReplyTarget, text: string) => string,
+): DiscussThreadSource['reply'] {
+  return (target, text, files, context) =>
+    submitUnderLoading(busy, '回复失败，请稍后再试', () =>
+      CommentService.commentCommit(
+        content(target, text),
+        files,
+        'comment',
+        target.commentUuid,
+        { targetUserUuid: target.userUuid },
+        context,
+      ),
+    );
+}
 
 /** Tags of a co-built entry's comment: the role, then "楼主" and "补充" (flag 2), for authors with a role. */
 export function atlasCommentTags(c: DiscussComment): CommentTag[] {
@@ -99,35 +131,8 @@ export function atlasReplyContent(nickname: string, text: string): string {
 }
 
 export const atlasThread: DiscussThreadSource = {
-  async replies(commentUuid, page, limit, context) {
-    const answer = await CommentService.commentPage('comment', commentUuid, page, limit, false, context);
-    if (!answer) return undefined;
-    if (!isOk(answer)) {
-      ToastUtil.show(answer.msg || '回复加载失败');
-      return undefined;
-    }
-    const records = (answer.data?.records ?? []).map((map) => DiscussComment.fromJson(map));
-    return { records, total: answer.data?.total ?? 0 };
-  },
-  async reply(target, text, files, context) {
-    ToastUtil.loading('正在提交中');
-    let answer: BaseResp | undefined;
-    try {
-      answer = await CommentService.commentCommit(
-        atlasReplyContent(target.nickname, text),
-        files,
-        'comment',
-        target.commentUuid,
-        { targetUserUuid: target.userUuid },
-        context,
-      );
-    } finally {
-      ToastUtil.dismiss();
-    }
-    if (isOk(answer)) return answer;
-    if (answer) ToastUtil.show(answer.msg || '回复失败，请稍后再试');
-    return undefined;
-  },
+  replies: moduleReplies(false, (records) => records.map((map) => DiscussComment.fromJson(map))),
+  reply: moduleReply('正在提交中', (target, text) => atlasReplyContent(target.nickname, text)),
   thumb: thumbModuleComment,
   changed: () => EventBusUtil.getInstance().fire(new CommonAtlasDetailCommentRefresh()),
   tags: atlasCommentTags,
@@ -148,34 +153,8 @@ export function peerComments(records: readonly unknown[]): DiscussComment[] {
 
 /** The comments of a peer notice: replies in module "comment", the notice page told by name. */
 export const peerThread: DiscussThreadSource = {
-  async replies(commentUuid, page, limit, context) {
-    const answer = await CommentService.commentPage('comment', commentUuid, page, limit, true, context);
-    if (!answer) return undefined;
-    if (!isOk(answer)) {
-      ToastUtil.show(answer.msg || '回复加载失败');
-      return undefined;
-    }
-    return { records: peerComments(answer.data?.records ?? []), total: answer.data?.total ?? 0 };
-  },
-  async reply(target, text, files, context) {
-    ToastUtil.loading('正在提交');
-    let answer: BaseResp | undefined;
-    try {
-      answer = await CommentService.commentCommit(
-        peerReplyContent(target, text),
-        files,
-        'comment',
-        target.commentUuid,
-        { targetUserUuid: target.userUuid },
-        context,
-      );
-    } finally {
-      ToastUtil.dismiss();
-    }
-    if (isOk(answer)) return answer;
-    if (answer) ToastUtil.show(answer.msg || '回复失败，请稍后再试');
-    return undefined;
-  },
+  replies: moduleReplies(true, peerComments),
+  reply: moduleReply('正在提交', peerReplyContent),
   thumb: thumbModuleComment,
   changed: () => Notice.send(NoticeEvent.peerInfoCommentRefresh),
   tags: commentTags,

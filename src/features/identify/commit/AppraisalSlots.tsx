@@ -6,19 +6,12 @@ import { AddIcon, PlayCircleIcon } from '@/kit/camera/mediaIcons';
 import { FREE_SLOT_NAME, type Sample } from '@/kit/camera/Sample';
 import { KitColours } from '@/kit/kitStyle';
 import { openPhoto, openVideo } from '@/kit/open/openMedia';
+import { MediaSlotTile } from '@/kit/upload/MediaSlotTile';
 import { chooseImageUpload, chooseUploadVideo } from '@/kit/upload/slotUpload';
-import {
-  AreaAsset,
-  AreaPicture,
-  ExampleArea,
-  SlotTileFrame,
-  UploadOverlay,
-  ViewChip,
-} from '@/kit/upload/uploadTileParts';
+import { AreaPicture, ViewChip } from '@/kit/upload/uploadTileParts';
 import { useTileActions } from '@/kit/upload/useTileActions';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
-import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
 import { Screen } from '@/res/Screen';
 import type { AppraisalCommitPageController } from './AppraisalCommitPageController';
@@ -49,50 +42,21 @@ const PhotoTile = observer(function PhotoTile({
   slot: Sample;
   c: AppraisalCommitPageController;
 }) {
-  const { tile, openSheet } = useTileActions((context, source, state) =>
-    chooseImageUpload(context, source, slot, c.slots, state),
-  );
-  const overlay = tile.isUploading ? <UploadOverlay progressText={tile.progressText} /> : null;
-  const uploaded = slot.uploadPath ?? '';
-  let area: ReactNode;
-  if (uploaded !== '') {
-    area = (
-      <>
-        <AreaPicture src={uploaded} />
-        <ViewChip
-          label={slot.name}
-          testId="slot-photo-view"
-          onTap={() => openPhoto([uploaded], 0, false, () => c.clearSlot(slot))}
-        />
-        {overlay}
-      </>
-    );
-  } else if (slot.name === FREE_SLOT_NAME) {
-    area = (
-      <>
-        <AreaAsset path={ImageResource.noOtherImg} />
-        {overlay}
-      </>
-    );
-  } else {
-    area = (
-      <ExampleArea
-        picture={slot.sampleImg}
-        label={slot.name}
-        chip={slot.sampleImg !== ''}
-        onView={() => openPhoto([slot.sampleImg], 0)}
-        testId="slot-photo-example"
-        overlay={overlay}
-      />
-    );
-  }
   return (
-    <SlotTileFrame
-      label={slot.name}
-      area={area}
-      onTap={openSheet}
-      disabled={tile.isUploading}
-      margin={{}}
+    <MediaSlotTile
+      slot={slot}
+      choose={(context, source, state) => chooseImageUpload(context, source, slot, c.slots, state)}
+      uploadedArea={(uploaded) => (
+        <>
+          <AreaPicture src={uploaded} />
+          <ViewChip
+            label={slot.name}
+            testId="slot-photo-view"
+            onTap={() => openPhoto([uploaded], 0, false, () => c.clearSlot(slot))}
+          />
+        </>
+      )}
+      free={slot.name === FREE_SLOT_NAME}
       testId="slot-photo"
       size={photoSize()}
     />

@@ -6,7 +6,7 @@ import { openRoute } from '@/core/nav/openRoute';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { CommonUtils } from '@/core/utils/CommonUtils';
 import { BackBt } from '@/kit/appbar/BackBt';
-import { StatusBar } from '@/kit/appbar/StatusBar';
+import { CentredTitleHeader } from '@/kit/appbar/CentredTitleBar';
 import { SearchPill } from '@/kit/form/SearchPill';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
@@ -23,6 +23,7 @@ import { Screen } from '@/res/Screen';
 import { FontWeightExt } from '@/res/TextStyles';
 import type { UserLawyerListRecordsBean } from '@/services/beans/LawyerServiceResps';
 import * as LawService from '@/services/LawService';
+import { LegalPicturePage } from '../legalFrame';
 import { legalPaths } from '../paths';
 import { AnswerLawListController, orderStatusLabel } from './AnswerLawListController';
 import { AnswerLawListPageController, CENTRE_TABS, CONSULT_TILES } from './AnswerLawListPageController';
@@ -274,46 +275,16 @@ export const AnswerLawListPage = observer(function AnswerLawListPage() {
     void c.getTitle();
   }, [c]);
   return (
-    <div
-      style={{
-        position: 'relative',
-        ...Layout.column,
-        flex: 1,
-        minHeight: 0,
-        background: Colours.colorF7F7F8,
-      }}
-      data-testid="answer-law-list-page"
+    <LegalPicturePage
+      picture={ImageResource.answerReleaseHeadBg}
+      background={Colours.colorF7F7F8}
+      testId="answer-law-list-page"
     >
-      <img
-        src={assetUrl(ImageResource.answerReleaseHeadBg)}
-        alt=""
-        style={{ position: 'absolute', top: 0, left: 0, width: '100%' }}
+      <CentredTitleHeader
+        overlay="dark"
+        leading={<BackBt onTap={() => navigator.remove(entry.key)} />}
+        title="律师中心"
       />
-      <header style={{ position: 'relative', flexShrink: 0 }} data-system-overlay-style="dark">
-        <StatusBar color="transparent" />
-        <div
-          style={{
-            position: 'relative',
-            height: KitSizes.appBarHeight,
-            ...Layout.row,
-          }}
-        >
-          <BackBt onTap={() => navigator.remove(entry.key)} />
-          <h1
-            style={{
-              position: 'absolute',
-              left: '50%',
-              transform: 'translateX(-50%)',
-              margin: 0,
-              fontSize: Dimens.sp36,
-              fontWeight: FontWeightExt.medium,
-              color: Colours.defaultTextColor,
-            }}
-          >
-            律师中心
-          </h1>
-        </div>
-      </header>
       <div style={{ position: 'relative', ...Layout.column, flex: 1, minHeight: 0 }}>
         <ConsultCard c={c} />
         <section
@@ -355,6 +326,6 @@ export const AnswerLawListPage = observer(function AnswerLawListPage() {
           </div>
         </section>
       </div>
-    </div>
+    </LegalPicturePage>
   );
 });

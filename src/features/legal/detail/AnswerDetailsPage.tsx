@@ -26,6 +26,7 @@ import type {
   AnswerConsultDetailFileListBean,
 } from '@/services/beans/QueryLawyerMyselfListResp';
 import * as LawService from '@/services/LawService';
+import { ViewVideoMark } from '../order/ConsultFileTile';
 import { openReplyDialog } from '../reply/openReplyDialog';
 import { AnswerConsultReplyListItem } from '../rows/AnswerConsultReplyListItem';
 import { AnswerDetailController } from './AnswerDetailController';
@@ -102,32 +103,11 @@ function FileTile({ file, onTap }: { file: AnswerConsultDetailFileListBean; onTa
           height={TILE}
           radius={Dimens.dp12}
         />
-        <img
-          src={assetUrl(ImageResource.playStart)}
-          alt=""
-          style={{
-            position: 'absolute',
-            left: '50%',
-            top: '50%',
-            width: Dimens.dp64,
-            transform: 'translate(-50%, -50%)',
-          }}
+        <ViewVideoMark
+          playWidth={Dimens.dp64}
+          shade={0.5}
+          band={{ padding: `${Dimens.dp6}px 0`, fontSize: Dimens.sp22 }}
         />
-        <span
-          style={{
-            position: 'absolute',
-            left: 0,
-            right: 0,
-            bottom: 0,
-            padding: `${Dimens.dp6}px 0`,
-            background: withOpacity(Colours.defaultTextColor, 0.5),
-            color: KitColours.white,
-            fontSize: Dimens.sp22,
-            textAlign: 'center',
-          }}
-        >
-          查看视频
-        </span>
       </>
     );
   return (

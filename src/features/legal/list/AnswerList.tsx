@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect } from 'react';
 import { Virtuoso } from 'react-virtuoso';
-import { openRoute } from '@/core/nav/openRoute';
 import { LoadingWidget } from '@/kit/dialog/LoadingWidget';
 import { KitSizes } from '@/kit/kitStyle';
 import { LoadNoDataWidget } from '@/kit/list/LoadNoDataWidget';
@@ -9,7 +8,7 @@ import { EmptyImages, listTextColour } from '@/kit/list/listStyle';
 import { RefreshFooter, type RefreshFooterStatus } from '@/kit/list/RefreshFooter';
 import { Dimens } from '@/res/Dimens';
 import type { AnswerConsultDetail } from '@/services/beans/QueryLawyerMyselfListResp';
-import { legalPaths } from '../paths';
+import { ConsultLink } from '../rows/ConsultLink';
 import { AnswerLawListItem } from '../rows/ConsultRows';
 import type { AnswerListTabController } from './AnswerListTabController';
 
@@ -25,21 +24,9 @@ const SLOTS = { Footer };
 
 function Row({ record }: { record: AnswerConsultDetail }) {
   return (
-    <button
-      type="button"
-      onClick={() => void openRoute(legalPaths.answerDetails, { uuid: record.uuid ?? '' })}
-      style={{
-        display: 'block',
-        width: '100%',
-        padding: 0,
-        border: 'none',
-        background: 'transparent',
-        textAlign: 'left',
-        font: 'inherit',
-      }}
-    >
+    <ConsultLink uuid={record.uuid}>
       <AnswerLawListItem data={record} />
-    </button>
+    </ConsultLink>
   );
 }
 

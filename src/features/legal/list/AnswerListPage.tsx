@@ -4,6 +4,7 @@ import { useController } from '@/core/lifecycle/useController';
 import { useRoute } from '@/core/nav';
 import { openRoute } from '@/core/nav/openRoute';
 import { AppBarLeadingWidget } from '@/kit/appbar/AppBarWidgets';
+import { CentredTitleRow } from '@/kit/appbar/CentredTitleBar';
 import { StatusBar } from '@/kit/appbar/StatusBar';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
 import { TabsWidget } from '@/kit/tabs/TabsWidget';
@@ -17,6 +18,7 @@ import { Layout } from '@/res/Layout';
 import { Screen } from '@/res/Screen';
 import { FontWeightExt } from '@/res/TextStyles';
 import * as LawService from '@/services/LawService';
+import { MyConsultButton } from '../legalFrame';
 import { legalPaths } from '../paths';
 import { AnswerList } from './AnswerList';
 import { AnswerListController } from './AnswerListController';
@@ -180,45 +182,13 @@ export const AnswerListPage = observer(function AnswerListPage() {
         data-dark={c.isTop ? 'false' : 'true'}
         data-system-overlay-style="light"
       >
-        <StatusBar color="transparent" />
-        <div
-          style={{
-            position: 'relative',
-            height: KitSizes.appBarHeight,
-            ...Layout.row,
-          }}
-        >
-          <AppBarLeadingWidget color={fg} />
-          <h1
-            style={{
-              position: 'absolute',
-              left: '50%',
-              transform: 'translateX(-50%)',
-              margin: 0,
-              fontSize: Dimens.sp36,
-              fontWeight: FontWeightExt.medium,
-              color: fg,
-            }}
-          >
-            法律咨询
-          </h1>
-          <button
-            type="button"
-            onClick={() => void openRoute(legalPaths.userAnswerMyselfList, { index: '0' })}
-            style={{
-              marginLeft: 'auto',
-              minHeight: KitSizes.minTouchTarget,
-              padding: `0 ${Dimens.dp24}px`,
-              border: 'none',
-              background: 'transparent',
-              color: fg,
-              fontSize: Dimens.sp28,
-            }}
-            data-testid="answer-mine"
-          >
-            我的咨询
-          </button>
-        </div>
+        <StatusBar />
+        <CentredTitleRow
+          leading={<AppBarLeadingWidget color={fg} />}
+          title="法律咨询"
+          titleStyle={{ color: fg }}
+          trailing={<MyConsultButton color={fg} testId="answer-mine" />}
+        />
       </div>
       <div
         ref={setScroller}

@@ -2,9 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { navigator, useRoute } from '@/core/nav';
-import { openRoute } from '@/core/nav/openRoute';
 import { AppBarPage } from '@/kit/appbar/AppBarPage';
-import { KitColours, KitSizes } from '@/kit/kitStyle';
+import { KitColours } from '@/kit/kitStyle';
 import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
 import { LoadNoDataWidget } from '@/kit/list/LoadNoDataWidget';
 import { EmptyImages, listTextColour } from '@/kit/list/listStyle';
@@ -15,7 +14,7 @@ import { Dimens } from '@/res/Dimens';
 import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
 import * as LawService from '@/services/LawService';
-import { legalPaths } from '../paths';
+import { ConsultLink } from '../rows/ConsultLink';
 import { AnswerConsultListItem } from '../rows/ConsultRows';
 import { TitleHeadBadge } from './TitleHeadChip';
 import {
@@ -32,22 +31,9 @@ const UserAnswerConsultList = observer(function UserAnswerConsultList({ tabIndex
     <CustomSmartRefresher
       controller={c.list}
       renderRow={(record, i) => (
-        <button
-          type="button"
-          onClick={() => void openRoute(legalPaths.answerDetails, { uuid: record.uuid ?? '' })}
-          style={{
-            display: 'block',
-            width: '100%',
-            minHeight: KitSizes.minTouchTarget,
-            padding: 0,
-            border: 'none',
-            background: 'transparent',
-            textAlign: 'left',
-            font: 'inherit',
-          }}
-        >
+        <ConsultLink uuid={record.uuid}>
           <AnswerConsultListItem data={record} index={i} />
-        </button>
+        </ConsultLink>
       )}
       empty={<LoadNoDataWidget message="暂无内容" imagePath={EmptyImages.data} />}
       label="免费咨询"

@@ -6,7 +6,7 @@ import { openRoute } from '@/core/nav/openRoute';
 import { AppBarPage } from '@/kit/appbar/AppBarPage';
 import { DividerLine } from '@/kit/button/DividerLine';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
-import { KitColours, KitSizes } from '@/kit/kitStyle';
+import { KitColours } from '@/kit/kitStyle';
 import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
 import { LoadNoDataWidget } from '@/kit/list/LoadNoDataWidget';
 import { EmptyImages, listTextColour } from '@/kit/list/listStyle';
@@ -20,6 +20,7 @@ import type { UserLawyerListRecordsBean } from '@/services/beans/LawyerServiceRe
 import type { AnswerConsultDetail } from '@/services/beans/QueryLawyerMyselfListResp';
 import * as LawService from '@/services/LawService';
 import { legalPaths } from '../paths';
+import { ConsultLink } from '../rows/ConsultLink';
 import { AnswerMyselfListItem } from '../rows/ConsultRows';
 import { TitleHeadChip } from './TitleHeadChip';
 import { UserAnswerMyselfListController } from './UserAnswerMyselfListController';
@@ -150,22 +151,9 @@ function Header({ c }: { c: UserAnswerMyselfListController }) {
 function Row({ record, index }: { record: AnswerConsultDetail; index: number }) {
   return (
     <>
-      <button
-        type="button"
-        onClick={() => void openRoute(legalPaths.answerDetails, { uuid: record.uuid ?? '' })}
-        style={{
-          display: 'block',
-          width: '100%',
-          minHeight: KitSizes.minTouchTarget,
-          padding: 0,
-          border: 'none',
-          background: 'transparent',
-          textAlign: 'left',
-          font: 'inherit',
-        }}
-      >
+      <ConsultLink uuid={record.uuid}>
         <AnswerMyselfListItem data={record} index={index} />
-      </button>
+      </ConsultLink>
       <div style={{ height: Dimens.dp12, background: Colours.bgColor }} />
     </>
   );

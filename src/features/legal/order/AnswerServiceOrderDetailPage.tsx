@@ -7,13 +7,12 @@ import type { UploadFile } from '@/core/upload/UploadFile';
 import { UploadUtil } from '@/core/upload/UploadUtil';
 import { OrderKind, TradeMallCheckStand } from '@/features/pay';
 import { BackBt } from '@/kit/appbar/BackBt';
-import { StatusBar } from '@/kit/appbar/StatusBar';
+import { CentredTitleHeader } from '@/kit/appbar/CentredTitleBar';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
 import { listTextColour } from '@/kit/list/listStyle';
 import { WaterMarkPainter } from '@/kit/tabs/WaterMarkPainter';
 import { openFileViewer } from '@/kit/viewer/viewerPages';
-import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
@@ -22,12 +21,13 @@ import { Screen } from '@/res/Screen';
 import { FontWeightExt } from '@/res/TextStyles';
 import * as LawService from '@/services/LawService';
 import * as UserService from '@/services/UserService';
+import { LegalPicturePage } from '../legalFrame';
 import { AnswerServiceItem } from './AnswerServiceItem';
 import { AnswerServiceItemActions } from './AnswerServiceItemActions';
 import { AnswerServiceOrderDetailController } from './AnswerServiceOrderDetailController';
 import { ConsultFileTile } from './ConsultFileTile';
 import { stepKey } from './serviceSteps';
-import { text85 } from './steps/stepStyle';
+import { serviceTitleStyle, text85 } from './steps/stepStyle';
 
 const card: CSSProperties = {
   margin: `0 ${Dimens.dp10}px`,
@@ -278,49 +278,20 @@ export const AnswerServiceOrderDetailPage = function AnswerServiceOrderDetailPag
       ),
   );
   return (
-    <div
-      style={{
-        position: 'relative',
-        ...Layout.column,
-        flex: 1,
-        minHeight: 0,
-        overflow: 'hidden',
-        background: Colours.colorF7F7F8,
-      }}
-      data-testid="answer-service-order-page"
+    <LegalPicturePage
+      picture={ImageResource.answerReleaseHeadBg}
+      background={Colours.colorF7F7F8}
+      testId="answer-service-order-page"
+      style={{ overflow: 'hidden' }}
     >
-      <img
-        src={assetUrl(ImageResource.answerReleaseHeadBg)}
-        alt=""
-        style={{ position: 'absolute', left: 0, top: 0, width: '100%', pointerEvents: 'none' }}
+      <CentredTitleHeader
+        overlay="dark"
+        leading={<BackBt onTap={() => navigator.remove(entry.key)} height={Dimens.dp56} />}
+        title="法务服务订单"
+        titleStyle={serviceTitleStyle()}
+        height={Dimens.dp56}
+        style={{ minHeight: KitSizes.minTouchTarget }}
       />
-      <header style={{ position: 'relative', flexShrink: 0 }} data-system-overlay-style="dark">
-        <StatusBar />
-        <div
-          style={{
-            position: 'relative',
-            ...Layout.row,
-            height: Dimens.dp56,
-            minHeight: KitSizes.minTouchTarget,
-          }}
-        >
-          <BackBt onTap={() => navigator.remove(entry.key)} height={Dimens.dp56} />
-          <h1
-            style={{
-              position: 'absolute',
-              left: '50%',
-              transform: 'translateX(-50%)',
-              margin: 0,
-              fontSize: Dimens.sp32,
-              fontWeight: FontWeightExt.medium,
-              color: text85(),
-              pointerEvents: 'none',
-            }}
-          >
-            法务服务订单
-          </h1>
-        </div>
-      </header>
       <div
         style={{ position: 'relative', flex: 1, minHeight: 0, overflowY: 'scroll' }}
         data-testid="order-scroller"
@@ -331,6 +302,6 @@ export const AnswerServiceOrderDetailPage = function AnswerServiceOrderDetailPag
         <div style={{ height: Dimens.dp64 }} />
       </div>
       <WaterMark c={c} />
-    </div>
+    </LegalPicturePage>
   );
 };

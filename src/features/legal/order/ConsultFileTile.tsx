@@ -1,3 +1,4 @@
+import type { CSSProperties } from 'react';
 import { isWebAddress } from '@/core/nav/linkPolicy';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { displayAddress, videoCoverAddress } from '@/kit/image/imageAddress';
@@ -53,37 +54,60 @@ export function ConsultFileTile({
         />
       )}
       {video && (
-        <>
-          <img
-            src={assetUrl(ImageResource.playStart)}
-            alt=""
-            style={{
-              position: 'absolute',
-              left: '50%',
-              top: '50%',
-              width: Dimens.dp36,
-              transform: 'translate(-50%, -50%)',
-            }}
-          />
-          <span
-            style={{
-              position: 'absolute',
-              left: 0,
-              right: 0,
-              bottom: 0,
-              height: Dimens.dp30,
-              lineHeight: `${Dimens.dp30}px`,
-              background: withOpacity(Colours.defaultTextColor, 0.3),
-              color: KitColours.white,
-              fontSize: Dimens.sp20,
-              textAlign: 'center',
-              whiteSpace: 'nowrap',
-            }}
-          >
-            查看视频
-          </span>
-        </>
+        <ViewVideoMark
+          playWidth={Dimens.dp36}
+          shade={0.3}
+          band={{
+            height: Dimens.dp30,
+            lineHeight: `${Dimens.dp30}px`,
+            fontSize: Dimens.sp20,
+            whiteSpace: 'nowrap',
+          }}
+        />
       )}
     </button>
+  );
+}
+
+/** Over a video's cover: the play mark in the middle and a "查看视频" band along the foot. */
+export function ViewVideoMark({
+  playWidth,
+  shade,
+  band,
+}: {
+  readonly playWidth: number;
+  /** Opacity of the band's dark fill. */
+  readonly shade: number;
+  /** The band's size and text. */
+  readonly band: CSSProperties;
+}) {
+  return (
+    <>
+      <img
+        src={assetUrl(ImageResource.playStart)}
+        alt=""
+        style={{
+          position: 'absolute',
+          left: '50%',
+          top: '50%',
+          width: playWidth,
+          transform: 'translate(-50%, -50%)',
+        }}
+      />
+      <span
+        style={{
+          position: 'absolute',
+          left: 0,
+          right: 0,
+          bottom: 0,
+          background: withOpacity(Colours.defaultTextColor, shade),
+          color: KitColours.white,
+          textAlign: 'center',
+          ...band,
+        }}
+      >
+        查看视频
+      </span>
+    </>
   );
 }

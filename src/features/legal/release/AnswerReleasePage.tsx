@@ -7,12 +7,13 @@ import { openRoute } from '@/core/nav/openRoute';
 import { UploadUtil } from '@/core/upload/UploadUtil';
 import { listingsPaths } from '@/features/listings/paths';
 import { BackBt } from '@/kit/appbar/BackBt';
-import { StatusBar } from '@/kit/appbar/StatusBar';
+import { CentredTitleHeader } from '@/kit/appbar/CentredTitleBar';
 import { BtnWidget } from '@/kit/button/BtnWidget';
+import { PrimaryButton } from '@/kit/button/pills';
 import { BannerCarousel } from '@/kit/carousel/BannerCarousel';
 import { openBottomSheet } from '@/kit/dialog/BottomSheet';
 import { NumberInput } from '@/kit/form/NumberInput';
-import { KitColours, KitSizes } from '@/kit/kitStyle';
+import { KitColours } from '@/kit/kitStyle';
 import { listTextColour } from '@/kit/list/listStyle';
 import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
@@ -24,6 +25,7 @@ import { FontWeightExt } from '@/res/TextStyles';
 import * as BazaarService from '@/services/BazaarService';
 import * as GoodsService from '@/services/GoodsService';
 import * as LawService from '@/services/LawService';
+import { DescriptionBox, LegalPicturePage, legalBlueGradient, MyConsultButton } from '../legalFrame';
 import { legalPaths } from '../paths';
 import { ProofTiles } from '../proofs/ProofTiles';
 import { AMOUNT_MAX_LENGTH, AnswerReleaseController, CHANNELS } from './AnswerReleaseController';
@@ -166,33 +168,12 @@ const ReleaseView = observer(function ReleaseView({ c }: { c: AnswerReleaseContr
       <Label id="release-description-label">
         假酒描述<span style={{ color: listTextColour(), fontWeight: 'normal' }}>（字数不得少于15字）</span>
       </Label>
-      <div
-        style={{
-          height: Screen.w(250),
-          padding: Dimens.dp20,
-          borderRadius: Dimens.dp12,
-          background: Colours.colorF7F7F8,
-        }}
-      >
-        <textarea
-          value={c.description}
-          onChange={(e) => c.setDescription(e.target.value)}
-          placeholder="请您依据实际情况描述购买渠道、品类、数量、金额及所遇到的问题等"
-          aria-labelledby="release-description-label"
-          rows={5}
-          style={{
-            width: '100%',
-            height: '100%',
-            border: 'none',
-            outline: 'none',
-            resize: 'none',
-            background: 'transparent',
-            fontSize: Dimens.sp28,
-            fontFamily: 'inherit',
-          }}
-          data-testid="release-description"
-        />
-      </div>
+      <DescriptionBox
+        value={c.description}
+        onChange={(v) => c.setDescription(v)}
+        labelledBy="release-description-label"
+        testId="release-description"
+      />
       <Label id="release-amount-label">支付金额</Label>
       <div
         style={{
@@ -265,23 +246,16 @@ const ReleaseView = observer(function ReleaseView({ c }: { c: AnswerReleaseContr
         onAdd={() => pick(9, (files) => c.addProofs(files))}
         onReplace={(i) => pick(1, (files) => c.replaceProof(i, files))}
       />
-      <button
-        type="button"
+      <PrimaryButton
         onClick={() => void c.submitValue()}
-        style={{
-          width: '100%',
-          height: Dimens.dp88,
-          marginTop: Dimens.dp40,
-          border: 'none',
-          borderRadius: Dimens.dp44,
-          background: `linear-gradient(90deg, ${Colours.color4C76F0}, ${Colours.color3D9FF6})`,
-          color: KitColours.white,
-          fontSize: Dimens.sp30,
-        }}
+        height={Dimens.dp88}
+        fontSize={Dimens.sp30}
+        fill={legalBlueGradient()}
+        style={{ width: '100%', marginTop: Dimens.dp40 }}
         data-testid="release-submit"
       >
         免费咨询/预估赔偿
-      </button>
+      </PrimaryButton>
     </Card>
   );
 });
@@ -399,67 +373,24 @@ export const AnswerReleasePage = observer(function AnswerReleasePage(_props: { u
     return controller;
   });
   return (
-    <div
-      style={{
-        position: 'relative',
-        ...Layout.column,
-        flex: 1,
-        minHeight: 0,
-        background: Colours.bgColor,
-      }}
-      data-testid="answer-release-page"
+    <LegalPicturePage
+      picture={ImageResource.answerReleaseHeadBg1}
+      background={Colours.bgColor}
+      testId="answer-release-page"
     >
-      <img
-        src={assetUrl(ImageResource.answerReleaseHeadBg1)}
-        alt=""
-        style={{ position: 'absolute', top: 0, left: 0, width: '100%' }}
+      <CentredTitleHeader
+        overlay="light"
+        leading={<BackBt color={KitColours.white} onTap={() => navigator.remove(entry.key)} />}
+        title="法律咨询"
+        titleStyle={{ color: KitColours.white }}
+        trailing={<MyConsultButton color={KitColours.white} />}
       />
-      <header style={{ position: 'relative', flexShrink: 0 }} data-system-overlay-style="light">
-        <StatusBar color="transparent" />
-        <div
-          style={{
-            position: 'relative',
-            height: KitSizes.appBarHeight,
-            ...Layout.row,
-          }}
-        >
-          <BackBt color={KitColours.white} onTap={() => navigator.remove(entry.key)} />
-          <h1
-            style={{
-              position: 'absolute',
-              left: '50%',
-              transform: 'translateX(-50%)',
-              margin: 0,
-              fontSize: Dimens.sp36,
-              fontWeight: FontWeightExt.medium,
-              color: KitColours.white,
-            }}
-          >
-            法律咨询
-          </h1>
-          <button
-            type="button"
-            onClick={() => void openRoute(legalPaths.userAnswerMyselfList, { index: '0' })}
-            style={{
-              marginLeft: 'auto',
-              minHeight: KitSizes.minTouchTarget,
-              padding: `0 ${Dimens.dp24}px`,
-              border: 'none',
-              background: 'transparent',
-              color: KitColours.white,
-              fontSize: Dimens.sp28,
-            }}
-          >
-            我的咨询
-          </button>
-        </div>
-      </header>
       <div
         style={{ position: 'relative', flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: Dimens.dp40 }}
       >
         <ReleaseView c={c} />
         <Around c={c} />
       </div>
-    </div>
+    </LegalPicturePage>
   );
 });

@@ -2,6 +2,7 @@ import { navigator, useRoute } from '@/core/nav';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { PageColumn } from '@/kit/appbar/PageColumn';
+import { OutlineButton } from '@/kit/button/pills';
 import { KitColours } from '@/kit/kitStyle';
 import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
@@ -49,23 +50,14 @@ export function AnswerReleaseSuccessPage({ uuid }: { uuid: string | undefined })
             查看我提交的咨询
           </button>
         )}
-        <button
-          type="button"
+        <OutlineButton
           onClick={() => void navigator.replaceRoute(entry.key, legalPaths.userAnswerRelease)}
-          style={{
-            marginTop: Dimens.dp40,
-            width: Screen.w(400),
-            height: Dimens.dp80,
-            border: `1px solid ${Colours.redColor}`,
-            borderRadius: Dimens.dp40,
-            background: KitColours.white,
-            color: Colours.redColor,
-            fontSize: Dimens.sp28,
-          }}
+          fontSize={Dimens.sp28}
+          style={{ marginTop: Dimens.dp40, width: Screen.w(400) }}
           data-testid="report-next"
         >
           继续发布下一个咨询
-        </button>
+        </OutlineButton>
       </div>
     </PageColumn>
   );

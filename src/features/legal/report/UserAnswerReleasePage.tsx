@@ -9,11 +9,11 @@ import { session } from '@/core/user/session';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { PageColumn } from '@/kit/appbar/PageColumn';
+import { BottomBar, PrimaryButton } from '@/kit/button/pills';
 import { KitColours } from '@/kit/kitStyle';
 import { listTextColour } from '@/kit/list/listStyle';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
-import { Screen } from '@/res/Screen';
 import { FontWeightExt } from '@/res/TextStyles';
 import * as LawService from '@/services/LawService';
 import { ProofTiles } from '../proofs/ProofTiles';
@@ -136,31 +136,17 @@ export const UserAnswerReleasePage = observer(function UserAnswerReleasePage({
           />
         </Card>
       </div>
-      <div
-        style={{
-          flexShrink: 0,
-          padding: `${Dimens.dp16}px ${Dimens.dp24}px`,
-          paddingBottom: Dimens.dp16 + Screen.bottomBarHeight,
-          background: KitColours.white,
-        }}
-      >
-        <button
-          type="button"
+      <BottomBar vertical={Dimens.dp16} horizontal={Dimens.dp24}>
+        <PrimaryButton
           onClick={() => void c.submit()}
-          style={{
-            width: '100%',
-            height: Dimens.dp88,
-            border: 'none',
-            borderRadius: Dimens.dp44,
-            background: Colours.redColor,
-            color: KitColours.white,
-            fontSize: Dimens.sp30,
-          }}
+          height={Dimens.dp88}
+          fontSize={Dimens.sp30}
+          fill={Colours.redColor}
           data-testid="report-submit"
         >
           提交
-        </button>
-      </div>
+        </PrimaryButton>
+      </BottomBar>
     </PageColumn>
   );
 });

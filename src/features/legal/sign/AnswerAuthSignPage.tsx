@@ -6,11 +6,11 @@ import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { PageColumn } from '@/kit/appbar/PageColumn';
 import { MyLoading } from '@/kit/dialog/Loading';
+import { LoadingCover } from '@/kit/dialog/LoadingCover';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
 import { listTextColour } from '@/kit/list/listStyle';
 import { Dimens } from '@/res/Dimens';
-import { Layout } from '@/res/Layout';
 import { Screen } from '@/res/Screen';
 import * as LawService from '@/services/LawService';
 import { AnswerAuthSignController } from './AnswerAuthSignController';
@@ -39,15 +39,7 @@ export const AnswerAuthSignPage = observer(function AnswerAuthSignPage({
       <BaseAppBar leading={<BackBt onTap={close} />} title="特别授权委托书" />
       <div style={{ position: 'relative', flex: 1, minHeight: 0, overflowY: 'scroll' }}>
         {c.isLoading ? (
-          <div
-            style={{
-              position: 'absolute',
-              inset: 0,
-              ...Layout.centre,
-              background: KitColours.white,
-            }}
-            data-testid="auth-sign-loading"
-          >
+          <LoadingCover testId="auth-sign-loading">
             {c.loadFailed ? (
               <button
                 type="button"
@@ -66,7 +58,7 @@ export const AnswerAuthSignPage = observer(function AnswerAuthSignPage({
             ) : (
               <MyLoading show />
             )}
-          </div>
+          </LoadingCover>
         ) : (
           document !== '' && (
             <CacheImageWidget

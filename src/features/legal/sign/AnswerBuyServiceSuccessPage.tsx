@@ -2,6 +2,7 @@ import { navigator, useRoute } from '@/core/nav';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { PageColumn } from '@/kit/appbar/PageColumn';
+import { OutlineButton } from '@/kit/button/pills';
 import { KitColours } from '@/kit/kitStyle';
 import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
@@ -36,28 +37,19 @@ export function AnswerBuyServiceSuccessPage({ orderNo }: { orderNo: string }) {
         >
           下单成功
         </div>
-        <button
-          type="button"
+        <OutlineButton
           onClick={() =>
             void navigator.replaceRoute(entry.key, legalPaths.answerServiceOrderDetail, {
               orderNo,
               userType: 'user',
             })
           }
-          style={{
-            marginTop: Dimens.dp60,
-            width: Screen.w(400),
-            height: Dimens.dp80,
-            border: `1px solid ${Colours.redColor}`,
-            borderRadius: Dimens.dp40,
-            background: KitColours.white,
-            color: Colours.redColor,
-            fontSize: Dimens.sp28,
-          }}
+          fontSize={Dimens.sp28}
+          style={{ marginTop: Dimens.dp60, width: Screen.w(400) }}
           data-testid="buy-success-order"
         >
           查看订单详情
-        </button>
+        </OutlineButton>
       </div>
     </PageColumn>
   );

@@ -12,9 +12,9 @@ import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { PageColumn } from '@/kit/appbar/PageColumn';
 import { MyLoading } from '@/kit/dialog/Loading';
+import { LoadingCover } from '@/kit/dialog/LoadingCover';
 import { KitColours } from '@/kit/kitStyle';
 import { frameAllow, isH5Origin, originOf } from '@/kit/web/WebBridge';
-import { Layout } from '@/res/Layout';
 import * as LawService from '@/services/LawService';
 import { AnswerEditSignController, type EditSignArgs } from './AnswerEditSignController';
 import { SignPanel } from './SignPanel';
@@ -89,17 +89,9 @@ export const AnswerEditSignPage = observer(function AnswerEditSignPage(args: Edi
       <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
         <AgreementFrame onLoad={() => c.loaded()} />
         {c.isLoading && (
-          <div
-            style={{
-              position: 'absolute',
-              inset: 0,
-              ...Layout.centre,
-              background: KitColours.white,
-            }}
-            data-testid="agreement-loading"
-          >
+          <LoadingCover testId="agreement-loading">
             <MyLoading show />
-          </div>
+          </LoadingCover>
         )}
       </div>
       <SignPanel host={c} />

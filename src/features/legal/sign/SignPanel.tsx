@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { StoredFile } from '@/core/files/AppFile';
 import { navigator } from '@/core/nav';
 import { lazyPage, pageObject } from '@/core/nav/route';
+import { BottomBar, PrimaryButton } from '@/kit/button/pills';
 import { KitColours } from '@/kit/kitStyle';
 import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
@@ -10,6 +11,7 @@ import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
 import { Screen } from '@/res/Screen';
+import { legalBlueGradient } from '../legalFrame';
 
 const Pad = lazyPage('SignReturnPage', () => import('./SignReturnPage'));
 
@@ -131,29 +133,17 @@ export const SignPanel = observer(function SignPanel({ host }: { host: SignHost 
         </div>
       </div>
       <div style={{ height: 1, background: withOpacity(Colours.defaultTextColor, 0.08) }} />
-      <div
-        style={{
-          padding: `${Dimens.dp16}px ${Dimens.dp24}px`,
-          paddingBottom: Dimens.dp16 + Screen.bottomBarHeight,
-        }}
-      >
-        <button
-          type="button"
+      <BottomBar vertical={Dimens.dp16} horizontal={Dimens.dp24} background="transparent">
+        <PrimaryButton
           onClick={() => void host.confirm()}
-          style={{
-            width: '100%',
-            height: Dimens.dp88,
-            border: 'none',
-            borderRadius: Dimens.dp44,
-            background: `linear-gradient(90deg, ${Colours.color4C76F0}, ${Colours.color3D9FF6})`,
-            color: KitColours.white,
-            fontSize: Dimens.sp30,
-          }}
+          height={Dimens.dp88}
+          fontSize={Dimens.sp30}
+          fill={legalBlueGradient()}
           data-testid="sign-confirm"
         >
           确认协议
-        </button>
-      </div>
+        </PrimaryButton>
+      </BottomBar>
     </div>
   );
 });

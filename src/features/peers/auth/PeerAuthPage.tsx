@@ -2,7 +2,8 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
-import { navigator, useRoute } from '@/core/nav';
+import { useRoute } from '@/core/nav';
+import { closeEntry } from '@/core/nav/closeEntry';
 import { AppBarPage } from '@/kit/appbar/AppBarPage';
 import { PlainButton } from '@/kit/button/buttons';
 import { AssetIcon } from '@/kit/image/AssetIcon';
@@ -15,7 +16,7 @@ import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
 import { Screen } from '@/res/Screen';
-import { FontWeightExt } from '@/res/TextStyles';
+import { PeerSubmitBar } from '../PeerSubmitBar';
 import {
   defaultPeerAuthDeps,
   PeerAuthController,
@@ -247,10 +248,7 @@ const View = observer(function View({ c }: { c: PeerAuthController }) {
 /** "实名认证": the review state, the form to hand in (or again) and the material as stored. */
 export const PeerAuthPage = observer(function PeerAuthPage() {
   const route = useRoute();
-  const close = () => {
-    if (navigator.top()?.key === route.entry.key) navigator.pop();
-    else navigator.remove(route.entry.key);
-  };
+  const close = () => closeEntry(route.entry.key);
   const c = useController(() => new PeerAuthController(defaultPeerAuthDeps(close), route.entry));
   useEffect(() => {
     void c.queryPeerGetAuth();
@@ -263,23 +261,9 @@ export const PeerAuthPage = observer(function PeerAuthPage() {
         {c.editable ? <Form c={c} /> : <View c={c} />}
       </div>
       {c.editable ? (
-        <div style={{ padding: `${Dimens.dp16}px ${Dimens.dp30}px`, background: KitColours.white }}>
-          <PlainButton
-            onClick={() => void c.submit()}
-            style={{
-              width: '100%',
-              height: Dimens.dp88,
-              borderRadius: Dimens.dp44,
-              fontSize: Dimens.sp30,
-              fontWeight: FontWeightExt.medium,
-              color: KitColours.white,
-              background: Colours.redColor,
-            }}
-            data-testid="peer-auth-submit"
-          >
-            {step === 4 ? '重新提交认证' : '提交认证资料'}
-          </PlainButton>
-        </div>
+        <PeerSubmitBar onSubmit={() => void c.submit()} testId="peer-auth-submit">
+          {step === 4 ? '重新提交认证' : '提交认证资料'}
+        </PeerSubmitBar>
       ) : null}
       <div style={{ height: Screen.bottomBarHeight }} />
     </AppBarPage>

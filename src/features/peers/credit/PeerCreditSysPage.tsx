@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/core/lifecycle/useController';
-import { navigator, useRoute } from '@/core/nav';
+import { useRoute } from '@/core/nav';
+import { closeEntry } from '@/core/nav/closeEntry';
 import { AppBarPage } from '@/kit/appbar/AppBarPage';
 import { BarTextAction } from '@/kit/appbar/BarAction';
 import { PlainButton } from '@/kit/button/buttons';
@@ -68,10 +69,7 @@ function CreditRow({ row }: { row: CreditListBean }) {
 export const PeerCreditSysPage = observer(function PeerCreditSysPage() {
   const route = useRoute();
   const c = useController(() => new PeerCreditSysController(route.entry));
-  const close = () => {
-    if (navigator.top()?.key === route.entry.key) navigator.pop();
-    else navigator.remove(route.entry.key);
-  };
+  const close = () => closeEntry(route.entry.key);
   return (
     <AppBarPage
       title="信用体系"

@@ -1,5 +1,5 @@
 import { PlainButton } from '@/kit/button/buttons';
-import { DialogPanel } from '@/kit/dialog/DialogPanel';
+import { AlertPanel, AlertTitle } from '@/kit/dialog/AlertPanel';
 import { openDialog } from '@/kit/dialog/openDialog';
 import { KitColours } from '@/kit/kitStyle';
 import { useOverlayClose } from '@/kit/popup/overlayRoute';
@@ -49,31 +49,8 @@ export function PeerDeductRulesDialog({ title = '', callback }: PeerDeductRulesD
     fontWeight: weight,
   } as const;
   return (
-    <DialogPanel
-      label={title || '扣分规则'}
-      scaleIn
-      testId="peer-deduct-rules"
-      style={{
-        width: Dimens.dp590,
-        maxWidth: '100%',
-        borderRadius: Dimens.sp12,
-        background: KitColours.white,
-        overflow: 'hidden',
-      }}
-    >
-      {title !== '' && (
-        <div
-          style={{
-            paddingTop: Dimens.dp40,
-            textAlign: 'center',
-            fontSize: Dimens.sp32,
-            fontWeight: FontWeightExt.medium,
-            color: text85,
-          }}
-        >
-          {title}
-        </div>
-      )}
+    <AlertPanel label={title || '扣分规则'} testId="peer-deduct-rules">
+      {title !== '' && <AlertTitle title={title} />}
       <p style={paragraph}>{CONTENT}</p>
       <ul
         style={{
@@ -121,6 +98,6 @@ export function PeerDeductRulesDialog({ title = '', callback }: PeerDeductRulesD
       >
         我知道了
       </PlainButton>
-    </DialogPanel>
+    </AlertPanel>
   );
 }

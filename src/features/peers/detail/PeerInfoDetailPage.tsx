@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { useController } from '@/core/lifecycle/useController';
-import { navigator, openRoute, useRoute } from '@/core/nav';
+import { openRoute, useRoute } from '@/core/nav';
+import { closeEntry } from '@/core/nav/closeEntry';
 import { launchOutside } from '@/core/nav/linkPolicy';
 import { chatPaths } from '@/features/chat/paths';
 import { IdentifyDetailCommentDialog, IdentifyDetailCommentModel } from '@/features/identify';
@@ -47,10 +48,7 @@ export const PeerInfoDetailPage = observer(function PeerInfoDetailPage({
   callback?: () => void;
 }) {
   const route = useRoute();
-  const close = () => {
-    if (navigator.top()?.key === route.entry.key) navigator.pop();
-    else navigator.remove(route.entry.key);
-  };
+  const close = () => closeEntry(route.entry.key);
   const actions: PeerDetailActions = {
     gate: openMemberGate,
     report: (args) => void openRoute(chatPaths.chatReport, args),

@@ -5,6 +5,7 @@ import { singleFlight } from '@/core/flight/singleFlight';
 import { DisposeBag } from '@/core/lifecycle/DisposeBag';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
+import { okOrSay } from '@/core/net/okOrSay';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { onUserRefresh, session } from '@/core/user/session';
 import { objectKey } from '@/core/utils/objectKey';
@@ -106,14 +107,7 @@ export class MyPeerListController {
       ToastUtil.dismiss();
     }
     if (this.disposed) return;
-    if (!answer) {
-      ToastUtil.show('网络请求失败');
-      return;
-    }
-    if (!isOk(answer)) {
-      ToastUtil.show(answer.msg || '操作失败，请稍后再试');
-      return;
-    }
+    if (!okOrSay(answer, '操作失败，请稍后再试')) return;
     ToastUtil.show(DONE[kind]);
     void this.list.refresh();
   });

@@ -2,7 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { config } from '@/config';
 import { useController } from '@/core/lifecycle/useController';
-import { navigator, openRoute, useRoute } from '@/core/nav';
+import { openRoute, useRoute } from '@/core/nav';
+import { closeEntry } from '@/core/nav/closeEntry';
 import { LoginRouter } from '@/core/nav/LoginRouter';
 import { defaultAvatar } from '@/core/utils/defaultAvatar';
 import { AppBarPage } from '@/kit/appbar/AppBarPage';
@@ -221,10 +222,7 @@ export const MyPeerListPage = observer(function MyPeerListPage({ index = 0 }: { 
   const c = useController(() => new MyPeerListPageController(route.entry));
   useEffect(() => c.start(), [c]);
   const [tabs] = useState(() => new TabController(MY_PEER_TABS.length, tabIndexOf(index)));
-  const close = () => {
-    if (navigator.top()?.key === route.entry.key) navigator.pop();
-    else navigator.remove(route.entry.key);
-  };
+  const close = () => closeEntry(route.entry.key);
   const tab = MY_PEER_TABS[tabs.index] ?? MY_PEER_TABS[0];
   return (
     <AppBarPage

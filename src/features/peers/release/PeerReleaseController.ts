@@ -2,6 +2,7 @@ import { action, computed, makeObservable, observable, observableRef } from 'mob
 import { singleFlight } from '@/core/flight/singleFlight';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
+import { okOrSay } from '@/core/net/okOrSay';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { EMPTY_REGION, type RegionRecord } from '@/kit/picker/regions/RegionTables';
 import type { ShowPickerOptions } from '@/kit/picker/XYZCityPicker';
@@ -250,14 +251,7 @@ export class PeerReleaseController {
       ToastUtil.dismiss();
     }
     if (this.disposed) return;
-    if (!answer) {
-      ToastUtil.show('网络请求失败');
-      return;
-    }
-    if (!isOk(answer)) {
-      ToastUtil.show(answer.msg || '发布失败，请稍后再试');
-      return;
-    }
+    if (!okOrSay(answer, '发布失败，请稍后再试')) return;
     if (this.callback) {
       this.deps.close();
       this.callback();

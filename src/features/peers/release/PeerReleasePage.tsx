@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
-import { navigator, useRoute } from '@/core/nav';
+import { useRoute } from '@/core/nav';
+import { closeEntry } from '@/core/nav/closeEntry';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { objectKey } from '@/core/utils/objectKey';
 import { AppBarPage } from '@/kit/appbar/AppBarPage';
@@ -22,6 +23,7 @@ import { Layout } from '@/res/Layout';
 import { Screen } from '@/res/Screen';
 import { FontWeightExt } from '@/res/TextStyles';
 import * as PeerService from '@/services/PeerService';
+import { PeerSubmitBar } from '../PeerSubmitBar';
 import { replaceWithReleaseSuccess } from './openReleaseSuccess';
 import { INFO_TYPES, MAX_FILES, PeerReleaseController, type PeerReleaseDeps } from './PeerReleaseController';
 import { uploadPicture, uploadVideo } from './releaseUpload';
@@ -135,10 +137,7 @@ export const PeerReleasePage = observer(function PeerReleasePage({
   callback?: () => void;
 }) {
   const route = useRoute();
-  const close = () => {
-    if (navigator.top()?.key === route.entry.key) navigator.pop();
-    else navigator.remove(route.entry.key);
-  };
+  const close = () => closeEntry(route.entry.key);
   const deps: PeerReleaseDeps = {
     peer: PeerService,
     chooseKind: (then) =>
@@ -306,23 +305,9 @@ export const PeerReleasePage = observer(function PeerReleasePage({
           <AssetIcon path={ImageResource.dropMenu} width={Dimens.dp28} height={Dimens.dp28} />
         </PlainButton>
       </div>
-      <div style={{ padding: `${Dimens.dp16}px ${Dimens.dp30}px`, background: KitColours.white }}>
-        <PlainButton
-          onClick={() => void c.submitRelease()}
-          style={{
-            width: '100%',
-            height: Dimens.dp88,
-            borderRadius: Dimens.dp44,
-            fontSize: Dimens.sp30,
-            fontWeight: FontWeightExt.medium,
-            color: KitColours.white,
-            background: Colours.redColor,
-          }}
-          data-testid="release-submit"
-        >
-          {title}
-        </PlainButton>
-      </div>
+      <PeerSubmitBar onSubmit={() => void c.submitRelease()} testId="release-submit">
+        {title}
+      </PeerSubmitBar>
       <div style={{ height: Screen.bottomBarHeight, background: KitColours.white }} />
     </AppBarPage>
   );

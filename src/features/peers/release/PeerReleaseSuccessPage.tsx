@@ -1,4 +1,5 @@
-import { navigator, useRoute } from '@/core/nav';
+import { useRoute } from '@/core/nav';
+import { closeEntry } from '@/core/nav/closeEntry';
 import { AppBarPage } from '@/kit/appbar/AppBarPage';
 import { PlainButton } from '@/kit/button/buttons';
 import { AssetIcon } from '@/kit/image/AssetIcon';
@@ -14,10 +15,7 @@ import { openPeerInfoDetail } from '../detail/openPeerInfoDetail';
 /** "发布成功": the notice is out; "查看详情" opens it in this page's place (not without its uuid). */
 export function PeerReleaseSuccessPage({ uuid = '' }: { uuid?: string }) {
   const route = useRoute();
-  const close = () => {
-    if (navigator.top()?.key === route.entry.key) navigator.pop();
-    else navigator.remove(route.entry.key);
-  };
+  const close = () => closeEntry(route.entry.key);
   return (
     <AppBarPage title="发布成功" onBack={close} background={KitColours.white} testId="peer-release-success">
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', ...Layout.column, alignItems: 'center' }}>

@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
-import { navigator, useRoute } from '@/core/nav';
+import { useRoute } from '@/core/nav';
+import { closeEntry } from '@/core/nav/closeEntry';
 import { openRoute } from '@/core/nav/openRoute';
 import { OrderKind, TradeMallCheckStand } from '@/features/pay';
 import { AppBarPage } from '@/kit/appbar/AppBarPage';
@@ -86,10 +87,7 @@ export const PeerVipCenterPage = observer(function PeerVipCenterPage() {
   useEffect(() => {
     void c.queryInfo();
   }, [c]);
-  const close = () => {
-    if (navigator.top()?.key === route.entry.key) navigator.pop();
-    else navigator.remove(route.entry.key);
-  };
+  const close = () => closeEntry(route.entry.key);
   const p = c.profile;
   return (
     <AppBarPage title="会员中心" onBack={close} background={KitColours.white} testId="peer-vip-page">

@@ -1,11 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { useController } from '@/core/lifecycle/useController';
-import { navigator, openRoute, useRoute } from '@/core/nav';
-import { searchPaths } from '@/features/search/paths';
-import { BackBt } from '@/kit/appbar/BackBt';
-import { BarIconAction } from '@/kit/appbar/BarAction';
-import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
+import { useRoute } from '@/core/nav';
 import { PlainButton } from '@/kit/button/buttons';
 import { KitColours } from '@/kit/kitStyle';
 import { assetUrl } from '@/res/assetUrl';
@@ -16,6 +12,7 @@ import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
 import { CLASSIFY_TABS, SchoolClassifyAllController } from './SchoolClassifyAllController';
 import { SchoolList } from './SchoolList';
+import { SchoolSearchBar } from './SchoolSearchBar';
 
 const text85 = withOpacity(Colours.defaultTextColor, 0.85);
 const SORTS = [
@@ -39,19 +36,7 @@ export const SchoolClassifyAllPage = observer(function SchoolClassifyAllPage({ u
       data-testid="school-classify-page"
       style={{ ...Layout.column, height: '100%', background: KitColours.white }}
     >
-      <BaseAppBar
-        leading={<BackBt onTap={() => navigator.pop()} />}
-        title={c.title}
-        actions={[
-          <BarIconAction
-            key="search"
-            label="搜索"
-            icon={ImageResource.schoolSearchBlack}
-            size={Dimens.dp40}
-            onTap={() => void openRoute(searchPaths.searchWords, { searchType: '105' })}
-          />,
-        ]}
-      />
+      <SchoolSearchBar title={c.title} />
       <div
         style={{
           ...Layout.row,

@@ -1,12 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
-import { navigator, openRoute, useRoute } from '@/core/nav';
+import { useRoute } from '@/core/nav';
 import { JumpUtils } from '@/core/nav/JumpUtils';
-import { searchPaths } from '@/features/search/paths';
-import { BackBt } from '@/kit/appbar/BackBt';
-import { BarIconAction } from '@/kit/appbar/BarAction';
-import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { PlainButton } from '@/kit/button/buttons';
 import { BannerCarousel } from '@/kit/carousel/BannerCarousel';
 import { KitColours } from '@/kit/kitStyle';
@@ -14,12 +10,12 @@ import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
 import { LoadNoDataWidget } from '@/kit/list/LoadNoDataWidget';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
-import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
 import type { SchoolModulesDataBean } from '@/services/beans/SchoolModulesListResp';
 import { SchoolClassifyListController } from './SchoolClassifyListController';
 import { SchoolInfoListItem } from './SchoolInfoListItem';
+import { SchoolSearchBar } from './SchoolSearchBar';
 
 /** One module: a carousel of its slides, or its title, "全部" and articles. */
 export function SchoolClassifyListItem({ module, index }: { module: SchoolModulesDataBean; index: number }) {
@@ -89,19 +85,7 @@ export const SchoolClassifyListPage = observer(function SchoolClassifyListPage({
       data-testid="school-classify-list-page"
       style={{ ...Layout.column, height: '100%', background: Colours.colorF4F4F6 }}
     >
-      <BaseAppBar
-        leading={<BackBt onTap={() => navigator.pop()} />}
-        title={title ?? ''}
-        actions={[
-          <BarIconAction
-            key="search"
-            label="搜索"
-            icon={ImageResource.schoolSearchBlack}
-            size={Dimens.dp40}
-            onTap={() => void openRoute(searchPaths.searchWords, { searchType: '105' })}
-          />,
-        ]}
-      />
+      <SchoolSearchBar title={title ?? ''} />
       <div style={{ flex: 1, minHeight: 0 }}>
         <CustomSmartRefresher
           controller={c.list}

@@ -10,10 +10,11 @@ import { ToastUtil } from '@/core/toast/ToastUtil';
 import type { UploadFile } from '@/core/upload/UploadFile';
 import { onUserRefresh } from '@/core/user/session';
 import type * as BazaarService from '@/services/BazaarService';
-import { BazaarDiscussComment } from '@/services/beans/DiscussComment';
 import type { CourseChildListBean, ImageTextFileBean } from '@/services/beans/QueryBazaarCourseDirectoryResp';
+import type { QueryCommentPageResp } from '@/services/beans/QueryCommentPageResp';
 import type * as CommentService from '@/services/CommentService';
-import type { CourseGoodsRefreshModel } from '../video/CourseVideoPlayerDetailItemController';
+import { SortedCommentsDetail } from '../comments/SortedComments';
+import { countCourseView } from '../video/CourseVideoPlayerDetailItemController';
 
 export const COURSE_TEXT_MODULE = 'course_directory_image_text';
 
@@ -50,21 +51,18 @@ const toggleLike = optimisticToggle<CourseDetailController>({
  * One image-text chapter: its media, HTML, views (one more per load), like and first 30 comments
  * in the chosen order. A locked chapter shows the server's refusal.
  */
-export class CourseDetailController {
-  comments: readonly BazaarDiscussComment[] = [];
+export class CourseDetailController extends SortedCommentsDetail {
   views = 0;
   title: unknown = '';
   comment = 0;
   thumb = false;
   thumbs = 0;
-  sortValue = '2';
   files: readonly ImageTextFileBean[] = [];
   chapterTitle = '';
   loaded = false;
   refusal = '';
 
   private readonly bag = new DisposeBag();
-  private commentGeneration = 0;
   private disposed = false;
 
   constructor(
@@ -72,14 +70,13 @@ export class CourseDetailController {
     readonly services: CourseDetailServices,
     readonly context?: PageContext,
   ) {
+    super();
     makeObservable<CourseDetailController, 'fill'>(this, {
-      comments: observableRef,
       views: observable,
       title: observableRef,
       comment: observable,
       thumb: observable,
       thumbs: observable,
-      sortValue: observable,
       files: observableRef,
       chapterTitle: observable,
       loaded: observable,
@@ -87,7 +84,6 @@ export class CourseDetailController {
       media: computed,
       fill: action,
       showLike: action,
-      setSort: action,
     });
   }
 
@@ -110,7 +106,7 @@ export class CourseDetailController {
 
   dispose(): void {
     this.disposed = true;
-    this.commentGeneration++;
+    this.dropCommentAnswers();
     this.bag.dispose();
   }
 
@@ -144,14 +140,8 @@ export class CourseDetailController {
   }
 
   /** Counts this view at once; the directory hears the count once the server answered. */
-  async getViews(): Promise<void> {
-    runInAction(() => {
-      this.views += 1;
-    });
-    const answer = await this.services.courseIncViews(this.uuid, this.context);
-    if (this.disposed || !answer) return;
-    const model: CourseGoodsRefreshModel = { id: this.uuid, views: this.views };
-    Notice.send(NoticeEvent.courseGoodsRefresh, model);
+  getViews(): Promise<void> {
+    return countCourseView(this, () => !this.disposed);
   }
 
   showLike(on: boolean, count: number): void {
@@ -163,27 +153,8 @@ export class CourseDetailController {
     await toggleLike(this);
   }
 
-  /** Page 1 of the comments in the chosen order; an older answer arriving later is dropped. */
-  async loadMoreComment(): Promise<void> {
-    const generation = ++this.commentGeneration;
-    const answer = await this.services.getBazaarCommentList(COURSE_TEXT_MODULE, 1, this.uuid, {
-      sortValue: this.sortValue,
-    });
-    if (generation !== this.commentGeneration || !answer) return;
-    if (!isOk(answer)) {
-      if (answer.msg) ToastUtil.show(answer.msg);
-      return;
-    }
-    const parsed = BazaarDiscussComment.listFrom(answer.data?.records ?? []);
-    runInAction(() => {
-      this.comments = parsed;
-    });
-  }
-
-  setSort(value: string): void {
-    if (value === this.sortValue) return;
-    this.sortValue = value;
-    void this.loadMoreComment();
+  protected fetchComments(sortValue: string): Promise<QueryCommentPageResp | undefined> {
+    return this.services.getBazaarCommentList(COURSE_TEXT_MODULE, 1, this.uuid, { sortValue });
   }
 
   /** Posts a first comment on the chapter; true when the server took it (the input then closes). */

@@ -11,7 +11,6 @@ import { KitColours } from '@/kit/kitStyle';
 import { WebHtml } from '@/kit/web/WebHtml';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
-import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
 import * as BazaarService from '@/services/BazaarService';
@@ -20,8 +19,8 @@ import { CourseCommentList } from '../comments/SchoolCommentList';
 import {
   CommentHeader,
   CommentsEndLine,
-  Counter,
   DetailBottomBar,
+  DetailCounters,
   muted,
   writeComment,
 } from '../detail/detailParts';
@@ -93,20 +92,15 @@ export const CourseDetailPage = observer(function CourseDetailPage({ uuid = '' }
       </main>
       {c.loaded ? (
         <DetailBottomBar onWrite={() => writeComment(c.postComment)} testId="course-detail-input">
-          <Counter icon={ImageResource.cmSee} count={c.views} label="浏览" testId="course-detail-views" />
-          <Counter
-            icon={c.thumb ? ImageResource.cmGoodYes : ImageResource.cmGoodNo}
-            count={c.thumbs}
-            active={c.thumb}
-            onTap={() => (session.signedIn ? void c.setGoods() : LoginRouter.goLoginPage())}
-            label="点赞"
-            testId="course-detail-like"
-          />
-          <Counter
-            icon={ImageResource.cmComment}
-            count={c.comment}
-            label="评论"
-            testId="course-detail-comments"
+          <DetailCounters
+            views={c.views}
+            liked={c.thumb}
+            likes={c.thumbs}
+            likeLabel="点赞"
+            likeId="like"
+            onLike={() => (session.signedIn ? void c.setGoods() : LoginRouter.goLoginPage())}
+            comments={c.comment}
+            testId="course-detail"
           />
         </DetailBottomBar>
       ) : null}

@@ -9,11 +9,12 @@ import { isOk } from '@/core/net/ok';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import type { UploadFile } from '@/core/upload/UploadFile';
 import { onUserRefresh } from '@/core/user/session';
-import { BazaarDiscussComment } from '@/services/beans/DiscussComment';
+import type { QueryCommentPageResp } from '@/services/beans/QueryCommentPageResp';
 import type { SchoolArticleDataBean } from '@/services/beans/SchoolArticleListResp';
 import * as CommentService from '@/services/CommentService';
 import * as IdentifyService from '@/services/IdentifyService';
 import * as SchoolService from '@/services/SchoolService';
+import { SortedCommentsDetail } from '../comments/SortedComments';
 import { viewsText } from '../viewsText';
 
 /** The article-favourite event's data. */
@@ -56,11 +57,9 @@ const toggleCollect = optimisticToggle<SchoolDetailController>({
  * One study article: the record (painted at once from the hand-over), its appraisal card, its
  * first 30 comments in the chosen order, the favourite and the first comment.
  */
-export class SchoolDetailController {
+export class SchoolDetailController extends SortedCommentsDetail {
   /** The article as the opener handed it over, then as the latest detail answer gives it. */
   record: SchoolArticleDataBean | undefined = undefined;
-  comments: readonly BazaarDiscussComment[] = [];
-  sortValue = '2';
   appraisalRemark = '';
   appraisalPicture = '';
   appraisalTags = '';
@@ -69,25 +68,21 @@ export class SchoolDetailController {
   private readonly bag = new DisposeBag();
   /** Only the latest detail answer is applied. */
   private detailGeneration = 0;
-  /** Only the latest comment reload's answer is applied. */
-  private commentGeneration = 0;
   private disposed = false;
 
   constructor(
     readonly uuid: string,
     context: PageContext = undefined,
   ) {
+    super();
     this.context = context;
     makeObservable<SchoolDetailController, 'showRecord'>(this, {
       record: observableRef,
-      comments: observableRef,
-      sortValue: observable,
       media: computed,
       appraisalRemark: observable,
       appraisalPicture: observable,
       appraisalTags: observable,
       showRecord: action,
-      setSort: action,
     });
   }
 
@@ -147,7 +142,7 @@ export class SchoolDetailController {
 
   dispose(): void {
     this.disposed = true;
-    this.commentGeneration++;
+    this.dropCommentAnswers();
     this.bag.dispose();
   }
 
@@ -183,28 +178,8 @@ export class SchoolDetailController {
     });
   }
 
-  /** Page 1 of the comments in the chosen order; an older answer arriving later is dropped. */
-  async loadMoreComment(): Promise<void> {
-    const generation = ++this.commentGeneration;
-    const answer = await CommentService.getBazaarCommentList('study', 1, this.uuid, {
-      sortValue: this.sortValue,
-    });
-    if (generation !== this.commentGeneration || !answer) return;
-    if (!isOk(answer)) {
-      if (answer.msg) ToastUtil.show(answer.msg);
-      return;
-    }
-    const parsed = BazaarDiscussComment.listFrom(answer.data?.records ?? []);
-    runInAction(() => {
-      this.comments = parsed;
-    });
-  }
-
-  /** A tap on the order in force sends nothing. */
-  setSort(value: string): void {
-    if (value === this.sortValue) return;
-    this.sortValue = value;
-    void this.loadMoreComment();
+  protected fetchComments(sortValue: string): Promise<QueryCommentPageResp | undefined> {
+    return CommentService.getBazaarCommentList('study', 1, this.uuid, { sortValue });
   }
 
   /** Flips the favourite at once; a refusal puts it back and says so. */

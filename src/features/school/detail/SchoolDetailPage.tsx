@@ -11,7 +11,6 @@ import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours } from '@/kit/kitStyle';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
-import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
 import { twoLines } from '@/res/textLines';
@@ -20,8 +19,8 @@ import { SchoolCommentList } from '../comments/SchoolCommentList';
 import {
   CommentHeader,
   CommentsEndLine,
-  Counter,
   DetailBottomBar,
+  DetailCounters,
   muted,
   plain,
   writeComment,
@@ -169,20 +168,15 @@ const AppraisalCard = observer(function AppraisalCard({ c }: { c: SchoolDetailCo
 const BottomBar = observer(function BottomBar({ c }: { c: SchoolDetailController }) {
   return (
     <DetailBottomBar onWrite={() => writeComment(c.postComment)} testId="school-detail-input">
-      <Counter icon={ImageResource.cmSee} count={c.views} label="浏览" testId="school-detail-views" />
-      <Counter
-        icon={c.collect ? ImageResource.cmGoodYes : ImageResource.cmGoodNo}
-        count={c.favors}
-        active={c.collect}
-        onTap={() => void c.setCollect()}
-        label="收藏"
-        testId="school-detail-collect"
-      />
-      <Counter
-        icon={ImageResource.cmComment}
-        count={c.comment}
-        label="评论"
-        testId="school-detail-comments"
+      <DetailCounters
+        views={c.views}
+        liked={c.collect}
+        likes={c.favors}
+        likeLabel="收藏"
+        likeId="collect"
+        onLike={() => void c.setCollect()}
+        comments={c.comment}
+        testId="school-detail"
       />
     </DetailBottomBar>
   );

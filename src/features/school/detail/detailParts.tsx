@@ -12,6 +12,7 @@ import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
+import { CountTile } from '../CountTile';
 import { COMMENT_SORTS, showsEndLine } from './SchoolDetailController';
 
 export const muted = withOpacity(Colours.defaultTextColor, 0.6);
@@ -106,37 +107,18 @@ export function Counter({
   label: string;
   testId: string;
 }) {
-  const body = (
-    <>
-      <img src={assetUrl(icon)} alt="" style={{ width: Dimens.dp40 }} />
-      <span
-        style={{ fontSize: Dimens.sp22, color: active ? Colours.colorE40011 : muted }}
-        data-testid={`${testId}-count`}
-      >
-        {count}
-      </span>
-    </>
-  );
-  const box = {
-    ...Layout.columnCentre,
-    gap: Dimens.dp4,
-    minWidth: 44,
-  } as const;
-  return onTap ? (
-    <button
-      type="button"
-      aria-label={label}
-      aria-pressed={active}
-      onClick={onTap}
-      data-testid={testId}
-      style={{ ...plain, ...box }}
-    >
-      {body}
-    </button>
-  ) : (
-    <div role="img" aria-label={`${label}${count}`} data-testid={testId} style={box}>
-      {body}
-    </div>
+  return (
+    <CountTile
+      icon={icon}
+      iconWidth={Dimens.dp40}
+      count={count}
+      countStyle={{ fontSize: Dimens.sp22, color: active ? Colours.colorE40011 : muted }}
+      label={label}
+      onTap={onTap}
+      pressed={active}
+      buttonStyle={plain}
+      testId={testId}
+    />
   );
 }
 
@@ -181,5 +163,42 @@ export function DetailBottomBar({
       </button>
       {children}
     </footer>
+  );
+}
+
+/** The bottom bar's views, heart (like or favourite) and comment count; test ids start with `testId`. */
+export function DetailCounters({
+  views,
+  liked,
+  likes,
+  likeLabel,
+  likeId,
+  onLike,
+  comments,
+  testId,
+}: {
+  views: number | string;
+  liked: boolean;
+  likes: number;
+  likeLabel: string;
+  /** The heart's test id after the prefix. */
+  likeId: string;
+  onLike: () => void;
+  comments: number;
+  testId: string;
+}) {
+  return (
+    <>
+      <Counter icon={ImageResource.cmSee} count={views} label="浏览" testId={`${testId}-views`} />
+      <Counter
+        icon={liked ? ImageResource.cmGoodYes : ImageResource.cmGoodNo}
+        count={likes}
+        active={liked}
+        onTap={onLike}
+        label={likeLabel}
+        testId={`${testId}-${likeId}`}
+      />
+      <Counter icon={ImageResource.cmComment} count={comments} label="评论" testId={`${testId}-comments`} />
+    </>
   );
 }

@@ -2,6 +2,7 @@ import { action, makeObservable, observable, observableRef, observableShallow, r
 import { singleFlight } from '@/core/flight/singleFlight';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
+import { okOrSay } from '@/core/net/okOrSay';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import type { UploadFile } from '@/core/upload/UploadFile';
 import type * as IdentifyService from '@/services/IdentifyService';
@@ -185,14 +186,7 @@ export class UserSchoolReleaseController {
       this.context,
     );
     ToastUtil.dismiss();
-    if (!answer) {
-      ToastUtil.show('网络请求失败');
-      return;
-    }
-    if (!isOk(answer)) {
-      ToastUtil.show(answer.msg || '发布失败，请稍后再试');
-      return;
-    }
+    if (!okOrSay(answer, '发布失败，请稍后再试')) return;
     this.inputs.callBack?.();
     this.host.showSuccess(answer.data?.uuid ?? '', answer.data?.articleType ?? '');
   });

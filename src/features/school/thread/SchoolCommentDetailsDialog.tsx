@@ -10,8 +10,7 @@ import { DividerWidget } from '@/kit/button/DividerWidget';
 import { CloseButton } from '@/kit/button/IconButton';
 import { dialogBarrier } from '@/kit/dialog/openDialog';
 import { KitColours } from '@/kit/kitStyle';
-import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
-import { LoadNoDataWidget } from '@/kit/list/LoadNoDataWidget';
+import { ThreadReplyList } from '@/kit/list/ThreadReplyList';
 import { type CloseOverlay, pushOverlay } from '@/kit/popup/overlayRoute';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
@@ -113,14 +112,9 @@ const Thread = observer(function SchoolCommentThread({
           </span>
           <span aria-hidden="true" style={{ width: 44, height: 44 }} />
         </div>
-        <CustomSmartRefresher
-          style={{ flex: 1, minHeight: 0, height: 'auto' }}
+        <ThreadReplyList
           controller={c.replies}
           header={header}
-          empty={<LoadNoDataWidget message="暂无内容" />}
-          enablePullDown={false}
-          enablePullUp
-          label="回复列表"
           testId="school-thread-list"
           renderRow={(reply) => (
             <div style={{ padding: `0 ${Dimens.dp32}px` }}>

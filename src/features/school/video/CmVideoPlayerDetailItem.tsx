@@ -20,7 +20,7 @@ import * as UserService from '@/services/UserService';
 import { CmSchoolCommentDetailsDialog } from '../comments/CmSchoolCommentDetailsDialog';
 import { viewsText } from '../viewsText';
 import { CmVideoPlayerDetailItemController } from './CmVideoPlayerDetailItemController';
-import { ItemCounter, ItemOverlay, ItemTitle, plainButton, signedIn } from './itemParts';
+import { ItemCounters, ItemOverlay, ItemTitle, plainButton, signedIn } from './itemParts';
 import { VideoItemFrame } from './VideoItemFrame';
 
 const services = { ...SchoolService, ...UserService, ...IdentifyService };
@@ -108,26 +108,14 @@ export const CmVideoPlayerDetailItem = observer(function CmVideoPlayerDetailItem
               </button>
             ) : null}
           </div>
-          <ItemCounter
-            icon={c.collect ? ImageResource.cmGoodYes : ImageResource.cmGoodNo}
-            count={c.favors}
-            label="收藏"
-            pressed={c.collect}
-            onTap={() => signedIn() && void c.setGoods()}
-            testId="school-video-heart"
-          />
-          <ItemCounter
-            icon={ImageResource.cmComment}
-            count={c.comments}
-            label="评论"
-            onTap={() => signedIn() && void CmSchoolCommentDetailsDialog.show(c.uuid, c.userUuid)}
-            testId="school-video-comments"
-          />
-          <ItemCounter
-            icon={ImageResource.cmSee}
-            count={viewsText(c.views) || '0'}
-            label="浏览"
-            testId="school-video-views"
+          <ItemCounters
+            liked={c.collect}
+            likes={c.favors}
+            likeLabel="收藏"
+            onLike={() => void c.setGoods()}
+            comments={c.comments}
+            onComments={() => void CmSchoolCommentDetailsDialog.show(c.uuid, c.userUuid)}
+            views={viewsText(c.views) || '0'}
           />
         </>
       }

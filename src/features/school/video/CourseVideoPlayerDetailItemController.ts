@@ -14,6 +14,28 @@ export interface CourseGoodsRefreshModel {
   readonly views: number;
 }
 
+/** A chapter whose visits are counted. */
+export interface CourseViewed {
+  readonly uuid: string;
+  views: number;
+  readonly services: Pick<typeof BazaarService, 'courseIncViews'>;
+  readonly context?: PageContext;
+}
+
+/**
+ * Counts this visit of the chapter at once; the directory hears the new count once the server
+ * answered, unless `alive` says the page has gone meanwhile.
+ */
+export async function countCourseView(c: CourseViewed, alive: () => boolean = () => true): Promise<void> {
+  runInAction(() => {
+    c.views += 1;
+  });
+  const answer = await c.services.courseIncViews(c.uuid, c.context);
+  if (!alive() || !answer) return;
+  const model: CourseGoodsRefreshModel = { id: c.uuid, views: c.views };
+  Notice.send(NoticeEvent.courseGoodsRefresh, model);
+}
+
 export type CourseItemServices = Pick<typeof BazaarService, 'courseIncViews'> &
   Pick<typeof CommentService, 'goodsCourseThumb'>;
 
@@ -71,14 +93,8 @@ export class CourseVideoPlayerDetailItemController extends VideoItemState {
   }
 
   /** Counts this visit at once; the directory hears the new count once the server answered. */
-  async getDetail(): Promise<void> {
-    runInAction(() => {
-      this.views += 1;
-    });
-    const answer = await this.services.courseIncViews(this.uuid, this.context);
-    if (!answer) return;
-    const model: CourseGoodsRefreshModel = { id: this.uuid, views: this.views };
-    Notice.send(NoticeEvent.courseGoodsRefresh, model);
+  getDetail(): Promise<void> {
+    return countCourseView(this);
   }
 
   showLike(on: boolean, count: number): void {

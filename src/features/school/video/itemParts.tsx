@@ -3,10 +3,11 @@ import type { ReactNode } from 'react';
 import { LoginRouter } from '@/core/nav/LoginRouter';
 import { session } from '@/core/user/session';
 import { KitColours } from '@/kit/kitStyle';
-import { assetUrl } from '@/res/assetUrl';
 import { Dimens } from '@/res/Dimens';
+import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
+import { CountTile } from '../CountTile';
 import { foldTitle, type VideoItemState } from './videoItem';
 
 export const plainButton = {
@@ -35,34 +36,58 @@ export function ItemCounter({
   pressed?: boolean;
   testId: string;
 }) {
-  const body = (
-    <>
-      <img src={assetUrl(icon)} alt="" style={{ width: Dimens.dp64 }} />
-      <span style={{ fontSize: Dimens.sp24, color: KitColours.white }} data-testid={`${testId}-count`}>
-        {count}
-      </span>
-    </>
+  return (
+    <CountTile
+      icon={icon}
+      iconWidth={Dimens.dp64}
+      count={count}
+      countStyle={{ fontSize: Dimens.sp24, color: KitColours.white }}
+      label={label}
+      onTap={onTap}
+      pressed={pressed}
+      buttonStyle={plainButton}
+      testId={testId}
+    />
   );
-  const box = {
-    ...Layout.columnCentre,
-    gap: Dimens.dp4,
-    minWidth: 44,
-  } as const;
-  return onTap ? (
-    <button
-      type="button"
-      aria-label={label}
-      aria-pressed={pressed}
-      onClick={onTap}
-      style={{ ...plainButton, ...box }}
-      data-testid={testId}
-    >
-      {body}
-    </button>
-  ) : (
-    <div style={box} data-testid={testId} role="img" aria-label={`${label}${String(count)}`}>
-      {body}
-    </div>
+}
+
+/** The column's heart (like or favourite), comments and views; the heart and the comments need a login. */
+export function ItemCounters({
+  liked,
+  likes,
+  likeLabel,
+  onLike,
+  comments,
+  onComments,
+  views,
+}: {
+  liked: boolean;
+  likes: ReactNode;
+  likeLabel: string;
+  onLike: () => void;
+  comments: ReactNode;
+  onComments: () => void;
+  views: ReactNode;
+}) {
+  return (
+    <>
+      <ItemCounter
+        icon={liked ? ImageResource.cmGoodYes : ImageResource.cmGoodNo}
+        count={likes}
+        label={likeLabel}
+        pressed={liked}
+        onTap={() => signedIn() && onLike()}
+        testId="school-video-heart"
+      />
+      <ItemCounter
+        icon={ImageResource.cmComment}
+        count={comments}
+        label="评论"
+        onTap={() => signedIn() && onComments()}
+        testId="school-video-comments"
+      />
+      <ItemCounter icon={ImageResource.cmSee} count={views} label="浏览" testId="school-video-views" />
+    </>
   );
 }
 

@@ -1,8 +1,11 @@
-import type { CSSProperties } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
+import { DialogPanel } from '@/kit/dialog/DialogPanel';
 import { AssetIcon } from '@/kit/image/AssetIcon';
+import { KitColours } from '@/kit/kitStyle';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { Layout } from '@/res/Layout';
+import { Screen } from '@/res/Screen';
 import { FontWeightExt } from '@/res/TextStyles';
 
 const cell: CSSProperties = {
@@ -54,5 +57,24 @@ export function ShareSheetTitle() {
     >
       分享至
     </h2>
+  );
+}
+
+/** A bottom sheet of share targets: the "分享至" title, the row of targets, room for the home indicator. */
+export function ShareSheet({ testId, children }: { testId: string; children: ReactNode }) {
+  return (
+    <DialogPanel
+      label="分享至"
+      testId={testId}
+      style={{
+        background: KitColours.white,
+        borderTopLeftRadius: Dimens.dp20,
+        borderTopRightRadius: Dimens.dp20,
+      }}
+    >
+      <ShareSheetTitle />
+      <div style={{ display: 'flex' }}>{children}</div>
+      <div style={{ height: Screen.bottomBarHeight + Dimens.dp20 }} />
+    </DialogPanel>
   );
 }

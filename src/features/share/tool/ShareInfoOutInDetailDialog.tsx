@@ -1,13 +1,12 @@
 import type { Navigator } from '@/core/nav';
 import { AssetIcon } from '@/kit/image/AssetIcon';
-import { KitColours } from '@/kit/kitStyle';
 import type { OverlayHandle } from '@/kit/popup/overlayRoute';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
-import { PosterFrame, showPosterDialog } from '../poster/PosterFrame';
-import { ToolPosterBand, ToolPosterFooter, ToolPosterUsers } from './ToolPosterParts';
+import { showPosterDialog } from '../poster/PosterFrame';
+import { ToolPoster } from './ToolPoster';
 import type { ToolPosterValues } from './toolPosterValues';
 
 /** The warehouse tool poster over "分享至". */
@@ -62,28 +61,24 @@ function Row({ title }: { title: string }) {
 /** The in/out warehouse service, its use count and the user's code; the tiles only picture the tool. */
 export function ShareInfoOutInDetailDialog({ values }: { values: ToolPosterValues }) {
   return (
-    <PosterFrame
+    <ToolPoster
+      values={values}
       label="分享出入库管理"
       testId="warehouse-poster"
-      settings={{ title: values.share.title, codeModule: 'storageIndex' }}
-      share={values.share}
-      buttons={['timeline', 'wechat', 'save']}
-      width={510}
+      codeModule="storageIndex"
+      band="向你推荐了出入库管理"
+      users="适用于各种新老酒出入库数据管理 方便溯源"
+      footer="体验出入库管理服务"
     >
-      <div style={{ background: KitColours.white }}>
-        <ToolPosterBand avatar={values.avatar} nickname={values.nickname} line="向你推荐了出入库管理" />
-        <ToolPosterUsers useCount={values.useCount} line="适用于各种新老酒出入库数据管理 方便溯源" />
-        <div style={{ padding: `${Dimens.dp24}px ${Dimens.dp24}px 0` }}>
-          <div style={{ display: 'flex', gap: Dimens.dp16 }}>
-            <Tile title="扫码入库" icon={ImageResource.inIcon} />
-            <Tile title="扫码出库" icon={ImageResource.outIcon} />
-          </div>
-          <Row title="入库列表单" />
-          <Row title="出库列表单" />
-          <Row title="我的收货列表" />
+      <div style={{ padding: `${Dimens.dp24}px ${Dimens.dp24}px 0` }}>
+        <div style={{ display: 'flex', gap: Dimens.dp16 }}>
+          <Tile title="扫码入库" icon={ImageResource.inIcon} />
+          <Tile title="扫码出库" icon={ImageResource.outIcon} />
         </div>
-        <ToolPosterFooter line="体验出入库管理服务" />
+        <Row title="入库列表单" />
+        <Row title="出库列表单" />
+        <Row title="我的收货列表" />
       </div>
-    </PosterFrame>
+    </ToolPoster>
   );
 }

@@ -7,9 +7,11 @@ import type { UploadFile } from '@/core/upload/UploadFile';
 import { UploadUtil } from '@/core/upload/UploadUtil';
 import { CommonUtils } from '@/core/utils/CommonUtils';
 import { BackBt } from '@/kit/appbar/BackBt';
+import { CentredTitleHeader } from '@/kit/appbar/CentredTitleBar';
 import { PageColumn } from '@/kit/appbar/PageColumn';
-import { StatusBar } from '@/kit/appbar/StatusBar';
+import { BottomBar, PrimaryButton } from '@/kit/button/pills';
 import { showSureDialog } from '@/kit/dialog/SureDialog';
+import { PhoneInput } from '@/kit/form/PhoneInput';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
 import { listTextColour } from '@/kit/list/listStyle';
 import { CommonRouter } from '@/kit/open/CommonRouter';
@@ -21,7 +23,8 @@ import { Layout } from '@/res/Layout';
 import { Screen } from '@/res/Screen';
 import { FontWeightExt } from '@/res/TextStyles';
 import * as LawService from '@/services/LawService';
-import { text85 } from '../steps/stepStyle';
+import { DescriptionBox } from '../../legalFrame';
+import { serviceTitleStyle, text85 } from '../steps/stepStyle';
 import { AnswerServiceProfileController } from './AnswerServiceProfileController';
 import { PAY_PRICE_MAX_LENGTH, viewerFilesOf } from './materialSlots';
 import { SlotGrid } from './SlotGrid';
@@ -83,6 +86,62 @@ const input: CSSProperties = {
   fontFamily: 'inherit',
 };
 
+/** A titled one-line field in a grey box; `id` names the field and labels its input. */
+function BoxField({
+  id,
+  title,
+  value,
+  onChange,
+  disabled,
+  inputMode,
+  maxLength,
+  placeholder,
+  unit,
+}: {
+  id: string;
+  title: string;
+  value: string;
+  onChange: (value: string) => void;
+  disabled: boolean;
+  /** "tel": a phone field, digits only and eleven at most. */
+  inputMode?: 'decimal' | 'tel';
+  maxLength?: number;
+  placeholder: string;
+  unit?: string;
+}) {
+  return (
+    <>
+      <Section id={id} title={title} />
+      <div style={box}>
+        {inputMode === 'tel' ? (
+          <PhoneInput
+            value={value}
+            onChange={onChange}
+            disabled={disabled}
+            placeholder={placeholder}
+            aria-labelledby={id}
+            style={input}
+            data-testid={id}
+          />
+        ) : (
+          <input
+            value={value}
+            onChange={(e) => onChange(e.target.value)}
+            disabled={disabled}
+            inputMode={inputMode}
+            maxLength={maxLength}
+            placeholder={placeholder}
+            aria-labelledby={id}
+            style={input}
+            data-testid={id}
+          />
+        )}
+        {unit && <span style={{ fontSize: Dimens.sp28, color: text85() }}>{unit}</span>}
+      </div>
+    </>
+  );
+}
+
 const Form = observer(function Form({ c }: { c: AnswerServiceProfileController }) {
   const view = c.isView;
   const save = () =>
@@ -110,65 +169,42 @@ const Form = observer(function Form({ c }: { c: AnswerServiceProfileController }
       data-testid="profile-form"
     >
       <Section id="profile-question" title="假酒描述" note="（字数不得少于15字）" />
-      <div
-        style={{
-          height: Screen.w(250),
-          padding: Dimens.dp20,
-          borderRadius: Dimens.dp12,
-          background: Colours.colorF7F7F8,
-        }}
-      >
-        <textarea
-          value={c.consultQuestion}
-          onChange={(e) => c.setConsultQuestion(e.target.value)}
-          disabled={view}
-          rows={5}
-          placeholder="请您依据实际情况描述购买渠道、品类、数量、金额及所遇到的问题等"
-          aria-labelledby="profile-question"
-          style={{ ...input, width: '100%', height: '100%', resize: 'none' }}
-          data-testid="profile-question"
-        />
-      </div>
-      <Section id="profile-price" title="支付金额" />
-      <div style={box}>
-        <input
-          value={c.payPrice}
-          onChange={(e) => c.setPayPrice(e.target.value)}
-          disabled={view}
-          inputMode="decimal"
-          maxLength={PAY_PRICE_MAX_LENGTH}
-          placeholder="请输入"
-          aria-labelledby="profile-price"
-          style={input}
-          data-testid="profile-price"
-        />
-        <span style={{ fontSize: Dimens.sp28, color: text85() }}>元</span>
-      </div>
-      <Section id="profile-name" title="联系人" />
-      <div style={box}>
-        <input
-          value={c.username}
-          onChange={(e) => c.setUsername(e.target.value)}
-          disabled={view}
-          placeholder="请输入姓名"
-          aria-labelledby="profile-name"
-          style={input}
-          data-testid="profile-name"
-        />
-      </div>
-      <Section id="profile-phone" title="手机号" />
-      <div style={box}>
-        <input
-          value={c.phone}
-          onChange={(e) => c.setPhone(e.target.value)}
-          disabled={view}
-          inputMode="numeric"
-          placeholder="请输入手机号"
-          aria-labelledby="profile-phone"
-          style={input}
-          data-testid="profile-phone"
-        />
-      </div>
+      <DescriptionBox
+        value={c.consultQuestion}
+        onChange={(v) => c.setConsultQuestion(v)}
+        disabled={view}
+        labelledBy="profile-question"
+        color={text85()}
+        testId="profile-question"
+      />
+      <BoxField
+        id="profile-price"
+        title="支付金额"
+        value={c.payPrice}
+        onChange={(v) => c.setPayPrice(v)}
+        disabled={view}
+        inputMode="decimal"
+        maxLength={PAY_PRICE_MAX_LENGTH}
+        placeholder="请输入"
+        unit="元"
+      />
+      <BoxField
+        id="profile-name"
+        title="联系人"
+        value={c.username}
+        onChange={(v) => c.setUsername(v)}
+        disabled={view}
+        placeholder="请输入姓名"
+      />
+      <BoxField
+        id="profile-phone"
+        title="手机号"
+        value={c.phone}
+        onChange={(v) => c.setPhone(v)}
+        disabled={view}
+        inputMode="tel"
+        placeholder="请输入手机号"
+      />
       {showGrid && (
         <>
           <Section
@@ -267,61 +303,21 @@ export const AnswerServiceProfilePage = observer(function AnswerServiceProfilePa
       testId="answer-service-profile-page"
       data-mode={c.isView ? 'view' : 'form'}
     >
-      <header style={{ flexShrink: 0 }} data-system-overlay-style="dark">
-        <StatusBar />
-        <div
-          style={{
-            position: 'relative',
-            ...Layout.row,
-            height: KitSizes.appBarHeight,
-          }}
-        >
-          <BackBt onTap={close} />
-          <h1
-            style={{
-              position: 'absolute',
-              left: '50%',
-              transform: 'translateX(-50%)',
-              margin: 0,
-              fontSize: Dimens.sp32,
-              fontWeight: FontWeightExt.medium,
-              color: text85(),
-              pointerEvents: 'none',
-            }}
-          >
-            {c.isView ? '查看资料' : '填写资料'}
-          </h1>
-        </div>
-      </header>
+      <CentredTitleHeader
+        overlay="dark"
+        leading={<BackBt onTap={close} />}
+        title={c.isView ? '查看资料' : '填写资料'}
+        titleStyle={serviceTitleStyle()}
+      />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'scroll' }} data-testid="profile-scroller">
         <Form c={c} />
       </div>
       {!c.isView && (
-        <div
-          style={{
-            flexShrink: 0,
-            padding: `${Dimens.dp16}px ${Dimens.dp32}px`,
-            background: KitColours.white,
-          }}
-        >
-          <button
-            type="button"
-            onClick={() => void c.submitValue()}
-            style={{
-              width: '100%',
-              height: Dimens.dp80,
-              border: 'none',
-              borderRadius: Dimens.dp40,
-              background: `linear-gradient(90deg, ${Colours.colorE40011}, ${Colours.colorFB3C3B})`,
-              color: KitColours.white,
-              fontSize: Dimens.sp32,
-            }}
-            data-testid="profile-submit"
-          >
+        <BottomBar vertical={Dimens.dp16} horizontal={Dimens.dp32}>
+          <PrimaryButton onClick={() => void c.submitValue()} data-testid="profile-submit">
             提交资料
-          </button>
-          <div style={{ height: Screen.bottomBarHeight }} />
-        </div>
+          </PrimaryButton>
+        </BottomBar>
       )}
     </PageColumn>
   );

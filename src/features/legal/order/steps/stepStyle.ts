@@ -72,3 +72,11 @@ export const quietButton = (size: number): CSSProperties => ({
 
 /** The cancel button of the step confirmations. */
 export const cancelGrey = () => withOpacity(Colours.defaultTextColor, 0.45);
+
+/** The title of the service order's pages: smaller than a bar title, and taps pass through it. */
+export const serviceTitleStyle = (): CSSProperties => ({
+  fontSize: Dimens.sp32,
+  fontWeight: FontWeightExt.medium,
+  color: text85(),
+  pointerEvents: 'none',
+});

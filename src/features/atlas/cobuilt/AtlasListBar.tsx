@@ -1,0 +1,45 @@
+import type { ReactNode } from 'react';
+import { navigator } from '@/core/nav';
+import { BackBt } from '@/kit/appbar/BackBt';
+import { StatusBar } from '@/kit/appbar/StatusBar';
+import { PlainButton } from '@/kit/button/buttons';
+import { KitColours } from '@/kit/kitStyle';
+import { Colours } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { Layout } from '@/res/Layout';
+
+/** The white top of the co-built lists: back, the centred title, a red action; then `children` below. */
+export function AtlasListBar({
+  title,
+  action,
+  onAction,
+  children,
+}: {
+  readonly title: string;
+  readonly action: string;
+  readonly onAction: () => void;
+  readonly children?: ReactNode;
+}) {
+  return (
+    <div style={{ background: KitColours.white }}>
+      <StatusBar />
+      <div style={{ ...Layout.row, height: 56 }}>
+        <BackBt onTap={() => navigator.pop()} />
+        <h1 style={{ flex: 1, margin: 0, textAlign: 'center', fontSize: Dimens.sp34, fontWeight: 'normal' }}>
+          {title}
+        </h1>
+        <PlainButton
+          onClick={onAction}
+          style={{
+            padding: `0 ${Dimens.dp32}px`,
+            color: Colours.redColor,
+            fontSize: Dimens.sp28,
+          }}
+        >
+          {action}
+        </PlainButton>
+      </div>
+      {children}
+    </div>
+  );
+}

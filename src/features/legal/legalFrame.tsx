@@ -1,0 +1,114 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { openRoute } from '@/core/nav/openRoute';
+import { KitSizes } from '@/kit/kitStyle';
+import { assetUrl } from '@/res/assetUrl';
+import { Colours } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { Layout } from '@/res/Layout';
+import { Screen } from '@/res/Screen';
+import { legalPaths } from './paths';
+
+/** A legal page over a header picture: the picture at its natural height behind the top, the parts above it. */
+export function LegalPicturePage({
+  picture,
+  background,
+  testId,
+  style,
+  children,
+}: {
+  readonly picture: string;
+  readonly background: string;
+  readonly testId: string;
+  /** Laid over the page's look. */
+  readonly style?: CSSProperties;
+  readonly children: ReactNode;
+}) {
+  return (
+    <div
+      style={{ position: 'relative', ...Layout.column, flex: 1, minHeight: 0, background, ...style }}
+      data-testid={testId}
+    >
+      <img
+        src={assetUrl(picture)}
+        alt=""
+        style={{ position: 'absolute', top: 0, left: 0, width: '100%', pointerEvents: 'none' }}
+      />
+      {children}
+    </div>
+  );
+}
+
+/** "我的咨询" at the end of a consultation bar: the user's own consultations. */
+export function MyConsultButton({ color, testId }: { readonly color: string; readonly testId?: string }) {
+  return (
+    <button
+      type="button"
+      onClick={() => void openRoute(legalPaths.userAnswerMyselfList, { index: '0' })}
+      style={{
+        marginLeft: 'auto',
+        minHeight: KitSizes.minTouchTarget,
+        padding: `0 ${Dimens.dp24}px`,
+        border: 'none',
+        background: 'transparent',
+        color,
+        fontSize: Dimens.sp28,
+      }}
+      data-testid={testId}
+    >
+      我的咨询
+    </button>
+  );
+}
+
+/** The blue of the consultation's filled buttons, left to right. */
+export const legalBlueGradient = () =>
+  `linear-gradient(90deg, ${Colours.color4C76F0}, ${Colours.color3D9FF6})`;
+
+/** The grey box of the fake-liquor description, with its prompt; `color` is the text's when given. */
+export function DescriptionBox({
+  value,
+  onChange,
+  disabled,
+  labelledBy,
+  color,
+  testId,
+}: {
+  readonly value: string;
+  readonly onChange: (value: string) => void;
+  readonly disabled?: boolean;
+  readonly labelledBy: string;
+  readonly color?: string;
+  readonly testId: string;
+}) {
+  return (
+    <div
+      style={{
+        height: Screen.w(250),
+        padding: Dimens.dp20,
+        borderRadius: Dimens.dp12,
+        background: Colours.colorF7F7F8,
+      }}
+    >
+      <textarea
+        value={value}
+        onChange={(e) => onChange(e.target.value)}
+        disabled={disabled}
+        rows={5}
+        placeholder="请您依据实际情况描述购买渠道、品类、数量、金额及所遇到的问题等"
+        aria-labelledby={labelledBy}
+        style={{
+          width: '100%',
+          height: '100%',
+          border: 'none',
+          outline: 'none',
+          resize: 'none',
+          background: 'transparent',
+          fontSize: Dimens.sp28,
+          color,
+          fontFamily: 'inherit',
+        }}
+        data-testid={testId}
+      />
+    </div>
+  );
+}

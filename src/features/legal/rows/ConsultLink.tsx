@@ -1,0 +1,32 @@
+import type { ReactNode } from 'react';
+import { openRoute } from '@/core/nav/openRoute';
+import { KitSizes } from '@/kit/kitStyle';
+import { legalPaths } from '../paths';
+
+/** A consultation row that opens the consultation's detail when tapped. */
+export function ConsultLink({
+  uuid,
+  children,
+}: {
+  readonly uuid: string | undefined;
+  readonly children: ReactNode;
+}) {
+  return (
+    <button
+      type="button"
+      onClick={() => void openRoute(legalPaths.answerDetails, { uuid: uuid ?? '' })}
+      style={{
+        display: 'block',
+        width: '100%',
+        minHeight: KitSizes.minTouchTarget,
+        padding: 0,
+        border: 'none',
+        background: 'transparent',
+        textAlign: 'left',
+        font: 'inherit',
+      }}
+    >
+      {children}
+    </button>
+  );
+}

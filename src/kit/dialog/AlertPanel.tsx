@@ -1,0 +1,52 @@
+import type { ReactNode } from 'react';
+import { KitColours } from '@/kit/kitStyle';
+import { Colours, withOpacity } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { FontWeightExt } from '@/res/TextStyles';
+import { DialogPanel } from './DialogPanel';
+
+/** The white alert card of 590 design units that scales in, as the confirm dialogs draw it. */
+export function AlertPanel({
+  label,
+  testId,
+  children,
+}: {
+  readonly label: string | undefined;
+  readonly testId: string;
+  readonly children: ReactNode;
+}) {
+  return (
+    <DialogPanel
+      label={label}
+      scaleIn
+      testId={testId}
+      style={{
+        width: Dimens.dp590,
+        maxWidth: '100%',
+        borderRadius: Dimens.sp12,
+        background: KitColours.white,
+        overflow: 'hidden',
+      }}
+    >
+      {children}
+    </DialogPanel>
+  );
+}
+
+/** An alert card's centred title, under 40 design units of room. */
+export function AlertTitle({ title, testId }: { readonly title: string; readonly testId?: string }) {
+  return (
+    <div
+      style={{
+        paddingTop: Dimens.dp40,
+        textAlign: 'center',
+        fontSize: Dimens.sp32,
+        fontWeight: FontWeightExt.medium,
+        color: withOpacity(Colours.defaultTextColor, 0.85),
+      }}
+      data-testid={testId}
+    >
+      {title}
+    </div>
+  );
+}
