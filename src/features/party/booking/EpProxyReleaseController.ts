@@ -21,7 +21,6 @@ export const SHARE_KIND = 'enterpriseCollection';
 export const PHONE_MAX_LENGTH = 13;
 /** The services offered, as shown and as sent. */
 export const EP_SERVICES = ['企业代采', '企业定制', '名酒鉴定'] as const;
-export const SALUTATIONS = ['先生', '女士'] as const;
 /** Where the section pictures and submit move the scroll view, in height-scaled design units. */
 export const FORM_OFFSET = 2900;
 export const SUBMIT_OFFSET = 5100;

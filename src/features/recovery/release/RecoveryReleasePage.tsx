@@ -5,20 +5,21 @@ import { navigator, openRoute, routes, useRoute } from '@/core/nav';
 import { JumpUtils } from '@/core/nav/JumpUtils';
 import { launchOutside } from '@/core/nav/linkPolicy';
 import { UploadUtil } from '@/core/upload/UploadUtil';
+import { openCustomEntrySheet, ReserveSuccessFrame } from '@/features/identify';
 import {
+  BookingGoodsCards,
+  ContactCard,
   FormRow,
   fadedInk,
   InputRow,
   MarkedTitle,
-  openCustomEntrySheet,
-  ProductChips,
-  ReserveSuccessFrame,
-  TwoChoices,
-} from '@/features/identify';
+  SalutationRow,
+} from '@/features/identify/reserve';
 import { listingsPaths } from '@/features/listings/paths';
 import { AppBarPage } from '@/kit/appbar/AppBarPage';
 import { BarTextAction } from '@/kit/appbar/BarAction';
 import { DividerLine } from '@/kit/button/DividerLine';
+import { GradientPill } from '@/kit/button/GradientPill';
 import { ProtocolWidget } from '@/kit/button/ProtocolWidget';
 import { BannerCarousel } from '@/kit/carousel/BannerCarousel';
 import { AssetIcon } from '@/kit/image/AssetIcon';
@@ -286,26 +287,14 @@ export const RecoveryReleasePage = observer(function RecoveryReleasePage({
             </button>
           </FormRow>
         </div>
-        <div style={card}>
-          <InputRow
-            label="联系人"
-            value={c.name}
-            onChange={(text) => c.setName(text)}
-            placeholder="请输入姓名"
-            testId="recovery-name"
+        <ContactCard c={c} card={card} testId="recovery">
+          <SalutationRow
+            value={c.gender}
+            onChange={(v) => c.setGender(v)}
+            reset={plain}
+            minHeight={Dimens.dp96}
           />
-          <DividerLine />
-          <div
-            style={{ minHeight: Dimens.dp96, ...Layout.row, justifyContent: 'flex-end', gap: Dimens.dp40 }}
-          >
-            <TwoChoices
-              options={['先生', '女士']}
-              value={c.gender}
-              onChange={(v) => c.setGender(v)}
-              reset={plain}
-            />
-          </div>
-        </div>
+        </ContactCard>
         <div style={card}>
           <InputRow
             label="手机号"
@@ -316,38 +305,16 @@ export const RecoveryReleasePage = observer(function RecoveryReleasePage({
             inputMode="numeric"
           />
         </div>
-        <div style={card}>
-          <FormRow label="产品">
-            <ProductChips
-              options={c.options}
-              selected={c.selected}
-              onTap={(text) => c.tapChip(text)}
-              onCustom={() => void openCustomEntrySheet((text) => c.addCustom(text))}
-              testId="recovery"
-              customBorder={Colours.colorF0F0F0}
-              idleBorder={Colours.colorF4F4F6}
-              emptyLabel="空白类型"
-            />
-          </FormRow>
-        </div>
-        <div style={card}>
-          <InputRow
-            label="数量"
-            value={c.num}
-            onChange={(text) => c.setNum(text)}
-            placeholder="请输入酒的数量(瓶)"
-            testId="recovery-num"
-          />
-        </div>
-        <div style={card}>
-          <InputRow
-            label="备注"
-            value={c.remark}
-            onChange={(text) => c.setRemark(text)}
-            placeholder="请描述您所购买渠道及价格"
-            testId="recovery-remark"
-          />
-        </div>
+        <BookingGoodsCards
+          c={c}
+          card={card}
+          testId="recovery"
+          onCustom={() => void openCustomEntrySheet((text) => c.addCustom(text))}
+          customBorder={Colours.colorF0F0F0}
+          idleBorder={Colours.colorF4F4F6}
+          emptyLabel="空白类型"
+          remarkPlaceholder="请描述您所购买渠道及价格"
+        />
         <div style={card}>
           <FormRow label="产品图片" />
           <Photos c={c} />
@@ -380,44 +347,30 @@ export const RecoveryReleasePage = observer(function RecoveryReleasePage({
         data-testid="recovery-bar"
       >
         <div style={{ ...Layout.row, gap: Dimens.dp30, padding: `${Dimens.dp16}px ${Dimens.dp30}px` }}>
-          <button
-            type="button"
+          <GradientPill
+            from={Colours.colorFFD259}
+            to={Colours.colorFDA81E}
             onClick={(e) => {
               e.stopPropagation();
               void openRoute(listingsPaths.bazaarRelease, { goodsType: RECYCLE_GOODS });
             }}
-            style={{
-              ...plain,
-              flex: 1,
-              height: Dimens.dp80,
-              borderRadius: Dimens.dp40,
-              background: `linear-gradient(90deg, ${Colours.colorFFD259}, ${Colours.colorFDA81E})`,
-              color: KitColours.white,
-              fontSize: Dimens.sp30,
-            }}
+            style={{ flex: 1 }}
             data-testid="recovery-release-goods"
           >
             发布回收
-          </button>
-          <button
-            type="button"
+          </GradientPill>
+          <GradientPill
+            from={Colours.colorFB3C3B}
+            to={Colours.redColor}
             onClick={(e) => {
               e.stopPropagation();
               blurAndSubmit();
             }}
-            style={{
-              ...plain,
-              flex: 1,
-              height: Dimens.dp80,
-              borderRadius: Dimens.dp40,
-              background: `linear-gradient(90deg, ${Colours.colorFB3C3B}, ${Colours.redColor})`,
-              color: KitColours.white,
-              fontSize: Dimens.sp30,
-            }}
+            style={{ flex: 1 }}
             data-testid="recovery-submit"
           >
             提交预约
-          </button>
+          </GradientPill>
         </div>
         <div style={{ height: Screen.bottomBarHeight }} />
       </footer>

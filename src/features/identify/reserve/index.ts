@@ -1,0 +1,11 @@
+export {
+  BookingGoodsCards,
+  ChoiceButton,
+  ContactCard,
+  FormRow,
+  fadedInk,
+  InputRow,
+  MarkedTitle,
+  rowField,
+  SalutationRow,
+} from './reserveFields';
