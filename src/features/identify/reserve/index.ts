@@ -1,3 +1,4 @@
+export { BookingCard, BookingLine, BookingPhotos, BookingTime, bookingGrey } from './BookingCard';
 export {
   BookingGoodsCards,
   ChoiceButton,

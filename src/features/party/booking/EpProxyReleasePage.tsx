@@ -3,6 +3,7 @@ import { type CSSProperties, type ReactNode, useEffect, useRef } from 'react';
 import { config } from '@/config';
 import { useController } from '@/core/lifecycle/useController';
 import { navigator, useRoute } from '@/core/nav';
+import { closeWith } from '@/core/nav/closeWith';
 import { JumpUtils } from '@/core/nav/JumpUtils';
 import { LoginRouter } from '@/core/nav/LoginRouter';
 import { launchOutside } from '@/core/nav/linkPolicy';
@@ -19,6 +20,7 @@ import {
 import { showShareEpBuyDialog } from '@/features/share/open';
 import { AppBarPage } from '@/kit/appbar/AppBarPage';
 import { BarIconAction } from '@/kit/appbar/BarAction';
+import { ScrollMain } from '@/kit/appbar/ScrollMain';
 import { DividerLine } from '@/kit/button/DividerLine';
 import { GradientPill } from '@/kit/button/GradientPill';
 import { BannerCarousel } from '@/kit/carousel/BannerCarousel';
@@ -271,10 +273,7 @@ export const EpProxyReleasePage = observer(function EpProxyReleasePage({
   const scroller = useRef<HTMLElement>(null);
   // Height-scaled: design units × screen height ÷ 1334; past the end it rests at the end.
   const jump = (units: number) => scroller.current?.scrollTo({ top: Screen.h(units) });
-  const close = () => {
-    if (navigator.top()?.key === entry.key) navigator.pop();
-    else navigator.remove(entry.key);
-  };
+  const close = () => closeWith(entry.key, undefined);
   const share = () => {
     const step = c.shareStep();
     if (step?.kind === 'login') LoginRouter.goLoginPage();
@@ -311,13 +310,7 @@ export const EpProxyReleasePage = observer(function EpProxyReleasePage({
         />,
       ]}
     >
-      <main
-        ref={scroller}
-        // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region, focusable for keyboard scrolling
-        tabIndex={0}
-        style={{ flex: 1, minHeight: 0, overflowY: 'auto', outline: 'none' }}
-        data-testid="ep-proxy-scroller"
-      >
+      <ScrollMain ref={scroller} testId="ep-proxy-scroller">
         <div style={{ height: Dimens.dp24 }} />
         {c.topBanners.length > 0 ? (
           <BannerCarousel
@@ -352,7 +345,7 @@ export const EpProxyReleasePage = observer(function EpProxyReleasePage({
         </Section>
         <Contact />
         <div style={{ height: Dimens.dp80 }} />
-      </main>
+      </ScrollMain>
       {/* biome-ignore lint/a11y/useKeyWithClickEvents: the gaps beside the button; the button takes the keyboard */}
       {/* biome-ignore lint/a11y/noStaticElementInteractions: the gaps of the bar submit too */}
       <footer onClick={blurAndSubmit} style={{ background: KitColours.white }} data-testid="ep-proxy-bar">

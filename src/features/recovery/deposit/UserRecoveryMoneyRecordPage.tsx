@@ -1,11 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { type CSSProperties, useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
-import { navigator, openRoute, useRoute } from '@/core/nav';
+import { openRoute, useRoute } from '@/core/nav';
+import { closeWith } from '@/core/nav/closeWith';
 import { sleep } from '@/core/time/later';
 import { UrlUtils } from '@/core/utils/UrlUtils';
 import { bazaarPaths } from '@/features/bazaar/paths';
 import { AppBarPage } from '@/kit/appbar/AppBarPage';
+import { ScrollMain } from '@/kit/appbar/ScrollMain';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours, panelShadow } from '@/kit/kitStyle';
 import { assetUrl } from '@/res/assetUrl';
@@ -126,15 +128,11 @@ export const UserRecoveryMoneyRecordPage = observer(function UserRecoveryMoneyRe
     c.start();
     return () => c.dispose();
   }, [c]);
-  const close = () => {
-    if (navigator.top()?.key === entry.key) navigator.pop();
-    else navigator.remove(entry.key);
-  };
+  const close = () => closeWith(entry.key, undefined);
   const shown = c.title !== '';
   return (
     <AppBarPage title="保证金记录" onBack={close} background={KitColours.white} testId="deposit-record-page">
-      {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region, focusable for keyboard scrolling */}
-      <main tabIndex={0} style={{ flex: 1, minHeight: 0, overflowY: 'auto', outline: 'none' }}>
+      <ScrollMain>
         {shown ? (
           <div
             style={{
@@ -282,7 +280,7 @@ export const UserRecoveryMoneyRecordPage = observer(function UserRecoveryMoneyRe
             })}
           </section>
         ) : null}
-      </main>
+      </ScrollMain>
     </AppBarPage>
   );
 });

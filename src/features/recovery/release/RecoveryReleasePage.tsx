@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { type CSSProperties, lazy, Suspense, useEffect, useState } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { navigator, openRoute, routes, useRoute } from '@/core/nav';
+import { closeWith } from '@/core/nav/closeWith';
 import { JumpUtils } from '@/core/nav/JumpUtils';
 import { launchOutside } from '@/core/nav/linkPolicy';
 import { UploadUtil } from '@/core/upload/UploadUtil';
@@ -18,6 +19,7 @@ import {
 import { listingsPaths } from '@/features/listings/paths';
 import { AppBarPage } from '@/kit/appbar/AppBarPage';
 import { BarTextAction } from '@/kit/appbar/BarAction';
+import { ScrollMain } from '@/kit/appbar/ScrollMain';
 import { DividerLine } from '@/kit/button/DividerLine';
 import { GradientPill } from '@/kit/button/GradientPill';
 import { ProtocolWidget } from '@/kit/button/ProtocolWidget';
@@ -197,10 +199,7 @@ export const RecoveryReleasePage = observer(function RecoveryReleasePage({
     return () => c.dispose();
   }, [c]);
   const [picking, setPicking] = useState(false);
-  const close = () => {
-    if (navigator.top()?.key === entry.key) navigator.pop();
-    else navigator.remove(entry.key);
-  };
+  const close = () => closeWith(entry.key, undefined);
   const pickRegion = async () => {
     const choice = await showRegionPicker({ startCode: pickerStartCode(undefined) });
     if (choice) c.setRegion({ province: choice.province, city: choice.city, area: choice.area });
@@ -224,8 +223,7 @@ export const RecoveryReleasePage = observer(function RecoveryReleasePage({
         />,
       ]}
     >
-      {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region, focusable for keyboard scrolling */}
-      <main tabIndex={0} style={{ flex: 1, minHeight: 0, overflowY: 'auto', outline: 'none' }}>
+      <ScrollMain>
         {c.banners.length > 0 ? (
           <BannerCarousel
             banners={c.banners}
@@ -338,7 +336,7 @@ export const RecoveryReleasePage = observer(function RecoveryReleasePage({
           提交预约代表您默认同意
           <ProtocolWidget text="【回收服务协议】" code="recycle_service_agreement" title="回收服务协议" />
         </p>
-      </main>
+      </ScrollMain>
       {/* biome-ignore lint/a11y/useKeyWithClickEvents: the gaps beside the buttons; the buttons take the keyboard */}
       {/* biome-ignore lint/a11y/noStaticElementInteractions: the gaps of the bar submit too */}
       <footer
