@@ -1,4 +1,5 @@
 export { BookingCard, BookingLine, BookingPhotos, BookingTime, bookingGrey } from './BookingCard';
+export { BookingListController, bookingPage } from './BookingListController';
 export {
   BookingGoodsCards,
   ChoiceButton,
