@@ -3,7 +3,7 @@ import { singleFlight } from '@/core/flight/singleFlight';
 import { leadingAmount } from '@/core/format/amountInput';
 import type { PageContext } from '@/core/net/context';
 import { isOk, okData } from '@/core/net/ok';
-import { ToastUtil } from '@/core/toast/ToastUtil';
+import { submitChecked } from '@/core/net/submitChecked';
 import { session } from '@/core/user/session';
 import { type ShareValues, shareValuesOf } from '@/features/share/open';
 import type { AppraisalBannerDataBean } from '@/services/beans/AppraisalBannerListResp';
@@ -193,19 +193,15 @@ export class EpProxyReleaseController {
   }
 
   /** Books once at a time; a refused or failed booking keeps the form. */
-  readonly submit = singleFlight(async (): Promise<void> => {
-    const problem = this.check();
-    if (problem !== undefined) {
-      ToastUtil.show(problem);
-      return;
-    }
-    ToastUtil.loading('正在提交中');
-    const answer = await this.deps.service.morvastRecycleSave(this.booking(), this.context);
-    ToastUtil.dismiss();
-    if (this.disposed || !answer) return;
-    if (isOk(answer)) this.deps.onBooked();
-    else ToastUtil.show(answer.msg);
-  });
+  readonly submit = singleFlight(
+    (): Promise<void> =>
+      submitChecked(
+        this.check(),
+        () => this.deps.service.morvastRecycleSave(this.booking(), this.context),
+        () => this.deps.onBooked(),
+        () => this.disposed,
+      ),
+  );
 
   dispose(): void {
     this.disposed = true;

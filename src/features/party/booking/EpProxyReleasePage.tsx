@@ -23,7 +23,7 @@ import { BarIconAction } from '@/kit/appbar/BarAction';
 import { ScrollMain } from '@/kit/appbar/ScrollMain';
 import { DividerLine } from '@/kit/button/DividerLine';
 import { GradientPill } from '@/kit/button/GradientPill';
-import { BannerCarousel } from '@/kit/carousel/BannerCarousel';
+import { PageTopBanners } from '@/kit/carousel/PageTopBanners';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours } from '@/kit/kitStyle';
@@ -312,22 +312,7 @@ export const EpProxyReleasePage = observer(function EpProxyReleasePage({
     >
       <ScrollMain ref={scroller} testId="ep-proxy-scroller">
         <div style={{ height: Dimens.dp24 }} />
-        {c.topBanners.length > 0 ? (
-          <BannerCarousel
-            banners={c.topBanners}
-            width={Screen.width}
-            height={Dimens.dp176}
-            loop={false}
-            autoplay={c.topBanners.length > 1}
-            interval={5000}
-            indicator={false}
-            onTap={(b) => {
-              if (b.jumpUrl) void JumpUtils.to(b.jumpUrl);
-            }}
-            label="企业服务"
-            testId="ep-proxy-banners"
-          />
-        ) : null}
+        <PageTopBanners banners={c.topBanners} label="企业服务" testId="ep-proxy-banners" />
         <Section title="企业代采">
           <FormPicture path={ImageResource.epSe2} label="预约企业代采" onTap={() => jump(FORM_OFFSET)} />
         </Section>

@@ -3,7 +3,6 @@ import { type CSSProperties, lazy, Suspense, useEffect, useState } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { navigator, openRoute, routes, useRoute } from '@/core/nav';
 import { closeWith } from '@/core/nav/closeWith';
-import { JumpUtils } from '@/core/nav/JumpUtils';
 import { launchOutside } from '@/core/nav/linkPolicy';
 import { UploadUtil } from '@/core/upload/UploadUtil';
 import { openCustomEntrySheet, ReserveSuccessFrame } from '@/features/identify';
@@ -23,7 +22,7 @@ import { ScrollMain } from '@/kit/appbar/ScrollMain';
 import { DividerLine } from '@/kit/button/DividerLine';
 import { GradientPill } from '@/kit/button/GradientPill';
 import { ProtocolWidget } from '@/kit/button/ProtocolWidget';
-import { BannerCarousel } from '@/kit/carousel/BannerCarousel';
+import { PageTopBanners } from '@/kit/carousel/PageTopBanners';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours } from '@/kit/kitStyle';
@@ -224,22 +223,7 @@ export const RecoveryReleasePage = observer(function RecoveryReleasePage({
       ]}
     >
       <ScrollMain>
-        {c.banners.length > 0 ? (
-          <BannerCarousel
-            banners={c.banners}
-            width={Screen.width}
-            height={Dimens.dp176}
-            loop={false}
-            autoplay={c.banners.length > 1}
-            interval={5000}
-            indicator={false}
-            onTap={(b) => {
-              if (b.jumpUrl) void JumpUtils.to(b.jumpUrl);
-            }}
-            label="上门回收"
-            testId="recovery-banners"
-          />
-        ) : null}
+        <PageTopBanners banners={c.banners} label="上门回收" testId="recovery-banners" />
         <MarkedTitle text="预约上门" margin={`${Dimens.dp30}px ${Dimens.dp24}px 0`} />
         <div style={card}>
           <button
