@@ -1,4 +1,4 @@
-import type { CSSProperties } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { CommonUtils } from '@/core/utils/CommonUtils';
 import { KitColours } from '@/kit/kitStyle';
@@ -7,6 +7,7 @@ import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
+import { Screen } from '@/res/Screen';
 import { FontWeightExt } from '@/res/TextStyles';
 import { twoLines } from '@/res/textLines';
 import type { RecycleOrderPriceBean } from '@/services/beans/recycleOrderBeans';
@@ -100,6 +101,26 @@ export function ReceiveAmount({ amount, testId }: { amount: string; testId: stri
       <span style={{ color: KitColours.mutedText }}>回收金额：</span>
       <span style={{ color: Colours.redColor }}>¥</span>
       <span style={{ color: Colours.redColor, fontSize: Dimens.sp36 }}>{amount}</span>
+    </div>
+  );
+}
+
+/** An order page's foot: its buttons at the right end, clear of the home indicator. */
+export function ReceiveActionBar({ testId, children }: { testId: string; children: ReactNode }) {
+  return (
+    <div
+      style={{
+        display: 'flex',
+        justifyContent: 'flex-end',
+        gap: Dimens.dp20,
+        padding: `${Dimens.dp16}px ${Dimens.dp24}px ${Dimens.dp16 + Screen.bottomBarHeight}px`,
+        borderTop: `0.5px solid ${withOpacity(Colours.defaultTextColor, 0.08)}`,
+        background: KitColours.white,
+        flexShrink: 0,
+      }}
+      data-testid={testId}
+    >
+      {children}
     </div>
   );
 }

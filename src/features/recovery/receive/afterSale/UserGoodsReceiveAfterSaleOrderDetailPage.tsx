@@ -11,10 +11,16 @@ import { KitColours, KitSizes } from '@/kit/kitStyle';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { Layout } from '@/res/Layout';
-import { Screen } from '@/res/Screen';
 import * as RecycleOperations from '@/services/recycleOperations';
 import { recoveryPaths } from '../../paths';
-import { ReceiveAmount, ReceiveGoods, receiveCard, receiveDetailTitle, StatusText } from '../ReceiveRow';
+import {
+  ReceiveActionBar,
+  ReceiveAmount,
+  ReceiveGoods,
+  receiveCard,
+  receiveDetailTitle,
+  StatusText,
+} from '../ReceiveRow';
 import { afterSaleBar, afterSaleTitleLabel } from '../receiveStatus';
 import { UserGoodsReceiveAfterSaleOrderDetailController } from './UserGoodsReceiveAfterSaleOrderDetailController';
 
@@ -107,18 +113,7 @@ export const UserGoodsReceiveAfterSaleOrderDetailPage = observer(
           </div>
         </div>
         {buttons.length > 0 ? (
-          <div
-            style={{
-              display: 'flex',
-              justifyContent: 'flex-end',
-              gap: Dimens.dp20,
-              padding: `${Dimens.dp16}px ${Dimens.dp24}px ${Dimens.dp16 + Screen.bottomBarHeight}px`,
-              borderTop: `0.5px solid ${withOpacity(Colours.defaultTextColor, 0.08)}`,
-              background: KitColours.white,
-              flexShrink: 0,
-            }}
-            data-testid="after-sale-bar"
-          >
+          <ReceiveActionBar testId="after-sale-bar">
             {buttons.map((b) =>
               b === 'ship' ? (
                 <OutlineButton
@@ -143,7 +138,7 @@ export const UserGoodsReceiveAfterSaleOrderDetailPage = observer(
                 </OutlineButton>
               ),
             )}
-          </div>
+          </ReceiveActionBar>
         ) : null}
       </AppBarPage>
     );
