@@ -6,6 +6,7 @@ import { closeWith } from '@/core/nav/closeWith';
 import { sleep } from '@/core/time/later';
 import { UrlUtils } from '@/core/utils/UrlUtils';
 import { bazaarPaths } from '@/features/bazaar/paths';
+import { MarkedTitle } from '@/features/identify/reserve';
 import { AppBarPage } from '@/kit/appbar/AppBarPage';
 import { ScrollMain } from '@/kit/appbar/ScrollMain';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
@@ -226,25 +227,7 @@ export const UserRecoveryMoneyRecordPage = observer(function UserRecoveryMoneyRe
         <div style={{ height: Dimens.dp12, background: Colours.colorF4F4F6 }} />
         {shown ? (
           <section style={{ padding: Dimens.dp24, ...Layout.column, gap: Dimens.dp20 }}>
-            <h2
-              style={{
-                margin: 0,
-                ...Layout.row,
-                gap: Dimens.dp12,
-                fontSize: Dimens.sp30,
-                fontWeight: FontWeightExt.medium,
-              }}
-            >
-              <span
-                style={{
-                  width: Dimens.dp6,
-                  height: Dimens.dp28,
-                  borderRadius: Dimens.dp3,
-                  background: Colours.redColor,
-                }}
-              />
-              保证金明细
-            </h2>
+            <MarkedTitle text="保证金明细" margin={0} />
             {c.records.map((r, i) => {
               const add = r.changeType === 'add';
               return (
