@@ -1,13 +1,12 @@
-import { useState } from 'react';
 import { navigator } from '@/core/nav';
 import { RouterUtils } from '@/core/nav/RouterUtils';
 import { viewFileMaterPhotoPage } from './materPhotoPage';
 import { openSavePhotoDialog } from './SavePhotoDialog';
 import { savePhoto } from './savePhoto';
+import { useViewerIndex, ViewerFrame } from './ViewerFrame';
 import { isVideoFile, type ViewFile } from './ViewFile';
 import { HdButton, ViewFilePhoto } from './ViewFilePhoto';
 import { ViewFileVideo } from './ViewFileVideo';
-import { DarkTitleBar } from './viewerParts';
 import { ViewerColours } from './viewerStyle';
 import { ZoomPager } from './ZoomPager';
 import { indexText } from './zoom';
@@ -43,7 +42,7 @@ export function ViewFilePage({
   titleOnly = false,
   pictureSuffix = '',
 }: ViewFilePageProps) {
-  const [current, setCurrent] = useState(() => Math.min(Math.max(index, 0), Math.max(files.length - 1, 0)));
+  const [current, setCurrent] = useViewerIndex(index, files.length);
   const title = titleOnly
     ? (files[current]?.title ?? '')
     : `${files[current]?.title ?? ''} ${indexText(current, files.length)}`;
@@ -55,16 +54,7 @@ export function ViewFilePage({
   };
 
   return (
-    <div
-      style={{
-        position: 'relative',
-        flex: 1,
-        minHeight: 0,
-        display: 'flex',
-        background: ViewerColours.black,
-      }}
-      data-testid="view-file-page"
-    >
+    <ViewerFrame title={title} testId="view-file-page">
       <ZoomPager
         count={files.length}
         initialIndex={current}
@@ -111,7 +101,6 @@ export function ViewFilePage({
           );
         }}
       />
-      <DarkTitleBar title={title} />
-    </div>
+    </ViewerFrame>
   );
 }

@@ -1,9 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { useController } from '@/core/lifecycle/useController';
-import { navigator, useRoute } from '@/core/nav';
+import { useRoute } from '@/core/nav';
+import { closeWith } from '@/core/nav/closeWith';
 import { AppBarPage } from '@/kit/appbar/AppBarPage';
 import { BarTextAction } from '@/kit/appbar/BarAction';
+import { ScrollMain } from '@/kit/appbar/ScrollMain';
 import { LoadingWidget } from '@/kit/dialog/LoadingWidget';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { Colours } from '@/res/Colours';
@@ -34,10 +36,7 @@ export const CertificateDetailsPage = observer(function CertificateDetailsPage({
   );
   const drawing = useRef<HTMLDivElement>(null);
   useEffect(() => void c.load(), [c]);
-  const close = () => {
-    if (navigator.top()?.key === entry.key) navigator.pop();
-    else navigator.remove(entry.key);
-  };
+  const close = () => closeWith(entry.key, undefined);
   const data = c.data;
   const cert = data?.cert;
   return (
@@ -55,8 +54,7 @@ export const CertificateDetailsPage = observer(function CertificateDetailsPage({
         />,
       ]}
     >
-      {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region, focusable for keyboard scrolling */}
-      <main tabIndex={0} style={{ flex: 1, minHeight: 0, overflowY: 'auto', outline: 'none' }}>
+      <ScrollMain>
         {c.loading || !data ? (
           <LoadingWidget reload={() => void c.load()} />
         ) : (
@@ -91,7 +89,7 @@ export const CertificateDetailsPage = observer(function CertificateDetailsPage({
             />
           </>
         )}
-      </main>
+      </ScrollMain>
     </AppBarPage>
   );
 });

@@ -1,7 +1,5 @@
-import { useState } from 'react';
 import { RouterUtils } from '@/core/nav/RouterUtils';
-import { DarkTitleBar } from '@/kit/viewer/viewerParts';
-import { ViewerColours } from '@/kit/viewer/viewerStyle';
+import { useViewerIndex, ViewerFrame } from '@/kit/viewer/ViewerFrame';
 import { ZoomPager } from '@/kit/viewer/ZoomPager';
 import type { CertificateFile } from './certificateFiles';
 import { ViewCertificatePhoto } from './ViewCertificatePhoto';
@@ -22,19 +20,10 @@ export function CertificateFileDetailsPage({
   files: readonly CertificateFile[];
   index: number;
 }) {
-  const [current, setCurrent] = useState(() => Math.min(Math.max(index, 0), Math.max(files.length - 1, 0)));
+  const [current, setCurrent] = useViewerIndex(index, files.length);
   const router = new RouterUtils();
   return (
-    <div
-      style={{
-        position: 'relative',
-        flex: 1,
-        minHeight: 0,
-        display: 'flex',
-        background: ViewerColours.black,
-      }}
-      data-testid="certificate-files-page"
-    >
+    <ViewerFrame title={filesTitle(files, current)} testId="certificate-files-page">
       <ZoomPager
         count={files.length}
         initialIndex={current}
@@ -48,7 +37,6 @@ export function CertificateFileDetailsPage({
           return file ? <ViewCertificatePhoto path={file.path} title={file.title} /> : null;
         }}
       />
-      <DarkTitleBar title={filesTitle(files, current)} />
-    </div>
+    </ViewerFrame>
   );
 }

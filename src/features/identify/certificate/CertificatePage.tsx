@@ -4,6 +4,7 @@ import { useRoute } from '@/core/nav';
 import { AppBarLeadingWidget } from '@/kit/appbar/AppBarWidgets';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { PageColumn } from '@/kit/appbar/PageColumn';
+import { ScrollMain } from '@/kit/appbar/ScrollMain';
 import { useLongPress } from '@/kit/gesture/useLongPress';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
@@ -17,14 +18,6 @@ import { Screen } from '@/res/Screen';
 import { FontWeightExt } from '@/res/TextStyles';
 import { CertificatePageController } from './CertificatePageController';
 import { CertificateColours } from './certificateStyle';
-
-const scrollStyle = {
-  flex: 1,
-  minHeight: 0,
-  overflowY: 'auto',
-  outline: 'none',
-  position: 'relative',
-} as const;
 
 const ILLUSTRATIONS = [
   ImageResource.discuss1,
@@ -52,8 +45,7 @@ export const CertificatePage = observer(function CertificatePage({
       testId="certificate-page"
     >
       <BaseAppBar leading={<AppBarLeadingWidget />} title="Morvast网证书查询" />
-      {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region, focusable for keyboard scrolling */}
-      <main tabIndex={0} style={scrollStyle}>
+      <ScrollMain style={{ position: 'relative' }}>
         <AssetIcon
           path={ImageResource.discussBanner}
           width={'100%'}
@@ -154,7 +146,7 @@ export const CertificatePage = observer(function CertificatePage({
             ))}
           </div>
         </div>
-      </main>
+      </ScrollMain>
     </PageColumn>
   );
 });

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { BtnWidget } from '@/kit/button/BtnWidget';
 import { openBottomSheet } from '@/kit/dialog/BottomSheet';
+import { SheetTextInput } from '@/kit/form/SheetTextInput';
 import { KitColours } from '@/kit/kitStyle';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
@@ -26,24 +27,12 @@ function CustomEntry({ add, close }: { add: (text: string) => boolean; close: ()
       }}
       data-testid="custom-entry-sheet"
     >
-      <input
-        // biome-ignore lint/a11y/noAutofocus: the sheet opens to be typed into
-        autoFocus
+      <SheetTextInput
         value={text}
-        onChange={(e) => setText(e.target.value)}
-        placeholder="请输入"
-        aria-label="自定义产品类型"
-        style={{
-          alignSelf: 'stretch',
-          height: Dimens.dp80,
-          padding: `0 ${Dimens.dp24}px`,
-          border: 'none',
-          borderRadius: Dimens.dp12,
-          background: Colours.colorF4F4F6,
-          fontSize: Dimens.sp28,
-          outline: 'none',
-        }}
-        data-testid="custom-entry-input"
+        onChange={(text) => setText(text)}
+        label="自定义产品类型"
+        fill={Colours.colorF4F4F6}
+        testId="custom-entry-input"
       />
       <BtnWidget
         text="确认"

@@ -3,9 +3,11 @@ import { useEffect } from 'react';
 import { config } from '@/config';
 import { useController } from '@/core/lifecycle/useController';
 import { navigator, routes, useRoute } from '@/core/nav';
+import { closeWith } from '@/core/nav/closeWith';
 import { identifyPaths } from '@/features/identify/paths';
 import { AppBarPage } from '@/kit/appbar/AppBarPage';
 import { BarTextAction } from '@/kit/appbar/BarAction';
+import { ScrollMain } from '@/kit/appbar/ScrollMain';
 import { PrimaryButton } from '@/kit/button/pills';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours } from '@/kit/kitStyle';
@@ -31,8 +33,6 @@ const STATEMENT = [
   '4、若预约成功后，因不可抗因素需取消预约的用户请提前48小时取消预约，否则后续将不在享受上门免费鉴定服务。',
 ].join('\n');
 
-const scrollStyle = { flex: 1, minHeight: 0, overflowY: 'auto', outline: 'none' } as const;
-
 /** "预约上门鉴定": a bookable day and slot, the contact and the bottles, submitted once. */
 export const IdentifyReserveReleasePage = observer(function IdentifyReserveReleasePage({
   controller,
@@ -52,10 +52,7 @@ export const IdentifyReserveReleasePage = observer(function IdentifyReserveRelea
       }),
   );
   useEffect(() => c.start(), [c]);
-  const close = () => {
-    if (navigator.top()?.key === entry.key) navigator.pop();
-    else navigator.remove(entry.key);
-  };
+  const close = () => closeWith(entry.key, undefined);
   const openDay = (day: DateListBean) => {
     (document.activeElement as HTMLElement | null)?.blur?.();
     if (!c.chooseDay(day)) return;
@@ -78,8 +75,7 @@ export const IdentifyReserveReleasePage = observer(function IdentifyReserveRelea
         />,
       ]}
     >
-      {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region, focusable for keyboard scrolling */}
-      <main tabIndex={0} style={scrollStyle}>
+      <ScrollMain>
         <ReserveDayGrid c={c} onDay={openDay} />
         <ReserveForm c={c} onCustom={() => void openCustomEntrySheet((text) => c.addCustom(text))} />
         <button
@@ -133,7 +129,7 @@ export const IdentifyReserveReleasePage = observer(function IdentifyReserveRelea
           </p>
         </section>
         <div style={{ height: Dimens.dp40 }} />
-      </main>
+      </ScrollMain>
       <footer style={{ background: KitColours.white, padding: `${Dimens.dp16}px ${Dimens.dp30}px` }}>
         <PrimaryButton
           onClick={() => void c.submit()}

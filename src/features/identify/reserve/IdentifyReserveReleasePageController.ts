@@ -3,6 +3,7 @@ import { singleFlight } from '@/core/flight/singleFlight';
 import { readJson } from '@/core/json/readJson';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
+import { submitChecked } from '@/core/net/submitChecked';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { onUserRefresh } from '@/core/user/session';
 import type { DateListBean, ReserveDateList } from '@/services/beans/ReserveBeans';
@@ -179,32 +180,33 @@ export class IdentifyReserveReleasePageController {
 
   /** Books the slot; a refused or failed booking keeps every input. */
   readonly submit = singleFlight(async (): Promise<void> => {
-    const problem = this.check();
     const slot = this.slot;
-    if (problem !== undefined || !slot || this.gender === undefined) {
-      ToastUtil.show(problem);
+    const gender = this.gender;
+    // The check names a missing slot or gender too.
+    if (!slot || gender === undefined) {
+      ToastUtil.show(this.check());
       return;
     }
-    ToastUtil.loading('正在提交中');
-    const answer = await this.deps.service.reserveSave(
-      {
-        userType: this.identity === 1 ? 'business' : 'user',
-        username: this.name.trim(),
-        phone: this.phone.trim(),
-        num: this.num.trim(),
-        tags: [...this.selected],
-        gender: this.gender,
-        remark: this.remark.trim(),
-        startTime: slot.startTime,
-        endTime: slot.endTime,
-        reserveTime: slotLabel(slot),
-      },
-      this.context,
+    await submitChecked(
+      this.check(),
+      () =>
+        this.deps.service.reserveSave(
+          {
+            userType: this.identity === 1 ? 'business' : 'user',
+            username: this.name.trim(),
+            phone: this.phone.trim(),
+            num: this.num.trim(),
+            tags: [...this.selected],
+            gender,
+            remark: this.remark.trim(),
+            startTime: slot.startTime,
+            endTime: slot.endTime,
+            reserveTime: slotLabel(slot),
+          },
+          this.context,
+        ),
+      () => this.deps.onBooked(),
     );
-    ToastUtil.dismiss();
-    if (!answer) return;
-    if (isOk(answer)) this.deps.onBooked();
-    else ToastUtil.show(answer.msg);
   });
 
   dispose(): void {

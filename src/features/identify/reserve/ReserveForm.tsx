@@ -7,12 +7,13 @@ import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import type { IdentifyReserveReleasePageController } from './IdentifyReserveReleasePageController';
 import {
+  BookingGoodsCards,
+  ContactCard,
   FormRow,
   fadedInk,
-  InputRow,
   MarkedTitle,
-  ProductChips,
   rowField,
+  SALUTATIONS,
   TwoChoices,
 } from './reserveFields';
 
@@ -65,23 +66,15 @@ export const ReserveForm = observer(function ReserveForm({
           {c.timeLabel ?? '请上方选择预约日期'}
         </span>
       </FormRow>
-      <div style={card}>
-        <InputRow
-          label="联系人"
-          value={c.name}
-          onChange={(text) => c.setName(text)}
-          placeholder="请输入姓名"
-          testId="reserve-name"
-        />
-        <DividerLine />
+      <ContactCard c={c} card={card} testId="reserve">
         <FormRow label="性别">
-          <Radio options={['先生', '女士']} value={c.gender} onChange={(v) => c.setGender(v)} />
+          <Radio options={SALUTATIONS} value={c.gender} onChange={(v) => c.setGender(v)} />
         </FormRow>
         <DividerLine />
         <FormRow label="身份">
           <Radio options={['消费者', '酒商']} value={c.identity} onChange={(v) => c.setIdentity(v)} />
         </FormRow>
-      </div>
+      </ContactCard>
       <div style={card}>
         <FormRow label="手机号">
           <PhoneInput
@@ -94,37 +87,15 @@ export const ReserveForm = observer(function ReserveForm({
           />
         </FormRow>
       </div>
-      <div style={card}>
-        <FormRow label="产品">
-          <ProductChips
-            options={c.options}
-            selected={c.selected}
-            onTap={(text) => c.tapChip(text)}
-            onCustom={onCustom}
-            testId="reserve"
-            customBorder={Colours.colorEEEEEE}
-            idleBorder="transparent"
-          />
-        </FormRow>
-      </div>
-      <div style={card}>
-        <InputRow
-          label="数量"
-          value={c.num}
-          onChange={(text) => c.setNum(text)}
-          placeholder="请输入酒的数量(瓶)"
-          testId="reserve-num"
-        />
-      </div>
-      <div style={card}>
-        <InputRow
-          label="备注"
-          value={c.remark}
-          onChange={(text) => c.setRemark(text)}
-          placeholder="请描述您所遇到的问题"
-          testId="reserve-remark"
-        />
-      </div>
+      <BookingGoodsCards
+        c={c}
+        card={card}
+        testId="reserve"
+        onCustom={onCustom}
+        customBorder={Colours.colorEEEEEE}
+        idleBorder="transparent"
+        remarkPlaceholder="请描述您所遇到的问题"
+      />
     </section>
   );
 });

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/core/lifecycle/useController';
-import { navigator, useRoute } from '@/core/nav';
+import { useRoute } from '@/core/nav';
+import { closeWith } from '@/core/nav/closeWith';
 import { showSureDialog } from '@/kit/dialog/SureDialog';
 import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
 import { ListPageFrame } from '@/kit/list/ListPageFrame';
@@ -19,10 +20,7 @@ export const UserIdentifyReserveListPage = observer(function UserIdentifyReserve
 }) {
   const { entry } = useRoute();
   const c = useController(() => controller ?? new UserIdentifyReserveListPageController(entry));
-  const close = () => {
-    if (navigator.top()?.key === entry.key) navigator.pop();
-    else navigator.remove(entry.key);
-  };
+  const close = () => closeWith(entry.key, undefined);
   const cancel = (uuid: string) =>
     showSureDialog({
       content: '是否确认取消预约',

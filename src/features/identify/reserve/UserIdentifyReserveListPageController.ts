@@ -1,11 +1,11 @@
 import { singleFlight } from '@/core/flight/singleFlight';
 import type { PageContext } from '@/core/net/context';
-import { isOk, okOrToast } from '@/core/net/ok';
-import { DEFAULT_PAGE_SIZE } from '@/core/net/PageBean';
+import { okOrToast } from '@/core/net/ok';
 import { ToastUtil } from '@/core/toast/ToastUtil';
-import { type PageAnswer, PagedListController } from '@/kit/list/PagedListController';
+import type { PageAnswer } from '@/kit/list/PagedListController';
 import type { UserReserveRecordsBean } from '@/services/beans/ReserveBeans';
 import * as IdentifyService from '@/services/IdentifyService';
+import { BookingListController, bookingPage } from './BookingListController';
 
 /** The venue's sign-in code carries this marker. */
 export const SIGN_IN_MARKER = 'morvast:reserve';
@@ -13,37 +13,21 @@ export const SIGN_IN_MARKER = 'morvast:reserve';
 type ReserveOps = Pick<typeof IdentifyService, 'reservePage' | 'reserveCancel' | 'reserveSuccess'>;
 
 /** "我的预约": the user's on-site appraisal bookings, page by page; waiting ones cancel or sign in. */
-export class UserIdentifyReserveListPageController {
-  readonly list: PagedListController<UserReserveRecordsBean>;
-
+export class UserIdentifyReserveListPageController extends BookingListController<UserReserveRecordsBean> {
   constructor(
     private readonly context: PageContext,
     private readonly service: ReserveOps = IdentifyService,
   ) {
-    this.list = new PagedListController({
-      limit: DEFAULT_PAGE_SIZE,
-      keyOf: (row) => row.uuid ?? row.id ?? `${row.createTime ?? ''}|${row.name ?? ''}`,
-      load: (page) => this.queryActivityOrderMeList(page),
-    });
+    super();
   }
 
   get records(): readonly UserReserveRecordsBean[] {
     return this.list.rows;
   }
 
-  refreshing(): Promise<void> {
-    return this.list.refresh();
-  }
-
-  loading(): Promise<void> {
-    return this.list.loadMore();
-  }
-
   /** One page; nothing when it failed, so the list keeps its rows and asks for the page again. */
   async queryActivityOrderMeList(page: number): Promise<PageAnswer<UserReserveRecordsBean> | undefined> {
-    const answer = await this.service.reservePage(page, this.context);
-    if (!isOk(answer)) return undefined;
-    return { records: answer.data?.records ?? [], total: answer.data?.total, pages: answer.data?.pages };
+    return bookingPage(await this.service.reservePage(page, this.context));
   }
 
   readonly orderCancel = singleFlight((uuid: string) =>
@@ -67,9 +51,5 @@ export class UserIdentifyReserveListPageController {
     if (!okOrToast(answer)) return;
     ToastUtil.show(done);
     await this.list.refresh();
-  }
-
-  dispose(): void {
-    this.list.dispose();
   }
 }

@@ -13,6 +13,7 @@ import { PrimaryButton } from '@/kit/button/pills';
 import { BannerCarousel } from '@/kit/carousel/BannerCarousel';
 import { openBottomSheet } from '@/kit/dialog/BottomSheet';
 import { NumberInput } from '@/kit/form/NumberInput';
+import { SheetTextInput } from '@/kit/form/SheetTextInput';
 import { KitColours } from '@/kit/kitStyle';
 import { listTextColour } from '@/kit/list/listStyle';
 import { assetUrl } from '@/res/assetUrl';
@@ -124,24 +125,12 @@ const CustomPromise = observer(function CustomPromise({
       }}
       data-testid="custom-promise-sheet"
     >
-      <input
-        // biome-ignore lint/a11y/noAutofocus: the sheet opens to be typed into
-        autoFocus
+      <SheetTextInput
         value={c.customPromise}
-        onChange={(e) => c.setCustomPromise(e.target.value)}
-        placeholder="请输入"
-        aria-label="自定义商家承诺"
-        style={{
-          alignSelf: 'stretch',
-          height: Dimens.dp80,
-          padding: `0 ${Dimens.dp24}px`,
-          border: 'none',
-          borderRadius: Dimens.dp12,
-          background: Colours.colorF7F7F8,
-          fontSize: Dimens.sp28,
-          outline: 'none',
-        }}
-        data-testid="custom-promise-input"
+        onChange={(text) => c.setCustomPromise(text)}
+        label="自定义商家承诺"
+        fill={Colours.colorF7F7F8}
+        testId="custom-promise-input"
       />
       <BtnWidget
         text="确认"

@@ -7,6 +7,7 @@ import { runSmsCodeSequence } from '@/features/account';
 import { openCustomerServiceChat } from '@/features/chat';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
+import { ScrollMain } from '@/kit/appbar/ScrollMain';
 import { PlainButton } from '@/kit/button/buttons';
 import { LoadingWidget } from '@/kit/dialog/LoadingWidget';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
@@ -309,8 +310,7 @@ export const WineAuthFrame = observer(function WineAuthFrame({
         <LoadingWidget />
       ) : (
         <>
-          {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region, focusable for keyboard scrolling */}
-          <main tabIndex={0} style={{ flex: 1, minHeight: 0, overflowY: 'scroll', outline: 'none' }}>
+          <ScrollMain style={{ overflowY: 'scroll' }}>
             {head}
             <img src={assetUrl(kind.stepsPicture)} alt="" style={{ display: 'block', width: '100%' }} />
             <div style={{ height: Dimens.dp16, background: Colours.colorF4F4F6 }} />
@@ -342,7 +342,7 @@ export const WineAuthFrame = observer(function WineAuthFrame({
               </section>
             ) : null}
             <div style={{ height: Dimens.dp100 }} />
-          </main>
+          </ScrollMain>
           {bottom ? (
             <div
               style={{ flexShrink: 0, borderTop: `1px solid ${withOpacity(Colours.defaultTextColor, 0.08)}` }}

@@ -3,7 +3,7 @@ import { singleFlight } from '@/core/flight/singleFlight';
 import { leadingAmount } from '@/core/format/amountInput';
 import type { PageContext } from '@/core/net/context';
 import { isOk, okData } from '@/core/net/ok';
-import { ToastUtil } from '@/core/toast/ToastUtil';
+import { submitChecked } from '@/core/net/submitChecked';
 import { session } from '@/core/user/session';
 import { type ShareValues, shareValuesOf } from '@/features/share/open';
 import type { AppraisalBannerDataBean } from '@/services/beans/AppraisalBannerListResp';
@@ -21,7 +21,6 @@ export const SHARE_KIND = 'enterpriseCollection';
 export const PHONE_MAX_LENGTH = 13;
 /** The services offered, as shown and as sent. */
 export const EP_SERVICES = ['企业代采', '企业定制', '名酒鉴定'] as const;
-export const SALUTATIONS = ['先生', '女士'] as const;
 /** Where the section pictures and submit move the scroll view, in height-scaled design units. */
 export const FORM_OFFSET = 2900;
 export const SUBMIT_OFFSET = 5100;
@@ -194,19 +193,15 @@ export class EpProxyReleaseController {
   }
 
   /** Books once at a time; a refused or failed booking keeps the form. */
-  readonly submit = singleFlight(async (): Promise<void> => {
-    const problem = this.check();
-    if (problem !== undefined) {
-      ToastUtil.show(problem);
-      return;
-    }
-    ToastUtil.loading('正在提交中');
-    const answer = await this.deps.service.morvastRecycleSave(this.booking(), this.context);
-    ToastUtil.dismiss();
-    if (this.disposed || !answer) return;
-    if (isOk(answer)) this.deps.onBooked();
-    else ToastUtil.show(answer.msg);
-  });
+  readonly submit = singleFlight(
+    (): Promise<void> =>
+      submitChecked(
+        this.check(),
+        () => this.deps.service.morvastRecycleSave(this.booking(), this.context),
+        () => this.deps.onBooked(),
+        () => this.disposed,
+      ),
+  );
 
   dispose(): void {
     this.disposed = true;

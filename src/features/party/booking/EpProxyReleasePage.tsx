@@ -3,16 +3,27 @@ import { type CSSProperties, type ReactNode, useEffect, useRef } from 'react';
 import { config } from '@/config';
 import { useController } from '@/core/lifecycle/useController';
 import { navigator, useRoute } from '@/core/nav';
+import { closeWith } from '@/core/nav/closeWith';
 import { JumpUtils } from '@/core/nav/JumpUtils';
 import { LoginRouter } from '@/core/nav/LoginRouter';
 import { launchOutside } from '@/core/nav/linkPolicy';
 import { telLink } from '@/core/nav/telLink';
+import {
+  ChoiceButton,
+  ContactCard,
+  FormRow,
+  InputRow,
+  MarkedTitle,
+  rowField,
+  SalutationRow,
+} from '@/features/identify/reserve';
 import { showShareEpBuyDialog } from '@/features/share/open';
 import { AppBarPage } from '@/kit/appbar/AppBarPage';
 import { BarIconAction } from '@/kit/appbar/BarAction';
+import { ScrollMain } from '@/kit/appbar/ScrollMain';
 import { DividerLine } from '@/kit/button/DividerLine';
-import { BannerCarousel } from '@/kit/carousel/BannerCarousel';
-import { RadioMark } from '@/kit/form/RadioMark';
+import { GradientPill } from '@/kit/button/GradientPill';
+import { PageTopBanners } from '@/kit/carousel/PageTopBanners';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours } from '@/kit/kitStyle';
@@ -26,7 +37,6 @@ import {
   EP_SERVICES,
   EpProxyReleaseController,
   FORM_OFFSET,
-  SALUTATIONS,
   SUBMIT_OFFSET,
 } from './EpProxyReleaseController';
 import { EpProxyReleaseSuccessPage } from './EpProxyReleaseSuccessPage';
@@ -40,37 +50,16 @@ const box: CSSProperties = {
   borderRadius: Dimens.dp16,
   background: Colours.colorF7F7F8,
 };
-const field: CSSProperties = {
-  flex: 1,
-  minWidth: 0,
-  border: 'none',
-  outline: 'none',
-  background: 'transparent',
-  textAlign: 'right',
-  fontSize: Dimens.sp28,
-};
+const ROW = Dimens.dp84;
 
 function Heading({ text }: { text: string }) {
   return (
-    <h2
-      style={{
-        margin: `${Dimens.dp30}px ${Dimens.dp24}px ${Dimens.dp20}px`,
-        ...Layout.row,
-        gap: Dimens.dp12,
-        fontSize: Dimens.sp32,
-        fontWeight: 'bold',
-      }}
-    >
-      <span
-        style={{
-          width: Dimens.dp6,
-          height: Dimens.dp28,
-          borderRadius: Dimens.dp3,
-          background: Colours.redColor,
-        }}
-      />
-      {text}
-    </h2>
+    <MarkedTitle
+      text={text}
+      margin={`${Dimens.dp30}px ${Dimens.dp24}px ${Dimens.dp20}px`}
+      fontSize={Dimens.sp32}
+      fontWeight="bold"
+    />
   );
 }
 
@@ -97,29 +86,6 @@ function FormPicture({ path, label, onTap }: { path: string; label: string; onTa
       style={{ ...plain, width: '100%', display: 'block' }}
     >
       {picture}
-    </button>
-  );
-}
-
-function Row({ label, children }: { label: string; children?: ReactNode }) {
-  return (
-    <div style={{ minHeight: Dimens.dp84, ...Layout.row, gap: Dimens.dp20 }}>
-      <span style={{ fontSize: Dimens.sp28, flexShrink: 0 }}>{label}</span>
-      {children}
-    </div>
-  );
-}
-
-function Choice({ text, on, onTap }: { text: string; on: boolean; onTap: () => void }) {
-  return (
-    <button
-      type="button"
-      aria-pressed={on}
-      onClick={onTap}
-      style={{ ...plain, ...Layout.row, gap: Dimens.dp8, fontSize: Dimens.sp26, minHeight: Dimens.dp56 }}
-    >
-      <RadioMark checked={on} size={Dimens.dp32} />
-      {text}
     </button>
   );
 }
@@ -158,66 +124,60 @@ const Form = observer(function Form({ c }: { c: C }) {
   return (
     <div data-testid="ep-proxy-form">
       <div style={box}>
-        <Row label="选择服务">
+        <FormRow label="选择服务" minHeight={ROW}>
           <div style={{ flex: 1, ...Layout.row, justifyContent: 'flex-end', gap: Dimens.dp20 }}>
             {EP_SERVICES.map((text, i) => (
-              <Choice key={text} text={text} on={c.selectedService === i} onTap={() => c.selectService(i)} />
+              <ChoiceButton
+                key={text}
+                text={text}
+                on={c.selectedService === i}
+                onTap={() => c.selectService(i)}
+                reset={plain}
+                fontSize={Dimens.sp26}
+              />
             ))}
           </div>
-        </Row>
+        </FormRow>
       </div>
       <div style={box}>
-        <Row label="企业名称">
-          <input
-            value={c.enterpriseName}
-            onChange={(e) => c.setEnterpriseName(e.target.value)}
-            placeholder="请输入企业名称"
-            aria-label="企业名称"
-            style={field}
-            data-testid="ep-proxy-enterprise"
-          />
-        </Row>
+        <InputRow
+          label="企业名称"
+          value={c.enterpriseName}
+          onChange={(text) => c.setEnterpriseName(text)}
+          placeholder="请输入企业名称"
+          testId="ep-proxy-enterprise"
+          minHeight={ROW}
+        />
       </div>
+      <ContactCard c={c} card={box} testId="ep-proxy" minHeight={ROW}>
+        <SalutationRow
+          value={c.gender}
+          onChange={(v) => c.setGender(v)}
+          reset={plain}
+          minHeight={ROW}
+          fontSize={Dimens.sp26}
+        />
+      </ContactCard>
       <div style={box}>
-        <Row label="联系人">
-          <input
-            value={c.name}
-            onChange={(e) => c.setName(e.target.value)}
-            placeholder="请输入姓名"
-            aria-label="联系人"
-            style={field}
-            data-testid="ep-proxy-name"
-          />
-        </Row>
-        <DividerLine />
-        <div style={{ minHeight: Dimens.dp84, ...Layout.row, justifyContent: 'flex-end', gap: Dimens.dp40 }}>
-          {SALUTATIONS.map((text, i) => (
-            <Choice key={text} text={text} on={c.gender === i} onTap={() => c.setGender(i as 0 | 1)} />
-          ))}
-        </div>
-      </div>
-      <div style={box}>
-        <Row label="手机号">
-          <input
-            value={c.phone}
-            inputMode="decimal"
-            onChange={(e) => c.setPhone(e.target.value)}
-            placeholder="请输入手机号"
-            aria-label="手机号"
-            style={field}
-            data-testid="ep-proxy-phone"
-          />
-        </Row>
+        <InputRow
+          label="手机号"
+          value={c.phone}
+          inputMode="decimal"
+          onChange={(text) => c.setPhone(text)}
+          placeholder="请输入手机号"
+          testId="ep-proxy-phone"
+          minHeight={ROW}
+        />
       </div>
       <div style={{ ...box, paddingBottom: Dimens.dp20 }}>
-        <Row label="备注" />
+        <FormRow label="备注" minHeight={ROW} />
         <div style={{ height: Dimens.dp150 }}>
           <input
             value={c.remark}
             onChange={(e) => c.setRemark(e.target.value)}
             placeholder="请描述您所需要的服务或需求…"
             aria-label="备注"
-            style={{ ...field, width: '100%', textAlign: 'left' }}
+            style={{ ...rowField, width: '100%', textAlign: 'left' }}
             data-testid="ep-proxy-remark"
           />
         </div>
@@ -313,10 +273,7 @@ export const EpProxyReleasePage = observer(function EpProxyReleasePage({
   const scroller = useRef<HTMLElement>(null);
   // Height-scaled: design units × screen height ÷ 1334; past the end it rests at the end.
   const jump = (units: number) => scroller.current?.scrollTo({ top: Screen.h(units) });
-  const close = () => {
-    if (navigator.top()?.key === entry.key) navigator.pop();
-    else navigator.remove(entry.key);
-  };
+  const close = () => closeWith(entry.key, undefined);
   const share = () => {
     const step = c.shareStep();
     if (step?.kind === 'login') LoginRouter.goLoginPage();
@@ -353,30 +310,9 @@ export const EpProxyReleasePage = observer(function EpProxyReleasePage({
         />,
       ]}
     >
-      <main
-        ref={scroller}
-        // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region, focusable for keyboard scrolling
-        tabIndex={0}
-        style={{ flex: 1, minHeight: 0, overflowY: 'auto', outline: 'none' }}
-        data-testid="ep-proxy-scroller"
-      >
+      <ScrollMain ref={scroller} testId="ep-proxy-scroller">
         <div style={{ height: Dimens.dp24 }} />
-        {c.topBanners.length > 0 ? (
-          <BannerCarousel
-            banners={c.topBanners}
-            width={Screen.width}
-            height={Dimens.dp176}
-            loop={false}
-            autoplay={c.topBanners.length > 1}
-            interval={5000}
-            indicator={false}
-            onTap={(b) => {
-              if (b.jumpUrl) void JumpUtils.to(b.jumpUrl);
-            }}
-            label="企业服务"
-            testId="ep-proxy-banners"
-          />
-        ) : null}
+        <PageTopBanners banners={c.topBanners} label="企业服务" testId="ep-proxy-banners" />
         <Section title="企业代采">
           <FormPicture path={ImageResource.epSe2} label="预约企业代采" onTap={() => jump(FORM_OFFSET)} />
         </Section>
@@ -394,31 +330,24 @@ export const EpProxyReleasePage = observer(function EpProxyReleasePage({
         </Section>
         <Contact />
         <div style={{ height: Dimens.dp80 }} />
-      </main>
+      </ScrollMain>
       {/* biome-ignore lint/a11y/useKeyWithClickEvents: the gaps beside the button; the button takes the keyboard */}
       {/* biome-ignore lint/a11y/noStaticElementInteractions: the gaps of the bar submit too */}
       <footer onClick={blurAndSubmit} style={{ background: KitColours.white }} data-testid="ep-proxy-bar">
         <DividerLine />
         <div style={{ padding: `${Dimens.dp16}px ${Dimens.dp30}px` }}>
-          <button
-            type="button"
+          <GradientPill
+            from={Colours.colorFB3C3B}
+            to={Colours.redColor}
             onClick={(e) => {
               e.stopPropagation();
               blurAndSubmit();
             }}
-            style={{
-              ...plain,
-              width: '100%',
-              height: Dimens.dp80,
-              borderRadius: Dimens.dp40,
-              background: `linear-gradient(90deg, ${Colours.colorFB3C3B}, ${Colours.redColor})`,
-              color: KitColours.white,
-              fontSize: Dimens.sp30,
-            }}
+            style={{ width: '100%' }}
             data-testid="ep-proxy-submit"
           >
             提交预约
-          </button>
+          </GradientPill>
         </div>
         <div style={{ height: Screen.bottomBarHeight }} />
       </footer>

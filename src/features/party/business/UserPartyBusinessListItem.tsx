@@ -69,9 +69,7 @@ export const UserPartyBusinessListItem = observer(function UserPartyBusinessList
           style={{
             flex: 1,
             minWidth: 0,
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-            whiteSpace: 'nowrap',
+            ...Layout.oneLine,
             fontSize: Dimens.sp30,
             fontWeight: FontWeightExt.medium,
             color: text85,

@@ -51,9 +51,7 @@ const EnterpriseCard = observer(function EnterpriseCard({ c }: { c: UserPartyBus
             fontSize: Dimens.sp30,
             fontWeight: FontWeightExt.medium,
             color: text85,
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-            whiteSpace: 'nowrap',
+            ...Layout.oneLine,
           }}
         >
           {c.companyName}

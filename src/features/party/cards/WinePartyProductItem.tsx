@@ -6,6 +6,7 @@ import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
+import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
 import * as WinePartyService from '@/services/WinePartyService';
 import { openWinePartyEpDetail } from '../openParty';
@@ -102,9 +103,7 @@ export const WinePartyProductItem = memo(function WinePartyProductItem({
             fontSize: Dimens.sp28,
             fontWeight: FontWeightExt.medium,
             color: withOpacity(Colours.defaultTextColor, 0.85),
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-            whiteSpace: 'nowrap',
+            ...Layout.oneLine,
           }}
           data-testid={`${testId}-content`}
         >

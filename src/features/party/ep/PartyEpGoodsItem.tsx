@@ -5,6 +5,7 @@ import { KitColours } from '@/kit/kitStyle';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { FontWeightExt } from '@/res/TextStyles';
+import { twoLines } from '@/res/textLines';
 import type { WinePartyCategoryProductListItemBean } from '@/services/beans/WinePartyEnterpriseResps';
 
 /** A product tile: its cover and title; a tap opens its link, when it has one. */
@@ -30,10 +31,7 @@ export function PartyEpGoodsItem({ product }: { product: WinePartyCategoryProduc
       <CacheImageWidget src={product.cover ?? ''} width={Dimens.dp252} height={Dimens.dp256} fit="cover" />
       <span
         style={{
-          display: '-webkit-box',
-          WebkitLineClamp: 2,
-          WebkitBoxOrient: 'vertical',
-          overflow: 'hidden',
+          ...twoLines,
           margin: Dimens.dp12,
           fontSize: Dimens.sp26,
           fontWeight: FontWeightExt.medium,

@@ -2,8 +2,7 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { singleFlight } from '@/core/flight/singleFlight';
 import { DisposeBag } from '@/core/lifecycle/DisposeBag';
 import type { PageContext } from '@/core/net/context';
-import { isOk } from '@/core/net/ok';
-import { ToastUtil } from '@/core/toast/ToastUtil';
+import { okOrToast } from '@/core/net/ok';
 import { TabController } from '@/kit/tabs/TabController';
 import type { WinePartyCategoryProductListBean } from '@/services/beans/WinePartyEnterpriseResps';
 import type * as WinePartyService from '@/services/WinePartyService';
@@ -93,11 +92,8 @@ export class WinePartyEpDetailController {
 
   async getDetail(): Promise<void> {
     const answer = await this.deps.party.queryReceptionEpDetail(this.uuid, this.deps.context);
-    if (this.bag.isDisposed || !answer) return;
-    if (!isOk(answer)) {
-      ToastUtil.show(answer.msg);
-      return;
-    }
+    // A refusal is told; one that comes after the page closed is not.
+    if (this.bag.isDisposed || !okOrToast(answer)) return;
     const d = answer.data;
     if (!d) return;
     runInAction(() => {

@@ -13,6 +13,7 @@ import { useTabSwipe } from '@/kit/tabs/useTabSwipe';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
 import * as WinePartyService from '@/services/WinePartyService';
 import { PartyApplyBar } from '../apply/PartyApplyBar';
@@ -45,9 +46,7 @@ const Head = observer(function Head({ c }: { c: WinePartyEpDetailController }) {
             fontWeight: FontWeightExt.medium,
             color: text85(),
             minHeight: Dimens.dp40,
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-            whiteSpace: 'nowrap',
+            ...Layout.oneLine,
           }}
           data-testid="party-ep-company"
         >

@@ -16,6 +16,7 @@ import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Screen } from '@/res/Screen';
 import { FontWeightExt } from '@/res/TextStyles';
+import { twoLines } from '@/res/textLines';
 import * as WinePartyService from '@/services/WinePartyService';
 import { PartyApplyBar } from '../apply/PartyApplyBar';
 import { openWinePartyEpDetail } from '../openParty';
@@ -156,10 +157,7 @@ const Product = observer(function Product({ c }: { c: WinePartyGoodsDetailContro
           fontSize: Dimens.sp32,
           fontWeight: FontWeightExt.medium,
           color: text85(),
-          display: '-webkit-box',
-          WebkitLineClamp: 2,
-          WebkitBoxOrient: 'vertical',
-          overflow: 'hidden',
+          ...twoLines,
         }}
         data-testid="party-goods-title"
       >

@@ -1,11 +1,14 @@
 import { observer } from 'mobx-react-lite';
 import { type CSSProperties, useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
-import { navigator, openRoute, useRoute } from '@/core/nav';
+import { openRoute, useRoute } from '@/core/nav';
+import { closeWith } from '@/core/nav/closeWith';
 import { sleep } from '@/core/time/later';
 import { UrlUtils } from '@/core/utils/UrlUtils';
 import { bazaarPaths } from '@/features/bazaar/paths';
+import { MarkedTitle } from '@/features/identify/reserve';
 import { AppBarPage } from '@/kit/appbar/AppBarPage';
+import { ScrollMain } from '@/kit/appbar/ScrollMain';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours, panelShadow } from '@/kit/kitStyle';
 import { assetUrl } from '@/res/assetUrl';
@@ -126,15 +129,11 @@ export const UserRecoveryMoneyRecordPage = observer(function UserRecoveryMoneyRe
     c.start();
     return () => c.dispose();
   }, [c]);
-  const close = () => {
-    if (navigator.top()?.key === entry.key) navigator.pop();
-    else navigator.remove(entry.key);
-  };
+  const close = () => closeWith(entry.key, undefined);
   const shown = c.title !== '';
   return (
     <AppBarPage title="保证金记录" onBack={close} background={KitColours.white} testId="deposit-record-page">
-      {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region, focusable for keyboard scrolling */}
-      <main tabIndex={0} style={{ flex: 1, minHeight: 0, overflowY: 'auto', outline: 'none' }}>
+      <ScrollMain>
         {shown ? (
           <div
             style={{
@@ -228,25 +227,7 @@ export const UserRecoveryMoneyRecordPage = observer(function UserRecoveryMoneyRe
         <div style={{ height: Dimens.dp12, background: Colours.colorF4F4F6 }} />
         {shown ? (
           <section style={{ padding: Dimens.dp24, ...Layout.column, gap: Dimens.dp20 }}>
-            <h2
-              style={{
-                margin: 0,
-                ...Layout.row,
-                gap: Dimens.dp12,
-                fontSize: Dimens.sp30,
-                fontWeight: FontWeightExt.medium,
-              }}
-            >
-              <span
-                style={{
-                  width: Dimens.dp6,
-                  height: Dimens.dp28,
-                  borderRadius: Dimens.dp3,
-                  background: Colours.redColor,
-                }}
-              />
-              保证金明细
-            </h2>
+            <MarkedTitle text="保证金明细" margin={0} />
             {c.records.map((r, i) => {
               const add = r.changeType === 'add';
               return (
@@ -282,7 +263,7 @@ export const UserRecoveryMoneyRecordPage = observer(function UserRecoveryMoneyRe
             })}
           </section>
         ) : null}
-      </main>
+      </ScrollMain>
     </AppBarPage>
   );
 });

@@ -1,4 +1,4 @@
-import type { CSSProperties } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { CommonUtils } from '@/core/utils/CommonUtils';
 import { KitColours } from '@/kit/kitStyle';
@@ -7,7 +7,9 @@ import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
+import { Screen } from '@/res/Screen';
 import { FontWeightExt } from '@/res/TextStyles';
+import { twoLines } from '@/res/textLines';
 import type { RecycleOrderPriceBean } from '@/services/beans/recycleOrderBeans';
 import { ReceiveColours, type StatusLabel } from './receiveStatus';
 
@@ -31,6 +33,9 @@ export const receiveCard: CSSProperties = {
 
 const text85 = withOpacity(Colours.defaultTextColor, 0.85);
 
+/** An order page's goods title: medium, two lines at most. */
+export const receiveDetailTitle: CSSProperties = { fontWeight: FontWeightExt.medium, ...twoLines };
+
 /** "预计回收区间：¥" with the range, the range larger than the words. */
 export function EstimateLine({
   price,
@@ -43,6 +48,79 @@ export function EstimateLine({
       <span style={{ fontSize: Dimens.sp32 }}>
         {price.minOrderPrice ?? ''}-{price.maxOrderPrice ?? ''}
       </span>
+    </div>
+  );
+}
+
+/** The goods of an order: the cover, the title, and the estimate when there is one. */
+export function ReceiveGoods({
+  title,
+  price,
+  cover,
+  padding,
+  titleStyle,
+}: {
+  title: string;
+  price: Pick<RecycleOrderPriceBean, 'minOrderPrice' | 'maxOrderPrice'> | undefined;
+  cover: number;
+  padding: number;
+  /** The title's weight and how many lines it keeps. */
+  titleStyle: CSSProperties;
+}) {
+  return (
+    <div style={{ display: 'flex', gap: Dimens.dp20, padding }}>
+      <img
+        src={assetUrl(ImageResource.defaultReceiveCover)}
+        alt=""
+        width={cover}
+        height={cover}
+        style={{ borderRadius: Dimens.dp8, flexShrink: 0 }}
+      />
+      <div style={{ flex: 1, minWidth: 0, ...Layout.column, gap: Dimens.dp16 }}>
+        <div style={{ fontSize: Dimens.sp28, color: text85, ...titleStyle }}>{title}</div>
+        {price ? <EstimateLine price={price} /> : null}
+      </div>
+    </div>
+  );
+}
+
+/** "回收金额：¥" with the amount, under an order's goods. */
+export function ReceiveAmount({ amount, testId }: { amount: string; testId: string }) {
+  return (
+    <div
+      style={{
+        margin: `0 ${Dimens.dp24}px`,
+        borderTop: `0.5px solid ${withOpacity(Colours.defaultTextColor, 0.08)}`,
+        minHeight: Dimens.dp90,
+        ...Layout.row,
+        justifyContent: 'flex-end',
+        fontSize: Dimens.sp24,
+      }}
+      data-testid={testId}
+    >
+      <span style={{ color: KitColours.mutedText }}>回收金额：</span>
+      <span style={{ color: Colours.redColor }}>¥</span>
+      <span style={{ color: Colours.redColor, fontSize: Dimens.sp36 }}>{amount}</span>
+    </div>
+  );
+}
+
+/** An order page's foot: its buttons at the right end, clear of the home indicator. */
+export function ReceiveActionBar({ testId, children }: { testId: string; children: ReactNode }) {
+  return (
+    <div
+      style={{
+        display: 'flex',
+        justifyContent: 'flex-end',
+        gap: Dimens.dp20,
+        padding: `${Dimens.dp16}px ${Dimens.dp24}px ${Dimens.dp16 + Screen.bottomBarHeight}px`,
+        borderTop: `0.5px solid ${withOpacity(Colours.defaultTextColor, 0.08)}`,
+        background: KitColours.white,
+        flexShrink: 0,
+      }}
+      data-testid={testId}
+    >
+      {children}
     </div>
   );
 }
@@ -100,27 +178,13 @@ export function ReceiveRow({
         <span style={{ color: text85 }}>{` (${number})`}</span>
       </button>
       <button type="button" style={plainButton} onClick={onOpen} data-testid="receive-row-body">
-        <div style={{ display: 'flex', gap: Dimens.dp20, padding: Dimens.dp24 }}>
-          <img
-            src={assetUrl(ImageResource.defaultReceiveCover)}
-            alt=""
-            width={Dimens.dp140}
-            height={Dimens.dp140}
-            style={{ borderRadius: Dimens.dp8, flexShrink: 0 }}
-          />
-          <div style={{ flex: 1, minWidth: 0, ...Layout.column, gap: Dimens.dp16 }}>
-            <div
-              style={{
-                fontSize: Dimens.sp28,
-                color: text85,
-                ...Layout.oneLine,
-              }}
-            >
-              {title}
-            </div>
-            {price ? <EstimateLine price={price} /> : null}
-          </div>
-        </div>
+        <ReceiveGoods
+          title={title}
+          price={price}
+          cover={Dimens.dp140}
+          padding={Dimens.dp24}
+          titleStyle={Layout.oneLine}
+        />
         <div
           style={{
             borderTop: `0.5px solid ${withOpacity(Colours.defaultTextColor, 0.08)}`,

@@ -2,25 +2,27 @@ import { observer } from 'mobx-react-lite';
 import { type CSSProperties, lazy, Suspense, useEffect, useState } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { navigator, openRoute, routes, useRoute } from '@/core/nav';
-import { JumpUtils } from '@/core/nav/JumpUtils';
+import { closeWith } from '@/core/nav/closeWith';
 import { launchOutside } from '@/core/nav/linkPolicy';
 import { UploadUtil } from '@/core/upload/UploadUtil';
+import { openCustomEntrySheet, ReserveSuccessFrame } from '@/features/identify';
 import {
+  BookingGoodsCards,
+  ContactCard,
   FormRow,
   fadedInk,
   InputRow,
   MarkedTitle,
-  openCustomEntrySheet,
-  ProductChips,
-  ReserveSuccessFrame,
-  TwoChoices,
-} from '@/features/identify';
+  SalutationRow,
+} from '@/features/identify/reserve';
 import { listingsPaths } from '@/features/listings/paths';
 import { AppBarPage } from '@/kit/appbar/AppBarPage';
 import { BarTextAction } from '@/kit/appbar/BarAction';
+import { ScrollMain } from '@/kit/appbar/ScrollMain';
 import { DividerLine } from '@/kit/button/DividerLine';
+import { GradientPill } from '@/kit/button/GradientPill';
 import { ProtocolWidget } from '@/kit/button/ProtocolWidget';
-import { BannerCarousel } from '@/kit/carousel/BannerCarousel';
+import { PageTopBanners } from '@/kit/carousel/PageTopBanners';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours } from '@/kit/kitStyle';
@@ -196,10 +198,7 @@ export const RecoveryReleasePage = observer(function RecoveryReleasePage({
     return () => c.dispose();
   }, [c]);
   const [picking, setPicking] = useState(false);
-  const close = () => {
-    if (navigator.top()?.key === entry.key) navigator.pop();
-    else navigator.remove(entry.key);
-  };
+  const close = () => closeWith(entry.key, undefined);
   const pickRegion = async () => {
     const choice = await showRegionPicker({ startCode: pickerStartCode(undefined) });
     if (choice) c.setRegion({ province: choice.province, city: choice.city, area: choice.area });
@@ -223,24 +222,8 @@ export const RecoveryReleasePage = observer(function RecoveryReleasePage({
         />,
       ]}
     >
-      {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region, focusable for keyboard scrolling */}
-      <main tabIndex={0} style={{ flex: 1, minHeight: 0, overflowY: 'auto', outline: 'none' }}>
-        {c.banners.length > 0 ? (
-          <BannerCarousel
-            banners={c.banners}
-            width={Screen.width}
-            height={Dimens.dp176}
-            loop={false}
-            autoplay={c.banners.length > 1}
-            interval={5000}
-            indicator={false}
-            onTap={(b) => {
-              if (b.jumpUrl) void JumpUtils.to(b.jumpUrl);
-            }}
-            label="上门回收"
-            testId="recovery-banners"
-          />
-        ) : null}
+      <ScrollMain>
+        <PageTopBanners banners={c.banners} label="上门回收" testId="recovery-banners" />
         <MarkedTitle text="预约上门" margin={`${Dimens.dp30}px ${Dimens.dp24}px 0`} />
         <div style={card}>
           <button
@@ -286,26 +269,14 @@ export const RecoveryReleasePage = observer(function RecoveryReleasePage({
             </button>
           </FormRow>
         </div>
-        <div style={card}>
-          <InputRow
-            label="联系人"
-            value={c.name}
-            onChange={(text) => c.setName(text)}
-            placeholder="请输入姓名"
-            testId="recovery-name"
+        <ContactCard c={c} card={card} testId="recovery">
+          <SalutationRow
+            value={c.gender}
+            onChange={(v) => c.setGender(v)}
+            reset={plain}
+            minHeight={Dimens.dp96}
           />
-          <DividerLine />
-          <div
-            style={{ minHeight: Dimens.dp96, ...Layout.row, justifyContent: 'flex-end', gap: Dimens.dp40 }}
-          >
-            <TwoChoices
-              options={['先生', '女士']}
-              value={c.gender}
-              onChange={(v) => c.setGender(v)}
-              reset={plain}
-            />
-          </div>
-        </div>
+        </ContactCard>
         <div style={card}>
           <InputRow
             label="手机号"
@@ -316,38 +287,16 @@ export const RecoveryReleasePage = observer(function RecoveryReleasePage({
             inputMode="numeric"
           />
         </div>
-        <div style={card}>
-          <FormRow label="产品">
-            <ProductChips
-              options={c.options}
-              selected={c.selected}
-              onTap={(text) => c.tapChip(text)}
-              onCustom={() => void openCustomEntrySheet((text) => c.addCustom(text))}
-              testId="recovery"
-              customBorder={Colours.colorF0F0F0}
-              idleBorder={Colours.colorF4F4F6}
-              emptyLabel="空白类型"
-            />
-          </FormRow>
-        </div>
-        <div style={card}>
-          <InputRow
-            label="数量"
-            value={c.num}
-            onChange={(text) => c.setNum(text)}
-            placeholder="请输入酒的数量(瓶)"
-            testId="recovery-num"
-          />
-        </div>
-        <div style={card}>
-          <InputRow
-            label="备注"
-            value={c.remark}
-            onChange={(text) => c.setRemark(text)}
-            placeholder="请描述您所购买渠道及价格"
-            testId="recovery-remark"
-          />
-        </div>
+        <BookingGoodsCards
+          c={c}
+          card={card}
+          testId="recovery"
+          onCustom={() => void openCustomEntrySheet((text) => c.addCustom(text))}
+          customBorder={Colours.colorF0F0F0}
+          idleBorder={Colours.colorF4F4F6}
+          emptyLabel="空白类型"
+          remarkPlaceholder="请描述您所购买渠道及价格"
+        />
         <div style={card}>
           <FormRow label="产品图片" />
           <Photos c={c} />
@@ -371,7 +320,7 @@ export const RecoveryReleasePage = observer(function RecoveryReleasePage({
           提交预约代表您默认同意
           <ProtocolWidget text="【回收服务协议】" code="recycle_service_agreement" title="回收服务协议" />
         </p>
-      </main>
+      </ScrollMain>
       {/* biome-ignore lint/a11y/useKeyWithClickEvents: the gaps beside the buttons; the buttons take the keyboard */}
       {/* biome-ignore lint/a11y/noStaticElementInteractions: the gaps of the bar submit too */}
       <footer
@@ -380,44 +329,30 @@ export const RecoveryReleasePage = observer(function RecoveryReleasePage({
         data-testid="recovery-bar"
       >
         <div style={{ ...Layout.row, gap: Dimens.dp30, padding: `${Dimens.dp16}px ${Dimens.dp30}px` }}>
-          <button
-            type="button"
+          <GradientPill
+            from={Colours.colorFFD259}
+            to={Colours.colorFDA81E}
             onClick={(e) => {
               e.stopPropagation();
               void openRoute(listingsPaths.bazaarRelease, { goodsType: RECYCLE_GOODS });
             }}
-            style={{
-              ...plain,
-              flex: 1,
-              height: Dimens.dp80,
-              borderRadius: Dimens.dp40,
-              background: `linear-gradient(90deg, ${Colours.colorFFD259}, ${Colours.colorFDA81E})`,
-              color: KitColours.white,
-              fontSize: Dimens.sp30,
-            }}
+            style={{ flex: 1 }}
             data-testid="recovery-release-goods"
           >
             发布回收
-          </button>
-          <button
-            type="button"
+          </GradientPill>
+          <GradientPill
+            from={Colours.colorFB3C3B}
+            to={Colours.redColor}
             onClick={(e) => {
               e.stopPropagation();
               blurAndSubmit();
             }}
-            style={{
-              ...plain,
-              flex: 1,
-              height: Dimens.dp80,
-              borderRadius: Dimens.dp40,
-              background: `linear-gradient(90deg, ${Colours.colorFB3C3B}, ${Colours.redColor})`,
-              color: KitColours.white,
-              fontSize: Dimens.sp30,
-            }}
+            style={{ flex: 1 }}
             data-testid="recovery-submit"
           >
             提交预约
-          </button>
+          </GradientPill>
         </div>
         <div style={{ height: Screen.bottomBarHeight }} />
       </footer>

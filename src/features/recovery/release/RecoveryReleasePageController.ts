@@ -5,6 +5,7 @@ import { readJson } from '@/core/json/readJson';
 import { telLink } from '@/core/nav/telLink';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
+import { submitChecked } from '@/core/net/submitChecked';
 import { chinaDayOf } from '@/core/time/chinaTime';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import type { UploadFile } from '@/core/upload/UploadFile';
@@ -263,19 +264,15 @@ export class RecoveryReleasePageController {
   }
 
   /** Books the visit once at a time; a refused or failed booking keeps every entry. */
-  readonly submit = singleFlight(async (): Promise<void> => {
-    const problem = this.check();
-    if (problem !== undefined) {
-      ToastUtil.show(problem);
-      return;
-    }
-    ToastUtil.loading('正在提交中');
-    const answer = await this.deps.service.morvastRecycleSave(this.booking(), this.context);
-    ToastUtil.dismiss();
-    if (this.disposed || !answer) return;
-    if (isOk(answer)) this.deps.onBooked();
-    else ToastUtil.show(answer.msg);
-  });
+  readonly submit = singleFlight(
+    (): Promise<void> =>
+      submitChecked(
+        this.check(),
+        () => this.deps.service.morvastRecycleSave(this.booking(), this.context),
+        () => this.deps.onBooked(),
+        () => this.disposed,
+      ),
+  );
 
   dispose(): void {
     this.disposed = true;

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/core/lifecycle/useController';
-import { navigator, useRoute } from '@/core/nav';
+import { useRoute } from '@/core/nav';
+import { closeWith } from '@/core/nav/closeWith';
 import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
 import { ListPageFrame } from '@/kit/list/ListPageFrame';
 import { LoadNoDataWidget } from '@/kit/list/LoadNoDataWidget';
@@ -17,10 +18,7 @@ export const UserReserveForListPage = observer(function UserReserveForListPage({
 }) {
   const { entry } = useRoute();
   const c = useController(() => controller ?? new UserReserveForListPageController(entry));
-  const close = () => {
-    if (navigator.top()?.key === entry.key) navigator.pop();
-    else navigator.remove(entry.key);
-  };
+  const close = () => closeWith(entry.key, undefined);
   return (
     <ListPageFrame
       title="我的预约"

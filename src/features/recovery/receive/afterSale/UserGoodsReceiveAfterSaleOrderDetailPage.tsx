@@ -8,17 +8,19 @@ import { UserBazaarShunGoodsShipPage } from '@/features/order';
 import { AppBarPage } from '@/kit/appbar/AppBarPage';
 import { OutlineButton } from '@/kit/button/pills';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
-import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
-import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
-import { Screen } from '@/res/Screen';
-import { FontWeightExt } from '@/res/TextStyles';
-import { twoLines } from '@/res/textLines';
 import * as RecycleOperations from '@/services/recycleOperations';
 import { recoveryPaths } from '../../paths';
-import { EstimateLine, receiveCard, StatusText } from '../ReceiveRow';
+import {
+  ReceiveActionBar,
+  ReceiveAmount,
+  ReceiveGoods,
+  receiveCard,
+  receiveDetailTitle,
+  StatusText,
+} from '../ReceiveRow';
 import { afterSaleBar, afterSaleTitleLabel } from '../receiveStatus';
 import { UserGoodsReceiveAfterSaleOrderDetailController } from './UserGoodsReceiveAfterSaleOrderDetailController';
 
@@ -100,58 +102,18 @@ export const UserGoodsReceiveAfterSaleOrderDetailPage = observer(
             </div>
           ) : null}
           <div style={receiveCard} data-testid="after-sale-goods">
-            <div style={{ display: 'flex', gap: Dimens.dp20, padding: Dimens.dp30 }}>
-              <img
-                src={assetUrl(ImageResource.defaultReceiveCover)}
-                alt=""
-                width={Dimens.dp160}
-                height={Dimens.dp160}
-                style={{ borderRadius: Dimens.dp8, flexShrink: 0 }}
-              />
-              <div style={{ flex: 1, minWidth: 0, ...Layout.column, gap: Dimens.dp16 }}>
-                <div
-                  style={{
-                    fontSize: Dimens.sp28,
-                    fontWeight: FontWeightExt.medium,
-                    color: text85,
-                    ...twoLines,
-                  }}
-                >
-                  {c.title}
-                </div>
-                <EstimateLine price={{ minOrderPrice: c.minOrderPrice, maxOrderPrice: c.maxOrderPrice }} />
-              </div>
-            </div>
-            <div
-              style={{
-                margin: `0 ${Dimens.dp24}px`,
-                borderTop: `0.5px solid ${withOpacity(Colours.defaultTextColor, 0.08)}`,
-                minHeight: Dimens.dp90,
-                ...Layout.row,
-                justifyContent: 'flex-end',
-                fontSize: Dimens.sp24,
-              }}
-              data-testid="after-sale-amount"
-            >
-              <span style={{ color: KitColours.mutedText }}>回收金额：</span>
-              <span style={{ color: Colours.redColor }}>¥</span>
-              <span style={{ color: Colours.redColor, fontSize: Dimens.sp36 }}>{c.realOrderPrice}</span>
-            </div>
+            <ReceiveGoods
+              title={c.title}
+              price={{ minOrderPrice: c.minOrderPrice, maxOrderPrice: c.maxOrderPrice }}
+              cover={Dimens.dp160}
+              padding={Dimens.dp30}
+              titleStyle={receiveDetailTitle}
+            />
+            <ReceiveAmount amount={c.realOrderPrice} testId="after-sale-amount" />
           </div>
         </div>
         {buttons.length > 0 ? (
-          <div
-            style={{
-              display: 'flex',
-              justifyContent: 'flex-end',
-              gap: Dimens.dp20,
-              padding: `${Dimens.dp16}px ${Dimens.dp24}px ${Dimens.dp16 + Screen.bottomBarHeight}px`,
-              borderTop: `0.5px solid ${withOpacity(Colours.defaultTextColor, 0.08)}`,
-              background: KitColours.white,
-              flexShrink: 0,
-            }}
-            data-testid="after-sale-bar"
-          >
+          <ReceiveActionBar testId="after-sale-bar">
             {buttons.map((b) =>
               b === 'ship' ? (
                 <OutlineButton
@@ -176,7 +138,7 @@ export const UserGoodsReceiveAfterSaleOrderDetailPage = observer(
                 </OutlineButton>
               ),
             )}
-          </div>
+          </ReceiveActionBar>
         ) : null}
       </AppBarPage>
     );

@@ -13,8 +13,7 @@ import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
-import { twoLines } from '@/res/textLines';
-import { EstimateLine, plainButton, receiveCard } from '../ReceiveRow';
+import { plainButton, ReceiveAmount, ReceiveGoods, receiveCard, receiveDetailTitle } from '../ReceiveRow';
 import {
   type DetailRow,
   deliveryLabel,
@@ -216,44 +215,15 @@ export const GoodsCard = observer(function GoodsCard({ c }: { c: C }) {
           <TintedIcon path={ImageResource.joinRight} size={Dimens.dp24} color={Colours.redColor} />
         </button>
       </div>
-      <div style={{ display: 'flex', gap: Dimens.dp20, padding: Dimens.dp30 }}>
-        <img
-          src={assetUrl(ImageResource.defaultReceiveCover)}
-          alt=""
-          width={Dimens.dp160}
-          height={Dimens.dp160}
-          style={{ borderRadius: Dimens.dp8, flexShrink: 0 }}
-        />
-        <div style={{ flex: 1, minWidth: 0, ...Layout.column, gap: Dimens.dp16 }}>
-          <div
-            style={{
-              fontSize: Dimens.sp28,
-              fontWeight: FontWeightExt.medium,
-              color: text85,
-              ...twoLines,
-            }}
-          >
-            {c.title}
-          </div>
-          <EstimateLine price={{ minOrderPrice: c.minOrderPrice, maxOrderPrice: c.maxOrderPrice }} />
-        </div>
-      </div>
+      <ReceiveGoods
+        title={c.title}
+        price={{ minOrderPrice: c.minOrderPrice, maxOrderPrice: c.maxOrderPrice }}
+        cover={Dimens.dp160}
+        padding={Dimens.dp30}
+        titleStyle={receiveDetailTitle}
+      />
       {showsAmount(c.orderStatus, c.realOrderPrice) ? (
-        <div
-          style={{
-            margin: `0 ${Dimens.dp24}px`,
-            borderTop: `0.5px solid ${withOpacity(Colours.defaultTextColor, 0.08)}`,
-            minHeight: Dimens.dp90,
-            ...Layout.row,
-            justifyContent: 'flex-end',
-            fontSize: Dimens.sp24,
-          }}
-          data-testid="receive-amount"
-        >
-          <span style={{ color: grey }}>回收金额：</span>
-          <span style={{ color: Colours.redColor }}>¥</span>
-          <span style={{ color: Colours.redColor, fontSize: Dimens.sp36 }}>{c.realOrderPrice}</span>
-        </div>
+        <ReceiveAmount amount={c.realOrderPrice} testId="receive-amount" />
       ) : null}
     </div>
   );

@@ -8,13 +8,13 @@ import { BackBt } from '@/kit/appbar/BackBt';
 import { PageColumn } from '@/kit/appbar/PageColumn';
 import { OutlineButton } from '@/kit/button/pills';
 import { showSureDialog } from '@/kit/dialog/SureDialog';
-import { KitColours } from '@/kit/kitStyle';
-import { Colours, withOpacity } from '@/res/Colours';
+import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { Layout } from '@/res/Layout';
 import { Screen } from '@/res/Screen';
 import * as RecycleOperations from '@/services/recycleOperations';
 import { recoveryPaths } from '../../paths';
+import { ReceiveActionBar } from '../ReceiveRow';
 import { ACTION_LABELS, type OrderAction, orderBar } from '../receiveStatus';
 import {
   AddressCard,
@@ -84,18 +84,7 @@ const ReceiveOrderBar = observer(function ReceiveOrderBar({ c }: { c: C }) {
   const bar = orderBar(c.orderStatus, c.hasAfterSale);
   if (!bar) return null;
   return (
-    <div
-      style={{
-        display: 'flex',
-        justifyContent: 'flex-end',
-        gap: Dimens.dp20,
-        padding: `${Dimens.dp16}px ${Dimens.dp24}px ${Dimens.dp16 + Screen.bottomBarHeight}px`,
-        borderTop: `0.5px solid ${withOpacity(Colours.defaultTextColor, 0.08)}`,
-        background: KitColours.white,
-        flexShrink: 0,
-      }}
-      data-testid="receive-bar"
-    >
+    <ReceiveActionBar testId="receive-bar">
       <OutlineButton height={Dimens.dp64} fontSize={Dimens.sp26} onClick={() => void editRemark(c)}>
         添加备注
       </OutlineButton>
@@ -108,7 +97,7 @@ const ReceiveOrderBar = observer(function ReceiveOrderBar({ c }: { c: C }) {
           {ACTION_LABELS[bar.action]}
         </OutlineButton>
       ) : null}
-    </div>
+    </ReceiveActionBar>
   );
 });
 

@@ -1,0 +1,25 @@
+import { ToastUtil } from '@/core/toast/ToastUtil';
+import { isOk } from './ok';
+
+/**
+ * A form's sending. A failing check (`problem`) is told and nothing goes; otherwise it goes under
+ * "正在提交中": an accepted answer runs `onDone`, a refusal shows its message, no answer says nothing
+ * more (the client told it). An answer that comes once `gone()` holds does nothing.
+ */
+export async function submitChecked(
+  problem: string | undefined,
+  send: () => Promise<{ readonly code?: number; readonly msg?: string } | undefined>,
+  onDone: () => void,
+  gone: () => boolean = () => false,
+): Promise<void> {
+  if (problem !== undefined) {
+    ToastUtil.show(problem);
+    return;
+  }
+  ToastUtil.loading('正在提交中');
+  const answer = await send();
+  ToastUtil.dismiss();
+  if (gone() || !answer) return;
+  if (isOk(answer)) onDone();
+  else ToastUtil.show(answer.msg);
+}

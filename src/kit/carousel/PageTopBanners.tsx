@@ -1,0 +1,33 @@
+import { JumpUtils } from '@/core/nav/JumpUtils';
+import { Dimens } from '@/res/Dimens';
+import { Screen } from '@/res/Screen';
+import { BannerCarousel, type CarouselBanner } from './BannerCarousel';
+
+/** A page's banners across its top: they turn every 5 s when there are several, stop at the end, and a tap follows a banner's link; nothing without banners. */
+export function PageTopBanners({
+  banners,
+  label,
+  testId,
+}: {
+  banners: readonly (CarouselBanner & { readonly jumpUrl?: string })[];
+  label: string;
+  testId: string;
+}) {
+  if (banners.length === 0) return null;
+  return (
+    <BannerCarousel
+      banners={banners}
+      width={Screen.width}
+      height={Dimens.dp176}
+      loop={false}
+      autoplay={banners.length > 1}
+      interval={5000}
+      indicator={false}
+      onTap={(b) => {
+        if (b.jumpUrl) void JumpUtils.to(b.jumpUrl);
+      }}
+      label={label}
+      testId={testId}
+    />
+  );
+}
