@@ -1,5 +1,6 @@
 import type { BazaarReturnOrderRecordsBean } from '@/services/beans/QueryBazaarReturnOrderListResp';
-import { barButtonStyle, OrderColours } from '../orderStyle';
+import { BarButtons } from '../BarButtons';
+import { OrderColours } from '../orderStyle';
 import { ReturnOrderCard, ReturnSummaryBar } from '../ReturnOrderCard';
 import { returnBarOf } from './returnBar';
 import type { UserBuySaleAfterOrderListController } from './UserBuySaleAfterOrderListController';
@@ -23,15 +24,7 @@ export function UserBuySaleAfterOrderItem({
     >
       {bar ? (
         <ReturnSummaryBar summary={record.orderReturnStatusSummary}>
-          {button ? (
-            <button
-              type="button"
-              style={barButtonStyle(button.red)}
-              onClick={() => c.run(button.action, record)}
-            >
-              {button.label}
-            </button>
-          ) : null}
+          <BarButtons buttons={button ? [button] : []} onRun={(action) => c.run(action, record)} />
         </ReturnSummaryBar>
       ) : null}
     </ReturnOrderCard>

@@ -17,6 +17,7 @@ import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
+import { BarButtons } from '../BarButtons';
 import {
   copyWithToast,
   DetailGoodsBody,
@@ -26,7 +27,7 @@ import {
   text85,
 } from '../detail/orderDetailPanels';
 import { openBuyerDeliverGuide, openOrderLogistics } from '../orderOpeners';
-import { barButtonStyle, OrderColours } from '../orderStyle';
+import { OrderColours } from '../orderStyle';
 import { type ReturnBarAction, returnBarOf, returnStatusOf } from './returnDetailView';
 import { UserBazaarReturnOrderDetailPageController } from './UserBazaarReturnOrderDetailPageController';
 
@@ -252,16 +253,7 @@ const Bar = observer(function Bar({ c, context }: C & { context: object }) {
       }}
       data-testid="return-bar"
     >
-      {buttons.map((b) => (
-        <button
-          key={b.label}
-          type="button"
-          style={barButtonStyle(b.red)}
-          onClick={() => run(c, b.action, context)}
-        >
-          {b.label}
-        </button>
-      ))}
+      <BarButtons buttons={buttons} onRun={(action) => run(c, action, context)} />
     </div>
   );
 });

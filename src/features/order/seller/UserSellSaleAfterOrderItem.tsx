@@ -1,5 +1,6 @@
 import type { BazaarReturnOrderRecordsBean } from '@/services/beans/QueryBazaarReturnOrderListResp';
-import { barButtonStyle, OrderColours } from '../orderStyle';
+import { BarButtons } from '../BarButtons';
+import { OrderColours } from '../orderStyle';
 import { ReturnOrderCard, ReturnSummaryBar, returnText85 } from '../ReturnOrderCard';
 import type { SaleAfterRowActions } from './sellerActions';
 import { afterSalePanelOf } from './sellerRows';
@@ -22,16 +23,7 @@ export function UserSellSaleAfterOrderItem({
       onOpen={() => actions.openDetail(record)}
     >
       <ReturnSummaryBar summary={record.orderReturnStatusSummary} open={Boolean(panel)}>
-        {buttons.map((b) => (
-          <button
-            key={b.label}
-            type="button"
-            style={barButtonStyle(b.red)}
-            onClick={() => actions.run(b.action, record)}
-          >
-            {b.label}
-          </button>
-        ))}
+        <BarButtons buttons={buttons} onRun={(action) => actions.run(action, record)} />
       </ReturnSummaryBar>
     </ReturnOrderCard>
   );
