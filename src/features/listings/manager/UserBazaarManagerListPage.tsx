@@ -15,6 +15,7 @@ import { RadioMark } from '@/kit/form/RadioMark';
 import { KitColours } from '@/kit/kitStyle';
 import { CommonRouter } from '@/kit/open/CommonRouter';
 import { KeptTabPanes } from '@/kit/tabs/KeptTabPanes';
+import { listTabLook } from '@/kit/tabs/listTabLook';
 import { TabsWidget } from '@/kit/tabs/TabsWidget';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
@@ -96,13 +97,7 @@ export const UserBazaarManagerListPage = observer(function UserBazaarManagerList
         <TabsWidget
           tabs={MANAGER_TABS}
           controller={c.tab}
-          labelColor={withOpacity(Colours.defaultTextColor, 0.85)}
-          unselectedLabelColor={KitColours.mutedText}
-          lableFontSizex={Dimens.sp28}
-          unlableFontSizex={Dimens.sp28}
-          labelFontWidget={FontWeightExt.medium}
-          indicatorColor={Colours.redColor}
-          background={KitColours.white}
+          {...listTabLook}
           aria-label="商品状态"
           testId="manager-tabs"
         />
