@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { type ReactNode, useRef } from 'react';
+import { type CSSProperties, type ReactNode, useRef } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { debugLog } from '@/core/log/debugLog';
 import { openRoute, useRoute } from '@/core/nav';
@@ -46,73 +46,58 @@ const appOpeners: ManagerOpeners = {
   receiveDetail: (orderNo) => void openRoute(warehousePaths.receiveWarehouseDetail, { orderNo }, () => {}),
 };
 
-function Tile({
-  title,
-  icon,
-  onTap,
-  testId,
-}: {
-  title: string;
-  icon: string;
-  onTap: () => void;
-  testId: string;
-}) {
-  return (
-    <button
-      type="button"
-      onClick={onTap}
-      style={{
-        flex: 1,
-        ...Layout.centre,
-        flexDirection: 'column',
-        gap: Dimens.dp20,
-        aspectRatio: '1 / 1',
-        maxHeight: Dimens.dp300,
-        border: 'none',
-        borderRadius: Dimens.dp16,
-        background: WarehouseColours.white,
-        color: WarehouseColours.text85,
-        fontSize: Dimens.sp32,
-        fontWeight: FontWeightExt.medium,
-      }}
-      data-testid={testId}
-    >
-      <AssetIcon path={icon} width={Dimens.dp120} height={Dimens.dp120} />
-      {title}
-    </button>
-  );
-}
+const entryLooks: Readonly<Record<'tile' | 'row', CSSProperties>> = {
+  tile: {
+    ...Layout.centre,
+    flexDirection: 'column',
+    gap: Dimens.dp20,
+    aspectRatio: '1 / 1',
+    maxHeight: Dimens.dp300,
+    fontSize: Dimens.sp32,
+    fontWeight: FontWeightExt.medium,
+  },
+  row: {
+    ...Layout.spread,
+    minHeight: Dimens.dp110,
+    padding: `0 ${Dimens.dp32}px`,
+    fontSize: Dimens.sp30,
+  },
+};
 
-function Row({
+/** A white entry: a square tile with its big icon above the title, or a row with a small icon after it. */
+function Entry({
+  look,
   title,
   icon,
   onTap,
   testId,
 }: {
+  look: 'tile' | 'row';
   title: string;
   icon: string;
   onTap: () => void;
   testId: string;
 }) {
+  const tile = look === 'tile';
+  const size = tile ? Dimens.dp120 : Dimens.dp36;
+  const mark = <AssetIcon path={icon} width={size} height={size} />;
   return (
     <button
       type="button"
       onClick={onTap}
       style={{
         flex: 1,
-        ...Layout.spread,
-        minHeight: Dimens.dp110,
-        padding: `0 ${Dimens.dp32}px`,
         border: 'none',
         borderRadius: Dimens.dp16,
         background: WarehouseColours.white,
         color: WarehouseColours.text85,
-        fontSize: Dimens.sp30,
+        ...entryLooks[look],
       }}
       data-testid={testId}
     >
+      {tile ? mark : null}
       {title}
-      <AssetIcon path={icon} width={Dimens.dp36} height={Dimens.dp36} />
+      {tile ? null : mark}
     </button>
   );
 }
@@ -213,8 +198,15 @@ export const InOutWarehouseManagerPage = observer(function InOutWarehouseManager
           </div>
           {gap(
             <>
-              <Tile title="扫码入库" icon={ImageResource.inIcon} onTap={gate(1)} testId="warehouse-scan-in" />
-              <Tile
+              <Entry
+                look="tile"
+                title="扫码入库"
+                icon={ImageResource.inIcon}
+                onTap={gate(1)}
+                testId="warehouse-scan-in"
+              />
+              <Entry
+                look="tile"
                 title="扫码出库"
                 icon={ImageResource.outIcon}
                 onTap={gate(2)}
@@ -223,20 +215,34 @@ export const InOutWarehouseManagerPage = observer(function InOutWarehouseManager
             </>,
           )}
           {gap(
-            <Row title="入库列表单" icon={ImageResource.right} onTap={gate(3)} testId="warehouse-in-list" />,
+            <Entry
+              look="row"
+              title="入库列表单"
+              icon={ImageResource.right}
+              onTap={gate(3)}
+              testId="warehouse-in-list"
+            />,
           )}
           {gap(
-            <Row title="出库列表单" icon={ImageResource.right} onTap={gate(4)} testId="warehouse-out-list" />,
+            <Entry
+              look="row"
+              title="出库列表单"
+              icon={ImageResource.right}
+              onTap={gate(4)}
+              testId="warehouse-out-list"
+            />,
           )}
           {gap(
             <>
-              <Row
+              <Entry
+                look="row"
                 title="扫码快速收货"
                 icon={ImageResource.scan1}
                 onTap={() => c.quickReceive()}
                 testId="warehouse-quick-receive"
               />
-              <Row
+              <Entry
+                look="row"
                 title="我的收货列表"
                 icon={ImageResource.right}
                 onTap={gate(5)}
