@@ -102,6 +102,67 @@ function Entry({
   );
 }
 
+type EntrySpec = Parameters<typeof Entry>[0];
+
+/** The entries, a line of the page each: the two scan tiles, the two lists, then quick receipt and its list. */
+function entryRows(
+  gate: (index: number) => () => void,
+  quickReceive: () => void,
+): readonly (readonly EntrySpec[])[] {
+  return [
+    [
+      {
+        look: 'tile',
+        title: '扫码入库',
+        icon: ImageResource.inIcon,
+        onTap: gate(1),
+        testId: 'warehouse-scan-in',
+      },
+      {
+        look: 'tile',
+        title: '扫码出库',
+        icon: ImageResource.outIcon,
+        onTap: gate(2),
+        testId: 'warehouse-scan-out',
+      },
+    ],
+    [
+      {
+        look: 'row',
+        title: '入库列表单',
+        icon: ImageResource.right,
+        onTap: gate(3),
+        testId: 'warehouse-in-list',
+      },
+    ],
+    [
+      {
+        look: 'row',
+        title: '出库列表单',
+        icon: ImageResource.right,
+        onTap: gate(4),
+        testId: 'warehouse-out-list',
+      },
+    ],
+    [
+      {
+        look: 'row',
+        title: '扫码快速收货',
+        icon: ImageResource.scan1,
+        onTap: quickReceive,
+        testId: 'warehouse-quick-receive',
+      },
+      {
+        look: 'row',
+        title: '我的收货列表',
+        icon: ImageResource.right,
+        onTap: gate(5),
+        testId: 'warehouse-receive-list',
+      },
+    ],
+  ];
+}
+
 const gap = (children: ReactNode, key?: string) => (
   <div key={key} style={{ display: 'flex', gap: Dimens.dp24, margin: `${Dimens.dp24}px ${Dimens.dp24}px 0` }}>
     {children}
@@ -196,59 +257,11 @@ export const InOutWarehouseManagerPage = observer(function InOutWarehouseManager
               人使用Morvast网出入库管理服务
             </div>
           </div>
-          {gap(
-            <>
-              <Entry
-                look="tile"
-                title="扫码入库"
-                icon={ImageResource.inIcon}
-                onTap={gate(1)}
-                testId="warehouse-scan-in"
-              />
-              <Entry
-                look="tile"
-                title="扫码出库"
-                icon={ImageResource.outIcon}
-                onTap={gate(2)}
-                testId="warehouse-scan-out"
-              />
-            </>,
-          )}
-          {gap(
-            <Entry
-              look="row"
-              title="入库列表单"
-              icon={ImageResource.right}
-              onTap={gate(3)}
-              testId="warehouse-in-list"
-            />,
-          )}
-          {gap(
-            <Entry
-              look="row"
-              title="出库列表单"
-              icon={ImageResource.right}
-              onTap={gate(4)}
-              testId="warehouse-out-list"
-            />,
-          )}
-          {gap(
-            <>
-              <Entry
-                look="row"
-                title="扫码快速收货"
-                icon={ImageResource.scan1}
-                onTap={() => c.quickReceive()}
-                testId="warehouse-quick-receive"
-              />
-              <Entry
-                look="row"
-                title="我的收货列表"
-                icon={ImageResource.right}
-                onTap={gate(5)}
-                testId="warehouse-receive-list"
-              />
-            </>,
+          {entryRows(gate, () => c.quickReceive()).map((entries) =>
+            gap(
+              entries.map((e) => <Entry key={e.testId} {...e} />),
+              entries[0]?.testId,
+            ),
           )}
         </div>
         <div
