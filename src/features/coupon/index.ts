@@ -20,3 +20,12 @@ export async function showSelectOrderCouponsDialog(
   const { openSelectOrderCouponsDialog } = await import('./select/SelectOrderCouponsDialog');
   return openSelectOrderCouponsDialog(options);
 }
+
+/** Opens the coupon sheet and hands `apply` the confirmed coupon, or undefined when confirmed without one; closing it another way changes nothing. */
+export async function pickOrderCoupon(
+  options: SelectOrderCouponsOptions,
+  apply: (coupon: MyCouponListResultBean | undefined) => void,
+): Promise<void> {
+  const chosen = await showSelectOrderCouponsDialog(options);
+  if (chosen !== undefined) apply(chosen ?? undefined);
+}

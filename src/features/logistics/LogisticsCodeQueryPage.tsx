@@ -13,10 +13,9 @@ import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { PlainButton } from '@/kit/button/buttons';
 import { DividerLine } from '@/kit/button/DividerLine';
 import { BannerCarousel } from '@/kit/carousel/BannerCarousel';
-import { AssetIcon } from '@/kit/image/AssetIcon';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
-import { CommonRouter } from '@/kit/open/CommonRouter';
+import { ScanIconButton } from '@/kit/scanner/ScanIconButton';
 import { TabsWidget } from '@/kit/tabs/TabsWidget';
 import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
@@ -201,19 +200,12 @@ export const LogisticsCodeQueryPage = observer(function LogisticsCodeQueryPage()
                   data-testid="logistics-input"
                 />
                 {mode === 0 && (
-                  <PlainButton
-                    aria-label="扫码"
-                    onClick={() =>
-                      CommonRouter.goQRScanner((value) => c.scanned(typeof value === 'string' ? value : ''))
-                    }
-                    style={{
-                      minWidth: KitSizes.minTouchTarget,
-                      minHeight: KitSizes.minTouchTarget,
-                    }}
-                    data-testid="logistics-scan"
-                  >
-                    <AssetIcon path={ImageResource.scan11} width={Dimens.dp40} height={Dimens.dp40} />
-                  </PlainButton>
+                  <ScanIconButton
+                    label="扫码"
+                    icon={ImageResource.scan11}
+                    onScanned={(value) => c.scanned(typeof value === 'string' ? value : '')}
+                    testId="logistics-scan"
+                  />
                 )}
               </span>
               <button

@@ -1,17 +1,16 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/core/lifecycle/useController';
 import { useRoute } from '@/core/nav';
-import { BackBt } from '@/kit/appbar/BackBt';
+import { CentredTitleRow } from '@/kit/appbar/CentredTitleRow';
 import { PageColumn } from '@/kit/appbar/PageColumn';
 import { StatusBar } from '@/kit/appbar/StatusBar';
-import { KitColours, KitSizes } from '@/kit/kitStyle';
+import { KitColours } from '@/kit/kitStyle';
 import { TabsWidget } from '@/kit/tabs/TabsWidget';
 import { useTabSwipe } from '@/kit/tabs/useTabSwipe';
 import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
-import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
 import { closePage } from '../closePage';
 import { UserCouponsList } from './UserCouponsList';
@@ -33,29 +32,11 @@ export const UserCouponsPage = observer(function UserCouponsPage() {
         }}
       >
         <StatusBar />
-        <div
-          style={{
-            position: 'relative',
-            ...Layout.row,
-            height: KitSizes.appBarHeight,
-          }}
-        >
-          <BackBt onTap={() => closePage(entry.key)} />
-          <h1
-            style={{
-              position: 'absolute',
-              left: '50%',
-              transform: 'translateX(-50%)',
-              margin: 0,
-              fontSize: Dimens.sp34,
-              fontWeight: FontWeightExt.medium,
-              color: Colours.defaultTextColor,
-              pointerEvents: 'none',
-            }}
-          >
-            我的劵包
-          </h1>
-        </div>
+        <CentredTitleRow
+          title="我的劵包"
+          onBack={() => closePage(entry.key)}
+          titleColour={Colours.defaultTextColor}
+        />
         <TabsWidget
           tabs={c.tabs}
           controller={c.tab}

@@ -8,10 +8,9 @@ import { KitColours } from '@/kit/kitStyle';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { Layout } from '@/res/Layout';
-import { FontWeightExt } from '@/res/TextStyles';
 import type { BazaarDetailDataBean } from '@/services/beans/BazaarDetailDataBean';
-import { listingsPaths } from '../paths';
 import { ListingRowCore } from '../row/ListingRowCore';
+import { askShelf, openListingEdit, RowStateText } from '../row/listingEdits';
 import { goodsNumberOf } from '../row/listingRow';
 import { RowButtonBar, reasonText } from '../row/RowButtonBar';
 import { useManagerPage } from './managerContext';
@@ -74,19 +73,7 @@ export const UserBazaarManagerListItem = observer(function UserBazaarManagerList
             {goodsNumberOf(g.shelves)}
           </span>
           <span style={{ flex: 1 }} />
-          {label ? (
-            <span
-              style={{
-                flexShrink: 0,
-                fontWeight: FontWeightExt.medium,
-                // The theme orange darkened to a readable 4.5:1 on white.
-                color: label.lit ? Colours.colorB84A00 : KitColours.mutedText,
-              }}
-              data-testid="manager-row-state"
-            >
-              {label.text}
-            </span>
-          ) : null}
+          {label ? <RowStateText label={label} testId="manager-row-state" style={{ flexShrink: 0 }} /> : null}
         </div>
         <PlainButton
           onClick={tapBody}
@@ -118,12 +105,10 @@ async function act(button: RowButton, record: BazaarDetailDataBean, list: UserBa
     case 'untop':
       return items.top(record);
     case 'down':
-      if (await askSure({ content: '确认下架该商品?', text: '确认下架', cancel: '再想想', title: '' }))
-        await items.saleShelf(record, 'down');
+      if (await askShelf('down')) await items.saleShelf(record, 'down');
       return;
     case 'up':
-      if (await askSure({ content: '确认上架该商品?', text: '确认上架', cancel: '再想想', title: '' }))
-        await items.saleShelf(record, 'up');
+      if (await askShelf('up')) await items.saleShelf(record, 'up');
       return;
     case 'delete':
       if (await askDelete()) await items.saleDelete(record);
@@ -137,21 +122,12 @@ async function act(button: RowButton, record: BazaarDetailDataBean, list: UserBa
     }
     case 'modify': {
       const uuid = g?.uuid ?? '';
-      await openRoute(
-        listingsPaths.bazaarRelease,
-        { upDateUuid: uuid, goodsType: g?.goodsType, subGoodsType: g?.subGoodsType },
-        (value?: unknown) => {
-          if (isRecord(value)) list.replace(uuid, value);
-        },
+      await openListingEdit(uuid, { goodsType: g?.goodsType, subGoodsType: g?.subGoodsType }, (edited) =>
+        list.replace(uuid, edited),
       );
       return;
     }
   }
-}
-
-/** The release page hands back the edited listing as its record. */
-function isRecord(value: unknown): value is BazaarDetailDataBean {
-  return typeof value === 'object' && value !== null && 'goods' in value && 'imageList' in value;
 }
 
 const card: CSSProperties = {

@@ -15,6 +15,7 @@ import { RadioMark } from '@/kit/form/RadioMark';
 import { KitColours } from '@/kit/kitStyle';
 import { CommonRouter } from '@/kit/open/CommonRouter';
 import { KeptTabPanes } from '@/kit/tabs/KeptTabPanes';
+import { listTabLook } from '@/kit/tabs/listTabLook';
 import { TabsWidget } from '@/kit/tabs/TabsWidget';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
@@ -24,6 +25,7 @@ import { FontWeightExt } from '@/res/TextStyles';
 import * as CloudUserService from '@/services/CloudUserService';
 import * as GoodsService from '@/services/GoodsService';
 import { listingsPaths } from '../paths';
+import { ChipChoices } from '../row/ChipChoices';
 import { ListingSearchBar } from '../row/ListingSearchBar';
 import { ManagerPageContext } from './managerContext';
 import { askSure } from './managerDialogs';
@@ -96,13 +98,7 @@ export const UserBazaarManagerListPage = observer(function UserBazaarManagerList
         <TabsWidget
           tabs={MANAGER_TABS}
           controller={c.tab}
-          labelColor={withOpacity(Colours.defaultTextColor, 0.85)}
-          unselectedLabelColor={KitColours.mutedText}
-          lableFontSizex={Dimens.sp28}
-          unlableFontSizex={Dimens.sp28}
-          labelFontWidget={FontWeightExt.medium}
-          indicatorColor={Colours.redColor}
-          background={KitColours.white}
+          {...listTabLook}
           aria-label="商品状态"
           testId="manager-tabs"
         />
@@ -156,31 +152,17 @@ const ChipRow = observer(function ChipRow({ c }: { c: UserBazaarManagerListPageC
         role="radiogroup"
         aria-label="商品类型"
       >
-        {c.chipLabels.map((label, i) => {
-          const on = i === c.chipIndex;
-          return (
-            <PlainButton
-              key={label}
-              role="radio"
-              aria-checked={on}
-              onClick={() => c.chip(i)}
-              style={{
-                flexShrink: 0,
-                minHeight: 28,
-                padding: `${Dimens.dp10}px ${Dimens.dp16}px`,
-                borderRadius: Dimens.dp8,
-                fontSize: Dimens.sp24,
-                fontWeight: on ? FontWeightExt.medium : 300,
-                color: on ? Colours.redColor : KitColours.mutedText,
-                // A light red ground that keeps the red label readable (4.5:1).
-                background: on ? withOpacity(Colours.redColor, 0.04) : Colours.bgColor,
-              }}
-              data-testid="manager-chip"
-            >
-              {label}
-            </PlainButton>
-          );
-        })}
+        <ChipChoices
+          labels={c.chipLabels}
+          chosen={c.chipIndex}
+          onChoose={(i) => c.chip(i)}
+          testId="manager-chip"
+          look={(on) => ({
+            padding: `${Dimens.dp10}px ${Dimens.dp16}px`,
+            fontWeight: on ? FontWeightExt.medium : 300,
+            color: on ? Colours.redColor : KitColours.mutedText,
+          })}
+        />
       </div>
       {c.batchControls ? (
         <PlainButton

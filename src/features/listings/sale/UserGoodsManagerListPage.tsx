@@ -4,7 +4,6 @@ import { useController } from '@/core/lifecycle/useController';
 import { navigator, useRoute } from '@/core/nav';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { StatusBar } from '@/kit/appbar/StatusBar';
-import { PlainButton } from '@/kit/button/buttons';
 import { SearchPill } from '@/kit/form/SearchPill';
 import { KitColours } from '@/kit/kitStyle';
 import { KeptTabPanes } from '@/kit/tabs/KeptTabPanes';
@@ -15,6 +14,7 @@ import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
+import { ChipChoices } from '../row/ChipChoices';
 import { SalePageContext } from './saleContext';
 import { SALE_TABS } from './saleTables';
 import { UserGoodsManagerList } from './UserGoodsManagerList';
@@ -106,31 +106,17 @@ const ChipRow = observer(function ChipRow({ c }: { c: UserGoodsManagerListPageCo
       role="radiogroup"
       aria-label="订单类型"
     >
-      {c.filters.map((label, i) => {
-        const on = i === c.filterIndex;
-        return (
-          <PlainButton
-            key={label}
-            role="radio"
-            aria-checked={on}
-            onClick={() => c.chip(i)}
-            style={{
-              flexShrink: 0,
-              minHeight: 28,
-              padding: `${Dimens.dp10}px ${Dimens.dp20}px`,
-              borderRadius: Dimens.dp8,
-              fontSize: Dimens.sp24,
-              color: on ? Colours.redColor : withOpacity(Colours.defaultTextColor, 0.85),
-              // A light red ground that keeps the red label readable (4.5:1).
-              background: on ? withOpacity(Colours.redColor, 0.04) : Colours.bgColor,
-              border: on ? `1px solid ${Colours.redColor}` : '1px solid transparent',
-            }}
-            data-testid="sale-chip"
-          >
-            {label}
-          </PlainButton>
-        );
-      })}
+      <ChipChoices
+        labels={c.filters}
+        chosen={c.filterIndex}
+        onChoose={(i) => c.chip(i)}
+        testId="sale-chip"
+        look={(on) => ({
+          padding: `${Dimens.dp10}px ${Dimens.dp20}px`,
+          color: on ? Colours.redColor : withOpacity(Colours.defaultTextColor, 0.85),
+          border: on ? `1px solid ${Colours.redColor}` : '1px solid transparent',
+        })}
+      />
     </div>
   );
 });

@@ -3,7 +3,7 @@ import { type CSSProperties, useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { navigator, useRoute } from '@/core/nav';
 import { AddressRouter } from '@/features/address';
-import { showSelectOrderCouponsDialog } from '@/features/coupon';
+import { pickOrderCoupon } from '@/features/coupon';
 import { OrderBazaarAddress } from '@/features/order';
 import { TradeMallCheckStand } from '@/features/pay';
 import { BackBt } from '@/kit/appbar/BackBt';
@@ -65,14 +65,15 @@ export const GoodsUnderOrderPage = observer(function GoodsUnderOrderPage({
   );
   useEffect(() => c.initState(), [c]);
 
-  const pickCoupon = async () => {
-    const chosen = await showSelectOrderCouponsDialog({
-      usableCoupons: c.canUseList,
-      unusableCoupons: c.cantUseList,
-      selectCoupon: c.selectCoupon ?? null,
-    });
-    if (chosen !== undefined) c.setCoupon(chosen ?? undefined);
-  };
+  const pickCoupon = () =>
+    pickOrderCoupon(
+      {
+        usableCoupons: c.canUseList,
+        unusableCoupons: c.cantUseList,
+        selectCoupon: c.selectCoupon ?? null,
+      },
+      (coupon) => c.setCoupon(coupon),
+    );
 
   return (
     <div style={pageColumn} data-testid="goods-under-order-page">

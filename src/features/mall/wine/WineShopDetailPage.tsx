@@ -10,6 +10,7 @@ import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours } from '@/kit/kitStyle';
 import { CommonRouter } from '@/kit/open/CommonRouter';
+import { listTabLook } from '@/kit/tabs/listTabLook';
 import { TabController } from '@/kit/tabs/TabController';
 import { TabsWidget } from '@/kit/tabs/TabsWidget';
 import { useTabSwipe } from '@/kit/tabs/useTabSwipe';
@@ -133,14 +134,8 @@ export const WineShopDetailPage = observer(function WineShopDetailPage({
       <TabsWidget
         tabs={[...WINE_SHOP_TABS]}
         controller={tab}
-        labelColor={withOpacity(Colours.defaultTextColor, 0.85)}
-        unselectedLabelColor={KitColours.mutedText}
-        lableFontSizex={Dimens.sp28}
-        unlableFontSizex={Dimens.sp28}
+        {...listTabLook}
         labelPadding={0}
-        labelFontWidget={FontWeightExt.medium}
-        indicatorColor={Colours.redColor}
-        background={KitColours.white}
         aria-label="酒商内容"
         testId="wine-shop-tabs"
       />

@@ -3,10 +3,7 @@ import type { CSSProperties } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { navigator, useRoute } from '@/core/nav';
 import { ToastUtil } from '@/core/toast/ToastUtil';
-import { BackBt } from '@/kit/appbar/BackBt';
-import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { PlainButton } from '@/kit/button/buttons';
-import { BottomBar, PrimaryButton } from '@/kit/button/pills';
 import type { Sample } from '@/kit/camera/Sample';
 import { showSelectBottomDialog } from '@/kit/dialog/SelectBottomDialog';
 import { AssetIcon } from '@/kit/image/AssetIcon';
@@ -18,10 +15,10 @@ import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
-import { FontWeightExt } from '@/res/TextStyles';
 import * as GoodsService from '@/services/GoodsService';
-import { formCard, formHeading, formNote, formPage, formScroll } from '../formStyle';
+import { formCard, formHeading, formNote } from '../formStyle';
 import { ReasonChoices } from '../ReasonChoices';
+import { RequestFormFrame, TipsCard } from '../RequestFormFrame';
 import {
   type AfterSalesOpening,
   RETURN_REASONS,
@@ -137,66 +134,57 @@ export const UserBazaarAfterSalesSubmitPage = observer(function UserBazaarAfterS
       }),
   );
   return (
-    <div style={formPage} data-testid="after-sale-page">
-      <BaseAppBar leading={<BackBt onTap={() => navigator.remove(entry.key)} />} title="售后申请" />
-      {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region, focusable for keyboard scrolling */}
-      <main tabIndex={0} style={formScroll}>
-        <section style={formCard} aria-label="温馨提示">
-          <h2 style={formHeading}>温馨提示：</h2>
-          <p style={formNote}>1. 新人优惠、限时特价等优惠作已使用处理； </p>
-          <p style={formNote}>2. 优惠券不予返还，支付优惠一并作已使用处理； </p>
-        </section>
-        <section style={formCard} aria-label="选择售后服务">
-          <h2 style={formHeading}>选择售后服务</h2>
-          <span
-            style={{
-              display: 'inline-block',
-              marginTop: Dimens.dp20,
-              padding: `${Dimens.dp12}px ${Dimens.dp30}px`,
-              borderRadius: Dimens.dp8,
-              border: `1px solid ${Colours.colorE40011}`,
-              background: withOpacity(Colours.colorE40011, 0.05),
-              color: Colours.color8F0413,
-              fontSize: Dimens.sp26,
-            }}
-          >
-            退货退款
-          </span>
-        </section>
-        <section style={formCard} aria-label="填写申请售后原因">
-          <h2 style={formHeading}>填写申请售后原因</h2>
-          <ReasonChoices
-            reasons={RETURN_REASONS}
-            chosen={c.reasonIndex}
-            onChoose={(i) => c.chooseReason(i)}
-            testId="after-sale-reasons"
-          />
-          <div
-            style={{ height: 1, margin: `${Dimens.dp10}px 0 ${Dimens.dp20}px`, background: Colours.bgColor }}
-          />
-          <h2 style={formHeading}>添加退货凭证(图片/视频)</h2>
-          <div
-            style={{ display: 'flex', flexWrap: 'wrap', gap: Dimens.dp20, marginTop: Dimens.dp20 }}
-            data-testid="after-sale-tiles"
-          >
-            {c.files.map((tile, i) => (
-              // biome-ignore lint/suspicious/noArrayIndexKey: tiles have no id; their place is their identity
-              <Tile key={`${i}-${tile.uploadPath ?? ''}`} c={c} tile={tile} index={i} />
-            ))}
-          </div>
-        </section>
-      </main>
-      <BottomBar>
-        <PrimaryButton
-          height={Dimens.dp88}
-          fontSize={Dimens.sp30}
-          style={{ fontWeight: FontWeightExt.medium }}
-          onClick={() => void c.submit()}
-          data-testid="after-sale-submit"
+    <RequestFormFrame
+      title="售后申请"
+      testId="after-sale-page"
+      onBack={() => navigator.remove(entry.key)}
+      submitText="确认提交"
+      submitTestId="after-sale-submit"
+      onSubmit={() => void c.submit()}
+    >
+      <TipsCard>
+        <p style={formNote}>1. 新人优惠、限时特价等优惠作已使用处理； </p>
+        <p style={formNote}>2. 优惠券不予返还，支付优惠一并作已使用处理； </p>
+      </TipsCard>
+      <section style={formCard} aria-label="选择售后服务">
+        <h2 style={formHeading}>选择售后服务</h2>
+        <span
+          style={{
+            display: 'inline-block',
+            marginTop: Dimens.dp20,
+            padding: `${Dimens.dp12}px ${Dimens.dp30}px`,
+            borderRadius: Dimens.dp8,
+            border: `1px solid ${Colours.colorE40011}`,
+            background: withOpacity(Colours.colorE40011, 0.05),
+            color: Colours.color8F0413,
+            fontSize: Dimens.sp26,
+          }}
         >
-          确认提交
-        </PrimaryButton>
-      </BottomBar>
-    </div>
+          退货退款
+        </span>
+      </section>
+      <section style={formCard} aria-label="填写申请售后原因">
+        <h2 style={formHeading}>填写申请售后原因</h2>
+        <ReasonChoices
+          reasons={RETURN_REASONS}
+          chosen={c.reasonIndex}
+          onChoose={(i) => c.chooseReason(i)}
+          testId="after-sale-reasons"
+        />
+        <div
+          style={{ height: 1, margin: `${Dimens.dp10}px 0 ${Dimens.dp20}px`, background: Colours.bgColor }}
+        />
+        <h2 style={formHeading}>添加退货凭证(图片/视频)</h2>
+        <div
+          style={{ display: 'flex', flexWrap: 'wrap', gap: Dimens.dp20, marginTop: Dimens.dp20 }}
+          data-testid="after-sale-tiles"
+        >
+          {c.files.map((tile, i) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: tiles have no id; their place is their identity
+            <Tile key={`${i}-${tile.uploadPath ?? ''}`} c={c} tile={tile} index={i} />
+          ))}
+        </div>
+      </section>
+    </RequestFormFrame>
   );
 });

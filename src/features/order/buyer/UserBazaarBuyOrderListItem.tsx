@@ -10,8 +10,9 @@ import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
 import type { BazaarOrderRecordsBean } from '@/services/beans/QueryBazaarOrderListResp';
+import { BarButtons } from '../BarButtons';
 import { OrderGoodsLine } from '../OrderGoodsLine';
-import { barButtonStyle, cardStyle, OrderColours, plainButton } from '../orderStyle';
+import { cardStyle, OrderColours, plainButton } from '../orderStyle';
 import type { BuyOrderRowActions } from './BuyOrderRowActions';
 import { buyOrderBarOf, statusToneOf } from './buyOrderBar';
 import { PayCountdownText } from './PayCountdownText';
@@ -80,16 +81,7 @@ export const UserBazaarBuyOrderListItem = observer(function UserBazaarBuyOrderLi
             borderTop: `1px solid ${OrderColours.divider}`,
           }}
         >
-          {buttons.map((b) => (
-            <button
-              key={b.label}
-              type="button"
-              style={barButtonStyle(b.red)}
-              onClick={() => actions.run(b.action, record)}
-            >
-              {b.label}
-            </button>
-          ))}
+          <BarButtons buttons={buttons} onRun={(action) => actions.run(action, record)} />
         </div>
       ) : null}
     </article>

@@ -1,46 +1,21 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { navigator, useRoute } from '@/core/nav';
 import { AppBarPage } from '@/kit/appbar/AppBarPage';
-import { SearchPill } from '@/kit/form/SearchPill';
 import { AssetIcon } from '@/kit/image/AssetIcon';
-import { KitColours } from '@/kit/kitStyle';
+import { listTabLook } from '@/kit/tabs/listTabLook';
 import { TabsWidget } from '@/kit/tabs/TabsWidget';
 import { useTabSwipe } from '@/kit/tabs/useTabSwipe';
-import { Colours, withOpacity } from '@/res/Colours';
+import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
-import { FontWeightExt } from '@/res/TextStyles';
+import { SellerSearchBar } from '../seller/SellerSearchBar';
 import { BUY_ORDER_TABS } from './buyOrderTabs';
 import { UserBazaarBuyOrderListTab } from './UserBazaarBuyOrderList';
 import { UserBuyBazaarOrderListPageController } from './UserBuyBazaarOrderListPageController';
 
 const TAB_LABELS = BUY_ORDER_TABS.map((t) => t.label);
-
-function SearchBar({ onSearch }: { onSearch: (text: string) => void }) {
-  const [text, setText] = useState('');
-  return (
-    <form
-      style={{ padding: `${Dimens.dp16}px ${Dimens.dp24}px`, background: KitColours.white }}
-      onSubmit={(e) => {
-        e.preventDefault();
-        onSearch(text);
-      }}
-    >
-      <SearchPill
-        hint="请输入订单中的关键字"
-        label="搜索订单"
-        text={text}
-        onText={setText}
-        testId="buy-order-search"
-        style={{ padding: `0 ${Dimens.dp24}px` }}
-        icon={<AssetIcon path={ImageResource.search} width={16} height={16} />}
-      />
-    </form>
-  );
-}
 
 /** "我的订单": the buyer's marketplace orders by stage, searchable by keyword. */
 export const UserBuyBazaarOrderListPage = observer(function UserBuyBazaarOrderListPage({
@@ -58,18 +33,19 @@ export const UserBuyBazaarOrderListPage = observer(function UserBuyBazaarOrderLi
       background={Colours.bgColor}
       testId="buy-order-list-page"
     >
-      <SearchBar onSearch={(text) => c.search(text)} />
+      <SellerSearchBar
+        hint="请输入订单中的关键字"
+        label="搜索订单"
+        onSearch={(text) => c.search(text)}
+        testId="buy-order-search"
+        pillStyle={{ padding: `0 ${Dimens.dp24}px` }}
+        icon={<AssetIcon path={ImageResource.search} width={16} height={16} />}
+      />
       <TabsWidget
         tabs={TAB_LABELS}
         controller={c.tab}
-        labelColor={withOpacity(Colours.defaultTextColor, 0.85)}
-        unselectedLabelColor={KitColours.mutedText}
-        lableFontSizex={Dimens.sp28}
-        unlableFontSizex={Dimens.sp28}
+        {...listTabLook}
         labelPadding={0}
-        labelFontWidget={FontWeightExt.medium}
-        indicatorColor={Colours.redColor}
-        background={KitColours.white}
         aria-label="订单状态"
         testId="buy-order-tabs"
       />

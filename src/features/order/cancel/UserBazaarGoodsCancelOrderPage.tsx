@@ -2,18 +2,15 @@ import { observer } from 'mobx-react-lite';
 import { useController } from '@/core/lifecycle/useController';
 import { navigator, useRoute } from '@/core/nav';
 import { openCustomerServiceChat } from '@/features/chat';
-import { BackBt } from '@/kit/appbar/BackBt';
-import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { PlainButton } from '@/kit/button/buttons';
-import { BottomBar, PrimaryButton } from '@/kit/button/pills';
 import { showSureDialog } from '@/kit/dialog/SureDialog';
 import { CommonRouter } from '@/kit/open/CommonRouter';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
-import { FontWeightExt } from '@/res/TextStyles';
 import * as GoodsService from '@/services/GoodsService';
-import { choiceRow, formCard, formHeading, formNote, formPage, formScroll, radioMark } from '../formStyle';
+import { choiceRow, formCard, formHeading, formNote, radioMark } from '../formStyle';
 import { ReasonChoices } from '../ReasonChoices';
+import { RequestFormFrame, TipsCard } from '../RequestFormFrame';
 import {
   type CancelOrderOpening,
   OFFLINE_REFUND_TEXT,
@@ -46,75 +43,66 @@ export const UserBazaarGoodsCancelOrderPage = observer(function UserBazaarGoodsC
       }),
   );
   return (
-    <div style={formPage} data-testid="cancel-order-page">
-      <BaseAppBar leading={<BackBt onTap={() => navigator.remove(entry.key)} />} title="取消订单" />
-      {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region, focusable for keyboard scrolling */}
-      <main tabIndex={0} style={formScroll}>
-        <section style={formCard} aria-label="温馨提示">
-          <h2 style={formHeading}>温馨提示：</h2>
-          <p style={formNote}>1. 新人优惠、限时特价等优惠作已使用处理，无法再次使用； </p>
-          <p style={formNote}>2. 优惠券不予返还，支付优惠一并作已使用处理； </p>
-          <p style={formNote}>3. 订单一旦取消，无法恢复；</p>
-          <p style={formNote}>
-            4.
-            <span style={{ color: red }}>
-              该笔订单若取消成功，您需要赔付一定金额，平台将直接从 您支付的货款扣除；具体规则请查看
-            </span>
-            <PlainButton
-              onClick={() => CommonRouter.goWeb('agreement_for_sale', '平台买卖服务协议')}
-              style={{
-                color: red,
-                fontSize: 'inherit',
-              }}
+    <RequestFormFrame
+      title="取消订单"
+      testId="cancel-order-page"
+      onBack={() => navigator.remove(entry.key)}
+      submitText="提交申请"
+      submitTestId="cancel-submit"
+      submitFill={Colours.redColor}
+      onSubmit={() => void c.cancel()}
+    >
+      <TipsCard>
+        <p style={formNote}>1. 新人优惠、限时特价等优惠作已使用处理，无法再次使用； </p>
+        <p style={formNote}>2. 优惠券不予返还，支付优惠一并作已使用处理； </p>
+        <p style={formNote}>3. 订单一旦取消，无法恢复；</p>
+        <p style={formNote}>
+          4.
+          <span style={{ color: red }}>
+            该笔订单若取消成功，您需要赔付一定金额，平台将直接从 您支付的货款扣除；具体规则请查看
+          </span>
+          <PlainButton
+            onClick={() => CommonRouter.goWeb('agreement_for_sale', '平台买卖服务协议')}
+            style={{
+              color: red,
+              fontSize: 'inherit',
+            }}
+          >
+            《平台买卖服务协议》
+          </PlainButton>
+        </p>
+      </TipsCard>
+      <section style={formCard} aria-label="您是否已收货" data-testid="cancel-choice">
+        <h2 style={formHeading}>
+          <span style={{ color: red }}>*</span>您是否已收货？
+        </h2>
+        <div style={{ display: 'flex', gap: Dimens.dp60 }}>
+          {(['未收货', '已收货'] as const).map((label, value) => (
+            <button
+              key={label}
+              type="button"
+              aria-pressed={c.isReceiving === value}
+              style={{ ...choiceRow, width: 'auto', gap: Dimens.dp12, justifyContent: 'flex-start' }}
+              onClick={() => c.chooseReceiving(value as 0 | 1)}
             >
-              《平台买卖服务协议》
-            </PlainButton>
-          </p>
-        </section>
-        <section style={formCard} aria-label="您是否已收货" data-testid="cancel-choice">
-          <h2 style={formHeading}>
-            <span style={{ color: red }}>*</span>您是否已收货？
-          </h2>
-          <div style={{ display: 'flex', gap: Dimens.dp60 }}>
-            {(['未收货', '已收货'] as const).map((label, value) => (
-              <button
-                key={label}
-                type="button"
-                aria-pressed={c.isReceiving === value}
-                style={{ ...choiceRow, width: 'auto', gap: Dimens.dp12, justifyContent: 'flex-start' }}
-                onClick={() => c.chooseReceiving(value as 0 | 1)}
-              >
-                <span style={radioMark(c.isReceiving === value)} />
-                {label}
-              </button>
-            ))}
-          </div>
-          {c.reasons.length > 0 ? (
-            <>
-              <div style={{ height: 1, margin: `${Dimens.dp10}px 0`, background: Colours.bgColor }} />
-              <h2 style={formHeading}>请选择取消原因</h2>
-              <ReasonChoices
-                reasons={c.reasons}
-                chosen={c.reasonIndex}
-                onChoose={(i) => c.chooseReason(i)}
-                testId="cancel-reasons"
-              />
-            </>
-          ) : null}
-        </section>
-      </main>
-      <BottomBar>
-        <PrimaryButton
-          height={Dimens.dp88}
-          fontSize={Dimens.sp30}
-          fill={Colours.redColor}
-          style={{ fontWeight: FontWeightExt.medium }}
-          onClick={() => void c.cancel()}
-          data-testid="cancel-submit"
-        >
-          提交申请
-        </PrimaryButton>
-      </BottomBar>
-    </div>
+              <span style={radioMark(c.isReceiving === value)} />
+              {label}
+            </button>
+          ))}
+        </div>
+        {c.reasons.length > 0 ? (
+          <>
+            <div style={{ height: 1, margin: `${Dimens.dp10}px 0`, background: Colours.bgColor }} />
+            <h2 style={formHeading}>请选择取消原因</h2>
+            <ReasonChoices
+              reasons={c.reasons}
+              chosen={c.reasonIndex}
+              onChoose={(i) => c.chooseReason(i)}
+              testId="cancel-reasons"
+            />
+          </>
+        ) : null}
+      </section>
+    </RequestFormFrame>
   );
 });

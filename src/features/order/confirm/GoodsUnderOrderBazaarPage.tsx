@@ -4,7 +4,7 @@ import { config } from '@/config';
 import { useController } from '@/core/lifecycle/useController';
 import { navigator, openRoute, useRoute } from '@/core/nav';
 import { AddressRouter } from '@/features/address';
-import { showSelectOrderCouponsDialog } from '@/features/coupon';
+import { pickOrderCoupon } from '@/features/coupon';
 import { OrderKind, TradeMallCheckStand } from '@/features/pay';
 import { openRemarkInput } from '@/features/user';
 import { AppBarPage } from '@/kit/appbar/AppBarPage';
@@ -59,22 +59,24 @@ export const GoodsUnderOrderBazaarPage = observer(function GoodsUnderOrderBazaar
   );
   useEffect(() => c.open(), [c]);
 
-  const pickCoupon = async () => {
-    const chosen = await showSelectOrderCouponsDialog({
-      usableCoupons: c.canUseList,
-      unusableCoupons: c.cantUseList,
-      selectCoupon: c.useCoupon ?? null,
-    });
-    if (chosen !== undefined) c.setCoupon(chosen ?? undefined);
-  };
-  const pickPlatformCoupon = async () => {
-    const chosen = await showSelectOrderCouponsDialog({
-      usableCoupons: c.platformCantUseList,
-      unusableCoupons: [],
-      selectCoupon: c.usePlatformCoupon ?? null,
-    });
-    if (chosen !== undefined) c.setPlatformCoupon(chosen ?? undefined);
-  };
+  const pickCoupon = () =>
+    pickOrderCoupon(
+      {
+        usableCoupons: c.canUseList,
+        unusableCoupons: c.cantUseList,
+        selectCoupon: c.useCoupon ?? null,
+      },
+      (coupon) => c.setCoupon(coupon),
+    );
+  const pickPlatformCoupon = () =>
+    pickOrderCoupon(
+      {
+        usableCoupons: c.platformCantUseList,
+        unusableCoupons: [],
+        selectCoupon: c.usePlatformCoupon ?? null,
+      },
+      (coupon) => c.setPlatformCoupon(coupon),
+    );
   const editRemark = async () => {
     const text = await openRemarkInput(c.remark);
     if (text !== undefined) c.setRemark(text);

@@ -13,7 +13,6 @@ import { StatusBar } from '@/kit/appbar/StatusBar';
 import { TintedIcon } from '@/kit/appbar/TintedIcon';
 import { showSureDialog } from '@/kit/dialog/SureDialog';
 import { PriceWidget } from '@/kit/form/PriceWidget';
-import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitSizes } from '@/kit/kitStyle';
 import { CommonRouter } from '@/kit/open/CommonRouter';
 import { assetUrl } from '@/res/assetUrl';
@@ -22,7 +21,6 @@ import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
-import { twoLines } from '@/res/textLines';
 import * as BazaarService from '@/services/BazaarService';
 import * as GoodsService from '@/services/GoodsService';
 import { openFeedbackSheet } from '../feedback/openFeedbackSheet';
@@ -32,6 +30,7 @@ import { feeTextOf, goodsTapOf, type HeadRun, orderHeadOf, showsAfterSale } from
 import { OrderDetailBar } from './OrderDetailBar';
 import {
   copyWithToast,
+  DetailGoodsBody,
   detailCard,
   OrderDetailAddress,
   OrderDetailCancelRecord,
@@ -197,22 +196,7 @@ const GoodsCard = observer(function GoodsCard({ c }: C) {
         style={{ ...plainButton, gap: Dimens.dp20, marginTop: Dimens.dp20 }}
         data-testid="order-detail-goods-row"
       >
-        <CacheImageWidget
-          src={c.cover}
-          width={Dimens.dp160}
-          height={Dimens.dp160}
-          radius={Dimens.dp12}
-          alt={c.title}
-        />
-        <span style={{ flex: 1, minWidth: 0, ...Layout.column, gap: Dimens.dp12 }}>
-          <span
-            style={{
-              fontSize: Dimens.sp28,
-              ...twoLines,
-            }}
-          >
-            {c.title}
-          </span>
+        <DetailGoodsBody cover={c.cover} title={c.title}>
           <span style={{ ...Layout.spread }}>
             <PriceWidget
               price={c.price}
@@ -230,7 +214,7 @@ const GoodsCard = observer(function GoodsCard({ c }: C) {
           >
             {c.tags}
           </span>
-        </span>
+        </DetailGoodsBody>
       </button>
       <div style={hairline} />
       {c.feeList.map((fee, i) => {

@@ -27,6 +27,7 @@ import {
   feedbackSecondsOf,
 } from '@/services/beans/QueryBazaarSecondDetailResp';
 import type * as GoodsService from '@/services/GoodsService';
+import { ReceiverAddress } from '../ReceiverAddress';
 
 /** The sheet's answer: 0 accept, 1 not accept, 2 acknowledged; anything else is no answer. */
 export type FeedbackAnswer = number | undefined;
@@ -63,7 +64,7 @@ export const FEEDBACK_OPEN_DELAY_MS = 300;
  * stage's countdown and the platform's feedback with its own countdown, both on the page's ticker
  * as deadlines, and the actions of the bottom bar. The latest load's answer is the one shown.
  */
-export class UserBazaarOrderDetailPageController {
+export class UserBazaarOrderDetailPageController extends ReceiverAddress {
   orderNo: string;
   detailOrderNo = '';
   orderStatus = '';
@@ -78,14 +79,6 @@ export class UserBazaarOrderDetailPageController {
   updateAddress = false;
   toEvaluate = false;
   businessBindCustom: unknown = undefined;
-
-  addressId = 0;
-  username = '';
-  mobile = '';
-  province = '';
-  city = '';
-  area = '';
-  address = '';
 
   goodsUuid = '';
   goodsUsername = '';
@@ -147,6 +140,7 @@ export class UserBazaarOrderDetailPageController {
     private readonly ticker: Ticker,
     private readonly deps: BazaarOrderDetailDeps,
   ) {
+    super();
     this.orderNo = orderNo;
     this.orderCountdown = new Countdown(ticker);
     this.feedbackCountdown = new Countdown(ticker, { onEnd: () => void this.feedback(undefined) });
@@ -163,13 +157,6 @@ export class UserBazaarOrderDetailPageController {
       buyRemark: observable,
       updateAddress: observable,
       toEvaluate: observable,
-      addressId: observable,
-      username: observable,
-      mobile: observable,
-      province: observable,
-      city: observable,
-      area: observable,
-      address: observable,
       goodsUuid: observable,
       goodsUsername: observable,
       cover: observable,
@@ -266,16 +253,7 @@ export class UserBazaarOrderDetailPageController {
     this.orderStatusStr = d.orderStatusStr ?? '';
     this.orderStatusSummary = d.orderStatusSummary ?? '';
     this.takeTimeStr = d.takeTimeStr ?? '';
-    const a = d.address;
-    if (a) {
-      this.addressId = a.addressId ?? 0;
-      this.username = a.username ?? '';
-      this.mobile = a.mobile ?? '';
-      this.province = a.province ?? '';
-      this.city = a.city ?? '';
-      this.area = a.area ?? '';
-      this.address = a.address ?? '';
-    }
+    if (d.address) this.setAddress(d.address);
     const g = d.orderGoods;
     if (g) {
       this.goodsUuid = g.goodsUuid ?? '';

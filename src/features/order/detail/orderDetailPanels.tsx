@@ -7,6 +7,7 @@ import { CommonUtils } from '@/core/utils/CommonUtils';
 import { openCustomerServiceChat } from '@/features/chat';
 import { identifyPaths } from '@/features/identify/paths';
 import { TintedIcon } from '@/kit/appbar/TintedIcon';
+import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
 import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
@@ -14,6 +15,7 @@ import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
+import { twoLines } from '@/res/textLines';
 import { FeedbackFileTile } from '../feedback/FeedbackFileTile';
 import { openOrderLogistics } from '../orderOpeners';
 import { OrderColours, plainButton } from '../orderStyle';
@@ -64,6 +66,55 @@ export function SmallCopyButton({ onTap, red = false }: { onTap: () => void; red
     >
       复制
     </button>
+  );
+}
+
+/** "物流详细" in red with its arrow: opens the tracking page. */
+export function LogisticsLink({ onTap, bold = false }: { onTap: () => void; bold?: boolean }) {
+  return (
+    <button
+      type="button"
+      onClick={onTap}
+      style={{
+        ...plainButton,
+        width: 'auto',
+        alignItems: 'center',
+        color: Colours.redColor,
+        ...(bold ? { fontWeight: FontWeightExt.medium } : null),
+        fontSize: Dimens.sp24,
+        minHeight: KitSizes.minTouchTarget,
+      }}
+    >
+      物流详细
+      <TintedIcon path={ImageResource.rightJoin} size={Dimens.dp24} color={Colours.redColor} />
+    </button>
+  );
+}
+
+/** A detail's goods: the cover, then the title in two lines above the caller's price and tag lines. */
+export function DetailGoodsBody({
+  cover,
+  title,
+  children,
+}: {
+  cover: string;
+  title: string;
+  children: ReactNode;
+}) {
+  return (
+    <>
+      <CacheImageWidget
+        src={cover}
+        width={Dimens.dp160}
+        height={Dimens.dp160}
+        radius={Dimens.dp12}
+        alt={title}
+      />
+      <span style={{ flex: 1, minWidth: 0, ...Layout.column, gap: Dimens.dp12 }}>
+        <span style={{ fontSize: Dimens.sp28, ...twoLines }}>{title}</span>
+        {children}
+      </span>
+    </>
   );
 }
 
@@ -123,22 +174,7 @@ export const OrderDetailExpress = observer(function OrderDetailExpress({ c }: C)
         <>
           <div style={{ ...row, justifyContent: 'space-between' }}>
             <span style={{ fontSize: Dimens.sp24, color: Colours.redColor }}>{latest.time}</span>
-            <button
-              type="button"
-              onClick={() => openOrderLogistics(c.orderNo, c.userType)}
-              style={{
-                ...plainButton,
-                width: 'auto',
-                alignItems: 'center',
-                color: Colours.redColor,
-                fontWeight: FontWeightExt.medium,
-                fontSize: Dimens.sp24,
-                minHeight: KitSizes.minTouchTarget,
-              }}
-            >
-              物流详细
-              <TintedIcon path={ImageResource.rightJoin} size={Dimens.dp24} color={Colours.redColor} />
-            </button>
+            <LogisticsLink bold onTap={() => openOrderLogistics(c.orderNo, c.userType)} />
           </div>
           <div style={{ marginTop: Dimens.dp12, fontSize: Dimens.sp26, color: text85 }}>{latest.context}</div>
         </>

@@ -1,19 +1,10 @@
-import { action, makeObservable, observable, observableRef } from 'mobx';
+import { action, makeObservable, observableRef } from 'mobx';
 import type { PageContext } from '@/core/net/context';
 import { okOrToast } from '@/core/net/ok';
 import type * as BazaarService from '@/services/BazaarService';
 import type { ExpressInfoBean, ExpressListBean } from '@/services/beans/QueryBazaarOrderDetailResp';
 import type * as GoodsService from '@/services/GoodsService';
-
-interface AddressFields {
-  readonly addressId?: number;
-  readonly username?: string;
-  readonly mobile?: string;
-  readonly province?: string;
-  readonly city?: string;
-  readonly area?: string;
-  readonly address?: string;
-}
+import { ReceiverAddress } from '../ReceiverAddress';
 
 /** The shipment a record's tracking shows: the one back after a cancel whenever it is there. */
 export function chosenShipment(record: {
@@ -33,14 +24,7 @@ export interface AddressLogisticsDeps {
  * "物流查询" of a marketplace order (its address and shipment from the order detail) or of a
  * return (the order's address and the return's shipment, asked for side by side).
  */
-export class AddressLogisticsPageController {
-  addressId = 0;
-  username = '';
-  mobile = '';
-  province = '';
-  city = '';
-  area = '';
-  address = '';
+export class AddressLogisticsPageController extends ReceiverAddress {
   entries: ExpressListBean[] = [];
 
   constructor(
@@ -49,22 +33,11 @@ export class AddressLogisticsPageController {
     readonly flag: string,
     private readonly deps: AddressLogisticsDeps,
   ) {
-    makeObservable<this, 'setAddress' | 'setEntries'>(this, {
-      addressId: observable,
-      username: observable,
-      mobile: observable,
-      province: observable,
-      city: observable,
-      area: observable,
-      address: observable,
+    super();
+    makeObservable<this, 'setEntries'>(this, {
       entries: observableRef,
-      setAddress: action,
       setEntries: action,
     });
-  }
-
-  get regionLine(): string {
-    return `${this.province}${this.city}${this.area}${this.address}`;
   }
 
   /** Sends the page's requests once. */
@@ -92,16 +65,6 @@ export class AddressLogisticsPageController {
       const shipment = chosenShipment(data);
       if (shipment) this.setEntries(shipment.expressList);
     })();
-  }
-
-  private setAddress(a: AddressFields): void {
-    this.addressId = a.addressId ?? 0;
-    this.username = a.username ?? '';
-    this.mobile = a.mobile ?? '';
-    this.province = a.province ?? '';
-    this.city = a.city ?? '';
-    this.area = a.area ?? '';
-    this.address = a.address ?? '';
   }
 
   private setEntries(entries: readonly ExpressListBean[]): void {

@@ -6,11 +6,10 @@ import { openCustomerServiceChat } from '@/features/chat';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { PageColumn } from '@/kit/appbar/PageColumn';
-import { TintedIcon } from '@/kit/appbar/TintedIcon';
 import { PriceWidget } from '@/kit/form/PriceWidget';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { videoCoverAddress } from '@/kit/image/imageAddress';
-import { KitColours, KitSizes } from '@/kit/kitStyle';
+import { KitColours } from '@/kit/kitStyle';
 import { CommonRouter } from '@/kit/open/CommonRouter';
 import { assetUrl } from '@/res/assetUrl';
 import { Colours } from '@/res/Colours';
@@ -18,10 +17,17 @@ import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
-import { twoLines } from '@/res/textLines';
-import { copyWithToast, detailCard, SmallCopyButton, text85 } from '../detail/orderDetailPanels';
+import { BarButtons } from '../BarButtons';
+import {
+  copyWithToast,
+  DetailGoodsBody,
+  detailCard,
+  LogisticsLink,
+  SmallCopyButton,
+  text85,
+} from '../detail/orderDetailPanels';
 import { openBuyerDeliverGuide, openOrderLogistics } from '../orderOpeners';
-import { barButtonStyle, OrderColours, plainButton } from '../orderStyle';
+import { OrderColours } from '../orderStyle';
 import { type ReturnBarAction, returnBarOf, returnStatusOf } from './returnDetailView';
 import { UserBazaarReturnOrderDetailPageController } from './UserBazaarReturnOrderDetailPageController';
 
@@ -65,21 +71,7 @@ const ExpressCard = observer(function ExpressCard({ c }: C) {
         <>
           <div style={{ ...Layout.spread }}>
             <span style={{ fontSize: Dimens.sp24, color: Colours.redColor }}>{latest.time}</span>
-            <button
-              type="button"
-              onClick={() => openOrderLogistics(c.orderNo, c.userType, c.returnNo)}
-              style={{
-                ...plainButton,
-                width: 'auto',
-                alignItems: 'center',
-                color: Colours.redColor,
-                fontSize: Dimens.sp24,
-                minHeight: KitSizes.minTouchTarget,
-              }}
-            >
-              物流详细
-              <TintedIcon path={ImageResource.rightJoin} size={Dimens.dp24} color={Colours.redColor} />
-            </button>
+            <LogisticsLink onTap={() => openOrderLogistics(c.orderNo, c.userType, c.returnNo)} />
           </div>
           <div style={{ marginTop: Dimens.dp12, fontSize: Dimens.sp26 }}>{latest.context}</div>
         </>
@@ -129,29 +121,14 @@ const GoodsCard = observer(function GoodsCard({ c }: C) {
         <span style={grey}>订单已完成</span>
       </div>
       <div style={{ display: 'flex', gap: Dimens.dp20, marginTop: Dimens.dp20 }}>
-        <CacheImageWidget
-          src={c.cover}
-          width={Dimens.dp160}
-          height={Dimens.dp160}
-          radius={Dimens.dp12}
-          alt={c.title}
-        />
-        <div style={{ flex: 1, minWidth: 0, ...Layout.column, gap: Dimens.dp12 }}>
-          <span
-            style={{
-              fontSize: Dimens.sp28,
-              ...twoLines,
-            }}
-          >
-            {c.title}
-          </span>
+        <DetailGoodsBody cover={c.cover} title={c.title}>
           <PriceWidget
             price={c.totalPrice}
             prefix="￥"
             style={{ fontSize: Dimens.sp30, color: Colours.colorE40011 }}
           />
           <span style={{ ...grey, ...Layout.oneLine }}>{c.tagsText}</span>
-        </div>
+        </DetailGoodsBody>
       </div>
     </div>
   );
@@ -276,16 +253,7 @@ const Bar = observer(function Bar({ c, context }: C & { context: object }) {
       }}
       data-testid="return-bar"
     >
-      {buttons.map((b) => (
-        <button
-          key={b.label}
-          type="button"
-          style={barButtonStyle(b.red)}
-          onClick={() => run(c, b.action, context)}
-        >
-          {b.label}
-        </button>
-      ))}
+      <BarButtons buttons={buttons} onRun={(action) => run(c, action, context)} />
     </div>
   );
 });

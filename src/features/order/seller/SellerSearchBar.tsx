@@ -1,11 +1,11 @@
-import { useState } from 'react';
+import { type CSSProperties, type ReactNode, useState } from 'react';
 import { SearchPill } from '@/kit/form/SearchPill';
 import { KitColours } from '@/kit/kitStyle';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 
 /**
- * The search box of the seller's order pages. The keyboard's search action hands the text as
+ * The search box of the order list pages. The keyboard's search action hands the text as
  * typed; the "搜索" button (where there is one) hands it without the blanks at its ends.
  */
 export function SellerSearchBar({
@@ -13,12 +13,19 @@ export function SellerSearchBar({
   button,
   onSearch,
   testId,
+  label,
+  pillStyle,
+  icon,
 }: {
   hint: string;
   /** "text": a red text button; "filled": white on the red gradient; absent: none. */
   button?: 'text' | 'filled';
   onSearch: (keyword: string) => void;
   testId: string;
+  /** The field's name where it differs from its hint. */
+  label?: string;
+  pillStyle?: CSSProperties;
+  icon?: ReactNode;
 }) {
   const [text, setText] = useState('');
   return (
@@ -29,7 +36,15 @@ export function SellerSearchBar({
         onSearch(text);
       }}
     >
-      <SearchPill hint={hint} text={text} onText={setText} testId={testId}>
+      <SearchPill
+        hint={hint}
+        label={label}
+        text={text}
+        onText={setText}
+        testId={testId}
+        style={pillStyle}
+        icon={icon}
+      >
         {button ? (
           <>
             <span

@@ -4,13 +4,14 @@ import { openRoute } from '@/core/nav';
 import { bazaarPaths } from '@/features/bazaar/paths';
 import {
   askDelete,
-  askSure,
+  askShelf,
   ListingRowCore,
+  openListingEdit,
   RowButtonBar,
+  RowStateText,
   reasonText,
   STATE_LABELS,
 } from '@/features/listings';
-import { listingsPaths } from '@/features/listings/paths';
 import { openDepositRecord } from '@/features/recovery';
 import { PlainButton } from '@/kit/button/buttons';
 import { RadioMark } from '@/kit/form/RadioMark';
@@ -20,7 +21,6 @@ import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
-import { FontWeightExt } from '@/res/TextStyles';
 import type { BazaarDetailDataBean } from '@/services/beans/BazaarDetailDataBean';
 import {
   isRedRecoveryButton,
@@ -63,18 +63,7 @@ export const UserBazaarRecoveryManagerListItem = observer(function UserBazaarRec
           <AssetIcon path={ImageResource.myRecovery} width={Dimens.dp32} />
           <span style={{ color: withOpacity(Colours.defaultTextColor, 0.85) }}>闲置清仓</span>
           <span style={{ flex: 1 }} />
-          {label ? (
-            <span
-              style={{
-                fontWeight: FontWeightExt.medium,
-                // The theme orange darkened to a readable 4.5:1 on white.
-                color: label.lit ? Colours.colorB84A00 : KitColours.mutedText,
-              }}
-              data-testid="recovery-card-state"
-            >
-              {label.text}
-            </span>
-          ) : null}
+          {label ? <RowStateText label={label} testId="recovery-card-state" /> : null}
         </div>
         <PlainButton
           onClick={() => void openRoute(bazaarPaths.bazaarDetail, { goodsCode: uuid })}
@@ -107,32 +96,19 @@ async function act(button: RecoveryButton, record: BazaarDetailDataBean, list: L
       await openDepositRecord(uuid, () => void list.refreshing());
       return;
     case 'down':
-      if (await askSure({ content: '确认下架该商品?', text: '确认下架', cancel: '再想想', title: '' }))
-        await items.saleShelf(record, 'down');
+      if (await askShelf('down')) await items.saleShelf(record, 'down');
       return;
     case 'up':
       if (record.mark === true) await items.checkRecovery(record);
-      else if (await askSure({ content: '确认上架该商品?', text: '确认上架', cancel: '再想想', title: '' }))
-        await items.saleShelf(record, 'up');
+      else if (await askShelf('up')) await items.saleShelf(record, 'up');
       return;
     case 'delete':
       if (await askDelete()) await items.saleDelete(record);
       return;
     case 'modify':
-      await openRoute(
-        listingsPaths.bazaarRelease,
-        { upDateUuid: uuid, goodsType: g?.goodsType },
-        (value?: unknown) => {
-          if (isRecord(value)) list.replace(uuid, value);
-        },
-      );
+      await openListingEdit(uuid, { goodsType: g?.goodsType }, (edited) => list.replace(uuid, edited));
       return;
   }
-}
-
-/** The release page hands back the edited listing as its record. */
-function isRecord(value: unknown): value is BazaarDetailDataBean {
-  return typeof value === 'object' && value !== null && 'goods' in value && 'imageList' in value;
 }
 
 const card: CSSProperties = {

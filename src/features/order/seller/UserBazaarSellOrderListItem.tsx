@@ -11,7 +11,8 @@ import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
 import { twoLines as clampTwo } from '@/res/textLines';
 import type { BazaarOrderRecordsBean } from '@/services/beans/QueryBazaarOrderListResp';
-import { barButtonStyle, cardStyle, OrderColours, plainButton } from '../orderStyle';
+import { BarButtons } from '../BarButtons';
+import { cardStyle, OrderColours, plainButton } from '../orderStyle';
 import { ShipByText } from './ShipByText';
 import type { SellOrderRowActions } from './sellerActions';
 import { type SellRowVariant, sellRowOf, shipModeOf } from './sellerRows';
@@ -162,16 +163,7 @@ export const UserBazaarSellOrderListItem = observer(function UserBazaarSellOrder
           borderTop: `1px solid ${OrderColours.divider}`,
         }}
       >
-        {row.buttons.map((b) => (
-          <button
-            key={b.label}
-            type="button"
-            style={barButtonStyle(b.red)}
-            onClick={() => actions.run(b.action, record)}
-          >
-            {b.label}
-          </button>
-        ))}
+        <BarButtons buttons={row.buttons} onRun={(action) => actions.run(action, record)} />
       </div>
     </article>
   );

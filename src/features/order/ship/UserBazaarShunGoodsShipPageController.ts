@@ -9,6 +9,7 @@ import { UploadTileState } from '@/kit/upload/UploadTileState';
 import type * as BazaarService from '@/services/BazaarService';
 import type * as GoodsService from '@/services/GoodsService';
 import type { WaybillImage } from '@/services/goods/ship';
+import { type AddressFields, ReceiverAddress, regionOf } from '../ReceiverAddress';
 import { ONE_HOUR_HALF, oneHourHalfWindow, type PickupChoice, presetPickup } from './pickupSlots';
 
 /** The shipment kind and flag of a recycle order's after-sale shipment. */
@@ -86,7 +87,7 @@ export interface BazaarShipDeps {
  * The marketplace shipping page: a door pickup (SF or JD) booked with a sender address and a
  * pickup time, or a self-sent parcel reported with its waybill number and photos.
  */
-export class UserBazaarShunGoodsShipPageController {
+export class UserBazaarShunGoodsShipPageController extends ReceiverAddress {
   readonly call: (() => void) | undefined;
   readonly isDetail: boolean;
   readonly orderNo: string;
@@ -96,13 +97,6 @@ export class UserBazaarShunGoodsShipPageController {
   readonly returnNo: string | undefined;
   readonly shipType: string;
 
-  addressId = 0;
-  username = '';
-  mobile = '';
-  province = '';
-  city = '';
-  area = '';
-  address = '';
   sendAddressId = 0;
   sendUsername = '';
   sendMobile = '';
@@ -128,6 +122,7 @@ export class UserBazaarShunGoodsShipPageController {
     inputs: BazaarShipInputs,
     private readonly deps: BazaarShipDeps,
   ) {
+    super();
     this.call = inputs.call;
     this.isDetail = inputs.isDetail;
     this.orderNo = inputs.orderNo ?? '';
@@ -139,13 +134,6 @@ export class UserBazaarShunGoodsShipPageController {
     this.now = deps.now ?? Date.now;
     Object.assign(this, presetPickup(this.now()));
     makeObservable<this, 'applyInfo'>(this, {
-      addressId: observable,
-      username: observable,
-      mobile: observable,
-      province: observable,
-      city: observable,
-      area: observable,
-      address: observable,
       sendAddressId: observable,
       sendUsername: observable,
       sendMobile: observable,
@@ -219,31 +207,14 @@ export class UserBazaarShunGoodsShipPageController {
       NonNullable<Awaited<ReturnType<BazaarShipDeps['bazaar']['queryOrderSaleShipInfo']>>>['data']
     >,
   ): void {
-    const r = data.recAddress;
-    if (r) {
-      this.addressId = r.addressId ?? 0;
-      this.username = r.username ?? '';
-      this.mobile = r.mobile ?? '';
-      this.province = r.province ?? '';
-      this.city = r.city ?? '';
-      this.area = r.area ?? '';
-      this.address = r.address ?? '';
-    }
+    if (data.recAddress) this.setAddress(data.recAddress);
     this.price = data.price ?? '0';
     this.worthDetail = data.worthDetail ?? '';
     this.infoList = Array.isArray(data.infoList) ? data.infoList : [];
   }
 
-  chooseSender(entry: {
-    addressId?: number;
-    username?: string;
-    mobile?: string;
-    province?: string;
-    city?: string;
-    area?: string;
-    address?: string;
-  }): void {
-    this.sendAddress = `${entry.province ?? ''}${entry.city ?? ''}${entry.area ?? ''}${entry.address ?? ''}`;
+  chooseSender(entry: AddressFields): void {
+    this.sendAddress = regionOf(entry);
     this.sendMobile = entry.mobile ?? '';
     this.sendUsername = entry.username ?? '';
     this.sendAddressId = entry.addressId ?? 0;

@@ -5,6 +5,7 @@ import { isOk, okOrToast } from '@/core/net/ok';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { TabController } from '@/kit/tabs/TabController';
 import type * as GoodsService from '@/services/GoodsService';
+import { type AddressFields, regionOf } from '../ReceiverAddress';
 
 type Ship = Pick<typeof GoodsService, 'queryOrderReceiptAddress' | 'orderSaleShip'>;
 
@@ -16,21 +17,12 @@ export interface ShipAddress {
   readonly text: string;
 }
 
-interface AddressParts {
-  readonly username?: string;
-  readonly mobile?: string;
-  readonly province?: string;
-  readonly city?: string;
-  readonly area?: string;
-  readonly address?: string;
-}
-
-export function shipAddressOf(id: number | undefined, a: AddressParts): ShipAddress {
+export function shipAddressOf(id: number | undefined, a: AddressFields): ShipAddress {
   return {
     id: id ?? 0,
     username: a.username ?? '',
     mobile: a.mobile ?? '',
-    text: `${a.province ?? ''}${a.city ?? ''}${a.area ?? ''}${a.address ?? ''}`,
+    text: regionOf(a),
   };
 }
 

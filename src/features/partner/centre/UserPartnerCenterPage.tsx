@@ -12,7 +12,7 @@ import { listingsPaths } from '@/features/listings';
 import { OrderKind, TradeMallCheckStand } from '@/features/pay';
 import { openUserCard } from '@/features/user/card';
 import { openUserMyselfWalletWithdrawPage1 } from '@/features/wallet';
-import { BackBt } from '@/kit/appbar/BackBt';
+import { CentredTitleRow } from '@/kit/appbar/CentredTitleRow';
 import { StatusBar } from '@/kit/appbar/StatusBar';
 import { TintedIcon } from '@/kit/appbar/TintedIcon';
 import { PlainButton } from '@/kit/button/buttons';
@@ -118,22 +118,11 @@ export const UserPartnerCenterPage = observer(function UserPartnerCenterPage() {
         data-opaque={opaque}
       >
         <StatusBar />
-        <div style={{ ...Layout.row, position: 'relative', height: KitSizes.appBarHeight }}>
-          <BackBt onTap={() => closeEntry(entry.key)} />
-          <h1
-            style={{
-              position: 'absolute',
-              left: '50%',
-              transform: 'translateX(-50%)',
-              margin: 0,
-              fontSize: Dimens.sp34,
-              fontWeight: FontWeightExt.medium,
-              color: Colours.defaultTextColor,
-              pointerEvents: 'none',
-            }}
-          >
-            分销中心
-          </h1>
+        <CentredTitleRow
+          title="分销中心"
+          onBack={() => closeEntry(entry.key)}
+          titleColour={Colours.defaultTextColor}
+        >
           <PrimaryButton
             onClick={() => void openUserCard('partner')}
             height={Dimens.dp56}
@@ -143,7 +132,7 @@ export const UserPartnerCenterPage = observer(function UserPartnerCenterPage() {
           >
             店铺名片
           </PrimaryButton>
-        </div>
+        </CentredTitleRow>
       </header>
       <CustomSmartRefresher
         controller={c.list}

@@ -1,20 +1,14 @@
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useState } from 'react';
-import { navigator, useRoute } from '@/core/nav';
-import { BackBt } from '@/kit/appbar/BackBt';
-import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
-import { PageColumn } from '@/kit/appbar/PageColumn';
 import { SearchPill } from '@/kit/form/SearchPill';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
 import { CommonRouter } from '@/kit/open/CommonRouter';
 import type { TabController } from '@/kit/tabs/TabController';
-import { TabsWidget } from '@/kit/tabs/TabsWidget';
-import { useTabSwipe } from '@/kit/tabs/useTabSwipe';
+import { TabsPageFrame } from '@/kit/tabs/TabsPageFrame';
 import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
-import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
 import { ReceiveColours } from './receiveStatus';
 
@@ -139,31 +133,23 @@ export const ReceiveManagerFrame = observer(function ReceiveManagerFrame({
   testId: string;
   children: ReactNode;
 }) {
-  const { entry } = useRoute();
-  const swipe = useTabSwipe(tab);
   return (
-    <PageColumn background={Colours.bgColor} testId={testId}>
-      <BaseAppBar leading={<BackBt onTap={() => navigator.remove(entry.key)} />} title={title} />
-      {search}
-      <TabsWidget
-        tabs={labels}
-        controller={tab}
-        isScrollable={scrollable}
-        labelColor={withOpacity(Colours.defaultTextColor, 0.85)}
-        unselectedLabelColor={KitColours.mutedText}
-        lableFontSizex={Dimens.sp28}
-        unlableFontSizex={Dimens.sp28}
-        labelFontWidget={FontWeightExt.medium}
-        indicatorColor={Colours.redColor}
-        background={KitColours.white}
-        aria-label="订单状态"
-        testId={`${testId}-tabs`}
-      />
-      <div style={{ height: 1, background: withOpacity(Colours.defaultTextColor, 0.06) }} />
-      {under}
-      <div {...swipe()} style={{ flex: 1, minHeight: 0, ...Layout.column, touchAction: 'pan-y' }}>
-        {children}
-      </div>
-    </PageColumn>
+    <TabsPageFrame
+      title={title}
+      search={search}
+      labels={labels}
+      tab={tab}
+      scrollable={scrollable}
+      tabsLabel="订单状态"
+      under={
+        <>
+          <div style={{ height: 1, background: withOpacity(Colours.defaultTextColor, 0.06) }} />
+          {under}
+        </>
+      }
+      testId={testId}
+    >
+      {children}
+    </TabsPageFrame>
   );
 });

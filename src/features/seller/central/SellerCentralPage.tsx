@@ -4,7 +4,7 @@ import { useController } from '@/core/lifecycle/useController';
 import { useRoute } from '@/core/nav';
 import { openSettingPage } from '@/features/account';
 import { openMessageIndex } from '@/features/chat';
-import { BackBt } from '@/kit/appbar/BackBt';
+import { CentredTitleRow } from '@/kit/appbar/CentredTitleRow';
 import { StatusBar } from '@/kit/appbar/StatusBar';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
 import { PullToRefresh } from '@/kit/list/PullToRefresh';
@@ -111,24 +111,7 @@ function TabHead({ c, onSwitchNormal }: { c: SellerCentralPageController; onSwit
 }
 
 function RoutedHead({ onBack }: { onBack: () => void }) {
-  return (
-    <div style={{ position: 'relative', ...Layout.row, height: KitSizes.appBarHeight }}>
-      <BackBt onTap={onBack} />
-      <h1
-        style={{
-          position: 'absolute',
-          left: '50%',
-          transform: 'translateX(-50%)',
-          margin: 0,
-          fontSize: Dimens.sp34,
-          fontWeight: FontWeightExt.medium,
-          pointerEvents: 'none',
-        }}
-      >
-        商家中心
-      </h1>
-    </div>
-  );
+  return <CentredTitleRow title="商家中心" onBack={onBack} />;
 }
 
 /** "商家中心": the merchant's home, as a page of its own or as the personal tab. */

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { useRoute } from '@/core/nav';
-import { BackBt } from '@/kit/appbar/BackBt';
+import { CentredTitleRow } from '@/kit/appbar/CentredTitleRow';
 import { PageColumn } from '@/kit/appbar/PageColumn';
 import { StatusBar } from '@/kit/appbar/StatusBar';
-import { KitColours, KitSizes } from '@/kit/kitStyle';
+import { KitColours } from '@/kit/kitStyle';
 import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
 import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
@@ -77,29 +77,7 @@ export function UserTechnicalRecordListPage() {
     <PageColumn background={Colours.bgColor} testId="tech-record-list-page">
       <div style={{ background: header }}>
         <StatusBar />
-        <div
-          style={{
-            position: 'relative',
-            ...Layout.row,
-            height: KitSizes.appBarHeight,
-          }}
-        >
-          <BackBt onTap={() => closeEntry(entry.key)} color={KitColours.white} />
-          <h1
-            style={{
-              position: 'absolute',
-              left: '50%',
-              transform: 'translateX(-50%)',
-              margin: 0,
-              color: KitColours.white,
-              fontSize: Dimens.sp34,
-              fontWeight: FontWeightExt.medium,
-              pointerEvents: 'none',
-            }}
-          >
-            缴纳记录
-          </h1>
-        </div>
+        <CentredTitleRow title="缴纳记录" onBack={() => closeEntry(entry.key)} tint={KitColours.white} />
       </div>
       <CustomSmartRefresher
         controller={list}

@@ -2,9 +2,9 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { openRoute } from '@/core/nav';
 import { orderPaths } from '@/features/order/paths';
-import { BackBt } from '@/kit/appbar/BackBt';
+import { CentredTitleRow } from '@/kit/appbar/CentredTitleRow';
 import { StatusBar } from '@/kit/appbar/StatusBar';
-import { KitColours, KitSizes } from '@/kit/kitStyle';
+import { KitColours } from '@/kit/kitStyle';
 import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
 import { LoadFailedWidget } from '@/kit/list/LoadFailedWidget';
 import { assetUrl } from '@/res/assetUrl';
@@ -63,22 +63,7 @@ export const WalletFrame = observer(function WalletFrame({
       data-testid={testId}
     >
       <StatusBar />
-      <div style={{ position: 'relative', ...Layout.row, height: KitSizes.appBarHeight }}>
-        <BackBt onTap={onBack} color={KitColours.white} />
-        <h1
-          style={{
-            position: 'absolute',
-            left: '50%',
-            transform: 'translateX(-50%)',
-            margin: 0,
-            fontSize: Dimens.sp34,
-            fontWeight: FontWeightExt.medium,
-            color: KitColours.white,
-            pointerEvents: 'none',
-          }}
-        >
-          {title}
-        </h1>
+      <CentredTitleRow title={title} onBack={onBack} tint={KitColours.white}>
         <button
           type="button"
           onClick={onRecords}
@@ -97,7 +82,7 @@ export const WalletFrame = observer(function WalletFrame({
         >
           交易明细
         </button>
-      </div>
+      </CentredTitleRow>
       {banner}
       {c.figuresFailed ? (
         <LoadFailedWidget

@@ -3,17 +3,16 @@ import { lazy, Suspense, useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { useRoute } from '@/core/nav';
 import { later } from '@/core/time/later';
-import { BackBt } from '@/kit/appbar/BackBt';
+import { CentredTitleRow } from '@/kit/appbar/CentredTitleRow';
 import { StatusBar } from '@/kit/appbar/StatusBar';
 import { AssetIcon } from '@/kit/image/AssetIcon';
-import { KitColours, KitSizes } from '@/kit/kitStyle';
+import { KitColours } from '@/kit/kitStyle';
 import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
 import { LoadNoDataWidget } from '@/kit/list/LoadNoDataWidget';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
-import { FontWeightExt } from '@/res/TextStyles';
 import { closePage } from '../closePage';
 import { pageFrame, textButton } from '../walletStyle';
 import { BalanceRecordShowItem } from './BalanceRecordShowItem';
@@ -49,29 +48,7 @@ export const UserBalanceRecordListPage = observer(function UserBalanceRecordList
         }}
       >
         <StatusBar />
-        <div
-          style={{
-            position: 'relative',
-            ...Layout.row,
-            height: KitSizes.appBarHeight,
-          }}
-        >
-          <BackBt onTap={() => closePage(entry.key)} color={KitColours.white} />
-          <h1
-            style={{
-              position: 'absolute',
-              left: '50%',
-              transform: 'translateX(-50%)',
-              margin: 0,
-              fontSize: Dimens.sp34,
-              fontWeight: FontWeightExt.medium,
-              color: KitColours.white,
-              pointerEvents: 'none',
-            }}
-          >
-            交易明细
-          </h1>
-        </div>
+        <CentredTitleRow title="交易明细" onBack={() => closePage(entry.key)} tint={KitColours.white} />
         <div
           style={{
             ...Layout.spread,

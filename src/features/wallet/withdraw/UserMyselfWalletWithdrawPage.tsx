@@ -11,8 +11,8 @@ import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
 import { closePage } from '../closePage';
-import { card, mutedText, pageFrame, textButton } from '../walletStyle';
-import { AmountCard, SubmitBar } from './WithdrawParts';
+import { card, mutedText, textButton } from '../walletStyle';
+import { WithdrawFrame } from './WithdrawParts';
 import { UserMyselfWalletWithdrawPageController, walletOps } from './withdrawControllers';
 import { withdrawLanding } from './withdrawLanding';
 import { appWithdrawUi } from './withdrawUi';
@@ -30,78 +30,73 @@ export const UserMyselfWalletWithdrawPage = observer(function UserMyselfWalletWi
   );
   useEffect(() => void c.queryUserWithdrawInfo(), [c]);
   return (
-    <div style={pageFrame(Colours.colorF4F4F6)} data-testid="myself-withdraw-page">
-      <BaseAppBar leading={<BackBt onTap={() => closePage(entry.key)} />} title="提现" />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        <section style={card()} aria-label="提现账户">
-          <h2 style={{ margin: 0, fontSize: Dimens.sp30, fontWeight: FontWeightExt.medium }}>
-            绑定提现支付宝
-          </h2>
-          <p
+    <WithdrawFrame
+      c={c}
+      testId="myself-withdraw-page"
+      appBar={<BaseAppBar leading={<BackBt onTap={() => closePage(entry.key)} />} title="提现" />}
+      note={
+        <p style={{ margin: `${Dimens.dp16}px 0 0`, fontSize: Dimens.sp24, color: mutedText(0.45) }}>
+          注：单次提现金额最低为<span style={{ color: Colours.redColor }}>100元</span>
+        </p>
+      }
+    >
+      <section style={card()} aria-label="提现账户">
+        <h2 style={{ margin: 0, fontSize: Dimens.sp30, fontWeight: FontWeightExt.medium }}>绑定提现支付宝</h2>
+        <p
+          style={{
+            margin: `${Dimens.dp12}px 0 ${Dimens.dp20}px`,
+            fontSize: Dimens.sp24,
+            color: mutedText(0.45),
+          }}
+        >
+          为了您的资金安全，请绑定您本人的支付宝账号
+        </p>
+        <div
+          style={{
+            ...Layout.row,
+            gap: Dimens.dp16,
+            padding: `${Dimens.dp20}px ${Dimens.dp24}px`,
+            borderRadius: Dimens.dp12,
+            background: Colours.colorF4F4F6,
+          }}
+        >
+          <button
+            type="button"
+            onClick={() => void c.requestBind()}
             style={{
-              margin: `${Dimens.dp12}px 0 ${Dimens.dp20}px`,
-              fontSize: Dimens.sp24,
-              color: mutedText(0.45),
-            }}
-          >
-            为了您的资金安全，请绑定您本人的支付宝账号
-          </p>
-          <div
-            style={{
+              ...textButton(),
               ...Layout.row,
               gap: Dimens.dp16,
-              padding: `${Dimens.dp20}px ${Dimens.dp24}px`,
-              borderRadius: Dimens.dp12,
-              background: Colours.colorF4F4F6,
+              flex: 1,
+              minWidth: 0,
+              minHeight: 36,
+              textAlign: 'left',
             }}
+            aria-label={c.isBound ? `已绑定 ${c.accountName}` : '绑定支付宝'}
           >
+            <AssetIcon path={ImageResource.payAlipay} width={Dimens.dp48} height={Dimens.dp48} />
+            <span
+              style={{
+                fontSize: Dimens.sp28,
+                color: c.isBound ? Colours.defaultTextColor : mutedText(0.3),
+              }}
+            >
+              {c.accountName}
+            </span>
+          </button>
+          {c.isBound ? (
             <button
               type="button"
-              onClick={() => void c.requestBind()}
-              style={{
-                ...textButton(),
-                ...Layout.row,
-                gap: Dimens.dp16,
-                flex: 1,
-                minWidth: 0,
-                minHeight: 36,
-                textAlign: 'left',
-              }}
-              aria-label={c.isBound ? `已绑定 ${c.accountName}` : '绑定支付宝'}
+              onClick={() => void c.unbind()}
+              style={{ ...textButton(), minHeight: 36, fontSize: Dimens.sp26, color: Colours.redColor }}
             >
-              <AssetIcon path={ImageResource.payAlipay} width={Dimens.dp48} height={Dimens.dp48} />
-              <span
-                style={{
-                  fontSize: Dimens.sp28,
-                  color: c.isBound ? Colours.defaultTextColor : mutedText(0.3),
-                }}
-              >
-                {c.accountName}
-              </span>
+              解除绑定
             </button>
-            {c.isBound ? (
-              <button
-                type="button"
-                onClick={() => void c.unbind()}
-                style={{ ...textButton(), minHeight: 36, fontSize: Dimens.sp26, color: Colours.redColor }}
-              >
-                解除绑定
-              </button>
-            ) : (
-              <AssetIcon path={ImageResource.rightAuth} width={Dimens.dp24} height={Dimens.dp24} />
-            )}
-          </div>
-        </section>
-        <AmountCard
-          c={c}
-          note={
-            <p style={{ margin: `${Dimens.dp16}px 0 0`, fontSize: Dimens.sp24, color: mutedText(0.45) }}>
-              注：单次提现金额最低为<span style={{ color: Colours.redColor }}>100元</span>
-            </p>
-          }
-        />
-      </div>
-      <SubmitBar c={c} />
-    </div>
+          ) : (
+            <AssetIcon path={ImageResource.rightAuth} width={Dimens.dp24} height={Dimens.dp24} />
+          )}
+        </div>
+      </section>
+    </WithdrawFrame>
   );
 });

@@ -11,8 +11,8 @@ import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
 import { closePage } from '../closePage';
-import { card, mutedText, pageFrame, textButton } from '../walletStyle';
-import { AmountCard, SubmitBar } from './WithdrawParts';
+import { card, textButton } from '../walletStyle';
+import { BindNote, bindNoteRow, WithdrawFrame } from './WithdrawParts';
 import { partnerOps, UserMyselfWalletWithdrawPage1Controller } from './withdrawControllers';
 import { withdrawLanding } from './withdrawLanding';
 import { appWithdrawUi } from './withdrawUi';
@@ -36,51 +36,42 @@ export const UserMyselfWalletWithdrawPage1 = observer(function UserMyselfWalletW
   useEffect(() => void c.queryUserWithdrawInfo(), [c]);
   const name = <span style={{ color: Colours.redColor }}>({c.accountName})</span>;
   return (
-    <div style={pageFrame(Colours.colorF4F4F6)} data-testid="partner-withdraw-page">
-      <BaseAppBar leading={<BackBt onTap={() => closePage(entry.key)} />} title="提现" />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        <button
-          type="button"
-          onClick={() => (c.isBound ? void c.unbind() : void c.requestBind())}
-          style={{
-            ...textButton(),
-            ...card(),
-            display: 'block',
-            width: `calc(100% - ${Dimens.dp48}px)`,
-            textAlign: 'left',
-          }}
-          aria-label="提现账户"
-        >
-          <span style={{ ...Layout.row, gap: Dimens.dp10 }}>
-            <span style={{ fontSize: Dimens.sp30, fontWeight: FontWeightExt.medium }}>绑定提现支付宝</span>
-            {!c.isBound && (
-              <AssetIcon path={ImageResource.rightAuth} width={Dimens.dp24} height={Dimens.dp24} />
-            )}
-          </span>
-          <span
-            style={{
-              ...Layout.row,
-              gap: Dimens.dp12,
-              marginTop: Dimens.dp16,
-              fontSize: Dimens.sp26,
-              color: mutedText(0.65),
-            }}
-          >
-            <span style={{ flex: 1, minWidth: 0 }}>
-              {c.isBound ? '已绑定支付宝实名认证' : '为了您的资金安全，请绑定您支付宝实名认证'}
-              {name}的收款号
-            </span>
-            {c.isBound && (
+    <WithdrawFrame
+      c={c}
+      testId="partner-withdraw-page"
+      appBar={<BaseAppBar leading={<BackBt onTap={() => closePage(entry.key)} />} title="提现" />}
+    >
+      <button
+        type="button"
+        onClick={() => (c.isBound ? void c.unbind() : void c.requestBind())}
+        style={{
+          ...textButton(),
+          ...card(),
+          display: 'block',
+          width: `calc(100% - ${Dimens.dp48}px)`,
+          textAlign: 'left',
+        }}
+        aria-label="提现账户"
+      >
+        <span style={{ ...Layout.row, gap: Dimens.dp10 }}>
+          <span style={{ fontSize: Dimens.sp30, fontWeight: FontWeightExt.medium }}>绑定提现支付宝</span>
+          {!c.isBound && (
+            <AssetIcon path={ImageResource.rightAuth} width={Dimens.dp24} height={Dimens.dp24} />
+          )}
+        </span>
+        <span style={bindNoteRow}>
+          <BindNote
+            bound={c.isBound}
+            name={name}
+            tail={
               <span style={{ ...Layout.row, gap: Dimens.dp4, whiteSpace: 'nowrap' }}>
                 解除绑定
                 <AssetIcon path={ImageResource.rightAuth} width={Dimens.dp20} height={Dimens.dp20} />
               </span>
-            )}
-          </span>
-        </button>
-        <AmountCard c={c} />
-      </div>
-      <SubmitBar c={c} />
-    </div>
+            }
+          />
+        </span>
+      </button>
+    </WithdrawFrame>
   );
 });

@@ -12,8 +12,8 @@ import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
 import { closePage } from '../closePage';
-import { card, mutedText, pageFrame, textButton } from '../walletStyle';
-import { AmountCard, SubmitBar } from './WithdrawParts';
+import { card, textButton } from '../walletStyle';
+import { BindNote, bindNoteRow, WithdrawFrame } from './WithdrawParts';
 import { UserWalletWithdrawPageController, walletOps } from './withdrawControllers';
 import { withdrawLanding } from './withdrawLanding';
 import { appWithdrawUi } from './withdrawUi';
@@ -39,51 +39,46 @@ export const UserWalletWithdrawPage = observer(function UserWalletWithdrawPage({
   );
   useEffect(() => void c.queryUserWithdrawInfo(), [c]);
   return (
-    <div style={pageFrame(Colours.colorF4F4F6)} data-testid="wallet-withdraw-page">
-      <BaseAppBar
-        leading={<BackBt onTap={() => closePage(entry.key)} color={KitColours.white} />}
-        title="提现"
-        titleColor={KitColours.white}
-        bgColor={Colours.color1D6FE9}
-        systemOverlayStyle="light"
-      />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        <section style={card()} aria-label="提现账户">
-          <button
-            type="button"
-            onClick={() => (c.isBound ? undefined : void c.requestBind())}
-            style={{
-              ...textButton(),
-              ...Layout.row,
-              gap: Dimens.dp10,
-              width: '100%',
-              minHeight: 36,
-            }}
+    <WithdrawFrame
+      c={c}
+      testId="wallet-withdraw-page"
+      appBar={
+        <BaseAppBar
+          leading={<BackBt onTap={() => closePage(entry.key)} color={KitColours.white} />}
+          title="提现"
+          titleColor={KitColours.white}
+          bgColor={Colours.color1D6FE9}
+          systemOverlayStyle="light"
+        />
+      }
+    >
+      <section style={card()} aria-label="提现账户">
+        <button
+          type="button"
+          onClick={() => (c.isBound ? undefined : void c.requestBind())}
+          style={{
+            ...textButton(),
+            ...Layout.row,
+            gap: Dimens.dp10,
+            width: '100%',
+            minHeight: 36,
+          }}
+        >
+          <span
+            style={{ fontSize: Dimens.sp30, fontWeight: FontWeightExt.medium }}
+            data-testid="withdraw-bind-title"
           >
-            <span
-              style={{ fontSize: Dimens.sp30, fontWeight: FontWeightExt.medium }}
-              data-testid="withdraw-bind-title"
-            >
-              {c.isBound ? '已绑定支付宝收款号' : '绑定提现支付宝'}
-            </span>
-            {!c.isBound && (
-              <AssetIcon path={ImageResource.joinRight} width={Dimens.dp24} height={Dimens.dp24} />
-            )}
-          </button>
-          <div
-            style={{
-              ...Layout.row,
-              gap: Dimens.dp12,
-              marginTop: Dimens.dp16,
-              fontSize: Dimens.sp26,
-              color: mutedText(0.65),
-            }}
-          >
-            <span style={{ flex: 1, minWidth: 0 }}>
-              {c.isBound ? '已绑定支付宝实名认证' : '为了您的资金安全，请绑定您支付宝实名认证'}
-              <span style={{ color: Colours.redColor }}>{c.accountName}</span>的收款号
-            </span>
-            {c.isBound && (
+            {c.isBound ? '已绑定支付宝收款号' : '绑定提现支付宝'}
+          </span>
+          {!c.isBound && (
+            <AssetIcon path={ImageResource.joinRight} width={Dimens.dp24} height={Dimens.dp24} />
+          )}
+        </button>
+        <div style={bindNoteRow}>
+          <BindNote
+            bound={c.isBound}
+            name={<span style={{ color: Colours.redColor }}>{c.accountName}</span>}
+            tail={
               <button
                 type="button"
                 onClick={() => void c.unbind()}
@@ -98,12 +93,10 @@ export const UserWalletWithdrawPage = observer(function UserWalletWithdrawPage({
                 解除绑定
                 <AssetIcon path={ImageResource.joinRight} width={Dimens.dp20} height={Dimens.dp20} />
               </button>
-            )}
-          </div>
-        </section>
-        <AmountCard c={c} />
-      </div>
-      <SubmitBar c={c} />
-    </div>
+            }
+          />
+        </div>
+      </section>
+    </WithdrawFrame>
   );
 });

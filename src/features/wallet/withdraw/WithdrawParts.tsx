@@ -5,7 +5,7 @@ import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
-import { bottomBar, card, mutedText, primaryButton, textButton } from '../walletStyle';
+import { bottomBar, card, mutedText, pageFrame, primaryButton, textButton } from '../walletStyle';
 import type { WithdrawController } from './WithdrawController';
 
 /** "提现金额": the amount field, the available balance with "全部提现", and an optional note. */
@@ -79,3 +79,60 @@ export function SubmitBar({ c }: { readonly c: WithdrawController }) {
     </div>
   );
 }
+
+/** A withdrawal page: its app bar, the account card above "提现金额", and "确认提现" at the foot. */
+export function WithdrawFrame({
+  c,
+  testId,
+  appBar,
+  note,
+  children,
+}: {
+  readonly c: WithdrawController;
+  readonly testId: string;
+  readonly appBar: ReactNode;
+  /** Under the amount card's balance line. */
+  readonly note?: ReactNode;
+  /** The account card. */
+  readonly children: ReactNode;
+}) {
+  return (
+    <div style={pageFrame(Colours.colorF4F4F6)} data-testid={testId}>
+      {appBar}
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        {children}
+        <AmountCard c={c} note={note} />
+      </div>
+      <SubmitBar c={c} />
+    </div>
+  );
+}
+
+/** The grey line of the account card: whose real-name Alipay account is or should be bound, then `tail`. */
+export function BindNote({
+  bound,
+  name,
+  tail,
+}: {
+  readonly bound: boolean;
+  readonly name: ReactNode;
+  readonly tail?: ReactNode;
+}) {
+  return (
+    <>
+      <span style={{ flex: 1, minWidth: 0 }}>
+        {bound ? '已绑定支付宝实名认证' : '为了您的资金安全，请绑定您支付宝实名认证'}
+        {name}的收款号
+      </span>
+      {bound ? tail : null}
+    </>
+  );
+}
+
+export const bindNoteRow = {
+  ...Layout.row,
+  gap: Dimens.dp12,
+  marginTop: Dimens.dp16,
+  fontSize: Dimens.sp26,
+  color: mutedText(0.65),
+} as const;

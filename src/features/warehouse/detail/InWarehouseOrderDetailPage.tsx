@@ -4,13 +4,11 @@ import { debugLog } from '@/core/log/debugLog';
 import { navigator, useRoute } from '@/core/nav';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
-import { showSureDialog } from '@/kit/dialog/SureDialog';
 import { Dimens } from '@/res/Dimens';
 import { Screen } from '@/res/Screen';
 import { openOrderSavePage } from '../open/openOrderSavePage';
-import { InWarehouseHead } from '../table/InWarehouseHead';
-import { CountBar, ListBand } from '../table/ListBand';
-import { WarehouseRecordNumItem } from '../table/WarehouseRecordNumItem';
+import { askDeleteOrder } from '../row/askDeleteOrder';
+import { EntryTable } from '../table/EntryTable';
 import { WarehouseBar, WarehouseButton } from '../WarehouseButtons';
 import { cardStyle, pageStyle, scrollStyle, WarehouseColours } from '../warehouseStyle';
 import { InWarehouseOrderDetailPageController, orNone } from './InWarehouseOrderDetailPageController';
@@ -54,16 +52,7 @@ export const InWarehouseOrderDetailPage = observer(function InWarehouseOrderDeta
   });
   const close = () => navigator.remove(entry.key);
   const isIn = type === 0;
-  const askDelete = () =>
-    showSureDialog({
-      content: '确定删除本条产品数据吗？',
-      cancel: '取消',
-      text: '删除',
-      selectCallback: (ok) => {
-        if (ok)
-          c.delete(onDeleted, close).catch((error: unknown) => debugLog('删除订单失败:', String(error)));
-      },
-    });
+  const askDelete = () => askDeleteOrder(() => c.delete(onDeleted, close));
   return (
     <div style={pageStyle()} data-testid="warehouse-detail-page">
       <BaseAppBar
@@ -94,14 +83,7 @@ export const InWarehouseOrderDetailPage = observer(function InWarehouseOrderDeta
         <div style={cardStyle()}>
           <LabelRows rows={cardRows(c)} testId="warehouse-detail-card" />
         </div>
-        <ListBand title={isIn ? '入库单列表' : '出库单列表'} />
-        <CountBar lead="共录入：" count={c.entries.length} bottles={c.bottleCount} boxes={c.boxCount} />
-        <div>
-          <InWarehouseHead />
-          {c.entries.map((e, i) => (
-            <WarehouseRecordNumItem key={e.key} model={e} index={i} />
-          ))}
-        </div>
+        <EntryTable isIn={isIn} entries={c.entries} bottles={c.bottleCount} boxes={c.boxCount} />
         <div style={{ height: Dimens.dp40 }} />
       </div>
       {isIn ? (

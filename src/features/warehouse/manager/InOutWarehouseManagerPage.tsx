@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { type ReactNode, useRef } from 'react';
+import { type CSSProperties, type ReactNode, useRef } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { debugLog } from '@/core/log/debugLog';
 import { openRoute, useRoute } from '@/core/nav';
@@ -46,75 +46,121 @@ const appOpeners: ManagerOpeners = {
   receiveDetail: (orderNo) => void openRoute(warehousePaths.receiveWarehouseDetail, { orderNo }, () => {}),
 };
 
-function Tile({
+const entryLooks: Readonly<Record<'tile' | 'row', CSSProperties>> = {
+  tile: {
+    ...Layout.centre,
+    flexDirection: 'column',
+    gap: Dimens.dp20,
+    aspectRatio: '1 / 1',
+    maxHeight: Dimens.dp300,
+    fontSize: Dimens.sp32,
+    fontWeight: FontWeightExt.medium,
+  },
+  row: {
+    ...Layout.spread,
+    minHeight: Dimens.dp110,
+    padding: `0 ${Dimens.dp32}px`,
+    fontSize: Dimens.sp30,
+  },
+};
+
+/** A white entry: a square tile with its big icon above the title, or a row with a small icon after it. */
+function Entry({
+  look,
   title,
   icon,
   onTap,
   testId,
 }: {
+  look: 'tile' | 'row';
   title: string;
   icon: string;
   onTap: () => void;
   testId: string;
 }) {
+  const tile = look === 'tile';
+  const size = tile ? Dimens.dp120 : Dimens.dp36;
+  const mark = <AssetIcon path={icon} width={size} height={size} />;
   return (
     <button
       type="button"
       onClick={onTap}
       style={{
         flex: 1,
-        ...Layout.centre,
-        flexDirection: 'column',
-        gap: Dimens.dp20,
-        aspectRatio: '1 / 1',
-        maxHeight: Dimens.dp300,
         border: 'none',
         borderRadius: Dimens.dp16,
         background: WarehouseColours.white,
         color: WarehouseColours.text85,
-        fontSize: Dimens.sp32,
-        fontWeight: FontWeightExt.medium,
+        ...entryLooks[look],
       }}
       data-testid={testId}
     >
-      <AssetIcon path={icon} width={Dimens.dp120} height={Dimens.dp120} />
+      {tile ? mark : null}
       {title}
+      {tile ? null : mark}
     </button>
   );
 }
 
-function Row({
-  title,
-  icon,
-  onTap,
-  testId,
-}: {
-  title: string;
-  icon: string;
-  onTap: () => void;
-  testId: string;
-}) {
-  return (
-    <button
-      type="button"
-      onClick={onTap}
-      style={{
-        flex: 1,
-        ...Layout.spread,
-        minHeight: Dimens.dp110,
-        padding: `0 ${Dimens.dp32}px`,
-        border: 'none',
-        borderRadius: Dimens.dp16,
-        background: WarehouseColours.white,
-        color: WarehouseColours.text85,
-        fontSize: Dimens.sp30,
-      }}
-      data-testid={testId}
-    >
-      {title}
-      <AssetIcon path={icon} width={Dimens.dp36} height={Dimens.dp36} />
-    </button>
-  );
+type EntrySpec = Parameters<typeof Entry>[0];
+
+/** The entries, a line of the page each: the two scan tiles, the two lists, then quick receipt and its list. */
+function entryRows(
+  gate: (index: number) => () => void,
+  quickReceive: () => void,
+): readonly (readonly EntrySpec[])[] {
+  return [
+    [
+      {
+        look: 'tile',
+        title: '扫码入库',
+        icon: ImageResource.inIcon,
+        onTap: gate(1),
+        testId: 'warehouse-scan-in',
+      },
+      {
+        look: 'tile',
+        title: '扫码出库',
+        icon: ImageResource.outIcon,
+        onTap: gate(2),
+        testId: 'warehouse-scan-out',
+      },
+    ],
+    [
+      {
+        look: 'row',
+        title: '入库列表单',
+        icon: ImageResource.right,
+        onTap: gate(3),
+        testId: 'warehouse-in-list',
+      },
+    ],
+    [
+      {
+        look: 'row',
+        title: '出库列表单',
+        icon: ImageResource.right,
+        onTap: gate(4),
+        testId: 'warehouse-out-list',
+      },
+    ],
+    [
+      {
+        look: 'row',
+        title: '扫码快速收货',
+        icon: ImageResource.scan1,
+        onTap: quickReceive,
+        testId: 'warehouse-quick-receive',
+      },
+      {
+        look: 'row',
+        title: '我的收货列表',
+        icon: ImageResource.right,
+        onTap: gate(5),
+        testId: 'warehouse-receive-list',
+      },
+    ],
+  ];
 }
 
 const gap = (children: ReactNode, key?: string) => (
@@ -211,38 +257,11 @@ export const InOutWarehouseManagerPage = observer(function InOutWarehouseManager
               人使用Morvast网出入库管理服务
             </div>
           </div>
-          {gap(
-            <>
-              <Tile title="扫码入库" icon={ImageResource.inIcon} onTap={gate(1)} testId="warehouse-scan-in" />
-              <Tile
-                title="扫码出库"
-                icon={ImageResource.outIcon}
-                onTap={gate(2)}
-                testId="warehouse-scan-out"
-              />
-            </>,
-          )}
-          {gap(
-            <Row title="入库列表单" icon={ImageResource.right} onTap={gate(3)} testId="warehouse-in-list" />,
-          )}
-          {gap(
-            <Row title="出库列表单" icon={ImageResource.right} onTap={gate(4)} testId="warehouse-out-list" />,
-          )}
-          {gap(
-            <>
-              <Row
-                title="扫码快速收货"
-                icon={ImageResource.scan1}
-                onTap={() => c.quickReceive()}
-                testId="warehouse-quick-receive"
-              />
-              <Row
-                title="我的收货列表"
-                icon={ImageResource.right}
-                onTap={gate(5)}
-                testId="warehouse-receive-list"
-              />
-            </>,
+          {entryRows(gate, () => c.quickReceive()).map((entries) =>
+            gap(
+              entries.map((e) => <Entry key={e.testId} {...e} />),
+              entries[0]?.testId,
+            ),
           )}
         </div>
         <div

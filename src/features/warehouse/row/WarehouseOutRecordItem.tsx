@@ -1,8 +1,6 @@
 import { Fragment } from 'react';
-import { debugLog } from '@/core/log/debugLog';
 import { useOptionalRoute } from '@/core/nav';
 import { PlainButton } from '@/kit/button/buttons';
-import { showSureDialog } from '@/kit/dialog/SureDialog';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitSizes } from '@/kit/kitStyle';
 import { ControllerMenuPopup } from '@/kit/popup/ControllerMenuPopup';
@@ -15,6 +13,7 @@ import { orNone } from '../detail/InWarehouseOrderDetailPageController';
 import { openOrderDetailPage } from '../open/openOrderDetailPage';
 import { openOrderSavePage } from '../open/openOrderSavePage';
 import { WarehouseColours } from '../warehouseStyle';
+import { askDeleteOrder } from './askDeleteOrder';
 import { deleteOrder, detailType, outOfInOrder, ROW_SHARE, type RowCallback, rowTagText } from './rowActions';
 
 /** The label lines: the values start in one column, after the longest label. */
@@ -55,18 +54,7 @@ export function WarehouseOutRecordItem({
   const context = useOptionalRoute()?.entry;
   const isIn = bean.orderType === 'enter_warehouse';
   const orderNo = bean.orderNo ?? '';
-  const askDelete = () =>
-    showSureDialog({
-      content: '确定删除本条产品数据吗？',
-      cancel: '取消',
-      text: '删除',
-      selectCallback: (ok) => {
-        if (ok)
-          deleteOrder(orderNo, callback, context).catch((error: unknown) =>
-            debugLog('删除订单失败:', String(error)),
-          );
-      },
-    });
+  const askDelete = () => askDeleteOrder(() => deleteOrder(orderNo, callback, context));
   const actions: readonly (readonly [string, () => void])[] = isIn
     ? [
         ['一键出库', () => outOfInOrder(bean)],

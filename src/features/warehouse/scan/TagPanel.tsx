@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { PlainButton } from '@/kit/button/buttons';
 import { DividerLine } from '@/kit/button/DividerLine';
@@ -8,11 +7,10 @@ import { RadioMark } from '@/kit/form/RadioMark';
 import { KitSizes } from '@/kit/kitStyle';
 import { Dimens } from '@/res/Dimens';
 import { Layout } from '@/res/Layout';
-import { Screen } from '@/res/Screen';
 import { FontWeightExt } from '@/res/TextStyles';
 import type { WarehouseTag, WarehouseTagResultBean } from '@/services/beans/QueryStorageResp';
+import { TypeInSheet } from '../TypeInSheet';
 import { ListBand } from '../table/ListBand';
-import { WarehouseButton } from '../WarehouseButtons';
 import { WarehouseColours } from '../warehouseStyle';
 import type { InWarehousePageController } from './InWarehousePageController';
 import { CUSTOM_TAG } from './scanEntryRules';
@@ -30,46 +28,13 @@ function chipStyle(chosen: boolean) {
   };
 }
 
-function CustomTagSheet({ onConfirm }: { onConfirm: (text: string) => void }) {
-  const [text, setText] = useState('');
-  return (
-    <div
-      style={{
-        display: 'flex',
-        gap: Dimens.dp24,
-        padding: `${Dimens.dp24}px ${Dimens.dp32}px ${Screen.bottomBarHeight + Dimens.dp24}px`,
-        background: WarehouseColours.white,
-      }}
-    >
-      <input
-        // biome-ignore lint/a11y/noAutofocus: the sheet exists to type the tag; the keyboard opens with it
-        autoFocus
-        value={text}
-        onChange={(e) => setText(e.target.value)}
-        placeholder="请输入"
-        aria-label="自定义标签"
-        style={{
-          flex: 1,
-          minWidth: 0,
-          height: Dimens.dp80,
-          padding: `0 ${Dimens.dp24}px`,
-          border: 'none',
-          borderRadius: Dimens.dp40,
-          background: WarehouseColours.ground,
-          fontSize: Dimens.sp28,
-        }}
-        data-testid="warehouse-custom-tag-input"
-      />
-      <WarehouseButton onClick={() => onConfirm(text)} data-testid="warehouse-custom-tag-confirm">
-        确认
-      </WarehouseButton>
-    </div>
-  );
-}
-
 function openCustomTagSheet(c: InWarehousePageController, group: WarehouseTagResultBean): void {
   openBottomSheet('CustomTagSheet', (close) => (
-    <CustomTagSheet
+    <TypeInSheet
+      hint="请输入"
+      label="自定义标签"
+      inputTestId="warehouse-custom-tag-input"
+      confirmTestId="warehouse-custom-tag-confirm"
       onConfirm={(text) => {
         const refused = c.addCustomTag(group, text);
         if (refused) ToastUtil.show(refused);

@@ -4,13 +4,10 @@ import { debugLog } from '@/core/log/debugLog';
 import { navigator, useRoute } from '@/core/nav';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
-import { PlainButton } from '@/kit/button/buttons';
-import { AssetIcon } from '@/kit/image/AssetIcon';
-import { KitSizes } from '@/kit/kitStyle';
 import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
 import { LoadNoDataWidget } from '@/kit/list/LoadNoDataWidget';
 import { EmptyImages } from '@/kit/list/listStyle';
-import { CommonRouter } from '@/kit/open/CommonRouter';
+import { ScanIconButton } from '@/kit/scanner/ScanIconButton';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
@@ -88,21 +85,14 @@ export const InOutWarehouseSearchResultPage = observer(function InOutWarehouseSe
               }}
               data-testid="warehouse-search-input"
             />
-            <PlainButton
-              aria-label="扫码搜索"
-              onClick={() =>
-                CommonRouter.goQRScanner((value) => {
-                  if (typeof value === 'string') void c.searchScanned(value);
-                })
-              }
-              style={{
-                minWidth: KitSizes.minTouchTarget,
-                minHeight: KitSizes.minTouchTarget,
+            <ScanIconButton
+              label="扫码搜索"
+              icon={ImageResource.scan}
+              onScanned={(value) => {
+                if (typeof value === 'string') void c.searchScanned(value);
               }}
-              data-testid="warehouse-search-scan"
-            >
-              <AssetIcon path={ImageResource.scan} width={Dimens.dp40} height={Dimens.dp40} />
-            </PlainButton>
+              testId="warehouse-search-scan"
+            />
           </span>
           <button
             type="button"

@@ -13,9 +13,7 @@ import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
 import type { WarehouseRecordModel } from '../model/WarehouseRecordModel';
-import { InWarehouseHead } from '../table/InWarehouseHead';
-import { CountBar, ListBand } from '../table/ListBand';
-import { WarehouseRecordNumItem } from '../table/WarehouseRecordNumItem';
+import { EntryTable } from '../table/EntryTable';
 import { WarehouseBar, WarehouseButton } from '../WarehouseButtons';
 import { cardStyle, pageStyle, scrollStyle, WarehouseColours } from '../warehouseStyle';
 import { InWarehouseOrderSurePageController } from './InWarehouseOrderSurePageController';
@@ -137,14 +135,7 @@ export const InWarehouseOrderSurePage = observer(function InWarehouseOrderSurePa
             />
           )}
         </div>
-        <ListBand title={isIn ? '入库单列表' : '出库单列表'} />
-        <CountBar lead="共录入：" count={c.entries.length} bottles={c.bottleCount} boxes={c.boxCount} />
-        <div>
-          <InWarehouseHead />
-          {c.entries.map((e, i) => (
-            <WarehouseRecordNumItem key={e.key} model={e} index={i} />
-          ))}
-        </div>
+        <EntryTable isIn={isIn} entries={c.entries} bottles={c.bottleCount} boxes={c.boxCount} />
         <div style={{ height: Dimens.dp40 }} />
       </div>
       <WarehouseBar>

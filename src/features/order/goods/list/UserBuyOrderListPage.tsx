@@ -8,14 +8,14 @@ import { PageColumn } from '@/kit/appbar/PageColumn';
 import { KitColours } from '@/kit/kitStyle';
 import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
 import { LoadNoDataWidget } from '@/kit/list/LoadNoDataWidget';
+import { listTabLook } from '@/kit/tabs/listTabLook';
 import { TabsWidget } from '@/kit/tabs/TabsWidget';
 import { useTabSwipe } from '@/kit/tabs/useTabSwipe';
 import { assetUrl } from '@/res/assetUrl';
-import { Colours, withOpacity } from '@/res/Colours';
+import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
-import { FontWeightExt } from '@/res/TextStyles';
 import { BUY_ORDER_BOARDS } from './buyOrderRow';
 import { UserBuyOrderListController } from './UserBuyOrderListController';
 import { UserBuyOrderListItem } from './UserBuyOrderListItem';
@@ -105,14 +105,8 @@ export const UserBuyOrderListPage = observer(function UserBuyOrderListPage({
       <TabsWidget
         tabs={LABELS}
         controller={c.tab}
-        labelColor={withOpacity(Colours.defaultTextColor, 0.85)}
-        unselectedLabelColor={KitColours.mutedText}
-        lableFontSizex={Dimens.sp28}
-        unlableFontSizex={Dimens.sp28}
+        {...listTabLook}
         labelPadding={0}
-        labelFontWidget={FontWeightExt.medium}
-        indicatorColor={Colours.redColor}
-        background={KitColours.white}
         aria-label="订单板块"
         testId="mall-buy-order-tabs"
       />

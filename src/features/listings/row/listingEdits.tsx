@@ -1,0 +1,54 @@
+import type { CSSProperties } from 'react';
+import { openRoute } from '@/core/nav';
+import { askSure } from '@/kit/dialog/askSure';
+import { KitColours } from '@/kit/kitStyle';
+import { Colours } from '@/res/Colours';
+import { FontWeightExt } from '@/res/TextStyles';
+import type { BazaarDetailDataBean } from '@/services/beans/BazaarDetailDataBean';
+import { listingsPaths } from '../paths';
+
+/** "确认下架该商品?" or "确认上架该商品?"; true only for the confirm button. */
+export function askShelf(direction: 'up' | 'down'): Promise<boolean> {
+  const word = direction === 'up' ? '上架' : '下架';
+  return askSure({ content: `确认${word}该商品?`, text: `确认${word}`, cancel: '再想想', title: '' });
+}
+
+/** The release page hands back the edited listing as its record. */
+function isListingRecord(value: unknown): value is BazaarDetailDataBean {
+  return typeof value === 'object' && value !== null && 'goods' in value && 'imageList' in value;
+}
+
+/** Opens the release page on a listing; the edited record it hands back goes to `onEdited`. */
+export function openListingEdit(
+  uuid: string,
+  kind: { readonly goodsType?: string; readonly subGoodsType?: string },
+  onEdited: (record: BazaarDetailDataBean) => void,
+): Promise<unknown> {
+  return openRoute(listingsPaths.bazaarRelease, { upDateUuid: uuid, ...kind }, (value?: unknown) => {
+    if (isListingRecord(value)) onEdited(value);
+  });
+}
+
+/** A listing card's state word: the theme orange, darkened to a readable 4.5:1 on white, when lit. */
+export function RowStateText({
+  label,
+  testId,
+  style,
+}: {
+  label: { readonly text: string; readonly lit: boolean };
+  testId: string;
+  style?: CSSProperties;
+}) {
+  return (
+    <span
+      style={{
+        ...style,
+        fontWeight: FontWeightExt.medium,
+        color: label.lit ? Colours.colorB84A00 : KitColours.mutedText,
+      }}
+      data-testid={testId}
+    >
+      {label.text}
+    </span>
+  );
+}
