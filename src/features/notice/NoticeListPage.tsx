@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/core/lifecycle/useController';
 import { useRoute } from '@/core/nav';
-import { closeEntry } from '@/core/nav/closeEntry';
+import { closeEntry } from '@/core/nav/closeWith';
 import { TintedIcon } from '@/kit/appbar/TintedIcon';
 import { DividerLine } from '@/kit/button/DividerLine';
 import { KitColours } from '@/kit/kitStyle';

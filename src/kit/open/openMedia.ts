@@ -1,4 +1,5 @@
 import { navigator } from '@/core/nav';
+import { closeEntry } from '@/core/nav/closeWith';
 import { RouterUtils } from '@/core/nav/RouterUtils';
 import { viewVideoPage } from '@/kit/video/videoPages';
 import { viewPhotoPage } from '@/kit/viewer/viewerPages';
@@ -26,8 +27,7 @@ export function openPhoto(
   const onRemove = remove
     ? (value: unknown) => {
         remove(value);
-        if (navigator.top()?.key === key) navigator.pop();
-        else navigator.remove(key);
+        closeEntry(key);
       }
     : undefined;
   const page = viewPhotoPage({ path: list, index, isMem, remove: onRemove });

@@ -2,10 +2,10 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { useRoute } from '@/core/nav';
+import { closeEntry } from '@/core/nav/closeWith';
 import { SpKeys } from '@/core/prefs/SpKeys';
 import { SpUtil } from '@/core/prefs/SpUtil';
 import { AccountPage, CodeFieldRow, PageButton } from '@/features/account/AccountWidgets';
-import { closePage } from '@/features/account/closePage';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { Colours, withOpacity } from '@/res/Colours';
@@ -32,7 +32,7 @@ export const LogOutSurePage = observer(function LogOutSurePage() {
   return (
     <AccountPage
       testId="logout-sure-page"
-      appBar={<BaseAppBar leading={<BackBt onTap={() => closePage(entry.key)} />} title="账号注销" />}
+      appBar={<BaseAppBar leading={<BackBt onTap={() => closeEntry(entry.key)} />} title="账号注销" />}
     >
       <div style={{ padding: `${Dimens.dp60}px 0 ${Dimens.dp40}px` }}>
         <p style={{ ...centred, color: withOpacity(Colours.defaultTextColor, 0.85) }}>为验证是本人操作</p>

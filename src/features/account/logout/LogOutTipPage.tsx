@@ -3,8 +3,8 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { openRoute, useRoute } from '@/core/nav';
+import { closeEntry } from '@/core/nav/closeWith';
 import { AccountPage, pageButtonWidth } from '@/features/account/AccountWidgets';
-import { closePage } from '@/features/account/closePage';
 import { accountPaths } from '@/features/account/paths';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
@@ -83,7 +83,7 @@ export const LogOutTipPage = observer(function LogOutTipPage() {
   return (
     <AccountPage
       testId="logout-tip-page"
-      appBar={<BaseAppBar leading={<BackBt onTap={() => closePage(entry.key)} />} title="账号注销" />}
+      appBar={<BaseAppBar leading={<BackBt onTap={() => closeEntry(entry.key)} />} title="账号注销" />}
       foot={
         <div
           style={{
@@ -94,7 +94,7 @@ export const LogOutTipPage = observer(function LogOutTipPage() {
         >
           <CustomButton
             text="我再想想"
-            onTap={() => closePage(entry.key)}
+            onTap={() => closeEntry(entry.key)}
             width={pageButtonWidth()}
             radius={Dimens.dp44}
           />

@@ -2,11 +2,11 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { navigator, useRoute } from '@/core/nav';
+import { closeEntry } from '@/core/nav/closeWith';
 import { SpKeys } from '@/core/prefs/SpKeys';
 import { SpUtil } from '@/core/prefs/SpUtil';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { AccountPage, GetCodeLabel, PageButton, TextField } from '@/features/account/AccountWidgets';
-import { closePage } from '@/features/account/closePage';
 import { LogOutSureController } from '@/features/account/logout/LogOutSureController';
 import { maskPhone } from '@/features/account/maskPhone';
 import { BackBt } from '@/kit/appbar/BackBt';
@@ -53,7 +53,7 @@ export const LoginPwdSurePage = observer(function LoginPwdSurePage() {
   return (
     <AccountPage
       testId="pwd-sure-page"
-      appBar={<BaseAppBar leading={<BackBt onTap={() => closePage(entry.key)} />} title="修改密码" />}
+      appBar={<BaseAppBar leading={<BackBt onTap={() => closeEntry(entry.key)} />} title="修改密码" />}
     >
       <p
         style={{

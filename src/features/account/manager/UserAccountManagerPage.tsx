@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { navigator, openRoute, useRoute } from '@/core/nav';
+import { closeEntry } from '@/core/nav/closeWith';
 import { isOk } from '@/core/net/ok';
 import { AccountPage, MenuRow } from '@/features/account/AccountWidgets';
-import { closePage } from '@/features/account/closePage';
 import { accountPaths } from '@/features/account/paths';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
@@ -35,7 +35,7 @@ export function UserAccountManagerPage() {
     <AccountPage
       testId="account-manager-page"
       background={Colours.colorF4F4F6}
-      appBar={<BaseAppBar leading={<BackBt onTap={() => closePage(entry.key)} />} title="账号管理" />}
+      appBar={<BaseAppBar leading={<BackBt onTap={() => closeEntry(entry.key)} />} title="账号管理" />}
     >
       {Gaps.hGap20}
       <MenuRow

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { useRoute } from '@/core/nav';
+import { closeEntry } from '@/core/nav/closeWith';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import {
   AccountPage,
@@ -10,7 +11,6 @@ import {
   PageButton,
   TextField,
 } from '@/features/account/AccountWidgets';
-import { closePage } from '@/features/account/closePage';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { Colours, withOpacity } from '@/res/Colours';
@@ -22,7 +22,7 @@ import { UserBindPhonePageController } from './UserBindPhonePageController';
 /** "更换手机号": proves the current number by an SMS code, then binds a new one. */
 export const UserBindPhonePage = observer(function UserBindPhonePage() {
   const { entry } = useRoute();
-  const c = useController(() => new UserBindPhonePageController(() => closePage(entry.key)));
+  const c = useController(() => new UserBindPhonePageController(() => closeEntry(entry.key)));
   const [validateCode, setValidateCode] = useState('');
   const [newPhone, setNewPhone] = useState('');
   const [bindCode, setBindCode] = useState('');
@@ -68,7 +68,7 @@ export const UserBindPhonePage = observer(function UserBindPhonePage() {
   return (
     <AccountPage
       testId="bind-phone-page"
-      appBar={<BaseAppBar leading={<BackBt onTap={() => closePage(entry.key)} />} title="更换手机号" />}
+      appBar={<BaseAppBar leading={<BackBt onTap={() => closeEntry(entry.key)} />} title="更换手机号" />}
     >
       {c.step === 0 ? (
         <section data-testid="bind-phone-validate">

@@ -2,8 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { useRoute } from '@/core/nav';
+import { closeEntry } from '@/core/nav/closeWith';
 import { AccountPage, FieldRow, PageButton, TextField } from '@/features/account/AccountWidgets';
-import { closePage } from '@/features/account/closePage';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { KitColours } from '@/kit/kitStyle';
@@ -24,7 +24,7 @@ export const UserResetLoginPwdPage = observer(function UserResetLoginPwdPage({
   proof?: ResetProof;
 }) {
   const { entry } = useRoute();
-  const c = useController(() => new UserResetLoginPwdPageController(proof, () => closePage(entry.key)));
+  const c = useController(() => new UserResetLoginPwdPageController(proof, () => closeEntry(entry.key)));
   const [password, setPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');
 
@@ -42,7 +42,7 @@ export const UserResetLoginPwdPage = observer(function UserResetLoginPwdPage({
   return (
     <AccountPage
       testId="reset-pwd-page"
-      appBar={<BaseAppBar leading={<BackBt onTap={() => closePage(entry.key)} />} title="修改登录密码" />}
+      appBar={<BaseAppBar leading={<BackBt onTap={() => closeEntry(entry.key)} />} title="修改登录密码" />}
     >
       <div style={{ height: Dimens.dp20 }} />
       <FieldRow label="新密码" labelWidth={LABEL_WIDTH}>

@@ -2,8 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { useRoute } from '@/core/nav';
+import { closeEntry } from '@/core/nav/closeWith';
 import { AccountPage, ProfileAvatar, ProfileRow } from '@/features/account/AccountWidgets';
-import { closePage } from '@/features/account/closePage';
 import { openProfileForm } from '@/features/user';
 import { DatePicker, Picker } from '@/kit/antd';
 import { BackBt } from '@/kit/appbar/BackBt';
@@ -63,7 +63,7 @@ export const MemberSettingPage = observer(function MemberSettingPage() {
     <AccountPage
       testId="member-setting-page"
       background={Colours.bgColor}
-      appBar={<BaseAppBar leading={<BackBt onTap={() => closePage(entry.key)} />} title="编辑资料" />}
+      appBar={<BaseAppBar leading={<BackBt onTap={() => closeEntry(entry.key)} />} title="编辑资料" />}
     >
       <ProfileRow
         label="头像"

@@ -2,8 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { useRoute } from '@/core/nav';
+import { closeEntry } from '@/core/nav/closeWith';
 import { AccountPage, ProfileAvatar, ProfileRow } from '@/features/account/AccountWidgets';
-import { closePage } from '@/features/account/closePage';
 import { type CardForm, openCardForm } from '@/features/user';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
@@ -32,7 +32,7 @@ export const ShopModifyProfilePage = observer(function ShopModifyProfilePage({ t
     <AccountPage
       testId="shop-profile-page"
       background={Colours.bgColor}
-      appBar={<BaseAppBar leading={<BackBt onTap={() => closePage(entry.key)} />} title="编辑资料" />}
+      appBar={<BaseAppBar leading={<BackBt onTap={() => closeEntry(entry.key)} />} title="编辑资料" />}
     >
       <ProfileRow
         label="头像"

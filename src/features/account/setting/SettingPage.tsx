@@ -2,13 +2,13 @@ import { observer } from 'mobx-react-lite';
 import { type CSSProperties, useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { openRoute, useRoute } from '@/core/nav';
+import { closeEntry } from '@/core/nav/closeWith';
 import { LoginRouter } from '@/core/nav/LoginRouter';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { session } from '@/core/user/session';
 import { CommonUtils } from '@/core/utils/CommonUtils';
 import { AccountPage, MenuRow } from '@/features/account/AccountWidgets';
 import { openAdvise } from '@/features/account/advise';
-import { closePage } from '@/features/account/closePage';
 import { accountPaths } from '@/features/account/paths';
 import { AddressRouter } from '@/features/address';
 import { listingsPaths } from '@/features/listings/paths';
@@ -32,7 +32,7 @@ import { siteRecord } from './siteRecord';
 /** "设置": the account's general entries, the push switch, cache clearing and log-out. */
 export const SettingPage = observer(function SettingPage() {
   const { entry } = useRoute();
-  const c = useController(() => new SettingPageController(() => closePage(entry.key)));
+  const c = useController(() => new SettingPageController(() => closeEntry(entry.key)));
 
   useEffect(() => {
     void PointUtil.start(entry, 'me_setting_page');
@@ -79,7 +79,7 @@ export const SettingPage = observer(function SettingPage() {
     <AccountPage
       testId="setting-page"
       background={Colours.bgColor}
-      appBar={<BaseAppBar leading={<BackBt onTap={() => closePage(entry.key)} />} centerWidget={title} />}
+      appBar={<BaseAppBar leading={<BackBt onTap={() => closeEntry(entry.key)} />} centerWidget={title} />}
     >
       {Gaps.hGap20}
       <MenuRow label="账号管理" onTap={toAccount} testId="setting-account" />

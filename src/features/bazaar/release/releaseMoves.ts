@@ -1,4 +1,5 @@
 import { navigator, routes, shellPaths } from '@/core/nav';
+import { closeEntry } from '@/core/nav/closeWith';
 import { RouterUtils } from '@/core/nav/RouterUtils';
 import { SpUtil } from '@/core/prefs/SpUtil';
 import { later } from '@/core/time/later';
@@ -15,8 +16,7 @@ const DEPOSIT_TEXT =
 
 /** Closes the page of route `key`: popped when on top, else taken out from under what covers it. */
 export function closePage(key: number): void {
-  if (navigator.top()?.key === key) navigator.pop();
-  else navigator.remove(key);
+  closeEntry(key);
 }
 
 /** Whether a page (not a dialog) lies under the page of route `key`. */

@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
-import { navigator, useRoute } from '@/core/nav';
+import { useRoute } from '@/core/nav';
+import { closeEntry } from '@/core/nav/closeWith';
 import { AppBarPage } from '@/kit/appbar/AppBarPage';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours } from '@/kit/kitStyle';
@@ -34,8 +35,7 @@ export const MessageIndexPage = observer(function MessageIndexPage() {
     void PointUtil.start(entry, 'im_home_page');
   }, [c, entry]);
   const close = () => {
-    if (navigator.top()?.key === entry.key) navigator.pop();
-    else navigator.remove(entry.key);
+    closeEntry(entry.key);
   };
   return (
     <AppBarPage title="我的消息" onBack={close} background={KitColours.white} testId="message-index-page">

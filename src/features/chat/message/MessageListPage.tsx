@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/core/lifecycle/useController';
-import { navigator, useRoute } from '@/core/nav';
+import { useRoute } from '@/core/nav';
+import { closeEntry } from '@/core/nav/closeWith';
 import { AppBarPage } from '@/kit/appbar/AppBarPage';
 import { BarTextAction } from '@/kit/appbar/BarAction';
 import { KitColours } from '@/kit/kitStyle';
@@ -16,8 +17,7 @@ export const MessageListPage = observer(function MessageListPage({ type }: { typ
   const { entry } = useRoute();
   const c = useController(() => new MessageListPageController(type, entry));
   const close = () => {
-    if (navigator.top()?.key === entry.key) navigator.pop();
-    else navigator.remove(entry.key);
+    closeEntry(entry.key);
   };
   return (
     <AppBarPage

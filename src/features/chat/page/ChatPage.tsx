@@ -5,7 +5,7 @@ import { config } from '@/config';
 import { EventBus, EventBusName } from '@/core/events/EventBus';
 import { useController } from '@/core/lifecycle/useController';
 import { openRoute, useRoute } from '@/core/nav';
-import { closeEntry } from '@/core/nav/closeEntry';
+import { closeEntry } from '@/core/nav/closeWith';
 import { openAdvise } from '@/features/account/advise';
 import { chatPaths } from '@/features/chat/paths';
 import { BackBt } from '@/kit/appbar/BackBt';

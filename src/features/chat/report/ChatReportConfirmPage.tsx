@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { navigator, useRoute } from '@/core/nav';
+import { useRoute } from '@/core/nav';
+import { closeEntry } from '@/core/nav/closeWith';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { AppBarPage } from '@/kit/appbar/AppBarPage';
 import { TintedIcon } from '@/kit/appbar/TintedIcon';
@@ -51,8 +52,7 @@ export const ChatReportConfirmPage = observer(function ChatReportConfirmPage({
 }) {
   const { entry } = useRoute();
   const close = () => {
-    if (navigator.top()?.key === entry.key) navigator.pop();
-    else navigator.remove(entry.key);
+    closeEntry(entry.key);
   };
   const [c] = useState(
     () =>

@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
-import { navigator, useRoute } from '@/core/nav';
+import { useRoute } from '@/core/nav';
+import { closeEntry } from '@/core/nav/closeWith';
 import { RouterUtils } from '@/core/nav/RouterUtils';
 import { AppBarPage } from '@/kit/appbar/AppBarPage';
 import { TintedIcon } from '@/kit/appbar/TintedIcon';
@@ -30,8 +31,7 @@ export const ChatReportPage = observer(function ChatReportPage(props: ChatReport
   const c = useController(() => new ChatReportController(props.uuid ?? '', entry));
   useEffect(() => void c.queryReportReasonList(), [c]);
   const close = () => {
-    if (navigator.top()?.key === entry.key) navigator.pop();
-    else navigator.remove(entry.key);
+    closeEntry(entry.key);
   };
   const choose = (title: string, id: string) => {
     if (props.pick) {

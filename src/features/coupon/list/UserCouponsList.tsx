@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/core/lifecycle/useController';
 import { useRoute } from '@/core/nav';
+import { closeEntry } from '@/core/nav/closeWith';
 import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
 import { LoadNoDataWidget } from '@/kit/list/LoadNoDataWidget';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { CouponsListItem } from '../CouponsListItem';
-import { closePage } from '../closePage';
 import { appCouponOpeners, runCouponUse } from '../couponUse';
 import { UserCouponsListController } from './UserCouponsListController';
 
@@ -14,7 +14,7 @@ import { UserCouponsListController } from './UserCouponsListController';
 export const UserCouponsList = observer(function UserCouponsList({ index }: { index: number }) {
   const { entry } = useRoute();
   const c = useController(() => new UserCouponsListController(index, entry));
-  const openers = appCouponOpeners(() => closePage(entry.key));
+  const openers = appCouponOpeners(() => closeEntry(entry.key));
   return (
     <CustomSmartRefresher
       controller={c.list}

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/core/lifecycle/useController';
 import { useRoute } from '@/core/nav';
+import { closeEntry } from '@/core/nav/closeWith';
 import { CentredTitleRow } from '@/kit/appbar/CentredTitleRow';
 import { PageColumn } from '@/kit/appbar/PageColumn';
 import { StatusBar } from '@/kit/appbar/StatusBar';
@@ -12,7 +13,6 @@ import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { FontWeightExt } from '@/res/TextStyles';
-import { closePage } from '../closePage';
 import { UserCouponsList } from './UserCouponsList';
 import { UserCouponsPageController } from './UserCouponsPageController';
 
@@ -34,7 +34,7 @@ export const UserCouponsPage = observer(function UserCouponsPage() {
         <StatusBar />
         <CentredTitleRow
           title="我的劵包"
-          onBack={() => closePage(entry.key)}
+          onBack={() => closeEntry(entry.key)}
           titleColour={Colours.defaultTextColor}
         />
         <TabsWidget

@@ -1,11 +1,11 @@
 import { useRoute } from '@/core/nav';
+import { closeEntry } from '@/core/nav/closeWith';
 import { AppBarPage } from '@/kit/appbar/AppBarPage';
 import { DividerLine } from '@/kit/button/DividerLine';
 import { KitColours } from '@/kit/kitStyle';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { FontWeightExt } from '@/res/TextStyles';
-import { closePage } from '../closePage';
 
 /** The platform's rules for coupons, shown verbatim and in this order whatever the opener passes. */
 export const COUPON_USE_RULES: readonly string[] = [
@@ -25,7 +25,7 @@ export function UserCouponsUseRulesPage(_props: { rules?: readonly string[] }) {
   return (
     <AppBarPage
       title="使用规则"
-      onBack={() => closePage(entry.key)}
+      onBack={() => closeEntry(entry.key)}
       background={KitColours.white}
       testId="coupon-rules-page"
       barColor={KitColours.white}

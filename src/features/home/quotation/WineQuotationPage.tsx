@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { type CSSProperties, useEffect, useRef } from 'react';
 import { useController } from '@/core/lifecycle/useController';
-import { navigator, openRoute, useRoute } from '@/core/nav';
+import { openRoute, useRoute } from '@/core/nav';
+import { closeEntry } from '@/core/nav/closeWith';
 import { partyPaths } from '@/features/party/paths';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BarIconAction } from '@/kit/appbar/BarAction';
@@ -51,8 +52,7 @@ export const WineQuotationPage = observer(function WineQuotationPage({
   useEffect(() => c.initState(), [c]);
 
   const close = () => {
-    if (navigator.top()?.key === entry.key) navigator.pop();
-    else navigator.remove(entry.key);
+    closeEntry(entry.key);
   };
 
   const share = (

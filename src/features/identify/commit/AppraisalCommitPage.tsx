@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { singleFlight } from '@/core/flight/singleFlight';
 import { useController } from '@/core/lifecycle/useController';
 import { navigator, openRoute, routes, useRoute } from '@/core/nav';
+import { closeEntry } from '@/core/nav/closeWith';
 import { LoginRouter } from '@/core/nav/LoginRouter';
 import type { PageContext } from '@/core/net/context';
 import { identifyPaths } from '@/features/identify/paths';
@@ -66,8 +67,7 @@ export const AppraisalCommitPage = observer(function AppraisalCommitPage({
   const route = useRoute();
   const { entry } = route;
   const close = () => {
-    if (navigator.top()?.key === entry.key) navigator.pop();
-    else navigator.remove(entry.key);
+    closeEntry(entry.key);
   };
   const c = useController(
     () =>

@@ -2,7 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { singleFlight } from '@/core/flight/singleFlight';
 import { useController } from '@/core/lifecycle/useController';
-import { navigator, useRoute } from '@/core/nav';
+import { useRoute } from '@/core/nav';
+import { closeEntry } from '@/core/nav/closeWith';
 import { BazaarListItem } from '@/features/bazaar';
 import { AppBarPage } from '@/kit/appbar/AppBarPage';
 import { ResultStampView } from '@/kit/appraisal/ResultStampView';
@@ -83,8 +84,7 @@ export const IdentifyVipPage = observer(function IdentifyVipPage({ id }: Identif
   }));
   const title = c.canUpgrade ? '升级鉴定' : vipModeLabel(c.mode);
   const close = () => {
-    if (navigator.top()?.key === route.entry.key) navigator.pop();
-    else navigator.remove(route.entry.key);
+    closeEntry(route.entry.key);
   };
   const header = (
     <>

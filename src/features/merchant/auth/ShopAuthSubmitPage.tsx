@@ -4,6 +4,7 @@ import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
 import { useController } from '@/core/lifecycle/useController';
 import { navigator, openRoute, useRoute } from '@/core/nav';
+import { closeEntry } from '@/core/nav/closeWith';
 import { UploadUtil } from '@/core/upload/UploadUtil';
 import { listingsPaths } from '@/features/listings/paths';
 import { BackBt } from '@/kit/appbar/BackBt';
@@ -167,8 +168,7 @@ export const ShopAuthSubmitPage = observer(function ShopAuthSubmitPage({
   const route = useRoute();
   const { entry } = route;
   const close = () => {
-    if (navigator.top()?.key === entry.key) navigator.pop();
-    else navigator.remove(entry.key);
+    closeEntry(entry.key);
   };
   const c = useController(
     () =>

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { openRoute, useRoute } from '@/core/nav';
-import { closeEntry } from '@/core/nav/closeEntry';
+import { closeEntry } from '@/core/nav/closeWith';
 import { launchOutside } from '@/core/nav/linkPolicy';
 import { chatPaths } from '@/features/chat/paths';
 import { IdentifyDetailCommentDialog, IdentifyDetailCommentModel } from '@/features/identify';

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { config } from '@/config';
 import { useController } from '@/core/lifecycle/useController';
 import { openRoute, useRoute } from '@/core/nav';
-import { closeEntry } from '@/core/nav/closeEntry';
+import { closeEntry } from '@/core/nav/closeWith';
 import { LoginRouter } from '@/core/nav/LoginRouter';
 import { defaultAvatar } from '@/core/utils/defaultAvatar';
 import { AppBarPage } from '@/kit/appbar/AppBarPage';

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { navigator, useRoute } from '@/core/nav';
+import { closeEntry } from '@/core/nav/closeWith';
 import { RouterUtils } from '@/core/nav/RouterUtils';
 import { later } from '@/core/time/later';
 import { PictureResultPage } from '@/kit/appbar/PictureHeaderFrame';
@@ -7,7 +8,6 @@ import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
-import { closeEntry } from '../closeEntry';
 
 export const BACK_CASH_COUNTDOWN = 3;
 

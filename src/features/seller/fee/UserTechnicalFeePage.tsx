@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { type CSSProperties, useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { useRoute } from '@/core/nav';
+import { closeEntry } from '@/core/nav/closeWith';
 import { showSelectOrderCouponsDialog } from '@/features/coupon';
 import { TradeMallCheckStand } from '@/features/pay';
 import { BackBt } from '@/kit/appbar/BackBt';
@@ -18,7 +19,6 @@ import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
 import * as CloudUserService from '@/services/CloudUserService';
 import * as UserService from '@/services/UserService';
-import { closeEntry } from '../closeEntry';
 import { openTechnicalRecordList } from './openRecordList';
 import { UserTechnicalFeeController } from './UserTechnicalFeeController';
 

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { useRoute } from '@/core/nav';
+import { closeEntry } from '@/core/nav/closeWith';
 import { CentredTitleRow } from '@/kit/appbar/CentredTitleRow';
 import { PageColumn } from '@/kit/appbar/PageColumn';
 import { StatusBar } from '@/kit/appbar/StatusBar';
@@ -14,7 +15,6 @@ import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
 import type { TechFeeDataBean } from '@/services/beans/techFeeResps';
 import * as UserService from '@/services/UserService';
-import { closeEntry } from '../closeEntry';
 import { openTechnicalRecordDetail } from './openRecordDetail';
 import { payChannelName, technicalRecordList } from './UserTechnicalRecordListPageController';
 

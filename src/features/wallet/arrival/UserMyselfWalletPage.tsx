@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { openRoute, useRoute } from '@/core/nav';
+import { closeEntry } from '@/core/nav/closeWith';
 import { walletPaths } from '@/features/wallet/paths';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { Colours, withOpacity } from '@/res/Colours';
@@ -10,7 +11,6 @@ import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
 import { openUserMyselfWithdrawAuthPage } from '../auth/openAuth';
 import { openUserMyselfWithdrawAuthProfilePage } from '../auth/openAuthProfile';
-import { closePage } from '../closePage';
 import { textButton } from '../walletStyle';
 import { WalletFrame } from './WalletFrame';
 import { authStatusText, UserMyselfWalletPageController } from './walletControllers';
@@ -55,7 +55,7 @@ export const UserMyselfWalletPage = observer(function UserMyselfWalletPage() {
       title="个人钱包"
       testId="user-myself-wallet-page"
       banner={banner}
-      onBack={() => closePage(entry.key)}
+      onBack={() => closeEntry(entry.key)}
       onRecords={() => void openRoute(walletPaths.userBalanceRecordList, { userType: 'user' })}
       onWithdraw={() =>
         c.authPassed

@@ -2,8 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { openRoute, useRoute } from '@/core/nav';
+import { closeEntry } from '@/core/nav/closeWith';
 import { walletPaths } from '@/features/wallet/paths';
-import { closePage } from '../closePage';
 import { WalletFrame } from './WalletFrame';
 import { UserWalletPageController } from './walletControllers';
 
@@ -17,7 +17,7 @@ export const UserWalletPage = observer(function UserWalletPage() {
       c={c}
       title="钱包"
       testId="user-wallet-page"
-      onBack={() => closePage(entry.key)}
+      onBack={() => closeEntry(entry.key)}
       onRecords={() => void openRoute(walletPaths.userBalanceRecordList, { userType: 'business' })}
       onWithdraw={() =>
         void openRoute(walletPaths.userWalletWithdraw, {}, () => void c.queryUserBusinessInfo())

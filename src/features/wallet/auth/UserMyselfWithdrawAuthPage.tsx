@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { useRoute } from '@/core/nav';
+import { closeEntry } from '@/core/nav/closeWith';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { PhoneInput } from '@/kit/form/PhoneInput';
@@ -10,7 +11,6 @@ import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { FontWeightExt } from '@/res/TextStyles';
-import { closePage } from '../closePage';
 import { bottomBar, mutedText, pageFrame, primaryButton, textButton } from '../walletStyle';
 import { AuthRow, HandPhotoSection, inputStyle, NAME_LABEL } from './AuthParts';
 import { openUserMyselfWithdrawAuthProfilePage } from './openAuthProfile';
@@ -69,7 +69,7 @@ function Centred({ image, children }: { readonly image: string; readonly childre
 /** "认证资料": the identity form, the waiting notice or the rejection, by the review state. */
 export const UserMyselfWithdrawAuthPage = observer(function UserMyselfWithdrawAuthPage() {
   const { entry } = useRoute();
-  const c = useController(() => new UserMyselfWithdrawAuthController(entry, () => closePage(entry.key)));
+  const c = useController(() => new UserMyselfWithdrawAuthController(entry, () => closeEntry(entry.key)));
   useEffect(() => void c.queryPeerGetAuth(), [c]);
   const heading = {
     margin: `${Dimens.dp30}px 0 ${Dimens.dp16}px`,
@@ -78,7 +78,7 @@ export const UserMyselfWithdrawAuthPage = observer(function UserMyselfWithdrawAu
   };
   return (
     <div style={pageFrame(Colours.colorF4F4F6)} data-testid="withdraw-auth-page">
-      <BaseAppBar leading={<BackBt onTap={() => closePage(entry.key)} />} title="认证资料" />
+      <BaseAppBar leading={<BackBt onTap={() => closeEntry(entry.key)} />} title="认证资料" />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         {c.step === AUTH_STEP.form && <AuthForm c={c} />}
         {c.step === AUTH_STEP.waiting && (

@@ -2,10 +2,10 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { useRoute } from '@/core/nav';
+import { closeEntry } from '@/core/nav/closeWith';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { Colours } from '@/res/Colours';
-import { closePage } from '../closePage';
 import { pageFrame } from '../walletStyle';
 import { AuthRow, HandPhotoSection, NAME_LABEL } from './AuthParts';
 import { UserMyselfWithdrawAuthController } from './UserMyselfWithdrawAuthController';
@@ -13,11 +13,11 @@ import { UserMyselfWithdrawAuthController } from './UserMyselfWithdrawAuthContro
 /** "认证资料", read-only: the submitted name, contact, ID number and photo. */
 export const UserMyselfWithdrawAuthProfilePage = observer(function UserMyselfWithdrawAuthProfilePage() {
   const { entry } = useRoute();
-  const c = useController(() => new UserMyselfWithdrawAuthController(entry, () => closePage(entry.key)));
+  const c = useController(() => new UserMyselfWithdrawAuthController(entry, () => closeEntry(entry.key)));
   useEffect(() => void c.queryPeerGetAuth(), [c]);
   return (
     <div style={pageFrame(Colours.colorF4F4F6)} data-testid="withdraw-auth-profile-page">
-      <BaseAppBar leading={<BackBt onTap={() => closePage(entry.key)} />} title="认证资料" />
+      <BaseAppBar leading={<BackBt onTap={() => closeEntry(entry.key)} />} title="认证资料" />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'scroll' }}>
         <AuthRow label={NAME_LABEL}>
           <span data-testid="auth-profile-name">{c.realName}</span>

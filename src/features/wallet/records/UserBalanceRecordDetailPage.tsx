@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { useRoute } from '@/core/nav';
+import { closeEntry } from '@/core/nav/closeWith';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { KitColours } from '@/kit/kitStyle';
@@ -11,7 +12,6 @@ import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
-import { closePage } from '../closePage';
 import { card, mutedText, pageFrame } from '../walletStyle';
 import { UserBalanceRecordDetailPageController } from './UserBalanceRecordDetailPageController';
 
@@ -34,7 +34,7 @@ export const UserBalanceRecordDetailPage = observer(function UserBalanceRecordDe
   return (
     <div style={pageFrame(Colours.colorF4F4F6)} data-testid="withdraw-detail-page">
       <BaseAppBar
-        leading={<BackBt onTap={() => closePage(entry.key)} color={KitColours.white} />}
+        leading={<BackBt onTap={() => closeEntry(entry.key)} color={KitColours.white} />}
         title="提现详情"
         titleColor={KitColours.white}
         bgColor={Colours.color1D6FE9}

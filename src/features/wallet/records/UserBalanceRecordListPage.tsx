@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { lazy, Suspense, useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { useRoute } from '@/core/nav';
+import { closeEntry } from '@/core/nav/closeWith';
 import { later } from '@/core/time/later';
 import { CentredTitleRow } from '@/kit/appbar/CentredTitleRow';
 import { StatusBar } from '@/kit/appbar/StatusBar';
@@ -13,7 +14,6 @@ import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
-import { closePage } from '../closePage';
 import { pageFrame, textButton } from '../walletStyle';
 import { BalanceRecordShowItem } from './BalanceRecordShowItem';
 import { tapRecord } from './recordTap';
@@ -48,7 +48,7 @@ export const UserBalanceRecordListPage = observer(function UserBalanceRecordList
         }}
       >
         <StatusBar />
-        <CentredTitleRow title="交易明细" onBack={() => closePage(entry.key)} tint={KitColours.white} />
+        <CentredTitleRow title="交易明细" onBack={() => closeEntry(entry.key)} tint={KitColours.white} />
         <div
           style={{
             ...Layout.spread,

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { useRoute } from '@/core/nav';
+import { closeEntry } from '@/core/nav/closeWith';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { AssetIcon } from '@/kit/image/AssetIcon';
@@ -10,7 +11,6 @@ import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
-import { closePage } from '../closePage';
 import { card, mutedText, textButton } from '../walletStyle';
 import { WithdrawFrame } from './WithdrawParts';
 import { UserMyselfWalletWithdrawPageController, walletOps } from './withdrawControllers';
@@ -33,7 +33,7 @@ export const UserMyselfWalletWithdrawPage = observer(function UserMyselfWalletWi
     <WithdrawFrame
       c={c}
       testId="myself-withdraw-page"
-      appBar={<BaseAppBar leading={<BackBt onTap={() => closePage(entry.key)} />} title="提现" />}
+      appBar={<BaseAppBar leading={<BackBt onTap={() => closeEntry(entry.key)} />} title="提现" />}
       note={
         <p style={{ margin: `${Dimens.dp16}px 0 0`, fontSize: Dimens.sp24, color: mutedText(0.45) }}>
           注：单次提现金额最低为<span style={{ color: Colours.redColor }}>100元</span>

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { useRoute } from '@/core/nav';
+import { closeEntry } from '@/core/nav/closeWith';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { AssetIcon } from '@/kit/image/AssetIcon';
@@ -10,7 +11,6 @@ import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
-import { closePage } from '../closePage';
 import { card, textButton } from '../walletStyle';
 import { BindNote, bindNoteRow, WithdrawFrame } from './WithdrawParts';
 import { partnerOps, UserMyselfWalletWithdrawPage1Controller } from './withdrawControllers';
@@ -39,7 +39,7 @@ export const UserMyselfWalletWithdrawPage1 = observer(function UserMyselfWalletW
     <WithdrawFrame
       c={c}
       testId="partner-withdraw-page"
-      appBar={<BaseAppBar leading={<BackBt onTap={() => closePage(entry.key)} />} title="提现" />}
+      appBar={<BaseAppBar leading={<BackBt onTap={() => closeEntry(entry.key)} />} title="提现" />}
     >
       <button
         type="button"

@@ -1,4 +1,5 @@
 import { useRoute } from '@/core/nav';
+import { closeEntry } from '@/core/nav/closeWith';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { AssetIcon } from '@/kit/image/AssetIcon';
@@ -7,13 +8,12 @@ import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { FontWeightExt } from '@/res/TextStyles';
-import { closePage } from '../closePage';
 import { mutedText, pageFrame, textButton } from '../walletStyle';
 
 /** "提交成功" after a withdrawal request; both ways back close only this page. */
 export function UserMyselfWithdrawSuccessPage({ title }: { readonly title: string }) {
   const { entry } = useRoute();
-  const close = () => closePage(entry.key);
+  const close = () => closeEntry(entry.key);
   return (
     <div style={pageFrame(KitColours.white)} data-testid="withdraw-success-page">
       <BaseAppBar leading={<BackBt onTap={close} />} title={title} />

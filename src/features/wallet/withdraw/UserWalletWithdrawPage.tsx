@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { useRoute } from '@/core/nav';
+import { closeEntry } from '@/core/nav/closeWith';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { AssetIcon } from '@/kit/image/AssetIcon';
@@ -11,7 +12,6 @@ import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
-import { closePage } from '../closePage';
 import { card, textButton } from '../walletStyle';
 import { BindNote, bindNoteRow, WithdrawFrame } from './WithdrawParts';
 import { UserWalletWithdrawPageController, walletOps } from './withdrawControllers';
@@ -44,7 +44,7 @@ export const UserWalletWithdrawPage = observer(function UserWalletWithdrawPage({
       testId="wallet-withdraw-page"
       appBar={
         <BaseAppBar
-          leading={<BackBt onTap={() => closePage(entry.key)} color={KitColours.white} />}
+          leading={<BackBt onTap={() => closeEntry(entry.key)} color={KitColours.white} />}
           title="提现"
           titleColor={KitColours.white}
           bgColor={Colours.color1D6FE9}

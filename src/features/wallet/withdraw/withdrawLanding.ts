@@ -1,6 +1,6 @@
 import { routes } from '@/core/nav';
+import { closeEntry } from '@/core/nav/closeWith';
 import { walletPaths } from '@/features/wallet/paths';
-import { closePage } from '../closePage';
 import { openUserMyselfWithdrawSuccessPage } from './openWithdrawSuccess';
 import type { WithdrawLanding } from './withdrawControllers';
 
@@ -9,6 +9,6 @@ export function withdrawLanding(key: number): WithdrawLanding {
   return {
     toDetail: (id) => void routes.replace(walletPaths.userBalanceRecordDetail, { id }),
     toSuccess: (title) => void openUserMyselfWithdrawSuccessPage(title),
-    close: () => closePage(key),
+    close: () => closeEntry(key),
   };
 }

@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { useController } from '@/core/lifecycle/useController';
-import { navigator, useRoute } from '@/core/nav';
+import { useRoute } from '@/core/nav';
+import { closeEntry } from '@/core/nav/closeWith';
 import { later, sleep } from '@/core/time/later';
 import { AppBarPage } from '@/kit/appbar/AppBarPage';
 import { LoadingWidget } from '@/kit/dialog/LoadingWidget';
@@ -67,8 +68,7 @@ export const AppraisalCategoryPage = observer(function AppraisalCategoryPage({
   );
   useEffect(() => later(0, () => void c.load()), [c]);
   const close = () => {
-    if (navigator.top()?.key === route.entry.key) navigator.pop();
-    else navigator.remove(route.entry.key);
+    closeEntry(route.entry.key);
   };
   const pick = callBack
     ? (value: { id: string }) => {

@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
-import { navigator, routes, useRoute } from '@/core/nav';
+import { routes, useRoute } from '@/core/nav';
+import { closeEntry } from '@/core/nav/closeWith';
 import { identifyPaths } from '@/features/identify/paths';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { PageColumn } from '@/kit/appbar/PageColumn';
@@ -45,8 +46,7 @@ export const AppraisalCommitSucceedPage = observer(function AppraisalCommitSucce
   );
   useEffect(() => c.start(), [c]);
   const close = () => {
-    if (navigator.top()?.key === route.entry.key) navigator.pop();
-    else navigator.remove(route.entry.key);
+    closeEntry(route.entry.key);
   };
   const onScroll = (e: React.UIEvent<HTMLElement>) => loadAtEnd(c.listings, e);
   const grey = KitColours.mutedText;
