@@ -1,11 +1,14 @@
 import { cleanup } from '@testing-library/react';
-import { afterEach } from 'vitest';
+import { afterEach, vi } from 'vitest';
 import { session } from '@/core/user/session';
 
 // DOMPurify needs two happy-dom quirks patched before it loads (DOM environments only).
 if (typeof Node !== 'undefined') await import('@/kit/web/testing/domPurifyShim');
 
-afterEach(() => {
+afterEach(async () => {
+  // A module a test's tap loads lazily (a dialog, a sheet) arrives before the next test or the
+  // environment's teardown, which would refuse to load it.
+  await vi.dynamicImportSettled();
   cleanup();
   // Each test starts signed out, whatever the last one stored.
   session.resetForTests();
