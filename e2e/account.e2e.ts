@@ -3,13 +3,13 @@ import {
   expectAccessible as axe,
   freshPhone,
   logInAs,
+  MICRO,
   openCold,
   registerByCarrier,
   test,
   topRoute,
 } from './helpers';
 
-const MICRO = 'http://127.0.0.1:8792';
 const SHOTS = '/tmp/pw-account';
 
 interface Session {

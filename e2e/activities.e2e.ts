@@ -3,6 +3,7 @@ import {
   expectAccessible,
   faults,
   logInAs,
+  MICRO,
   openCold,
   pauseClockSoon,
   postsTo,
@@ -14,7 +15,6 @@ import {
 } from './helpers';
 
 const SHOTS = '/tmp/shots-65';
-const MICRO = 'http://127.0.0.1:8792';
 
 type W = {
   __mv: {

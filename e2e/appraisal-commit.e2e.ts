@@ -3,6 +3,7 @@ import {
   expectAccessible,
   freshPhone,
   logInAs,
+  MICRO,
   openCold,
   PICTURE,
   registerByCarrier,
@@ -12,7 +13,6 @@ import {
 } from './helpers';
 
 const SHOTS = '/tmp/shots-appraisal';
-const MICRO = 'http://127.0.0.1:8792';
 /** The first sub-category of the first parent: six photos and one video. */
 const FORM = '/appraisal/commit?categoryId=100';
 const REMARK = '朋友赠送的一瓶老酒，想确认真假。';

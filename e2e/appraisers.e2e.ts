@@ -3,6 +3,7 @@ import {
   expectAccessible,
   faults,
   logInAs,
+  MICRO,
   openCold,
   PICTURE,
   pauseClockSoon,
@@ -12,7 +13,6 @@ import {
   topRoute,
 } from './helpers';
 
-const MICRO = 'http://127.0.0.1:8792';
 const SHOTS = '/tmp/shots-57';
 const APPRAISER = 'u0005';
 type W = { __mv: { net: { setDeviceId(id: string): void } } };

@@ -4,6 +4,7 @@ import {
   expectAccessible,
   faults,
   logInAs,
+  MICRO,
   openCold,
   pauseClockSoon,
   requestLog,
@@ -11,7 +12,6 @@ import {
   topRoute,
 } from './helpers';
 
-const MICRO = 'http://127.0.0.1:8792';
 const SHOTS = '/tmp/shots-62';
 mkdirSync(SHOTS, { recursive: true });
 

@@ -3,6 +3,7 @@ import {
   expectAccessible,
   faults,
   logInAs,
+  MICRO,
   openCold,
   pauseClockSoon,
   restoreSeed,
@@ -11,7 +12,6 @@ import {
 } from './helpers';
 
 const SHOTS = '/tmp/shots-bargain';
-const MICRO = 'http://127.0.0.1:8792';
 /** The seeded seller of the bargain listings and the two buyers. */
 const S = 'u0016';
 const B = 'u0018';

@@ -3,6 +3,7 @@ import {
   expectAccessible as axe,
   faults,
   logInAs,
+  MICRO,
   openCold,
   PICTURE,
   pauseClockSoon,
@@ -12,7 +13,6 @@ import {
 } from './helpers';
 
 const SHOTS = '/tmp/shots-release';
-const MICRO = 'http://127.0.0.1:8792';
 const SELLER = 'u0003';
 const MARKED = 'u0020';
 

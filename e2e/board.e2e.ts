@@ -1,7 +1,15 @@
 import { type APIRequestContext, expect, type Locator, type Page } from '@playwright/test';
-import { expectAccessible, faults, logInAs, openCold, pauseClockSoon, test, topRoute } from './helpers';
+import {
+  expectAccessible,
+  faults,
+  logInAs,
+  MICRO,
+  openCold,
+  pauseClockSoon,
+  test,
+  topRoute,
+} from './helpers';
 
-const MICRO = 'http://127.0.0.1:8792';
 const SHOTS = '/tmp/shots-60';
 const LIST = '/appraisal/appraisal/list';
 

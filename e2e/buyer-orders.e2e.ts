@@ -2,6 +2,7 @@ import { type APIRequestContext, expect, type Page } from '@playwright/test';
 import {
   faults,
   logInAs,
+  MICRO,
   openCold,
   ownDevice,
   pauseClockSoon,
@@ -12,7 +13,6 @@ import {
   topRoute,
 } from './helpers';
 
-const MICRO = 'http://127.0.0.1:8792';
 /** The seeded buyer with 25 marketplace orders and ten after-sale requests. */
 const BUYER = 'u0018';
 const GET_PAGE = '/order/order/getPage';

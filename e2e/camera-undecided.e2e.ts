@@ -1,5 +1,5 @@
 import { type APIRequestContext, expect, type Page } from '@playwright/test';
-import { expectAccessible, logInAs, openCold, test, topRoute } from './helpers';
+import { expectAccessible, logInAs, MICRO, openCold, test, topRoute } from './helpers';
 
 // A fresh profile whose camera permission nobody has decided: a fake camera, but no fake prompt
 // answering for the user (headless Chromium dismisses the prompt, which refuses it).
@@ -10,7 +10,6 @@ test.use({
   },
 });
 
-const MICRO = 'http://127.0.0.1:8792';
 const PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
   'base64',

@@ -1,7 +1,16 @@
 import { type APIRequestContext, expect, type Page } from '@playwright/test';
-import { expectAccessible, faults, logInAs, openCold, PICTURE, requestLog, test, topRoute } from './helpers';
+import {
+  expectAccessible,
+  faults,
+  logInAs,
+  MICRO,
+  openCold,
+  PICTURE,
+  requestLog,
+  test,
+  topRoute,
+} from './helpers';
 
-const MICRO = 'http://127.0.0.1:8792';
 const MERCHANT = 'u0001';
 type W = { __mv: { net: { setDeviceId(id: string): void } } };
 

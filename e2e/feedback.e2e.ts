@@ -2,6 +2,7 @@ import { expect, type Page } from '@playwright/test';
 import {
   expectAccessible as axe,
   logInAs,
+  MICRO,
   openCold,
   PICTURE,
   requestLog,
@@ -10,7 +11,6 @@ import {
   topRoute,
 } from './helpers';
 
-const MICRO = 'http://127.0.0.1:8792';
 type W = { __mv: { net: { setDeviceId(id: string): void }; account: { openSetting(): void } } };
 
 async function expectAccessible(page: Page): Promise<void> {

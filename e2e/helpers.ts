@@ -42,7 +42,8 @@ export const test = base.extend<{ mobxWarnings: undefined; noDialer: undefined }
     { auto: true },
   ],
 });
-const MICRO = 'http://127.0.0.1:8792';
+/** The stand-in's micro API, where its test paths live. */
+export const MICRO = 'http://127.0.0.1:8792';
 
 /** The first keys of a booking save, in order: the recovery booking and the enterprise-service booking send the same record. */
 export const BOOKING_SAVE_KEYS = [

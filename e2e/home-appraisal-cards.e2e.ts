@@ -1,7 +1,6 @@
 import { expect } from '@playwright/test';
-import { expectAccessible, logInAs, openCold, test } from './helpers';
+import { expectAccessible, logInAs, MICRO, openCold, test } from './helpers';
 
-const MICRO = 'http://127.0.0.1:8792';
 const SHOTS = '/tmp/shots-home-cards';
 
 test.describe('home appraisal cards', () => {

@@ -1,8 +1,7 @@
 import { expect, type Page } from '@playwright/test';
-import { expectAccessible, faults, logInAs, openCold, postsTo, test, topRoute } from './helpers';
+import { expectAccessible, faults, logInAs, MICRO, openCold, postsTo, test, topRoute } from './helpers';
 
 const SHOTS = '/tmp/shots-70';
-const MICRO = 'http://127.0.0.1:8792';
 const MY_PAGE = '/lawyer/lawyer/consult/myPage';
 
 type W = {

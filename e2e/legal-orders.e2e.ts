@@ -3,6 +3,7 @@ import {
   expectAccessible,
   faults,
   logInAs,
+  MICRO,
   openCold,
   PICTURE,
   pauseClockSoon,
@@ -13,7 +14,6 @@ import {
 } from './helpers';
 
 const SHOTS = '/tmp/shots-69';
-const MICRO = 'http://127.0.0.1:8792';
 const FILE_HOST = 'http://127.0.0.1:8793';
 const BUYER = 'u0015';
 const LAWYER = 'u0014';

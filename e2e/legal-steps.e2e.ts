@@ -1,8 +1,17 @@
 import { expect, type Locator, type Page } from '@playwright/test';
-import { expectAccessible, faults, logInAs, openCold, PICTURE, postsTo, test, topRoute } from './helpers';
+import {
+  expectAccessible,
+  faults,
+  logInAs,
+  MICRO,
+  openCold,
+  PICTURE,
+  postsTo,
+  test,
+  topRoute,
+} from './helpers';
 
 const SHOTS = '/tmp/shots-70';
-const MICRO = 'http://127.0.0.1:8792';
 const BUYER = 'u0015';
 const LAWYER = 'u0014';
 

@@ -1,8 +1,17 @@
 import { expect, type Page } from '@playwright/test';
-import { expectAccessible, faults, logInAs, openCold, PICTURE, postsTo, test, topRoute } from './helpers';
+import {
+  expectAccessible,
+  faults,
+  logInAs,
+  MICRO,
+  openCold,
+  PICTURE,
+  postsTo,
+  test,
+  topRoute,
+} from './helpers';
 
 const SHOTS = '/tmp/shots-68';
-const MICRO = 'http://127.0.0.1:8792';
 
 type W = {
   __mv: {

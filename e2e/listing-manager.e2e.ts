@@ -1,8 +1,17 @@
 import { type APIRequestContext, expect, type Page, type Request } from '@playwright/test';
 import QRCode from 'qrcode';
-import { expectAccessible, faults, logInAs, openCold, PICTURE, requestLog, test, topRoute } from './helpers';
+import {
+  expectAccessible,
+  faults,
+  logInAs,
+  MICRO,
+  openCold,
+  PICTURE,
+  requestLog,
+  test,
+  topRoute,
+} from './helpers';
 
-const MICRO = 'http://127.0.0.1:8792';
 const SHOTS = '/tmp/shots-53';
 const MY_PAGE = '/goods/goods/getMyPage';
 

@@ -1,7 +1,6 @@
 import { type APIRequestContext, expect, type Page } from '@playwright/test';
-import { expectAccessible, faults, openCold, test, topRoute } from './helpers';
+import { expectAccessible, faults, MICRO, openCold, test, topRoute } from './helpers';
 
-const MICRO = 'http://127.0.0.1:8792';
 /** A seeded user that other journeys leave alone, and the password of every seeded account. */
 const SEED_USER = 'u0011';
 const SEED_PASSWORD = 'mv123456';

@@ -3,6 +3,7 @@ import {
   expectAccessible,
   faults,
   logInAs,
+  MICRO,
   openCold,
   requestLog,
   signUpFresh,
@@ -11,7 +12,6 @@ import {
 } from './helpers';
 
 const SHOTS = '/tmp/shots-50';
-const MICRO = 'http://127.0.0.1:8792';
 
 type W = {
   __mv: {

@@ -1,7 +1,5 @@
 import { type APIRequestContext, expect, type Locator, type Page } from '@playwright/test';
-import { logInAs, ownDevice, pauseClockSoon, runClockUntilVisible, test } from './helpers';
-
-const MICRO = 'http://127.0.0.1:8792';
+import { logInAs, MICRO, ownDevice, pauseClockSoon, runClockUntilVisible, test } from './helpers';
 
 /** Opens the marketplace as the seeded user, on the page clock, with a device id of its own. */
 async function openHomeAs(page: Page, request: APIRequestContext, userUuid: string): Promise<void> {

@@ -2,6 +2,7 @@ import { type APIRequestContext, expect, type Page } from '@playwright/test';
 import {
   expectAccessible,
   logInAs,
+  MICRO,
   ownDevice,
   pauseClockSoon,
   runClockUntilVisible,
@@ -11,7 +12,6 @@ import {
 } from './helpers';
 
 const SHOTS = '/tmp/shots-market';
-const MICRO = 'http://127.0.0.1:8792';
 
 interface Hooks {
   net: { storeLogin(session: unknown): Promise<void> };

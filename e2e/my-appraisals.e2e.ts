@@ -2,6 +2,7 @@ import { type APIRequestContext, expect, type Locator, type Page } from '@playwr
 import {
   expectAccessible,
   logInAs,
+  MICRO,
   openCold,
   PICTURE,
   requestLog,
@@ -10,7 +11,6 @@ import {
   topRoute,
 } from './helpers';
 
-const MICRO = 'http://127.0.0.1:8792';
 const SHOTS = '/tmp/shots-my-appraisals';
 /** The seeded owner of the own appraisals each journey copies. */
 const OWNER = 'u0018';

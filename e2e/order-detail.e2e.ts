@@ -1,20 +1,22 @@
-import { randomUUID } from 'node:crypto';
 import { mkdirSync } from 'node:fs';
 import { type APIRequestContext, expect, type Page } from '@playwright/test';
-import { expectAccessible, faults, logInAs, openCold, requestLog, test, topRoute } from './helpers';
+import {
+  expectAccessible,
+  faults,
+  logInAs,
+  MICRO,
+  openCold,
+  ownDevice,
+  requestLog,
+  test,
+  topRoute,
+} from './helpers';
 
-const MICRO = 'http://127.0.0.1:8792';
 /** Each journey acts on its own copy of a seeded order, bought by this user and sold by S. */
 const BUYER = 'u0013';
 const SELLER = 'u0001';
 const SHOTS = '/tmp/shots-47';
 mkdirSync(SHOTS, { recursive: true });
-
-async function ownDevice(page: Page): Promise<string> {
-  const id = randomUUID();
-  await page.addInitScript((deviceId) => localStorage.setItem('mv-device-id', deviceId), id);
-  return id;
-}
 
 async function control<T = Record<string, unknown>>(
   request: APIRequestContext,

@@ -1,4 +1,3 @@
-import { randomUUID } from 'node:crypto';
 import { expect, type Page } from '@playwright/test';
 import {
   BOOKING_SAVE_KEYS,
@@ -6,6 +5,7 @@ import {
   faults,
   logInAs,
   openCold,
+  ownDevice,
   postsTo,
   requestLog,
   signUpFresh,
@@ -31,12 +31,6 @@ const paths = (page: Page) =>
 
 const open = (page: Page, path: string) =>
   page.evaluate((p) => void (window as unknown as W).__mv.navigator.toNamed(p), path);
-
-async function ownDevice(page: Page): Promise<string> {
-  const id = randomUUID();
-  await page.addInitScript((deviceId) => localStorage.setItem('mv-device-id', deviceId), id);
-  return id;
-}
 
 test.describe('booking an enterprise service', () => {
   test('checks trimmed, the phone rule, a refusal keeps the form, a double tap books once, then the list in place of both', async ({

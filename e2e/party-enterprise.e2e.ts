@@ -1,7 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
-import { expectAccessible, faults, openCold, postsTo, test, topRoute } from './helpers';
+import { expectAccessible, faults, MICRO, openCold, postsTo, test, topRoute } from './helpers';
 
-const MICRO = 'http://127.0.0.1:8792';
 const SHOTS = '/tmp/shots-73';
 
 interface W {

@@ -1,8 +1,7 @@
 import { expect, type Locator, type Page } from '@playwright/test';
-import { expectAccessible, faults, openCold, postsTo, test, topRoute } from './helpers';
+import { expectAccessible, faults, MICRO, openCold, postsTo, test, topRoute } from './helpers';
 
 const SHOTS = '/tmp/shots-73';
-const MICRO = 'http://127.0.0.1:8792';
 const INDEX = '/wineParty/classify/list?uuid=wpm-index&title=招商';
 const COUNT = '/reception/ad/incCtr';
 const PUSH = '/reception/cooperation/push';

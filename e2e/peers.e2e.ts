@@ -3,6 +3,7 @@ import {
   expectAccessible,
   faults,
   logInAs,
+  MICRO,
   openCold,
   PICTURE,
   requestLog,
@@ -12,7 +13,6 @@ import {
 } from './helpers';
 
 const SHOTS = '/tmp/shots-71';
-const MICRO = 'http://127.0.0.1:8792';
 
 type W = {
   __mv: {

@@ -1,4 +1,3 @@
-import { randomUUID } from 'node:crypto';
 import { expect, type Page } from '@playwright/test';
 import {
   BOOKING_SAVE_KEYS,
@@ -6,6 +5,7 @@ import {
   faults,
   logInAs,
   openCold,
+  ownDevice,
   PICTURE,
   requestLog,
   signUpFresh,
@@ -29,12 +29,6 @@ const toast = (page: Page, text: string) =>
 
 const paths = (page: Page) =>
   page.evaluate(() => (window as unknown as W).__mv.navigator.entries.map((e) => e.path));
-
-async function ownDevice(page: Page): Promise<string> {
-  const id = randomUUID();
-  await page.addInitScript((deviceId) => localStorage.setItem('mv-device-id', deviceId), id);
-  return id;
-}
 
 async function signedInAt(page: Page, request: Parameters<typeof logInAs>[1], user: string, path: string) {
   await openCold(page, '/home');

@@ -1,17 +1,17 @@
-import { randomUUID } from 'node:crypto';
 import { type APIRequestContext, expect, type Locator, type Page } from '@playwright/test';
 import {
   expectAccessible,
   faults,
   logInAs,
+  MICRO,
   openCold,
+  ownDevice,
   requestLog,
   requestsAfter,
   test,
   topRoute,
 } from './helpers';
 
-const MICRO = 'http://127.0.0.1:8792';
 const SHOTS = '/tmp/shots-56';
 const SELLER = 'u0011';
 const SECURITY = '/goods/recycleGoodsSecurity';
@@ -22,12 +22,6 @@ test.describe.configure({ mode: 'serial' });
 async function reset(request: APIRequestContext): Promise<void> {
   const res = await request.post(`${MICRO}/__clearance/reset`, { data: {} });
   expect(res.ok()).toBe(true);
-}
-
-async function ownDevice(page: Page): Promise<string> {
-  const id = randomUUID();
-  await page.addInitScript((deviceId) => localStorage.setItem('mv-device-id', deviceId), id);
-  return id;
 }
 
 /** The clearance corner of the seller, on its first tab "清仓中". */

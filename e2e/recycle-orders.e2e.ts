@@ -2,9 +2,8 @@ import { randomUUID } from 'node:crypto';
 import { mkdirSync } from 'node:fs';
 import { type APIRequestContext, expect, type Page } from '@playwright/test';
 import QRCode from 'qrcode';
-import { expectAccessible, faults, logInAs, openCold, restoreSeed, test, topRoute } from './helpers';
+import { expectAccessible, faults, logInAs, MICRO, openCold, restoreSeed, test, topRoute } from './helpers';
 
-const MICRO = 'http://127.0.0.1:8792';
 const MERCHANT = 'u0001';
 const SHOTS = '/tmp/shots-55';
 mkdirSync(SHOTS, { recursive: true });

@@ -1,4 +1,3 @@
-import { randomUUID } from 'node:crypto';
 import { expect, type Page } from '@playwright/test';
 import QRCode from 'qrcode';
 import {
@@ -6,6 +5,7 @@ import {
   faults,
   logInAs,
   openCold,
+  ownDevice,
   requestLog,
   signUpFresh,
   test,
@@ -25,12 +25,6 @@ type W = { __mv: Hooks };
 async function expectAccessible(page: Page): Promise<void> {
   await expect(page.getByTestId('toast')).toHaveCount(0);
   await axe(page);
-}
-
-async function ownDevice(page: Page): Promise<string> {
-  const id = randomUUID();
-  await page.addInitScript((deviceId) => localStorage.setItem('mv-device-id', deviceId), id);
-  return id;
 }
 
 /** Signs in as the seeded user, or as a new account when none is named (its bookings its own), then opens the path. */

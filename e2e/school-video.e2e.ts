@@ -5,6 +5,7 @@ import {
   faults,
   hooksReady,
   logInAs,
+  MICRO,
   openCold,
   requestLog,
   test,
@@ -12,7 +13,6 @@ import {
 } from './helpers';
 
 const SHOTS = '/tmp/shots-61';
-const MICRO = 'http://127.0.0.1:8792';
 type W = { __mv: { net: { setDeviceId(id: string): void } } };
 
 /** A short WebM drawn in a page of its own (no fake clock there), as bytes. */

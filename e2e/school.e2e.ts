@@ -1,6 +1,6 @@
 import { randomUUID } from 'node:crypto';
 import { type APIRequestContext, expect, type Locator, type Page } from '@playwright/test';
-import { faults, logInAs, pauseClockSoon, requestLog, restoreSeed, test, topRoute } from './helpers';
+import { faults, logInAs, MICRO, pauseClockSoon, requestLog, restoreSeed, test, topRoute } from './helpers';
 
 const SHOTS = '/tmp/shots-school-feeds';
 
@@ -71,6 +71,8 @@ test.describe('study feeds', () => {
     page,
     request,
   }) => {
+    // A new server day for the user: the study task is to do again, so a retry finds it too.
+    await request.post(`${MICRO}/__signIn/day`, { data: { userUuid: 'u0014', browse: [] } });
     const deviceId = await openHome(page, request, 'u0014');
     await page.getByTestId('bazaar-main-sign').click();
     await page.getByTestId('task-center-page').getByTestId('task-center-join-study').click();

@@ -4,6 +4,7 @@ import {
   expectAccessible as axe,
   faults,
   logInAs,
+  MICRO,
   openCold,
   PICTURE,
   requestLog,
@@ -12,7 +13,6 @@ import {
   topRoute,
 } from './helpers';
 
-const MICRO = 'http://127.0.0.1:8792';
 const SHOTS = '/tmp/shots-63';
 mkdirSync(SHOTS, { recursive: true });
 const SELLER = 'u0001';

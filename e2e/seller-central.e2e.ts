@@ -3,6 +3,7 @@ import {
   expectAccessible,
   faults,
   logInAs,
+  MICRO,
   openCold,
   pauseClockSoon,
   requestLog,
@@ -10,7 +11,6 @@ import {
   topRoute,
 } from './helpers';
 
-const MICRO = 'http://127.0.0.1:8792';
 const SHOTS = '/tmp/shots-51';
 
 type Hooks = {

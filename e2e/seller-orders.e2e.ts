@@ -1,26 +1,20 @@
-import { randomUUID } from 'node:crypto';
 import { type APIRequestContext, expect, type Page } from '@playwright/test';
 import {
   expectAccessible,
   faults,
   logInAs,
+  MICRO,
   openCold,
+  ownDevice,
   pauseClockSoon,
   requestLog,
   test,
   topRoute,
 } from './helpers';
 
-const MICRO = 'http://127.0.0.1:8792';
 /** The seeded seller of the order lists. */
 const SELLER = 'u0001';
 const SHOTS = '/tmp/shots-48';
-
-async function ownDevice(page: Page): Promise<string> {
-  const id = randomUUID();
-  await page.addInitScript((deviceId) => localStorage.setItem('mv-device-id', deviceId), id);
-  return id;
-}
 
 async function openAsSeller(page: Page, request: APIRequestContext, path: string): Promise<void> {
   await openCold(page, '/home');

@@ -1,22 +1,25 @@
-import { randomUUID } from 'node:crypto';
 import { mkdirSync } from 'node:fs';
 import { type APIRequestContext, expect, type Page } from '@playwright/test';
 import QRCode from 'qrcode';
-import { expectAccessible, faults, logInAs, openCold, PICTURE, restoreSeed, test, topRoute } from './helpers';
+import {
+  expectAccessible,
+  faults,
+  logInAs,
+  MICRO,
+  openCold,
+  ownDevice,
+  PICTURE,
+  restoreSeed,
+  test,
+  topRoute,
+} from './helpers';
 
-const MICRO = 'http://127.0.0.1:8792';
 const SELLER = 'u0001';
 const BUYER = 'u0013';
 const SHOTS = '/tmp/shots-49';
 mkdirSync(SHOTS, { recursive: true });
 
 /** A device of the journey's own, so its faults touch no other journey. */
-async function ownDevice(page: Page): Promise<string> {
-  const id = randomUUID();
-  await page.addInitScript((deviceId) => localStorage.setItem('mv-device-id', deviceId), id);
-  return id;
-}
-
 async function control<T = Record<string, unknown>>(
   request: APIRequestContext,
   path: string,

@@ -1,5 +1,5 @@
 import { type APIRequestContext, expect, type Page, type Request } from '@playwright/test';
-import { expectAccessible as axe, faults, logInAs, openCold, test, topRoute } from './helpers';
+import { expectAccessible as axe, faults, logInAs, MICRO, openCold, test, topRoute } from './helpers';
 
 const SHOTS = '/tmp/shots-66a';
 const SELLER = 'u0001';
@@ -7,7 +7,6 @@ const MY_PAGE = '/goods/goods/getMyPage';
 const ADD = '/goods/activity/goods/add';
 const MODULE_GOODS = '/goods/goods/getModuleGoods';
 const DETAIL = '/goods/goods/activity/detail';
-const MICRO = 'http://127.0.0.1:8792';
 
 /** The listings a copy of the journey applies: copies running side by side take their own. */
 const applied = (): [string, string] =>

@@ -1,9 +1,17 @@
 import { randomUUID } from 'node:crypto';
 import { type APIRequestContext, expect, type Locator, type Page } from '@playwright/test';
-import { expectAccessible, logInAs, openCold, pauseClockSoon, postsTo, test, topRoute } from './helpers';
+import {
+  expectAccessible,
+  logInAs,
+  MICRO,
+  openCold,
+  pauseClockSoon,
+  postsTo,
+  test,
+  topRoute,
+} from './helpers';
 
 const SHOTS = '/tmp/shots-66';
-const MICRO = 'http://127.0.0.1:8792';
 const MODULE_GOODS = '/goods/goods/getModuleGoods';
 const IN_PROGRESS = '/goods/goods/activity/getInProgress';
 /** The browse task's users, one a repeat: a new sign-in day makes the task pending again. */

@@ -3,6 +3,7 @@ import {
   expectAccessible as axe,
   faults,
   logInAs,
+  MICRO,
   openCold,
   requestLog,
   restoreSeed,
@@ -11,7 +12,6 @@ import {
 } from './helpers';
 
 const SHOTS = '/tmp/shots-user-centre';
-const MICRO = 'http://127.0.0.1:8792';
 
 const BUYER = 'u0015';
 /** A merchant no other journey logs in as: its queries are held while it logs out. */

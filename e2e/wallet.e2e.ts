@@ -1,7 +1,6 @@
 import { type APIRequestContext, expect, type Page } from '@playwright/test';
-import { expectAccessible, logInAs, openCold, requestLog, test, topRoute } from './helpers';
+import { expectAccessible, logInAs, MICRO, openCold, requestLog, test, topRoute } from './helpers';
 
-const MICRO = 'http://127.0.0.1:8792';
 const SHOTS = '/tmp/shots-wallet';
 
 type Hooks = {

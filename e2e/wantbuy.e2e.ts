@@ -1,7 +1,6 @@
 import { type APIRequestContext, expect, type Locator, type Page, type Request } from '@playwright/test';
-import { expectAccessible, faults, logInAs, openCold, test, topRoute } from './helpers';
+import { expectAccessible, faults, logInAs, MICRO, openCold, test, topRoute } from './helpers';
 
-const MICRO = 'http://127.0.0.1:8792';
 const SHOTS = '/tmp/shots-64';
 const SEEK_PAGE = '/goods/seek/buy/page';
 
