@@ -6,9 +6,11 @@ import { debugLog } from '@/core/log/debugLog';
 import type { PageContext } from '@/core/net/context';
 import { isOk, okOrToast } from '@/core/net/ok';
 import { ToastUtil } from '@/core/toast/ToastUtil';
+import { underLoading } from '@/core/toast/underLoading';
 import type { UploadFile } from '@/core/upload/UploadFile';
 import { UploadUtil } from '@/core/upload/UploadUtil';
-import { EMPTY_REGION, type RegionRecord } from '@/kit/picker/regions/RegionTables';
+import { noPicks, pickFromLast, type RegionPicks } from '@/kit/picker/pickFromLast';
+import type { RegionRecord } from '@/kit/picker/regions/RegionTables';
 import { type ShowPickerOptions, XYZCityPicker } from '@/kit/picker/XYZCityPicker';
 import type { PeerAuthInfoDataBean } from '@/services/beans/peerBeans';
 import * as PeerService from '@/services/PeerService';
@@ -55,13 +57,7 @@ export class PeerAuthController {
   provinceId = '';
   cityId = '';
   checkReason = '';
-  /** The picker's last pick per level, so it opens where it was left. */
-  readonly selections: [RegionRecord, RegionRecord, RegionRecord, RegionRecord] = [
-    EMPTY_REGION,
-    EMPTY_REGION,
-    EMPTY_REGION,
-    EMPTY_REGION,
-  ];
+  readonly selections: RegionPicks = noPicks();
 
   /** Fields the user changed: a late record does not overwrite them. */
   private readonly edited = new Set<PeerAuthInput | PeerAuthPhoto | 'address'>();
@@ -119,25 +115,20 @@ export class PeerAuthController {
 
   /** The address picker on the last picks; the province and city are taken when it completes. */
   selectCity(): void {
-    const [province, city, county, street] = this.selections;
-    this.deps.pickCity({
-      province,
-      city,
-      county,
-      street,
-      onChanged: (level, record) => {
-        this.selections[level] = record;
-        debugLog('实名认证地址:', this.selections[0].name, this.selections[0].id, this.selections[1].name);
-      },
-      onConfirm: action(() => {
+    pickFromLast(
+      this.deps.pickCity,
+      this.selections,
+      action((province: RegionRecord, city: RegionRecord) => {
         if (this.disposed) return;
         this.edited.add('address');
-        this.province = this.selections[0].name;
-        this.provinceId = this.selections[0].id;
-        this.city = this.selections[1].name;
-        this.cityId = this.selections[1].id;
+        this.province = province.name;
+        this.provinceId = province.id;
+        this.city = city.name;
+        this.cityId = city.id;
       }),
-    });
+      () =>
+        debugLog('实名认证地址:', this.selections[0].name, this.selections[0].id, this.selections[1].name),
+    );
   }
 
   /** A failed, refused or empty answer leaves the empty form in step 0. */
@@ -162,10 +153,8 @@ export class PeerAuthController {
         return;
       }
     }
-    ToastUtil.loading('正在提交');
-    let answer: Awaited<ReturnType<PeerAuthDeps['peer']['submitPeerAuthPush']>>;
-    try {
-      answer = await this.deps.peer.submitPeerAuthPush(
+    const answer = await underLoading('正在提交', () =>
+      this.deps.peer.submitPeerAuthPush(
         {
           subject: values.name,
           subjectNo: values.idNumber,
@@ -179,10 +168,8 @@ export class PeerAuthController {
           cityId: this.cityId,
         },
         this.context,
-      );
-    } finally {
-      ToastUtil.dismiss();
-    }
+      ),
+    );
     if (this.disposed || !okOrToast(answer)) return;
     this.deps.close();
     ToastUtil.show('提交审核成功');

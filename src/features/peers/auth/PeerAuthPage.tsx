@@ -17,6 +17,7 @@ import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
 import { Screen } from '@/res/Screen';
 import { PeerSubmitBar } from '../PeerSubmitBar';
+import { PeerAddTile, PeerRemoveMark } from '../PeerTiles';
 import {
   defaultPeerAuthDeps,
   PeerAuthController,
@@ -117,31 +118,16 @@ function PhotoTile({
             <CacheImageWidget src={path} width={size} height={size} radius={Dimens.dp12} />
           </PlainButton>
           {onRemove ? (
-            <PlainButton
-              aria-label={`删除${caption}`}
-              onClick={onRemove}
-              style={{ position: 'absolute', top: -Dimens.dp12, right: -Dimens.dp12, width: 28, height: 28 }}
-              data-testid={`${testId}-remove`}
-            >
-              <AssetIcon path={ImageResource.imageClose} width={Dimens.dp40} height={Dimens.dp40} />
-            </PlainButton>
+            <PeerRemoveMark
+              label={`删除${caption}`}
+              onRemove={onRemove}
+              overhang={Dimens.dp12}
+              testId={`${testId}-remove`}
+            />
           ) : null}
         </div>
       ) : (
-        <PlainButton
-          aria-label={caption}
-          onClick={onAdd}
-          style={{
-            width: size,
-            height: size,
-            ...Layout.centre,
-            borderRadius: Dimens.dp12,
-            background: Colours.colorF5F5F5,
-          }}
-          data-testid={`${testId}-add`}
-        >
-          <AssetIcon path={ImageResource.addBorder} width={Dimens.dp60} height={Dimens.dp60} />
-        </PlainButton>
+        <PeerAddTile size={size} label={caption} onAdd={onAdd} testId={`${testId}-add`} />
       )}
       <span style={{ fontSize: Dimens.sp24, color: KitColours.mutedText }}>{caption}</span>
     </div>

@@ -6,6 +6,7 @@ import { DisposeBag } from '@/core/lifecycle/DisposeBag';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
 import { ToastUtil } from '@/core/toast/ToastUtil';
+import { underLoading } from '@/core/toast/underLoading';
 import type { UploadFile } from '@/core/upload/UploadFile';
 import { session } from '@/core/user/session';
 import { objectKey } from '@/core/utils/objectKey';
@@ -249,35 +250,25 @@ export class PeerInfoDetailController {
    */
   readonly postComment = singleFlight(
     async (text: string, files: readonly UploadFile[]): Promise<boolean> => {
-      ToastUtil.loading('正在提交');
-      let answer: Awaited<ReturnType<PeerDetailServices['peerCommentPush']>>;
-      try {
-        answer = await this.peer.peerCommentPush(text, files, this.view.authorUuid, this.uuid, this.context);
-      } finally {
-        ToastUtil.dismiss();
-      }
-      if (this.disposed || !answer) return false;
-      if (!isOk(answer)) {
-        ToastUtil.show(answer.msg || '评论失败，请稍后再试');
-        return false;
-      }
+      const ok = await this.change(
+        () => this.peer.peerCommentPush(text, files, this.view.authorUuid, this.uuid, this.context),
+        '评论失败，请稍后再试',
+      );
+      if (!ok) return false;
       void this.comments.refresh();
       return true;
     },
   );
 
-  /** One owner change under "正在提交"; true on code 0, the server's message otherwise. */
-  private async change(send: () => Promise<{ code?: number; msg?: string } | undefined>): Promise<boolean> {
-    ToastUtil.loading('正在提交');
-    let answer: { code?: number; msg?: string } | undefined;
-    try {
-      answer = await send();
-    } finally {
-      ToastUtil.dismiss();
-    }
+  /** One sending under "正在提交"; true on code 0, the server's message (or `fail`) otherwise. */
+  private async change(
+    send: () => Promise<{ code?: number; msg?: string } | undefined>,
+    fail = '操作失败，请稍后再试',
+  ): Promise<boolean> {
+    const answer = await underLoading('正在提交', send);
     if (this.disposed || !answer) return false;
     if (!isOk(answer)) {
-      ToastUtil.show(answer.msg || '操作失败，请稍后再试');
+      ToastUtil.show(answer.msg || fail);
       return false;
     }
     return true;

@@ -7,6 +7,7 @@ import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
 import { okOrSay } from '@/core/net/okOrSay';
 import { ToastUtil } from '@/core/toast/ToastUtil';
+import { underLoading } from '@/core/toast/underLoading';
 import { onUserRefresh, session } from '@/core/user/session';
 import { objectKey } from '@/core/utils/objectKey';
 import { PagedListController } from '@/kit/list/PagedListController';
@@ -94,18 +95,13 @@ export class MyPeerListController {
 
   readonly change = singleFlight(async (kind: MyPeerChange, notice: PeerInfoBean): Promise<void> => {
     const uuid = notice.uuid ?? '';
-    ToastUtil.loading('正在提交');
-    let answer: { code?: number; msg?: string } | undefined;
-    try {
-      answer =
-        kind === 'up'
-          ? await this.peer.peerUp(uuid, this.context)
-          : kind === 'down'
-            ? await this.peer.peerDown(uuid, this.context)
-            : await this.peer.peerDelete(uuid, this.context);
-    } finally {
-      ToastUtil.dismiss();
-    }
+    const answer = await underLoading('正在提交', () =>
+      kind === 'up'
+        ? this.peer.peerUp(uuid, this.context)
+        : kind === 'down'
+          ? this.peer.peerDown(uuid, this.context)
+          : this.peer.peerDelete(uuid, this.context),
+    );
     if (this.disposed) return;
     if (!okOrSay(answer, '操作失败，请稍后再试')) return;
     ToastUtil.show(DONE[kind]);

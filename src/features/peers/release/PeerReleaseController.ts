@@ -4,7 +4,9 @@ import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
 import { okOrSay } from '@/core/net/okOrSay';
 import { ToastUtil } from '@/core/toast/ToastUtil';
-import { EMPTY_REGION, type RegionRecord } from '@/kit/picker/regions/RegionTables';
+import { underLoading } from '@/core/toast/underLoading';
+import { noPicks, pickFromLast, type RegionPicks } from '@/kit/picker/pickFromLast';
+import type { RegionRecord } from '@/kit/picker/regions/RegionTables';
 import type { ShowPickerOptions } from '@/kit/picker/XYZCityPicker';
 import type * as PeerService from '@/services/PeerService';
 
@@ -67,12 +69,7 @@ export class PeerReleaseController {
   provinceId = '';
   city = '';
   cityId = '';
-  readonly selections: [RegionRecord, RegionRecord, RegionRecord, RegionRecord] = [
-    EMPTY_REGION,
-    EMPTY_REGION,
-    EMPTY_REGION,
-    EMPTY_REGION,
-  ];
+  readonly selections: RegionPicks = noPicks();
   private disposed = false;
 
   constructor(
@@ -198,24 +195,15 @@ export class PeerReleaseController {
   }
 
   selectCity(): void {
-    const [province, city, county, street] = this.selections;
-    this.deps.pickCity({
-      province,
-      city,
-      county,
-      street,
-      onChanged: (level, record) => {
-        this.selections[level] = record;
-      },
-      onConfirm: () =>
-        this.apply(() => {
-          const codes = regionCodes(this.selections[0], this.selections[1]);
-          this.province = this.selections[0].name;
-          this.provinceId = codes.provinceId;
-          this.city = this.selections[1].name;
-          this.cityId = codes.cityId;
-        }),
-    });
+    pickFromLast(this.deps.pickCity, this.selections, (province, city) =>
+      this.apply(() => {
+        const codes = regionCodes(province, city);
+        this.province = province.name;
+        this.provinceId = codes.provinceId;
+        this.city = city.name;
+        this.cityId = codes.cityId;
+      }),
+    );
   }
 
   readonly submitRelease = singleFlight(async (): Promise<void> => {
@@ -230,10 +218,8 @@ export class PeerReleaseController {
       ToastUtil.show(problem);
       return;
     }
-    ToastUtil.loading('正在提交');
-    let answer: Awaited<ReturnType<PeerReleaseDeps['peer']['peerPush']>>;
-    try {
-      answer = await this.deps.peer.peerPush(
+    const answer = await underLoading('正在提交', () =>
+      this.deps.peer.peerPush(
         {
           uuid: this.uuid,
           infoType: this.infoTypeIndex === 0 ? 'sale' : 'seek',
@@ -246,10 +232,8 @@ export class PeerReleaseController {
           imageList: this.files,
         },
         this.context,
-      );
-    } finally {
-      ToastUtil.dismiss();
-    }
+      ),
+    );
     if (this.disposed) return;
     if (!okOrSay(answer, '发布失败，请稍后再试')) return;
     if (this.callback) {

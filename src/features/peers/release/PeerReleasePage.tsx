@@ -24,6 +24,7 @@ import { Screen } from '@/res/Screen';
 import { FontWeightExt } from '@/res/TextStyles';
 import * as PeerService from '@/services/PeerService';
 import { PeerSubmitBar } from '../PeerSubmitBar';
+import { PeerAddTile, PeerRemoveMark } from '../PeerTiles';
 import { replaceWithReleaseSuccess } from './openReleaseSuccess';
 import { INFO_TYPES, MAX_FILES, PeerReleaseController, type PeerReleaseDeps } from './PeerReleaseController';
 import { uploadPicture, uploadVideo } from './releaseUpload';
@@ -94,32 +95,22 @@ const Grid = observer(function Grid({ c }: { c: PeerReleaseController }) {
           </span>
         </PlainButton>
       )}
-      <PlainButton
-        onClick={() => c.removeFile(i)}
-        aria-label={`删除第${i + 1}个文件`}
-        style={{ position: 'absolute', top: -Dimens.dp10, right: -Dimens.dp10, width: 28, height: 28 }}
-        data-testid="release-remove"
-      >
-        <AssetIcon path={ImageResource.imageClose} width={Dimens.dp40} height={Dimens.dp40} />
-      </PlainButton>
+      <PeerRemoveMark
+        label={`删除第${i + 1}个文件`}
+        onRemove={() => c.removeFile(i)}
+        overhang={Dimens.dp10}
+        testId="release-remove"
+      />
     </div>
   ));
   tiles.push(
-    <PlainButton
+    <PeerAddTile
       key="add"
-      onClick={() => c.add()}
-      aria-label={`上传图片或视频，已有${c.files.length}个，最多${MAX_FILES}个`}
-      style={{
-        width: size,
-        height: size,
-        ...Layout.centre,
-        borderRadius: Dimens.dp12,
-        background: Colours.colorF5F5F5,
-      }}
-      data-testid="release-add"
-    >
-      <AssetIcon path={ImageResource.addBorder} width={Dimens.dp60} height={Dimens.dp60} />
-    </PlainButton>,
+      size={size}
+      label={`上传图片或视频，已有${c.files.length}个，最多${MAX_FILES}个`}
+      onAdd={() => c.add()}
+      testId="release-add"
+    />,
   );
   return (
     <div style={{ display: 'flex', flexWrap: 'wrap', gap: Dimens.dp12 }} data-testid="release-grid">
