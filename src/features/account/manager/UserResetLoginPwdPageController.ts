@@ -7,6 +7,7 @@ import { okOrToast } from '@/core/net/ok';
 import { SpKeys } from '@/core/prefs/SpKeys';
 import { SpUtil } from '@/core/prefs/SpUtil';
 import { ToastUtil } from '@/core/toast/ToastUtil';
+import { underLoading } from '@/core/toast/underLoading';
 import { Validators } from '@/core/utils/Validators';
 import * as UserService from '@/services/UserService';
 
@@ -55,14 +56,10 @@ export class UserResetLoginPwdPageController {
       ToastUtil.show('新密码跟确认密码不相同');
       return;
     }
-    ToastUtil.loading('正在提交');
-    let resp: Awaited<ReturnType<(typeof UserService)['userAppUserForget']>>;
-    try {
+    const resp = await underLoading('正在提交', async () => {
       const phone = this.proof?.phone ?? (await SpUtil.getStr(SpKeys.phone));
-      resp = await UserService.userAppUserForget(confirm, pwd, phone, this.proof?.code ?? '', context);
-    } finally {
-      ToastUtil.dismiss();
-    }
+      return UserService.userAppUserForget(confirm, pwd, phone, this.proof?.code ?? '', context);
+    });
     if (!okOrToast(resp)) return;
     this.closePage();
     Notice.send(NoticeEvent.userLoginPwdRefresh);

@@ -7,6 +7,7 @@ import { JumpUtils } from '@/core/nav/JumpUtils';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
 import { ToastUtil } from '@/core/toast/ToastUtil';
+import { underLoading } from '@/core/toast/underLoading';
 import { session } from '@/core/user/session';
 import { shareValuesOf, showShareInfoDialog } from '@/features/share/open';
 import { LocationUtil } from '@/kit/map/LocationUtil';
@@ -92,14 +93,10 @@ export class UserCardPageController {
   }
 
   async queryCardInfo(): Promise<void> {
-    ToastUtil.loading('正在加载中');
     this.cardLoaded = false;
-    let answer: Awaited<ReturnType<UserCardDeps['user']['queryCardInfo']>>;
-    try {
-      answer = await this.deps.user.queryCardInfo(session.userUuid, { userType: this.type }, this.context);
-    } finally {
-      ToastUtil.dismiss();
-    }
+    const answer = await underLoading('正在加载中', () =>
+      this.deps.user.queryCardInfo(session.userUuid, { userType: this.type }, this.context),
+    );
     const card = isOk(answer) ? answer.data : undefined;
     if (!card || this.bag.isDisposed) return;
     runInAction(() => {

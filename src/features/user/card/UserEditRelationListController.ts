@@ -6,6 +6,7 @@ import { singleFlight } from '@/core/flight/singleFlight';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
 import { ToastUtil } from '@/core/toast/ToastUtil';
+import { underLoading } from '@/core/toast/underLoading';
 import { PagedListController } from '@/kit/list/PagedListController';
 import type { EditRelationShopDataBean } from '@/services/beans/QueryEditRelationShopListResp';
 import type { UserCardData } from '@/services/beans/QueryUserCardResp';
@@ -99,16 +100,9 @@ export class UserEditRelationListController {
 
   readonly commit = singleFlight(async () => {
     const ticks = [...this.selection];
-    ToastUtil.loading('正在提交中');
-    let answer: Awaited<ReturnType<RelationDeps['cardUpdate']>>;
-    try {
-      answer = await this.deps.cardUpdate(
-        cardUpdateOf(this.card, this.type, { saleUserUuids: ticks }),
-        this.context,
-      );
-    } finally {
-      ToastUtil.dismiss();
-    }
+    const answer = await underLoading('正在提交中', () =>
+      this.deps.cardUpdate(cardUpdateOf(this.card, this.type, { saleUserUuids: ticks }), this.context),
+    );
     if (isOk(answer)) {
       this.saved = ticks;
       Notice.send(NoticeEvent.userCardRefresh);

@@ -4,9 +4,10 @@ import { NoticeEvent } from '@/core/events/noticeEvents';
 import { DisposeBag } from '@/core/lifecycle/DisposeBag';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
-import { ToastUtil } from '@/core/toast/ToastUtil';
+import { underLoading } from '@/core/toast/underLoading';
 import { PagedListController } from '@/kit/list/PagedListController';
 import type * as BazaarService from '@/services/BazaarService';
+import type { GoodsGetPageOptions } from '@/services/BazaarService';
 import type { BazaarDetailDataBean } from '@/services/beans/BazaarDetailDataBean';
 import type { UserHomeBazaarRefreshEvent } from './UserHomeController';
 import { cardListingOptions, homeListingOptions } from './userHomeRules';
@@ -16,6 +17,31 @@ export const USER_HOME_PAGE_SIZE = 10;
 type Search = Pick<typeof BazaarService, 'queryGoodsGoodsGetPage'>;
 
 const keyOf = (row: BazaarDetailDataBean) => row.goods?.uuid ?? row.goods?.id ?? '';
+
+/**
+ * The listings ten a page, asked with the options of the moment; `busyFirst` shows "正在加载"
+ * over the first page. The list goes with `bag`.
+ */
+function listingList(
+  bag: DisposeBag,
+  search: Search,
+  context: PageContext,
+  busyFirst: boolean,
+  optionsOf: () => GoodsGetPageOptions,
+): PagedListController<BazaarDetailDataBean> {
+  const list = new PagedListController<BazaarDetailDataBean>({
+    limit: USER_HOME_PAGE_SIZE,
+    keyOf,
+    load: async (page, limit) => {
+      const options = optionsOf();
+      const ask = () => search.queryGoodsGoodsGetPage(limit, page, options, context);
+      const answer = await (busyFirst && page === 1 ? underLoading('正在加载', ask) : ask());
+      return isOk(answer) ? { records: answer.data?.records ?? [] } : undefined;
+    },
+  });
+  bag.add(() => list.dispose());
+  return list;
+}
 
 /** The card search event's payload. */
 export interface UserHomeBazaarRefreshCard {
@@ -52,21 +78,14 @@ export class UserHomeBazaarController {
   ) {
     this.selected = params.selected ?? 0;
     makeAutoObservable<UserHomeBazaarController, 'bag'>(this, { list: false, params: false, bag: false });
-    this.list = new PagedListController<BazaarDetailDataBean>({
-      limit: USER_HOME_PAGE_SIZE,
-      keyOf,
-      load: async (page, limit) => {
-        const options = homeListingOptions({
-          kind: params.kind,
-          selected: this.selected,
-          userUuid: params.userUuid,
-          sortValue: this.sortValue,
-        });
-        const answer = await search.queryGoodsGoodsGetPage(limit, page, options, context);
-        return isOk(answer) ? { records: answer.data?.records ?? [] } : undefined;
-      },
-    });
-    this.bag.add(() => this.list.dispose());
+    this.list = listingList(this.bag, search, context, false, () =>
+      homeListingOptions({
+        kind: params.kind,
+        selected: this.selected,
+        userUuid: params.userUuid,
+        sortValue: this.sortValue,
+      }),
+    );
     this.bag.add(Notice.addListener(NoticeEvent.userHomeBazaarRefresh, (v) => this.onRefreshEvent(v)));
   }
 
@@ -109,27 +128,14 @@ export class UserHomeBazaar1Controller {
     this.selected = params.selected ?? 0;
     this.keyword = params.keyword;
     makeAutoObservable<UserHomeBazaar1Controller, 'bag'>(this, { list: false, params: false, bag: false });
-    this.list = new PagedListController<BazaarDetailDataBean>({
-      limit: USER_HOME_PAGE_SIZE,
-      keyOf,
-      load: async (page, limit) => {
-        const options = cardListingOptions({
-          selected: this.selected,
-          userUuids: params.userUuids,
-          type: params.type,
-          keyword: this.keyword,
-        });
-        const first = page === 1;
-        if (first) ToastUtil.loading('正在加载');
-        try {
-          const answer = await search.queryGoodsGoodsGetPage(limit, page, options, context);
-          return isOk(answer) ? { records: answer.data?.records ?? [] } : undefined;
-        } finally {
-          if (first) ToastUtil.dismiss();
-        }
-      },
-    });
-    this.bag.add(() => this.list.dispose());
+    this.list = listingList(this.bag, search, context, true, () =>
+      cardListingOptions({
+        selected: this.selected,
+        userUuids: params.userUuids,
+        type: params.type,
+        keyword: this.keyword,
+      }),
+    );
     this.bag.add(Notice.addListener(NoticeEvent.userHomeBazaarRefreshCard, (v) => this.onSearch(v)));
   }
 
