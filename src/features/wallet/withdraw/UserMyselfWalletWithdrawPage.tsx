@@ -1,10 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
-import { useController } from '@/core/lifecycle/useController';
-import { useRoute } from '@/core/nav';
-import { closeEntry } from '@/core/nav/closeWith';
-import { BackBt } from '@/kit/appbar/BackBt';
-import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
@@ -12,28 +6,20 @@ import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
 import { card, mutedText, textButton } from '../walletStyle';
-import { WithdrawFrame } from './WithdrawParts';
+import { plainWithdrawBar, useWithdrawPage, WithdrawFrame } from './WithdrawParts';
 import { UserMyselfWalletWithdrawPageController, walletOps } from './withdrawControllers';
-import { withdrawLanding } from './withdrawLanding';
-import { appWithdrawUi } from './withdrawUi';
 
 /** "提现" of the shop wallet, with the Alipay account it pays out to. */
 export const UserMyselfWalletWithdrawPage = observer(function UserMyselfWalletWithdrawPage() {
-  const { entry } = useRoute();
-  const c = useController(
-    () =>
-      new UserMyselfWalletWithdrawPageController(
-        walletOps('business', entry),
-        appWithdrawUi(),
-        withdrawLanding(entry.key),
-      ),
+  const { c, entry } = useWithdrawPage(
+    (entry, ui, landing) =>
+      new UserMyselfWalletWithdrawPageController(walletOps('business', entry), ui, landing),
   );
-  useEffect(() => void c.queryUserWithdrawInfo(), [c]);
   return (
     <WithdrawFrame
       c={c}
       testId="myself-withdraw-page"
-      appBar={<BaseAppBar leading={<BackBt onTap={() => closeEntry(entry.key)} />} title="提现" />}
+      appBar={plainWithdrawBar(entry)}
       note={
         <p style={{ margin: `${Dimens.dp16}px 0 0`, fontSize: Dimens.sp24, color: mutedText(0.45) }}>
           注：单次提现金额最低为<span style={{ color: Colours.redColor }}>100元</span>

@@ -1,10 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
-import { useController } from '@/core/lifecycle/useController';
-import { useRoute } from '@/core/nav';
-import { closeEntry } from '@/core/nav/closeWith';
-import { BackBt } from '@/kit/appbar/BackBt';
-import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
@@ -12,10 +6,8 @@ import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
 import { card, textButton } from '../walletStyle';
-import { BindNote, bindNoteRow, WithdrawFrame } from './WithdrawParts';
+import { BindNote, bindNoteRow, plainWithdrawBar, useWithdrawPage, WithdrawFrame } from './WithdrawParts';
 import { partnerOps, UserMyselfWalletWithdrawPage1Controller } from './withdrawControllers';
-import { withdrawLanding } from './withdrawLanding';
-import { appWithdrawUi } from './withdrawUi';
 
 /** The partner's withdrawal: the whole account card binds, or unbinds once bound. */
 export const UserMyselfWalletWithdrawPage1 = observer(function UserMyselfWalletWithdrawPage1({
@@ -23,24 +15,12 @@ export const UserMyselfWalletWithdrawPage1 = observer(function UserMyselfWalletW
 }: {
   readonly call?: () => void;
 }) {
-  const { entry } = useRoute();
-  const c = useController(
-    () =>
-      new UserMyselfWalletWithdrawPage1Controller(
-        call,
-        partnerOps(entry),
-        appWithdrawUi(),
-        withdrawLanding(entry.key),
-      ),
+  const { c, entry } = useWithdrawPage(
+    (entry, ui, landing) => new UserMyselfWalletWithdrawPage1Controller(call, partnerOps(entry), ui, landing),
   );
-  useEffect(() => void c.queryUserWithdrawInfo(), [c]);
   const name = <span style={{ color: Colours.redColor }}>({c.accountName})</span>;
   return (
-    <WithdrawFrame
-      c={c}
-      testId="partner-withdraw-page"
-      appBar={<BaseAppBar leading={<BackBt onTap={() => closeEntry(entry.key)} />} title="提现" />}
-    >
+    <WithdrawFrame c={c} testId="partner-withdraw-page" appBar={plainWithdrawBar(entry)}>
       <button
         type="button"
         onClick={() => (c.isBound ? void c.unbind() : void c.requestBind())}

@@ -1,7 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
-import { useController } from '@/core/lifecycle/useController';
-import { useRoute } from '@/core/nav';
 import { closeEntry } from '@/core/nav/closeWith';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
@@ -13,10 +10,8 @@ import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
 import { card, textButton } from '../walletStyle';
-import { BindNote, bindNoteRow, WithdrawFrame } from './WithdrawParts';
+import { BindNote, bindNoteRow, useWithdrawPage, WithdrawFrame } from './WithdrawParts';
 import { UserWalletWithdrawPageController, walletOps } from './withdrawControllers';
-import { withdrawLanding } from './withdrawLanding';
-import { appWithdrawUi } from './withdrawUi';
 
 /** "提现" of a wallet ("business" or "user") to its bound Alipay account. */
 export const UserWalletWithdrawPage = observer(function UserWalletWithdrawPage({
@@ -26,18 +21,10 @@ export const UserWalletWithdrawPage = observer(function UserWalletWithdrawPage({
   readonly userType?: string;
   readonly callback?: () => void;
 }) {
-  const { entry } = useRoute();
-  const c = useController(
-    () =>
-      new UserWalletWithdrawPageController(
-        userType,
-        callback,
-        walletOps(userType, entry),
-        appWithdrawUi(),
-        withdrawLanding(entry.key),
-      ),
+  const { c, entry } = useWithdrawPage(
+    (entry, ui, landing) =>
+      new UserWalletWithdrawPageController(userType, callback, walletOps(userType, entry), ui, landing),
   );
-  useEffect(() => void c.queryUserWithdrawInfo(), [c]);
   return (
     <WithdrawFrame
       c={c}

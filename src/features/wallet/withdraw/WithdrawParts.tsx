@@ -1,12 +1,39 @@
 import { observer } from 'mobx-react-lite';
-import type { ReactNode } from 'react';
+import { type ReactNode, useEffect } from 'react';
+import { useController } from '@/core/lifecycle/useController';
+import { useRoute } from '@/core/nav';
+import { closeEntry } from '@/core/nav/closeWith';
+import type { RouteEntry } from '@/core/nav/stack';
+import { BackBt } from '@/kit/appbar/BackBt';
+import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { LoadFailedWidget } from '@/kit/list/LoadFailedWidget';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
 import { bottomBar, card, mutedText, pageFrame, primaryButton, textButton } from '../walletStyle';
-import type { WithdrawController } from './WithdrawController';
+import type { WithdrawController, WithdrawUi } from './WithdrawController';
+import type { WithdrawLanding } from './withdrawControllers';
+import { withdrawLanding } from './withdrawLanding';
+import { appWithdrawUi } from './withdrawUi';
+
+/**
+ * A withdrawal page's controller, made once for its route with the app's ui and the route's
+ * landing; the account's withdrawal info is asked for when the page shows.
+ */
+export function useWithdrawPage<C extends WithdrawController>(
+  make: (entry: RouteEntry, ui: WithdrawUi, landing: WithdrawLanding) => C,
+): { readonly c: C; readonly entry: RouteEntry } {
+  const { entry } = useRoute();
+  const c = useController(() => make(entry, appWithdrawUi(), withdrawLanding(entry.key)));
+  useEffect(() => void c.queryUserWithdrawInfo(), [c]);
+  return { c, entry };
+}
+
+/** The plain "提现" app bar whose back arrow closes the page. */
+export const plainWithdrawBar = (entry: RouteEntry) => (
+  <BaseAppBar leading={<BackBt onTap={() => closeEntry(entry.key)} />} title="提现" />
+);
 
 /** "提现金额": the amount field, the available balance with "全部提现", and an optional note. */
 export const AmountCard = observer(function AmountCard({
