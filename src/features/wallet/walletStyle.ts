@@ -32,6 +32,18 @@ export const textButton = (): CSSProperties => ({
   cursor: 'pointer',
 });
 
+/** The red outlined text button under a result's message, `paddingX` either side of its text. */
+export const outlineTextButton = (paddingX: number): CSSProperties => ({
+  ...textButton(),
+  marginTop: Dimens.dp60,
+  minHeight: 44,
+  padding: `0 ${paddingX}px`,
+  border: `1px solid ${Colours.redColor}`,
+  borderRadius: Dimens.dp40,
+  color: Colours.redColor,
+  fontSize: Dimens.sp28,
+});
+
 /** The bottom bar's full-width button. */
 export const primaryButton = (): CSSProperties => ({
   width: '100%',

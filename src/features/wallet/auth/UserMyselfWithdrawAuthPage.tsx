@@ -11,7 +11,7 @@ import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { FontWeightExt } from '@/res/TextStyles';
-import { bottomBar, mutedText, pageFrame, primaryButton, textButton } from '../walletStyle';
+import { bottomBar, mutedText, outlineTextButton, pageFrame, primaryButton } from '../walletStyle';
 import { AuthRow, HandPhotoSection, inputStyle, NAME_LABEL } from './AuthParts';
 import { openUserMyselfWithdrawAuthProfilePage } from './openAuthProfile';
 import { AUTH_STEP, UserMyselfWithdrawAuthController } from './UserMyselfWithdrawAuthController';
@@ -90,16 +90,7 @@ export const UserMyselfWithdrawAuthPage = observer(function UserMyselfWithdrawAu
             <button
               type="button"
               onClick={() => void openUserMyselfWithdrawAuthProfilePage()}
-              style={{
-                ...textButton(),
-                marginTop: Dimens.dp60,
-                minHeight: 44,
-                padding: `0 ${Dimens.dp40}px`,
-                border: `1px solid ${Colours.redColor}`,
-                borderRadius: Dimens.dp40,
-                color: Colours.redColor,
-                fontSize: Dimens.sp28,
-              }}
+              style={outlineTextButton(Dimens.dp40)}
             >
               查看我提交的认证资料
             </button>

@@ -4,11 +4,10 @@ import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours } from '@/kit/kitStyle';
-import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { FontWeightExt } from '@/res/TextStyles';
-import { mutedText, pageFrame, textButton } from '../walletStyle';
+import { mutedText, outlineTextButton, pageFrame } from '../walletStyle';
 
 /** "提交成功" after a withdrawal request; both ways back close only this page. */
 export function UserMyselfWithdrawSuccessPage({ title }: { readonly title: string }) {
@@ -39,20 +38,7 @@ export function UserMyselfWithdrawSuccessPage({ title }: { readonly title: strin
         <p style={{ margin: 0, fontSize: Dimens.sp26, color: mutedText(0.45) }}>
           平台审核通过后，资金将会转到您对应的支付宝账号
         </p>
-        <button
-          type="button"
-          onClick={close}
-          style={{
-            ...textButton(),
-            marginTop: Dimens.dp60,
-            minHeight: 44,
-            padding: `0 ${Dimens.dp60}px`,
-            border: `1px solid ${Colours.redColor}`,
-            borderRadius: Dimens.dp40,
-            color: Colours.redColor,
-            fontSize: Dimens.sp28,
-          }}
-        >
+        <button type="button" onClick={close} style={outlineTextButton(Dimens.dp60)}>
           返回钱包
         </button>
       </div>
