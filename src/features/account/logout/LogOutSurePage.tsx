@@ -1,10 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { useRoute } from '@/core/nav';
 import { closeEntry } from '@/core/nav/closeWith';
-import { SpKeys } from '@/core/prefs/SpKeys';
-import { SpUtil } from '@/core/prefs/SpUtil';
 import { AccountPage, CodeFieldRow, PageButton } from '@/features/account/AccountWidgets';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
@@ -12,6 +10,7 @@ import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { LogOutSureController } from './LogOutSureController';
 import { UserLogOutSuccessDialog } from './UserLogOutSuccessDialog';
+import { useStoredPhone } from './useStoredPhone';
 
 /** "账号注销" confirmation: an SMS code to the stored phone, then the cancellation. */
 export const LogOutSurePage = observer(function LogOutSurePage() {
@@ -19,13 +18,8 @@ export const LogOutSurePage = observer(function LogOutSurePage() {
   const c = useController(
     () => new LogOutSureController({ cancelled: () => UserLogOutSuccessDialog.show() }),
   );
-  const [phone, setPhone] = useState('');
+  const phone = useStoredPhone(c);
   const [code, setCode] = useState('');
-
-  useEffect(() => {
-    c.initState();
-    void SpUtil.getStr(SpKeys.phone).then(setPhone);
-  }, [c]);
 
   const centred = { margin: 0, textAlign: 'center', fontSize: Dimens.sp30 } as const;
 

@@ -1,10 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { navigator, useRoute } from '@/core/nav';
 import { closeEntry } from '@/core/nav/closeWith';
-import { SpKeys } from '@/core/prefs/SpKeys';
-import { SpUtil } from '@/core/prefs/SpUtil';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { AccountPage, GetCodeLabel, PageButton, TextField } from '@/features/account/AccountWidgets';
 import { LogOutSureController } from '@/features/account/logout/LogOutSureController';
@@ -15,6 +13,7 @@ import { KitColours } from '@/kit/kitStyle';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { Layout } from '@/res/Layout';
+import { useStoredPhone } from '../logout/useStoredPhone';
 import { UserResetLoginPwdPage } from './UserResetLoginPwdPage';
 
 /** "修改密码": proves the user by an SMS code to the stored phone, then gives way to the reset page. */
@@ -33,13 +32,8 @@ export const LoginPwdSurePage = observer(function LoginPwdSurePage() {
           ),
       }),
   );
-  const [phone, setPhone] = useState('');
+  const phone = useStoredPhone(c);
   const [code, setCode] = useState('');
-
-  useEffect(() => {
-    c.initState();
-    void SpUtil.getStr(SpKeys.phone).then(setPhone);
-  }, [c]);
 
   const next = () => {
     const trimmed = code.trim();

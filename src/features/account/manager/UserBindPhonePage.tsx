@@ -32,6 +32,20 @@ export const UserBindPhonePage = observer(function UserBindPhonePage() {
   }, [c, entry]);
 
   const getCodeText = c.counting ? `${c.secondsLeft}秒后重新获取` : '获取验证码';
+  const codeRow = (
+    value: string,
+    onChange: (value: string) => void,
+    getCode: () => void,
+    getCodeTestId: string,
+    testId: string,
+  ) => (
+    <CodeFieldRow
+      value={value}
+      onChange={onChange}
+      getCode={{ text: getCodeText, counting: c.counting, onTap: getCode, testId: getCodeTestId }}
+      testId={testId}
+    />
+  );
 
   const next = () => {
     const code = validateCode.trim();
@@ -84,17 +98,13 @@ export const UserBindPhonePage = observer(function UserBindPhonePage() {
               获取当前<span style={{ color: Colours.color1D6FE9 }}>{c.maskedPhone}</span>的验证码
             </p>
           </div>
-          <CodeFieldRow
-            value={validateCode}
-            onChange={setValidateCode}
-            getCode={{
-              text: getCodeText,
-              counting: c.counting,
-              onTap: () => c.sendSmsCode(entry),
-              testId: 'bind-phone-get-code',
-            }}
-            testId="bind-phone-validate-code"
-          />
+          {codeRow(
+            validateCode,
+            setValidateCode,
+            () => c.sendSmsCode(entry),
+            'bind-phone-get-code',
+            'bind-phone-validate-code',
+          )}
           <PageButton text="下一步" onTap={next} />
         </section>
       ) : (
@@ -110,17 +120,7 @@ export const UserBindPhonePage = observer(function UserBindPhonePage() {
               testId="bind-phone-new-phone"
             />
           </FieldRow>
-          <CodeFieldRow
-            value={bindCode}
-            onChange={setBindCode}
-            getCode={{
-              text: getCodeText,
-              counting: c.counting,
-              onTap: sendNew,
-              testId: 'bind-phone-new-get-code',
-            }}
-            testId="bind-phone-bind-code"
-          />
+          {codeRow(bindCode, setBindCode, sendNew, 'bind-phone-new-get-code', 'bind-phone-bind-code')}
           <PageButton text="提交" onTap={submit} />
         </section>
       )}

@@ -39,32 +39,29 @@ export const UserResetLoginPwdPage = observer(function UserResetLoginPwdPage({
     c.onChanged(pwd, confirm);
   };
 
+  const fields = [
+    ['新密码', '输入新密码', 'reset-pwd-new', password, (v: string) => edit(v, confirmation)],
+    ['确认密码', '再次确认新密码', 'reset-pwd-confirm', confirmation, (v: string) => edit(password, v)],
+  ] as const;
+
   return (
     <AccountPage
       testId="reset-pwd-page"
       appBar={<BaseAppBar leading={<BackBt onTap={() => closeEntry(entry.key)} />} title="修改登录密码" />}
     >
       <div style={{ height: Dimens.dp20 }} />
-      <FieldRow label="新密码" labelWidth={LABEL_WIDTH}>
-        <TextField
-          label="新密码"
-          type="password"
-          value={password}
-          onChange={(v) => edit(v, confirmation)}
-          placeholder="输入新密码"
-          testId="reset-pwd-new"
-        />
-      </FieldRow>
-      <FieldRow label="确认密码" labelWidth={LABEL_WIDTH}>
-        <TextField
-          label="确认密码"
-          type="password"
-          value={confirmation}
-          onChange={(v) => edit(password, v)}
-          placeholder="再次确认新密码"
-          testId="reset-pwd-confirm"
-        />
-      </FieldRow>
+      {fields.map(([label, placeholder, testId, value, onChange]) => (
+        <FieldRow key={testId} label={label} labelWidth={LABEL_WIDTH}>
+          <TextField
+            label={label}
+            type="password"
+            value={value}
+            onChange={onChange}
+            placeholder={placeholder}
+            testId={testId}
+          />
+        </FieldRow>
+      ))}
       <p
         style={{
           margin: `${Dimens.dp24}px ${Dimens.dp40}px 0`,
