@@ -2,12 +2,9 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { useRoute } from '@/core/nav';
-import { closeEntry } from '@/core/nav/closeWith';
-import { AccountPage, ProfileAvatar, ProfileRow } from '@/features/account/AccountWidgets';
+import { ProfileRow } from '@/features/account/AccountWidgets';
 import { openProfileForm } from '@/features/user';
 import { DatePicker, Picker } from '@/kit/antd';
-import { BackBt } from '@/kit/appbar/BackBt';
-import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { KitColours } from '@/kit/kitStyle';
 import { XYZCityPicker } from '@/kit/picker/XYZCityPicker';
 import { Colours } from '@/res/Colours';
@@ -16,6 +13,7 @@ import { PointUtil } from '@/services/PointUtil';
 import { choosePicture } from './choosePicture';
 import { MemberSettingController } from './MemberSettingController';
 import { showModifyJobDialog } from './ModifyJobDialog';
+import { ProfileEditFrame } from './ProfileEditFrame';
 
 const SEXES = [
   [
@@ -60,39 +58,21 @@ export const MemberSettingPage = observer(function MemberSettingPage() {
     showModifyJobDialog({ professions: c.professions, callback: (chosen) => c.setProfessions(chosen) });
 
   return (
-    <AccountPage
+    <ProfileEditFrame
       testId="member-setting-page"
-      background={Colours.bgColor}
-      appBar={<BaseAppBar leading={<BackBt onTap={() => closeEntry(entry.key)} />} title="编辑资料" />}
+      avatar={c.avatar}
+      onAvatar={() => choosePicture(entry, (address) => c.setAvatar(address))}
+      avatarTestId="member-avatar"
+      avatarImageTestId="member-avatar-image"
+      rows={[
+        ['昵称', c.nickname, undefined, openName, 'member-nickname'],
+        ['签名', c.signature, '请输入您的签名', openDesc, 'member-signature'],
+        ['性别', c.sex, '请设置您的性别', () => setPicker('sex'), 'member-sex'],
+        ['生日', c.birthday, '请选择年月日', () => setPicker('birthday'), 'member-birthday'],
+        ['地区', c.regionText, '请输入您的地区', selectCity, 'member-region'],
+        ['身份', c.professionsText, '请输入您的身份', openProfessions, 'member-professions'],
+      ]}
     >
-      <ProfileRow
-        label="头像"
-        height={Dimens.dp176}
-        onTap={() => choosePicture(entry, (address) => c.setAvatar(address))}
-        testId="member-avatar"
-      >
-        <ProfileAvatar src={c.avatar} testId="member-avatar-image" />
-      </ProfileRow>
-      {(
-        [
-          ['昵称', c.nickname, undefined, openName, 'member-nickname'],
-          ['签名', c.signature, '请输入您的签名', openDesc, 'member-signature'],
-          ['性别', c.sex, '请设置您的性别', () => setPicker('sex'), 'member-sex'],
-          ['生日', c.birthday, '请选择年月日', () => setPicker('birthday'), 'member-birthday'],
-          ['地区', c.regionText, '请输入您的地区', selectCity, 'member-region'],
-          ['身份', c.professionsText, '请输入您的身份', openProfessions, 'member-professions'],
-        ] as const
-      ).map(([label, value, placeholder, onTap, testId]) => (
-        <ProfileRow
-          key={testId}
-          label={label}
-          height={Dimens.dp136}
-          value={value}
-          placeholder={placeholder}
-          onTap={onTap}
-          testId={testId}
-        />
-      ))}
       <ProfileRow
         label="背景墙"
         height={Dimens.dp136}
@@ -135,6 +115,6 @@ export const MemberSettingPage = observer(function MemberSettingPage() {
         onClose={closePicker}
         onConfirm={(date) => c.setBirthday(date)}
       />
-    </AccountPage>
+    </ProfileEditFrame>
   );
 });
