@@ -7,8 +7,9 @@ import { openSettingPage } from '@/features/account';
 import { openMessageIndex } from '@/features/chat';
 import { CentredTitleRow } from '@/kit/appbar/CentredTitleRow';
 import { StatusBar } from '@/kit/appbar/StatusBar';
-import { KitColours, KitSizes } from '@/kit/kitStyle';
+import { KitSizes } from '@/kit/kitStyle';
 import { PullToRefresh } from '@/kit/list/PullToRefresh';
+import { CornerBadge } from '@/kit/text/CornerBadge';
 import { assetUrl } from '@/res/assetUrl';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
@@ -42,25 +43,14 @@ const Badge = observer(function Badge({ c }: { c: SellerCentralPageController })
   const text = unreadBadge(c.unreadCount);
   if (!text) return null;
   return (
-    <span
-      data-testid="seller-unread"
-      style={{
-        position: 'absolute',
-        top: -Dimens.dp8,
-        right: -Dimens.dp12,
-        minWidth: Dimens.dp30,
-        padding: `0 ${Dimens.dp6}px`,
-        boxSizing: 'border-box',
-        borderRadius: Dimens.dp16,
-        background: Colours.redColor,
-        color: KitColours.white,
-        fontSize: Dimens.sp18,
-        lineHeight: `${Dimens.dp28}px`,
-        textAlign: 'center',
-      }}
-    >
-      {text}
-    </span>
+    <CornerBadge
+      text={text}
+      top={-Dimens.dp8}
+      right={-Dimens.dp12}
+      minWidth={Dimens.dp30}
+      radius={Dimens.dp16}
+      testId="seller-unread"
+    />
   );
 });
 

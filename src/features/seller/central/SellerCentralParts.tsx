@@ -4,7 +4,7 @@ import { BannerCarousel } from '@/kit/carousel/BannerCarousel';
 import { PriceWidget } from '@/kit/form/PriceWidget';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours } from '@/kit/kitStyle';
-import { Marquee } from '@/kit/marquee/Marquee';
+import { NoticeStrip } from '@/kit/marquee/NoticeStrip';
 import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
@@ -155,60 +155,39 @@ export const ShopCard = observer(function ShopCard({ c }: { c: SellerCentralPage
 
 /** "公告": the shop notices one after another; a tap opens the one showing. */
 export const NoticeBar = observer(function NoticeBar({ c }: { c: SellerCentralPageController }) {
-  const titles = c.noticeList.map((n) => n.title ?? '');
   return (
-    <div
-      style={{
-        ...sectionCard,
-        ...Layout.row,
-        marginTop: Dimens.dp20,
-        padding: `${Dimens.dp12}px ${Dimens.dp24}px`,
-      }}
-    >
-      <span
-        style={{
-          ...Layout.row,
-          gap: Dimens.dp6,
-          padding: `${Dimens.dp4}px ${Dimens.dp12}px`,
-          borderRadius: Dimens.dp20,
-          background: withOpacity(Colours.redColor, 0.08),
-          fontSize: Dimens.sp22,
-          fontWeight: FontWeightExt.medium,
-          color: muted(0.85),
-        }}
-      >
-        <img
-          src={assetUrl(ImageResource.bazaarNotice)}
-          alt=""
-          style={{ width: Dimens.dp28, height: Dimens.dp28 }}
-        />
-        公告
-      </span>
-      <button
-        type="button"
-        onClick={() => openShownShopNotice(c)}
-        aria-label="查看公告"
-        data-testid="seller-notice"
-        style={{ ...bare, flex: 1, minWidth: 0, height: Dimens.dp44, margin: `0 ${Dimens.dp16}px` }}
-      >
-        <Marquee
-          textList={titles}
-          fontSize={Dimens.sp24}
-          textColor={muted(0.85)}
-          interval={3000}
-          controller={c.marqueeController}
-          testId="seller-notice-marquee"
-        />
-      </button>
-      <span aria-hidden="true" style={{ width: 1, height: Dimens.dp24, background: muted(0.15) }} />
-      <button
-        type="button"
-        onClick={openShopNotices}
-        style={{ ...bare, marginLeft: Dimens.dp16, minHeight: 24, fontSize: Dimens.sp24, color: muted(0.6) }}
-      >
-        查看全部
-      </button>
-    </div>
+    <NoticeStrip
+      style={{ ...sectionCard, marginTop: Dimens.dp20, padding: `${Dimens.dp12}px ${Dimens.dp24}px` }}
+      label={
+        <span
+          style={{
+            ...Layout.row,
+            gap: Dimens.dp6,
+            padding: `${Dimens.dp4}px ${Dimens.dp12}px`,
+            borderRadius: Dimens.dp20,
+            background: withOpacity(Colours.redColor, 0.08),
+            fontSize: Dimens.sp22,
+            fontWeight: FontWeightExt.medium,
+            color: muted(0.85),
+          }}
+        >
+          <img
+            src={assetUrl(ImageResource.bazaarNotice)}
+            alt=""
+            style={{ width: Dimens.dp28, height: Dimens.dp28 }}
+          />
+          公告
+        </span>
+      }
+      titles={c.noticeList.map((n) => n.title ?? '')}
+      controller={c.marqueeController}
+      onShown={() => openShownShopNotice(c)}
+      onAll={openShopNotices}
+      buttonLook={bare}
+      allLook={{ minHeight: 24, color: muted(0.6) }}
+      shownTestId="seller-notice"
+      marqueeTestId="seller-notice-marquee"
+    />
   );
 });
 

@@ -5,8 +5,8 @@ import { useController } from '@/core/lifecycle/useController';
 import { useRoute } from '@/core/nav';
 import { showModifyJobDialog } from '@/features/account';
 import { StatusBar } from '@/kit/appbar/StatusBar';
-import { KitColours } from '@/kit/kitStyle';
 import { PullToRefresh } from '@/kit/list/PullToRefresh';
+import { CornerBadge } from '@/kit/text/CornerBadge';
 import { assetUrl } from '@/res/assetUrl';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
@@ -25,26 +25,15 @@ const MessageBadge = observer(function MessageBadge({ c }: { c: HomeUserPageCont
   const text = badgeText(c.messageCount);
   if (text === undefined) return null;
   return (
-    <span
-      data-testid="user-home-message-badge"
-      style={{
-        position: 'absolute',
-        top: -Dimens.dp6,
-        right: -Dimens.dp14,
-        minWidth: Dimens.dp28,
-        height: Dimens.dp28,
-        padding: `0 ${Dimens.dp6}px`,
-        boxSizing: 'border-box',
-        borderRadius: Dimens.dp28,
-        background: Colours.redColor,
-        color: KitColours.white,
-        fontSize: Dimens.sp18,
-        lineHeight: `${Dimens.dp28}px`,
-        textAlign: 'center',
-      }}
-    >
-      {text}
-    </span>
+    <CornerBadge
+      text={text}
+      top={-Dimens.dp6}
+      right={-Dimens.dp14}
+      minWidth={Dimens.dp28}
+      height={Dimens.dp28}
+      radius={Dimens.dp28}
+      testId="user-home-message-badge"
+    />
   );
 });
 

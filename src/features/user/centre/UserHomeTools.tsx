@@ -4,10 +4,9 @@ import type { PageContext } from '@/core/net/context';
 import { noticePaths } from '@/features/notice/paths';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours } from '@/kit/kitStyle';
-import { Marquee } from '@/kit/marquee/Marquee';
+import { NoticeStrip } from '@/kit/marquee/NoticeStrip';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
-import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
 import { bare, card, mainText } from './centreStyle';
 import type { HomeUserPageController } from './HomeUserPageController';
@@ -34,47 +33,32 @@ export const SERVICE_ITEMS: readonly ToolsServiceItem[] = [
 
 /** "公告": the titles of the home notices in turn, and "查看全部". */
 export const UserHomeNotice = observer(function UserHomeNotice({ c }: { c: HomeUserPageController }) {
-  const titles = c.noticeList.map((n) => n.title ?? '');
   return (
-    <div
+    <NoticeStrip
       style={{
         ...card,
-        ...Layout.row,
         padding: `${Dimens.dp12}px ${Dimens.dp24}px`,
         background: KitColours.white,
         borderRadius: Dimens.dp44,
         boxShadow: 'none',
       }}
-    >
-      <AssetIcon path={ImageResource.bazaarNotice} width={Dimens.dp32} height={Dimens.dp32} />
-      <span style={{ marginLeft: Dimens.dp8, fontSize: Dimens.sp24, fontWeight: FontWeightExt.medium }}>
-        公告
-      </span>
-      <button
-        type="button"
-        onClick={() => tapMarquee(c)}
-        aria-label="查看公告"
-        data-testid="user-home-marquee"
-        style={{ ...bare, flex: 1, minWidth: 0, height: Dimens.dp44, margin: `0 ${Dimens.dp16}px` }}
-      >
-        <Marquee
-          textList={titles}
-          fontSize={Dimens.sp24}
-          textColor={mainText(0.85)}
-          interval={3000}
-          controller={c.marqueeController}
-        />
-      </button>
-      <span aria-hidden="true" style={{ width: 1, height: Dimens.dp24, background: mainText(0.15) }} />
-      <button
-        type="button"
-        onClick={() => void openRoute(noticePaths.noticeList, { type: 'home' })}
-        data-testid="user-home-notice-all"
-        style={{ ...bare, marginLeft: Dimens.dp16, fontSize: Dimens.sp24, color: mainText(0.55) }}
-      >
-        查看全部
-      </button>
-    </div>
+      label={
+        <>
+          <AssetIcon path={ImageResource.bazaarNotice} width={Dimens.dp32} height={Dimens.dp32} />
+          <span style={{ marginLeft: Dimens.dp8, fontSize: Dimens.sp24, fontWeight: FontWeightExt.medium }}>
+            公告
+          </span>
+        </>
+      }
+      titles={c.noticeList.map((n) => n.title ?? '')}
+      controller={c.marqueeController}
+      onShown={() => tapMarquee(c)}
+      onAll={() => void openRoute(noticePaths.noticeList, { type: 'home' })}
+      buttonLook={bare}
+      allLook={{ color: mainText(0.55) }}
+      shownTestId="user-home-marquee"
+      allTestId="user-home-notice-all"
+    />
   );
 });
 

@@ -1,0 +1,73 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { Colours, withOpacity } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { Layout } from '@/res/Layout';
+import { Marquee } from './Marquee';
+import type { MarqueeController } from './MarqueeTicker';
+
+const muted = (opacity: number) => withOpacity(Colours.defaultTextColor, opacity);
+
+export interface NoticeStripProps {
+  /** The strip's card. */
+  readonly style: CSSProperties;
+  /** What stands before the titles ("公告"). */
+  readonly label: ReactNode;
+  readonly titles: readonly string[];
+  readonly controller: MarqueeController;
+  /** The tap on the titles: the notice showing. */
+  readonly onShown: () => void;
+  readonly onAll: () => void;
+  /** The page's bare button look, under both buttons. */
+  readonly buttonLook: CSSProperties;
+  /** Laid over "查看全部"'s look. */
+  readonly allLook?: CSSProperties;
+  readonly shownTestId: string;
+  readonly marqueeTestId?: string;
+  readonly allTestId?: string;
+}
+
+/** A notice strip: a label, the titles one after another ("查看公告"), a rule and "查看全部". */
+export function NoticeStrip({
+  style,
+  label,
+  titles,
+  controller,
+  onShown,
+  onAll,
+  buttonLook,
+  allLook,
+  shownTestId,
+  marqueeTestId,
+  allTestId,
+}: NoticeStripProps) {
+  return (
+    <div style={{ ...Layout.row, ...style }}>
+      {label}
+      <button
+        type="button"
+        onClick={onShown}
+        aria-label="查看公告"
+        data-testid={shownTestId}
+        style={{ ...buttonLook, flex: 1, minWidth: 0, height: Dimens.dp44, margin: `0 ${Dimens.dp16}px` }}
+      >
+        <Marquee
+          textList={titles}
+          fontSize={Dimens.sp24}
+          textColor={muted(0.85)}
+          interval={3000}
+          controller={controller}
+          testId={marqueeTestId}
+        />
+      </button>
+      <span aria-hidden="true" style={{ width: 1, height: Dimens.dp24, background: muted(0.15) }} />
+      <button
+        type="button"
+        onClick={onAll}
+        data-testid={allTestId}
+        style={{ ...buttonLook, marginLeft: Dimens.dp16, fontSize: Dimens.sp24, ...allLook }}
+      >
+        查看全部
+      </button>
+    </div>
+  );
+}
