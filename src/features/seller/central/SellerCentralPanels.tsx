@@ -158,49 +158,72 @@ export const GoodsPanel = observer(function GoodsPanel({ c }: { c: SellerCentral
   );
 });
 
-export const OrderPanel = observer(function OrderPanel({ c }: { c: SellerCentralPageController }) {
+/** An order panel: its counts, each opening its tab, over the after-sale band. */
+function CountPanel({
+  title,
+  onTitle,
+  testId,
+  cells,
+  returnCount,
+  onAfterSale,
+}: {
+  title: string;
+  onTitle: () => void;
+  testId: string;
+  cells: ReadonlyArray<readonly [label: string, value: string, onTap: () => void]>;
+  returnCount: string;
+  onAfterSale: () => void;
+}) {
   return (
-    <Panel title="订单管理" onTitle={() => void openSellOrders(c, 0)} testId="seller-order-panel">
+    <Panel title={title} onTitle={onTitle} testId={testId}>
       <Row>
-        <Cell narrow label="全部" value={c.allOrderCount} onTap={() => void openSellOrders(c, 0)} />
-        <Cell narrow label="待发货" value={c.shipWaitCount} onTap={() => void openSellOrders(c, 1)} />
-        <Cell narrow label="进行中" value={c.waitReceiveCount} onTap={() => void openSellOrders(c, 2)} />
-        <Cell
-          narrow
-          label="交易完成"
-          value={c.transactionSuccessCount}
-          onTap={() => void openSellOrders(c, 3)}
-        />
-        <Cell
-          narrow
-          label="交易失败"
-          value={c.transactionFailCount}
-          onTap={() => void openSellOrders(c, 4)}
-        />
+        {cells.map(([label, value, onTap]) => (
+          <Cell key={label} narrow label={label} value={value} onTap={onTap} />
+        ))}
       </Row>
-      <AfterSaleBand count={c.orderReturnCount} onTap={() => void openSellAfterSale(c)} />
+      <AfterSaleBand count={returnCount} onTap={onAfterSale} />
     </Panel>
+  );
+}
+
+export const OrderPanel = observer(function OrderPanel({ c }: { c: SellerCentralPageController }) {
+  const tab = (index: number) => () => void openSellOrders(c, index);
+  return (
+    <CountPanel
+      title="订单管理"
+      onTitle={tab(0)}
+      testId="seller-order-panel"
+      cells={[
+        ['全部', c.allOrderCount, tab(0)],
+        ['待发货', c.shipWaitCount, tab(1)],
+        ['进行中', c.waitReceiveCount, tab(2)],
+        ['交易完成', c.transactionSuccessCount, tab(3)],
+        ['交易失败', c.transactionFailCount, tab(4)],
+      ]}
+      returnCount={c.orderReturnCount}
+      onAfterSale={() => void openSellAfterSale(c)}
+    />
   );
 });
 
 /** The recycle orders, only for a recycler. */
 export const RecyclePanel = observer(function RecyclePanel({ c }: { c: SellerCentralPageController }) {
   if (c.roleType !== 'recycle') return null;
+  const tab = (index: number) => () => void openRecycleTab(c, index);
   return (
-    <Panel title="回收订单管理" onTitle={openRecycleManager} testId="seller-recycle-panel">
-      <Row>
-        <Cell narrow label="待上门/确认" value={c.recycleWaitCount} onTap={() => void openRecycleTab(c, 0)} />
-        <Cell narrow label="进行中" value={c.recycleOngoingCount} onTap={() => void openRecycleTab(c, 1)} />
-        <Cell
-          narrow
-          label="交易完成"
-          value={c.recycleFinishedCount}
-          onTap={() => void openRecycleTab(c, 2)}
-        />
-        <Cell narrow label="交易失败" value={c.recycleFailedCount} onTap={() => void openRecycleTab(c, 3)} />
-      </Row>
-      <AfterSaleBand count={c.orderReturnCount} onTap={() => void openRecycleAfterSale(c)} />
-    </Panel>
+    <CountPanel
+      title="回收订单管理"
+      onTitle={openRecycleManager}
+      testId="seller-recycle-panel"
+      cells={[
+        ['待上门/确认', c.recycleWaitCount, tab(0)],
+        ['进行中', c.recycleOngoingCount, tab(1)],
+        ['交易完成', c.recycleFinishedCount, tab(2)],
+        ['交易失败', c.recycleFailedCount, tab(3)],
+      ]}
+      returnCount={c.orderReturnCount}
+      onAfterSale={() => void openRecycleAfterSale(c)}
+    />
   );
 });
 
