@@ -4,8 +4,7 @@ import { useController } from '@/core/lifecycle/useController';
 import { useRoute } from '@/core/nav';
 import { closeEntry } from '@/core/nav/closeWith';
 import { TradeMallCheckStand } from '@/features/pay';
-import { BackBt } from '@/kit/appbar/BackBt';
-import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
+import { BlueAppBar } from '@/kit/appbar/BlueAppBar';
 import { PageColumn } from '@/kit/appbar/PageColumn';
 import { BtnWidget } from '@/kit/button/BtnWidget';
 import { PriceWidget } from '@/kit/form/PriceWidget';
@@ -184,13 +183,7 @@ export const SellerCashDepositPage = observer(function SellerCashDepositPage({
   useEffect(() => void c.getInfo(), [c]);
   return (
     <PageColumn background={Colours.bgColor} testId="cash-deposit-page">
-      <BaseAppBar
-        leading={<BackBt onTap={() => closeEntry(entry.key)} color={KitColours.white} />}
-        title="保证金"
-        titleColor={KitColours.white}
-        bgColor={Colours.color1D6FE9}
-        systemOverlayStyle="light"
-      />
+      <BlueAppBar title="保证金" onBack={() => closeEntry(entry.key)} />
       <CustomSmartRefresher
         controller={c.list}
         autoLoad

@@ -1,9 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { closeEntry } from '@/core/nav/closeWith';
-import { BackBt } from '@/kit/appbar/BackBt';
-import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
+import { BlueAppBar } from '@/kit/appbar/BlueAppBar';
 import { AssetIcon } from '@/kit/image/AssetIcon';
-import { KitColours } from '@/kit/kitStyle';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
@@ -29,15 +27,7 @@ export const UserWalletWithdrawPage = observer(function UserWalletWithdrawPage({
     <WithdrawFrame
       c={c}
       testId="wallet-withdraw-page"
-      appBar={
-        <BaseAppBar
-          leading={<BackBt onTap={() => closeEntry(entry.key)} color={KitColours.white} />}
-          title="提现"
-          titleColor={KitColours.white}
-          bgColor={Colours.color1D6FE9}
-          systemOverlayStyle="light"
-        />
-      }
+      appBar={<BlueAppBar title="提现" onBack={() => closeEntry(entry.key)} />}
     >
       <section style={card()} aria-label="提现账户">
         <button
