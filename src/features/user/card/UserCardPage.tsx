@@ -4,8 +4,8 @@ import { useController } from '@/core/lifecycle/useController';
 import { navigator, useRoute } from '@/core/nav';
 import { platformInfo } from '@/core/runtime';
 import { openShopModifyProfile } from '@/features/account';
-import { BackBt } from '@/kit/appbar/BackBt';
 import { BarIconAction } from '@/kit/appbar/BarAction';
+import { CentredTitleRow } from '@/kit/appbar/CentredTitleRow';
 import { PageColumn } from '@/kit/appbar/PageColumn';
 import { PlainButton } from '@/kit/button/buttons';
 import { BannerCarousel } from '@/kit/carousel/BannerCarousel';
@@ -218,39 +218,18 @@ export const UserCardPage = observer(function UserCardPage({ type }: UserCardPag
           alt=""
           style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }}
         />
-        <div
-          style={{
-            position: 'absolute',
-            left: 0,
-            right: 0,
-            bottom: 0,
-            height: KitSizes.appBarHeight,
-            ...Layout.row,
-          }}
-        >
-          <BackBt onTap={() => navigator.remove(entry.key)} />
-          <h1
-            style={{
-              position: 'absolute',
-              left: '50%',
-              transform: 'translateX(-50%)',
-              margin: 0,
-              fontSize: Dimens.sp34,
-              fontWeight: FontWeightExt.medium,
-              color: text85,
-            }}
-          >
-            {c.title}
-          </h1>
-          <div style={{ flex: 1 }} />
-          {c.isSale && (
-            <BarIconAction
-              label="分享名片"
-              icon={ImageResource.cardShare}
-              onTap={() => void c.saveLocalImage()}
-              testId="user-card-share"
-            />
-          )}
+        <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0 }}>
+          <CentredTitleRow title={c.title} onBack={() => navigator.remove(entry.key)} titleColour={text85}>
+            <div style={{ flex: 1 }} />
+            {c.isSale && (
+              <BarIconAction
+                label="分享名片"
+                icon={ImageResource.cardShare}
+                onTap={() => void c.saveLocalImage()}
+                testId="user-card-share"
+              />
+            )}
+          </CentredTitleRow>
         </div>
       </div>
       <div
