@@ -13,6 +13,7 @@ import { DividerLine } from '@/kit/button/DividerLine';
 import { RadioMark } from '@/kit/form/RadioMark';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
+import { visuallyHidden } from '@/kit/text/visuallyHidden';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
@@ -140,19 +141,6 @@ export const LogOutReasonPage = observer(function LogOutReasonPage({
     </AccountPage>
   );
 });
-
-/** Kept for assistive technology, not drawn. */
-const visuallyHidden: CSSProperties = {
-  position: 'absolute',
-  width: 1,
-  height: 1,
-  margin: -1,
-  padding: 0,
-  overflow: 'hidden',
-  clip: 'rect(0 0 0 0)',
-  whiteSpace: 'nowrap',
-  border: 0,
-};
 
 const tileBox: CSSProperties = {
   position: 'relative',

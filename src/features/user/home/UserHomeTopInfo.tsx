@@ -152,6 +152,9 @@ export const UserHomeTopInfo = observer(function UserHomeTopInfo({ c }: { c: Use
   const top = KitSizes.appBarHeight + Screen.statusBarHeight;
   const height =
     top + c.headHeight * Screen.widthFactor() + headBackgroundExtra(android) * Screen.widthFactor();
+  /** The follow or fans list: the own kind on the user's own home, the other kind elsewhere. */
+  const followList = (own: string, other: string) => () =>
+    void openRoute(userPaths.userFollowFansList, { uuid: c.uuid, type: c.isSelf ? own : other });
   const needLogin = (action: () => void) => () => {
     if (!session.signedIn) LoginRouter.goLoginPage();
     else action();
@@ -339,23 +342,13 @@ export const UserHomeTopInfo = observer(function UserHomeTopInfo({ c }: { c: Use
             value={c.followCount}
             word="关注"
             testId="public-home-follows"
-            onTap={() =>
-              void openRoute(userPaths.userFollowFansList, {
-                uuid: c.uuid,
-                type: c.isSelf ? 'my_follow' : 'other_followed',
-              })
-            }
+            onTap={followList('my_follow', 'other_followed')}
           />
           <Counter
             value={c.fansCount}
             word="粉丝"
             testId="public-home-fans"
-            onTap={() =>
-              void openRoute(userPaths.userFollowFansList, {
-                uuid: c.uuid,
-                type: c.isSelf ? 'my_vermicelli' : 'other_vermicelli',
-              })
-            }
+            onTap={followList('my_vermicelli', 'other_vermicelli')}
           />
           <Counter value={c.views} word="访客" testId="public-home-views" />
           <div style={{ flex: 1 }} />
