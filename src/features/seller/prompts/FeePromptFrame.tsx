@@ -4,14 +4,16 @@ import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { FontWeightExt } from '@/res/TextStyles';
 
-/** The fee prompts' white card; a tap on it closes the prompt as the backdrop does. */
+/** The prompts' white card; with `onClose`, a tap on it closes the prompt as the backdrop does. */
 export function FeePromptCard({
   label,
   onClose,
+  testId,
   children,
 }: {
   label: string;
-  onClose: () => void;
+  onClose?: () => void;
+  testId?: string;
   children: ReactNode;
 }) {
   return (
@@ -29,6 +31,7 @@ export function FeePromptCard({
         background: KitColours.white,
         textAlign: 'center',
       }}
+      data-testid={testId}
     >
       {children}
     </div>

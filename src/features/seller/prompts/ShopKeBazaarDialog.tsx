@@ -1,13 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
 import { singleFlight } from '@/core/flight/singleFlight';
 import { CommonUtils } from '@/core/utils/CommonUtils';
-import { KitColours } from '@/kit/kitStyle';
 import { capture } from '@/platform/capture';
 import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { FontWeightExt } from '@/res/TextStyles';
+import { FeePromptCard } from './FeePromptFrame';
 import { SAVE_PIXEL_RATIO, saveInvitation } from './saveInvitation';
 
 /** "添加Morvast网APP官方客服微信": the official account's QR picture, which "保存" puts in the gallery. */
@@ -30,20 +30,7 @@ export function ShopKeBazaarDialog() {
     ),
   );
   return (
-    <div
-      role="dialog"
-      aria-modal="true"
-      aria-label="添加Morvast网APP官方客服微信"
-      style={{
-        width: Dimens.dp560,
-        maxWidth: '86vw',
-        overflow: 'hidden',
-        borderRadius: Dimens.dp20,
-        background: KitColours.white,
-        textAlign: 'center',
-      }}
-      data-testid="shop-ke-dialog"
-    >
+    <FeePromptCard label="添加Morvast网APP官方客服微信" testId="shop-ke-dialog">
       <h2
         style={{
           margin: `${Dimens.dp40}px 0 ${Dimens.dp8}px`,
@@ -78,6 +65,6 @@ export function ShopKeBazaarDialog() {
           保存
         </button>
       </div>
-    </div>
+    </FeePromptCard>
   );
 }
