@@ -4,6 +4,7 @@ import { TintedIcon } from '@/kit/appbar/TintedIcon';
 import { PlainButton } from '@/kit/button/buttons';
 import { CustomButton } from '@/kit/button/CustomButton';
 import { DividerLine } from '@/kit/button/DividerLine';
+import { rowField } from '@/kit/form/bareField';
 import { PhoneInput } from '@/kit/form/PhoneInput';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
 import { Colours, withOpacity } from '@/res/Colours';
@@ -46,13 +47,9 @@ export function AccountPage({
 }
 
 const inputStyle: CSSProperties = {
-  flex: 1,
-  minWidth: 0,
+  ...rowField,
   height: '100%',
   padding: 0,
-  border: 'none',
-  outline: 'none',
-  background: 'transparent',
   fontSize: Dimens.sp28,
   color: withOpacity(Colours.defaultTextColor, 0.85),
 };

@@ -9,6 +9,7 @@ import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { PlainButton } from '@/kit/button/buttons';
 import { CustomButton } from '@/kit/button/CustomButton';
 import { ProtocolWidget } from '@/kit/button/ProtocolWidget';
+import { rowField } from '@/kit/form/bareField';
 import { CheckBoxWidget } from '@/kit/form/CheckBoxWidget';
 import { PhoneInput } from '@/kit/form/PhoneInput';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
@@ -37,13 +38,9 @@ const labelStyle: CSSProperties = {
 };
 
 const inputStyle: CSSProperties = {
-  flex: 1,
-  minWidth: 0,
+  ...rowField,
   height: Dimens.dp100,
   padding: 0,
-  border: 'none',
-  outline: 'none',
-  background: 'transparent',
   fontSize: Dimens.sp30,
   color: Colours.defaultTextColor,
 };

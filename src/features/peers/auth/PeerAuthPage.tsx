@@ -6,6 +6,7 @@ import { useRoute } from '@/core/nav';
 import { closeEntry } from '@/core/nav/closeWith';
 import { AppBarPage } from '@/kit/appbar/AppBarPage';
 import { PlainButton } from '@/kit/button/buttons';
+import { bareField } from '@/kit/form/bareField';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours } from '@/kit/kitStyle';
@@ -181,14 +182,7 @@ const Form = observer(function Form({ c }: { c: PeerAuthController }) {
             placeholder={hint}
             aria-label={label}
             onChange={(e) => c.setInput(field, e.target.value)}
-            style={{
-              width: '100%',
-              border: 'none',
-              outline: 'none',
-              background: 'transparent',
-              fontSize: Dimens.sp28,
-              color: text85(),
-            }}
+            style={{ width: '100%', ...bareField, fontSize: Dimens.sp28, color: text85() }}
             data-testid={`peer-auth-${field}`}
           />
         </Row>

@@ -9,6 +9,7 @@ import { AppBarPage } from '@/kit/appbar/AppBarPage';
 import { PlainButton } from '@/kit/button/buttons';
 import { DividerLine } from '@/kit/button/DividerLine';
 import { showSelectBottomDialog } from '@/kit/dialog/SelectBottomDialog';
+import { bareField } from '@/kit/form/bareField';
 import { RadioMark } from '@/kit/form/RadioMark';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
@@ -218,10 +219,8 @@ export const PeerReleasePage = observer(function PeerReleasePage({
             onChange={(e) => c.setContent(e.target.value)}
             style={{
               width: '100%',
-              border: 'none',
-              outline: 'none',
+              ...bareField,
               resize: 'none',
-              background: 'transparent',
               fontSize: Dimens.sp28,
               lineHeight: 1.5,
               color: text85(),

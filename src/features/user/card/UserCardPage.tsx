@@ -9,6 +9,7 @@ import { CentredTitleRow } from '@/kit/appbar/CentredTitleRow';
 import { PageColumn } from '@/kit/appbar/PageColumn';
 import { PlainButton } from '@/kit/button/buttons';
 import { BannerCarousel } from '@/kit/carousel/BannerCarousel';
+import { rowField } from '@/kit/form/bareField';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
 import { TabController } from '@/kit/tabs/TabController';
@@ -297,14 +298,7 @@ export const UserCardPage = observer(function UserCardPage({ type }: UserCardPag
                 placeholder="请输入关键词"
                 value={text}
                 onChange={(e) => setText(e.target.value)}
-                style={{
-                  flex: 1,
-                  minWidth: 0,
-                  border: 'none',
-                  outline: 'none',
-                  background: 'transparent',
-                  fontSize: Dimens.sp26,
-                }}
+                style={{ ...rowField, fontSize: Dimens.sp26 }}
                 data-testid="user-card-keyword"
               />
               <PlainButton

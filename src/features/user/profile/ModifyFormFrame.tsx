@@ -6,6 +6,7 @@ import { ToastUtil } from '@/core/toast/ToastUtil';
 import { AppBarPage } from '@/kit/appbar/AppBarPage';
 import { BarTextAction } from '@/kit/appbar/BarAction';
 import { IconButton } from '@/kit/button/IconButton';
+import { bareField } from '@/kit/form/bareField';
 import { KitColours } from '@/kit/kitStyle';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
@@ -105,12 +106,7 @@ export const ModifyFormFrame = observer(function ModifyFormFrame({
     if (next !== '' && !clearShown) setClearShown(true);
     else if (next === '' && clearShown) setClearShown(false);
   };
-  const input = {
-    fontSize: Dimens.sp28,
-    border: 'none',
-    outline: 'none',
-    background: 'transparent',
-  } as const;
+  const input = { fontSize: Dimens.sp28, ...bareField } as const;
   return (
     <ModifyFormShell title={m.title} onSave={() => void save(text)} note={m.note} testId={`modify-${kind}`}>
       {m.field === 'line' ? (

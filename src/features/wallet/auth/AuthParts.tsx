@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { rowField } from '@/kit/form/bareField';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours } from '@/kit/kitStyle';
@@ -142,11 +143,4 @@ export function HandPhotoSection({
   );
 }
 
-export const inputStyle = {
-  flex: 1,
-  minWidth: 0,
-  border: 'none',
-  outline: 'none',
-  fontSize: Dimens.sp28,
-  background: 'transparent',
-} as const;
+export const inputStyle = { ...rowField, fontSize: Dimens.sp28 } as const;

@@ -6,6 +6,7 @@ import { closeEntry } from '@/core/nav/closeWith';
 import type { RouteEntry } from '@/core/nav/stack';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
+import { rowField } from '@/kit/form/bareField';
 import { LoadFailedWidget } from '@/kit/list/LoadFailedWidget';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
@@ -68,15 +69,7 @@ export const AmountCard = observer(function AmountCard({
           enterKeyHint="done"
           value={c.amount}
           onChange={(e) => c.setAmount(e.target.value)}
-          style={{
-            flex: 1,
-            minWidth: 0,
-            border: 'none',
-            outline: 'none',
-            fontSize: Dimens.sp48,
-            fontWeight: FontWeightExt.medium,
-            background: 'transparent',
-          }}
+          style={{ ...rowField, fontSize: Dimens.sp48, fontWeight: FontWeightExt.medium }}
           data-testid="withdraw-amount"
         />
       </label>
