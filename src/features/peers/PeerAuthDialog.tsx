@@ -1,6 +1,6 @@
 import type { Navigator } from '@/core/nav/Navigator';
 import { PlainButton } from '@/kit/button/buttons';
-import { AlertPanel } from '@/kit/dialog/AlertPanel';
+import { AlertPanel, AlertTitle } from '@/kit/dialog/AlertPanel';
 import { openDialog } from '@/kit/dialog/openDialog';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours } from '@/kit/kitStyle';
@@ -52,18 +52,7 @@ export function PeerAuthDialog({ title = '', hint = '', confirm, callback }: Pee
           padding: `${Dimens.dp40}px ${Dimens.dp40}px ${Dimens.dp32}px`,
         }}
       >
-        {title !== '' && (
-          <div
-            style={{
-              textAlign: 'center',
-              fontSize: Dimens.sp32,
-              fontWeight: FontWeightExt.medium,
-              color: text85,
-            }}
-          >
-            {title}
-          </div>
-        )}
+        {title !== '' && <AlertTitle title={title} room={0} />}
         {hint !== '' && (
           <div style={{ textAlign: 'center', fontSize: Dimens.sp26, color: Colours.redColor }}>{hint}</div>
         )}

@@ -33,12 +33,20 @@ export function AlertPanel({
   );
 }
 
-/** An alert card's centred title, under 40 design units of room. */
-export function AlertTitle({ title, testId }: { readonly title: string; readonly testId?: string }) {
+/** An alert card's centred title, under `room` (40 design units unless told) of room. */
+export function AlertTitle({
+  title,
+  testId,
+  room = Dimens.dp40,
+}: {
+  readonly title: string;
+  readonly testId?: string;
+  readonly room?: number;
+}) {
   return (
     <div
       style={{
-        paddingTop: Dimens.dp40,
+        paddingTop: room,
         textAlign: 'center',
         fontSize: Dimens.sp32,
         fontWeight: FontWeightExt.medium,
