@@ -1,7 +1,7 @@
 import { useRoute } from '@/core/nav';
 import { closeEntry } from '@/core/nav/closeWith';
 import { AppBarPage } from '@/kit/appbar/AppBarPage';
-import { PlainButton } from '@/kit/button/buttons';
+import { OutlineButton } from '@/kit/button/pills';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours } from '@/kit/kitStyle';
 import { Colours, withOpacity } from '@/res/Colours';
@@ -32,22 +32,16 @@ export function PeerReleaseSuccessPage({ uuid = '' }: { uuid?: string }) {
           信息发布成功
         </div>
         {uuid ? (
-          <PlainButton
+          <OutlineButton
             onClick={() => void openPeerInfoDetail(uuid, { replace: true })}
-            style={{
-              marginTop: Dimens.dp60,
-              height: Dimens.dp72,
-              padding: `0 ${Dimens.dp60}px`,
-              borderRadius: Dimens.dp36,
-              border: `1px solid ${Colours.redColor}`,
-              fontSize: Dimens.sp28,
-              color: Colours.redColor,
-              background: KitColours.white,
-            }}
+            height={Dimens.dp72}
+            radius={Dimens.dp36}
+            fontSize={Dimens.sp28}
+            style={{ marginTop: Dimens.dp60, padding: `0 ${Dimens.dp60}px` }}
             data-testid="release-see-detail"
           >
             查看详情
-          </PlainButton>
+          </OutlineButton>
         ) : null}
       </div>
     </AppBarPage>
