@@ -39,14 +39,16 @@ export function partnerOps(context?: PageContext, user = UserService): WithdrawO
   };
 }
 
-/** "/user/wallet/withdraw": the seller or personal wallet; a withdrawal tells the opener, then shows its detail. */
-export class UserWalletWithdrawPageController extends WithdrawController {
+/**
+ * The base of the withdrawal pages' controllers: `landing` is where a success leads, `told` the
+ * opener's callback. They unbind by the card number unless they say otherwise.
+ */
+abstract class LandingWithdrawController extends WithdrawController {
   constructor(
-    readonly userType: string,
-    private readonly callback: (() => void) | undefined,
+    protected readonly told: (() => void) | undefined,
     ops: WithdrawOps,
     ui: WithdrawUi,
-    private readonly landing: WithdrawLanding,
+    protected readonly landing: WithdrawLanding,
   ) {
     super(ops, ui);
   }
@@ -54,24 +56,33 @@ export class UserWalletWithdrawPageController extends WithdrawController {
   protected unbindCode(): string {
     return this.cardNo;
   }
+}
+
+/** "/user/wallet/withdraw": the seller or personal wallet; a withdrawal tells the opener, then shows its detail. */
+export class UserWalletWithdrawPageController extends LandingWithdrawController {
+  constructor(
+    readonly userType: string,
+    callback: (() => void) | undefined,
+    ops: WithdrawOps,
+    ui: WithdrawUi,
+    landing: WithdrawLanding,
+  ) {
+    super(callback, ops, ui, landing);
+  }
 
   protected committed(answer: BaseResp): void {
-    this.callback?.();
+    this.told?.();
     this.landing.toDetail(answer.data === undefined || answer.data === null ? '' : String(answer.data));
   }
 }
 
 /** "/user/myself/wallet/withdraw": the shop wallet's withdrawal; unbinds by the bank code. */
-export class UserMyselfWalletWithdrawPageController extends WithdrawController {
-  constructor(
-    ops: WithdrawOps,
-    ui: WithdrawUi,
-    private readonly landing: WithdrawLanding,
-  ) {
-    super(ops, ui);
+export class UserMyselfWalletWithdrawPageController extends LandingWithdrawController {
+  constructor(ops: WithdrawOps, ui: WithdrawUi, landing: WithdrawLanding) {
+    super(undefined, ops, ui, landing);
   }
 
-  protected unbindCode(): string {
+  protected override unbindCode(): string {
     return this.bankCode;
   }
 
@@ -81,22 +92,9 @@ export class UserMyselfWalletWithdrawPageController extends WithdrawController {
 }
 
 /** The partner's withdrawal: a request tells the opener once and closes the page. */
-export class UserMyselfWalletWithdrawPage1Controller extends WithdrawController {
-  constructor(
-    private readonly call: (() => void) | undefined,
-    ops: WithdrawOps,
-    ui: WithdrawUi,
-    private readonly landing: WithdrawLanding,
-  ) {
-    super(ops, ui);
-  }
-
-  protected unbindCode(): string {
-    return this.cardNo;
-  }
-
+export class UserMyselfWalletWithdrawPage1Controller extends LandingWithdrawController {
   protected committed(): void {
-    this.call?.();
+    this.told?.();
     ToastUtil.show(PARTNER_SUBMITTED);
     this.landing.close();
   }
