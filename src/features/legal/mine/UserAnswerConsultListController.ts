@@ -4,10 +4,9 @@ import { NoticeEvent } from '@/core/events/noticeEvents';
 import { DisposeBag } from '@/core/lifecycle/DisposeBag';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
-import { type PageAnswer, PagedListController } from '@/kit/list/PagedListController';
 import { TabController } from '@/kit/tabs/TabController';
-import type { AnswerConsultDetail } from '@/services/beans/QueryLawyerMyselfListResp';
 import type * as LawService from '@/services/LawService';
+import { ConsultPages } from './ConsultPages';
 import { firstIndex, readWaitNum, type TitleHead } from './titleHead';
 
 export const INBOX_PAGE_SIZE = 5;
@@ -66,21 +65,13 @@ export class UserAnswerConsultListPageController {
 }
 
 /** One tab of the inbox: its consultations, 5 a page, page 1 again on "answerConsultListRefresh". */
-export class UserAnswerConsultListController {
-  readonly list: PagedListController<AnswerConsultDetail>;
-  private readonly bag = new DisposeBag();
-
+export class UserAnswerConsultListController extends ConsultPages {
   constructor(
     readonly tabIndex: number,
-    private readonly service: Pick<typeof LawService, 'lawyerConsultMyPage'>,
-    private readonly context?: PageContext,
+    service: Pick<typeof LawService, 'lawyerConsultMyPage'>,
+    context?: PageContext,
   ) {
-    this.list = new PagedListController({
-      limit: INBOX_PAGE_SIZE,
-      keyOf: (row) => row.uuid ?? `${row.createTime ?? ''}|${row.content ?? ''}`,
-      load: (page) => this.queryUserGoodsSaleList(page),
-    });
-    this.bag.add(() => this.list.dispose());
+    super(INBOX_PAGE_SIZE, 'lawyer', service, context);
   }
 
   /** Page 1 again on each "answerConsultListRefresh" while the list is shown. */
@@ -88,20 +79,7 @@ export class UserAnswerConsultListController {
     this.bag.add(Notice.addListener(NoticeEvent.answerConsultListRefresh, () => void this.list.refresh()));
   }
 
-  async queryUserGoodsSaleList(page: number): Promise<PageAnswer<AnswerConsultDetail> | undefined> {
-    const answer = await this.service.lawyerConsultMyPage(
-      INBOX_PAGE_SIZE,
-      page,
-      inboxTabIndex(this.tabIndex) ?? undefined,
-      'lawyer',
-      this.context,
-    );
-    if (!isOk(answer)) return undefined;
-    // Only an empty later page ends the list: the page's counts are not read.
-    return { records: answer.data?.records ?? [] };
-  }
-
-  dispose(): void {
-    this.bag.dispose();
+  protected stateFilter(): string | null {
+    return inboxTabIndex(this.tabIndex);
   }
 }

@@ -1,14 +1,12 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
-import { DisposeBag } from '@/core/lifecycle/DisposeBag';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
 import { later } from '@/core/time/later';
-import { type PageAnswer, PagedListController } from '@/kit/list/PagedListController';
 import type { UserLawyerListRecordsBean } from '@/services/beans/LawyerServiceResps';
-import type { AnswerConsultDetail } from '@/services/beans/QueryLawyerMyselfListResp';
 import type * as LawService from '@/services/LawService';
+import { ConsultPages } from './ConsultPages';
 import { firstIndex, readWaitNum, type TitleHead } from './titleHead';
 
 export const MYSELF_PAGE_SIZE = 5;
@@ -35,25 +33,18 @@ function chipsWith(waitNum: number): TitleHead[] {
 type Service = Pick<typeof LawService, 'lawyerConsultMyPage' | 'lawyerConsultPageNum' | 'lawyerOrderBuyPage'>;
 
 /** "我的咨询": the bought services, and the asker's consultations by state, 5 a page. */
-export class UserAnswerMyselfListController {
+export class UserAnswerMyselfListController extends ConsultPages {
   titles: readonly TitleHead[] = chipsWith(0);
   tabIndex: number;
   services: readonly UserLawyerListRecordsBean[] = [];
-  readonly list: PagedListController<AnswerConsultDetail>;
-  readonly bag = new DisposeBag();
 
   constructor(
     index: number | undefined,
     private readonly service: Service,
     private readonly context?: PageContext,
   ) {
+    super(MYSELF_PAGE_SIZE, 'user', service, context);
     this.tabIndex = firstIndex(index, MYSELF_CHIPS.length);
-    this.list = new PagedListController({
-      limit: MYSELF_PAGE_SIZE,
-      keyOf: (row) => row.uuid ?? `${row.createTime ?? ''}|${row.content ?? ''}`,
-      load: (page) => this.queryUserGoodsSaleList(page),
-    });
-    this.bag.add(() => this.list.dispose());
     makeObservable(this, { titles: observableRef, tabIndex: observable, services: observableRef });
   }
 
@@ -89,17 +80,8 @@ export class UserAnswerMyselfListController {
     });
   }
 
-  async queryUserGoodsSaleList(page: number): Promise<PageAnswer<AnswerConsultDetail> | undefined> {
-    const answer = await this.service.lawyerConsultMyPage(
-      MYSELF_PAGE_SIZE,
-      page,
-      myselfTabIndex(this.tabIndex) ?? undefined,
-      'user',
-      this.context,
-    );
-    if (!isOk(answer)) return undefined;
-    // Only an empty later page ends the list: the page's counts are not read.
-    return { records: answer.data?.records ?? [] };
+  protected stateFilter(): string | null {
+    return myselfTabIndex(this.tabIndex);
   }
 
   /** The bought services, once; a failed answer keeps the list. */
@@ -112,9 +94,5 @@ export class UserAnswerMyselfListController {
     runInAction(() => {
       this.services = answer.data?.records ?? [];
     });
-  }
-
-  dispose(): void {
-    this.bag.dispose();
   }
 }
