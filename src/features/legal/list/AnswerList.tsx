@@ -2,10 +2,10 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import { LoadingWidget } from '@/kit/dialog/LoadingWidget';
-import { KitSizes } from '@/kit/kitStyle';
 import { LoadNoDataWidget } from '@/kit/list/LoadNoDataWidget';
-import { EmptyImages, listTextColour } from '@/kit/list/listStyle';
+import { EmptyImages } from '@/kit/list/listStyle';
 import { RefreshFooter, type RefreshFooterStatus } from '@/kit/list/RefreshFooter';
+import { RetryText, retryBlock } from '@/kit/list/RetryText';
 import { Dimens } from '@/res/Dimens';
 import type { AnswerConsultDetail } from '@/services/beans/QueryLawyerMyselfListResp';
 import { ConsultLink } from '../rows/ConsultLink';
@@ -56,22 +56,7 @@ export const AnswerList = observer(function AnswerList({
     return (
       <div data-testid="answer-list" data-state="loading">
         {list.firstLoadFailed && list.activity === 'idle' ? (
-          <button
-            type="button"
-            onClick={() => void list.refresh()}
-            style={{
-              display: 'block',
-              margin: `${Dimens.dp100}px auto`,
-              minHeight: KitSizes.minTouchTarget,
-              border: 'none',
-              background: 'transparent',
-              fontSize: Dimens.sp28,
-              color: listTextColour(),
-            }}
-            data-testid="answer-list-retry"
-          >
-            刷新数据失败，点我重试
-          </button>
+          <RetryText onRetry={() => void list.refresh()} testId="answer-list-retry" style={retryBlock} />
         ) : (
           <LoadingWidget reload={() => void list.refresh()} />
         )}

@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import { type CSSProperties, useEffect, useState } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { navigator, useRoute } from '@/core/nav';
-import { isWebAddress } from '@/core/nav/linkPolicy';
 import type { UploadFile } from '@/core/upload/UploadFile';
 import { UploadUtil } from '@/core/upload/UploadUtil';
 import { OrderKind, TradeMallCheckStand } from '@/features/pay';
@@ -12,7 +11,6 @@ import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
 import { listTextColour } from '@/kit/list/listStyle';
 import { WaterMarkPainter } from '@/kit/tabs/WaterMarkPainter';
-import { openFileViewer } from '@/kit/viewer/viewerPages';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
@@ -25,7 +23,7 @@ import { LegalPicturePage } from '../legalFrame';
 import { AnswerServiceItem } from './AnswerServiceItem';
 import { AnswerServiceItemActions } from './AnswerServiceItemActions';
 import { AnswerServiceOrderDetailController } from './AnswerServiceOrderDetailController';
-import { ConsultFileTile } from './ConsultFileTile';
+import { ConsultFileTile, openConsultFiles } from './ConsultFileTile';
 import { stepKey } from './serviceSteps';
 import { serviceTitleStyle, text85 } from './steps/stepStyle';
 
@@ -87,15 +85,7 @@ const ServiceCard = observer(function ServiceCard({ c }: { c: AnswerServiceOrder
 const ConsultCard = observer(function ConsultCard({ c }: { c: AnswerServiceOrderDetailController }) {
   if (c.consultContent === '') return null;
   const files = c.consultFiles;
-  const open = (index: number) =>
-    void openFileViewer({
-      files: files.map((f) => ({
-        title: '',
-        path: isWebAddress(f.filePath ?? '') ? (f.filePath ?? '') : '',
-        mediaType: f.mediaType ?? '',
-      })),
-      index,
-    });
+  const open = (index: number) => openConsultFiles(files, index);
   return (
     <section
       style={{ ...card, marginTop: Dimens.dp10, padding: Dimens.dp24 }}
