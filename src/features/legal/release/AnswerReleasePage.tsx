@@ -4,7 +4,6 @@ import { useController } from '@/core/lifecycle/useController';
 import { navigator, useRoute } from '@/core/nav';
 import { JumpUtils } from '@/core/nav/JumpUtils';
 import { openRoute } from '@/core/nav/openRoute';
-import { UploadUtil } from '@/core/upload/UploadUtil';
 import { listingsPaths } from '@/features/listings/paths';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { CentredTitleHeader } from '@/kit/appbar/CentredTitleBar';
@@ -28,7 +27,7 @@ import * as GoodsService from '@/services/GoodsService';
 import * as LawService from '@/services/LawService';
 import { DescriptionBox, LegalPicturePage, legalBlueGradient, MyConsultButton } from '../legalFrame';
 import { legalPaths } from '../paths';
-import { ProofTiles } from '../proofs/ProofTiles';
+import { PickedProofs } from '../proofs/PickedProofs';
 import { AMOUNT_MAX_LENGTH, AnswerReleaseController, CHANNELS } from './AnswerReleaseController';
 import { CaseTicker } from './CaseTicker';
 
@@ -143,12 +142,6 @@ const CustomPromise = observer(function CustomPromise({
 });
 
 const ReleaseView = observer(function ReleaseView({ c }: { c: AnswerReleaseController }) {
-  const { entry } = useRoute();
-  const pick = (max: number, take: (files: Parameters<AnswerReleaseController['addProofs']>[0]) => void) =>
-    void UploadUtil.chooseAndUpload(entry, 'image', (files) => take(files), {
-      maxAssets: max,
-      needAllType: true,
-    });
   return (
     <Card testId="release-form">
       <h2 style={{ margin: 0, fontSize: Dimens.sp34, fontWeight: FontWeightExt.medium, color: text85() }}>
@@ -229,12 +222,7 @@ const ReleaseView = observer(function ReleaseView({ c }: { c: AnswerReleaseContr
         ))}
       </fieldset>
       <Label>购买凭证</Label>
-      <ProofTiles
-        proofs={c.proofs}
-        size={210}
-        onAdd={() => pick(9, (files) => c.addProofs(files))}
-        onReplace={(i) => pick(1, (files) => c.replaceProof(i, files))}
-      />
+      <PickedProofs proofs={c.proofs} size={210} />
       <PrimaryButton
         onClick={() => void c.submitValue()}
         height={Dimens.dp88}

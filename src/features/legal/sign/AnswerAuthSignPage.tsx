@@ -61,7 +61,7 @@ export const AnswerAuthSignPage = observer(function AnswerAuthSignPage({
           )
         )}
       </div>
-      {!isShow && <SignPanel host={c} />}
+      {!isShow && <SignPanel host={c.sign} />}
     </PageColumn>
   );
 });
