@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { openRoute } from '@/core/nav/openRoute';
-import { KitSizes } from '@/kit/kitStyle';
+import { KitColours, KitSizes } from '@/kit/kitStyle';
 import { assetUrl } from '@/res/assetUrl';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
@@ -61,6 +61,23 @@ export function MyConsultButton({ color, testId }: { readonly color: string; rea
 }
 
 /** The blue of the consultation's filled buttons, left to right. */
+/** A white card of a legal form, one below the other. */
+export function FormCard({ children, testId }: { children: ReactNode; testId?: string }) {
+  return (
+    <section
+      style={{
+        margin: `${Dimens.dp20}px ${Dimens.dp24}px 0`,
+        padding: Dimens.dp30,
+        borderRadius: Dimens.dp20,
+        background: KitColours.white,
+      }}
+      data-testid={testId}
+    >
+      {children}
+    </section>
+  );
+}
+
 export const legalBlueGradient = () =>
   `linear-gradient(90deg, ${Colours.color4C76F0}, ${Colours.color3D9FF6})`;
 

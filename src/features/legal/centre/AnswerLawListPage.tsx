@@ -7,8 +7,8 @@ import { ToastUtil } from '@/core/toast/ToastUtil';
 import { CommonUtils } from '@/core/utils/CommonUtils';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { CentredTitleHeader } from '@/kit/appbar/CentredTitleBar';
+import { CardTapLayer } from '@/kit/button/CardTapLayer';
 import { SearchPill } from '@/kit/form/SearchPill';
-import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
 import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
 import { LoadNoDataWidget } from '@/kit/list/LoadNoDataWidget';
@@ -25,6 +25,7 @@ import type { UserLawyerListRecordsBean } from '@/services/beans/LawyerServiceRe
 import * as LawService from '@/services/LawService';
 import { LegalPicturePage } from '../legalFrame';
 import { legalPaths } from '../paths';
+import { CoverBeside } from '../rows/CoverBeside';
 import { AnswerLawListController, orderStatusLabel } from './AnswerLawListController';
 import { AnswerLawListPageController, CENTRE_TABS, CONSULT_TILES } from './AnswerLawListPageController';
 
@@ -59,18 +60,11 @@ const ConsultCard = observer(function ConsultCard({ c }: { c: AnswerLawListPageC
         background: KitColours.white,
       }}
     >
-      <button
-        type="button"
-        onClick={() => void openRoute(legalPaths.userAnswerConsultList)}
-        aria-label="免费咨询"
-        style={{
-          position: 'absolute',
-          inset: 0,
-          border: 'none',
-          borderRadius: Dimens.dp20,
-          background: 'transparent',
-        }}
-        data-testid="centre-consult-card"
+      <CardTapLayer
+        onTap={() => void openRoute(legalPaths.userAnswerConsultList)}
+        label="免费咨询"
+        radius={Dimens.dp20}
+        testId="centre-consult-card"
       />
       <div
         style={{
@@ -156,18 +150,11 @@ function OrderRow({ order }: { order: UserLawyerListRecordsBean }) {
       data-testid="centre-order"
       data-order={orderNo}
     >
-      <button
-        type="button"
-        onClick={() => void openRoute(legalPaths.answerServiceOrderDetail, { orderNo, userType: 'lawyer' })}
-        aria-label={`查看订单 ${orderNo}`}
-        style={{
-          position: 'absolute',
-          inset: 0,
-          border: 'none',
-          borderRadius: Dimens.dp16,
-          background: 'transparent',
-        }}
-        data-testid="centre-order-open"
+      <CardTapLayer
+        onTap={() => void openRoute(legalPaths.answerServiceOrderDetail, { orderNo, userType: 'lawyer' })}
+        label={`查看订单 ${orderNo}`}
+        radius={Dimens.dp16}
+        testId="centre-order-open"
       />
       <div
         style={{
@@ -220,20 +207,7 @@ function OrderRow({ order }: { order: UserLawyerListRecordsBean }) {
         }}
       />
       <div style={{ position: 'relative', pointerEvents: 'none', display: 'flex', gap: Dimens.dp20 }}>
-        <CacheImageWidget
-          src={order.cover ?? ''}
-          width={Screen.w(140)}
-          height={Screen.w(140)}
-          radius={Dimens.dp12}
-        />
-        <div
-          style={{
-            flex: 1,
-            minWidth: 0,
-            ...Layout.column,
-            justifyContent: 'space-between',
-          }}
-        >
+        <CoverBeside src={order.cover ?? ''} side={Screen.w(140)} radius={Dimens.dp12}>
           <span style={{ fontSize: Dimens.sp28, fontWeight: FontWeightExt.medium, color: text85() }}>
             {order.serviceTitle ?? ''}
           </span>
@@ -241,7 +215,7 @@ function OrderRow({ order }: { order: UserLawyerListRecordsBean }) {
             <span style={{ color: KitColours.mutedText }}>基础费用</span>
             <span style={{ color: Colours.redColor }}>¥{order.payPrice ?? ''}</span>
           </span>
-        </div>
+        </CoverBeside>
       </div>
     </div>
   );

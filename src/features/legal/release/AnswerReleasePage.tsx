@@ -25,29 +25,19 @@ import { FontWeightExt } from '@/res/TextStyles';
 import * as BazaarService from '@/services/BazaarService';
 import * as GoodsService from '@/services/GoodsService';
 import * as LawService from '@/services/LawService';
-import { DescriptionBox, LegalPicturePage, legalBlueGradient, MyConsultButton } from '../legalFrame';
+import {
+  DescriptionBox,
+  FormCard,
+  LegalPicturePage,
+  legalBlueGradient,
+  MyConsultButton,
+} from '../legalFrame';
 import { legalPaths } from '../paths';
 import { PickedProofs } from '../proofs/PickedProofs';
 import { AMOUNT_MAX_LENGTH, AnswerReleaseController, CHANNELS } from './AnswerReleaseController';
 import { CaseTicker } from './CaseTicker';
 
 const text85 = () => withOpacity(Colours.defaultTextColor, 0.85);
-
-function Card({ children, testId }: { children: ReactNode; testId?: string }) {
-  return (
-    <section
-      style={{
-        margin: `${Dimens.dp20}px ${Dimens.dp24}px 0`,
-        padding: Dimens.dp30,
-        borderRadius: Dimens.dp20,
-        background: KitColours.white,
-      }}
-      data-testid={testId}
-    >
-      {children}
-    </section>
-  );
-}
 
 function Label({ children, id }: { children: ReactNode; id?: string }) {
   return (
@@ -143,7 +133,7 @@ const CustomPromise = observer(function CustomPromise({
 
 const ReleaseView = observer(function ReleaseView({ c }: { c: AnswerReleaseController }) {
   return (
-    <Card testId="release-form">
+    <FormCard testId="release-form">
       <h2 style={{ margin: 0, fontSize: Dimens.sp34, fontWeight: FontWeightExt.medium, color: text85() }}>
         免费咨询
       </h2>
@@ -233,14 +223,14 @@ const ReleaseView = observer(function ReleaseView({ c }: { c: AnswerReleaseContr
       >
         免费咨询/预估赔偿
       </PrimaryButton>
-    </Card>
+    </FormCard>
   );
 });
 
 const Around = observer(function Around({ c }: { c: AnswerReleaseController }) {
   return (
     <>
-      <Card testId="release-banners">
+      <FormCard testId="release-banners">
         <div style={{ height: Screen.w(176) }}>
           <BannerCarousel
             banners={c.banners}
@@ -258,9 +248,9 @@ const Around = observer(function Around({ c }: { c: AnswerReleaseController }) {
           />
         </div>
         {c.cases.length > 0 && <CaseTicker titles={c.cases.map((x) => x.title ?? '')} />}
-      </Card>
+      </FormCard>
       {c.questions.length > 0 && (
-        <Card testId="release-questions">
+        <FormCard testId="release-questions">
           <h2
             style={{
               margin: `0 0 ${Dimens.dp20}px`,
@@ -331,7 +321,7 @@ const Around = observer(function Around({ c }: { c: AnswerReleaseController }) {
               <img src={assetUrl(ImageResource.bazaarRightIcon)} alt="" style={{ width: Dimens.dp20 }} />
             </span>
           </button>
-        </Card>
+        </FormCard>
       )}
     </>
   );

@@ -9,12 +9,12 @@ import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { PageColumn } from '@/kit/appbar/PageColumn';
 import { BottomBar, PrimaryButton } from '@/kit/button/pills';
-import { KitColours } from '@/kit/kitStyle';
 import { listTextColour } from '@/kit/list/listStyle';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { FontWeightExt } from '@/res/TextStyles';
 import * as LawService from '@/services/LawService';
+import { FormCard } from '../legalFrame';
 import { PickedProofs } from '../proofs/PickedProofs';
 import { DETAILS_MAX, TITLE_MAX, UserAnswerReleaseController } from './UserAnswerReleaseController';
 
@@ -22,14 +22,7 @@ const SuccessPage = lazyPage('AnswerReleaseSuccessPage', () => import('./AnswerR
 
 function Card({ title, children, labelId }: { title: string; children: ReactNode; labelId: string }) {
   return (
-    <section
-      style={{
-        margin: `${Dimens.dp20}px ${Dimens.dp24}px 0`,
-        padding: Dimens.dp30,
-        borderRadius: Dimens.dp20,
-        background: KitColours.white,
-      }}
-    >
+    <FormCard>
       <h2
         id={labelId}
         style={{
@@ -42,7 +35,7 @@ function Card({ title, children, labelId }: { title: string; children: ReactNode
         {title}
       </h2>
       {children}
-    </section>
+    </FormCard>
   );
 }
 
