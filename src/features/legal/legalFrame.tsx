@@ -1,10 +1,10 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { openRoute } from '@/core/nav/openRoute';
+import { PageColumn } from '@/kit/appbar/PageColumn';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
 import { assetUrl } from '@/res/assetUrl';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
-import { Layout } from '@/res/Layout';
 import { Screen } from '@/res/Screen';
 import { legalPaths } from './paths';
 
@@ -24,17 +24,14 @@ export function LegalPicturePage({
   readonly children: ReactNode;
 }) {
   return (
-    <div
-      style={{ position: 'relative', ...Layout.column, flex: 1, minHeight: 0, background, ...style }}
-      data-testid={testId}
-    >
+    <PageColumn background={background} testId={testId} style={{ position: 'relative', ...style }}>
       <img
         src={assetUrl(picture)}
         alt=""
         style={{ position: 'absolute', top: 0, left: 0, width: '100%', pointerEvents: 'none' }}
       />
       {children}
-    </div>
+    </PageColumn>
   );
 }
 
