@@ -3,24 +3,14 @@ import { useCallback, useEffect } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import { LoadingWidget } from '@/kit/dialog/LoadingWidget';
 import { LoadNoDataWidget } from '@/kit/list/LoadNoDataWidget';
+import { FOOTER_SLOTS, footerStatusOf, type ListFooterContext } from '@/kit/list/listFooter';
 import { EmptyImages } from '@/kit/list/listStyle';
-import { RefreshFooter, type RefreshFooterStatus } from '@/kit/list/RefreshFooter';
 import { RetryText, retryBlock } from '@/kit/list/RetryText';
 import { Dimens } from '@/res/Dimens';
 import type { AnswerConsultDetail } from '@/services/beans/QueryLawyerMyselfListResp';
 import { ConsultLink } from '../rows/ConsultLink';
 import { AnswerLawListItem } from '../rows/ConsultRows';
 import type { AnswerListTabController } from './AnswerListTabController';
-
-interface FooterContext {
-  readonly status: RefreshFooterStatus;
-  readonly retry: () => void;
-}
-
-const Footer = ({ context }: { context: FooterContext }) => (
-  <RefreshFooter status={context.status} onRetry={context.retry} testId="answer-list-footer" />
-);
-const SLOTS = { Footer };
 
 function Row({ record }: { record: AnswerConsultDetail }) {
   return (
@@ -62,13 +52,6 @@ export const AnswerList = observer(function AnswerList({
         )}
       </div>
     );
-  const status: RefreshFooterStatus = list.isLoadingMore
-    ? 'loading'
-    : list.noMore
-      ? 'noMore'
-      : list.loadMoreFailed
-        ? 'failed'
-        : 'idle';
   return (
     <div
       data-testid="answer-list"
@@ -76,15 +59,19 @@ export const AnswerList = observer(function AnswerList({
       data-tag={c.tagValue}
       style={{ paddingTop: Dimens.dp20 }}
     >
-      <Virtuoso<AnswerConsultDetail, FooterContext>
+      <Virtuoso<AnswerConsultDetail, ListFooterContext>
         customScrollParent={scroller}
         data={list.rows}
-        context={{ status, retry: () => void list.loadMore() }}
+        context={{
+          status: footerStatusOf(list),
+          retry: () => void list.loadMore(),
+          testId: 'answer-list-footer',
+        }}
         computeItemKey={(_, row) => list.keyOf(row)}
         itemContent={(_, row) => <Row record={row} />}
         endReached={onEndReached}
         increaseViewportBy={400}
-        components={SLOTS}
+        components={FOOTER_SLOTS}
       />
     </div>
   );

@@ -2,8 +2,6 @@ import { observer } from 'mobx-react-lite';
 import { BrowseBadge } from '@/kit/browse/BrowseBadge';
 import type { BrowseSignTimer } from '@/kit/browse/browseTimer';
 import { LoadNoDataWidget } from '@/kit/list/LoadNoDataWidget';
-import type { PagedListController } from '@/kit/list/PagedListController';
-import type { RefreshFooterStatus } from '@/kit/list/RefreshFooter';
 import { RetryText, retryBlock } from '@/kit/list/RetryText';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
@@ -22,12 +20,6 @@ export function rowsOfTwo<T>(items: readonly T[]): T[][] {
   const rows: T[][] = [];
   for (let i = 0; i < items.length; i += 2) rows.push(items.slice(i, i + 2));
   return rows;
-}
-
-export function footerStatusOf<T>(list: PagedListController<T>): RefreshFooterStatus {
-  if (list.isLoadingMore) return 'loading';
-  if (list.noMore) return 'noMore';
-  return list.loadMoreFailed ? 'failed' : 'idle';
 }
 
 /** The retry of a first page that never came. */
