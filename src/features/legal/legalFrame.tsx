@@ -6,6 +6,7 @@ import { assetUrl } from '@/res/assetUrl';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { Screen } from '@/res/Screen';
+import { FontWeightExt } from '@/res/TextStyles';
 import { legalPaths } from './paths';
 
 /** A legal page over a header picture: the picture at its natural height behind the top, the parts above it. */
@@ -72,6 +73,40 @@ export function FormCard({ children, testId }: { children: ReactNode; testId?: s
     >
       {children}
     </section>
+  );
+}
+
+/** The short red bar before a section's title. */
+export function RedMark({ radius = Dimens.dp3 }: { radius?: number }) {
+  return (
+    <span
+      style={{
+        width: Dimens.dp6,
+        height: Dimens.dp28,
+        borderRadius: radius,
+        background: Colours.colorE40011,
+      }}
+    />
+  );
+}
+
+/** A section's title after the red bar; lay it in a row. */
+export function MarkedHeading({ id, color, children }: { id?: string; color: string; children: ReactNode }) {
+  return (
+    <>
+      <RedMark />
+      <h2
+        id={id}
+        style={{
+          margin: `0 0 0 ${Dimens.dp14}px`,
+          fontSize: Dimens.sp28,
+          fontWeight: FontWeightExt.medium,
+          color,
+        }}
+      >
+        {children}
+      </h2>
+    </>
   );
 }
 

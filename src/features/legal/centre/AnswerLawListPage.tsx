@@ -23,7 +23,7 @@ import { Screen } from '@/res/Screen';
 import { FontWeightExt } from '@/res/TextStyles';
 import type { UserLawyerListRecordsBean } from '@/services/beans/LawyerServiceResps';
 import * as LawService from '@/services/LawService';
-import { LegalPicturePage } from '../legalFrame';
+import { LegalPicturePage, RedMark } from '../legalFrame';
 import { legalPaths } from '../paths';
 import { CoverBeside } from '../rows/CoverBeside';
 import { AnswerLawListController, orderStatusLabel } from './AnswerLawListController';
@@ -34,14 +34,7 @@ const text85 = () => withOpacity(Colours.defaultTextColor, 0.85);
 function CardTitle({ title }: { title: string }) {
   return (
     <span style={{ ...Layout.row, gap: Dimens.dp12 }}>
-      <span
-        style={{
-          width: Dimens.dp6,
-          height: Dimens.dp28,
-          borderRadius: Dimens.dp4,
-          background: Colours.redColor,
-        }}
-      />
+      <RedMark radius={Dimens.dp4} />
       <span style={{ fontSize: Dimens.sp32, fontWeight: FontWeightExt.medium, color: text85() }}>
         {title}
       </span>

@@ -19,7 +19,7 @@ import { Screen } from '@/res/Screen';
 import { FontWeightExt } from '@/res/TextStyles';
 import * as LawService from '@/services/LawService';
 import * as UserService from '@/services/UserService';
-import { LegalPicturePage } from '../legalFrame';
+import { LegalPicturePage, MarkedHeading } from '../legalFrame';
 import { AnswerServiceItem } from './AnswerServiceItem';
 import { AnswerServiceItemActions } from './AnswerServiceItemActions';
 import { AnswerServiceOrderDetailController } from './AnswerServiceOrderDetailController';
@@ -167,24 +167,7 @@ function ProcessCard({
   return (
     <section style={{ ...card, marginTop: Dimens.dp10 }} data-testid="order-process-card">
       <div style={{ ...Layout.row, padding: Dimens.dp24 }}>
-        <span
-          style={{
-            width: Dimens.dp6,
-            height: Dimens.dp28,
-            borderRadius: Dimens.dp3,
-            background: Colours.colorE40011,
-          }}
-        />
-        <h2
-          style={{
-            margin: `0 0 0 ${Dimens.dp14}px`,
-            fontSize: Dimens.sp28,
-            fontWeight: FontWeightExt.medium,
-            color: Colours.defaultTextColor,
-          }}
-        >
-          处理进度
-        </h2>
+        <MarkedHeading color={Colours.defaultTextColor}>处理进度</MarkedHeading>
       </div>
       <ProcessSteps c={c} actions={actions} />
       <div

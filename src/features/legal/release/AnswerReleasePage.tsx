@@ -11,6 +11,7 @@ import { BtnWidget } from '@/kit/button/BtnWidget';
 import { PrimaryButton } from '@/kit/button/pills';
 import { BannerCarousel } from '@/kit/carousel/BannerCarousel';
 import { openBottomSheet } from '@/kit/dialog/BottomSheet';
+import { bareField } from '@/kit/form/bareField';
 import { NumberInput } from '@/kit/form/NumberInput';
 import { SheetTextInput } from '@/kit/form/SheetTextInput';
 import { KitColours } from '@/kit/kitStyle';
@@ -162,14 +163,7 @@ const ReleaseView = observer(function ReleaseView({ c }: { c: AnswerReleaseContr
           maxLength={AMOUNT_MAX_LENGTH}
           placeholder="请输入"
           aria-labelledby="release-amount-label"
-          style={{
-            flex: 1,
-            minWidth: 0,
-            border: 'none',
-            outline: 'none',
-            background: 'transparent',
-            fontSize: Dimens.sp28,
-          }}
+          style={bareField}
           data-testid="release-amount"
         />
         <span style={{ color: text85(), fontSize: Dimens.sp28 }}>元</span>
