@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import { LoadingWidget } from '@/kit/dialog/LoadingWidget';
 import { LoadNoDataWidget } from '@/kit/list/LoadNoDataWidget';
 import { FOOTER_SLOTS, footerStatusOf, type ListFooterContext } from '@/kit/list/listFooter';
 import { EmptyImages } from '@/kit/list/listStyle';
 import { RetryText, retryBlock } from '@/kit/list/RetryText';
+import { useListPaging } from '@/kit/list/useListPaging';
 import { Dimens } from '@/res/Dimens';
 import type { AnswerConsultDetail } from '@/services/beans/QueryLawyerMyselfListResp';
 import { ConsultLink } from '../rows/ConsultLink';
@@ -29,12 +29,7 @@ export const AnswerList = observer(function AnswerList({
   scroller: HTMLElement;
 }) {
   const list = c.list;
-  useEffect(() => {
-    void list.ensureLoaded();
-  }, [list]);
-  const onEndReached = useCallback(() => {
-    if (list.canLoadMore) void list.loadMore();
-  }, [list]);
+  const onEndReached = useListPaging(list);
 
   if (list.isEmpty)
     return (
