@@ -3,11 +3,11 @@ import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
 import { DisposeBag } from '@/core/lifecycle/DisposeBag';
 import type { PageContext } from '@/core/net/context';
-import { isOk } from '@/core/net/ok';
 import { TabController } from '@/kit/tabs/TabController';
 import type * as LawService from '@/services/LawService';
 import { ConsultPages } from './ConsultPages';
-import { firstIndex, readWaitNum, type TitleHead } from './titleHead';
+import { firstIndex, headsWith, type TitleHead } from './titleHead';
+import { waitingHeads } from './waitingHeads';
 
 export const INBOX_PAGE_SIZE = 5;
 
@@ -24,13 +24,9 @@ export function inboxTabIndex(tab: number): string | null {
   return INBOX_TABS[tab]?.tabIndex ?? null;
 }
 
-function tabsWith(waitNum: number): TitleHead[] {
-  return INBOX_TABS.map((t, i) => ({ title: t.title, count: i === 2 ? waitNum : 0 }));
-}
-
 /** "免费咨询" of the lawyer: the tab titles with the count waiting for the lawyer. */
 export class UserAnswerConsultListPageController {
-  titles: readonly TitleHead[] = tabsWith(0);
+  titles: readonly TitleHead[] = headsWith(INBOX_TABS, 0);
   readonly tab: TabController;
   readonly bag = new DisposeBag();
 
@@ -50,12 +46,16 @@ export class UserAnswerConsultListPageController {
 
   /** The counts; a failed answer or a "waitNum" that is not a whole number keeps them. */
   async getTitle(): Promise<void> {
-    const answer = await this.service.lawyerConsultPageNum('lawyer', this.context);
-    if (this.bag.isDisposed || !isOk(answer)) return;
-    const waitNum = readWaitNum(answer.data?.waitNum);
-    if (waitNum === undefined) return;
+    const titles = await waitingHeads(
+      this.service,
+      'lawyer',
+      INBOX_TABS,
+      () => this.bag.isDisposed,
+      this.context,
+    );
+    if (!titles) return;
     runInAction(() => {
-      this.titles = tabsWith(waitNum);
+      this.titles = titles;
     });
   }
 

@@ -7,7 +7,8 @@ import { later } from '@/core/time/later';
 import type { UserLawyerListRecordsBean } from '@/services/beans/LawyerServiceResps';
 import type * as LawService from '@/services/LawService';
 import { ConsultPages } from './ConsultPages';
-import { firstIndex, readWaitNum, type TitleHead } from './titleHead';
+import { firstIndex, headsWith, type TitleHead } from './titleHead';
+import { waitingHeads } from './waitingHeads';
 
 export const MYSELF_PAGE_SIZE = 5;
 /** The bought services come in one request. */
@@ -26,15 +27,11 @@ export function myselfTabIndex(chip: number): string | null {
   return MYSELF_CHIPS[chip]?.tabIndex ?? null;
 }
 
-function chipsWith(waitNum: number): TitleHead[] {
-  return MYSELF_CHIPS.map((c, i) => ({ title: c.title, count: i === 2 ? waitNum : 0 }));
-}
-
 type Service = Pick<typeof LawService, 'lawyerConsultMyPage' | 'lawyerConsultPageNum' | 'lawyerOrderBuyPage'>;
 
 /** "我的咨询": the bought services, and the asker's consultations by state, 5 a page. */
 export class UserAnswerMyselfListController extends ConsultPages {
-  titles: readonly TitleHead[] = chipsWith(0);
+  titles: readonly TitleHead[] = headsWith(MYSELF_CHIPS, 0);
   tabIndex: number;
   services: readonly UserLawyerListRecordsBean[] = [];
 
@@ -71,12 +68,16 @@ export class UserAnswerMyselfListController extends ConsultPages {
 
   /** The chip counts; a failed answer or a "waitNum" that is not a whole number keeps them. */
   async getTitle(): Promise<void> {
-    const answer = await this.service.lawyerConsultPageNum('user', this.context);
-    if (this.bag.isDisposed || !isOk(answer)) return;
-    const waitNum = readWaitNum(answer.data?.waitNum);
-    if (waitNum === undefined) return;
+    const titles = await waitingHeads(
+      this.service,
+      'user',
+      MYSELF_CHIPS,
+      () => this.bag.isDisposed,
+      this.context,
+    );
+    if (!titles) return;
     runInAction(() => {
-      this.titles = chipsWith(waitNum);
+      this.titles = titles;
     });
   }
 
