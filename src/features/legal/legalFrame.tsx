@@ -1,11 +1,12 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { openRoute } from '@/core/nav/openRoute';
-import { KitSizes } from '@/kit/kitStyle';
+import { PageColumn } from '@/kit/appbar/PageColumn';
+import { KitColours, KitSizes } from '@/kit/kitStyle';
 import { assetUrl } from '@/res/assetUrl';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
-import { Layout } from '@/res/Layout';
 import { Screen } from '@/res/Screen';
+import { FontWeightExt } from '@/res/TextStyles';
 import { legalPaths } from './paths';
 
 /** A legal page over a header picture: the picture at its natural height behind the top, the parts above it. */
@@ -24,17 +25,14 @@ export function LegalPicturePage({
   readonly children: ReactNode;
 }) {
   return (
-    <div
-      style={{ position: 'relative', ...Layout.column, flex: 1, minHeight: 0, background, ...style }}
-      data-testid={testId}
-    >
+    <PageColumn background={background} testId={testId} style={{ position: 'relative', ...style }}>
       <img
         src={assetUrl(picture)}
         alt=""
         style={{ position: 'absolute', top: 0, left: 0, width: '100%', pointerEvents: 'none' }}
       />
       {children}
-    </div>
+    </PageColumn>
   );
 }
 
@@ -61,6 +59,57 @@ export function MyConsultButton({ color, testId }: { readonly color: string; rea
 }
 
 /** The blue of the consultation's filled buttons, left to right. */
+/** A white card of a legal form, one below the other. */
+export function FormCard({ children, testId }: { children: ReactNode; testId?: string }) {
+  return (
+    <section
+      style={{
+        margin: `${Dimens.dp20}px ${Dimens.dp24}px 0`,
+        padding: Dimens.dp30,
+        borderRadius: Dimens.dp20,
+        background: KitColours.white,
+      }}
+      data-testid={testId}
+    >
+      {children}
+    </section>
+  );
+}
+
+/** The short red bar before a section's title. */
+export function RedMark({ radius = Dimens.dp3 }: { radius?: number }) {
+  return (
+    <span
+      style={{
+        width: Dimens.dp6,
+        height: Dimens.dp28,
+        borderRadius: radius,
+        background: Colours.colorE40011,
+      }}
+    />
+  );
+}
+
+/** A section's title after the red bar; lay it in a row. */
+export function MarkedHeading({ id, color, children }: { id?: string; color: string; children: ReactNode }) {
+  return (
+    <>
+      <RedMark />
+      <h2
+        id={id}
+        style={{
+          margin: `0 0 0 ${Dimens.dp14}px`,
+          fontSize: Dimens.sp28,
+          fontWeight: FontWeightExt.medium,
+          color,
+        }}
+      >
+        {children}
+      </h2>
+    </>
+  );
+}
+
 export const legalBlueGradient = () =>
   `linear-gradient(90deg, ${Colours.color4C76F0}, ${Colours.color3D9FF6})`;
 

@@ -1,6 +1,7 @@
 import type { PageContext } from '@/core/net/context';
-import { isOk } from '@/core/net/ok';
-import { type PageAnswer, PagedListController } from '@/kit/list/PagedListController';
+import { ListOwner } from '@/kit/list/ListOwner';
+import { okPage } from '@/kit/list/okPage';
+import type { PageAnswer } from '@/kit/list/PagedListController';
 import type { NoticeDataBean } from '@/services/beans/NoticeListResp';
 import * as NoticeService from '@/services/NoticeService';
 
@@ -12,15 +13,13 @@ function noticeKey(notice: NoticeDataBean): string | number {
 }
 
 /** "平台公告": the notices of one kind, page by page in the server's order. */
-export class NoticeListController {
-  readonly list: PagedListController<NoticeDataBean>;
-
+export class NoticeListController extends ListOwner<NoticeDataBean> {
   constructor(
     readonly type: string | undefined,
     private readonly context: PageContext,
     private readonly service: Pick<typeof NoticeService, 'queryNoticeList'> = NoticeService,
   ) {
-    this.list = new PagedListController({
+    super({
       limit: NOTICE_PAGE_SIZE,
       keyOf: noticeKey,
       load: (page) => this.queryPage(page),
@@ -36,22 +35,8 @@ export class NoticeListController {
     return this.list.isEmpty;
   }
 
-  refreshing(): Promise<void> {
-    return this.list.refresh();
-  }
-
-  loading(): Promise<void> {
-    return this.list.loadMore();
-  }
-
   /** One page; nothing when the answer is missing or unsuccessful, so the list keeps its rows. */
   async queryPage(page: number): Promise<PageAnswer<NoticeDataBean> | undefined> {
-    const answer = await this.service.queryNoticeList(this.type, page, this.context);
-    if (!isOk(answer)) return undefined;
-    return { records: answer.data?.records ?? [], total: answer.data?.total, pages: answer.data?.pages };
-  }
-
-  dispose(): void {
-    this.list.dispose();
+    return okPage(await this.service.queryNoticeList(this.type, page, this.context));
   }
 }

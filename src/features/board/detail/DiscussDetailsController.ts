@@ -7,6 +7,7 @@ import { DisposeBag } from '@/core/lifecycle/DisposeBag';
 import type { BaseResp } from '@/core/net/BaseResp';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
+import { okOrRefused } from '@/core/net/okOrRefused';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import type { UploadFile } from '@/core/upload/UploadFile';
 import { onUserRefresh, session } from '@/core/user/session';
@@ -441,11 +442,7 @@ export class DiscussDetailsController {
     } finally {
       this.host.busy(false);
     }
-    if (!answer) return false;
-    if (!isOk(answer)) {
-      ToastUtil.show(answer.msg || FAILED_TEXT);
-      return false;
-    }
+    if (!okOrRefused(answer, FAILED_TEXT)) return false;
     ToastUtil.show(done);
     return true;
   }

@@ -13,6 +13,7 @@ import { StatusBar } from '@/kit/appbar/StatusBar';
 import { PlainButton } from '@/kit/button/buttons';
 import { PrimaryButton } from '@/kit/button/pills';
 import { DraggableFloat } from '@/kit/float/DraggableFloat';
+import { rowField } from '@/kit/form/bareField';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
 import { TabController } from '@/kit/tabs/TabController';
@@ -139,14 +140,7 @@ const SearchRow = observer(function SearchRow({ c }: { c: DiscussController }) {
           placeholder="请输入关键词"
           value={c.keyword}
           onChange={(e) => c.setKeyword(e.target.value)}
-          style={{
-            flex: 1,
-            minWidth: 0,
-            border: 0,
-            outline: 0,
-            background: 'transparent',
-            fontSize: Dimens.sp26,
-          }}
+          style={{ ...rowField, fontSize: Dimens.sp26 }}
           data-testid="discuss-keyword"
         />
       </div>

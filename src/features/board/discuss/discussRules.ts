@@ -1,3 +1,4 @@
+import { GRADE_BADGES } from '@/kit/image/gradeBadges';
 import { ImageResource } from '@/res/ImageResource';
 
 export type SortKey = 'timeLine' | 'views';
@@ -11,15 +12,6 @@ export interface BoardSort {
 export function sortAfter(tapped: SortKey, current: BoardSort): BoardSort {
   return { sortType: tapped, sortValue: current.sortValue === 'desc' ? 'asc' : 'desc' };
 }
-
-const GRADE_BADGES = [
-  ImageResource.discussRank1,
-  ImageResource.discussRank2,
-  ImageResource.discussRank3,
-  ImageResource.discussRank4,
-  ImageResource.discussRank5,
-  ImageResource.discussRank6,
-] as const;
 
 /** The grade badge of grades 1–6; none for any other grade. */
 export function gradeBadge(value: number): string | undefined {

@@ -1,5 +1,7 @@
 /** The sender description every message the app sends carries, in its extra and its user info. */
 import type { ImUserInfo } from '@/platform/im/ImMessage';
+import type { SendArgs } from '../IMEngineManager';
+import { conversationTypeOf } from './messageKinds';
 
 export interface SenderProfile {
   readonly nickname?: string;
@@ -34,4 +36,20 @@ export function senderExtra(
 
 export function userInfoOf(userId: string, name: string, portrait: string, alias: string): ImUserInfo {
   return { userId, name, portrait, alias, extra: '' };
+}
+
+/** Where a card the user sends goes, and as whom: the user's profile, with no alias in its extra. */
+export function cardSendArgs(
+  to: { readonly conversationType: string; readonly targetId: string },
+  userId: string,
+  own: SenderProfile,
+): SendArgs {
+  return {
+    conversationType: conversationTypeOf(to.conversationType),
+    targetId: to.targetId,
+    userId,
+    name: own.nickname ?? '',
+    portrait: own.avatar ?? '',
+    extra: senderExtra(userId, own, { alias: '' }),
+  };
 }

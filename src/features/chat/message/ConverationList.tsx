@@ -16,6 +16,7 @@ import * as ImService from '@/services/ImService';
 import { ChatColours } from '../chatStyle';
 import { webAddress } from '../rows/messageProgress';
 import { conversationPreview, conversationTime, conversationTypeText } from './messageRows';
+import { UnreadBadge } from './UnreadBadge';
 
 /** One conversation of the message centre: the other party, the last message, its time and the unread count. */
 export function ConverationList({
@@ -95,23 +96,11 @@ export function ConverationList({
         <span style={{ fontSize: Dimens.sp22, color: ChatColours.grey }}>
           {conversationTime(last?.sentTime)}
         </span>
-        {conversation.unreadCount >= 1 ? (
-          <span
-            style={{
-              minWidth: Dimens.dp32,
-              padding: `0 ${Dimens.dp8}px`,
-              borderRadius: Dimens.dp16,
-              background: Colours.redColor,
-              color: KitColours.white,
-              fontSize: Dimens.sp22,
-              lineHeight: `${Dimens.dp32}px`,
-              textAlign: 'center',
-            }}
-            data-testid="conversation-badge"
-          >
-            {conversation.unreadCount}
-          </span>
-        ) : null}
+        <UnreadBadge
+          count={conversation.unreadCount}
+          style={{ fontSize: Dimens.sp22 }}
+          testId="conversation-badge"
+        />
       </span>
     </button>
   );

@@ -18,6 +18,7 @@ import { PointUtil } from '@/services/PointUtil';
 import { ConverationList } from './ConverationList';
 import { MESSAGE_CATEGORIES, MessageIndexPageController } from './MessageIndexPageController';
 import { openMessageList } from './openMessageList';
+import { UnreadBadge } from './UnreadBadge';
 
 const ICONS = {
   thumb: ImageResource.msgLike,
@@ -63,26 +64,11 @@ export const MessageIndexPage = observer(function MessageIndexPage() {
             >
               <span style={{ position: 'relative' }}>
                 <AssetIcon path={ICONS[cat.type]} width={Dimens.dp88} height={Dimens.dp88} />
-                {count >= 1 ? (
-                  <span
-                    style={{
-                      position: 'absolute',
-                      top: -Dimens.dp8,
-                      left: Dimens.dp64,
-                      minWidth: Dimens.dp32,
-                      padding: `0 ${Dimens.dp8}px`,
-                      borderRadius: Dimens.dp16,
-                      background: Colours.redColor,
-                      color: KitColours.white,
-                      fontSize: Dimens.sp20,
-                      lineHeight: `${Dimens.dp32}px`,
-                      textAlign: 'center',
-                    }}
-                    data-testid={`message-badge-${cat.type}`}
-                  >
-                    {count}
-                  </span>
-                ) : null}
+                <UnreadBadge
+                  count={count}
+                  style={{ position: 'absolute', top: -Dimens.dp8, left: Dimens.dp64, fontSize: Dimens.sp20 }}
+                  testId={`message-badge-${cat.type}`}
+                />
               </span>
               {cat.label}
             </button>

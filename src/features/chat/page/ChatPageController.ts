@@ -17,7 +17,7 @@ import type { ImUserInfoDataBean } from '@/services/beans/ImUserInfoResp';
 import * as ImService from '@/services/ImService';
 import { chatPageOpen } from '../engine/chatPageOpen';
 import { CustomKind, conversationTypeOf, extraText } from '../engine/messageKinds';
-import { senderExtra } from '../engine/senderExtra';
+import { cardSendArgs, senderExtra } from '../engine/senderExtra';
 import { IMEngineManager, type MessageEventData } from '../IMEngineManager';
 import { type ChatCard, readCard } from '../rows/cardContent';
 import type { RowHost } from '../rows/MsgItem';
@@ -340,14 +340,7 @@ export class ChatPageController implements RowHost {
       void SpUtil.getStr(SpKeys.imUserId).then((userId) => {
         this.im.sendCustomMessage(
           { objectName: kind, content: json },
-          {
-            conversationType: conversationTypeOf(this.params.conversationType),
-            targetId: this.params.targetId,
-            userId,
-            name: own.nickname ?? '',
-            portrait: own.avatar ?? '',
-            extra: senderExtra(userId, own, { alias: '' }),
-          },
+          cardSendArgs(this.params, userId, own),
         );
       });
     });

@@ -9,8 +9,8 @@ import { ToastUtil } from '@/core/toast/ToastUtil';
 import { CommentScoreItem } from '@/kit/rating/CommentScoreItem';
 import type { ImUserInfoDataBean } from '@/services/beans/ImUserInfoResp';
 import * as ImService from '@/services/ImService';
-import { CustomKind, conversationTypeOf, SERVICE_EVAL_THANKS } from '../engine/messageKinds';
-import { senderExtra } from '../engine/senderExtra';
+import { CustomKind, SERVICE_EVAL_THANKS } from '../engine/messageKinds';
+import { cardSendArgs } from '../engine/senderExtra';
 import { IMEngineManager } from '../IMEngineManager';
 
 /** The level labels under the stars, from the lowest rating up. */
@@ -104,14 +104,7 @@ export class SelectEmojiCommentController {
     const userId = await SpUtil.getStr(SpKeys.imUserId);
     this.im.sendCustomMessage(
       { objectName: CustomKind.serviceEval, content: SERVICE_EVAL_THANKS },
-      {
-        conversationType: conversationTypeOf(this.target.conversationType),
-        targetId: this.target.targetId,
-        userId,
-        name: own.nickname ?? '',
-        portrait: own.avatar ?? '',
-        extra: senderExtra(userId, own, { alias: '' }),
-      },
+      cardSendArgs(this.target, userId, own),
     );
     this.markDone();
     // After the dialog has gone, so the mark shows over the chat.

@@ -1,20 +1,14 @@
 /** The card JSON of goods and order cards, and what a quote card reads of the quoted message. */
 import { asJsonObject, readJsonObject } from '@/core/json/readJson';
 import { base64ImageSrc } from '@/kit/image/imageAddress';
+import type { ChatOrderCard } from '../customerServiceChat';
 import { CustomKind } from '../engine/messageKinds';
 import { webAddress } from './messageProgress';
 
-export interface ChatCard {
-  readonly uuid: string;
-  readonly cover: string;
-  readonly title: string;
-  readonly price: string;
-  readonly attr: string;
-  readonly nickname: string;
+/** A goods or order card: the order card's fields, with the goods' kind and peer price. */
+export interface ChatCard extends ChatOrderCard {
   readonly goodsType: string;
   readonly peerPrice: string;
-  readonly orderNo: string;
-  readonly userType: number;
 }
 
 const text = (map: Record<string, unknown>, key: string): string => {

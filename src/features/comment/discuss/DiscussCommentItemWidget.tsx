@@ -53,6 +53,19 @@ function Tag({ tag }: { tag: CommentTag }) {
 }
 
 /** One comment of a discussion post or appraisal: author and tags, time and place, like, text, images, verdict, replies. */
+/** The appraisal verdict of a comment: in the head row, or below the body. */
+function Verdict({ verdict, inHead = false }: { verdict: { text: string; red: boolean }; inHead?: boolean }) {
+  return (
+    <span
+      className={inHead ? 'dc-verdict dc-verdict--head' : 'dc-verdict'}
+      style={{ background: Colours.colorF7F7F8, color: verdict.red ? Colours.colorE40011 : text85() }}
+      data-testid="discuss-comment-verdict"
+    >
+      {verdict.text}
+    </span>
+  );
+}
+
 export const DiscussCommentItemWidget = observer(function DiscussCommentItemWidget({
   comment,
   inDialog = false,
@@ -131,15 +144,7 @@ export const DiscussCommentItemWidget = observer(function DiscussCommentItemWidg
             </span>
           </span>
         </button>
-        {verdict && source.verdictInHead ? (
-          <span
-            className="dc-verdict dc-verdict--head"
-            style={{ background: Colours.colorF7F7F8, color: verdict.red ? Colours.colorE40011 : text85() }}
-            data-testid="discuss-comment-verdict"
-          >
-            {verdict.text}
-          </span>
-        ) : null}
+        {verdict && source.verdictInHead ? <Verdict verdict={verdict} inHead /> : null}
         <DiscussIconActionWidget
           icon={
             <img
@@ -193,15 +198,7 @@ export const DiscussCommentItemWidget = observer(function DiscussCommentItemWidg
             ))}
           </div>
         ) : null}
-        {verdict && !source.verdictInHead ? (
-          <span
-            className="dc-verdict"
-            style={{ background: Colours.colorF7F7F8, color: verdict.red ? Colours.colorE40011 : text85() }}
-            data-testid="discuss-comment-verdict"
-          >
-            {verdict.text}
-          </span>
-        ) : null}
+        {verdict && !source.verdictInHead ? <Verdict verdict={verdict} /> : null}
         {!inDialog && comment.replies.length > 0 ? (
           <div
             className="dc-replies"

@@ -1,8 +1,9 @@
 import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
 import type { PageContext } from '@/core/net/context';
-import { isOk } from '@/core/net/ok';
-import { type PageAnswer, PagedListController } from '@/kit/list/PagedListController';
+import { ListOwner } from '@/kit/list/ListOwner';
+import { okPage } from '@/kit/list/okPage';
+import type { PageAnswer } from '@/kit/list/PagedListController';
 import type { UserLawyerListRecordsBean } from '@/services/beans/LawyerServiceResps';
 import type * as LawService from '@/services/LawService';
 
@@ -38,8 +39,7 @@ export function orderStatusLabel(status: string | undefined): OrderLabel | undef
 }
 
 /** One tab of the lawyer centre: its orders by stage, filtered by the searched order number. */
-export class AnswerLawListController {
-  readonly list: PagedListController<UserLawyerListRecordsBean>;
+export class AnswerLawListController extends ListOwner<UserLawyerListRecordsBean> {
   orderNo: string;
   private readonly stopListening: () => void;
 
@@ -49,12 +49,12 @@ export class AnswerLawListController {
     private readonly service: Pick<typeof LawService, 'lawyerOrderBuyPage'>,
     private readonly context?: PageContext,
   ) {
-    this.orderNo = orderNo;
-    this.list = new PagedListController({
+    super({
       limit: CENTRE_PAGE_SIZE,
       keyOf: (row) => row.orderNo ?? `${row.serviceTitle ?? ''}|${row.cover ?? ''}`,
       load: (page) => this.queryUserGoodsSaleList(page),
     });
+    this.orderNo = orderNo;
     this.stopListening = Notice.addListener(NoticeEvent.answerConsultListRefresh, (value) => {
       if (typeof value === 'string') this.orderNo = value;
       void this.list.refresh();
@@ -66,12 +66,11 @@ export class AnswerLawListController {
       { buy: false, index: stageOf(this.tab), limit: CENTRE_PAGE_SIZE, page, orderNo: this.orderNo },
       this.context,
     );
-    if (!isOk(answer)) return undefined;
-    return { records: answer.data?.records ?? [], total: answer.data?.total, pages: answer.data?.pages };
+    return okPage(answer);
   }
 
-  dispose(): void {
+  override dispose(): void {
     this.stopListening();
-    this.list.dispose();
+    super.dispose();
   }
 }

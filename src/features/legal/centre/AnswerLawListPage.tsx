@@ -7,8 +7,8 @@ import { ToastUtil } from '@/core/toast/ToastUtil';
 import { CommonUtils } from '@/core/utils/CommonUtils';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { CentredTitleHeader } from '@/kit/appbar/CentredTitleBar';
+import { CardTapLayer } from '@/kit/button/CardTapLayer';
 import { SearchPill } from '@/kit/form/SearchPill';
-import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
 import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
 import { LoadNoDataWidget } from '@/kit/list/LoadNoDataWidget';
@@ -23,8 +23,9 @@ import { Screen } from '@/res/Screen';
 import { FontWeightExt } from '@/res/TextStyles';
 import type { UserLawyerListRecordsBean } from '@/services/beans/LawyerServiceResps';
 import * as LawService from '@/services/LawService';
-import { LegalPicturePage } from '../legalFrame';
+import { LegalPicturePage, RedMark } from '../legalFrame';
 import { legalPaths } from '../paths';
+import { CoverBeside } from '../rows/CoverBeside';
 import { AnswerLawListController, orderStatusLabel } from './AnswerLawListController';
 import { AnswerLawListPageController, CENTRE_TABS, CONSULT_TILES } from './AnswerLawListPageController';
 
@@ -33,14 +34,7 @@ const text85 = () => withOpacity(Colours.defaultTextColor, 0.85);
 function CardTitle({ title }: { title: string }) {
   return (
     <span style={{ ...Layout.row, gap: Dimens.dp12 }}>
-      <span
-        style={{
-          width: Dimens.dp6,
-          height: Dimens.dp28,
-          borderRadius: Dimens.dp4,
-          background: Colours.redColor,
-        }}
-      />
+      <RedMark radius={Dimens.dp4} />
       <span style={{ fontSize: Dimens.sp32, fontWeight: FontWeightExt.medium, color: text85() }}>
         {title}
       </span>
@@ -59,18 +53,11 @@ const ConsultCard = observer(function ConsultCard({ c }: { c: AnswerLawListPageC
         background: KitColours.white,
       }}
     >
-      <button
-        type="button"
-        onClick={() => void openRoute(legalPaths.userAnswerConsultList)}
-        aria-label="免费咨询"
-        style={{
-          position: 'absolute',
-          inset: 0,
-          border: 'none',
-          borderRadius: Dimens.dp20,
-          background: 'transparent',
-        }}
-        data-testid="centre-consult-card"
+      <CardTapLayer
+        onTap={() => void openRoute(legalPaths.userAnswerConsultList)}
+        label="免费咨询"
+        radius={Dimens.dp20}
+        testId="centre-consult-card"
       />
       <div
         style={{
@@ -156,18 +143,11 @@ function OrderRow({ order }: { order: UserLawyerListRecordsBean }) {
       data-testid="centre-order"
       data-order={orderNo}
     >
-      <button
-        type="button"
-        onClick={() => void openRoute(legalPaths.answerServiceOrderDetail, { orderNo, userType: 'lawyer' })}
-        aria-label={`查看订单 ${orderNo}`}
-        style={{
-          position: 'absolute',
-          inset: 0,
-          border: 'none',
-          borderRadius: Dimens.dp16,
-          background: 'transparent',
-        }}
-        data-testid="centre-order-open"
+      <CardTapLayer
+        onTap={() => void openRoute(legalPaths.answerServiceOrderDetail, { orderNo, userType: 'lawyer' })}
+        label={`查看订单 ${orderNo}`}
+        radius={Dimens.dp16}
+        testId="centre-order-open"
       />
       <div
         style={{
@@ -220,20 +200,7 @@ function OrderRow({ order }: { order: UserLawyerListRecordsBean }) {
         }}
       />
       <div style={{ position: 'relative', pointerEvents: 'none', display: 'flex', gap: Dimens.dp20 }}>
-        <CacheImageWidget
-          src={order.cover ?? ''}
-          width={Screen.w(140)}
-          height={Screen.w(140)}
-          radius={Dimens.dp12}
-        />
-        <div
-          style={{
-            flex: 1,
-            minWidth: 0,
-            ...Layout.column,
-            justifyContent: 'space-between',
-          }}
-        >
+        <CoverBeside src={order.cover ?? ''} side={Screen.w(140)} radius={Dimens.dp12}>
           <span style={{ fontSize: Dimens.sp28, fontWeight: FontWeightExt.medium, color: text85() }}>
             {order.serviceTitle ?? ''}
           </span>
@@ -241,7 +208,7 @@ function OrderRow({ order }: { order: UserLawyerListRecordsBean }) {
             <span style={{ color: KitColours.mutedText }}>基础费用</span>
             <span style={{ color: Colours.redColor }}>¥{order.payPrice ?? ''}</span>
           </span>
-        </div>
+        </CoverBeside>
       </div>
     </div>
   );

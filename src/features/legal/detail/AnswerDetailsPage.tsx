@@ -13,7 +13,7 @@ import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { displayAddress, videoCoverAddress } from '@/kit/image/imageAddress';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
 import { listTextColour } from '@/kit/list/listStyle';
-import { openFileViewer } from '@/kit/viewer/viewerPages';
+import { RetryText } from '@/kit/list/RetryText';
 import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
@@ -26,7 +26,7 @@ import type {
   AnswerConsultDetailFileListBean,
 } from '@/services/beans/QueryLawyerMyselfListResp';
 import * as LawService from '@/services/LawService';
-import { ViewVideoMark } from '../order/ConsultFileTile';
+import { openConsultFiles, ViewVideoMark } from '../order/ConsultFileTile';
 import { openReplyDialog } from '../reply/openReplyDialog';
 import { AnswerConsultReplyListItem } from '../rows/AnswerConsultReplyListItem';
 import { AnswerDetailController } from './AnswerDetailController';
@@ -188,34 +188,17 @@ const Body = observer(function Body({ c }: { c: AnswerDetailController }) {
   if (!record) {
     if (c.loadFailed)
       return (
-        <button
-          type="button"
-          onClick={() => void c.getInfo()}
-          style={{
-            margin: `${Dimens.dp100}px auto`,
-            minHeight: KitSizes.minTouchTarget,
-            border: 'none',
-            background: 'transparent',
-            fontSize: Dimens.sp28,
-            color: listTextColour(),
-          }}
-          data-testid="answer-detail-retry"
-        >
-          加载失败，点我重试
-        </button>
+        <RetryText
+          onRetry={() => void c.getInfo()}
+          testId="answer-detail-retry"
+          text="加载失败，点我重试"
+          style={{ margin: `${Dimens.dp100}px auto` }}
+        />
       );
     return <LoadingWidget reload={() => void c.getInfo()} />;
   }
   const files = record.fileList ?? [];
-  const openFiles = (index: number) =>
-    void openFileViewer({
-      files: files.map((f) => ({
-        title: '',
-        path: isWebAddress(f.filePath ?? '') ? (f.filePath ?? '') : '',
-        mediaType: f.mediaType ?? '',
-      })),
-      index,
-    });
+  const openFiles = (index: number) => openConsultFiles(files, index);
   const finish = () =>
     showSureDialog({
       content: '是否确认结束咨询？',

@@ -1,26 +1,16 @@
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import { LoadingWidget } from '@/kit/dialog/LoadingWidget';
-import { KitSizes } from '@/kit/kitStyle';
 import { LoadNoDataWidget } from '@/kit/list/LoadNoDataWidget';
-import { EmptyImages, listTextColour } from '@/kit/list/listStyle';
-import { RefreshFooter, type RefreshFooterStatus } from '@/kit/list/RefreshFooter';
+import { FOOTER_SLOTS, footerStatusOf, type ListFooterContext } from '@/kit/list/listFooter';
+import { EmptyImages } from '@/kit/list/listStyle';
+import { RetryText, retryBlock } from '@/kit/list/RetryText';
+import { useListPaging } from '@/kit/list/useListPaging';
 import { Dimens } from '@/res/Dimens';
 import type { AnswerConsultDetail } from '@/services/beans/QueryLawyerMyselfListResp';
 import { ConsultLink } from '../rows/ConsultLink';
 import { AnswerLawListItem } from '../rows/ConsultRows';
 import type { AnswerListTabController } from './AnswerListTabController';
-
-interface FooterContext {
-  readonly status: RefreshFooterStatus;
-  readonly retry: () => void;
-}
-
-const Footer = ({ context }: { context: FooterContext }) => (
-  <RefreshFooter status={context.status} onRetry={context.retry} testId="answer-list-footer" />
-);
-const SLOTS = { Footer };
 
 function Row({ record }: { record: AnswerConsultDetail }) {
   return (
@@ -39,12 +29,7 @@ export const AnswerList = observer(function AnswerList({
   scroller: HTMLElement;
 }) {
   const list = c.list;
-  useEffect(() => {
-    void list.ensureLoaded();
-  }, [list]);
-  const onEndReached = useCallback(() => {
-    if (list.canLoadMore) void list.loadMore();
-  }, [list]);
+  const onEndReached = useListPaging(list);
 
   if (list.isEmpty)
     return (
@@ -56,34 +41,12 @@ export const AnswerList = observer(function AnswerList({
     return (
       <div data-testid="answer-list" data-state="loading">
         {list.firstLoadFailed && list.activity === 'idle' ? (
-          <button
-            type="button"
-            onClick={() => void list.refresh()}
-            style={{
-              display: 'block',
-              margin: `${Dimens.dp100}px auto`,
-              minHeight: KitSizes.minTouchTarget,
-              border: 'none',
-              background: 'transparent',
-              fontSize: Dimens.sp28,
-              color: listTextColour(),
-            }}
-            data-testid="answer-list-retry"
-          >
-            刷新数据失败，点我重试
-          </button>
+          <RetryText onRetry={() => void list.refresh()} testId="answer-list-retry" style={retryBlock} />
         ) : (
           <LoadingWidget reload={() => void list.refresh()} />
         )}
       </div>
     );
-  const status: RefreshFooterStatus = list.isLoadingMore
-    ? 'loading'
-    : list.noMore
-      ? 'noMore'
-      : list.loadMoreFailed
-        ? 'failed'
-        : 'idle';
   return (
     <div
       data-testid="answer-list"
@@ -91,15 +54,19 @@ export const AnswerList = observer(function AnswerList({
       data-tag={c.tagValue}
       style={{ paddingTop: Dimens.dp20 }}
     >
-      <Virtuoso<AnswerConsultDetail, FooterContext>
+      <Virtuoso<AnswerConsultDetail, ListFooterContext>
         customScrollParent={scroller}
         data={list.rows}
-        context={{ status, retry: () => void list.loadMore() }}
+        context={{
+          status: footerStatusOf(list),
+          retry: () => void list.loadMore(),
+          testId: 'answer-list-footer',
+        }}
         computeItemKey={(_, row) => list.keyOf(row)}
         itemContent={(_, row) => <Row record={row} />}
         endReached={onEndReached}
         increaseViewportBy={400}
-        components={SLOTS}
+        components={FOOTER_SLOTS}
       />
     </div>
   );

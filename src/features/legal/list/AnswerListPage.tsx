@@ -5,6 +5,7 @@ import { useRoute } from '@/core/nav';
 import { openRoute } from '@/core/nav/openRoute';
 import { AppBarLeadingWidget } from '@/kit/appbar/AppBarWidgets';
 import { CentredTitleRow } from '@/kit/appbar/CentredTitleBar';
+import { PageColumn } from '@/kit/appbar/PageColumn';
 import { StatusBar } from '@/kit/appbar/StatusBar';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
 import { TabsWidget } from '@/kit/tabs/TabsWidget';
@@ -158,16 +159,7 @@ export const AnswerListPage = observer(function AnswerListPage() {
   }, [c]);
   const fg = c.isTop ? KitColours.white : text85();
   return (
-    <div
-      style={{
-        position: 'relative',
-        ...Layout.column,
-        flex: 1,
-        minHeight: 0,
-        background: Colours.colorF7F7F8,
-      }}
-      data-testid="answer-list-page"
-    >
+    <PageColumn background={Colours.colorF7F7F8} testId="answer-list-page" style={{ position: 'relative' }}>
       <div
         ref={bar}
         style={{
@@ -228,6 +220,6 @@ export const AnswerListPage = observer(function AnswerListPage() {
         </div>
         {scroller && <Body c={c} scroller={scroller} />}
       </div>
-    </div>
+    </PageColumn>
   );
 });

@@ -1,8 +1,9 @@
 import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
 import type { PageContext } from '@/core/net/context';
-import { isOk } from '@/core/net/ok';
-import { type PageAnswer, PagedListController } from '@/kit/list/PagedListController';
+import { ListOwner } from '@/kit/list/ListOwner';
+import { okPage } from '@/kit/list/okPage';
+import type { PageAnswer } from '@/kit/list/PagedListController';
 import type { AnswerConsultDetail } from '@/services/beans/QueryLawyerMyselfListResp';
 import type * as LawService from '@/services/LawService';
 import { tabFlags } from './AnswerListController';
@@ -10,8 +11,7 @@ import { tabFlags } from './AnswerListController';
 export const ANSWER_PAGE_SIZE = 10;
 
 /** One tab of the consultation home: its public consultations, page 1 again on each sort change. */
-export class AnswerListTabController {
-  readonly list: PagedListController<AnswerConsultDetail>;
+export class AnswerListTabController extends ListOwner<AnswerConsultDetail> {
   private readonly stopListening: () => void;
 
   constructor(
@@ -21,7 +21,7 @@ export class AnswerListTabController {
     private readonly service: Pick<typeof LawService, 'consultGetPage'>,
     private readonly context?: PageContext,
   ) {
-    this.list = new PagedListController({
+    super({
       limit: ANSWER_PAGE_SIZE,
       keyOf: (row) => row.uuid ?? `${row.createTime ?? ''}|${row.title ?? ''}`,
       load: (page) => this.queryList(page),
@@ -39,12 +39,11 @@ export class AnswerListTabController {
       success,
       this.context,
     );
-    if (!isOk(answer)) return undefined;
-    return { records: answer.data?.records ?? [], total: answer.data?.total, pages: answer.data?.pages };
+    return okPage(answer);
   }
 
-  dispose(): void {
+  override dispose(): void {
     this.stopListening();
-    this.list.dispose();
+    super.dispose();
   }
 }

@@ -3,12 +3,11 @@ import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
 import { DisposeBag } from '@/core/lifecycle/DisposeBag';
 import type { PageContext } from '@/core/net/context';
-import { isOk } from '@/core/net/ok';
-import { type PageAnswer, PagedListController } from '@/kit/list/PagedListController';
 import { TabController } from '@/kit/tabs/TabController';
-import type { AnswerConsultDetail } from '@/services/beans/QueryLawyerMyselfListResp';
 import type * as LawService from '@/services/LawService';
-import { firstIndex, readWaitNum, type TitleHead } from './titleHead';
+import { ConsultPages } from './ConsultPages';
+import { firstIndex, headsWith, type TitleHead } from './titleHead';
+import { waitingHeads } from './waitingHeads';
 
 export const INBOX_PAGE_SIZE = 5;
 
@@ -25,13 +24,9 @@ export function inboxTabIndex(tab: number): string | null {
   return INBOX_TABS[tab]?.tabIndex ?? null;
 }
 
-function tabsWith(waitNum: number): TitleHead[] {
-  return INBOX_TABS.map((t, i) => ({ title: t.title, count: i === 2 ? waitNum : 0 }));
-}
-
 /** "免费咨询" of the lawyer: the tab titles with the count waiting for the lawyer. */
 export class UserAnswerConsultListPageController {
-  titles: readonly TitleHead[] = tabsWith(0);
+  titles: readonly TitleHead[] = headsWith(INBOX_TABS, 0);
   readonly tab: TabController;
   readonly bag = new DisposeBag();
 
@@ -51,12 +46,16 @@ export class UserAnswerConsultListPageController {
 
   /** The counts; a failed answer or a "waitNum" that is not a whole number keeps them. */
   async getTitle(): Promise<void> {
-    const answer = await this.service.lawyerConsultPageNum('lawyer', this.context);
-    if (this.bag.isDisposed || !isOk(answer)) return;
-    const waitNum = readWaitNum(answer.data?.waitNum);
-    if (waitNum === undefined) return;
+    const titles = await waitingHeads(
+      this.service,
+      'lawyer',
+      INBOX_TABS,
+      () => this.bag.isDisposed,
+      this.context,
+    );
+    if (!titles) return;
     runInAction(() => {
-      this.titles = tabsWith(waitNum);
+      this.titles = titles;
     });
   }
 
@@ -66,21 +65,13 @@ export class UserAnswerConsultListPageController {
 }
 
 /** One tab of the inbox: its consultations, 5 a page, page 1 again on "answerConsultListRefresh". */
-export class UserAnswerConsultListController {
-  readonly list: PagedListController<AnswerConsultDetail>;
-  private readonly bag = new DisposeBag();
-
+export class UserAnswerConsultListController extends ConsultPages {
   constructor(
     readonly tabIndex: number,
-    private readonly service: Pick<typeof LawService, 'lawyerConsultMyPage'>,
-    private readonly context?: PageContext,
+    service: Pick<typeof LawService, 'lawyerConsultMyPage'>,
+    context?: PageContext,
   ) {
-    this.list = new PagedListController({
-      limit: INBOX_PAGE_SIZE,
-      keyOf: (row) => row.uuid ?? `${row.createTime ?? ''}|${row.content ?? ''}`,
-      load: (page) => this.queryUserGoodsSaleList(page),
-    });
-    this.bag.add(() => this.list.dispose());
+    super(INBOX_PAGE_SIZE, 'lawyer', service, context);
   }
 
   /** Page 1 again on each "answerConsultListRefresh" while the list is shown. */
@@ -88,20 +79,7 @@ export class UserAnswerConsultListController {
     this.bag.add(Notice.addListener(NoticeEvent.answerConsultListRefresh, () => void this.list.refresh()));
   }
 
-  async queryUserGoodsSaleList(page: number): Promise<PageAnswer<AnswerConsultDetail> | undefined> {
-    const answer = await this.service.lawyerConsultMyPage(
-      INBOX_PAGE_SIZE,
-      page,
-      inboxTabIndex(this.tabIndex) ?? undefined,
-      'lawyer',
-      this.context,
-    );
-    if (!isOk(answer)) return undefined;
-    // Only an empty later page ends the list: the page's counts are not read.
-    return { records: answer.data?.records ?? [] };
-  }
-
-  dispose(): void {
-    this.bag.dispose();
+  protected stateFilter(): string | null {
+    return inboxTabIndex(this.tabIndex);
   }
 }

@@ -1,15 +1,14 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
-import { DisposeBag } from '@/core/lifecycle/DisposeBag';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
 import { later } from '@/core/time/later';
-import { type PageAnswer, PagedListController } from '@/kit/list/PagedListController';
 import type { UserLawyerListRecordsBean } from '@/services/beans/LawyerServiceResps';
-import type { AnswerConsultDetail } from '@/services/beans/QueryLawyerMyselfListResp';
 import type * as LawService from '@/services/LawService';
-import { firstIndex, readWaitNum, type TitleHead } from './titleHead';
+import { ConsultPages } from './ConsultPages';
+import { firstIndex, headsWith, type TitleHead } from './titleHead';
+import { waitingHeads } from './waitingHeads';
 
 export const MYSELF_PAGE_SIZE = 5;
 /** The bought services come in one request. */
@@ -28,32 +27,21 @@ export function myselfTabIndex(chip: number): string | null {
   return MYSELF_CHIPS[chip]?.tabIndex ?? null;
 }
 
-function chipsWith(waitNum: number): TitleHead[] {
-  return MYSELF_CHIPS.map((c, i) => ({ title: c.title, count: i === 2 ? waitNum : 0 }));
-}
-
 type Service = Pick<typeof LawService, 'lawyerConsultMyPage' | 'lawyerConsultPageNum' | 'lawyerOrderBuyPage'>;
 
 /** "我的咨询": the bought services, and the asker's consultations by state, 5 a page. */
-export class UserAnswerMyselfListController {
-  titles: readonly TitleHead[] = chipsWith(0);
+export class UserAnswerMyselfListController extends ConsultPages {
+  titles: readonly TitleHead[] = headsWith(MYSELF_CHIPS, 0);
   tabIndex: number;
   services: readonly UserLawyerListRecordsBean[] = [];
-  readonly list: PagedListController<AnswerConsultDetail>;
-  readonly bag = new DisposeBag();
 
   constructor(
     index: number | undefined,
     private readonly service: Service,
     private readonly context?: PageContext,
   ) {
+    super(MYSELF_PAGE_SIZE, 'user', service, context);
     this.tabIndex = firstIndex(index, MYSELF_CHIPS.length);
-    this.list = new PagedListController({
-      limit: MYSELF_PAGE_SIZE,
-      keyOf: (row) => row.uuid ?? `${row.createTime ?? ''}|${row.content ?? ''}`,
-      load: (page) => this.queryUserGoodsSaleList(page),
-    });
-    this.bag.add(() => this.list.dispose());
     makeObservable(this, { titles: observableRef, tabIndex: observable, services: observableRef });
   }
 
@@ -80,26 +68,21 @@ export class UserAnswerMyselfListController {
 
   /** The chip counts; a failed answer or a "waitNum" that is not a whole number keeps them. */
   async getTitle(): Promise<void> {
-    const answer = await this.service.lawyerConsultPageNum('user', this.context);
-    if (this.bag.isDisposed || !isOk(answer)) return;
-    const waitNum = readWaitNum(answer.data?.waitNum);
-    if (waitNum === undefined) return;
+    const titles = await waitingHeads(
+      this.service,
+      'user',
+      MYSELF_CHIPS,
+      () => this.bag.isDisposed,
+      this.context,
+    );
+    if (!titles) return;
     runInAction(() => {
-      this.titles = chipsWith(waitNum);
+      this.titles = titles;
     });
   }
 
-  async queryUserGoodsSaleList(page: number): Promise<PageAnswer<AnswerConsultDetail> | undefined> {
-    const answer = await this.service.lawyerConsultMyPage(
-      MYSELF_PAGE_SIZE,
-      page,
-      myselfTabIndex(this.tabIndex) ?? undefined,
-      'user',
-      this.context,
-    );
-    if (!isOk(answer)) return undefined;
-    // Only an empty later page ends the list: the page's counts are not read.
-    return { records: answer.data?.records ?? [] };
+  protected stateFilter(): string | null {
+    return myselfTabIndex(this.tabIndex);
   }
 
   /** The bought services, once; a failed answer keeps the list. */
@@ -112,9 +95,5 @@ export class UserAnswerMyselfListController {
     runInAction(() => {
       this.services = answer.data?.records ?? [];
     });
-  }
-
-  dispose(): void {
-    this.bag.dispose();
   }
 }

@@ -5,7 +5,6 @@ import { navigator, useRoute } from '@/core/nav';
 import { openRoute } from '@/core/nav/openRoute';
 import { AppBarPage } from '@/kit/appbar/AppBarPage';
 import { DividerLine } from '@/kit/button/DividerLine';
-import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours } from '@/kit/kitStyle';
 import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
 import { LoadNoDataWidget } from '@/kit/list/LoadNoDataWidget';
@@ -22,6 +21,7 @@ import * as LawService from '@/services/LawService';
 import { legalPaths } from '../paths';
 import { ConsultLink } from '../rows/ConsultLink';
 import { AnswerMyselfListItem } from '../rows/ConsultRows';
+import { CoverBeside, greyCardButton } from '../rows/CoverBeside';
 import { TitleHeadChip } from './TitleHeadChip';
 import { UserAnswerMyselfListController } from './UserAnswerMyselfListController';
 
@@ -34,34 +34,11 @@ function ServiceCard({ order }: { order: UserLawyerListRecordsBean }) {
     <button
       type="button"
       onClick={() => void openRoute(legalPaths.answerServiceOrderDetail, { orderNo, userType: 'user' })}
-      style={{
-        display: 'flex',
-        gap: Dimens.dp20,
-        width: '100%',
-        padding: Dimens.dp24,
-        border: 'none',
-        borderRadius: Dimens.dp12,
-        background: Colours.colorF7F7F8,
-        textAlign: 'left',
-        font: 'inherit',
-      }}
+      style={{ ...greyCardButton, gap: Dimens.dp20, padding: Dimens.dp24 }}
       data-testid="myself-service"
       data-order={orderNo}
     >
-      <CacheImageWidget
-        src={order.cover ?? ''}
-        width={Dimens.dp120}
-        height={Dimens.dp120}
-        radius={Dimens.dp4}
-      />
-      <span
-        style={{
-          flex: 1,
-          minWidth: 0,
-          ...Layout.column,
-          justifyContent: 'space-between',
-        }}
-      >
+      <CoverBeside src={order.cover ?? ''} side={Dimens.dp120} radius={Dimens.dp4}>
         <span style={{ fontSize: Dimens.sp30, fontWeight: FontWeightExt.medium, color: text85() }}>
           {order.serviceTitle ?? ''}
         </span>
@@ -73,7 +50,7 @@ function ServiceCard({ order }: { order: UserLawyerListRecordsBean }) {
             <span style={{ fontSize: Dimens.sp36 }}>{order.payPrice ?? ''}</span>
           </span>
         </span>
-      </span>
+      </CoverBeside>
     </button>
   );
 }

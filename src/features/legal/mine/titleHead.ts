@@ -21,3 +21,8 @@ export function readWaitNum(text: string | undefined): number | undefined {
 export function firstIndex(index: number | undefined, count: number): number {
   return index !== undefined && Number.isInteger(index) && index >= 0 && index < count ? index : 0;
 }
+
+/** The heads of a row of chips or tabs: the third ("待我回复") shows `waitNum`, the others no count. */
+export function headsWith(tabs: readonly { readonly title: string }[], waitNum: number): TitleHead[] {
+  return tabs.map((t, i) => ({ title: t.title, count: i === 2 ? waitNum : 0 }));
+}

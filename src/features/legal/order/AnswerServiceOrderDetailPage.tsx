@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import { type CSSProperties, useEffect, useState } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { navigator, useRoute } from '@/core/nav';
-import { isWebAddress } from '@/core/nav/linkPolicy';
 import type { UploadFile } from '@/core/upload/UploadFile';
 import { UploadUtil } from '@/core/upload/UploadUtil';
 import { OrderKind, TradeMallCheckStand } from '@/features/pay';
@@ -12,7 +11,6 @@ import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
 import { listTextColour } from '@/kit/list/listStyle';
 import { WaterMarkPainter } from '@/kit/tabs/WaterMarkPainter';
-import { openFileViewer } from '@/kit/viewer/viewerPages';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
@@ -21,11 +19,11 @@ import { Screen } from '@/res/Screen';
 import { FontWeightExt } from '@/res/TextStyles';
 import * as LawService from '@/services/LawService';
 import * as UserService from '@/services/UserService';
-import { LegalPicturePage } from '../legalFrame';
+import { LegalPicturePage, MarkedHeading } from '../legalFrame';
 import { AnswerServiceItem } from './AnswerServiceItem';
 import { AnswerServiceItemActions } from './AnswerServiceItemActions';
 import { AnswerServiceOrderDetailController } from './AnswerServiceOrderDetailController';
-import { ConsultFileTile } from './ConsultFileTile';
+import { ConsultFileTile, openConsultFiles } from './ConsultFileTile';
 import { stepKey } from './serviceSteps';
 import { serviceTitleStyle, text85 } from './steps/stepStyle';
 
@@ -87,15 +85,7 @@ const ServiceCard = observer(function ServiceCard({ c }: { c: AnswerServiceOrder
 const ConsultCard = observer(function ConsultCard({ c }: { c: AnswerServiceOrderDetailController }) {
   if (c.consultContent === '') return null;
   const files = c.consultFiles;
-  const open = (index: number) =>
-    void openFileViewer({
-      files: files.map((f) => ({
-        title: '',
-        path: isWebAddress(f.filePath ?? '') ? (f.filePath ?? '') : '',
-        mediaType: f.mediaType ?? '',
-      })),
-      index,
-    });
+  const open = (index: number) => openConsultFiles(files, index);
   return (
     <section
       style={{ ...card, marginTop: Dimens.dp10, padding: Dimens.dp24 }}
@@ -177,24 +167,7 @@ function ProcessCard({
   return (
     <section style={{ ...card, marginTop: Dimens.dp10 }} data-testid="order-process-card">
       <div style={{ ...Layout.row, padding: Dimens.dp24 }}>
-        <span
-          style={{
-            width: Dimens.dp6,
-            height: Dimens.dp28,
-            borderRadius: Dimens.dp3,
-            background: Colours.colorE40011,
-          }}
-        />
-        <h2
-          style={{
-            margin: `0 0 0 ${Dimens.dp14}px`,
-            fontSize: Dimens.sp28,
-            fontWeight: FontWeightExt.medium,
-            color: Colours.defaultTextColor,
-          }}
-        >
-          处理进度
-        </h2>
+        <MarkedHeading color={Colours.defaultTextColor}>处理进度</MarkedHeading>
       </div>
       <ProcessSteps c={c} actions={actions} />
       <div

@@ -3,6 +3,7 @@ import { isWebAddress } from '@/core/nav/linkPolicy';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { displayAddress, videoCoverAddress } from '@/kit/image/imageAddress';
 import { KitColours } from '@/kit/kitStyle';
+import { openFileViewer } from '@/kit/viewer/viewerPages';
 import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
@@ -13,6 +14,19 @@ import type { AnswerConsultDetailFileListBean } from '@/services/beans/QueryLawy
 const WIDTH = Screen.w(103);
 const HEIGHT = Screen.w(108);
 
+/** A consultation file's address; none unless it is a web address. */
+function consultFilePath(file: AnswerConsultDetailFileListBean): string {
+  return isWebAddress(file.filePath ?? '') ? (file.filePath ?? '') : '';
+}
+
+/** The consultation's files in the viewer, at the one tapped. */
+export function openConsultFiles(files: readonly AnswerConsultDetailFileListBean[], index: number): void {
+  void openFileViewer({
+    files: files.map((f) => ({ title: '', path: consultFilePath(f), mediaType: f.mediaType ?? '' })),
+    index,
+  });
+}
+
 /** One file of the order's consultation: a picture, or a video's cover with "查看视频". */
 export function ConsultFileTile({
   file,
@@ -21,7 +35,7 @@ export function ConsultFileTile({
   file: AnswerConsultDetailFileListBean;
   onTap: () => void;
 }) {
-  const path = isWebAddress(file.filePath ?? '') ? (file.filePath ?? '') : '';
+  const path = consultFilePath(file);
   const video = file.mediaType === 'video';
   let src = '';
   if (file.mediaType === 'image') src = displayAddress(path, { width: Screen.w(500), scale: 1 });

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { openBottomSheet } from '@/kit/dialog/BottomSheet';
+import { rowField } from '@/kit/form/bareField';
 import { KitColours } from '@/kit/kitStyle';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
@@ -56,13 +57,9 @@ export function InPriceDialog({ onPrice, close }: { onPrice: (price: string) => 
             placeholder="请输入价格（元）"
             aria-label="价格（元）"
             style={{
-              flex: 1,
-              minWidth: 0,
-              marginLeft: Dimens.dp4,
-              border: 'none',
-              outline: 'none',
-              background: 'transparent',
+              ...rowField,
               fontSize: Dimens.sp28,
+              marginLeft: Dimens.dp4,
               color: withOpacity(Colours.defaultTextColor, 0.85),
             }}
             data-testid="in-price-input"

@@ -5,7 +5,6 @@ import type { PageContext } from '@/core/net/context';
 import { isOk, okData } from '@/core/net/ok';
 import { okOrTell } from '@/core/net/okOrTell';
 import { ToastUtil } from '@/core/toast/ToastUtil';
-import type { UploadFile } from '@/core/upload/UploadFile';
 import type * as BazaarService from '@/services/BazaarService';
 import type { AppraisalBannerDataBean } from '@/services/beans/AppraisalBannerListResp';
 import type { ServiceCastListDataBean } from '@/services/beans/LawyerServiceResps';
@@ -92,8 +91,6 @@ export class AnswerReleaseController {
       setPromise: action,
       setCustomPromise: action,
       addCustomPromise: action,
-      addProofs: action,
-      replaceProof: action,
     });
   }
 
@@ -152,16 +149,6 @@ export class AnswerReleaseController {
     this.promises.unshift(this.customPromise);
     this.promise = this.customPromise;
     return true;
-  }
-
-  addProofs(files: readonly UploadFile[]): void {
-    for (const f of files) if (f.path) this.proofs.push({ path: f.path, mediaType: f.mediaType });
-  }
-
-  replaceProof(index: number, files: readonly UploadFile[]): void {
-    const first = files[0];
-    if (first?.path && index < this.proofs.length)
-      this.proofs[index] = { path: first.path, mediaType: first.mediaType };
   }
 
   /** Checks the form and submits it; the new consultation opens in place of the form. */

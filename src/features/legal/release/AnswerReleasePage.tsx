@@ -4,7 +4,6 @@ import { useController } from '@/core/lifecycle/useController';
 import { navigator, useRoute } from '@/core/nav';
 import { JumpUtils } from '@/core/nav/JumpUtils';
 import { openRoute } from '@/core/nav/openRoute';
-import { UploadUtil } from '@/core/upload/UploadUtil';
 import { listingsPaths } from '@/features/listings/paths';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { CentredTitleHeader } from '@/kit/appbar/CentredTitleBar';
@@ -12,6 +11,7 @@ import { BtnWidget } from '@/kit/button/BtnWidget';
 import { PrimaryButton } from '@/kit/button/pills';
 import { BannerCarousel } from '@/kit/carousel/BannerCarousel';
 import { openBottomSheet } from '@/kit/dialog/BottomSheet';
+import { rowField } from '@/kit/form/bareField';
 import { NumberInput } from '@/kit/form/NumberInput';
 import { SheetTextInput } from '@/kit/form/SheetTextInput';
 import { KitColours } from '@/kit/kitStyle';
@@ -26,29 +26,19 @@ import { FontWeightExt } from '@/res/TextStyles';
 import * as BazaarService from '@/services/BazaarService';
 import * as GoodsService from '@/services/GoodsService';
 import * as LawService from '@/services/LawService';
-import { DescriptionBox, LegalPicturePage, legalBlueGradient, MyConsultButton } from '../legalFrame';
+import {
+  DescriptionBox,
+  FormCard,
+  LegalPicturePage,
+  legalBlueGradient,
+  MyConsultButton,
+} from '../legalFrame';
 import { legalPaths } from '../paths';
-import { ProofTiles } from '../proofs/ProofTiles';
+import { PickedProofs } from '../proofs/PickedProofs';
 import { AMOUNT_MAX_LENGTH, AnswerReleaseController, CHANNELS } from './AnswerReleaseController';
 import { CaseTicker } from './CaseTicker';
 
 const text85 = () => withOpacity(Colours.defaultTextColor, 0.85);
-
-function Card({ children, testId }: { children: ReactNode; testId?: string }) {
-  return (
-    <section
-      style={{
-        margin: `${Dimens.dp20}px ${Dimens.dp24}px 0`,
-        padding: Dimens.dp30,
-        borderRadius: Dimens.dp20,
-        background: KitColours.white,
-      }}
-      data-testid={testId}
-    >
-      {children}
-    </section>
-  );
-}
 
 function Label({ children, id }: { children: ReactNode; id?: string }) {
   return (
@@ -143,14 +133,8 @@ const CustomPromise = observer(function CustomPromise({
 });
 
 const ReleaseView = observer(function ReleaseView({ c }: { c: AnswerReleaseController }) {
-  const { entry } = useRoute();
-  const pick = (max: number, take: (files: Parameters<AnswerReleaseController['addProofs']>[0]) => void) =>
-    void UploadUtil.chooseAndUpload(entry, 'image', (files) => take(files), {
-      maxAssets: max,
-      needAllType: true,
-    });
   return (
-    <Card testId="release-form">
+    <FormCard testId="release-form">
       <h2 style={{ margin: 0, fontSize: Dimens.sp34, fontWeight: FontWeightExt.medium, color: text85() }}>
         免费咨询
       </h2>
@@ -179,14 +163,7 @@ const ReleaseView = observer(function ReleaseView({ c }: { c: AnswerReleaseContr
           maxLength={AMOUNT_MAX_LENGTH}
           placeholder="请输入"
           aria-labelledby="release-amount-label"
-          style={{
-            flex: 1,
-            minWidth: 0,
-            border: 'none',
-            outline: 'none',
-            background: 'transparent',
-            fontSize: Dimens.sp28,
-          }}
+          style={{ ...rowField, fontSize: Dimens.sp28 }}
           data-testid="release-amount"
         />
         <span style={{ color: text85(), fontSize: Dimens.sp28 }}>元</span>
@@ -229,12 +206,7 @@ const ReleaseView = observer(function ReleaseView({ c }: { c: AnswerReleaseContr
         ))}
       </fieldset>
       <Label>购买凭证</Label>
-      <ProofTiles
-        proofs={c.proofs}
-        size={210}
-        onAdd={() => pick(9, (files) => c.addProofs(files))}
-        onReplace={(i) => pick(1, (files) => c.replaceProof(i, files))}
-      />
+      <PickedProofs proofs={c.proofs} size={210} />
       <PrimaryButton
         onClick={() => void c.submitValue()}
         height={Dimens.dp88}
@@ -245,14 +217,14 @@ const ReleaseView = observer(function ReleaseView({ c }: { c: AnswerReleaseContr
       >
         免费咨询/预估赔偿
       </PrimaryButton>
-    </Card>
+    </FormCard>
   );
 });
 
 const Around = observer(function Around({ c }: { c: AnswerReleaseController }) {
   return (
     <>
-      <Card testId="release-banners">
+      <FormCard testId="release-banners">
         <div style={{ height: Screen.w(176) }}>
           <BannerCarousel
             banners={c.banners}
@@ -270,9 +242,9 @@ const Around = observer(function Around({ c }: { c: AnswerReleaseController }) {
           />
         </div>
         {c.cases.length > 0 && <CaseTicker titles={c.cases.map((x) => x.title ?? '')} />}
-      </Card>
+      </FormCard>
       {c.questions.length > 0 && (
-        <Card testId="release-questions">
+        <FormCard testId="release-questions">
           <h2
             style={{
               margin: `0 0 ${Dimens.dp20}px`,
@@ -343,7 +315,7 @@ const Around = observer(function Around({ c }: { c: AnswerReleaseController }) {
               <img src={assetUrl(ImageResource.bazaarRightIcon)} alt="" style={{ width: Dimens.dp20 }} />
             </span>
           </button>
-        </Card>
+        </FormCard>
       )}
     </>
   );

@@ -1,38 +1,19 @@
 import { navigator, useRoute } from '@/core/nav';
-import { BackBt } from '@/kit/appbar/BackBt';
-import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
-import { PageColumn } from '@/kit/appbar/PageColumn';
 import { OutlineButton } from '@/kit/button/pills';
-import { KitColours } from '@/kit/kitStyle';
-import { assetUrl } from '@/res/assetUrl';
-import { Colours, withOpacity } from '@/res/Colours';
+import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
-import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
 import { Screen } from '@/res/Screen';
 import { legalPaths } from '../paths';
+import { SuccessMark, SuccessPageFrame } from '../successFrame';
 
 /** "提交成功": on to the new report, or to a fresh form; each takes this page's place. */
 export function AnswerReleaseSuccessPage({ uuid }: { uuid: string | undefined }) {
   const { entry } = useRoute();
   return (
-    <PageColumn background={KitColours.white} testId="answer-release-success-page">
-      <BaseAppBar leading={<BackBt onTap={() => navigator.remove(entry.key)} />} title="提交成功" />
+    <SuccessPageFrame title="提交成功" testId="answer-release-success-page">
       <div style={{ ...Layout.columnCentre, paddingTop: Dimens.dp100 }}>
-        <img
-          src={assetUrl(ImageResource.releaseSuccess)}
-          alt=""
-          style={{ width: Screen.w(144), height: Screen.w(180) }}
-        />
-        <div
-          style={{
-            marginTop: Dimens.dp30,
-            fontSize: Dimens.sp32,
-            color: withOpacity(Colours.defaultTextColor, 0.85),
-          }}
-        >
-          提交成功
-        </div>
+        <SuccessMark text="提交成功" pictureStyle={{ width: Screen.w(144), height: Screen.w(180) }} />
         {uuid && (
           <button
             type="button"
@@ -59,6 +40,6 @@ export function AnswerReleaseSuccessPage({ uuid }: { uuid: string | undefined })
           继续发布下一个咨询
         </OutlineButton>
       </div>
-    </PageColumn>
+    </SuccessPageFrame>
   );
 }

@@ -3,7 +3,6 @@ import { singleFlight } from '@/core/flight/singleFlight';
 import type { PageContext } from '@/core/net/context';
 import { okOrTell } from '@/core/net/okOrTell';
 import { ToastUtil } from '@/core/toast/ToastUtil';
-import type { UploadFile } from '@/core/upload/UploadFile';
 import type * as LawService from '@/services/LawService';
 import type { Proof } from '../proofs/ProofTiles';
 
@@ -50,9 +49,6 @@ export class UserAnswerReleaseController {
       counter: computed,
       setTitle: action,
       setDetails: action,
-      addProofs: action,
-      replaceProof: action,
-      removeProof: action,
     });
   }
 
@@ -67,20 +63,6 @@ export class UserAnswerReleaseController {
 
   setDetails(text: string): void {
     this.details = text.slice(0, DETAILS_MAX);
-  }
-
-  addProofs(files: readonly UploadFile[]): void {
-    for (const f of files) if (f.path) this.proofs.push({ path: f.path, mediaType: f.mediaType });
-  }
-
-  replaceProof(index: number, files: readonly UploadFile[]): void {
-    const first = files[0];
-    if (first?.path && index < this.proofs.length)
-      this.proofs[index] = { path: first.path, mediaType: first.mediaType };
-  }
-
-  removeProof(index: number): void {
-    this.proofs.splice(index, 1);
   }
 
   readonly submit = singleFlight(async () => {

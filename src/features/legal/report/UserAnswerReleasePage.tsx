@@ -4,33 +4,25 @@ import { useController } from '@/core/lifecycle/useController';
 import { navigator, useRoute } from '@/core/nav';
 import { LoginRouter } from '@/core/nav/LoginRouter';
 import { lazyPage, pageObject } from '@/core/nav/route';
-import { UploadUtil } from '@/core/upload/UploadUtil';
 import { session } from '@/core/user/session';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { PageColumn } from '@/kit/appbar/PageColumn';
 import { BottomBar, PrimaryButton } from '@/kit/button/pills';
-import { KitColours } from '@/kit/kitStyle';
 import { listTextColour } from '@/kit/list/listStyle';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { FontWeightExt } from '@/res/TextStyles';
 import * as LawService from '@/services/LawService';
-import { ProofTiles } from '../proofs/ProofTiles';
+import { FormCard } from '../legalFrame';
+import { PickedProofs } from '../proofs/PickedProofs';
 import { DETAILS_MAX, TITLE_MAX, UserAnswerReleaseController } from './UserAnswerReleaseController';
 
 const SuccessPage = lazyPage('AnswerReleaseSuccessPage', () => import('./AnswerReleaseSuccessPage'));
 
 function Card({ title, children, labelId }: { title: string; children: ReactNode; labelId: string }) {
   return (
-    <section
-      style={{
-        margin: `${Dimens.dp20}px ${Dimens.dp24}px 0`,
-        padding: Dimens.dp30,
-        borderRadius: Dimens.dp20,
-        background: KitColours.white,
-      }}
-    >
+    <FormCard>
       <h2
         id={labelId}
         style={{
@@ -43,7 +35,7 @@ function Card({ title, children, labelId }: { title: string; children: ReactNode
         {title}
       </h2>
       {children}
-    </section>
+    </FormCard>
   );
 }
 
@@ -80,14 +72,6 @@ export const UserAnswerReleasePage = observer(function UserAnswerReleasePage({
         entry,
       ),
   );
-  const pick = (
-    max: number,
-    take: (files: Parameters<UserAnswerReleaseController['addProofs']>[0]) => void,
-  ) =>
-    void UploadUtil.chooseAndUpload(entry, 'image', (files) => take(files), {
-      maxAssets: max,
-      needAllType: true,
-    });
   return (
     <PageColumn background={Colours.bgColor} testId="user-answer-release-page">
       <BaseAppBar leading={<BackBt onTap={() => navigator.remove(entry.key)} />} title="假酒避坑" />
@@ -126,14 +110,7 @@ export const UserAnswerReleasePage = observer(function UserAnswerReleasePage({
           title="上传凭证（建议上传购买信息、产品信息、聊天记录、付款信息及鉴定结论等截图）"
           labelId="report-proofs-label"
         >
-          <ProofTiles
-            proofs={c.proofs}
-            size={194}
-            addSize={196}
-            onAdd={() => pick(9, (files) => c.addProofs(files))}
-            onReplace={(i) => pick(1, (files) => c.replaceProof(i, files))}
-            onRemove={(i) => c.removeProof(i)}
-          />
+          <PickedProofs proofs={c.proofs} size={194} addSize={196} removable />
         </Card>
       </div>
       <BottomBar vertical={Dimens.dp16} horizontal={Dimens.dp24}>

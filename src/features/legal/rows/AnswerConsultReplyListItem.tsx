@@ -13,6 +13,7 @@ import type {
   LawyerService,
 } from '@/services/beans/QueryLawyerMyselfListResp';
 import { legalPaths } from '../paths';
+import { CoverBeside, greyCardButton } from './CoverBeside';
 import { splitAtNumber } from './consultRows';
 
 const AVATAR = Dimens.dp64;
@@ -24,34 +25,10 @@ function ServiceCard({ service, consultUuid }: { service: LawyerService; consult
       onClick={() =>
         void openRoute(legalPaths.answerServiceDetails, { uuid: service.uuid ?? '', consultUuid })
       }
-      style={{
-        display: 'flex',
-        gap: Dimens.dp16,
-        width: '100%',
-        marginTop: Dimens.dp16,
-        padding: Dimens.dp16,
-        border: 'none',
-        borderRadius: Dimens.dp12,
-        background: Colours.colorF7F7F8,
-        textAlign: 'left',
-        font: 'inherit',
-      }}
+      style={{ ...greyCardButton, gap: Dimens.dp16, marginTop: Dimens.dp16, padding: Dimens.dp16 }}
       data-testid="reply-service-card"
     >
-      <CacheImageWidget
-        src={service.filePath ?? ''}
-        width={Dimens.dp120}
-        height={Dimens.dp120}
-        radius={Dimens.dp8}
-      />
-      <span
-        style={{
-          flex: 1,
-          minWidth: 0,
-          ...Layout.column,
-          justifyContent: 'space-between',
-        }}
-      >
+      <CoverBeside src={service.filePath ?? ''} side={Dimens.dp120} radius={Dimens.dp8}>
         <span
           style={{
             fontSize: Dimens.sp28,
@@ -93,7 +70,7 @@ function ServiceCard({ service, consultUuid }: { service: LawyerService; consult
             立即购买
           </span>
         </span>
-      </span>
+      </CoverBeside>
     </button>
   );
 }

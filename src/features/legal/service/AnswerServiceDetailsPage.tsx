@@ -6,6 +6,7 @@ import { LoginRouter } from '@/core/nav/LoginRouter';
 import { session } from '@/core/user/session';
 import { openCustomerServiceChat } from '@/features/chat';
 import { BackBt } from '@/kit/appbar/BackBt';
+import { PageColumn } from '@/kit/appbar/PageColumn';
 import { StatusBar } from '@/kit/appbar/StatusBar';
 import { BannerCarousel } from '@/kit/carousel/BannerCarousel';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
@@ -264,15 +265,10 @@ export const AnswerServiceDetailsPage = observer(function AnswerServiceDetailsPa
   // Started once mounted: a render React throws away must not leave requests behind.
   useEffect(() => c.start(), [c]);
   return (
-    <div
-      style={{
-        position: 'relative',
-        ...Layout.column,
-        flex: 1,
-        minHeight: 0,
-        background: KitColours.white,
-      }}
-      data-testid="answer-service-details-page"
+    <PageColumn
+      background={KitColours.white}
+      testId="answer-service-details-page"
+      style={{ position: 'relative' }}
     >
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }} data-testid="service-details-scroller">
         <Gallery c={c} />
@@ -300,6 +296,6 @@ export const AnswerServiceDetailsPage = observer(function AnswerServiceDetailsPa
         </div>
       </header>
       <BottomBar c={c} />
-    </div>
+    </PageColumn>
   );
 });

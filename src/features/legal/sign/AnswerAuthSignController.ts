@@ -46,18 +46,6 @@ export class AnswerAuthSignController {
     });
   }
 
-  get signFile(): string {
-    return this.sign.signFile;
-  }
-
-  setSignFile(path: string): void {
-    this.sign.setSignFile(path);
-  }
-
-  confirm(): Promise<void> {
-    return this.sign.confirm();
-  }
-
   async queryAuthSign(): Promise<void> {
     this.isLoading = true;
     this.loadFailed = false;

@@ -8,9 +8,8 @@ import { PageColumn } from '@/kit/appbar/PageColumn';
 import { MyLoading } from '@/kit/dialog/Loading';
 import { LoadingCover } from '@/kit/dialog/LoadingCover';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
-import { KitColours, KitSizes } from '@/kit/kitStyle';
-import { listTextColour } from '@/kit/list/listStyle';
-import { Dimens } from '@/res/Dimens';
+import { KitColours } from '@/kit/kitStyle';
+import { RetryText } from '@/kit/list/RetryText';
 import { Screen } from '@/res/Screen';
 import * as LawService from '@/services/LawService';
 import { AnswerAuthSignController } from './AnswerAuthSignController';
@@ -41,20 +40,11 @@ export const AnswerAuthSignPage = observer(function AnswerAuthSignPage({
         {c.isLoading ? (
           <LoadingCover testId="auth-sign-loading">
             {c.loadFailed ? (
-              <button
-                type="button"
-                onClick={() => void c.queryAuthSign()}
-                style={{
-                  minHeight: KitSizes.minTouchTarget,
-                  border: 'none',
-                  background: 'transparent',
-                  fontSize: Dimens.sp28,
-                  color: listTextColour(),
-                }}
-                data-testid="auth-sign-retry"
-              >
-                加载失败，点我重试
-              </button>
+              <RetryText
+                onRetry={() => void c.queryAuthSign()}
+                testId="auth-sign-retry"
+                text="加载失败，点我重试"
+              />
             ) : (
               <MyLoading show />
             )}
@@ -71,7 +61,7 @@ export const AnswerAuthSignPage = observer(function AnswerAuthSignPage({
           )
         )}
       </div>
-      {!isShow && <SignPanel host={c} />}
+      {!isShow && <SignPanel host={c.sign} />}
     </PageColumn>
   );
 });

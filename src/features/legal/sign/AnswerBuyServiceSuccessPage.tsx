@@ -1,23 +1,16 @@
 import { navigator, useRoute } from '@/core/nav';
-import { BackBt } from '@/kit/appbar/BackBt';
-import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
-import { PageColumn } from '@/kit/appbar/PageColumn';
 import { OutlineButton } from '@/kit/button/pills';
-import { KitColours } from '@/kit/kitStyle';
-import { assetUrl } from '@/res/assetUrl';
-import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
-import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
 import { Screen } from '@/res/Screen';
 import { legalPaths } from '../paths';
+import { SuccessMark, SuccessPageFrame } from '../successFrame';
 
 /** "下单成功": the paid service order, opened from here in this page's place. */
 export function AnswerBuyServiceSuccessPage({ orderNo }: { orderNo: string }) {
   const { entry } = useRoute();
   return (
-    <PageColumn background={KitColours.white} testId="answer-buy-success-page">
-      <BaseAppBar leading={<BackBt onTap={() => navigator.remove(entry.key)} />} title="下单成功" />
+    <SuccessPageFrame title="下单成功" testId="answer-buy-success-page">
       <div
         style={{
           flex: 1,
@@ -27,16 +20,7 @@ export function AnswerBuyServiceSuccessPage({ orderNo }: { orderNo: string }) {
           paddingTop: Dimens.dp100,
         }}
       >
-        <img src={assetUrl(ImageResource.releaseSuccess)} alt="" style={{ width: Screen.w(200) }} />
-        <div
-          style={{
-            marginTop: Dimens.dp30,
-            fontSize: Dimens.sp32,
-            color: withOpacity(Colours.defaultTextColor, 0.85),
-          }}
-        >
-          下单成功
-        </div>
+        <SuccessMark text="下单成功" pictureStyle={{ width: Screen.w(200) }} />
         <OutlineButton
           onClick={() =>
             void navigator.replaceRoute(entry.key, legalPaths.answerServiceOrderDetail, {
@@ -51,6 +35,6 @@ export function AnswerBuyServiceSuccessPage({ orderNo }: { orderNo: string }) {
           查看订单详情
         </OutlineButton>
       </div>
-    </PageColumn>
+    </SuccessPageFrame>
   );
 }

@@ -34,18 +34,6 @@ export class AnswerEditSignController {
     makeObservable(this, { isLoading: observable, loaded: action });
   }
 
-  get signFile(): string {
-    return this.sign.signFile;
-  }
-
-  setSignFile(path: string): void {
-    this.sign.setSignFile(path);
-  }
-
-  confirm(): Promise<void> {
-    return this.sign.confirm();
-  }
-
   loaded(): void {
     this.isLoading = false;
   }

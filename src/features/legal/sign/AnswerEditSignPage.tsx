@@ -94,7 +94,7 @@ export const AnswerEditSignPage = observer(function AnswerEditSignPage(args: Edi
           </LoadingCover>
         )}
       </div>
-      <SignPanel host={c} />
+      <SignPanel host={c.sign} />
     </PageColumn>
   );
 });

@@ -11,6 +11,7 @@ import { Layout } from '@/res/Layout';
 import { Screen } from '@/res/Screen';
 import type { BazaarDiscussComment } from '@/services/beans/DiscussComment';
 import * as CommentService from '@/services/CommentService';
+import { plain } from '../plainStyle';
 import { openReplyToComment } from '../thread/replyToComment';
 import {
   appraisalBadge,
@@ -39,13 +40,6 @@ const MUTED = ink(0.6);
 const RED_ON_GREY = Colours.colorC02229;
 const PURPLE = 'linear-gradient(135deg, #956EF7, #7A4CF0)';
 const BLUE = 'linear-gradient(135deg, #4E91F4, #4C6CF0)';
-const plain = {
-  border: 'none',
-  background: 'transparent',
-  padding: 0,
-  font: 'inherit',
-  cursor: 'pointer',
-} as const;
 
 /** Taps on the row's own controls stay theirs: the list's tap on the row does not follow. */
 const own = (e: MouseEvent) => e.stopPropagation();

@@ -2,6 +2,7 @@ import { Notice } from '@/core/events/Notice';
 import { DisposeBag } from '@/core/lifecycle/DisposeBag';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
+import { okOrRefused } from '@/core/net/okOrRefused';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import type { UploadFile } from '@/core/upload/UploadFile';
 import { PagedListController } from '@/kit/list/PagedListController';
@@ -84,11 +85,7 @@ export class VideoCommentSheetController {
             targetUuid,
             this.context,
           );
-    if (!answer) return false;
-    if (!isOk(answer)) {
-      ToastUtil.show(answer.msg || '评论失败，请稍后再试');
-      return false;
-    }
+    if (!okOrRefused(answer, '评论失败，请稍后再试')) return false;
     if (twin === 'course') Notice.send(commentEventOf(twin));
     else void this.list.refresh();
     return true;

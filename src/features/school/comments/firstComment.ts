@@ -1,7 +1,6 @@
 import { Notice } from '@/core/events/Notice';
 import type { PageContext } from '@/core/net/context';
-import { isOk } from '@/core/net/ok';
-import { ToastUtil } from '@/core/toast/ToastUtil';
+import { okOrRefused } from '@/core/net/okOrRefused';
 import type { UploadFile } from '@/core/upload/UploadFile';
 import * as CommentService from '@/services/CommentService';
 import { type CommentTwin, commentEventOf } from './commentRow';
@@ -34,11 +33,7 @@ export async function postFirstComment(
     target.id,
     context,
   );
-  if (!answer) return false;
-  if (!isOk(answer)) {
-    ToastUtil.show(answer.msg || '评论失败，请稍后再试');
-    return false;
-  }
+  if (!okOrRefused(answer, '评论失败，请稍后再试')) return false;
   Notice.send(commentEventOf(target.twin));
   return true;
 }

@@ -5,8 +5,7 @@ import { optimisticToggle } from '@/core/flight/OptimisticToggle';
 import { singleFlight } from '@/core/flight/singleFlight';
 import { DisposeBag } from '@/core/lifecycle/DisposeBag';
 import type { PageContext } from '@/core/net/context';
-import { isOk } from '@/core/net/ok';
-import { ToastUtil } from '@/core/toast/ToastUtil';
+import { okOrRefused } from '@/core/net/okOrRefused';
 import type { UploadFile } from '@/core/upload/UploadFile';
 import { onUserRefresh } from '@/core/user/session';
 import type * as BazaarService from '@/services/BazaarService';
@@ -14,6 +13,7 @@ import type { CourseChildListBean, ImageTextFileBean } from '@/services/beans/Qu
 import type { QueryCommentPageResp } from '@/services/beans/QueryCommentPageResp';
 import type * as CommentService from '@/services/CommentService';
 import { SortedCommentsDetail } from '../comments/SortedComments';
+import { askChapter } from '../video/askChapter';
 import { countCourseView } from '../video/CourseVideoPlayerDetailItemController';
 
 export const COURSE_TEXT_MODULE = 'course_directory_image_text';
@@ -111,18 +111,9 @@ export class CourseDetailController extends SortedCommentsDetail {
   }
 
   async getDetail(): Promise<void> {
-    const answer = await this.services.goodsCourseDirectoryDetails(this.uuid, this.context);
-    if (this.disposed || !answer) return;
-    if (!isOk(answer)) {
-      // A locked or expired chapter: the server says why.
-      const msg = answer.msg ?? '';
-      if (msg !== '') ToastUtil.show(msg);
-      runInAction(() => {
-        this.refusal = msg;
-      });
-      return;
-    }
-    if (answer.data) this.fill(answer.data);
+    const answer = await askChapter(this, () => this.disposed);
+    if (!answer) return;
+    if (answer.chapter) this.fill(answer.chapter);
     void this.loadMoreComment();
     void this.getViews();
   }
@@ -168,11 +159,7 @@ export class CourseDetailController extends SortedCommentsDetail {
         this.uuid,
         this.context,
       );
-      if (!answer) return false;
-      if (!isOk(answer)) {
-        ToastUtil.show(answer.msg || '评论失败，请稍后再试');
-        return false;
-      }
+      if (!okOrRefused(answer, '评论失败，请稍后再试')) return false;
       void this.loadMoreComment();
       return true;
     },

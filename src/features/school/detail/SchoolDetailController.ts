@@ -6,6 +6,7 @@ import { singleFlight } from '@/core/flight/singleFlight';
 import { DisposeBag } from '@/core/lifecycle/DisposeBag';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
+import { okOrRefused } from '@/core/net/okOrRefused';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import type { UploadFile } from '@/core/upload/UploadFile';
 import { onUserRefresh } from '@/core/user/session';
@@ -207,11 +208,7 @@ export class SchoolDetailController extends SortedCommentsDetail {
         this.uuid,
         this.context,
       );
-      if (!answer) return false;
-      if (!isOk(answer)) {
-        ToastUtil.show(answer.msg || '评论失败，请稍后再试');
-        return false;
-      }
+      if (!okOrRefused(answer, '评论失败，请稍后再试')) return false;
       void this.loadMoreComment();
       return true;
     },

@@ -13,16 +13,11 @@ import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
 import { CountTile } from '../CountTile';
+import { plain } from '../plainStyle';
 import { COMMENT_SORTS, showsEndLine } from './SchoolDetailController';
 
 export const muted = withOpacity(Colours.defaultTextColor, 0.6);
-export const plain = {
-  border: 'none',
-  background: 'transparent',
-  padding: 0,
-  font: 'inherit',
-  cursor: 'pointer',
-} as const;
+export { plain };
 
 /** Opens the comment input (a login first); the post goes once however often the send is pressed. */
 export function writeComment(post: SingleFlight<[string, readonly UploadFile[]], boolean>): void {

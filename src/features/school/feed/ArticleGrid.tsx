@@ -1,23 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
 import { Virtuoso } from 'react-virtuoso';
+import { FOOTER_SLOTS, footerStatusOf, type ListFooterContext } from '@/kit/list/listFooter';
 import type { PagedListController } from '@/kit/list/PagedListController';
-import { RefreshFooter, type RefreshFooterStatus } from '@/kit/list/RefreshFooter';
 import { Dimens } from '@/res/Dimens';
 import type { SchoolArticleDataBean } from '@/services/beans/SchoolArticleListResp';
 import { CommonSchoolListItem } from './CommonSchoolListItem';
-import { FeedEmpty, FeedRetry, footerStatusOf, rowsOfTwo } from './feedParts';
+import { FeedEmpty, FeedRetry, rowsOfTwo } from './feedParts';
 
-interface FooterContext {
-  readonly status: RefreshFooterStatus;
-  readonly retry: () => void;
-  readonly testId: string;
-}
-
-const ListFooter = ({ context }: { context: FooterContext }) => (
-  <RefreshFooter status={context.status} onRetry={context.retry} testId={context.testId} />
-);
-const SLOTS = { Footer: ListFooter };
 const OVERSCAN_PX = 400;
 
 function CardRow({
@@ -78,7 +68,7 @@ export const ArticleGrid = observer(function ArticleGrid({
   }
   if (!scroller) return null;
   return (
-    <Virtuoso<SchoolArticleDataBean[], FooterContext>
+    <Virtuoso<SchoolArticleDataBean[], ListFooterContext>
       customScrollParent={scroller}
       data={rowsOfTwo(list.rows)}
       context={{ status: footerStatusOf(list), retry: loadMore, testId: `${testId}-footer` }}
@@ -87,7 +77,7 @@ export const ArticleGrid = observer(function ArticleGrid({
       endReached={onEndReached}
       atBottomStateChange={onAtBottom}
       increaseViewportBy={OVERSCAN_PX}
-      components={SLOTS}
+      components={FOOTER_SLOTS}
     />
   );
 });

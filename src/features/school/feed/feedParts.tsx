@@ -1,11 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { BrowseBadge } from '@/kit/browse/BrowseBadge';
 import type { BrowseSignTimer } from '@/kit/browse/browseTimer';
-import { KitSizes } from '@/kit/kitStyle';
 import { LoadNoDataWidget } from '@/kit/list/LoadNoDataWidget';
-import { listTextColour } from '@/kit/list/listStyle';
-import type { PagedListController } from '@/kit/list/PagedListController';
-import type { RefreshFooterStatus } from '@/kit/list/RefreshFooter';
+import { RetryText, retryBlock } from '@/kit/list/RetryText';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 
@@ -25,32 +22,9 @@ export function rowsOfTwo<T>(items: readonly T[]): T[][] {
   return rows;
 }
 
-export function footerStatusOf<T>(list: PagedListController<T>): RefreshFooterStatus {
-  if (list.isLoadingMore) return 'loading';
-  if (list.noMore) return 'noMore';
-  return list.loadMoreFailed ? 'failed' : 'idle';
-}
-
 /** The retry of a first page that never came. */
 export function FeedRetry({ onRetry, testId }: { onRetry: () => void; testId: string }) {
-  return (
-    <button
-      type="button"
-      onClick={onRetry}
-      data-testid={testId}
-      style={{
-        display: 'block',
-        margin: `${Dimens.dp100}px auto`,
-        minHeight: KitSizes.minTouchTarget,
-        border: 'none',
-        background: 'transparent',
-        fontSize: Dimens.sp28,
-        color: listTextColour(),
-      }}
-    >
-      刷新数据失败，点我重试
-    </button>
-  );
+  return <RetryText onRetry={onRetry} testId={testId} style={retryBlock} />;
 }
 
 /** The browse badge while the study task is on, fixed over the screen's right edge. */

@@ -1,6 +1,7 @@
 import type { PageContext } from '@/core/net/context';
-import { isOk } from '@/core/net/ok';
-import { type PageAnswer, PagedListController } from '@/kit/list/PagedListController';
+import { ListOwner } from '@/kit/list/ListOwner';
+import { okPage } from '@/kit/list/okPage';
+import type { PageAnswer } from '@/kit/list/PagedListController';
 import type * as BazaarService from '@/services/BazaarService';
 import type { MyCourseListRecordsBean } from '@/services/beans/QueryMyCourseListRsp';
 
@@ -12,14 +13,12 @@ export function expiryLabel(record: MyCourseListRecordsBean): '学习' | '已过
 }
 
 /** "我的课程": the bought courses, 10 a page; a failed page is asked again. */
-export class UserCourseListController {
-  readonly list: PagedListController<MyCourseListRecordsBean>;
-
+export class UserCourseListController extends ListOwner<MyCourseListRecordsBean> {
   constructor(
     private readonly service: Pick<typeof BazaarService, 'goodsCourseUserGetPage'>,
     private readonly context?: PageContext,
   ) {
-    this.list = new PagedListController({
+    super({
       limit: MY_COURSE_PAGE_SIZE,
       keyOf: (r) => r.id ?? `${r.courseUuid ?? ''}|${r.createTime ?? ''}`,
       load: (page) => this.queryCouponPage(page),
@@ -34,21 +33,7 @@ export class UserCourseListController {
     return this.list.isEmpty;
   }
 
-  refreshing(): Promise<void> {
-    return this.list.refresh();
-  }
-
-  loading(): Promise<void> {
-    return this.list.loadMore();
-  }
-
   async queryCouponPage(page: number): Promise<PageAnswer<MyCourseListRecordsBean> | undefined> {
-    const answer = await this.service.goodsCourseUserGetPage(MY_COURSE_PAGE_SIZE, page, this.context);
-    if (!isOk(answer)) return undefined;
-    return { records: answer.data?.records ?? [], total: answer.data?.total, pages: answer.data?.pages };
-  }
-
-  dispose(): void {
-    this.list.dispose();
+    return okPage(await this.service.goodsCourseUserGetPage(MY_COURSE_PAGE_SIZE, page, this.context));
   }
 }

@@ -23,6 +23,7 @@ import { FontWeightExt } from '@/res/TextStyles';
 import { twoLines as clampTwo } from '@/res/textLines';
 import * as IdentifyService from '@/services/IdentifyService';
 import * as UserService from '@/services/UserService';
+import { plain } from '../plainStyle';
 import { replaceWithReleaseSuccess } from './openSuccess';
 import { DESCRIPTION_MAX, PRESET_TAGS, RELEASE_BOARDS, type ReleaseMedia } from './releaseForm';
 import { type ReleaseInputs, UserSchoolReleaseController } from './UserSchoolReleaseController';
@@ -124,7 +125,7 @@ export const UserSchoolReleasePage = observer(function UserSchoolReleasePage(inp
                 type="button"
                 aria-pressed={c.releaseType === type}
                 onClick={() => c.setReleaseType(type)}
-                style={{ ...plain, ...Layout.row, gap: Dimens.dp12, minHeight: 44 }}
+                style={{ ...plainBox, ...Layout.row, gap: Dimens.dp12, minHeight: 44 }}
               >
                 <RadioMark checked={c.releaseType === type} size={Dimens.dp32} />
                 <span style={{ fontSize: Dimens.sp28 }}>{label}</span>
@@ -144,7 +145,7 @@ export const UserSchoolReleasePage = observer(function UserSchoolReleasePage(inp
                   type="button"
                   aria-label={m.mediaType === 'video' ? '更换视频' : '更换图片'}
                   onClick={() => pick((files) => c.replaceMedia(m, files))}
-                  style={plain}
+                  style={plainBox}
                 >
                   <CacheImageWidget
                     src={tileImage(m)}
@@ -164,7 +165,7 @@ export const UserSchoolReleasePage = observer(function UserSchoolReleasePage(inp
                   type="button"
                   aria-label="删除"
                   onClick={() => c.removeMedia(m)}
-                  style={{ ...plain, position: 'absolute', top: 0, right: 0, minWidth: 24, minHeight: 24 }}
+                  style={{ ...plainBox, position: 'absolute', top: 0, right: 0, minWidth: 24, minHeight: 24 }}
                   data-testid="school-release-tile-delete"
                 >
                   <img
@@ -179,7 +180,7 @@ export const UserSchoolReleasePage = observer(function UserSchoolReleasePage(inp
               type="button"
               aria-label="添加图片或视频"
               onClick={() => pick((files) => c.addMedia(files))}
-              style={plain}
+              style={plainBox}
               data-testid="school-release-add"
             >
               <img
@@ -317,14 +318,7 @@ const page = {
   height: '100%',
   background: Colours.colorF5F5F5,
 } as const;
-const plain = {
-  border: 'none',
-  background: 'transparent',
-  padding: 0,
-  font: 'inherit',
-  cursor: 'pointer',
-  position: 'relative',
-} as const;
+const plainBox = { ...plain, position: 'relative' } as const;
 const block = {
   margin: `${Dimens.dp20}px 0 0`,
   padding: `${Dimens.dp24}px ${Dimens.dp32}px`,

@@ -3,6 +3,7 @@ import { Notice } from '@/core/events/Notice';
 import { singleFlight } from '@/core/flight/singleFlight';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
+import { okOrRefused } from '@/core/net/okOrRefused';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import type { UploadFile } from '@/core/upload/UploadFile';
 import { objectKey } from '@/core/utils/objectKey';
@@ -83,11 +84,7 @@ export class SchoolCommentDetailsController {
     } finally {
       ToastUtil.dismiss();
     }
-    if (!answer) return false;
-    if (!isOk(answer)) {
-      ToastUtil.show(answer.msg || '回复失败，请稍后再试');
-      return false;
-    }
+    if (!okOrRefused(answer, '回复失败，请稍后再试')) return false;
     this.countReply();
     this.reload();
     Notice.send(commentEventOf(this.twin));

@@ -1,7 +1,7 @@
 import { Notice } from '@/core/events/Notice';
 import { singleFlight } from '@/core/flight/singleFlight';
 import type { PageContext } from '@/core/net/context';
-import { isOk } from '@/core/net/ok';
+import { okOrRefused } from '@/core/net/okOrRefused';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import type { UploadFile } from '@/core/upload/UploadFile';
 import { IdentifyDetailCommentDialog, IdentifyDetailCommentModel } from '@/features/identify';
@@ -33,11 +33,7 @@ export async function sendReply(
   } finally {
     ToastUtil.dismiss();
   }
-  if (!answer) return false;
-  if (!isOk(answer)) {
-    ToastUtil.show(answer.msg || '回复失败，请稍后再试');
-    return false;
-  }
+  if (!okOrRefused(answer, '回复失败，请稍后再试')) return false;
   Notice.send(commentEventOf(twin));
   return true;
 }

@@ -1,9 +1,8 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import type { PageContext } from '@/core/net/context';
-import { isOk } from '@/core/net/ok';
-import { ToastUtil } from '@/core/toast/ToastUtil';
 import type * as BazaarService from '@/services/BazaarService';
 import type { CourseChildListBean } from '@/services/beans/QueryBazaarCourseDirectoryResp';
+import { askChapter } from './askChapter';
 
 /** One video chapter, in a pager of one; a locked chapter says why and shows nothing. */
 export class CourseVideoDetailPageController {
@@ -14,24 +13,14 @@ export class CourseVideoDetailPageController {
 
   constructor(
     readonly uuid: string,
-    private readonly services: Pick<typeof BazaarService, 'goodsCourseDirectoryDetails'>,
-    private readonly context?: PageContext,
+    readonly services: Pick<typeof BazaarService, 'goodsCourseDirectoryDetails'>,
+    readonly context?: PageContext,
   ) {
     makeObservable(this, { chapters: observableRef, refusal: observable });
   }
 
   async getDetail(): Promise<void> {
-    const answer = await this.services.goodsCourseDirectoryDetails(this.uuid, this.context);
-    if (this.disposed || !answer) return;
-    if (!isOk(answer)) {
-      const msg = answer.msg ?? '';
-      if (msg !== '') ToastUtil.show(msg);
-      runInAction(() => {
-        this.refusal = msg;
-      });
-      return;
-    }
-    const chapter = answer.data;
+    const chapter = (await askChapter(this, () => this.disposed))?.chapter;
     if (chapter) {
       runInAction(() => {
         this.chapters = [...this.chapters, chapter];

@@ -8,17 +8,10 @@ import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
 import { CountTile } from '../CountTile';
+import { plain } from '../plainStyle';
 import { foldTitle, type VideoItemState } from './videoItem';
 
-export const plainButton = {
-  border: 'none',
-  background: 'transparent',
-  padding: 0,
-  font: 'inherit',
-  color: 'inherit',
-  cursor: 'pointer',
-  pointerEvents: 'auto',
-} as const;
+export const plainButton = { ...plain, color: 'inherit', pointerEvents: 'auto' } as const;
 
 /** An icon over its count in the right column; a tap target when it acts. */
 export function ItemCounter({

@@ -11,6 +11,7 @@ import { CentredTitleHeader } from '@/kit/appbar/CentredTitleBar';
 import { PageColumn } from '@/kit/appbar/PageColumn';
 import { BottomBar, PrimaryButton } from '@/kit/button/pills';
 import { showSureDialog } from '@/kit/dialog/SureDialog';
+import { rowField } from '@/kit/form/bareField';
 import { PhoneInput } from '@/kit/form/PhoneInput';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
 import { listTextColour } from '@/kit/list/listStyle';
@@ -21,9 +22,8 @@ import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { Layout } from '@/res/Layout';
 import { Screen } from '@/res/Screen';
-import { FontWeightExt } from '@/res/TextStyles';
 import * as LawService from '@/services/LawService';
-import { DescriptionBox } from '../../legalFrame';
+import { DescriptionBox, MarkedHeading } from '../../legalFrame';
 import { serviceTitleStyle, text85 } from '../steps/stepStyle';
 import { AnswerServiceProfileController } from './AnswerServiceProfileController';
 import { PAY_PRICE_MAX_LENGTH, viewerFilesOf } from './materialSlots';
@@ -42,26 +42,10 @@ function Section({
 }) {
   return (
     <div style={{ ...Layout.row, marginTop: Dimens.dp32, marginBottom: Dimens.dp20 }}>
-      <span
-        style={{
-          width: Dimens.dp6,
-          height: Dimens.dp28,
-          borderRadius: Dimens.dp3,
-          background: Colours.colorE40011,
-        }}
-      />
-      <h2
-        id={id}
-        style={{
-          margin: `0 0 0 ${Dimens.dp14}px`,
-          fontSize: Dimens.sp28,
-          fontWeight: FontWeightExt.medium,
-          color: text85(),
-        }}
-      >
+      <MarkedHeading id={id} color={text85()}>
         {title}
         {note && <span style={{ fontWeight: 'normal', color: listTextColour() }}>{note}</span>}
-      </h2>
+      </MarkedHeading>
       {trailing && <span style={{ marginLeft: 'auto' }}>{trailing}</span>}
     </div>
   );
@@ -75,16 +59,7 @@ const box: CSSProperties = {
   background: Colours.colorF7F7F8,
 };
 
-const input: CSSProperties = {
-  flex: 1,
-  minWidth: 0,
-  border: 'none',
-  outline: 'none',
-  background: 'transparent',
-  fontSize: Dimens.sp28,
-  color: text85(),
-  fontFamily: 'inherit',
-};
+const input: CSSProperties = { ...rowField, fontSize: Dimens.sp28, color: text85(), fontFamily: 'inherit' };
 
 /** A titled one-line field in a grey box; `id` names the field and labels its input. */
 function BoxField({

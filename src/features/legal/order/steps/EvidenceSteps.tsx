@@ -63,7 +63,7 @@ export function EditableFiles({
 }
 
 /** "确认完成" after "是否确认完成": the row's files, then the status. */
-export function confirmComplete(
+function confirmComplete(
   actions: AnswerServiceItemActions,
   files: readonly StepFile[],
   processUuid: string,
@@ -77,6 +77,28 @@ export function confirmComplete(
       if (ok) void actions.completeWithFiles([...files], processUuid);
     },
   });
+}
+
+/** The step's "确认完成" button. */
+export function CompleteButton({
+  actions,
+  files,
+  processUuid,
+}: {
+  actions: AnswerServiceItemActions;
+  files: readonly StepFile[];
+  processUuid: string;
+}) {
+  return (
+    <button
+      type="button"
+      onClick={() => confirmComplete(actions, files, processUuid)}
+      style={actionButton(Dimens.sp24)}
+      data-testid="step-complete"
+    >
+      确认完成
+    </button>
+  );
 }
 
 export function StatusLine({ status }: { status: string | undefined }) {
@@ -110,14 +132,7 @@ export function UserStep4({ step, buyer, actions, files, setFiles }: StepProps) 
       <StatusLine status={status} />
       <div style={{ ...row, marginTop: Dimens.dp12 }}>
         <AddFilesLink actions={actions} onFiles={(picked) => setFiles((list) => [...list, ...picked])} />
-        <button
-          type="button"
-          onClick={() => confirmComplete(actions, files, uuid)}
-          style={actionButton(Dimens.sp24)}
-          data-testid="step-complete"
-        >
-          确认完成
-        </button>
+        <CompleteButton actions={actions} files={files} processUuid={uuid} />
       </div>
       <div style={below}>
         <EditableFiles files={files} setFiles={setFiles} actions={actions} />

@@ -5,10 +5,10 @@ import { Layout } from '@/res/Layout';
 import { legalPaths } from '../../paths';
 import { openInPriceDialog } from '../openOrderPages';
 import { type AuthorizationLink, authorizationLink, negotiationOf } from '../stepFiles';
-import { AddFilesLink, confirmComplete, EditableFiles, StatusLine } from './EvidenceSteps';
+import { AddFilesLink, CompleteButton, EditableFiles, StatusLine } from './EvidenceSteps';
 import { StepFileGrid } from './StepFileGrid';
 import type { StepProps } from './stepProps';
-import { actionButton, cancelGrey, quietButton, smallLink } from './stepStyle';
+import { cancelGrey, quietButton, smallLink } from './stepStyle';
 
 const LINK_TEXT: Record<AuthorizationLink, string> = {
   price: '特别授权价格设置',
@@ -108,14 +108,7 @@ export function UserStep5({ step, buyer, actions, files, setFiles }: StepProps) 
         >
           结束流程
         </button>
-        <button
-          type="button"
-          onClick={() => confirmComplete(actions, files, uuid)}
-          style={actionButton(Dimens.sp24)}
-          data-testid="step-complete"
-        >
-          确认完成
-        </button>
+        <CompleteButton actions={actions} files={files} processUuid={uuid} />
       </div>
     </>
   );
