@@ -1,8 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import { config } from '@/config';
-import { useController } from '@/core/lifecycle/useController';
-import { navigator, routes, useRoute } from '@/core/nav';
+import { routes } from '@/core/nav';
 import { closeWith } from '@/core/nav/closeWith';
 import { identifyPaths } from '@/features/identify/paths';
 import { AppBarPage } from '@/kit/appbar/AppBarPage';
@@ -25,6 +23,7 @@ import { IdentifyReserveReleasePageController } from './IdentifyReserveReleasePa
 import { ReserveDayGrid } from './ReserveDayGrid';
 import { ReserveForm } from './ReserveForm';
 import { ReserveReleaseSuccessPage } from './ReserveReleaseSuccessPage';
+import { useBookingPage } from './useBookingPage';
 
 const STATEMENT = [
   '1、上门鉴定每次可免费鉴定6瓶，超出部分收取基本人工费30元/瓶（可检测打孔造假、拔头造假）；',
@@ -39,19 +38,11 @@ export const IdentifyReserveReleasePage = observer(function IdentifyReserveRelea
 }: {
   controller?: IdentifyReserveReleasePageController;
 }) {
-  const { entry } = useRoute();
-  const c = useController(
-    () =>
-      controller ??
-      new IdentifyReserveReleasePageController(entry, {
-        onBooked: () =>
-          void navigator.push(
-            { name: 'ReserveReleaseSuccessPage', render: () => <ReserveReleaseSuccessPage /> },
-            { replace: true },
-          ),
-      }),
+  const { entry, c } = useBookingPage(
+    controller,
+    (at, hooks) => new IdentifyReserveReleasePageController(at, hooks),
+    { name: 'ReserveReleaseSuccessPage', render: () => <ReserveReleaseSuccessPage /> },
   );
-  useEffect(() => c.start(), [c]);
   const close = () => closeWith(entry.key, undefined);
   const openDay = (day: DateListBean) => {
     (document.activeElement as HTMLElement | null)?.blur?.();

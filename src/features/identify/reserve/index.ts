@@ -1,13 +1,21 @@
 export { BookingCard, BookingLine, BookingPhotos, BookingTime, bookingGrey } from './BookingCard';
 export { BookingListController, bookingPage } from './BookingListController';
+export { BookingSubmitBar } from './BookingSubmitBar';
+export { openCustomEntrySheet } from './CustomEntrySheet';
+export { type RecycleBookingDeps, RecycleBookingForm } from './RecycleBookingForm';
+export { ReserveSuccessFrame } from './ReserveReleaseSuccessPage';
 export {
   BookingGoodsCards,
   ChoiceButton,
   ContactCard,
   FormRow,
   fadedInk,
+  formCard,
   InputRow,
   MarkedTitle,
+  plainButton,
   rowField,
   SalutationRow,
 } from './reserveFields';
+export { createTimeShown, productKinds, reserveTitle, toggleChip } from './reserveText';
+export { useBookingPage } from './useBookingPage';

@@ -1,19 +1,23 @@
 import { observer } from 'mobx-react-lite';
-import { type CSSProperties, lazy, Suspense, useEffect, useState } from 'react';
-import { useController } from '@/core/lifecycle/useController';
-import { navigator, openRoute, routes, useRoute } from '@/core/nav';
+import { type CSSProperties, lazy, Suspense, useState } from 'react';
+import { openRoute, routes, useRoute } from '@/core/nav';
 import { closeWith } from '@/core/nav/closeWith';
 import { launchOutside } from '@/core/nav/linkPolicy';
 import { UploadUtil } from '@/core/upload/UploadUtil';
-import { openCustomEntrySheet, ReserveSuccessFrame } from '@/features/identify';
 import {
   BookingGoodsCards,
+  BookingSubmitBar,
   ContactCard,
   FormRow,
   fadedInk,
+  formCard,
   InputRow,
   MarkedTitle,
+  openCustomEntrySheet,
+  plainButton,
+  ReserveSuccessFrame,
   SalutationRow,
+  useBookingPage,
 } from '@/features/identify/reserve';
 import { listingsPaths } from '@/features/listings/paths';
 import { AppBarPage } from '@/kit/appbar/AppBarPage';
@@ -32,7 +36,6 @@ import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
-import { Screen } from '@/res/Screen';
 import { FontWeightExt } from '@/res/TextStyles';
 import { recoveryPaths } from '../paths';
 import { RecoveryReleasePageController } from './RecoveryReleasePageController';
@@ -42,14 +45,8 @@ const VisitDayPicker = lazy(() => import('./VisitDayPicker'));
 const RECYCLE_GOODS = 'recycle_goods';
 const TILE = Dimens.dp206;
 
-const card: CSSProperties = {
-  margin: `${Dimens.dp20}px ${Dimens.dp24}px 0`,
-  padding: `0 ${Dimens.dp24}px`,
-  borderRadius: Dimens.dp16,
-  background: KitColours.white,
-};
-
-const plain: CSSProperties = { border: 'none', background: 'transparent', padding: 0, font: 'inherit' };
+const card = formCard(KitColours.white);
+const plain = plainButton;
 
 const GUARANTEES = [
   [ImageResource.rc2, '优质服务', '平台对商家的服务进行监督，确保用户获得优质服务体验;'],
@@ -181,31 +178,16 @@ export const RecoveryReleasePage = observer(function RecoveryReleasePage({
 }: {
   controller?: RecoveryReleasePageController;
 }) {
-  const { entry } = useRoute();
-  const c = useController(
-    () =>
-      controller ??
-      new RecoveryReleasePageController(entry, {
-        onBooked: () =>
-          void navigator.push(
-            { name: 'ReserveUpReleaseSuccessPage', render: () => <ReserveUpReleaseSuccessPage /> },
-            { replace: true },
-          ),
-      }),
+  const { entry, c } = useBookingPage(
+    controller,
+    (at, hooks) => new RecoveryReleasePageController(at, hooks),
+    { name: 'ReserveUpReleaseSuccessPage', render: () => <ReserveUpReleaseSuccessPage /> },
   );
-  useEffect(() => {
-    c.start();
-    return () => c.dispose();
-  }, [c]);
   const [picking, setPicking] = useState(false);
   const close = () => closeWith(entry.key, undefined);
   const pickRegion = async () => {
     const choice = await showRegionPicker({ startCode: pickerStartCode(undefined) });
     if (choice) c.setRegion({ province: choice.province, city: choice.city, area: choice.area });
-  };
-  const blurAndSubmit = () => {
-    (document.activeElement as HTMLElement | null)?.blur?.();
-    void c.submit();
   };
   return (
     <AppBarPage
@@ -321,14 +303,11 @@ export const RecoveryReleasePage = observer(function RecoveryReleasePage({
           <ProtocolWidget text="【回收服务协议】" code="recycle_service_agreement" title="回收服务协议" />
         </p>
       </ScrollMain>
-      {/* biome-ignore lint/a11y/useKeyWithClickEvents: the gaps beside the buttons; the buttons take the keyboard */}
-      {/* biome-ignore lint/a11y/noStaticElementInteractions: the gaps of the bar submit too */}
-      <footer
-        onClick={blurAndSubmit}
-        style={{ background: KitColours.white, borderTop: `1px solid ${Colours.colorF0F0F0}` }}
-        data-testid="recovery-bar"
-      >
-        <div style={{ ...Layout.row, gap: Dimens.dp30, padding: `${Dimens.dp16}px ${Dimens.dp30}px` }}>
+      <BookingSubmitBar
+        onSubmit={() => void c.submit()}
+        testId="recovery"
+        style={{ borderTop: `1px solid ${Colours.colorF0F0F0}` }}
+        leading={
           <GradientPill
             from={Colours.colorFFD259}
             to={Colours.colorFDA81E}
@@ -341,21 +320,8 @@ export const RecoveryReleasePage = observer(function RecoveryReleasePage({
           >
             发布回收
           </GradientPill>
-          <GradientPill
-            from={Colours.colorFB3C3B}
-            to={Colours.redColor}
-            onClick={(e) => {
-              e.stopPropagation();
-              blurAndSubmit();
-            }}
-            style={{ flex: 1 }}
-            data-testid="recovery-submit"
-          >
-            提交预约
-          </GradientPill>
-        </div>
-        <div style={{ height: Screen.bottomBarHeight }} />
-      </footer>
+        }
+      />
       {picking ? (
         <Suspense fallback={null}>
           <VisitDayPicker

@@ -1,15 +1,13 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { singleFlight } from '@/core/flight/singleFlight';
 import { leadingAmount } from '@/core/format/amountInput';
 import { readJson } from '@/core/json/readJson';
 import { telLink } from '@/core/nav/telLink';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
-import { submitChecked } from '@/core/net/submitChecked';
 import { chinaDayOf } from '@/core/time/chinaTime';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import type { UploadFile } from '@/core/upload/UploadFile';
-import { toggleChip } from '@/features/identify';
+import { type RecycleBookingDeps, RecycleBookingForm, toggleChip } from '@/features/identify/reserve';
 import type { AppraisalBannerDataBean } from '@/services/beans/AppraisalBannerListResp';
 import type { ReserveSaveInfoBean } from '@/services/beans/ReserveBeans';
 import * as GoodsService from '@/services/goods/home';
@@ -17,7 +15,6 @@ import * as ReserveOperations from '@/services/reserveOperations';
 
 /** The banner position of the page. */
 export const RECYCLE_BANNER_MODULE = 'to-door-recycle-top';
-export const PHONE_MAX_LENGTH = 13;
 export const QUANTITY_MAX_LENGTH = 3;
 export const MAX_PHOTOS = 9;
 
@@ -39,12 +36,7 @@ export interface VisitDay {
   readonly day: number;
 }
 
-export interface RecoveryReleaseDeps {
-  readonly service: Pick<typeof ReserveOperations, 'morvastRecycleSaveInfo' | 'morvastRecycleSave'>;
-  readonly banners: Pick<typeof GoodsService, 'queryBannerList'>;
-  /** Puts the success page in place of the form. */
-  readonly onBooked: () => void;
-}
+export type RecoveryReleaseDeps = RecycleBookingDeps;
 
 const two = (n: number) => String(n).padStart(2, '0');
 
@@ -54,52 +46,40 @@ export function visitDayText(day: VisitDay): string {
 }
 
 /** "上门回收": where and when, whom to meet, which bottles and how many, and their photos. */
-export class RecoveryReleasePageController {
+export class RecoveryReleasePageController extends RecycleBookingForm {
   banners: readonly AppraisalBannerDataBean[] = [];
   options: readonly string[] = [];
   selected: readonly string[] = [];
   region: RecoveryRegion | undefined = undefined;
   address = '';
-  name = '';
   gender: 0 | 1 | undefined = undefined;
-  phone = '';
   num = '';
-  remark = '';
   visitDay: VisitDay | undefined = undefined;
   photos: readonly RecoveryPhoto[] = [];
   contactPicture: string | undefined = undefined;
   contactPhone: string | undefined = undefined;
 
-  private readonly deps: RecoveryReleaseDeps;
-  private disposed = false;
-
   constructor(
-    private readonly context: PageContext,
+    context: PageContext,
     deps: Partial<RecoveryReleaseDeps> & Pick<RecoveryReleaseDeps, 'onBooked'>,
   ) {
-    this.deps = { service: ReserveOperations, banners: GoodsService, ...deps };
+    super(context, { service: ReserveOperations, banners: GoodsService, ...deps });
     makeObservable<this, 'applyInfo'>(this, {
       banners: observableRef,
       options: observableRef,
       selected: observableRef,
       region: observableRef,
       address: observable,
-      name: observable,
       gender: observable,
-      phone: observable,
       num: observable,
-      remark: observable,
       visitDay: observableRef,
       photos: observableRef,
       contactPicture: observable,
       contactPhone: observable,
       setRegion: action,
       setAddress: action,
-      setName: action,
       setGender: action,
-      setPhone: action,
       setNum: action,
-      setRemark: action,
       setVisitDay: action,
       tapChip: action,
       addCustom: action,
@@ -154,11 +134,11 @@ export class RecoveryReleasePageController {
   }
 
   async loadBanners(): Promise<void> {
-    const answer = await this.deps.banners.queryBannerList(RECYCLE_BANNER_MODULE, this.context);
-    if (this.disposed || !isOk(answer)) return;
-    runInAction(() => {
-      this.banners = answer.data ?? [];
-    });
+    const banners = await this.bannersOf(RECYCLE_BANNER_MODULE);
+    if (banners)
+      runInAction(() => {
+        this.banners = banners;
+      });
   }
 
   setRegion(region: RecoveryRegion): void {
@@ -169,24 +149,12 @@ export class RecoveryReleasePageController {
     this.address = text;
   }
 
-  setName(text: string): void {
-    this.name = text;
-  }
-
   setGender(value: 0 | 1): void {
     this.gender = value;
   }
 
-  setPhone(text: string): void {
-    this.phone = leadingAmount(text, PHONE_MAX_LENGTH);
-  }
-
   setNum(text: string): void {
     this.num = leadingAmount(text, QUANTITY_MAX_LENGTH);
-  }
-
-  setRemark(text: string): void {
-    this.remark = text;
   }
 
   setVisitDay(day: VisitDay): void {
@@ -261,20 +229,5 @@ export class RecoveryReleasePageController {
       file: this.photos.map((p) => p.path),
       type: 'recycle',
     };
-  }
-
-  /** Books the visit once at a time; a refused or failed booking keeps every entry. */
-  readonly submit = singleFlight(
-    (): Promise<void> =>
-      submitChecked(
-        this.check(),
-        () => this.deps.service.morvastRecycleSave(this.booking(), this.context),
-        () => this.deps.onBooked(),
-        () => this.disposed,
-      ),
-  );
-
-  dispose(): void {
-    this.disposed = true;
   }
 }
