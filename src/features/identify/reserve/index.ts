@@ -1,5 +1,6 @@
 export { BookingCard, BookingLine, BookingPhotos, BookingTime, bookingGrey } from './BookingCard';
 export { BookingListController, bookingPage } from './BookingListController';
+export { BookingPageFrame } from './BookingPageFrame';
 export { BookingSubmitBar } from './BookingSubmitBar';
 export { openCustomEntrySheet } from './CustomEntrySheet';
 export { type RecycleBookingDeps, RecycleBookingForm } from './RecycleBookingForm';

@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useRef } from 'react';
 import { config } from '@/config';
-import { closeWith } from '@/core/nav/closeWith';
 import { JumpUtils } from '@/core/nav/JumpUtils';
 import { LoginRouter } from '@/core/nav/LoginRouter';
 import { launchOutside } from '@/core/nav/linkPolicy';
 import { telLink } from '@/core/nav/telLink';
 import {
+  BookingPageFrame,
   BookingSubmitBar,
   ChoiceButton,
   ContactCard,
@@ -20,9 +20,7 @@ import {
   useBookingPage,
 } from '@/features/identify/reserve';
 import { showShareEpBuyDialog } from '@/features/share/open';
-import { AppBarPage } from '@/kit/appbar/AppBarPage';
 import { BarIconAction } from '@/kit/appbar/BarAction';
-import { ScrollMain } from '@/kit/appbar/ScrollMain';
 import { PageTopBanners } from '@/kit/carousel/PageTopBanners';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
@@ -250,14 +248,13 @@ export const EpProxyReleasePage = observer(function EpProxyReleasePage({
 }: {
   controller?: EpProxyReleaseController;
 }) {
-  const { entry, c } = useBookingPage(controller, (at, hooks) => new EpProxyReleaseController(at, hooks), {
+  const { c } = useBookingPage(controller, (at, hooks) => new EpProxyReleaseController(at, hooks), {
     name: 'EpProxyReleaseSuccessPage',
     render: () => <EpProxyReleaseSuccessPage />,
   });
   const scroller = useRef<HTMLElement>(null);
   // Height-scaled: design units × screen height ÷ 1334; past the end it rests at the end.
   const jump = (units: number) => scroller.current?.scrollTo({ top: Screen.h(units) });
-  const close = () => closeWith(entry.key, undefined);
   const share = () => {
     const step = c.shareStep();
     if (step?.kind === 'login') LoginRouter.goLoginPage();
@@ -268,11 +265,13 @@ export const EpProxyReleasePage = observer(function EpProxyReleasePage({
     void c.submit();
   };
   return (
-    <AppBarPage
+    <BookingPageFrame
       title="企业代采"
-      onBack={close}
+      prefix="ep-proxy"
       background={KitColours.white}
-      testId="ep-proxy-release-page"
+      scrollRef={scroller}
+      scrollTestId="ep-proxy-scroller"
+      footer={<BookingSubmitBar onSubmit={submit} testId="ep-proxy" lineAbove />}
       actions={[
         <BarIconAction
           key="list"
@@ -290,28 +289,25 @@ export const EpProxyReleasePage = observer(function EpProxyReleasePage({
         />,
       ]}
     >
-      <ScrollMain ref={scroller} testId="ep-proxy-scroller">
-        <div style={{ height: Dimens.dp24 }} />
-        <PageTopBanners banners={c.topBanners} label="企业服务" testId="ep-proxy-banners" />
-        <Section title="企业代采">
-          <FormPicture path={ImageResource.epSe2} label="预约企业代采" onTap={() => jump(FORM_OFFSET)} />
-        </Section>
-        <Section title="企业定制">
-          <FormPicture path={ImageResource.epSe6} label="预约企业定制" onTap={() => jump(FORM_OFFSET)} />
-        </Section>
-        <Section title="其它服务">
-          <OtherServices c={c} />
-        </Section>
-        <Section title="填写信息">
-          <Form c={c} />
-        </Section>
-        <Section title="Morvast网优势">
-          <FormPicture path={ImageResource.epSe1} label="Morvast网优势" />
-        </Section>
-        <Contact />
-        <div style={{ height: Dimens.dp80 }} />
-      </ScrollMain>
-      <BookingSubmitBar onSubmit={submit} testId="ep-proxy" lineAbove />
-    </AppBarPage>
+      <div style={{ height: Dimens.dp24 }} />
+      <PageTopBanners banners={c.topBanners} label="企业服务" testId="ep-proxy-banners" />
+      <Section title="企业代采">
+        <FormPicture path={ImageResource.epSe2} label="预约企业代采" onTap={() => jump(FORM_OFFSET)} />
+      </Section>
+      <Section title="企业定制">
+        <FormPicture path={ImageResource.epSe6} label="预约企业定制" onTap={() => jump(FORM_OFFSET)} />
+      </Section>
+      <Section title="其它服务">
+        <OtherServices c={c} />
+      </Section>
+      <Section title="填写信息">
+        <Form c={c} />
+      </Section>
+      <Section title="Morvast网优势">
+        <FormPicture path={ImageResource.epSe1} label="Morvast网优势" />
+      </Section>
+      <Contact />
+      <div style={{ height: Dimens.dp80 }} />
+    </BookingPageFrame>
   );
 });
