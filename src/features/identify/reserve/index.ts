@@ -18,5 +18,12 @@ export {
   rowField,
   SalutationRow,
 } from './reserveFields';
-export { createTimeShown, productKinds, reserveTitle, toggleChip } from './reserveText';
+export {
+  createTimeShown,
+  offeredKinds,
+  productKinds,
+  reserveTitle,
+  toggleChip,
+  withCustomKind,
+} from './reserveText';
 export { useBookingPage } from './useBookingPage';

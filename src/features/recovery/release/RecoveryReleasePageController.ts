@@ -1,13 +1,18 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { leadingAmount } from '@/core/format/amountInput';
-import { readJson } from '@/core/json/readJson';
 import { telLink } from '@/core/nav/telLink';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
 import { chinaDayOf } from '@/core/time/chinaTime';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import type { UploadFile } from '@/core/upload/UploadFile';
-import { type RecycleBookingDeps, RecycleBookingForm, toggleChip } from '@/features/identify/reserve';
+import {
+  offeredKinds,
+  type RecycleBookingDeps,
+  RecycleBookingForm,
+  toggleChip,
+  withCustomKind,
+} from '@/features/identify/reserve';
 import type { AppraisalBannerDataBean } from '@/services/beans/AppraisalBannerListResp';
 import type { ReserveSaveInfoBean } from '@/services/beans/ReserveBeans';
 import * as GoodsService from '@/services/goods/home';
@@ -126,11 +131,8 @@ export class RecoveryReleasePageController extends RecycleBookingForm {
   private applyInfo(data: ReserveSaveInfoBean): void {
     this.contactPicture = data.recycleFile;
     this.contactPhone = data.recycle_phone;
-    const first = data.attrList[0];
-    if (!first) return;
-    const kinds = readJson(first.value);
-    if (Array.isArray(kinds))
-      this.options = kinds.map((k) => (typeof k === 'string' ? k : JSON.stringify(k)));
+    const kinds = offeredKinds(data.attrList);
+    if (kinds) this.options = kinds;
   }
 
   async loadBanners(): Promise<void> {
@@ -167,12 +169,10 @@ export class RecoveryReleasePageController extends RecycleBookingForm {
 
   /** A custom product kind, put first and chosen; true when it was added (the sheet then closes). */
   addCustom(text: string): boolean {
-    if (this.options.includes(text)) {
-      ToastUtil.show('该标签已存在');
-      return false;
-    }
-    this.options = [text, ...this.options];
-    this.selected = [text, ...this.selected];
+    const next = withCustomKind(this, text);
+    if (!next) return false;
+    this.options = next.options;
+    this.selected = next.selected;
     return true;
   }
 
