@@ -1,9 +1,11 @@
 export { BookingCard, BookingLine, BookingPhotos, BookingTime, bookingGrey } from './BookingCard';
 export { BookingListController, bookingPage } from './BookingListController';
+export { BookingListFrame } from './BookingListFrame';
 export { BookingPageFrame } from './BookingPageFrame';
 export { BookingSubmitBar } from './BookingSubmitBar';
 export { openCustomEntrySheet } from './CustomEntrySheet';
 export { type RecycleBookingDeps, RecycleBookingForm } from './RecycleBookingForm';
+export { RecycleBookingList, type RecycleListOps } from './RecycleBookingList';
 export { ReserveSuccessFrame } from './ReserveReleaseSuccessPage';
 export {
   BookingGoodsCards,
