@@ -8,7 +8,7 @@ import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { PageColumn } from '@/kit/appbar/PageColumn';
 import { DividerLine } from '@/kit/button/DividerLine';
-import { KitColours, KitSizes } from '@/kit/kitStyle';
+import { KitColours } from '@/kit/kitStyle';
 import { openPhoto } from '@/kit/open/openMedia';
 import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
@@ -18,6 +18,7 @@ import { Layout } from '@/res/Layout';
 import { Screen } from '@/res/Screen';
 import { FontWeightExt } from '@/res/TextStyles';
 import * as UserService from '@/services/UserService';
+import { AddMark, TileDeleteMark } from '../shared/TileMarks';
 import { FIELD_MAX, IdentifyAuthController } from './IdentifyAuthController';
 
 export interface IdentifyAuthPageProps {
@@ -107,11 +108,7 @@ const UploadTile = observer(function UploadTile({ c }: { c: IdentifyAuthControll
         onClick={() => c.addPicture()}
         style={{ ...tile, border: 'none', padding: 0, display: 'grid', placeItems: 'center' }}
       >
-        <img
-          src={assetUrl(ImageResource.addBorder)}
-          alt=""
-          style={{ width: Dimens.dp48, height: Dimens.dp48, opacity: 0.45 }}
-        />
+        <AddMark size={Dimens.dp48} />
       </button>
     );
   return (
@@ -125,28 +122,14 @@ const UploadTile = observer(function UploadTile({ c }: { c: IdentifyAuthControll
         <img src={path} alt="" style={{ width: '100%', height: '100%', objectFit: 'cover' }} />
       </button>
       {c.editable ? (
-        <button
-          type="button"
-          aria-label="删除鉴酒师资质"
-          data-testid="identify-auth-delete"
-          onClick={() => c.deletePicture()}
-          style={{
-            position: 'absolute',
-            top: 0,
-            right: 0,
-            minWidth: KitSizes.minTouchTarget,
-            minHeight: KitSizes.minTouchTarget,
-            padding: Dimens.dp4,
-            border: 'none',
-            background: 'none',
-          }}
-        >
-          <img
-            src={assetUrl(ImageResource.imageClose)}
-            alt=""
-            style={{ width: Dimens.dp36, height: Dimens.dp36 }}
-          />
-        </button>
+        <TileDeleteMark
+          label="删除鉴酒师资质"
+          icon={ImageResource.imageClose}
+          size={Dimens.dp36}
+          padding={Dimens.dp4}
+          onTap={() => c.deletePicture()}
+          testId="identify-auth-delete"
+        />
       ) : null}
     </div>
   );
