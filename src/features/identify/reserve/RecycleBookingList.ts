@@ -1,8 +1,9 @@
 import type { PageContext } from '@/core/net/context';
+import { okPage } from '@/kit/list/okPage';
 import type { PageAnswer } from '@/kit/list/PagedListController';
 import type { RecycleForListRecordsBean } from '@/services/beans/RecycleForListBeans';
 import * as ReserveOperations from '@/services/reserveOperations';
-import { BookingListController, bookingPage } from './BookingListController';
+import { BookingListController } from './BookingListController';
 
 export type RecycleListOps = Pick<typeof ReserveOperations, 'morvastRecycleForPage'>;
 
@@ -18,6 +19,6 @@ export class RecycleBookingList extends BookingListController<RecycleForListReco
 
   /** One page; nothing when it failed or was refused, so the list keeps its rows and asks for it again. */
   async queryActivityOrderMeList(page: number): Promise<PageAnswer<RecycleForListRecordsBean> | undefined> {
-    return bookingPage(await this.service.morvastRecycleForPage(page, this.type, this.context));
+    return okPage(await this.service.morvastRecycleForPage(page, this.type, this.context));
   }
 }

@@ -1,5 +1,5 @@
 export { BookingCard, BookingLine, BookingPhotos, BookingTime, bookingGrey } from './BookingCard';
-export { BookingListController, bookingPage } from './BookingListController';
+export { BookingListController } from './BookingListController';
 export { BookingListFrame } from './BookingListFrame';
 export { BookingPageFrame } from './BookingPageFrame';
 export { BookingSubmitBar } from './BookingSubmitBar';
