@@ -13,10 +13,9 @@ import { KitColours } from '@/kit/kitStyle';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
-import { Screen } from '@/res/Screen';
-import { FontWeightExt } from '@/res/TextStyles';
 import * as IdentifyService from '@/services/IdentifyService';
 import * as LawService from '@/services/LawService';
+import { FootPill } from '../shared/FootPill';
 import { AddMark, TileDeleteMark } from '../shared/TileMarks';
 import { replaceWithAppealSuccess } from './openAppealSuccess';
 import { REASON_MAX, UserIdentifyAppealSubmitController } from './UserIdentifyAppealSubmitController';
@@ -142,30 +141,9 @@ export const UserIdentifyAppealSubmitPage = observer(function UserIdentifyAppeal
           <Pictures c={c} />
         </section>
       </main>
-      <div
-        style={{
-          padding: `${Dimens.dp20}px ${Dimens.dp32}px`,
-          paddingBottom: Dimens.dp20 + Screen.bottomBarHeight,
-        }}
-      >
-        <button
-          type="button"
-          data-testid="appeal-submit"
-          onClick={() => void c.commit()}
-          style={{
-            width: '100%',
-            height: Dimens.dp80,
-            border: 'none',
-            borderRadius: Dimens.dp40,
-            background: Colours.colorE40011,
-            color: KitColours.white,
-            fontSize: Dimens.sp30,
-            fontWeight: FontWeightExt.medium,
-          }}
-        >
-          提交
-        </button>
-      </div>
+      <FootPill onTap={() => void c.commit()} background={Colours.colorE40011} testId="appeal-submit">
+        提交
+      </FootPill>
     </PageColumn>
   );
 });

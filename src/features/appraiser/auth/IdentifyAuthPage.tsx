@@ -15,9 +15,8 @@ import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
-import { Screen } from '@/res/Screen';
-import { FontWeightExt } from '@/res/TextStyles';
 import * as UserService from '@/services/UserService';
+import { FootPill } from '../shared/FootPill';
 import { AddMark, TileDeleteMark } from '../shared/TileMarks';
 import { FIELD_MAX, IdentifyAuthController } from './IdentifyAuthController';
 
@@ -233,34 +232,17 @@ export const IdentifyAuthPage = observer(function IdentifyAuthPage({ callback }:
         </Section>
       </form>
       {c.editable ? (
-        <div
-          style={{
-            padding: `${Dimens.dp20}px ${Dimens.dp32}px`,
-            paddingBottom: Dimens.dp20 + Screen.bottomBarHeight,
+        <FootPill
+          onTap={() => {
+            // The keyboard closes first.
+            (document.activeElement as HTMLElement | null)?.blur();
+            void c.submit();
           }}
+          background={`linear-gradient(to right, ${Colours.colorE40011}, ${Colours.colorFB3C3B})`}
+          testId="identify-auth-submit"
         >
-          <button
-            type="button"
-            data-testid="identify-auth-submit"
-            onClick={() => {
-              // The keyboard closes first.
-              (document.activeElement as HTMLElement | null)?.blur();
-              void c.submit();
-            }}
-            style={{
-              width: '100%',
-              height: Dimens.dp80,
-              border: 'none',
-              borderRadius: Dimens.dp40,
-              background: `linear-gradient(to right, ${Colours.colorE40011}, ${Colours.colorFB3C3B})`,
-              color: KitColours.white,
-              fontSize: Dimens.sp30,
-              fontWeight: FontWeightExt.medium,
-            }}
-          >
-            {status === 4 ? '重新上传' : '提交审核'}
-          </button>
-        </div>
+          {status === 4 ? '重新上传' : '提交审核'}
+        </FootPill>
       ) : null}
     </PageColumn>
   );
