@@ -7,25 +7,6 @@ export { openCustomEntrySheet } from './CustomEntrySheet';
 export { type RecycleBookingDeps, RecycleBookingForm } from './RecycleBookingForm';
 export { RecycleBookingList, type RecycleListOps } from './RecycleBookingList';
 export { ReserveSuccessFrame } from './ReserveReleaseSuccessPage';
-export {
-  BookingGoodsCards,
-  ChoiceButton,
-  ContactCard,
-  FormRow,
-  fadedInk,
-  formCard,
-  InputRow,
-  MarkedTitle,
-  plainButton,
-  rowField,
-  SalutationRow,
-} from './reserveFields';
-export {
-  createTimeShown,
-  offeredKinds,
-  productKinds,
-  reserveTitle,
-  toggleChip,
-  withCustomKind,
-} from './reserveText';
+export * from './reserveFields';
+export * from './reserveText';
 export { useBookingPage } from './useBookingPage';
