@@ -8,8 +8,8 @@ import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { PageColumn } from '@/kit/appbar/PageColumn';
 import { DividerLine } from '@/kit/button/DividerLine';
+import { PhotoFillButton } from '@/kit/image/PhotoFillButton';
 import { KitColours } from '@/kit/kitStyle';
-import { openPhoto } from '@/kit/open/openMedia';
 import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
@@ -112,14 +112,7 @@ const UploadTile = observer(function UploadTile({ c }: { c: IdentifyAuthControll
     );
   return (
     <div style={tile} data-testid="identify-auth-picture">
-      <button
-        type="button"
-        aria-label="查看鉴酒师资质"
-        onClick={() => openPhoto([path], 0)}
-        style={{ width: '100%', height: '100%', padding: 0, border: 'none' }}
-      >
-        <img src={path} alt="" style={{ width: '100%', height: '100%', objectFit: 'cover' }} />
-      </button>
+      <PhotoFillButton path={path} label="查看鉴酒师资质" />
       {c.editable ? (
         <TileDeleteMark
           label="删除鉴酒师资质"
