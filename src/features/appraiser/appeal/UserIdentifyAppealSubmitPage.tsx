@@ -9,15 +9,14 @@ import { cardStyle, SectionTitle, SelectedAppraisalCard } from '@/features/ident
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { PageColumn } from '@/kit/appbar/PageColumn';
-import { KitColours, KitSizes } from '@/kit/kitStyle';
-import { assetUrl } from '@/res/assetUrl';
+import { KitColours } from '@/kit/kitStyle';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
-import { Screen } from '@/res/Screen';
-import { FontWeightExt } from '@/res/TextStyles';
 import * as IdentifyService from '@/services/IdentifyService';
 import * as LawService from '@/services/LawService';
+import { FootPill } from '../shared/FootPill';
+import { AddMark, TileDeleteMark } from '../shared/TileMarks';
 import { replaceWithAppealSuccess } from './openAppealSuccess';
 import { REASON_MAX, UserIdentifyAppealSubmitController } from './UserIdentifyAppealSubmitController';
 
@@ -46,27 +45,13 @@ const Pictures = observer(function Pictures({ c }: { c: UserIdentifyAppealSubmit
               style={{ width: '100%', height: '100%', objectFit: 'cover', borderRadius: Dimens.dp12 }}
             />
           </button>
-          <button
-            type="button"
-            aria-label={`删除第${i + 1}张图片`}
-            onClick={() => c.removePicture(i)}
-            style={{
-              position: 'absolute',
-              top: 0,
-              right: 0,
-              minWidth: KitSizes.minTouchTarget,
-              minHeight: KitSizes.minTouchTarget,
-              padding: 0,
-              border: 'none',
-              background: 'none',
-            }}
-          >
-            <img
-              src={assetUrl(ImageResource.consignmentDelete)}
-              alt=""
-              style={{ width: Dimens.dp40, height: Dimens.dp40 }}
-            />
-          </button>
+          <TileDeleteMark
+            label={`删除第${i + 1}张图片`}
+            icon={ImageResource.consignmentDelete}
+            size={Dimens.dp40}
+            padding={0}
+            onTap={() => c.removePicture(i)}
+          />
         </div>
       ))}
       <button
@@ -84,11 +69,7 @@ const Pictures = observer(function Pictures({ c }: { c: UserIdentifyAppealSubmit
           background: Colours.colorF4F4F6,
         }}
       >
-        <img
-          src={assetUrl(ImageResource.addBorder)}
-          alt=""
-          style={{ width: Dimens.dp52, height: Dimens.dp52, opacity: 0.45 }}
-        />
+        <AddMark size={Dimens.dp52} />
       </button>
     </div>
   );
@@ -160,30 +141,9 @@ export const UserIdentifyAppealSubmitPage = observer(function UserIdentifyAppeal
           <Pictures c={c} />
         </section>
       </main>
-      <div
-        style={{
-          padding: `${Dimens.dp20}px ${Dimens.dp32}px`,
-          paddingBottom: Dimens.dp20 + Screen.bottomBarHeight,
-        }}
-      >
-        <button
-          type="button"
-          data-testid="appeal-submit"
-          onClick={() => void c.commit()}
-          style={{
-            width: '100%',
-            height: Dimens.dp80,
-            border: 'none',
-            borderRadius: Dimens.dp40,
-            background: Colours.colorE40011,
-            color: KitColours.white,
-            fontSize: Dimens.sp30,
-            fontWeight: FontWeightExt.medium,
-          }}
-        >
-          提交
-        </button>
-      </div>
+      <FootPill onTap={() => void c.commit()} background={Colours.colorE40011} testId="appeal-submit">
+        提交
+      </FootPill>
     </PageColumn>
   );
 });

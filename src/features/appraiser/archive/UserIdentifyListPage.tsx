@@ -20,6 +20,7 @@ import { UserHomeIdentifyPage } from '../home/UserHomeIdentifyPage';
 import { appraiserPaths } from '../paths';
 import { AppraiserHead } from '../shared/AppraiserHead';
 import { archiveProgress } from '../shared/appraiserRules';
+import { ExperienceBar } from '../shared/ExperienceBar';
 import { ARCHIVE_TABS, UserIdentifyListController } from './UserIdentifyListController';
 
 const ArchiveDatePicker = lazy(() => import('./ArchiveDatePicker'));
@@ -96,26 +97,13 @@ const Stats = observer(function Stats({ c }: { c: UserIdentifyListController }) 
 const Bar = observer(function Bar({ c }: { c: UserIdentifyListController }) {
   const fraction = archiveProgress(c.profile.currentEmpirical, c.profile.maxEmpirical);
   return (
-    <div
-      role="progressbar"
-      aria-label="经验值进度"
-      aria-valuemin={0}
-      aria-valuemax={100}
-      aria-valuenow={Math.round(fraction * 100)}
-      data-testid="archive-progress"
-      data-fraction={fraction}
-      style={{
-        marginTop: Dimens.dp16,
-        height: Dimens.dp8,
-        borderRadius: Dimens.dp4,
-        background: withOpacity(Colours.defaultTextColor, 0.07),
-        overflow: 'hidden',
-      }}
-    >
-      <div
-        style={{ width: `${fraction * 100}%`, height: '100%', background: text85, transition: 'width 500ms' }}
-      />
-    </div>
+    <ExperienceBar
+      fraction={fraction}
+      track={withOpacity(Colours.defaultTextColor, 0.07)}
+      fill={text85}
+      style={{ marginTop: Dimens.dp16 }}
+      testId="archive-progress"
+    />
   );
 });
 

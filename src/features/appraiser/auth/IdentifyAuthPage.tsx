@@ -8,16 +8,16 @@ import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { PageColumn } from '@/kit/appbar/PageColumn';
 import { DividerLine } from '@/kit/button/DividerLine';
-import { KitColours, KitSizes } from '@/kit/kitStyle';
-import { openPhoto } from '@/kit/open/openMedia';
+import { PhotoFillButton } from '@/kit/image/PhotoFillButton';
+import { KitColours } from '@/kit/kitStyle';
 import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
-import { Screen } from '@/res/Screen';
-import { FontWeightExt } from '@/res/TextStyles';
 import * as UserService from '@/services/UserService';
+import { FootPill } from '../shared/FootPill';
+import { AddMark, TileDeleteMark } from '../shared/TileMarks';
 import { FIELD_MAX, IdentifyAuthController } from './IdentifyAuthController';
 
 export interface IdentifyAuthPageProps {
@@ -107,46 +107,21 @@ const UploadTile = observer(function UploadTile({ c }: { c: IdentifyAuthControll
         onClick={() => c.addPicture()}
         style={{ ...tile, border: 'none', padding: 0, display: 'grid', placeItems: 'center' }}
       >
-        <img
-          src={assetUrl(ImageResource.addBorder)}
-          alt=""
-          style={{ width: Dimens.dp48, height: Dimens.dp48, opacity: 0.45 }}
-        />
+        <AddMark size={Dimens.dp48} />
       </button>
     );
   return (
     <div style={tile} data-testid="identify-auth-picture">
-      <button
-        type="button"
-        aria-label="查看鉴酒师资质"
-        onClick={() => openPhoto([path], 0)}
-        style={{ width: '100%', height: '100%', padding: 0, border: 'none' }}
-      >
-        <img src={path} alt="" style={{ width: '100%', height: '100%', objectFit: 'cover' }} />
-      </button>
+      <PhotoFillButton path={path} label="查看鉴酒师资质" />
       {c.editable ? (
-        <button
-          type="button"
-          aria-label="删除鉴酒师资质"
-          data-testid="identify-auth-delete"
-          onClick={() => c.deletePicture()}
-          style={{
-            position: 'absolute',
-            top: 0,
-            right: 0,
-            minWidth: KitSizes.minTouchTarget,
-            minHeight: KitSizes.minTouchTarget,
-            padding: Dimens.dp4,
-            border: 'none',
-            background: 'none',
-          }}
-        >
-          <img
-            src={assetUrl(ImageResource.imageClose)}
-            alt=""
-            style={{ width: Dimens.dp36, height: Dimens.dp36 }}
-          />
-        </button>
+        <TileDeleteMark
+          label="删除鉴酒师资质"
+          icon={ImageResource.imageClose}
+          size={Dimens.dp36}
+          padding={Dimens.dp4}
+          onTap={() => c.deletePicture()}
+          testId="identify-auth-delete"
+        />
       ) : null}
     </div>
   );
@@ -250,34 +225,17 @@ export const IdentifyAuthPage = observer(function IdentifyAuthPage({ callback }:
         </Section>
       </form>
       {c.editable ? (
-        <div
-          style={{
-            padding: `${Dimens.dp20}px ${Dimens.dp32}px`,
-            paddingBottom: Dimens.dp20 + Screen.bottomBarHeight,
+        <FootPill
+          onTap={() => {
+            // The keyboard closes first.
+            (document.activeElement as HTMLElement | null)?.blur();
+            void c.submit();
           }}
+          background={`linear-gradient(to right, ${Colours.colorE40011}, ${Colours.colorFB3C3B})`}
+          testId="identify-auth-submit"
         >
-          <button
-            type="button"
-            data-testid="identify-auth-submit"
-            onClick={() => {
-              // The keyboard closes first.
-              (document.activeElement as HTMLElement | null)?.blur();
-              void c.submit();
-            }}
-            style={{
-              width: '100%',
-              height: Dimens.dp80,
-              border: 'none',
-              borderRadius: Dimens.dp40,
-              background: `linear-gradient(to right, ${Colours.colorE40011}, ${Colours.colorFB3C3B})`,
-              color: KitColours.white,
-              fontSize: Dimens.sp30,
-              fontWeight: FontWeightExt.medium,
-            }}
-          >
-            {status === 4 ? '重新上传' : '提交审核'}
-          </button>
-        </div>
+          {status === 4 ? '重新上传' : '提交审核'}
+        </FootPill>
       ) : null}
     </PageColumn>
   );

@@ -5,6 +5,7 @@ import { Dimens } from '@/res/Dimens';
 import { FontWeightExt } from '@/res/TextStyles';
 import type { GradePrivilegeListBean } from '@/services/beans/QueryAppraisalUserInfoResp';
 import { cardProgress, gradeCardBackground } from '../shared/appraiserRules';
+import { ExperienceBar } from '../shared/ExperienceBar';
 
 /** One grade of the ladder: its name, the bar on the own card, its tips and its privileges. */
 export function GradeCard({
@@ -38,31 +39,13 @@ export function GradeCard({
       >
         <p style={{ margin: 0, fontSize: Dimens.sp36, fontWeight: FontWeightExt.medium }}>{grade.title}</p>
         {current ? (
-          <div
-            role="progressbar"
-            aria-label="经验值进度"
-            aria-valuemin={0}
-            aria-valuemax={100}
-            aria-valuenow={Math.round(fraction * 100)}
-            data-testid="grade-card-progress"
-            data-fraction={fraction}
-            style={{
-              margin: `${Dimens.dp20}px 0`,
-              height: Dimens.dp8,
-              borderRadius: Dimens.dp4,
-              background: withOpacity(head, 0.1),
-              overflow: 'hidden',
-            }}
-          >
-            <div
-              style={{
-                width: `${fraction * 100}%`,
-                height: '100%',
-                background: head,
-                transition: 'width 500ms',
-              }}
-            />
-          </div>
+          <ExperienceBar
+            fraction={fraction}
+            track={withOpacity(head, 0.1)}
+            fill={head}
+            style={{ margin: `${Dimens.dp20}px 0` }}
+            testId="grade-card-progress"
+          />
         ) : null}
         <p style={{ margin: `${Dimens.dp12}px 0 0`, fontSize: Dimens.sp24, color: tips }}>
           {grade.gradeTips}

@@ -1,8 +1,8 @@
 import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
 import type { PageContext } from '@/core/net/context';
-import { isOk } from '@/core/net/ok';
 import { objectKey } from '@/core/utils/objectKey';
+import { okPage } from '@/kit/list/okPage';
 import { type PageAnswer, PagedListController } from '@/kit/list/PagedListController';
 import * as AtlasService from '@/services/AtlasService';
 import type { CommonAtlasRecordsBean } from '@/services/beans/CommonAtlasRecordsBean';
@@ -20,9 +20,7 @@ export async function atlasPage(
   page: number,
   context?: PageContext,
 ): Promise<PageAnswer<CommonAtlasRecordsBean> | undefined> {
-  const answer = await service.commonAtlasGetPage(keyword, me, page, context);
-  if (!isOk(answer)) return undefined;
-  return { records: answer.data?.records ?? [], total: answer.data?.total, pages: answer.data?.pages };
+  return okPage(await service.commonAtlasGetPage(keyword, me, page, context));
 }
 
 /** The public co-built list; the school search's keyword event sets the keyword and reloads. */

@@ -97,18 +97,23 @@ export function tagStateOf(
   return { tagGroups, chosenTags };
 }
 
+type SampleEntry = NonNullable<SampleListBean['samplesList']>[number];
+
+/** The slot of one sample, with its uploaded file when given. */
+function sampleSlot(s: SampleEntry, uploadPath?: string): Sample {
+  return new Sample({
+    id: s.id ?? 0,
+    mediaType: s.mode ?? '',
+    name: s.name ?? '',
+    sampleImg: s.sampleImg ?? '',
+    sampleUuid: s.uuid,
+    uploadPath,
+  });
+}
+
 /** The slots of a sample group, in its order, then one empty "其它" slot. */
 export function slotsOf(group: SampleListBean | undefined): Sample[] {
-  const slots = (group?.samplesList ?? []).map(
-    (s) =>
-      new Sample({
-        id: s.id ?? 0,
-        mediaType: s.mode ?? '',
-        name: s.name ?? '',
-        sampleImg: s.sampleImg ?? '',
-        sampleUuid: s.uuid,
-      }),
-  );
+  const slots = (group?.samplesList ?? []).map((s) => sampleSlot(s));
   slots.push(Sample.freeImageSlot());
   return slots;
 }
@@ -119,27 +124,18 @@ export function slotsOf(group: SampleListBean | undefined): Sample[] {
  */
 export function editSlotsOf(group: SampleListBean | undefined, files: readonly AtlasFilesBean[]): Sample[] {
   const slots: Sample[] = [];
-  const slotOf = (s: NonNullable<SampleListBean['samplesList']>[number], uploadPath: string) =>
-    new Sample({
-      id: s.id ?? 0,
-      mediaType: s.mode ?? '',
-      name: s.name ?? '',
-      sampleImg: s.sampleImg ?? '',
-      sampleUuid: s.uuid,
-      uploadPath,
-    });
   for (const s of group?.samplesList ?? []) {
     if (s.mode === 'image') {
       for (const f of files) {
         if (f.mediaType === 'image' && (f.sampleUuid ?? '') !== '' && f.sampleUuid === s.uuid) {
-          slots.push(slotOf(s, f.path ?? ''));
+          slots.push(sampleSlot(s, f.path ?? ''));
         }
       }
     } else if (s.mode === 'video') {
       const video = files.filter(
         (f) => f.mediaType === 'video' && (f.sampleUuid ?? '') !== '' && f.sampleUuid === s.uuid,
       );
-      slots.push(slotOf(s, video.at(-1)?.path ?? ''));
+      slots.push(sampleSlot(s, video.at(-1)?.path ?? ''));
     }
   }
   for (const f of files) {

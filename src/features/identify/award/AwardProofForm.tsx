@@ -4,6 +4,7 @@ import { CommonUtils } from '@/core/utils/CommonUtils';
 import { PlainButton } from '@/kit/button/buttons';
 import { showSureDialog } from '@/kit/dialog/SureDialog';
 import { AssetIcon } from '@/kit/image/AssetIcon';
+import { PhotoFillButton } from '@/kit/image/PhotoFillButton';
 import { KitColours } from '@/kit/kitStyle';
 import { openPhoto } from '@/kit/open/openMedia';
 import { assetUrl } from '@/res/assetUrl';
@@ -44,14 +45,7 @@ function ProofTile({
   if (path !== '')
     return (
       <div style={box} data-testid="award-tile" data-filled="true">
-        <button
-          type="button"
-          aria-label={`查看${label}`}
-          onClick={() => openPhoto([path], 0)}
-          style={{ width: '100%', height: '100%', padding: 0, border: 'none' }}
-        >
-          <img src={path} alt="" style={{ width: '100%', height: '100%', objectFit: 'cover' }} />
-        </button>
+        <PhotoFillButton path={path} label={`查看${label}`} />
         <PlainButton
           aria-label={`删除${label}`}
           onClick={onDelete}

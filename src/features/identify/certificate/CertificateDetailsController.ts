@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { singleFlight } from '@/core/flight/singleFlight';
 import type { PageContext } from '@/core/net/context';
-import { isOk } from '@/core/net/ok';
+import { okOrToast } from '@/core/net/ok';
 import { sleep } from '@/core/time/later';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { CommonUtils } from '@/core/utils/CommonUtils';
@@ -89,23 +89,11 @@ export class CertificateDetailsController {
   }
 
   private async getInfo(): Promise<void> {
-    runInAction(() => {
-      this.loading = true;
-    });
     // Trimmed, as the query page looked it up: " 123 " found there is found here.
-    const resp = await this.deps.common.queryCertificateList(
-      (this.args.serialNumber ?? '').trim(),
-      this.context,
+    const resp = await this.lookUp(() =>
+      this.deps.common.queryCertificateList((this.args.serialNumber ?? '').trim(), this.context),
     );
-    if (this.disposed) return;
-    runInAction(() => {
-      this.loading = false;
-    });
     if (!resp) return;
-    if (!isOk(resp)) {
-      ToastUtil.show(resp.msg);
-      return;
-    }
     if (resp.data.length === 0) {
       ToastUtil.show(CERTIFICATE_NOT_FOUND);
       return;
@@ -114,21 +102,25 @@ export class CertificateDetailsController {
   }
 
   private async getOrderInfo(orderNo: string): Promise<void> {
+    const resp = await this.lookUp(() => this.deps.identify.queryOrderOrderCertInfo(orderNo, this.context));
+    if (!resp) return;
+    const all = resp.data?.allInfoList ?? [];
+    if (all.length > 0) this.show(all);
+  }
+
+  /** One lookup under the loading view: the accepted answer; nothing once the page is gone or on a refusal, which is told. */
+  private async lookUp<A extends { readonly code?: number; readonly msg?: string }>(
+    ask: () => Promise<A | undefined>,
+  ): Promise<A | undefined> {
     runInAction(() => {
       this.loading = true;
     });
-    const resp = await this.deps.identify.queryOrderOrderCertInfo(orderNo, this.context);
-    if (this.disposed) return;
+    const resp = await ask();
+    if (this.disposed) return undefined;
     runInAction(() => {
       this.loading = false;
     });
-    if (!resp) return;
-    if (!isOk(resp)) {
-      ToastUtil.show(resp.msg);
-      return;
-    }
-    const all = resp.data?.allInfoList ?? [];
-    if (all.length > 0) this.show(all);
+    return okOrToast(resp) ? resp : undefined;
   }
 
   private show(list: readonly CertificateInfoDataBean[]): void {

@@ -1,6 +1,6 @@
-import { isOk } from '@/core/net/ok';
 import { DEFAULT_PAGE_SIZE } from '@/core/net/PageBean';
-import { type PageAnswer, PagedListController } from '@/kit/list/PagedListController';
+import { ListOwner } from '@/kit/list/ListOwner';
+import type { PageAnswer } from '@/kit/list/PagedListController';
 
 /** What tells one booking from another in a list. */
 interface BookingKeys {
@@ -10,23 +10,13 @@ interface BookingKeys {
   readonly name?: string;
 }
 
-/** A paged answer's page: its rows and counts; nothing when it failed or was refused. */
-export function bookingPage<T>(
-  answer: { code?: number; data?: { records?: T[]; total?: number; pages?: number } } | undefined,
-): PageAnswer<T> | undefined {
-  if (!isOk(answer)) return undefined;
-  return { records: answer.data?.records ?? [], total: answer.data?.total, pages: answer.data?.pages };
-}
-
 /**
  * A user's bookings, page by page; a failed page gives nothing, so the list keeps its rows and asks
  * for the page again.
  */
-export abstract class BookingListController<T extends BookingKeys> {
-  readonly list: PagedListController<T>;
-
+export abstract class BookingListController<T extends BookingKeys> extends ListOwner<T> {
   constructor() {
-    this.list = new PagedListController({
+    super({
       limit: DEFAULT_PAGE_SIZE,
       keyOf: (row) => row.uuid ?? row.id ?? `${row.createTime ?? ''}|${row.name ?? ''}`,
       load: (page) => this.queryActivityOrderMeList(page),
@@ -35,16 +25,4 @@ export abstract class BookingListController<T extends BookingKeys> {
 
   /** One page of the bookings. */
   abstract queryActivityOrderMeList(page: number): Promise<PageAnswer<T> | undefined>;
-
-  refreshing(): Promise<void> {
-    return this.list.refresh();
-  }
-
-  loading(): Promise<void> {
-    return this.list.loadMore();
-  }
-
-  dispose(): void {
-    this.list.dispose();
-  }
 }

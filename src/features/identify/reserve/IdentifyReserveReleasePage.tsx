@@ -1,13 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import { config } from '@/config';
-import { useController } from '@/core/lifecycle/useController';
-import { navigator, routes, useRoute } from '@/core/nav';
-import { closeWith } from '@/core/nav/closeWith';
+import { routes } from '@/core/nav';
 import { identifyPaths } from '@/features/identify/paths';
-import { AppBarPage } from '@/kit/appbar/AppBarPage';
-import { BarTextAction } from '@/kit/appbar/BarAction';
-import { ScrollMain } from '@/kit/appbar/ScrollMain';
 import { PrimaryButton } from '@/kit/button/pills';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours } from '@/kit/kitStyle';
@@ -19,12 +13,14 @@ import { Layout } from '@/res/Layout';
 import { Screen } from '@/res/Screen';
 import { FontWeightExt } from '@/res/TextStyles';
 import type { DateListBean } from '@/services/beans/ReserveBeans';
+import { BookingPageFrame } from './BookingPageFrame';
 import { openCustomEntrySheet } from './CustomEntrySheet';
 import { openDateIdentifyDialog } from './DateIdentifyDialog';
 import { IdentifyReserveReleasePageController } from './IdentifyReserveReleasePageController';
 import { ReserveDayGrid } from './ReserveDayGrid';
 import { ReserveForm } from './ReserveForm';
 import { ReserveReleaseSuccessPage } from './ReserveReleaseSuccessPage';
+import { useBookingPage } from './useBookingPage';
 
 const STATEMENT = [
   '1、上门鉴定每次可免费鉴定6瓶，超出部分收取基本人工费30元/瓶（可检测打孔造假、拔头造假）；',
@@ -39,20 +35,11 @@ export const IdentifyReserveReleasePage = observer(function IdentifyReserveRelea
 }: {
   controller?: IdentifyReserveReleasePageController;
 }) {
-  const { entry } = useRoute();
-  const c = useController(
-    () =>
-      controller ??
-      new IdentifyReserveReleasePageController(entry, {
-        onBooked: () =>
-          void navigator.push(
-            { name: 'ReserveReleaseSuccessPage', render: () => <ReserveReleaseSuccessPage /> },
-            { replace: true },
-          ),
-      }),
+  const { c } = useBookingPage(
+    controller,
+    (at, hooks) => new IdentifyReserveReleasePageController(at, hooks),
+    { name: 'ReserveReleaseSuccessPage', render: () => <ReserveReleaseSuccessPage /> },
   );
-  useEffect(() => c.start(), [c]);
-  const close = () => closeWith(entry.key, undefined);
   const openDay = (day: DateListBean) => {
     (document.activeElement as HTMLElement | null)?.blur?.();
     if (!c.chooseDay(day)) return;
@@ -61,89 +48,80 @@ export const IdentifyReserveReleasePage = observer(function IdentifyReserveRelea
     });
   };
   return (
-    <AppBarPage
+    <BookingPageFrame
       title="预约上门鉴定"
-      onBack={close}
-      background={Colours.colorF4F4F6}
-      testId="reserve-release-page"
-      actions={[
-        <BarTextAction
-          key="mine"
-          text="我的预约"
-          onTap={() => void routes.open(identifyPaths.userIdentifyReserveList)}
-          testId="reserve-mine"
-        />,
-      ]}
-    >
-      <ScrollMain>
-        <ReserveDayGrid c={c} onDay={openDay} />
-        <ReserveForm c={c} onCustom={() => void openCustomEntrySheet((text) => c.addCustom(text))} />
-        <button
-          type="button"
-          onClick={() => void LocationUtil.openNav()}
-          style={{
-            ...Layout.row,
-            width: `calc(100% - ${2 * Dimens.dp24}px)`,
-            margin: `${Dimens.dp20}px ${Dimens.dp24}px 0`,
-            padding: Dimens.dp24,
-            border: 'none',
-            borderRadius: Dimens.dp16,
-            background: KitColours.white,
-            textAlign: 'left',
-            gap: Dimens.dp20,
-          }}
-          data-testid="reserve-centre"
-        >
-          <span style={{ flex: 1, ...Layout.column, gap: Dimens.dp12 }}>
-            <span style={{ fontSize: Dimens.sp30, fontWeight: FontWeightExt.medium }}>
-              Morvast网鉴定中心地址
-            </span>
-            <span style={{ ...Layout.row, gap: Dimens.dp8, fontSize: Dimens.sp26 }}>
-              <AssetIcon path={ImageResource.locationIcon1} width={Dimens.dp24} />
-              {config.maps.officeAddress}
-            </span>
-          </span>
-          <AssetIcon path={ImageResource.location2} width={Dimens.dp60} />
-        </button>
-        <section
-          style={{
-            margin: `${Dimens.dp20}px ${Dimens.dp24}px 0`,
-            padding: Dimens.dp24,
-            borderRadius: Dimens.dp16,
-            background: KitColours.white,
-          }}
-        >
-          <h2 style={{ margin: 0, fontSize: Dimens.sp30, fontWeight: FontWeightExt.medium }}>
-            上门鉴定服务声明
-          </h2>
-          <p
-            style={{
-              margin: `${Dimens.dp16}px 0 0`,
-              whiteSpace: 'pre-line',
-              fontSize: Dimens.sp26,
-              lineHeight: `${Dimens.dp44}px`,
-              color: withOpacity(Colours.defaultTextColor, 0.65),
-            }}
+      prefix="reserve"
+      onMine={() => void routes.open(identifyPaths.userIdentifyReserveList)}
+      footer={
+        <footer style={{ background: KitColours.white, padding: `${Dimens.dp16}px ${Dimens.dp30}px` }}>
+          <PrimaryButton
+            onClick={() => void c.submit()}
+            data-testid="reserve-submit"
+            height={Dimens.dp88}
+            radius={Dimens.dp44}
+            fontSize={Dimens.sp32}
+            fill={Colours.redColor}
+            style={{ width: '100%' }}
           >
-            {STATEMENT}
-          </p>
-        </section>
-        <div style={{ height: Dimens.dp40 }} />
-      </ScrollMain>
-      <footer style={{ background: KitColours.white, padding: `${Dimens.dp16}px ${Dimens.dp30}px` }}>
-        <PrimaryButton
-          onClick={() => void c.submit()}
-          data-testid="reserve-submit"
-          height={Dimens.dp88}
-          radius={Dimens.dp44}
-          fontSize={Dimens.sp32}
-          fill={Colours.redColor}
-          style={{ width: '100%' }}
+            提交预约
+          </PrimaryButton>
+          <div style={{ height: Screen.bottomBarHeight }} />
+        </footer>
+      }
+    >
+      <ReserveDayGrid c={c} onDay={openDay} />
+      <ReserveForm c={c} onCustom={() => void openCustomEntrySheet((text) => c.addCustom(text))} />
+      <button
+        type="button"
+        onClick={() => void LocationUtil.openNav()}
+        style={{
+          ...Layout.row,
+          width: `calc(100% - ${2 * Dimens.dp24}px)`,
+          margin: `${Dimens.dp20}px ${Dimens.dp24}px 0`,
+          padding: Dimens.dp24,
+          border: 'none',
+          borderRadius: Dimens.dp16,
+          background: KitColours.white,
+          textAlign: 'left',
+          gap: Dimens.dp20,
+        }}
+        data-testid="reserve-centre"
+      >
+        <span style={{ flex: 1, ...Layout.column, gap: Dimens.dp12 }}>
+          <span style={{ fontSize: Dimens.sp30, fontWeight: FontWeightExt.medium }}>
+            Morvast网鉴定中心地址
+          </span>
+          <span style={{ ...Layout.row, gap: Dimens.dp8, fontSize: Dimens.sp26 }}>
+            <AssetIcon path={ImageResource.locationIcon1} width={Dimens.dp24} />
+            {config.maps.officeAddress}
+          </span>
+        </span>
+        <AssetIcon path={ImageResource.location2} width={Dimens.dp60} />
+      </button>
+      <section
+        style={{
+          margin: `${Dimens.dp20}px ${Dimens.dp24}px 0`,
+          padding: Dimens.dp24,
+          borderRadius: Dimens.dp16,
+          background: KitColours.white,
+        }}
+      >
+        <h2 style={{ margin: 0, fontSize: Dimens.sp30, fontWeight: FontWeightExt.medium }}>
+          上门鉴定服务声明
+        </h2>
+        <p
+          style={{
+            margin: `${Dimens.dp16}px 0 0`,
+            whiteSpace: 'pre-line',
+            fontSize: Dimens.sp26,
+            lineHeight: `${Dimens.dp44}px`,
+            color: withOpacity(Colours.defaultTextColor, 0.65),
+          }}
         >
-          提交预约
-        </PrimaryButton>
-        <div style={{ height: Screen.bottomBarHeight }} />
-      </footer>
-    </AppBarPage>
+          {STATEMENT}
+        </p>
+      </section>
+      <div style={{ height: Dimens.dp40 }} />
+    </BookingPageFrame>
   );
 });

@@ -1,6 +1,5 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { singleFlight } from '@/core/flight/singleFlight';
-import { readJson } from '@/core/json/readJson';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
 import { submitChecked } from '@/core/net/submitChecked';
@@ -9,7 +8,7 @@ import { onUserRefresh } from '@/core/user/session';
 import type { DateListBean, ReserveDateList } from '@/services/beans/ReserveBeans';
 import * as IdentifyService from '@/services/IdentifyService';
 import * as LawService from '@/services/LawService';
-import { slotLabel, toggleChip } from './reserveText';
+import { offeredKinds, slotLabel, toggleChip, withCustomKind } from './reserveText';
 
 /** Days the collapsed grid shows. */
 export const COLLAPSED_DAYS = 14;
@@ -95,13 +94,11 @@ export class IdentifyReserveReleasePageController {
   async load(): Promise<void> {
     const answer = await this.deps.service.reserveSaveInfo(this.context);
     if (!isOk(answer) || !answer.data) return;
-    const first = answer.data.attrList[0];
-    if (!first) return;
-    const kinds = readJson(first.value);
-    if (!Array.isArray(kinds)) return;
+    const kinds = offeredKinds(answer.data.attrList);
+    if (!kinds) return;
     const dateList = answer.data.dateList;
     runInAction(() => {
-      this.options = kinds.map((k) => (typeof k === 'string' ? k : JSON.stringify(k)));
+      this.options = kinds;
       this.days = dateList;
     });
   }
@@ -144,12 +141,10 @@ export class IdentifyReserveReleasePageController {
       ToastUtil.show('请输入产品类型');
       return false;
     }
-    if (this.options.includes(text)) {
-      ToastUtil.show('该标签已存在');
-      return false;
-    }
-    this.options = [text, ...this.options];
-    this.selected = [text, ...this.selected];
+    const next = withCustomKind(this, text);
+    if (!next) return false;
+    this.options = next.options;
+    this.selected = next.selected;
     return true;
   }
 

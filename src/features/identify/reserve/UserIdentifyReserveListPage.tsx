@@ -1,14 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/core/lifecycle/useController';
 import { useRoute } from '@/core/nav';
-import { closeWith } from '@/core/nav/closeWith';
 import { showSureDialog } from '@/kit/dialog/SureDialog';
-import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
-import { ListPageFrame } from '@/kit/list/ListPageFrame';
-import { LoadNoDataWidget } from '@/kit/list/LoadNoDataWidget';
-import { EmptyImages } from '@/kit/list/listStyle';
 import { CommonRouter } from '@/kit/open/CommonRouter';
 import { Colours, withOpacity } from '@/res/Colours';
+import { BookingListFrame } from './BookingListFrame';
 import { ReserveRow } from './ReserveRow';
 import { UserIdentifyReserveListPageController } from './UserIdentifyReserveListPageController';
 
@@ -20,7 +16,6 @@ export const UserIdentifyReserveListPage = observer(function UserIdentifyReserve
 }) {
   const { entry } = useRoute();
   const c = useController(() => controller ?? new UserIdentifyReserveListPageController(entry));
-  const close = () => closeWith(entry.key, undefined);
   const cancel = (uuid: string) =>
     showSureDialog({
       content: '是否确认取消预约',
@@ -34,25 +29,19 @@ export const UserIdentifyReserveListPage = observer(function UserIdentifyReserve
       },
     });
   return (
-    <ListPageFrame
+    <BookingListFrame
       title="我的预约"
-      onBack={close}
-      background={Colours.colorF4F4F6}
       testId="reserve-list-page"
-    >
-      <CustomSmartRefresher
-        controller={c.list}
-        renderRow={(record) => (
-          <ReserveRow
-            record={record}
-            onCancel={() => cancel(record.uuid ?? '')}
-            onSignIn={() => CommonRouter.goQRScanner((text) => void c.signInWith(record.uuid ?? '', text))}
-          />
-        )}
-        empty={<LoadNoDataWidget message="暂无内容" imagePath={EmptyImages.data} spacing={100} />}
-        label="预约列表"
-        testId="reserve-list"
-      />
-    </ListPageFrame>
+      list={c.list}
+      renderRow={(record) => (
+        <ReserveRow
+          record={record}
+          onCancel={() => cancel(record.uuid ?? '')}
+          onSignIn={() => CommonRouter.goQRScanner((text) => void c.signInWith(record.uuid ?? '', text))}
+        />
+      )}
+      label="预约列表"
+      listTestId="reserve-list"
+    />
   );
 });

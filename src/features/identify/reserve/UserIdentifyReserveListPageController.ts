@@ -2,10 +2,11 @@ import { singleFlight } from '@/core/flight/singleFlight';
 import type { PageContext } from '@/core/net/context';
 import { okOrToast } from '@/core/net/ok';
 import { ToastUtil } from '@/core/toast/ToastUtil';
+import { okPage } from '@/kit/list/okPage';
 import type { PageAnswer } from '@/kit/list/PagedListController';
 import type { UserReserveRecordsBean } from '@/services/beans/ReserveBeans';
 import * as IdentifyService from '@/services/IdentifyService';
-import { BookingListController, bookingPage } from './BookingListController';
+import { BookingListController } from './BookingListController';
 
 /** The venue's sign-in code carries this marker. */
 export const SIGN_IN_MARKER = 'morvast:reserve';
@@ -27,7 +28,7 @@ export class UserIdentifyReserveListPageController extends BookingListController
 
   /** One page; nothing when it failed, so the list keeps its rows and asks for the page again. */
   async queryActivityOrderMeList(page: number): Promise<PageAnswer<UserReserveRecordsBean> | undefined> {
-    return bookingPage(await this.service.reservePage(page, this.context));
+    return okPage(await this.service.reservePage(page, this.context));
   }
 
   readonly orderCancel = singleFlight((uuid: string) =>

@@ -1,13 +1,12 @@
 export { BookingCard, BookingLine, BookingPhotos, BookingTime, bookingGrey } from './BookingCard';
-export { BookingListController, bookingPage } from './BookingListController';
-export {
-  BookingGoodsCards,
-  ChoiceButton,
-  ContactCard,
-  FormRow,
-  fadedInk,
-  InputRow,
-  MarkedTitle,
-  rowField,
-  SalutationRow,
-} from './reserveFields';
+export { BookingListController } from './BookingListController';
+export { BookingListFrame } from './BookingListFrame';
+export { BookingPageFrame } from './BookingPageFrame';
+export { BookingSubmitBar } from './BookingSubmitBar';
+export { openCustomEntrySheet } from './CustomEntrySheet';
+export { type RecycleBookingDeps, RecycleBookingForm } from './RecycleBookingForm';
+export { RecycleBookingList, type RecycleListOps } from './RecycleBookingList';
+export { ReserveSuccessFrame } from './ReserveReleaseSuccessPage';
+export * from './reserveFields';
+export * from './reserveText';
+export { useBookingPage } from './useBookingPage';

@@ -14,6 +14,24 @@ import { CHIP_ON } from './reserveStyle';
 /** A value not chosen yet. */
 export const fadedInk = withOpacity(Colours.defaultTextColor, 0.55);
 
+/** A button without the browser's border, fill, padding or font. */
+export const plainButton: CSSProperties = {
+  border: 'none',
+  background: 'transparent',
+  padding: 0,
+  font: 'inherit',
+};
+
+/** A rounded form card on `background`, inset from the page's sides. */
+export function formCard(background: string): CSSProperties {
+  return {
+    margin: `${Dimens.dp20}px ${Dimens.dp24}px 0`,
+    padding: `0 ${Dimens.dp24}px`,
+    borderRadius: Dimens.dp16,
+    background,
+  };
+}
+
 /** A right-aligned text box filling its row. */
 export const rowField: CSSProperties = {
   flex: 1,

@@ -1,4 +1,5 @@
 import { readJson } from '@/core/json/readJson';
+import { ToastUtil } from '@/core/toast/ToastUtil';
 import type { ReserveDateList, UserReserveRecordsBean } from '@/services/beans/ReserveBeans';
 
 /** A booking's state label and how it reads. */
@@ -25,11 +26,21 @@ export function reserveTitle(record: Pick<UserReserveRecordsBean, 'name' | 'gend
   return `${first}${record.gender === 0 ? '先生' : '女士'}的预约`;
 }
 
+/** A JSON list of product kinds as texts (an item that is no text as its JSON); nothing for text that is no JSON list. */
+export function kindList(json: string | undefined): string[] | undefined {
+  const list = readJson(json);
+  if (!Array.isArray(list)) return undefined;
+  return list.map((t) => (typeof t === 'string' ? t : JSON.stringify(t)));
+}
+
+/** The product kinds a booking form offers: the list in its booking information's first attribute. */
+export function offeredKinds(attrList: readonly { readonly value?: string }[]): string[] | undefined {
+  return kindList(attrList[0]?.value);
+}
+
 /** The product kinds of a booking joined by ","; nothing for empty "tags" or text that is no JSON list. */
 export function productKinds(tags: string | undefined): string {
-  const list = readJson(tags);
-  if (!Array.isArray(list)) return '';
-  return list.map((t) => (typeof t === 'string' ? t : JSON.stringify(t))).join(',');
+  return (kindList(tags) ?? []).join(',');
 }
 
 /** The creation time without the years 2024 to 2026. */
@@ -53,6 +64,21 @@ export function slotLabel(slot: Pick<ReserveDateList, 'startTime' | 'reserveTime
 /** The same slot: equal "reserveTime" and "startTime". */
 export function sameSlot(a: ReserveDateList | undefined, b: ReserveDateList | undefined): boolean {
   return a !== undefined && b !== undefined && a.reserveTime === b.reserveTime && a.startTime === b.startTime;
+}
+
+/**
+ * The offered and chosen kinds with a custom kind put first in both; nothing, told "该标签已存在",
+ * when it is offered already.
+ */
+export function withCustomKind(
+  lists: { readonly options: readonly string[]; readonly selected: readonly string[] },
+  text: string,
+): { options: string[]; selected: string[] } | undefined {
+  if (lists.options.includes(text)) {
+    ToastUtil.show('该标签已存在');
+    return undefined;
+  }
+  return { options: [text, ...lists.options], selected: [text, ...lists.selected] };
 }
 
 /** A chip tap: removes the first occurrence of the text, or appends it. */

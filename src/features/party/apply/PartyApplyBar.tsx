@@ -1,8 +1,14 @@
+import { BottomBar } from '@/kit/button/pills';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
-import { Screen } from '@/res/Screen';
 import { showPartyAgentDialog } from './PartyAgentDialog';
+
+/** The two applications: type, label, and whether its pill is filled red. */
+const APPLICATIONS = [
+  ['sample', '申请样品', false],
+  ['agent', '申请代理', true],
+] as const;
 
 /** "申请样品" and "申请代理": each asks for a name and a phone, then `onApply` sends the application. */
 export function PartyApplyBar({
@@ -21,26 +27,22 @@ export function PartyApplyBar({
   const ask = (type: 'sample' | 'agent', label: string) =>
     showPartyAgentDialog({ title: label, confirm: label }, (name, phone) => onApply(type, name, phone));
   return (
-    <div style={{ background: KitColours.white, flexShrink: 0 }}>
-      <div style={{ display: 'flex', gap: Dimens.dp20, padding: `${Dimens.dp16}px ${Dimens.dp32}px` }}>
+    <BottomBar vertical={Dimens.dp16} horizontal={Dimens.dp32} gap={Dimens.dp20}>
+      {APPLICATIONS.map(([type, label, filled]) => (
         <button
+          key={type}
           type="button"
-          onClick={() => ask('sample', '申请样品')}
-          style={{ ...pill, background: KitColours.white, color: Colours.redColor }}
-          data-testid="party-apply-sample"
+          onClick={() => ask(type, label)}
+          style={{
+            ...pill,
+            background: filled ? Colours.redColor : KitColours.white,
+            color: filled ? KitColours.white : Colours.redColor,
+          }}
+          data-testid={`party-apply-${type}`}
         >
-          申请样品
+          {label}
         </button>
-        <button
-          type="button"
-          onClick={() => ask('agent', '申请代理')}
-          style={{ ...pill, background: Colours.redColor, color: KitColours.white }}
-          data-testid="party-apply-agent"
-        >
-          申请代理
-        </button>
-      </div>
-      <div style={{ height: Screen.bottomBarHeight }} />
-    </div>
+      ))}
+    </BottomBar>
   );
 }

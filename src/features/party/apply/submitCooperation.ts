@@ -28,7 +28,13 @@ export async function submitCooperation(
   } finally {
     ToastUtil.dismiss();
   }
-  if (!open()) return false;
+  if (!open() || !submitTold(answer)) return false;
+  ToastUtil.show('提交成功');
+  return true;
+}
+
+/** True when the server took it; otherwise tells why: "提交失败" for no answer, else the server's message. */
+export function submitTold(answer: { readonly code?: number; readonly msg?: string } | undefined): boolean {
   if (!answer) {
     ToastUtil.show('提交失败');
     return false;
@@ -37,6 +43,5 @@ export async function submitCooperation(
     ToastUtil.show(answer.msg);
     return false;
   }
-  ToastUtil.show('提交成功');
   return true;
 }

@@ -7,15 +7,16 @@ import { runSmsCodeSequence } from '@/features/account';
 import { openCustomerServiceChat } from '@/features/chat';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
+import { PageColumn } from '@/kit/appbar/PageColumn';
 import { ScrollMain } from '@/kit/appbar/ScrollMain';
 import { PlainButton } from '@/kit/button/buttons';
+import { BottomBar } from '@/kit/button/pills';
 import { LoadingWidget } from '@/kit/dialog/LoadingWidget';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
 import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
-import { Screen } from '@/res/Screen';
 import { FontWeightExt } from '@/res/TextStyles';
 import { WineAuthController, type WineAuthDeps, type WineAuthKind } from './WineAuthController';
 
@@ -50,33 +51,36 @@ const inputStyle: CSSProperties = {
   color: text85,
 };
 
-function Row({
+type TextField = 'nameInput' | 'brandInput' | 'realNameInput' | 'mobileInput';
+
+/** A labelled text row bound to one of the controller's text fields. */
+const Row = observer(function Row({
+  c,
+  field,
   label,
-  value,
   hint: placeholder,
-  onChange,
   testId,
 }: {
+  c: WineAuthController;
+  field: TextField;
   label: string;
-  value: string;
   hint: string;
-  onChange: (value: string) => void;
   testId: string;
 }) {
   return (
     <label style={rowStyle}>
       <span style={labelStyle}>{label}</span>
       <input
-        value={value}
+        value={c[field]}
         placeholder={placeholder}
         enterKeyHint="done"
-        onChange={(e) => onChange(e.target.value)}
+        onChange={(e) => c.setField(field, e.target.value)}
         style={inputStyle}
         data-testid={testId}
       />
     </label>
   );
-}
+});
 
 function Banner({ icon, title, line }: { icon: string; title: string; line: string }) {
   return (
@@ -111,13 +115,7 @@ const Form = observer(function Form({ c, onPickCity }: { c: WineAuthController; 
   const { kind } = c;
   return (
     <form onSubmit={(e) => e.preventDefault()} data-testid="wine-auth-form">
-      <Row
-        label={kind.nameLabel}
-        value={c.nameInput}
-        hint={kind.nameHint}
-        onChange={(v) => c.setField('nameInput', v)}
-        testId="wine-auth-name"
-      />
+      <Row c={c} field="nameInput" label={kind.nameLabel} hint={kind.nameHint} testId="wine-auth-name" />
       {kind.scope === 'fixed' ? (
         <div style={rowStyle}>
           <span style={labelStyle}>主营行业</span>
@@ -126,13 +124,7 @@ const Form = observer(function Form({ c, onPickCity }: { c: WineAuthController; 
           </span>
         </div>
       ) : (
-        <Row
-          label="经营品牌"
-          value={c.brandInput}
-          hint="请填写经营品牌"
-          onChange={(v) => c.setField('brandInput', v)}
-          testId="wine-auth-brand"
-        />
+        <Row c={c} field="brandInput" label="经营品牌" hint="请填写经营品牌" testId="wine-auth-brand" />
       )}
       <PlainButton
         onClick={onPickCity}
@@ -144,20 +136,8 @@ const Form = observer(function Form({ c, onPickCity }: { c: WineAuthController; 
           {c.province === '' ? '请选择所在地区' : `${c.province} ${c.city}`}
         </span>
       </PlainButton>
-      <Row
-        label="真实姓名"
-        value={c.realNameInput}
-        hint="请填写姓名"
-        onChange={(v) => c.setField('realNameInput', v)}
-        testId="wine-auth-real-name"
-      />
-      <Row
-        label="联系方式"
-        value={c.mobileInput}
-        hint="请填写联系方式"
-        onChange={(v) => c.setField('mobileInput', v)}
-        testId="wine-auth-mobile"
-      />
+      <Row c={c} field="realNameInput" label="真实姓名" hint="请填写姓名" testId="wine-auth-real-name" />
+      <Row c={c} field="mobileInput" label="联系方式" hint="请填写联系方式" testId="wine-auth-mobile" />
       <div style={rowStyle}>
         <label htmlFor="wine-auth-code" style={labelStyle}>
           验证码
@@ -294,15 +274,9 @@ export const WineAuthFrame = observer(function WineAuthFrame({
   }
 
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        flex: 1,
-        minHeight: 0,
-        background: KitColours.white,
-      }}
-      data-testid={kind.testId}
+    <PageColumn
+      background={KitColours.white}
+      testId={kind.testId}
       data-status={c.isLoading ? 'loading' : c.authStatus}
     >
       <BaseAppBar leading={<BackBt onTap={() => navigator.pop()} />} title={kind.title} />
@@ -344,19 +318,16 @@ export const WineAuthFrame = observer(function WineAuthFrame({
             <div style={{ height: Dimens.dp100 }} />
           </ScrollMain>
           {bottom ? (
-            <div
-              style={{ flexShrink: 0, borderTop: `1px solid ${withOpacity(Colours.defaultTextColor, 0.08)}` }}
+            <BottomBar
+              vertical={Dimens.dp16}
+              horizontal={Dimens.dp32}
+              style={{ borderTop: `1px solid ${withOpacity(Colours.defaultTextColor, 0.08)}` }}
             >
-              <div
-                style={{ display: 'flex', gap: Dimens.dp24, padding: `${Dimens.dp16}px ${Dimens.dp32}px` }}
-              >
-                {bottom}
-              </div>
-              <div style={{ height: Screen.bottomBarHeight }} />
-            </div>
+              {bottom}
+            </BottomBar>
           ) : null}
         </>
       )}
-    </div>
+    </PageColumn>
   );
 });

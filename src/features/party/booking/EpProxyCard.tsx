@@ -1,6 +1,11 @@
 import type { ReactNode } from 'react';
-import { reserveTitle } from '@/features/identify';
-import { BookingCard, BookingLine, BookingPhotos, BookingTime } from '@/features/identify/reserve';
+import {
+  BookingCard,
+  BookingLine,
+  BookingPhotos,
+  BookingTime,
+  reserveTitle,
+} from '@/features/identify/reserve';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { Layout } from '@/res/Layout';

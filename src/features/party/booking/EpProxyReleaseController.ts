@@ -1,10 +1,8 @@
-import { makeAutoObservable, observableRef, runInAction } from 'mobx';
-import { singleFlight } from '@/core/flight/singleFlight';
-import { leadingAmount } from '@/core/format/amountInput';
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import type { PageContext } from '@/core/net/context';
-import { isOk, okData } from '@/core/net/ok';
-import { submitChecked } from '@/core/net/submitChecked';
+import { okData } from '@/core/net/ok';
 import { session } from '@/core/user/session';
+import { type RecycleBookingDeps, RecycleBookingForm } from '@/features/identify/reserve';
 import { type ShareValues, shareValuesOf } from '@/features/share/open';
 import type { AppraisalBannerDataBean } from '@/services/beans/AppraisalBannerListResp';
 import type { ShareInfoResp } from '@/services/beans/ShareInfoResp';
@@ -18,20 +16,15 @@ export const COLLECTION_BOOKING_TYPE = 'collection';
 export const TOP_BANNER_MODULE = 'enterprise-collection';
 export const OTHER_SERVICES_MODULE = 'merchants_banner';
 export const SHARE_KIND = 'enterpriseCollection';
-export const PHONE_MAX_LENGTH = 13;
 /** The services offered, as shown and as sent. */
 export const EP_SERVICES = ['企业代采', '企业定制', '名酒鉴定'] as const;
 /** Where the section pictures and submit move the scroll view, in height-scaled design units. */
 export const FORM_OFFSET = 2900;
 export const SUBMIT_OFFSET = 5100;
 
-export interface EpProxyReleaseDeps {
-  readonly service: Pick<typeof ReserveOperations, 'morvastRecycleSaveInfo' | 'morvastRecycleSave'>;
-  readonly banners: Pick<typeof GoodsService, 'queryBannerList'>;
+export interface EpProxyReleaseDeps extends RecycleBookingDeps {
   readonly share: Pick<typeof ShareService, 'getShare'>;
   readonly user: Pick<typeof UserService, 'queryUserAppInfoGet'>;
-  /** Puts the success page in place of the form. */
-  readonly onBooked: () => void;
 }
 
 /** What a tap on the share icon leads to. */
@@ -39,40 +32,37 @@ export type ShareStep =
   { readonly kind: 'login' } | { readonly kind: 'poster'; readonly values: ShareValues };
 
 /** "企业代采": the enterprise services, their banners, and the booking form; booked once at a time. */
-export class EpProxyReleaseController {
+export class EpProxyReleaseController extends RecycleBookingForm<EpProxyReleaseDeps> {
   selectedService = 0;
   gender: 0 | 1 = 0;
   enterpriseName = '';
-  name = '';
-  phone = '';
-  remark = '';
   topBanners: readonly AppraisalBannerDataBean[] = [];
   otherBanners: readonly AppraisalBannerDataBean[] = [];
   shareInfo: ShareInfoResp | undefined = undefined;
   nickname = '';
 
-  private readonly deps: EpProxyReleaseDeps;
-  private disposed = false;
-
   constructor(
-    private readonly context: PageContext,
+    context: PageContext,
     deps: Partial<EpProxyReleaseDeps> & Pick<EpProxyReleaseDeps, 'onBooked'>,
   ) {
-    this.deps = {
+    super(context, {
       service: ReserveOperations,
       banners: GoodsService,
       share: ShareService,
       user: UserService,
       ...deps,
-    };
-    makeAutoObservable<this, 'context' | 'deps' | 'disposed'>(this, {
-      context: false,
-      deps: false,
-      disposed: false,
+    });
+    makeObservable(this, {
+      selectedService: observable,
+      gender: observable,
+      enterpriseName: observable,
       topBanners: observableRef,
       otherBanners: observableRef,
       shareInfo: observableRef,
-      submit: false,
+      nickname: observable,
+      selectService: action,
+      setGender: action,
+      setEnterpriseName: action,
     });
   }
 
@@ -91,19 +81,19 @@ export class EpProxyReleaseController {
   }
 
   async queryBanner(): Promise<void> {
-    const answer = await this.deps.banners.queryBannerList(TOP_BANNER_MODULE, this.context);
-    if (this.disposed || !isOk(answer)) return;
-    runInAction(() => {
-      this.topBanners = answer.data ?? [];
-    });
+    const banners = await this.bannersOf(TOP_BANNER_MODULE);
+    if (banners)
+      runInAction(() => {
+        this.topBanners = banners;
+      });
   }
 
   async queryBanner1Re(): Promise<void> {
-    const answer = await this.deps.banners.queryBannerList(OTHER_SERVICES_MODULE, this.context);
-    if (this.disposed || !isOk(answer)) return;
-    runInAction(() => {
-      this.otherBanners = answer.data ?? [];
-    });
+    const banners = await this.bannersOf(OTHER_SERVICES_MODULE);
+    if (banners)
+      runInAction(() => {
+        this.otherBanners = banners;
+      });
   }
 
   /** Signed in only; the answer is kept whatever its code. */
@@ -149,19 +139,6 @@ export class EpProxyReleaseController {
     this.enterpriseName = text;
   }
 
-  setName(text: string): void {
-    this.name = text;
-  }
-
-  /** Keeps the leading digits with at most one point and two decimals, 13 characters at most. */
-  setPhone(text: string): void {
-    this.phone = leadingAmount(text, PHONE_MAX_LENGTH);
-  }
-
-  setRemark(text: string): void {
-    this.remark = text;
-  }
-
   /** The first failing check's message, or nothing; blank entries count as empty. */
   check(): string | undefined {
     if (this.enterpriseName.trim() === '') return '请输入企业名称';
@@ -190,20 +167,5 @@ export class EpProxyReleaseController {
       enterpriseName: this.enterpriseName.trim(),
       service: EP_SERVICES[this.selectedService] ?? EP_SERVICES[0],
     };
-  }
-
-  /** Books once at a time; a refused or failed booking keeps the form. */
-  readonly submit = singleFlight(
-    (): Promise<void> =>
-      submitChecked(
-        this.check(),
-        () => this.deps.service.morvastRecycleSave(this.booking(), this.context),
-        () => this.deps.onBooked(),
-        () => this.disposed,
-      ),
-  );
-
-  dispose(): void {
-    this.disposed = true;
   }
 }

@@ -1,28 +1,26 @@
 import { observer } from 'mobx-react-lite';
-import { type CSSProperties, type ReactNode, useEffect, useRef } from 'react';
+import { type ReactNode, useRef } from 'react';
 import { config } from '@/config';
-import { useController } from '@/core/lifecycle/useController';
-import { navigator, useRoute } from '@/core/nav';
-import { closeWith } from '@/core/nav/closeWith';
 import { JumpUtils } from '@/core/nav/JumpUtils';
 import { LoginRouter } from '@/core/nav/LoginRouter';
 import { launchOutside } from '@/core/nav/linkPolicy';
 import { telLink } from '@/core/nav/telLink';
 import {
+  BookingPageFrame,
+  BookingSubmitBar,
   ChoiceButton,
   ContactCard,
   FormRow,
+  formCard,
   InputRow,
   MarkedTitle,
+  plainButton,
   rowField,
   SalutationRow,
+  useBookingPage,
 } from '@/features/identify/reserve';
 import { showShareEpBuyDialog } from '@/features/share/open';
-import { AppBarPage } from '@/kit/appbar/AppBarPage';
 import { BarIconAction } from '@/kit/appbar/BarAction';
-import { ScrollMain } from '@/kit/appbar/ScrollMain';
-import { DividerLine } from '@/kit/button/DividerLine';
-import { GradientPill } from '@/kit/button/GradientPill';
 import { PageTopBanners } from '@/kit/carousel/PageTopBanners';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
@@ -43,13 +41,8 @@ import { EpProxyReleaseSuccessPage } from './EpProxyReleaseSuccessPage';
 
 type C = EpProxyReleaseController;
 
-const plain: CSSProperties = { border: 'none', background: 'transparent', padding: 0, font: 'inherit' };
-const box: CSSProperties = {
-  margin: `${Dimens.dp20}px ${Dimens.dp24}px 0`,
-  padding: `0 ${Dimens.dp24}px`,
-  borderRadius: Dimens.dp16,
-  background: Colours.colorF7F7F8,
-};
+const plain = plainButton;
+const box = formCard(Colours.colorF7F7F8);
 const ROW = Dimens.dp84;
 
 function Heading({ text }: { text: string }) {
@@ -255,25 +248,13 @@ export const EpProxyReleasePage = observer(function EpProxyReleasePage({
 }: {
   controller?: EpProxyReleaseController;
 }) {
-  const { entry } = useRoute();
-  const c = useController(
-    () =>
-      controller ??
-      new EpProxyReleaseController(entry, {
-        onBooked: () =>
-          void navigator.push(
-            { name: 'EpProxyReleaseSuccessPage', render: () => <EpProxyReleaseSuccessPage /> },
-            { replace: true },
-          ),
-      }),
-  );
-  useEffect(() => {
-    c.start();
-  }, [c]);
+  const { c } = useBookingPage(controller, (at, hooks) => new EpProxyReleaseController(at, hooks), {
+    name: 'EpProxyReleaseSuccessPage',
+    render: () => <EpProxyReleaseSuccessPage />,
+  });
   const scroller = useRef<HTMLElement>(null);
   // Height-scaled: design units × screen height ÷ 1334; past the end it rests at the end.
   const jump = (units: number) => scroller.current?.scrollTo({ top: Screen.h(units) });
-  const close = () => closeWith(entry.key, undefined);
   const share = () => {
     const step = c.shareStep();
     if (step?.kind === 'login') LoginRouter.goLoginPage();
@@ -283,16 +264,14 @@ export const EpProxyReleasePage = observer(function EpProxyReleasePage({
     jump(SUBMIT_OFFSET);
     void c.submit();
   };
-  const blurAndSubmit = () => {
-    (document.activeElement as HTMLElement | null)?.blur?.();
-    submit();
-  };
   return (
-    <AppBarPage
+    <BookingPageFrame
       title="企业代采"
-      onBack={close}
+      prefix="ep-proxy"
       background={KitColours.white}
-      testId="ep-proxy-release-page"
+      scrollRef={scroller}
+      scrollTestId="ep-proxy-scroller"
+      footer={<BookingSubmitBar onSubmit={submit} testId="ep-proxy" lineAbove />}
       actions={[
         <BarIconAction
           key="list"
@@ -310,47 +289,25 @@ export const EpProxyReleasePage = observer(function EpProxyReleasePage({
         />,
       ]}
     >
-      <ScrollMain ref={scroller} testId="ep-proxy-scroller">
-        <div style={{ height: Dimens.dp24 }} />
-        <PageTopBanners banners={c.topBanners} label="企业服务" testId="ep-proxy-banners" />
-        <Section title="企业代采">
-          <FormPicture path={ImageResource.epSe2} label="预约企业代采" onTap={() => jump(FORM_OFFSET)} />
-        </Section>
-        <Section title="企业定制">
-          <FormPicture path={ImageResource.epSe6} label="预约企业定制" onTap={() => jump(FORM_OFFSET)} />
-        </Section>
-        <Section title="其它服务">
-          <OtherServices c={c} />
-        </Section>
-        <Section title="填写信息">
-          <Form c={c} />
-        </Section>
-        <Section title="Morvast网优势">
-          <FormPicture path={ImageResource.epSe1} label="Morvast网优势" />
-        </Section>
-        <Contact />
-        <div style={{ height: Dimens.dp80 }} />
-      </ScrollMain>
-      {/* biome-ignore lint/a11y/useKeyWithClickEvents: the gaps beside the button; the button takes the keyboard */}
-      {/* biome-ignore lint/a11y/noStaticElementInteractions: the gaps of the bar submit too */}
-      <footer onClick={blurAndSubmit} style={{ background: KitColours.white }} data-testid="ep-proxy-bar">
-        <DividerLine />
-        <div style={{ padding: `${Dimens.dp16}px ${Dimens.dp30}px` }}>
-          <GradientPill
-            from={Colours.colorFB3C3B}
-            to={Colours.redColor}
-            onClick={(e) => {
-              e.stopPropagation();
-              blurAndSubmit();
-            }}
-            style={{ width: '100%' }}
-            data-testid="ep-proxy-submit"
-          >
-            提交预约
-          </GradientPill>
-        </div>
-        <div style={{ height: Screen.bottomBarHeight }} />
-      </footer>
-    </AppBarPage>
+      <div style={{ height: Dimens.dp24 }} />
+      <PageTopBanners banners={c.topBanners} label="企业服务" testId="ep-proxy-banners" />
+      <Section title="企业代采">
+        <FormPicture path={ImageResource.epSe2} label="预约企业代采" onTap={() => jump(FORM_OFFSET)} />
+      </Section>
+      <Section title="企业定制">
+        <FormPicture path={ImageResource.epSe6} label="预约企业定制" onTap={() => jump(FORM_OFFSET)} />
+      </Section>
+      <Section title="其它服务">
+        <OtherServices c={c} />
+      </Section>
+      <Section title="填写信息">
+        <Form c={c} />
+      </Section>
+      <Section title="Morvast网优势">
+        <FormPicture path={ImageResource.epSe1} label="Morvast网优势" />
+      </Section>
+      <Contact />
+      <div style={{ height: Dimens.dp80 }} />
+    </BookingPageFrame>
   );
 });

@@ -1,12 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/core/lifecycle/useController';
 import { useRoute } from '@/core/nav';
-import { closeWith } from '@/core/nav/closeWith';
-import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
-import { ListPageFrame } from '@/kit/list/ListPageFrame';
-import { LoadNoDataWidget } from '@/kit/list/LoadNoDataWidget';
-import { EmptyImages } from '@/kit/list/listStyle';
-import { Colours } from '@/res/Colours';
+import { BookingListFrame } from '@/features/identify/reserve';
 import { EpProxyCard } from './EpProxyCard';
 import { UserEpProxyListPageController } from './UserEpProxyListPageController';
 
@@ -18,21 +13,14 @@ export const UserEpProxyListPage = observer(function UserEpProxyListPage({
 }) {
   const { entry } = useRoute();
   const c = useController(() => controller ?? new UserEpProxyListPageController(entry));
-  const close = () => closeWith(entry.key, undefined);
   return (
-    <ListPageFrame
+    <BookingListFrame
       title="企业服务"
-      onBack={close}
-      background={Colours.colorF4F4F6}
       testId="ep-proxy-list-page"
-    >
-      <CustomSmartRefresher
-        controller={c.list}
-        renderRow={(record) => <EpProxyCard record={record} />}
-        empty={<LoadNoDataWidget message="暂无内容" imagePath={EmptyImages.data} spacing={100} />}
-        label="企业服务预约列表"
-        testId="ep-proxy-list"
-      />
-    </ListPageFrame>
+      list={c.list}
+      renderRow={(record) => <EpProxyCard record={record} />}
+      label="企业服务预约列表"
+      listTestId="ep-proxy-list"
+    />
   );
 });

@@ -1,8 +1,8 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import type { Navigator } from '@/core/nav/Navigator';
 import { ToastUtil } from '@/core/toast/ToastUtil';
+import { AlertPanel } from '@/kit/dialog/AlertPanel';
 import { DialogChoices } from '@/kit/dialog/DialogChoices';
-import { DialogPanel } from '@/kit/dialog/DialogPanel';
 import { openDialog } from '@/kit/dialog/openDialog';
 import { KitColours } from '@/kit/kitStyle';
 import type { OverlayHandle } from '@/kit/popup/overlayRoute';
@@ -39,18 +39,7 @@ export function PartyReplyDialog({ remark, onConfirm }: PartyReplyDialogProps) {
   const text85 = withOpacity(Colours.defaultTextColor, 0.85);
   return (
     <div style={{ maxHeight: '100%', overflowY: 'auto', display: 'flex', justifyContent: 'center' }}>
-      <DialogPanel
-        label="添加备注"
-        scaleIn
-        testId="party-reply-dialog"
-        style={{
-          width: Dimens.dp590,
-          maxWidth: '100%',
-          borderRadius: Dimens.sp12,
-          background: KitColours.white,
-          overflow: 'hidden',
-        }}
-      >
+      <AlertPanel label="添加备注" testId="party-reply-dialog">
         <div
           style={{
             paddingTop: Dimens.dp40,
@@ -108,7 +97,7 @@ export function PartyReplyDialog({ remark, onConfirm }: PartyReplyDialogProps) {
             testId: 'party-reply-confirm',
           }}
         />
-      </DialogPanel>
+      </AlertPanel>
     </div>
   );
 }

@@ -6,6 +6,7 @@ import { ToastUtil } from '@/core/toast/ToastUtil';
 import { PagedListController } from '@/kit/list/PagedListController';
 import type { UserWinePartyRecordsBean } from '@/services/beans/WinePartyCooperationResps';
 import type * as WinePartyService from '@/services/WinePartyService';
+import { submitTold } from '../apply/submitCooperation';
 
 export const BUSINESS_PAGE = 10;
 
@@ -123,7 +124,7 @@ export class UserPartyBusinessListController {
     ToastUtil.loading('正在提交');
     const answer = await this.deps.party.receptionCooperationHandle(uuidOf(record), this.context);
     ToastUtil.dismiss();
-    if (this.told(answer)) this.leave(record, '已处理完成');
+    if (submitTold(answer)) this.leave(record, '已处理完成');
   });
 
   /**
@@ -137,7 +138,7 @@ export class UserPartyBusinessListController {
       ToastUtil.loading('正在提交');
       const answer = await this.deps.party.receptionCooperationUpdate(text, uuidOf(record), this.context);
       ToastUtil.dismiss();
-      if (!this.told(answer)) return;
+      if (!submitTold(answer)) return;
       if (record.status === 'wait') {
         this.leave(record, '已填写备注');
         return;
@@ -154,19 +155,6 @@ export class UserPartyBusinessListController {
 
   private setChips(chips: readonly CooperationCount[]): void {
     this.chips = chips;
-  }
-
-  /** True for success; otherwise tells the failure. */
-  private told(answer: { code?: number; msg?: string } | undefined): boolean {
-    if (!answer) {
-      ToastUtil.show('提交失败');
-      return false;
-    }
-    if (!isOk(answer)) {
-      ToastUtil.show(answer.msg);
-      return false;
-    }
-    return true;
   }
 
   private leave(record: UserWinePartyRecordsBean, toast: string): void {

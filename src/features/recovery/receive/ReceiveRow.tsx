@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import type { CSSProperties, ReactNode } from 'react';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { CommonUtils } from '@/core/utils/CommonUtils';
@@ -83,6 +84,23 @@ export function ReceiveGoods({
     </div>
   );
 }
+
+/** The goods block of an order's detail page: its title over two lines, the estimate and the cover. */
+export const ReceiveDetailGoods = observer(function ReceiveDetailGoods({
+  order,
+}: {
+  order: { readonly title: string } & Pick<RecycleOrderPriceBean, 'minOrderPrice' | 'maxOrderPrice'>;
+}) {
+  return (
+    <ReceiveGoods
+      title={order.title}
+      price={{ minOrderPrice: order.minOrderPrice, maxOrderPrice: order.maxOrderPrice }}
+      cover={Dimens.dp160}
+      padding={Dimens.dp30}
+      titleStyle={receiveDetailTitle}
+    />
+  );
+});
 
 /** "回收金额：¥" with the amount, under an order's goods. */
 export function ReceiveAmount({ amount, testId }: { amount: string; testId: string }) {

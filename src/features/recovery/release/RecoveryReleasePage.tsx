@@ -1,24 +1,25 @@
 import { observer } from 'mobx-react-lite';
-import { type CSSProperties, lazy, Suspense, useEffect, useState } from 'react';
-import { useController } from '@/core/lifecycle/useController';
-import { navigator, openRoute, routes, useRoute } from '@/core/nav';
-import { closeWith } from '@/core/nav/closeWith';
+import { type CSSProperties, lazy, Suspense, useState } from 'react';
+import { openRoute, routes, useRoute } from '@/core/nav';
 import { launchOutside } from '@/core/nav/linkPolicy';
 import { UploadUtil } from '@/core/upload/UploadUtil';
-import { openCustomEntrySheet, ReserveSuccessFrame } from '@/features/identify';
 import {
   BookingGoodsCards,
+  BookingPageFrame,
+  BookingSubmitBar,
   ContactCard,
   FormRow,
   fadedInk,
+  formCard,
   InputRow,
   MarkedTitle,
+  openCustomEntrySheet,
+  plainButton,
+  ReserveSuccessFrame,
   SalutationRow,
+  useBookingPage,
 } from '@/features/identify/reserve';
 import { listingsPaths } from '@/features/listings/paths';
-import { AppBarPage } from '@/kit/appbar/AppBarPage';
-import { BarTextAction } from '@/kit/appbar/BarAction';
-import { ScrollMain } from '@/kit/appbar/ScrollMain';
 import { DividerLine } from '@/kit/button/DividerLine';
 import { GradientPill } from '@/kit/button/GradientPill';
 import { ProtocolWidget } from '@/kit/button/ProtocolWidget';
@@ -32,7 +33,6 @@ import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
-import { Screen } from '@/res/Screen';
 import { FontWeightExt } from '@/res/TextStyles';
 import { recoveryPaths } from '../paths';
 import { RecoveryReleasePageController } from './RecoveryReleasePageController';
@@ -42,14 +42,8 @@ const VisitDayPicker = lazy(() => import('./VisitDayPicker'));
 const RECYCLE_GOODS = 'recycle_goods';
 const TILE = Dimens.dp206;
 
-const card: CSSProperties = {
-  margin: `${Dimens.dp20}px ${Dimens.dp24}px 0`,
-  padding: `0 ${Dimens.dp24}px`,
-  borderRadius: Dimens.dp16,
-  background: KitColours.white,
-};
-
-const plain: CSSProperties = { border: 'none', background: 'transparent', padding: 0, font: 'inherit' };
+const card = formCard(KitColours.white);
+const plain = plainButton;
 
 const GUARANTEES = [
   [ImageResource.rc2, '优质服务', '平台对商家的服务进行监督，确保用户获得优质服务体验;'],
@@ -181,192 +175,152 @@ export const RecoveryReleasePage = observer(function RecoveryReleasePage({
 }: {
   controller?: RecoveryReleasePageController;
 }) {
-  const { entry } = useRoute();
-  const c = useController(
-    () =>
-      controller ??
-      new RecoveryReleasePageController(entry, {
-        onBooked: () =>
-          void navigator.push(
-            { name: 'ReserveUpReleaseSuccessPage', render: () => <ReserveUpReleaseSuccessPage /> },
-            { replace: true },
-          ),
-      }),
-  );
-  useEffect(() => {
-    c.start();
-    return () => c.dispose();
-  }, [c]);
+  const { c } = useBookingPage(controller, (at, hooks) => new RecoveryReleasePageController(at, hooks), {
+    name: 'ReserveUpReleaseSuccessPage',
+    render: () => <ReserveUpReleaseSuccessPage />,
+  });
   const [picking, setPicking] = useState(false);
-  const close = () => closeWith(entry.key, undefined);
   const pickRegion = async () => {
     const choice = await showRegionPicker({ startCode: pickerStartCode(undefined) });
     if (choice) c.setRegion({ province: choice.province, city: choice.city, area: choice.area });
   };
-  const blurAndSubmit = () => {
-    (document.activeElement as HTMLElement | null)?.blur?.();
-    void c.submit();
-  };
   return (
-    <AppBarPage
+    <BookingPageFrame
       title="上门回收"
-      onBack={close}
-      background={Colours.colorF4F4F6}
-      testId="recovery-release-page"
-      actions={[
-        <BarTextAction
-          key="mine"
-          text="我的预约"
-          onTap={() => void routes.open(recoveryPaths.userReserveForList)}
-          testId="recovery-mine"
-        />,
-      ]}
+      prefix="recovery"
+      onMine={() => void routes.open(recoveryPaths.userReserveForList)}
+      footer={
+        <>
+          <BookingSubmitBar
+            onSubmit={() => void c.submit()}
+            testId="recovery"
+            style={{ borderTop: `1px solid ${Colours.colorF0F0F0}` }}
+            leading={
+              <GradientPill
+                from={Colours.colorFFD259}
+                to={Colours.colorFDA81E}
+                onClick={(e) => {
+                  e.stopPropagation();
+                  void openRoute(listingsPaths.bazaarRelease, { goodsType: RECYCLE_GOODS });
+                }}
+                style={{ flex: 1 }}
+                data-testid="recovery-release-goods"
+              >
+                发布回收
+              </GradientPill>
+            }
+          />
+          {picking ? (
+            <Suspense fallback={null}>
+              <VisitDayPicker
+                visible
+                today={c.today()}
+                value={c.visitDay}
+                onClose={() => setPicking(false)}
+                onConfirm={(day) => c.setVisitDay(day)}
+              />
+            </Suspense>
+          ) : null}
+        </>
+      }
     >
-      <ScrollMain>
-        <PageTopBanners banners={c.banners} label="上门回收" testId="recovery-banners" />
-        <MarkedTitle text="预约上门" margin={`${Dimens.dp30}px ${Dimens.dp24}px 0`} />
-        <div style={card}>
+      <PageTopBanners banners={c.banners} label="上门回收" testId="recovery-banners" />
+      <MarkedTitle text="预约上门" margin={`${Dimens.dp30}px ${Dimens.dp24}px 0`} />
+      <div style={card}>
+        <button
+          type="button"
+          onClick={() => void pickRegion()}
+          style={{ ...plain, width: '100%', textAlign: 'left' }}
+          data-testid="recovery-region"
+        >
+          <FormRow label="上门地址">
+            <span
+              style={{
+                flex: 1,
+                textAlign: 'right',
+                fontSize: Dimens.sp28,
+                color: c.region ? undefined : fadedInk,
+              }}
+            >
+              {c.region ? c.regionText : '请选择省市区'}
+            </span>
+            <AssetIcon path={ImageResource.rightJoin} width={Dimens.dp24} />
+          </FormRow>
+        </button>
+        <DividerLine />
+        <InputRow
+          label="详细地址"
+          value={c.address}
+          onChange={(text) => c.setAddress(text)}
+          placeholder="请输入详情地址"
+          testId="recovery-address"
+        />
+      </div>
+      <div style={card}>
+        <FormRow label="上门时间">
           <button
             type="button"
-            onClick={() => void pickRegion()}
-            style={{ ...plain, width: '100%', textAlign: 'left' }}
-            data-testid="recovery-region"
+            onClick={() => setPicking(true)}
+            style={{ ...plain, flex: 1, textAlign: 'right', fontSize: Dimens.sp28, minHeight: Dimens.dp56 }}
+            data-testid="recovery-day"
           >
-            <FormRow label="上门地址">
-              <span
-                style={{
-                  flex: 1,
-                  textAlign: 'right',
-                  fontSize: Dimens.sp28,
-                  color: c.region ? undefined : fadedInk,
-                }}
-              >
-                {c.region ? c.regionText : '请选择省市区'}
-              </span>
-              <AssetIcon path={ImageResource.rightJoin} width={Dimens.dp24} />
-            </FormRow>
+            <span style={{ color: c.visitDayText ? undefined : fadedInk }}>
+              {c.visitDayText || '请选择上门时间'}
+            </span>
           </button>
-          <DividerLine />
-          <InputRow
-            label="详细地址"
-            value={c.address}
-            onChange={(text) => c.setAddress(text)}
-            placeholder="请输入详情地址"
-            testId="recovery-address"
-          />
-        </div>
-        <div style={card}>
-          <FormRow label="上门时间">
-            <button
-              type="button"
-              onClick={() => setPicking(true)}
-              style={{ ...plain, flex: 1, textAlign: 'right', fontSize: Dimens.sp28, minHeight: Dimens.dp56 }}
-              data-testid="recovery-day"
-            >
-              <span style={{ color: c.visitDayText ? undefined : fadedInk }}>
-                {c.visitDayText || '请选择上门时间'}
-              </span>
-            </button>
-          </FormRow>
-        </div>
-        <ContactCard c={c} card={card} testId="recovery">
-          <SalutationRow
-            value={c.gender}
-            onChange={(v) => c.setGender(v)}
-            reset={plain}
-            minHeight={Dimens.dp96}
-          />
-        </ContactCard>
-        <div style={card}>
-          <InputRow
-            label="手机号"
-            value={c.phone}
-            onChange={(text) => c.setPhone(text)}
-            placeholder="请输入手机号"
-            testId="recovery-phone"
-            inputMode="numeric"
-          />
-        </div>
-        <BookingGoodsCards
-          c={c}
-          card={card}
-          testId="recovery"
-          onCustom={() => void openCustomEntrySheet((text) => c.addCustom(text))}
-          customBorder={Colours.colorF0F0F0}
-          idleBorder={Colours.colorF4F4F6}
-          emptyLabel="空白类型"
-          remarkPlaceholder="请描述您所购买渠道及价格"
+        </FormRow>
+      </div>
+      <ContactCard c={c} card={card} testId="recovery">
+        <SalutationRow
+          value={c.gender}
+          onChange={(v) => c.setGender(v)}
+          reset={plain}
+          minHeight={Dimens.dp96}
         />
-        <div style={card}>
-          <FormRow label="产品图片" />
-          <Photos c={c} />
-        </div>
-        <Contact c={c} />
-        <section style={{ ...card, padding: Dimens.dp24, ...Layout.column, gap: Dimens.dp24 }}>
-          <h2 style={{ margin: 0, fontSize: Dimens.sp30, fontWeight: FontWeightExt.medium }}>服务保障</h2>
-          {GUARANTEES.map(([icon, title, text]) => (
-            <div key={title} style={{ ...Layout.row, alignItems: 'flex-start', gap: Dimens.dp16 }}>
-              <AssetIcon path={icon} width={Dimens.dp48} />
-              <div style={{ ...Layout.column, gap: Dimens.dp8 }}>
-                <span style={{ fontSize: Dimens.sp28, fontWeight: FontWeightExt.medium }}>{title}</span>
-                <span style={{ fontSize: Dimens.sp24, color: withOpacity(Colours.defaultTextColor, 0.55) }}>
-                  {text}
-                </span>
-              </div>
+      </ContactCard>
+      <div style={card}>
+        <InputRow
+          label="手机号"
+          value={c.phone}
+          onChange={(text) => c.setPhone(text)}
+          placeholder="请输入手机号"
+          testId="recovery-phone"
+          inputMode="numeric"
+        />
+      </div>
+      <BookingGoodsCards
+        c={c}
+        card={card}
+        testId="recovery"
+        onCustom={() => void openCustomEntrySheet((text) => c.addCustom(text))}
+        customBorder={Colours.colorF0F0F0}
+        idleBorder={Colours.colorF4F4F6}
+        emptyLabel="空白类型"
+        remarkPlaceholder="请描述您所购买渠道及价格"
+      />
+      <div style={card}>
+        <FormRow label="产品图片" />
+        <Photos c={c} />
+      </div>
+      <Contact c={c} />
+      <section style={{ ...card, padding: Dimens.dp24, ...Layout.column, gap: Dimens.dp24 }}>
+        <h2 style={{ margin: 0, fontSize: Dimens.sp30, fontWeight: FontWeightExt.medium }}>服务保障</h2>
+        {GUARANTEES.map(([icon, title, text]) => (
+          <div key={title} style={{ ...Layout.row, alignItems: 'flex-start', gap: Dimens.dp16 }}>
+            <AssetIcon path={icon} width={Dimens.dp48} />
+            <div style={{ ...Layout.column, gap: Dimens.dp8 }}>
+              <span style={{ fontSize: Dimens.sp28, fontWeight: FontWeightExt.medium }}>{title}</span>
+              <span style={{ fontSize: Dimens.sp24, color: withOpacity(Colours.defaultTextColor, 0.55) }}>
+                {text}
+              </span>
             </div>
-          ))}
-        </section>
-        <p style={{ margin: `${Dimens.dp24}px ${Dimens.dp24}px ${Dimens.dp40}px`, fontSize: Dimens.sp24 }}>
-          提交预约代表您默认同意
-          <ProtocolWidget text="【回收服务协议】" code="recycle_service_agreement" title="回收服务协议" />
-        </p>
-      </ScrollMain>
-      {/* biome-ignore lint/a11y/useKeyWithClickEvents: the gaps beside the buttons; the buttons take the keyboard */}
-      {/* biome-ignore lint/a11y/noStaticElementInteractions: the gaps of the bar submit too */}
-      <footer
-        onClick={blurAndSubmit}
-        style={{ background: KitColours.white, borderTop: `1px solid ${Colours.colorF0F0F0}` }}
-        data-testid="recovery-bar"
-      >
-        <div style={{ ...Layout.row, gap: Dimens.dp30, padding: `${Dimens.dp16}px ${Dimens.dp30}px` }}>
-          <GradientPill
-            from={Colours.colorFFD259}
-            to={Colours.colorFDA81E}
-            onClick={(e) => {
-              e.stopPropagation();
-              void openRoute(listingsPaths.bazaarRelease, { goodsType: RECYCLE_GOODS });
-            }}
-            style={{ flex: 1 }}
-            data-testid="recovery-release-goods"
-          >
-            发布回收
-          </GradientPill>
-          <GradientPill
-            from={Colours.colorFB3C3B}
-            to={Colours.redColor}
-            onClick={(e) => {
-              e.stopPropagation();
-              blurAndSubmit();
-            }}
-            style={{ flex: 1 }}
-            data-testid="recovery-submit"
-          >
-            提交预约
-          </GradientPill>
-        </div>
-        <div style={{ height: Screen.bottomBarHeight }} />
-      </footer>
-      {picking ? (
-        <Suspense fallback={null}>
-          <VisitDayPicker
-            visible
-            today={c.today()}
-            value={c.visitDay}
-            onClose={() => setPicking(false)}
-            onConfirm={(day) => c.setVisitDay(day)}
-          />
-        </Suspense>
-      ) : null}
-    </AppBarPage>
+          </div>
+        ))}
+      </section>
+      <p style={{ margin: `${Dimens.dp24}px ${Dimens.dp24}px ${Dimens.dp40}px`, fontSize: Dimens.sp24 }}>
+        提交预约代表您默认同意
+        <ProtocolWidget text="【回收服务协议】" code="recycle_service_agreement" title="回收服务协议" />
+      </p>
+    </BookingPageFrame>
   );
 });

@@ -1,15 +1,18 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { singleFlight } from '@/core/flight/singleFlight';
 import { leadingAmount } from '@/core/format/amountInput';
-import { readJson } from '@/core/json/readJson';
 import { telLink } from '@/core/nav/telLink';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
-import { submitChecked } from '@/core/net/submitChecked';
 import { chinaDayOf } from '@/core/time/chinaTime';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import type { UploadFile } from '@/core/upload/UploadFile';
-import { toggleChip } from '@/features/identify';
+import {
+  offeredKinds,
+  type RecycleBookingDeps,
+  RecycleBookingForm,
+  toggleChip,
+  withCustomKind,
+} from '@/features/identify/reserve';
 import type { AppraisalBannerDataBean } from '@/services/beans/AppraisalBannerListResp';
 import type { ReserveSaveInfoBean } from '@/services/beans/ReserveBeans';
 import * as GoodsService from '@/services/goods/home';
@@ -17,7 +20,6 @@ import * as ReserveOperations from '@/services/reserveOperations';
 
 /** The banner position of the page. */
 export const RECYCLE_BANNER_MODULE = 'to-door-recycle-top';
-export const PHONE_MAX_LENGTH = 13;
 export const QUANTITY_MAX_LENGTH = 3;
 export const MAX_PHOTOS = 9;
 
@@ -39,12 +41,7 @@ export interface VisitDay {
   readonly day: number;
 }
 
-export interface RecoveryReleaseDeps {
-  readonly service: Pick<typeof ReserveOperations, 'morvastRecycleSaveInfo' | 'morvastRecycleSave'>;
-  readonly banners: Pick<typeof GoodsService, 'queryBannerList'>;
-  /** Puts the success page in place of the form. */
-  readonly onBooked: () => void;
-}
+export type RecoveryReleaseDeps = RecycleBookingDeps;
 
 const two = (n: number) => String(n).padStart(2, '0');
 
@@ -54,52 +51,40 @@ export function visitDayText(day: VisitDay): string {
 }
 
 /** "上门回收": where and when, whom to meet, which bottles and how many, and their photos. */
-export class RecoveryReleasePageController {
+export class RecoveryReleasePageController extends RecycleBookingForm {
   banners: readonly AppraisalBannerDataBean[] = [];
   options: readonly string[] = [];
   selected: readonly string[] = [];
   region: RecoveryRegion | undefined = undefined;
   address = '';
-  name = '';
   gender: 0 | 1 | undefined = undefined;
-  phone = '';
   num = '';
-  remark = '';
   visitDay: VisitDay | undefined = undefined;
   photos: readonly RecoveryPhoto[] = [];
   contactPicture: string | undefined = undefined;
   contactPhone: string | undefined = undefined;
 
-  private readonly deps: RecoveryReleaseDeps;
-  private disposed = false;
-
   constructor(
-    private readonly context: PageContext,
+    context: PageContext,
     deps: Partial<RecoveryReleaseDeps> & Pick<RecoveryReleaseDeps, 'onBooked'>,
   ) {
-    this.deps = { service: ReserveOperations, banners: GoodsService, ...deps };
+    super(context, { service: ReserveOperations, banners: GoodsService, ...deps });
     makeObservable<this, 'applyInfo'>(this, {
       banners: observableRef,
       options: observableRef,
       selected: observableRef,
       region: observableRef,
       address: observable,
-      name: observable,
       gender: observable,
-      phone: observable,
       num: observable,
-      remark: observable,
       visitDay: observableRef,
       photos: observableRef,
       contactPicture: observable,
       contactPhone: observable,
       setRegion: action,
       setAddress: action,
-      setName: action,
       setGender: action,
-      setPhone: action,
       setNum: action,
-      setRemark: action,
       setVisitDay: action,
       tapChip: action,
       addCustom: action,
@@ -146,19 +131,16 @@ export class RecoveryReleasePageController {
   private applyInfo(data: ReserveSaveInfoBean): void {
     this.contactPicture = data.recycleFile;
     this.contactPhone = data.recycle_phone;
-    const first = data.attrList[0];
-    if (!first) return;
-    const kinds = readJson(first.value);
-    if (Array.isArray(kinds))
-      this.options = kinds.map((k) => (typeof k === 'string' ? k : JSON.stringify(k)));
+    const kinds = offeredKinds(data.attrList);
+    if (kinds) this.options = kinds;
   }
 
   async loadBanners(): Promise<void> {
-    const answer = await this.deps.banners.queryBannerList(RECYCLE_BANNER_MODULE, this.context);
-    if (this.disposed || !isOk(answer)) return;
-    runInAction(() => {
-      this.banners = answer.data ?? [];
-    });
+    const banners = await this.bannersOf(RECYCLE_BANNER_MODULE);
+    if (banners)
+      runInAction(() => {
+        this.banners = banners;
+      });
   }
 
   setRegion(region: RecoveryRegion): void {
@@ -169,24 +151,12 @@ export class RecoveryReleasePageController {
     this.address = text;
   }
 
-  setName(text: string): void {
-    this.name = text;
-  }
-
   setGender(value: 0 | 1): void {
     this.gender = value;
   }
 
-  setPhone(text: string): void {
-    this.phone = leadingAmount(text, PHONE_MAX_LENGTH);
-  }
-
   setNum(text: string): void {
     this.num = leadingAmount(text, QUANTITY_MAX_LENGTH);
-  }
-
-  setRemark(text: string): void {
-    this.remark = text;
   }
 
   setVisitDay(day: VisitDay): void {
@@ -199,12 +169,10 @@ export class RecoveryReleasePageController {
 
   /** A custom product kind, put first and chosen; true when it was added (the sheet then closes). */
   addCustom(text: string): boolean {
-    if (this.options.includes(text)) {
-      ToastUtil.show('该标签已存在');
-      return false;
-    }
-    this.options = [text, ...this.options];
-    this.selected = [text, ...this.selected];
+    const next = withCustomKind(this, text);
+    if (!next) return false;
+    this.options = next.options;
+    this.selected = next.selected;
     return true;
   }
 
@@ -261,20 +229,5 @@ export class RecoveryReleasePageController {
       file: this.photos.map((p) => p.path),
       type: 'recycle',
     };
-  }
-
-  /** Books the visit once at a time; a refused or failed booking keeps every entry. */
-  readonly submit = singleFlight(
-    (): Promise<void> =>
-      submitChecked(
-        this.check(),
-        () => this.deps.service.morvastRecycleSave(this.booking(), this.context),
-        () => this.deps.onBooked(),
-        () => this.disposed,
-      ),
-  );
-
-  dispose(): void {
-    this.disposed = true;
   }
 }

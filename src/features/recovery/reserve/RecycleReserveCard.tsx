@@ -1,6 +1,13 @@
 import type { ReactNode } from 'react';
-import { createTimeShown, productKinds, reserveTitle } from '@/features/identify';
-import { BookingCard, BookingLine, BookingPhotos, BookingTime } from '@/features/identify/reserve';
+import {
+  BookingCard,
+  BookingLine,
+  BookingPhotos,
+  BookingTime,
+  createTimeShown,
+  productKinds,
+  reserveTitle,
+} from '@/features/identify/reserve';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { FontWeightExt } from '@/res/TextStyles';

@@ -4,13 +4,9 @@ import { debugLog } from '@/core/log/debugLog';
 import { navigator, useRoute } from '@/core/nav';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
-import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
-import { LoadNoDataWidget } from '@/kit/list/LoadNoDataWidget';
-import { EmptyImages } from '@/kit/list/listStyle';
 import { DateRangeBar } from '@/kit/picker/DateRangeBar';
-import { ROW_DELETED, ROW_SHARE } from '../row/rowActions';
+import { StorageOrderList } from '../row/StorageOrderList';
 import { shareStorageOrder } from '../row/storageShare';
-import { WarehouseOutRecordItem } from '../row/WarehouseOutRecordItem';
 import { pageStyle } from '../warehouseStyle';
 import { OutWarehouseListPageController } from './OutWarehouseListPageController';
 
@@ -21,27 +17,19 @@ export const OutWarehouseListPage = observer(function OutWarehouseListPage({ typ
   const refresh = () => {
     c.refreshing().catch((error: unknown) => debugLog('刷新列表失败:', String(error)));
   };
-  const rowCallback = (action: number, text: string) => {
-    if (action === ROW_DELETED) refresh();
-    else if (action === ROW_SHARE)
-      shareStorageOrder(text, entry).catch((error: unknown) => debugLog('分享失败:', String(error)));
-  };
   return (
     <div style={pageStyle()} data-testid="warehouse-list-page">
       <BaseAppBar leading={<BackBt onTap={() => navigator.remove(entry.key)} />} title={c.title} />
       <DateRangeBar range={c.range} onChanged={refresh} testId="warehouse-list-range" />
-      <div style={{ flex: 1, minHeight: 0 }}>
-        <CustomSmartRefresher
-          controller={c.list}
-          autoLoad
-          renderRow={(order) => (
-            <WarehouseOutRecordItem bean={order} callback={rowCallback} onDeleted={refresh} />
-          )}
-          empty={<LoadNoDataWidget message="暂无内容" imagePath={EmptyImages.data} spacing={100} />}
-          label={c.title}
-          testId="warehouse-list"
-        />
-      </div>
+      <StorageOrderList
+        list={c.list}
+        onRefresh={refresh}
+        onShare={(text) =>
+          shareStorageOrder(text, entry).catch((error: unknown) => debugLog('分享失败:', String(error)))
+        }
+        label={c.title}
+        testId="warehouse-list"
+      />
     </div>
   );
 });

@@ -1,3 +1,4 @@
+import { AlertTitle } from '@/kit/dialog/AlertPanel';
 import { DialogChoices } from '@/kit/dialog/DialogChoices';
 import { DialogPanel } from '@/kit/dialog/DialogPanel';
 import { openDialog } from '@/kit/dialog/openDialog';
@@ -5,7 +6,6 @@ import { KitColours } from '@/kit/kitStyle';
 import { useOverlayClose } from '@/kit/popup/overlayRoute';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
-import { FontWeightExt } from '@/res/TextStyles';
 
 export interface ReceiveInOutDialogProps {
   readonly title: string;
@@ -40,19 +40,7 @@ export function ReceiveInOutDialog({ title, content, subContent, callback }: Rec
         background: KitColours.white,
       }}
     >
-      {title !== '' && (
-        <div
-          style={{
-            paddingTop: Dimens.dp40,
-            textAlign: 'center',
-            fontSize: Dimens.sp32,
-            fontWeight: FontWeightExt.medium,
-            color: text85,
-          }}
-        >
-          {title}
-        </div>
-      )}
+      {title !== '' && <AlertTitle title={title} />}
       <div
         style={{ padding: `${Dimens.dp40}px ${Dimens.dp32}px`, textAlign: 'center', fontSize: Dimens.sp30 }}
         data-testid="receive-dialog-content"

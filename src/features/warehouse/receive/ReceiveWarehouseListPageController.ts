@@ -1,7 +1,8 @@
 import { type SingleFlight, singleFlight } from '@/core/flight/singleFlight';
 import type { PageContext } from '@/core/net/context';
-import { isOk, okOrToast } from '@/core/net/ok';
+import { okOrToast } from '@/core/net/ok';
 import { ToastUtil } from '@/core/toast/ToastUtil';
+import { okPage } from '@/kit/list/okPage';
 import { type PageAnswer, PagedListController } from '@/kit/list/PagedListController';
 import { DateRange } from '@/kit/picker/dateRange';
 import type { WarehouseDetailResultBean } from '@/services/beans/QueryStorageResp';
@@ -35,13 +36,13 @@ export class ReceiveWarehouseListPageController {
   }
 
   async queryReceivePage(page: number): Promise<PageAnswer<WarehouseDetailResultBean> | undefined> {
-    const answer = await this.service.storageReceiptList(
-      page,
-      { endTime: this.range.endTime, startTime: this.range.startTime },
-      this.context,
+    return okPage(
+      await this.service.storageReceiptList(
+        page,
+        { endTime: this.range.endTime, startTime: this.range.startTime },
+        this.context,
+      ),
     );
-    if (!isOk(answer)) return undefined;
-    return { records: answer.data?.records ?? [], total: answer.data?.total, pages: answer.data?.pages };
   }
 
   /** A refusal shows the platform's message; a receipt taken reloads the list. */

@@ -1,7 +1,6 @@
 import type { WarehouseDetailResultBean } from '@/services/beans/QueryStorageResp';
-import { orNone } from '../detail/InWarehouseOrderDetailPageController';
-import { type RowCallback, rowTagText } from '../row/rowActions';
-import { OrderRowFrame } from '../row/WarehouseOutRecordItem';
+import type { RowCallback } from '../row/rowActions';
+import { OrderRowFrame, outOrderLines } from '../row/WarehouseOutRecordItem';
 
 /** Receipt row actions: 1 "扫码收货", 2 "确认收货", 3 "取消收货", each with the order's number. */
 export const RECEIVE_SCAN = 1;
@@ -24,13 +23,7 @@ export function WarehouseReceiveItem({
     ['确认收货', () => callback(RECEIVE_SURE, orderNo)],
     ['取消收货', () => callback(RECEIVE_CANCEL, orderNo)],
   ];
-  const lines: readonly (readonly [string, string])[] = [
-    ['客户名称：', orNone(bean.customerName)],
-    ['快递单号：', orNone(bean.expressOrder)],
-    ['信息备注：', orNone(bean.remark)],
-    ['出库时间：', bean.createTime ?? ''],
-    ['出库数量：', bean.numStr ?? ''],
-    ['出库品类：', rowTagText(bean)],
-  ];
-  return <OrderRowFrame bean={bean} lines={lines} showStatus actions={actions} onOpen={onOpen} />;
+  return (
+    <OrderRowFrame bean={bean} lines={outOrderLines(bean)} showStatus actions={actions} onOpen={onOpen} />
+  );
 }

@@ -40,6 +40,18 @@ function Lines({ lines }: { lines: readonly (readonly [string, string])[] }) {
   );
 }
 
+/** The label lines of an out order's row. */
+export function outOrderLines(bean: WarehouseDetailResultBean): readonly (readonly [string, string])[] {
+  return [
+    ['客户名称：', orNone(bean.customerName)],
+    ['快递单号：', orNone(bean.expressOrder)],
+    ['信息备注：', orNone(bean.remark)],
+    ['出库时间：', bean.createTime ?? ''],
+    ['出库数量：', bean.numStr ?? ''],
+    ['出库品类：', rowTagText(bean)],
+  ];
+}
+
 /** One stored order in a list: its fields by kind, its status and a menu of actions. */
 export function WarehouseOutRecordItem({
   bean,
@@ -73,14 +85,7 @@ export function WarehouseOutRecordItem({
         ['供应商名称：', orNone(bean.customerName)],
         ['信息备注：', orNone(bean.remark)],
       ]
-    : [
-        ['客户名称：', orNone(bean.customerName)],
-        ['快递单号：', orNone(bean.expressOrder)],
-        ['信息备注：', orNone(bean.remark)],
-        ['出库时间：', bean.createTime ?? ''],
-        ['出库数量：', bean.numStr ?? ''],
-        ['出库品类：', rowTagText(bean)],
-      ];
+    : outOrderLines(bean);
   return (
     <OrderRowFrame
       bean={bean}

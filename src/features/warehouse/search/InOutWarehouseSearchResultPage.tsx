@@ -4,16 +4,12 @@ import { debugLog } from '@/core/log/debugLog';
 import { navigator, useRoute } from '@/core/nav';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
-import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
-import { LoadNoDataWidget } from '@/kit/list/LoadNoDataWidget';
-import { EmptyImages } from '@/kit/list/listStyle';
 import { ScanIconButton } from '@/kit/scanner/ScanIconButton';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
-import { ROW_DELETED, ROW_SHARE } from '../row/rowActions';
+import { StorageOrderList } from '../row/StorageOrderList';
 import { shareStorageOrder } from '../row/storageShare';
-import { WarehouseOutRecordItem } from '../row/WarehouseOutRecordItem';
 import { pageStyle, WarehouseColours } from '../warehouseStyle';
 import { InOutWarehouseSearchResultPageController } from './InOutWarehouseSearchResultPageController';
 
@@ -29,10 +25,6 @@ export const InOutWarehouseSearchResultPage = observer(function InOutWarehouseSe
     c.refreshing().catch((error: unknown) => debugLog('搜索失败:', String(error)));
   };
   const refresh = () => void c.refreshing();
-  const rowCallback = (action: number, text: string) => {
-    if (action === ROW_DELETED) refresh();
-    else if (action === ROW_SHARE) void shareStorageOrder(text, entry);
-  };
   return (
     <div style={pageStyle()} data-testid="warehouse-search-page">
       <div
@@ -112,18 +104,13 @@ export const InOutWarehouseSearchResultPage = observer(function InOutWarehouseSe
           </button>
         </form>
       </div>
-      <div style={{ flex: 1, minHeight: 0 }}>
-        <CustomSmartRefresher
-          controller={c.list}
-          autoLoad
-          renderRow={(order) => (
-            <WarehouseOutRecordItem bean={order} callback={rowCallback} onDeleted={refresh} />
-          )}
-          empty={<LoadNoDataWidget message="暂无内容" imagePath={EmptyImages.data} spacing={100} />}
-          label="搜索结果"
-          testId="warehouse-search-list"
-        />
-      </div>
+      <StorageOrderList
+        list={c.list}
+        onRefresh={refresh}
+        onShare={(text) => void shareStorageOrder(text, entry)}
+        label="搜索结果"
+        testId="warehouse-search-list"
+      />
     </div>
   );
 });

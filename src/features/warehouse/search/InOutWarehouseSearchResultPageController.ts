@@ -1,38 +1,20 @@
-import { makeAutoObservable } from 'mobx';
+import { action, makeObservable, observable } from 'mobx';
 import type { PageContext } from '@/core/net/context';
-import { isOk } from '@/core/net/ok';
-import { type PageAnswer, PagedListController } from '@/kit/list/PagedListController';
-import type { WarehouseDetailResultBean } from '@/services/beans/QueryStorageResp';
-import * as InOutWarehouseService from '@/services/InOutWarehouseService';
-import { STORAGE_PAGE_SIZE } from '@/services/InOutWarehouseService';
+import { StorageOrderPages, type StoragePageOps } from '../row/StorageOrderPages';
 
-/** "搜索结果": the user's orders of both kinds that match a code, page by page. */
-export class InOutWarehouseSearchResultPageController {
+/** "搜索结果": the user's orders of both kinds that match a code, page by page; each search asks with the box's text of that moment. */
+export class InOutWarehouseSearchResultPageController extends StorageOrderPages {
   /** The text of the search box. */
   text: string;
-  readonly list: PagedListController<WarehouseDetailResultBean>;
 
-  constructor(
-    content: string,
-    private readonly context: PageContext,
-    private readonly service: Pick<typeof InOutWarehouseService, 'storageGetPage'> = InOutWarehouseService,
-  ) {
+  constructor(content: string, context: PageContext, service?: StoragePageOps) {
+    super(context, service);
     this.text = content;
-    this.list = new PagedListController({
-      limit: STORAGE_PAGE_SIZE,
-      keyOf: (o) => o.orderNo ?? '',
-      load: (page) => this.queryUserGoodsSaleList(page),
-    });
-    makeAutoObservable<this, 'context' | 'service'>(this, { list: false, context: false, service: false });
+    makeObservable(this, { text: observable, setText: action, searchScanned: action });
   }
 
   setText(text: string): void {
     this.text = text;
-  }
-
-  /** "搜索", a scan and a pull-down: page 1 with the box's text of that moment. */
-  refreshing(): Promise<void> {
-    return this.list.refresh();
   }
 
   /** A scan replaces the box's text and searches it. */
@@ -41,13 +23,7 @@ export class InOutWarehouseSearchResultPageController {
     return this.refreshing();
   }
 
-  async queryUserGoodsSaleList(page: number): Promise<PageAnswer<WarehouseDetailResultBean> | undefined> {
-    const answer = await this.service.storageGetPage(page, { keyword: this.text.trim() }, this.context);
-    if (!isOk(answer)) return undefined;
-    return { records: answer.data?.records ?? [], total: answer.data?.total, pages: answer.data?.pages };
-  }
-
-  dispose(): void {
-    this.list.dispose();
+  protected query() {
+    return { keyword: this.text.trim() };
   }
 }

@@ -13,14 +13,7 @@ import { Dimens } from '@/res/Dimens';
 import { Layout } from '@/res/Layout';
 import * as RecycleOperations from '@/services/recycleOperations';
 import { recoveryPaths } from '../../paths';
-import {
-  ReceiveActionBar,
-  ReceiveAmount,
-  ReceiveGoods,
-  receiveCard,
-  receiveDetailTitle,
-  StatusText,
-} from '../ReceiveRow';
+import { ReceiveActionBar, ReceiveAmount, ReceiveDetailGoods, receiveCard, StatusText } from '../ReceiveRow';
 import { afterSaleBar, afterSaleTitleLabel } from '../receiveStatus';
 import { UserGoodsReceiveAfterSaleOrderDetailController } from './UserGoodsReceiveAfterSaleOrderDetailController';
 
@@ -102,13 +95,7 @@ export const UserGoodsReceiveAfterSaleOrderDetailPage = observer(
             </div>
           ) : null}
           <div style={receiveCard} data-testid="after-sale-goods">
-            <ReceiveGoods
-              title={c.title}
-              price={{ minOrderPrice: c.minOrderPrice, maxOrderPrice: c.maxOrderPrice }}
-              cover={Dimens.dp160}
-              padding={Dimens.dp30}
-              titleStyle={receiveDetailTitle}
-            />
+            <ReceiveDetailGoods order={c} />
             <ReceiveAmount amount={c.realOrderPrice} testId="after-sale-amount" />
           </div>
         </div>

@@ -13,7 +13,7 @@ import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
-import { plainButton, ReceiveAmount, ReceiveGoods, receiveCard, receiveDetailTitle } from '../ReceiveRow';
+import { plainButton, ReceiveAmount, ReceiveDetailGoods, receiveCard } from '../ReceiveRow';
 import {
   type DetailRow,
   deliveryLabel,
@@ -215,13 +215,7 @@ export const GoodsCard = observer(function GoodsCard({ c }: { c: C }) {
           <TintedIcon path={ImageResource.joinRight} size={Dimens.dp24} color={Colours.redColor} />
         </button>
       </div>
-      <ReceiveGoods
-        title={c.title}
-        price={{ minOrderPrice: c.minOrderPrice, maxOrderPrice: c.maxOrderPrice }}
-        cover={Dimens.dp160}
-        padding={Dimens.dp30}
-        titleStyle={receiveDetailTitle}
-      />
+      <ReceiveDetailGoods order={c} />
       {showsAmount(c.orderStatus, c.realOrderPrice) ? (
         <ReceiveAmount amount={c.realOrderPrice} testId="receive-amount" />
       ) : null}
