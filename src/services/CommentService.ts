@@ -30,13 +30,9 @@ export async function commentCommit(
   { commentScore, subModules, targetUserUuid }: CommentCommitOptions = {},
   context?: PageContext,
 ): Promise<BaseResp | undefined> {
+  const fileList = files.map((f) => f.toJson());
   const params = {
-    modules,
-    targetUuid,
-    content,
-    files: files.map((f) => f.toJson()),
-    targetUserUuid: targetUserUuid ?? '',
-    messageTarget: {},
+    ...commentBody(modules, targetUuid, content, fileList, targetUserUuid),
     commentScore: commentScore ?? null,
     subModules: subModules ?? null,
   };
@@ -117,38 +113,33 @@ export const studyCommentPushPath = '/study/article/comment/push';
 
 export const goodsCourseCommentPushPath = '/goods/course/directory/comment/push';
 
+/** The push of a first comment to `path`, with `more` keys after the common ones. Needs a login. */
+const firstCommentPush =
+  (path: string, more: Record<string, null> = {}) =>
+  (
+    content: string,
+    files: readonly UploadFile[],
+    modules: string,
+    targetUserUuid: string | undefined,
+    targetUuid: string,
+    context?: PageContext,
+  ): Promise<BaseResp | undefined> =>
+    push(path, content, files, modules, targetUserUuid, targetUuid, context, more);
+
 /**
  * A first comment on a study article ("study") or study video ("study_comment_video");
  * `targetUserUuid` is the author of what is commented on. Needs a login.
  */
-export async function studyCommentPush(
-  content: string,
-  files: readonly UploadFile[],
-  modules: string,
-  targetUserUuid: string | undefined,
-  targetUuid: string,
-  context?: PageContext,
-): Promise<BaseResp | undefined> {
-  return push(studyCommentPushPath, content, files, modules, targetUserUuid, targetUuid, context);
-}
+export const studyCommentPush = firstCommentPush(studyCommentPushPath);
 
 /**
  * A first comment on a course chapter (its video or image-text module), with no score or
  * sub-module (sent as null). Needs a login.
  */
-export async function goodsCourseCommentPush(
-  content: string,
-  files: readonly UploadFile[],
-  modules: string,
-  targetUserUuid: string | undefined,
-  targetUuid: string,
-  context?: PageContext,
-): Promise<BaseResp | undefined> {
-  return push(goodsCourseCommentPushPath, content, files, modules, targetUserUuid, targetUuid, context, {
-    commentScore: null,
-    subModules: null,
-  });
-}
+export const goodsCourseCommentPush = firstCommentPush(goodsCourseCommentPushPath, {
+  commentScore: null,
+  subModules: null,
+});
 
 export const peerCommentPushPath = '/peer/peer/comment/push';
 
@@ -173,13 +164,9 @@ async function push(
   context: PageContext,
   more: Record<string, null> = {},
 ): Promise<BaseResp | undefined> {
+  const fileList = files.map((f) => ({ path: f.toJson().path, mediaType: f.mediaType }));
   const params = {
-    modules,
-    targetUuid,
-    content,
-    files: files.map((f) => ({ path: f.toJson().path, mediaType: f.mediaType })),
-    targetUserUuid: targetUserUuid ?? '',
-    messageTarget: {},
+    ...commentBody(modules, targetUuid, content, fileList, targetUserUuid),
     ...more,
   };
   try {
@@ -187,6 +174,17 @@ async function push(
   } catch {
     return undefined;
   }
+}
+
+/** What every comment post sends first; a missing target user goes out as "". */
+function commentBody(
+  modules: string,
+  targetUuid: string,
+  content: string,
+  files: readonly unknown[],
+  targetUserUuid: string | undefined,
+) {
+  return { modules, targetUuid, content, files, targetUserUuid: targetUserUuid ?? '', messageTarget: {} };
 }
 
 const SORTS: Record<string, { sortType: string; sortValue: string }> = {

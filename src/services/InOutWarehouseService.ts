@@ -1,5 +1,6 @@
 import { BaseResp } from '@/core/net/BaseResp';
 import type { PageContext } from '@/core/net/context';
+import { keyedBody } from '@/core/net/keyedBody';
 import { microPost } from '@/core/net/operation';
 import {
   QueryStorageGetDetailResp,
@@ -84,17 +85,20 @@ export async function storagePush(
   order: StoragePushOrder,
   context?: PageContext,
 ): Promise<BaseResp | undefined> {
-  const params = {
-    orderNo: null,
-    orderStatus: order.orderStatus,
-    remark: order.remark,
-    detailList: order.detailList,
-    customerName: order.customerName,
-    expressOrder: order.expressOrder ?? null,
-    shipType: order.shipType ?? null,
-    orderType: order.orderType,
-    phone: order.phone ?? null,
-  };
+  const params = keyedBody(
+    [
+      'orderNo',
+      'orderStatus',
+      'remark',
+      'detailList',
+      'customerName',
+      'expressOrder',
+      'shipType',
+      'orderType',
+      'phone',
+    ],
+    { ...order, orderNo: null },
+  );
   return microPost(BaseResp, context, pushPath, params);
 }
 

@@ -12,16 +12,7 @@ import {
 } from '@/core/format/durations';
 import { formatNum } from '@/core/money';
 
-export {
-  type DhmsMethod,
-  getHour,
-  getMill,
-  getMinute,
-  getSecond,
-  milliSecToMillTime,
-  second2DHMS,
-  zeroFill,
-} from '@/core/format/durations';
+export * from '@/core/format/durations';
 /** Amounts are formatted by the money module; `formatNum` stays reachable here by its old name. */
 export { formatNum } from '@/core/money';
 

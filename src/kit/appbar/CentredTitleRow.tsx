@@ -1,9 +1,7 @@
 import type { ReactNode } from 'react';
-import { KitSizes } from '@/kit/kitStyle';
 import { Dimens } from '@/res/Dimens';
-import { Layout } from '@/res/Layout';
-import { FontWeightExt } from '@/res/TextStyles';
 import { BackBt } from './BackBt';
+import { CentredTitleRow as TitleRow } from './CentredTitleBar';
 
 /**
  * An app bar's row over a ground of the page's own: the back button, the title centred on the
@@ -24,23 +22,11 @@ export function CentredTitleRow({
   children?: ReactNode;
 }) {
   return (
-    <div style={{ position: 'relative', ...Layout.row, height: KitSizes.appBarHeight }}>
-      <BackBt onTap={onBack} color={tint} />
-      <h1
-        style={{
-          position: 'absolute',
-          left: '50%',
-          transform: 'translateX(-50%)',
-          margin: 0,
-          fontSize: Dimens.sp34,
-          fontWeight: FontWeightExt.medium,
-          color: titleColour,
-          pointerEvents: 'none',
-        }}
-      >
-        {title}
-      </h1>
-      {children}
-    </div>
+    <TitleRow
+      leading={<BackBt onTap={onBack} color={tint} />}
+      title={title}
+      titleStyle={{ fontSize: Dimens.sp34, color: titleColour, pointerEvents: 'none' }}
+      trailing={children}
+    />
   );
 }

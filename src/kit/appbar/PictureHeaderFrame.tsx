@@ -9,6 +9,7 @@ import { Layout } from '@/res/Layout';
 import { AppBarLeadingWidget } from './AppBarWidgets';
 import { BackBt } from './BackBt';
 import { BaseAppBar } from './BaseAppBar';
+import { PageColumn } from './PageColumn';
 import { StatusBar } from './StatusBar';
 
 export interface PictureHeaderFrameProps {
@@ -34,16 +35,7 @@ export function PictureHeaderFrame({
   children,
 }: PictureHeaderFrameProps) {
   return (
-    <div
-      style={{
-        position: 'relative',
-        ...Layout.column,
-        flex: 1,
-        minHeight: 0,
-        background,
-      }}
-      data-testid={testId}
-    >
+    <PageColumn background={background} testId={testId} style={{ position: 'relative' }}>
       <AssetIcon
         path={picture}
         width={'100%'}
@@ -51,7 +43,7 @@ export function PictureHeaderFrame({
         style={{ position: 'absolute', top: 0, left: 0, objectFit: pictureFit }}
       />
       {children}
-    </div>
+    </PageColumn>
   );
 }
 

@@ -43,32 +43,31 @@ function pill({ height, radius, fontSize }: PillProps): CSSProperties {
   };
 }
 
+/** A pill with the set's default size; `look` is its border, fill and label colour. */
+function PillButton({
+  height = Dimens.dp80,
+  radius,
+  fontSize = Dimens.sp32,
+  look,
+  style,
+  ...rest
+}: PillProps & { look: CSSProperties }) {
+  return (
+    <button
+      type="button"
+      {...pillProps(rest)}
+      style={{ ...pill({ height, radius, fontSize }), ...look, ...style }}
+    />
+  );
+}
+
 export interface PrimaryButtonProps extends PillProps {
   /** A CSS background; the red gradient unless given. */
   readonly fill?: string;
 }
 
-export function PrimaryButton({
-  height = Dimens.dp80,
-  radius,
-  fontSize = Dimens.sp32,
-  fill = redGradient,
-  style,
-  ...rest
-}: PrimaryButtonProps) {
-  return (
-    <button
-      type="button"
-      {...pillProps(rest)}
-      style={{
-        ...pill({ height, radius, fontSize }),
-        border: 'none',
-        background: fill,
-        color: KitColours.white,
-        ...style,
-      }}
-    />
-  );
+export function PrimaryButton({ fill = redGradient, ...rest }: PrimaryButtonProps) {
+  return <PillButton {...rest} look={{ border: 'none', background: fill, color: KitColours.white }} />;
 }
 
 export interface OutlineButtonProps extends PillProps {
@@ -76,25 +75,11 @@ export interface OutlineButtonProps extends PillProps {
   readonly colour?: string;
 }
 
-export function OutlineButton({
-  height = Dimens.dp80,
-  radius,
-  fontSize = Dimens.sp32,
-  colour = Colours.redColor,
-  style,
-  ...rest
-}: OutlineButtonProps) {
+export function OutlineButton({ colour = Colours.redColor, ...rest }: OutlineButtonProps) {
   return (
-    <button
-      type="button"
-      {...pillProps(rest)}
-      style={{
-        ...pill({ height, radius, fontSize }),
-        border: `1px solid ${colour}`,
-        background: KitColours.white,
-        color: colour,
-        ...style,
-      }}
+    <PillButton
+      {...rest}
+      look={{ border: `1px solid ${colour}`, background: KitColours.white, color: colour }}
     />
   );
 }

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { PrimaryButton } from '@/kit/button/pills';
+import { rowField } from '@/kit/form/bareField';
 import { KitColours } from '@/kit/kitStyle';
 import { useOverlayClose } from '@/kit/popup/overlayRoute';
 import { Colours, withOpacity } from '@/res/Colours';
@@ -39,11 +40,7 @@ function CustomTagSheet({ add }: { add: (text: string) => boolean }) {
           aria-label="自定义标签"
           onChange={(e) => setText(e.target.value)}
           style={{
-            flex: 1,
-            minWidth: 0,
-            border: 'none',
-            outline: 'none',
-            background: 'transparent',
+            ...rowField,
             fontSize: Dimens.sp28,
             color: withOpacity(Colours.defaultTextColor, 0.85),
             padding: 0,

@@ -9,6 +9,7 @@ import { Screen } from '@/res/Screen';
 import { FontWeightExt } from '@/res/TextStyles';
 import { openBottomSheet } from './BottomSheet';
 import { DialogPanel } from './DialogPanel';
+import { sheetTop } from './sheetTop';
 
 export interface SelectBottomDialogProps {
   readonly items: readonly string[];
@@ -46,9 +47,7 @@ export function SelectBottomDialog({ items, onSelect, itemColor, title }: Select
       label={hasTitle ? title : '请选择'}
       testId="select-bottom-dialog"
       style={{
-        background: KitColours.white,
-        borderTopLeftRadius: Dimens.dp20,
-        borderTopRightRadius: Dimens.dp20,
+        ...sheetTop,
         overflow: 'hidden',
       }}
     >

@@ -11,17 +11,16 @@ import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
 import { Screen } from '@/res/Screen';
 import { MediaColours } from './mediaStyle';
+import { SlotUploadTile } from './SlotUploadTile';
 import { chooseUploadVideo } from './slotUpload';
 import {
   AreaPicture,
+  cornerButton,
   ExampleArea,
-  SlotTileFrame,
   type SlotTileProps,
   showsExampleChip,
   slotLabel,
-  UploadOverlay,
 } from './uploadTileParts';
-import { useTileActions } from './useTileActions';
 
 const urls = new UrlUtils();
 
@@ -55,11 +54,7 @@ function FilledVideoArea({ path, label, onDelete }: { path: string; label: strin
         aria-label={`删除${label}`}
         onClick={onDelete}
         style={{
-          position: 'absolute',
-          top: 0,
-          right: 0,
-          zIndex: 2,
-          pointerEvents: 'auto',
+          ...cornerButton,
           width: Math.max(Dimens.dp36, KitSizes.minTouchTarget),
           height: Math.max(Dimens.dp36, KitSizes.minTouchTarget),
           display: 'flex',
@@ -80,24 +75,17 @@ function FilledVideoArea({ path, label, onDelete }: { path: string; label: strin
  */
 export const VideoCustomView = observer(function VideoCustomView(props: SlotTileProps) {
   const { sample, goodsType } = props;
-  const { tile, openSheet } = useTileActions((context, source, state) =>
-    chooseUploadVideo(context, source, sample, state),
-  );
   const label = slotLabel(props);
-  const overlay = tile.isUploading ? <UploadOverlay progressText={tile.progressText} /> : null;
   const uploadPath = sample.uploadPath ?? '';
+  const example = sample.sampleImg;
 
-  let area: ReactNode;
-  if (uploadPath !== '') {
-    area = (
+  const area = (overlay: ReactNode) =>
+    uploadPath !== '' ? (
       <>
         <FilledVideoArea path={uploadPath} label={label} onDelete={() => sample.setUploadPath('')} />
         {overlay}
       </>
-    );
-  } else {
-    const example = sample.sampleImg;
-    area = (
+    ) : (
       <ExampleArea
         picture={example === '' ? '' : urls.getVideoCover(example, Math.round(Dimens.dp222 * 2.5))}
         radius={Dimens.sp12}
@@ -108,14 +96,12 @@ export const VideoCustomView = observer(function VideoCustomView(props: SlotTile
         overlay={overlay}
       />
     );
-  }
 
   return (
-    <SlotTileFrame
+    <SlotUploadTile
+      choose={(context, source, state) => chooseUploadVideo(context, source, sample, state)}
       label={label}
       area={area}
-      onTap={openSheet}
-      disabled={tile.isUploading}
       margin={{ marginBottom: Dimens.dp24 }}
       testId="video-tile"
     />

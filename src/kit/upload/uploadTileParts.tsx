@@ -124,6 +124,15 @@ export function UploadOverlay({ progressText }: { progressText: string }) {
   );
 }
 
+/** A button in the area's top right corner, above the tile's own tap. */
+export const cornerButton: CSSProperties = {
+  position: 'absolute',
+  top: 0,
+  right: 0,
+  zIndex: 2,
+  pointerEvents: 'auto',
+};
+
 /** The "查看" chip in the area's top right corner. */
 export function ViewChip({ label, onTap, testId }: { label: string; onTap: () => void; testId: string }) {
   return (
@@ -132,11 +141,7 @@ export function ViewChip({ label, onTap, testId }: { label: string; onTap: () =>
       aria-label={`查看${label}`}
       onClick={onTap}
       style={{
-        position: 'absolute',
-        top: 0,
-        right: 0,
-        zIndex: 2,
-        pointerEvents: 'auto',
+        ...cornerButton,
         minHeight: KitSizes.minTouchTarget,
         padding: `${Dimens.dp2}px ${Dimens.dp10}px`,
         border: 'none',

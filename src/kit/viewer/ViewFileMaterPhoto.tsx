@@ -3,7 +3,8 @@ import { hdAddress } from '@/kit/image/imageAddress';
 import { assetUrl } from '@/res/assetUrl';
 import { openSavePhotoDialog } from './SavePhotoDialog';
 import { browserSteps, photoSavePermission, savePhoto } from './savePhoto';
-import { DarkTitleBar, LoadingPicture } from './viewerParts';
+import { ViewerFrame } from './ViewerFrame';
+import { LoadingPicture } from './viewerParts';
 import { ViewerColours } from './viewerStyle';
 import { ZoomPager } from './ZoomPager';
 
@@ -17,16 +18,7 @@ export interface ViewFileMaterPhotoProps {
 export function ViewFileMaterPhoto({ path, isAsset = false, title = '' }: ViewFileMaterPhotoProps) {
   const src = isAsset ? assetUrl(path) : hdAddress(path);
   return (
-    <div
-      style={{
-        position: 'relative',
-        flex: 1,
-        minHeight: 0,
-        display: 'flex',
-        background: ViewerColours.black,
-      }}
-      data-testid="view-file-hd-page"
-    >
+    <ViewerFrame title={title} testId="view-file-hd-page">
       <ZoomPager
         count={1}
         initialIndex={0}
@@ -48,7 +40,6 @@ export function ViewFileMaterPhoto({ path, isAsset = false, title = '' }: ViewFi
           />
         )}
       />
-      <DarkTitleBar title={title} />
-    </div>
+    </ViewerFrame>
   );
 }

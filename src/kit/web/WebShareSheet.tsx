@@ -3,6 +3,7 @@ import type { CSSProperties } from 'react';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { openBottomSheet } from '@/kit/dialog/BottomSheet';
 import { DialogPanel } from '@/kit/dialog/DialogPanel';
+import { sheetTop } from '@/kit/dialog/sheetTop';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
 import { useOverlayClose } from '@/kit/popup/overlayRoute';
 import { adapters } from '@/platform';
@@ -65,9 +66,7 @@ function PlainShareSheet({
       label="分享至"
       testId="web-share-sheet"
       style={{
-        background: KitColours.white,
-        borderTopLeftRadius: Dimens.dp20,
-        borderTopRightRadius: Dimens.dp20,
+        ...sheetTop,
         paddingTop: Dimens.dp32,
       }}
     >

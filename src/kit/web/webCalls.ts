@@ -1,4 +1,4 @@
-import { readJson } from '@/core/json/readJson';
+import { readJson, readJsonObject } from '@/core/json/readJson';
 /** Reading the arguments of the H5 pages' bridge calls; text that does not read gives nothing. */
 
 /** The six values of a share sheet; each missing one is empty. */
@@ -28,9 +28,8 @@ function textOf(value: unknown): string {
 /** The "share" argument: a JSON object; undefined when empty or not an object. */
 export function readShareArg(arg: string): WebShareValues | undefined {
   if (arg.trim() === '') return undefined;
-  const value = readJson(arg);
-  if (value === null || typeof value !== 'object' || Array.isArray(value)) return undefined;
-  const o = value as Record<string, unknown>;
+  const o = readJsonObject(arg);
+  if (!o) return undefined;
   return {
     title: textOf(o.title),
     summary: textOf(o.summary),

@@ -1,6 +1,7 @@
 /** Counter-offers (bargains). */
 import { BaseResp } from '@/core/net/BaseResp';
 import type { PageContext } from '@/core/net/context';
+import { keyedBody } from '@/core/net/keyedBody';
 import { microPost } from '@/core/net/operation';
 import {
   QueryBazaarBargainSellerListResp,
@@ -28,14 +29,10 @@ export interface CounterofferSave {
 
 /** The save body in the platform's key order; a buyer's offer keeps "checkStatus" as null. */
 export function counterofferSaveBody(o: CounterofferSave): Record<string, unknown> {
-  return {
-    goodsUuid: o.goodsUuid,
-    fromUserUuid: o.fromUserUuid,
-    toUserUuid: o.toUserUuid,
-    counterofferPrice: o.counterofferPrice,
-    checkStatus: o.checkStatus ?? null,
-    buyNum: o.buyNum,
-  };
+  return keyedBody(
+    ['goodsUuid', 'fromUserUuid', 'toUserUuid', 'counterofferPrice', 'checkStatus', 'buyNum'],
+    o,
+  );
 }
 
 /** A buyer's new offer, or the seller's agreement ("success") or refusal ("fail"). */
@@ -60,14 +57,7 @@ export interface CounterofferPageQuery {
 
 /** The page body in the platform's key order. */
 export function counterofferPageBody(q: CounterofferPageQuery): Record<string, unknown> {
-  return {
-    page: q.page,
-    limit: q.limit,
-    index: q.index,
-    userType: q.userType,
-    goodsUuid: q.goodsUuid ?? null,
-    keyword: q.keyword ?? null,
-  };
+  return keyedBody(['page', 'limit', 'index', 'userType', 'goodsUuid', 'keyword'], q);
 }
 
 /** One page of counter-offers for the seller's lists, the buyer's lists or one listing. */

@@ -1,5 +1,6 @@
 /** The marketplace operations of the first screen: listing pages, filters, hot words, categories, the partner flag. */
 import type { PageContext } from '@/core/net/context';
+import { keyedBody } from '@/core/net/keyedBody';
 import { microPost } from '@/core/net/operation';
 import { session } from '@/core/user/session';
 import { QueryBazaarCategoryResp } from '../beans/QueryBazaarCategoryResp';
@@ -46,36 +47,48 @@ export function goodsGetPageBody(
   page: number,
   o: GoodsGetPageOptions = {},
 ): Record<string, unknown> {
-  return {
-    goodsType: o.goodsType ?? 'goods',
-    page,
-    limit,
-    keyword: o.keyword ?? null,
-    categoryUuid: o.categoryUuid ?? null,
-    province: null,
-    city: o.city ?? null,
-    traded: o.traded ?? null,
-    inStock: o.inStock ?? null,
-    sortKey: o.sortKey ?? null,
-    sortValue: o.sortValue ?? null,
-    userUuid: o.userUuid ?? null,
-    moduleUuid: null,
-    userUuids: o.userUuids ?? null,
-    module: o.module ?? 'goods',
-    tagNameList: o.tagNameList ?? null,
-    minPrice: o.minPrice ?? null,
-    maxPrice: o.maxPrice ?? null,
-    minYear: o.minYear ?? null,
-    maxYear: o.maxYear ?? null,
-    partner: o.partner ?? null,
-    checkStatus: o.checkStatus ?? null,
-    seekBuyUuid: o.seekBuyUuid ?? null,
-    lastCreateTime: o.lastCreateTime ?? null,
-    subGoodsType: null,
-    recommendUserUuid: o.recommendUserUuid ?? null,
-    peerAuth: o.peerAuth ?? null,
-    produceDateStr: o.produceDateStr ?? null,
-  };
+  return keyedBody(
+    [
+      'goodsType',
+      'page',
+      'limit',
+      'keyword',
+      'categoryUuid',
+      'province',
+      'city',
+      'traded',
+      'inStock',
+      'sortKey',
+      'sortValue',
+      'userUuid',
+      'moduleUuid',
+      'userUuids',
+      'module',
+      'tagNameList',
+      'minPrice',
+      'maxPrice',
+      'minYear',
+      'maxYear',
+      'partner',
+      'checkStatus',
+      'seekBuyUuid',
+      'lastCreateTime',
+      'subGoodsType',
+      'recommendUserUuid',
+      'peerAuth',
+      'produceDateStr',
+    ],
+    {
+      ...o,
+      goodsType: o.goodsType ?? 'goods',
+      page,
+      limit,
+      province: null,
+      moduleUuid: null,
+      module: o.module ?? 'goods',
+      subGoodsType: null,
+    },
+  );
 }
 
 export const goodsGetISPartnerPath = '/goods/goods/getISPartner';

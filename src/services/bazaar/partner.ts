@@ -2,6 +2,7 @@
 import { debugLog } from '@/core/log/debugLog';
 import { BaseResp } from '@/core/net/BaseResp';
 import type { PageContext } from '@/core/net/context';
+import { keyedBody } from '@/core/net/keyedBody';
 import { microPost } from '@/core/net/operation';
 import type { UploadFile } from '@/core/upload/UploadFile';
 import { QueryBazaarBargainSellerListResp } from '../beans/CounterofferChatList';
@@ -56,13 +57,7 @@ export async function partnerAuthSave(
   },
   context?: PageContext,
 ): Promise<BaseResp | undefined> {
-  const params = {
-    userName: application.userName,
-    userMobile: application.userMobile,
-    userIdNo: application.userIdNo,
-    business: application.business,
-    saleUserId: application.saleUserId ?? null,
-  };
+  const params = keyedBody(['userName', 'userMobile', 'userIdNo', 'business', 'saleUserId'], application);
   return microPost(BaseResp, context, '/partner/auth/save', params);
 }
 

@@ -4,6 +4,7 @@
  */
 import { BaseResp } from '@/core/net/BaseResp';
 import type { PageContext } from '@/core/net/context';
+import { keyedBody } from '@/core/net/keyedBody';
 import { microPost } from '@/core/net/operation';
 import { QueryBazaarOrderBuyResp, QueryBazaarUnderConfirmResp } from '../beans/QueryBazaarUnderConfirmResp';
 
@@ -29,16 +30,19 @@ export interface OrderBuyConfirmQuery {
 
 /** The confirm query's map: always these eight keys in this order, null where there is no value. */
 export function confirmBody(q: OrderBuyConfirmQuery): Record<string, unknown> {
-  return {
-    goodsUuid: q.goodsUuid,
-    useCouponUuid: q.useCouponUuid ?? null,
-    buyNum: String(q.buyNum),
-    shipType: q.shipType,
-    activityType: q.activityType ?? null,
-    activityUuid: q.activityUuid ?? null,
-    useCouponUuids: q.useCouponUuids ? [...q.useCouponUuids] : null,
-    counteroffer: q.counteroffer,
-  };
+  return keyedBody(
+    [
+      'goodsUuid',
+      'useCouponUuid',
+      'buyNum',
+      'shipType',
+      'activityType',
+      'activityUuid',
+      'useCouponUuids',
+      'counteroffer',
+    ],
+    { ...q, buyNum: String(q.buyNum), useCouponUuids: q.useCouponUuids && [...q.useCouponUuids] },
+  );
 }
 
 export const queryOrderBuyConfirm = (q: OrderBuyConfirmQuery, context?: PageContext) =>
@@ -60,20 +64,23 @@ export interface OrderBuyCommit {
 
 /** The commit's map, in the server's key order; "useCouponUuid" is always null. */
 export function commitBody(c: OrderBuyCommit): Record<string, unknown> {
-  return {
-    goodsUuid: c.goodsUuid,
-    buyNum: c.buyNum,
-    addressId: String(c.addressId),
-    useCouponUuid: null,
-    shipType: c.shipType,
-    seekBuyUuid: c.seekBuyUuid ?? null,
-    activityType: c.activityType ?? null,
-    activityUuid: c.activityUuid ?? null,
-    useCouponUuids: [...c.useCouponUuids],
-    remark: c.remark,
-    counteroffer: c.counteroffer,
-    auction: c.auction,
-  };
+  return keyedBody(
+    [
+      'goodsUuid',
+      'buyNum',
+      'addressId',
+      'useCouponUuid',
+      'shipType',
+      'seekBuyUuid',
+      'activityType',
+      'activityUuid',
+      'useCouponUuids',
+      'remark',
+      'counteroffer',
+      'auction',
+    ],
+    { ...c, addressId: String(c.addressId), useCouponUuid: null, useCouponUuids: [...c.useCouponUuids] },
+  );
 }
 
 export const bazaarOrderBuyCommit = (c: OrderBuyCommit, context?: PageContext) =>

@@ -2,6 +2,7 @@
 import { debugLog } from '@/core/log/debugLog';
 import { BaseResp } from '@/core/net/BaseResp';
 import type { PageContext } from '@/core/net/context';
+import { keyedBody } from '@/core/net/keyedBody';
 import { microPost } from '@/core/net/operation';
 import {
   QueryBazaarReleasePushInfoResp,
@@ -65,54 +66,60 @@ export interface ListingSaveValues extends ReleaseSaveValues {
 
 /** The 19 keys of the listing save, in the server's order. */
 export function listingSaveBody(v: ListingSaveValues): Record<string, unknown> {
-  return {
-    uuid: v.uuid ?? null,
-    content: v.content,
-    categoryUuid: v.categoryUuid ?? null,
-    price: v.price,
-    shelves: v.shelves,
-    unit: v.unit,
-    unitNum: v.unitNum,
-    imageList: v.imageList,
-    tagList: v.tagList,
-    goodsType: v.goodsType,
-    moduleUuid: v.moduleUuid ?? null,
-    distribution: v.distribution,
-    stock: v.stock,
-    marketPrice: v.marketPrice ?? null,
-    appraisalOrder: v.appraisalOrder ?? null,
-    recycleGoodsPrice: v.recycleGoodsPrice ?? null,
-    subGoodsType: v.subGoodsType ?? null,
-    produceDate: v.produceDate ?? null,
-    orderNo: v.orderNo ?? null,
-  };
+  return keyedBody(
+    [
+      'uuid',
+      'content',
+      'categoryUuid',
+      'price',
+      'shelves',
+      'unit',
+      'unitNum',
+      'imageList',
+      'tagList',
+      'goodsType',
+      'moduleUuid',
+      'distribution',
+      'stock',
+      'marketPrice',
+      'appraisalOrder',
+      'recycleGoodsPrice',
+      'subGoodsType',
+      'produceDate',
+      'orderNo',
+    ],
+    v,
+  );
 }
 
 /** The 18 keys of a want-to-buy offer's save, in the server's order. */
+const OFFER_SAVE_KEYS = [
+  'goodsUuid',
+  'seekBuyUuid',
+  'addType',
+  'moduleUuid',
+  'goodsType',
+  'content',
+  'categoryUuid',
+  'price',
+  'shelves',
+  'tagList',
+  'imageList',
+  'unit',
+  'unitNum',
+  'stock',
+  'distribution',
+  'subGoodsType',
+  'produceDate',
+  'orderNo',
+] as const;
+
+/** A new or edited offer of the form's values. */
 export function offerSaveBody(
   seekBuyUuid: string | undefined,
   v: ReleaseSaveValues,
 ): Record<string, unknown> {
-  return {
-    goodsUuid: null,
-    seekBuyUuid: seekBuyUuid ?? null,
-    addType: 'add',
-    moduleUuid: v.moduleUuid ?? null,
-    goodsType: v.goodsType,
-    content: v.content,
-    categoryUuid: v.categoryUuid ?? null,
-    price: v.price,
-    shelves: v.shelves,
-    tagList: v.tagList,
-    imageList: v.imageList,
-    unit: v.unit,
-    unitNum: v.unitNum,
-    stock: v.stock,
-    distribution: v.distribution,
-    subGoodsType: v.subGoodsType ?? null,
-    produceDate: v.produceDate ?? null,
-    orderNo: v.orderNo ?? null,
-  };
+  return keyedBody(OFFER_SAVE_KEYS, { ...v, goodsUuid: null, seekBuyUuid, addType: 'add' });
 }
 
 export async function queryGoodsGoodsSaveInfo(
@@ -160,19 +167,12 @@ export function offerSelectBody(
   seekBuyUuid: string,
   goodsUuid: string,
 ): Record<string, unknown> {
-  const rest = ['moduleUuid', 'goodsType', 'content', 'categoryUuid', 'price', 'shelves', 'tagList']
-    .concat([
-      'imageList',
-      'unit',
-      'unitNum',
-      'stock',
-      'distribution',
-      'subGoodsType',
-      'produceDate',
-      'orderNo',
-    ])
-    .map((key) => [key, null]);
-  return { goodsUuid, seekBuyUuid, addType, ...Object.fromEntries(rest) };
+  const values: { readonly [K in (typeof OFFER_SAVE_KEYS)[number]]?: unknown } = {
+    goodsUuid,
+    seekBuyUuid,
+    addType,
+  };
+  return keyedBody(OFFER_SAVE_KEYS, values);
 }
 
 /** Offers an own listing on a want-to-buy request ("select", or "select_recycle" for a clearance listing). */

@@ -1,6 +1,7 @@
 /** The appraisal home, rankings, categories, lists, details, upgrades, commits and payment. */
 import { BaseResp } from '@/core/net/BaseResp';
 import type { PageContext } from '@/core/net/context';
+import { keyedBody } from '@/core/net/keyedBody';
 import { microPost } from '@/core/net/operation';
 import { session } from '@/core/user/session';
 import { IdentifyRankListResp } from '../beans/IdentifyRankListResp';
@@ -147,16 +148,13 @@ export const appraisalCommit = (form: AppraisalCommitForm, context?: PageContext
     QueryAppraisalCommitResp,
     context,
     '/appraisal/appraisal/commit',
-    {
-      categoryId: form.categoryId,
-      tag: form.tag,
-      remark: form.remark,
-      fileList: form.fileList,
-      mode: form.mode,
-      useCouponUuid: form.useCouponUuid ?? null,
-      produceTime: form.produceTime ?? null,
-      recycle: false,
-    },
+    keyedBody(
+      ['categoryId', 'tag', 'remark', 'fileList', 'mode', 'useCouponUuid', 'produceTime', 'recycle'],
+      {
+        ...form,
+        recycle: false,
+      },
+    ),
     { needToLogin: true },
   );
 

@@ -1,6 +1,7 @@
 /** The wallet, withdrawals, the wallet's identity check and the partner's withdrawals. */
 import { BaseResp } from '@/core/net/BaseResp';
 import type { PageContext } from '@/core/net/context';
+import { keyedBody } from '@/core/net/keyedBody';
 import { microPost } from '@/core/net/operation';
 import {
   QueryAlipayAuthResp,
@@ -98,12 +99,7 @@ export async function walletAuthPush(
   identity: { userName: string; userMobile: string; userIdNo: string; handImg: string },
   context?: PageContext,
 ): Promise<BaseResp | undefined> {
-  const params = {
-    userName: identity.userName,
-    userMobile: identity.userMobile,
-    userIdNo: identity.userIdNo,
-    handImg: identity.handImg,
-  };
+  const params = keyedBody(['userName', 'userMobile', 'userIdNo', 'handImg'], identity);
   return microPost(BaseResp, context, '/wallet/auth/push', params);
 }
 

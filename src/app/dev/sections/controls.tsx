@@ -37,6 +37,29 @@ function FullWidth({ children }: { children: ReactNode }) {
   return <div style={{ margin: `0 ${-Dimens.dp24}px` }}>{children}</div>;
 }
 
+function NoticeMarquee({
+  texts,
+  interval,
+  controller,
+  testId,
+}: {
+  texts: readonly string[];
+  interval: number;
+  controller: MarqueeController;
+  testId: string;
+}) {
+  return (
+    <Marquee
+      textList={texts}
+      fontSize={Dimens.sp26}
+      textColor={withOpacity(Colours.defaultTextColor, 0.85)}
+      interval={interval}
+      controller={controller}
+      testId={testId}
+    />
+  );
+}
+
 function MarqueeBlock() {
   const [controller] = useState(() => new MarqueeController());
   const [longController] = useState(() => new MarqueeController());
@@ -55,20 +78,11 @@ function MarqueeBlock() {
         onClick={() => setTapped(NOTICES[controller.shownIndex] ?? '')}
         data-testid="kit-marquee-button"
       >
-        <Marquee
-          textList={NOTICES}
-          fontSize={Dimens.sp26}
-          textColor={withOpacity(Colours.defaultTextColor, 0.85)}
-          interval={2000}
-          controller={controller}
-          testId="kit-marquee"
-        />
+        <NoticeMarquee texts={NOTICES} interval={2000} controller={controller} testId="kit-marquee" />
       </button>
       <div style={row}>
-        <Marquee
-          textList={LONG_NOTICE}
-          fontSize={Dimens.sp26}
-          textColor={withOpacity(Colours.defaultTextColor, 0.85)}
+        <NoticeMarquee
+          texts={LONG_NOTICE}
           interval={3000}
           controller={longController}
           testId="kit-marquee-long"

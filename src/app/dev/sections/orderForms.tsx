@@ -4,88 +4,62 @@ import {
   UserBazaarAfterSalesSubmitPage,
   UserBazaarGoodsCancelOrderPage,
 } from '@/features/order';
-import { KitColours } from '@/kit/kitStyle';
-import { Dimens } from '@/res/Dimens';
-import { Layout } from '@/res/Layout';
+import { OpeningList } from '../devParts';
 
 export const title = '订单申请表单';
 
 /** A new order number for each opening, so a request is never refused as a repeat. */
 const orderNo = () => `KIT${Date.now()}${Math.floor(Math.random() * 1000)}`;
 
-const button = {
-  height: Dimens.dp80,
-  border: 0,
-  borderRadius: Dimens.dp12,
-  background: KitColours.white,
-} as const;
-
 /** The buyer's cancel and after-sale forms and the seller's refusal dialog; what they hand back shows below. */
 export default function OrderFormsSection() {
   const [result, setResult] = useState('—');
   const done = (what: string) => () => setResult(`${what}：已完成`);
+  const rejected = (r: string | null) => setResult(`拒绝原因：${r ?? '（取消）'}`);
+  const openings = [
+    {
+      label: '取消订单',
+      testId: 'kit-order-cancel',
+      open: () => UserBazaarGoodsCancelOrderPage.to({ orderNo: orderNo(), onDone: done('取消申请') }),
+    },
+    {
+      label: '取消订单（大额支付）',
+      testId: 'kit-order-cancel-offline',
+      open: () =>
+        UserBazaarGoodsCancelOrderPage.to({
+          orderNo: orderNo(),
+          payChannel: 'offline',
+          onDone: done('取消申请'),
+        }),
+    },
+    {
+      label: '售后申请',
+      testId: 'kit-order-after-sale',
+      open: () => UserBazaarAfterSalesSubmitPage.to({ orderNo: orderNo(), onDone: done('售后申请') }),
+    },
+    {
+      label: '拒绝原因',
+      testId: 'kit-order-reject',
+      open: () => showRejectReasonDialog({ onResult: rejected }),
+    },
+    {
+      label: '拒绝原因（售后）',
+      testId: 'kit-order-reject-return',
+      open: () =>
+        showRejectReasonDialog({
+          titleText: '请输入拒绝收货原因',
+          noteText: '注：请如实填写拒绝收货的原因。',
+          submitText: '确认拒绝',
+          onResult: rejected,
+        }),
+    },
+  ];
   return (
-    <div style={{ ...Layout.column, gap: Dimens.dp16, padding: Dimens.dp24 }}>
-      <button
-        type="button"
-        style={button}
-        data-testid="kit-order-cancel"
-        onClick={() =>
-          void UserBazaarGoodsCancelOrderPage.to({ orderNo: orderNo(), onDone: done('取消申请') })
-        }
-      >
-        取消订单
-      </button>
-      <button
-        type="button"
-        style={button}
-        data-testid="kit-order-cancel-offline"
-        onClick={() =>
-          void UserBazaarGoodsCancelOrderPage.to({
-            orderNo: orderNo(),
-            payChannel: 'offline',
-            onDone: done('取消申请'),
-          })
-        }
-      >
-        取消订单（大额支付）
-      </button>
-      <button
-        type="button"
-        style={button}
-        data-testid="kit-order-after-sale"
-        onClick={() =>
-          void UserBazaarAfterSalesSubmitPage.to({ orderNo: orderNo(), onDone: done('售后申请') })
-        }
-      >
-        售后申请
-      </button>
-      <button
-        type="button"
-        style={button}
-        data-testid="kit-order-reject"
-        onClick={() =>
-          void showRejectReasonDialog({ onResult: (r) => setResult(`拒绝原因：${r ?? '（取消）'}`) })
-        }
-      >
-        拒绝原因
-      </button>
-      <button
-        type="button"
-        style={button}
-        data-testid="kit-order-reject-return"
-        onClick={() =>
-          void showRejectReasonDialog({
-            titleText: '请输入拒绝收货原因',
-            noteText: '注：请如实填写拒绝收货的原因。',
-            submitText: '确认拒绝',
-            onResult: (r) => setResult(`拒绝原因：${r ?? '（取消）'}`),
-          })
-        }
-      >
-        拒绝原因（售后）
-      </button>
-      <output data-testid="kit-order-result">{result}</output>
-    </div>
+    <OpeningList
+      openings={openings}
+      onOpen={(o) => void o.open()}
+      result={result}
+      resultTestId="kit-order-result"
+    />
   );
 }
