@@ -1,3 +1,4 @@
+export { ConfirmGoodsBody, OrderAddressCard, PayFooter } from './confirm/ConfirmParts';
 export { deliverTipKindOf, GoodsDeliverTipPage } from './GoodsDeliverTipPage';
 export {
   type BazaarOrderOpening,

@@ -8,6 +8,7 @@ import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { PageColumn } from '@/kit/appbar/PageColumn';
 import type { Sample } from '@/kit/camera/Sample';
+import { groundCard } from '@/kit/cardStyle';
 import { SureIsDialog } from '@/kit/dialog/SureIsDialog';
 import { PriceWidget } from '@/kit/form/PriceWidget';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
@@ -35,12 +36,7 @@ import {
 
 export type UserBazaarShunGoodsShipPageProps = BazaarShipInputs;
 
-const card = {
-  margin: `${Dimens.dp20}px ${Dimens.dp24}px 0`,
-  padding: Dimens.dp24,
-  background: KitColours.white,
-  borderRadius: Dimens.dp16,
-} as const;
+const card = { ...groundCard, padding: Dimens.dp24 };
 /** Muted text at the contrast the pages keep (black at 55 %). */
 const muted = KitColours.mutedText;
 const plain = { padding: 0, border: 'none', background: 'none', textAlign: 'left' } as const;

@@ -7,6 +7,7 @@ import { type AddressEntity, AddressRouter } from '@/features/address';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { PageColumn } from '@/kit/appbar/PageColumn';
+import { groundCard } from '@/kit/cardStyle';
 import { SureIsDialog } from '@/kit/dialog/SureIsDialog';
 import { KitColours } from '@/kit/kitStyle';
 import { CommonRouter } from '@/kit/open/CommonRouter';
@@ -29,12 +30,7 @@ export interface UserGoodsShipPageProps {
   readonly callback?: () => void;
 }
 
-const card = {
-  margin: `${Dimens.dp20}px ${Dimens.dp24}px 0`,
-  padding: Dimens.dp24,
-  background: KitColours.white,
-  borderRadius: Dimens.dp16,
-} as const;
+const card = { ...groundCard, padding: Dimens.dp24 };
 const cardTitle = {
   margin: 0,
   fontSize: Dimens.sp30,

@@ -10,10 +10,11 @@ import { AppBarPage } from '@/kit/appbar/AppBarPage';
 import { BtnWidget } from '@/kit/button/BtnWidget';
 import { PlainButton } from '@/kit/button/buttons';
 import { BottomBar } from '@/kit/button/pills';
+import { groundCard } from '@/kit/cardStyle';
 import { PriceWidget } from '@/kit/form/PriceWidget';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
-import { KitColours, KitSizes } from '@/kit/kitStyle';
+import { KitSizes } from '@/kit/kitStyle';
 import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
@@ -30,12 +31,7 @@ export interface BigPaySubmitProps {
   readonly orderNo: string;
 }
 
-export const bigPayPanel: CSSProperties = {
-  margin: `${Dimens.dp20}px ${Dimens.dp24}px 0`,
-  padding: Dimens.dp30,
-  borderRadius: Dimens.dp16,
-  background: KitColours.white,
-};
+export const bigPayPanel: CSSProperties = { ...groundCard, padding: Dimens.dp30 };
 
 export const thumbStyle: CSSProperties = {
   position: 'relative',
