@@ -30,6 +30,14 @@ export function barButtonStyle(red: boolean): CSSProperties {
   };
 }
 
+/** The foot of an order row holding its bar buttons, under a divider. */
+export const rowBarStyle: CSSProperties = {
+  display: 'flex',
+  justifyContent: 'flex-end',
+  padding: `${Dimens.dp20}px ${Dimens.dp24}px`,
+  borderTop: `1px solid ${OrderColours.divider}`,
+};
+
 export const cardStyle: CSSProperties = { ...groundCard, overflow: 'hidden' };
 
 export const plainButton: CSSProperties = { display: 'flex', width: '100%', ...bareButton };
