@@ -6,7 +6,7 @@ import { navigator, openRoute, useRoute } from '@/core/nav';
 import { pickOrderCoupon } from '@/features/coupon';
 import { OrderKind, TradeMallCheckStand } from '@/features/pay';
 import { openRemarkInput } from '@/features/user';
-import { AppBarPage } from '@/kit/appbar/AppBarPage';
+import { OwnRoutePage } from '@/kit/appbar/OwnRoutePage';
 import { PrimaryButton } from '@/kit/button/pills';
 import { cardDivider } from '@/kit/cardStyle';
 import { showSureDialog } from '@/kit/dialog/SureDialog';
@@ -79,12 +79,7 @@ export const GoodsUnderOrderBazaarPage = observer(function GoodsUnderOrderBazaar
   };
 
   return (
-    <AppBarPage
-      title="确认订单"
-      onBack={() => navigator.remove(entry.key)}
-      background={Colours.bgColor}
-      testId="order-confirm-page"
-    >
+    <OwnRoutePage title="确认订单" background={Colours.bgColor} testId="order-confirm-page">
       {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region, focusable for keyboard scrolling */}
       <main tabIndex={0} style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: Dimens.dp30 }}>
         {c.loadFailed ? (
@@ -191,7 +186,7 @@ export const GoodsUnderOrderBazaarPage = observer(function GoodsUnderOrderBazaar
           去支付
         </PrimaryButton>
       </PayFooter>
-    </AppBarPage>
+    </OwnRoutePage>
   );
 });
 

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
-import { navigator, useRoute } from '@/core/nav';
-import { AppBarPage } from '@/kit/appbar/AppBarPage';
+import { useRoute } from '@/core/nav';
+import { OwnRoutePage } from '@/kit/appbar/OwnRoutePage';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
@@ -19,9 +19,8 @@ export const BigPayShowPage = observer(function BigPayShowPage({ orderNo }: { or
   useEffect(() => void c.queryDetail(), [c]);
   const remarkColour = withOpacity(Colours.defaultTextColor, c.remark === '' ? 0.62 : 0.85);
   return (
-    <AppBarPage
+    <OwnRoutePage
       title="支付凭证"
-      onBack={() => navigator.remove(entry.key)}
       background={Colours.colorF5F5F5}
       testId="big-pay-show"
       barColor={Colours.colorF5F5F5}
@@ -70,6 +69,6 @@ export const BigPayShowPage = observer(function BigPayShowPage({ orderNo }: { or
           </div>
         </section>
       </main>
-    </AppBarPage>
+    </OwnRoutePage>
   );
 });
