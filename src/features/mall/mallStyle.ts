@@ -1,6 +1,9 @@
 import type { CSSProperties } from 'react';
 import { bareButton, cardRow, groundCard, groundColumn, shrinkLine } from '@/kit/cardStyle';
+import { KitColours } from '@/kit/kitStyle';
 import { Colours, withOpacity } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { FontWeightExt } from '@/res/TextStyles';
 import { twoLines as clampTwo } from '@/res/textLines';
 
 export const dark = Colours.defaultTextColor;
@@ -29,6 +32,16 @@ export const scrollArea: CSSProperties = {
 };
 
 export const pageColumn = groundColumn;
+
+/** A white-on-colour pill of a page's foot; each page gives its fill and width. */
+export const barPill: CSSProperties = {
+  height: Dimens.dp80,
+  border: 'none',
+  borderRadius: Dimens.dp40,
+  color: KitColours.white,
+  fontSize: Dimens.sp30,
+  fontWeight: FontWeightExt.medium,
+};
 
 /** Kept for screen readers and the keyboard; the round mark shows the state. */
 export const visuallyHidden: CSSProperties = {

@@ -10,7 +10,7 @@ import { FontWeightExt } from '@/res/TextStyles';
 import * as BazaarService from '@/services/BazaarService';
 import { BigPayShowController } from './BigPayShowController';
 import { REMARK_MAX } from './BigPaySubmitController';
-import { bigPayPanel } from './BigPaySubmitPage';
+import { bigPayPanel, remarkBox } from './BigPaySubmitPage';
 
 /** The proof images and remark submitted for an order's large transfer. */
 export const BigPayShowPage = observer(function BigPayShowPage({ orderNo }: { orderNo: string }) {
@@ -42,15 +42,7 @@ export const BigPayShowPage = observer(function BigPayShowPage({ orderNo }: { or
               />
             ))}
           </div>
-          <div
-            style={{
-              marginTop: Dimens.dp24,
-              padding: Dimens.dp20,
-              borderRadius: Dimens.dp12,
-              background: Colours.colorF5F5F5,
-              fontSize: Dimens.sp28,
-            }}
-          >
+          <div style={{ ...remarkBox, fontSize: Dimens.sp28 }}>
             <p
               style={{ margin: 0, minHeight: Dimens.dp120, color: remarkColour }}
               data-testid="big-pay-show-remark"

@@ -33,6 +33,14 @@ export interface BigPaySubmitProps {
 
 export const bigPayPanel: CSSProperties = { ...groundCard, padding: Dimens.dp30 };
 
+/** The grey box of the transfer's written note. */
+export const remarkBox: CSSProperties = {
+  marginTop: Dimens.dp24,
+  padding: Dimens.dp20,
+  borderRadius: Dimens.dp12,
+  background: Colours.colorF5F5F5,
+};
+
 export const thumbStyle: CSSProperties = {
   position: 'relative',
   width: Dimens.dp150,
@@ -184,14 +192,7 @@ export const BigPaySubmitPage = observer(function BigPaySubmitPage({
               <AssetIcon path={ImageResource.addImage2} width={Dimens.dp150} height={Dimens.dp150} />
             </button>
           </div>
-          <div
-            style={{
-              marginTop: Dimens.dp24,
-              padding: Dimens.dp20,
-              borderRadius: Dimens.dp12,
-              background: Colours.colorF5F5F5,
-            }}
-          >
+          <div style={remarkBox}>
             <textarea
               aria-label="文字说明"
               value={c.remark}
