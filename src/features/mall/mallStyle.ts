@@ -44,13 +44,4 @@ export const barPill: CSSProperties = {
 };
 
 /** Kept for screen readers and the keyboard; the round mark shows the state. */
-export const visuallyHidden: CSSProperties = {
-  position: 'absolute',
-  width: 1,
-  height: 1,
-  margin: -1,
-  padding: 0,
-  overflow: 'hidden',
-  clip: 'rect(0 0 0 0)',
-  border: 0,
-};
+export { visuallyHidden } from '@/kit/visuallyHidden';

@@ -4,7 +4,8 @@ import type { PageContext } from '@/core/net/context';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import type { CaptureSource } from '@/kit/camera/AppraisalCameraUtil';
 import { Sample } from '@/kit/camera/Sample';
-import { UploadTileState } from '@/kit/upload/UploadTileState';
+import { TileStates } from '@/kit/upload/TileStates';
+import type { UploadTileState } from '@/kit/upload/UploadTileState';
 import type * as GoodsService from '@/services/GoodsService';
 import { sendRequestForm } from '../sendRequestForm';
 
@@ -46,7 +47,7 @@ export interface AfterSalesDeps {
 export class UserBazaarAfterSalesSubmitPageController {
   readonly files: Sample[] = [Sample.freeImageSlot()];
   reasonIndex = 0;
-  private readonly states = new WeakMap<Sample, UploadTileState>();
+  private readonly states = new TileStates<Sample>();
   private closed = false;
 
   constructor(
@@ -71,12 +72,7 @@ export class UserBazaarAfterSalesSubmitPageController {
   }
 
   stateOf(tile: Sample): UploadTileState {
-    let s = this.states.get(tile);
-    if (!s) {
-      s = new UploadTileState();
-      this.states.set(tile, s);
-    }
-    return s;
+    return this.states.of(tile);
   }
 
   chooseReason(index: number): void {
