@@ -215,14 +215,34 @@ const GoodsCard = observer(function GoodsCard({
   );
 });
 
+const stepBox: CSSProperties = {
+  ...plainButton,
+  width: Dimens.dp56,
+  height: Dimens.dp48,
+  display: 'grid',
+  placeItems: 'center',
+};
+
+/** One of the quantity's two buttons: a picture named by `label`. */
+function StepButton({
+  label,
+  icon,
+  onTap,
+  testId,
+}: {
+  label: string;
+  icon: string;
+  onTap: () => void;
+  testId: string;
+}) {
+  return (
+    <button type="button" aria-label={label} style={stepBox} onClick={onTap} data-testid={testId}>
+      <img src={assetUrl(icon)} alt="" width={Dimens.dp24} height={Dimens.dp24} />
+    </button>
+  );
+}
+
 const Quantity = observer(function Quantity({ c }: { c: GoodsUnderOrderPageController }) {
-  const box: CSSProperties = {
-    ...plainButton,
-    width: Dimens.dp56,
-    height: Dimens.dp48,
-    display: 'grid',
-    placeItems: 'center',
-  };
   return (
     <div style={row}>
       <span>购买数量</span>
@@ -233,15 +253,12 @@ const Quantity = observer(function Quantity({ c }: { c: GoodsUnderOrderPageContr
           borderRadius: Dimens.dp8,
         }}
       >
-        <button
-          type="button"
-          aria-label="减少"
-          style={box}
-          onClick={() => c.minus()}
-          data-testid="mall-order-minus"
-        >
-          <img src={assetUrl(ImageResource.countJian)} alt="" width={Dimens.dp24} height={Dimens.dp24} />
-        </button>
+        <StepButton
+          label="减少"
+          icon={ImageResource.countJian}
+          onTap={() => c.minus()}
+          testId="mall-order-minus"
+        />
         <output
           aria-label="购买数量"
           style={{ minWidth: Dimens.dp56, textAlign: 'center' }}
@@ -249,15 +266,12 @@ const Quantity = observer(function Quantity({ c }: { c: GoodsUnderOrderPageContr
         >
           {c.buyNum}
         </output>
-        <button
-          type="button"
-          aria-label="增加"
-          style={box}
-          onClick={() => c.plus()}
-          data-testid="mall-order-plus"
-        >
-          <img src={assetUrl(ImageResource.countAdd)} alt="" width={Dimens.dp24} height={Dimens.dp24} />
-        </button>
+        <StepButton
+          label="增加"
+          icon={ImageResource.countAdd}
+          onTap={() => c.plus()}
+          testId="mall-order-plus"
+        />
       </span>
     </div>
   );

@@ -5,7 +5,7 @@ import { singleFlight } from '@/core/flight/singleFlight';
 import { DisposeBag } from '@/core/lifecycle/DisposeBag';
 import { type Money, money } from '@/core/money';
 import type { PageContext } from '@/core/net/context';
-import { isOk } from '@/core/net/ok';
+import { isOk, okOrToast } from '@/core/net/ok';
 import { okOrTell } from '@/core/net/okOrTell';
 import { later } from '@/core/time/later';
 import { ToastUtil } from '@/core/toast/ToastUtil';
@@ -228,11 +228,7 @@ export class GoodsUnderOrderBazaarPageController {
     const answer: QueryBazaarUnderConfirmResp | undefined = await this.query({
       useCouponUuids: this.couponUuids,
     });
-    if (!answer) return;
-    if (!isOk(answer)) {
-      ToastUtil.show(answer.msg);
-      return;
-    }
+    if (!okOrToast(answer)) return;
     const data = answer.data;
     if (!data) return;
     runInAction(() => {

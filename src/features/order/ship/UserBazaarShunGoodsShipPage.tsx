@@ -26,6 +26,7 @@ import { FontWeightExt } from '@/res/TextStyles';
 import * as BazaarService from '@/services/BazaarService';
 import * as GoodsService from '@/services/GoodsService';
 import { openShunGuideToRead } from './guidePages';
+import { shipInput } from './shipStyle';
 import { ShipSuccessPage } from './shipSuccessOpener';
 import {
   type BazaarShipInputs,
@@ -306,14 +307,7 @@ const SelfSent = observer(function SelfSent({ c }: { c: UserBazaarShunGoodsShipP
             placeholder="请录入物流单号"
             enterKeyHint="done"
             onChange={(e) => c.setShipNo(e.target.value)}
-            style={{
-              flex: 1,
-              minWidth: 0,
-              border: 0,
-              outline: 'none',
-              fontSize: Dimens.sp28,
-              textAlign: 'right',
-            }}
+            style={shipInput}
             data-testid="ship-no"
           />
           <button

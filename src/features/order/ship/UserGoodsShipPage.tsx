@@ -21,6 +21,7 @@ import { Screen } from '@/res/Screen';
 import { FontWeightExt } from '@/res/TextStyles';
 import * as GoodsService from '@/services/GoodsService';
 import { OrderAddressWidget } from './OrderAddressWidget';
+import { shipButton, shipInput } from './shipStyle';
 import { ShipSuccessPage } from './shipSuccessOpener';
 import { SHIP_TABS, shipAddressOf, UserGoodsShipPageController } from './UserGoodsShipPageController';
 
@@ -37,14 +38,7 @@ const cardTitle = {
   fontWeight: FontWeightExt.medium,
   color: Colours.defaultTextColor,
 } as const;
-const input = {
-  flex: 1,
-  minWidth: 0,
-  border: 0,
-  outline: 'none',
-  fontSize: Dimens.sp28,
-  textAlign: 'right',
-} as const;
+const input = shipInput;
 const row = {
   ...Layout.row,
   gap: Dimens.dp16,
@@ -57,19 +51,7 @@ function ShipButton({ onTap }: { onTap: () => void }) {
     <div
       style={{ flexShrink: 0, padding: `${Dimens.dp16}px ${Dimens.dp32}px`, background: KitColours.white }}
     >
-      <button
-        type="button"
-        onClick={onTap}
-        style={{
-          width: '100%',
-          height: Dimens.dp80,
-          border: 0,
-          borderRadius: Dimens.dp40,
-          background: Colours.colorE40011,
-          color: KitColours.white,
-          fontSize: Dimens.sp30,
-        }}
-      >
+      <button type="button" onClick={onTap} style={{ ...shipButton, borderRadius: Dimens.dp40 }}>
         确认发货
       </button>
       <div style={{ height: Screen.bottomBarHeight }} />
