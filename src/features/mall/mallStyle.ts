@@ -44,4 +44,4 @@ export const barPill: CSSProperties = {
 };
 
 /** Kept for screen readers and the keyboard; the round mark shows the state. */
-export { visuallyHidden } from '@/kit/visuallyHidden';
+export { visuallyHidden } from '@/kit/text/visuallyHidden';

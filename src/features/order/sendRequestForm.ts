@@ -1,5 +1,6 @@
 import { isOk } from '@/core/net/ok';
 import { ToastUtil } from '@/core/toast/ToastUtil';
+import { underLoading } from '@/core/toast/underLoading';
 
 /**
  * A request form's one request under "正在提交". True when the server took it; a refusal shows its
@@ -9,9 +10,7 @@ export async function sendRequestForm(
   send: () => Promise<{ readonly code?: number; readonly msg?: string } | undefined>,
   gone: () => boolean,
 ): Promise<boolean> {
-  ToastUtil.loading('正在提交');
-  const answer = await send();
-  ToastUtil.dismiss();
+  const answer = await underLoading('正在提交', send);
   if (!answer || gone()) return false;
   if (!isOk(answer)) {
     ToastUtil.show(answer.msg);
