@@ -129,20 +129,45 @@ function LoadFailed({ onRetry }: { onRetry: () => void }) {
   );
 }
 
+/** A labelled text field of the form; its id is its test id too. */
+function TextRow({
+  label,
+  id,
+  value,
+  placeholder,
+  onChange,
+}: {
+  label: string;
+  id: string;
+  value: string;
+  placeholder: string;
+  onChange: (text: string) => void;
+}) {
+  return (
+    <FormRow label={label} htmlFor={id}>
+      <input
+        id={id}
+        value={value}
+        placeholder={placeholder}
+        onChange={(e) => onChange(e.target.value)}
+        style={inputStyle()}
+        data-testid={id}
+      />
+    </FormRow>
+  );
+}
+
 const AddressForm = observer(function AddressForm({ c }: { c: AddressEditController }) {
   return (
     <>
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        <FormRow label="收货人" htmlFor="address-username">
-          <input
-            id="address-username"
-            value={c.username}
-            placeholder="请填写收货人姓名"
-            onChange={(e) => c.setUsername(e.target.value)}
-            style={inputStyle()}
-            data-testid="address-username"
-          />
-        </FormRow>
+        <TextRow
+          label="收货人"
+          id="address-username"
+          value={c.username}
+          placeholder="请填写收货人姓名"
+          onChange={(text) => c.setUsername(text)}
+        />
         <FormRow label="手机号码" htmlFor="address-mobile">
           <PhoneInput
             id="address-mobile"
@@ -163,16 +188,13 @@ const AddressForm = observer(function AddressForm({ c }: { c: AddressEditControl
             {c.regionChosen ? c.regionText : '省市区县、乡镇等'}
           </button>
         </FormRow>
-        <FormRow label="详细地址" htmlFor="address-detail">
-          <input
-            id="address-detail"
-            value={c.address}
-            placeholder="街道、楼牌号等"
-            onChange={(e) => c.setAddress(e.target.value)}
-            style={inputStyle()}
-            data-testid="address-detail"
-          />
-        </FormRow>
+        <TextRow
+          label="详细地址"
+          id="address-detail"
+          value={c.address}
+          placeholder="街道、楼牌号等"
+          onChange={(text) => c.setAddress(text)}
+        />
         <div style={{ height: Dimens.dp20, background: Colours.colorF4F4F4 }} />
         <PlainButton
           role="switch"

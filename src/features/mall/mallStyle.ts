@@ -1,8 +1,9 @@
 import type { CSSProperties } from 'react';
+import { bareButton, cardRow, groundCard, groundColumn, shrinkLine } from '@/kit/cardStyle';
 import { KitColours } from '@/kit/kitStyle';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
-import { Layout } from '@/res/Layout';
+import { FontWeightExt } from '@/res/TextStyles';
 import { twoLines as clampTwo } from '@/res/textLines';
 
 export const dark = Colours.defaultTextColor;
@@ -10,41 +11,18 @@ export const dark = Colours.defaultTextColor;
 export const grey = withOpacity(Colours.defaultTextColor, 0.6);
 export const red = Colours.redColor;
 
-export const card: CSSProperties = {
-  margin: `${Dimens.dp20}px ${Dimens.dp24}px 0`,
-  background: KitColours.white,
-  borderRadius: Dimens.dp16,
-  overflow: 'hidden',
-};
+export const card: CSSProperties = { ...groundCard, overflow: 'hidden' };
 
-export const row: CSSProperties = {
-  ...Layout.spread,
-  gap: Dimens.dp20,
-  minHeight: Dimens.dp88,
-  padding: `0 ${Dimens.dp30}px`,
-  fontSize: Dimens.sp28,
-};
+export const row = cardRow;
 
-export const oneLine: CSSProperties = {
-  ...Layout.oneLine,
-  minWidth: 0,
-};
+export const oneLine = shrinkLine;
 
 export const twoLines: CSSProperties = {
   ...clampTwo,
 };
 
 /** A button that looks like the content it wraps. */
-export const plainButton: CSSProperties = {
-  display: 'block',
-  width: '100%',
-  padding: 0,
-  border: 'none',
-  background: 'transparent',
-  color: 'inherit',
-  font: 'inherit',
-  textAlign: 'left',
-};
+export const plainButton: CSSProperties = { display: 'block', width: '100%', ...bareButton };
 
 export const scrollArea: CSSProperties = {
   flex: 1,
@@ -53,21 +31,17 @@ export const scrollArea: CSSProperties = {
   overscrollBehavior: 'none',
 };
 
-export const pageColumn: CSSProperties = {
-  ...Layout.column,
-  flex: 1,
-  minHeight: 0,
-  background: Colours.bgColor,
+export const pageColumn = groundColumn;
+
+/** A white-on-colour pill of a page's foot; each page gives its fill and width. */
+export const barPill: CSSProperties = {
+  height: Dimens.dp80,
+  border: 'none',
+  borderRadius: Dimens.dp40,
+  color: KitColours.white,
+  fontSize: Dimens.sp30,
+  fontWeight: FontWeightExt.medium,
 };
 
 /** Kept for screen readers and the keyboard; the round mark shows the state. */
-export const visuallyHidden: CSSProperties = {
-  position: 'absolute',
-  width: 1,
-  height: 1,
-  margin: -1,
-  padding: 0,
-  overflow: 'hidden',
-  clip: 'rect(0 0 0 0)',
-  border: 0,
-};
+export { visuallyHidden } from '@/kit/text/visuallyHidden';

@@ -16,6 +16,23 @@ export interface OrderGoodsLineProps {
   readonly onTap: () => void;
 }
 
+/** An order's quantity, "x2", in a small box. */
+export function QuantityBox({ num }: { num: number }) {
+  return (
+    <span
+      style={{
+        padding: `0 ${Dimens.dp8}px`,
+        border: `1px solid ${OrderColours.divider}`,
+        borderRadius: Dimens.dp4,
+        fontSize: Dimens.sp22,
+        color: OrderColours.grey,
+      }}
+    >
+      x{num}
+    </span>
+  );
+}
+
 /** The goods of an order row: cover, title in two lines, price, quantity and tags. */
 export function OrderGoodsLine({ cover, title, price, num, tagLine, onTap }: OrderGoodsLineProps) {
   const size = Dimens.dp160;
@@ -41,19 +58,7 @@ export function OrderGoodsLine({ cover, title, price, num, tagLine, onTap }: Ord
             preStyle={{ fontSize: Dimens.sp22, color: Colours.colorE40011 }}
             lastFontSize={Dimens.sp22}
           />
-          {num === undefined ? null : (
-            <span
-              style={{
-                padding: `0 ${Dimens.dp8}px`,
-                border: `1px solid ${OrderColours.divider}`,
-                borderRadius: Dimens.dp4,
-                fontSize: Dimens.sp22,
-                color: OrderColours.grey,
-              }}
-            >
-              x{num}
-            </span>
-          )}
+          {num === undefined ? null : <QuantityBox num={num} />}
         </span>
         <span
           style={{

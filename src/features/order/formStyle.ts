@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { groundCard, groundColumn } from '@/kit/cardStyle';
 import { KitColours } from '@/kit/kitStyle';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
@@ -6,19 +7,9 @@ import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
 
 /** The white cards of the request forms on the page ground. */
-export const formCard: CSSProperties = {
-  margin: `${Dimens.dp20}px ${Dimens.dp24}px 0`,
-  padding: Dimens.dp30,
-  borderRadius: Dimens.dp16,
-  background: KitColours.white,
-};
+export const formCard: CSSProperties = { ...groundCard, padding: Dimens.dp30 };
 
-export const formPage: CSSProperties = {
-  ...Layout.column,
-  flex: 1,
-  minHeight: 0,
-  background: Colours.bgColor,
-};
+export const formPage = groundColumn;
 
 export const formScroll: CSSProperties = {
   flex: 1,

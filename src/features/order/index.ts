@@ -1,3 +1,4 @@
+export { ConfirmGoodsBody, OrderAddressCard, PayFooter } from './confirm/ConfirmParts';
 export { deliverTipKindOf, GoodsDeliverTipPage } from './GoodsDeliverTipPage';
 export {
   type BazaarOrderOpening,
@@ -14,6 +15,7 @@ export {
   UserBazaarGoodsCancelOrderPage,
 } from './orderForms';
 export { GoodsAcceptStandardPage, LogisticsPage } from './orderOpeners';
+export { type AddressFields, regionOf } from './ReceiverAddress';
 export { UserBazaarRecoverySellOrderListPage } from './seller/sellerPages';
 export { GoodsBazaarDeliverGuidePage, GoodsBazaarShunDeliverGuidePage } from './ship/guideOpeners';
 export {

@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { bareButton, groundCard } from '@/kit/cardStyle';
 import { KitColours } from '@/kit/kitStyle';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
@@ -29,20 +30,14 @@ export function barButtonStyle(red: boolean): CSSProperties {
   };
 }
 
-export const cardStyle: CSSProperties = {
-  margin: `${Dimens.dp20}px ${Dimens.dp24}px 0`,
-  borderRadius: Dimens.dp16,
-  background: KitColours.white,
-  overflow: 'hidden',
+/** The foot of an order row holding its bar buttons, under a divider. */
+export const rowBarStyle: CSSProperties = {
+  display: 'flex',
+  justifyContent: 'flex-end',
+  padding: `${Dimens.dp20}px ${Dimens.dp24}px`,
+  borderTop: `1px solid ${OrderColours.divider}`,
 };
 
-export const plainButton: CSSProperties = {
-  display: 'flex',
-  width: '100%',
-  padding: 0,
-  border: 'none',
-  background: 'transparent',
-  textAlign: 'left',
-  font: 'inherit',
-  color: 'inherit',
-};
+export const cardStyle: CSSProperties = { ...groundCard, overflow: 'hidden' };
+
+export const plainButton: CSSProperties = { display: 'flex', width: '100%', ...bareButton };

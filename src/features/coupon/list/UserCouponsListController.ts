@@ -1,6 +1,7 @@
 import type { PageContext } from '@/core/net/context';
-import { isOk } from '@/core/net/ok';
-import { type PageAnswer, PagedListController } from '@/kit/list/PagedListController';
+import { ListOwner } from '@/kit/list/ListOwner';
+import { okPage } from '@/kit/list/okPage';
+import type { PageAnswer } from '@/kit/list/PagedListController';
 import type { MyCouponListResultBean } from '@/services/beans/QueryMyCouponListResp';
 import * as GoodsService from '@/services/GoodsService';
 
@@ -20,15 +21,13 @@ function couponKey(bean: MyCouponListResultBean): string {
 }
 
 /** One tab of "我的劵包": the user's coupons of one state, page by page. */
-export class UserCouponsListController {
-  readonly list: PagedListController<MyCouponListResultBean>;
-
+export class UserCouponsListController extends ListOwner<MyCouponListResultBean> {
   constructor(
     readonly index: number,
     private readonly context: PageContext,
     private readonly service: Pick<typeof GoodsService, 'queryCouponPage'> = GoodsService,
   ) {
-    this.list = new PagedListController({
+    super({
       limit: COUPON_PAGE_SIZE,
       keyOf: couponKey,
       load: (page) => this.queryCouponPage(page),
@@ -44,22 +43,9 @@ export class UserCouponsListController {
     return this.list.isEmpty;
   }
 
-  refreshing(): Promise<void> {
-    return this.list.refresh();
-  }
-
-  loading(): Promise<void> {
-    return this.list.loadMore();
-  }
-
   /** One page; nothing for a failed or refused answer, so the list keeps its rows and its page. */
   async queryCouponPage(page: number): Promise<PageAnswer<MyCouponListResultBean> | undefined> {
     const answer = await this.service.queryCouponPage(page, couponStateOf(this.index), this.context);
-    if (!isOk(answer)) return undefined;
-    return { records: answer.data?.records ?? [], total: answer.data?.total, pages: answer.data?.pages };
-  }
-
-  dispose(): void {
-    this.list.dispose();
+    return okPage(answer);
   }
 }

@@ -4,7 +4,7 @@ import type { Navigator } from '@/core/nav/Navigator';
 import { TintedIcon } from '@/kit/appbar/TintedIcon';
 import { PrimaryButton } from '@/kit/button/pills';
 import { openBottomSheet } from '@/kit/dialog/BottomSheet';
-import { DialogPanel } from '@/kit/dialog/DialogPanel';
+import { SheetPanel } from '@/kit/dialog/SheetPanel';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
 import type { CloseOverlay } from '@/kit/popup/overlayRoute';
@@ -51,16 +51,7 @@ export const SelectOrderCouponsDialog = observer(function SelectOrderCouponsDial
   const [c] = useState(() => new SelectOrderCouponsDialogController(options));
   const swipe = useTabSwipe(c.tab);
   return (
-    <DialogPanel
-      label="优惠券"
-      testId="select-coupons-dialog"
-      style={{
-        background: KitColours.white,
-        borderTopLeftRadius: Dimens.dp20,
-        borderTopRightRadius: Dimens.dp20,
-        overflow: 'hidden',
-      }}
-    >
+    <SheetPanel label="优惠券" testId="select-coupons-dialog">
       <div style={{ position: 'relative', ...Layout.row, height: Dimens.dp100 }}>
         <button
           type="button"
@@ -143,7 +134,7 @@ export const SelectOrderCouponsDialog = observer(function SelectOrderCouponsDial
         </PrimaryButton>
       </div>
       <div style={{ height: Screen.bottomBarHeight, background: KitColours.white }} />
-    </DialogPanel>
+    </SheetPanel>
   );
 });
 

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { type CSSProperties, useEffect } from 'react';
+import { useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { navigator, openRoute, useRoute } from '@/core/nav';
 import { LoginRouter } from '@/core/nav/LoginRouter';
@@ -20,7 +20,7 @@ import { Screen } from '@/res/Screen';
 import { FontWeightExt } from '@/res/TextStyles';
 import * as GoodsService from '@/services/GoodsService';
 import * as ShareService from '@/services/ShareService';
-import { grey, oneLine, pageColumn, plainButton, scrollArea, twoLines } from '../mallStyle';
+import { barPill, grey, oneLine, pageColumn, plainButton, scrollArea, twoLines } from '../mallStyle';
 import { mallPaths } from '../paths';
 import { ServicePromiseRow } from '../ServicePromises';
 import { GoodsDetailPageController } from './GoodsDetailPageController';
@@ -151,14 +151,14 @@ const Body = observer(function Body({ c }: { c: GoodsDetailPageController }) {
         >
           <button
             type="button"
-            style={{ ...barButton, background: Colours.colorB35200, flex: 1 }}
+            style={{ ...barPill, background: Colours.colorB35200, flex: 1 }}
             data-testid="goods-detail-sell"
           >
             我要出售
           </button>
           <button
             type="button"
-            style={{ ...barButton, background: Colours.redColor, flex: 2 }}
+            style={{ ...barPill, background: Colours.redColor, flex: 2 }}
             onClick={() => c.buy()}
             data-testid="goods-detail-buy"
           >
@@ -169,15 +169,6 @@ const Body = observer(function Body({ c }: { c: GoodsDetailPageController }) {
     </>
   );
 });
-
-const barButton: CSSProperties = {
-  height: Dimens.dp80,
-  border: 'none',
-  borderRadius: Dimens.dp40,
-  color: KitColours.white,
-  fontSize: Dimens.sp30,
-  fontWeight: FontWeightExt.medium,
-};
 
 const PriceRow = observer(function PriceRow({ c }: { c: GoodsDetailPageController }) {
   const line = priceLine(c.price, c.couponPrice);

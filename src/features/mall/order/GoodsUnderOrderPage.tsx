@@ -2,15 +2,14 @@ import { observer } from 'mobx-react-lite';
 import { type CSSProperties, useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { navigator, useRoute } from '@/core/nav';
-import { AddressRouter } from '@/features/address';
 import { pickOrderCoupon } from '@/features/coupon';
-import { OrderBazaarAddress } from '@/features/order';
+import { ConfirmGoodsBody, OrderAddressCard, PayFooter } from '@/features/order';
 import { TradeMallCheckStand } from '@/features/pay';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
+import { cardDivider } from '@/kit/cardStyle';
 import { CheckBoxWidget } from '@/kit/form/CheckBoxWidget';
 import { PriceWidget } from '@/kit/form/PriceWidget';
-import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
 import { CommonRouter } from '@/kit/open/CommonRouter';
 import { assetUrl } from '@/res/assetUrl';
@@ -18,7 +17,6 @@ import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
-import { Screen } from '@/res/Screen';
 import { FontWeightExt } from '@/res/TextStyles';
 import * as GoodsService from '@/services/GoodsService';
 import {
@@ -31,7 +29,6 @@ import {
   red,
   row,
   scrollArea,
-  twoLines,
   visuallyHidden,
 } from '../mallStyle';
 import { GoodsUnderOrderPageController, goodsTypeHeading } from './GoodsUnderOrderPageController';
@@ -46,8 +43,6 @@ const NOTICES = [
   '2. 每一件商品均由平台鉴酒师双重鉴定，并出具鉴定证书。鉴于商品价格波动性，故不支持退还差价。',
   '3. 该商品由第三方卖家出售，由于商品特殊性，故不支持7天无理由退货。',
 ];
-
-const line: CSSProperties = { height: 1, margin: `0 ${Dimens.dp30}px`, background: Colours.bgColor };
 
 /** "填写订单": the buyer confirms one sale offer of a platform goods item, then pays at the checkstand. */
 export const GoodsUnderOrderPage = observer(function GoodsUnderOrderPage({
@@ -85,19 +80,14 @@ export const GoodsUnderOrderPage = observer(function GoodsUnderOrderPage({
           alt=""
           style={{ display: 'block', width: '100%' }}
         />
-        <div style={card}>
-          <button
-            type="button"
-            style={plainButton}
-            aria-label="选择收货地址"
-            data-testid="mall-order-address"
-            onClick={() =>
-              AddressRouter.goAddressList({ isChoose: true, callback: (a) => c.chooseAddress(a) })
-            }
-          >
-            <OrderBazaarAddress username={c.userName} address={c.address} mobile={c.mobile} />
-          </button>
-        </div>
+        <OrderAddressCard
+          username={c.userName}
+          address={c.address}
+          mobile={c.mobile}
+          onChoose={(a) => c.chooseAddress(a)}
+          buttonStyle={plainButton}
+          testId="mall-order-address"
+        />
         <GoodsCard c={c} onPickCoupon={() => void pickCoupon()} />
         <section style={{ ...card, padding: `${Dimens.dp24}px ${Dimens.dp30}px` }} aria-label="买家须知">
           <h2 style={{ margin: 0, fontSize: Dimens.sp30, fontWeight: FontWeightExt.medium }}>买家须知</h2>
@@ -133,36 +123,34 @@ export const GoodsUnderOrderPage = observer(function GoodsUnderOrderPage({
           </div>
         </section>
       </main>
-      <footer style={{ background: KitColours.white, paddingBottom: Screen.bottomBarHeight }}>
-        <div style={{ ...row, height: Dimens.dp110 }}>
-          <span style={{ ...Layout.row, gap: Dimens.dp8 }} data-testid="mall-order-pay-price">
-            <span>应付款:</span>
-            <PriceWidget
-              price={c.payPrice}
-              prefix="¥"
-              style={{ fontSize: Dimens.sp36, color: red, fontWeight: FontWeightExt.medium }}
-              preStyle={{ fontSize: Dimens.sp24, color: red }}
-            />
-          </span>
-          <button
-            type="button"
-            onClick={() => void c.submit()}
-            data-testid="mall-order-pay"
-            style={{
-              height: Dimens.dp80,
-              padding: `0 ${Dimens.dp50}px`,
-              border: 'none',
-              borderRadius: Dimens.dp40,
-              background: red,
-              color: KitColours.white,
-              fontSize: Dimens.sp30,
-              fontWeight: FontWeightExt.medium,
-            }}
-          >
-            去支付
-          </button>
-        </div>
-      </footer>
+      <PayFooter style={row}>
+        <span style={{ ...Layout.row, gap: Dimens.dp8 }} data-testid="mall-order-pay-price">
+          <span>应付款:</span>
+          <PriceWidget
+            price={c.payPrice}
+            prefix="¥"
+            style={{ fontSize: Dimens.sp36, color: red, fontWeight: FontWeightExt.medium }}
+            preStyle={{ fontSize: Dimens.sp24, color: red }}
+          />
+        </span>
+        <button
+          type="button"
+          onClick={() => void c.submit()}
+          data-testid="mall-order-pay"
+          style={{
+            height: Dimens.dp80,
+            padding: `0 ${Dimens.dp50}px`,
+            border: 'none',
+            borderRadius: Dimens.dp40,
+            background: red,
+            color: KitColours.white,
+            fontSize: Dimens.sp30,
+            fontWeight: FontWeightExt.medium,
+          }}
+        >
+          去支付
+        </button>
+      </PayFooter>
     </div>
   );
 });
@@ -177,17 +165,11 @@ const GoodsCard = observer(function GoodsCard({
   return (
     <section style={card} aria-label="商品信息" data-testid="mall-order-goods">
       <div style={{ ...row, fontWeight: FontWeightExt.medium }}>{goodsTypeHeading(c.goodsType)}</div>
-      <div style={{ display: 'flex', gap: Dimens.dp20, padding: `0 ${Dimens.dp30}px ${Dimens.dp30}px` }}>
-        <CacheImageWidget
-          src={c.cover}
-          width={Dimens.dp160}
-          height={Dimens.dp160}
-          radius={Dimens.dp12}
-          fit="cover"
-        />
-        <div style={{ flex: 1, minWidth: 0, ...Layout.column, gap: Dimens.dp10 }}>
-          <div style={{ ...twoLines, fontSize: Dimens.sp28 }}>{c.title}</div>
-          <div style={{ ...Layout.spread }}>
+      <ConfirmGoodsBody
+        cover={c.cover}
+        title={c.title}
+        priceLine={
+          <>
             <span style={{ color: red, fontSize: Dimens.sp30 }} data-testid="mall-order-price">
               ¥{c.price}
             </span>
@@ -196,14 +178,14 @@ const GoodsCard = observer(function GoodsCard({
                 库存:{c.stock}
               </span>
             ) : null}
-          </div>
-          <div style={{ ...oneLine, fontSize: Dimens.sp24, color: grey }} data-testid="mall-order-tags">
-            {c.tags}
-          </div>
-        </div>
-      </div>
-      <div style={line} />
-      <div style={{ ...line, marginTop: 1 }} />
+          </>
+        }
+        tags={c.tags}
+        tagsColor={grey}
+        tagsTestId="mall-order-tags"
+      />
+      <div style={cardDivider} />
+      <div style={{ ...cardDivider, marginTop: 1 }} />
       {c.showsQuantity ? <Quantity c={c} /> : null}
       {c.priceItems.map((item, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: price lines have no id; the server sends them in order
@@ -224,7 +206,7 @@ const GoodsCard = observer(function GoodsCard({
           <img src={assetUrl(ImageResource.joinRight)} alt="" width={Dimens.dp24} height={Dimens.dp24} />
         </span>
       </button>
-      <div style={line} />
+      <div style={cardDivider} />
       <div style={{ ...row, justifyContent: 'flex-end', gap: Dimens.dp8 }} data-testid="mall-order-subtotal">
         <span>共{c.buyNum}件 小记：</span>
         <span style={{ color: red, fontSize: Dimens.sp32 }}>¥{c.payPrice}</span>
@@ -233,14 +215,34 @@ const GoodsCard = observer(function GoodsCard({
   );
 });
 
+const stepBox: CSSProperties = {
+  ...plainButton,
+  width: Dimens.dp56,
+  height: Dimens.dp48,
+  display: 'grid',
+  placeItems: 'center',
+};
+
+/** One of the quantity's two buttons: a picture named by `label`. */
+function StepButton({
+  label,
+  icon,
+  onTap,
+  testId,
+}: {
+  label: string;
+  icon: string;
+  onTap: () => void;
+  testId: string;
+}) {
+  return (
+    <button type="button" aria-label={label} style={stepBox} onClick={onTap} data-testid={testId}>
+      <img src={assetUrl(icon)} alt="" width={Dimens.dp24} height={Dimens.dp24} />
+    </button>
+  );
+}
+
 const Quantity = observer(function Quantity({ c }: { c: GoodsUnderOrderPageController }) {
-  const box: CSSProperties = {
-    ...plainButton,
-    width: Dimens.dp56,
-    height: Dimens.dp48,
-    display: 'grid',
-    placeItems: 'center',
-  };
   return (
     <div style={row}>
       <span>购买数量</span>
@@ -251,15 +253,12 @@ const Quantity = observer(function Quantity({ c }: { c: GoodsUnderOrderPageContr
           borderRadius: Dimens.dp8,
         }}
       >
-        <button
-          type="button"
-          aria-label="减少"
-          style={box}
-          onClick={() => c.minus()}
-          data-testid="mall-order-minus"
-        >
-          <img src={assetUrl(ImageResource.countJian)} alt="" width={Dimens.dp24} height={Dimens.dp24} />
-        </button>
+        <StepButton
+          label="减少"
+          icon={ImageResource.countJian}
+          onTap={() => c.minus()}
+          testId="mall-order-minus"
+        />
         <output
           aria-label="购买数量"
           style={{ minWidth: Dimens.dp56, textAlign: 'center' }}
@@ -267,15 +266,12 @@ const Quantity = observer(function Quantity({ c }: { c: GoodsUnderOrderPageContr
         >
           {c.buyNum}
         </output>
-        <button
-          type="button"
-          aria-label="增加"
-          style={box}
-          onClick={() => c.plus()}
-          data-testid="mall-order-plus"
-        >
-          <img src={assetUrl(ImageResource.countAdd)} alt="" width={Dimens.dp24} height={Dimens.dp24} />
-        </button>
+        <StepButton
+          label="增加"
+          icon={ImageResource.countAdd}
+          onTap={() => c.plus()}
+          testId="mall-order-plus"
+        />
       </span>
     </div>
   );

@@ -6,6 +6,7 @@ import { MAIN_SUCCESS } from '@/core/net/CommonResult';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
 import { ToastUtil } from '@/core/toast/ToastUtil';
+import { type AddressFields, regionOf } from '@/features/order';
 import type {
   GoodsUnderPayItemBean,
   UnderOrderGoodsInfoBean,
@@ -43,17 +44,7 @@ export interface GoodsUnderOrderDeps {
 }
 
 /** A chosen address as the address book hands it. */
-export interface PickedAddress {
-  readonly addressId?: number;
-  readonly username?: string;
-  readonly mobile?: string;
-  readonly province?: string;
-  readonly city?: string;
-  readonly area?: string;
-  readonly address?: string;
-}
-
-const joined = (a: PickedAddress) => `${a.province ?? ''}${a.city ?? ''}${a.area ?? ''}${a.address ?? ''}`;
+export type PickedAddress = AddressFields;
 
 /** What stops "去支付", in the order the page checks it; none when the order may go. */
 export function submitBlock(c: {
@@ -163,7 +154,7 @@ export class GoodsUnderOrderPageController {
   }
 
   chooseAddress(a: PickedAddress): void {
-    this.address = joined(a);
+    this.address = regionOf(a);
     this.mobile = a.mobile ?? '';
     this.userName = a.username ?? '';
     this.addressId = a.addressId ?? 0;
@@ -193,7 +184,7 @@ export class GoodsUnderOrderPageController {
       if (a) {
         this.userName = a.username ?? '';
         this.mobile = a.mobile ?? '';
-        this.address = joined(a);
+        this.address = regionOf(a);
         this.addressId = a.addressId ?? 0;
       }
       if (result.priceInfo) {

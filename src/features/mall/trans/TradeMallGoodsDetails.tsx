@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { type CSSProperties, useState } from 'react';
+import { useState } from 'react';
 import { navigator, useRoute } from '@/core/nav';
 import { RouterUtils } from '@/core/nav/RouterUtils';
 import { ToastUtil } from '@/core/toast/ToastUtil';
@@ -18,7 +18,7 @@ import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
 import { Screen } from '@/res/Screen';
 import { FontWeightExt } from '@/res/TextStyles';
-import { oneLine, pageColumn, scrollArea, twoLines } from '../mallStyle';
+import { barPill, oneLine, pageColumn, scrollArea, twoLines } from '../mallStyle';
 import { ServicePromiseRow, TRADE_PROMISES } from '../ServicePromises';
 import { orderCommitPage } from '../tradeorder/orderPageObjects';
 import { NewcomerPriceWidget } from './NewcomerPriceWidget';
@@ -69,7 +69,7 @@ export const TradeMallGoodsDetails = observer(function TradeMallGoodsDetails({
             >
               <button
                 type="button"
-                style={{ ...bar, width: Dimens.dp180, background: Colours.colorB35200 }}
+                style={{ ...barPill, width: Dimens.dp180, background: Colours.colorB35200 }}
                 onClick={() => act(() => void GoConsignment.to())}
                 data-testid="trade-goods-sell"
               >
@@ -77,7 +77,7 @@ export const TradeMallGoodsDetails = observer(function TradeMallGoodsDetails({
               </button>
               <button
                 type="button"
-                style={{ ...bar, width: Dimens.dp484, background: Colours.redColor }}
+                style={{ ...barPill, width: Dimens.dp484, background: Colours.redColor }}
                 onClick={() => act(() => void new RouterUtils().push(orderCommitPage('yanxuan')))}
                 data-testid="trade-goods-buy"
               >
@@ -92,15 +92,6 @@ export const TradeMallGoodsDetails = observer(function TradeMallGoodsDetails({
     </div>
   );
 });
-
-const bar: CSSProperties = {
-  height: Dimens.dp80,
-  border: 'none',
-  borderRadius: Dimens.dp40,
-  color: KitColours.white,
-  fontSize: Dimens.sp30,
-  fontWeight: FontWeightExt.medium,
-};
 
 function TradeCarousel({ record }: { record: TradeMallRecord }) {
   const items = tradeCarousel(record.media);

@@ -81,6 +81,18 @@ function CategoryItem({
 }
 
 /** "品牌专区": the strict-selection categories side by side, tabs, the filter drawer and "发布". */
+/** Every category, the chosen one marked; a tap chooses it. */
+const CategoryItems = observer(function CategoryItems({ c }: { c: GoodsYanListPageController }) {
+  return c.categories.map((cat, i) => (
+    <CategoryItem
+      key={cat.uuid || 'all'}
+      category={cat}
+      selected={i === c.index}
+      onTap={() => c.chooseCategory(i)}
+    />
+  ));
+});
+
 export const GoodsYanListPage = observer(function GoodsYanListPage({ uuid }: GoodsYanListPageProps) {
   const { entry } = useRoute();
   const c = useController(
@@ -152,14 +164,7 @@ export const GoodsYanListPage = observer(function GoodsYanListPage({ uuid }: Goo
             data-testid="yan-category-strip"
             style={{ flex: 1, minWidth: 0, display: 'flex', overflowX: 'auto', scrollbarWidth: 'none' }}
           >
-            {c.categories.map((cat, i) => (
-              <CategoryItem
-                key={cat.uuid || 'all'}
-                category={cat}
-                selected={i === c.index}
-                onTap={() => c.chooseCategory(i)}
-              />
-            ))}
+            <CategoryItems c={c} />
           </div>
           <button
             type="button"
@@ -307,14 +312,7 @@ const AllCategories = observer(function AllCategories({ c }: { c: GoodsYanListPa
           </button>
         </div>
         <div style={{ display: 'flex', flexWrap: 'wrap', rowGap: Dimens.dp20, marginTop: Dimens.dp20 }}>
-          {c.categories.map((cat, i) => (
-            <CategoryItem
-              key={cat.uuid || 'all'}
-              category={cat}
-              selected={i === c.index}
-              onTap={() => c.chooseCategory(i)}
-            />
-          ))}
+          <CategoryItems c={c} />
         </div>
       </div>
       <div aria-hidden="true" style={{ flex: 1, background: withOpacity(Colours.defaultTextColor, 0.45) }} />

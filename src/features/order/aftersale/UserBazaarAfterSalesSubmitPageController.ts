@@ -1,12 +1,13 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { singleFlight } from '@/core/flight/singleFlight';
 import type { PageContext } from '@/core/net/context';
-import { isOk } from '@/core/net/ok';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import type { CaptureSource } from '@/kit/camera/AppraisalCameraUtil';
 import { Sample } from '@/kit/camera/Sample';
-import { UploadTileState } from '@/kit/upload/UploadTileState';
+import { TileStates } from '@/kit/upload/TileStates';
+import type { UploadTileState } from '@/kit/upload/UploadTileState';
 import type * as GoodsService from '@/services/GoodsService';
+import { sendRequestForm } from '../sendRequestForm';
 
 export const RETURN_REASONS = ['商品破损', '货不对板', '跑酒超过3%', '商品存疑', '其它'] as const;
 /** Uploaded files at most; the empty tile comes on top of them. */
@@ -46,7 +47,7 @@ export interface AfterSalesDeps {
 export class UserBazaarAfterSalesSubmitPageController {
   readonly files: Sample[] = [Sample.freeImageSlot()];
   reasonIndex = 0;
-  private readonly states = new WeakMap<Sample, UploadTileState>();
+  private readonly states = new TileStates<Sample>();
   private closed = false;
 
   constructor(
@@ -71,12 +72,7 @@ export class UserBazaarAfterSalesSubmitPageController {
   }
 
   stateOf(tile: Sample): UploadTileState {
-    let s = this.states.get(tile);
-    if (!s) {
-      s = new UploadTileState();
-      this.states.set(tile, s);
-    }
-    return s;
+    return this.states.of(tile);
   }
 
   chooseReason(index: number): void {
@@ -125,19 +121,11 @@ export class UserBazaarAfterSalesSubmitPageController {
       return;
     }
     const reason = RETURN_REASONS[this.reasonIndex] ?? RETURN_REASONS[0];
-    ToastUtil.loading('正在提交');
-    const answer = await this.deps.goods.bazaarOrderReturnCommit(
-      this.opening.orderNo,
-      images,
-      reason,
-      this.deps.context,
+    const taken = await sendRequestForm(
+      () => this.deps.goods.bazaarOrderReturnCommit(this.opening.orderNo, images, reason, this.deps.context),
+      () => this.closed,
     );
-    ToastUtil.dismiss();
-    if (!answer || this.closed) return;
-    if (!isOk(answer)) {
-      ToastUtil.show(answer.msg);
-      return;
-    }
+    if (!taken) return;
     this.closed = true;
     this.opening.onDone?.();
     this.deps.close();

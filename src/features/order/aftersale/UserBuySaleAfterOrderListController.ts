@@ -1,7 +1,7 @@
 import type { PageContext } from '@/core/net/context';
-import { isOk } from '@/core/net/ok';
 import { openCustomerServiceChat } from '@/features/chat';
 import { showSureDialog } from '@/kit/dialog/SureDialog';
+import { okPage } from '@/kit/list/okPage';
 import { type PageAnswer, PagedListController } from '@/kit/list/PagedListController';
 import * as BazaarService from '@/services/BazaarService';
 import type { BazaarReturnOrderRecordsBean } from '@/services/beans/QueryBazaarReturnOrderListResp';
@@ -59,8 +59,7 @@ export class UserBuySaleAfterOrderListController {
       {},
       this.context,
     );
-    if (!isOk(answer)) return undefined;
-    return { records: answer.data?.records ?? [], total: answer.data?.total, pages: answer.data?.pages };
+    return okPage(answer);
   }
 
   run(action: ReturnAction, r: BazaarReturnOrderRecordsBean): void {

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/core/lifecycle/useController';
-import { navigator, useRoute } from '@/core/nav';
-import { AppBarPage } from '@/kit/appbar/AppBarPage';
+import { useRoute } from '@/core/nav';
+import { OwnRoutePage } from '@/kit/appbar/OwnRoutePage';
 import { KitColours } from '@/kit/kitStyle';
 import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
 import { LoadNoDataWidget } from '@/kit/list/LoadNoDataWidget';
@@ -40,18 +40,12 @@ export const UserBuySaleAfterOrderListPage = observer(function UserBuySaleAfterO
 }: {
   index?: number;
 }) {
-  const { entry } = useRoute();
   const tab = useController(
     () => new TabController(RETURN_TABS.length, tabOfRoute(index, RETURN_TABS.length)),
   );
   const swipe = useTabSwipe(tab);
   return (
-    <AppBarPage
-      title="售后处理"
-      onBack={() => navigator.remove(entry.key)}
-      background={Colours.bgColor}
-      testId="return-order-list-page"
-    >
+    <OwnRoutePage title="售后处理" background={Colours.bgColor} testId="return-order-list-page">
       <TabsWidget
         tabs={LABELS}
         controller={tab}
@@ -68,6 +62,6 @@ export const UserBuySaleAfterOrderListPage = observer(function UserBuySaleAfterO
       <div {...swipe()} style={{ flex: 1, minHeight: 0, ...Layout.column, touchAction: 'pan-y' }}>
         <AfterSaleList key={tab.index} index={tab.index} />
       </div>
-    </AppBarPage>
+    </OwnRoutePage>
   );
 });

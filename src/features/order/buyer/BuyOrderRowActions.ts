@@ -11,7 +11,6 @@ import { openCustomerServiceChat } from '@/features/chat';
 import { OrderKind, TradeMallCheckStand } from '@/features/pay';
 import { showSureDialog } from '@/kit/dialog/SureDialog';
 import { recordVideo } from '@/kit/upload/slotUpload';
-import { Colours, withOpacity } from '@/res/Colours';
 import * as BazaarService from '@/services/BazaarService';
 import type { BazaarOrderRecordsBean } from '@/services/beans/QueryBazaarOrderListResp';
 import * as GoodsService from '@/services/GoodsService';
@@ -23,6 +22,7 @@ import {
   openOrderLogistics,
   openReturnOrderDetail,
 } from '../orderOpeners';
+import { payExpiredAsk } from '../payExpired';
 import { askReceipt, receiveWithVideo } from '../receive/orderReceipt';
 import type { BuyOrderAction } from './buyOrderBar';
 
@@ -138,17 +138,11 @@ export class BuyOrderRowActions {
 
   private pay(r: BazaarOrderRecordsBean): void {
     if (this.list.payExpired(r.orderNo ?? '')) {
-      this.deps.confirm({
-        title: '订单支付已超时，请重新下单',
-        content: '因酒类产品价格实时波动，建议及时支付。逾期未支付可能错过当前价格。',
-        contentColor: withOpacity(Colours.defaultTextColor, 0.65),
-        cancel: '再想想',
-        text: '重新下单',
-        textBold: true,
-        selectCallback: (yes) => {
-          if (yes) void openRoute(bazaarPaths.bazaarDetail, { goodsCode: r.orderGoods?.goodsUuid ?? '' });
-        },
-      });
+      this.deps.confirm(
+        payExpiredAsk(
+          () => void openRoute(bazaarPaths.bazaarDetail, { goodsCode: r.orderGoods?.goodsUuid ?? '' }),
+        ),
+      );
       return;
     }
     // Paid, left or sent to the order: the list shows the order as it is now.

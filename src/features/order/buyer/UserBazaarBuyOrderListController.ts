@@ -6,6 +6,7 @@ import { isOk } from '@/core/net/ok';
 import { SECOND_MS } from '@/core/time/Countdown';
 import { type Now, systemNow } from '@/core/time/Ticker';
 import { session } from '@/core/user/session';
+import { okPage } from '@/kit/list/okPage';
 import { type PageAnswer, PagedListController } from '@/kit/list/PagedListController';
 import * as BazaarService from '@/services/BazaarService';
 import type { BazaarDetailDataBean } from '@/services/beans/BazaarDetailDataBean';
@@ -140,8 +141,7 @@ export class UserBazaarBuyOrderListController {
       { goodsType, keyword: '', city: null, tagNameList: [], recommendUserUuid },
       this.context,
     );
-    if (!isOk(answer)) return undefined;
-    return { records: answer.data?.records ?? [], total: answer.data?.total, pages: answer.data?.pages };
+    return okPage(answer);
   }
 
   dispose(): void {

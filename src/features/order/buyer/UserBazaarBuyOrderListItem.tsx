@@ -12,7 +12,7 @@ import { FontWeightExt } from '@/res/TextStyles';
 import type { BazaarOrderRecordsBean } from '@/services/beans/QueryBazaarOrderListResp';
 import { BarButtons } from '../BarButtons';
 import { OrderGoodsLine } from '../OrderGoodsLine';
-import { cardStyle, OrderColours, plainButton } from '../orderStyle';
+import { cardStyle, OrderColours, plainButton, rowBarStyle } from '../orderStyle';
 import type { BuyOrderRowActions } from './BuyOrderRowActions';
 import { buyOrderBarOf, statusToneOf } from './buyOrderBar';
 import { PayCountdownText } from './PayCountdownText';
@@ -73,14 +73,7 @@ export const UserBazaarBuyOrderListItem = observer(function UserBazaarBuyOrderLi
         onTap={() => actions.openDetail(record)}
       />
       {buttons.length > 0 ? (
-        <div
-          style={{
-            display: 'flex',
-            justifyContent: 'flex-end',
-            padding: `${Dimens.dp20}px ${Dimens.dp24}px`,
-            borderTop: `1px solid ${OrderColours.divider}`,
-          }}
-        >
+        <div style={rowBarStyle}>
           <BarButtons buttons={buttons} onRun={(action) => actions.run(action, record)} />
         </div>
       ) : null}

@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/core/lifecycle/useController';
-import { navigator, useRoute } from '@/core/nav';
-import { AppBarPage } from '@/kit/appbar/AppBarPage';
+import { OwnRoutePage } from '@/kit/appbar/OwnRoutePage';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { listTabLook } from '@/kit/tabs/listTabLook';
 import { TabsWidget } from '@/kit/tabs/TabsWidget';
@@ -23,16 +22,10 @@ export const UserBuyBazaarOrderListPage = observer(function UserBuyBazaarOrderLi
 }: {
   index?: number;
 }) {
-  const { entry } = useRoute();
   const c = useController(() => new UserBuyBazaarOrderListPageController(index));
   const swipe = useTabSwipe(c.tab);
   return (
-    <AppBarPage
-      title="我的订单"
-      onBack={() => navigator.remove(entry.key)}
-      background={Colours.bgColor}
-      testId="buy-order-list-page"
-    >
+    <OwnRoutePage title="我的订单" background={Colours.bgColor} testId="buy-order-list-page">
       <SellerSearchBar
         hint="请输入订单中的关键字"
         label="搜索订单"
@@ -53,6 +46,6 @@ export const UserBuyBazaarOrderListPage = observer(function UserBuyBazaarOrderLi
         {/* Only the shown tab's list lives: a tab shown again starts from page 1 with the keyword. */}
         <UserBazaarBuyOrderListTab key={c.tab.index} index={c.tab.index} page={c} />
       </div>
-    </AppBarPage>
+    </OwnRoutePage>
   );
 });

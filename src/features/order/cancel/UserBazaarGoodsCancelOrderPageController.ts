@@ -1,10 +1,10 @@
 import { makeAutoObservable } from 'mobx';
 import { singleFlight } from '@/core/flight/singleFlight';
 import type { PageContext } from '@/core/net/context';
-import { isOk } from '@/core/net/ok';
 import { later } from '@/core/time/later';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import type * as GoodsService from '@/services/GoodsService';
+import { sendRequestForm } from '../sendRequestForm';
 
 export const NOT_RECEIVED_REASONS = ['买多/买错/不想要'] as const;
 export const RECEIVED_REASONS = ['买多/买错/不想要', '商品破损', '货不对板', '跑酒超3%', '商品存疑'] as const;
@@ -76,18 +76,16 @@ export class UserBazaarGoodsCancelOrderPageController {
       ToastUtil.show('请先选择取消原因');
       return;
     }
-    ToastUtil.loading('正在提交');
-    const answer = await this.deps.goods.bazaarOrderCancel(
-      this.opening.orderNo,
-      { reason, cancelType: cancelTypeOf(index), isReceiving },
-      this.deps.context,
+    const taken = await sendRequestForm(
+      () =>
+        this.deps.goods.bazaarOrderCancel(
+          this.opening.orderNo,
+          { reason, cancelType: cancelTypeOf(index), isReceiving },
+          this.deps.context,
+        ),
+      () => this.closed,
     );
-    ToastUtil.dismiss();
-    if (!answer || this.closed) return;
-    if (!isOk(answer)) {
-      ToastUtil.show(answer.msg);
-      return;
-    }
+    if (!taken) return;
     this.closed = true;
     this.opening.onDone?.();
     this.deps.close();

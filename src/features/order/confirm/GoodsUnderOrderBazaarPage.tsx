@@ -3,30 +3,26 @@ import { type CSSProperties, useEffect } from 'react';
 import { config } from '@/config';
 import { useController } from '@/core/lifecycle/useController';
 import { navigator, openRoute, useRoute } from '@/core/nav';
-import { AddressRouter } from '@/features/address';
 import { pickOrderCoupon } from '@/features/coupon';
 import { OrderKind, TradeMallCheckStand } from '@/features/pay';
 import { openRemarkInput } from '@/features/user';
-import { AppBarPage } from '@/kit/appbar/AppBarPage';
+import { OwnRoutePage } from '@/kit/appbar/OwnRoutePage';
 import { PrimaryButton } from '@/kit/button/pills';
+import { cardDivider } from '@/kit/cardStyle';
 import { showSureDialog } from '@/kit/dialog/SureDialog';
 import { PriceWidget } from '@/kit/form/PriceWidget';
 import { AssetIcon } from '@/kit/image/AssetIcon';
-import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
-import { KitColours } from '@/kit/kitStyle';
 import { LoadFailedWidget } from '@/kit/list/LoadFailedWidget';
 import { webPaths } from '@/kit/web/paths';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
-import { Screen } from '@/res/Screen';
 import { FontWeightExt } from '@/res/TextStyles';
-import { twoLines } from '@/res/textLines';
 import * as BazaarService from '@/services/BazaarService';
 import * as GoodsService from '@/services/GoodsService';
-import { OrderBazaarAddress } from '../OrderBazaarAddress';
 import { ConfirmFeeRows } from './ConfirmFeeRows';
+import { ConfirmGoodsBody, OrderAddressCard, PayFooter } from './ConfirmParts';
 import { card, dark, grey, oneLine, plainButton, red, row } from './confirmStyle';
 import {
   GoodsUnderOrderBazaarPageController,
@@ -83,12 +79,7 @@ export const GoodsUnderOrderBazaarPage = observer(function GoodsUnderOrderBazaar
   };
 
   return (
-    <AppBarPage
-      title="确认订单"
-      onBack={() => navigator.remove(entry.key)}
-      background={Colours.bgColor}
-      testId="order-confirm-page"
-    >
+    <OwnRoutePage title="确认订单" background={Colours.bgColor} testId="order-confirm-page">
       {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region, focusable for keyboard scrolling */}
       <main tabIndex={0} style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: Dimens.dp30 }}>
         {c.loadFailed ? (
@@ -99,24 +90,15 @@ export const GoodsUnderOrderBazaarPage = observer(function GoodsUnderOrderBazaar
             style={card}
           />
         ) : null}
-        <div style={card}>
-          <button
-            type="button"
-            style={plainButton}
-            aria-label="选择收货地址"
-            data-testid="order-address-pick"
-            onClick={() =>
-              AddressRouter.goAddressList({ isChoose: true, callback: (a) => c.chooseAddress(a) })
-            }
-          >
-            <OrderBazaarAddress
-              username={c.username}
-              address={c.address}
-              mobile={c.mobile}
-              pendingText={c.addressKnown ? undefined : c.loadFailed ? '收货地址未能加载' : '收货地址加载中…'}
-            />
-          </button>
-        </div>
+        <OrderAddressCard
+          username={c.username}
+          address={c.address}
+          mobile={c.mobile}
+          pendingText={c.addressKnown ? undefined : c.loadFailed ? '收货地址未能加载' : '收货地址加载中…'}
+          onChoose={(a) => c.chooseAddress(a)}
+          buttonStyle={plainButton}
+          testId="order-address-pick"
+        />
         {c.isCourse ? null : <TradeModeCard c={c} />}
         {c.isCourse ? null : (
           <div style={card}>
@@ -137,24 +119,11 @@ export const GoodsUnderOrderBazaarPage = observer(function GoodsUnderOrderBazaar
             <AssetIcon path={ImageResource.shopShowIcon} width={Dimens.dp32} height={Dimens.dp32} />
             <span style={{ ...oneLine, fontWeight: FontWeightExt.medium }}>{c.sellerName}</span>
           </div>
-          <div style={{ display: 'flex', gap: Dimens.dp20, padding: `0 ${Dimens.dp30}px ${Dimens.dp30}px` }}>
-            <CacheImageWidget
-              src={c.cover}
-              width={Dimens.dp160}
-              height={Dimens.dp160}
-              radius={Dimens.dp12}
-              fit="cover"
-            />
-            <div style={{ flex: 1, minWidth: 0, ...Layout.column, gap: Dimens.dp10 }}>
-              <div
-                style={{
-                  fontSize: Dimens.sp28,
-                  ...twoLines,
-                }}
-              >
-                {c.title}
-              </div>
-              <div style={{ ...Layout.spread }}>
+          <ConfirmGoodsBody
+            cover={c.cover}
+            title={c.title}
+            priceLine={
+              <>
                 <span data-testid="order-unit-price">
                   <PriceWidget
                     price={normalPrice(c.realPrice ?? '')}
@@ -164,11 +133,12 @@ export const GoodsUnderOrderBazaarPage = observer(function GoodsUnderOrderBazaar
                   />
                 </span>
                 {c.stepperShown ? <Stepper c={c} /> : null}
-              </div>
-              <div style={{ ...oneLine, fontSize: Dimens.sp24, color: grey }}>{c.tagText}</div>
-            </div>
-          </div>
-          <div style={{ height: 1, margin: `0 ${Dimens.dp30}px`, background: Colours.bgColor }} />
+              </>
+            }
+            tags={c.tagText}
+            tagsColor={grey}
+          />
+          <div style={cardDivider} />
           <ConfirmFeeRows
             c={c}
             onPickCoupon={() => void pickCoupon()}
@@ -190,43 +160,33 @@ export const GoodsUnderOrderBazaarPage = observer(function GoodsUnderOrderBazaar
               </span>
             </button>
           )}
-          {c.isCourse ? null : (
-            <div style={{ height: 1, margin: `0 ${Dimens.dp30}px`, background: Colours.bgColor }} />
-          )}
+          {c.isCourse ? null : <div style={cardDivider} />}
           <div style={{ ...row, justifyContent: 'flex-end', gap: Dimens.dp8 }} data-testid="order-subtotal">
             <span>小记:</span>
             <Total c={c} />
           </div>
         </section>
       </main>
-      <footer style={{ background: KitColours.white, paddingBottom: Screen.bottomBarHeight }}>
-        <div
-          style={{
-            ...Layout.row,
-            justifyContent: 'flex-end',
-            gap: Dimens.dp12,
-            height: Dimens.dp110,
-            padding: `0 ${Dimens.dp30}px`,
-          }}
+      <PayFooter
+        style={{ ...Layout.row, justifyContent: 'flex-end', gap: Dimens.dp12, padding: `0 ${Dimens.dp30}px` }}
+      >
+        <span data-testid="order-total" style={{ ...Layout.row, gap: Dimens.dp8 }}>
+          <span style={{ fontSize: Dimens.sp28 }}>合计:</span>
+          <Total c={c} />
+        </span>
+        <PrimaryButton
+          onClick={() => void c.submit()}
+          data-testid="order-pay"
+          height={Dimens.dp80}
+          radius={Dimens.dp40}
+          fontSize={Dimens.sp30}
+          fill={`linear-gradient(90deg, ${Colours.colorE40011}, ${Colours.colorFB3C3B})`}
+          style={{ padding: `0 ${Dimens.dp50}px`, fontWeight: FontWeightExt.medium }}
         >
-          <span data-testid="order-total" style={{ ...Layout.row, gap: Dimens.dp8 }}>
-            <span style={{ fontSize: Dimens.sp28 }}>合计:</span>
-            <Total c={c} />
-          </span>
-          <PrimaryButton
-            onClick={() => void c.submit()}
-            data-testid="order-pay"
-            height={Dimens.dp80}
-            radius={Dimens.dp40}
-            fontSize={Dimens.sp30}
-            fill={`linear-gradient(90deg, ${Colours.colorE40011}, ${Colours.colorFB3C3B})`}
-            style={{ padding: `0 ${Dimens.dp50}px`, fontWeight: FontWeightExt.medium }}
-          >
-            去支付
-          </PrimaryButton>
-        </div>
-      </footer>
-    </AppBarPage>
+          去支付
+        </PrimaryButton>
+      </PayFooter>
+    </OwnRoutePage>
   );
 });
 

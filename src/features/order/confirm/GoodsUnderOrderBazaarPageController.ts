@@ -5,10 +5,11 @@ import { singleFlight } from '@/core/flight/singleFlight';
 import { DisposeBag } from '@/core/lifecycle/DisposeBag';
 import { type Money, money } from '@/core/money';
 import type { PageContext } from '@/core/net/context';
-import { isOk } from '@/core/net/ok';
+import { isOk, okOrToast } from '@/core/net/ok';
 import { okOrTell } from '@/core/net/okOrTell';
 import { later } from '@/core/time/later';
 import { ToastUtil } from '@/core/toast/ToastUtil';
+import type { AddressEntity } from '@/features/address';
 import type * as BazaarService from '@/services/BazaarService';
 import type { BazaarDetailDataBean } from '@/services/beans/BazaarDetailDataBean';
 import type {
@@ -45,15 +46,7 @@ export interface OrderConfirmOpening {
 }
 
 /** A chosen address as the address book hands it. */
-export interface ChosenAddress {
-  readonly addressId: number | undefined;
-  readonly username: string;
-  readonly mobile: string;
-  readonly province: string;
-  readonly city: string;
-  readonly area: string;
-  readonly address: string;
-}
+export type ChosenAddress = Omit<AddressEntity, 'isDefault'>;
 
 export interface OrderConfirmDeps {
   readonly goods: Pick<typeof GoodsService, 'queryOrderBuyConfirm'>;
@@ -235,11 +228,7 @@ export class GoodsUnderOrderBazaarPageController {
     const answer: QueryBazaarUnderConfirmResp | undefined = await this.query({
       useCouponUuids: this.couponUuids,
     });
-    if (!answer) return;
-    if (!isOk(answer)) {
-      ToastUtil.show(answer.msg);
-      return;
-    }
+    if (!okOrToast(answer)) return;
     const data = answer.data;
     if (!data) return;
     runInAction(() => {

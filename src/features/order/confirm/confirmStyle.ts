@@ -1,35 +1,19 @@
 import type { CSSProperties } from 'react';
-import { KitColours, KitSizes } from '@/kit/kitStyle';
+import { bareButton, cardRow, groundCard, shrinkLine } from '@/kit/cardStyle';
+import { KitSizes } from '@/kit/kitStyle';
 import { Colours, withOpacity } from '@/res/Colours';
-import { Dimens } from '@/res/Dimens';
 import { Layout } from '@/res/Layout';
 
-export const card: CSSProperties = {
-  margin: `${Dimens.dp20}px ${Dimens.dp24}px 0`,
-  borderRadius: Dimens.dp16,
-  background: KitColours.white,
-  overflow: 'hidden',
-};
+export const card: CSSProperties = { ...groundCard, overflow: 'hidden' };
 
 export const plainButton: CSSProperties = {
   ...Layout.row,
   width: '100%',
   minHeight: KitSizes.minTouchTarget,
-  padding: 0,
-  border: 'none',
-  background: 'transparent',
-  color: 'inherit',
-  font: 'inherit',
-  textAlign: 'left',
+  ...bareButton,
 };
 
-export const row: CSSProperties = {
-  ...Layout.spread,
-  gap: Dimens.dp20,
-  minHeight: Dimens.dp88,
-  padding: `0 ${Dimens.dp30}px`,
-  fontSize: Dimens.sp28,
-};
+export const row = cardRow;
 
 /** Greys that keep 4.5:1 on white. */
 export const grey = withOpacity(Colours.defaultTextColor, 0.55);
@@ -38,7 +22,4 @@ export const red = Colours.colorE40011;
 /** Deductions and coupon lines: the darkest of the warm tones, for 4.5:1 on white. */
 export const orange = Colours.colorA0661B;
 
-export const oneLine: CSSProperties = {
-  ...Layout.oneLine,
-  minWidth: 0,
-};
+export const oneLine = shrinkLine;

@@ -8,13 +8,14 @@ import { AppBarPage } from '@/kit/appbar/AppBarPage';
 import { WidgetButton } from '@/kit/button/WidgetButton';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours } from '@/kit/kitStyle';
-import { Colours, withOpacity } from '@/res/Colours';
+import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { Screen } from '@/res/Screen';
 import { FontWeightExt } from '@/res/TextStyles';
 import { deliverTipBodyOf, deliverTipReleaseKind, deliverTipTitleOf } from './deliverTipKinds';
 import { DELIVER_TIP_DATE } from './deliverTipRules';
 import { GoodsDeliverTipPageController } from './GoodsDeliverTipPageController';
+import { guideText } from './guideText';
 
 export interface GoodsDeliverTipPageProps {
   /** 0 strict selection, 1 old-liquor market, 2 auction, 3 spot trading. */
@@ -25,14 +26,7 @@ export interface GoodsDeliverTipPageProps {
   readonly isShow: boolean;
 }
 
-const ruleText = {
-  margin: `${Dimens.dp12}px 0 0`,
-  fontSize: Dimens.sp26,
-  lineHeight: 1.6,
-  color: withOpacity(Colours.defaultTextColor, 0.65),
-  whiteSpace: 'pre-wrap',
-  wordBreak: 'break-all',
-} as const;
+const ruleText = guideText(Dimens.dp12);
 
 /** A section's listing and shipping rules, with the way on to its quiz or the release form. */
 export const GoodsDeliverTipPage = observer(function GoodsDeliverTipPage({

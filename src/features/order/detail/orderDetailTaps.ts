@@ -7,13 +7,13 @@ import { openCustomerServiceChat } from '@/features/chat';
 import { OrderKind, TradeMallCheckStand } from '@/features/pay';
 import { showSureDialog } from '@/kit/dialog/SureDialog';
 import { recordVideo } from '@/kit/upload/slotUpload';
-import { Colours, withOpacity } from '@/res/Colours';
 import {
   showRejectReasonDialog,
   UserBazaarAfterSalesSubmitPage,
   UserBazaarGoodsCancelOrderPage,
 } from '../orderForms';
 import { openBuyerDeliverGuide, openOrderEval, openSellerDeliverGuide } from '../orderOpeners';
+import { payExpiredAsk } from '../payExpired';
 import { askReceipt, receiveWithVideo } from '../receive/orderReceipt';
 import { agreeCancel, refuseCancel } from '../seller/saleCancelHandling';
 import type { BarAction } from './bazaarOrderView';
@@ -66,17 +66,9 @@ export function offlineRefundDialog(context: PageContext): void {
 
 function pay(c: UserBazaarOrderDetailPageController): void {
   if (c.time < 1) {
-    deps.confirm({
-      title: '订单支付已超时，请重新下单',
-      content: '因酒类产品价格实时波动，建议及时支付。逾期未支付可能错过当前价格。',
-      contentColor: withOpacity(Colours.defaultTextColor, 0.65),
-      cancel: '再想想',
-      text: '重新下单',
-      textBold: true,
-      selectCallback: (yes) => {
-        if (yes) void routes.replace(bazaarPaths.bazaarDetail, { goodsCode: c.goodsUuid });
-      },
-    });
+    deps.confirm(
+      payExpiredAsk(() => void routes.replace(bazaarPaths.bazaarDetail, { goodsCode: c.goodsUuid })),
+    );
     return;
   }
   void TradeMallCheckStand.to({

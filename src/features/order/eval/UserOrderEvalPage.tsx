@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/core/lifecycle/useController';
 import { navigator, useRoute } from '@/core/nav';
-import { AppBarPage } from '@/kit/appbar/AppBarPage';
+import { OwnRoutePage } from '@/kit/appbar/OwnRoutePage';
 import { PageColumn } from '@/kit/appbar/PageColumn';
 import { PlainButton } from '@/kit/button/buttons';
 import { PrimaryButton } from '@/kit/button/pills';
@@ -85,12 +85,7 @@ export const UserOrderEvalPage = observer(function UserOrderEvalPage({
       ),
   );
   return (
-    <AppBarPage
-      title="评价"
-      onBack={() => navigator.remove(entry.key)}
-      background={KitColours.white}
-      testId="order-eval-page"
-    >
+    <OwnRoutePage title="评价" background={KitColours.white} testId="order-eval-page">
       <PageColumn style={{ overflowY: 'auto', gap: Dimens.dp32 }}>
         <div
           style={{
@@ -168,6 +163,6 @@ export const UserOrderEvalPage = observer(function UserOrderEvalPage({
           发表评价
         </PrimaryButton>
       </div>
-    </AppBarPage>
+    </OwnRoutePage>
   );
 });

@@ -3,8 +3,8 @@ import { useEffect, useState } from 'react';
 import type { AppFile } from '@/core/files/AppFile';
 import { useController } from '@/core/lifecycle/useController';
 import { navigator, useRoute } from '@/core/nav';
-import { AppBarPage } from '@/kit/appbar/AppBarPage';
 import { BarTextAction } from '@/kit/appbar/BarAction';
+import { OwnRoutePage } from '@/kit/appbar/OwnRoutePage';
 import { WidgetButton } from '@/kit/button/WidgetButton';
 import { KitColours } from '@/kit/kitStyle';
 import { VideoPlayer } from '@/kit/video/VideoPlayer';
@@ -52,9 +52,8 @@ export const UserPlayReceivePage = observer(function UserPlayReceivePage({
   );
   const address = useFileAddress(props.video);
   return (
-    <AppBarPage
+    <OwnRoutePage
       title="录制收货视频"
-      onBack={() => navigator.remove(entry.key)}
       background={KitColours.white}
       testId="play-receive-page"
       actions={[
@@ -84,6 +83,6 @@ export const UserPlayReceivePage = observer(function UserPlayReceivePage({
       >
         <WidgetButton text="确认收货" onTap={() => void c.submit()} />
       </div>
-    </AppBarPage>
+    </OwnRoutePage>
   );
 });

@@ -5,7 +5,8 @@ import type { PageContext } from '@/core/net/context';
 import { isOk, okOrToast } from '@/core/net/ok';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { session } from '@/core/user/session';
-import { type PageAnswer, PagedListController } from '@/kit/list/PagedListController';
+import { ListOwner } from '@/kit/list/ListOwner';
+import type { PageAnswer } from '@/kit/list/PagedListController';
 import type { BazaarDetailDataBean } from '@/services/beans/BazaarDetailDataBean';
 import * as ClearanceOperations from '@/services/clearanceOperations';
 import * as GoodsService from '@/services/GoodsService';
@@ -36,8 +37,7 @@ const uuidOf = (b: BazaarDetailDataBean): string => b.goods?.uuid ?? '';
  * "清仓中": the seller's clearance listings by the my-listings query with a keyword, the batch mark
  * of the listing manager's events, and the cards' actions. Rows are found by uuid.
  */
-export class UserBazaarRecoveryManagerListController {
-  readonly list: PagedListController<BazaarDetailDataBean>;
+export class UserBazaarRecoveryManagerListController extends ListOwner<BazaarDetailDataBean> {
   readonly items: UserBazaarRecoveryManagerListItemController;
   /** The listing manager's batch mode ("goodsManagerDeleteController"). */
   batch = false;
@@ -48,17 +48,17 @@ export class UserBazaarRecoveryManagerListController {
     private readonly services: RecoveryServices = { ...GoodsService, ...ClearanceOperations },
     ui?: RecoveryUi,
   ) {
-    makeObservable(this, { batch: observable, setBatch: action });
-    this.list = new PagedListController({
+    super({
       limit: SELLER_PAGE_LIMIT,
       keyOf: uuidOf,
       load: (page, limit) => this.query(page, limit),
     });
+    makeObservable(this, { batch: observable, setBatch: action });
     this.items = new UserBazaarRecoveryManagerListItemController(this, services, context, ui);
   }
 
   /** Reloads page 1 with the keyword given; the list always asks for clearance listings. */
-  refreshing(keyword: string = this.keyword): Promise<void> {
+  override refreshing(keyword: string = this.keyword): Promise<void> {
     this.keyword = keyword;
     return this.list.refresh();
   }
@@ -94,10 +94,6 @@ export class UserBazaarRecoveryManagerListController {
     );
     if (!isOk(answer)) return undefined;
     return { records: answer.data?.records ?? [] };
-  }
-
-  dispose(): void {
-    this.list.dispose();
   }
 }
 

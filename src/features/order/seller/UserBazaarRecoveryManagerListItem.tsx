@@ -14,9 +14,9 @@ import {
 } from '@/features/listings';
 import { openDepositRecord } from '@/features/recovery';
 import { PlainButton } from '@/kit/button/buttons';
+import { groundCard } from '@/kit/cardStyle';
 import { RadioMark } from '@/kit/form/RadioMark';
 import { AssetIcon } from '@/kit/image/AssetIcon';
-import { KitColours } from '@/kit/kitStyle';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
@@ -111,9 +111,4 @@ async function act(button: RecoveryButton, record: BazaarDetailDataBean, list: L
   }
 }
 
-const card: CSSProperties = {
-  margin: `${Dimens.dp20}px ${Dimens.dp24}px 0`,
-  padding: Dimens.dp24,
-  borderRadius: Dimens.dp16,
-  background: KitColours.white,
-};
+const card: CSSProperties = { ...groundCard, padding: Dimens.dp24 };

@@ -5,10 +5,9 @@ import { UserBazaarBargainBuyItemSearchPage } from '@/features/bazaar/bargain';
 import { listingsPaths } from '@/features/listings/paths';
 import { DraggableFloat } from '@/kit/float/DraggableFloat';
 import { assetUrl } from '@/res/assetUrl';
-import { Colours, withOpacity } from '@/res/Colours';
-import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { orderPaths } from '../paths';
+import { SellerBarWord } from './SellerBarWord';
 import { SellerOrderListPageController } from './SellerOrderListPageController';
 import { UserBazaarSellOrderList } from './SellerOrderLists';
 import { SellerSearchBar } from './SellerSearchBar';
@@ -27,20 +26,11 @@ export const UserBazaarRecoverySellOrderListPage = observer(function UserBazaarR
     <SellerTabsFrame
       title="发布清仓"
       actions={[
-        <button
+        <SellerBarWord
           key="after"
-          type="button"
-          style={{
-            border: 'none',
-            background: 'transparent',
-            minHeight: 28,
-            fontSize: Dimens.sp26,
-            color: withOpacity(Colours.defaultTextColor, 0.85),
-          }}
-          onClick={() => void openRoute(orderPaths.userSellSaleAfterOrderList, { orderType: RECYCLE_GOODS })}
-        >
-          售后申请
-        </button>,
+          text="售后申请"
+          onTap={() => void openRoute(orderPaths.userSellSaleAfterOrderList, { orderType: RECYCLE_GOODS })}
+        />,
       ]}
       search={
         <SellerSearchBar

@@ -12,6 +12,7 @@ import { FontWeightExt } from '@/res/TextStyles';
 import { twoLines as clampTwo } from '@/res/textLines';
 import type { BazaarOrderRecordsBean } from '@/services/beans/QueryBazaarOrderListResp';
 import { BarButtons } from '../BarButtons';
+import { QuantityBox } from '../OrderGoodsLine';
 import { cardStyle, OrderColours, plainButton } from '../orderStyle';
 import { ShipByText } from './ShipByText';
 import type { SellOrderRowActions } from './sellerActions';
@@ -57,17 +58,7 @@ export const UserBazaarSellOrderListItem = observer(function UserBazaarSellOrder
   const quantity = recovery ? (
     <span style={{ fontSize: Dimens.sp24, color: Colours.colorFF6600 }}>x {goods?.num ?? 0}</span>
   ) : (
-    <span
-      style={{
-        padding: `0 ${Dimens.dp8}px`,
-        border: `1px solid ${OrderColours.divider}`,
-        borderRadius: Dimens.dp4,
-        fontSize: Dimens.sp22,
-        color: OrderColours.grey,
-      }}
-    >
-      x{goods?.num ?? 0}
-    </span>
+    <QuantityBox num={goods?.num ?? 0} />
   );
   const tags = (
     <span style={{ ...oneLine, fontSize: recovery ? Dimens.sp20 : Dimens.sp22, color: OrderColours.grey }}>

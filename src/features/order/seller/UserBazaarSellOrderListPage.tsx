@@ -2,8 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useController } from '@/core/lifecycle/useController';
 import { openRoute } from '@/core/nav';
 import { listingsPaths } from '@/features/listings/paths';
-import { Colours, withOpacity } from '@/res/Colours';
-import { Dimens } from '@/res/Dimens';
+import { SellerBarWord } from './SellerBarWord';
 import { SellerOrderListPageController } from './SellerOrderListPageController';
 import { UserBazaarSellOrderList } from './SellerOrderLists';
 import { SellerSearchBar } from './SellerSearchBar';
@@ -30,20 +29,11 @@ export const UserBazaarSellOrderListPage = observer(function UserBazaarSellOrder
     <SellerTabsFrame
       title="订单管理"
       actions={[
-        <button
+        <SellerBarWord
           key="goods"
-          type="button"
-          style={{
-            border: 'none',
-            background: 'transparent',
-            minHeight: 28,
-            fontSize: Dimens.sp26,
-            color: withOpacity(Colours.defaultTextColor, 0.85),
-          }}
-          onClick={() => void openRoute(listingsPaths.userBazaarManagerList, { index: '0' })}
-        >
-          查看我的商品
-        </button>,
+          text="查看我的商品"
+          onTap={() => void openRoute(listingsPaths.userBazaarManagerList, { index: '0' })}
+        />,
       ]}
       search={
         <SellerSearchBar

@@ -8,7 +8,7 @@ import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
 import { twoLines } from '@/res/textLines';
 import type { UserGoodsSaleOrderBean } from '@/services/beans/QueryUserGoodsSaleOrderListResp';
-import { cardStyle, OrderColours, plainButton } from '../orderStyle';
+import { cardStyle, OrderColours, plainButton, rowBarStyle } from '../orderStyle';
 import { ShipByText } from './ShipByText';
 import { openGoodsDeliverGuide, openSellerGoodsOrderDetail } from './sellerOpeners';
 import { historyRowOf, originOf } from './sellerRows';
@@ -101,14 +101,7 @@ export const UserSellOrderListItem = observer(function UserSellOrderListItem({
         </span>
       </button>
       {panel === 'none' ? null : (
-        <div
-          style={{
-            display: 'flex',
-            justifyContent: 'flex-end',
-            padding: `${Dimens.dp20}px ${Dimens.dp24}px`,
-            borderTop: `1px solid ${OrderColours.divider}`,
-          }}
-        >
+        <div style={rowBarStyle}>
           {panel === 'ship' ? (
             <button
               type="button"

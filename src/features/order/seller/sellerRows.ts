@@ -1,5 +1,6 @@
 /** What the seller's order rows show and offer, by the record's status codes. */
 import type { StatusTone } from '../buyer/buyOrderBar';
+import { boardLabel } from '../goods/list/buyOrderRow';
 
 export type SellAction = 'ship' | 'refuseCancel' | 'agreeCancel' | 'confirmReceive';
 
@@ -63,16 +64,7 @@ export const shipModeOf = (shipType: string | undefined): string =>
 
 /** Where a history order was sold. */
 export function originOf(orderType: string | undefined): string {
-  switch (orderType) {
-    case 'jishi':
-      return '老酒集市';
-    case 'yanxuan':
-      return 'Morvast严选';
-    case 'seek_buy':
-      return '求购板块';
-    default:
-      return '';
-  }
+  return boardLabel(orderType) ?? '';
 }
 
 export type HistoryStatus =

@@ -14,17 +14,11 @@ import { Layout } from '@/res/Layout';
 import { Screen } from '@/res/Screen';
 import { FontWeightExt } from '@/res/TextStyles';
 import type { GoodsDeliverTipItem } from '../deliverTip/GoodsDeliverTipItem';
+import { guideText } from '../deliverTip/guideText';
 import { deliverGuideSettings, type GuideBlock } from './deliverGuides';
 import type { GoodsDeliverGuidePageController } from './GoodsDeliverGuidePageController';
 
-const paragraph = {
-  margin: `${Dimens.dp16}px 0 0`,
-  fontSize: Dimens.sp26,
-  lineHeight: 1.6,
-  color: withOpacity(Colours.defaultTextColor, 0.65),
-  whiteSpace: 'pre-wrap',
-  wordBreak: 'break-all',
-} as const;
+const paragraph = guideText(Dimens.dp16);
 
 function Block({ block }: { block: GuideBlock }) {
   if (block.kind === 'picture') {

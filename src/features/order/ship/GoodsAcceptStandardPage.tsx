@@ -10,6 +10,7 @@ import { ImageResource } from '@/res/ImageResource';
 import { Screen } from '@/res/Screen';
 import { FontWeightExt } from '@/res/TextStyles';
 import { UserGoodsShipPage } from './goodsShipOpener';
+import { shipButton } from './shipStyle';
 
 export interface GoodsAcceptStandardPageProps {
   readonly orderNo?: string;
@@ -58,15 +59,7 @@ export function GoodsAcceptStandardPage({ orderNo = '', isDetail, callback }: Go
           <button
             type="button"
             onClick={() => void UserGoodsShipPage.to(callback, isDetail, orderNo)}
-            style={{
-              width: '100%',
-              height: Dimens.dp80,
-              border: 0,
-              borderRadius: 999,
-              background: Colours.colorE40011,
-              color: KitColours.white,
-              fontSize: Dimens.sp30,
-            }}
+            style={{ ...shipButton, borderRadius: 999 }}
           >
             确认发货
           </button>

@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import type { Navigator } from '@/core/nav/Navigator';
 import { openBottomSheet } from '@/kit/dialog/BottomSheet';
-import { DialogPanel } from '@/kit/dialog/DialogPanel';
+import { SheetPanel } from '@/kit/dialog/SheetPanel';
 import { KitColours } from '@/kit/kitStyle';
 import { type OverlayHandle, useOverlayClose } from '@/kit/popup/overlayRoute';
 import { assetUrl } from '@/res/assetUrl';
@@ -89,16 +89,7 @@ export const SelectDateBottomDialog = observer(function SelectDateBottomDialog({
   const close = useOverlayClose();
   const [s] = useState(() => new SelectDateBottomDialogState(handed, now, onSelect));
   return (
-    <DialogPanel
-      label="期望上门时间"
-      testId="select-date-dialog"
-      style={{
-        background: KitColours.white,
-        borderTopLeftRadius: Dimens.dp20,
-        borderTopRightRadius: Dimens.dp20,
-        overflow: 'hidden',
-      }}
-    >
+    <SheetPanel label="期望上门时间" testId="select-date-dialog">
       <div
         style={{
           position: 'relative',
@@ -196,6 +187,6 @@ export const SelectDateBottomDialog = observer(function SelectDateBottomDialog({
         </ul>
       </div>
       <div style={{ height: Screen.bottomBarHeight }} />
-    </DialogPanel>
+    </SheetPanel>
   );
 });

@@ -8,6 +8,7 @@ import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { PageColumn } from '@/kit/appbar/PageColumn';
 import type { Sample } from '@/kit/camera/Sample';
+import { groundCard } from '@/kit/cardStyle';
 import { SureIsDialog } from '@/kit/dialog/SureIsDialog';
 import { PriceWidget } from '@/kit/form/PriceWidget';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
@@ -25,6 +26,7 @@ import { FontWeightExt } from '@/res/TextStyles';
 import * as BazaarService from '@/services/BazaarService';
 import * as GoodsService from '@/services/GoodsService';
 import { openShunGuideToRead } from './guidePages';
+import { shipInput } from './shipStyle';
 import { ShipSuccessPage } from './shipSuccessOpener';
 import {
   type BazaarShipInputs,
@@ -35,12 +37,7 @@ import {
 
 export type UserBazaarShunGoodsShipPageProps = BazaarShipInputs;
 
-const card = {
-  margin: `${Dimens.dp20}px ${Dimens.dp24}px 0`,
-  padding: Dimens.dp24,
-  background: KitColours.white,
-  borderRadius: Dimens.dp16,
-} as const;
+const card = { ...groundCard, padding: Dimens.dp24 };
 /** Muted text at the contrast the pages keep (black at 55 %). */
 const muted = KitColours.mutedText;
 const plain = { padding: 0, border: 'none', background: 'none', textAlign: 'left' } as const;
@@ -310,14 +307,7 @@ const SelfSent = observer(function SelfSent({ c }: { c: UserBazaarShunGoodsShipP
             placeholder="请录入物流单号"
             enterKeyHint="done"
             onChange={(e) => c.setShipNo(e.target.value)}
-            style={{
-              flex: 1,
-              minWidth: 0,
-              border: 0,
-              outline: 'none',
-              fontSize: Dimens.sp28,
-              textAlign: 'right',
-            }}
+            style={shipInput}
             data-testid="ship-no"
           />
           <button

@@ -5,7 +5,8 @@ import { okOrToast } from '@/core/net/ok';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import type { CaptureSource } from '@/kit/camera/AppraisalCameraUtil';
 import { Sample } from '@/kit/camera/Sample';
-import { UploadTileState } from '@/kit/upload/UploadTileState';
+import { TileStates } from '@/kit/upload/TileStates';
+import type { UploadTileState } from '@/kit/upload/UploadTileState';
 import type * as BazaarService from '@/services/BazaarService';
 import type * as GoodsService from '@/services/GoodsService';
 import type { WaybillImage } from '@/services/goods/ship';
@@ -112,7 +113,7 @@ export class UserBazaarShunGoodsShipPageController extends ReceiverAddress {
   shipNo = '';
   readonly waybillImages: Sample[] = [Sample.freeImageSlot()];
 
-  private readonly states = new WeakMap<Sample, UploadTileState>();
+  private readonly states = new TileStates<Sample>();
   private readonly now: () => number;
   /** The latest shipment query: only its answer is taken, and a booking waits for it. */
   private infoSeq = 0;
@@ -314,12 +315,7 @@ export class UserBazaarShunGoodsShipPageController extends ReceiverAddress {
   });
 
   stateOf(tile: Sample): UploadTileState {
-    let s = this.states.get(tile);
-    if (!s) {
-      s = new UploadTileState();
-      this.states.set(tile, s);
-    }
-    return s;
+    return this.states.of(tile);
   }
 
   /** A tap on the add tile: the picture source, unless nine photos are in. */

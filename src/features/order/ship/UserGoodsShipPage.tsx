@@ -7,6 +7,7 @@ import { type AddressEntity, AddressRouter } from '@/features/address';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { PageColumn } from '@/kit/appbar/PageColumn';
+import { groundCard } from '@/kit/cardStyle';
 import { SureIsDialog } from '@/kit/dialog/SureIsDialog';
 import { KitColours } from '@/kit/kitStyle';
 import { CommonRouter } from '@/kit/open/CommonRouter';
@@ -20,6 +21,7 @@ import { Screen } from '@/res/Screen';
 import { FontWeightExt } from '@/res/TextStyles';
 import * as GoodsService from '@/services/GoodsService';
 import { OrderAddressWidget } from './OrderAddressWidget';
+import { shipButton, shipInput } from './shipStyle';
 import { ShipSuccessPage } from './shipSuccessOpener';
 import { SHIP_TABS, shipAddressOf, UserGoodsShipPageController } from './UserGoodsShipPageController';
 
@@ -29,26 +31,14 @@ export interface UserGoodsShipPageProps {
   readonly callback?: () => void;
 }
 
-const card = {
-  margin: `${Dimens.dp20}px ${Dimens.dp24}px 0`,
-  padding: Dimens.dp24,
-  background: KitColours.white,
-  borderRadius: Dimens.dp16,
-} as const;
+const card = { ...groundCard, padding: Dimens.dp24 };
 const cardTitle = {
   margin: 0,
   fontSize: Dimens.sp30,
   fontWeight: FontWeightExt.medium,
   color: Colours.defaultTextColor,
 } as const;
-const input = {
-  flex: 1,
-  minWidth: 0,
-  border: 0,
-  outline: 'none',
-  fontSize: Dimens.sp28,
-  textAlign: 'right',
-} as const;
+const input = shipInput;
 const row = {
   ...Layout.row,
   gap: Dimens.dp16,
@@ -61,19 +51,7 @@ function ShipButton({ onTap }: { onTap: () => void }) {
     <div
       style={{ flexShrink: 0, padding: `${Dimens.dp16}px ${Dimens.dp32}px`, background: KitColours.white }}
     >
-      <button
-        type="button"
-        onClick={onTap}
-        style={{
-          width: '100%',
-          height: Dimens.dp80,
-          border: 0,
-          borderRadius: Dimens.dp40,
-          background: Colours.colorE40011,
-          color: KitColours.white,
-          fontSize: Dimens.sp30,
-        }}
-      >
+      <button type="button" onClick={onTap} style={{ ...shipButton, borderRadius: Dimens.dp40 }}>
         确认发货
       </button>
       <div style={{ height: Screen.bottomBarHeight }} />

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
-import { navigator, useRoute } from '@/core/nav';
-import { AppBarPage } from '@/kit/appbar/AppBarPage';
+import { useRoute } from '@/core/nav';
+import { OwnRoutePage } from '@/kit/appbar/OwnRoutePage';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
@@ -10,7 +10,7 @@ import { FontWeightExt } from '@/res/TextStyles';
 import * as BazaarService from '@/services/BazaarService';
 import { BigPayShowController } from './BigPayShowController';
 import { REMARK_MAX } from './BigPaySubmitController';
-import { bigPayPanel } from './BigPaySubmitPage';
+import { bigPayPanel, remarkBox } from './BigPaySubmitPage';
 
 /** The proof images and remark submitted for an order's large transfer. */
 export const BigPayShowPage = observer(function BigPayShowPage({ orderNo }: { orderNo: string }) {
@@ -19,9 +19,8 @@ export const BigPayShowPage = observer(function BigPayShowPage({ orderNo }: { or
   useEffect(() => void c.queryDetail(), [c]);
   const remarkColour = withOpacity(Colours.defaultTextColor, c.remark === '' ? 0.62 : 0.85);
   return (
-    <AppBarPage
+    <OwnRoutePage
       title="支付凭证"
-      onBack={() => navigator.remove(entry.key)}
       background={Colours.colorF5F5F5}
       testId="big-pay-show"
       barColor={Colours.colorF5F5F5}
@@ -43,15 +42,7 @@ export const BigPayShowPage = observer(function BigPayShowPage({ orderNo }: { or
               />
             ))}
           </div>
-          <div
-            style={{
-              marginTop: Dimens.dp24,
-              padding: Dimens.dp20,
-              borderRadius: Dimens.dp12,
-              background: Colours.colorF5F5F5,
-              fontSize: Dimens.sp28,
-            }}
-          >
+          <div style={{ ...remarkBox, fontSize: Dimens.sp28 }}>
             <p
               style={{ margin: 0, minHeight: Dimens.dp120, color: remarkColour }}
               data-testid="big-pay-show-remark"
@@ -70,6 +61,6 @@ export const BigPayShowPage = observer(function BigPayShowPage({ orderNo }: { or
           </div>
         </section>
       </main>
-    </AppBarPage>
+    </OwnRoutePage>
   );
 });

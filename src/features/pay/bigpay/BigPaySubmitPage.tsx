@@ -6,14 +6,15 @@ import type { Money } from '@/core/money';
 import { navigator, useRoute } from '@/core/nav';
 import { UploadUtil } from '@/core/upload/UploadUtil';
 import { CommonUtils } from '@/core/utils/CommonUtils';
-import { AppBarPage } from '@/kit/appbar/AppBarPage';
+import { OwnRoutePage } from '@/kit/appbar/OwnRoutePage';
 import { BtnWidget } from '@/kit/button/BtnWidget';
 import { PlainButton } from '@/kit/button/buttons';
 import { BottomBar } from '@/kit/button/pills';
+import { groundCard } from '@/kit/cardStyle';
 import { PriceWidget } from '@/kit/form/PriceWidget';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
-import { KitColours, KitSizes } from '@/kit/kitStyle';
+import { KitSizes } from '@/kit/kitStyle';
 import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
@@ -30,11 +31,14 @@ export interface BigPaySubmitProps {
   readonly orderNo: string;
 }
 
-export const bigPayPanel: CSSProperties = {
-  margin: `${Dimens.dp20}px ${Dimens.dp24}px 0`,
-  padding: Dimens.dp30,
-  borderRadius: Dimens.dp16,
-  background: KitColours.white,
+export const bigPayPanel: CSSProperties = { ...groundCard, padding: Dimens.dp30 };
+
+/** The grey box of the transfer's written note. */
+export const remarkBox: CSSProperties = {
+  marginTop: Dimens.dp24,
+  padding: Dimens.dp20,
+  borderRadius: Dimens.dp12,
+  background: Colours.colorF5F5F5,
 };
 
 export const thumbStyle: CSSProperties = {
@@ -89,12 +93,7 @@ export const BigPaySubmitPage = observer(function BigPaySubmitPage({
   );
 
   return (
-    <AppBarPage
-      title="大额支付"
-      onBack={() => navigator.remove(entry.key)}
-      background={Colours.colorF5F5F5}
-      testId="big-pay-submit"
-    >
+    <OwnRoutePage title="大额支付" background={Colours.colorF5F5F5} testId="big-pay-submit">
       {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region, focusable for keyboard scrolling */}
       <main tabIndex={0} style={scrollStyle}>
         <section style={{ ...bigPayPanel, textAlign: 'center' }} aria-label="待付款金额">
@@ -193,14 +192,7 @@ export const BigPaySubmitPage = observer(function BigPaySubmitPage({
               <AssetIcon path={ImageResource.addImage2} width={Dimens.dp150} height={Dimens.dp150} />
             </button>
           </div>
-          <div
-            style={{
-              marginTop: Dimens.dp24,
-              padding: Dimens.dp20,
-              borderRadius: Dimens.dp12,
-              background: Colours.colorF5F5F5,
-            }}
-          >
+          <div style={remarkBox}>
             <textarea
               aria-label="文字说明"
               value={c.remark}
@@ -231,6 +223,6 @@ export const BigPaySubmitPage = observer(function BigPaySubmitPage({
       <BottomBar horizontal={0} style={{ justifyItems: 'center' }}>
         <BtnWidget text="确认支付，提交审核" onTap={() => void c.submit()} />
       </BottomBar>
-    </AppBarPage>
+    </OwnRoutePage>
   );
 });

@@ -6,6 +6,7 @@ import { later } from '@/core/time/later';
 import { AppBarPage } from '@/kit/appbar/AppBarPage';
 import { BtnWidget } from '@/kit/button/BtnWidget';
 import { DividerLine } from '@/kit/button/DividerLine';
+import { groundCard } from '@/kit/cardStyle';
 import { showDialogWidget } from '@/kit/dialog/DialogWidget';
 import { PriceWidget } from '@/kit/form/PriceWidget';
 import { RadioMark } from '@/kit/form/RadioMark';
@@ -39,11 +40,7 @@ const hiddenLegend: CSSProperties = {
   clip: 'rect(0 0 0 0)',
 };
 
-const panel: CSSProperties = {
-  margin: `${Dimens.dp20}px ${Dimens.dp24}px 0`,
-  borderRadius: Dimens.dp16,
-  background: KitColours.white,
-};
+const panel = groundCard;
 
 /** The one way to pay: the amount, the channels and "确认支付"; leaving asks first. */
 export const TradeMallCheckStand = observer(function TradeMallCheckStand(

@@ -1,0 +1,82 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { type AddressEntity, AddressRouter } from '@/features/address';
+import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
+import { KitColours } from '@/kit/kitStyle';
+import { Dimens } from '@/res/Dimens';
+import { Layout } from '@/res/Layout';
+import { Screen } from '@/res/Screen';
+import { twoLines } from '@/res/textLines';
+import { OrderBazaarAddress, type OrderBazaarAddressProps } from '../OrderBazaarAddress';
+import { card, oneLine } from './confirmStyle';
+
+export interface OrderAddressCardProps extends OrderBazaarAddressProps {
+  /** Takes the address picked from the address list. */
+  readonly onChoose: (address: AddressEntity) => void;
+  readonly buttonStyle: CSSProperties;
+  readonly testId: string;
+}
+
+/** The receiving address card of an order page: a tap opens the address list to choose another. */
+export function OrderAddressCard({ onChoose, buttonStyle, testId, ...address }: OrderAddressCardProps) {
+  return (
+    <div style={card}>
+      <button
+        type="button"
+        style={buttonStyle}
+        aria-label="选择收货地址"
+        data-testid={testId}
+        onClick={() => AddressRouter.goAddressList({ isChoose: true, callback: onChoose })}
+      >
+        <OrderBazaarAddress {...address} />
+      </button>
+    </div>
+  );
+}
+
+export interface ConfirmGoodsBodyProps {
+  readonly cover: string;
+  readonly title: string;
+  /** The price line under the title: the price and, at its right, the stock or a stepper. */
+  readonly priceLine: ReactNode;
+  readonly tags: string;
+  readonly tagsColor: string;
+  readonly tagsTestId?: string;
+}
+
+/** The goods of an order being confirmed: the cover beside the title, the price line and the tags. */
+export function ConfirmGoodsBody({
+  cover,
+  title,
+  priceLine,
+  tags,
+  tagsColor,
+  tagsTestId,
+}: ConfirmGoodsBodyProps) {
+  return (
+    <div style={{ display: 'flex', gap: Dimens.dp20, padding: `0 ${Dimens.dp30}px ${Dimens.dp30}px` }}>
+      <CacheImageWidget
+        src={cover}
+        width={Dimens.dp160}
+        height={Dimens.dp160}
+        radius={Dimens.dp12}
+        fit="cover"
+      />
+      <div style={{ flex: 1, minWidth: 0, ...Layout.column, gap: Dimens.dp10 }}>
+        <div style={{ ...twoLines, fontSize: Dimens.sp28 }}>{title}</div>
+        <div style={{ ...Layout.spread }}>{priceLine}</div>
+        <div style={{ ...oneLine, fontSize: Dimens.sp24, color: tagsColor }} data-testid={tagsTestId}>
+          {tags}
+        </div>
+      </div>
+    </div>
+  );
+}
+
+/** The white foot of an order page, clear of the home indicator; `style` lays out its one row. */
+export function PayFooter({ style, children }: { style: CSSProperties; children: ReactNode }) {
+  return (
+    <footer style={{ background: KitColours.white, paddingBottom: Screen.bottomBarHeight }}>
+      <div style={{ height: Dimens.dp110, ...style }}>{children}</div>
+    </footer>
+  );
+}

@@ -1,0 +1,20 @@
+import { isOk } from '@/core/net/ok';
+import { ToastUtil } from '@/core/toast/ToastUtil';
+import { underLoading } from '@/core/toast/underLoading';
+
+/**
+ * A request form's one request under "正在提交". True when the server took it; a refusal shows its
+ * message. No answer (the client told it), or an answer that comes once `gone()` holds, is false and says nothing.
+ */
+export async function sendRequestForm(
+  send: () => Promise<{ readonly code?: number; readonly msg?: string } | undefined>,
+  gone: () => boolean,
+): Promise<boolean> {
+  const answer = await underLoading('正在提交', send);
+  if (!answer || gone()) return false;
+  if (!isOk(answer)) {
+    ToastUtil.show(answer.msg);
+    return false;
+  }
+  return true;
+}
