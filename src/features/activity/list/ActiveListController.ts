@@ -1,6 +1,7 @@
 import type { PageContext } from '@/core/net/context';
-import { isOk } from '@/core/net/ok';
-import { type PageAnswer, PagedListController } from '@/kit/list/PagedListController';
+import { ListOwner } from '@/kit/list/ListOwner';
+import { okRecords } from '@/kit/list/okRecords';
+import type { PageAnswer } from '@/kit/list/PagedListController';
 import * as ActiveService from '@/services/ActiveService';
 import type { ActiveRecordsBean } from '@/services/beans/ActiveListResp';
 
@@ -12,8 +13,7 @@ const activityKey = (a: ActiveRecordsBean) => a.uuid ?? `id-${a.id ?? ''}`;
  * "培训活动": the activities page by page; the running ones only (`inRun`) for the list that links
  * open. Only an empty page ends the list.
  */
-export class ActiveListController {
-  readonly list: PagedListController<ActiveRecordsBean>;
+export class ActiveListController extends ListOwner<ActiveRecordsBean> {
   /** What the list is searched for; no field of the page sets it yet. */
   searchText = '';
 
@@ -22,26 +22,18 @@ export class ActiveListController {
     private readonly context: PageContext,
     private readonly service: Pick<typeof ActiveService, 'queryActiveList'> = ActiveService,
   ) {
-    this.list = new PagedListController({
-      limit: ACTIVE_PAGE_SIZE,
-      keyOf: activityKey,
-      load: (page) => this.queryCouponPage(page),
-    });
+    super({ limit: ACTIVE_PAGE_SIZE, keyOf: activityKey, load: (page) => this.queryCouponPage(page) });
   }
 
   async queryCouponPage(page: number): Promise<PageAnswer<ActiveRecordsBean> | undefined> {
-    const answer = await this.service.queryActiveList(
-      this.searchText.trim(),
-      ACTIVE_PAGE_SIZE,
-      page,
-      { inRun: this.inRun ? true : undefined },
-      this.context,
+    return okRecords(
+      await this.service.queryActiveList(
+        this.searchText.trim(),
+        ACTIVE_PAGE_SIZE,
+        page,
+        { inRun: this.inRun ? true : undefined },
+        this.context,
+      ),
     );
-    if (!isOk(answer)) return undefined;
-    return { records: answer.data?.records ?? [] };
-  }
-
-  dispose(): void {
-    this.list.dispose();
   }
 }

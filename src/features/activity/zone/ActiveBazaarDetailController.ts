@@ -1,7 +1,8 @@
 import type { PageContext } from '@/core/net/context';
-import { isOk } from '@/core/net/ok';
 import { rowKey } from '@/core/utils/objectKey';
-import { type PageAnswer, PagedListController } from '@/kit/list/PagedListController';
+import { ListOwner } from '@/kit/list/ListOwner';
+import { okRecords } from '@/kit/list/okRecords';
+import type { PageAnswer } from '@/kit/list/PagedListController';
 import { type GoodsActiveModuleRecordsBean, moduleKindOf } from '@/services/beans/zoneBeans';
 import * as GoodsService from '@/services/GoodsService';
 import { APPLY, ZoneKind } from './zoneText';
@@ -17,34 +18,18 @@ export function isShownModule(m: GoodsActiveModuleRecordsBean): boolean {
 }
 
 /** One zone's modules, 10 a page; a card's button takes part while the module signs up. */
-export class ActiveBazaarDetailController {
-  readonly list: PagedListController<GoodsActiveModuleRecordsBean>;
-
+export class ActiveBazaarDetailController extends ListOwner<GoodsActiveModuleRecordsBean> {
   constructor(
     readonly uuid: string,
     private readonly moves: ZoneMoves,
     private readonly context?: PageContext,
     private readonly service: Pick<typeof GoodsService, 'queryActivityModuleGetPage'> = GoodsService,
   ) {
-    this.list = new PagedListController({
-      limit: 10,
-      keyOf: (m) => rowKey(m, m.uuid),
-      load: (page) => this.queryCouponPage(page),
-    });
-  }
-
-  refreshing(): Promise<void> {
-    return this.list.refresh();
-  }
-
-  loading(): Promise<void> {
-    return this.list.loadMore();
+    super({ limit: 10, keyOf: (m) => rowKey(m, m.uuid), load: (page) => this.queryCouponPage(page) });
   }
 
   async queryCouponPage(page: number): Promise<PageAnswer<GoodsActiveModuleRecordsBean> | undefined> {
-    const answer = await this.service.queryActivityModuleGetPage(this.uuid, 10, page, this.context);
-    if (!isOk(answer)) return undefined;
-    return { records: answer.data?.records ?? [] };
+    return okRecords(await this.service.queryActivityModuleGetPage(this.uuid, 10, page, this.context));
   }
 
   /** "参与活动": the release form for an old-goods module, the module's goods for a new-goods one. */
@@ -53,9 +38,5 @@ export class ActiveBazaarDetailController {
     const kind = moduleKindOf(m);
     if (kind === ZoneKind.oldGoods) this.moves.release(m.uuid ?? '', this.uuid);
     else if (kind === ZoneKind.newGoods) this.moves.sales(m.uuid ?? '', this.uuid);
-  }
-
-  dispose(): void {
-    this.list.dispose();
   }
 }

@@ -1,7 +1,8 @@
 import type { PageContext } from '@/core/net/context';
-import { isOk } from '@/core/net/ok';
 import { rowKey } from '@/core/utils/objectKey';
-import { type PageAnswer, PagedListController } from '@/kit/list/PagedListController';
+import { ListOwner } from '@/kit/list/ListOwner';
+import { okRecords } from '@/kit/list/okRecords';
+import type { PageAnswer } from '@/kit/list/PagedListController';
 import type { GoodsModulesGoodsListDataRecordsBean } from '@/services/beans/zoneBeans';
 import * as GoodsService from '@/services/GoodsService';
 import type { SalesModifyOptions } from './BazaarSalesModifyController';
@@ -26,37 +27,17 @@ export function salesOfferOptions(
 }
 
 /** "新酒直销商品发布": the goods of one module, 10 a page, to quote on. */
-export class ActiveBazaarSalesListController {
-  readonly list: PagedListController<GoodsModulesGoodsListDataRecordsBean>;
-
+export class ActiveBazaarSalesListController extends ListOwner<GoodsModulesGoodsListDataRecordsBean> {
   constructor(
     readonly moduleUuid: string,
     readonly activityUuid: string,
     private readonly context?: PageContext,
     private readonly service: Pick<typeof GoodsService, 'queryGoodsGoodsModule'> = GoodsService,
   ) {
-    this.list = new PagedListController({
-      limit: 10,
-      keyOf: (r) => rowKey(r, r.goods?.uuid),
-      load: (page) => this.queryCouponPage(page),
-    });
-  }
-
-  refreshing(): Promise<void> {
-    return this.list.refresh();
-  }
-
-  loading(): Promise<void> {
-    return this.list.loadMore();
+    super({ limit: 10, keyOf: (r) => rowKey(r, r.goods?.uuid), load: (page) => this.queryCouponPage(page) });
   }
 
   async queryCouponPage(page: number): Promise<PageAnswer<GoodsModulesGoodsListDataRecordsBean> | undefined> {
-    const answer = await this.service.queryGoodsGoodsModule(this.moduleUuid, page, this.context);
-    if (!isOk(answer)) return undefined;
-    return { records: answer.data?.records ?? [] };
-  }
-
-  dispose(): void {
-    this.list.dispose();
+    return okRecords(await this.service.queryGoodsGoodsModule(this.moduleUuid, page, this.context));
   }
 }

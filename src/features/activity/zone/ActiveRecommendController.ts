@@ -3,15 +3,16 @@ import { debugLog } from '@/core/log/debugLog';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
 import { rowKey } from '@/core/utils/objectKey';
-import { type PageAnswer, PagedListController } from '@/kit/list/PagedListController';
+import { ListOwner } from '@/kit/list/ListOwner';
+import { okRecords } from '@/kit/list/okRecords';
+import type { PageAnswer } from '@/kit/list/PagedListController';
 import type { BazaarDetailDataBean } from '@/services/beans/BazaarDetailDataBean';
 import * as GoodsService from '@/services/GoodsService';
 
 type Services = Pick<typeof GoodsService, 'queryGoodsActivityDetail' | 'goodsGetModuleGoods'>;
 
 /** One activity: its cover and its listings, 10 a page; either may come first or fail alone. */
-export class ActiveRecommendController {
-  readonly list: PagedListController<BazaarDetailDataBean>;
+export class ActiveRecommendController extends ListOwner<BazaarDetailDataBean> {
   cover = '';
   private disposed = false;
 
@@ -20,11 +21,7 @@ export class ActiveRecommendController {
     private readonly context?: PageContext,
     private readonly service: Services = GoodsService,
   ) {
-    this.list = new PagedListController({
-      limit: 10,
-      keyOf: (r) => rowKey(r, r.goods?.uuid),
-      load: (page) => this.queryBazaarList(page),
-    });
+    super({ limit: 10, keyOf: (r) => rowKey(r, r.goods?.uuid), load: (page) => this.queryBazaarList(page) });
     makeObservable<this, 'setCover'>(this, { cover: observable, setCover: action });
   }
 
@@ -46,14 +43,13 @@ export class ActiveRecommendController {
       { activityType: 'activity_module', activityUuid: this.activityUuid, isOtherUser: true },
       this.context,
     );
-    if (!isOk(answer)) return undefined;
-    const records = answer.data?.records ?? [];
-    if (page === 1 && records.length === 0) debugLog('无数据');
-    return { records };
+    const found = okRecords(answer);
+    if (page === 1 && found?.records.length === 0) debugLog('无数据');
+    return found;
   }
 
-  dispose(): void {
+  override dispose(): void {
     this.disposed = true;
-    this.list.dispose();
+    super.dispose();
   }
 }

@@ -5,6 +5,7 @@ import { singleFlight } from '@/core/flight/singleFlight';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
 import { KitColours } from '@/kit/kitStyle';
+import { ListOwner } from '@/kit/list/ListOwner';
 import { PagedListController } from '@/kit/list/PagedListController';
 import { Colours } from '@/res/Colours';
 import type { IntegralDataBean, IntegralExchangeDataBean } from '@/services/beans/pointsResps';
@@ -21,11 +22,9 @@ export function pointsAmount(record: Pick<IntegralDataBean, 'changeType' | 'inte
 }
 
 /** "积分收支明细": the points records, 10 a page. */
-export class MyselfIntegralExchangeController {
-  readonly list: PagedListController<IntegralDataBean>;
-
+export class MyselfIntegralExchangeController extends ListOwner<IntegralDataBean> {
   constructor(context: PageContext, user: Pick<typeof UserService, 'getIntegralDetail'>) {
-    this.list = new PagedListController<IntegralDataBean>({
+    super({
       limit: 10,
       keyOf: (row) => row.uuid ?? row.id ?? `${row.createTime ?? ''}|${row.title ?? ''}`,
       load: async (page) => {
@@ -36,10 +35,6 @@ export class MyselfIntegralExchangeController {
         return { records: answer.data.records, total: answer.data.total, pages: answer.data.pages };
       },
     });
-  }
-
-  dispose(): void {
-    this.list.dispose();
   }
 }
 

@@ -1,7 +1,9 @@
 import { action, makeObservable, observable } from 'mobx';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
-import { type PageAnswer, PagedListController } from '@/kit/list/PagedListController';
+import { ListOwner } from '@/kit/list/ListOwner';
+import { okRecords } from '@/kit/list/okRecords';
+import type { PageAnswer } from '@/kit/list/PagedListController';
 import { TabController } from '@/kit/tabs/TabController';
 import type { BazaarDetailDataBean } from '@/services/beans/BazaarDetailDataBean';
 import * as GoodsService from '@/services/GoodsService';
@@ -76,15 +78,13 @@ export class UserAppGoodsListPageController {
 }
 
 /** One review tab's applied listings, 5 a page; an empty page ends them. */
-export class UserAppGoodsListController {
-  readonly list: PagedListController<BazaarDetailDataBean>;
-
+export class UserAppGoodsListController extends ListOwner<BazaarDetailDataBean> {
   constructor(
     readonly tab: number,
     private readonly service: Pick<UserAppGoodsServices, 'goodsGetModuleGoods'>,
     private readonly context?: PageContext,
   ) {
-    this.list = new PagedListController({
+    super({
       limit: APPLIED_PAGE_SIZE,
       keyOf: (r) => r.goods?.uuid ?? '',
       load: (page) => this.queryUserGoodsSaleList(page),
@@ -92,17 +92,13 @@ export class UserAppGoodsListController {
   }
 
   async queryUserGoodsSaleList(page: number): Promise<PageAnswer<BazaarDetailDataBean> | undefined> {
-    const answer = await this.service.goodsGetModuleGoods(
-      APPLIED_PAGE_SIZE,
-      page,
-      { checkStatus: checkStatusOfTab(this.tab) },
-      this.context,
+    return okRecords(
+      await this.service.goodsGetModuleGoods(
+        APPLIED_PAGE_SIZE,
+        page,
+        { checkStatus: checkStatusOfTab(this.tab) },
+        this.context,
+      ),
     );
-    if (!isOk(answer)) return undefined;
-    return { records: answer.data?.records ?? [] };
-  }
-
-  dispose(): void {
-    this.list.dispose();
   }
 }

@@ -1,7 +1,8 @@
 import { action, makeObservable, observable } from 'mobx';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
-import { type PageAnswer, PagedListController } from '@/kit/list/PagedListController';
+import { ListOwner } from '@/kit/list/ListOwner';
+import type { PageAnswer } from '@/kit/list/PagedListController';
 import type { BazaarDetailDataBean } from '@/services/beans/BazaarDetailDataBean';
 import * as GoodsService from '@/services/GoodsService';
 
@@ -15,8 +16,7 @@ export interface SubsidyZoneOptions {
 }
 
 /** A sales activity's listings under its background image, 10 a page. */
-export class SubsidyZoneController {
-  readonly list: PagedListController<BazaarDetailDataBean>;
+export class SubsidyZoneController extends ListOwner<BazaarDetailDataBean> {
   activityStatus = '';
   backgroundImage = '';
   /** The platform answered that no activity of the type is in progress. */
@@ -28,11 +28,7 @@ export class SubsidyZoneController {
     protected readonly context?: PageContext,
     private readonly service: SubsidyZoneServices = GoodsService,
   ) {
-    this.list = new PagedListController({
-      limit: 10,
-      keyOf: (r) => r.goods?.uuid ?? '',
-      load: (page) => this.queryCouponPage(page),
-    });
+    super({ limit: 10, keyOf: (r) => r.goods?.uuid ?? '', load: (page) => this.queryCouponPage(page) });
     makeObservable<this, 'applyActivity'>(this, {
       activityStatus: observable,
       backgroundImage: observable,
@@ -71,8 +67,8 @@ export class SubsidyZoneController {
     return { records: answer.data?.records ?? [], total: answer.data?.total };
   }
 
-  dispose(): void {
+  override dispose(): void {
     this.disposed = true;
-    this.list.dispose();
+    super.dispose();
   }
 }

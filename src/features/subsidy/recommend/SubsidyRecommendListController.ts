@@ -1,7 +1,9 @@
 import { action, makeObservable, observable } from 'mobx';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
-import { type PageAnswer, PagedListController } from '@/kit/list/PagedListController';
+import { ListOwner } from '@/kit/list/ListOwner';
+import { okRecords } from '@/kit/list/okRecords';
+import type { PageAnswer } from '@/kit/list/PagedListController';
 import type { BazaarDetailDataBean } from '@/services/beans/BazaarDetailDataBean';
 import * as GoodsService from '@/services/GoodsService';
 
@@ -14,8 +16,7 @@ export type SubsidyRecommendServices = Pick<
  * The listings of the activity of a type in progress, 10 a page: the activity is looked up once,
  * and page 1 is asked only once it is found (a pull-down asks it all the same).
  */
-export class SubsidyRecommendListController {
-  readonly list: PagedListController<BazaarDetailDataBean>;
+export class SubsidyRecommendListController extends ListOwner<BazaarDetailDataBean> {
   backgroundImage = '';
   /** The uuid of the activity found at start; "" until then. */
   activityUuid = '';
@@ -27,11 +28,7 @@ export class SubsidyRecommendListController {
     private readonly context?: PageContext,
     private readonly service: SubsidyRecommendServices = GoodsService,
   ) {
-    this.list = new PagedListController({
-      limit: 10,
-      keyOf: (r) => r.goods?.uuid ?? '',
-      load: (page) => this.queryUserFollowList(page),
-    });
+    super({ limit: 10, keyOf: (r) => r.goods?.uuid ?? '', load: (page) => this.queryUserFollowList(page) });
     makeObservable<this, 'applyActivity'>(this, {
       backgroundImage: observable,
       activityUuid: observable,
@@ -54,18 +51,18 @@ export class SubsidyRecommendListController {
 
   /** One page of the activity's listings, without the signed-in user's uuid. */
   async queryUserFollowList(page: number): Promise<PageAnswer<BazaarDetailDataBean> | undefined> {
-    const answer = await this.service.goodsGetModuleGoods(
-      10,
-      page,
-      { activityType: this.type, activityUuid: this.activityUuid, isOtherUser: true },
-      this.context,
+    return okRecords(
+      await this.service.goodsGetModuleGoods(
+        10,
+        page,
+        { activityType: this.type, activityUuid: this.activityUuid, isOtherUser: true },
+        this.context,
+      ),
     );
-    if (!isOk(answer)) return undefined;
-    return { records: answer.data?.records ?? [] };
   }
 
-  dispose(): void {
+  override dispose(): void {
     this.disposed = true;
-    this.list.dispose();
+    super.dispose();
   }
 }
