@@ -4,8 +4,6 @@ import { useController } from '@/core/lifecycle/useController';
 import { openRoute, useRoute } from '@/core/nav';
 import { LoginRouter } from '@/core/nav/LoginRouter';
 import { orderPaths } from '@/features/order/paths';
-import { PageColumn } from '@/kit/appbar/PageColumn';
-import { StatusBar } from '@/kit/appbar/StatusBar';
 import { useSwipe } from '@/kit/gesture/useSwipe';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours } from '@/kit/kitStyle';
@@ -15,6 +13,7 @@ import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
+import { HomeTabColumn, HomeTabRoot } from '../HomeTabFrame';
 import { bare, SearchBox } from './HomeBazaarMainParts';
 import { HomeBazaarPageMainController } from './HomeBazaarPageMainController';
 import { MARKET_TAB_COUNT, MARKET_TAB_TITLES } from './innerTabs';
@@ -66,16 +65,7 @@ export const HomeBazaarMainPage = observer(function HomeBazaarMainPage() {
   );
 
   return (
-    <div
-      style={{
-        position: 'relative',
-        ...Layout.column,
-        height: '100%',
-        overflow: 'hidden',
-        background: KitColours.white,
-      }}
-      data-testid="main-tab-content"
-    >
+    <HomeTabRoot background={KitColours.white} testId="main-tab-content">
       <div
         aria-hidden="true"
         style={{ position: 'absolute', top: 0, left: 0, right: 0, height: Dimens.dp342 }}
@@ -95,46 +85,30 @@ export const HomeBazaarMainPage = observer(function HomeBazaarMainPage() {
           }}
         />
       </div>
-      <PageColumn style={{ position: 'relative' }}>
-        <StatusBar />
-        <h1 style={visuallyHidden}>Morvast商城</h1>
-        <div
-          style={{
-            ...Layout.spread,
-            height: Dimens.dp72,
-            padding: `0 ${Dimens.dp24}px`,
-            flexShrink: 0,
-          }}
-        >
-          <button
-            type="button"
-            aria-label="Morvast网首页"
-            onClick={() => c.openWebHome()}
-            style={headerButton}
-            data-testid="bazaar-main-title"
-          >
-            <AssetIcon
+      <HomeTabColumn
+        above={<h1 style={visuallyHidden}>Morvast商城</h1>}
+        header={{ ...Layout.spread, height: Dimens.dp72 }}
+        bar={
+          <>
+            <HeaderPicture
+              label="Morvast网首页"
+              onTap={() => c.openWebHome()}
               path={ImageResource.mainTitle1}
               width={Dimens.dp220}
-              height={Dimens.dp56}
-              style={{ objectFit: 'contain', objectPosition: 'left' }}
+              side="left"
+              testId="bazaar-main-title"
             />
-          </button>
-          <button
-            type="button"
-            aria-label="签到领积分"
-            onClick={() => void c.openTaskCenter(() => LoginRouter.goLoginPage())}
-            style={headerButton}
-            data-testid="bazaar-main-sign"
-          >
-            <AssetIcon
+            <HeaderPicture
+              label="签到领积分"
+              onTap={() => void c.openTaskCenter(() => LoginRouter.goLoginPage())}
               path={ImageResource.mainSign1}
               width={Dimens.dp120}
-              height={Dimens.dp56}
-              style={{ objectFit: 'contain', objectPosition: 'right' }}
+              side="right"
+              testId="bazaar-main-sign"
             />
-          </button>
-        </div>
+          </>
+        }
+      >
         <SearchBox c={c} />
         <div style={{ flexShrink: 0, marginTop: Dimens.dp8 }}>
           <TabsWidget
@@ -184,15 +158,43 @@ export const HomeBazaarMainPage = observer(function HomeBazaarMainPage() {
             ) : null,
           )}
         </div>
-      </PageColumn>
+      </HomeTabColumn>
       {c.showCouponFloat || c.showWaitPayFloat ? (
         <Suspense fallback={null}>
           <HomeBazaarMainFloats c={c} onOpenWaitPay={openWaitPayOrders} />
         </Suspense>
       ) : null}
-    </div>
+    </HomeTabRoot>
   );
 });
+
+/** A header picture that is a button: the title to the web home, the sign-in to the task centre. */
+function HeaderPicture({
+  label,
+  onTap,
+  path,
+  width,
+  side,
+  testId,
+}: {
+  readonly label: string;
+  readonly onTap: () => void;
+  readonly path: string;
+  readonly width: number;
+  readonly side: 'left' | 'right';
+  readonly testId: string;
+}) {
+  return (
+    <button type="button" aria-label={label} onClick={onTap} style={headerButton} data-testid={testId}>
+      <AssetIcon
+        path={path}
+        width={width}
+        height={Dimens.dp56}
+        style={{ objectFit: 'contain', objectPosition: side }}
+      />
+    </button>
+  );
+}
 
 const visuallyHidden: CSSProperties = {
   position: 'absolute',

@@ -17,7 +17,7 @@ import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { Gaps } from '@/res/Gaps';
 import { ImageResource } from '@/res/ImageResource';
-import { Layout } from '@/res/Layout';
+import { HomeTabRoot } from '../HomeTabFrame';
 import { HomeBazaarPeerPageController } from './HomeBazaarPeerPageController';
 import { HomePeerListPage } from './HomePeerListPage';
 import { PeerAuthBadge } from './PeerAuthBadge';
@@ -50,17 +50,11 @@ export const HomeBazaarPeerPage = observer(function HomeBazaarPeerPage() {
   };
 
   return (
-    <div
-      style={{
-        position: 'relative',
-        ...Layout.column,
-        height: '100%',
-        background: KitColours.white,
-        overflow: 'hidden',
-        // The badge's layer stays inside the page, under dialogs opened over it.
-        isolation: 'isolate',
-      }}
-      data-testid="home-peer-page"
+    <HomeTabRoot
+      background={KitColours.white}
+      testId="home-peer-page"
+      // The badge's layer stays inside the page, under dialogs opened over it.
+      style={{ isolation: 'isolate' }}
     >
       <BaseAppBar
         leading={<BackBt onTap={() => new RouterUtils().goBack()} />}
@@ -129,7 +123,7 @@ export const HomeBazaarPeerPage = observer(function HomeBazaarPeerPage() {
       {c.showAuthBadge ? (
         <PeerAuthBadge onOpen={() => c.openBusChoice(true)} onClose={() => c.closeBadge()} />
       ) : null}
-    </div>
+    </HomeTabRoot>
   );
 });
 
