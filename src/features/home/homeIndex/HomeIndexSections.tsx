@@ -172,21 +172,16 @@ export const OriginAppraisalRow = observer(function OriginAppraisalRow({ c }: Pr
   );
 });
 
-function ServiceCard({
-  title,
-  count,
-  unit,
-  icon,
-  onTap,
-  testId,
-}: {
+interface ServiceCardProps {
   title: string;
   count: ReactNode;
   unit: string;
   icon: string;
   onTap: () => void;
   testId: string;
-}) {
+}
+
+function ServiceCard({ title, count, unit, icon, onTap, testId }: ServiceCardProps) {
   return (
     <PlainButton
       onClick={onTap}
@@ -230,72 +225,71 @@ function ServiceCard({
 /** The four service cards in two rows. */
 export const ServiceCards = observer(function ServiceCards({ c }: Props) {
   const { entry } = useRoute();
-  const row = (top: number, children: ReactNode) => (
-    <div
-      style={{
-        height: Dimens.dp124,
-        marginTop: top,
-        display: 'flex',
-        padding: `0 ${Dimens.dp12}px`,
-        gap: Dimens.dp14,
-      }}
-    >
-      {children}
-    </div>
-  );
+  const cards: readonly (readonly ServiceCardProps[])[] = [
+    [
+      {
+        title: '鉴酒实战',
+        count: c.waitAppraisalCount,
+        unit: '人排队',
+        icon: ImageResource.identifyIc1,
+        onTap: () => void openRoute(boardPaths.discuss),
+        testId: 'home-index-card-discuss',
+      },
+      {
+        title: '中检鉴定',
+        count: c.inspectionCount,
+        unit: '人选择',
+        icon: ImageResource.identifyIc2,
+        onTap: () => {
+          void IdentifyService.mvAdd(entry);
+          void openRoute(webPaths.web, {
+            url: `${config.h5Site}/#/zhongjian`,
+            title: '中检深圳名酒鉴定',
+          });
+        },
+        testId: 'home-index-card-inspection',
+      },
+    ],
+    [
+      {
+        title: '上门鉴定',
+        count: c.reserveCount,
+        unit: '人预约',
+        icon: ImageResource.identifyIc5,
+        onTap: () => void openRoute(identifyPaths.identifyReserveRelease),
+        testId: 'home-index-card-reserve',
+      },
+      {
+        title: '技术交流',
+        count: c.faqCount,
+        unit: '人交流',
+        icon: ImageResource.identify6,
+        onTap: () => {
+          Notice.send(NoticeEvent.actionCom, 1);
+          void LawService.commonPvAdd('school', entry);
+        },
+        testId: 'home-index-card-faq',
+      },
+    ],
+  ];
   return (
     <>
-      {row(
-        0,
-        <>
-          <ServiceCard
-            title="鉴酒实战"
-            count={c.waitAppraisalCount}
-            unit="人排队"
-            icon={ImageResource.identifyIc1}
-            onTap={() => void openRoute(boardPaths.discuss)}
-            testId="home-index-card-discuss"
-          />
-          <ServiceCard
-            title="中检鉴定"
-            count={c.inspectionCount}
-            unit="人选择"
-            icon={ImageResource.identifyIc2}
-            onTap={() => {
-              void IdentifyService.mvAdd(entry);
-              void openRoute(webPaths.web, {
-                url: `${config.h5Site}/#/zhongjian`,
-                title: '中检深圳名酒鉴定',
-              });
-            }}
-            testId="home-index-card-inspection"
-          />
-        </>,
-      )}
-      {row(
-        Dimens.dp12,
-        <>
-          <ServiceCard
-            title="上门鉴定"
-            count={c.reserveCount}
-            unit="人预约"
-            icon={ImageResource.identifyIc5}
-            onTap={() => void openRoute(identifyPaths.identifyReserveRelease)}
-            testId="home-index-card-reserve"
-          />
-          <ServiceCard
-            title="技术交流"
-            count={c.faqCount}
-            unit="人交流"
-            icon={ImageResource.identify6}
-            onTap={() => {
-              Notice.send(NoticeEvent.actionCom, 1);
-              void LawService.commonPvAdd('school', entry);
-            }}
-            testId="home-index-card-faq"
-          />
-        </>,
-      )}
+      {cards.map((row, i) => (
+        <div
+          key={row[0]?.testId}
+          style={{
+            height: Dimens.dp124,
+            marginTop: i === 0 ? 0 : Dimens.dp12,
+            display: 'flex',
+            padding: `0 ${Dimens.dp12}px`,
+            gap: Dimens.dp14,
+          }}
+        >
+          {row.map((card) => (
+            <ServiceCard key={card.testId} {...card} />
+          ))}
+        </div>
+      ))}
     </>
   );
 });
