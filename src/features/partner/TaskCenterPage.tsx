@@ -18,6 +18,7 @@ import { AssetIcon } from '@/kit/image/AssetIcon';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
 import { LoadNoDataWidget } from '@/kit/list/LoadNoDataWidget';
+import { TitleMark } from '@/kit/text/TitleMark';
 import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
@@ -244,14 +245,7 @@ export const TaskCenterPage = observer(function TaskCenterPage() {
         </section>
         <section style={card} aria-labelledby="task-center-welfare">
           <h2 id="task-center-welfare" style={heading}>
-            <span
-              style={{
-                width: Dimens.dp6,
-                height: Dimens.dp28,
-                borderRadius: Dimens.dp3,
-                background: Colours.redColor,
-              }}
-            />
+            <TitleMark />
             福利兑换
           </h2>
           {c.welfareEmpty ? (

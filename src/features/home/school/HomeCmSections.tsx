@@ -10,6 +10,7 @@ import { PriceWidget } from '@/kit/form/PriceWidget';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitSizes } from '@/kit/kitStyle';
+import { TitleMark } from '@/kit/text/TitleMark';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
@@ -31,15 +32,10 @@ function SectionHeading({
 }) {
   return (
     <div style={{ ...Layout.row, minHeight: KitSizes.minTouchTarget }}>
-      <span
-        aria-hidden="true"
-        style={{
-          width: Dimens.dp6,
-          height: Dimens.dp28,
-          borderRadius: Dimens.dp4,
-          background: `linear-gradient(${Colours.colorFB3C3B}, ${Colours.colorE40011})`,
-          marginRight: Dimens.dp12,
-        }}
+      <TitleMark
+        radius={Dimens.dp4}
+        background={`linear-gradient(${Colours.colorFB3C3B}, ${Colours.colorE40011})`}
+        style={{ marginRight: Dimens.dp12 }}
       />
       <h2
         style={{

@@ -13,6 +13,7 @@ import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours } from '@/kit/kitStyle';
 import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
 import { LoadNoDataWidget } from '@/kit/list/LoadNoDataWidget';
+import { TitleMark } from '@/kit/text/TitleMark';
 import { h5PageAddress } from '@/kit/web/H5Frame';
 import { webPaths } from '@/kit/web/paths';
 import { Colours } from '@/res/Colours';
@@ -120,14 +121,7 @@ export const MyselfIntegralPage = observer(function MyselfIntegralPage() {
           fontSize: Dimens.sp30,
         }}
       >
-        <span
-          style={{
-            width: Dimens.dp6,
-            height: Dimens.dp28,
-            borderRadius: Dimens.dp3,
-            background: Colours.redColor,
-          }}
-        />
+        <TitleMark />
         福利兑换
       </h2>
     </div>
