@@ -3,6 +3,7 @@ import { DisposeBag } from '@/core/lifecycle/DisposeBag';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
 import { session } from '@/core/user/session';
+import { signedInFace } from '@/core/user/signedInFace';
 import type * as ActiveService from '@/services/ActiveService';
 import type { ActiveRecordsBean } from '@/services/beans/ActiveListResp';
 import type { ShareInfoResp } from '@/services/beans/ShareInfoResp';
@@ -67,13 +68,11 @@ export class ActiveDetailController {
   }
 
   async getUserInfo(): Promise<void> {
-    if (!session.signedIn) return;
-    const answer = await this.deps.user.queryUserAppInfoGet(this.deps.context);
-    if (this.bag.isDisposed || !isOk(answer) || !answer.data) return;
-    const { avatar, nickname } = answer.data;
+    const face = await signedInFace(this.deps.user.queryUserAppInfoGet, this.deps.context);
+    if (this.bag.isDisposed || !face) return;
     runInAction(() => {
-      this.avatar = avatar ?? '';
-      this.nickname = nickname ?? '';
+      this.avatar = face.avatar;
+      this.nickname = face.nickname;
     });
   }
 

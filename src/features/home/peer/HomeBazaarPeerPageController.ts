@@ -7,6 +7,7 @@ import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
 import { later } from '@/core/time/later';
 import { session } from '@/core/user/session';
+import { signedInFace } from '@/core/user/signedInFace';
 import { openShopAuthSubmit, showSelectBusPageDialog } from '@/features/merchant';
 import { TabController } from '@/kit/tabs/TabController';
 import type { AppraisalBannerDataBean } from '@/services/beans/AppraisalBannerListResp';
@@ -137,13 +138,11 @@ export class HomeBazaarPeerPageController {
   }
 
   async loadUserInfo(context: PageContext): Promise<void> {
-    if (!session.signedIn) return;
-    const answer = await UserService.queryUserAppInfoGet(context);
-    if (this.disposed || !isOk(answer) || !answer.data) return;
-    const { avatar, nickname } = answer.data;
+    const face = await signedInFace(UserService.queryUserAppInfoGet, context);
+    if (this.disposed || !face) return;
     runInAction(() => {
-      this.avatar = avatar ?? '';
-      this.nickname = nickname ?? '';
+      this.avatar = face.avatar;
+      this.nickname = face.nickname;
     });
   }
 

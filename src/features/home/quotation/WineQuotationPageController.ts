@@ -3,9 +3,10 @@ import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { singleFlight } from '@/core/flight/singleFlight';
 import { LoginRouter } from '@/core/nav/LoginRouter';
 import type { PageContext } from '@/core/net/context';
-import { isOk, okData } from '@/core/net/ok';
+import { okData } from '@/core/net/ok';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { session } from '@/core/user/session';
+import { signedInFace } from '@/core/user/signedInFace';
 import { testComporessList } from '@/kit/image/testComporessList';
 import { okPage } from '@/kit/list/okPage';
 import { type PageAnswer, PagedListController } from '@/kit/list/PagedListController';
@@ -123,13 +124,11 @@ export class WineQuotationPageController {
   }
 
   async getUserInfo(): Promise<void> {
-    if (!session.signedIn) return;
-    const answer = await this.deps.user.queryUserAppInfoGet(this.context);
-    if (!isOk(answer) || !answer.data) return;
-    const { avatar, nickname } = answer.data;
+    const face = await signedInFace(this.deps.user.queryUserAppInfoGet, this.context);
+    if (!face) return;
     runInAction(() => {
-      this.avatar = avatar ?? '';
-      this.nickname = nickname ?? '';
+      this.avatar = face.avatar;
+      this.nickname = face.nickname;
     });
   }
 
