@@ -7,6 +7,7 @@ import type { ShareInfoResp } from '@/services/beans/ShareInfoResp';
 import type * as RobService from '@/services/RobService';
 import type * as ShareService from '@/services/ShareService';
 import type * as UserService from '@/services/UserService';
+import { InviteRecords } from './InviteRecords';
 
 /** The partner share information: "partner" with the stored numeric user id. */
 export function fetchPartnerShare(share: Pick<typeof ShareService, 'getShare'>, context: PageContext) {
@@ -18,27 +19,47 @@ export function shareDataOf(answer: ShareInfoResp | undefined) {
   return answer?.data ?? undefined;
 }
 
-/** The invitation page: the partner share information and the invitation totals. */
-export class UserPartnerInviteController {
+/** A page that shows the partner share information once it comes. */
+abstract class PartnerSharePage {
   share: ShareInfoResp | undefined = undefined;
-  inviteCount = 0;
-  totalReward = '0';
-  private disposed = false;
+  protected disposed = false;
 
   constructor(
-    private readonly context: PageContext,
+    protected readonly context: PageContext,
+    private readonly shareService: Pick<typeof ShareService, 'getShare'>,
+  ) {
+    makeObservable(this, { share: observableRef });
+  }
+
+  protected loadShare(): void {
+    void fetchPartnerShare(this.shareService, this.context).then((answer) => {
+      if (!this.disposed) runInAction(() => (this.share = answer));
+    });
+  }
+
+  dispose(): void {
+    this.disposed = true;
+  }
+}
+
+/** The invitation page: the partner share information and the invitation totals. */
+export class UserPartnerInviteController extends PartnerSharePage {
+  inviteCount = 0;
+  totalReward = '0';
+
+  constructor(
+    context: PageContext,
     private readonly services: {
       share: Pick<typeof ShareService, 'getShare'>;
       user: Pick<typeof UserService, 'partnerGetDataRecord'>;
     },
   ) {
-    makeObservable(this, { share: observableRef, inviteCount: observable, totalReward: observable });
+    super(context, services.share);
+    makeObservable(this, { inviteCount: observable, totalReward: observable });
   }
 
   start(): void {
-    void fetchPartnerShare(this.services.share, this.context).then((answer) => {
-      if (!this.disposed) runInAction(() => (this.share = answer));
-    });
+    this.loadShare();
     void this.partnerGetDataRecord();
   }
 
@@ -51,67 +72,42 @@ export class UserPartnerInviteController {
       this.totalReward = data.totalReward ?? '0';
     });
   }
-
-  dispose(): void {
-    this.disposed = true;
-  }
 }
 
 /** The records dialog: the invitees, or "暂无记录" after an empty answer. */
-export class UserPartnerInviteDialogController {
-  records: readonly PartnerInviteRecordListDataBean[] = [];
-  empty = false;
-  private disposed = false;
-
-  constructor(
-    private readonly context: PageContext,
-    private readonly user: Pick<typeof UserService, 'partnerGetShareRecord'>,
-  ) {
-    makeObservable(this, { records: observableRef, empty: observable });
-  }
-
-  async queryUserInviteGet(): Promise<void> {
-    const answer = await this.user.partnerGetShareRecord(this.context);
-    if (this.disposed || !isOk(answer)) return;
-    const rows = answer.data ?? [];
-    runInAction(() => {
-      this.records = rows;
-      this.empty = rows.length === 0;
+export class UserPartnerInviteDialogController extends InviteRecords<PartnerInviteRecordListDataBean> {
+  constructor(context: PageContext, user: Pick<typeof UserService, 'partnerGetShareRecord'>) {
+    super(async () => {
+      const answer = await user.partnerGetShareRecord(context);
+      return isOk(answer) ? (answer.data ?? []) : undefined;
     });
   }
 
-  dispose(): void {
-    this.disposed = true;
+  queryUserInviteGet(): Promise<void> {
+    return this.loadRows();
   }
 }
 
 /** The rules page: the share information and the rules text ("partner_share_rule"). */
-export class UserInviteRulesController {
-  share: ShareInfoResp | undefined = undefined;
+export class UserInviteRulesController extends PartnerSharePage {
   details = '';
-  private disposed = false;
 
   constructor(
-    private readonly context: PageContext,
+    context: PageContext,
     private readonly services: {
       share: Pick<typeof ShareService, 'getShare'>;
       rob: Pick<typeof RobService, 'pageCode'>;
     },
   ) {
-    makeObservable(this, { share: observableRef, details: observable });
+    super(context, services.share);
+    makeObservable(this, { details: observable });
   }
 
   start(): void {
-    void fetchPartnerShare(this.services.share, this.context).then((answer) => {
-      if (!this.disposed) runInAction(() => (this.share = answer));
-    });
+    this.loadShare();
     void this.services.rob.pageCode('partner_share_rule', this.context).then((answer) => {
       const details = isOk(answer) ? answer.data?.details : undefined;
       if (!this.disposed && details !== undefined) runInAction(() => (this.details = details));
     });
-  }
-
-  dispose(): void {
-    this.disposed = true;
   }
 }

@@ -9,6 +9,7 @@ import type { ShareInfoResp } from '@/services/beans/ShareInfoResp';
 import type { UserInviteListRecordsBean } from '@/services/beans/userCentreRecords';
 import type * as ShareService from '@/services/ShareService';
 import type * as UserService from '@/services/UserService';
+import { InviteRecords } from '../invite/InviteRecords';
 
 /** The poster is captured after the overlay has shown this long. */
 export const SAVE_WAIT_MS = 1500;
@@ -77,29 +78,15 @@ export class UserInvitePageController {
 }
 
 /** The invited users' dialog: the latest 20, or "暂无记录". */
-export class UserInviteDialogController {
-  records: readonly UserInviteListRecordsBean[] = [];
-  empty = false;
-  private disposed = false;
-
-  constructor(
-    private readonly context: PageContext,
-    private readonly user: Pick<typeof UserService, 'queryUserInvite'>,
-  ) {
-    makeObservable(this, { records: observableRef, empty: observable });
-  }
-
-  async queryUserInvite(): Promise<void> {
-    const answer = await this.user.queryUserInvite(this.context);
-    if (this.disposed || !isOk(answer)) return;
-    const rows = answer.data?.records ?? [];
-    runInAction(() => {
-      this.records = rows;
-      this.empty = rows.length === 0;
+export class UserInviteDialogController extends InviteRecords<UserInviteListRecordsBean> {
+  constructor(context: PageContext, user: Pick<typeof UserService, 'queryUserInvite'>) {
+    super(async () => {
+      const answer = await user.queryUserInvite(context);
+      return isOk(answer) ? (answer.data?.records ?? []) : undefined;
     });
   }
 
-  dispose(): void {
-    this.disposed = true;
+  queryUserInvite(): Promise<void> {
+    return this.loadRows();
   }
 }
