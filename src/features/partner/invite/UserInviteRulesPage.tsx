@@ -3,14 +3,12 @@ import { useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { navigator, useRoute } from '@/core/nav';
 import { shareValuesOf, showShareInfoDialog } from '@/features/share/open';
-import { BackBt } from '@/kit/appbar/BackBt';
-import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
+import { AppBarPage } from '@/kit/appbar/AppBarPage';
 import { PlainButton } from '@/kit/button/buttons';
 import { KitColours } from '@/kit/kitStyle';
 import { WebHtml } from '@/kit/web/WebHtml';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
-import { Layout } from '@/res/Layout';
 import * as RobService from '@/services/RobService';
 import * as ShareService from '@/services/ShareService';
 import { shareDataOf, UserInviteRulesController } from './UserPartnerInviteController';
@@ -23,27 +21,25 @@ export const UserInviteRulesPage = observer(function UserInviteRulesPage() {
   );
   useEffect(() => c.start(), [c]);
   return (
-    <div
-      style={{ ...Layout.column, height: '100%', background: KitColours.white }}
-      data-testid="partner-invite-rules-page"
+    <AppBarPage
+      title="邀请规则"
+      onBack={() => navigator.remove(entry.key)}
+      background={KitColours.white}
+      testId="partner-invite-rules-page"
+      actions={[
+        <PlainButton
+          key="invite"
+          onClick={() => {
+            const data = shareDataOf(c.share);
+            if (data) showShareInfoDialog(shareValuesOf(data));
+          }}
+          style={{ marginRight: Dimens.dp30, fontSize: Dimens.sp28, color: Colours.colorE40011 }}
+        >
+          立即邀请
+        </PlainButton>,
+      ]}
+      style={{ height: '100%' }}
     >
-      <BaseAppBar
-        leading={<BackBt onTap={() => navigator.remove(entry.key)} />}
-        title="邀请规则"
-        bgColor={KitColours.white}
-        actions={[
-          <PlainButton
-            key="invite"
-            onClick={() => {
-              const data = shareDataOf(c.share);
-              if (data) showShareInfoDialog(shareValuesOf(data));
-            }}
-            style={{ marginRight: Dimens.dp30, fontSize: Dimens.sp28, color: Colours.colorE40011 }}
-          >
-            立即邀请
-          </PlainButton>,
-        ]}
-      />
       <main
         style={{ flex: 1, overflowY: 'auto', padding: Dimens.dp30 }}
         data-testid="partner-invite-rules-text"
@@ -57,6 +53,6 @@ export const UserInviteRulesPage = observer(function UserInviteRulesPage() {
           }}
         />
       </main>
-    </div>
+    </AppBarPage>
   );
 });

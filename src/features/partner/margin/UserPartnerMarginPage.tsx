@@ -4,8 +4,7 @@ import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
 import { useController } from '@/core/lifecycle/useController';
 import { navigator, openRoute, useRoute } from '@/core/nav';
-import { BackBt } from '@/kit/appbar/BackBt';
-import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
+import { AppBarPage } from '@/kit/appbar/AppBarPage';
 import { PlainButton } from '@/kit/button/buttons';
 import { DividerLine } from '@/kit/button/DividerLine';
 import { PriceWidget } from '@/kit/form/PriceWidget';
@@ -95,15 +94,13 @@ export const UserPartnerMarginPage = observer(function UserPartnerMarginPage() {
     });
   }, [c, entry]);
   return (
-    <div
-      style={{ ...Layout.column, height: '100%', background: Colours.bgColor }}
-      data-testid="partner-margin-page"
+    <AppBarPage
+      title="保证金"
+      onBack={() => navigator.remove(entry.key)}
+      background={Colours.bgColor}
+      testId="partner-margin-page"
+      style={{ height: '100%' }}
     >
-      <BaseAppBar
-        leading={<BackBt onTap={() => navigator.remove(entry.key)} />}
-        title="保证金"
-        bgColor={KitColours.white}
-      />
       <CustomSmartRefresher
         controller={c.list}
         label="保证金明细"
@@ -163,6 +160,6 @@ export const UserPartnerMarginPage = observer(function UserPartnerMarginPage() {
         }
         renderRow={(record) => <MarginRecordItem record={record} />}
       />
-    </div>
+    </AppBarPage>
   );
 });

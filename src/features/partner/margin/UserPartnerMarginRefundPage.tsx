@@ -2,8 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { navigator, useRoute } from '@/core/nav';
-import { BackBt } from '@/kit/appbar/BackBt';
-import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
+import { AppBarPage } from '@/kit/appbar/AppBarPage';
 import { BottomBar, PrimaryButton } from '@/kit/button/pills';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours } from '@/kit/kitStyle';
@@ -36,15 +35,13 @@ export const UserPartnerMarginRefundPage = observer(function UserPartnerMarginRe
   useEffect(() => c.start(), [c]);
   const met = c.userBalance;
   return (
-    <div
-      style={{ ...Layout.column, height: '100%', background: Colours.bgColor }}
-      data-testid="partner-refund-page"
+    <AppBarPage
+      title="保证金赎回"
+      onBack={() => navigator.remove(entry.key)}
+      background={Colours.bgColor}
+      testId="partner-refund-page"
+      style={{ height: '100%' }}
     >
-      <BaseAppBar
-        leading={<BackBt onTap={() => navigator.remove(entry.key)} />}
-        title="保证金赎回"
-        bgColor={KitColours.white}
-      />
       <main style={{ flex: 1, overflowY: 'auto' }}>
         <DepositCard amount={c.currentSecurity} note="分销合伙人" />
         <h2
@@ -98,6 +95,6 @@ export const UserPartnerMarginRefundPage = observer(function UserPartnerMarginRe
           申请赎回
         </PrimaryButton>
       </BottomBar>
-    </div>
+    </AppBarPage>
   );
 });

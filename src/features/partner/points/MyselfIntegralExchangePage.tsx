@@ -1,8 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/core/lifecycle/useController';
 import { navigator, useRoute } from '@/core/nav';
-import { BackBt } from '@/kit/appbar/BackBt';
-import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
+import { AppBarPage } from '@/kit/appbar/AppBarPage';
 import { DividerLine } from '@/kit/button/DividerLine';
 import { KitColours } from '@/kit/kitStyle';
 import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
@@ -19,15 +18,13 @@ export const MyselfIntegralExchangePage = observer(function MyselfIntegralExchan
   const { entry } = useRoute();
   const c = useController(() => new MyselfIntegralExchangeController(entry, UserService));
   return (
-    <div
-      style={{ ...Layout.column, height: '100%', background: Colours.bgColor }}
-      data-testid="points-records-page"
+    <AppBarPage
+      title="积分收支明细"
+      onBack={() => navigator.remove(entry.key)}
+      background={Colours.bgColor}
+      testId="points-records-page"
+      style={{ height: '100%' }}
     >
-      <BaseAppBar
-        leading={<BackBt onTap={() => navigator.remove(entry.key)} />}
-        title="积分收支明细"
-        bgColor={KitColours.white}
-      />
       <CustomSmartRefresher
         controller={c.list}
         label="积分收支明细"
@@ -62,6 +59,6 @@ export const MyselfIntegralExchangePage = observer(function MyselfIntegralExchan
           );
         }}
       />
-    </div>
+    </AppBarPage>
   );
 });

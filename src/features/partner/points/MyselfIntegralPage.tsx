@@ -5,8 +5,7 @@ import { navigator, openRoute, useRoute } from '@/core/nav';
 import { boardPaths } from '@/features/board/paths';
 import { identifyPaths } from '@/features/identify/paths';
 import { openSchoolRelease } from '@/features/school/release';
-import { BackBt } from '@/kit/appbar/BackBt';
-import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
+import { AppBarPage } from '@/kit/appbar/AppBarPage';
 import { PlainButton } from '@/kit/button/buttons';
 import { PrimaryButton } from '@/kit/button/pills';
 import { AssetIcon } from '@/kit/image/AssetIcon';
@@ -127,23 +126,24 @@ export const MyselfIntegralPage = observer(function MyselfIntegralPage() {
     </div>
   );
   return (
-    <div style={{ ...Layout.column, height: '100%', background: Colours.bgColor }} data-testid="points-page">
-      <BaseAppBar
-        leading={<BackBt onTap={() => navigator.remove(entry.key)} />}
-        title="我的积分"
-        bgColor={KitColours.white}
-        actions={[
-          <PlainButton
-            key="rules"
-            onClick={() =>
-              void openRoute(webPaths.web, { url: h5PageAddress('integral_rule'), title: '如何获取积分' })
-            }
-            style={{ marginRight: Dimens.dp30, fontSize: Dimens.sp28 }}
-          >
-            积分规则
-          </PlainButton>,
-        ]}
-      />
+    <AppBarPage
+      title="我的积分"
+      onBack={() => navigator.remove(entry.key)}
+      background={Colours.bgColor}
+      testId="points-page"
+      actions={[
+        <PlainButton
+          key="rules"
+          onClick={() =>
+            void openRoute(webPaths.web, { url: h5PageAddress('integral_rule'), title: '如何获取积分' })
+          }
+          style={{ marginRight: Dimens.dp30, fontSize: Dimens.sp28 }}
+        >
+          积分规则
+        </PlainButton>,
+      ]}
+      style={{ height: '100%' }}
+    >
       <CustomSmartRefresher
         controller={c.list}
         enablePullDown={false}
@@ -159,6 +159,6 @@ export const MyselfIntegralPage = observer(function MyselfIntegralPage() {
           </div>
         )}
       />
-    </div>
+    </AppBarPage>
   );
 });
