@@ -2,10 +2,10 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { DatePicker } from '@/kit/antd';
 import { StatusBar } from '@/kit/appbar/StatusBar';
+import { TintedIcon } from '@/kit/appbar/TintedIcon';
 import { ResetConfirmBar } from '@/kit/button/pills';
 import { KitColours } from '@/kit/kitStyle';
 import { pushOverlay } from '@/kit/popup/overlayRoute';
-import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { Gaps } from '@/res/Gaps';
@@ -85,16 +85,7 @@ const HomeIndexDrawer = observer(function HomeIndexDrawer({ c }: { c: HomeIndexP
           }}
         >
           {c.chosenYear === undefined ? '请选择年份' : `${c.chosenYear}年`}
-          <span
-            aria-hidden="true"
-            style={{
-              width: Dimens.dp24,
-              height: Dimens.dp24,
-              background: Colours.color999999,
-              mask: `url("${assetUrl(ImageResource.peerDropDown)}") center / contain no-repeat`,
-              WebkitMask: `url("${assetUrl(ImageResource.peerDropDown)}") center / contain no-repeat`,
-            }}
-          />
+          <TintedIcon path={ImageResource.peerDropDown} size={Dimens.dp24} color={Colours.color999999} />
         </button>
       </div>
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }} data-testid="home-drawer-categories">

@@ -11,6 +11,7 @@ import { appraiserPaths } from '@/features/appraiser/paths';
 import { boardPaths } from '@/features/board/paths';
 import { identifyPaths } from '@/features/identify/paths';
 import { userPaths } from '@/features/user/paths';
+import { TintedIcon } from '@/kit/appbar/TintedIcon';
 import { PlainButton } from '@/kit/button/buttons';
 import { BannerCarousel as KitBannerCarousel } from '@/kit/carousel/BannerCarousel';
 import { AssetIcon } from '@/kit/image/AssetIcon';
@@ -338,16 +339,7 @@ export const RankingCard = observer(function RankingCard({ c }: Props) {
           鉴酒师周榜TOP50
         </span>
         <span style={{ fontSize: Dimens.sp24, color: orange }}>更多</span>
-        <span
-          aria-hidden="true"
-          style={{
-            width: Dimens.dp24,
-            height: Dimens.dp24,
-            background: orange,
-            mask: `url("${assetUrl(ImageResource.joinRight)}") center / contain no-repeat`,
-            WebkitMask: `url("${assetUrl(ImageResource.joinRight)}") center / contain no-repeat`,
-          }}
-        />
+        <TintedIcon path={ImageResource.joinRight} size={Dimens.dp24} color={orange} />
       </PlainButton>
       <div style={{ display: 'flex' }}>
         {c.rankList.slice(0, RANK_FRAMES.length).map((row, i) => (
