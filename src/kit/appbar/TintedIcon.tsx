@@ -2,18 +2,7 @@ import type { CSSProperties } from 'react';
 import { assetUrl } from '@/res/assetUrl';
 
 /** A picture used as a mask over a fill, so it takes `color` like an icon. Decorative. */
-export function TintedIcon({
-  path,
-  size,
-  color,
-  style: extra,
-}: {
-  path: string;
-  size: number;
-  color: string;
-  /** Laid over the icon's look (a margin). */
-  style?: CSSProperties;
-}) {
+export function TintedIcon({ path, size, color }: { path: string; size: number; color: string }) {
   const mask = `url("${assetUrl(path)}") center / contain no-repeat`;
   const style: CSSProperties = {
     display: 'inline-block',
@@ -23,7 +12,6 @@ export function TintedIcon({
     backgroundColor: color,
     mask,
     WebkitMask: mask,
-    ...extra,
   };
   return <span aria-hidden="true" style={style} />;
 }

@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { type CSSProperties, useEffect, useRef, useState } from 'react';
-import { TintedIcon } from '@/kit/appbar/TintedIcon';
 import { PlainButton } from '@/kit/button/buttons';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours } from '@/kit/kitStyle';
 import { TabController } from '@/kit/tabs/TabController';
 import { TabsWidget } from '@/kit/tabs/TabsWidget';
+import { assetUrl } from '@/res/assetUrl';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
@@ -94,11 +94,16 @@ export const HomeTabBar = observer(function HomeTabBar({
           }}
         >
           筛选
-          <TintedIcon
-            path={ImageResource.peerDropDown}
-            size={Dimens.dp20}
-            color={c.filterApplied ? Colours.redColor : Colours.color999999}
-            style={{ marginLeft: Dimens.dp4 }}
+          <span
+            aria-hidden="true"
+            style={{
+              width: Dimens.dp20,
+              height: Dimens.dp20,
+              marginLeft: Dimens.dp4,
+              background: c.filterApplied ? Colours.redColor : Colours.color999999,
+              mask: `url("${assetUrl(ImageResource.peerDropDown)}") center / contain no-repeat`,
+              WebkitMask: `url("${assetUrl(ImageResource.peerDropDown)}") center / contain no-repeat`,
+            }}
           />
         </PlainButton>
       </div>
