@@ -4,6 +4,8 @@ import { useController } from '@/core/lifecycle/useController';
 import { openRoute, useRoute } from '@/core/nav';
 import { LoginRouter } from '@/core/nav/LoginRouter';
 import { orderPaths } from '@/features/order/paths';
+import { PageColumn } from '@/kit/appbar/PageColumn';
+import { StatusBar } from '@/kit/appbar/StatusBar';
 import { useSwipe } from '@/kit/gesture/useSwipe';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours } from '@/kit/kitStyle';
@@ -13,7 +15,6 @@ import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
-import { HomeTabColumn, HomeTabRoot } from '../HomeTabFrame';
 import { bare, SearchBox } from './HomeBazaarMainParts';
 import { HomeBazaarPageMainController } from './HomeBazaarPageMainController';
 import { MARKET_TAB_COUNT, MARKET_TAB_TITLES } from './innerTabs';
@@ -65,7 +66,16 @@ export const HomeBazaarMainPage = observer(function HomeBazaarMainPage() {
   );
 
   return (
-    <HomeTabRoot background={KitColours.white} testId="main-tab-content">
+    <div
+      style={{
+        position: 'relative',
+        ...Layout.column,
+        height: '100%',
+        overflow: 'hidden',
+        background: KitColours.white,
+      }}
+      data-testid="main-tab-content"
+    >
       <div
         aria-hidden="true"
         style={{ position: 'absolute', top: 0, left: 0, right: 0, height: Dimens.dp342 }}
@@ -85,30 +95,46 @@ export const HomeBazaarMainPage = observer(function HomeBazaarMainPage() {
           }}
         />
       </div>
-      <HomeTabColumn
-        above={<h1 style={visuallyHidden}>Morvast商城</h1>}
-        header={{ ...Layout.spread, height: Dimens.dp72 }}
-        bar={
-          <>
-            <HeaderPicture
-              label="Morvast网首页"
-              onTap={() => c.openWebHome()}
+      <PageColumn style={{ position: 'relative' }}>
+        <StatusBar />
+        <h1 style={visuallyHidden}>Morvast商城</h1>
+        <div
+          style={{
+            ...Layout.spread,
+            height: Dimens.dp72,
+            padding: `0 ${Dimens.dp24}px`,
+            flexShrink: 0,
+          }}
+        >
+          <button
+            type="button"
+            aria-label="Morvast网首页"
+            onClick={() => c.openWebHome()}
+            style={headerButton}
+            data-testid="bazaar-main-title"
+          >
+            <AssetIcon
               path={ImageResource.mainTitle1}
               width={Dimens.dp220}
-              side="left"
-              testId="bazaar-main-title"
+              height={Dimens.dp56}
+              style={{ objectFit: 'contain', objectPosition: 'left' }}
             />
-            <HeaderPicture
-              label="签到领积分"
-              onTap={() => void c.openTaskCenter(() => LoginRouter.goLoginPage())}
+          </button>
+          <button
+            type="button"
+            aria-label="签到领积分"
+            onClick={() => void c.openTaskCenter(() => LoginRouter.goLoginPage())}
+            style={headerButton}
+            data-testid="bazaar-main-sign"
+          >
+            <AssetIcon
               path={ImageResource.mainSign1}
               width={Dimens.dp120}
-              side="right"
-              testId="bazaar-main-sign"
+              height={Dimens.dp56}
+              style={{ objectFit: 'contain', objectPosition: 'right' }}
             />
-          </>
-        }
-      >
+          </button>
+        </div>
         <SearchBox c={c} />
         <div style={{ flexShrink: 0, marginTop: Dimens.dp8 }}>
           <TabsWidget
@@ -158,43 +184,15 @@ export const HomeBazaarMainPage = observer(function HomeBazaarMainPage() {
             ) : null,
           )}
         </div>
-      </HomeTabColumn>
+      </PageColumn>
       {c.showCouponFloat || c.showWaitPayFloat ? (
         <Suspense fallback={null}>
           <HomeBazaarMainFloats c={c} onOpenWaitPay={openWaitPayOrders} />
         </Suspense>
       ) : null}
-    </HomeTabRoot>
+    </div>
   );
 });
-
-/** A header picture that is a button: the title to the web home, the sign-in to the task centre. */
-function HeaderPicture({
-  label,
-  onTap,
-  path,
-  width,
-  side,
-  testId,
-}: {
-  readonly label: string;
-  readonly onTap: () => void;
-  readonly path: string;
-  readonly width: number;
-  readonly side: 'left' | 'right';
-  readonly testId: string;
-}) {
-  return (
-    <button type="button" aria-label={label} onClick={onTap} style={headerButton} data-testid={testId}>
-      <AssetIcon
-        path={path}
-        width={width}
-        height={Dimens.dp56}
-        style={{ objectFit: 'contain', objectPosition: side }}
-      />
-    </button>
-  );
-}
 
 const visuallyHidden: CSSProperties = {
   position: 'absolute',

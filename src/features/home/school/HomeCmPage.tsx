@@ -8,6 +8,8 @@ import { type Cancel, later } from '@/core/time/later';
 import { CmVideoNewsPage } from '@/features/school/feed';
 import { openSchoolRelease } from '@/features/school/release';
 import { searchPaths } from '@/features/search/paths';
+import { PageColumn } from '@/kit/appbar/PageColumn';
+import { StatusBar } from '@/kit/appbar/StatusBar';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitSizes } from '@/kit/kitStyle';
 import { ListSizes, ListTimings } from '@/kit/list/listStyle';
@@ -21,7 +23,7 @@ import { Gaps } from '@/res/Gaps';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
-import { HomeTabColumn, HomeTabRoot } from '../HomeTabFrame';
+import { HomeTabRoot } from '../HomeTabFrame';
 import { HomeCmController, SCHOOL_FEEDS } from './HomeCmController';
 import { ActivityCard, CourseCard, EntryGrid } from './HomeCmSections';
 import { plainButton, SchoolColours } from './schoolStyle';
@@ -112,54 +114,53 @@ export const HomeCmPage = observer(function HomeCmPage() {
         width={'100%'}
         style={{ position: 'absolute', top: 0, left: 0, pointerEvents: 'none' }}
       />
-      <HomeTabColumn
-        header={{ ...Layout.row, gap: Dimens.dp16, height: Dimens.dp92 }}
-        bar={
-          <>
-            <button
-              type="button"
-              aria-label="搜索"
-              onClick={openSearch}
-              style={{
-                ...headerButton,
-                flex: 1,
-                minWidth: 0,
-                padding: `0 ${Dimens.dp24}px`,
-                gap: Dimens.dp12,
-              }}
-              data-testid="home-cm-search"
-            >
-              <AssetIcon path={ImageResource.homeIndexSearch} width={Dimens.dp32} />
-              <span style={{ flex: 1, minWidth: 0, height: Dimens.dp40 }}>
-                <Marquee
-                  textList={c.hotWords}
-                  fontSize={Dimens.sp28}
-                  textColor={SchoolColours.muted}
-                  interval={HOT_WORDS_INTERVAL_MS}
-                  controller={c.marqueeController}
-                  testId="home-cm-hot-words"
-                />
-              </span>
-            </button>
-            <button
-              type="button"
-              onClick={openRelease}
-              style={{
-                ...headerButton,
-                padding: `0 ${Dimens.dp24}px`,
-                gap: Dimens.dp8,
-                fontSize: Dimens.sp28,
-                fontWeight: FontWeightExt.medium,
-                color: SchoolColours.text85,
-              }}
-              data-testid="home-cm-release"
-            >
-              <AssetIcon path={ImageResource.cmAdd} width={Dimens.dp32} />
-              发布
-            </button>
-          </>
-        }
-      >
+      <PageColumn style={{ position: 'relative' }}>
+        <StatusBar />
+        <div
+          style={{
+            ...Layout.row,
+            gap: Dimens.dp16,
+            height: Dimens.dp92,
+            padding: `0 ${Dimens.dp24}px`,
+            flexShrink: 0,
+          }}
+        >
+          <button
+            type="button"
+            aria-label="搜索"
+            onClick={openSearch}
+            style={{ ...headerButton, flex: 1, minWidth: 0, padding: `0 ${Dimens.dp24}px`, gap: Dimens.dp12 }}
+            data-testid="home-cm-search"
+          >
+            <AssetIcon path={ImageResource.homeIndexSearch} width={Dimens.dp32} />
+            <span style={{ flex: 1, minWidth: 0, height: Dimens.dp40 }}>
+              <Marquee
+                textList={c.hotWords}
+                fontSize={Dimens.sp28}
+                textColor={SchoolColours.muted}
+                interval={HOT_WORDS_INTERVAL_MS}
+                controller={c.marqueeController}
+                testId="home-cm-hot-words"
+              />
+            </span>
+          </button>
+          <button
+            type="button"
+            onClick={openRelease}
+            style={{
+              ...headerButton,
+              padding: `0 ${Dimens.dp24}px`,
+              gap: Dimens.dp8,
+              fontSize: Dimens.sp28,
+              fontWeight: FontWeightExt.medium,
+              color: SchoolColours.text85,
+            }}
+            data-testid="home-cm-release"
+          >
+            <AssetIcon path={ImageResource.cmAdd} width={Dimens.dp32} />
+            发布
+          </button>
+        </div>
         <div ref={setArea} style={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' }}>
           <div
             aria-hidden={pull.offset === 0}
@@ -193,7 +194,7 @@ export const HomeCmPage = observer(function HomeCmPage() {
             </div>
           </div>
         </div>
-      </HomeTabColumn>
+      </PageColumn>
     </HomeTabRoot>
   );
 });
