@@ -1,9 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
-import { navigator, useRoute } from '@/core/nav';
+import { useRoute } from '@/core/nav';
 import { shareValuesOf, showShareInfoDialog } from '@/features/share/open';
-import { AppBarPage } from '@/kit/appbar/AppBarPage';
 import { PlainButton } from '@/kit/button/buttons';
 import { KitColours } from '@/kit/kitStyle';
 import { WebHtml } from '@/kit/web/WebHtml';
@@ -11,6 +10,7 @@ import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import * as RobService from '@/services/RobService';
 import * as ShareService from '@/services/ShareService';
+import { PartnerPage } from '../PartnerPage';
 import { shareDataOf, UserInviteRulesController } from './UserPartnerInviteController';
 
 /** "邀请规则": the partner invitation rules, and "立即邀请" to share. */
@@ -21,9 +21,8 @@ export const UserInviteRulesPage = observer(function UserInviteRulesPage() {
   );
   useEffect(() => c.start(), [c]);
   return (
-    <AppBarPage
+    <PartnerPage
       title="邀请规则"
-      onBack={() => navigator.remove(entry.key)}
       background={KitColours.white}
       testId="partner-invite-rules-page"
       actions={[
@@ -38,7 +37,6 @@ export const UserInviteRulesPage = observer(function UserInviteRulesPage() {
           立即邀请
         </PlainButton>,
       ]}
-      style={{ height: '100%' }}
     >
       <main
         style={{ flex: 1, overflowY: 'auto', padding: Dimens.dp30 }}
@@ -53,6 +51,6 @@ export const UserInviteRulesPage = observer(function UserInviteRulesPage() {
           }}
         />
       </main>
-    </AppBarPage>
+    </PartnerPage>
   );
 });

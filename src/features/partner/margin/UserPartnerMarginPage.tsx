@@ -4,7 +4,6 @@ import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
 import { useController } from '@/core/lifecycle/useController';
 import { navigator, openRoute, useRoute } from '@/core/nav';
-import { AppBarPage } from '@/kit/appbar/AppBarPage';
 import { PlainButton } from '@/kit/button/buttons';
 import { DividerLine } from '@/kit/button/DividerLine';
 import { PriceWidget } from '@/kit/form/PriceWidget';
@@ -19,6 +18,7 @@ import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
 import * as BazaarService from '@/services/BazaarService';
 import type { PartnerMarginRecordsBean } from '@/services/beans/partnerProgrammeResps';
+import { PartnerPage } from '../PartnerPage';
 import { partnerPaths } from '../paths';
 import { marginRow, UserPartnerMarginController } from './marginControllers';
 
@@ -94,13 +94,7 @@ export const UserPartnerMarginPage = observer(function UserPartnerMarginPage() {
     });
   }, [c, entry]);
   return (
-    <AppBarPage
-      title="保证金"
-      onBack={() => navigator.remove(entry.key)}
-      background={Colours.bgColor}
-      testId="partner-margin-page"
-      style={{ height: '100%' }}
-    >
+    <PartnerPage title="保证金" background={Colours.bgColor} testId="partner-margin-page">
       <CustomSmartRefresher
         controller={c.list}
         label="保证金明细"
@@ -160,6 +154,6 @@ export const UserPartnerMarginPage = observer(function UserPartnerMarginPage() {
         }
         renderRow={(record) => <MarginRecordItem record={record} />}
       />
-    </AppBarPage>
+    </PartnerPage>
   );
 });

@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { navigator, useRoute } from '@/core/nav';
-import { AppBarPage } from '@/kit/appbar/AppBarPage';
 import { BottomBar, PrimaryButton } from '@/kit/button/pills';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours } from '@/kit/kitStyle';
@@ -13,6 +12,7 @@ import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
 import * as BazaarService from '@/services/BazaarService';
 import { askSure } from '../askSure';
+import { PartnerPage } from '../PartnerPage';
 import { UserPartnerMarginRefundController } from './marginControllers';
 import { DepositCard } from './UserPartnerMarginPage';
 
@@ -35,13 +35,7 @@ export const UserPartnerMarginRefundPage = observer(function UserPartnerMarginRe
   useEffect(() => c.start(), [c]);
   const met = c.userBalance;
   return (
-    <AppBarPage
-      title="保证金赎回"
-      onBack={() => navigator.remove(entry.key)}
-      background={Colours.bgColor}
-      testId="partner-refund-page"
-      style={{ height: '100%' }}
-    >
+    <PartnerPage title="保证金赎回" background={Colours.bgColor} testId="partner-refund-page">
       <main style={{ flex: 1, overflowY: 'auto' }}>
         <DepositCard amount={c.currentSecurity} note="分销合伙人" />
         <h2
@@ -95,6 +89,6 @@ export const UserPartnerMarginRefundPage = observer(function UserPartnerMarginRe
           申请赎回
         </PrimaryButton>
       </BottomBar>
-    </AppBarPage>
+    </PartnerPage>
   );
 });

@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/core/lifecycle/useController';
-import { navigator, useRoute } from '@/core/nav';
-import { AppBarPage } from '@/kit/appbar/AppBarPage';
+import { useRoute } from '@/core/nav';
 import { DividerLine } from '@/kit/button/DividerLine';
 import { KitColours } from '@/kit/kitStyle';
 import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
@@ -11,6 +10,7 @@ import { Dimens } from '@/res/Dimens';
 import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
 import * as UserService from '@/services/UserService';
+import { PartnerPage } from '../PartnerPage';
 import { MyselfIntegralExchangeController, pointsAmount } from './pointsControllers';
 
 /** "积分收支明细": the points income and spending, 10 a page. */
@@ -18,13 +18,7 @@ export const MyselfIntegralExchangePage = observer(function MyselfIntegralExchan
   const { entry } = useRoute();
   const c = useController(() => new MyselfIntegralExchangeController(entry, UserService));
   return (
-    <AppBarPage
-      title="积分收支明细"
-      onBack={() => navigator.remove(entry.key)}
-      background={Colours.bgColor}
-      testId="points-records-page"
-      style={{ height: '100%' }}
-    >
+    <PartnerPage title="积分收支明细" background={Colours.bgColor} testId="points-records-page">
       <CustomSmartRefresher
         controller={c.list}
         label="积分收支明细"
@@ -59,6 +53,6 @@ export const MyselfIntegralExchangePage = observer(function MyselfIntegralExchan
           );
         }}
       />
-    </AppBarPage>
+    </PartnerPage>
   );
 });

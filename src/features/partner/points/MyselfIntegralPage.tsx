@@ -1,11 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
-import { navigator, openRoute, useRoute } from '@/core/nav';
+import { openRoute, useRoute } from '@/core/nav';
 import { boardPaths } from '@/features/board/paths';
 import { identifyPaths } from '@/features/identify/paths';
 import { openSchoolRelease } from '@/features/school/release';
-import { AppBarPage } from '@/kit/appbar/AppBarPage';
 import { PlainButton } from '@/kit/button/buttons';
 import { PrimaryButton } from '@/kit/button/pills';
 import { AssetIcon } from '@/kit/image/AssetIcon';
@@ -22,6 +21,7 @@ import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
 import * as UserService from '@/services/UserService';
 import { askSure } from '../askSure';
+import { PartnerPage } from '../PartnerPage';
 import { partnerPaths } from '../paths';
 import { ExchangeCard } from './ExchangeCard';
 import { MyselfIntegralController } from './pointsControllers';
@@ -126,9 +126,8 @@ export const MyselfIntegralPage = observer(function MyselfIntegralPage() {
     </div>
   );
   return (
-    <AppBarPage
+    <PartnerPage
       title="我的积分"
-      onBack={() => navigator.remove(entry.key)}
       background={Colours.bgColor}
       testId="points-page"
       actions={[
@@ -142,7 +141,6 @@ export const MyselfIntegralPage = observer(function MyselfIntegralPage() {
           积分规则
         </PlainButton>,
       ]}
-      style={{ height: '100%' }}
     >
       <CustomSmartRefresher
         controller={c.list}
@@ -159,6 +157,6 @@ export const MyselfIntegralPage = observer(function MyselfIntegralPage() {
           </div>
         )}
       />
-    </AppBarPage>
+    </PartnerPage>
   );
 });
