@@ -15,12 +15,13 @@ import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
+import { twoLines } from '@/res/textLines';
 import type { BazaarDetailDataBean } from '@/services/beans/BazaarDetailDataBean';
 import { cardPhoto } from '../cards/subsidyCard';
 import { openSubsidyAppSubmitSuccess } from './openSubsidyAppSuccess';
 import { SubsidyAppBottomBar, SubsidyAppHead } from './SubsidyAppParts';
 import { SubsidyAppSubmitController } from './SubsidyAppSubmitController';
-import { AppColours, appCard, plainTap, twoLines } from './subsidyAppStyle';
+import { AppColours, appCard, plainTap } from './subsidyAppStyle';
 import { slotTime } from './subsidySlots';
 
 const SlotCard = observer(function SlotCard({ c }: { readonly c: SubsidyAppSubmitController }) {

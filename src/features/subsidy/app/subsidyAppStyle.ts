@@ -28,11 +28,3 @@ export const plainTap: CSSProperties = {
   textAlign: 'left',
   cursor: 'pointer',
 };
-
-/** Two lines at most, then an ellipsis. */
-export const twoLines: CSSProperties = {
-  display: '-webkit-box',
-  WebkitLineClamp: 2,
-  WebkitBoxOrient: 'vertical',
-  overflow: 'hidden',
-};

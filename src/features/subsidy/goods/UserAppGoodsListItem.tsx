@@ -6,8 +6,9 @@ import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
+import { twoLines } from '@/res/textLines';
 import type { BazaarDetailDataBean } from '@/services/beans/BazaarDetailDataBean';
-import { AppColours, appCard, twoLines } from '../app/subsidyAppStyle';
+import { AppColours, appCard } from '../app/subsidyAppStyle';
 import { cardPhoto } from '../cards/subsidyCard';
 import { reviewOf, soldCount } from './userAppGoods';
 
