@@ -1,6 +1,4 @@
-import { makeObservable, observableRef, runInAction } from 'mobx';
 import { singleFlight } from '@/core/flight/singleFlight';
-import { DisposeBag } from '@/core/lifecycle/DisposeBag';
 import { type Money, money, readMoney } from '@/core/money';
 import type { PageContext } from '@/core/net/context';
 import { isOk, okOrToast } from '@/core/net/ok';
@@ -8,7 +6,8 @@ import { Countdown, SECOND_MS } from '@/core/time/Countdown';
 import { type Now, Ticker } from '@/core/time/Ticker';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import type * as ActiveService from '@/services/ActiveService';
-import type { ActiveOrderDetailDataBean, InfoLine } from '@/services/beans/ActiveOrderResps';
+import type { InfoLine } from '@/services/beans/ActiveOrderResps';
+import { ActiveOrderView } from './ActiveOrderView';
 
 export const CANCEL_FAILED = '取消失败，请稍后重试';
 
@@ -29,9 +28,7 @@ export interface ActiveOrderDetailDeps {
  * came, on the page's ticker, and reloads the order once when it ends; of overlapping loads the
  * latest answer wins. Cancelling and paying run once at a time and report to the opener.
  */
-export class UserActiveOrderDetailController {
-  data: ActiveOrderDetailDataBean | undefined = undefined;
-  private readonly bag = new DisposeBag();
+export class UserActiveOrderDetailController extends ActiveOrderView {
   private readonly ticker: Ticker;
   readonly countdown: Countdown;
   private load = 0;
@@ -41,9 +38,9 @@ export class UserActiveOrderDetailController {
     readonly call: (() => void) | undefined,
     private readonly deps: ActiveOrderDetailDeps,
   ) {
+    super();
     this.ticker = Ticker.ownedBy(this.bag, deps.now);
     this.countdown = new Countdown(this.ticker, { onEnd: () => void this.initData() });
-    makeObservable(this, { data: observableRef });
   }
 
   get status(): string {
@@ -62,22 +59,6 @@ export class UserActiveOrderDetailController {
     return this.data?.orderActivity?.content ?? '';
   }
 
-  get address(): string {
-    return this.data?.orderActivity?.address ?? '';
-  }
-
-  get activityTime(): string {
-    return this.data?.activityTime ?? '';
-  }
-
-  get serviceNumbers(): readonly string[] {
-    return this.data?.customerServiceList ?? [];
-  }
-
-  get userInfoList(): readonly InfoLine[] {
-    return this.data?.userInfoList ?? [];
-  }
-
   get payInfoList(): readonly InfoLine[] {
     return this.data?.payInfoList ?? [];
   }
@@ -94,11 +75,8 @@ export class UserActiveOrderDetailController {
     const load = ++this.load;
     const answer = await this.deps.active.queryActivityOrderDetail(this.orderNo, this.deps.context);
     if (load !== this.load || this.bag.isDisposed || !isOk(answer) || !answer.data) return;
-    const data = answer.data;
-    const seconds = data.expireSecond ?? 0;
-    runInAction(() => {
-      this.data = data;
-    });
+    const seconds = answer.data.expireSecond ?? 0;
+    this.setData(answer.data);
     if (seconds > 0) this.countdown.start(this.ticker.now() + seconds * SECOND_MS);
     else this.countdown.stop();
   }
@@ -128,8 +106,8 @@ export class UserActiveOrderDetailController {
     });
   });
 
-  dispose(): void {
+  override dispose(): void {
     this.load++;
-    this.bag.dispose();
+    super.dispose();
   }
 }
