@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { type CSSProperties, useEffect, useRef, useState } from 'react';
+import { type CSSProperties, Fragment, useEffect, useRef, useState } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { useOptionalRoute } from '@/core/nav';
 import { JumpUtils } from '@/core/nav/JumpUtils';
@@ -88,25 +88,22 @@ const StatusBar = observer(function StatusBar({
 
 /** What scrolls away above the cards: the two carousels, the grey strip and the status bar. */
 const WantHeader = observer(function WantHeader({ c }: { c: HomeBazaarWantPageController }) {
-  const margin = { margin: `${Dimens.dp16}px ${Dimens.dp32}px 0` };
+  const carousels = [
+    { banners: c.topBanners, label: '求购推荐', testId: 'want-top-banner' },
+    { banners: c.centerBanners, label: '求购专题', testId: 'want-center-banner' },
+  ];
   return (
     <div>
-      <BannerCarousel
-        banners={c.topBanners}
-        onTap={openBanner}
-        style={margin}
-        label="求购推荐"
-        testId="want-top-banner"
-      />
-      {Gaps.hGap16}
-      <BannerCarousel
-        banners={c.centerBanners}
-        onTap={openBanner}
-        style={margin}
-        label="求购专题"
-        testId="want-center-banner"
-      />
-      {Gaps.hGap16}
+      {carousels.map((carousel) => (
+        <Fragment key={carousel.testId}>
+          <BannerCarousel
+            {...carousel}
+            onTap={openBanner}
+            style={{ margin: `${Dimens.dp16}px ${Dimens.dp32}px 0` }}
+          />
+          {Gaps.hGap16}
+        </Fragment>
+      ))}
       <div style={{ height: Dimens.dp12, background: Colours.colorF4F4F6 }} />
       <StatusBar c={c} />
     </div>
