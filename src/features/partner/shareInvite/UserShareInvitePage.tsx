@@ -84,34 +84,55 @@ export const UserShareInvitePage = observer(function UserShareInvitePage() {
         <AssetIcon path={ImageResource.shareRule} width={Dimens.dp76} height={Dimens.dp68} />
       </PlainButton>
       <div style={{ ...centred, top: Screen.h(680), gap: Dimens.dp24 }}>
-        <PlainButton
-          aria-label="邀请记录"
-          onClick={() =>
+        <PictureButton
+          label="邀请记录"
+          onTap={() =>
             openDialog('userInviteDialog', (close) => <UserInviteDialog onClose={close} />, {
               dismissible: false,
             })
           }
-          data-testid="user-invite-records"
-        >
-          <AssetIcon path={ImageResource.shareInviteText} width="auto" height={Dimens.dp28} />
-        </PlainButton>
-        <PlainButton
-          aria-label="邀请好友注册"
-          onClick={() => shareCard(c.share)}
-          data-testid="user-invite-share"
-        >
-          <AssetIcon path={ImageResource.shareBt1} width="auto" height={Dimens.dp138} />
-        </PlainButton>
+          picture={ImageResource.shareInviteText}
+          height={Dimens.dp28}
+          testId="user-invite-records"
+        />
+        <PictureButton
+          label="邀请好友注册"
+          onTap={() => shareCard(c.share)}
+          picture={ImageResource.shareBt1}
+          height={Dimens.dp138}
+          testId="user-invite-share"
+        />
       </div>
       <div style={{ ...centred, top: Screen.h(1180) }}>
-        <PlainButton
-          aria-label="邀请好友鉴定"
-          onClick={() => shareCard(c.share1)}
-          data-testid="user-invite-share-appraisal"
-        >
-          <AssetIcon path={ImageResource.shareBt2} width="auto" height={Dimens.dp118} />
-        </PlainButton>
+        <PictureButton
+          label="邀请好友鉴定"
+          onTap={() => shareCard(c.share1)}
+          picture={ImageResource.shareBt2}
+          height={Dimens.dp118}
+          testId="user-invite-share-appraisal"
+        />
       </div>
     </div>
   );
 });
+
+/** A button that is a picture of its own words, as wide as its height makes it. */
+function PictureButton({
+  label,
+  onTap,
+  picture,
+  height,
+  testId,
+}: {
+  readonly label: string;
+  readonly onTap: () => void;
+  readonly picture: string;
+  readonly height: number;
+  readonly testId: string;
+}) {
+  return (
+    <PlainButton aria-label={label} onClick={onTap} data-testid={testId}>
+      <AssetIcon path={picture} width="auto" height={height} />
+    </PlainButton>
+  );
+}
