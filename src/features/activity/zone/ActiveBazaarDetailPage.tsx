@@ -14,7 +14,7 @@ import type { GoodsActiveModuleRecordsBean } from '@/services/beans/zoneBeans';
 import { ActiveBazaarDetailController, isShownModule } from './ActiveBazaarDetailController';
 import { openZoneOffers, openZoneRelease, openZoneSales } from './openZone';
 import { ZoneHead } from './ZoneHead';
-import { plainTap, ZoneColours, zoneCard } from './zoneStyle';
+import { ZoneColours, zoneCard, zonePill } from './zoneStyle';
 import { APPLY } from './zoneText';
 
 /** One zone's modules as cards; "我的报价" opens the seller's records in the zone. */
@@ -36,12 +36,10 @@ export const ActiveBazaarDetailPage = observer(function ActiveBazaarDetailPage({
           type="button"
           onClick={() => openZoneOffers(c.uuid)}
           style={{
-            ...plainTap,
+            ...zonePill,
             marginRight: Dimens.dp24,
             padding: `${Dimens.dp10}px ${Dimens.dp24}px`,
-            borderRadius: Dimens.dp30,
             background: ZoneColours.white,
-            fontSize: Dimens.sp24,
             color: ZoneColours.text85,
           }}
           data-testid="zone-my-offers"

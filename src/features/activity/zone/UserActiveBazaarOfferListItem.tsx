@@ -11,7 +11,7 @@ import type { BazaarDetailDataBean } from '@/services/beans/BazaarDetailDataBean
 import type { OfferDeadlines } from './OfferDeadlines';
 import { offerCountdown, offerLowerPart, offerRowHidden, type Tone } from './offerRules';
 import type { UserActiveBazaarOfferListController } from './UserActiveBazaarOfferListController';
-import { plainTap, ZoneColours, zoneCard, zoneGoodsTitle } from './zoneStyle';
+import { ZoneColours, zoneCard, zoneGoodsTitle, zonePill } from './zoneStyle';
 import { clockText, coverOf, tagLineOf, tagListOf, ZoneKind } from './zoneText';
 
 const toneColour: Record<Tone, string> = {
@@ -89,13 +89,11 @@ export const UserActiveBazaarOfferListItem = observer(function UserActiveBazaarO
     </span>
   );
   const pill = (colour: string) => ({
-    ...plainTap,
+    ...zonePill,
     marginLeft: Dimens.dp16,
     padding: `${Dimens.dp8}px ${Dimens.dp24}px`,
     border: `1px solid ${colour}`,
-    borderRadius: Dimens.dp30,
     color: colour,
-    fontSize: Dimens.sp24,
   });
   return (
     <div style={{ padding: `${Dimens.dp24}px ${Dimens.dp24}px 0` }}>

@@ -22,7 +22,7 @@ import {
   UserActiveBazaarOfferListPageController,
 } from './UserActiveBazaarOfferListController';
 import { UserActiveBazaarOfferListItem } from './UserActiveBazaarOfferListItem';
-import { plainTap, ZoneColours } from './zoneStyle';
+import { ZoneColours, zonePill } from './zoneStyle';
 
 /** "我的报价": the seller's records in one zone, a tab per module, filtered by the chip. */
 export const UserActiveBazaarOfferListPage = observer(function UserActiveBazaarOfferListPage({
@@ -90,13 +90,11 @@ export const UserActiveBazaarOfferListPage = observer(function UserActiveBazaarO
           onClick={() => void openFilter()}
           aria-haspopup="menu"
           style={{
-            ...plainTap,
+            ...zonePill,
             ...Layout.row,
             flexShrink: 0,
             padding: `${Dimens.dp8}px ${Dimens.dp20}px`,
-            borderRadius: Dimens.dp30,
             background: Colours.colorF4F4F6,
-            fontSize: Dimens.sp24,
             color: ZoneColours.text85,
           }}
           data-testid="offer-filter"

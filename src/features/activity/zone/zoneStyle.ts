@@ -33,6 +33,13 @@ export const plainTap: CSSProperties = {
   textAlign: 'left',
 };
 
+/** A rounded text button of the zone pages; each adds its padding and its fill or border. */
+export const zonePill: CSSProperties = {
+  ...plainTap,
+  borderRadius: Dimens.dp30,
+  fontSize: Dimens.sp24,
+};
+
 /** A goods title of the zone rows: medium, at most two lines. */
 export const zoneGoodsTitle: CSSProperties = {
   fontSize: Dimens.sp28,
