@@ -4,8 +4,6 @@ import { useRoute } from '@/core/nav';
 import { PageColumn } from '@/kit/appbar/PageColumn';
 import { CustomButton } from '@/kit/button/CustomButton';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
-import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
-import { LoadNoDataWidget } from '@/kit/list/LoadNoDataWidget';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { Screen } from '@/res/Screen';
@@ -14,6 +12,7 @@ import type { GoodsActiveModuleRecordsBean } from '@/services/beans/zoneBeans';
 import { ActiveBazaarDetailController, isShownModule } from './ActiveBazaarDetailController';
 import { openZoneOffers, openZoneRelease, openZoneSales } from './openZone';
 import { ZoneHead } from './ZoneHead';
+import { ZoneList } from './ZoneList';
 import { ZoneColours, zoneCard, zonePill } from './zoneStyle';
 import { APPLY } from './zoneText';
 
@@ -47,13 +46,10 @@ export const ActiveBazaarDetailPage = observer(function ActiveBazaarDetailPage({
           我的报价
         </button>
       </ZoneHead>
-      <CustomSmartRefresher
-        controller={c.list}
-        autoLoad
+      <ZoneList
+        list={c.list}
         label="活动模块"
         testId="zone-modules"
-        style={{ flex: 1, minHeight: 0 }}
-        empty={<LoadNoDataWidget message="暂无内容" />}
         renderRow={(m) =>
           isShownModule(m) ? <ActiveBazaarDetailItem module={m} onTakePart={() => c.takePart(m)} /> : null
         }

@@ -7,8 +7,6 @@ import { CustomButton } from '@/kit/button/CustomButton';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitSizes } from '@/kit/kitStyle';
-import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
-import { LoadNoDataWidget } from '@/kit/list/LoadNoDataWidget';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
@@ -17,6 +15,7 @@ import { FontWeightExt } from '@/res/TextStyles';
 import type { GoodsActiveRecordsBean } from '@/services/beans/GoodsActiveRecordsBean';
 import { ActiveBazaarListController } from './ActiveBazaarListController';
 import { ZoneHead } from './ZoneHead';
+import { ZoneList } from './ZoneList';
 import { openZoneDetail } from './zonePages';
 import { plainTap, ZoneColours, zoneCard } from './zoneStyle';
 
@@ -82,13 +81,10 @@ export const ActiveBazaarListPage = observer(function ActiveBazaarListPage() {
           </button>
         </form>
       </ZoneHead>
-      <CustomSmartRefresher
-        controller={c.list}
-        autoLoad
+      <ZoneList
+        list={c.list}
         label="活动专区列表"
         testId="zone-list"
-        style={{ flex: 1, minHeight: 0 }}
-        empty={<LoadNoDataWidget message="暂无内容" />}
         renderRow={(r) =>
           r.status === 'sale_down' ? null : (
             <ActiveBazaarListItem

@@ -6,12 +6,12 @@ import { AppBarPage } from '@/kit/appbar/AppBarPage';
 import { CustomButton } from '@/kit/button/CustomButton';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours } from '@/kit/kitStyle';
-import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
 import { LoadNoDataWidget } from '@/kit/list/LoadNoDataWidget';
 import { Dimens } from '@/res/Dimens';
 import { Layout } from '@/res/Layout';
 import type { GoodsModulesGoodsListDataRecordsBean } from '@/services/beans/zoneBeans';
 import { ActiveBazaarSalesListController, salesOfferOptions } from './ActiveBazaarSalesListController';
+import { ZoneList } from './ZoneList';
 import { openOfferSuccess } from './zonePages';
 import { ZoneColours, zoneCard, zoneGoodsTitle } from './zoneStyle';
 import { coverOf, tagLineOf } from './zoneText';
@@ -42,12 +42,10 @@ export const ActiveBazaarSalesListPage = observer(function ActiveBazaarSalesList
       background={ZoneColours.page}
       testId="active-bazaar-sales-list-page"
     >
-      <CustomSmartRefresher
-        controller={c.list}
-        autoLoad
+      <ZoneList
+        list={c.list}
         label="报价商品"
         testId="sales-list"
-        style={{ flex: 1, minHeight: 0 }}
         empty={<LoadNoDataWidget message="暂无内容" spacing={100} />}
         renderRow={(r) => <ActiveBazaarSalesOfferItem record={r} onOffer={() => void offer(r)} />}
       />

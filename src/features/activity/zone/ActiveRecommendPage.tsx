@@ -6,12 +6,11 @@ import { BazaarListItem, BazaarListReItem } from '@/features/bazaar';
 import { CoverPanelFrame } from '@/kit/appbar/CoverPanelFrame';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
-import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
-import { LoadNoDataWidget } from '@/kit/list/LoadNoDataWidget';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { Screen } from '@/res/Screen';
 import { ActiveRecommendController } from './ActiveRecommendController';
+import { ZoneList } from './ZoneList';
 
 /** One activity: its cover at the top and its listings on a white panel below. */
 export const ActiveRecommendPage = observer(function ActiveRecommendPage({
@@ -47,13 +46,10 @@ export const ActiveRecommendPage = observer(function ActiveRecommendPage({
         </>
       }
     >
-      <CustomSmartRefresher
-        controller={c.list}
-        autoLoad
+      <ZoneList
+        list={c.list}
         label="活动商品"
         testId="recommend-list"
-        style={{ flex: 1, minHeight: 0 }}
-        empty={<LoadNoDataWidget message="暂无内容" />}
         renderRow={(r, i) =>
           r.goods?.goodsType === 'recycle_goods' ? (
             <BazaarListReItem data={r} index={i} />

@@ -6,7 +6,6 @@ import { RouterUtils } from '@/core/nav/RouterUtils';
 import { AppBarPage } from '@/kit/appbar/AppBarPage';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours } from '@/kit/kitStyle';
-import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
 import { LoadNoDataWidget } from '@/kit/list/LoadNoDataWidget';
 import { showPopRoute } from '@/kit/popup/PopRoute';
 import type { TabController } from '@/kit/tabs/TabController';
@@ -22,6 +21,7 @@ import {
   UserActiveBazaarOfferListPageController,
 } from './UserActiveBazaarOfferListController';
 import { UserActiveBazaarOfferListItem } from './UserActiveBazaarOfferListItem';
+import { ZoneList } from './ZoneList';
 import { ZoneColours, zonePill } from './zoneStyle';
 
 /** "我的报价": the seller's records in one zone, a tab per module, filtered by the chip. */
@@ -137,12 +137,10 @@ const OfferList = observer(function OfferList({
   readonly c: UserActiveBazaarOfferListPageController;
 }) {
   return (
-    <CustomSmartRefresher
-      controller={list.list}
-      autoLoad
+    <ZoneList
+      list={list.list}
       label="我的报价列表"
       testId="offer-list"
-      style={{ flex: 1, minHeight: 0 }}
       empty={<LoadNoDataWidget message="暂无报价" imagePath={ImageResource.noDataRecord} />}
       renderRow={(r) => <UserActiveBazaarOfferListItem record={r} list={list} deadlines={c.deadlines} />}
     />
