@@ -1,13 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import { AppraisalListItem } from '@/features/identify/card';
 import { LoadingWidget } from '@/kit/dialog/LoadingWidget';
-import { KitSizes } from '@/kit/kitStyle';
 import { LoadNoDataWidget } from '@/kit/list/LoadNoDataWidget';
-import { listTextColour } from '@/kit/list/listStyle';
-import { RefreshFooter, type RefreshFooterStatus } from '@/kit/list/RefreshFooter';
-import { Dimens } from '@/res/Dimens';
+import { FOOTER_SLOTS, footerStatusOf, type ListFooterContext } from '@/kit/list/listFooter';
+import { RetryText, retryBlock } from '@/kit/list/RetryText';
+import { useListPaging } from '@/kit/list/useListPaging';
 import type { AppraisalDetailBean } from '@/services/beans/QueryAppraisalInfoListResp';
 import type { AppraisalListController } from './AppraisalListController';
 
@@ -29,16 +27,6 @@ export function resultText(result: number | undefined): string {
   return APPRAISAL_RESULTS[result ?? 0] ?? '';
 }
 
-interface FooterContext {
-  readonly status: RefreshFooterStatus;
-  readonly retry: () => void;
-  readonly testId: string;
-}
-
-const ListFooter = ({ context }: { context: FooterContext }) => (
-  <RefreshFooter status={context.status} onRetry={context.retry} testId={context.testId} />
-);
-const SLOTS = { Footer: ListFooter };
 /** Rows rendered beyond the visible area, in pixels. */
 const OVERSCAN_PX = 400;
 
@@ -56,12 +44,7 @@ export const HomeAppraisalList = observer(function HomeAppraisalList({
   testId: string;
 }) {
   const list = controller.list;
-  useEffect(() => {
-    void list.ensureLoaded();
-  }, [list]);
-  const onEndReached = useCallback(() => {
-    if (list.canLoadMore) void list.loadMore();
-  }, [list]);
+  const onEndReached = useListPaging(list);
 
   if (list.isEmpty) {
     return (
@@ -74,22 +57,7 @@ export const HomeAppraisalList = observer(function HomeAppraisalList({
     return (
       <div data-testid={testId} data-state="loading">
         {list.firstLoadFailed && list.activity === 'idle' ? (
-          <button
-            type="button"
-            onClick={() => void list.refresh()}
-            data-testid={`${testId}-retry`}
-            style={{
-              display: 'block',
-              margin: `${Dimens.dp100}px auto`,
-              minHeight: KitSizes.minTouchTarget,
-              border: 'none',
-              background: 'transparent',
-              fontSize: Dimens.sp28,
-              color: listTextColour(),
-            }}
-          >
-            刷新数据失败，点我重试
-          </button>
+          <RetryText onRetry={() => void list.refresh()} testId={`${testId}-retry`} style={retryBlock} />
         ) : (
           <LoadingWidget reload={() => void list.refresh()} />
         )}
@@ -97,24 +65,21 @@ export const HomeAppraisalList = observer(function HomeAppraisalList({
     );
   }
 
-  const footerStatus: RefreshFooterStatus = list.isLoadingMore
-    ? 'loading'
-    : list.noMore
-      ? 'noMore'
-      : list.loadMoreFailed
-        ? 'failed'
-        : 'idle';
   return (
     <div data-testid={testId} data-state="rows">
-      <Virtuoso<AppraisalDetailBean, FooterContext>
+      <Virtuoso<AppraisalDetailBean, ListFooterContext>
         customScrollParent={scroller}
         data={list.rows}
-        context={{ status: footerStatus, retry: () => void list.loadMore(), testId: `${testId}-footer` }}
+        context={{
+          status: footerStatusOf(list),
+          retry: () => void list.loadMore(),
+          testId: `${testId}-footer`,
+        }}
         computeItemKey={(_, row) => list.keyOf(row)}
         itemContent={(index, row) => <AppraisalListItem bean={row} index={index} />}
         endReached={onEndReached}
         increaseViewportBy={OVERSCAN_PX}
-        components={SLOTS}
+        components={FOOTER_SLOTS}
       />
     </div>
   );
