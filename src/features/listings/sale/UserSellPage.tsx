@@ -9,6 +9,7 @@ import { AppBarPage } from '@/kit/appbar/AppBarPage';
 import { BtnWidget } from '@/kit/button/BtnWidget';
 import { PlainButton } from '@/kit/button/buttons';
 import { ProtocolWidget } from '@/kit/button/ProtocolWidget';
+import { rowField } from '@/kit/form/bareField';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours } from '@/kit/kitStyle';
 import { assetUrl } from '@/res/assetUrl';
@@ -249,14 +250,7 @@ function Field({
         placeholder={label}
         value={value}
         onChange={(e) => onChange(e.target.value)}
-        style={{
-          flex: 1,
-          minWidth: 0,
-          border: 'none',
-          outline: 'none',
-          background: 'transparent',
-          fontSize: Dimens.sp28,
-        }}
+        style={{ ...rowField, fontSize: Dimens.sp28 }}
         data-testid={testId}
       />
       <span style={{ fontSize: Dimens.sp28, color: text85 }}>{unit}</span>
