@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import { PriceWidget } from '@/kit/form/PriceWidget';
-import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
+import { SquareCover } from '@/kit/image/SquareCover';
 import { KitColours } from '@/kit/kitStyle';
 import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
@@ -35,14 +35,7 @@ export function ListingRowCore({
   return (
     <span style={{ ...Layout.row, alignItems: 'stretch', gap: Dimens.dp20, minWidth: 0 }}>
       <span style={coverBox}>
-        <CacheImageWidget
-          src={listingCoverOf(record)}
-          width={Dimens.dp160}
-          height={Dimens.dp160}
-          radius={Dimens.dp12}
-          fit="cover"
-          alt=""
-        />
+        <SquareCover src={listingCoverOf(record)} side={Dimens.dp160} radius={Dimens.dp12} />
         {isSoldOut(g) && (
           <span style={veil} data-testid="listing-row-sold-out">
             <img

@@ -6,7 +6,7 @@ import { mallPaths } from '@/features/mall/paths';
 import { PlainButton } from '@/kit/button/buttons';
 import { OutlineButton } from '@/kit/button/pills';
 import { PriceWidget } from '@/kit/form/PriceWidget';
-import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
+import { SquareCover } from '@/kit/image/SquareCover';
 import { KitColours } from '@/kit/kitStyle';
 import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
@@ -74,14 +74,7 @@ export const UserGoodsManagerListItem = observer(function UserGoodsManagerListIt
         data-testid="sale-row-body"
       >
         <span style={coverBox}>
-          <CacheImageWidget
-            src={record.cover ?? ''}
-            width={Dimens.dp160}
-            height={Dimens.dp160}
-            radius={Dimens.dp12}
-            fit="cover"
-            alt=""
-          />
+          <SquareCover src={record.cover ?? ''} side={Dimens.dp160} radius={Dimens.dp12} />
           {isSaleSoldOut(record) ? (
             <span style={veil} data-testid="sale-row-sold-out">
               <img

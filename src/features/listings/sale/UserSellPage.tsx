@@ -10,7 +10,7 @@ import { BtnWidget } from '@/kit/button/BtnWidget';
 import { PlainButton } from '@/kit/button/buttons';
 import { ProtocolWidget } from '@/kit/button/ProtocolWidget';
 import { rowField } from '@/kit/form/bareField';
-import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
+import { SquareCover } from '@/kit/image/SquareCover';
 import { KitColours } from '@/kit/kitStyle';
 import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
@@ -71,15 +71,7 @@ export const UserSellPage = observer(function UserSellPage({
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <div style={{ height: Dimens.dp20, background: Colours.bgColor }} />
         <div style={{ ...Layout.row, alignItems: 'flex-start', gap: Dimens.dp20, padding: Dimens.dp32 }}>
-          {c.cover ? (
-            <CacheImageWidget
-              src={c.cover}
-              width={Dimens.dp120}
-              height={Dimens.dp120}
-              radius={Dimens.dp8}
-              alt=""
-            />
-          ) : null}
+          {c.cover ? <SquareCover src={c.cover} side={Dimens.dp120} radius={Dimens.dp8} /> : null}
           <div style={{ ...Layout.column, flex: 1, minWidth: 0, gap: Dimens.dp12 }}>
             <span style={title} data-testid="sell-title">
               {c.title}

@@ -17,7 +17,7 @@ import { AppraisalCameraUtil, type CaptureSource, fileNameOf } from '@/kit/camer
 import { openCustomTagSheet } from '@/kit/dialog/CustomTagSheet';
 import { RadioMark } from '@/kit/form/RadioMark';
 import { AssetIcon } from '@/kit/image/AssetIcon';
-import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
+import { SquareCover } from '@/kit/image/SquareCover';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
 import { openPhoto } from '@/kit/open/openMedia';
 import { argbToCss, Colours, withOpacity } from '@/res/Colours';
@@ -148,12 +148,7 @@ const Tiles = observer(function Tiles({ c }: { c: WantBuyReleaseController }) {
               onClick={() => openPhoto([tile.uploadPath], 0)}
               style={{ width: '100%', height: '100%' }}
             >
-              <CacheImageWidget
-                src={tile.uploadPath}
-                width={Dimens.dp200}
-                height={Dimens.dp200}
-                radius={Dimens.dp12}
-              />
+              <SquareCover src={tile.uploadPath} side={Dimens.dp200} radius={Dimens.dp12} />
             </PlainButton>
             <PlainButton
               aria-label="删除图片"

@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { PriceWidget } from '@/kit/form/PriceWidget';
-import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
+import { SquareCover } from '@/kit/image/SquareCover';
 import { KitColours } from '@/kit/kitStyle';
 import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
@@ -28,15 +28,7 @@ export function BargainGoodsRow({
   return (
     <span style={row}>
       <span style={coverBox}>
-        <CacheImageWidget
-          src={record.goodsCover ?? ''}
-          width={Dimens.dp180}
-          height={Dimens.dp180}
-          radius={Dimens.dp12}
-          fit="cover"
-          needReSizeImage
-          alt=""
-        />
+        <SquareCover src={record.goodsCover ?? ''} side={Dimens.dp180} radius={Dimens.dp12} />
         {soldOut && (
           <span style={veil} data-testid="bargain-sold-out">
             <img
