@@ -1,11 +1,12 @@
 import { singleFlight } from '@/core/flight/singleFlight';
 import type { PageContext } from '@/core/net/context';
-import { isOk, okOrToast } from '@/core/net/ok';
+import { okOrToast } from '@/core/net/ok';
 import { DEFAULT_PAGE_SIZE } from '@/core/net/PageBean';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { session } from '@/core/user/session';
 import { rowKey } from '@/core/utils/objectKey';
 import { ListOwner } from '@/kit/list/ListOwner';
+import { okRecords } from '@/kit/list/okRecords';
 import type { BazaarDetailDataBean } from '@/services/beans/BazaarDetailDataBean';
 import * as GoodsService from '@/services/GoodsService';
 
@@ -57,7 +58,6 @@ export class UserSellGoodsAuctionListItemManagerPageController extends ListOwner
       { userUuids: [me], userUuid: me },
       this.context,
     );
-    if (!isOk(answer)) return undefined;
-    return { records: answer.data?.records ?? [] };
+    return okRecords(answer);
   }
 }

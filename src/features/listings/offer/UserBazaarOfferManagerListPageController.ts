@@ -1,10 +1,11 @@
 import { action, makeObservable, observable } from 'mobx';
 import { singleFlight } from '@/core/flight/singleFlight';
 import type { PageContext } from '@/core/net/context';
-import { isOk, okOrToast } from '@/core/net/ok';
+import { okOrToast } from '@/core/net/ok';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { session } from '@/core/user/session';
 import { ListOwner } from '@/kit/list/ListOwner';
+import { okRecords } from '@/kit/list/okRecords';
 import type { PageAnswer } from '@/kit/list/PagedListController';
 import type { BazaarDetailDataBean } from '@/services/beans/BazaarDetailDataBean';
 import type * as GoodsService from '@/services/GoodsService';
@@ -74,7 +75,6 @@ export class UserBazaarOfferManagerListPageController extends ListOwner<BazaarDe
       { keyword: this.keyword, checkStatus: 'success', userUuids: [session.userUuid] },
       this.context,
     );
-    if (!isOk(answer)) return undefined;
-    return { records: answer.data?.records ?? [] };
+    return okRecords(answer);
   }
 }

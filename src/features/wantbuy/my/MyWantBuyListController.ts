@@ -3,6 +3,7 @@ import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { ListOwner } from '@/kit/list/ListOwner';
+import { okRecords } from '@/kit/list/okRecords';
 import type { WantBuyListBean } from '@/services/beans/QueryWantBuyListResp';
 import type * as WantBuyService from '@/services/WantBuyService';
 
@@ -39,7 +40,7 @@ export class MyWantBuyListController extends ListOwner<WantBuyListBean> {
           { me: true },
           this.context,
         );
-        return isOk(answer) ? { records: answer.data?.records ?? [] } : undefined;
+        return okRecords(answer);
       },
     });
   }
