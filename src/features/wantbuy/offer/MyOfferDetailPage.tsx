@@ -3,7 +3,7 @@ import { type CSSProperties, useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { navigator, openRoute, useRoute } from '@/core/nav';
 import { orderPaths } from '@/features/order/paths';
-import { AppBarPage } from '@/kit/appbar/AppBarPage';
+import { RouteAppBarPage } from '@/kit/appbar/RouteAppBarPage';
 import { PlainButton } from '@/kit/button/buttons';
 import { DividerLine } from '@/kit/button/DividerLine';
 import { showSureDialog } from '@/kit/dialog/SureDialog';
@@ -212,12 +212,7 @@ export const MyOfferDetailPage = observer(function MyOfferDetailPage({
     else void openRoute(orderPaths.userOrderDetail, { orderNo: '', userType: '1', goodsCode: c.uuid });
   };
   return (
-    <AppBarPage
-      title="我的报价"
-      onBack={() => navigator.remove(key)}
-      background={KitColours.white}
-      testId="my-offer-page"
-    >
+    <RouteAppBarPage title="我的报价" background={KitColours.white} testId="my-offer-page">
       <DividerLine />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'none' }}>
         {look ? (
@@ -312,6 +307,6 @@ export const MyOfferDetailPage = observer(function MyOfferDetailPage({
           })}
         </div>
       ) : null}
-    </AppBarPage>
+    </RouteAppBarPage>
   );
 });

@@ -9,7 +9,7 @@ import { SpKeys } from '@/core/prefs/SpKeys';
 import { SpUtil } from '@/core/prefs/SpUtil';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { UploadService } from '@/core/upload/UploadService';
-import { AppBarPage } from '@/kit/appbar/AppBarPage';
+import { RouteAppBarPage } from '@/kit/appbar/RouteAppBarPage';
 import { PlainButton } from '@/kit/button/buttons';
 import { DividerLine } from '@/kit/button/DividerLine';
 import { PrimaryButton } from '@/kit/button/pills';
@@ -383,9 +383,8 @@ export const WantBuyReleasePage = observer(function WantBuyReleasePage({
     else if (picker.kind === 'tag') c.addDate(picker.group, day);
   };
   return (
-    <AppBarPage
+    <RouteAppBarPage
       title={c.isEdit ? '编辑求购' : '发布求购'}
-      onBack={() => navigator.remove(key)}
       background={KitColours.white}
       testId="want-release-page"
     >
@@ -475,6 +474,6 @@ export const WantBuyReleasePage = observer(function WantBuyReleasePage({
           />
         </Suspense>
       ) : null}
-    </AppBarPage>
+    </RouteAppBarPage>
   );
 });
