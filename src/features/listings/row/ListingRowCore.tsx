@@ -1,11 +1,10 @@
 import type { CSSProperties } from 'react';
 import { PriceWidget } from '@/kit/form/PriceWidget';
+import { SoldOutVeil } from '@/kit/image/SoldOutVeil';
 import { SquareCover } from '@/kit/image/SquareCover';
 import { KitColours } from '@/kit/kitStyle';
-import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
-import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
 import { twoLines } from '@/res/textLines';
@@ -36,16 +35,7 @@ export function ListingRowCore({
     <span style={{ ...Layout.row, alignItems: 'stretch', gap: Dimens.dp20, minWidth: 0 }}>
       <span style={coverBox}>
         <SquareCover src={listingCoverOf(record)} side={Dimens.dp160} radius={Dimens.dp12} />
-        {isSoldOut(g) && (
-          <span style={veil} data-testid="listing-row-sold-out">
-            <img
-              src={assetUrl(ImageResource.alreadySellOut)}
-              alt="已售罄"
-              width={Dimens.dp120}
-              height={Dimens.dp120}
-            />
-          </span>
-        )}
+        {isSoldOut(g) && <SoldOutVeil text="已售罄" testId="listing-row-sold-out" />}
       </span>
       <span
         style={{ ...Layout.column, flex: 1, minWidth: 0, justifyContent: 'space-between', gap: Dimens.dp8 }}
@@ -81,14 +71,6 @@ const coverBox: CSSProperties = {
   flexShrink: 0,
   width: Dimens.dp160,
   height: Dimens.dp160,
-};
-
-const veil: CSSProperties = {
-  ...Layout.centre,
-  position: 'absolute',
-  inset: 0,
-  borderRadius: Dimens.dp12,
-  background: withOpacity(Colours.defaultTextColor, 0.5),
 };
 
 const oneLineContent: CSSProperties = {

@@ -1,11 +1,10 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { PriceWidget } from '@/kit/form/PriceWidget';
+import { SoldOutVeil } from '@/kit/image/SoldOutVeil';
 import { SquareCover } from '@/kit/image/SquareCover';
 import { KitColours } from '@/kit/kitStyle';
-import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
-import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
 import { twoLines } from '@/res/textLines';
@@ -29,16 +28,7 @@ export function BargainGoodsRow({
     <span style={row}>
       <span style={coverBox}>
         <SquareCover src={record.goodsCover ?? ''} side={Dimens.dp180} radius={Dimens.dp12} />
-        {soldOut && (
-          <span style={veil} data-testid="bargain-sold-out">
-            <img
-              src={assetUrl(ImageResource.alreadySellOut)}
-              alt="已售出"
-              width={Dimens.dp120}
-              height={Dimens.dp120}
-            />
-          </span>
-        )}
+        {soldOut && <SoldOutVeil text="已售出" testId="bargain-sold-out" />}
       </span>
       <span style={text}>
         <span style={title}>{record.goods?.content ?? ''}</span>
@@ -85,13 +75,6 @@ const coverBox: CSSProperties = {
   width: Dimens.dp180,
   height: Dimens.dp180,
   display: 'flex',
-};
-const veil: CSSProperties = {
-  position: 'absolute',
-  inset: 0,
-  borderRadius: Dimens.dp12,
-  background: 'rgba(0,0,0,0.5)',
-  ...Layout.centre,
 };
 const text: CSSProperties = {
   flex: 1,
