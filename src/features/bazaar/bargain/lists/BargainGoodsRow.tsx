@@ -9,6 +9,7 @@ import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
 import { twoLines } from '@/res/textLines';
 import type { CounterofferChatList } from '@/services/beans/CounterofferChatList';
+import { BargainTags } from '../BargainTags';
 import { mutedText } from '../bargainStyle';
 import { tagTexts } from '../bargainText';
 
@@ -32,16 +33,7 @@ export function BargainGoodsRow({
       </span>
       <span style={text}>
         <span style={title}>{record.goods?.content ?? ''}</span>
-        {tags.length > 0 && (
-          <span style={chips}>
-            {tags.map((t, i) => (
-              // biome-ignore lint/suspicious/noArrayIndexKey: tags may repeat; their order is fixed
-              <span key={`${i}-${t}`} style={chip}>
-                {t}
-              </span>
-            ))}
-          </span>
-        )}
+        <BargainTags tags={tags} />
         <span style={priceLine}>
           <span style={{ fontSize: Dimens.sp22, color: mutedText() }}>销售价</span>
           <PriceWidget
@@ -88,16 +80,6 @@ const title: CSSProperties = {
   fontWeight: FontWeightExt.medium,
   color: withOpacity(Colours.defaultTextColor, 0.85),
   ...twoLines,
-};
-const chips: CSSProperties = { display: 'flex', gap: Dimens.dp8, overflowX: 'auto' };
-const chip: CSSProperties = {
-  flex: 'none',
-  padding: `${Dimens.dp2}px ${Dimens.dp10}px`,
-  border: `1px solid ${Colours.redColor}`,
-  borderRadius: Dimens.dp6,
-  background: KitColours.white,
-  fontSize: Dimens.sp20,
-  color: Colours.redColor,
 };
 const priceLine: CSSProperties = { display: 'flex', alignItems: 'baseline', gap: Dimens.dp8, minWidth: 0 };
 /** The badge's orange, deep enough for its white text. */
