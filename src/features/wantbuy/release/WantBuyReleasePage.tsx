@@ -12,7 +12,7 @@ import { UploadService } from '@/core/upload/UploadService';
 import { RouteAppBarPage } from '@/kit/appbar/RouteAppBarPage';
 import { PlainButton } from '@/kit/button/buttons';
 import { DividerLine } from '@/kit/button/DividerLine';
-import { PrimaryButton } from '@/kit/button/pills';
+import { BottomBar, PrimaryButton } from '@/kit/button/pills';
 import { AppraisalCameraUtil, type CaptureSource, fileNameOf } from '@/kit/camera/AppraisalCameraUtil';
 import { openCustomTagSheet } from '@/kit/dialog/CustomTagSheet';
 import { RadioMark } from '@/kit/form/RadioMark';
@@ -24,7 +24,6 @@ import { argbToCss, Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
-import { Screen } from '@/res/Screen';
 import { FontWeightExt } from '@/res/TextStyles';
 import * as BazaarService from '@/services/BazaarService';
 import * as ReserveOperations from '@/services/reserveOperations';
@@ -444,12 +443,7 @@ export const WantBuyReleasePage = observer(function WantBuyReleasePage({
         <Tags c={c} onDate={(group) => setPicker({ kind: 'tag', group })} />
         <Contact hotline={hotline} />
       </div>
-      <div
-        style={{
-          padding: `${Dimens.dp16}px ${Dimens.dp30}px`,
-          paddingBottom: Dimens.dp16 + Screen.bottomBarHeight,
-        }}
-      >
+      <BottomBar vertical={Dimens.dp16}>
         <PrimaryButton
           onClick={() => void c.requestTrade()}
           height={Dimens.dp88}
@@ -460,7 +454,7 @@ export const WantBuyReleasePage = observer(function WantBuyReleasePage({
         >
           {c.isEdit ? '修改' : '发布'}
         </PrimaryButton>
-      </div>
+      </BottomBar>
       {picker.kind !== 'none' ? (
         <Suspense fallback={null}>
           <DayPicker
