@@ -1,21 +1,13 @@
 import { autorun } from 'mobx';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Ticker } from '@/core/time/Ticker';
+import { describe, expect, it, vi } from 'vitest';
+import { fakeTimersWithTicker } from '@/core/time/testing';
 import { AuctionDeadlines } from './AuctionDeadlines';
 
 describe('AuctionDeadlines', () => {
-  let ticker: Ticker;
-  beforeEach(() => {
-    vi.useFakeTimers();
-    ticker = new Ticker();
-  });
-  afterEach(() => {
-    ticker.dispose();
-    vi.useRealTimers();
-  });
+  const ticker = fakeTimersWithTicker();
 
   it('counts each record from its receipt, whether or not anything looked meanwhile', () => {
-    const d = new AuctionDeadlines(ticker);
+    const d = new AuctionDeadlines(ticker());
     const a = { expireSecond: 90061 };
     const b = { expireSecond: 1 };
     d.stamp([a, b]);
@@ -27,7 +19,7 @@ describe('AuctionDeadlines', () => {
   });
 
   it.each([[0], [-5], [undefined]])('a record with %s seconds shows none', (expireSecond) => {
-    const d = new AuctionDeadlines(ticker);
+    const d = new AuctionDeadlines(ticker());
     const r = { expireSecond };
     d.stamp([r]);
     expect(d.remainingMs(r)).toBe(0);
@@ -35,7 +27,7 @@ describe('AuctionDeadlines', () => {
   });
 
   it('a new answer restarts the count from its own seconds', () => {
-    const d = new AuctionDeadlines(ticker);
+    const d = new AuctionDeadlines(ticker());
     const first = { expireSecond: 300 };
     d.stamp([first]);
     vi.advanceTimersByTime(5000);
@@ -46,7 +38,7 @@ describe('AuctionDeadlines', () => {
   });
 
   it('the texts follow each second until the last deadline, then the beat stops', () => {
-    const d = new AuctionDeadlines(ticker);
+    const d = new AuctionDeadlines(ticker());
     const r = { expireSecond: 2 };
     d.stamp([r]);
     const seen: number[] = [];

@@ -5,6 +5,7 @@ import { navigator, useRoute } from '@/core/nav';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { CommonUtils } from '@/core/utils/CommonUtils';
 import { BackBt } from '@/kit/appbar/BackBt';
+import { InsetTitle } from '@/kit/appbar/InsetTitle';
 import { PageColumn } from '@/kit/appbar/PageColumn';
 import { StatusBar } from '@/kit/appbar/StatusBar';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
@@ -28,21 +29,9 @@ export const DbManagerDetailPage = observer(function DbManagerDetailPage({ uuid 
       <StatusBar />
       <div style={{ position: 'relative', ...Layout.row, height: Dimens.dp100 }}>
         <BackBt onTap={() => navigator.pop()} />
-        <h1
-          style={{
-            position: 'absolute',
-            left: Dimens.dp120,
-            right: Dimens.dp120,
-            margin: 0,
-            textAlign: 'center',
-            fontSize: Dimens.sp34,
-            fontWeight: FontWeightExt.medium,
-            color: strongText,
-          }}
-          data-testid="db-detail-title"
-        >
+        <InsetTitle colour={strongText} testId="db-detail-title">
           {v.pageTitle}
-        </h1>
+        </InsetTitle>
       </div>
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <SectionHead title="基础信息" />

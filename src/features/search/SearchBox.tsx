@@ -3,6 +3,7 @@ import type { RefObject } from 'react';
 import { navigator } from '@/core/nav';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { StatusBar } from '@/kit/appbar/StatusBar';
+import { rowField } from '@/kit/form/bareField';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours } from '@/kit/kitStyle';
 import { Colours, withOpacity } from '@/res/Colours';
@@ -77,11 +78,7 @@ export const SearchBox = observer(function SearchBox({
             onChange={(e) => onChange(e.target.value)}
             data-testid={`${testId}-input`}
             style={{
-              flex: 1,
-              minWidth: 0,
-              border: 'none',
-              outline: 'none',
-              background: 'transparent',
+              ...rowField,
               fontSize: Dimens.sp26,
               color: Colours.defaultTextColor,
             }}

@@ -1,7 +1,8 @@
 import type { PageContext } from '@/core/net/context';
-import { isOk } from '@/core/net/ok';
 import { DEFAULT_PAGE_SIZE } from '@/core/net/PageBean';
-import { PagedListController, type RowKey } from '@/kit/list/PagedListController';
+import { rowKey } from '@/core/utils/objectKey';
+import { ListOwner } from '@/kit/list/ListOwner';
+import { okPage } from '@/kit/list/okPage';
 import type { WantBuyListBean } from '@/services/beans/QueryWantBuyListResp';
 import * as WantBuyService from '@/services/WantBuyService';
 
@@ -19,25 +20,11 @@ export interface WantBuyQuery {
   readonly type?: string;
 }
 
-// Rows without a uuid still need an identity of their own.
-const looseKeys = new WeakMap<object, number>();
-let nextLooseKey = 0;
-
-function keyOf(row: WantBuyListBean): RowKey {
-  const uuid = row.seekBuy?.uuid;
-  if (uuid) return uuid;
-  let key = looseKeys.get(row);
-  if (key === undefined) {
-    key = ++nextLooseKey;
-    looseKeys.set(row, key);
-  }
-  return `~${key}`;
-}
+const keyOf = (row: WantBuyListBean): string => rowKey(row, row.seekBuy?.uuid);
 
 /** One list of want-to-buy requests of a status, 10 a page. */
-export class WantBuyListController {
+export class WantBuyListController extends ListOwner<WantBuyListBean> {
   readonly status: string;
-  readonly list: PagedListController<WantBuyListBean>;
 
   constructor(
     private readonly context: PageContext,
@@ -45,21 +32,13 @@ export class WantBuyListController {
     private readonly query: () => WantBuyQuery,
     private readonly service: typeof WantBuyService = WantBuyService,
   ) {
+    super({ limit: DEFAULT_PAGE_SIZE, keyOf, load: (page, limit) => this.load(page, limit) });
     this.status = statusOfTitle(title);
-    this.list = new PagedListController<WantBuyListBean>({
-      limit: DEFAULT_PAGE_SIZE,
-      keyOf,
-      load: (page, limit) => this.load(page, limit),
-    });
   }
 
   /** Page 1 again, with the sort as it is now; an answer still on its way is dropped. */
   reload(): void {
     void this.list.refresh();
-  }
-
-  dispose(): void {
-    this.list.dispose();
   }
 
   private async load(page: number, limit: number) {
@@ -74,8 +53,6 @@ export class WantBuyListController {
       { type },
       this.context,
     );
-    if (!isOk(answer)) return undefined;
-    const data = answer.data;
-    return { records: data?.records ?? [], total: data?.total, pages: data?.pages };
+    return okPage(answer);
   }
 }

@@ -121,24 +121,8 @@ const styles = {
   },
   tiles: { marginTop: Dimens.dp20, display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: Dimens.dp14 },
   tile: { position: 'relative', aspectRatio: '1 / 1', borderRadius: Dimens.dp12, overflow: 'hidden' },
-  tags: {
-    position: 'relative',
-    marginTop: Dimens.dp20,
-    pointerEvents: 'auto',
-    display: 'flex',
-    gap: Dimens.dp12,
-    overflowX: 'auto',
-    scrollbarWidth: 'none',
-  },
-  tag: {
-    flexShrink: 0,
-    padding: `${Dimens.dp4}px ${Dimens.dp12}px`,
-    border: `1px solid ${Colours.colorE40011}`,
-    borderRadius: Dimens.dp8,
-    fontSize: Dimens.sp22,
-    color: Colours.colorE40011,
-    whiteSpace: 'nowrap',
-  },
+  tags: { position: 'relative', marginTop: Dimens.dp20, pointerEvents: 'auto', scrollbarWidth: 'none' },
+  tag: { whiteSpace: 'nowrap' },
   foot: {
     marginTop: Dimens.dp20,
     display: 'flex',
@@ -225,6 +209,39 @@ function Tile({ entry, more }: { entry: MediaEntry; more: number }) {
 }
 
 /** Up to three tiles, videos first, "+N" on the third when there are more. */
+/** A request's tags as red outlined chips on one line that scrolls; `style` and `chip` lay a page's look over. */
+export function WantBuyTags({
+  tags,
+  style,
+  chip,
+  testId,
+}: {
+  readonly tags: readonly string[];
+  readonly style?: CSSProperties;
+  readonly chip?: CSSProperties;
+  readonly testId?: string;
+}) {
+  return (
+    <div style={{ display: 'flex', gap: Dimens.dp12, overflowX: 'auto', ...style }} data-testid={testId}>
+      {tags.map((tag, i) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: tags may repeat; a chip is its position
+        <span key={i} style={{ ...tagChip, ...chip }}>
+          {tag}
+        </span>
+      ))}
+    </div>
+  );
+}
+
+const tagChip: CSSProperties = {
+  flexShrink: 0,
+  padding: `${Dimens.dp4}px ${Dimens.dp12}px`,
+  border: `1px solid ${Colours.redColor}`,
+  borderRadius: Dimens.dp8,
+  fontSize: Dimens.sp22,
+  color: Colours.redColor,
+};
+
 export function WantBuyMediaRow({ list }: { list: readonly MediaEntry[] | undefined }) {
   const media = cardMedia(list);
   if (media.length === 0) return null;
@@ -297,14 +314,7 @@ export function WantBuyListItem({ data, index, callback }: WantBuyListItemProps)
             ))}
           </div>
         ) : null}
-        <div style={styles.tags}>
-          {[quantity, ...(data.tagsList ?? [])].map((tag, i) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: tags may repeat; a chip is its position
-            <span key={i} style={styles.tag}>
-              {tag}
-            </span>
-          ))}
-        </div>
+        <WantBuyTags tags={[quantity, ...(data.tagsList ?? [])]} style={styles.tags} chip={styles.tag} />
         <div style={styles.foot}>
           <span>{produceDate !== '' ? `生产日期：${produceDate}` : ''}</span>
           <span>{`${seekBuy?.views ?? 0}人浏览`}</span>

@@ -1,29 +1,22 @@
-import type { ReactNode } from 'react';
-import { KitColours } from '@/kit/kitStyle';
-import { Dimens } from '@/res/Dimens';
+import type { CSSProperties, ReactNode } from 'react';
 import { DialogPanel } from './DialogPanel';
+import { sheetTop } from './sheetTop';
 
-/** The white panel of a bottom sheet, its top corners rounded. */
+/** A bottom sheet's white card, its top corners rounded, clipping what it holds. */
 export function SheetPanel({
   label,
   testId,
+  style,
   children,
 }: {
-  label: string;
-  testId: string;
-  children: ReactNode;
+  readonly label: string;
+  readonly testId: string;
+  /** Laid over the card's look. */
+  readonly style?: CSSProperties;
+  readonly children: ReactNode;
 }) {
   return (
-    <DialogPanel
-      label={label}
-      testId={testId}
-      style={{
-        background: KitColours.white,
-        borderTopLeftRadius: Dimens.dp20,
-        borderTopRightRadius: Dimens.dp20,
-        overflow: 'hidden',
-      }}
-    >
+    <DialogPanel label={label} testId={testId} style={{ ...sheetTop, overflow: 'hidden', ...style }}>
       {children}
     </DialogPanel>
   );

@@ -1,20 +1,12 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Ticker } from '@/core/time/Ticker';
+import { describe, expect, it, vi } from 'vitest';
+import { fakeTimersWithTicker } from '@/core/time/testing';
 import { AuctionDeadlines } from '../AuctionDeadlines';
 import { GoodsAuctionListItemController } from './GoodsAuctionListItemController';
 
 const ok = (records: object[]) => ({ code: 0, data: { records } });
 
 describe('GoodsAuctionListItemController', () => {
-  let ticker: Ticker;
-  beforeEach(() => {
-    vi.useFakeTimers();
-    ticker = new Ticker();
-  });
-  afterEach(() => {
-    ticker.dispose();
-    vi.useRealTimers();
-  });
+  const ticker = fakeTimersWithTicker();
 
   it.each([
     ['竞拍中', 'started'],
@@ -23,7 +15,7 @@ describe('GoodsAuctionListItemController', () => {
     ['全部', undefined],
   ])('tab %s asks for %s of its module', async (type, status) => {
     const goodsGoodsAuctionGetPage = vi.fn(async () => ok([]));
-    const c = new GoodsAuctionListItemController(type, 'm1', new AuctionDeadlines(ticker), undefined, {
+    const c = new GoodsAuctionListItemController(type, 'm1', new AuctionDeadlines(ticker()), undefined, {
       goodsGoodsAuctionGetPage,
     } as never);
     await c.list.refresh();
@@ -38,7 +30,7 @@ describe('GoodsAuctionListItemController', () => {
   });
 
   it('stamps each received record, so its card counts from receipt', async () => {
-    const deadlines = new AuctionDeadlines(ticker);
+    const deadlines = new AuctionDeadlines(ticker());
     const c = new GoodsAuctionListItemController('竞拍中', undefined, deadlines, undefined, {
       goodsGoodsAuctionGetPage: vi.fn(async () => ok([{ uuid: 'a1', expireSecond: 300 }])),
     } as never);
@@ -53,7 +45,7 @@ describe('GoodsAuctionListItemController', () => {
     const c = new GoodsAuctionListItemController(
       '竞拍中',
       undefined,
-      new AuctionDeadlines(ticker),
+      new AuctionDeadlines(ticker()),
       undefined,
       {
         goodsGoodsAuctionGetPage,

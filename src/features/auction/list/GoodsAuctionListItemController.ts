@@ -2,7 +2,7 @@ import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
 import { DEFAULT_PAGE_SIZE } from '@/core/net/PageBean';
 import { rowKey } from '@/core/utils/objectKey';
-import { PagedListController } from '@/kit/list/PagedListController';
+import { ListOwner } from '@/kit/list/ListOwner';
 import type { AuctionGoodsRecordsBean } from '@/services/beans/AuctionGoodsRecordsBean';
 import * as GoodsService from '@/services/GoodsService';
 import type { AuctionDeadlines } from '../AuctionDeadlines';
@@ -13,9 +13,8 @@ type Services = Pick<typeof GoodsService, 'goodsGoodsAuctionGetPage'>;
 const keyOf = (row: AuctionGoodsRecordsBean): string => rowKey(row, row.uuid);
 
 /** The auctions of one status tab, of all modules or of one, 10 a page. */
-export class GoodsAuctionListItemController {
+export class GoodsAuctionListItemController extends ListOwner<AuctionGoodsRecordsBean> {
   readonly status: string | undefined;
-  readonly list: PagedListController<AuctionGoodsRecordsBean>;
 
   constructor(
     readonly type: string,
@@ -24,16 +23,8 @@ export class GoodsAuctionListItemController {
     private readonly context?: PageContext,
     private readonly service: Services = GoodsService,
   ) {
+    super({ limit: DEFAULT_PAGE_SIZE, keyOf, load: (page) => this.load(page) });
     this.status = statusOfTab(type);
-    this.list = new PagedListController<AuctionGoodsRecordsBean>({
-      limit: DEFAULT_PAGE_SIZE,
-      keyOf,
-      load: (page) => this.load(page),
-    });
-  }
-
-  dispose(): void {
-    this.list.dispose();
   }
 
   private async load(page: number) {

@@ -3,7 +3,7 @@ import { isOk } from '@/core/net/ok';
 import { DEFAULT_PAGE_SIZE } from '@/core/net/PageBean';
 import { session } from '@/core/user/session';
 import { rowKey } from '@/core/utils/objectKey';
-import { PagedListController } from '@/kit/list/PagedListController';
+import { ListOwner } from '@/kit/list/ListOwner';
 import type { AuctionUserRecordsBean } from '@/services/beans/AuctionUserRecordsBean';
 import * as GoodsService from '@/services/GoodsService';
 import type { AuctionDeadlines } from '../AuctionDeadlines';
@@ -20,28 +20,18 @@ export const MY_AUCTION_TABS = [
 const keyOf = (row: AuctionUserRecordsBean): string => rowKey(row, undefined);
 
 /** One tab of the signed-in user's bid records ("1" bidding, "2" won, "3" lost), 10 a page. */
-export class MyselfGoodsAuctionListItemController {
-  readonly list: PagedListController<AuctionUserRecordsBean>;
-
+export class MyselfGoodsAuctionListItemController extends ListOwner<AuctionUserRecordsBean> {
   constructor(
     readonly type: string,
     private readonly deadlines: AuctionDeadlines,
     private readonly context?: PageContext,
     private readonly service: Services = GoodsService,
   ) {
-    this.list = new PagedListController<AuctionUserRecordsBean>({
-      limit: DEFAULT_PAGE_SIZE,
-      keyOf,
-      load: (page, limit) => this.load(page, limit),
-    });
+    super({ limit: DEFAULT_PAGE_SIZE, keyOf, load: (page, limit) => this.load(page, limit) });
   }
 
   reload(): void {
     void this.list.refresh();
-  }
-
-  dispose(): void {
-    this.list.dispose();
   }
 
   private async load(page: number, limit: number) {

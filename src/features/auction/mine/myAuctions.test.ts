@@ -1,20 +1,12 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Ticker } from '@/core/time/Ticker';
+import { describe, expect, it, vi } from 'vitest';
+import { fakeTimersWithTicker } from '@/core/time/testing';
 import { signInForTest } from '@/core/user/testing';
 import { AuctionDeadlines } from '../AuctionDeadlines';
 import { myAuctionBadge } from './MyselfBazaarAuctionListItem';
 import { MyselfGoodsAuctionListItemController } from './MyselfGoodsAuctionListItemController';
 
 describe('my auctions', () => {
-  let ticker: Ticker;
-  beforeEach(() => {
-    vi.useFakeTimers();
-    ticker = new Ticker();
-  });
-  afterEach(() => {
-    ticker.dispose();
-    vi.useRealTimers();
-  });
+  const ticker = fakeTimersWithTicker();
 
   it.each([
     ['1', '竞拍中'],
@@ -31,7 +23,7 @@ describe('my auctions', () => {
       code: 0,
       data: { records: [{ status: 'wait_pay', expireSecond: 3605 }] },
     }));
-    const deadlines = new AuctionDeadlines(ticker);
+    const deadlines = new AuctionDeadlines(ticker());
     const c = new MyselfGoodsAuctionListItemController('2', deadlines, undefined, {
       goodsGoodsAuctionRecordGetPage,
     } as never);

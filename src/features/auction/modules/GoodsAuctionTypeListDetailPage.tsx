@@ -4,6 +4,7 @@ import { useController } from '@/core/lifecycle/useController';
 import { navigator, useRoute } from '@/core/nav';
 import { Ticker } from '@/core/time/Ticker';
 import { BackBt } from '@/kit/appbar/BackBt';
+import { InsetTitle } from '@/kit/appbar/InsetTitle';
 import { PictureHeaderFrame } from '@/kit/appbar/PictureHeaderFrame';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours } from '@/kit/kitStyle';
@@ -57,21 +58,9 @@ export const GoodsAuctionTypeListDetailPage = observer(function GoodsAuctionType
       <div style={{ position: 'relative', height: Screen.statusBarHeight, flexShrink: 0 }} />
       <header style={{ position: 'relative', height: 56, ...Layout.row, flexShrink: 0 }}>
         <BackBt onTap={() => navigator.remove(entry.key)} />
-        <h1
-          style={{
-            position: 'absolute',
-            left: Dimens.dp120,
-            right: Dimens.dp120,
-            margin: 0,
-            textAlign: 'center',
-            fontSize: Dimens.sp34,
-            fontWeight: FontWeightExt.medium,
-            color: Colours.defaultTextColor,
-            ...Layout.oneLine,
-          }}
-        >
+        <InsetTitle colour={Colours.defaultTextColor} style={Layout.oneLine}>
           {c.title}
-        </h1>
+        </InsetTitle>
       </header>
       <div style={{ position: 'relative', padding: `0 ${Dimens.dp30}px`, flexShrink: 0 }}>
         <CacheImageWidget

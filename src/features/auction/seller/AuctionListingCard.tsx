@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { openListingDetail } from '@/features/bazaar';
 import { PriceWidget } from '@/kit/form/PriceWidget';
-import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
+import { SquareCover } from '@/kit/image/SquareCover';
 import { KitColours } from '@/kit/kitStyle';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
@@ -57,12 +57,7 @@ export function AuctionListingCard({
         </div>
         <div style={{ display: 'flex', gap: Dimens.dp20 }}>
           <div style={{ ...cardStyles.cover, flex: `0 0 ${COVER}px`, height: COVER }}>
-            <CacheImageWidget
-              src={listingCover(listing, Dimens.dp248)}
-              width={COVER}
-              height={COVER}
-              radius={Dimens.dp12}
-            />
+            <SquareCover src={listingCover(listing, Dimens.dp248)} side={COVER} radius={Dimens.dp12} />
           </div>
           <div style={cardStyles.right}>
             <p style={cardStyles.title}>{g?.content ?? ''}</p>

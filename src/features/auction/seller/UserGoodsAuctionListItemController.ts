@@ -3,7 +3,7 @@ import { isOk } from '@/core/net/ok';
 import { DEFAULT_PAGE_SIZE } from '@/core/net/PageBean';
 import { session } from '@/core/user/session';
 import { rowKey } from '@/core/utils/objectKey';
-import { PagedListController } from '@/kit/list/PagedListController';
+import { ListOwner } from '@/kit/list/ListOwner';
 import type { AuctionGoodsRecordsBean } from '@/services/beans/AuctionGoodsRecordsBean';
 import * as GoodsService from '@/services/GoodsService';
 import type { AuctionDeadlines } from '../AuctionDeadlines';
@@ -13,24 +13,14 @@ type Services = Pick<typeof GoodsService, 'goodsGoodsAuctionGetPage'>;
 const keyOf = (row: AuctionGoodsRecordsBean): string => rowKey(row, row.uuid);
 
 /** The signed-in seller's own auctions of one status ("started", "not_apply", "ended"), 10 a page. */
-export class UserGoodsAuctionListItemController {
-  readonly list: PagedListController<AuctionGoodsRecordsBean>;
-
+export class UserGoodsAuctionListItemController extends ListOwner<AuctionGoodsRecordsBean> {
   constructor(
     readonly type: string,
     private readonly deadlines: AuctionDeadlines,
     private readonly context?: PageContext,
     private readonly services: Services = GoodsService,
   ) {
-    this.list = new PagedListController<AuctionGoodsRecordsBean>({
-      limit: DEFAULT_PAGE_SIZE,
-      keyOf,
-      load: (page) => this.queryUserGoodsSaleList(page),
-    });
-  }
-
-  dispose(): void {
-    this.list.dispose();
+    super({ limit: DEFAULT_PAGE_SIZE, keyOf, load: (page) => this.queryUserGoodsSaleList(page) });
   }
 
   private async queryUserGoodsSaleList(page: number) {

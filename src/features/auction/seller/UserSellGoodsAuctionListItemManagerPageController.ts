@@ -1,11 +1,12 @@
 import { singleFlight } from '@/core/flight/singleFlight';
 import type { PageContext } from '@/core/net/context';
-import { isOk, okOrToast } from '@/core/net/ok';
+import { okOrToast } from '@/core/net/ok';
 import { DEFAULT_PAGE_SIZE } from '@/core/net/PageBean';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { session } from '@/core/user/session';
 import { rowKey } from '@/core/utils/objectKey';
-import { PagedListController } from '@/kit/list/PagedListController';
+import { ListOwner } from '@/kit/list/ListOwner';
+import { okRecords } from '@/kit/list/okRecords';
 import type { BazaarDetailDataBean } from '@/services/beans/BazaarDetailDataBean';
 import * as GoodsService from '@/services/GoodsService';
 
@@ -19,23 +20,16 @@ const keyOf = (row: BazaarDetailDataBean): string => rowKey(row, row.goods?.uuid
  * "拍卖商品库": the seller's own listings of goods type "auction_goods", 10 a page, and their shelf
  * action, which runs once at a time and reloads page 1 when the platform took it.
  */
-export class UserSellGoodsAuctionListItemManagerPageController {
-  readonly list: PagedListController<BazaarDetailDataBean>;
-
+export class UserSellGoodsAuctionListItemManagerPageController extends ListOwner<BazaarDetailDataBean> {
   constructor(
     private readonly context?: PageContext,
     private readonly services: Services = GoodsService,
   ) {
-    this.list = new PagedListController<BazaarDetailDataBean>({
+    super({
       limit: DEFAULT_PAGE_SIZE,
       keyOf,
       load: (page, limit) => this.queryUserGoodsSaleList(page, limit),
     });
-  }
-
-  /** Page 1 again (after an action, a release or the refresh event). */
-  refreshing(): Promise<void> {
-    return this.list.refresh();
   }
 
   /** Puts the listing on sale ("up") or takes it off ("down"). */
@@ -54,10 +48,6 @@ export class UserSellGoodsAuctionListItemManagerPageController {
     void this.refreshing();
   });
 
-  dispose(): void {
-    this.list.dispose();
-  }
-
   private async queryUserGoodsSaleList(page: number, limit: number) {
     const me = session.userUuid;
     const answer = await this.services.queryBazaarMyGoods(
@@ -68,7 +58,6 @@ export class UserSellGoodsAuctionListItemManagerPageController {
       { userUuids: [me], userUuid: me },
       this.context,
     );
-    if (!isOk(answer)) return undefined;
-    return { records: answer.data?.records ?? [] };
+    return okRecords(answer);
   }
 }

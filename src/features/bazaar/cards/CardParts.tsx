@@ -11,6 +11,7 @@ import { mediaTiles } from './cardRules';
 import './cards.css';
 import { openRoute } from '@/core/nav';
 import { userPaths } from '@/features/user/paths';
+import { SquareCover } from '@/kit/image/SquareCover';
 
 /**
  * One media tile (`getImg`): the picture, or the video's snapshot with the play mark; never the
@@ -169,12 +170,7 @@ export function SellerHeader({
         onClick={(e) => openSeller(user?.userUuid, e)}
         data-testid="card-avatar"
       >
-        <CacheImageWidget
-          src={user?.avatar ?? ''}
-          width={Dimens.dp82}
-          height={Dimens.dp82}
-          radius={Dimens.dp82}
-        />
+        <SquareCover src={user?.avatar ?? ''} side={Dimens.dp82} radius={Dimens.dp82} />
       </button>
       <button
         type="button"

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
+import { SquareCover } from '@/kit/image/SquareCover';
 import { KitColours } from '@/kit/kitStyle';
 import { assetUrl } from '@/res/assetUrl';
 import { Colours } from '@/res/Colours';
@@ -95,12 +95,7 @@ export const DetailReviewPanel = observer(function DetailReviewPanel({ c }: C) {
       ) : (
         <>
           <div style={{ ...Layout.row, gap: Dimens.dp16, margin: `${Dimens.dp16}px 0` }}>
-            <CacheImageWidget
-              src={c.view.checkAvatar ?? ''}
-              width={Dimens.dp72}
-              height={Dimens.dp72}
-              radius={Dimens.dp36}
-            />
+            <SquareCover src={c.view.checkAvatar ?? ''} side={Dimens.dp72} radius={Dimens.dp36} />
             <div>
               <div style={{ ...Layout.row, gap: Dimens.dp8, fontSize: Dimens.sp26 }}>
                 {c.view.checkUsername}

@@ -13,7 +13,7 @@ import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { PlainButton } from '@/kit/button/buttons';
 import { showSureDialog } from '@/kit/dialog/SureDialog';
 import { AssetIcon } from '@/kit/image/AssetIcon';
-import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
+import { SquareCover } from '@/kit/image/SquareCover';
 import { KitColours } from '@/kit/kitStyle';
 import { showPopRoute } from '@/kit/popup/PopRoute';
 import { Popup } from '@/kit/popup/Popup';
@@ -157,12 +157,7 @@ export const DetailAppBar = observer(function DetailAppBar({
       leading={<BackBt onTap={onBack} />}
       centerWidget={
         <PlainButton style={sellerButton} onClick={openSeller} aria-label={`卖家 ${c.view.sellerNickname}`}>
-          <CacheImageWidget
-            src={c.view.sellerAvatar ?? ''}
-            width={Dimens.dp60}
-            height={Dimens.dp60}
-            radius={Dimens.dp30}
-          />
+          <SquareCover src={c.view.sellerAvatar ?? ''} side={Dimens.dp60} radius={Dimens.dp30} />
           <span style={{ ...Layout.column, alignItems: 'flex-start', gap: 2 }}>
             <span style={{ fontSize: Dimens.sp24, fontWeight: FontWeightExt.medium }}>
               {c.view.sellerNickname}

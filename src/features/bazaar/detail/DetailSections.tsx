@@ -6,7 +6,7 @@ import { bazaarPaths } from '@/features/bazaar/paths';
 import { userPaths } from '@/features/user/paths';
 import { PlainButton } from '@/kit/button/buttons';
 import { AssetIcon } from '@/kit/image/AssetIcon';
-import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
+import { SquareCover } from '@/kit/image/SquareCover';
 import { KitColours } from '@/kit/kitStyle';
 import { assetUrl } from '@/res/assetUrl';
 import { Colours } from '@/res/Colours';
@@ -166,12 +166,7 @@ export const DetailSellerCard = observer(function DetailSellerCard({ c }: C) {
     >
       <div style={Layout.spread}>
         <PlainButton style={{ ...plainButton, flex: 1, minWidth: 0 }} onClick={openHome}>
-          <CacheImageWidget
-            src={c.view.sellerAvatar ?? ''}
-            width={Dimens.dp80}
-            height={Dimens.dp80}
-            radius={Dimens.dp40}
-          />
+          <SquareCover src={c.view.sellerAvatar ?? ''} side={Dimens.dp80} radius={Dimens.dp40} />
           <span style={sellerText}>
             <span style={{ ...Layout.row, gap: Dimens.dp8 }}>
               <span style={sectionTitle}>{c.view.sellerNickname}</span>
@@ -207,10 +202,9 @@ export const DetailSellerCard = observer(function DetailSellerCard({ c }: C) {
                   )
                 }
               >
-                <CacheImageWidget
+                <SquareCover
                   src={g.imageList.find((m) => m.mediaType === 'image')?.filePath ?? ''}
-                  width={Dimens.dp160}
-                  height={Dimens.dp160}
+                  side={Dimens.dp160}
                   radius={Dimens.dp12}
                 />
                 <span style={priceBand}>¥{g.goods?.price ?? ''}</span>

@@ -1,6 +1,7 @@
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
+import { okRecords } from '@/kit/list/okRecords';
 import { type PageAnswer, PagedListController } from '@/kit/list/PagedListController';
 import { assetUrl } from '@/res/assetUrl';
 import { ImageResource } from '@/res/ImageResource';
@@ -188,9 +189,7 @@ export class BazaarFilterListController {
   ): Promise<PageAnswer<BazaarDetailDataBean> | undefined> {
     const options = filterListQuery(this.selected, this.city, this.filter.applied);
     const answer = await this.bazaar.queryGoodsGoodsGetPage(limit, page, options, this.context);
-    if (!isOk(answer)) return undefined;
-    // Only an empty page ends the list.
-    return { records: answer.data?.records ?? [] };
+    return okRecords(answer);
   }
 
   dispose(): void {

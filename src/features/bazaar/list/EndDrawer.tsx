@@ -1,4 +1,11 @@
-import { type ReactNode, type PointerEvent as ReactPointerEvent, useEffect, useRef, useState } from 'react';
+import {
+  type CSSProperties,
+  type ReactNode,
+  type PointerEvent as ReactPointerEvent,
+  useEffect,
+  useRef,
+  useState,
+} from 'react';
 import { later } from '@/core/time/later';
 import { KitColours } from '@/kit/kitStyle';
 import { Colours, withOpacity } from '@/res/Colours';
@@ -105,6 +112,9 @@ export function EndDrawer({ open, onOpen, onClose, width, label, testId, childre
     setHeld(undefined);
   };
 
+  // The edge and the panel follow one drag.
+  const dragging = { onPointerMove: move, onPointerUp: end, onPointerCancel: cancel };
+
   return (
     <>
       {open ? null : (
@@ -112,14 +122,9 @@ export function EndDrawer({ open, onOpen, onClose, width, label, testId, childre
           aria-hidden="true"
           data-testid={`${testId}-edge`}
           onPointerDown={(e) => begin(e, true)}
-          onPointerMove={move}
-          onPointerUp={end}
-          onPointerCancel={cancel}
+          {...dragging}
           style={{
-            position: 'absolute',
-            top: 0,
-            right: 0,
-            bottom: 0,
+            ...alongRightSide,
             width: EDGE_DRAG_WIDTH,
             zIndex: 3,
             touchAction: 'none',
@@ -154,14 +159,9 @@ export function EndDrawer({ open, onOpen, onClose, width, label, testId, childre
             onPointerDown={(e) => {
               if (open) begin(e, false);
             }}
-            onPointerMove={move}
-            onPointerUp={end}
-            onPointerCancel={cancel}
+            {...dragging}
             style={{
-              position: 'absolute',
-              top: 0,
-              right: 0,
-              bottom: 0,
+              ...alongRightSide,
               width,
               ...Layout.column,
               background: KitColours.white,
@@ -178,3 +178,5 @@ export function EndDrawer({ open, onOpen, onClose, width, label, testId, childre
     </>
   );
 }
+
+const alongRightSide: CSSProperties = { position: 'absolute', top: 0, right: 0, bottom: 0 };

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { PlainButton } from '@/kit/button/buttons';
-import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
+import { SquareCover } from '@/kit/image/SquareCover';
 import { KitSizes } from '@/kit/kitStyle';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
@@ -91,14 +91,7 @@ export function DistrictIcons({
             key={icon.id ?? i}
             title={icon.title ?? ''}
             titleGap={titleGap}
-            picture={
-              <CacheImageWidget
-                src={icon.path ?? ''}
-                width={Dimens.dp92}
-                height={Dimens.dp92}
-                radius={Dimens.dp46}
-              />
-            }
+            picture={<SquareCover src={icon.path ?? ''} side={Dimens.dp92} radius={Dimens.dp46} />}
             testId={`${testId}-${i}`}
             onTap={() => onTap(icon)}
           />

@@ -9,6 +9,7 @@ import { session } from '@/core/user/session';
 import { BazaarFilterModel } from '@/features/bazaar/filter/BazaarFilterModel';
 import { BrowseSignTimer } from '@/kit/browse/browseTimer';
 import type { ListingTabKind } from '@/kit/browse/listingTabs';
+import { okRecords } from '@/kit/list/okRecords';
 import { type PageAnswer, PagedListController } from '@/kit/list/PagedListController';
 import * as BazaarService from '@/services/BazaarService';
 import type { AppraisalBannerDataBean } from '@/services/beans/AppraisalBannerListResp';
@@ -135,9 +136,7 @@ export abstract class ListingTabController {
     if (page > 1) this.onLoadMore();
     const options = listingQueryOptions(this.queryState(), page, this.lastCreateTime);
     const answer = await this.bazaar.queryGoodsGoodsGetPage(limit, page, options, this.context);
-    if (!isOk(answer)) return undefined;
-    // Only an empty page ends the list: the answer's counts are not read.
-    return { records: answer.data?.records ?? [] };
+    return okRecords(answer);
   }
 
   /** True the first time only: the start loads run once per controller. */

@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { rowField } from '@/kit/form/bareField';
 import { KitColours } from '@/kit/kitStyle';
 import { argbToCss, Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
@@ -35,11 +36,7 @@ export const greyBox: CSSProperties = {
 
 /** A one-line field without its own border, filling its box. */
 export const plainInput: CSSProperties = {
-  flex: 1,
-  minWidth: 0,
-  border: 'none',
-  outline: 'none',
-  background: 'transparent',
+  ...rowField,
   fontSize: Dimens.sp28,
   color: ReleaseColours.text85,
   padding: 0,

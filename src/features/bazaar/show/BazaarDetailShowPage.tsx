@@ -2,8 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { config } from '@/config';
 import { useController } from '@/core/lifecycle/useController';
-import { navigator, openRoute, useRoute } from '@/core/nav';
-import { AppBarPage } from '@/kit/appbar/AppBarPage';
+import { openRoute, useRoute } from '@/core/nav';
+import { RouteAppBarPage } from '@/kit/appbar/RouteAppBarPage';
 import { BazaarDetailsFileWidget } from '@/kit/carousel/BazaarDetailsFileWidget';
 import { PriceWidget } from '@/kit/form/PriceWidget';
 import { KitColours } from '@/kit/kitStyle';
@@ -27,7 +27,7 @@ export const BazaarDetailShowPage = observer(function BazaarDetailShowPage({
   const c = useController(() => new BazaarDetailShowController(uuid, BazaarService, entry));
   useEffect(() => void c.initState(), [c]);
   return (
-    <AppBarPage title="商品快照" onBack={() => navigator.remove(entry.key)} background={KitColours.white}>
+    <RouteAppBarPage title="商品快照" background={KitColours.white}>
       {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region, focusable for keyboard scrolling */}
       <main tabIndex={0} style={scroll} data-testid="bazaar-show">
         {c.loading ? (
@@ -69,7 +69,7 @@ export const BazaarDetailShowPage = observer(function BazaarDetailShowPage({
           </button>
         </section>
       </main>
-    </AppBarPage>
+    </RouteAppBarPage>
   );
 });
 

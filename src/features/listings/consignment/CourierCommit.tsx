@@ -6,6 +6,7 @@ import { type AddressEntity, AddressRouter } from '@/features/address';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { PlainButton } from '@/kit/button/buttons';
 import { PrimaryButton } from '@/kit/button/pills';
+import { rowField } from '@/kit/form/bareField';
 import { KitColours } from '@/kit/kitStyle';
 import { CommonRouter } from '@/kit/open/CommonRouter';
 import { assetUrl } from '@/res/assetUrl';
@@ -125,14 +126,7 @@ export const CourierCommit = observer(function CourierCommit({ onGuide }: Courie
             placeholder="输入快递单号..."
             value={number}
             onChange={(e) => setNumber(e.target.value)}
-            style={{
-              flex: 1,
-              minWidth: 0,
-              border: 'none',
-              outline: 'none',
-              background: 'transparent',
-              fontSize: Dimens.sp28,
-            }}
+            style={{ ...rowField, fontSize: Dimens.sp28 }}
             data-testid="courier-number"
           />
           <PlainButton

@@ -1,5 +1,4 @@
-import { navigator, useRoute } from '@/core/nav';
-import { AppBarPage } from '@/kit/appbar/AppBarPage';
+import { RouteAppBarPage } from '@/kit/appbar/RouteAppBarPage';
 import { KitColours } from '@/kit/kitStyle';
 import { assetUrl } from '@/res/assetUrl';
 import { Colours } from '@/res/Colours';
@@ -16,14 +15,8 @@ const PICTURES = [ImageResource.sell1, ImageResource.sell2, ImageResource.sell3,
 
 /** "诚邀优质商家入驻Morvast网": the invitation to sell on the platform, in four pictures. */
 export function GoConsignment(_props: GoConsignmentProps) {
-  const { entry } = useRoute();
   return (
-    <AppBarPage
-      title="诚邀优质商家入驻Morvast网"
-      onBack={() => navigator.remove(entry.key)}
-      background={KitColours.white}
-      testId="go-consignment"
-    >
+    <RouteAppBarPage title="诚邀优质商家入驻Morvast网" background={KitColours.white} testId="go-consignment">
       {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region, focusable for keyboard scrolling */}
       <main tabIndex={0} style={{ flex: 1, minHeight: 0, overflowY: 'auto', outline: 'none' }}>
         {PICTURES.map((src, i) => (
@@ -48,6 +41,6 @@ export function GoConsignment(_props: GoConsignmentProps) {
           data-testid="go-consignment-bar"
         />
       </div>
-    </AppBarPage>
+    </RouteAppBarPage>
   );
 }

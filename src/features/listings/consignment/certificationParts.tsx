@@ -1,6 +1,7 @@
 /** The header bar and the rows of the two certification record pages. */
 import type { ReactNode } from 'react';
 import { BackBt } from '@/kit/appbar/BackBt';
+import { CentredTitleRow } from '@/kit/appbar/CentredTitleBar';
 import { KitColours } from '@/kit/kitStyle';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
@@ -10,24 +11,12 @@ import { FontWeightExt } from '@/res/TextStyles';
 /** The back button, the centred title "认证信息" and an action at the right. */
 export function CertificationHeader({ onBack, action }: { onBack: () => void; action?: ReactNode }) {
   return (
-    <header
-      style={{ ...Layout.row, position: 'relative', height: 56, flexShrink: 0, background: KitColours.white }}
-    >
-      <BackBt onTap={onBack} />
-      <h1
-        style={{
-          position: 'absolute',
-          left: '50%',
-          transform: 'translateX(-50%)',
-          margin: 0,
-          fontSize: Dimens.sp36,
-          fontWeight: FontWeightExt.medium,
-        }}
-      >
-        认证信息
-      </h1>
-      <span style={{ flex: 1 }} />
-      <span style={{ paddingRight: Dimens.dp32 }}>{action}</span>
+    <header style={{ flexShrink: 0, background: KitColours.white }}>
+      <CentredTitleRow
+        leading={<BackBt onTap={onBack} />}
+        title="认证信息"
+        trailing={<span style={{ marginLeft: 'auto', paddingRight: Dimens.dp32 }}>{action}</span>}
+      />
     </header>
   );
 }

@@ -1,8 +1,9 @@
 import { singleFlightBy } from '@/core/flight/singleFlight';
 import type { PageContext } from '@/core/net/context';
-import { isOk, okOrToast } from '@/core/net/ok';
+import { okOrToast } from '@/core/net/ok';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { session } from '@/core/user/session';
+import { okRecords } from '@/kit/list/okRecords';
 import { type PageAnswer, PagedListController } from '@/kit/list/PagedListController';
 import type { BazaarDetailDataBean } from '@/services/beans/BazaarDetailDataBean';
 import type * as GoodsService from '@/services/GoodsService';
@@ -84,9 +85,7 @@ export class UserBazaarManagerListController {
       { keyword: this.keyword, userUuid: me, userUuids: [me], subGoodsType: this.subGoodsType },
       this.context,
     );
-    if (!isOk(answer)) return undefined;
-    // Paging ends at the first empty page; the server's counts are not read.
-    return { records: answer.data?.records ?? [] };
+    return okRecords(answer);
   }
 
   dispose(): void {

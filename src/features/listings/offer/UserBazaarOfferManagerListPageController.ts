@@ -1,10 +1,12 @@
 import { action, makeObservable, observable } from 'mobx';
 import { singleFlight } from '@/core/flight/singleFlight';
 import type { PageContext } from '@/core/net/context';
-import { isOk, okOrToast } from '@/core/net/ok';
+import { okOrToast } from '@/core/net/ok';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { session } from '@/core/user/session';
-import { type PageAnswer, PagedListController } from '@/kit/list/PagedListController';
+import { ListOwner } from '@/kit/list/ListOwner';
+import { okRecords } from '@/kit/list/okRecords';
+import type { PageAnswer } from '@/kit/list/PagedListController';
 import type { BazaarDetailDataBean } from '@/services/beans/BazaarDetailDataBean';
 import type * as GoodsService from '@/services/GoodsService';
 import type * as WantBuyService from '@/services/WantBuyService';
@@ -19,9 +21,8 @@ export type PickerServices = Pick<typeof GoodsService, 'queryBazaarMyGoods'> &
  * The listing picker of a want-to-buy offer: the seller's own listings on shelf that passed review,
  * searched by keyword, and the offer of one of them.
  */
-export class UserBazaarOfferManagerListPageController {
+export class UserBazaarOfferManagerListPageController extends ListOwner<BazaarDetailDataBean> {
   readonly kind: PickerKind;
-  readonly list: PagedListController<BazaarDetailDataBean>;
   keyword = '';
 
   constructor(
@@ -31,12 +32,12 @@ export class UserBazaarOfferManagerListPageController {
     private readonly done: () => void,
     private readonly context?: PageContext,
   ) {
-    this.kind = pickerKindOf(goodsType);
-    this.list = new PagedListController({
+    super({
       limit: PICKER_PAGE_LIMIT,
       keyOf: (b) => b.goods?.uuid ?? '',
       load: (page, limit) => this.queryUserGoodsSaleList(page, limit),
     });
+    this.kind = pickerKindOf(goodsType);
     makeObservable(this, { keyword: observable, search: action });
   }
 
@@ -74,11 +75,6 @@ export class UserBazaarOfferManagerListPageController {
       { keyword: this.keyword, checkStatus: 'success', userUuids: [session.userUuid] },
       this.context,
     );
-    if (!isOk(answer)) return undefined;
-    return { records: answer.data?.records ?? [] };
-  }
-
-  dispose(): void {
-    this.list.dispose();
+    return okRecords(answer);
   }
 }

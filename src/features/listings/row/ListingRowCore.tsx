@@ -1,11 +1,10 @@
 import type { CSSProperties } from 'react';
 import { PriceWidget } from '@/kit/form/PriceWidget';
-import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
+import { SoldOutVeil } from '@/kit/image/SoldOutVeil';
+import { SquareCover } from '@/kit/image/SquareCover';
 import { KitColours } from '@/kit/kitStyle';
-import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
-import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
 import { twoLines } from '@/res/textLines';
@@ -35,24 +34,8 @@ export function ListingRowCore({
   return (
     <span style={{ ...Layout.row, alignItems: 'stretch', gap: Dimens.dp20, minWidth: 0 }}>
       <span style={coverBox}>
-        <CacheImageWidget
-          src={listingCoverOf(record)}
-          width={Dimens.dp160}
-          height={Dimens.dp160}
-          radius={Dimens.dp12}
-          fit="cover"
-          alt=""
-        />
-        {isSoldOut(g) && (
-          <span style={veil} data-testid="listing-row-sold-out">
-            <img
-              src={assetUrl(ImageResource.alreadySellOut)}
-              alt="已售罄"
-              width={Dimens.dp120}
-              height={Dimens.dp120}
-            />
-          </span>
-        )}
+        <SquareCover src={listingCoverOf(record)} side={Dimens.dp160} radius={Dimens.dp12} />
+        {isSoldOut(g) && <SoldOutVeil text="已售罄" testId="listing-row-sold-out" />}
       </span>
       <span
         style={{ ...Layout.column, flex: 1, minWidth: 0, justifyContent: 'space-between', gap: Dimens.dp8 }}
@@ -88,14 +71,6 @@ const coverBox: CSSProperties = {
   flexShrink: 0,
   width: Dimens.dp160,
   height: Dimens.dp160,
-};
-
-const veil: CSSProperties = {
-  ...Layout.centre,
-  position: 'absolute',
-  inset: 0,
-  borderRadius: Dimens.dp12,
-  background: withOpacity(Colours.defaultTextColor, 0.5),
 };
 
 const oneLineContent: CSSProperties = {

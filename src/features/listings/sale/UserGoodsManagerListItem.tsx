@@ -6,12 +6,11 @@ import { mallPaths } from '@/features/mall/paths';
 import { PlainButton } from '@/kit/button/buttons';
 import { OutlineButton } from '@/kit/button/pills';
 import { PriceWidget } from '@/kit/form/PriceWidget';
-import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
+import { SoldOutVeil } from '@/kit/image/SoldOutVeil';
+import { SquareCover } from '@/kit/image/SquareCover';
 import { KitColours } from '@/kit/kitStyle';
-import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
-import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
 import { twoLines } from '@/res/textLines';
@@ -74,24 +73,8 @@ export const UserGoodsManagerListItem = observer(function UserGoodsManagerListIt
         data-testid="sale-row-body"
       >
         <span style={coverBox}>
-          <CacheImageWidget
-            src={record.cover ?? ''}
-            width={Dimens.dp160}
-            height={Dimens.dp160}
-            radius={Dimens.dp12}
-            fit="cover"
-            alt=""
-          />
-          {isSaleSoldOut(record) ? (
-            <span style={veil} data-testid="sale-row-sold-out">
-              <img
-                src={assetUrl(ImageResource.alreadySellOut)}
-                alt="已售罄"
-                width={Dimens.dp120}
-                height={Dimens.dp120}
-              />
-            </span>
-          ) : null}
+          <SquareCover src={record.cover ?? ''} side={Dimens.dp160} radius={Dimens.dp12} />
+          {isSaleSoldOut(record) ? <SoldOutVeil text="已售罄" testId="sale-row-sold-out" /> : null}
         </span>
         <span style={{ ...Layout.column, flex: 1, minWidth: 0, gap: Dimens.dp8 }}>
           <span style={title}>{record.title ?? ''}</span>
@@ -209,13 +192,6 @@ const coverBox: CSSProperties = {
   height: Dimens.dp160,
   borderRadius: Dimens.dp12,
   overflow: 'hidden',
-};
-
-const veil: CSSProperties = {
-  position: 'absolute',
-  inset: 0,
-  ...Layout.centre,
-  background: withOpacity(Colours.defaultTextColor, 0.5),
 };
 
 const title: CSSProperties = {

@@ -9,7 +9,8 @@ import { AppBarPage } from '@/kit/appbar/AppBarPage';
 import { BtnWidget } from '@/kit/button/BtnWidget';
 import { PlainButton } from '@/kit/button/buttons';
 import { ProtocolWidget } from '@/kit/button/ProtocolWidget';
-import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
+import { rowField } from '@/kit/form/bareField';
+import { SquareCover } from '@/kit/image/SquareCover';
 import { KitColours } from '@/kit/kitStyle';
 import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
@@ -70,15 +71,7 @@ export const UserSellPage = observer(function UserSellPage({
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <div style={{ height: Dimens.dp20, background: Colours.bgColor }} />
         <div style={{ ...Layout.row, alignItems: 'flex-start', gap: Dimens.dp20, padding: Dimens.dp32 }}>
-          {c.cover ? (
-            <CacheImageWidget
-              src={c.cover}
-              width={Dimens.dp120}
-              height={Dimens.dp120}
-              radius={Dimens.dp8}
-              alt=""
-            />
-          ) : null}
+          {c.cover ? <SquareCover src={c.cover} side={Dimens.dp120} radius={Dimens.dp8} /> : null}
           <div style={{ ...Layout.column, flex: 1, minWidth: 0, gap: Dimens.dp12 }}>
             <span style={title} data-testid="sell-title">
               {c.title}
@@ -249,14 +242,7 @@ function Field({
         placeholder={label}
         value={value}
         onChange={(e) => onChange(e.target.value)}
-        style={{
-          flex: 1,
-          minWidth: 0,
-          border: 'none',
-          outline: 'none',
-          background: 'transparent',
-          fontSize: Dimens.sp28,
-        }}
+        style={{ ...rowField, fontSize: Dimens.sp28 }}
         data-testid={testId}
       />
       <span style={{ fontSize: Dimens.sp28, color: text85 }}>{unit}</span>

@@ -4,6 +4,7 @@ import { bazaarPaths } from '@/features/bazaar/paths';
 import { userPaths } from '@/features/user/paths';
 import { PlainButton } from '@/kit/button/buttons';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
+import { SquareCover } from '@/kit/image/SquareCover';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
 import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
@@ -117,12 +118,7 @@ export const BazaarRankItem = observer(function BazaarRankItem({
             textAlign: 'left',
           }}
         >
-          <CacheImageWidget
-            src={user?.avatar ?? ''}
-            width={Dimens.dp72}
-            height={Dimens.dp72}
-            radius={Dimens.dp36}
-          />
+          <SquareCover src={user?.avatar ?? ''} side={Dimens.dp72} radius={Dimens.dp36} />
           <span
             style={{
               maxWidth: Dimens.dp200,

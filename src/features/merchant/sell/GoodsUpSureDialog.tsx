@@ -1,7 +1,7 @@
 import { PlainButton } from '@/kit/button/buttons';
-import { DialogPanel } from '@/kit/dialog/DialogPanel';
+import { AlertPanel } from '@/kit/dialog/AlertPanel';
 import { openDialog } from '@/kit/dialog/openDialog';
-import { KitColours, KitSizes } from '@/kit/kitStyle';
+import { KitSizes } from '@/kit/kitStyle';
 import { useOverlayClose } from '@/kit/popup/overlayRoute';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
@@ -37,18 +37,7 @@ export function GoodsUpSureDialog({ price, num, callback }: GoodsUpSureDialogPro
     fontWeight: FontWeightExt.medium,
   } as const;
   return (
-    <DialogPanel
-      label="上架确认"
-      scaleIn
-      testId="goods-up-sure-dialog"
-      style={{
-        width: Dimens.dp590,
-        maxWidth: '100%',
-        borderRadius: Dimens.sp12,
-        background: KitColours.white,
-        overflow: 'hidden',
-      }}
-    >
+    <AlertPanel label="上架确认" testId="goods-up-sure-dialog">
       <div style={{ padding: `${Dimens.dp40}px ${Dimens.dp40}px ${Dimens.dp32}px` }}>
         <h2
           style={{
@@ -82,6 +71,6 @@ export function GoodsUpSureDialog({ price, num, callback }: GoodsUpSureDialogPro
           确认上架
         </PlainButton>
       </div>
-    </DialogPanel>
+    </AlertPanel>
   );
 }

@@ -1,3 +1,4 @@
+import { objectKey } from '@/core/utils/objectKey';
 import type { BazaarDetailDataBean } from '@/services/beans/BazaarDetailDataBean';
 import type { CommonAtlasRecordsBean } from '@/services/beans/CommonAtlasRecordsBean';
 import type { WantBuyListBean } from '@/services/beans/QueryWantBuyListResp';
@@ -11,9 +12,6 @@ export type SearchRow =
   | { readonly kind: 'school'; readonly data: SchoolArticleDataBean }
   | { readonly kind: 'wineParty'; readonly data: WinePartyClassifyGoodsRecordsBean }
   | { readonly kind: 'atlas'; readonly data: CommonAtlasRecordsBean };
-
-const anonymous = new WeakMap<object, number>();
-let nextAnonymous = 0;
 
 /** The row's identity; a record without an id gets one of its own, so paging never drops it. */
 export function rowKey(row: SearchRow): string {
@@ -31,11 +29,5 @@ export function rowKey(row: SearchRow): string {
         return row.data.uuid;
     }
   })();
-  if (id) return `${row.kind}:${id}`;
-  let n = anonymous.get(row.data);
-  if (n === undefined) {
-    n = ++nextAnonymous;
-    anonymous.set(row.data, n);
-  }
-  return `${row.kind}:#${n}`;
+  return id ? `${row.kind}:${id}` : `${row.kind}:#${objectKey(row.data)}`;
 }

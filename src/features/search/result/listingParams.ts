@@ -1,18 +1,13 @@
+import type { AppliedFilter } from '@/features/bazaar';
 import type { GoodsGetPageOptions } from '@/services/BazaarService';
 import { goodsTypeOfTab } from './resultTypes';
 
-/** What the two listing queries read of the page. */
-export interface ListingState {
+/** What the two listing queries read of the page: its filter and these. */
+export interface ListingState extends AppliedFilter {
   readonly keyword: string;
   readonly tabIndex: number;
   readonly subTabIndex: number;
   readonly city: string;
-  readonly categoryUuid: string;
-  readonly tagNameList: readonly string[];
-  readonly minPrice: string;
-  readonly maxPrice: string;
-  readonly minYear: string;
-  readonly maxYear: string;
   readonly userUuid?: string;
   readonly sortKey?: string;
   readonly sortValue?: string;

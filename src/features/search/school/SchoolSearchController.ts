@@ -1,7 +1,7 @@
 import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
 import type { PageContext } from '@/core/net/context';
-import { isOk } from '@/core/net/ok';
+import { okRecords } from '@/kit/list/okRecords';
 import { PagedListController } from '@/kit/list/PagedListController';
 import type { SchoolArticleDataBean } from '@/services/beans/SchoolArticleListResp';
 import * as SchoolService from '@/services/SchoolService';
@@ -35,7 +35,7 @@ export class SchoolSearchListController {
           { module: this.module },
           this.context,
         );
-        return isOk(answer) ? { records: answer.data?.records ?? [] } : undefined;
+        return okRecords(answer);
       },
     });
   }

@@ -1,6 +1,5 @@
 import { openBottomSheet } from '@/kit/dialog/BottomSheet';
-import { DialogPanel } from '@/kit/dialog/DialogPanel';
-import { KitColours } from '@/kit/kitStyle';
+import { SheetPanel } from '@/kit/dialog/SheetPanel';
 import { useOverlayClose } from '@/kit/popup/overlayRoute';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
@@ -12,16 +11,10 @@ const CHOICES = ['发布商品参与报价', '选择商品参与报价', '选择
 function SelectOfferBottomDialog1({ onChoose }: { onChoose: (choice: number) => void }) {
   const close = useOverlayClose();
   return (
-    <DialogPanel
+    <SheetPanel
       label="选择报价方式"
       testId="select-offer-sheet"
-      style={{
-        background: KitColours.white,
-        borderTopLeftRadius: Dimens.dp20,
-        borderTopRightRadius: Dimens.dp20,
-        overflow: 'hidden',
-        paddingBottom: Dimens.dp30 + Screen.bottomBarHeight,
-      }}
+      style={{ paddingBottom: Dimens.dp30 + Screen.bottomBarHeight }}
     >
       {CHOICES.map((label, i) => (
         <button
@@ -45,7 +38,7 @@ function SelectOfferBottomDialog1({ onChoose }: { onChoose: (choice: number) => 
           {label}
         </button>
       ))}
-    </DialogPanel>
+    </SheetPanel>
   );
 }
 

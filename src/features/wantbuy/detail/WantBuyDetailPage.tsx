@@ -36,6 +36,7 @@ import * as CloudUserService from '@/services/CloudUserService';
 import * as CommentService from '@/services/CommentService';
 import * as WantBuyService from '@/services/WantBuyService';
 import { openWantBuyRelease } from '../release/openWantBuyRelease';
+import { WantBuyTags } from '../WantBuyListItem';
 import { provinceText } from './offerRules';
 import { showSelectOfferBottomDialog1 } from './SelectOfferBottomDialog1';
 import { WantBuyDetailController } from './WantBuyDetailController';
@@ -71,22 +72,8 @@ const styles = {
     color: Colours.defaultTextColor,
     wordBreak: 'break-all',
   },
-  tags: {
-    ...Layout.row,
-    gap: Dimens.dp12,
-    marginTop: Dimens.dp20,
-    overflowX: 'auto',
-    scrollbarWidth: 'none',
-  },
-  tag: {
-    flexShrink: 0,
-    padding: `${Dimens.dp4}px ${Dimens.dp12}px`,
-    border: `1px solid ${Colours.redColor}`,
-    borderRadius: Dimens.dp8,
-    fontSize: Dimens.sp22,
-    color: Colours.redColor,
-    whiteSpace: 'nowrap',
-  },
+  tags: { ...Layout.row, marginTop: Dimens.dp20, scrollbarWidth: 'none' },
+  tag: { whiteSpace: 'nowrap' },
   foot: { ...Layout.spread, marginTop: Dimens.dp20, fontSize: Dimens.sp24, color: muted },
   band: { height: Dimens.dp16, background: Colours.colorF4F4F6 },
   tabs: { ...Layout.row, height: Dimens.dp96, padding: `0 ${Dimens.dp30}px`, gap: Dimens.dp40 },
@@ -461,14 +448,7 @@ export const WantBuyDetailPage = observer(function WantBuyDetailPage({
             {c.content}
           </div>
           {c.tagTexts.length > 0 ? (
-            <div style={styles.tags} data-testid="want-detail-tags">
-              {c.tagTexts.map((t, i) => (
-                // biome-ignore lint/suspicious/noArrayIndexKey: tags may repeat; a chip is its position
-                <span key={i} style={styles.tag}>
-                  {t}
-                </span>
-              ))}
-            </div>
+            <WantBuyTags tags={c.tagTexts} style={styles.tags} chip={styles.tag} testId="want-detail-tags" />
           ) : null}
           <Pictures c={c} />
           <div style={styles.foot}>

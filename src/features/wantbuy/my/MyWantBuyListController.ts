@@ -2,7 +2,8 @@ import { singleFlight } from '@/core/flight/singleFlight';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
 import { ToastUtil } from '@/core/toast/ToastUtil';
-import { PagedListController } from '@/kit/list/PagedListController';
+import { ListOwner } from '@/kit/list/ListOwner';
+import { okRecords } from '@/kit/list/okRecords';
 import type { WantBuyListBean } from '@/services/beans/QueryWantBuyListResp';
 import type * as WantBuyService from '@/services/WantBuyService';
 
@@ -19,15 +20,13 @@ export type MyWantBuyServices = Pick<
 >;
 
 /** One tab of the user's own requests, five a page, with the card actions that change them. */
-export class MyWantBuyListController {
-  readonly list: PagedListController<WantBuyListBean>;
-
+export class MyWantBuyListController extends ListOwner<WantBuyListBean> {
   constructor(
     readonly index: number,
     private readonly service: MyWantBuyServices,
     private readonly context: PageContext,
   ) {
-    this.list = new PagedListController<WantBuyListBean>({
+    super({
       limit: MY_PAGE,
       keyOf: (row) => row.seekBuy?.uuid ?? '',
       load: async (page, limit) => {
@@ -41,7 +40,7 @@ export class MyWantBuyListController {
           { me: true },
           this.context,
         );
-        return isOk(answer) ? { records: answer.data?.records ?? [] } : undefined;
+        return okRecords(answer);
       },
     });
   }
@@ -73,8 +72,4 @@ export class MyWantBuyListController {
   readonly seekBuyDelete = singleFlight((uuid: string) =>
     this.change(this.service.goodsSeekBuyDel(uuid, this.context), '删除求购成功'),
   );
-
-  dispose(): void {
-    this.list.dispose();
-  }
 }

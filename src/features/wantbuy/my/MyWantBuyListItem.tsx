@@ -12,7 +12,7 @@ import { twoLines } from '@/res/textLines';
 import type { WantBuyListBean } from '@/services/beans/QueryWantBuyListResp';
 import { openWantBuyDetail } from '../openWantBuyDetail';
 import { openWantBuyRelease } from '../release/openWantBuyRelease';
-import { WantBuyMediaRow } from '../WantBuyListItem';
+import { WantBuyMediaRow, WantBuyTags } from '../WantBuyListItem';
 import type { MyWantBuyListController } from './MyWantBuyListController';
 
 /** "求购中": the status orange deepened to read on white. */
@@ -130,24 +130,7 @@ export function MyWantBuyListItem({
         </div>
         <WantBuyMediaRow list={data.imageList} />
         {(data.tagsList ?? []).length > 0 ? (
-          <div style={{ ...Layout.row, gap: Dimens.dp12, marginTop: Dimens.dp16, overflowX: 'auto' }}>
-            {(data.tagsList ?? []).map((t, i) => (
-              <span
-                // biome-ignore lint/suspicious/noArrayIndexKey: tags may repeat; a chip is its position
-                key={i}
-                style={{
-                  flexShrink: 0,
-                  padding: `${Dimens.dp4}px ${Dimens.dp12}px`,
-                  border: `1px solid ${Colours.colorE40011}`,
-                  borderRadius: Dimens.dp8,
-                  fontSize: Dimens.sp22,
-                  color: Colours.colorE40011,
-                }}
-              >
-                {t}
-              </span>
-            ))}
-          </div>
+          <WantBuyTags tags={data.tagsList ?? []} style={{ ...Layout.row, marginTop: Dimens.dp16 }} />
         ) : null}
       </PlainButton>
       {actions ? (

@@ -1,8 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { navigator, useRoute } from '@/core/nav';
-import { AppBarPage } from '@/kit/appbar/AppBarPage';
 import { AppBarActionWordWidget } from '@/kit/appbar/AppBarWidgets';
+import { RouteAppBarPage } from '@/kit/appbar/RouteAppBarPage';
 import { KitColours } from '@/kit/kitStyle';
 import { UnderlineTabs } from '@/kit/tabs/UnderlineTabs';
 import { Colours } from '@/res/Colours';
@@ -12,7 +11,6 @@ import { MY_WANT_BUY_TABS } from './MyWantBuyListController';
 
 /** "我的求购": the own requests by status, always from the first tab. */
 export const MyWantBuyListPage = observer(function MyWantBuyListPage(_props: { index?: number }) {
-  const route = useRoute();
   const [selected, setSelected] = useState(0);
   const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([0]));
   const select = (i: number) => {
@@ -20,9 +18,8 @@ export const MyWantBuyListPage = observer(function MyWantBuyListPage(_props: { i
     setBuilt((b) => (b.has(i) ? b : new Set([...b, i])));
   };
   return (
-    <AppBarPage
+    <RouteAppBarPage
       title="我的求购"
-      onBack={() => navigator.remove(route.entry.key)}
       background={Colours.bgColor}
       testId="my-want-page"
       actions={[<AppBarActionWordWidget key="release" text="发布求购" onTap={releaseFromMine} />]}
@@ -45,6 +42,6 @@ export const MyWantBuyListPage = observer(function MyWantBuyListPage(_props: { i
           ) : null,
         )}
       </div>
-    </AppBarPage>
+    </RouteAppBarPage>
   );
 });

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
-import { navigator, useRoute } from '@/core/nav';
-import { AppBarPage } from '@/kit/appbar/AppBarPage';
+import { useRoute } from '@/core/nav';
+import { RouteAppBarPage } from '@/kit/appbar/RouteAppBarPage';
 import { Colours } from '@/res/Colours';
 import * as WantBuyService from '@/services/WantBuyService';
 
@@ -15,12 +15,5 @@ export function MyWantBuyOrderDetailPage({ uuid }: MyWantBuyOrderDetailPageProps
   useEffect(() => {
     void WantBuyService.queryMySeekBuyDetail(uuid ?? '', route.entry);
   }, [uuid, route.entry]);
-  return (
-    <AppBarPage
-      title="求购详情"
-      onBack={() => navigator.remove(route.entry.key)}
-      background={Colours.bgColor}
-      testId="my-want-order-detail"
-    />
-  );
+  return <RouteAppBarPage title="求购详情" background={Colours.bgColor} testId="my-want-order-detail" />;
 }

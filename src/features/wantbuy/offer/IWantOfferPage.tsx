@@ -4,13 +4,12 @@ import { RouterUtils } from '@/core/nav/RouterUtils';
 import { AppBarLeadingWidget } from '@/kit/appbar/AppBarWidgets';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { PageColumn } from '@/kit/appbar/PageColumn';
-import { PrimaryButton } from '@/kit/button/pills';
+import { BottomBar, PrimaryButton } from '@/kit/button/pills';
 import { showDialogV331 } from '@/kit/dialog/DialogV331Widget';
 import { LoadingWidget } from '@/kit/dialog/LoadingWidget';
 import { KitColours } from '@/kit/kitStyle';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
-import { Screen } from '@/res/Screen';
 
 export interface IWantOfferPageProps {
   readonly uuid: string;
@@ -40,12 +39,7 @@ export function IWantOfferPage({ upDateUuid }: IWantOfferPageProps) {
       <div style={{ flex: 1 }}>
         <LoadingWidget />
       </div>
-      <div
-        style={{
-          padding: `${Dimens.dp16}px ${Dimens.dp30}px`,
-          paddingBottom: Dimens.dp16 + Screen.bottomBarHeight,
-        }}
-      >
+      <BottomBar vertical={Dimens.dp16}>
         <PrimaryButton
           onClick={() => {}}
           height={Dimens.dp88}
@@ -56,7 +50,7 @@ export function IWantOfferPage({ upDateUuid }: IWantOfferPageProps) {
         >
           {upDateUuid === undefined ? '报价' : '修改报价'}
         </PrimaryButton>
-      </div>
+      </BottomBar>
     </PageColumn>
   );
 }

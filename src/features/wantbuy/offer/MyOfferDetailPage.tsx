@@ -3,7 +3,7 @@ import { type CSSProperties, useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { navigator, openRoute, useRoute } from '@/core/nav';
 import { orderPaths } from '@/features/order/paths';
-import { AppBarPage } from '@/kit/appbar/AppBarPage';
+import { RouteAppBarPage } from '@/kit/appbar/RouteAppBarPage';
 import { PlainButton } from '@/kit/button/buttons';
 import { DividerLine } from '@/kit/button/DividerLine';
 import { showSureDialog } from '@/kit/dialog/SureDialog';
@@ -21,7 +21,7 @@ import { FontWeightExt } from '@/res/TextStyles';
 import { twoLines } from '@/res/textLines';
 import * as WantBuyService from '@/services/WantBuyService';
 import { wantbuyPaths } from '../paths';
-import { WantBuyMediaRow } from '../WantBuyListItem';
+import { WantBuyMediaRow, WantBuyTags } from '../WantBuyListItem';
 import { MyOfferDetailController } from './MyOfferDetailController';
 
 export interface MyOfferDetailPageProps {
@@ -114,32 +114,11 @@ function Summary({ c }: { c: MyOfferDetailController }) {
         </div>
         <WantBuyMediaRow list={c.wantBuyFiles} />
         {c.wantBuyTags.length > 0 ? (
-          <div
-            style={{
-              ...Layout.row,
-              gap: Dimens.dp12,
-              marginTop: Dimens.dp16,
-              height: Dimens.dp34 + 4,
-              overflowX: 'auto',
-            }}
-          >
-            {c.wantBuyTags.map((t, i) => (
-              <span
-                // biome-ignore lint/suspicious/noArrayIndexKey: tags may repeat; a chip is its position
-                key={i}
-                style={{
-                  flexShrink: 0,
-                  padding: `0 ${Dimens.dp12}px`,
-                  border: `1px solid ${Colours.redColor}`,
-                  borderRadius: Dimens.dp8,
-                  fontSize: Dimens.sp22,
-                  color: Colours.redColor,
-                }}
-              >
-                {t}
-              </span>
-            ))}
-          </div>
+          <WantBuyTags
+            tags={c.wantBuyTags}
+            style={{ ...Layout.row, marginTop: Dimens.dp16, height: Dimens.dp34 + 4 }}
+            chip={{ padding: `0 ${Dimens.dp12}px` }}
+          />
         ) : null}
       </div>
       <div style={{ height: Dimens.dp12, background: Colours.colorF4F4F6 }} />
@@ -233,12 +212,7 @@ export const MyOfferDetailPage = observer(function MyOfferDetailPage({
     else void openRoute(orderPaths.userOrderDetail, { orderNo: '', userType: '1', goodsCode: c.uuid });
   };
   return (
-    <AppBarPage
-      title="我的报价"
-      onBack={() => navigator.remove(key)}
-      background={KitColours.white}
-      testId="my-offer-page"
-    >
+    <RouteAppBarPage title="我的报价" background={KitColours.white} testId="my-offer-page">
       <DividerLine />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'none' }}>
         {look ? (
@@ -333,6 +307,6 @@ export const MyOfferDetailPage = observer(function MyOfferDetailPage({
           })}
         </div>
       ) : null}
-    </AppBarPage>
+    </RouteAppBarPage>
   );
 });

@@ -9,22 +9,21 @@ import { SpKeys } from '@/core/prefs/SpKeys';
 import { SpUtil } from '@/core/prefs/SpUtil';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { UploadService } from '@/core/upload/UploadService';
-import { AppBarPage } from '@/kit/appbar/AppBarPage';
+import { RouteAppBarPage } from '@/kit/appbar/RouteAppBarPage';
 import { PlainButton } from '@/kit/button/buttons';
 import { DividerLine } from '@/kit/button/DividerLine';
-import { PrimaryButton } from '@/kit/button/pills';
+import { BottomBar, PrimaryButton } from '@/kit/button/pills';
 import { AppraisalCameraUtil, type CaptureSource, fileNameOf } from '@/kit/camera/AppraisalCameraUtil';
 import { openCustomTagSheet } from '@/kit/dialog/CustomTagSheet';
 import { RadioMark } from '@/kit/form/RadioMark';
 import { AssetIcon } from '@/kit/image/AssetIcon';
-import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
+import { SquareCover } from '@/kit/image/SquareCover';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
 import { openPhoto } from '@/kit/open/openMedia';
 import { argbToCss, Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
-import { Screen } from '@/res/Screen';
 import { FontWeightExt } from '@/res/TextStyles';
 import * as BazaarService from '@/services/BazaarService';
 import * as ReserveOperations from '@/services/reserveOperations';
@@ -148,12 +147,7 @@ const Tiles = observer(function Tiles({ c }: { c: WantBuyReleaseController }) {
               onClick={() => openPhoto([tile.uploadPath], 0)}
               style={{ width: '100%', height: '100%' }}
             >
-              <CacheImageWidget
-                src={tile.uploadPath}
-                width={Dimens.dp200}
-                height={Dimens.dp200}
-                radius={Dimens.dp12}
-              />
+              <SquareCover src={tile.uploadPath} side={Dimens.dp200} radius={Dimens.dp12} />
             </PlainButton>
             <PlainButton
               aria-label="删除图片"
@@ -388,9 +382,8 @@ export const WantBuyReleasePage = observer(function WantBuyReleasePage({
     else if (picker.kind === 'tag') c.addDate(picker.group, day);
   };
   return (
-    <AppBarPage
+    <RouteAppBarPage
       title={c.isEdit ? '编辑求购' : '发布求购'}
-      onBack={() => navigator.remove(key)}
       background={KitColours.white}
       testId="want-release-page"
     >
@@ -450,12 +443,7 @@ export const WantBuyReleasePage = observer(function WantBuyReleasePage({
         <Tags c={c} onDate={(group) => setPicker({ kind: 'tag', group })} />
         <Contact hotline={hotline} />
       </div>
-      <div
-        style={{
-          padding: `${Dimens.dp16}px ${Dimens.dp30}px`,
-          paddingBottom: Dimens.dp16 + Screen.bottomBarHeight,
-        }}
-      >
+      <BottomBar vertical={Dimens.dp16}>
         <PrimaryButton
           onClick={() => void c.requestTrade()}
           height={Dimens.dp88}
@@ -466,7 +454,7 @@ export const WantBuyReleasePage = observer(function WantBuyReleasePage({
         >
           {c.isEdit ? '修改' : '发布'}
         </PrimaryButton>
-      </div>
+      </BottomBar>
       {picker.kind !== 'none' ? (
         <Suspense fallback={null}>
           <DayPicker
@@ -480,6 +468,6 @@ export const WantBuyReleasePage = observer(function WantBuyReleasePage({
           />
         </Suspense>
       ) : null}
-    </AppBarPage>
+    </RouteAppBarPage>
   );
 });

@@ -1,5 +1,4 @@
-import { navigator, useRoute } from '@/core/nav';
-import { AppBarPage } from '@/kit/appbar/AppBarPage';
+import { RouteAppBarPage } from '@/kit/appbar/RouteAppBarPage';
 import { PlainButton } from '@/kit/button/buttons';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours } from '@/kit/kitStyle';
@@ -12,14 +11,8 @@ import { openMyWantBuyList } from '../my/openMyWantBuyList';
 
 /** After the want-to-buy deposit: it names no request, so "点击查看" opens "我的求购" in its place. */
 export function WantBuyPaySuccessPage() {
-  const route = useRoute();
   return (
-    <AppBarPage
-      title="缴纳成功"
-      onBack={() => navigator.remove(route.entry.key)}
-      background={KitColours.white}
-      testId="want-pay-success"
-    >
+    <RouteAppBarPage title="缴纳成功" background={KitColours.white} testId="want-pay-success">
       <div style={{ flex: 1, overflowY: 'auto', ...Layout.column, alignItems: 'center' }}>
         <div style={{ height: Dimens.dp140 }} />
         <AssetIcon path={ImageResource.wantBuyPaySuccess} width={Dimens.dp144} height={Dimens.dp180} />
@@ -33,6 +26,6 @@ export function WantBuyPaySuccessPage() {
           求购已发布<span style={{ color: Colours.redColor }}>点击查看</span>
         </PlainButton>
       </div>
-    </AppBarPage>
+    </RouteAppBarPage>
   );
 }

@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/core/lifecycle/useController';
-import { navigator, routes, useRoute } from '@/core/nav';
+import { routes, useRoute } from '@/core/nav';
 import { BazaarListItem } from '@/features/bazaar';
 import { recommendedListings } from '@/features/identify/shared';
-import { AppBarPage } from '@/kit/appbar/AppBarPage';
+import { RouteAppBarPage } from '@/kit/appbar/RouteAppBarPage';
 import { PlainButton } from '@/kit/button/buttons';
 import { DividerLine } from '@/kit/button/DividerLine';
 import { AssetIcon } from '@/kit/image/AssetIcon';
@@ -62,12 +62,7 @@ export const WantBuyReleaseSuccessPage = observer(function WantBuyReleaseSuccess
   const route = useRoute();
   const listings = useController(() => recommendedListings(BazaarService, route.entry));
   return (
-    <AppBarPage
-      title="发布成功"
-      onBack={() => navigator.remove(route.entry.key)}
-      background={KitColours.white}
-      testId="want-release-success"
-    >
+    <RouteAppBarPage title="发布成功" background={KitColours.white} testId="want-release-success">
       <CustomSmartRefresher
         controller={listings}
         header={<Header uuid={uuid} />}
@@ -77,6 +72,6 @@ export const WantBuyReleaseSuccessPage = observer(function WantBuyReleaseSuccess
         testId="want-success-list"
         renderRow={(row, i) => <BazaarListItem data={row} index={i} />}
       />
-    </AppBarPage>
+    </RouteAppBarPage>
   );
 });

@@ -10,7 +10,7 @@ import { StatusBar } from '@/kit/appbar/StatusBar';
 import { LoadingWidget } from '@/kit/dialog/LoadingWidget';
 import { PriceWidget } from '@/kit/form/PriceWidget';
 import { AssetIcon } from '@/kit/image/AssetIcon';
-import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
+import { SquareCover } from '@/kit/image/SquareCover';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
@@ -71,15 +71,7 @@ export const BazaarBargainChatPage = observer(function BazaarBargainChatPage({
             }}
             aria-label="卖家主页"
           >
-            <CacheImageWidget
-              src={c.avatar}
-              width={Dimens.dp64}
-              height={Dimens.dp64}
-              radius={Dimens.dp32}
-              fit="cover"
-              needReSizeImage
-              alt=""
-            />
+            <SquareCover src={c.avatar} side={Dimens.dp64} radius={Dimens.dp32} />
             <span style={{ minWidth: 0, ...Layout.column, alignItems: 'flex-start' }}>
               <span style={sellerName}>{c.nickname}</span>
               <span style={sellerTime}>{c.createTime}</span>
@@ -88,15 +80,7 @@ export const BazaarBargainChatPage = observer(function BazaarBargainChatPage({
         </div>
       </header>
       <button type="button" style={listingCard} onClick={() => c.buyListing()} data-testid="bargain-listing">
-        <CacheImageWidget
-          src={c.cover}
-          width={Dimens.dp140}
-          height={Dimens.dp140}
-          radius={Dimens.dp8}
-          fit="cover"
-          needReSizeImage
-          alt=""
-        />
+        <SquareCover src={c.cover} side={Dimens.dp140} radius={Dimens.dp8} />
         <span style={listingText}>
           <span style={listingTitle}>{c.content}</span>
           <PriceWidget

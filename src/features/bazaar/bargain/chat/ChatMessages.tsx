@@ -3,7 +3,7 @@ import { getMessageBeforeAfterTime } from '@/core/format/FormatUtil';
 import { openRoute } from '@/core/nav';
 import { TextMessage } from '@/features/chat';
 import { userPaths } from '@/features/user/paths';
-import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
+import { SquareCover } from '@/kit/image/SquareCover';
 import { KitColours } from '@/kit/kitStyle';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
@@ -49,15 +49,7 @@ function TimeLine({ createTime }: { readonly createTime?: string }) {
 function Avatar({ record }: { readonly record: CounterofferChatList }) {
   const uuid = record.fromUserUuid ?? '';
   const picture = (
-    <CacheImageWidget
-      src={record.fromUserInfo?.avatar ?? ''}
-      width={Dimens.dp80}
-      height={Dimens.dp80}
-      radius={Dimens.dp40}
-      fit="cover"
-      needReSizeImage
-      alt=""
-    />
+    <SquareCover src={record.fromUserInfo?.avatar ?? ''} side={Dimens.dp80} radius={Dimens.dp40} />
   );
   if (uuid === '') return <span style={avatarBox}>{picture}</span>;
   return (
@@ -95,15 +87,7 @@ function Agreement({
       <div style={{ flex: 1, minWidth: 0 }}>
         <div style={nickname}>{record.fromUserInfo?.nickname ?? ''}</div>
         <button type="button" style={card} onClick={() => onBuy(record)} data-testid="chat-agreement-card">
-          <CacheImageWidget
-            src={record.goodsCover ?? ''}
-            width={Dimens.dp140}
-            height={Dimens.dp140}
-            radius={Dimens.dp8}
-            fit="cover"
-            needReSizeImage
-            alt=""
-          />
+          <SquareCover src={record.goodsCover ?? ''} side={Dimens.dp140} radius={Dimens.dp8} />
           <span style={cardText}>
             <Line
               style={{ fontWeight: FontWeightExt.medium, color: withOpacity(Colours.defaultTextColor, 0.85) }}

@@ -2,7 +2,7 @@ import type { CSSProperties } from 'react';
 import { TintedIcon } from '@/kit/appbar/TintedIcon';
 import { PlainButton } from '@/kit/button/buttons';
 import { showSureDialog } from '@/kit/dialog/SureDialog';
-import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
+import { SquareCover } from '@/kit/image/SquareCover';
 import { KitColours } from '@/kit/kitStyle';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
@@ -47,15 +47,7 @@ export function BazaarBargainSellerDetailItem({
     <li style={{ padding: `${Dimens.dp24}px ${Dimens.dp32}px 0` }} data-testid="bargain-offer">
       <div style={card}>
         <div style={{ ...Layout.row, gap: Dimens.dp16 }}>
-          <CacheImageWidget
-            src={record.fromUserInfo?.avatar ?? ''}
-            width={Dimens.dp72}
-            height={Dimens.dp72}
-            radius={Dimens.dp36}
-            fit="cover"
-            needReSizeImage
-            alt=""
-          />
+          <SquareCover src={record.fromUserInfo?.avatar ?? ''} side={Dimens.dp72} radius={Dimens.dp36} />
           <div style={{ flex: 1, minWidth: 0 }}>
             <div style={{ fontWeight: FontWeightExt.medium, fontSize: Dimens.sp28 }}>
               {record.fromUserInfo?.nickname ?? ''}

@@ -20,6 +20,7 @@ import { twoLines } from '@/res/textLines';
 import * as BazaarService from '@/services/BazaarService';
 import type { BazaarDetailImageListBean } from '@/services/beans/BazaarDetailDataBean';
 import * as GoodsService from '@/services/GoodsService';
+import { BargainTags } from '../BargainTags';
 import { mutedText } from '../bargainStyle';
 import { BazaarBargainSellerDetailItem } from './BazaarBargainSellerDetailItem';
 import {
@@ -65,16 +66,7 @@ export const BazaarBargainSellerDetailPage = observer(function BazaarBargainSell
             >
               <span style={description}>{c.content}</span>
               <MediaStrip media={c.imageList} />
-              {c.tags.length > 0 && (
-                <span style={chips}>
-                  {c.tags.map((t, i) => (
-                    // biome-ignore lint/suspicious/noArrayIndexKey: tags may repeat; their order is fixed
-                    <span key={`${i}-${t}`} style={chip}>
-                      {t}
-                    </span>
-                  ))}
-                </span>
-              )}
+              <BargainTags tags={c.tags} />
             </button>
             <div style={priceLine}>
               <span>
@@ -182,15 +174,6 @@ const moreMark: CSSProperties = {
   color: KitColours.white,
   fontSize: Dimens.sp24,
   fontWeight: FontWeightExt.medium,
-};
-const chips: CSSProperties = { display: 'flex', gap: Dimens.dp8, overflowX: 'auto' };
-const chip: CSSProperties = {
-  flex: 'none',
-  padding: `${Dimens.dp2}px ${Dimens.dp10}px`,
-  border: `1px solid ${Colours.redColor}`,
-  borderRadius: Dimens.dp6,
-  fontSize: Dimens.sp20,
-  color: Colours.redColor,
 };
 const priceLine: CSSProperties = {
   ...Layout.spread,

@@ -1,15 +1,15 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { PriceWidget } from '@/kit/form/PriceWidget';
-import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
+import { SoldOutVeil } from '@/kit/image/SoldOutVeil';
+import { SquareCover } from '@/kit/image/SquareCover';
 import { KitColours } from '@/kit/kitStyle';
-import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
-import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
 import { twoLines } from '@/res/textLines';
 import type { CounterofferChatList } from '@/services/beans/CounterofferChatList';
+import { BargainTags } from '../BargainTags';
 import { mutedText } from '../bargainStyle';
 import { tagTexts } from '../bargainText';
 
@@ -28,38 +28,12 @@ export function BargainGoodsRow({
   return (
     <span style={row}>
       <span style={coverBox}>
-        <CacheImageWidget
-          src={record.goodsCover ?? ''}
-          width={Dimens.dp180}
-          height={Dimens.dp180}
-          radius={Dimens.dp12}
-          fit="cover"
-          needReSizeImage
-          alt=""
-        />
-        {soldOut && (
-          <span style={veil} data-testid="bargain-sold-out">
-            <img
-              src={assetUrl(ImageResource.alreadySellOut)}
-              alt="已售出"
-              width={Dimens.dp120}
-              height={Dimens.dp120}
-            />
-          </span>
-        )}
+        <SquareCover src={record.goodsCover ?? ''} side={Dimens.dp180} radius={Dimens.dp12} />
+        {soldOut && <SoldOutVeil text="已售出" testId="bargain-sold-out" />}
       </span>
       <span style={text}>
         <span style={title}>{record.goods?.content ?? ''}</span>
-        {tags.length > 0 && (
-          <span style={chips}>
-            {tags.map((t, i) => (
-              // biome-ignore lint/suspicious/noArrayIndexKey: tags may repeat; their order is fixed
-              <span key={`${i}-${t}`} style={chip}>
-                {t}
-              </span>
-            ))}
-          </span>
-        )}
+        <BargainTags tags={tags} />
         <span style={priceLine}>
           <span style={{ fontSize: Dimens.sp22, color: mutedText() }}>销售价</span>
           <PriceWidget
@@ -94,13 +68,6 @@ const coverBox: CSSProperties = {
   height: Dimens.dp180,
   display: 'flex',
 };
-const veil: CSSProperties = {
-  position: 'absolute',
-  inset: 0,
-  borderRadius: Dimens.dp12,
-  background: 'rgba(0,0,0,0.5)',
-  ...Layout.centre,
-};
 const text: CSSProperties = {
   flex: 1,
   minWidth: 0,
@@ -113,16 +80,6 @@ const title: CSSProperties = {
   fontWeight: FontWeightExt.medium,
   color: withOpacity(Colours.defaultTextColor, 0.85),
   ...twoLines,
-};
-const chips: CSSProperties = { display: 'flex', gap: Dimens.dp8, overflowX: 'auto' };
-const chip: CSSProperties = {
-  flex: 'none',
-  padding: `${Dimens.dp2}px ${Dimens.dp10}px`,
-  border: `1px solid ${Colours.redColor}`,
-  borderRadius: Dimens.dp6,
-  background: KitColours.white,
-  fontSize: Dimens.sp20,
-  color: Colours.redColor,
 };
 const priceLine: CSSProperties = { display: 'flex', alignItems: 'baseline', gap: Dimens.dp8, minWidth: 0 };
 /** The badge's orange, deep enough for its white text. */

@@ -1,6 +1,7 @@
 import type { PageContext } from '@/core/net/context';
+import { ListOwner } from '@/kit/list/ListOwner';
 import { okPage } from '@/kit/list/okPage';
-import { type PageAnswer, PagedListController } from '@/kit/list/PagedListController';
+import type { PageAnswer } from '@/kit/list/PagedListController';
 import type * as BazaarService from '@/services/BazaarService';
 import type { CounterofferChatList } from '@/services/beans/CounterofferChatList';
 
@@ -19,9 +20,7 @@ const rowKey = (r: CounterofferChatList): string => r.id ?? `${r.goodsUuid ?? ''
  * One counter-offer list of one status: page 1 replaces the rows, later pages append, an
  * answer overtaken by a newer page 1 is dropped and a failed later page is asked again.
  */
-export class BargainListController {
-  readonly list: PagedListController<CounterofferChatList>;
-
+export class BargainListController extends ListOwner<CounterofferChatList> {
   constructor(
     /** 1 pending, 2 processed. */
     readonly index: number,
@@ -31,19 +30,7 @@ export class BargainListController {
     private readonly service: Pick<typeof BazaarService, 'counterofferGetPage'>,
     private readonly context?: PageContext,
   ) {
-    this.list = new PagedListController({
-      limit: BARGAIN_PAGE_SIZE,
-      keyOf: rowKey,
-      load: (page) => this.queryCouponPage(page),
-    });
-  }
-
-  refreshing(): Promise<void> {
-    return this.list.refresh();
-  }
-
-  loading(): Promise<void> {
-    return this.list.loadMore();
+    super({ limit: BARGAIN_PAGE_SIZE, keyOf: rowKey, load: (page) => this.queryCouponPage(page) });
   }
 
   /** One page; nothing for a failed or refused answer, so the rows and the page number stay. */
@@ -59,9 +46,5 @@ export class BargainListController {
       this.context,
     );
     return okPage(answer);
-  }
-
-  dispose(): void {
-    this.list.dispose();
   }
 }

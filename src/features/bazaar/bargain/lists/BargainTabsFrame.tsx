@@ -1,8 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useState } from 'react';
-import { navigator, useRoute } from '@/core/nav';
-import { AppBarPage } from '@/kit/appbar/AppBarPage';
 import { PageColumn } from '@/kit/appbar/PageColumn';
+import { RouteAppBarPage } from '@/kit/appbar/RouteAppBarPage';
 import { KitColours } from '@/kit/kitStyle';
 import { TabController } from '@/kit/tabs/TabController';
 import { TabsWidget } from '@/kit/tabs/TabsWidget';
@@ -27,15 +26,9 @@ export const BargainTabsFrame = observer(function BargainTabsFrame({
   readonly list: (index: number) => ReactNode;
   readonly testId: string;
 }) {
-  const { entry } = useRoute();
   const [tab] = useState(() => new TabController(BARGAIN_TABS.length));
   return (
-    <AppBarPage
-      title={title}
-      onBack={() => navigator.remove(entry.key)}
-      background={Colours.bgColor}
-      testId={testId}
-    >
+    <RouteAppBarPage title={title} background={Colours.bgColor} testId={testId}>
       <div style={{ background: KitColours.white, flexShrink: 0 }}>
         <TabsWidget
           tabs={BARGAIN_TABS}
@@ -52,6 +45,6 @@ export const BargainTabsFrame = observer(function BargainTabsFrame({
         />
       </div>
       <PageColumn key={tab.index}>{list(tab.index + 1)}</PageColumn>
-    </AppBarPage>
+    </RouteAppBarPage>
   );
 });

@@ -1,0 +1,30 @@
+import type { CSSProperties } from 'react';
+import { KitColours } from '@/kit/kitStyle';
+import { Colours } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+
+/** A listing's tags as small red outlined chips on one line that scrolls; nothing without tags. */
+export function BargainTags({ tags }: { readonly tags: readonly string[] }) {
+  if (tags.length === 0) return null;
+  return (
+    <span style={chips}>
+      {tags.map((t, i) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: tags may repeat; their order is fixed
+        <span key={`${i}-${t}`} style={chip}>
+          {t}
+        </span>
+      ))}
+    </span>
+  );
+}
+
+const chips: CSSProperties = { display: 'flex', gap: Dimens.dp8, overflowX: 'auto' };
+const chip: CSSProperties = {
+  flex: 'none',
+  padding: `${Dimens.dp2}px ${Dimens.dp10}px`,
+  border: `1px solid ${Colours.redColor}`,
+  borderRadius: Dimens.dp6,
+  background: KitColours.white,
+  fontSize: Dimens.sp20,
+  color: Colours.redColor,
+};
