@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/core/lifecycle/useController';
 import { useRoute } from '@/core/nav';
-import { OwnRoutePage } from '@/kit/appbar/OwnRoutePage';
+import { RouteAppBarPage } from '@/kit/appbar/RouteAppBarPage';
 import { KitColours } from '@/kit/kitStyle';
 import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
 import { LoadNoDataWidget } from '@/kit/list/LoadNoDataWidget';
@@ -45,7 +45,7 @@ export const UserBuySaleAfterOrderListPage = observer(function UserBuySaleAfterO
   );
   const swipe = useTabSwipe(tab);
   return (
-    <OwnRoutePage title="售后处理" background={Colours.bgColor} testId="return-order-list-page">
+    <RouteAppBarPage title="售后处理" background={Colours.bgColor} testId="return-order-list-page">
       <TabsWidget
         tabs={LABELS}
         controller={tab}
@@ -62,6 +62,6 @@ export const UserBuySaleAfterOrderListPage = observer(function UserBuySaleAfterO
       <div {...swipe()} style={{ flex: 1, minHeight: 0, ...Layout.column, touchAction: 'pan-y' }}>
         <AfterSaleList key={tab.index} index={tab.index} />
       </div>
-    </OwnRoutePage>
+    </RouteAppBarPage>
   );
 });

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/core/lifecycle/useController';
-import { OwnRoutePage } from '@/kit/appbar/OwnRoutePage';
+import { RouteAppBarPage } from '@/kit/appbar/RouteAppBarPage';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { listTabLook } from '@/kit/tabs/listTabLook';
 import { TabsWidget } from '@/kit/tabs/TabsWidget';
@@ -25,7 +25,7 @@ export const UserBuyBazaarOrderListPage = observer(function UserBuyBazaarOrderLi
   const c = useController(() => new UserBuyBazaarOrderListPageController(index));
   const swipe = useTabSwipe(c.tab);
   return (
-    <OwnRoutePage title="我的订单" background={Colours.bgColor} testId="buy-order-list-page">
+    <RouteAppBarPage title="我的订单" background={Colours.bgColor} testId="buy-order-list-page">
       <SellerSearchBar
         hint="请输入订单中的关键字"
         label="搜索订单"
@@ -46,6 +46,6 @@ export const UserBuyBazaarOrderListPage = observer(function UserBuyBazaarOrderLi
         {/* Only the shown tab's list lives: a tab shown again starts from page 1 with the keyword. */}
         <UserBazaarBuyOrderListTab key={c.tab.index} index={c.tab.index} page={c} />
       </div>
-    </OwnRoutePage>
+    </RouteAppBarPage>
   );
 });

@@ -6,7 +6,7 @@ import { navigator, openRoute, useRoute } from '@/core/nav';
 import { pickOrderCoupon } from '@/features/coupon';
 import { OrderKind, TradeMallCheckStand } from '@/features/pay';
 import { openRemarkInput } from '@/features/user';
-import { OwnRoutePage } from '@/kit/appbar/OwnRoutePage';
+import { RouteAppBarPage } from '@/kit/appbar/RouteAppBarPage';
 import { PrimaryButton } from '@/kit/button/pills';
 import { cardDivider } from '@/kit/cardStyle';
 import { showSureDialog } from '@/kit/dialog/SureDialog';
@@ -79,7 +79,7 @@ export const GoodsUnderOrderBazaarPage = observer(function GoodsUnderOrderBazaar
   };
 
   return (
-    <OwnRoutePage title="确认订单" background={Colours.bgColor} testId="order-confirm-page">
+    <RouteAppBarPage title="确认订单" background={Colours.bgColor} testId="order-confirm-page">
       {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region, focusable for keyboard scrolling */}
       <main tabIndex={0} style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: Dimens.dp30 }}>
         {c.loadFailed ? (
@@ -186,7 +186,7 @@ export const GoodsUnderOrderBazaarPage = observer(function GoodsUnderOrderBazaar
           去支付
         </PrimaryButton>
       </PayFooter>
-    </OwnRoutePage>
+    </RouteAppBarPage>
   );
 });
 

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/core/lifecycle/useController';
 import { navigator, useRoute } from '@/core/nav';
-import { OwnRoutePage } from '@/kit/appbar/OwnRoutePage';
 import { PageColumn } from '@/kit/appbar/PageColumn';
+import { RouteAppBarPage } from '@/kit/appbar/RouteAppBarPage';
 import { PlainButton } from '@/kit/button/buttons';
 import { PrimaryButton } from '@/kit/button/pills';
 import { StarRatingBar } from '@/kit/form/StarRatingBar';
@@ -85,7 +85,7 @@ export const UserOrderEvalPage = observer(function UserOrderEvalPage({
       ),
   );
   return (
-    <OwnRoutePage title="评价" background={KitColours.white} testId="order-eval-page">
+    <RouteAppBarPage title="评价" background={KitColours.white} testId="order-eval-page">
       <PageColumn style={{ overflowY: 'auto', gap: Dimens.dp32 }}>
         <div
           style={{
@@ -163,6 +163,6 @@ export const UserOrderEvalPage = observer(function UserOrderEvalPage({
           发表评价
         </PrimaryButton>
       </div>
-    </OwnRoutePage>
+    </RouteAppBarPage>
   );
 });

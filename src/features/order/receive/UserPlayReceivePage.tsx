@@ -4,7 +4,7 @@ import type { AppFile } from '@/core/files/AppFile';
 import { useController } from '@/core/lifecycle/useController';
 import { navigator, useRoute } from '@/core/nav';
 import { BarTextAction } from '@/kit/appbar/BarAction';
-import { OwnRoutePage } from '@/kit/appbar/OwnRoutePage';
+import { RouteAppBarPage } from '@/kit/appbar/RouteAppBarPage';
 import { WidgetButton } from '@/kit/button/WidgetButton';
 import { KitColours } from '@/kit/kitStyle';
 import { VideoPlayer } from '@/kit/video/VideoPlayer';
@@ -52,7 +52,7 @@ export const UserPlayReceivePage = observer(function UserPlayReceivePage({
   );
   const address = useFileAddress(props.video);
   return (
-    <OwnRoutePage
+    <RouteAppBarPage
       title="录制收货视频"
       background={KitColours.white}
       testId="play-receive-page"
@@ -83,6 +83,6 @@ export const UserPlayReceivePage = observer(function UserPlayReceivePage({
       >
         <WidgetButton text="确认收货" onTap={() => void c.submit()} />
       </div>
-    </OwnRoutePage>
+    </RouteAppBarPage>
   );
 });

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { useRoute } from '@/core/nav';
-import { OwnRoutePage } from '@/kit/appbar/OwnRoutePage';
+import { RouteAppBarPage } from '@/kit/appbar/RouteAppBarPage';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
@@ -19,7 +19,7 @@ export const BigPayShowPage = observer(function BigPayShowPage({ orderNo }: { or
   useEffect(() => void c.queryDetail(), [c]);
   const remarkColour = withOpacity(Colours.defaultTextColor, c.remark === '' ? 0.62 : 0.85);
   return (
-    <OwnRoutePage
+    <RouteAppBarPage
       title="支付凭证"
       background={Colours.colorF5F5F5}
       testId="big-pay-show"
@@ -61,6 +61,6 @@ export const BigPayShowPage = observer(function BigPayShowPage({ orderNo }: { or
           </div>
         </section>
       </main>
-    </OwnRoutePage>
+    </RouteAppBarPage>
   );
 });

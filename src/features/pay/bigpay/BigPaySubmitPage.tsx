@@ -6,7 +6,7 @@ import type { Money } from '@/core/money';
 import { navigator, useRoute } from '@/core/nav';
 import { UploadUtil } from '@/core/upload/UploadUtil';
 import { CommonUtils } from '@/core/utils/CommonUtils';
-import { OwnRoutePage } from '@/kit/appbar/OwnRoutePage';
+import { RouteAppBarPage } from '@/kit/appbar/RouteAppBarPage';
 import { BtnWidget } from '@/kit/button/BtnWidget';
 import { PlainButton } from '@/kit/button/buttons';
 import { BottomBar } from '@/kit/button/pills';
@@ -93,7 +93,7 @@ export const BigPaySubmitPage = observer(function BigPaySubmitPage({
   );
 
   return (
-    <OwnRoutePage title="大额支付" background={Colours.colorF5F5F5} testId="big-pay-submit">
+    <RouteAppBarPage title="大额支付" background={Colours.colorF5F5F5} testId="big-pay-submit">
       {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region, focusable for keyboard scrolling */}
       <main tabIndex={0} style={scrollStyle}>
         <section style={{ ...bigPayPanel, textAlign: 'center' }} aria-label="待付款金额">
@@ -223,6 +223,6 @@ export const BigPaySubmitPage = observer(function BigPaySubmitPage({
       <BottomBar horizontal={0} style={{ justifyItems: 'center' }}>
         <BtnWidget text="确认支付，提交审核" onTap={() => void c.submit()} />
       </BottomBar>
-    </OwnRoutePage>
+    </RouteAppBarPage>
   );
 });
