@@ -39,6 +39,8 @@ const TABS = [
 test.describe('browse-for-points timer', () => {
   for (const tab of TABS) {
     test(`"${tab.title}": leaving and coming back waits for the next pull-up`, async ({ page, request }) => {
+      // A new server day for the user: the task is to do again, so a retry finds it too.
+      await request.post(`${MICRO}/__signIn/day`, { data: { userUuid: tab.user, browse: [] } });
       await openHomeAs(page, request, tab.user);
       const before = (await reported(request, tab.user)).length;
       await page.getByTestId('bazaar-main-sign').click();

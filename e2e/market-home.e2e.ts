@@ -139,6 +139,8 @@ test.describe('marketplace tab page', () => {
   });
 
   test('browsing the old-liquor market for 15 seconds earns the points', async ({ page, request }) => {
+    // A new server day for the user: the task is to do again, so a retry finds it too.
+    await request.post(`${MICRO}/__signIn/day`, { data: { userUuid: 'u0006', browse: [] } });
     await ownDevice(page);
     await page.clock.install();
     await openHomeAs(page, request, 'u0006');
