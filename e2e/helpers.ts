@@ -125,6 +125,27 @@ export async function ownDevice(page: Page, id: string = randomUUID()): Promise<
   return id;
 }
 
+/**
+ * Turns the wheel over `scroller`, letting the page clock run `stepMs` after each turn, until `done`
+ * holds: at least one turn, bounded by real time, since the stand-in answers on real time while the
+ * page clock stands.
+ */
+export async function wheelUntil(
+  page: Page,
+  scroller: Locator,
+  done: () => Promise<boolean>,
+  stepMs = 150,
+): Promise<void> {
+  const box = await scroller.boundingBox();
+  if (!box) throw new Error('the list is not shown');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await expect(async () => {
+    await page.mouse.wheel(0, 1500);
+    await page.clock.runFor(stepMs);
+    expect(await done()).toBe(true);
+  }).toPass({ intervals: [50, 100, 250], timeout: 20_000 });
+}
+
 /** Waits for the e2e build's test hooks (window.__mv), which load after the first frame. */
 export async function hooksReady(page: Page): Promise<void> {
   await page.waitForFunction(() => (window as { __mv?: unknown }).__mv !== undefined);

@@ -1,5 +1,5 @@
-import { type APIRequestContext, expect, type Locator, type Page } from '@playwright/test';
-import { logInAs, MICRO, ownDevice, pauseClockSoon, runClockUntilVisible, test } from './helpers';
+import { type APIRequestContext, expect, type Page } from '@playwright/test';
+import { logInAs, MICRO, ownDevice, pauseClockSoon, runClockUntilVisible, test, wheelUntil } from './helpers';
 
 /** Opens the marketplace as the seeded user, on the page clock, with a device id of its own. */
 async function openHomeAs(page: Page, request: APIRequestContext, userUuid: string): Promise<void> {
@@ -16,19 +16,6 @@ async function openHomeAs(page: Page, request: APIRequestContext, userUuid: stri
 /** The browse tasks the stand-in has been told of for the user. */
 async function reported(request: APIRequestContext, userUuid: string): Promise<string[]> {
   return (await (await request.get(`${MICRO}/__market/browse?userUuid=${userUuid}`)).json()).data;
-}
-
-/** Scrolls the list down by the wheel until `done` holds, letting the page's timers run a little each time. */
-async function scrollUntil(page: Page, scroller: Locator, done: () => Promise<boolean>): Promise<void> {
-  const box = await scroller.boundingBox();
-  if (!box) throw new Error('the list is not shown');
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  // At least one turn of the wheel: the list may have reached its end on its own.
-  for (let i = 0; i === 0 || (i < 80 && !(await done())); i++) {
-    await page.mouse.wheel(0, 1500);
-    await page.clock.runFor(150);
-  }
-  expect(await done()).toBe(true);
 }
 
 const TABS = [
@@ -56,7 +43,7 @@ test.describe('browse-for-points timer', () => {
 
       // Browsing to the end of the list starts the count.
       const atEnd = async () => (await footer.textContent())?.includes('没有更多') ?? false;
-      await scrollUntil(page, scroller, atEnd);
+      await wheelUntil(page, scroller, atEnd);
       await page.clock.runFor(3000);
       await expect(seconds).not.toHaveText('15s得积分');
 
@@ -71,7 +58,7 @@ test.describe('browse-for-points timer', () => {
       expect((await reported(request, tab.user)).length).toBe(before);
 
       // A pull-up for the next page counts again, and 15 seconds of it earn the points.
-      await scrollUntil(page, scroller, atEnd);
+      await wheelUntil(page, scroller, atEnd);
       await page.clock.runFor(5000);
       await expect(seconds).not.toHaveText('15s得积分');
       await pauseClockSoon(page);

@@ -1,6 +1,16 @@
 import { randomUUID } from 'node:crypto';
-import { type APIRequestContext, expect, type Locator, type Page } from '@playwright/test';
-import { faults, logInAs, MICRO, pauseClockSoon, requestLog, restoreSeed, test, topRoute } from './helpers';
+import { type APIRequestContext, expect, type Page } from '@playwright/test';
+import {
+  faults,
+  logInAs,
+  MICRO,
+  pauseClockSoon,
+  requestLog,
+  restoreSeed,
+  test,
+  topRoute,
+  wheelUntil,
+} from './helpers';
 
 const SHOTS = '/tmp/shots-school-feeds';
 
@@ -23,17 +33,6 @@ async function openHome(page: Page, request: APIRequestContext, userUuid?: strin
     deviceId,
   );
   return deviceId;
-}
-
-async function scrollUntil(page: Page, scroller: Locator, done: () => Promise<boolean>): Promise<void> {
-  const box = await scroller.boundingBox();
-  if (!box) throw new Error('the list is not shown');
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  for (let i = 0; i === 0 || (i < 60 && !(await done())); i++) {
-    await page.mouse.wheel(0, 1500);
-    await page.clock.runFor(150);
-  }
-  expect(await done()).toBe(true);
 }
 
 test.describe('study feeds', () => {
@@ -62,7 +61,7 @@ test.describe('study feeds', () => {
     const scroller = page.getByTestId('home-cm-scroller');
     const footer = feed.getByTestId('home-cm-feed-study-footer');
     // Rows are virtualised: the last article showing means page 2 was asked again after it failed.
-    await scrollUntil(page, scroller, async () => (await feed.locator('[data-uuid="sa045"]').count()) > 0);
+    await wheelUntil(page, scroller, async () => (await feed.locator('[data-uuid="sa045"]').count()) > 0);
     await expect(footer).toContainText('没有更多');
     await net.off();
   });
