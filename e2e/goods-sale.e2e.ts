@@ -254,11 +254,13 @@ test.describe('我要出售', () => {
     ] as const) {
       await quantity.fill(typed);
       await button.click();
+      await expect(topRoute(page)).toContainText('上架确认');
       await topRoute(page).getByRole('button', { name: '确认上架' }).click();
       await expect(toast(page, said)).toBeVisible();
     }
     await quantity.fill('2');
     await button.click();
+    await expect(topRoute(page)).toContainText('上架确认');
     await topRoute(page).getByRole('button', { name: '返回修改' }).click();
     await expect(sell(page)).toBeVisible();
     expect(commits).toHaveLength(0);

@@ -91,8 +91,17 @@ test.describe('study feeds', () => {
       const box = await scroller.boundingBox();
       if (!box) throw new Error('the list is not shown');
       await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-      for (let i = 0; i < 60 && (await asked()) === before; i++) {
+      for (let i = 0; i < 60; i++) {
         await page.mouse.wheel(0, 800);
+        // The count runs from the pull-up: once its request has left, the clock must not move on.
+        const left = await expect
+          .poll(asked, { timeout: 300 })
+          .toBeGreaterThan(before)
+          .then(
+            () => true,
+            () => false,
+          );
+        if (left) break;
         await page.clock.runFor(100);
       }
       expect(await asked()).toBeGreaterThan(before);
