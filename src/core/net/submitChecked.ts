@@ -1,4 +1,5 @@
 import { ToastUtil } from '@/core/toast/ToastUtil';
+import { underLoading } from '@/core/toast/underLoading';
 import { isOk } from './ok';
 
 /**
@@ -16,9 +17,7 @@ export async function submitChecked(
     ToastUtil.show(problem);
     return;
   }
-  ToastUtil.loading('正在提交中');
-  const answer = await send();
-  ToastUtil.dismiss();
+  const answer = await underLoading('正在提交中', send);
   if (gone() || !answer) return;
   if (isOk(answer)) onDone();
   else ToastUtil.show(answer.msg);
