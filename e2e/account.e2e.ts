@@ -10,8 +10,6 @@ import {
   topRoute,
 } from './helpers';
 
-const SHOTS = '/tmp/pw-account';
-
 interface Session {
   token: string;
   accessToken: string;
@@ -144,7 +142,7 @@ test.describe('account security', () => {
     const phone = await openLoggedIn(page, request, deviceId);
     await openSetting(page);
     await expectAccessible(page);
-    await page.screenshot({ path: `${SHOTS}/setting.png` });
+    await page.screenshot({ path: test.info().outputPath('setting.png') });
 
     await topRoute(page).getByTestId('setting-account').click();
     const manager = topRoute(page).getByTestId('account-manager-page');
@@ -163,7 +161,7 @@ test.describe('account security', () => {
     const code = await smsCode(page, request, deviceId, 'pwd-sure-get-code', phone);
     await expect(sure.getByTestId('pwd-sure-get-code')).toHaveText(/^剩余(60|59|58)秒$/);
     await expectAccessible(page);
-    await page.screenshot({ path: `${SHOTS}/pwd-sure.png` });
+    await page.screenshot({ path: test.info().outputPath('pwd-sure.png') });
     await sure.getByTestId('pwd-sure-code').fill(code);
     await topRoute(page).getByRole('button', { name: '下一步' }).click();
 
@@ -181,7 +179,7 @@ test.describe('account security', () => {
     await reset.getByTestId('reset-pwd-new').fill('newpass88');
     // The comparison and the request both take the texts trimmed.
     await reset.getByTestId('reset-pwd-confirm').fill('newpass88 ');
-    await page.screenshot({ path: `${SHOTS}/reset.png` });
+    await page.screenshot({ path: test.info().outputPath('reset.png') });
     await reset.getByRole('button', { name: '确认' }).click();
     await expect(page.getByText('修改密码成功')).toBeVisible();
     await expect(topRoute(page).getByTestId('account-manager-page')).toBeVisible();
@@ -232,7 +230,7 @@ test.describe('account security', () => {
     await expectAccessible(page);
     const code = await smsCode(page, request, deviceId, 'bind-phone-get-code', phone);
     await expect(bind.getByTestId('bind-phone-get-code')).toHaveText(/^(60|59|58)秒后重新获取$/);
-    await page.screenshot({ path: `${SHOTS}/bind-validate.png` });
+    await page.screenshot({ path: test.info().outputPath('bind-validate.png') });
     await bind.getByTestId('bind-phone-validate-code').fill(code === '0000' ? '1111' : '0000');
     await bind.getByRole('button', { name: '下一步' }).click();
     await expect(page.getByText('验证码错误')).toBeVisible();
@@ -248,7 +246,7 @@ test.describe('account security', () => {
     const newCode = await smsCode(page, request, deviceId, 'bind-phone-new-get-code', newPhone);
     await bind.getByTestId('bind-phone-bind-code').fill(newCode);
     await expectAccessible(page);
-    await page.screenshot({ path: `${SHOTS}/bind-new.png` });
+    await page.screenshot({ path: test.info().outputPath('bind-new.png') });
     await bind.getByRole('button', { name: '提交' }).click();
     await expect(page.getByText('修改手机号成功')).toBeVisible();
     await expect(topRoute(page).getByTestId('account-manager-page')).toBeVisible();
@@ -265,7 +263,7 @@ test.describe('account cancellation', () => {
     const tip = topRoute(page).getByTestId('logout-tip-page');
     await expect(tip.getByTestId('logout-tip-conditions').getByRole('listitem')).toHaveCount(4);
     await expectAccessible(page);
-    await page.screenshot({ path: `${SHOTS}/logout-tip.png` });
+    await page.screenshot({ path: test.info().outputPath('logout-tip.png') });
     await tip.getByRole('button', { name: '继续注销' }).click();
 
     const sure = topRoute(page).getByTestId('logout-sure-page');
@@ -284,7 +282,7 @@ test.describe('account cancellation', () => {
     const deviceId = `account-cancel-${info.workerIndex}-${Date.now()}`;
     const phone = await openLoggedIn(page, request, deviceId);
     await cancel(page, request, deviceId, phone);
-    await page.screenshot({ path: `${SHOTS}/logout-success.png` });
+    await page.screenshot({ path: test.info().outputPath('logout-success.png') });
     // The dialog cannot be dismissed by a tap outside it.
     await page.mouse.click(5, 5);
     await expect(topRoute(page).getByTestId('logout-success-dialog')).toBeVisible();
@@ -308,7 +306,7 @@ test.describe('account cancellation', () => {
     await reason.getByTestId('logout-reason-3').click();
     await expect(reason.getByRole('radio', { name: '体验不太好' })).toBeChecked();
     await reason.getByTestId('logout-reason-description').fill('  加载太慢  ');
-    await page.screenshot({ path: `${SHOTS}/logout-reason.png` });
+    await page.screenshot({ path: test.info().outputPath('logout-reason.png') });
     const record = page.waitForRequest((r) => r.url().endsWith('/user/logout/record/push'));
     await reason.getByRole('button', { name: '提交' }).click();
     const body = JSON.parse((await record).postData() ?? '{}');
@@ -366,7 +364,7 @@ test.describe('member profile', () => {
     await profile.getByTestId('member-birthday').click();
     const datePicker = page.locator('.adm-picker').filter({ hasText: '选择年月日' });
     await expect(datePicker).toBeVisible();
-    await page.screenshot({ path: `${SHOTS}/member-birthday.png` });
+    await page.screenshot({ path: test.info().outputPath('member-birthday.png') });
     // One year earlier, through the wheel's own "previous item" control of the year column.
     await datePicker
       .getByRole('button', { name: /^选择上一项：\d{4}年$/ })
@@ -401,7 +399,7 @@ test.describe('member profile', () => {
     await dialog.getByRole('button', { name: '调酒师' }).click();
     await dialog.getByRole('button', { name: '品酒师' }).click();
     await expectAccessible(page);
-    await page.screenshot({ path: `${SHOTS}/member-professions.png` });
+    await page.screenshot({ path: test.info().outputPath('member-professions.png') });
     let saved = page.waitForResponse((r) => r.url().endsWith('/user/app/info/update'));
     await dialog.getByTestId('modify-job-submit').click();
     await saved;

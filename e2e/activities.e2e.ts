@@ -14,8 +14,6 @@ import {
   topRoute,
 } from './helpers';
 
-const SHOTS = '/tmp/shots-65';
-
 type W = {
   __mv: {
     net: { setDeviceId(id: string): void };
@@ -44,7 +42,7 @@ test.describe('training activities', () => {
     await expect.poll(() => list.getByTestId('active-list-item').count()).toBeGreaterThanOrEqual(10);
     await expect(list.getByTestId('active-list-item-ended').first()).toBeVisible();
     await expect(list.getByTestId('divider-line').first()).toBeAttached();
-    await page.screenshot({ path: `${SHOTS}/list.png` });
+    await page.screenshot({ path: test.info().outputPath('list.png') });
     await expectAccessible(page);
     await list.getByTestId('active-list-item').last().scrollIntoViewIfNeeded();
     await expect(list.getByTestId('active-list-item')).toHaveCount(13);
@@ -86,7 +84,7 @@ test.describe('training activities', () => {
     expect(
       await page.evaluate(() => (window as { __activityScriptRan?: boolean }).__activityScriptRan),
     ).toBeUndefined();
-    await page.screenshot({ path: `${SHOTS}/detail-ended.png` });
+    await page.screenshot({ path: test.info().outputPath('detail-ended.png') });
     await expectAccessible(page);
 
     await detail.getByTestId('active-detail-share').click();
@@ -112,7 +110,7 @@ test.describe('training activities', () => {
     await expect(detail.getByTestId('active-detail-sign-up')).toHaveText('立即报名');
     await detail.getByTestId('active-detail-share').click();
     await expect(page.getByTestId('activity-poster-dialog')).toBeVisible();
-    await page.screenshot({ path: `${SHOTS}/detail-poster.png` });
+    await page.screenshot({ path: test.info().outputPath('detail-poster.png') });
     await page.goBack();
     await expect(page.getByTestId('activity-poster-dialog')).toHaveCount(0);
 
@@ -154,7 +152,7 @@ test.describe('training activities', () => {
     await phone.press('End');
     await phone.pressSequentially('09');
     await expect(phone).toHaveValue('13800138000');
-    await page.screenshot({ path: `${SHOTS}/order.png` });
+    await page.screenshot({ path: test.info().outputPath('order.png') });
     await expectAccessible(page);
 
     await pay.dblclick();
@@ -171,7 +169,7 @@ test.describe('training activities', () => {
     await expect(success.getByTestId('activity-service-row')).toHaveCount(3);
     await expect(success.getByTestId('activity-service-row').first()).toContainText('客服1：');
     await expect(success.getByTestId('activity-participant-card')).toContainText('张三');
-    await page.screenshot({ path: `${SHOTS}/success.png` });
+    await page.screenshot({ path: test.info().outputPath('success.png') });
     await expectAccessible(page);
     await success.getByRole('button', { name: '复制客服2微信号' }).click();
     await expect(toast).toHaveText('已复制到粘贴板');
@@ -183,7 +181,7 @@ test.describe('training activities', () => {
     await expect(detail.getByTestId('activity-service-card')).toContainText('客服微信');
     await expect(detail.getByTestId('activity-pay-card')).toBeVisible();
     await expect(detail.getByTestId('active-order-detail-bar')).toHaveCount(0);
-    await page.screenshot({ path: `${SHOTS}/detail-paid.png` });
+    await page.screenshot({ path: test.info().outputPath('detail-paid.png') });
     await page.goBack();
     await expect(topRoute(page).getByTestId('active-detail-page')).toBeVisible();
   });
@@ -211,7 +209,7 @@ test.describe('training activities', () => {
       (window as unknown as W).__mv.navigator.entries.map((e) => e.name.split('?')[0]),
     );
     expect(names.slice(-2)).toEqual(['/home', '/user/active/order/detail']);
-    await page.screenshot({ path: `${SHOTS}/detail-unpaid.png` });
+    await page.screenshot({ path: test.info().outputPath('detail-unpaid.png') });
     await expectAccessible(page);
 
     await detail.getByRole('button', { name: '取消订单' }).click();
@@ -250,7 +248,7 @@ test.describe('training activities', () => {
     await expect(mark(2)).toHaveText('待支付 00:00');
     await expect(mark(5)).toHaveText('已退款');
     await expect(cards.nth(3)).toContainText('活动名额:1位');
-    await page.screenshot({ path: `${SHOTS}/my-orders.png` });
+    await page.screenshot({ path: test.info().outputPath('my-orders.png') });
     await page.clock.runFor(1000);
     await expect(mark(0)).toHaveText('待支付 02:04');
 

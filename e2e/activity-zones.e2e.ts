@@ -11,7 +11,6 @@ import {
   topRoute,
 } from './helpers';
 
-const SHOTS = '/tmp/shots-65';
 const SELLER = 'u0001';
 const MY_PAGE = '/goods/goods/getMyPage';
 const COST = '/goods/goods/cost';
@@ -82,7 +81,7 @@ test.describe('活动专区', () => {
     await expect(list.locator('[data-testid="zone-row"][data-uuid="act003"]')).toBeVisible();
     await expect(list.locator('[data-testid="zone-row"][data-uuid="act005"]')).toHaveCount(0);
     await expect(list.getByTestId('zone-row').first()).toContainText('报名时间：');
-    await page.screenshot({ path: `${SHOTS}/zone-list.png` });
+    await page.screenshot({ path: test.info().outputPath('zone-list.png') });
     await expectAccessible(page);
     // The search only reloads.
     await list.getByTestId('zone-search').fill('老酒');
@@ -100,7 +99,7 @@ test.describe('活动专区', () => {
     await expect(moduleCard(page, 'zm03').getByRole('heading', { name: '商品审核规则' })).toBeVisible();
     await expect(moduleCard(page, 'zm05')).toHaveCount(0);
     await expect(moduleCard(page, 'zm06')).toHaveCount(0);
-    await page.screenshot({ path: `${SHOTS}/zone-detail.png` });
+    await page.screenshot({ path: test.info().outputPath('zone-detail.png') });
     await expectAccessible(page);
     const before = await names(page);
     await moduleCard(page, 'zm03').getByRole('button', { name: '报名已结束' }).click();
@@ -158,7 +157,7 @@ test.describe('活动专区', () => {
     await expect(success.getByText('申请提交成功')).toBeVisible();
     // The success page took the release page's place.
     expect((await names(page)).filter((n) => n.startsWith('/bazaar/release'))).toEqual([]);
-    await page.screenshot({ path: `${SHOTS}/offer-success-old.png` });
+    await page.screenshot({ path: test.info().outputPath('offer-success-old.png') });
     await expectAccessible(page);
 
     await success.getByTestId('offer-success-again').click();
@@ -188,7 +187,7 @@ test.describe('活动专区', () => {
     await expect(tags('zm02g02')).toHaveText('52度');
     await expect(tags('zm02g03')).toHaveText('');
     await expect(tags('zm02g04')).toHaveText('53度 | 酱香型');
-    await page.screenshot({ path: `${SHOTS}/sales-list.png` });
+    await page.screenshot({ path: test.info().outputPath('sales-list.png') });
     await expectAccessible(page);
 
     const costs = bodiesOf(page, COST);
@@ -208,7 +207,7 @@ test.describe('活动专区', () => {
     await expect(sheet(page).getByTestId('sales-modify-income')).toContainText('955');
     await page.waitForTimeout(1800);
     await expect(sheet(page).getByTestId('sales-modify-income')).toContainText('955');
-    await page.screenshot({ path: `${SHOTS}/offer-sheet.png` });
+    await page.screenshot({ path: test.info().outputPath('offer-sheet.png') });
     await expectAccessible(page);
 
     const commits = bodiesOf(page, COMMIT);
@@ -256,7 +255,7 @@ test.describe('活动专区', () => {
     await expect(waiting.getByTestId('offer-countdown')).toHaveText('报价截止倒计时：00:01:30');
     await expect(offerRow(page, 'zo02').getByTestId('offer-state')).toHaveText('审核未通过');
     await expect(waiting.getByRole('button')).toHaveText(['删除报价', '修改报价']);
-    await page.screenshot({ path: `${SHOTS}/offers-old.png` });
+    await page.screenshot({ path: test.info().outputPath('offers-old.png') });
     await expectAccessible(page);
     await pauseClockSoon(page);
     const secondsLeft = async () =>
@@ -318,7 +317,7 @@ test.describe('活动专区', () => {
     // The texts read the clock every quarter second: a second and a beat on, one second is gone.
     await page.clock.runFor(1250);
     await expect(closed.getByTestId('offer-countdown')).toHaveText('活动结束倒计时：02:04:59');
-    await page.screenshot({ path: `${SHOTS}/offers-new-closed.png` });
+    await page.screenshot({ path: test.info().outputPath('offers-new-closed.png') });
     await page.clock.resume();
     await expectAccessible(page);
   });
@@ -402,7 +401,7 @@ test.describe('活动专区', () => {
     await expect(
       p.getByTestId('recommend-list').locator('[data-testid^="bazaar-list"]').first(),
     ).toBeVisible();
-    await page.screenshot({ path: `${SHOTS}/recommend.png` });
+    await page.screenshot({ path: test.info().outputPath('recommend.png') });
     await expectAccessible(page);
     await open(page, '/active/bazaar/recommend');
     await expect(topRoute(page).getByTestId('active-recommend-page')).toBeVisible();

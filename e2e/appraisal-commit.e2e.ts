@@ -12,7 +12,6 @@ import {
   topRoute,
 } from './helpers';
 
-const SHOTS = '/tmp/shots-appraisal';
 /** The first sub-category of the first parent: six photos and one video. */
 const FORM = '/appraisal/commit?categoryId=100';
 const REMARK = '朋友赠送的一瓶老酒，想确认真假。';
@@ -130,7 +129,7 @@ test.describe('appraisal commit', () => {
     const rows = picker.getByTestId('category-index-row');
     await expect(rows).toHaveCount(20);
     await expect(rows.first()).toHaveAttribute('aria-selected', 'true');
-    await page.screenshot({ path: `${SHOTS}/category.png` });
+    await page.screenshot({ path: test.info().outputPath('category.png') });
     await expectAccessible(page);
     // Row 7 selects its parent and moves the index.
     await rows.nth(6).click();
@@ -159,14 +158,14 @@ test.describe('appraisal commit', () => {
     const front = form.getByTestId('slot-photo').first();
     await uploadPhoto(page, front);
     await expect(front.getByTestId('slot-photo-view')).toBeVisible();
-    await page.screenshot({ path: `${SHOTS}/commit.png` });
+    await page.screenshot({ path: test.info().outputPath('commit.png') });
 
     await form.getByTestId('commit-remark').fill('朋友');
     await form.getByText('购买时间').click();
     await expect(form.getByTestId('commit-remark')).toHaveValue('朋友\n购买时间:');
     await expect(form.getByTestId('commit-remark-count')).toHaveText('8/50');
     await form.getByTestId('commit-free').scrollIntoViewIfNeeded();
-    await page.screenshot({ path: `${SHOTS}/commit-bottom.png` });
+    await page.screenshot({ path: test.info().outputPath('commit-bottom.png') });
     await expectAccessible(page);
 
     // Leaving asks first.
@@ -200,7 +199,7 @@ test.describe('appraisal commit', () => {
     const succeed = page.getByTestId('appraisal-succeed-page');
     await expect(succeed.getByText('提交成功！')).toBeVisible();
     await page.waitForTimeout(600);
-    await page.screenshot({ path: `${SHOTS}/succeed.png` });
+    await page.screenshot({ path: test.info().outputPath('succeed.png') });
     await expectAccessible(page);
     expect(await requestLog(request, deviceId, '/appraisal/appraisal/commit')).toHaveLength(1);
 
@@ -294,7 +293,7 @@ test.describe('appraisal commit', () => {
     const checkstand = page.getByTestId('checkstand-page');
     await expect(checkstand).toBeVisible();
     await expect(page.getByTestId('checkstand-amount')).toContainText('9.90');
-    await page.screenshot({ path: `${SHOTS}/checkstand.png` });
+    await page.screenshot({ path: test.info().outputPath('checkstand.png') });
 
     await page.goBack();
     await page.getByRole('dialog', { name: '是否确认返回？' }).getByRole('button', { name: '确定' }).click();

@@ -13,7 +13,6 @@ import {
   topRoute,
 } from './helpers';
 
-const SHOTS = '/tmp/shots-57';
 const APPRAISER = 'u0005';
 type W = { __mv: { net: { setDeviceId(id: string): void } } };
 
@@ -89,7 +88,7 @@ test.describe('the appraisers', () => {
     ).toBeAttached();
     await expect(own.locator('[data-held="true"] [data-testid="grade-privilege-veil"]')).toHaveCount(0);
     await expect(centre.getByTestId('identify-centre-auth-line')).toHaveText('去认证');
-    await page.screenshot({ path: `${SHOTS}/centre.png` });
+    await page.screenshot({ path: test.info().outputPath('centre.png') });
     await expectAccessible(page);
     await centre.getByRole('button', { name: '升级规则' }).click();
     await expect(topRoute(page).getByText('升级规则')).toBeVisible();
@@ -112,7 +111,7 @@ test.describe('the appraisers', () => {
     await expect(toast(page)).toHaveText('请输入您的联系电话');
     await auth.getByTestId('identify-auth-userMobile').pressSequentially('138000000012');
     await expect(auth.getByTestId('identify-auth-userMobile')).toHaveValue('13800000001');
-    await page.screenshot({ path: `${SHOTS}/auth-form.png` });
+    await page.screenshot({ path: test.info().outputPath('auth-form.png') });
     await expectAccessible(page);
 
     const net = faults(request, deviceId);
@@ -134,7 +133,7 @@ test.describe('the appraisers', () => {
     await expect(again.getByTestId('identify-auth-realName')).toHaveText('张鉴真');
     await expect(again.getByTestId('identify-auth-submit')).toHaveCount(0);
     await expect(again.getByTestId('identify-auth-delete')).toHaveCount(0);
-    await page.screenshot({ path: `${SHOTS}/auth-wait.png` });
+    await page.screenshot({ path: test.info().outputPath('auth-wait.png') });
     await restoreSeed(request, 'appraisal', APPRAISER);
   });
 
@@ -155,7 +154,7 @@ test.describe('the appraisers', () => {
     await expect(banner.locator('span')).toHaveCSS('color', 'rgb(228, 0, 17)');
     await expect(auth.getByTestId('identify-auth-submit')).toHaveText('重新上传');
     await expect(auth.getByTestId('identify-auth-realName')).toHaveValue('赵鉴真');
-    await page.screenshot({ path: `${SHOTS}/auth-fail.png` });
+    await page.screenshot({ path: test.info().outputPath('auth-fail.png') });
   });
 
   test('the archive: figures once they come, the ranking, the wrong ones of a day, the rows', async ({
@@ -174,7 +173,7 @@ test.describe('the appraisers', () => {
     await expect(archive.getByTestId('archive-progress')).toHaveAttribute('data-fraction', '1');
     const rows = archive.getByTestId('judgement-row');
     await expect(rows.first()).toBeVisible();
-    await page.screenshot({ path: `${SHOTS}/archive.png` });
+    await page.screenshot({ path: test.info().outputPath('archive.png') });
     await expectAccessible(page);
 
     const badge = (orderNo: string) =>
@@ -235,7 +234,7 @@ test.describe('the appraisers', () => {
       await item.dispatchEvent('click');
       await expect(item).toHaveAttribute('data-selected', 'true');
     }
-    await page.screenshot({ path: `${SHOTS}/archive-picker.png` });
+    await page.screenshot({ path: test.info().outputPath('archive-picker.png') });
     await picker.locator('.adm-picker-header').getByText('确定').click();
     const body = (await asked).postDataJSON() as Record<string, unknown>;
     expect(body).toMatchObject({ status: 'unCorrect', sortType: 'desc', userUuid: APPRAISER });
@@ -244,7 +243,7 @@ test.describe('the appraisers', () => {
     await expect(wrong).toHaveCount(3);
     for (const b of await archive.getByTestId('judgements-2').getByTestId('judgement-badge').all())
       await expect(b).toHaveText('鉴别错误');
-    await page.screenshot({ path: `${SHOTS}/archive-wrong-day.png` });
+    await page.screenshot({ path: test.info().outputPath('archive-wrong-day.png') });
 
     await archive.getByTestId('archive-tabs').getByRole('tab', { name: '全部鉴别' }).click();
     await expect(archive.getByTestId('archive-date')).toHaveText('时间');
@@ -262,7 +261,7 @@ test.describe('the appraisers', () => {
     await signedIn(page, request, '/user/identify/rank', deviceId);
     const rank = topRoute(page).getByTestId('identify-rank-page');
     await expect(rank.getByText('暂无数据')).toBeVisible();
-    await page.screenshot({ path: `${SHOTS}/rank-empty.png` });
+    await page.screenshot({ path: test.info().outputPath('rank-empty.png') });
 
     await openCold(page, '/dev/kit?section=appraiser');
     await page.evaluate((id) => (window as unknown as W).__mv.net.setDeviceId(id), deviceId);
@@ -272,7 +271,7 @@ test.describe('the appraisers', () => {
     const list = mine.getByTestId('identify-collect-scroller');
     await expect(list.getByTestId('home-appraisal-row').first()).toBeVisible();
     expect((await requestLog(request, deviceId, '/appraisal/appraisal/favor/list')).length).toBe(1);
-    await page.screenshot({ path: `${SHOTS}/favourites.png` });
+    await page.screenshot({ path: test.info().outputPath('favourites.png') });
     await net.on('/appraisal/appraisal/favor/list', { kind: 'status', status: 500, times: 1 });
     const footer = mine.getByTestId('identify-collect-footer');
     await list.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
@@ -280,7 +279,7 @@ test.describe('the appraisers', () => {
     await scrollToEndUntil(list, footer, '没有更多数据了');
     const pages = (await requestLog(request, deviceId, '/appraisal/appraisal/favor/list')).length;
     expect(pages).toBeGreaterThanOrEqual(3);
-    await page.screenshot({ path: `${SHOTS}/favourites-end.png` });
+    await page.screenshot({ path: test.info().outputPath('favourites-end.png') });
 
     await logInAs(page, request, 'u0003');
     await openCold(page, '/dev/kit?section=appraiser');
@@ -309,7 +308,7 @@ test.describe('the appraisers', () => {
     await expect(form.getByTestId('appeal-picture')).toHaveCount(9, { timeout: 15_000 });
     await pick(page, form.getByTestId('appeal-add'), 9);
     await expect(form.getByTestId('appeal-picture')).toHaveCount(18, { timeout: 15_000 });
-    await page.screenshot({ path: `${SHOTS}/appeal.png` });
+    await page.screenshot({ path: test.info().outputPath('appeal.png') });
     await expectAccessible(page);
     const sent = page.waitForRequest((r) => r.url().endsWith('/appraisal/appraisal/appeal/submit'));
     await form.getByTestId('appeal-submit').click();
@@ -326,7 +325,7 @@ test.describe('the appraisers', () => {
     await expect(done.getByText('申诉提交成功')).toBeVisible();
     await expect(done.getByText('为您推荐')).toBeVisible();
     await expect(done.getByTestId('bazaar-list-item').first()).toBeVisible();
-    await page.screenshot({ path: `${SHOTS}/appeal-done.png` });
+    await page.screenshot({ path: test.info().outputPath('appeal-done.png') });
     await done.getByRole('button', { name: '返回' }).first().click();
     await expect(topRoute(page).getByTestId('kit-appeal-called')).toHaveText('申诉回调：1次');
 
@@ -354,7 +353,7 @@ test.describe('the appraisers', () => {
     await expect(row(6)).toBeVisible();
     await pauseClockSoon(page);
     await expect(row(3).getByTestId('exam-row-cooldown')).toHaveText(/^00:01:(30|29)$/);
-    await page.screenshot({ path: `${SHOTS}/exams.png` });
+    await page.screenshot({ path: test.info().outputPath('exams.png') });
     await page.clock.runFor(91_000);
     await expect(row(3).getByRole('button', { name: '参与考试' })).toBeVisible();
     await page.clock.resume();
@@ -365,7 +364,7 @@ test.describe('the appraisers', () => {
     await expect(dialog.getByText('不符合考试要求！')).toBeVisible();
     await expect(dialog.getByTestId('exam-no-mine-正确率')).toHaveText('59%');
     await expect(dialog.getByTestId('exam-no-mine-正确率')).toHaveCSS('color', 'rgb(228, 0, 17)');
-    await page.screenshot({ path: `${SHOTS}/exam-no.png` });
+    await page.screenshot({ path: test.info().outputPath('exam-no.png') });
     await dialog.getByRole('button', { name: '取消' }).click();
 
     await row(5).getByRole('button', { name: '参与考试' }).click();
@@ -376,7 +375,7 @@ test.describe('the appraisers', () => {
     await expect(topRoute(page).getByTestId('exam-questionnaire-page')).toHaveCount(0);
     await page.goBack();
     await expect(pictures.getByTestId('exam-answer').first()).toHaveAttribute('data-chosen', 'false');
-    await page.screenshot({ path: `${SHOTS}/exam-pictures.png` });
+    await page.screenshot({ path: test.info().outputPath('exam-pictures.png') });
     await pictures.getByRole('button', { name: '返回' }).first().click();
     await expect(topRoute(page).getByText('是否确认退出考试')).toBeVisible();
     await topRoute(page).getByRole('button', { name: '确定' }).click();
@@ -386,7 +385,7 @@ test.describe('the appraisers', () => {
     const guide = topRoute(page).getByTestId('exam-guide-page');
     await expect(guide.getByTestId('exam-guide-line').nth(0)).toHaveText('1. 参与考试门槛：无门槛');
     await expect(guide.getByTestId('exam-guide-line').nth(2)).toHaveText('3. 考试达标分数：80分 ');
-    await page.screenshot({ path: `${SHOTS}/exam-guide.png` });
+    await page.screenshot({ path: test.info().outputPath('exam-guide.png') });
     await guide.getByRole('button', { name: '开始答题' }).click();
     const exam = topRoute(page).getByTestId('exam-questionnaire-page');
     await expect(exam.getByTestId('exam-progress')).toHaveText('答题进度 1/3');
@@ -394,7 +393,7 @@ test.describe('the appraisers', () => {
     await expect(toast(page)).toHaveText('请先回答当前问题');
     await exam.getByTestId('exam-answer').nth(1).click();
     await expect(exam.getByTestId('exam-answer').nth(1)).toHaveAttribute('aria-pressed', 'true');
-    await page.screenshot({ path: `${SHOTS}/exam-question.png` });
+    await page.screenshot({ path: test.info().outputPath('exam-question.png') });
     await expectAccessible(page);
     await exam.getByRole('button', { name: '下一题' }).click();
     await exam.getByTestId('exam-answer').nth(0).click();
@@ -412,7 +411,7 @@ test.describe('the appraisers', () => {
     await expect(exam.getByTestId('exam-score')).toHaveText('60分');
     await expect(exam.getByTestId('exam-cooldown')).toHaveText('00:00:05');
     await expect(result).toHaveAttribute('data-cooling', 'true');
-    await page.screenshot({ path: `${SHOTS}/exam-result.png` });
+    await page.screenshot({ path: test.info().outputPath('exam-result.png') });
     await page.clock.runFor(5_000);
     await expect(result).toHaveAttribute('data-cooling', 'false');
     await expect(exam.getByTestId('exam-score')).toHaveCSS('color', 'rgb(228, 0, 17)');

@@ -1,12 +1,9 @@
-import { mkdirSync } from 'node:fs';
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type Locator, type Page } from '@playwright/test';
 import { logInAs, openCold, test, topRoute } from './helpers';
 
 // The app's own artwork as a user meets it: every functional icon a glyph of the icon set, every
 // picture with words showing them, every picture named for assistive technology.
-const SHOTS = '/tmp/artwork-shots';
-mkdirSync(SHOTS, { recursive: true });
 
 /** The largest side, in CSS pixels, of a picture shown as an icon. */
 const ICON_SIDE = 64;
@@ -105,7 +102,7 @@ async function markOf(page: Page, src: string): Promise<string> {
  */
 async function check(page: Page, name: string): Promise<Shown[]> {
   await page.waitForTimeout(500);
-  await page.screenshot({ path: `${SHOTS}/${name}.png` });
+  await page.screenshot({ path: test.info().outputPath(`${name}.png`) });
   const shown = await artworkOnScreen(page);
   for (const item of shown) {
     const mark = await markOf(page, item.src);

@@ -73,14 +73,14 @@ test.describe('atlas home', () => {
     await expect(chips(page).first()).toHaveAttribute('data-selected', 'true');
     await expect(home.getByTestId('atlas-sub-category').first()).toContainText('飞天茅台');
     await expect(home.getByTestId('atlas-section').first().getByText('2010年代')).toBeVisible();
-    await page.screenshot({ path: '/tmp/shots-atlas/home.png' });
+    await page.screenshot({ path: test.info().outputPath('home.png') });
     await expectAccessible(page);
 
     await home.getByTestId('atlas-all-button').click();
     const panel = home.getByTestId('atlas-all-panel');
     await expect(panel.getByText('全部分类')).toBeVisible();
     await page.waitForTimeout(250);
-    await page.screenshot({ path: '/tmp/shots-atlas/panel.png' });
+    await page.screenshot({ path: test.info().outputPath('panel.png') });
     await panel.getByTestId('atlas-panel-chip').filter({ hasText: '郎酒' }).click();
     await expect(panel).toHaveCount(0);
     await expect(chips(page).nth(5)).toHaveAttribute('data-selected', 'true');
@@ -150,7 +150,7 @@ test.describe('atlas entry', () => {
     await expect(entry.getByTestId('media-caption').first()).toHaveText('正标');
     await expect(entry.getByText('null')).toHaveCount(0);
     await expect(entry.getByTestId('comment-widget')).toBeVisible();
-    await page.screenshot({ path: '/tmp/shots-atlas/entry.png' });
+    await page.screenshot({ path: test.info().outputPath('entry.png') });
     await expectAccessible(page);
 
     await entry.getByTestId('media-thumb').nth(2).click();
@@ -162,7 +162,7 @@ test.describe('atlas entry', () => {
       'src',
       /\?x-oss-process=image\/format,png,image\/quality,q_70$/,
     );
-    await page.screenshot({ path: '/tmp/shots-atlas/viewer.png' });
+    await page.screenshot({ path: test.info().outputPath('viewer.png') });
 
     const box = (await viewer.getByTestId('zoom-pager').boundingBox())!;
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
@@ -203,7 +203,7 @@ test.describe('atlas entry', () => {
     await expect(poster.getByText('向你推荐了Morvast图谱')).toBeVisible();
     await expect(poster.getByTestId('share-atlas-caption')).toContainText('高清图片');
     await expectCentredWithin(poster.getByTestId('media-page').first().getByTestId('cache-image'), poster);
-    await page.screenshot({ path: '/tmp/shots-atlas/poster.png' });
+    await page.screenshot({ path: test.info().outputPath('poster.png') });
   });
 });
 
@@ -219,7 +219,7 @@ test.describe('co-built atlas', () => {
     await openAs(page, request, '/common/atlas/list');
     const list = topRoute(page);
     await expect(list.getByTestId('common-atlas-card')).toHaveCount(10);
-    await page.screenshot({ path: '/tmp/shots-atlas/cobuilt.png' });
+    await page.screenshot({ path: test.info().outputPath('cobuilt.png') });
     await expectAccessible(page);
     expect(bodies[0]).toMatchObject({ page: 1, limit: 10, me: false, keyword: null, userUuid: null });
 
@@ -241,7 +241,7 @@ test.describe('co-built atlas', () => {
     const rows = topRoute(page).getByTestId('user-atlas-row');
     await expect(rows).toHaveCount(2);
     await expect(rows.nth(1).getByTestId('user-atlas-note')).toContainText('图片模糊');
-    await page.screenshot({ path: '/tmp/shots-atlas/mine.png' });
+    await page.screenshot({ path: test.info().outputPath('mine.png') });
 
     const net = faults(request, deviceId);
     await net.on('/morvast/atlas/construct/del', {
@@ -276,7 +276,7 @@ test('the badge opens "参与图谱建设"; a long press on the code shows "正�
   await topRoute(page).getByTestId('atlas-join-badge').click();
   const join = topRoute(page).getByTestId('atlas-join-page');
   await expect(join.getByText('添加Morvast网客服微信')).toBeVisible();
-  await page.screenshot({ path: '/tmp/shots-atlas/join.png' });
+  await page.screenshot({ path: test.info().outputPath('join.png') });
   await expectAccessible(page);
   const box = (await join.getByTestId('atlas-join-code').boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
@@ -305,7 +305,7 @@ test.describe('co-built entry details', () => {
     await expect(details.getByTestId('cobuilt-author')).toContainText('·广东');
     const comments = details.locator('[data-testid^="discuss-comment-mk"]');
     await expect(comments.first()).toContainText('请问瓶底的编码');
-    await page.screenshot({ path: '/tmp/shots-atlas/cobuilt-details.png' });
+    await page.screenshot({ path: test.info().outputPath('cobuilt-details.png') });
     await expectAccessible(page);
 
     const sortBodies: unknown[] = [];
@@ -319,7 +319,7 @@ test.describe('co-built entry details', () => {
     await details.getByRole('button', { name: '降序' }).click();
     expect(sortBodies).toEqual(['desc']);
     await score.scrollIntoViewIfNeeded();
-    await page.screenshot({ path: '/tmp/shots-atlas/cobuilt-details-comments.png' });
+    await page.screenshot({ path: test.info().outputPath('cobuilt-details-comments.png') });
 
     // The thread: 23 replies in 10, 10 and 3; the rows are virtualised, so the answers are counted.
     const replyPages: number[] = [];
@@ -342,7 +342,7 @@ test.describe('co-built entry details', () => {
     expect(replyPages).toEqual([10, 10, 3]);
     await expect(thread.getByTestId('discuss-thread-list-footer')).toContainText(/没有更多/);
     await expect(thread.getByTestId('discuss-thread-total')).toHaveText('23条评论');
-    await page.screenshot({ path: '/tmp/shots-atlas/cobuilt-thread.png' });
+    await page.screenshot({ path: test.info().outputPath('cobuilt-thread.png') });
 
     await thread.getByTestId('discuss-thread-input').click();
     const sheet = topRoute(page).getByTestId('comment-dialog');
@@ -470,7 +470,7 @@ test.describe('co-built entry release', () => {
     await expect(toast(page)).toHaveText('请上传正确的视频');
     await pick(page, videoTap, { name: 'long.mp4', mimeType: 'video/mp4', buffer: clip(61) });
     await expect(toast(page)).toHaveText('视频最多60秒');
-    await page.screenshot({ path: '/tmp/shots-atlas/release-form.png' });
+    await page.screenshot({ path: test.info().outputPath('release-form.png') });
 
     const net = faults(request, deviceId);
     await net.on('/morvast/atlas/construct/commit', { kind: 'delay', ms: 3000, times: 1 });
@@ -479,7 +479,7 @@ test.describe('co-built entry release', () => {
     await expect(topRoute(page).getByText('图谱上传成功')).toBeVisible();
     await net.off();
     expect(await requestLog(request, deviceId, '/morvast/atlas/construct/commit')).toHaveLength(1);
-    await page.screenshot({ path: '/tmp/shots-atlas/release-success.png' });
+    await page.screenshot({ path: test.info().outputPath('release-success.png') });
     await topRoute(page).getByRole('button', { name: '返回' }).first().click();
     await expect(topRoute(page).getByTestId('common-atlas-list-page')).toBeVisible();
     // The list loads again once the commit has answered.
@@ -515,7 +515,7 @@ test.describe('co-built entry release', () => {
     await expect(photos.nth(1).getByTestId('slot-photo-view')).toBeVisible();
     // A stored entry has slots for its stored pictures only, then the empty "其它".
     await expect(photos).toHaveCount(3);
-    await page.screenshot({ path: '/tmp/shots-atlas/release-edit.png' });
+    await page.screenshot({ path: test.info().outputPath('release-edit.png') });
     await form.getByTestId('release-submit').click();
     await expect(page.getByTestId('toast')).toHaveText('修改成功');
     await expect(topRoute(page).getByTestId('user-atlas-row').first()).toBeVisible();
@@ -553,7 +553,7 @@ test.describe('collections and the edit page', () => {
     await page.mouse.move(box.x + 20, box.y + 110, { steps: 5 });
     await page.mouse.up();
     await expect(tabs.getByRole('tab', { name: '图文' })).toHaveAttribute('aria-selected', 'true');
-    await page.screenshot({ path: '/tmp/shots-atlas/collections.png' });
+    await page.screenshot({ path: test.info().outputPath('collections.png') });
 
     await openCold(page, '/atlas/edit?uuid=atlas0001');
     await expect(

@@ -1,4 +1,3 @@
-import { mkdirSync } from 'node:fs';
 import { type APIRequestContext, expect, type Page } from '@playwright/test';
 import {
   expectAccessible,
@@ -11,9 +10,6 @@ import {
   test,
   topRoute,
 } from './helpers';
-
-const SHOTS = '/tmp/shots-62';
-mkdirSync(SHOTS, { recursive: true });
 
 type W = {
   __mv: {
@@ -52,7 +48,7 @@ async function openAs(
   await go(page, path, params);
 }
 
-const shot = (page: Page, name: string) => page.screenshot({ path: `${SHOTS}/${name}.png` });
+const shot = (page: Page, name: string) => page.screenshot({ path: test.info().outputPath(`${name}.png`) });
 const DETAIL = '/bazaar/detail';
 const auctionOf = (goodsCode: string) => ({ goodsCode, type: 'auction_goods' });
 const cards = (page: Page) => topRoute(page).getByTestId('auction-card');

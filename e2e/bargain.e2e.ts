@@ -11,7 +11,6 @@ import {
   topRoute,
 } from './helpers';
 
-const SHOTS = '/tmp/shots-bargain';
 /** The seeded seller of the bargain listings and the two buyers. */
 const S = 'u0016';
 const B = 'u0018';
@@ -84,7 +83,7 @@ test.describe('bargaining as a buyer', () => {
     await sheet.getByRole('button', { name: '增加' }).click();
     await expect(page.getByText('已达到库存上限')).toBeVisible();
     await expect(sheet.getByTestId('bargain-num')).toHaveText('2');
-    await page.screenshot({ path: `${SHOTS}/sheet.png` });
+    await page.screenshot({ path: test.info().outputPath('sheet.png') });
 
     await sheet.getByRole('button', { name: '修改价格' }).click();
     const keypad = topRoute(page).getByTestId('bargain-keypad');
@@ -98,7 +97,7 @@ test.describe('bargaining as a buyer', () => {
     await key('0').click();
     await keypad.getByRole('button', { name: '完成' }).click();
     await expect(page.getByText('金额必须大于0')).toBeVisible();
-    await page.screenshot({ path: `${SHOTS}/keypad.png` });
+    await page.screenshot({ path: test.info().outputPath('keypad.png') });
     await keypad.getByRole('button', { name: '删除' }).click();
     await keypad.getByRole('button', { name: '完成' }).click();
     await expect(keypad).toBeHidden();
@@ -121,7 +120,7 @@ test.describe('bargaining as a buyer', () => {
     const own = topRoute(page).getByTestId('chat-own').last();
     await expect(own).toContainText('发起砍一刀，我出¥800，我买2件');
     await expect(own).toContainText('刚刚说话');
-    await page.screenshot({ path: `${SHOTS}/chat-sent.png` });
+    await page.screenshot({ path: test.info().outputPath('chat-sent.png') });
     await expectAccessible(page);
 
     await topRoute(page).getByRole('button', { name: '返回' }).click();
@@ -151,7 +150,7 @@ test.describe('bargaining as a buyer', () => {
     );
     await page.waitForTimeout(500);
     await expect(page.getByTestId('bargain-send')).toBeHidden();
-    await page.screenshot({ path: `${SHOTS}/chat-history.png` });
+    await page.screenshot({ path: test.info().outputPath('chat-history.png') });
     await expectAccessible(page);
 
     await cards.nth(2).click();
@@ -192,7 +191,7 @@ test.describe('bargaining as a buyer', () => {
     const rows = buyer.getByTestId('bargain-buyer-row');
     await expect(rows.first()).toBeVisible();
     await expect(buyer.getByTestId('bargain-count')).toHaveCount(0);
-    await page.screenshot({ path: `${SHOTS}/buyer.png` });
+    await page.screenshot({ path: test.info().outputPath('buyer.png') });
     await expectAccessible(page);
     await rows.filter({ hasText: '议价15号' }).getByRole('button', { name: '去砍价' }).click();
     const chat = topRoute(page).getByTestId('bargain-chat');
@@ -221,7 +220,7 @@ test.describe('bargaining as a seller', () => {
     const seller = topRoute(page).getByTestId('bargain-seller-page');
     const row = seller.getByTestId('bargain-seller-row').filter({ hasText: '议价02号' });
     await expect(row.getByTestId('bargain-count')).toHaveText('3条砍价信息');
-    await page.screenshot({ path: `${SHOTS}/seller.png` });
+    await page.screenshot({ path: test.info().outputPath('seller.png') });
     await expectAccessible(page);
     await row.click();
 
@@ -229,7 +228,7 @@ test.describe('bargaining as a seller', () => {
     const offers = detail.getByTestId('bargain-offer');
     await expect(offers).toHaveCount(3);
     await expect(detail.getByTestId('bargain-media-strip')).toContainText('+1');
-    await page.screenshot({ path: `${SHOTS}/seller-detail.png` });
+    await page.screenshot({ path: test.info().outputPath('seller-detail.png') });
     await expectAccessible(page);
     const bOffer = offers.nth(2);
     await bOffer.getByRole('button', { name: '同意' }).click();
@@ -325,7 +324,7 @@ test.describe('the seller’s searchable counter-offer list', () => {
     await expect(list.getByText('暂无内容')).toBeVisible();
     await expect(list.getByRole('tab', { name: '已处理' })).toHaveAttribute('aria-selected', 'true');
     expect(asked.at(-1)).toMatchObject({ index: 2, keyword: '议价1', userType: 'business' });
-    await page.screenshot({ path: `${SHOTS}/search.png` });
+    await page.screenshot({ path: test.info().outputPath('search.png') });
   });
 });
 

@@ -1,8 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 import { expectAccessible, logInAs, openCold, restoreSeed, test, topRoute } from './helpers';
 
-const SHOTS = '/tmp/shots-detail';
-
 type W = {
   __mv: { navigator: { toNamed(name: string, params?: Record<string, string>): Promise<unknown> } };
 };
@@ -52,7 +50,7 @@ test.describe('buying from the listing detail', () => {
     });
     await expect(detail.getByTestId('bazaar-activity-banner')).toContainText('补贴价');
     await expect(detail.getByTestId('bazaar-activity-price')).toHaveText('¥80');
-    await page.screenshot({ path: `${SHOTS}/detail-subsidy.png` });
+    await page.screenshot({ path: test.info().outputPath('detail-subsidy.png') });
     await expectAccessible(page);
     await detail.getByRole('button', { name: '立即购买' }).click();
     const sheet = topRoute(page).getByTestId('bazaar-num-select');
@@ -64,7 +62,7 @@ test.describe('buying from the listing detail', () => {
     await expect(sheet.getByTestId('bazaar-num')).toHaveText('3');
     await sheet.getByRole('button', { name: '增加' }).click();
     await expect(page.getByText('已达到库存上限')).toBeVisible();
-    await page.screenshot({ path: `${SHOTS}/detail-sheet.png` });
+    await page.screenshot({ path: test.info().outputPath('detail-sheet.png') });
     await sheet.getByRole('button', { name: '立即购买' }).click();
     const order = topRoute(page).getByTestId('order-confirm-page');
     await expect(order).toContainText('确认订单');
@@ -105,7 +103,7 @@ test.describe('buying from the listing detail', () => {
     const detail = await openDetail(page, { goodsCode: 'gd05' });
     const advice = detail.getByTestId('bazaar-detail-advice');
     await expect(advice).toContainText('推荐指数：五星', { timeout: 10000 });
-    await page.screenshot({ path: `${SHOTS}/detail-advice.png` });
+    await page.screenshot({ path: test.info().outputPath('detail-advice.png') });
     await detail.getByRole('button', { name: '现在联系' }).click();
     await expect(topRoute(page)).toContainText('添加助理');
   });
@@ -131,7 +129,7 @@ test.describe('the detail menu', () => {
       return menu;
     };
     let menu = await openMenu();
-    await page.screenshot({ path: `${SHOTS}/detail-menu.png` });
+    await page.screenshot({ path: test.info().outputPath('detail-menu.png') });
     await menu.getByRole('menuitem', { name: '下架' }).click();
     await page.getByRole('button', { name: '再想想' }).click();
     expect(shelves).toHaveLength(0);
@@ -163,7 +161,7 @@ test('the snapshot of an ordered listing', async ({ page, request }) => {
   await expect(show.getByRole('heading', { name: '商品快照' })).toBeVisible();
   await expect(show.getByRole('heading', { name: '2012年 郎酒 红花郎15 53度' })).toBeVisible();
   await expect(show.getByTestId('media-carousel')).toBeVisible();
-  await page.screenshot({ path: `${SHOTS}/detail-snapshot.png` });
+  await page.screenshot({ path: test.info().outputPath('detail-snapshot.png') });
   await expectAccessible(page);
 });
 

@@ -1,7 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 import { expectAccessible, faults, logInAs, openCold, pauseClockSoon, test, topRoute } from './helpers';
 
-const SHOTS = '/tmp/shots-detail';
 const DETAIL = '/goods/goods/detail';
 
 type W = {
@@ -39,7 +38,7 @@ test.describe('what others say on a listing', () => {
     const rows = detail.getByTestId('bazaar-appraisal-comments').getByRole('listitem');
     await expect(rows).toHaveCount(10);
     await info.scrollIntoViewIfNeeded();
-    await page.screenshot({ path: `${SHOTS}/detail-clearance.png` });
+    await page.screenshot({ path: test.info().outputPath('detail-clearance.png') });
     await expectAccessible(page);
 
     const toggle = detail.getByTestId('bazaar-appraisal-toggle');
@@ -77,9 +76,9 @@ test.describe('what others say on a listing', () => {
     await expect(questions).toContainText('平台如何保障商品是正品？');
     await expect(questions).toContainText('查看全部');
     await seller.scrollIntoViewIfNeeded();
-    await page.screenshot({ path: `${SHOTS}/detail-seller.png` });
+    await page.screenshot({ path: test.info().outputPath('detail-seller.png') });
     await questions.scrollIntoViewIfNeeded();
-    await page.screenshot({ path: `${SHOTS}/detail-questions.png` });
+    await page.screenshot({ path: test.info().outputPath('detail-questions.png') });
     await expectAccessible(page);
     await questions.click();
     await expect(page).toHaveURL(/\/bazaar\/answer\/tip\?goodsType=goods/);
@@ -114,7 +113,7 @@ test('a course moves its pictures every 5 s without wrapping and lists the chapt
   await page.clock.runFor(10_000);
   await expect(carousel).toHaveAttribute('data-index', '2');
   await page.clock.resume();
-  await page.screenshot({ path: `${SHOTS}/detail-course.png` });
+  await page.screenshot({ path: test.info().outputPath('detail-course.png') });
   await expectAccessible(page);
 
   await course.getByRole('tab', { name: '简介' }).click();

@@ -2,7 +2,6 @@ import { expect, type Page } from '@playwright/test';
 import { expectAccessible, faults, openCold, test, topRoute } from './helpers';
 
 const DETAIL = '/goods/goods/detail';
-const SHOTS = '/tmp/shots-detail';
 
 interface Hooks {
   net: {
@@ -63,7 +62,7 @@ test.describe('listing detail', () => {
     expect(address).not.toContain('dataJson');
     expect(address).not.toContain(shown);
     await expect(detail.getByTestId('media-carousel')).toBeVisible();
-    await page.screenshot({ path: `${SHOTS}/detail-handed-over.png` });
+    await page.screenshot({ path: test.info().outputPath('detail-handed-over.png') });
     await expectAccessible(page);
     await net.off();
 
@@ -117,7 +116,7 @@ test.describe('listing media carousel', () => {
       .evaluateAll((els) => els.map((el) => el.getAttribute('aria-label') ?? ''));
 
   test('videos come first, the last one leading; the viewer moves the carousel', async ({ page }) => {
-    await page.screenshot({ path: `${SHOTS}/carousel-section.png`, fullPage: true });
+    await page.screenshot({ path: test.info().outputPath('carousel-section.png'), fullPage: true });
     const labels = await pageLabels(page, 'carousel-detail');
     expect(labels.map((l) => l.split('，')[0])).toEqual(['视频B', '视频A', '图片1', '图片2']);
     const carousel = page.getByTestId('carousel-detail').getByTestId('media-carousel');

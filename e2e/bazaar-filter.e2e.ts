@@ -1,7 +1,6 @@
 import { expect, type Page, type Request } from '@playwright/test';
 import { expectAccessible, openCold, test } from './helpers';
 
-const SHOTS = '/tmp/shots-filter';
 const GET_PAGE = '/goods/goods/getPage';
 const SCREEN = '/goods/goods/getScreen';
 
@@ -57,7 +56,7 @@ test.describe('the filtered listing page', () => {
     // The strip scrolls the current category near its start.
     await expect.poll(() => strip.evaluate((el) => el.scrollLeft)).toBeGreaterThan(50);
     expect(sent[0]).toMatchObject({ categoryUuid: third.uuid, page: 1, limit: 10, tagNameList: [] });
-    await page.screenshot({ path: `${SHOTS}/filter-top.png` });
+    await page.screenshot({ path: test.info().outputPath('filter-top.png') });
     await expectAccessible(page);
 
     const status = page.getByRole('tablist', { name: '商品状态' });
@@ -118,7 +117,7 @@ test.describe('the filtered listing page', () => {
     await expect(pressed).toHaveText([third.title, '五粮液']);
     await drawer.getByRole('textbox', { name: '最低价' }).fill(' 100 ');
     expect(sent).toHaveLength(1);
-    await page.screenshot({ path: `${SHOTS}/filter-drawer.png` });
+    await page.screenshot({ path: test.info().outputPath('filter-drawer.png') });
     await expectAccessible(page);
 
     let asked = page.waitForRequest(isPost(GET_PAGE));

@@ -1,7 +1,6 @@
 import { expect, type Locator, type Page, type Request } from '@playwright/test';
 import { expectAccessible, logInAs, openCold, test } from './helpers';
 
-const SHOTS = '/tmp/shots-rank';
 const RANKING = '**/order/order/businessRanking/getRankingList';
 const FOLLOW = '**/user/user/follow/add';
 
@@ -52,7 +51,7 @@ test.describe('the merchant ranking', () => {
       els.slice(0, 5).map((el) => /rank_bazaar_(\d)/.exec((el as HTMLElement).style.backgroundImage)?.[1]),
     );
     expect(backgrounds).toEqual(['1', '2', '3', '4', '4']);
-    await page.screenshot({ path: `${SHOTS}/rank-top.png` });
+    await page.screenshot({ path: test.info().outputPath('rank-top.png') });
     await expectAccessible(page);
 
     // A pull-down asks nothing.
@@ -72,7 +71,7 @@ test.describe('the merchant ranking', () => {
     await expect(last.getByTestId('rank-goods-strip')).toHaveCount(0);
     const [a, b] = await Promise.all([rows(page).first().boundingBox(), last.boundingBox()]);
     expect(Math.round(b!.height)).toBe(Math.round(a!.height));
-    await page.screenshot({ path: `${SHOTS}/rank-end.png` });
+    await page.screenshot({ path: test.info().outputPath('rank-end.png') });
   });
 
   test('offline after a visit, the stored page shows at once; a failed page 2 is asked again', async ({

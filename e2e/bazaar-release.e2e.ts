@@ -12,7 +12,6 @@ import {
   topRoute,
 } from './helpers';
 
-const SHOTS = '/tmp/shots-release';
 const SELLER = 'u0003';
 const MARKED = 'u0020';
 
@@ -123,9 +122,9 @@ test.describe('release page frame', () => {
     await expect(p.getByTestId('release-instructions')).toHaveText('上架说明');
     await expect(p.getByTestId('release-submit')).toHaveText('确认上架');
     await expect(p.getByTestId('release-warning')).toContainText('严禁发布');
-    await page.screenshot({ path: `${SHOTS}/bare.png` });
+    await page.screenshot({ path: test.info().outputPath('bare.png') });
     await page.getByTestId('release-form').evaluate((e) => e.scrollTo(0, e.scrollHeight));
-    await page.screenshot({ path: `${SHOTS}/bare-bottom.png` });
+    await page.screenshot({ path: test.info().outputPath('bare-bottom.png') });
     await expectAccessible(page);
 
     await p.getByTestId('release-instructions').click();
@@ -145,7 +144,7 @@ test.describe('release page frame', () => {
     await expect(p.getByTestId('release-instructions')).toHaveCount(0);
     await expect(p.getByTestId('release-specifications')).toHaveCount(0);
     await expect(p.getByTestId('image-tile').filter({ hasText: '其它' })).toHaveCount(0);
-    await page.screenshot({ path: `${SHOTS}/tool.png` });
+    await page.screenshot({ path: test.info().outputPath('tool.png') });
 
     await page.goBack();
     await page.getByRole('button', { name: '确定' }).click();
@@ -206,7 +205,7 @@ test.describe('release page frame', () => {
     const dialog = topRoute(page).getByTestId('dialog-v331');
     await expect(dialog).toContainText('温馨提示');
     await expect(dialog).toContainText('退出后填写的资料将丢失，是否确认？');
-    await page.screenshot({ path: `${SHOTS}/leave.png` });
+    await page.screenshot({ path: test.info().outputPath('leave.png') });
     await dialog.getByRole('button', { name: '取消' }).click();
     await expect(dialog).toHaveCount(0);
     await expect(p.getByTestId('release-content')).toHaveValue('一瓶老酒的描述');
@@ -254,7 +253,7 @@ test.describe('release checks', () => {
     await chip(page, '品相', '品相完好').click();
     await submit(page);
     await expect(topRoute(page).getByTestId('release-confirm')).toContainText('¥880');
-    await page.screenshot({ path: `${SHOTS}/confirm.png` });
+    await page.screenshot({ path: test.info().outputPath('confirm.png') });
     await expectAccessible(page);
   });
 
@@ -287,7 +286,7 @@ test.describe('release checks', () => {
     await expect(p.getByTestId('release-fee-row')).toHaveCount(2);
     await expect(p.getByTestId('release-fee-row').first()).toHaveText('服务费最低5元￥15.00');
     await p.getByTestId('release-form').evaluate((e) => e.scrollTo(0, e.scrollHeight));
-    await page.screenshot({ path: `${SHOTS}/yan-price.png` });
+    await page.screenshot({ path: test.info().outputPath('yan-price.png') });
     await expectAccessible(page);
     await p.getByRole('button', { name: '服务费说明' }).click();
     const help = topRoute(page).getByTestId('release-warn-popup');
@@ -326,7 +325,7 @@ test.describe('release tags', () => {
     await sheet.getByTestId('custom-tag-confirm').click();
     await expect(sheet).toHaveCount(0);
     await expect(chip(page, '香型', '芝麻香')).toHaveAttribute('aria-pressed', 'true');
-    await page.screenshot({ path: `${SHOTS}/tags.png` });
+    await page.screenshot({ path: test.info().outputPath('tags.png') });
   });
 });
 
@@ -354,7 +353,7 @@ test.describe('release save', () => {
     await turn(0, '2019年');
     await turn(1, '3月');
     await turn(2, '7日');
-    await page.screenshot({ path: `${SHOTS}/date-picker.png` });
+    await page.screenshot({ path: test.info().outputPath('date-picker.png') });
     await page.locator('.adm-picker-header').getByText('确定').click();
     await expect(p.getByTestId('release-date')).toHaveText('2019年03月07日');
 
@@ -478,7 +477,7 @@ test.describe('clearance deposit', () => {
     const dialog = topRoute(page).getByTestId('sure-dialog');
     await expect(dialog.getByRole('button', { name: '支付保证金¥100.00' })).toBeVisible();
     await expect(dialog).toContainText('现需要缴纳保证金后继续发布商品');
-    await page.screenshot({ path: `${SHOTS}/deposit.png` });
+    await page.screenshot({ path: test.info().outputPath('deposit.png') });
     await expectAccessible(page);
     await page.goBack();
     await expect(dialog).toBeVisible();
@@ -493,7 +492,7 @@ test.describe('clearance deposit', () => {
     await expect(page.getByTestId('bazaar-release-page')).toHaveCount(0);
     const paid = topRoute(page).getByTestId('user-order-pay-success');
     await expect(paid).toBeVisible();
-    await page.screenshot({ path: `${SHOTS}/deposit-paid.png` });
+    await page.screenshot({ path: test.info().outputPath('deposit-paid.png') });
     // Nothing closes the page on top later.
     await page.clock.runFor(301_000);
     await expect(paid).toBeVisible();
@@ -558,7 +557,7 @@ test.describe('editing a listing', () => {
     await expect(tiles.filter({ hasText: '细节' })).toHaveCount(1);
     await expect(p.getByTestId('release-chosen-tags')).toContainText('私藏好酒');
     await expect(p.getByTestId('release-chosen-tags')).toContainText('原箱');
-    await page.screenshot({ path: `${SHOTS}/edit-strict.png` });
+    await page.screenshot({ path: test.info().outputPath('edit-strict.png') });
 
     await p.getByTestId('release-price').click();
     const sheet = topRoute(page).getByTestId('fee-send-confirm');
@@ -587,7 +586,7 @@ test.describe('editing a listing', () => {
     await expect(p.getByTestId('release-date')).toHaveText('2019年03月08日');
     await expect(p).toContainText('箱');
     await expect(p.getByTestId('release-chosen-tags')).toContainText('整箱出');
-    await page.screenshot({ path: `${SHOTS}/edit-goods.png` });
+    await page.screenshot({ path: test.info().outputPath('edit-goods.png') });
   });
 });
 
@@ -619,7 +618,7 @@ test.describe('a clearance listing from an appraisal', () => {
     const videos = release(page).getByTestId('release-video-tiles').getByTestId('video-tile');
     await expect(videos).toHaveCount(1);
     await expect(videos.getByTestId('video-tile-play')).toBeVisible();
-    await page.screenshot({ path: `${SHOTS}/from-appraisal.png` });
+    await page.screenshot({ path: test.info().outputPath('from-appraisal.png') });
 
     const content = `鉴定为真的老酒一瓶转让 ${info.testId}-${info.retry}`;
     await publishClearance(page, content, '1');

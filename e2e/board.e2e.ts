@@ -10,7 +10,6 @@ import {
   topRoute,
 } from './helpers';
 
-const SHOTS = '/tmp/shots-60';
 const LIST = '/appraisal/appraisal/list';
 
 /** The board's seeded posts (stand-in/boardState.ts). */
@@ -116,7 +115,7 @@ test.describe('discussion board', () => {
     await open(page, '/discuss/page');
     const dialog = topRoute(page).getByTestId('discuss-dialog');
     await expect(dialog).toBeVisible();
-    await page.screenshot({ path: `${SHOTS}/activity.png` });
+    await page.screenshot({ path: test.info().outputPath('activity.png') });
     await dialog.click();
     const board = topRoute(page).getByTestId('discuss-page');
     await expect(board.getByTestId('discuss-name')).toHaveText('未登录');
@@ -125,7 +124,7 @@ test.describe('discussion board', () => {
     }
     await expect(board.getByTestId('discuss-stat-rank')).toContainText('查看榜单');
     await expect(card(board, POST.reward65)).toBeVisible();
-    await page.screenshot({ path: `${SHOTS}/board-signed-out.png` });
+    await page.screenshot({ path: test.info().outputPath('board-signed-out.png') });
     await expectAccessible(page);
     await board.getByTestId('discuss-avatar').click();
     await expect(page).toHaveURL(/\/user\/login/);
@@ -138,7 +137,7 @@ test.describe('discussion board', () => {
     await expect(board.getByTestId('discuss-grade')).toBeVisible();
     await expect(board.getByTestId('discuss-top')).toContainText('鉴酒师周榜TOP50');
     await expect(board.getByTestId('discuss-top-medal')).toHaveCount(5);
-    await page.screenshot({ path: `${SHOTS}/board-u0005.png` });
+    await page.screenshot({ path: test.info().outputPath('board-u0005.png') });
   });
 
   test('the sort chips, the search and its reset, and the tab "尚未鉴别"', async ({ page }) => {
@@ -183,7 +182,7 @@ test.describe('discussion board', () => {
     await expect(board.getByTestId('discuss-tab-1')).toHaveAttribute('aria-selected', 'true');
     await expect(board.getByTestId('discuss-list-1').getByTestId('discuss-card').first()).toBeInViewport();
     await expect(card(board, POST.resultFive, 1)).toHaveCount(0);
-    await page.screenshot({ path: `${SHOTS}/board-none-appraisal.png` });
+    await page.screenshot({ path: test.info().outputPath('board-none-appraisal.png') });
   });
 
   test('cards: the reward clock on the page clock, the pills, the media badge and a refused favour', async ({
@@ -236,7 +235,7 @@ test.describe('discussion board', () => {
     await scroll(600);
     await zero.scrollIntoViewIfNeeded();
     await expect(zero.getByTestId('discuss-card-pill')).toHaveText('0人已参与鉴别');
-    await page.screenshot({ path: `${SHOTS}/cards.png` });
+    await page.screenshot({ path: test.info().outputPath('cards.png') });
 
     await request.post(`${MICRO}/__appraisal/refuse`, {
       data: { userUuid: 'u0003', operation: 'favor', msg: '收藏太频繁' },
@@ -269,7 +268,7 @@ test.describe('discussion board', () => {
     await expect(detail.getByTestId('discuss-detail-place')).toContainText('广东');
     await expect(detail.getByTestId('discuss-tag')).toHaveCount(2);
     await expect(detail.getByTestId('discuss-detail-banners')).toBeVisible();
-    await page.screenshot({ path: `${SHOTS}/detail.png` });
+    await page.screenshot({ path: test.info().outputPath('detail.png') });
     await expectAccessible(page);
     await page.goBack();
 
@@ -298,7 +297,7 @@ test.describe('discussion board', () => {
     await expect(toggle).toHaveText('查看更多数据');
     await toggle.click();
     await expect(toggle).toHaveText('点击收起');
-    await page.screenshot({ path: `${SHOTS}/detail-appeals.png` });
+    await page.screenshot({ path: test.info().outputPath('detail-appeals.png') });
     await toggle.click();
     await expect(toggle).toHaveText('查看更多数据');
     await f.off();
@@ -385,7 +384,7 @@ test.describe('discussion board', () => {
     const detail = await openDetail(page, POST.rewardOver);
     await detail.getByTestId('discuss-detail-shares').click();
     await expect(topRoute(page).getByRole('dialog', { name: '分享鉴定' })).toBeVisible();
-    await page.screenshot({ path: `${SHOTS}/poster.png` });
+    await page.screenshot({ path: test.info().outputPath('poster.png') });
     await page.goBack();
     await expect(detail.getByTestId('discuss-detail-shares')).toContainText('1');
     await restore(request, POST.rewardOver);
@@ -433,7 +432,7 @@ test.describe('discussion board', () => {
     expect(asked.at(-1)).toMatchObject({ page: 2, limit: 30, targetUuid: POST.reward3725 });
     await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
     await expect(many.getByTestId('discuss-comment-end')).toHaveText('暂无更多评价～');
-    await page.screenshot({ path: `${SHOTS}/comments-end.png` });
+    await page.screenshot({ path: test.info().outputPath('comments-end.png') });
     await page.goBack();
 
     // With a "flag" the page goes to the comments a second after the post arrives.
@@ -453,7 +452,7 @@ test.describe('discussion board', () => {
     const ask = topRoute(page).getByTestId('sure-dialog-message');
     await expect(ask).toHaveText('您提交的鉴别需要补充资料');
     await expect(page.getByText('您提交的鉴别需要补充资料')).toHaveCount(1);
-    await page.screenshot({ path: `${SHOTS}/supplement-ask.png` });
+    await page.screenshot({ path: test.info().outputPath('supplement-ask.png') });
     await topRoute(page).getByRole('button', { name: '去补充' }).click();
     const form = topRoute(page).getByTestId('comment-page');
     await form.getByTestId('comment-page-input').fill('补充了瓶底和封膜的照片');

@@ -1,8 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 import { expectAccessible, logInAs, openCold, pauseClockSoon, test, topRoute } from './helpers';
 
-const SHOTS = '/tmp/shots-cards';
-
 /** The kit's cards section. */
 async function openCards(page: Page): Promise<void> {
   await openCold(page, '/dev/kit?section=cards');
@@ -27,7 +25,7 @@ test.describe('listing cards', () => {
     await expect(tiles.nth(1)).toHaveAttribute('data-media', 'video');
     await expect(tiles.nth(2)).toHaveAttribute('data-media', 'image');
     await expect(tiles.nth(2)).toContainText('+2');
-    await page.screenshot({ path: `${SHOTS}/top.png` });
+    await page.screenshot({ path: test.info().outputPath('top.png') });
 
     // Sold out ("old_goods" takes the marketplace layout): grey price, the stamp, no review mark.
     const sold = card(page, 'sold');
@@ -79,7 +77,7 @@ test.describe('listing cards', () => {
 
     // A record without its goods part draws nothing.
     await expect(card(page, 'empty').locator('[data-testid]')).toHaveCount(0);
-    await page.screenshot({ path: `${SHOTS}/bottom.png`, fullPage: true });
+    await page.screenshot({ path: test.info().outputPath('bottom.png'), fullPage: true });
     await expectAccessible(page);
   });
 

@@ -15,7 +15,6 @@ import {
 
 const H5_SITE = 'http://127.0.0.1:8791';
 const ORDER_OF_NINE = 'JD202500000009';
-const SHOTS = '/tmp/shots-certs';
 
 prepareZXingModule({
   overrides: { wasmBinary: readFileSync('node_modules/zxing-wasm/dist/reader/zxing_reader.wasm') },
@@ -67,7 +66,7 @@ test.describe('certificate lookup', () => {
     await expect(card.getByText('扫码查询')).toBeVisible();
     await expect(page.getByTestId('certificate-input')).toHaveCount(0);
     await expectAccessible(page);
-    await page.screenshot({ path: `${SHOTS}/query.png` });
+    await page.screenshot({ path: test.info().outputPath('query.png') });
 
     const box = await card.boundingBox();
     if (!box) throw new Error('no card');
@@ -116,7 +115,7 @@ test.describe('certificate details', () => {
     const cells = details.getByTestId('certificate-cell');
     await expect(cells).toHaveCount(8);
     await expect(details.getByTestId('certificate-toggle')).toHaveText('查看更多数据');
-    await page.screenshot({ path: `${SHOTS}/details-top.png` });
+    await page.screenshot({ path: test.info().outputPath('details-top.png') });
     await details.getByTestId('certificate-toggle').click();
     await expect(cells).toHaveCount(9);
     await expect(details.getByTestId('certificate-toggle')).toHaveText('点击收起');
@@ -139,7 +138,7 @@ test.describe('certificate details', () => {
       `${H5_SITE}/#/certificate/offline?code=MV20250001&type=offline_certificate&form=cert`,
     ]);
     await expectAccessible(page);
-    await page.screenshot({ path: `${SHOTS}/details.png`, fullPage: true });
+    await page.screenshot({ path: test.info().outputPath('details.png'), fullPage: true });
 
     // Another number: the normal layout.
     await cells.nth(1).click();
@@ -190,7 +189,7 @@ test.describe('certificate files', () => {
     const picture = files.getByTestId('viewer-picture').first();
     await expect(picture).toBeVisible();
     await expectAccessible(page);
-    await page.screenshot({ path: `${SHOTS}/files.png` });
+    await page.screenshot({ path: test.info().outputPath('files.png') });
     const content = files.getByTestId('zoom-content');
     const box = await files.boundingBox();
     if (!box) throw new Error('no viewer');

@@ -15,7 +15,6 @@ const CONTROL = 'http://127.0.0.1:8790/__control/im';
 
 // Each journey waits for the IM login, and the offline one for the send's 5 s wait and the reconnection.
 test.describe.configure({ timeout: 60_000 });
-const SHOTS = '/tmp/shots-chat';
 
 /**
  * Logs in and starts the app again, so the IM engine connects as at a real start. The user's
@@ -104,7 +103,7 @@ test.describe('a private chat', () => {
     await expect(chat.getByTestId('chat-send')).toHaveCount(0);
     await chat.getByTestId('chat-more').tap();
     await expect(chat.getByTestId('chat-more-image')).toBeVisible();
-    await page.screenshot({ path: `${SHOTS}/private.png` });
+    await page.screenshot({ path: test.info().outputPath('private.png') });
     await expectAccessible(page);
   });
 });
@@ -250,7 +249,7 @@ test.describe('the customer-service chat', () => {
     await page.mouse.click(box.x + box.width * 0.58, box.y + box.height / 2);
     await expect(dialog.locator('[data-lit="true"]')).toHaveText('一般');
     await dialog.getByRole('button', { name: '回复不及时' }).click();
-    await page.screenshot({ path: `${SHOTS}/rating.png` });
+    await page.screenshot({ path: test.info().outputPath('rating.png') });
     await faults(request).on('/kefu/evaluate/toEvaluate', {
       kind: 'code',
       code: 500,
@@ -285,7 +284,7 @@ test.describe('the report', () => {
     await topRoute(page).getByText('从相册选择').click();
     await (await chooser).setFiles({ name: 'proof.png', mimeType: 'image/png', buffer: PNG });
     await expect(form.getByText('上传图片证据（1/9）')).toBeVisible();
-    await page.screenshot({ path: `${SHOTS}/report.png` });
+    await page.screenshot({ path: test.info().outputPath('report.png') });
     await form.getByTestId('report-submit').click();
     await expect(page.getByText('举报成功')).toBeVisible();
     await expect(topRoute(page).getByTestId('chat-report-success')).toBeVisible();
@@ -312,7 +311,7 @@ test.describe('the message centre', () => {
       .filter({ has: page.getByTestId('conversation-badge') })
       .first();
     await expect(row).toBeVisible();
-    await page.screenshot({ path: `${SHOTS}/centre.png` });
+    await page.screenshot({ path: test.info().outputPath('centre.png') });
     await expectAccessible(page);
     await row.click();
     await expect(topRoute(page).getByTestId('chat-page')).toBeVisible();
@@ -326,7 +325,7 @@ test.describe('the message centre', () => {
     const first = list.getByTestId('message-record').first();
     await expect(first.getByTestId('message-dot')).toBeVisible();
     const dots = await list.getByTestId('message-dot').count();
-    await page.screenshot({ path: `${SHOTS}/system-list.png` });
+    await page.screenshot({ path: test.info().outputPath('system-list.png') });
     await first.click();
     // Back only once the record's page is on top.
     await expect(topRoute(page).getByTestId('message-list-page')).toHaveCount(0);
@@ -337,7 +336,7 @@ test.describe('the message centre', () => {
     await expect(topRoute(page).getByTestId('message-badge-system')).toHaveText(String(before - 1));
     await topRoute(page).getByTestId('message-category-order').click();
     await expect(topRoute(page).getByTestId('message-record').first()).toBeVisible();
-    await page.screenshot({ path: `${SHOTS}/order-list.png` });
+    await page.screenshot({ path: test.info().outputPath('order-list.png') });
     await expectAccessible(page);
     await topRoute(page).getByTestId('message-clean').click();
     await expect(page.getByText('一键已读成功')).toBeVisible();

@@ -1,7 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 import { expectAccessible, faults, logInAs, openCold, PICTURE, requestLog, test, topRoute } from './helpers';
 
-const SHOTS = '/tmp/pw-comments';
 const picture = (name: string) => ({ name, mimeType: 'image/png', buffer: PICTURE });
 
 type W = { __mv: { net: { setDeviceId(id: string): void } } };
@@ -38,7 +37,7 @@ test.describe('the comment box', () => {
     await expect(input(page)).toHaveAttribute('placeholder', '鉴定评论，说出你的鉴定意见');
     const chips = sheet(page).getByTestId('comment-chips');
     await expect(chips.getByRole('button')).toHaveText(['外观为真', '资料不全', '鉴别为假']);
-    await page.screenshot({ path: `${SHOTS}/dialog.png` });
+    await page.screenshot({ path: test.info().outputPath('dialog.png') });
     await expectAccessible(page);
 
     await input(page).blur();
@@ -101,7 +100,7 @@ test.describe('the comment box', () => {
 
     await page.getByTestId('kit-comment-score').click();
     await expect(sheet(page).getByTestId('comment-score')).toHaveText('5.0');
-    await page.screenshot({ path: `${SHOTS}/score.png` });
+    await page.screenshot({ path: test.info().outputPath('score.png') });
     await expectAccessible(page);
     await input(page).fill('好评');
     await sheet(page).getByTestId('comment-send').click();
@@ -131,7 +130,7 @@ test.describe('the comment editor', () => {
     // The newest is first: the earlier two move one place on.
     await expect(tiles.nth(1)).toHaveAttribute('data-path', first ?? '');
     await expect(tiles.nth(2)).toHaveAttribute('data-path', second ?? '');
-    await page.screenshot({ path: `${SHOTS}/editor.png` });
+    await page.screenshot({ path: test.info().outputPath('editor.png') });
 
     // The picker is offered only what is free: six more of nine.
     await addPictures(page, ['d.png', 'e.png', 'f.png', 'g.png', 'h.png', 'i.png']);
@@ -163,7 +162,7 @@ test.describe('the comment editor', () => {
     );
     await editor.getByTestId('comment-page-input').fill('酒'.repeat(60));
     await expect(editor.getByTestId('comment-counter')).toHaveText('50/50');
-    await page.screenshot({ path: `${SHOTS}/supplement.png` });
+    await page.screenshot({ path: test.info().outputPath('supplement.png') });
     await expectAccessible(page);
     await editor.getByTestId('comment-page-submit').click();
     await expect(result(page)).toHaveText(`${'酒'.repeat(50)} | — | 0张`);
@@ -209,7 +208,7 @@ test.describe('the appraisal comment section', () => {
     await expect(owner.getByTestId('discuss-comment-all')).toHaveText('查看全部12条');
     // Text stays text, markup included.
     await expect(owner).toContainText('<b>谢谢</b>');
-    await page.screenshot({ path: `${SHOTS}/section.png`, fullPage: true });
+    await page.screenshot({ path: test.info().outputPath('section.png'), fullPage: true });
     await expectAccessible(page);
 
     const like = section.getByTestId('discuss-comment-ac0002').getByTestId('discuss-comment-like');
@@ -243,7 +242,7 @@ test.describe('the appraisal comment section', () => {
     const footer = thread.getByTestId('discuss-thread-list-footer');
     // Newest first: page 1 ends with reply 14, page 2 with reply 4, page 3 with reply 1.
     await expect(list.getByText('第23条回复', { exact: false })).toBeVisible();
-    await page.screenshot({ path: `${SHOTS}/thread.png` });
+    await page.screenshot({ path: test.info().outputPath('thread.png') });
     await expectAccessible(page);
     for (const last of [14, 4, 1]) {
       await expect(async () => {
@@ -305,7 +304,7 @@ test.describe('the comment module', () => {
     const preview = row.getByTestId('sub-comment');
     await expect(preview.locator('p')).toHaveCount(2);
     await expect(preview.getByTestId('sub-comment-more')).toHaveText('查看全部7条');
-    await page.screenshot({ path: `${SHOTS}/module.png` });
+    await page.screenshot({ path: test.info().outputPath('module.png') });
     await expectAccessible(page);
     await preview.getByTestId('sub-comment-more').click();
     await expect(preview.locator('p')).toHaveCount(5);
@@ -376,7 +375,7 @@ test.describe('the comment module', () => {
     await expect(detail.getByTestId('comment-reply-mr0001')).toBeVisible();
     const bar = detail.getByTestId('comment-action-bar');
     await expect(bar.getByTestId('comment-action-favor')).toHaveCount(0);
-    await page.screenshot({ path: `${SHOTS}/detail.png` });
+    await page.screenshot({ path: test.info().outputPath('detail.png') });
     await expectAccessible(page);
 
     const thumb = bar.getByTestId('comment-action-thumb');

@@ -12,8 +12,6 @@ import {
   topRoute,
 } from './helpers';
 
-const SHOTS = '/tmp/shots-54';
-
 type Hooks = {
   __mv: {
     net: { setDeviceId(id: string): void };
@@ -67,7 +65,7 @@ test.describe('认证信息 of the merchant application', () => {
     await expect(answers.nth(0)).toContainText('您的主营品类是？老酒');
     await expect(answers.nth(0)).not.toContainText('新酒');
     await expect(answers.nth(2)).toHaveText('您是否有实体店？');
-    await page.screenshot({ path: `${SHOTS}/certification.png`, fullPage: true });
+    await page.screenshot({ path: test.info().outputPath('certification.png'), fullPage: true });
     await expectAccessible(page);
 
     const material = view.getByTestId('certification-material');
@@ -101,7 +99,7 @@ test.describe('认证信息 of the merchant application', () => {
     await expect(view.getByTestId('certification-row').first()).toHaveText('认证类型个人');
     await expect(view).toContainText('赵德明');
     await expect(view.getByTestId('certification-slot')).toHaveCount(4);
-    await page.screenshot({ path: `${SHOTS}/certification-person.png` });
+    await page.screenshot({ path: test.info().outputPath('certification-person.png') });
     await expectAccessible(page);
 
     const cancel = certification(page).getByTestId('certification-cancel');
@@ -138,7 +136,7 @@ test.describe('认证信息 of the partner', () => {
       '身份证号520102198801011234',
     ]);
     await expect(view).toContainText('实名认证协议：我们需要收集您的个人身份信息以完成实名认证用于钱包提现');
-    await page.screenshot({ path: `${SHOTS}/partner-certification.png` });
+    await page.screenshot({ path: test.info().outputPath('partner-certification.png') });
     await expectAccessible(page);
     await view.getByRole('button', { name: '返回' }).click();
     await expect(view).toHaveCount(0);
@@ -166,7 +164,7 @@ test.describe('the consignment courier pages', () => {
     await expect(guide.getByTestId('courier-guide-bottom')).toContainText(
       '注：不符合以上标准的商品将被退回且扣除保证金',
     );
-    await page.screenshot({ path: `${SHOTS}/courier-guide.png` });
+    await page.screenshot({ path: test.info().outputPath('courier-guide.png') });
     await expectAccessible(page);
     await guide.getByRole('button', { name: '我同意以上标准并发货' }).click();
     const commit = topRoute(page).getByTestId('courier-commit');
@@ -204,7 +202,7 @@ test.describe('the consignment courier pages', () => {
     await topRoute(page).getByTestId('address-row').nth(0).getByTestId('address-pick').click();
     await expect(box).toContainText('1单元100室');
     await expect(page.getByTestId('address-page')).toHaveCount(0);
-    await page.screenshot({ path: `${SHOTS}/courier-commit.png` });
+    await page.screenshot({ path: test.info().outputPath('courier-commit.png') });
     await expectAccessible(page);
 
     // "寄件指引" reads the standard without the button; back keeps what was entered.
@@ -235,7 +233,7 @@ test.describe('the consignment courier pages', () => {
     const invitation = topRoute(page).getByTestId('go-consignment');
     await expect(invitation).toContainText('诚邀优质商家入驻Morvast网');
     await expect(invitation.locator('img')).toHaveCount(4);
-    await page.screenshot({ path: `${SHOTS}/go-consignment.png` });
+    await page.screenshot({ path: test.info().outputPath('go-consignment.png') });
     await expectAccessible(page);
   });
 });
@@ -292,7 +290,7 @@ test.describe('the private data centre', () => {
     await expect(cards.first().getByTestId('private-center-cell').first()).toHaveText('6昨日订单数量');
     const sent = await requestLog(request, deviceId, '/order/sale/custom/data/getData');
     expect(sent).toHaveLength(1);
-    await page.screenshot({ path: `${SHOTS}/private-center.png` });
+    await page.screenshot({ path: test.info().outputPath('private-center.png') });
     await expectAccessible(page);
 
     // The picker ends yesterday.

@@ -1,7 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 import { expectAccessible, logInAs, openCold, test, topRoute } from './helpers';
 
-const SHOTS = '/tmp/shots-coupons';
 const PAGE_PATH = '/coupon/user/page';
 
 type NetHooks = { __mv: { net: { setDeviceId(id: string): void } } };
@@ -46,7 +45,7 @@ test.describe('我的劵包', () => {
       '立即使用',
     );
     await expect(list(page).getByText('8.5', { exact: true })).toBeVisible();
-    await page.screenshot({ path: `${SHOTS}/unused.png` });
+    await page.screenshot({ path: test.info().outputPath('unused.png') });
     await expectAccessible(page);
 
     // Page 2 holds the last two unused coupons, then the list ends.
@@ -65,7 +64,7 @@ test.describe('我的劵包', () => {
       for (const row of await rows(page).all()) await expect(row).toHaveAttribute('data-look', look);
       await expect(list(page).getByTestId('coupon-use')).toHaveCount(0);
     }
-    await page.screenshot({ path: `${SHOTS}/expired.png` });
+    await page.screenshot({ path: test.info().outputPath('expired.png') });
     await expectAccessible(page);
 
     // Back on the first tab, its list starts over from page 1.
@@ -148,7 +147,7 @@ test.describe('coupon chooser', () => {
     await expect(confirm(page)).toHaveText('确认支付 ¥85.00');
     await choice(page, 'kit-30').click();
     await expect(confirm(page)).toHaveText('确认支付 ¥70.00');
-    await page.screenshot({ path: `${SHOTS}/chooser.png` });
+    await page.screenshot({ path: test.info().outputPath('chooser.png') });
     await expectAccessible(page);
     await confirm(page).click();
     await expect(sheet(page)).toHaveCount(0);

@@ -12,7 +12,6 @@ import {
   topRoute,
 } from './helpers';
 
-const SHOTS = '/tmp/shots-61';
 type W = {
   __mv: { net: { setDeviceId(id: string): void }; navigator: { toNamed(path: string, p: object): void } };
 };
@@ -60,7 +59,7 @@ test.describe('the course directory', () => {
     await expect(row('cc005')).toContainText('待更新');
     await expect(row('cc005')).not.toContainText('免费试看');
     await expect(row('cc006')).toContainText('待更新');
-    await page.screenshot({ path: `${SHOTS}/directory.png` });
+    await page.screenshot({ path: test.info().outputPath('directory.png') });
 
     await row('cc002').click();
     await expect(page.getByTestId('toast')).toHaveText('请先购买该课程');
@@ -139,7 +138,7 @@ test.describe('an image-text chapter', () => {
     await expect(input).toHaveCount(0);
     await thread.getByRole('button', { name: '关闭', exact: true }).click();
     await expect(count).toHaveText(String(comments + 1));
-    await page.screenshot({ path: `${SHOTS}/course-detail.png` });
+    await page.screenshot({ path: test.info().outputPath('course-detail.png') });
     await expectAccessible(page);
     await net.off();
     await resetChapter(request, 'cc002');
@@ -209,7 +208,7 @@ test.describe('my courses', () => {
     await expect(rows).toHaveCount(11);
     const expired = rows.last();
     await expect(expired.getByTestId('user-course-label')).toHaveText('已过期');
-    await page.screenshot({ path: `${SHOTS}/my-courses.png` });
+    await page.screenshot({ path: test.info().outputPath('my-courses.png') });
     await expectAccessible(page);
     await expired.click();
     await expect(page.getByTestId('toast')).toHaveText('课程已过期');

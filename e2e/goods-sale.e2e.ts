@@ -1,7 +1,6 @@
 import { type APIRequestContext, expect, type Page, type Request } from '@playwright/test';
 import { expectAccessible, faults, logInAs, MICRO, openCold, test, topRoute } from './helpers';
 
-const SHOTS = '/tmp/shots-54';
 const SELLER = 'u0001';
 
 type Hooks = {
@@ -75,7 +74,7 @@ test.describe('商品管理 of sale orders', () => {
     await expect(sold.getByTestId('sale-row-sold-out')).toBeVisible();
     await expect(sold.getByTestId('sale-row-state')).toHaveText('已下架');
     await expect(sold.getByTestId('sale-row-bar').getByRole('button')).toHaveText(['上架', '删除']);
-    await page.screenshot({ path: `${SHOTS}/sold-out.png` });
+    await page.screenshot({ path: test.info().outputPath('sold-out.png') });
     await expectAccessible(page);
 
     // "上架" of a sold-out sale passes the bottles on sale, none: the quantity field is empty.
@@ -107,7 +106,7 @@ test.describe('商品管理 of sale orders', () => {
       '下架原因:商品信息与实物不符',
     );
     await expect(row(page, 3, 'GS0022').getByTestId('sale-row-state')).toHaveText('下架原因:价格异常');
-    await page.screenshot({ path: `${SHOTS}/platform-down.png` });
+    await page.screenshot({ path: test.info().outputPath('platform-down.png') });
     await expectAccessible(page);
   });
 
@@ -223,7 +222,7 @@ test.describe('我要出售', () => {
     await expect(rate.getByTestId('sell-fee-struck')).toHaveText('8%');
     await expect(sell(page).getByTestId('sell-fee').nth(1)).toContainText('交易服务费(5%)');
     await expect(sell(page).getByTestId('sell-fee').nth(2)).toHaveText(/^鉴定费￥30\.00$/);
-    await page.screenshot({ path: `${SHOTS}/sell.png` });
+    await page.screenshot({ path: test.info().outputPath('sell.png') });
     await expectAccessible(page);
 
     await price.fill('12.59');

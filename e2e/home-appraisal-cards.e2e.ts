@@ -1,8 +1,6 @@
 import { expect } from '@playwright/test';
 import { expectAccessible, logInAs, MICRO, openCold, test } from './helpers';
 
-const SHOTS = '/tmp/shots-home-cards';
-
 test.describe('home appraisal cards', () => {
   test.use({ viewport: { width: 375, height: 667 }, deviceScaleFactor: 2 });
 
@@ -24,7 +22,7 @@ test.describe('home appraisal cards', () => {
     await expect(tiles).toHaveCount(3);
     await expect(card.locator('[data-media="video"]')).toHaveCount(0);
     await expect(card.getByTestId('home-appraisal-more')).toHaveText('+2');
-    await card.screenshot({ path: `${SHOTS}/card.png` });
+    await card.screenshot({ path: test.info().outputPath('card.png') });
     await expectAccessible(page);
 
     const favour = card.getByTestId('home-appraisal-favour');

@@ -3,7 +3,6 @@ import QRCode from 'qrcode';
 import { expectAccessible as axe, faults, logInAs, openCold, ownDevice, test, topRoute } from './helpers';
 
 const H5_SITE = 'http://127.0.0.1:8791';
-const SHOTS = '/tmp/shots-index';
 
 interface Hooks {
   navigator: { entries: ReadonlyArray<{ path: string; params: Record<string, string> }> };
@@ -69,12 +68,12 @@ test.describe('home index', () => {
     await expect(page.getByTestId('home-index-banners')).toBeVisible();
     await expect(page.getByTestId('home-index-rank-0')).toBeVisible();
     await expect(page.getByTestId('home-appraisal-row').first()).toBeVisible();
-    await page.screenshot({ path: `${SHOTS}/index.png` });
+    await page.screenshot({ path: test.info().outputPath('index.png') });
     await expectAccessible(page);
     await page.getByTestId('home-index-scroller').evaluate((el) => el.scrollTo(0, 700));
-    await page.screenshot({ path: `${SHOTS}/index-lower.png` });
+    await page.screenshot({ path: test.info().outputPath('index-lower.png') });
     await page.getByTestId('home-index-scroller').evaluate((el) => el.scrollTo(0, 2000));
-    await page.screenshot({ path: `${SHOTS}/index-list.png` });
+    await page.screenshot({ path: test.info().outputPath('index-list.png') });
 
     // The next start: every answer of the header waits 8 s.
     const slow = [
@@ -122,7 +121,7 @@ test.describe('home index', () => {
     await expect(page.getByTestId('home-drawer-category-1-toggle')).toHaveCount(0);
     await page.getByTestId('home-drawer-category-0-chip-0').click();
     await expect(page.getByTestId('home-drawer-category-0-chip-0')).toHaveAttribute('aria-pressed', 'true');
-    await page.screenshot({ path: `${SHOTS}/drawer.png` });
+    await page.screenshot({ path: test.info().outputPath('drawer.png') });
     await expectAccessible(page);
 
     await topRoute(page).getByTestId('home-drawer-year').click();
@@ -140,7 +139,7 @@ test.describe('home index', () => {
     expect(await filtered).toMatchObject({ produceTime: '2015', categoryId: 100, mine: false, page: 1 });
     await expect(page.getByTestId('home-filter-button')).toHaveAttribute('data-applied', 'true');
     await expect(page.getByTestId('home-appraisal-row').first()).toBeVisible();
-    await page.screenshot({ path: `${SHOTS}/filtered.png` });
+    await page.screenshot({ path: test.info().outputPath('filtered.png') });
 
     // Another tab drops the filter, and the lists are told so.
     const cleared = nextListBody(page);

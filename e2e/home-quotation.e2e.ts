@@ -1,7 +1,6 @@
 import { expect, type Page, type Request } from '@playwright/test';
 import { expectAccessible as axe, hooksReady, logInAs, openCold, test, topRoute } from './helpers';
 
-const SHOTS = '/tmp/shots-quotation';
 const RED = 'rgb(228, 0, 17)';
 const GREEN = 'rgb(0, 133, 14)';
 
@@ -83,7 +82,7 @@ test.describe("today's quotations", () => {
       await expect(change).toHaveText(text);
       await expect(change).toHaveCSS('color', colour);
     }
-    await page.screenshot({ path: `${SHOTS}/quotation.png` });
+    await page.screenshot({ path: test.info().outputPath('quotation.png') });
     await expectAccessible(page);
 
     // 47 rows: pages 1 to 3 as the end comes into view, then no more.
@@ -125,7 +124,7 @@ test.describe("today's quotations", () => {
     await expect(sheet.getByTestId('share-mark-table')).toContainText(/\d{4}年\d{2}月\d{2}日/);
     await expect(sheet.getByTestId('share-mark-code')).toHaveAttribute('data-src', /morvastwang\.jpg$/);
     await expect(sheet.getByTestId('share-mark-row').nth(2)).toContainText('-3.5');
-    await page.screenshot({ path: `${SHOTS}/share-sheet.png` });
+    await page.screenshot({ path: test.info().outputPath('share-sheet.png') });
     await expectAccessible(page);
 
     const code = nextBody(page, '/user/app/user/wx/mini/share/goods/qrCode');
@@ -166,7 +165,7 @@ test.describe('platform notices', () => {
     const items = route.getByTestId('notice-item');
     await expect(items.first()).toContainText('关于老酒鉴定服务升级的公告');
     expect(homePages()[0]).toMatchObject({ page: 1, limit: 10, noticeType: 'home' });
-    await page.screenshot({ path: `${SHOTS}/notices.png` });
+    await page.screenshot({ path: test.info().outputPath('notices.png') });
     await expectAccessible(page);
 
     // 23 notices: pages 1 to 3 as the end comes into view, then no more.
@@ -191,7 +190,7 @@ test.describe('platform notices', () => {
     expect(
       await page.evaluate(() => (window as unknown as { __noticeHit?: number }).__noticeHit),
     ).toBeUndefined();
-    await page.screenshot({ path: `${SHOTS}/notice-detail.png` });
+    await page.screenshot({ path: test.info().outputPath('notice-detail.png') });
     await expectAccessible(page);
 
     await notice.getByTestId('back-bt').click();

@@ -1,8 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 import { expectAccessible, faults, logInAs, openCold, pauseClockSoon, test, topRoute } from './helpers';
 
-const SHOTS = '/tmp/shots-school';
-
 interface Hooks {
   navigator: {
     toNamed(name: string, params?: Record<string, string>): Promise<unknown>;
@@ -61,13 +59,13 @@ test.describe('school tab', () => {
     const tabs = school.getByTestId('home-cm-tab-bar').getByRole('tab');
     await expect(tabs).toHaveText(['鉴酒学院', '技术交流', '酒类百科', '假酒避坑']);
     await expect(school.getByTestId('home-cm-feed-study')).toBeVisible();
-    await page.screenshot({ path: `${SHOTS}/school-top.png` });
+    await page.screenshot({ path: test.info().outputPath('school-top.png') });
     await expectAccessible(page);
 
     await tabs.nth(3).click();
     await expect(school.getByTestId('home-cm-feed-study_consult')).toBeVisible();
     await expect(school.getByTestId('home-cm-feed-study')).toBeHidden();
-    await page.screenshot({ path: `${SHOTS}/school-feed.png` });
+    await page.screenshot({ path: test.info().outputPath('school-feed.png') });
 
     // Choosing the tab again brings feed 0; a tap on the sub-tab chosen before then still works.
     await page.getByTestId('main-bar-0').click();
@@ -123,7 +121,7 @@ test.describe('peers home', () => {
     await page.clock.runFor(1);
     await expect(topRoute(page).getByTestId('select-bus-dialog')).toBeVisible();
     await page.clock.resume();
-    await page.screenshot({ path: `${SHOTS}/peer-dialog.png` });
+    await page.screenshot({ path: test.info().outputPath('peer-dialog.png') });
 
     // Closing the dialog leaves the badge; its picture opens the dialog again.
     await topRoute(page).getByTestId('select-bus-close').click();
@@ -131,7 +129,7 @@ test.describe('peers home', () => {
     await expect(peer.getByTestId('home-peer-auth-badge')).toBeVisible();
     await expect(peer.getByTestId('bazaar-list-item').first()).toBeVisible();
     await page.clock.runFor(1000);
-    await page.screenshot({ path: `${SHOTS}/peer-home.png` });
+    await page.screenshot({ path: test.info().outputPath('peer-home.png') });
     await expectAccessible(page);
 
     await peer.getByTestId('home-peer-auth-open').click();
@@ -160,6 +158,6 @@ test.describe('peers home', () => {
     await peer.getByTestId('home-peer-tab-1').click();
     await expect(peer.getByTestId('home-peer-tab-1')).toHaveAttribute('aria-selected', 'true');
     await expect(peer.getByTestId('home-peer-want-list')).toBeVisible();
-    await page.screenshot({ path: `${SHOTS}/peer-want.png` });
+    await page.screenshot({ path: test.info().outputPath('peer-want.png') });
   });
 });

@@ -11,8 +11,6 @@ import {
   topRoute,
 } from './helpers';
 
-const SHOTS = '/tmp/shots-tools';
-
 interface Session {
   token: string;
   accessToken: string;
@@ -93,7 +91,7 @@ test.describe('tools tab', () => {
     for (const row of ['atlas', 'code', 'rob']) await expect(badge(page, row)).toHaveText(/^[1-9]\d*人使用$/);
     await expect(page.getByTestId('tools-row-books-badge')).toHaveCount(0);
     await expect(page.getByTestId('tools-row-db')).toHaveCount(0);
-    await page.screenshot({ path: `${SHOTS}/tools.png` });
+    await page.screenshot({ path: test.info().outputPath('tools.png') });
     await expectAccessible(page);
 
     const before = Number((await badge(page, 'storage').textContent())?.replace('人使用', ''));
@@ -163,12 +161,12 @@ test.describe('personal tab', () => {
 
     await page.getByTestId('user-home-switch-bus').click();
     await expect(topRoute(page).getByTestId('select-switch-dialog')).toBeVisible();
-    await page.screenshot({ path: `${SHOTS}/switch-sheet.png` });
+    await page.screenshot({ path: test.info().outputPath('switch-sheet.png') });
     await topRoute(page).getByTestId('select-switch-confirm').click();
     await expect(tab).toHaveAttribute('data-face', 'seller');
     await expect(page.getByTestId('personal-tab-user')).toHaveCount(0);
     await expect(page.getByTestId('seller-central-page')).toHaveAttribute('data-form', 'tab');
-    await page.screenshot({ path: `${SHOTS}/seller.png` });
+    await page.screenshot({ path: test.info().outputPath('seller.png') });
 
     await page.reload();
     await openTab(page, 4);
@@ -202,7 +200,7 @@ test.describe('newcomer coupon dialog', () => {
     await showDialog(page, 'new_coupon');
     const picture = topRoute(page).getByTestId('user-news-picture');
     await expect(picture).toHaveAttribute('data-claimed', 'false');
-    await page.screenshot({ path: `${SHOTS}/coupon.png` });
+    await page.screenshot({ path: test.info().outputPath('coupon.png') });
     await expectAccessible(page);
 
     await topRoute(page).getByTestId('user-news-claim').click();

@@ -1,7 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 import { expectAccessible, faults, logInAs, MICRO, openCold, postsTo, test, topRoute } from './helpers';
 
-const SHOTS = '/tmp/shots-70';
 const MY_PAGE = '/lawyer/lawyer/consult/myPage';
 
 type W = {
@@ -51,7 +50,7 @@ test.describe('my consultations', () => {
     const lists = postsTo(page, MY_PAGE);
     const mine = await start(page, `e2e-myself-${info.retry}`, 'u0015');
     await expect(mine.getByTestId('myself-service').first()).toBeVisible();
-    await page.screenshot({ path: `${SHOTS}/myself.png` });
+    await page.screenshot({ path: test.info().outputPath('myself.png') });
     await toChips(mine);
     // Five a page; where the fifth row leaves the list's end in view, the next page follows at once.
     await expect.poll(() => mine.getByTestId('answer-myself-item').count()).toBeGreaterThanOrEqual(5);
@@ -59,7 +58,7 @@ test.describe('my consultations', () => {
     await expect(mine.getByTestId('title-head-badge')).toHaveCount(1);
     await expect(chip(mine, '待我回复').getByTestId('title-head-badge')).toHaveText('7');
     await expect(chip(mine, '全部')).toHaveAttribute('data-selected', 'true');
-    await page.screenshot({ path: `${SHOTS}/chips.png` });
+    await page.screenshot({ path: test.info().outputPath('chips.png') });
     await expectAccessible(page);
 
     await chip(mine, '待律师回复').click();
@@ -106,7 +105,7 @@ test.describe('my consultations', () => {
     });
     await page.evaluate(() => (window as unknown as W).__mv.notice('answerConsultListRefresh'));
     await expect(mine.getByText('正在刷新')).toBeVisible();
-    await page.screenshot({ path: `${SHOTS}/refreshing.png` });
+    await page.screenshot({ path: test.info().outputPath('refreshing.png') });
     answer();
     await expect(mine.getByText('正在刷新')).toBeHidden({ timeout: 8000 });
     await page.unroute(`${MICRO}${MY_PAGE}`);
@@ -142,7 +141,7 @@ test.describe('my consultations', () => {
     await expect(mine.getByTestId('myself-services-empty')).toContainText('暂无数据数据');
     await expect(mine.getByTestId('load-no-data')).toContainText('暂无内容');
     await expect(mine.getByTestId('title-head-badge')).toHaveCount(0);
-    await page.screenshot({ path: `${SHOTS}/empty.png` });
+    await page.screenshot({ path: test.info().outputPath('empty.png') });
   });
 });
 
@@ -159,7 +158,7 @@ test.describe('the lawyer inbox', () => {
     await expect(inbox.getByTestId('answer-consult-item')).toHaveCount(2);
     await expect(inbox.getByTestId('title-head-badge')).toHaveCount(1);
     await expect(tabs.nth(2).getByTestId('title-head-badge')).toHaveText('2');
-    await page.screenshot({ path: `${SHOTS}/inbox.png` });
+    await page.screenshot({ path: test.info().outputPath('inbox.png') });
     await expectAccessible(page);
 
     // An odd count from the server still fits its badge; the event reloads the counts and the list.
@@ -240,7 +239,7 @@ test.describe('service details', () => {
     await expect(details.getByTestId('service-lawyer')).toHaveCount(3);
     await expect(details.getByTestId('service-lawyer-enterprise').nth(1)).toHaveText('2025');
     await expect(details.getByTestId('service-buy')).toHaveText('立即支付¥299.00');
-    await page.screenshot({ path: `${SHOTS}/service.png` });
+    await page.screenshot({ path: test.info().outputPath('service.png') });
     await expectAccessible(page);
 
     await details.getByTestId('service-gallery').evaluate((el) => {

@@ -13,7 +13,6 @@ import {
   topRoute,
 } from './helpers';
 
-const SHOTS = '/tmp/shots-69';
 const FILE_HOST = 'http://127.0.0.1:8793';
 const BUYER = 'u0015';
 const LAWYER = 'u0014';
@@ -88,7 +87,7 @@ test.describe('the legal-service order page', () => {
       /step_2\.png/,
     );
     await expect(stepOf(order, 'take_over').getByTestId('step-waiting')).toHaveText('等待律师介入');
-    await page.screenshot({ path: `${SHOTS}/order-buyer.png`, fullPage: true });
+    await page.screenshot({ path: test.info().outputPath('order-buyer.png'), fullPage: true });
     await expectAccessible(page);
 
     // The consultation's video tile opens the viewer at its place.
@@ -126,7 +125,7 @@ test.describe('the legal-service order page', () => {
     // The lawyer's material step is inert.
     await stepOf(other, 'material').getByTestId('step-waiting').click();
     await expect(page.getByTestId('answer-service-profile-page')).toHaveCount(0);
-    await page.screenshot({ path: `${SHOTS}/order-ls008.png`, fullPage: true });
+    await page.screenshot({ path: test.info().outputPath('order-ls008.png'), fullPage: true });
   });
 
   test('LS001: the agreement waits until it exists, then opens', async ({ page }, info) => {
@@ -285,7 +284,7 @@ test.describe('the material step', () => {
       { name: 'b.png', mimeType: 'image/png', buffer: PICTURE },
     ]);
     await expect(form.locator('[data-testid="profile-slot"][data-title="其他"]')).toHaveCount(2);
-    await page.screenshot({ path: `${SHOTS}/material-form.png`, fullPage: true });
+    await page.screenshot({ path: test.info().outputPath('material-form.png'), fullPage: true });
     await expectAccessible(page);
 
     const f = faults(page.request, deviceId);
@@ -338,7 +337,7 @@ test.describe('the material step', () => {
     await expect(slots).toHaveCount(7);
     await expect(view.getByTestId('profile-add')).toHaveCount(0);
     await expect(view.getByTestId('profile-submit')).toHaveCount(0);
-    await page.screenshot({ path: `${SHOTS}/material-view.png`, fullPage: true });
+    await page.screenshot({ path: test.info().outputPath('material-view.png'), fullPage: true });
     await expectAccessible(page);
 
     // The picture before the video: the viewer holds the video as a video.
@@ -402,7 +401,7 @@ test.describe('the take-over and tail-money steps', () => {
     expect(await noticeCount(page, 'answerConsultListRefresh')).toBe(1);
     // The next step opens.
     await expect(stepOf(order, 'case_collection')).toHaveCount(1);
-    await page.screenshot({ path: `${SHOTS}/take-over.png`, fullPage: true });
+    await page.screenshot({ path: test.info().outputPath('take-over.png'), fullPage: true });
   });
 
   test('LS004: the buyer waits; the lawyer sets the tail money through the price sheet', async ({
@@ -428,7 +427,7 @@ test.describe('the take-over and tail-money steps', () => {
     const sheet = topRoute(page).getByTestId('in-price-dialog');
     const input = sheet.getByTestId('in-price-input');
     await expect(input).toBeFocused();
-    await page.screenshot({ path: `${SHOTS}/price-sheet.png` });
+    await page.screenshot({ path: test.info().outputPath('price-sheet.png') });
     await expectAccessible(page);
     const refusals: Array<[string, string]> = [
       ['', '请输入价格'],
@@ -495,6 +494,6 @@ test.describe('the take-over and tail-money steps', () => {
     await page.clock.runFor(200);
     await expect(pay.getByTestId('step-amount')).toHaveText('¥5000.00（已支付）');
     await expect(pay.getByTestId('step-pay-tail')).toHaveCount(0);
-    await page.screenshot({ path: `${SHOTS}/tail-paid.png`, fullPage: true });
+    await page.screenshot({ path: test.info().outputPath('tail-paid.png'), fullPage: true });
   });
 });

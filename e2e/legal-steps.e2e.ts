@@ -11,7 +11,6 @@ import {
   topRoute,
 } from './helpers';
 
-const SHOTS = '/tmp/shots-70';
 const BUYER = 'u0015';
 const LAWYER = 'u0014';
 
@@ -91,7 +90,7 @@ test.describe('evidence steps', () => {
     await pickFromAlbum(page, 1);
     await expect(grid.getByTestId('step-file').first()).not.toHaveAttribute('data-path', first ?? '');
     await step.scrollIntoViewIfNeeded();
-    await page.screenshot({ path: `${SHOTS}/collect-editing.png` });
+    await page.screenshot({ path: test.info().outputPath('collect-editing.png') });
     await expectAccessible(page);
     expect(uploads).toHaveLength(0);
 
@@ -145,7 +144,7 @@ test.describe('evidence steps', () => {
     expect(uploads).toHaveLength(1);
     await expect(proofs.getByTestId('step-add-files')).toBeVisible();
     await receipts.scrollIntoViewIfNeeded();
-    await page.screenshot({ path: `${SHOTS}/buyer-steps.png` });
+    await page.screenshot({ path: test.info().outputPath('buyer-steps.png') });
 
     // The proceeding's material is the buyer's too.
     const material = stepOf(order, 'entrust_proceeding_material');
@@ -237,7 +236,7 @@ test.describe('the work-log steps', () => {
     await expect(entries.getByTestId('step-log-date')).toHaveText(['2025-04-14', '2025-04-15', '2025-04-16']);
     await expect(entries.nth(1).getByTestId('step-files')).toHaveCount(0);
     await docking.scrollIntoViewIfNeeded();
-    await page.screenshot({ path: `${SHOTS}/work-log.png` });
+    await page.screenshot({ path: test.info().outputPath('work-log.png') });
 
     // A picture opens the viewer over the entry's files; the video plays.
     await entries.first().locator('[data-testid="step-file"][data-media="image"]').click();
@@ -306,7 +305,7 @@ test.describe('the work-log steps', () => {
     await expect(stepOf(order, 'negotiations').getByTestId('step-file')).toHaveCount(1);
     await expect(stepOf(order, 'negotiations').getByTestId('step-auth-link')).toHaveText('查看特别授权协议');
     await suit.scrollIntoViewIfNeeded();
-    await page.screenshot({ path: `${SHOTS}/ls009-buyer.png` });
+    await page.screenshot({ path: test.info().outputPath('ls009-buyer.png') });
     await expectAccessible(page);
   });
 });

@@ -11,8 +11,6 @@ import {
   topRoute,
 } from './helpers';
 
-const SHOTS = '/tmp/shots-68';
-
 type W = {
   __mv: {
     net: { setDeviceId(id: string): void };
@@ -66,7 +64,7 @@ test.describe('consultations', () => {
       success: false,
       sortValue: 'desc',
     });
-    await page.screenshot({ path: `${SHOTS}/home.png` });
+    await page.screenshot({ path: test.info().outputPath('home.png') });
     await expectAccessible(page);
 
     await home.getByTestId('answer-sort').click();
@@ -95,7 +93,7 @@ test.describe('consultations', () => {
 
     await home.getByTestId('answer-list-scroller').evaluate((el) => el.scrollTo(0, 400));
     await expect(home.getByTestId('answer-list-bar')).toHaveAttribute('data-dark', 'true');
-    await page.screenshot({ path: `${SHOTS}/home-scrolled.png` });
+    await page.screenshot({ path: test.info().outputPath('home-scrolled.png') });
   });
 
   test('C1 as the asker: files, dialling, buying, replying and finishing', async ({ page }, info) => {
@@ -109,7 +107,7 @@ test.describe('consultations', () => {
     await expect(detail.getByTestId('answer-detail-channel')).toHaveText('鉴定渠道：中国中检');
     await expect(detail.getByTestId('answer-detail-promise')).toHaveText('商家承诺：假一赔十');
     await expect(detail.getByTestId('answer-detail-valuation')).toHaveText('¥3000');
-    await page.screenshot({ path: `${SHOTS}/detail.png`, fullPage: true });
+    await page.screenshot({ path: test.info().outputPath('detail.png'), fullPage: true });
     await expectAccessible(page);
 
     await detail.locator('[data-testid="answer-file"][data-media="pdf"]').click();
@@ -183,7 +181,7 @@ test.describe('consultations', () => {
     const submit = form.getByTestId('release-submit');
     await expect(form.getByTestId('case-ticker')).toHaveAttribute('data-moving', 'true');
     await expect(form.getByTestId('release-questions').locator('img + span')).toHaveCount(5);
-    await page.screenshot({ path: `${SHOTS}/release.png`, fullPage: true });
+    await page.screenshot({ path: test.info().outputPath('release.png'), fullPage: true });
     await expectAccessible(page);
 
     await submit.click();
@@ -260,7 +258,7 @@ test.describe('consultations', () => {
     await box.getByTestId('reply-input').fill('   ');
     await box.getByTestId('reply-send').click();
     await expect(toast(page)).toHaveText('回复内容不能为空');
-    await page.screenshot({ path: `${SHOTS}/reply-dialog.png` });
+    await page.screenshot({ path: test.info().outputPath('reply-dialog.png') });
     await expectAccessible(page);
     await box.getByTestId('reply-input').fill(' 建议购买维权服务，由律师代为交涉 ');
     await box.getByTestId('reply-send').click();
@@ -331,7 +329,7 @@ test.describe('consultations', () => {
     await expect(form.getByTestId('proof-tile')).toHaveCount(2);
     await form.getByTestId('proof-remove').first().click();
     await expect(form.getByTestId('proof-tile')).toHaveCount(1);
-    await page.screenshot({ path: `${SHOTS}/report.png` });
+    await page.screenshot({ path: test.info().outputPath('report.png') });
     await expectAccessible(page);
     await submit.click();
     const success = topRoute(page).getByTestId('answer-release-success-page');
@@ -381,7 +379,7 @@ test.describe('consultations', () => {
     await draw([60, 60], [160, 90]);
     await topRoute(page).getByTestId('sign-return-page').getByRole('button', { name: '确认协议' }).click();
     await expect(sign.getByTestId('sign-picture')).toBeVisible();
-    await page.screenshot({ path: `${SHOTS}/sign.png` });
+    await page.screenshot({ path: test.info().outputPath('sign.png') });
 
     await faults(page.request, deviceId).on('/morvast/file/sign', { kind: 'status', status: 500, times: 1 });
     await sign.getByTestId('sign-confirm').click();
@@ -468,7 +466,7 @@ test.describe('consultations', () => {
     await expect(centre.getByTestId('centre-count')).toHaveText([/^\d+$/, /^\d+$/, /^\d+$/, /^\d+$/]);
     await expect(centre.getByTestId('centre-order').first()).toBeVisible();
     expect(orders[0]).toMatchObject({ page: 1, limit: 10, buy: false, index: 'takeOver', orderNo: '' });
-    await page.screenshot({ path: `${SHOTS}/centre.png` });
+    await page.screenshot({ path: test.info().outputPath('centre.png') });
     await expectAccessible(page);
 
     for (const [i, label] of ['最新咨询', '待用户回复', '待我回复', '已完成'].entries()) {

@@ -1,7 +1,6 @@
 import { type APIRequestContext, expect, type Locator, type Page } from '@playwright/test';
 import { expectAccessible as axe, faults, logInAs, openCold, requestLog, test, topRoute } from './helpers';
 
-const SHOTS = '/tmp/shots-67';
 const PAGE_PATH = '/morvast/forgery/page';
 
 type W = {
@@ -117,7 +116,7 @@ test.describe('liquor database', () => {
     for (const label of ['年份:', '批次:', '流水号:', '物流码:'])
       await expect(rows(db).first()).toContainText(label);
     await expect(rows(db).first()).toContainText('2023-05-02');
-    await page.screenshot({ path: `${SHOTS}/list.png` });
+    await page.screenshot({ path: test.info().outputPath('list.png') });
     await expectAccessible(page);
     // The card without a degree (the eighth) shows no placeholder once scrolled to.
     const scroller = db.getByTestId('db-list-scroller');
@@ -154,7 +153,7 @@ test.describe('liquor database', () => {
     await expect(db.getByTestId('db-mask')).toBeVisible();
     await expect(chip(db, 'spec')).toHaveAttribute('data-active', 'true');
     await db.getByTestId('db-option').filter({ hasText: '箱' }).click();
-    await page.screenshot({ path: `${SHOTS}/spec-panel.png` });
+    await page.screenshot({ path: test.info().outputPath('spec-panel.png') });
     await db.getByTestId('db-panel-confirm').click();
     expect((await nextBody(bodies, 1)).spec).toBe('box');
     await expect(db.getByTestId('db-mask')).toHaveCount(0);
@@ -222,7 +221,7 @@ test.describe('liquor database', () => {
     await chip(db, 'category').click();
     await expect(db.getByTestId('db-parent-title')).toHaveText('茅台');
     await expect(db.getByTestId('db-child')).toHaveText(['飞天', '生肖', '陈年']);
-    await page.screenshot({ path: `${SHOTS}/category-panel.png` });
+    await page.screenshot({ path: test.info().outputPath('category-panel.png') });
     await expectAccessible(page);
     await chip(db, 'category').click();
     expect(await confirmCategory(undefined, '飞天')).toEqual(['fc0101']);
@@ -256,7 +255,7 @@ test.describe('liquor database', () => {
     const months = sheet.getByRole('listbox', { name: '月' });
     await expect(years.getByRole('option').first()).toHaveText('1900年');
     await expect(months.getByRole('option')).toHaveCount(now.getMonth() + 1);
-    await page.screenshot({ path: `${SHOTS}/month-sheet.png` });
+    await page.screenshot({ path: test.info().outputPath('month-sheet.png') });
     // Closing without "确定" sends nothing.
     await sheet.getByRole('button', { name: '取消' }).click();
     await expect(sheet).toHaveCount(0);
@@ -293,7 +292,7 @@ test.describe('liquor database', () => {
     const long = '酒'.repeat(200);
     expect(await searched(`${long} `)).toBe(long);
     await expect(db.getByText('暂无内容')).toBeVisible();
-    await page.screenshot({ path: `${SHOTS}/empty.png` });
+    await page.screenshot({ path: test.info().outputPath('empty.png') });
     // Typing alone sends nothing.
     const count = firsts(bodies).length;
     await db.getByTestId('db-search-input').fill('飞天');
@@ -340,7 +339,7 @@ test.describe('liquor database', () => {
     const ys = await pictures.evaluateAll((els) => els.map((e) => Math.round(e.getBoundingClientRect().top)));
     expect(new Set(ys.slice(0, 3)).size).toBe(1);
     expect(ys[3]).toBeGreaterThan(ys[0] ?? 0);
-    await page.screenshot({ path: `${SHOTS}/detail-real.png` });
+    await page.screenshot({ path: test.info().outputPath('detail-real.png') });
     await expectAccessible(page);
     await pictures.nth(3).getByTestId('cache-image-open').click();
     await expect(topRoute(page).getByTestId('viewer-title')).toHaveText('4/4');
@@ -360,7 +359,7 @@ test.describe('liquor database', () => {
     };
     let d = await fake(0);
     await expect(d.getByTestId('db-detail-forgery')).toHaveText('造假方式：2');
-    await page.screenshot({ path: `${SHOTS}/detail-fake.png` });
+    await page.screenshot({ path: test.info().outputPath('detail-fake.png') });
     await page.goBack();
     d = await fake(1);
     await expect(d.getByTestId('db-detail-cell-品名')).toHaveText('品名生肖茅台');

@@ -12,7 +12,6 @@ import {
   topRoute,
 } from './helpers';
 
-const SHOTS = '/tmp/shots-53';
 const MY_PAGE = '/goods/goods/getMyPage';
 
 type Hooks = {
@@ -82,7 +81,7 @@ test.describe('商品管理', () => {
     await expect(sold.getByTestId('listing-row-sold-out')).toBeVisible();
     await expect(sold.getByTestId('manager-row-state')).toHaveText('已售馨');
     await expect(sold.getByTestId('manager-row-bar').getByRole('button')).toHaveText(['下架']);
-    await page.screenshot({ path: `${SHOTS}/sold-out.png` });
+    await page.screenshot({ path: test.info().outputPath('sold-out.png') });
     await expectAccessible(page);
 
     await topRoute(page).getByTestId('back-bt').click();
@@ -99,7 +98,7 @@ test.describe('商品管理', () => {
       '刷新',
       '修改',
     ]);
-    await page.screenshot({ path: `${SHOTS}/on-sale.png` });
+    await page.screenshot({ path: test.info().outputPath('on-sale.png') });
     await expectAccessible(page);
   });
 });
@@ -140,7 +139,7 @@ test.describe('a listing row', () => {
     await r.getByTestId('manager-row-refresh').click();
     await dialog(page).getByRole('button', { name: '确认' }).click();
     await expect(dialog(page)).toContainText('您今天的刷新次数已使用完毕，明天再进行刷新操作哦~');
-    await page.screenshot({ path: `${SHOTS}/refresh-used-up.png` });
+    await page.screenshot({ path: test.info().outputPath('refresh-used-up.png') });
     await dialog(page).getByRole('button', { name: '确认' }).click();
     await expect(dialog(page)).toHaveCount(0);
     expect(sent).toHaveLength(4);
@@ -191,7 +190,7 @@ test.describe('a listing row', () => {
     await expect(fail.getByTestId('manager-row-reason')).toHaveText('涉嫌虚假宣传');
     await expect(fail.getByTestId('manager-row-bar').getByRole('button')).toHaveText(['删除']);
     await expect(row(page, 3, 'gm34').getByTestId('manager-row-reason')).toHaveText('');
-    await page.screenshot({ path: `${SHOTS}/platform-down.png` });
+    await page.screenshot({ path: test.info().outputPath('platform-down.png') });
     await expectAccessible(page);
   });
 
@@ -270,7 +269,7 @@ test.describe('batch take-down', () => {
       'true',
     );
     await expect(topRoute(page).getByTestId('bazaar-detail-page')).toHaveCount(0);
-    await page.screenshot({ path: `${SHOTS}/batch.png` });
+    await page.screenshot({ path: test.info().outputPath('batch.png') });
 
     // A swipe to "已售罄" and back: the selection is gone, "全选" acts on "上架中".
     const swipe = async (from: number, to: number) => {
@@ -443,7 +442,7 @@ test.describe('the listing picker of a want-to-buy offer', () => {
     await expect.poll(() => bodies.at(-1)?.keyword).toBe('茅台');
     const first = picker.getByTestId('offer-picker-row').first();
     await expect(first).toBeVisible();
-    await page.screenshot({ path: `${SHOTS}/picker.png` });
+    await page.screenshot({ path: test.info().outputPath('picker.png') });
     await expectAccessible(page);
     const offers: Record<string, unknown>[] = [];
     page.on('request', (q) => {

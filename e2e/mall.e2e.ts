@@ -11,8 +11,6 @@ import {
   topRoute,
 } from './helpers';
 
-const SHOTS = '/tmp/shots-50';
-
 type W = {
   __mv: {
     net: { setDeviceId(id: string): void };
@@ -54,7 +52,7 @@ test.describe('the trade mall goods detail', () => {
     await expect(d.getByTestId('goods-detail-newcomer')).toBeVisible();
     await expect(d.getByTestId('goods-detail-trend')).toHaveText('涨额¥120.00');
     await expect(d.getByTestId('goods-detail-buyers')).toHaveText('2368人购买');
-    await page.screenshot({ path: `${SHOTS}/detail-yx001.png` });
+    await page.screenshot({ path: test.info().outputPath('detail-yx001.png') });
     await expectAccessible(page);
 
     const strip = d.getByTestId('media-strip');
@@ -66,7 +64,7 @@ test.describe('the trade mall goods detail', () => {
     const sheet = topRoute(page).getByTestId('service-promise-sheet');
     await expect(sheet.getByText('该商品享有以下服务')).toBeVisible();
     await expect(sheet).toContainText('多重防伪 假一赔三');
-    await page.screenshot({ path: `${SHOTS}/detail-promises.png` });
+    await page.screenshot({ path: test.info().outputPath('detail-promises.png') });
     await sheet.getByRole('button', { name: '关闭' }).click();
     await expect(page.getByTestId('service-promise-sheet')).toHaveCount(0);
 
@@ -127,7 +125,7 @@ test.describe('buying a mall goods item', () => {
     const items = sheet.getByTestId('spec-item');
     await expect(items).toHaveCount(3);
     await expect(items.nth(0)).toHaveAttribute('aria-pressed', 'true');
-    await page.screenshot({ path: `${SHOTS}/spec-sheet.png` });
+    await page.screenshot({ path: test.info().outputPath('spec-sheet.png') });
     await expectAccessible(page);
     // The option out of stock can be picked; the order says so.
     await items.nth(1).click();
@@ -170,7 +168,7 @@ test.describe('buying a mall goods item', () => {
     await coupons.getByTestId('select-coupons-confirm').click();
     await expect(o.getByTestId('mall-order-coupon')).toContainText('严选立减100');
     await expect(o.getByTestId('mall-order-pay-price')).toContainText('¥1299');
-    await page.screenshot({ path: `${SHOTS}/order-coupon.png` });
+    await page.screenshot({ path: test.info().outputPath('order-coupon.png') });
     await o.getByTestId('mall-order-subtotal').scrollIntoViewIfNeeded();
     await expectAccessible(page);
 
@@ -258,7 +256,7 @@ test.describe("the buyer's mall orders", () => {
     await expect(tabs.getByRole('tab', { name: '老酒集市' })).toHaveAttribute('aria-selected', 'true');
     const boards = listPage(page).getByTestId('mall-buy-order-board');
     await expect(boards.first()).toHaveText('老酒集市');
-    await page.screenshot({ path: `${SHOTS}/orders-jishi.png` });
+    await page.screenshot({ path: test.info().outputPath('orders-jishi.png') });
     await expectAccessible(page);
 
     await listPage(page).getByTestId('mall-buy-order-search').fill('  MG202504140002  ');
@@ -304,7 +302,7 @@ test.describe("the buyer's mall orders", () => {
     await expect(row(page, UNPAID).getByTestId('mall-buy-order-note')).toHaveText(
       '您已取消订单，货款已原路退回',
     );
-    await page.screenshot({ path: `${SHOTS}/orders-yanxuan.png` });
+    await page.screenshot({ path: test.info().outputPath('orders-yanxuan.png') });
   });
 
   test('a failed page shows nothing new and is asked again; 5xx and a wrong type leave the rows', async ({
@@ -351,7 +349,7 @@ test.describe('the strict-selection brand zone', () => {
         .locator('[data-testid="yan-category-page"][data-category="pl-yanxuan_goods-05"]')
         .getByTestId('yan-goods-list'),
     ).toBeVisible();
-    await page.screenshot({ path: `${SHOTS}/yan-category.png` });
+    await page.screenshot({ path: test.info().outputPath('yan-category.png') });
     await expectAccessible(page);
 
     // The panel: a category there closes it and shows its page.
@@ -376,7 +374,7 @@ test.describe('the strict-selection brand zone', () => {
     await filter.click();
     await expect(drawer.getByTestId('brand-drawer-price-low')).toHaveValue('100');
     await expect(drawer.getByTestId('brand-drawer-price-high')).toHaveValue('');
-    await page.screenshot({ path: `${SHOTS}/yan-drawer.png` });
+    await page.screenshot({ path: test.info().outputPath('yan-drawer.png') });
     await drawer.getByTestId('brand-drawer-reset').click();
     await expect(filter).toHaveAttribute('data-active', 'false');
     await filter.click();
@@ -432,7 +430,7 @@ test.describe('the wine shops', () => {
         () => 'wineScript' in window || '__wineScript' in window || '__wineOnerror' in window,
       ),
     ).toBe(false);
-    await page.screenshot({ path: `${SHOTS}/wine-shop.png` });
+    await page.screenshot({ path: test.info().outputPath('wine-shop.png') });
     await expectAccessible(page);
     await page.goBack();
     await toNamed(page, '/wine/shop/detail', { uuid: 'ws01' });
@@ -452,14 +450,14 @@ test.describe('the wine shops', () => {
     await expect(shop(page)).toBeVisible();
     await shop(page).getByRole('tab', { name: '相关资质' }).click();
     await expect(shop(page).getByTestId('wine-shop-desc')).toContainText('相关证件');
-    await page.screenshot({ path: `${SHOTS}/wine-desc.png` });
+    await page.screenshot({ path: test.info().outputPath('wine-desc.png') });
 
     await shop(page).getByRole('tab', { name: '经销产品' }).click();
     await expect(shop(page).getByTestId('wine-goods-card').first()).toBeVisible();
     await shop(page).getByTestId('wine-goods-card').first().click();
     const goods = topRoute(page).getByTestId('wine-goods-page');
     await expect(goods.getByTestId('wine-goods-counter')).toHaveText('1/3');
-    await page.screenshot({ path: `${SHOTS}/wine-goods.png` });
+    await page.screenshot({ path: test.info().outputPath('wine-goods.png') });
     await expectAccessible(page);
     await goods.getByTestId('wine-goods-pages').evaluate((el) => el.scrollTo({ left: el.scrollWidth }));
     await expect(goods.getByTestId('wine-goods-counter')).toHaveText('3/3');
@@ -557,7 +555,7 @@ test.describe('the trade section frames', () => {
       }
     }
     await expect(page.getByTestId('kit-trade-order-1').getByAltText('老酒集市')).toBeVisible();
-    await page.screenshot({ path: `${SHOTS}/kit-trade-orders.png` });
+    await page.screenshot({ path: test.info().outputPath('kit-trade-orders.png') });
     await expectAccessible(page);
 
     await page.getByTestId('kit-trade-goods-full').click();
@@ -569,7 +567,7 @@ test.describe('the trade section frames', () => {
     await expect(goods.getByTestId('media-page')).toHaveCount(3);
     await expect(goods.getByTestId('media-caption').first()).toHaveText('开箱');
     await expect(goods.getByTestId('media-caption').nth(1)).toHaveText('正面');
-    await page.screenshot({ path: `${SHOTS}/kit-trade-goods.png` });
+    await page.screenshot({ path: test.info().outputPath('kit-trade-goods.png') });
     await expectAccessible(page);
     // A guest is told to log in before buying.
     await goods.getByTestId('trade-goods-buy').click();

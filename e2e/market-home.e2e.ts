@@ -11,8 +11,6 @@ import {
   topRoute,
 } from './helpers';
 
-const SHOTS = '/tmp/shots-market';
-
 interface Hooks {
   net: { storeLogin(session: unknown): Promise<void> };
   navigator: { entries: ReadonlyArray<{ name: string }> };
@@ -55,7 +53,7 @@ test.describe('marketplace tab page', () => {
     await expect(content.getByRole('tab', { name: '商城' })).toHaveAttribute('aria-selected', 'true');
     await expect(content.getByTestId('bazaar-main-marquee')).not.toBeEmpty();
     await expect(page.getByTestId('bazaar-main-page-0')).toBeVisible();
-    await page.screenshot({ path: `${SHOTS}/market-home.png` });
+    await page.screenshot({ path: test.info().outputPath('market-home.png') });
     await expectAccessible(page);
 
     // After a tap on the clearance tab the hot words search clearance listings, the button listings.
@@ -77,7 +75,7 @@ test.describe('marketplace tab page', () => {
     await expect(dialog).toBeVisible();
     await expect(dialog.getByRole('button', { name: '查看新人福利' })).toBeVisible();
     expect(await topName(page)).toBe('userNewsDialog');
-    await page.screenshot({ path: `${SHOTS}/guest-newcomer.png` });
+    await page.screenshot({ path: test.info().outputPath('guest-newcomer.png') });
     await expectAccessible(page);
   });
 
@@ -94,7 +92,7 @@ test.describe('marketplace tab page', () => {
     await expect(page.getByTestId('main-tab-content')).toBeVisible();
     const dialog = topRoute(page).getByTestId('user-news-dialog');
     await expect(dialog).toBeVisible();
-    await page.screenshot({ path: `${SHOTS}/new-user-coupon.png` });
+    await page.screenshot({ path: test.info().outputPath('new-user-coupon.png') });
     await dialog.getByRole('button', { name: '领取优惠券' }).click();
     await expect(dialog.getByTestId('user-news-claim')).toHaveAccessibleName('查看我的优惠券');
     await page.keyboard.press('Escape');
@@ -102,7 +100,7 @@ test.describe('marketplace tab page', () => {
 
     const float = page.getByTestId('bazaar-main-coupon-float');
     await expect(float).toBeVisible();
-    await page.screenshot({ path: `${SHOTS}/holiday-float.png` });
+    await page.screenshot({ path: test.info().outputPath('holiday-float.png') });
     await expectAccessible(page);
     await page.getByTestId('bazaar-main-coupon-close').click();
     await expect(float).toBeHidden();
@@ -124,7 +122,7 @@ test.describe('marketplace tab page', () => {
     // The order due first, less the time the reload took (long on a loaded machine).
     expect(first).toBeGreaterThanOrEqual(30 - Math.ceil((Date.now() - placed) / 1000) - 1);
     expect(first).toBeLessThanOrEqual(30);
-    await page.screenshot({ path: `${SHOTS}/wait-pay.png` });
+    await page.screenshot({ path: test.info().outputPath('wait-pay.png') });
     await expectAccessible(page);
 
     await page.clock.runFor(10_000);
@@ -150,7 +148,7 @@ test.describe('marketplace tab page', () => {
     await page.getByTestId('bazaar-main-sign').click();
     const center = page.getByTestId('task-center-page');
     await expect(center).toBeVisible();
-    await page.screenshot({ path: `${SHOTS}/task-center.png` });
+    await page.screenshot({ path: test.info().outputPath('task-center.png') });
     await expectAccessible(page);
     await center.getByTestId('task-center-join-news').click();
 
@@ -177,7 +175,7 @@ test.describe('marketplace tab page', () => {
     await page.clock.runFor(5000);
     await expect(seconds).not.toHaveText('15s得积分');
     await pauseClockSoon(page);
-    await page.screenshot({ path: `${SHOTS}/browse-count.png` });
+    await page.screenshot({ path: test.info().outputPath('browse-count.png') });
     await runClockUntilVisible(page, page.getByTestId('toast'));
     await expect(page.getByTestId('toast')).toHaveText('老酒集市+15积分');
     await expect(page.getByTestId('news-badge')).toHaveCount(0);

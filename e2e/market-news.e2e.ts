@@ -1,8 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { expectAccessible, faults, openCold, requestLog, test } from './helpers';
 
-const SHOTS = '/tmp/shots-news';
-
 interface Hooks {
   net: { setDeviceId(id: string): void };
 }
@@ -55,7 +53,7 @@ test.describe('old-liquor marketplace tab', () => {
     const rows = tab.getByTestId('bazaar-list-item');
     await expect(tab.getByRole('tab', { name: '审核通过', selected: true })).toBeVisible();
     await expect(rows.first()).toBeVisible();
-    await page.screenshot({ path: `${SHOTS}/news-top.png` });
+    await page.screenshot({ path: test.info().outputPath('news-top.png') });
     await expectAccessible(page);
 
     const chip = tab.getByTestId('news-status-price');
@@ -90,7 +88,7 @@ test.describe('old-liquor marketplace tab', () => {
     expect(indexes).toEqual(indexes.map((_, i) => indexes[0]! + i));
     const names = await titles(rows);
     expect(new Set(names).size).toBe(names.length);
-    await page.screenshot({ path: `${SHOTS}/news-end.png` });
+    await page.screenshot({ path: test.info().outputPath('news-end.png') });
   });
 
   test('the drawer folds the plates, keeps one tag per group, confirms and resets', async ({
@@ -124,7 +122,7 @@ test.describe('old-liquor marketplace tab', () => {
     await expect(brand.getByRole('button', { pressed: true })).toHaveCount(0);
     await brand.getByRole('button', { name: '五粮液' }).click();
     await drawer.getByRole('textbox', { name: '最低价' }).fill(' 1000 ');
-    await page.screenshot({ path: `${SHOTS}/news-drawer.png` });
+    await page.screenshot({ path: test.info().outputPath('news-drawer.png') });
     await expectAccessible(page);
 
     await drawer.getByTestId('news-drawer-confirm').click();
@@ -181,7 +179,7 @@ test.describe('clearance tab', () => {
     await expect(cards.first()).toBeVisible();
     // No filter chip on this tab: only the price chip.
     await expect(tab.getByTestId('recovery-status-filter')).toHaveCount(0);
-    await page.screenshot({ path: `${SHOTS}/recovery-top.png` });
+    await page.screenshot({ path: test.info().outputPath('recovery-top.png') });
     await expectAccessible(page);
 
     const box = (await tab.boundingBox())!;
@@ -196,7 +194,7 @@ test.describe('clearance tab', () => {
 
     await drawer.getByRole('textbox', { name: '最低年限' }).fill('1990');
     await drawer.getByRole('textbox', { name: '最高年限' }).fill(' 2000');
-    await page.screenshot({ path: `${SHOTS}/recovery-drawer.png` });
+    await page.screenshot({ path: test.info().outputPath('recovery-drawer.png') });
     await expectAccessible(page);
     await drawer.getByTestId('recovery-drawer-confirm').click();
     await expect(drawer).toBeHidden();

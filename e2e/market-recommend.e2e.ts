@@ -3,7 +3,6 @@ import { expectAccessible, faults, logInAs, ownDevice, requestLog, test } from '
 
 const BANNERS = '/morvast/banner/list';
 const RANKING = '/order/order/businessRanking/getRankingList';
-const SHOTS = '/tmp/shots-recommend';
 
 async function openStorefront(page: Page) {
   await page.goto('/home');
@@ -45,14 +44,14 @@ test.describe('mall storefront', () => {
       s.getByTestId('recommend-rank').locator('[data-testid^="recommend-rank-avatar-"]'),
     ).toHaveCount(5);
     await expect(s.getByTestId('bazaar-list-item').first()).toBeVisible();
-    await page.screenshot({ path: `${SHOTS}/storefront.png` });
+    await page.screenshot({ path: test.info().outputPath('storefront.png') });
     await expectAccessible(page);
 
     await s.getByTestId('recommend-switch').scrollIntoViewIfNeeded();
     await s.getByTestId('recommend-switch-3').click();
     await expect(s.getByTestId('recommend-switch-3')).toHaveAttribute('aria-pressed', 'true');
     await expect(s.getByTestId('bazaar-list-re-item').first()).toBeVisible();
-    await page.screenshot({ path: `${SHOTS}/clearance.png` });
+    await page.screenshot({ path: test.info().outputPath('clearance.png') });
 
     await s.getByTestId('recommend-rank-avatar-0').click();
     await expect(page).toHaveURL(/\/user\/home\?uuid=u\d+&select=0/);
@@ -100,7 +99,7 @@ test.describe('mall storefront', () => {
     const times = rows.sort((a, b) => a.index - b.index).map((r) => r.time);
     expect(times).toEqual([...times].sort().reverse());
     expect(rows.filter((r) => r.index > 0).every((r) => r.time < newest)).toBe(true);
-    await page.screenshot({ path: `${SHOTS}/want-buy.png` });
+    await page.screenshot({ path: test.info().outputPath('want-buy.png') });
   });
 
   test('a second start shows the kept banners and ranking before the delayed answers', async ({
@@ -126,7 +125,7 @@ test.describe('mall storefront', () => {
     // The centre carousel is never kept, so it waits for its delayed answer.
     await expect(again.getByTestId('recommend-center')).toHaveCount(0);
     expect((await requestLog(request, deviceId, BANNERS)).length).toBeGreaterThan(0);
-    await page.screenshot({ path: `${SHOTS}/cached.png` });
+    await page.screenshot({ path: test.info().outputPath('cached.png') });
     // The browser asks a host six at a time: the delayed answers come in two rounds.
     await expect(again.getByTestId('recommend-center')).toBeVisible({ timeout: 25_000 });
   });
@@ -142,7 +141,7 @@ test.describe('mall storefront', () => {
     await expect(bar).toContainText('前往使用');
     // The merchant has orders: the newcomer carousel is not for them.
     await expect(s.getByTestId('recommend-newcomer')).toHaveCount(0);
-    await page.screenshot({ path: `${SHOTS}/coupons.png` });
+    await page.screenshot({ path: test.info().outputPath('coupons.png') });
     await expectAccessible(page);
     await bar.click();
     await expect(page).toHaveURL(/\/user\/coupons\/list$/);

@@ -1,8 +1,6 @@
 import { type APIRequestContext, expect, type Page, type Request } from '@playwright/test';
 import { expectAccessible as axe, faults, logInAs, ownDevice, test, topRoute } from './helpers';
 
-const SHOTS = '/tmp/shots-yan';
-
 interface Session {
   token: string;
   accessToken: string;
@@ -71,7 +69,7 @@ test.describe('strict-selection tab', () => {
     await expect(labels).toHaveText(['审核通过', '等待审核', '成交记录', '返利']);
     await expect(tab.getByRole('tab', { name: '审核通过', selected: true })).toBeVisible();
     await expect(tab.getByTestId('bazaar-list-item').first()).toBeVisible();
-    await page.screenshot({ path: `${SHOTS}/yan-partner.png` });
+    await page.screenshot({ path: test.info().outputPath('yan-partner.png') });
     await expectAccessible(page);
 
     const asked = page.waitForRequest((r) => isPost(GET_PAGE)(r) && body(r).partner === true);
@@ -87,7 +85,7 @@ test.describe('strict-selection tab', () => {
     await expect(tab.getByTestId('bazaar-list-item').first()).toBeVisible();
     await expect(tab.getByTestId('yan-list-header').locator('..')).toHaveAttribute('aria-hidden', 'true');
     await tab.getByTestId('yan-list-scroller').evaluate((el) => el.scrollTo({ top: 520 }));
-    await page.screenshot({ path: `${SHOTS}/yan-rebate.png` });
+    await page.screenshot({ path: test.info().outputPath('yan-rebate.png') });
   });
 
   test('the partner centre\'s rebate link brings a partner to "返利"', async ({ page, request }, info) => {
@@ -121,7 +119,7 @@ test.describe('strict-selection tab', () => {
     await second.click();
     const picked = (await second.textContent()) ?? '';
     await expect(group.getByRole('button', { pressed: true })).toHaveText([picked]);
-    await page.screenshot({ path: `${SHOTS}/yan-drawer.png` });
+    await page.screenshot({ path: test.info().outputPath('yan-drawer.png') });
     await expectAccessible(page);
     const asked = page.waitForRequest(
       (r) => isPost(GET_PAGE)(r) && (body(r).tagNameList as string[]).length > 0,
@@ -145,7 +143,7 @@ test.describe('strict-selection tab', () => {
     const tab = page.getByTestId('yan-page');
     const tiles = tab.getByTestId('yan-categories').getByRole('button');
     await expect(tiles).toHaveText(['严选1', '严选2', '严选3', '严选4', '更多']);
-    await page.screenshot({ path: `${SHOTS}/yan-categories.png` });
+    await page.screenshot({ path: test.info().outputPath('yan-categories.png') });
     await expectAccessible(page);
 
     // The brand zone: "更多" opens it on "全部", a category tile on that category.
@@ -171,7 +169,7 @@ test.describe('strict-selection tab', () => {
     const tab = page.getByTestId('yan-page');
     await expect(tab.getByText('下拉刷新重新加载')).toBeVisible();
     await expect(tab.getByRole('tab')).toHaveCount(0);
-    await page.screenshot({ path: `${SHOTS}/yan-partner-failed.png` });
+    await page.screenshot({ path: test.info().outputPath('yan-partner-failed.png') });
 
     // A pull-down on the header, the server answering again.
     await net.off();
@@ -199,14 +197,14 @@ test.describe('want-to-buy tab', () => {
     const desc = await times();
     expect(desc.length).toBeGreaterThan(2);
     expect(desc).toEqual([...desc].sort().reverse());
-    await page.screenshot({ path: `${SHOTS}/want-desc.png` });
+    await page.screenshot({ path: test.info().outputPath('want-desc.png') });
     await expectAccessible(page);
 
     // Scrolled past the carousels, the status bar stays at the top.
     const scroller = shown.getByTestId('want-list-0-scroller');
     await scroller.evaluate((el) => el.scrollTo({ top: 700 }));
     await expect(page.getByTestId('want-pinned-sort')).toBeVisible();
-    await page.screenshot({ path: `${SHOTS}/want-pinned.png` });
+    await page.screenshot({ path: test.info().outputPath('want-pinned.png') });
     await scroller.evaluate((el) => el.scrollTo({ top: 0 }));
     await expect(page.getByTestId('want-pinned-sort')).toHaveCount(0);
 
@@ -222,7 +220,7 @@ test.describe('want-to-buy tab', () => {
       // The oldest requests come first now: older than any of the newest page.
       expect(asc[0]! < desc.at(-1)!).toBe(true);
     }).toPass();
-    await page.screenshot({ path: `${SHOTS}/want-asc.png` });
+    await page.screenshot({ path: test.info().outputPath('want-asc.png') });
 
     const again = page.waitForRequest(isPost(SEEK_PAGE));
     await sort.click();
@@ -276,7 +274,7 @@ test.describe('want-to-buy tab', () => {
     await expect(seeking.getByRole('tab', { name: '求购中', selected: false })).toBeVisible();
     const tabs = page.getByTestId('bazaar-main-tabs');
     await expect(tabs.getByRole('tab', { name: '生日求购', selected: true })).toBeVisible();
-    await page.screenshot({ path: `${SHOTS}/want-swiped.png` });
+    await page.screenshot({ path: test.info().outputPath('want-swiped.png') });
 
     // Back to "全部" by the inner pages, then the next swipe the same way turns the marketplace tab.
     await fingerSwipe(page, over, box.width * 0.6);

@@ -12,7 +12,6 @@ import {
   topRoute,
 } from './helpers';
 
-const SHOTS = '/tmp/shots-52';
 type W = { __mv: { net: { setDeviceId(id: string): void }; navigator: { toNamed(p: string): void } } };
 
 const toast = (page: Page) => page.getByTestId('toast');
@@ -57,7 +56,7 @@ test.describe('merchant authentication', () => {
     await expect(wizard.getByRole('heading', { name: '了解模式' })).toBeVisible();
     const terms = wizard.frameLocator('[data-testid="auth-terms"]');
     await expect(terms.getByTestId('terms-title')).toHaveText('商家入驻须知');
-    await page.screenshot({ path: `${SHOTS}/terms.png` });
+    await page.screenshot({ path: test.info().outputPath('terms.png') });
     await expectAccessible(page);
 
     await wizard.getByTestId('auth-choose-personal').click();
@@ -87,7 +86,7 @@ test.describe('merchant authentication', () => {
     for (const field of ['idCardFrontUrl', 'idCardBackUrl', 'idCardHandUrl', 'licenseUrl'])
       await pick(page, form.getByTestId(`auth-section-${field}`).getByTestId('auth-photo-add'));
     await expect(form.getByTestId('auth-photo')).toHaveCount(4);
-    await page.screenshot({ path: `${SHOTS}/personal-form.png`, fullPage: true });
+    await page.screenshot({ path: test.info().outputPath('personal-form.png'), fullPage: true });
     await expectAccessible(page);
 
     const net = faults(request, deviceId);
@@ -110,7 +109,7 @@ test.describe('merchant authentication', () => {
     await submit.dblclick();
     await expect(wizard.getByTestId('auth-waiting')).toHaveText('个人商家入驻提交成功，等待审核');
     expect((await requestLog(request, deviceId, '/business/auth/commit')).length).toBe(before + 1);
-    await page.screenshot({ path: `${SHOTS}/waiting.png` });
+    await page.screenshot({ path: test.info().outputPath('waiting.png') });
     await expectAccessible(page);
     await net.off();
   });
@@ -143,7 +142,7 @@ test.describe('merchant authentication', () => {
     await expect(form.getByTestId('auth-note')).toHaveCount(1);
     await expect(form.getByTestId('auth-note-add')).toHaveCount(1);
     await net.off();
-    await page.screenshot({ path: `${SHOTS}/enterprise-form.png`, fullPage: true });
+    await page.screenshot({ path: test.info().outputPath('enterprise-form.png'), fullPage: true });
     await expectAccessible(page);
   });
 
@@ -163,7 +162,7 @@ test.describe('merchant authentication', () => {
       form.locator('[data-testid="auth-note"][data-media="video"] [data-testid="auth-note-video-badge"]'),
     ).toBeVisible();
     await expect(form.locator('[data-testid="auth-note"][data-media="image"]')).toHaveCount(1);
-    await page.screenshot({ path: `${SHOTS}/stored-enterprise.png`, fullPage: true });
+    await page.screenshot({ path: test.info().outputPath('stored-enterprise.png'), fullPage: true });
   });
 });
 
@@ -186,7 +185,7 @@ test.describe('merchant review states and the peer form', () => {
       await expect(wizard.getByText('抱歉，您的审核未通过')).toBeVisible();
       await expect(wizard.getByTestId('auth-feedback')).toHaveText('营业执照照片模糊，请重新上传清晰的照片');
       if (status === 'reject') {
-        await page.screenshot({ path: `${SHOTS}/rejected.png` });
+        await page.screenshot({ path: test.info().outputPath('rejected.png') });
         await expectAccessible(page);
       }
       await wizard.getByTestId('auth-resubmit').click();
@@ -254,7 +253,7 @@ test.describe('merchant review states and the peer form', () => {
     await pickCity(page, '北京市', '市辖区');
     for (const field of ['idCardFrontUrl', 'idCardBackUrl', 'idCardHandUrl', 'licenseUrl'])
       await pick(page, peer.getByTestId(`auth-section-${field}`).getByTestId('auth-photo-add'));
-    await page.screenshot({ path: `${SHOTS}/peer.png` });
+    await page.screenshot({ path: test.info().outputPath('peer.png') });
     await expectAccessible(page);
     await submit.click();
     await expect(toast(page)).toHaveText('认证同行买家信息已提交，请耐心等待审核');
@@ -282,7 +281,7 @@ test.describe('the selection page and the choice dialog', () => {
     const select = topRoute(page).getByTestId('shop-auth-select-page');
     await expect(select.getByRole('heading', { name: '个人卖家入驻', exact: true })).toBeVisible();
     await expect(select.getByTestId('shop-auth-advantage')).toHaveCount(6);
-    await page.screenshot({ path: `${SHOTS}/select.png` });
+    await page.screenshot({ path: test.info().outputPath('select.png') });
     await expectAccessible(page);
     await select.getByRole('button', { name: '我想认证企业卖家 >' }).click();
     await expect(select.getByTestId('shop-auth-advantage')).toHaveCount(7);

@@ -11,7 +11,6 @@ import {
   topRoute,
 } from './helpers';
 
-const SHOTS = '/tmp/shots-my-appraisals';
 /** The seeded owner of the own appraisals each journey copies. */
 const OWNER = 'u0018';
 type W = { __mv: { net: { setDeviceId(id: string): void } } };
@@ -99,7 +98,7 @@ test.describe('my appraisals', () => {
   }) => {
     await openCold(page, '/user/myself/identify/list');
     await expect(page.getByTestId('identify-list-empty')).toBeVisible();
-    await page.screenshot({ path: `${SHOTS}/empty.png` });
+    await page.screenshot({ path: test.info().outputPath('empty.png') });
     await page.getByRole('button', { name: '发布免费鉴定' }).click();
     await expect(topRoute(page).getByText('选择品类')).toBeVisible();
 
@@ -108,7 +107,7 @@ test.describe('my appraisals', () => {
     await expect(tabs.getByRole('tab', { name: '已鉴别' })).toHaveAttribute('aria-selected', 'true');
     await expect(row(page, owner, 2)).toBeVisible();
     await expect(row(page, owner, 0)).toHaveCount(0);
-    await page.screenshot({ path: `${SHOTS}/judged.png` });
+    await page.screenshot({ path: test.info().outputPath('judged.png') });
     await expectAccessible(page);
   });
 
@@ -124,7 +123,7 @@ test.describe('my appraisals', () => {
     await expect(page.getByText('设置成功')).toBeVisible();
     await swipe(page, row(page, owner, 0));
     await expect(target.getByRole('button', { name: '公开', exact: true })).toBeVisible();
-    await page.screenshot({ path: `${SHOTS}/swiped.png` });
+    await page.screenshot({ path: test.info().outputPath('swiped.png') });
     await refuse(request, owner, 'setPublic', '操作太频繁，请稍后再试');
     await target.getByRole('button', { name: '公开', exact: true }).click();
     await expect(page.getByTestId('toast')).toHaveText('操作太频繁，请稍后再试');
@@ -174,7 +173,7 @@ test.describe('my appraisals', () => {
     const vip = page.getByTestId('identify-vip-page');
     await expect(vip.getByTestId('app-bar-title')).toHaveText('升级鉴定');
     await expect(vip.getByText(' (19.90元) ')).toBeVisible();
-    await page.screenshot({ path: `${SHOTS}/vip.png` });
+    await page.screenshot({ path: test.info().outputPath('vip.png') });
     await expectAccessible(page);
 
     await refuse(request, owner, 'payInfo', '该鉴定暂不支持升级');
@@ -223,7 +222,7 @@ test.describe('my appraisals', () => {
     await expect(award.getByTestId('award-votes-real')).toHaveText('13%');
     await expect(award.getByTestId('award-votes-fake')).toHaveText('87%');
     await expect(award.getByTestId('award-poster-image')).toHaveCount(6);
-    await page.screenshot({ path: `${SHOTS}/poster.png` });
+    await page.screenshot({ path: test.info().outputPath('poster.png') });
     const download = page.waitForEvent('download');
     await award.getByTestId('award-save').click();
     expect((await download).suggestedFilename()).toMatch(/\.png$/);
@@ -240,11 +239,11 @@ test.describe('my appraisals', () => {
     await award.getByRole('radio', { name: '小红书' }).click();
     await upload(page, award.getByTestId('award-tile-upload').first());
     await expect(award.locator('[data-testid="award-tile"][data-filled="true"]')).toHaveCount(2);
-    await page.screenshot({ path: `${SHOTS}/proof.png` });
+    await page.screenshot({ path: test.info().outputPath('proof.png') });
     await award.getByTestId('award-submit').click();
     const done = page.getByTestId('identify-award-success-page');
     await expect(done.getByText('平台审核通过后您将获得对应奖励')).toBeVisible();
-    await page.screenshot({ path: `${SHOTS}/reward-done.png` });
+    await page.screenshot({ path: test.info().outputPath('reward-done.png') });
     await done.getByRole('button', { name: '返回' }).first().click();
     await expect(target.getByTestId('identify-row-reward')).toHaveText('查看凭证');
     await expect(target.getByTestId('identify-row-mode')).toContainText('（晒图审核中）');
@@ -266,6 +265,6 @@ test.describe('my appraisals', () => {
     await expect(ranks).toHaveCount(5);
     await expect(ranks.nth(2)).toHaveAttribute('data-own', 'true');
     await expect(ranks.nth(4).getByTestId('rank-badge')).toHaveCount(0);
-    await page.screenshot({ path: `${SHOTS}/kit-rows.png`, fullPage: true });
+    await page.screenshot({ path: test.info().outputPath('kit-rows.png'), fullPage: true });
   });
 });

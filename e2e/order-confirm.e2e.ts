@@ -11,7 +11,6 @@ import {
   topRoute,
 } from './helpers';
 
-const SHOTS = '/tmp/shots-order';
 const COMMIT = '/order/order/buy/commit';
 
 type W = {
@@ -66,9 +65,9 @@ test.describe('confirming a marketplace order', () => {
     await expect(confirm.getByTestId('order-fee-row').filter({ hasText: '新人立减' })).toContainText('-¥10');
     await expect(total(confirm)).toHaveText('合计:¥110');
     await expect(confirm.getByTestId('order-address')).not.toContainText('请填写收货地址');
-    await page.screenshot({ path: `${SHOTS}/confirm-batch.png` });
+    await page.screenshot({ path: test.info().outputPath('confirm-batch.png') });
     await confirm.getByTestId('order-subtotal').scrollIntoViewIfNeeded();
-    await page.screenshot({ path: `${SHOTS}/confirm-batch-goods.png` });
+    await page.screenshot({ path: test.info().outputPath('confirm-batch-goods.png') });
     await expectAccessible(page);
 
     await expect(confirm.getByTestId('order-coupon')).toContainText('2张可用');

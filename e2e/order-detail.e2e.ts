@@ -1,4 +1,3 @@
-import { mkdirSync } from 'node:fs';
 import { type APIRequestContext, expect, type Page } from '@playwright/test';
 import {
   expectAccessible,
@@ -15,8 +14,6 @@ import {
 /** Each journey acts on its own copy of a seeded order, bought by this user and sold by S. */
 const BUYER = 'u0013';
 const SELLER = 'u0001';
-const SHOTS = '/tmp/shots-47';
-mkdirSync(SHOTS, { recursive: true });
 
 async function control<T = Record<string, unknown>>(
   request: APIRequestContext,
@@ -61,7 +58,7 @@ async function openInApp(page: Page, orderNo: string, userType: 0 | 1): Promise<
 const top = (page: Page) => topRoute(page);
 const bar = (page: Page) => top(page).getByTestId('order-detail-bar');
 const head = (page: Page) => top(page).getByTestId('order-detail-head');
-const shot = (page: Page, name: string) => page.screenshot({ path: `${SHOTS}/${name}.png` });
+const shot = (page: Page, name: string) => page.screenshot({ path: test.info().outputPath(`${name}.png`) });
 
 test.describe('the buyer', () => {
   test('counts the time to pay off the clock, cancels after the warning; at 0 offers a new order', async ({

@@ -1,7 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 import { expectAccessible, faults, logInAs, openCold, PICTURE, test, topRoute } from './helpers';
 
-const SHOTS = '/tmp/shots-order';
 type W = { __mv: { net: { setDeviceId(id: string): void } } };
 
 async function openKit(page: Page, deviceId: string): Promise<void> {
@@ -48,7 +47,7 @@ test.describe('the buyer request forms', () => {
     await form.getByTestId('cancel-submit').click();
     await expect(page.getByText('请先选择取消原因')).toBeVisible();
     await form.getByRole('button', { name: '跑酒超3%' }).click();
-    await page.screenshot({ path: `${SHOTS}/cancel-form.png` });
+    await page.screenshot({ path: test.info().outputPath('cancel-form.png') });
     await expectAccessible(page);
     await form.getByTestId('cancel-submit').dblclick();
     await expect(page.getByTestId('cancel-order-page')).toHaveCount(0);
@@ -108,7 +107,7 @@ test.describe('the buyer request forms', () => {
     await form.getByRole('button', { name: '删除第9个凭证' }).click();
     await expect(form.getByTestId('after-sale-tile')).toHaveCount(8);
     await form.getByRole('button', { name: '货不对板' }).click();
-    await page.screenshot({ path: `${SHOTS}/after-sale-form.png` });
+    await page.screenshot({ path: test.info().outputPath('after-sale-form.png') });
     await expectAccessible(page);
     await form.getByTestId('after-sale-submit').dblclick();
     await expect(page.getByTestId('after-sale-page')).toHaveCount(0);
@@ -151,7 +150,7 @@ test.describe('the buyer request forms', () => {
     await dialog.getByTestId('reject-reason-submit').click();
     await expect(page.getByText('字符最多不超过50个')).toBeVisible();
     await dialog.getByTestId('reject-reason-text').fill('  买家已确认收货，不同意取消  ');
-    await page.screenshot({ path: `${SHOTS}/reject-dialog.png` });
+    await page.screenshot({ path: test.info().outputPath('reject-dialog.png') });
     await expectAccessible(page);
     await dialog.getByTestId('reject-reason-submit').click();
     await expect(dialog).toHaveCount(0);

@@ -12,8 +12,6 @@ import {
   topRoute,
 } from './helpers';
 
-const SHOTS = '/tmp/shots-59';
-
 type Hooks = {
   __mv: { net: { setDeviceId(id: string): void }; navigator: { toNamed(path: string): Promise<unknown> } };
 };
@@ -74,7 +72,7 @@ test.describe('partner application', () => {
     // The H5 page gets no camera.
     await frame.getByTestId('h5-camera').click();
     await expect(frame.getByTestId('h5-camera-status')).toContainText('被拒绝');
-    await page.screenshot({ path: `${SHOTS}/auth-intro.png` });
+    await page.screenshot({ path: test.info().outputPath('auth-intro.png') });
     await expectAccessible(page);
 
     await wizard.getByTestId('partner-auth-confirm').click();
@@ -95,7 +93,7 @@ test.describe('partner application', () => {
       await expect(page.getByText(message, { exact: true })).toBeVisible();
     }
     await wizard.getByTestId('partner-auth-idNo').fill('520102199001011234');
-    await page.screenshot({ path: `${SHOTS}/auth-form.png` });
+    await page.screenshot({ path: test.info().outputPath('auth-form.png') });
     await expectAccessible(page);
     await submit.click();
     const confirm = dialog(page);
@@ -105,7 +103,7 @@ test.describe('partner application', () => {
     await expect(wizard.getByText('提交成功，等待审核')).toBeVisible({ timeout: 4000 });
     expect(await requestLog(request, deviceId, '/partner/security/commit')).toHaveLength(1);
     expect(await requestLog(request, deviceId, '/partner/auth/save')).toHaveLength(1);
-    await page.screenshot({ path: `${SHOTS}/auth-wait.png` });
+    await page.screenshot({ path: test.info().outputPath('auth-wait.png') });
     await expectAccessible(page);
     await wizard.getByRole('button', { name: '查看我提交的认证资料' }).click();
     const submitted = page.getByTestId('partner-certification');
@@ -117,7 +115,7 @@ test.describe('partner application', () => {
     await reopen(page);
     await expect(wizard.getByText('抱歉，您的审核未通过，保证金已原路退回')).toBeVisible();
     await expect(wizard.getByTestId('partner-auth-reason')).toHaveText('身份证照片不清晰');
-    await page.screenshot({ path: `${SHOTS}/auth-fail.png` });
+    await page.screenshot({ path: test.info().outputPath('auth-fail.png') });
     await wizard.getByRole('button', { name: '重新提交认证资料' }).click();
     await expect(wizard.getByTestId('partner-auth-name')).toHaveValue('刘藏家');
     await expect(wizard.getByTestId('partner-auth-idNo')).toHaveValue('520102199001011234');
@@ -178,7 +176,7 @@ test.describe('partner centre', () => {
     const first = rows.first();
     await expect(first.getByTestId('partner-record-amount')).toHaveText('+¥12.50');
     await expect(first.getByTestId('partner-record-title')).toHaveCSS('color', 'rgb(228, 0, 17)');
-    await page.screenshot({ path: `${SHOTS}/centre.png` });
+    await page.screenshot({ path: test.info().outputPath('centre.png') });
     await expectAccessible(page);
 
     await centre.getByTestId('partner-center-frozen').click();
@@ -202,7 +200,7 @@ test.describe('partner centre', () => {
     await centre.getByRole('tab', { name: '提现明细' }).click();
     await expect(rows.first().getByTestId('partner-record-balance')).toContainText('余额：');
     await expect(rows.first().getByTestId('partner-record-amount')).toHaveText('-¥50.00');
-    await page.screenshot({ path: `${SHOTS}/centre-withdrawals.png` });
+    await page.screenshot({ path: test.info().outputPath('centre-withdrawals.png') });
 
     await centre.getByTestId('partner-center-month').click();
     const sheet = page.getByRole('dialog', { name: '选择年月' });
@@ -224,7 +222,7 @@ test.describe('partner centre', () => {
     await open(page, '/user/partner/center');
     const ask = () => page.getByRole('dialog', { name: '缴纳保证金' });
     await expect(ask().getByText('是否缴纳500.00元保证金 继续享受分销合伙人权益')).toBeVisible();
-    await page.screenshot({ path: `${SHOTS}/centre-deposit.png` });
+    await page.screenshot({ path: test.info().outputPath('centre-deposit.png') });
     await page.goBack();
     await expect(ask()).toBeVisible();
     await ask().getByRole('button', { name: '确认', exact: true }).dblclick();
@@ -273,7 +271,7 @@ test.describe('partner centre', () => {
     await invite.getByTestId('partner-invite-wechat').click();
     await topRoute(page).getByText('复制链接').click();
     await expect(page.getByText('链接已复制到粘贴板')).toBeVisible();
-    await page.screenshot({ path: `${SHOTS}/invite.png` });
+    await page.screenshot({ path: test.info().outputPath('invite.png') });
     // A tap above the sheet closes it.
     await page.mouse.click(180, 80);
     await expect(page.getByText('复制链接')).toHaveCount(0);
@@ -284,7 +282,7 @@ test.describe('partner centre', () => {
     await expect(records.getByText('138****1234')).toBeVisible();
     await expect(records.getByText('****', { exact: true })).toBeVisible();
     await expect(records.getByText('未注册')).toBeVisible();
-    await page.screenshot({ path: `${SHOTS}/invite-records.png` });
+    await page.screenshot({ path: test.info().outputPath('invite-records.png') });
     await expectAccessible(page);
   });
 });
@@ -305,7 +303,7 @@ test.describe('partner deposit', () => {
     await expect(rows.nth(1)).toContainText('-¥500.00');
     await expect(rows.nth(1)).toContainText('原路退回');
     await expect(rows.nth(2)).toContainText('微信支付');
-    await page.screenshot({ path: `${SHOTS}/margin.png` });
+    await page.screenshot({ path: test.info().outputPath('margin.png') });
     await expectAccessible(page);
 
     await margin.getByTestId('partner-margin-refund').click();
@@ -316,7 +314,7 @@ test.describe('partner deposit', () => {
     await expect(submit).toHaveAttribute('aria-disabled', 'true');
     await submit.click({ force: true });
     await expect(page.getByText('确定赎回保证金?')).toHaveCount(0);
-    await page.screenshot({ path: `${SHOTS}/refund-unmet.png` });
+    await page.screenshot({ path: test.info().outputPath('refund-unmet.png') });
   });
 
   test('met conditions: a refund without an answer says so; a refund closes the three partner pages', async ({
@@ -333,7 +331,7 @@ test.describe('partner deposit', () => {
     await page.getByTestId('partner-margin-refund').click();
     const refund = page.getByTestId('partner-refund-page');
     await expect(refund.getByTestId('partner-refund-condition').first()).toHaveAttribute('data-met', 'true');
-    await page.screenshot({ path: `${SHOTS}/refund-met.png` });
+    await page.screenshot({ path: test.info().outputPath('refund-met.png') });
 
     await faults(request, deviceId).on('/partner/security/refund', { kind: 'status', status: 502, times: 1 });
     await refund.getByTestId('partner-refund-submit').click();
@@ -365,7 +363,7 @@ test.describe('points', () => {
     await expect(amounts.nth(0)).toHaveCSS('color', 'rgb(228, 0, 17)');
     await expect(amounts.nth(2)).toHaveText('-15');
     await expect(amounts.nth(2)).toHaveCSS('color', 'rgba(0, 0, 0, 0.55)');
-    await page.screenshot({ path: `${SHOTS}/points-records.png` });
+    await page.screenshot({ path: test.info().outputPath('points-records.png') });
     await expectAccessible(page);
     await records.getByRole('button', { name: '返回' }).click();
 
@@ -373,7 +371,7 @@ test.describe('points', () => {
     const points = page.getByTestId('points-page');
     await expect(points.getByTestId('points-balance')).toHaveText('130');
     const items = points.getByTestId('points-exchange-item');
-    await page.screenshot({ path: `${SHOTS}/points.png` });
+    await page.screenshot({ path: test.info().outputPath('points.png') });
     await expectAccessible(page);
     await items.nth(0).getByTestId('points-exchange').click();
     await expect(dialog(page).getByText('您确认花费50积分兑换5元鉴定抵扣券吗？')).toBeVisible();
@@ -407,7 +405,7 @@ test.describe('task centre', () => {
     await expect(days.nth(0)).toContainText('04.14');
     await expect(days.nth(3)).toContainText('+5');
     await expect(days.nth(2)).toContainText('未签');
-    await page.screenshot({ path: `${SHOTS}/task-centre.png` });
+    await page.screenshot({ path: test.info().outputPath('task-centre.png') });
     await expectAccessible(page);
 
     // The community task is done today; the market one is not.
@@ -466,7 +464,7 @@ test.describe('user invitations', () => {
     const records = page.getByTestId('user-invite-dialog');
     await expect(records.getByTestId('user-invitee').first()).toContainText('已注册');
     await expect(records.getByText('仅保留最近20条记录哦～')).toBeVisible();
-    await page.screenshot({ path: `${SHOTS}/user-invite-records.png` });
+    await page.screenshot({ path: test.info().outputPath('user-invite-records.png') });
     await expectAccessible(page);
     await records.getByRole('button', { name: '关闭' }).click();
     await expect(records).toHaveCount(0);
@@ -479,7 +477,7 @@ test.describe('user invitations', () => {
     await page.mouse.up();
     // 1.5 s of wait, then the poster drawn at five times its size: seconds more on a loaded machine.
     await expect(page.getByText('图片已保存到相册中')).toBeVisible({ timeout: 20_000 });
-    await page.screenshot({ path: `${SHOTS}/user-invite.png` });
+    await page.screenshot({ path: test.info().outputPath('user-invite.png') });
 
     // A long press, then back before the poster is drawn: nothing is saved.
     await page.waitForTimeout(2500);

@@ -13,7 +13,6 @@ import {
   topRoute,
 } from './helpers';
 
-const SHOTS = '/tmp/shots-73c';
 const SAVE = '/morvast/recycle/save';
 
 type W = {
@@ -48,7 +47,7 @@ test.describe('booking an enterprise service', () => {
     await expect(form.getByTestId('ep-proxy-services').getByRole('button')).not.toHaveCount(0);
     await expect(form.getByTestId('ep-proxy-hotline')).toHaveText('400-826-3588');
     await expectAccessible(page);
-    await page.screenshot({ path: `${SHOTS}/form.png` });
+    await page.screenshot({ path: test.info().outputPath('form.png') });
 
     // A section picture moves the scroll view to 2900 height-scaled units, or to its end.
     const scroller = form.getByTestId('ep-proxy-scroller');
@@ -64,7 +63,7 @@ test.describe('booking an enterprise service', () => {
     await submit.click();
     await toast(page, '请输入企业名称');
     await expect.poll(() => scroller.evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
-    await page.screenshot({ path: `${SHOTS}/form-end.png` });
+    await page.screenshot({ path: test.info().outputPath('form-end.png') });
     const enterprise = form.getByTestId('ep-proxy-enterprise');
     await enterprise.fill('   ');
     await submit.click();
@@ -94,7 +93,7 @@ test.describe('booking an enterprise service', () => {
     await expect(choice('企业代采')).toHaveAttribute('aria-pressed', 'false');
     await choice('女士').click();
     await fields.scrollIntoViewIfNeeded();
-    await page.screenshot({ path: `${SHOTS}/form-fields.png` });
+    await page.screenshot({ path: test.info().outputPath('form-fields.png') });
 
     // Refused: its message, and the form as it was.
     const net = faults(request, deviceId);
@@ -136,7 +135,7 @@ test.describe('booking an enterprise service', () => {
     });
     expect(await requestLog(request, deviceId, SAVE)).toHaveLength(2);
     await expectAccessible(page);
-    await page.screenshot({ path: `${SHOTS}/success.png` });
+    await page.screenshot({ path: test.info().outputPath('success.png') });
 
     // "我的企业服务" takes the success page's place; back skips the form and the success page.
     await success.getByRole('button', { name: '我的企业服务' }).click();
@@ -192,7 +191,7 @@ test.describe('sharing and calling', () => {
     }).toPass();
     await expect(poster).toHaveCount(1);
     await expect(poster).toContainText('查看企业服务信息');
-    await page.screenshot({ path: `${SHOTS}/share.png` });
+    await page.screenshot({ path: test.info().outputPath('share.png') });
     await page.goBack();
     await expect(poster).toHaveCount(0);
 
@@ -238,7 +237,7 @@ test.describe('my enterprise-service bookings', () => {
     // Without a service the details open with the enterprise.
     await expect(rows.nth(3).getByTestId('ep-proxy-details')).toHaveText(/^企业名称/);
     await expectAccessible(page);
-    await page.screenshot({ path: `${SHOTS}/list.png` });
+    await page.screenshot({ path: test.info().outputPath('list.png') });
 
     await first.getByRole('button', { name: '产品图片2' }).click();
     await expect(page.getByTestId('view-photo')).toBeVisible();
@@ -256,6 +255,6 @@ test.describe('my enterprise-service bookings', () => {
       [1, 10, 'collection'],
       [2, 10, 'collection'],
     ]);
-    await page.screenshot({ path: `${SHOTS}/list-end.png` });
+    await page.screenshot({ path: test.info().outputPath('list-end.png') });
   });
 });

@@ -1,8 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 import { expectAccessible, logInAs, MICRO, openCold, test, topRoute } from './helpers';
 
-const SHOTS = '/tmp/shots-73';
-
 interface W {
   __mv: {
     navigator: {
@@ -52,7 +50,7 @@ test.describe('my investment requests', () => {
     const list = screen.getByTestId('party-business-list-0');
     const cards = list.getByTestId('party-business-item');
     await expect(cards.first()).toBeVisible();
-    await page.screenshot({ path: `${SHOTS}/business-list.png` });
+    await page.screenshot({ path: test.info().outputPath('business-list.png') });
     await expectAccessible(page);
 
     // Marked handled: asked first, then the card goes.
@@ -80,7 +78,7 @@ test.describe('my investment requests', () => {
     await expect(toast(page, '备注不能大于20个字符')).toBeVisible();
     await input.fill('一二三四五六七八九十一二三四五六七八九🍶');
     await expect(dialog.getByTestId('party-reply-count')).toHaveText('21/20');
-    await page.screenshot({ path: `${SHOTS}/remark-dialog.png` });
+    await page.screenshot({ path: test.info().outputPath('remark-dialog.png') });
     await expectAccessible(page);
     await input.fill(' 已电话联系 ');
     await dialog.getByTestId('party-reply-confirm').click();
@@ -105,7 +103,7 @@ test.describe('my investment requests', () => {
     await expect(toast(page, '已修改备注')).toBeVisible();
     await expect(done.getByTestId('party-business-remark')).toHaveText('已寄样');
     await expect(done.getByTestId('party-business-remark-bt')).toHaveText('修改备注');
-    await page.screenshot({ path: `${SHOTS}/business-handled.png` });
+    await page.screenshot({ path: test.info().outputPath('business-handled.png') });
     await expectAccessible(page);
 
     // Opened again: the remark with the cursor at its end; "取消" sends nothing.

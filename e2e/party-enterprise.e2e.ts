@@ -1,8 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { expectAccessible, faults, MICRO, openCold, postsTo, test, topRoute } from './helpers';
 
-const SHOTS = '/tmp/shots-73';
-
 interface W {
   __mv: {
     navigator: { toNamed(n: string): Promise<unknown> };
@@ -58,7 +56,7 @@ test.describe('the wine-party enterprise page', () => {
     await expect(home).toContainText('遵义酒业，专注酱香型白酒。');
     expect(await home.locator('script, [onerror]').count()).toBe(0);
     expect(await page.evaluate(() => (window as unknown as W).__partyHacked)).toBeUndefined();
-    await page.screenshot({ path: `${SHOTS}/enterprise.png` });
+    await page.screenshot({ path: test.info().outputPath('enterprise.png') });
     await expectAccessible(page);
 
     await ep.getByTestId('party-ep-tabs-1').click();
@@ -71,7 +69,7 @@ test.describe('the wine-party enterprise page', () => {
     await expect(products.getByTestId('party-ep-grid').nth(1).getByTestId('party-ep-product')).toHaveCount(5);
     await expect(selected(ep)).toHaveText('酱香');
     await expectAccessible(page);
-    await page.screenshot({ path: `${SHOTS}/enterprise-products.png` });
+    await page.screenshot({ path: test.info().outputPath('enterprise-products.png') });
 
     // Scrolled by hand to the end, the topmost grid is 浓香's.
     await products.hover();
@@ -80,7 +78,7 @@ test.describe('the wine-party enterprise page', () => {
     await expect
       .poll(() => ep.getByTestId('party-ep-scroll').evaluate((el) => el.scrollTop))
       .toBeGreaterThan(0);
-    await page.screenshot({ path: `${SHOTS}/enterprise-scrolled.png` });
+    await page.screenshot({ path: test.info().outputPath('enterprise-scrolled.png') });
     // A tap on the first category scrolls the list back to it.
     await ep.getByTestId('party-ep-category-0').click();
     await expect(selected(ep)).toHaveText('酱香');

@@ -1,8 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 import { expectAccessible, logInAs, openCold, postsTo, test, topRoute } from './helpers';
 
-const SHOTS = '/tmp/shots-73';
-
 type W = {
   __mv: {
     navigator: { toNamed(n: string): Promise<unknown>; entries: ReadonlyArray<{ name: string }> };
@@ -36,7 +34,7 @@ test.describe('the wine-party goods detail', () => {
     await expect(goods.getByTestId('party-goods-views')).toHaveText('浏览人数：321');
     await expect(goods.getByTestId('party-goods-position')).toHaveText('1/3');
     await expect(goods.getByTestId('party-goods-play')).toHaveCount(1);
-    await page.screenshot({ path: `${SHOTS}/goods.png` });
+    await page.screenshot({ path: test.info().outputPath('goods.png') });
     await expectAccessible(page);
 
     for (const i of [1, 2]) {
@@ -72,7 +70,7 @@ test.describe('the wine-party goods detail', () => {
     await dialog.getByTestId('party-agent-name').fill(' 李 ');
     await dialog.getByTestId('party-agent-confirm').click();
     await expect(toast(page)).toHaveText('请填写您的电话');
-    await page.screenshot({ path: `${SHOTS}/agent-dialog.png` });
+    await page.screenshot({ path: test.info().outputPath('agent-dialog.png') });
     await expectAccessible(page);
     // A tap outside the box does nothing.
     await page.mouse.click(10, 10);

@@ -1,7 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { expectAccessible, faults, MICRO, openCold, postsTo, test, topRoute } from './helpers';
 
-const SHOTS = '/tmp/shots-73';
 const INDEX = '/wineParty/classify/list?uuid=wpm-index&title=招商';
 const COUNT = '/reception/ad/incCtr';
 const PUSH = '/reception/cooperation/push';
@@ -69,7 +68,7 @@ test.describe('the wine-party index', () => {
   }, info) => {
     const index = await openIndex(page, `e2e-party-index-${info.testId}-${info.retry}`);
     await expect(index.getByTestId('app-bar-title')).toHaveText('招商');
-    await page.screenshot({ path: `${SHOTS}/index-top.png` });
+    await page.screenshot({ path: test.info().outputPath('index-top.png') });
     await expectAccessible(page);
 
     const expected = [
@@ -96,12 +95,12 @@ test.describe('the wine-party index', () => {
       }
       if (type === 'image2') {
         await expect(row.locator('[data-loaded="true"]')).toHaveCount(2);
-        await page.screenshot({ path: `${SHOTS}/index-pictures.png` });
+        await page.screenshot({ path: test.info().outputPath('index-pictures.png') });
       }
     }
     const cards = index.getByTestId('party-goods-grid').getByTestId('party-product');
     await expect(cards).toHaveCount(4);
-    await page.screenshot({ path: `${SHOTS}/index-cards.png` });
+    await page.screenshot({ path: test.info().outputPath('index-cards.png') });
     await expectAccessible(page);
     // The footer closes the list.
     await expect(index.getByTestId('party-index-footer')).toHaveText(
@@ -209,7 +208,7 @@ test.describe('the wine-party index', () => {
     await dialog.getByTestId('party-agent-name').fill(' 李 ');
     await dialog.getByTestId('party-agent-confirm').click();
     await expect(toast(page)).toHaveText('请填写您的电话');
-    await page.screenshot({ path: `${SHOTS}/index-agent.png` });
+    await page.screenshot({ path: test.info().outputPath('index-agent.png') });
     await dialog.getByTestId('party-agent-cancel').click();
     await expect(page.getByTestId('party-agent-dialog')).toHaveCount(0);
     expect(pushes).toHaveLength(0);
@@ -268,7 +267,7 @@ test.describe('the wine-party index', () => {
       '酱香搜索3号',
     ]);
     expect(asked[0]).toMatchObject({ keyword: '酱香搜索', modulesUuid: 'wpm-index', page: 1, limit: 10 });
-    await page.screenshot({ path: `${SHOTS}/search-cards.png` });
+    await page.screenshot({ path: test.info().outputPath('search-cards.png') });
     await expectAccessible(page);
     const results = await top(page);
 

@@ -12,8 +12,6 @@ import {
   topRoute,
 } from './helpers';
 
-const SHOTS = '/tmp/shots-71';
-
 type W = {
   __mv: {
     net: { setDeviceId(id: string): void };
@@ -36,7 +34,7 @@ test.describe('credit system', () => {
     // Newest first; the rows are windowed, so the oldest (the authentication's +100) is further down.
     await expect(rows.first()).toContainText('+5');
     await expect(screen.getByTestId('peer-credit-change').filter({ hasText: /^-2$/ }).first()).toBeVisible();
-    await page.screenshot({ path: `${SHOTS}/credit.png` });
+    await page.screenshot({ path: test.info().outputPath('credit.png') });
     await rows.first().hover();
     await page.mouse.wheel(0, 2000);
     await expect(rows.last()).toContainText('实名认证通过');
@@ -50,7 +48,7 @@ test.describe('credit system', () => {
     await expect(rules).toHaveCount(5);
     await expect(rules.nth(4)).toContainText('交易假冒伪劣产品');
     for (const r of await rules.all()) await expect(r).toContainText('-2');
-    await page.screenshot({ path: `${SHOTS}/credit-rules.png` });
+    await page.screenshot({ path: test.info().outputPath('credit-rules.png') });
     await page.getByTestId('peer-deduct-rules').getByRole('button', { name: '我知道了' }).click();
     await expect(rules).toHaveCount(0);
 
@@ -64,7 +62,7 @@ test.describe('credit system', () => {
     await open(page, 'peer-credit-2', 'u0007', '/peer/credit/sys');
     await expect(topRoute(page).getByText('抱歉，暂无数据哦～')).toBeVisible();
     await expect(topRoute(page).getByTestId('peer-credit-row')).toHaveCount(0);
-    await page.screenshot({ path: `${SHOTS}/credit-empty.png` });
+    await page.screenshot({ path: test.info().outputPath('credit-empty.png') });
   });
 });
 
@@ -83,7 +81,7 @@ test.describe('member centre', () => {
     const month = screen.getByTestId('peer-vip-plan').first();
     await expect(month).toContainText('¥19.90');
     await expect(month).toContainText('¥39.90 原价');
-    await page.screenshot({ path: `${SHOTS}/vip-centre.png` });
+    await page.screenshot({ path: test.info().outputPath('vip-centre.png') });
     await expectAccessible(page);
 
     await month.dblclick();
@@ -96,7 +94,7 @@ test.describe('member centre', () => {
     await expect(page.getByTestId('checkstand-page')).toHaveCount(0);
     await expect(topRoute(page).getByTestId('peer-vip-state')).toContainText('已开通');
     await expect(topRoute(page).getByTestId('peer-vip-state')).toContainText('到期');
-    await page.screenshot({ path: `${SHOTS}/vip-member.png` });
+    await page.screenshot({ path: test.info().outputPath('vip-member.png') });
     await request.post(`${MICRO}/__peer/state`, { data: { userUuid: 'u0007', isMember: false, urls: [] } });
   });
 });
@@ -142,14 +140,14 @@ test.describe('notice detail', () => {
     await expect(detail.getByTestId('peer-detail-price-note')).toHaveText('明价信息仅会员可查看');
     await expect(detail.getByTestId('peer-detail-text')).toHaveCount(0);
     await expect(detail.getByTestId('peer-detail-risk')).toContainText('本平台仅提供同行信息交流');
-    await page.screenshot({ path: `${SHOTS}/detail-visitor.png` });
+    await page.screenshot({ path: test.info().outputPath('detail-visitor.png') });
     await expectAccessible(page);
 
     await detail.getByTestId('peer-detail-call').click();
     // The live gate: the one closed by "去开通" fades out only once it shows again, after the way back.
     const gate = topRoute(page).getByTestId('peer-auth-dialog');
     await expect(gate).toContainText('当前操作需开通会员后使用');
-    await page.screenshot({ path: `${SHOTS}/detail-gate.png` });
+    await page.screenshot({ path: test.info().outputPath('detail-gate.png') });
     await gate.getByRole('button', { name: '去开通' }).click();
     await expect(topRoute(page).getByTestId('peer-vip-state')).toHaveText('当前未开通VIP');
     await page.goBack();
@@ -169,12 +167,12 @@ test.describe('notice detail', () => {
     await expect(detail.getByTestId('peer-detail-author')).toContainText(/\S/);
     const tiles = detail.getByTestId('peer-media-tile');
     await expect(tiles).toHaveCount(4);
-    await page.screenshot({ path: `${SHOTS}/detail-member.png` });
+    await page.screenshot({ path: test.info().outputPath('detail-member.png') });
 
     await tiles.nth(1).click();
     const pager = topRoute(page).getByTestId('zoom-pager');
     await expect(pager).toHaveAttribute('data-index', '1');
-    await page.screenshot({ path: `${SHOTS}/detail-viewer.png` });
+    await page.screenshot({ path: test.info().outputPath('detail-viewer.png') });
     await page.goBack();
     await expect(topRoute(page).getByTestId('peer-detail-page')).toBeVisible();
 
@@ -259,7 +257,7 @@ test.describe('notice comments', () => {
     const five = detail.getByTestId('discuss-comment-pc0005');
     await expect(five.getByTestId('discuss-comment-more')).toHaveText('+5');
     await five.scrollIntoViewIfNeeded();
-    await page.screenshot({ path: `${SHOTS}/detail-comments.png` });
+    await page.screenshot({ path: test.info().outputPath('detail-comments.png') });
 
     const net = faults(request, deviceId);
     await net.on('/morvast/comment/page', { kind: 'status', status: 500, times: 1 });
@@ -305,7 +303,7 @@ test.describe('notice comments', () => {
     await first.getByTestId('discuss-comment-all').click();
     const thread = topRoute(page).getByTestId('discuss-thread');
     await expect(thread.getByTestId('discuss-thread-total')).toHaveText('8条评论');
-    await page.screenshot({ path: `${SHOTS}/detail-thread.png` });
+    await page.screenshot({ path: test.info().outputPath('detail-thread.png') });
 
     // A refused reply to a reply keeps its box and its text.
     const reply = thread.getByTestId('discuss-comment-pr0001');
@@ -363,7 +361,7 @@ test.describe('real-name authentication', () => {
     const toast = page.getByTestId('toast');
     await expect(screen.getByTestId('peer-auth-banner')).toHaveText('建设良好社区环境从实名认证开始');
     await expect(screen.getByTestId('peer-auth-address')).toContainText('选择联系地址');
-    await page.screenshot({ path: `${SHOTS}/auth-form.png` });
+    await page.screenshot({ path: test.info().outputPath('auth-form.png') });
     await expectAccessible(page);
 
     const submit = screen.getByTestId('peer-auth-submit');
@@ -392,7 +390,7 @@ test.describe('real-name authentication', () => {
     await topRoute(page).getByText('北京市', { exact: true }).click();
     await topRoute(page).getByText('市辖区', { exact: true }).click();
     await expect(screen.getByTestId('peer-auth-address')).toContainText('北京市 市辖区');
-    await page.screenshot({ path: `${SHOTS}/auth-filled.png` });
+    await page.screenshot({ path: test.info().outputPath('auth-filled.png') });
 
     await submit.dblclick();
     await expect(page.getByText('提交审核成功')).toBeVisible();
@@ -405,7 +403,7 @@ test.describe('real-name authentication', () => {
     await expect(again.getByTestId('peer-auth-view')).toContainText('王五');
     await expect(again.getByTestId('peer-auth-view')).toContainText('北京市 市辖区');
     await expect(again.getByTestId('peer-auth-submit')).toHaveCount(0);
-    await page.screenshot({ path: `${SHOTS}/auth-wait.png` });
+    await page.screenshot({ path: test.info().outputPath('auth-wait.png') });
   });
 
   test('a rejected record shows the reason and a prefilled form; a passed one its material', async ({
@@ -416,7 +414,7 @@ test.describe('real-name authentication', () => {
     await expect(rejected.getByTestId('peer-auth-submit')).toHaveText('重新提交认证');
     await expect(rejected.getByTestId('peer-auth-name')).not.toHaveValue('');
     await expect(rejected.getByTestId('peer-auth-frontImage-remove')).toBeVisible();
-    await page.screenshot({ path: `${SHOTS}/auth-fail.png` });
+    await page.screenshot({ path: test.info().outputPath('auth-fail.png') });
     await expectAccessible(page);
 
     const passed = await openAuth(page, `peer-auth-ok-${Date.now()}`, 'u0003');
@@ -424,7 +422,7 @@ test.describe('real-name authentication', () => {
     await expect(passed.getByTestId('peer-auth-view')).toBeVisible();
     await expect(passed.getByTestId('peer-auth-submit')).toHaveCount(0);
     await expect(passed.getByTestId('peer-auth-frontImage-remove')).toHaveCount(0);
-    await page.screenshot({ path: `${SHOTS}/auth-success.png` });
+    await page.screenshot({ path: test.info().outputPath('auth-success.png') });
     await expectAccessible(page);
   });
 });
@@ -489,7 +487,7 @@ test.describe('my notices', () => {
       await screen.getByTestId('my-peer-publish').click();
       const dialog = page.locator('[data-testid="peer-auth-dialog"], [data-testid="sure-dialog"]');
       await expect(dialog).toContainText(text);
-      await page.screenshot({ path: `${SHOTS}/mine-gate-${name}.png` });
+      await page.screenshot({ path: test.info().outputPath(`mine-gate-${name}.png`) });
       await dialog.getByRole('button', { name: confirm }).click();
       const target = confirm === '去开通' ? 'peer-vip-page' : 'peer-auth-page';
       await expect(topRoute(page).getByTestId(target)).toBeVisible();
@@ -516,7 +514,7 @@ test.describe('my notices', () => {
     const form = topRoute(page).getByTestId('peer-release-page');
     await expect(form.getByTestId('release-contact')).toHaveValue('13800138003');
     await expect(form.getByTestId('release-address')).toContainText('贵州省遵义市');
-    await page.screenshot({ path: `${SHOTS}/release-form.png` });
+    await page.screenshot({ path: test.info().outputPath('release-form.png') });
     await expectAccessible(page);
     const toast = page.getByTestId('toast');
     const submit = form.getByTestId('release-submit');
@@ -545,7 +543,7 @@ test.describe('my notices', () => {
     await (await chooser).setFiles([{ name: 'a.png', mimeType: 'image/png', buffer: PICTURE }]);
     await expect(form.getByTestId('release-file')).toHaveCount(1);
     await expect(form.getByTestId('release-add')).toHaveCount(1);
-    await page.screenshot({ path: `${SHOTS}/release-filled.png` });
+    await page.screenshot({ path: test.info().outputPath('release-filled.png') });
 
     const pushes: unknown[] = [];
     page.on('request', (r) => {
@@ -562,7 +560,7 @@ test.describe('my notices', () => {
       contactProvideId: '13',
       contactCityId: '1301',
     });
-    await page.screenshot({ path: `${SHOTS}/release-success.png` });
+    await page.screenshot({ path: test.info().outputPath('release-success.png') });
     await done.getByTestId('release-see-detail').click();
     const detail = topRoute(page).getByTestId('peer-detail-page');
     await expect(detail.getByTestId('peer-detail-text')).toContainText('飞天茅台两箱');
@@ -582,13 +580,13 @@ test.describe('u0003’s own notices', () => {
 
     await chooseFromMenu(page, '下架');
     await expect(topRoute(page).getByTestId('sure-dialog-message')).toHaveText('确定下架该信息吗？');
-    await page.screenshot({ path: `${SHOTS}/detail-owner-down.png` });
+    await page.screenshot({ path: test.info().outputPath('detail-owner-down.png') });
     await topRoute(page).getByTestId('sure-dialog-ok').click();
     await expect(page.getByText('下架成功')).toBeVisible();
     await topRoute(page).getByTestId('peer-detail-more').click();
     const menu = page.getByTestId('peer-detail-menu');
     await expect(menu.getByRole('menuitem')).toHaveText(['转发', '上架', '删除']);
-    await page.screenshot({ path: `${SHOTS}/detail-owner-menu.png` });
+    await page.screenshot({ path: test.info().outputPath('detail-owner-menu.png') });
     await menu.getByRole('menuitem', { name: '上架' }).click();
     await expect(topRoute(page).getByTestId('sure-dialog-message')).toHaveText('确定上架该信息吗？');
     await topRoute(page).getByTestId('sure-dialog-ok').click();
@@ -615,7 +613,7 @@ test.describe('u0003’s own notices', () => {
     await expect(screen.getByTestId('my-peer-column-出货信息')).toContainText('12');
     const items = screen.locator('[data-testid^="my-peer-item-"]');
     await expect(items.first()).toBeVisible();
-    await page.screenshot({ path: `${SHOTS}/mine-list.png` });
+    await page.screenshot({ path: test.info().outputPath('mine-list.png') });
     await expectAccessible(page);
     await expect(screen.getByTestId('my-peer-item-pn015').getByTestId('my-peer-badge')).toHaveText('+2');
     const VIEWS: ReadonlyArray<readonly [string, string]> = [
@@ -664,7 +662,7 @@ test.describe('u0003’s own notices', () => {
     // The taken-down tab carries the kind tags.
     await screen.getByTestId('my-peer-tabs').getByText('下架信息').click();
     await expect(screen.getByTestId('my-peer-item-pn011').getByTestId('my-peer-tag')).toHaveText('出货消息');
-    await page.screenshot({ path: `${SHOTS}/mine-down.png` });
+    await page.screenshot({ path: test.info().outputPath('mine-down.png') });
     for (const uuid of ['pn011', 'pn012']) await request.post(`${MICRO}/__peer/restore`, { data: { uuid } });
   });
 

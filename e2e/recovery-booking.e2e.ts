@@ -13,8 +13,6 @@ import {
   topRoute,
 } from './helpers';
 
-const SHOTS = '/tmp/shots-56';
-
 type W = {
   __mv: {
     navigator: { toNamed(name: string): Promise<unknown>; entries: ReadonlyArray<{ path: string }> };
@@ -56,7 +54,7 @@ test.describe('my recovery bookings', () => {
     await expect(rows.nth(1).getByTestId('recycle-reserve-photos')).toHaveCount(0);
     await expect(rows.nth(2).getByRole('heading')).toHaveText('赵女士的预约');
     await expectAccessible(page);
-    await page.screenshot({ path: `${SHOTS}/list.png` });
+    await page.screenshot({ path: test.info().outputPath('list.png') });
 
     await first.getByRole('button', { name: '产品图片2' }).click();
     await expect(page.getByTestId('view-photo')).toBeVisible();
@@ -78,7 +76,7 @@ test.describe('my recovery bookings', () => {
       await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
       await expect(last).toBeVisible({ timeout: 500 });
     }).toPass();
-    await page.screenshot({ path: `${SHOTS}/list-end.png` });
+    await page.screenshot({ path: test.info().outputPath('list-end.png') });
     const asked = (await requestLog(request, deviceId, '/morvast/recycle/forPage')).map((r) => r.status);
     expect(asked).toEqual([200, 500, 200]);
     await net.off();
@@ -90,7 +88,7 @@ test.describe('my recovery bookings', () => {
     const list = topRoute(page).getByTestId('recycle-reserve-list-page');
     await expect(list.getByText('暂无内容')).toBeVisible();
     await expect(list.getByTestId('recycle-reserve-row')).toHaveCount(0);
-    await page.screenshot({ path: `${SHOTS}/empty.png` });
+    await page.screenshot({ path: test.info().outputPath('empty.png') });
   });
 });
 
@@ -114,7 +112,7 @@ test.describe('booking a door-to-door recovery', () => {
     await expect(banners).toHaveAttribute('data-index', '1');
     await expect(form.getByTestId('recovery-chip')).toHaveCount(4);
     await expectAccessible(page);
-    await page.screenshot({ path: `${SHOTS}/form.png` });
+    await page.screenshot({ path: test.info().outputPath('form.png') });
 
     const submit = form.getByTestId('recovery-submit');
     await submit.click();
@@ -137,7 +135,7 @@ test.describe('booking a door-to-door recovery', () => {
     await expect(firstOf(0)).toHaveText('2025年');
     await expect(firstOf(1)).toHaveText('4月');
     await expect(firstOf(2)).toHaveText('14日');
-    await page.screenshot({ path: `${SHOTS}/day.png` });
+    await page.screenshot({ path: test.info().outputPath('day.png') });
     await wheels.getByText('确定', { exact: true }).click();
     await expect(form.getByTestId('recovery-day')).toHaveText('2025年04月14日');
 
@@ -222,7 +220,7 @@ test.describe('booking a door-to-door recovery', () => {
     await choose(photos.nth(2), [picture(10)]);
     await expect(third).not.toHaveAttribute('src', before ?? '');
     await expect(photos).toHaveCount(9);
-    await page.screenshot({ path: `${SHOTS}/photos.png`, fullPage: true });
+    await page.screenshot({ path: test.info().outputPath('photos.png'), fullPage: true });
 
     // The agreement opens in the web page; "发布回收" opens the clearance release.
     await form.getByRole('button', { name: '【回收服务协议】' }).click();
@@ -271,7 +269,7 @@ test.describe('booking a door-to-door recovery', () => {
     const booked = (await requestLog(request, deviceId, '/morvast/recycle/save')).map((r) => r.status);
     expect(booked).toHaveLength(3);
     await expectAccessible(page);
-    await page.screenshot({ path: `${SHOTS}/success.png` });
+    await page.screenshot({ path: test.info().outputPath('success.png') });
 
     await success.getByTestId('recovery-success-list').click();
     const list = topRoute(page).getByTestId('recycle-reserve-list-page');

@@ -12,7 +12,6 @@ import {
   topRoute,
 } from './helpers';
 
-const SHOTS = '/tmp/shots-56';
 const SELLER = 'u0011';
 const SECURITY = '/goods/recycleGoodsSecurity';
 
@@ -71,7 +70,7 @@ test.describe('the clearance listings manager', () => {
     await expect(state(cl01)).toHaveText('上架中');
     await expect(buttons(cl01)).toHaveText(['下架', '修改']);
     await expectAccessible(page);
-    await page.screenshot({ path: `${SHOTS}/clearance.png` });
+    await page.screenshot({ path: test.info().outputPath('clearance.png') });
     const cl02 = await card(list, 'CL02');
     await expect(state(cl02)).toHaveText('已售馨');
     await expect(cl02.getByTestId('listing-row-sold-out')).toBeVisible();
@@ -91,7 +90,7 @@ test.describe('the clearance listings manager', () => {
     const cl11 = await card(list, 'CL11');
     await expect(state(cl11)).toHaveCount(0);
     await expect(cl11.getByTestId('recovery-card-bar')).toHaveCount(0);
-    await page.screenshot({ path: `${SHOTS}/clearance-states.png` });
+    await page.screenshot({ path: test.info().outputPath('clearance-states.png') });
 
     // "下架" asks first; the card goes and page 1 comes again, where the listing stands taken down.
     const cl14 = await card(list, 'CL14');
@@ -156,7 +155,7 @@ test.describe('the clearance listings manager', () => {
     await expect(page.getByTestId('sure-dialog')).toHaveCount(1);
     expect(await requestLog(request, deviceId, `${SECURITY}/getSecurity`)).toHaveLength(3);
     await expectAccessible(page);
-    await page.screenshot({ path: `${SHOTS}/clearance-deposit.png` });
+    await page.screenshot({ path: test.info().outputPath('clearance-deposit.png') });
     await notice.getByRole('button', { name: '支付保证金¥200.00' }).click();
     await expect(page.getByTestId('checkstand-page')).toBeVisible();
     await expect(page.getByTestId('checkstand-page')).toHaveCount(1);
@@ -191,14 +190,14 @@ test.describe('the clearance listings manager', () => {
     await expect(record.getByTestId('deposit-row')).toHaveCount(3);
     await expect(record.getByTestId('deposit-row-amount')).toHaveText(['+¥300.00', '-¥100.00', '+¥0.00']);
     await expectAccessible(page);
-    await page.screenshot({ path: `${SHOTS}/deposit-record.png` });
+    await page.screenshot({ path: test.info().outputPath('deposit-record.png') });
 
     // "取消" sends nothing.
     await record.getByTestId('deposit-refund').click();
     const money = topRoute(page).getByTestId('recovery-money-dialog');
     await expect(money.getByTestId('recovery-money-status')).toHaveText('当前符合退回条件，可申请退回保证');
     await expectAccessible(page);
-    await page.screenshot({ path: `${SHOTS}/deposit-dialog.png` });
+    await page.screenshot({ path: test.info().outputPath('deposit-dialog.png') });
     await money.getByTestId('recovery-money-cancel').click();
     await expect(page.getByTestId('recovery-money-dialog')).toHaveCount(0);
 

@@ -1,16 +1,13 @@
 import { randomUUID } from 'node:crypto';
-import { mkdirSync } from 'node:fs';
 import { type APIRequestContext, expect, type Page } from '@playwright/test';
 import QRCode from 'qrcode';
 import { expectAccessible, faults, logInAs, MICRO, openCold, restoreSeed, test, topRoute } from './helpers';
 
 const MERCHANT = 'u0001';
-const SHOTS = '/tmp/shots-55';
-mkdirSync(SHOTS, { recursive: true });
 
 const top = (page: Page) => topRoute(page);
 const toast = (page: Page) => page.getByTestId('toast');
-const shot = (page: Page, name: string) => page.screenshot({ path: `${SHOTS}/${name}.png` });
+const shot = (page: Page, name: string) => page.screenshot({ path: test.info().outputPath(`${name}.png`) });
 
 /** A device of the journey's own, so its faults touch no other journey; the clock runs from a fixed morning. */
 async function start(page: Page, request: APIRequestContext, path: string): Promise<string> {

@@ -12,8 +12,6 @@ import {
   topRoute,
 } from './helpers';
 
-const SHOTS = '/tmp/shots-reserve';
-
 interface Hooks {
   navigator: {
     entries: ReadonlyArray<{ path: string }>;
@@ -58,7 +56,7 @@ test.describe('booking an on-site appraisal', () => {
     await expect(days).toHaveCount(20);
     await expect(form.getByTestId('reserve-days-toggle')).toHaveText('收起');
     await expectAccessible(page);
-    await page.screenshot({ path: `${SHOTS}/form.png` });
+    await page.screenshot({ path: test.info().outputPath('form.png') });
 
     // Sundays are closed: the tile ignores taps.
     await days.nth(6).click({ force: true });
@@ -73,7 +71,7 @@ test.describe('booking an on-site appraisal', () => {
     await expect(slots).toHaveCount(4);
     await expect(slots.nth(0)).toContainText('已过期');
     await expect(slots.nth(1)).toContainText('满');
-    await page.screenshot({ path: `${SHOTS}/slots.png` });
+    await page.screenshot({ path: test.info().outputPath('slots.png') });
     await slots.nth(0).click({ force: true });
     await toast(page, '请更换时间段');
     await slots.nth(2).click();
@@ -134,7 +132,7 @@ test.describe('booking an on-site appraisal', () => {
     const success = topRoute(page).getByTestId('reserve-success-page');
     await expect(success.getByText('您已成功预约上门鉴定')).toBeVisible();
     await expectAccessible(page);
-    await page.screenshot({ path: `${SHOTS}/success.png` });
+    await page.screenshot({ path: test.info().outputPath('success.png') });
     await success.getByTestId('reserve-success-list').click();
     await expect(topRoute(page).getByTestId('reserve-list-page')).toBeVisible();
     const paths = await page.evaluate(() =>
@@ -168,7 +166,7 @@ test.describe('my bookings', () => {
     const first = rows.first();
     await expect(first.getByTestId('reserve-status')).toHaveText('预约成功');
     await expectAccessible(page);
-    await page.screenshot({ path: `${SHOTS}/list.png` });
+    await page.screenshot({ path: test.info().outputPath('list.png') });
 
     await first.getByTestId('reserve-cancel').click();
     await page.getByRole('button', { name: '再想想' }).click();

@@ -12,7 +12,6 @@ import {
   topRoute,
 } from './helpers';
 
-const SHOTS = '/tmp/shots-66b';
 const SUBSCRIBE = '/morvast/robmoutaisubscribe/subscribe';
 const DETAIL = '/morvast/robmoutai/query/detail';
 const JD_WEB = 'https://item.m.jd.com/product/100012043978.html';
@@ -97,7 +96,7 @@ test.describe('flash-sale list', () => {
     await expect(row(page, 'rob05').getByTestId('rob-row-countdown')).toHaveText('倒计时：100:00:03:72');
     const short = row(page, 'rob02').getByTestId('rob-row-countdown');
     await expect(short).toHaveAttribute('data-counting', 'true');
-    await page.screenshot({ path: `${SHOTS}/rob-list.png` });
+    await page.screenshot({ path: test.info().outputPath('rob-list.png') });
 
     await page.clock.runFor(333);
     await expect(short).toHaveText('倒计时：00:00:00:00');
@@ -130,7 +129,7 @@ test.describe('flash-sale list', () => {
     const dialog = topRoute(page).getByTestId('dialog-v331');
     await expect(dialog).toContainText('打开通知，不错过每一次抢购时机');
     await expect(dialog.getByRole('button', { name: '取消' })).toBeVisible();
-    await page.screenshot({ path: `${SHOTS}/rob-notify.png` });
+    await page.screenshot({ path: test.info().outputPath('rob-notify.png') });
     await dialog.getByRole('button', { name: '去开启' }).click();
     await expect(topRoute(page).getByTestId('dialog-v331')).toHaveCount(0);
     await expect(button).toHaveText('已订阅');
@@ -216,7 +215,7 @@ test.describe('flash-sale list', () => {
     const poster = topRoute(page).getByTestId('rob-poster-dialog');
     await expect(poster).toBeVisible();
     await expect(page.getByTestId('busy-overlay')).toHaveCount(0);
-    await page.screenshot({ path: `${SHOTS}/rob-poster.png` });
+    await page.screenshot({ path: test.info().outputPath('rob-poster.png') });
   });
 });
 
@@ -251,7 +250,7 @@ test.describe('flash-sale detail', () => {
     await expect(toggle).toBeEnabled();
     await expect(toggle).toHaveAttribute('aria-checked', 'true');
     expect(sent).toHaveLength(1);
-    await page.screenshot({ path: `${SHOTS}/rob-detail.png` });
+    await page.screenshot({ path: test.info().outputPath('rob-detail.png') });
     await expect(page.getByTestId('toast')).toHaveCount(0);
     await expectAccessible(page);
 

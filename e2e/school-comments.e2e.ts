@@ -12,8 +12,6 @@ import {
   topRoute,
 } from './helpers';
 
-const SHOTS = '/tmp/shots-school-comments';
-
 /** A path opened cold for a logged-in user, with a device id of its own from the first request. */
 async function openAs(page: Page, request: APIRequestContext, path: string, userUuid: string) {
   const deviceId = await ownDevice(page);
@@ -69,7 +67,7 @@ test.describe('study comment rows', () => {
     await expect(row(5).getByRole('img', { name: '官方' })).toBeVisible();
     await expect(row(5)).not.toContainText('品鉴师');
     await rows.first().scrollIntoViewIfNeeded();
-    await page.screenshot({ path: `${SHOTS}/rows.png` });
+    await page.screenshot({ path: test.info().outputPath('rows.png') });
     await expectAccessible(page);
 
     // The third tile opens the viewer on all seven.
@@ -120,7 +118,7 @@ test.describe('video comment sheets', () => {
     await page.getByTestId('kit-school-video').click();
     const sheet = topRoute(page).getByTestId('video-comment-sheet');
     await expect(sheet.getByTestId('school-comment').first()).toBeVisible();
-    await page.screenshot({ path: `${SHOTS}/sheet.png` });
+    await page.screenshot({ path: test.info().outputPath('sheet.png') });
     await expectAccessible(page);
     const pages = async () => (await requestLog(request, deviceId, '/morvast/comment/page')).length - before;
     const scroller = sheet.getByTestId('video-comment-list-scroller');
@@ -217,7 +215,7 @@ test('the search feed: the matching articles of its module in rows of two; a car
   await feed.scrollIntoViewIfNeeded();
   await expect(feed.getByTestId('school-card')).toHaveCount(4);
   await expect(feed).not.toContainText('正在刷新');
-  await page.screenshot({ path: `${SHOTS}/search.png` });
+  await page.screenshot({ path: test.info().outputPath('search.png') });
   await feed.locator('[data-uuid="sa010"]').click();
   await expect(page.getByTestId('school-detail-page').getByTestId('school-detail-text')).toContainText(
     '茅台',

@@ -12,7 +12,6 @@ import {
   topRoute,
 } from './helpers';
 
-const SHOTS = '/tmp/shots-61';
 type W = { __mv: { net: { setDeviceId(id: string): void } } };
 
 const picture = { name: 'bottle.png', mimeType: 'image/png', buffer: PICTURE };
@@ -112,7 +111,7 @@ test('the release form: login first, the checks in order, tags, a refusal, no an
   await sheet.getByTestId('school-release-tag-input').fill('酒花');
   await sheet.getByRole('button', { name: '确认' }).click();
   await expect(form.getByTestId('school-release-tag')).toHaveText(['茅台鉴定', '酒花']);
-  await page.screenshot({ path: `${SHOTS}/release-form.png` });
+  await page.screenshot({ path: test.info().outputPath('release-form.png') });
   await expectAccessible(page);
 
   await net.on('/study/article/saveVideo', {
@@ -146,7 +145,7 @@ test('the release form: login first, the checks in order, tags, a refusal, no an
   const done = topRoute(page).getByTestId('school-release-success');
   await expect(done).toContainText('发布成功');
   expect(await requestLog(request, deviceId, '/study/article/saveVideo')).toHaveLength(before + 1);
-  await page.screenshot({ path: `${SHOTS}/release-success.png` });
+  await page.screenshot({ path: test.info().outputPath('release-success.png') });
   await done.getByRole('button', { name: '查看我发布的信息' }).click();
   const post = topRoute(page).getByTestId('school-detail-page');
   await expect(post.getByTestId('school-detail-text')).toHaveText('瓶盖的喷码与封膜');

@@ -12,7 +12,6 @@ import {
   topRoute,
 } from './helpers';
 
-const SHOTS = '/tmp/shots-61';
 type W = { __mv: { net: { setDeviceId(id: string): void } } };
 
 /** A short WebM drawn in a page of its own (no fake clock there), as bytes. */
@@ -109,7 +108,7 @@ test.describe('the study video feed', () => {
     await expect(item(detail, 0).getByTestId('school-video-title-text')).toContainText('老酒瓶盖的防伪标识');
     // Only the shown video and its neighbour hold a video element.
     await expect(detail.locator('video')).toHaveCount(2);
-    await page.screenshot({ path: `${SHOTS}/video-feed.png` });
+    await page.screenshot({ path: test.info().outputPath('video-feed.png') });
     await expectAccessible(page);
 
     const scroller = detail.getByTestId('cm-video-detail-scroller');
@@ -214,7 +213,7 @@ test.describe('the study video feed', () => {
     await expect(page.getByTestId('toast')).toHaveText('操作太频繁');
     await expect(count).toHaveText(String(before + 1));
     await expect(heart).toHaveAttribute('aria-pressed', 'true');
-    await page.screenshot({ path: `${SHOTS}/video-overlay.png` });
+    await page.screenshot({ path: test.info().outputPath('video-overlay.png') });
 
     await shown.getByTestId('school-video-card').click();
     await expect(page).toHaveURL(/\/discuss\/detail\?orderNo=SA2025000001/);

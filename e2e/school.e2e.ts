@@ -12,8 +12,6 @@ import {
   wheelUntil,
 } from './helpers';
 
-const SHOTS = '/tmp/shots-school-feeds';
-
 /** The main page on the page clock, with a device id of its own; logged in when a user is given. */
 async function openHome(page: Page, request: APIRequestContext, userUuid?: string): Promise<string> {
   const deviceId = `e2e-school-${randomUUID()}`;
@@ -49,7 +47,7 @@ test.describe('study feeds', () => {
     await expect(feed.locator('video')).toHaveCount(0);
     const frame = await feed.getByTestId('school-card').nth(2).locator('img').first().getAttribute('src');
     expect(frame).toContain('x-oss-process=video/snapshot,t_0');
-    await page.screenshot({ path: `${SHOTS}/feed.png` });
+    await page.screenshot({ path: test.info().outputPath('feed.png') });
 
     const tabs = page.getByTestId('home-cm-tab-bar').getByRole('tab');
     await tabs.nth(3).click();
@@ -215,7 +213,7 @@ test.describe('study feeds', () => {
     expect(await requestLog(request, deviceId, '/study/article/comment/push')).toHaveLength(2);
     await expect(detail.getByTestId('school-comment')).toHaveCount(7);
     await expect(detail.getByTestId('school-comment').first()).toContainText('好酒');
-    await page.screenshot({ path: `${SHOTS}/detail.png` });
+    await page.screenshot({ path: test.info().outputPath('detail.png') });
     await net.off();
   });
 
@@ -268,7 +266,7 @@ test.describe('study feeds', () => {
     await expect(chip).toHaveAttribute('aria-pressed', 'false');
     // Five filter changes, each reloading the three lists that were shown.
     await expect.poll(sent).toBe(before + 15);
-    await page.screenshot({ path: `${SHOTS}/classify.png` });
+    await page.screenshot({ path: test.info().outputPath('classify.png') });
   });
 
   test('modules: one slide stays, three turn; "全部" opens its link', async ({ page, request }) => {
@@ -291,7 +289,7 @@ test.describe('study feeds', () => {
     await expect(still).toHaveAttribute('data-index', '0');
     await expect(turning).not.toHaveAttribute('data-index', '0');
     await expect(modules.getByTestId('school-module-block-1').getByTestId('school-row')).toHaveCount(3);
-    await page.screenshot({ path: `${SHOTS}/modules.png` });
+    await page.screenshot({ path: test.info().outputPath('modules.png') });
     await modules.getByRole('button', { name: '全部' }).scrollIntoViewIfNeeded();
     await modules.getByRole('button', { name: '全部' }).click();
     await expect(page.getByTestId('school-classify-page')).toBeVisible();
@@ -316,7 +314,7 @@ test.describe('study feeds', () => {
     await expect(thread.getByTestId('school-thread-total')).toHaveText('10条评论');
     await expect(thread.getByTestId('school-comment-reply').first()).toContainText('回复');
     await expect(thread).toContainText('回复第1条');
-    await page.screenshot({ path: `${SHOTS}/thread.png` });
+    await page.screenshot({ path: test.info().outputPath('thread.png') });
 
     await thread.getByTestId('school-thread-input').click();
     const sheet = topRoute(page).getByTestId('comment-dialog');

@@ -1,7 +1,6 @@
 import { type APIRequestContext, expect, type Locator, type Page, type Request } from '@playwright/test';
 import { expectAccessible, faults, logInAs, openCold, test, topRoute } from './helpers';
 
-const SHOTS = '/tmp/shots-search';
 const GET_PAGE = '/goods/goods/getPage';
 const PARTNER = '/goods/goods/getISPartner';
 
@@ -92,7 +91,7 @@ test.describe('the search entry page', () => {
     await expect(box(page, 'search-result')).toHaveValue('飞天茅台');
     await back(page);
     await expect(topRoute(page).getByTestId('search-history-0')).toHaveText('飞天茅台');
-    await page.screenshot({ path: `${SHOTS}/entry.png` });
+    await page.screenshot({ path: test.info().outputPath('entry.png') });
     await expectAccessible(page);
   });
 
@@ -170,7 +169,7 @@ test.describe('the search result page', () => {
     await expect(
       topRoute(page).getByTestId('search-result-list').getByTestId('bazaar-list-item').first(),
     ).toBeVisible();
-    await page.screenshot({ path: `${SHOTS}/result-102.png` });
+    await page.screenshot({ path: test.info().outputPath('result-102.png') });
 
     // Each tap asks page 1 in its order (a slow first layout may also ask for page 2, and a late
     // first page of the order before may still come in: the request of the order tapped is awaited).
@@ -276,11 +275,11 @@ test.describe('the search result page', () => {
     await expectTwoColumns(topRoute(page).getByTestId('school-card'));
     await open(page, request, { searchType: '106', data: '茅台' }, deviceId);
     await expect(topRoute(page).getByTestId('search-wine-party-cell').first()).toBeVisible();
-    await page.screenshot({ path: `${SHOTS}/result-106.png` });
+    await page.screenshot({ path: test.info().outputPath('result-106.png') });
     await open(page, request, { searchType: '200', data: '茅台' }, deviceId);
     await expect(box(page, 'search-result')).toHaveAttribute('placeholder', '搜索你需要的图谱热门关键词');
     await expectTwoColumns(topRoute(page).getByTestId('common-atlas-card'));
-    await page.screenshot({ path: `${SHOTS}/result-200.png` });
+    await page.screenshot({ path: test.info().outputPath('result-200.png') });
     await topRoute(page).getByTestId('common-atlas-card').first().click();
     await expect(page).toHaveURL(/\/common\/atlas\/details\?uuid=/);
   });
@@ -357,7 +356,7 @@ test.describe('the school and peer result pages', () => {
       await expect(tabs.getByRole('tab', { name })).toBeVisible();
     }
     await expectTwoColumns(topRoute(page).getByTestId('school-card'));
-    await page.screenshot({ path: `${SHOTS}/school-cards.png` });
+    await page.screenshot({ path: test.info().outputPath('school-cards.png') });
     const again = page.waitForRequest(
       (r) => isPost('/study/article/page')(r) && body(r).keyword === '五粮液' && body(r).module === 'study',
     );
@@ -370,7 +369,7 @@ test.describe('the school and peer result pages', () => {
     );
     await tabs.getByRole('tab', { name: '技术交流' }).click();
     await faq;
-    await page.screenshot({ path: `${SHOTS}/school.png` });
+    await page.screenshot({ path: test.info().outputPath('school.png') });
   });
 
   test('203: two "现货交易" tabs of peer listings', async ({ page }) => {
@@ -382,7 +381,7 @@ test.describe('the school and peer result pages', () => {
     await topRoute(page).getByTestId('search-words-button').click();
     await asked;
     await expect(topRoute(page).getByRole('tab', { name: '现货交易' })).toHaveCount(2);
-    await page.screenshot({ path: `${SHOTS}/peer.png` });
+    await page.screenshot({ path: test.info().outputPath('peer.png') });
   });
 });
 

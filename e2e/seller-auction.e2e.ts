@@ -1,4 +1,3 @@
-import { mkdirSync } from 'node:fs';
 import { type APIRequestContext, expect, type Locator, type Page, type Request } from '@playwright/test';
 import {
   expectAccessible as axe,
@@ -13,8 +12,6 @@ import {
   topRoute,
 } from './helpers';
 
-const SHOTS = '/tmp/shots-63';
-mkdirSync(SHOTS, { recursive: true });
 const SELLER = 'u0001';
 /** The journeys' day: Monday 14 April 2025, 10:30 in China. */
 const NOW = '2025-04-14 10:30:00';
@@ -61,7 +58,7 @@ const release = (page: Page) => topRoute(page).getByTestId('auction-release-page
 const sheet = (page: Page) => topRoute(page).getByTestId('auction-start-sheet');
 const toast = (page: Page, text: string) =>
   expect(page.getByTestId('toast').filter({ hasText: text })).toBeVisible();
-const shot = (page: Page, name: string) => page.screenshot({ path: `${SHOTS}/${name}.png` });
+const shot = (page: Page, name: string) => page.screenshot({ path: test.info().outputPath(`${name}.png`) });
 
 async function expectAccessible(page: Page) {
   await expect(page.getByTestId('toast')).toHaveCount(0);

@@ -11,8 +11,6 @@ import {
   topRoute,
 } from './helpers';
 
-const SHOTS = '/tmp/shots-51';
-
 type Hooks = {
   __mv: { net: { setDeviceId(id: string): void }; navigator: { toNamed(path: string): Promise<unknown> } };
 };
@@ -76,7 +74,7 @@ test.describe('技术服务费', () => {
     const statement = topRoute(page).getByRole('dialog', { name: '技术服务费用声明' });
     await expect(statement).toBeVisible();
     await expect(statement.getByTestId('fee-prompt-amount')).toHaveText('1999.00/年');
-    await page.screenshot({ path: `${SHOTS}/fee-statement.png` });
+    await page.screenshot({ path: test.info().outputPath('fee-statement.png') });
     await statement.getByText('Morvast网平台将对入驻商家收取费用：').click();
     await expect(page.getByRole('dialog', { name: '技术服务费用声明' })).toHaveCount(0);
 
@@ -88,7 +86,7 @@ test.describe('技术服务费', () => {
     await expect(fee.getByTestId('fee-price')).toHaveAttribute('aria-label', '1,999');
     await expect(page.getByTestId('technical-fee-page')).toHaveCount(1);
     await expectAccessible(page);
-    await page.screenshot({ path: `${SHOTS}/fee-page.png` });
+    await page.screenshot({ path: test.info().outputPath('fee-page.png') });
 
     await fee.getByRole('button', { name: '去缴纳' }).click();
     const chooser = topRoute(page);
@@ -104,7 +102,7 @@ test.describe('技术服务费', () => {
     await expect(invitation.getByText('添加Morvast网APP官方客服微信')).toBeVisible();
     await expect(page.getByTestId('technical-fee-page')).toHaveCount(0);
     await expect(page.getByRole('dialog', { name: '技术服务费用声明' })).toHaveCount(0);
-    await page.screenshot({ path: `${SHOTS}/invitation.png` });
+    await page.screenshot({ path: test.info().outputPath('invitation.png') });
     await invitation.getByRole('button', { name: '保存' }).click();
     await expect(page.getByText('正在加载中', { exact: true })).toBeVisible();
     await expect(toast(page, '截图已保存到相册中')).toBeVisible();
@@ -140,7 +138,7 @@ test.describe('技术服务费', () => {
       if (c.button) await expect(fee.getByRole('button', { name: c.button })).toBeVisible();
       else await expect(fee.getByTestId('widget-button')).toHaveCount(0);
       if (c.days === 8) await expectAccessible(page);
-      await page.screenshot({ path: `${SHOTS}/fee-${c.days}.png` });
+      await page.screenshot({ path: test.info().outputPath(`fee-${c.days}.png`) });
       await page.goBack();
       await page.goBack();
     }
@@ -163,14 +161,14 @@ test.describe('技术服务费', () => {
     await expect(rows.nth(1)).toContainText('支付宝');
     await expect(rows.nth(2)).not.toContainText('支付宝');
     await expectAccessible(page);
-    await page.screenshot({ path: `${SHOTS}/records.png` });
+    await page.screenshot({ path: test.info().outputPath('records.png') });
     await rows.nth(1).click();
     const receipt = topRoute(page).getByTestId('tech-record-detail-page');
     await expect(receipt.getByRole('heading', { name: '入驻费缴纳' })).toBeVisible();
     await expect(receipt.getByText('支付成功')).toBeVisible();
     await expect(receipt.getByText('支付宝', { exact: true })).toBeVisible();
     await expectAccessible(page);
-    await page.screenshot({ path: `${SHOTS}/receipt.png` });
+    await page.screenshot({ path: test.info().outputPath('receipt.png') });
 
     await seller(request, 'u0013', { days: 30 });
     await logInAs(page, request, 'u0013');
@@ -193,7 +191,7 @@ test.describe('保证金', () => {
     await open(page, '/seller/central');
     const prompt = topRoute(page).getByRole('dialog', { name: '保证金补缴' });
     await expect(prompt.getByText('您当前保证金不足需要补缴。')).toBeVisible();
-    await page.screenshot({ path: `${SHOTS}/deposit-prompt.png` });
+    await page.screenshot({ path: test.info().outputPath('deposit-prompt.png') });
     await prompt.getByRole('button', { name: '取消' }).click();
     await central(page).getByTestId('seller-partner-centre').click();
     await expect(prompt).toBeVisible();
@@ -211,7 +209,7 @@ test.describe('保证金', () => {
     await expect(deposit.getByTestId('deposit-record').first()).toBeVisible();
     await expect(deposit.getByTestId('deposit-record').first()).toContainText('+500.00');
     await expectAccessible(page);
-    await page.screenshot({ path: `${SHOTS}/deposit.png` });
+    await page.screenshot({ path: test.info().outputPath('deposit.png') });
 
     await deposit.getByRole('button', { name: '去缴纳' }).dblclick();
     await expect(topRoute(page).getByTestId('checkstand-amount')).toContainText('1500');
@@ -242,7 +240,7 @@ test.describe('保证金', () => {
     await expect(refund.getByTestId('back-cash-amount')).toHaveText('¥1500.00');
     await expect(refund.getByTestId('back-cash-state')).toContainText('*当前无异常状态，');
     await expectAccessible(page);
-    await page.screenshot({ path: `${SHOTS}/refund.png` });
+    await page.screenshot({ path: test.info().outputPath('refund.png') });
 
     const confirm = () => refund.getByRole('button', { name: '确认申请' }).click();
     await confirm();
@@ -260,7 +258,7 @@ test.describe('保证金', () => {
     await expect(done.getByText('处理成功')).toBeVisible();
     await pauseClockSoon(page, 50);
     await expect(done.getByTestId('back-cash-countdown')).toHaveText('3');
-    await page.screenshot({ path: `${SHOTS}/refund-status.png` });
+    await page.screenshot({ path: test.info().outputPath('refund-status.png') });
     await page.clock.runFor(1000);
     await expect(done.getByTestId('back-cash-countdown')).toHaveText('2');
     await page.clock.runFor(1000);
@@ -315,7 +313,7 @@ test.describe('商家中心', () => {
     await expect(recycle.getByText(/^售后申请/)).toBeVisible();
     await expect(recycle).toContainText('12');
     await expectAccessible(page);
-    await page.screenshot({ path: `${SHOTS}/tab.png`, fullPage: true });
+    await page.screenshot({ path: test.info().outputPath('tab.png'), fullPage: true });
 
     await tab.getByRole('button', { name: '老酒集市' }).click();
     await expect

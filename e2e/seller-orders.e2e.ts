@@ -14,7 +14,6 @@ import {
 
 /** The seeded seller of the order lists. */
 const SELLER = 'u0001';
-const SHOTS = '/tmp/shots-48';
 
 async function openAsSeller(page: Page, request: APIRequestContext, path: string): Promise<void> {
   await openCold(page, '/home');
@@ -81,7 +80,7 @@ test.describe('the seller marketplace orders', () => {
     await expect(status(first)).toHaveText(`待发货 01:02:0${next}`);
     await expect(status(late)).toHaveText('超时未发货');
     await expect(late.getByRole('button', { name: '去发货' })).toBeVisible();
-    await page.screenshot({ path: `${SHOTS}/sell-orders-ship.png` });
+    await page.screenshot({ path: test.info().outputPath('sell-orders-ship.png') });
   });
 
   test('the cancel refusal asks for a reason of 1 to 50 characters', async ({ page, request }) => {
@@ -97,7 +96,7 @@ test.describe('the seller marketplace orders', () => {
     await dialog.getByRole('textbox').fill('很'.repeat(51));
     await dialog.getByRole('button', { name: '提交' }).click();
     await expect(page.getByText('字符最多不超过50个')).toBeVisible();
-    await page.screenshot({ path: `${SHOTS}/sell-orders-refuse.png` });
+    await page.screenshot({ path: test.info().outputPath('sell-orders-refuse.png') });
     await dialog.getByRole('button', { name: '取消' }).click();
     await row.getByRole('button', { name: '同意取消订单' }).click();
     await expect(topRoute(page).getByText('是否同意取消订单？')).toBeVisible();
@@ -132,7 +131,7 @@ test.describe('the seller history orders', () => {
     await expect(rows.first()).toContainText('Morvast严选');
     await expect(rows.first()).toContainText('商品编号：');
     await expect(rows.first()).toContainText('数量：');
-    await page.screenshot({ path: `${SHOTS}/sell-history.png` });
+    await page.screenshot({ path: test.info().outputPath('sell-history.png') });
     const net = faults(request, deviceId);
     await net.on('/order/sale/list', { kind: 'status', status: 500 });
     await toEnd(page, 'sell-order-list-scroller', '刷新数据失败');
@@ -187,7 +186,7 @@ test.describe('the clearance corner and after-sale requests', () => {
     const row = corner.getByTestId('sell-order-row').first();
     await expect(row).toContainText('闲置清仓');
     await expect(corner.getByRole('button', { name: '确认收货' }).first()).toBeVisible();
-    await page.screenshot({ path: `${SHOTS}/recovery-orders.png` });
+    await page.screenshot({ path: test.info().outputPath('recovery-orders.png') });
     await corner.getByRole('tab', { name: '砍价处理' }).click();
     await corner.getByTestId('recovery-search').fill('茅台');
     await corner.getByTestId('recovery-search-button').click();
@@ -211,7 +210,7 @@ test.describe('the clearance corner and after-sale requests', () => {
     await expect(rows.filter({ hasText: '同意售后' }).first()).toBeVisible();
     await expect(rows.filter({ hasText: '确认到货' }).first()).toBeVisible();
     await expect(rows.filter({ hasText: 'frozen' }).getByRole('button')).toHaveCount(1);
-    await page.screenshot({ path: `${SHOTS}/sell-returns.png` });
+    await page.screenshot({ path: test.info().outputPath('sell-returns.png') });
     await rows.filter({ hasText: '拒绝售后' }).first().getByRole('button', { name: '拒绝售后' }).click();
     await expect(topRoute(page).getByText('请输入拒绝售后理由')).toBeVisible();
     await topRoute(page).getByRole('button', { name: '取消' }).click();
@@ -241,7 +240,7 @@ test.describe('the seller evaluations', () => {
       expect.stringMatching(/^image:/),
     ]);
     await expect(first).toContainText('+2');
-    await page.screenshot({ path: `${SHOTS}/evaluations.png` });
+    await page.screenshot({ path: test.info().outputPath('evaluations.png') });
     const second = topRoute(page).getByTestId('evaluate-row').nth(1);
     await second.getByRole('button', { name: '查看图片' }).nth(1).click();
     await expect(page.getByText('3/3')).toBeVisible();

@@ -10,7 +10,6 @@ import {
   topRoute,
 } from './helpers';
 
-const SHOTS = '/tmp/shots-74';
 const CODE_PATH = '/user/app/user/wx/mini/share/goods/qrCode';
 
 type W = { __mv: { net: { storeLogin(s: unknown): Promise<void> } } };
@@ -62,7 +61,7 @@ test.describe('the brand posters', () => {
     await expect(code.locator('img')).toHaveCount(0);
     await page.waitForTimeout(300);
     expect(codes).toEqual([]);
-    await page.screenshot({ path: `${SHOTS}/enterprise.png` });
+    await page.screenshot({ path: test.info().outputPath('enterprise.png') });
     await expectAccessible(page);
 
     await pauseClockSoon(page);
@@ -135,7 +134,7 @@ test.describe('the brand posters', () => {
     await page.getByTestId('kit-poster-franchise').click();
     const dialog = page.getByTestId('franchise-poster-dialog');
     await expect(dialog).toContainText('填写加盟信息');
-    await page.screenshot({ path: `${SHOTS}/franchise.png` });
+    await page.screenshot({ path: test.info().outputPath('franchise.png') });
     await pauseClockSoon(page);
     const download = page.waitForEvent('download', { timeout: 20_000 });
     await dialog.getByTestId('franchise-poster-save').click();
@@ -191,7 +190,7 @@ test.describe('the brand posters', () => {
     dialog = topRoute(page).getByTestId('peer-poster-dialog');
     await expect(dialog.getByTestId('brand-poster-band')).toContainText('老酒收藏家');
     await expect(dialog.getByTestId('brand-poster-band')).toContainText('向您推荐同行交易');
-    await page.screenshot({ path: `${SHOTS}/peer.png` });
+    await page.screenshot({ path: test.info().outputPath('peer.png') });
     await expectAccessible(page);
     await dialog.getByTestId('peer-poster-link').click();
     await expect(page.getByText('链接已复制到粘贴板')).toBeVisible();
@@ -215,7 +214,7 @@ test.describe('the brand posters', () => {
     await expect(dialog).toContainText('中检深圳名酒鉴定');
     await expect(dialog).toContainText('提交中检权威鉴定');
     await expect(dialog.getByRole('button')).toHaveText(['', '微信', '朋友圈', '保存图片']);
-    await page.screenshot({ path: `${SHOTS}/mv.png` });
+    await page.screenshot({ path: test.info().outputPath('mv.png') });
     await expectAccessible(page);
     const saved = page.waitForEvent('download', { timeout: 20_000 });
     await dialog.getByTestId('mv-poster-save').click();
@@ -253,7 +252,7 @@ test.describe('the activity and flash-sale posters', () => {
       ),
     ).toHaveText(['朋友圈', '微信', '保存图片']);
     await expect(dialog.getByRole('button', { name: '复制链接' })).toHaveCount(0);
-    await page.screenshot({ path: `${SHOTS}/activity.png` });
+    await page.screenshot({ path: test.info().outputPath('activity.png') });
     await expectAccessible(page);
     await page.waitForTimeout(300);
     expect(codes).toEqual([]);
@@ -289,7 +288,7 @@ test.describe('the activity and flash-sale posters', () => {
     const dialog = page.getByTestId('activity-poster-dialog');
     await expect(dialog.getByTestId('activity-poster-status')).toHaveText('已结束');
     await expect(dialog.getByTestId('activity-poster-places')).toHaveText('剩余名额: 0名');
-    await page.screenshot({ path: `${SHOTS}/activity-ended.png` });
+    await page.screenshot({ path: test.info().outputPath('activity-ended.png') });
     for (const fault of [
       { kind: 'code', code: 1, msg: '生成失败' },
       { kind: 'status', status: 502 },
@@ -316,7 +315,7 @@ test.describe('the activity and flash-sale posters', () => {
     const dialog = page.getByTestId('rob-poster-dialog');
     await expect(dialog.getByTestId('rob-poster-band')).toContainText('向您推荐1499抢茅台');
     await expect(dialog).toContainText('即可预约');
-    await page.screenshot({ path: `${SHOTS}/rob.png` });
+    await page.screenshot({ path: test.info().outputPath('rob.png') });
     await expectAccessible(page);
 
     await pauseClockSoon(page);
@@ -381,7 +380,7 @@ test.describe('the appraisal posters', () => {
     ]);
     await expect(tiles.nth(1).getByTestId('free-appraisal-tile-add')).toHaveCount(0);
     await expect(dialog.getByTestId('free-appraisal-tile-add')).toHaveCount(5);
-    await page.screenshot({ path: `${SHOTS}/free-appraisal.png` });
+    await page.screenshot({ path: test.info().outputPath('free-appraisal.png') });
     await expectAccessible(page);
 
     await dialog.getByTestId('free-appraisal-poster-timeline').click();
@@ -422,7 +421,7 @@ test.describe('the appraisal posters', () => {
       if (id === '1-2') {
         await expect(dialog.getByTestId('result-poster-photo')).toHaveCount(6);
         await expect(dialog.getByTestId('result-poster-footer')).toHaveText('提交鉴别结果');
-        await page.screenshot({ path: `${SHOTS}/result-running.png` });
+        await page.screenshot({ path: test.info().outputPath('result-running.png') });
         await expectAccessible(page);
       }
       if (id === 'r9') {
@@ -438,7 +437,7 @@ test.describe('the appraisal posters', () => {
     const real = page.getByTestId('result-poster-dialog');
     await expect(real.getByTestId('result-poster-band')).toHaveText('免费鉴定上Morvast网APP');
     await expect(real.getByTestId('result-poster-headline')).toContainText('外观为真');
-    await page.screenshot({ path: `${SHOTS}/result-real.png` });
+    await page.screenshot({ path: test.info().outputPath('result-real.png') });
     await real.getByTestId('result-poster-close').click();
   });
 
@@ -526,7 +525,7 @@ test('the commit page opens its free appraisal poster once, with its category an
         }).length,
   );
   expect(onTop).toBe(0);
-  await page.screenshot({ path: `${SHOTS}/free-appraisal-commit.png` });
+  await page.screenshot({ path: test.info().outputPath('free-appraisal-commit.png') });
   await dialog.getByTestId('free-appraisal-poster-close').click();
   await expect(dialog).toHaveCount(0);
 

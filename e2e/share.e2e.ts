@@ -12,7 +12,6 @@ import {
   topRoute,
 } from './helpers';
 
-const SHOTS = '/tmp/shots-share';
 const CODE_PATH = '/user/app/user/wx/mini/share/goods/qrCode';
 const CARD_PICTURE =
   'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==';
@@ -72,7 +71,7 @@ test.describe('the share sheet', () => {
     await expect(sheet).toBeVisible();
     await expect(sheet.getByTestId('share-info-wechat')).toBeVisible();
     await expect(sheet.getByTestId('share-info-timeline')).toHaveCount(0);
-    await page.screenshot({ path: `${SHOTS}/sheet-mini.png` });
+    await page.screenshot({ path: test.info().outputPath('sheet-mini.png') });
     await expectAccessible(page);
 
     await sheet.getByTestId('share-info-wechat').click();
@@ -82,7 +81,7 @@ test.describe('the share sheet', () => {
     await expect(wechat(page)).toHaveAttribute('data-user-name', 'gh_morvast_dev');
     await expect(wechat(page)).toHaveAttribute('data-thumb', CARD_PICTURE);
     await expect(wechat(page)).toContainText('模拟微信');
-    await page.screenshot({ path: `${SHOTS}/wechat-step.png` });
+    await page.screenshot({ path: test.info().outputPath('wechat-step.png') });
     await wechat(page).getByTestId('wechat-share-send').click();
     await expect(sheet).toHaveCount(0);
     await expect(result(page)).toHaveText('分享结果：已发送');
@@ -136,7 +135,7 @@ test.describe('the goods poster', () => {
     );
     await page.waitForTimeout(300);
     expect(codes).toEqual([]);
-    await page.screenshot({ path: `${SHOTS}/goods-poster.png` });
+    await page.screenshot({ path: test.info().outputPath('goods-poster.png') });
     await expectAccessible(page);
 
     await pauseClockSoon(page);
@@ -251,7 +250,7 @@ test.describe('the goods poster', () => {
     ]);
     await expect(poster(page).getByTestId('share-bazaar-stock')).toHaveText('剩余库存：0');
     await expect(poster(page).getByTestId('share-bazaar-price')).toHaveAttribute('data-sold-out', 'true');
-    await page.screenshot({ path: `${SHOTS}/goods-poster-yanxuan.png` });
+    await page.screenshot({ path: test.info().outputPath('goods-poster-yanxuan.png') });
   });
 });
 
@@ -317,7 +316,7 @@ test.describe('copied links', () => {
       /JY65 「您的好友邀请您成为Morvast网APP分销合伙人」复制链接打开Morvast网APP即可$/,
     );
     await expect(sheet).toBeVisible();
-    await page.screenshot({ path: `${SHOTS}/invite-sheet.png` });
+    await page.screenshot({ path: test.info().outputPath('invite-sheet.png') });
     await expectAccessible(page);
   });
 });

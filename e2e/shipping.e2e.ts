@@ -1,4 +1,3 @@
-import { mkdirSync } from 'node:fs';
 import { type APIRequestContext, expect, type Page } from '@playwright/test';
 import QRCode from 'qrcode';
 import {
@@ -16,8 +15,6 @@ import {
 
 const SELLER = 'u0001';
 const BUYER = 'u0013';
-const SHOTS = '/tmp/shots-49';
-mkdirSync(SHOTS, { recursive: true });
 
 /** A device of the journey's own, so its faults touch no other journey. */
 async function control<T = Record<string, unknown>>(
@@ -36,7 +33,7 @@ async function getData<T = Record<string, unknown>>(request: APIRequestContext, 
 
 const top = (page: Page) => topRoute(page);
 const toast = (page: Page) => page.getByTestId('toast');
-const shot = (page: Page, name: string) => page.screenshot({ path: `${SHOTS}/${name}.png` });
+const shot = (page: Page, name: string) => page.screenshot({ path: test.info().outputPath(`${name}.png`) });
 
 async function signIn(page: Page, request: APIRequestContext, user: string): Promise<void> {
   await openCold(page, '/home');

@@ -1,7 +1,6 @@
 import { type APIRequestContext, expect, type Page } from '@playwright/test';
 import { expectAccessible, logInAs, MICRO, openCold, restoreSeed, test, topRoute } from './helpers';
 
-const SHOTS = '/tmp/shots-shop';
 const COMMIT = '/order/order/buy/commit';
 
 type W = {
@@ -101,12 +100,12 @@ test.describe('shopping in the marketplace', () => {
     const confirm = page.getByTestId('order-confirm-page');
     await expect(confirm).toBeVisible();
     await expect(confirm.getByTestId('order-fee-row').first()).toBeVisible();
-    await page.screenshot({ path: `${SHOTS}/confirm.png` });
+    await page.screenshot({ path: test.info().outputPath('confirm.png') });
     await expectAccessible(page);
     const orderNo = await payAtTotal(page);
 
     await expectPaidInOrders(page, orderNo, listing.content);
-    await page.screenshot({ path: `${SHOTS}/orders.png` });
+    await page.screenshot({ path: test.info().outputPath('orders.png') });
     expect((await stockOf(request, 'm01004')).stock).toBe(listing.stock - 1);
   });
 

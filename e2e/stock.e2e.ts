@@ -1,11 +1,8 @@
-import { mkdirSync } from 'node:fs';
 import { expect, type Page } from '@playwright/test';
 import { logInAs, openCold, restoreSeed, test, topRoute } from './helpers';
 
 const MERCHANT = 'u0001';
 const RECEIVER = 'u0004';
-const SHOTS = '/tmp/shots-stock';
-mkdirSync(SHOTS, { recursive: true });
 
 interface Hooks {
   navigator: {
@@ -56,13 +53,13 @@ test('the in-order list pages by ten and bounds the days it asks for', async ({ 
   await expect(poster).toContainText('向你推荐了出入库管理');
   await expect(poster.getByTestId('tool-poster-count')).toHaveText(count);
   await expect(poster).toContainText('体验出入库管理服务');
-  await page.screenshot({ path: `${SHOTS}/warehouse-poster.png` });
+  await page.screenshot({ path: test.info().outputPath('warehouse-poster.png') });
   await page.getByTestId('warehouse-poster-close').click();
   await expect(poster).toHaveCount(0);
   await page.getByTestId('warehouse-in-list').click();
   await expect(page.getByRole('heading', { name: '入库单列表' })).toBeVisible();
   await expect(page.getByTestId('warehouse-order-row').first()).toBeVisible();
-  await page.screenshot({ path: `${SHOTS}/in-list.png` });
+  await page.screenshot({ path: test.info().outputPath('in-list.png') });
   // Each value starts in one column, whatever its label's length ("入库时间：", "供应商名称：").
   const valueStarts = await page
     .getByTestId('warehouse-order-lines')
@@ -98,7 +95,7 @@ test('the in-order list pages by ten and bounds the days it asks for', async ({ 
       orderType: 'enter_warehouse',
     });
   await expect(page.getByText('暂无内容')).toBeVisible();
-  await page.screenshot({ path: `${SHOTS}/in-list-empty.png` });
+  await page.screenshot({ path: test.info().outputPath('in-list-empty.png') });
 });
 
 test('the receiver receives an entry, then the whole order, and the list reloads', async ({
@@ -119,7 +116,7 @@ test('the receiver receives an entry, then the whole order, and the list reloads
   await topRoute(page).getByTestId('sure-dialog').getByRole('button', { name: '确定' }).click();
   await expect(toast(page)).toHaveText('收货成功');
   await expect(page.getByTestId('warehouse-received-count')).toHaveText('已收货：1条数据');
-  await page.screenshot({ path: `${SHOTS}/receive-detail.png` });
+  await page.screenshot({ path: test.info().outputPath('receive-detail.png') });
 
   await page.getByTestId('receive-detail-sure').click();
   await expect(topRoute(page).getByTestId('receive-dialog-content')).toContainText('本次应收货：3条数据');
@@ -152,7 +149,7 @@ test('receive by scan: a waiting code, the same code later, and the way back rel
   await expect(scanPage.getByTestId('entry-receive')).toHaveCount(3);
   await expect.poll(() => feed(page, 'R00072')).toBe(true);
   await expect(toast(page)).toHaveText('收货成功');
-  await page.screenshot({ path: `${SHOTS}/receive-scan.png` });
+  await page.screenshot({ path: test.info().outputPath('receive-scan.png') });
   await page.waitForTimeout(3100);
   await feed(page, 'R00072');
   await expect(toast(page)).toHaveText('已收货');
@@ -173,13 +170,13 @@ test('the liquor query: the login first, the empty hint, codes and dealers', asy
   await expect(page.getByTestId('logistics-categories').getByRole('button')).toHaveCount(2);
   await page.getByTestId('logistics-query').click();
   await expect(toast(page)).toHaveText('请输入物流码前三位查询…');
-  await page.screenshot({ path: `${SHOTS}/query.png` });
+  await page.screenshot({ path: test.info().outputPath('query.png') });
   await page.getByTestId('logistics-input').fill('123');
   await page.getByTestId('logistics-query').click();
   const dialog = topRoute(page).getByTestId('logistics-result-code');
   await expect(dialog.getByTestId('logistics-result-head')).toHaveText(/物流码.*日期.*装箱规格/);
   await expect(dialog.getByTestId('logistics-result-row')).toHaveCount(2);
-  await page.screenshot({ path: `${SHOTS}/query-result.png` });
+  await page.screenshot({ path: test.info().outputPath('query-result.png') });
   await dialog.click();
   await page.getByTestId('logistics-input').fill('999');
   await page.getByTestId('logistics-query').click();
@@ -225,5 +222,5 @@ test('the liquor query: the login first, the empty hint, codes and dealers', asy
   const poster = page.getByTestId('logistics-poster-poster');
   await expect(poster).toContainText('茅台物流码、茅台批次、经销商代码查询');
   await expect(poster).toContainText('查询茅台相关数据');
-  await page.screenshot({ path: `${SHOTS}/logistics-poster.png` });
+  await page.screenshot({ path: test.info().outputPath('logistics-poster.png') });
 });

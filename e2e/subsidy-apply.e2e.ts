@@ -1,7 +1,6 @@
 import { type APIRequestContext, expect, type Page, type Request } from '@playwright/test';
 import { expectAccessible as axe, faults, logInAs, MICRO, openCold, test, topRoute } from './helpers';
 
-const SHOTS = '/tmp/shots-66a';
 const SELLER = 'u0001';
 const MY_PAGE = '/goods/goods/getMyPage';
 const ADD = '/goods/activity/goods/add';
@@ -102,7 +101,7 @@ test.describe('十亿补贴报名', () => {
     await expect(rules.getByRole('heading', { name: '十亿补贴活动详情' })).toBeVisible();
     await expect(rules).toContainText('1、商品库存必须大于10件；');
     await expect(rules).toContainText('4、商品主图需精修保持美观');
-    await page.screenshot({ path: `${SHOTS}/rules.png` });
+    await page.screenshot({ path: test.info().outputPath('rules.png') });
     await expectAccessible(page);
     await rules.getByRole('button', { name: '点击查看活动入口' }).click();
     const sample = topRoute(page).getByTestId('subsidy-entrance-sample');
@@ -133,7 +132,7 @@ test.describe('十亿补贴报名', () => {
       isSubsidy: true,
     });
     await expect(candidate(page, 'sc02').getByTestId('subsidy-candidate-pick')).toHaveText('');
-    await page.screenshot({ path: `${SHOTS}/apply.png` });
+    await page.screenshot({ path: test.info().outputPath('apply.png') });
     await expectAccessible(page);
 
     await pick(page, 'sc03');
@@ -185,7 +184,7 @@ test.describe('十亿补贴报名', () => {
     ]);
     // The success page took the place of the rules page and the apply page.
     expect(await names(page)).toEqual(['/home', '/SubsidyAppSubmitSuccessPage']);
-    await page.screenshot({ path: `${SHOTS}/success.png` });
+    await page.screenshot({ path: test.info().outputPath('success.png') });
     await expectAccessible(page);
 
     await success.getByRole('button', { name: '查看我报名的商品' }).click();
@@ -207,7 +206,7 @@ test.describe('十亿补贴报名', () => {
       }
       await expect(row(uuid)).toHaveAttribute('data-status', 'wait');
     }
-    await page.screenshot({ path: `${SHOTS}/wait.png` });
+    await page.screenshot({ path: test.info().outputPath('wait.png') });
     await expectAccessible(page);
     await mine.getByRole('tab', { name: '审核通过' }).click();
     await expect(rows).toHaveCount(2);
@@ -219,7 +218,7 @@ test.describe('十亿补贴报名', () => {
       '失败原因：',
     ]);
     await expect(rows.first()).toContainText('已出售：3');
-    await page.screenshot({ path: `${SHOTS}/fail.png` });
+    await page.screenshot({ path: test.info().outputPath('fail.png') });
     await expectAccessible(page);
     expect(lists.filter((b) => b.page === 1)).toEqual(
       ['wait', 'success', 'fail'].map((checkStatus) =>

@@ -11,7 +11,6 @@ import {
   topRoute,
 } from './helpers';
 
-const SHOTS = '/tmp/shots-66';
 const MODULE_GOODS = '/goods/goods/getModuleGoods';
 const IN_PROGRESS = '/goods/goods/activity/getInProgress';
 /** The browse task's users, one a repeat: a new sign-in day makes the task pending again. */
@@ -51,7 +50,7 @@ test.describe('newcomer zone', () => {
     await expect(first.getByTestId('subsidy-price-bar')).toContainText('70');
     await expect(first.getByTestId('subsidy-badge')).toHaveText(/补贴\s*¥30/);
     expect(asked).toEqual([expect.objectContaining({ page: 1, limit: 10, activityType: 'newcomer_module' })]);
-    await page.screenshot({ path: `${SHOTS}/newcomer.png` });
+    await page.screenshot({ path: test.info().outputPath('newcomer.png') });
     await expectAccessible(page);
   });
 
@@ -81,7 +80,7 @@ test.describe('billion-subsidy list', () => {
     await expect(card(page, 2).getByTestId('subsidy-price-bar')).toContainText('199');
     await expect(card(page, 3)).toContainText('已抢完');
     await expect(card(page, 4)).toContainText('仅剩40%');
-    await page.screenshot({ path: `${SHOTS}/subsidy-list.png` });
+    await page.screenshot({ path: test.info().outputPath('subsidy-list.png') });
     const list = topRoute(page).getByTestId('subsidy-list-page-list');
     for (let i = 0; i < 6 && asked.length < 3; i++) {
       await list.hover();
@@ -101,7 +100,7 @@ test.describe('billion-subsidy list', () => {
     await expect(card(page, 0)).toContainText('已恢复日常价');
     await expect(card(page, 0).getByTestId('subsidy-badge')).toHaveCount(0);
     await expect(card(page, 0).getByTestId('subsidy-stock')).toHaveCount(0);
-    await page.screenshot({ path: `${SHOTS}/subsidy-ended.png` });
+    await page.screenshot({ path: test.info().outputPath('subsidy-ended.png') });
     await subsidyState(page, request, 'billion_subsidy', 'none');
     await openCold(page, '/subsidy/list');
     await expect(topRoute(page).getByText('暂无记录')).toBeVisible();
@@ -154,7 +153,7 @@ test.describe('billion-subsidy list', () => {
     await expect(top.getByTestId('bazaar-activity-price')).toHaveText('¥70');
     await expect(top.getByTestId('bazaar-activity-saving')).toHaveText(/补贴\s*¥30/);
     await expect(page.getByTestId('toast')).toHaveCount(0);
-    await page.screenshot({ path: `${SHOTS}/subsidy-detail.png` });
+    await page.screenshot({ path: test.info().outputPath('subsidy-detail.png') });
   });
 });
 
@@ -217,7 +216,7 @@ test.describe('billion-subsidy browse task', () => {
     const badge = topRoute(page).getByTestId('subsidy-browse-badge');
     await expect(badge).toContainText('滑动浏览');
     await expect(seconds(page)).toHaveText('15s得积分');
-    await page.screenshot({ path: `${SHOTS}/subsidy-browse.png` });
+    await page.screenshot({ path: test.info().outputPath('subsidy-browse.png') });
     await expectAccessible(page);
     await pauseClockSoon(page);
     await page.clock.runFor(2000);
@@ -314,7 +313,7 @@ test.describe('subsidy recommend list', () => {
       }),
     ]);
     expect(asked[0]).not.toHaveProperty('userUuid');
-    await page.screenshot({ path: `${SHOTS}/subsidy-recommend.png` });
+    await page.screenshot({ path: test.info().outputPath('subsidy-recommend.png') });
     await expectAccessible(page);
 
     const answered = page.waitForResponse((r) => new URL(r.url()).pathname === IN_PROGRESS);

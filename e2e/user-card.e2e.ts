@@ -8,8 +8,6 @@ type W = {
   };
 };
 
-const SHOTS = '/tmp/shots-58';
-
 async function device(page: Page, name: string): Promise<string> {
   const deviceId = `user-card-${name}-${Date.now()}-${Math.random().toString(36).slice(2, 6)}`;
   await page.evaluate((id) => (window as unknown as W).__mv.net.setDeviceId(id), deviceId);
@@ -42,7 +40,7 @@ test.describe('business card', () => {
     await expect(card(page).getByRole('heading', { name: '我的名片' })).toBeVisible();
     await expect(card(page).getByTestId('user-card-tile-3')).toBeVisible();
     await expect(card(page).getByTestId('user-card-banners')).toBeVisible();
-    await page.screenshot({ path: `${SHOTS}/card-sale.png` });
+    await page.screenshot({ path: test.info().outputPath('card-sale.png') });
     await expectAccessible(page);
 
     await card(page).getByTestId('user-card-keyword').fill(' 酱香 ');
@@ -82,7 +80,7 @@ test.describe('business card', () => {
     expect(body.module).toBe('card');
     expect(body.userUuids).toEqual(['u0001', 'u0006', 'u0019']);
     await expect(card(page).getByTestId('user-card-share-now')).toHaveText('立即分享');
-    await page.screenshot({ path: `${SHOTS}/card-partner.png` });
+    await page.screenshot({ path: test.info().outputPath('card-partner.png') });
 
     await card(page).getByTestId('user-card-edit').click();
     const profile = topRoute(page).getByTestId('shop-profile-page');
@@ -142,7 +140,7 @@ test.describe('business card', () => {
     const desc = topRoute(page).getByTestId('modify-introduction');
     await desc.getByTestId('modify-text').fill(`${'好'.repeat(49)}🍶`);
     await expect(desc.getByTestId('modify-count')).toHaveText('51/50');
-    await page.screenshot({ path: `${SHOTS}/form-signature.png` });
+    await page.screenshot({ path: test.info().outputPath('form-signature.png') });
     await desc.getByTestId('modify-save').click();
     await expect(toast(page)).toHaveText('个性签名不能超过50个字符');
     await expectAccessible(page);
@@ -199,6 +197,6 @@ test.describe('business card', () => {
     await location.getByTestId('modify-region').click();
     const picker = page.getByRole('dialog').last();
     await expect(picker).toBeVisible();
-    await page.screenshot({ path: `${SHOTS}/form-picker.png` });
+    await page.screenshot({ path: test.info().outputPath('form-picker.png') });
   });
 });

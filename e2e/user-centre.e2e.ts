@@ -11,8 +11,6 @@ import {
   topRoute,
 } from './helpers';
 
-const SHOTS = '/tmp/shots-user-centre';
-
 const BUYER = 'u0015';
 /** A merchant no other journey logs in as: its queries are held while it logs out. */
 const MERCHANT = 'u0016';
@@ -82,10 +80,10 @@ test.describe('the personal centre', () => {
       await expect(page.getByTestId(`user-home-${id}`)).toHaveCount(0);
     }
     await expect(page.getByTestId('user-home-order-wait-receive-badge')).toHaveCount(0);
-    await page.screenshot({ path: `${SHOTS}/guest.png` });
+    await page.screenshot({ path: test.info().outputPath('guest.png') });
     await page.getByTestId('user-home-tools').scrollIntoViewIfNeeded();
     await expect(page.getByTestId('user-home-tool-9')).toHaveText('联系我们');
-    await page.screenshot({ path: `${SHOTS}/guest-tools.png` });
+    await page.screenshot({ path: test.info().outputPath('guest-tools.png') });
     await expectAccessible(page);
 
     await page.getByTestId('user-home-order-wait-receive').click();
@@ -115,7 +113,7 @@ test.describe('the personal centre', () => {
 
     const dialog = page.getByRole('dialog', { name: '选择您的身份' });
     await expect(dialog).toBeVisible();
-    await page.screenshot({ path: `${SHOTS}/professions.png` });
+    await page.screenshot({ path: test.info().outputPath('professions.png') });
     await dialog.getByTestId('modify-job-option').filter({ hasText: '老酒爱好者' }).click();
     await dialog.getByTestId('modify-job-submit').click();
     await expect(dialog).toHaveCount(0);
@@ -136,7 +134,7 @@ test.describe('the personal centre', () => {
     await expect(page.getByTestId('user-home-message-badge')).toHaveText('15');
     await sendNotice(page, 'im_get_total_unread_count', 100);
     await expect(page.getByTestId('user-home-message-badge')).toHaveText('99+');
-    await page.screenshot({ path: `${SHOTS}/buyer.png`, fullPage: true });
+    await page.screenshot({ path: test.info().outputPath('buyer.png'), fullPage: true });
     await expectAccessible(page);
 
     // The message icon opens the message centre, the one the home tab's icon opens.
@@ -177,7 +175,7 @@ test.describe('the personal centre', () => {
     const sheet = topRoute(page).getByTestId('select-bus-sheet');
     await expect(sheet).toBeVisible();
     await expect(sheet.getByTestId('select-bus-sheet-3')).toHaveText(/分销合伙人/);
-    await page.screenshot({ path: `${SHOTS}/sell-sheet.png` });
+    await page.screenshot({ path: test.info().outputPath('sell-sheet.png') });
     await sheet.getByTestId('select-bus-sheet-3').click();
     await expect.poll(async () => (await entryNames(page)).at(-1) ?? '').toMatch(/^\/partner\/auth\/submit/);
     await page.goBack();

@@ -1,7 +1,6 @@
 import { expect, type Page, type Request } from '@playwright/test';
 import { expectAccessible, freshPhone, logInAs, openCold, registerByCarrier, test } from './helpers';
 
-const SHOTS = '/tmp/shots-follow-bazaar';
 const GET_PAGE = '/goods/goods/getPage';
 const SCREEN = '/goods/goods/getScreen';
 const SHOPS = '/user/user/follow/getFollowBusiness';
@@ -70,7 +69,7 @@ test.describe('the followed shops', () => {
       traded: null,
     });
     await expect(page.getByRole('tab', { name: '老酒集市', selected: true })).toBeVisible();
-    await page.screenshot({ path: `${SHOTS}/shops.png` });
+    await page.screenshot({ path: test.info().outputPath('shops.png') });
     await expectAccessible(page);
 
     const status = page.getByRole('tablist', { name: '商品状态' });
@@ -115,7 +114,7 @@ test.describe('the followed shops', () => {
     const group = drawer.getByTestId('follow-bazaar-drawer-group-0');
     await group.getByRole('button', { name: '五粮液' }).click();
     await group.getByRole('button', { name: '贵州茅台' }).click();
-    await page.screenshot({ path: `${SHOTS}/drawer.png` });
+    await page.screenshot({ path: test.info().outputPath('drawer.png') });
     await expectAccessible(page);
     let asked = page.waitForRequest(isShopSearch);
     await drawer.getByTestId('follow-bazaar-drawer-confirm').click();
@@ -149,7 +148,7 @@ test.describe('the followed shops', () => {
       'data-testid',
       'plate-chip-0',
     );
-    await page.screenshot({ path: `${SHOTS}/drawer-yan.png` });
+    await page.screenshot({ path: test.info().outputPath('drawer-yan.png') });
   });
 
   test('without follows: the empty view and no listing search', async ({ page, request }) => {
@@ -159,7 +158,7 @@ test.describe('the followed shops', () => {
     await openCold(page, '/user/follow/bazaar');
     await expect(page.getByText('抱歉，您还没有关注的店铺哦～')).toBeVisible();
     await expect(page.getByTestId('follow-shop-strip')).toHaveCount(0);
-    await page.screenshot({ path: `${SHOTS}/empty.png` });
+    await page.screenshot({ path: test.info().outputPath('empty.png') });
     await expectAccessible(page);
     expect(seen.searches).toEqual([]);
   });
@@ -169,7 +168,7 @@ test.describe('the followed shops', () => {
     await openAs(page, request, BUYER);
     const retry = page.getByTestId('follow-bazaar-retry');
     await expect(retry).toHaveText('加载失败，点击重试');
-    await page.screenshot({ path: `${SHOTS}/failed.png` });
+    await page.screenshot({ path: test.info().outputPath('failed.png') });
     await retry.click();
     await expect(page.getByTestId('follow-shop-0')).toHaveAttribute('aria-pressed', 'true');
     await expect(

@@ -3,8 +3,6 @@ import { expectAccessible, faults, logInAs, openCold, restoreSeed, test, topRout
 
 type W = { __mv: { net: { setDeviceId(id: string): void } } };
 
-const SHOTS = '/tmp/shots-58';
-
 /** Signs in as a seeded user (or stays a guest) with a device of its own, then opens `path`. */
 async function openAs(
   page: Page,
@@ -45,7 +43,7 @@ test.describe('public user home', () => {
     await expect(home(page).getByTestId('public-home-badge-merchant')).toBeVisible();
     await expect(home(page).getByTestId('public-home-badge-auth')).toBeVisible();
     await expect(home(page).getByTestId('public-home-badge-grade')).toBeVisible();
-    await page.screenshot({ path: `${SHOTS}/home-u0001.png` });
+    await page.screenshot({ path: test.info().outputPath('home-u0001.png') });
     await expectAccessible(page);
 
     const onSale = nextSearch(page);
@@ -92,7 +90,7 @@ test.describe('public user home', () => {
       .getByTestId('public-home-scroller')
       .evaluate((el) => el.scrollTo({ top: (80 * Math.min(window.innerWidth, 750)) / 750 + 1 }));
     await expect(home(page).getByTestId('public-home-bar-user')).toContainText('杨老酒藏家');
-    await page.screenshot({ path: `${SHOTS}/home-collapsed.png` });
+    await page.screenshot({ path: test.info().outputPath('home-collapsed.png') });
   });
 
   test('follow shows at once, turns mutual, unfollows through the sheet; a refusal reverts; "私信"', async ({
@@ -173,7 +171,7 @@ test.describe('public user home', () => {
     await expect(home(page).getByTestId('public-home-edit')).toHaveText('编辑资料');
     await home(page).getByRole('tab', { name: '老酒集市' }).click();
     await expect(home(page).getByTestId('public-home-no-shop')).toContainText('尚未开通商家服务');
-    await page.screenshot({ path: `${SHOTS}/home-own.png` });
+    await page.screenshot({ path: test.info().outputPath('home-own.png') });
   });
 
   test("an appraiser's rank and the time sort; the qualification page", async ({ page, request }) => {
@@ -184,7 +182,7 @@ test.describe('public user home', () => {
       await sort.click();
       await expect(sort).toHaveAttribute('data-sort', value);
     }
-    await page.screenshot({ path: `${SHOTS}/home-u0005.png` });
+    await page.screenshot({ path: test.info().outputPath('home-u0005.png') });
 
     await openCold(page, '/user/home?uuid=u0001');
     await home(page).getByTestId('public-home-badge-qualification').click();
@@ -203,7 +201,7 @@ test.describe('public user home', () => {
     const poster = topRoute(page).getByTestId('share-user-home-dialog');
     await expect(poster).toBeVisible();
     await expect(poster.getByTestId('share-user-home-goods').locator('> div')).toHaveCount(3);
-    await page.screenshot({ path: `${SHOTS}/home-poster.png` });
+    await page.screenshot({ path: test.info().outputPath('home-poster.png') });
     await poster.getByTestId('share-user-home-save').click();
     await expect(page.getByTestId('busy-overlay')).toContainText('正在加载中');
     await page.clock.runFor(3100);

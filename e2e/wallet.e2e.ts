@@ -1,8 +1,6 @@
 import { type APIRequestContext, expect, type Page } from '@playwright/test';
 import { expectAccessible, logInAs, MICRO, openCold, requestLog, test, topRoute } from './helpers';
 
-const SHOTS = '/tmp/shots-wallet';
-
 type Hooks = {
   __mv: { net: { setDeviceId(id: string): void }; navigator: { toNamed(path: string): Promise<unknown> } };
 };
@@ -44,7 +42,7 @@ test.describe('个人钱包与实名认证', () => {
     await expect(wallet.getByTestId('wallet-balance')).toHaveText('1288.50');
     await expect(wallet.getByTestId('wallet-auth-banner')).toContainText('去认证');
     await expect(wallet.getByText('1280.00')).toBeVisible();
-    await page.screenshot({ path: `${SHOTS}/myself-wallet.png` });
+    await page.screenshot({ path: test.info().outputPath('myself-wallet.png') });
 
     await wallet.getByRole('button', { name: '提现', exact: true }).click();
     const auth = topRoute(page).getByTestId('withdraw-auth-page');
@@ -63,7 +61,7 @@ test.describe('个人钱包与实名认证', () => {
     await topRoute(page).getByText('从相册选择').click();
     await (await chooser).setFiles({ name: 'hand.png', mimeType: 'image/png', buffer: PNG });
     await expect(auth.getByRole('button', { name: '删除照片' })).toBeVisible();
-    await page.screenshot({ path: `${SHOTS}/auth-form.png` });
+    await page.screenshot({ path: test.info().outputPath('auth-form.png') });
     await auth.getByRole('button', { name: '确认提交' }).click();
     await expect(toast(page, '提交审核成功')).toBeVisible();
     await expect(wallet.getByTestId('wallet-auth-banner')).toContainText('正在认证中');
@@ -71,7 +69,7 @@ test.describe('个人钱包与实名认证', () => {
     // Under review the withdrawal leads to the waiting notice.
     await wallet.getByRole('button', { name: '提现', exact: true }).click();
     await expect(topRoute(page).getByText('提交成功,等待审核')).toBeVisible();
-    await page.screenshot({ path: `${SHOTS}/auth-wait.png` });
+    await page.screenshot({ path: test.info().outputPath('auth-wait.png') });
     await page.goBack();
 
     await request.post(`${MICRO}/__wallet/review`, {
@@ -112,7 +110,7 @@ test.describe('提现与支付宝绑定', () => {
     await withdraw.getByRole('button', { name: '绑定提现支付宝' }).click();
     await page.frameLocator('iframe[title="支付宝授权"]').getByRole('button', { name: '同意' }).click();
     await expect(withdraw.getByTestId('withdraw-bind-title')).toHaveText('已绑定支付宝收款号');
-    await page.screenshot({ path: `${SHOTS}/withdraw-bound.png` });
+    await page.screenshot({ path: test.info().outputPath('withdraw-bound.png') });
 
     await withdraw.getByRole('button', { name: '解除绑定' }).click();
     await topRoute(page).getByTestId('unbind-sure-yes').click();
@@ -176,7 +174,7 @@ test.describe('提现与支付宝绑定', () => {
     await expect(detail.getByTestId('withdraw-detail-status')).toHaveText('等待处理');
     await expect(detail.getByTestId('withdraw-detail-amount')).toHaveText('-100.00');
     expect((await requestLog(request, deviceId, '/wallet/withdraw/commit')).length).toBe(commits + 1);
-    await page.screenshot({ path: `${SHOTS}/withdraw-detail.png` });
+    await page.screenshot({ path: test.info().outputPath('withdraw-detail.png') });
     await page.goBack();
     await expect(topRoute(page).getByTestId('wallet-balance')).toHaveText('1188.50');
   });
@@ -201,7 +199,7 @@ test.describe('提现与支付宝绑定', () => {
     await expect(page.getByText('提交成功')).toHaveCount(0);
     await myself.getByRole('button', { name: '确认提现' }).click();
     await expect(topRoute(page).getByText('提交成功')).toBeVisible();
-    await page.screenshot({ path: `${SHOTS}/withdraw-success.png` });
+    await page.screenshot({ path: test.info().outputPath('withdraw-success.png') });
     await topRoute(page).getByRole('button', { name: '返回钱包' }).click();
     await expect(myself.getByTestId('withdraw-balance')).toHaveText('12345.67');
 
@@ -237,12 +235,12 @@ test.describe('交易明细与店铺钱包', () => {
     await expect(records.getByTestId('record-month')).toHaveText(label);
     await expect(records.getByTestId('record-row').first()).toBeVisible();
     await expect(records.getByTestId('record-totals')).not.toHaveText('支出¥0.00 收入¥0.00');
-    await page.screenshot({ path: `${SHOTS}/records.png` });
+    await page.screenshot({ path: test.info().outputPath('records.png') });
 
     await records.getByTestId('record-month').click();
     const sheet = page.getByRole('dialog', { name: '选择年月' });
     await expect(sheet).toBeVisible();
-    await page.screenshot({ path: `${SHOTS}/records-sheet.png` });
+    await page.screenshot({ path: test.info().outputPath('records-sheet.png') });
     // "确定" without a turn keeps the month shown.
     await sheet.getByRole('button', { name: '确定' }).click();
     await expect(records.getByTestId('record-month')).toHaveText(label);
@@ -285,7 +283,7 @@ test.describe('交易明细与店铺钱包', () => {
     await expect(wallet.getByTestId('wallet-balance')).toHaveText('12345.67');
     await expect(wallet.getByText('4520.00')).toBeVisible();
     await expect(wallet.getByTestId('arrival-row').first()).toBeVisible();
-    await page.screenshot({ path: `${SHOTS}/seller-wallet.png` });
+    await page.screenshot({ path: test.info().outputPath('seller-wallet.png') });
     const scroller = wallet.getByTestId('arrival-list-scroller');
     const footer = wallet.getByTestId('arrival-list-footer');
     await request.post('http://127.0.0.1:8790/__control/fault', {

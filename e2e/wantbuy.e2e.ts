@@ -1,7 +1,6 @@
 import { type APIRequestContext, expect, type Locator, type Page, type Request } from '@playwright/test';
 import { expectAccessible, faults, logInAs, MICRO, openCold, test, topRoute } from './helpers';
 
-const SHOTS = '/tmp/shots-64';
 const SEEK_PAGE = '/goods/seek/buy/page';
 
 type Hooks = {
@@ -113,7 +112,7 @@ test.describe('the want-to-buy board', () => {
     const list = board.getByTestId('want-main-page-0');
     await expect(list.getByText('已成交', { exact: true }).first()).toBeVisible();
     await expect(list.getByText('我要报价', { exact: true }).first()).toBeVisible();
-    await page.screenshot({ path: `${SHOTS}/board-top.png` });
+    await page.screenshot({ path: test.info().outputPath('board-top.png') });
     await expectAccessible(page);
 
     const scroller = board.getByTestId('want-main-list-0-scroller');
@@ -121,7 +120,7 @@ test.describe('the want-to-buy board', () => {
     await expect(board.getByTestId('want-main-bar')).toHaveAttribute('data-top', 'false');
     await expect(title).not.toHaveCSS('color', 'rgb(255, 255, 255)');
     await expect(board.getByTestId('want-main-pinned-sort')).toBeVisible();
-    await page.screenshot({ path: `${SHOTS}/board-scrolled.png` });
+    await page.screenshot({ path: test.info().outputPath('board-scrolled.png') });
     await scroller.evaluate((el) => el.scrollTo({ top: 0 }));
     await expect(board.getByTestId('want-main-bar')).toHaveAttribute('data-top', 'true');
 
@@ -173,7 +172,7 @@ test.describe('the want-to-buy detail', () => {
     await expect(d.getByTestId('want-detail-tab-1')).toHaveText('卖家报价');
     await expect(d.getByTestId('want-detail-time')).toContainText('· 广东');
     await expect(d.getByTestId('want-detail-match-row')).toHaveCount(10);
-    await page.screenshot({ path: `${SHOTS}/detail-matches.png` });
+    await page.screenshot({ path: test.info().outputPath('detail-matches.png') });
 
     const scroller = d.getByTestId('want-detail-scroller');
     await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
@@ -184,7 +183,7 @@ test.describe('the want-to-buy detail', () => {
     await net.off();
     await d.getByTestId('want-detail-tab-1').click();
     await expect(d.getByTestId('want-detail-offer-row')).toHaveCount(3);
-    await page.screenshot({ path: `${SHOTS}/detail-offers.png` });
+    await page.screenshot({ path: test.info().outputPath('detail-offers.png') });
     await expectAccessible(page);
   });
 
@@ -227,7 +226,7 @@ test.describe('the want-to-buy detail', () => {
       await expect(detail(page)).toBeVisible();
     }
     await detail(page).getByTestId('want-detail-offer').click();
-    await page.screenshot({ path: `${SHOTS}/detail-sheet.png` });
+    await page.screenshot({ path: test.info().outputPath('detail-sheet.png') });
     await topRoute(page)
       .getByTestId('select-offer-sheet')
       .getByRole('button', { name: '选择回收商品参与报价' })
@@ -297,7 +296,7 @@ test.describe('the want-to-buy detail', () => {
     await d.getByTestId('want-detail-more').click();
     const menu = topRoute(page).getByTestId('want-buy-popup');
     await expect(menu.getByRole('menuitem')).toHaveText(['编辑', '删除']);
-    await page.screenshot({ path: `${SHOTS}/detail-menu.png` });
+    await page.screenshot({ path: test.info().outputPath('detail-menu.png') });
     await topRoute(page).getByRole('menuitem', { name: '删除' }).click();
     await expect(dialog(page)).toContainText('您确认删除该求购帖吗？');
     const reloaded = page.waitForRequest(isPost(SEEK_PAGE));
@@ -380,7 +379,7 @@ test.describe('the want-to-buy form', () => {
       await submitSays(page, message);
     }
     await num.fill('2');
-    await page.screenshot({ path: `${SHOTS}/form-filled.png` });
+    await page.screenshot({ path: test.info().outputPath('form-filled.png') });
     await expectAccessible(page);
 
     const saves: unknown[] = [];
@@ -392,7 +391,7 @@ test.describe('the want-to-buy form', () => {
     await expect(success.getByText('发布成功').first()).toBeVisible();
     expect(saves).toHaveLength(1);
     expect(saves[0]).toMatchObject({ num: 2, spec: 'bottled', uuid: null });
-    await page.screenshot({ path: `${SHOTS}/release-success.png` });
+    await page.screenshot({ path: test.info().outputPath('release-success.png') });
     await success.getByTestId('want-success-view').click();
     await expect(detail(page).getByTestId('want-detail-content')).toContainText(
       '求购2015年6月1日生产的飞天茅台',
@@ -471,7 +470,7 @@ test.describe('my requests and offers', () => {
     // Five a page: the seven open requests come in two pages.
     expect(asked[0]).toMatchObject({ limit: 5, page: 1, me: true, status: 'normal', sortKey: 'timeline' });
     await expect(items(open).first()).toBeVisible();
-    await page.screenshot({ path: `${SHOTS}/my-open.png` });
+    await page.screenshot({ path: test.info().outputPath('my-open.png') });
     await expectAccessible(page);
     const scroller = open.getByTestId('my-want-list-0-scroller');
     await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
@@ -537,7 +536,7 @@ test.describe('my requests and offers', () => {
     await expect(toast(page, '取消成功')).toBeVisible();
     await expect(offer.getByTestId('my-offer-status')).toContainText('该报价已撤销');
     expect(calls).toBe(1);
-    await page.screenshot({ path: `${SHOTS}/offer-revoked.png` });
+    await page.screenshot({ path: test.info().outputPath('offer-revoked.png') });
     await expectAccessible(page);
     await offer.getByTestId('my-offer-actions').getByRole('button', { name: '删除报价' }).click();
     await dialog(page).getByRole('button', { name: '确认' }).click();

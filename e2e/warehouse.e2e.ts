@@ -1,4 +1,4 @@
-import { mkdirSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { type APIRequestContext, expect, type Page } from '@playwright/test';
 import QRCode from 'qrcode';
 import {
@@ -17,8 +17,6 @@ const MERCHANT = 'u0001';
 const H5_SITE = 'http://127.0.0.1:8791';
 const STOCK_PREFIX = `${H5_SITE}/#/stock?orderNo=`;
 const PUSH = '/morvast/storage/push';
-const SHOTS = '/tmp/shots-warehouse';
-mkdirSync(SHOTS, { recursive: true });
 
 const PICTURE = {
   name: 'cap.png',
@@ -94,7 +92,7 @@ test.describe('stock manager', () => {
     // The count rises as the tools journey opens the tool, so any count of the stand-in's will do.
     await expect(page.getByTestId('warehouse-use-count')).toHaveAttribute('data-value', /^[1-9]\d*$/);
     await expectAccessible(page);
-    await page.screenshot({ path: `${SHOTS}/manager.png` });
+    await page.screenshot({ path: test.info().outputPath('manager.png') });
 
     await page.getByTestId('warehouse-scan-in').click();
     await expect.poll(() => entryNames(page)).toContain('/user/login');
@@ -172,7 +170,7 @@ test.describe('scan entry', () => {
     await expect(chips.nth(1)).toHaveAttribute('aria-pressed', 'true');
     await expect(topRoute(page).getByTestId('warehouse-selected')).toContainText('52%vol');
     await page.clock.fastForward(3000);
-    await page.screenshot({ path: `${SHOTS}/scan.png` });
+    await page.screenshot({ path: test.info().outputPath('scan.png') });
 
     await topRoute(page).getByTestId('back-bt').first().click();
     await expect(page.getByText('您当前已录入数据，确认要退出嘛？')).toBeVisible();
@@ -223,7 +221,7 @@ test.describe('scan entry', () => {
     await expect(toast(page)).toHaveText('备注最大长度20个字符');
     expect(await requestLog(request, id, PUSH)).toHaveLength(0);
     await expectAccessible(page);
-    await page.screenshot({ path: `${SHOTS}/sure.png` });
+    await page.screenshot({ path: test.info().outputPath('sure.png') });
 
     await page.getByTestId('warehouse-remark-input').fill('春节备货');
     await faults(request, id).on(PUSH, { kind: 'delay', ms: 2000, times: 1 });
@@ -239,7 +237,7 @@ test.describe('scan entry', () => {
     );
     await expect(topRoute(page).getByTestId('warehouse-entry')).toHaveCount(1);
     await expectAccessible(page);
-    await page.screenshot({ path: `${SHOTS}/detail.png` });
+    await page.screenshot({ path: test.info().outputPath('detail.png') });
 
     await page.goBack();
     await expect(page.getByTestId('warehouse-manager-page')).toBeVisible();
@@ -302,7 +300,7 @@ test.describe('order detail and picture', () => {
     await expect(page.getByTestId('warehouse-picture-page')).toBeVisible();
     await expect(page.getByTestId('warehouse-qr')).toBeVisible();
     await expect(topRoute(page).getByTestId('warehouse-entry')).toHaveCount(15);
-    await page.screenshot({ path: `${SHOTS}/picture.png` });
+    await page.screenshot({ path: test.info().outputPath('picture.png') });
     const download = page.waitForEvent('download');
     await page.getByTestId('warehouse-picture-save').click();
     const file = await (await download).path();
@@ -332,7 +330,7 @@ test.describe('storage search', () => {
     await expect(page.getByTestId('warehouse-search-input')).toHaveValue('6901');
     await expect(page.getByTestId('warehouse-order-row').first()).toBeVisible();
     await expectAccessible(page);
-    await page.screenshot({ path: `${SHOTS}/search.png` });
+    await page.screenshot({ path: test.info().outputPath('search.png') });
 
     await page.getByTestId('warehouse-search-input').fill('zzz');
     await page.getByTestId('warehouse-search-go').click();
@@ -359,7 +357,7 @@ test.describe('service introduction', () => {
     await openCold(page, '/in/out/warehouse/desc');
     await expect(page.getByTestId('warehouse-desc-page')).toBeVisible();
     await expectAccessible(page);
-    await page.screenshot({ path: `${SHOTS}/desc.png` });
+    await page.screenshot({ path: test.info().outputPath('desc.png') });
     await page.locator('[data-name="outDesc5"]').click();
     await expect(page.getByText('5/6')).toBeVisible();
     await page.goBack();

@@ -12,8 +12,6 @@ import {
   topRoute,
 } from './helpers';
 
-const SHOTS = '/tmp/shots-52';
-
 type W = { __mv: { net: { setDeviceId(id: string): void }; navigator: { toNamed(p: string): void } } };
 
 const toast = (page: Page) => page.getByTestId('toast');
@@ -68,7 +66,7 @@ test.describe('wine settle-in', () => {
     const userUuid = await open(page, request, '/wineParty/auth', deviceId);
     const auth = topRoute(page).getByTestId('wine-party-auth-page');
     await expect(auth.getByTestId('wine-auth-scope')).toHaveText('酒类');
-    await page.screenshot({ path: `${SHOTS}/wine-party.png` });
+    await page.screenshot({ path: test.info().outputPath('wine-party.png') });
     await expectAccessible(page);
     const submit = auth.getByRole('button', { name: '申请入驻' });
     await submit.click();
@@ -117,7 +115,7 @@ test.describe('wine settle-in', () => {
     const again = topRoute(page).getByTestId('wine-party-auth-page');
     await expect(again.getByTestId('wine-auth-banner')).toContainText('您的入驻资料已提交成功！');
     await expect(again.getByTestId('wine-auth-data')).toContainText('贵州省遵义市');
-    await page.screenshot({ path: `${SHOTS}/wine-party-wait.png` });
+    await page.screenshot({ path: test.info().outputPath('wine-party-wait.png') });
     await expectAccessible(page);
     await again.getByRole('button', { name: '重新提交' }).click();
     await expect(again.getByTestId('wine-auth-name')).toHaveValue('贵州醇香酒业有限公司');
@@ -144,7 +142,7 @@ test.describe('wine settle-in', () => {
     await auth.getByTestId('wine-auth-brand').fill('   ');
     await auth.getByRole('button', { name: '申请入驻' }).click();
     await expect(toast(page)).toHaveText('请填写经营品牌');
-    await page.screenshot({ path: `${SHOTS}/wine-shop.png` });
+    await page.screenshot({ path: test.info().outputPath('wine-shop.png') });
     await expectAccessible(page);
 
     await request.post(`${MICRO}/__auth/settled`, {
@@ -174,7 +172,7 @@ test.describe('wine settle-in', () => {
     const dialog = topRoute(page).getByTestId('goods-up-sure-dialog');
     await expect(dialog).toContainText('价格：1200元');
     await expect(dialog).toContainText('数量：3瓶');
-    await page.screenshot({ path: `${SHOTS}/goods-up.png` });
+    await page.screenshot({ path: test.info().outputPath('goods-up.png') });
     await expectAccessible(page);
     await dialog.getByRole('button', { name: '返回修改' }).click();
     await expect(topRoute(page).getByTestId('kit-goods-up-choice')).toHaveText('返回修改');
