@@ -185,10 +185,10 @@ test.describe('提现与支付宝绑定', () => {
     page,
     request,
   }) => {
-    const deviceId = await start(page, request, 'u0012', 'myself');
+    const deviceId = await start(page, request, 'u0011', 'myself');
     await open(page, '/user/myself/wallet/withdraw');
     const myself = topRoute(page).getByTestId('myself-withdraw-page');
-    await expect(myself.getByTestId('withdraw-balance')).toHaveText('12345.67');
+    await expect(myself.getByTestId('withdraw-balance')).toHaveText('3268.45');
     await myself.getByRole('button', { name: '绑定支付宝' }).click();
     await page.frameLocator('iframe[title="支付宝授权"]').getByRole('button', { name: '同意' }).click();
     await expect(myself.getByRole('button', { name: '解除绑定' })).toBeVisible();
@@ -203,7 +203,7 @@ test.describe('提现与支付宝绑定', () => {
     await expect(topRoute(page).getByText('提交成功')).toBeVisible();
     await page.screenshot({ path: `${SHOTS}/withdraw-success.png` });
     await topRoute(page).getByRole('button', { name: '返回钱包' }).click();
-    await expect(myself.getByTestId('withdraw-balance')).toHaveText('12345.67');
+    await expect(myself.getByTestId('withdraw-balance')).toHaveText('3268.45');
 
     // The partner withdrawal, opened as the partner centre would.
     await page.goBack();
@@ -275,15 +275,16 @@ test.describe('交易明细与店铺钱包', () => {
     await expectAccessible(page);
   });
 
-  test('seller wallet: 12345.67, arrivals page to the end, a failed later page repeats', async ({
+  test("seller wallet: the merchant's own balance, arrivals page to the end, a failed later page repeats", async ({
     page,
     request,
   }) => {
-    const deviceId = await start(page, request, 'u0010', 'seller');
+    const deviceId = await start(page, request, 'u0016', 'seller');
     await open(page, '/user/wallet');
     const wallet = topRoute(page).getByTestId('user-wallet-page');
-    await expect(wallet.getByTestId('wallet-balance')).toHaveText('12345.67');
-    await expect(wallet.getByText('4520.00')).toBeVisible();
+    await expect(wallet.getByTestId('wallet-balance')).toHaveText('25106.80');
+    await expect(wallet.getByText('5333.00')).toBeVisible();
+    await expect(wallet.getByText('38421.50')).toBeVisible();
     await expect(wallet.getByTestId('arrival-row').first()).toBeVisible();
     await page.screenshot({ path: `${SHOTS}/seller-wallet.png` });
     const scroller = wallet.getByTestId('arrival-list-scroller');
@@ -305,7 +306,7 @@ test.describe('交易明细与店铺钱包', () => {
   });
 
   test('a balance that did not load shows its failure and retry, never 0', async ({ page, request }) => {
-    const deviceId = await start(page, request, 'u0010', 'seller-fail');
+    const deviceId = await start(page, request, 'u0016', 'seller-fail');
     const fault = (path: string) =>
       request.post('http://127.0.0.1:8790/__control/fault', {
         data: { path, kind: 'status', status: 500, deviceId, times: 1 },
@@ -317,9 +318,9 @@ test.describe('交易明细与店铺钱包', () => {
     await expect(retry).toHaveText('钱包信息加载失败，点击重试');
     await expect(retry).toBeInViewport();
     await expect(wallet.getByTestId('wallet-balance')).toHaveText('--');
-    await expect(wallet.getByText('4520.00')).toBeVisible();
+    await expect(wallet.getByText('5333.00')).toBeVisible();
     await retry.click();
-    await expect(wallet.getByTestId('wallet-balance')).toHaveText('12345.67');
+    await expect(wallet.getByTestId('wallet-balance')).toHaveText('25106.80');
     await expect(retry).toHaveCount(0);
 
     // The withdrawal page likewise: no balance to take, and the retry in view.
@@ -332,7 +333,7 @@ test.describe('交易明细与店铺钱包', () => {
     await withdraw.getByRole('button', { name: '全部提现' }).click();
     await expect(withdraw.getByTestId('withdraw-amount')).toHaveValue('');
     await withdraw.getByTestId('withdraw-retry').click();
-    await expect(withdraw.getByTestId('withdraw-balance')).toHaveText('12345.67');
+    await expect(withdraw.getByTestId('withdraw-balance')).toHaveText('25106.80');
   });
 });
 
