@@ -88,6 +88,11 @@ test.describe('个人钱包与实名认证', () => {
     await open(page, '/user/myself/wallet');
     const approved = topRoute(page).getByTestId('user-myself-wallet-page');
     await expect(approved.getByTestId('wallet-auth-banner')).toContainText('已认证');
+    await approved.getByTestId('wallet-auth-banner').click();
+    const profile = topRoute(page).getByTestId('withdraw-auth-profile-page');
+    await expect(profile).toContainText('1101**********1234');
+    await expect(profile).not.toContainText('110101199001011234');
+    await page.goBack();
     await approved.getByRole('button', { name: '提现', exact: true }).click();
     await expect(topRoute(page).getByTestId('wallet-withdraw-page')).toBeVisible();
     expect(page.url()).toContain('/user/wallet/withdraw?userType=user');
