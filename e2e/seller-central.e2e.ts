@@ -444,6 +444,17 @@ test.describe('商家中心 per merchant', () => {
     await expect(own.getByTestId('seller-stats')).toContainText('0天');
     await expect(own.getByTestId('seller-stats')).toContainText('0件');
     await expect(own.getByTestId('seller-deposit')).toContainText('缴纳保证金后即可发布商品');
+    await expect(own.getByTestId('seller-balance').getByText('0', { exact: true })).toBeVisible();
+    // Its wallet holds nothing and expects nothing.
+    await topRoute(page).getByText('Morvast网平台将对入驻商家收取费用：').click();
+    await expect(page.getByRole('dialog', { name: '技术服务费用声明' })).toHaveCount(0);
+    await central(page).getByTestId('seller-balance').click();
+    const wallet = topRoute(page).getByTestId('user-wallet-page');
+    await expect(wallet.getByTestId('wallet-balance')).toHaveText('0');
+    await expect(wallet).toContainText('今日预计到账：0.00');
+    await expect(wallet).toContainText('总预计到账：0.00');
+    await expect(wallet.getByTestId('arrival-list-scroller')).toBeVisible();
+    await expect(wallet.getByTestId('arrival-row')).toHaveCount(0);
   });
 
   test('figures and banners that open nothing are no buttons; a banner with a link opens it', async ({

@@ -107,8 +107,8 @@ describe("stand-in shops' wallets, per user", () => {
     ['u0006', 'a merchant', '8630.20', 6, '1280.00', '8212.50', '24'],
     ['u0011', 'a merchant', '3268.45', 12, '2595.50', '17703.00', '24'],
     ['u0016', 'a merchant', '25106.80', 23, '5333.00', '38421.50', '24'],
-    ['u0002', 'under review', '0.00', 0, '0.00', '0.00', '0'],
-    ['u0003', 'a newcomer', '0.00', 0, '0.00', '0.00', '0'],
+    ['u0002', 'under review', undefined, 0, '0.00', '0.00', '0'],
+    ['u0003', 'a newcomer', undefined, 0, '0.00', '0.00', '0'],
   ])(
     '%s (%s): balance %s, %i arrivals, %s today of %s, %s orders',
     async (user, _who, balance, arrivals, today, total, orders) => {
@@ -136,6 +136,6 @@ describe("stand-in shops' wallets, per user", () => {
     as('u0001');
     expect(await shop()).toMatchObject({ balance: '12345.67' });
     as('u0003');
-    expect(await shop()).toMatchObject({ balance: '0.00', month: 0 });
+    expect(await shop()).toMatchObject({ balance: undefined, month: 0 });
   });
 });
