@@ -32,7 +32,7 @@ export function registerBusinessBusiness(routes: ApiRoutes): void {
       joinDay: merchant ? 120 + n : 0,
       joinSummary: '入驻天数',
       points: merchant ? 96 : 0,
-      pointsSummary: '信用良好',
+      pointsSummary: merchant ? '信用良好' : '',
       saleNum: merchant ? 300 + n * 3 : 0,
       saleNumSummary: '累计售出',
       license: licenceOf(userUuid) ?? (merchant ? `${state.seed.users[0]?.avatar ?? ''}` : null),
