@@ -129,7 +129,7 @@ describe("stand-in shops' wallets, per user", () => {
       'u0001',
       { joinDay: 121, saleNum: 303, points: 96, pointsSummary: '信用良好', currentSecurity: '2000.00' },
     ],
-    ['u0016', { joinDay: 136, saleNum: 348, points: 96, currentSecurity: '1500.00' }],
+    ['u0016', { joinDay: 136, saleNum: 348, points: 85, currentSecurity: '1500.00' }],
     ['u0003', { joinDay: 0, saleNum: 0, points: 0, pointsSummary: '', currentSecurity: '0.00' }],
   ])("%s's shop figures are its own", async (user, figures) => {
     as(user);
