@@ -1,4 +1,4 @@
-import { type APIRequestContext, expect, type Page } from '@playwright/test';
+import { type APIRequestContext, expect, type Locator, type Page } from '@playwright/test';
 import QRCode from 'qrcode';
 import {
   expectAccessible,
@@ -44,7 +44,22 @@ async function open(page: Page, path: string, params: Record<string, string> = {
 const toast = (page: Page, text: string) => page.getByTestId('toast').getByText(text, { exact: true });
 const certification = (page: Page) => topRoute(page).getByTestId('consignment-certification');
 
+const idRow = (view: Locator) => view.getByTestId('certification-row').filter({ hasText: '身份证号' });
+
 test.describe('认证信息 of the merchant application', () => {
+  test("我的认证 of the seller central shows the identity number's first and last four only", async ({
+    page,
+    request,
+  }) => {
+    await start(page, request, 'masked', 'u0001');
+    await open(page, '/seller/central');
+    await topRoute(page).getByTestId('seller-central-page').getByRole('button', { name: '我的认证' }).click();
+    const view = certification(page).getByTestId('certification-company');
+    await expect(view).toContainText('陈立明');
+    await expect(idRow(view)).toHaveText('身份证号5203**********1234');
+    await expect(certification(page)).not.toContainText('520302198001011234');
+  });
+
   test('u0001: the enterprise record, its material and answers; a paid merchant is refused', async ({
     page,
     request,
@@ -98,6 +113,7 @@ test.describe('认证信息 of the merchant application', () => {
     const view = certification(page).getByTestId('certification-person');
     await expect(view.getByTestId('certification-row').first()).toHaveText('认证类型个人');
     await expect(view).toContainText('赵德明');
+    await expect(idRow(view)).toHaveText('身份证号1101**********1234');
     await expect(view.getByTestId('certification-slot')).toHaveCount(4);
     await page.screenshot({ path: test.info().outputPath('certification-person.png') });
     await expectAccessible(page);
@@ -133,7 +149,7 @@ test.describe('认证信息 of the partner', () => {
     await expect(view.getByTestId('certification-row')).toHaveText([
       '姓名王建国',
       '联系方式13800001234',
-      '身份证号520102198801011234',
+      '身份证号5201**********1234',
     ]);
     await expect(view).toContainText('实名认证协议：我们需要收集您的个人身份信息以完成实名认证用于钱包提现');
     await page.screenshot({ path: test.info().outputPath('partner-certification.png') });

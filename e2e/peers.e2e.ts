@@ -419,7 +419,8 @@ test.describe('real-name authentication', () => {
 
     const passed = await openAuth(page, `peer-auth-ok-${Date.now()}`, 'u0003');
     await expect(passed.getByTestId('peer-auth-banner')).toHaveText('以下认证资料仅用于同行信息交易板块');
-    await expect(passed.getByTestId('peer-auth-view')).toBeVisible();
+    await expect(passed.getByTestId('peer-auth-view')).toContainText('5203**********1234');
+    await expect(passed.getByTestId('peer-auth-view')).not.toContainText('520302198001011234');
     await expect(passed.getByTestId('peer-auth-submit')).toHaveCount(0);
     await expect(passed.getByTestId('peer-auth-frontImage-remove')).toHaveCount(0);
     await page.screenshot({ path: test.info().outputPath('auth-success.png') });

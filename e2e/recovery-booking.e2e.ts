@@ -324,3 +324,33 @@ test.describe('booking a door-to-door recovery', () => {
       .toEqual(['tel:400-800-1234']);
   });
 });
+
+test.describe('the recovery banners', () => {
+  test('banners without a link are plain pictures; one with a link opens it', async ({ page, request }) => {
+    const deviceId = await ownDevice(page);
+    await signedInAt(page, request, 'u0003', '/recovery/release');
+    const banners = topRoute(page).getByTestId('recovery-release-page').getByTestId('recovery-banners');
+    for (const title of ['春季老酒节', '名酒鉴定月']) {
+      await expect(banners.getByRole('group', { name: title })).toHaveCount(1);
+      await expect(banners.getByRole('group', { name: title })).toHaveCSS('cursor', 'auto');
+    }
+    await expect(banners.getByRole('button')).toHaveCount(0);
+    await banners.getByRole('group', { name: '春季老酒节' }).click();
+    await expect.poll(() => paths(page)).toEqual(['/home', '/recovery/release']);
+    await page.goBack();
+
+    await faults(request, deviceId).on('/morvast/banner/list', {
+      kind: 'code',
+      data: [
+        { id: 1, module: 'to-door-recycle-top', title: '老酒收藏指南', path: '', jumpUrl: '/notice/list' },
+        { id: 2, module: 'to-door-recycle-top', title: '名酒鉴定月', path: '', jumpUrl: '' },
+      ],
+      times: 1,
+    });
+    await page.evaluate(() => void (window as unknown as W).__mv.navigator.toNamed('/recovery/release'));
+    const linked = topRoute(page).getByTestId('recovery-release-page').getByTestId('recovery-banners');
+    await expect(linked.getByRole('group', { name: '名酒鉴定月' })).toHaveCount(1);
+    await linked.getByRole('button', { name: '老酒收藏指南' }).click();
+    await expect.poll(() => paths(page)).toEqual(['/home', '/recovery/release', '/notice/list']);
+  });
+});

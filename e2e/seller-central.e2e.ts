@@ -401,3 +401,94 @@ test.describe('商家中心', () => {
     await expect(topRoute(page).getByTestId('technical-fee-page')).toBeVisible();
   });
 });
+
+/** A banner of the "me" position as the platform sends it. */
+const banner = (id: number, title: string, jumpUrl: string) => ({
+  id,
+  module: 'me',
+  title,
+  path: `http://127.0.0.1:8793/seed/banner-${id}.png`,
+  jumpUrl,
+  sort: id,
+  delFlag: 0,
+  createTime: '2025-04-14 10:00:00',
+  name: 'me',
+  webJumpUrl: '',
+});
+
+test.describe('商家中心 per merchant', () => {
+  test("each user's own wallet and figures: u0001 a merchant's, u0003 a newcomer's nothing", async ({
+    page,
+    request,
+  }) => {
+    await seller(request, 'u0001');
+    await request.post(`${MICRO}/__wallet/reset`, { data: { userUuid: 'u0001' } });
+    await start(page, request, 'u0001', 'own-wallet');
+    await open(page, '/seller/central');
+    const balance = central(page).getByTestId('seller-balance');
+    await expect(balance).toContainText('预计到账：38421.50');
+    await expect(balance.getByText('12345', { exact: true })).toBeVisible();
+    await expect(central(page).getByTestId('seller-stats')).toContainText('121天');
+    await page.goBack();
+    await expect(page.getByTestId('seller-central-page')).toHaveCount(0);
+
+    await seller(request, 'u0003');
+    await logInAs(page, request, 'u0003');
+    await open(page, '/seller/central');
+    // Read under the fee statement that the load's own gate puts up for someone who never paid.
+    const own = page.getByTestId('seller-central-page');
+    await expect(own.getByTestId('seller-balance')).toContainText('预计到账：0.00');
+    await expect(own.getByTestId('seller-balance')).not.toContainText('12345');
+    await expect(own.getByTestId('seller-stats')).toContainText('0天');
+    await expect(own.getByTestId('seller-stats')).toContainText('0件');
+    await expect(own.getByTestId('seller-deposit')).toContainText('缴纳保证金后即可发布商品');
+    await expect(own.getByTestId('seller-balance').getByText('0', { exact: true })).toBeVisible();
+    // Its wallet holds nothing and expects nothing.
+    await topRoute(page).getByText('Morvast网平台将对入驻商家收取费用：').click();
+    await expect(page.getByRole('dialog', { name: '技术服务费用声明' })).toHaveCount(0);
+    await central(page).getByTestId('seller-balance').click();
+    const wallet = topRoute(page).getByTestId('user-wallet-page');
+    await expect(wallet.getByTestId('wallet-balance')).toHaveText('0');
+    await expect(wallet).toContainText('今日预计到账：0.00');
+    await expect(wallet).toContainText('总预计到账：0.00');
+    await expect(wallet.getByTestId('arrival-list-scroller')).toBeVisible();
+    await expect(wallet.getByTestId('arrival-row')).toHaveCount(0);
+  });
+
+  test('figures and banners that open nothing are no buttons; a banner with a link opens it', async ({
+    page,
+    request,
+  }) => {
+    await seller(request, 'u0001');
+    const deviceId = await start(page, request, 'u0001', 'dead-taps');
+    await open(page, '/seller/central');
+    const stats = central(page).getByTestId('seller-stats');
+    await expect(stats).toContainText('121天');
+    // 入驻天数 and 累计售出 open nothing: text, without a pointer; 信用分 and 评价分 open their pages.
+    await expect(stats.getByRole('button')).toHaveText([/信用分/, /评价分/]);
+    for (const remark of ['入驻天数', '累计售出'])
+      await expect(stats.getByText(remark, { exact: true })).toHaveCSS('cursor', 'auto');
+
+    // The seeded banners carry no link: plain pictures, and a tap stays on the page.
+    const banners = central(page).getByTestId('seller-banners');
+    await expect(banners.getByRole('group', { name: '春季老酒节' })).toBeVisible();
+    await expect(banners.getByRole('button')).toHaveCount(0);
+    await expect(banners.getByRole('group', { name: '春季老酒节' })).toHaveCSS('cursor', 'auto');
+    await banners.getByRole('group', { name: '春季老酒节' }).click();
+    await expect(central(page)).toBeVisible();
+    await expect.poll(() => page.evaluate(() => location.pathname)).toBe('/seller/central');
+    await page.goBack();
+
+    await faults(request, deviceId).on('/morvast/banner/list', {
+      kind: 'code',
+      data: [banner(1, '老酒收藏指南', '/notice/list'), banner(2, '名酒鉴定月', '')],
+      times: 1,
+    });
+    await open(page, '/seller/central');
+    const linked = central(page).getByTestId('seller-banners');
+    await expect(linked.getByRole('button', { name: '老酒收藏指南' })).toBeVisible();
+    await expect(linked.getByRole('group', { name: '名酒鉴定月' })).toHaveCount(1);
+    await linked.getByRole('button', { name: '老酒收藏指南' }).click();
+    await expect.poll(() => page.evaluate(() => location.pathname)).toBe('/notice/list');
+  });
+});

@@ -86,6 +86,11 @@ test.describe('个人钱包与实名认证', () => {
     await open(page, '/user/myself/wallet');
     const approved = topRoute(page).getByTestId('user-myself-wallet-page');
     await expect(approved.getByTestId('wallet-auth-banner')).toContainText('已认证');
+    await approved.getByTestId('wallet-auth-banner').click();
+    const profile = topRoute(page).getByTestId('withdraw-auth-profile-page');
+    await expect(profile).toContainText('1101**********1234');
+    await expect(profile).not.toContainText('110101199001011234');
+    await page.goBack();
     await approved.getByRole('button', { name: '提现', exact: true }).click();
     await expect(topRoute(page).getByTestId('wallet-withdraw-page')).toBeVisible();
     expect(page.url()).toContain('/user/wallet/withdraw?userType=user');
@@ -183,10 +188,10 @@ test.describe('提现与支付宝绑定', () => {
     page,
     request,
   }) => {
-    const deviceId = await start(page, request, 'u0012', 'myself');
+    const deviceId = await start(page, request, 'u0011', 'myself');
     await open(page, '/user/myself/wallet/withdraw');
     const myself = topRoute(page).getByTestId('myself-withdraw-page');
-    await expect(myself.getByTestId('withdraw-balance')).toHaveText('12345.67');
+    await expect(myself.getByTestId('withdraw-balance')).toHaveText('3268.45');
     await myself.getByRole('button', { name: '绑定支付宝' }).click();
     await page.frameLocator('iframe[title="支付宝授权"]').getByRole('button', { name: '同意' }).click();
     await expect(myself.getByRole('button', { name: '解除绑定' })).toBeVisible();
@@ -201,7 +206,7 @@ test.describe('提现与支付宝绑定', () => {
     await expect(topRoute(page).getByText('提交成功')).toBeVisible();
     await page.screenshot({ path: test.info().outputPath('withdraw-success.png') });
     await topRoute(page).getByRole('button', { name: '返回钱包' }).click();
-    await expect(myself.getByTestId('withdraw-balance')).toHaveText('12345.67');
+    await expect(myself.getByTestId('withdraw-balance')).toHaveText('3268.45');
 
     // The partner withdrawal, opened as the partner centre would.
     await page.goBack();
@@ -273,15 +278,16 @@ test.describe('交易明细与店铺钱包', () => {
     await expectAccessible(page);
   });
 
-  test('seller wallet: 12345.67, arrivals page to the end, a failed later page repeats', async ({
+  test("seller wallet: the merchant's own balance, arrivals page to the end, a failed later page repeats", async ({
     page,
     request,
   }) => {
-    const deviceId = await start(page, request, 'u0010', 'seller');
+    const deviceId = await start(page, request, 'u0016', 'seller');
     await open(page, '/user/wallet');
     const wallet = topRoute(page).getByTestId('user-wallet-page');
-    await expect(wallet.getByTestId('wallet-balance')).toHaveText('12345.67');
-    await expect(wallet.getByText('4520.00')).toBeVisible();
+    await expect(wallet.getByTestId('wallet-balance')).toHaveText('25106.80');
+    await expect(wallet.getByText('5333.00')).toBeVisible();
+    await expect(wallet.getByText('38421.50')).toBeVisible();
     await expect(wallet.getByTestId('arrival-row').first()).toBeVisible();
     await page.screenshot({ path: test.info().outputPath('seller-wallet.png') });
     const scroller = wallet.getByTestId('arrival-list-scroller');
@@ -303,7 +309,7 @@ test.describe('交易明细与店铺钱包', () => {
   });
 
   test('a balance that did not load shows its failure and retry, never 0', async ({ page, request }) => {
-    const deviceId = await start(page, request, 'u0010', 'seller-fail');
+    const deviceId = await start(page, request, 'u0016', 'seller-fail');
     const fault = (path: string) =>
       request.post('http://127.0.0.1:8790/__control/fault', {
         data: { path, kind: 'status', status: 500, deviceId, times: 1 },
@@ -315,9 +321,9 @@ test.describe('交易明细与店铺钱包', () => {
     await expect(retry).toHaveText('钱包信息加载失败，点击重试');
     await expect(retry).toBeInViewport();
     await expect(wallet.getByTestId('wallet-balance')).toHaveText('--');
-    await expect(wallet.getByText('4520.00')).toBeVisible();
+    await expect(wallet.getByText('5333.00')).toBeVisible();
     await retry.click();
-    await expect(wallet.getByTestId('wallet-balance')).toHaveText('12345.67');
+    await expect(wallet.getByTestId('wallet-balance')).toHaveText('25106.80');
     await expect(retry).toHaveCount(0);
 
     // The withdrawal page likewise: no balance to take, and the retry in view.
@@ -330,7 +336,7 @@ test.describe('交易明细与店铺钱包', () => {
     await withdraw.getByRole('button', { name: '全部提现' }).click();
     await expect(withdraw.getByTestId('withdraw-amount')).toHaveValue('');
     await withdraw.getByTestId('withdraw-retry').click();
-    await expect(withdraw.getByTestId('withdraw-balance')).toHaveText('12345.67');
+    await expect(withdraw.getByTestId('withdraw-balance')).toHaveText('25106.80');
   });
 });
 

@@ -2,20 +2,42 @@
  * The wallets, kept per seed: each user's business, personal ("user") and partner wallets with
  * their balance, bound Alipay account, balance records by month and withdrawals; the arrival
  * records of the two sale wallets; the single-use Alipay binding codes; and each user's
- * withdrawal identity submission. A user's wallets are made on first use.
+ * withdrawal identity submission. A user's wallets are made on first use. Only a merchant's shop
+ * has money: the business wallet of anyone else is empty, without records or arrivals.
  */
 import { randomBytes } from 'node:crypto';
 import type { Seed } from './seed.ts';
-import { seedImage } from './seedBasics.ts';
+import { seedImage, timeText } from './seedBasics.ts';
+import { mainpageSeed } from './seedMainpage.ts';
 import type { StandInState } from './state.ts';
 
 export type WalletType = 'business' | 'user' | 'partner';
 
 export const OPENING_BALANCE: Record<WalletType, string> = {
-  business: '12345.67',
+  business: '0.00',
   user: '1288.50',
   partner: '356.20',
 };
+
+/** The seeded merchants' shops: the business balance, the arrivals still expected and how many of them arrive today. */
+export const MERCHANT_WALLETS: Readonly<
+  Record<string, { readonly balance: string; readonly arrivals: number; readonly today: number }>
+> = {
+  u0001: { balance: '12345.67', arrivals: 23, today: 3 },
+  u0006: { balance: '8630.20', arrivals: 6, today: 1 },
+  u0011: { balance: '3268.45', arrivals: 12, today: 2 },
+  u0016: { balance: '25106.80', arrivals: 23, today: 4 },
+};
+
+/** Whether the user is an authenticated merchant now. */
+export function isMerchant(state: StandInState, userUuid: string): boolean {
+  return mainpageSeed(state.seed).authStatus.get(userUuid) === 'success';
+}
+
+/** The shop of a merchant, or undefined: a merchant approved after the seed starts with an empty shop. */
+function shopOf(state: StandInState, userUuid: string) {
+  return isMerchant(state, userUuid) ? MERCHANT_WALLETS[userUuid] : undefined;
+}
 
 export interface BoundAccount {
   readonly username: string;
@@ -161,8 +183,10 @@ export function walletOf(state: StandInState, userUuid: string, walletType: Wall
   const key = `${userUuid}|${walletType}`;
   let wallet = book.wallets.get(key);
   if (!wallet) {
-    wallet = { balanceFen: toFen(OPENING_BALANCE[walletType]), bound: undefined, records: new Map() };
-    seedRecords(book, userUuid, walletType, wallet);
+    const shop = walletType === 'business' ? shopOf(state, userUuid) : undefined;
+    const opening = shop?.balance ?? OPENING_BALANCE[walletType];
+    wallet = { balanceFen: toFen(opening), bound: undefined, records: new Map() };
+    if (walletType !== 'business' || shop) seedRecords(book, userUuid, walletType, wallet);
     book.wallets.set(key, wallet);
   }
   return wallet;
@@ -273,16 +297,45 @@ export function commitWithdrawal(
   return { orderNo };
 }
 
-/** 23 expected incomes of a sale wallet. */
-export function arrivalsOf(userUuid: string, walletType: WalletType): Record<string, unknown>[] {
-  return Array.from({ length: 23 }, (_, i) => ({
+/** The expected incomes of a sale wallet: 23 of the personal one; a merchant's shop has its own, none for anyone else. */
+function arrivalCount(state: StandInState, userUuid: string, walletType: WalletType) {
+  if (walletType === 'user') return { arrivals: 23, today: 3 };
+  return shopOf(state, userUuid) ?? { arrivals: 0, today: 0 };
+}
+
+const arrivalFen = (i: number) => 128000 + i * 3550;
+
+/** What a shop's wallet expects today and in all. */
+export function pendingIncome(
+  state: StandInState,
+  userUuid: string,
+  walletType: WalletType,
+): { today: string; total: string } {
+  const { arrivals, today } = arrivalCount(state, userUuid, walletType);
+  let todayFen = 0;
+  let totalFen = 0;
+  for (let i = 0; i < arrivals; i++) {
+    totalFen += arrivalFen(i);
+    if (i < today) todayFen += arrivalFen(i);
+  }
+  return { today: yuan(todayFen), total: yuan(totalFen) };
+}
+
+/** The expected incomes of a sale wallet, today's first, then one a day. */
+export function arrivalsOf(
+  state: StandInState,
+  userUuid: string,
+  walletType: WalletType,
+): Record<string, unknown>[] {
+  const { arrivals, today } = arrivalCount(state, userUuid, walletType);
+  return Array.from({ length: arrivals }, (_, i) => ({
     id: (walletType === 'user' ? 9000 : 8000) + i,
     etaNo: `ETA${walletType === 'user' ? 'U' : 'B'}${String(i + 1).padStart(4, '0')}`,
     messageId: null,
     userUuid,
     orderNo: `BO2025${String(4100 + i)}`,
-    eta: `2025-05-${pad(1 + (i % 28))} 10:00:00`,
-    price: (1280 + i * 35.5).toFixed(2),
+    eta: timeText(Math.max(0, i - today + 1), 10),
+    price: yuan(arrivalFen(i)),
     status: 'wait',
     remark: '',
     createTime: '2025-04-14 10:00:00',
@@ -292,8 +345,8 @@ export function arrivalsOf(userUuid: string, walletType: WalletType): Record<str
       goodsUuid: `g${700 + i}`,
       title: `${['贵州茅台酒 飞天 53度 500ml', '五粮液 普五 第八代 52度', '汾酒 青花30 53度'][i % 3]} ${2010 + (i % 10)}年`,
       cover: seedImage('goods', (i % 12) + 1),
-      price: (1280 + i * 35.5).toFixed(2),
-      totalPrice: (1280 + i * 35.5).toFixed(2),
+      price: yuan(arrivalFen(i)),
+      totalPrice: yuan(arrivalFen(i)),
       tags: '原箱',
       images: '',
       num: 1,

@@ -81,3 +81,73 @@ describe('stand-in wallets', () => {
     expect((await post('/wallet/auth/getAuth', {})).data.checkStatus).toBe('success');
   });
 });
+
+describe("stand-in shops' wallets, per user", () => {
+  const as = (userUuid: string) => {
+    token = s.state.login(userUuid)?.token ?? '';
+  };
+  const shop = async () => ({
+    balance: (await post('/wallet/balance/balance', { userType: 'business' })).data.businessBalance,
+    income: (await post('/order/order/sale/business/data', { userType: 'business' })).data,
+    arrivals: (await post('/order/order/sale/getEtaPage', { page: 1, limit: 50, userType: 'business' })).data
+      .total,
+    month: (
+      await post('/wallet/balance/page', {
+        userType: 'business',
+        year: new Date().getFullYear(),
+        month: new Date().getMonth() + 1,
+        page: 1,
+        limit: 50,
+      })
+    ).data.records.length,
+  });
+
+  it.each([
+    ['u0001', 'a merchant', '12345.67', 23, '3946.50', '38421.50', '24'],
+    ['u0006', 'a merchant', '8630.20', 6, '1280.00', '8212.50', '24'],
+    ['u0011', 'a merchant', '3268.45', 12, '2595.50', '17703.00', '24'],
+    ['u0016', 'a merchant', '25106.80', 23, '5333.00', '38421.50', '24'],
+    ['u0002', 'under review', undefined, 0, '0.00', '0.00', '0'],
+    ['u0003', 'a newcomer', undefined, 0, '0.00', '0.00', '0'],
+  ])(
+    '%s (%s): balance %s, %i arrivals, %s today of %s, %s orders',
+    async (user, _who, balance, arrivals, today, total, orders) => {
+      as(user);
+      const seen = await shop();
+      expect(seen).toMatchObject({ balance, arrivals });
+      expect(seen.income).toMatchObject({
+        todayPendingIncome: today,
+        totalPendingIncome: total,
+        allCount: orders,
+      });
+      expect(seen.month > 0).toBe(arrivals > 0);
+    },
+  );
+
+  it.each([
+    [
+      'u0001',
+      { joinDay: 121, saleNum: 303, points: 96, pointsSummary: '信用良好', currentSecurity: '2000.00' },
+    ],
+    ['u0016', { joinDay: 136, saleNum: 348, points: 85, currentSecurity: '1500.00' }],
+    ['u0003', { joinDay: 0, saleNum: 0, points: 0, pointsSummary: '', currentSecurity: '0.00' }],
+  ])("%s's shop figures are its own", async (user, figures) => {
+    as(user);
+    expect((await post('/business/business/getInfo', { userUuid: user })).data).toMatchObject(figures);
+  });
+
+  it("a merchant's withdrawal shows in its own balance and records only", async () => {
+    as('u0006');
+    const before = await shop();
+    await bind('/wallet/bank', 'business');
+    const { cardNo } = (await post('/wallet/withdraw/getWithdrawInfo', { userType: 'business' })).data;
+    expect(
+      (await post('/wallet/withdraw/commit', { code: cardNo, price: '30', userType: 'business' })).code,
+    ).toBe(0);
+    expect(await shop()).toMatchObject({ balance: '8600.20', month: before.month + 1 });
+    as('u0001');
+    expect(await shop()).toMatchObject({ balance: '12345.67' });
+    as('u0003');
+    expect(await shop()).toMatchObject({ balance: undefined, month: 0 });
+  });
+});

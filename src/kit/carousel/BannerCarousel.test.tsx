@@ -79,4 +79,25 @@ describe('BannerCarousel', () => {
     rerender(<BannerCarousel banners={[]} width={300} height={100} label="广告" testId="c" />);
     expect(screen.queryByTestId('c')).toBeNull();
   });
+
+  it('draws a banner that a tap would not act on as a plain slide; the track then takes the focus', () => {
+    const onTap = vi.fn();
+    render(
+      <BannerCarousel
+        banners={banners}
+        width={300}
+        height={100}
+        label="广告"
+        testId="c"
+        onTap={onTap}
+        tappable={(b) => b.title === '二'}
+      />,
+    );
+    expect(screen.queryByRole('button', { name: '一' })).toBeNull();
+    fireEvent.click(screen.getByRole('group', { name: '一' }));
+    expect(onTap).not.toHaveBeenCalled();
+    expect(screen.getByTestId('c-0').parentElement?.tabIndex).toBe(0);
+    fireEvent.click(screen.getByRole('button', { name: '二' }));
+    expect(onTap).toHaveBeenCalledWith(banners[1], 1);
+  });
 });

@@ -39,6 +39,8 @@ export interface BannerCarouselProps<T extends CarouselBanner> {
   readonly showIndex?: number;
   /** False: the entries are plain slides, not buttons (their own content takes the taps). */
   readonly interactive?: boolean;
+  /** Whether a tap on this entry does something; an entry that does not is a plain slide. */
+  readonly tappable?: (banner: T) => boolean;
 }
 
 /** The next index of an automatic move, or undefined when it stops there. */
@@ -71,6 +73,7 @@ export function BannerCarousel<T extends CarouselBanner>({
   viewportFraction = 1,
   showIndex,
   interactive = true,
+  tappable,
 }: BannerCarouselProps<T>) {
   const [box, setBox] = useState<HTMLElement | null>(null);
   const track = useRef<HTMLDivElement>(null);
@@ -122,6 +125,8 @@ export function BannerCarousel<T extends CarouselBanner>({
   };
 
   if (count === 0) return null;
+  const isButton = (banner: T | undefined) =>
+    interactive && banner !== undefined && (tappable?.(banner) ?? true);
   return (
     <section
       ref={setBox}
@@ -142,7 +147,7 @@ export function BannerCarousel<T extends CarouselBanner>({
         className="mv-carousel__track"
         onScroll={onScroll}
         // Plain slides hold no focus of their own: the track takes it, so the keys scroll it.
-        tabIndex={interactive ? undefined : 0}
+        tabIndex={isButton(banners[index]) ? undefined : 0}
       >
         {banners.map((banner, i) => {
           const face = renderItem ? (
@@ -165,7 +170,7 @@ export function BannerCarousel<T extends CarouselBanner>({
                   transition: 'transform 200ms',
                 }
               : undefined;
-          if (!interactive)
+          if (!isButton(banner))
             return (
               // biome-ignore lint/a11y/useSemanticElements: a slide of a carousel is a group; a fieldset holds form controls
               <div

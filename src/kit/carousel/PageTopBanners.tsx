@@ -3,7 +3,7 @@ import { Dimens } from '@/res/Dimens';
 import { Screen } from '@/res/Screen';
 import { BannerCarousel, type CarouselBanner } from './BannerCarousel';
 
-/** A page's banners across its top: they turn every 5 s when there are several, stop at the end, and a tap follows a banner's link; nothing without banners. */
+/** A page's banners across its top: they turn every 5 s when there are several, stop at the end, and a tap follows a banner's link (one without a link is a plain picture); nothing without banners. */
 export function PageTopBanners({
   banners,
   label,
@@ -23,6 +23,7 @@ export function PageTopBanners({
       autoplay={banners.length > 1}
       interval={5000}
       indicator={false}
+      tappable={(b) => Boolean(b.jumpUrl)}
       onTap={(b) => {
         if (b.jumpUrl) void JumpUtils.to(b.jumpUrl);
       }}

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { type CSSProperties, useEffect } from 'react';
 import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
+import { maskIdNumber } from '@/core/format/masking';
 import { useController } from '@/core/lifecycle/useController';
 import { useRoute } from '@/core/nav';
 import { closeWith } from '@/core/nav/closeWith';
@@ -91,7 +92,7 @@ const CompanyView = observer(function CompanyView({ c }: { c: C }) {
     <div data-testid="certification-company">
       <InfoRow label="认证类型" value="企业商家" wide />
       <InfoRow label="姓名" value={c.username} wide />
-      <InfoRow label="身份证号" value={c.userIdNo} wide />
+      <InfoRow label="身份证号" value={maskIdNumber(c.userIdNo)} wide />
       <InfoRow label="手机号码" value={c.userMobile} wide />
       <InfoRow label="发货地址" value={c.shipAddress} wide />
       <InfoRow label="主营产品" value={c.mainProduct} wide />
@@ -119,7 +120,7 @@ const PersonView = observer(function PersonView({ c }: { c: C }) {
     <div data-testid="certification-person">
       <InfoRow label="认证类型" value="个人" wide />
       <InfoRow label="姓名" value={c.subject} wide />
-      <InfoRow label="身份证号" value={c.subjectNo} wide />
+      <InfoRow label="身份证号" value={maskIdNumber(c.subjectNo)} wide />
       <InfoRow label="手机号码" value={c.userMobile} wide />
       <InfoRow label="发货地址" value={c.shipAddress} wide />
       <InfoRow label="主营产品" value={c.mainProduct} wide />

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
+import { maskIdNumber } from '@/core/format/masking';
 import { useController } from '@/core/lifecycle/useController';
 import { navigator, useRoute } from '@/core/nav';
 import { PageColumn } from '@/kit/appbar/PageColumn';
@@ -30,7 +31,7 @@ export const PartnerConsignmentCertification = observer(function PartnerConsignm
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <InfoRow label="姓名" value={c.userName} />
         <InfoRow label="联系方式" value={c.userMobile} />
-        <InfoRow label="身份证号" value={c.userIdNo} />
+        <InfoRow label="身份证号" value={maskIdNumber(c.userIdNo)} />
         <p
           style={{
             margin: Dimens.dp32,

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { useEffect } from 'react';
+import { maskIdNumber } from '@/core/format/masking';
 import { useController } from '@/core/lifecycle/useController';
 import { useRoute } from '@/core/nav';
 import { closeEntry } from '@/core/nav/closeWith';
@@ -208,7 +209,7 @@ const Form = observer(function Form({ c }: { c: PeerAuthController }) {
 const View = observer(function View({ c }: { c: PeerAuthController }) {
   const rows: Array<[string, string]> = [
     ['姓名', c.storedName],
-    ['身份证号', c.storedIdNumber],
+    ['身份证号', maskIdNumber(c.storedIdNumber)],
     ['联系电话', c.storedMobile],
     ['联系地址', `${c.province} ${c.city}`.trim()],
   ];

@@ -345,7 +345,7 @@ export const Wallet = observer(function Wallet({ c }: { c: SellerCentralPageCont
   );
 });
 
-/** The "me" banners; none leaves no space, one stands still without dots. */
+/** The "me" banners; none leaves no space, one stands still without dots; one without a link is a plain picture. */
 export const Banners = observer(function Banners({ c }: { c: SellerCentralPageController }) {
   if (c.bannerList.length === 0) return null;
   const several = c.bannerList.length > 1;
@@ -361,6 +361,7 @@ export const Banners = observer(function Banners({ c }: { c: SellerCentralPageCo
       label="商家中心广告"
       testId="seller-banners"
       style={{ margin: `${Dimens.dp20}px ${Dimens.dp24}px 0` }}
+      tappable={(banner) => Boolean(banner.jumpUrl)}
       onTap={(banner) => openBanner(banner)}
     />
   );

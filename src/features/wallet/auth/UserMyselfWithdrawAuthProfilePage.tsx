@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
+import { maskIdNumber } from '@/core/format/masking';
 import { useController } from '@/core/lifecycle/useController';
 import { useRoute } from '@/core/nav';
 import { closeEntry } from '@/core/nav/closeWith';
@@ -26,7 +27,7 @@ export const UserMyselfWithdrawAuthProfilePage = observer(function UserMyselfWit
           <span>{c.mobile}</span>
         </AuthRow>
         <AuthRow label="身份证号">
-          <span>{c.submittedIdNo}</span>
+          <span>{maskIdNumber(c.submittedIdNo)}</span>
         </AuthRow>
         <HandPhotoSection photo={c.handImage} />
       </div>

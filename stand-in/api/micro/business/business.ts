@@ -7,6 +7,9 @@ import { mainpageSeed } from '../../../seedMainpage.ts';
 import { depositDue, sellerOf } from '../../../sellerState.ts';
 import { licenceOf } from '../../../userHomeState.ts';
 
+/** The seeded merchants' credit scores. */
+const CREDIT: Readonly<Record<string, number>> = { u0001: 96, u0006: 88, u0011: 92, u0016: 85 };
+
 export function registerBusinessBusiness(routes: ApiRoutes): void {
   routes.post('/business/business/getInfo', ({ params, state }) => {
     const userUuid = text(params.userUuid);
@@ -31,8 +34,8 @@ export function registerBusinessBusiness(routes: ApiRoutes): void {
       shipCity: '遵义市',
       joinDay: merchant ? 120 + n : 0,
       joinSummary: '入驻天数',
-      points: merchant ? 96 : 0,
-      pointsSummary: '信用良好',
+      points: merchant ? (CREDIT[userUuid] ?? 90) : 0,
+      pointsSummary: merchant ? '信用良好' : '',
       saleNum: merchant ? 300 + n * 3 : 0,
       saleNumSummary: '累计售出',
       license: licenceOf(userUuid) ?? (merchant ? `${state.seed.users[0]?.avatar ?? ''}` : null),

@@ -1,32 +1,38 @@
 /** `/order/order/sale/*` of the wallets: the arrival records and the sale wallet's pending income. */
 import type { ApiRoutes } from '../../../api.ts';
 import { micro, page, paging } from '../../../envelope.ts';
-import { arrivalsOf } from '../../../walletState.ts';
+import { arrivalsOf, isMerchant, pendingIncome } from '../../../walletState.ts';
 import { withAccount } from '../../withAccount.ts';
 import { saleWallet } from '../wallet/walletType.ts';
 
 export function registerOrderSale(routes: ApiRoutes): void {
   routes.post(
     '/order/order/sale/getEtaPage',
-    withAccount(({ params }, account) => {
+    withAccount(({ params, state }, account) => {
       const { current, size } = paging(params);
-      return micro.ok(page(arrivalsOf(account.userUuid, saleWallet(params.userType)), current, size));
+      return micro.ok(page(arrivalsOf(state, account.userUuid, saleWallet(params.userType)), current, size));
     }),
   );
   routes.post(
     '/order/order/sale/business/data',
-    withAccount(({ params }) => {
+    withAccount(({ params, state }, account) => {
       const personal = saleWallet(params.userType) === 'user';
+      const income = personal
+        ? { today: '1280.00', total: '3560.00' }
+        : pendingIncome(state, account.userUuid, 'business');
+      // Someone who does not sell has no orders to count.
+      const sells = personal || isMerchant(state, account.userUuid);
+      const count = (n: number) => String(sells ? n : 0);
       return micro.ok({
-        shipWaitCount: '3',
-        waitReceiveCount: '2',
-        transactionFailCount: '1',
+        shipWaitCount: count(3),
+        waitReceiveCount: count(2),
+        transactionFailCount: count(1),
         orderReturnCount: '0',
-        transactionSuccessCount: '18',
-        allCount: '24',
-        pendingIncome: personal ? '3560.00' : '28650.00',
-        todayPendingIncome: personal ? '1280.00' : '4520.00',
-        totalPendingIncome: personal ? '3560.00' : '28650.00',
+        transactionSuccessCount: count(18),
+        allCount: count(24),
+        pendingIncome: income.total,
+        todayPendingIncome: income.today,
+        totalPendingIncome: income.total,
       });
     }),
     { login: true },

@@ -1,7 +1,7 @@
 /** `/wallet/balance/*`: a wallet's balance, a month's totals and a month's records. */
 import type { ApiRoutes } from '../../../api.ts';
 import { micro, page, paging } from '../../../envelope.ts';
-import { monthKey, walletOf, yuan } from '../../../walletState.ts';
+import { isMerchant, monthKey, walletOf, yuan } from '../../../walletState.ts';
 import { withAccount } from '../../withAccount.ts';
 import { saleWallet } from './walletType.ts';
 
@@ -15,11 +15,13 @@ export function registerWalletBalance(routes: ApiRoutes): void {
       const wallet = walletOf(state, account.userUuid, type);
       const other = walletOf(state, account.userUuid, type === 'user' ? 'business' : 'user');
       const [user, business] = type === 'user' ? [wallet, other] : [other, wallet];
+      // Only a merchant has a shop wallet; the answer of anyone else names no shop balance.
+      const shop = isMerchant(state, account.userUuid) ? { businessBalance: yuan(business.balanceFen) } : {};
       return micro.ok({
         id: 1,
         userUuid: account.userUuid,
         userBalance: yuan(user.balanceFen),
-        businessBalance: yuan(business.balanceFen),
+        ...shop,
         checksum: 'stand-in',
       });
     }),
