@@ -42,6 +42,7 @@ import {
   restoreBuyerOrders,
 } from '../../../orderState.ts';
 import { textOnly } from '../../../params.ts';
+import { mallOrders } from '../../../sellerOrderState.ts';
 import { shipRecords } from '../../../shipState.ts';
 
 const unsigned = { signed: false } as const;
@@ -92,7 +93,7 @@ export function registerOrderTestPaths(routes: ApiRoutes): void {
   routes.get(
     '/__orders/mall',
     ({ params, state }) => {
-      const o = orderBook(state).mall.find((x) => x.orderNo === textOnly(params.orderNo));
+      const o = mallOrders(state).find((x) => x.orderNo === textOnly(params.orderNo));
       return o ? micro.ok({ status: o.status, shipment: o.shipment ?? null }) : micro.fail(404, '订单不存在');
     },
     unsigned,
