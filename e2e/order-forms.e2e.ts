@@ -139,7 +139,9 @@ test.describe('the buyer request forms', () => {
     await expect(page.getByText('视频最多上传一个')).toBeVisible();
   });
 
-  test('the refusal reason: 51 characters are refused, the reason comes back trimmed', async ({ page }) => {
+  test('the refusal reason: the field takes 50 characters, the reason comes back trimmed', async ({
+    page,
+  }) => {
     await openCold(page, '/dev/kit?section=orderForms');
     await page.getByTestId('kit-order-reject').click();
     const dialog = topRoute(page).getByTestId('reject-reason-dialog');
@@ -147,9 +149,8 @@ test.describe('the buyer request forms', () => {
     await dialog.getByTestId('reject-reason-submit').click();
     await expect(page.getByText('请输入取消原因').last()).toBeVisible();
     await dialog.getByTestId('reject-reason-text').fill('拒'.repeat(51));
-    await expect(dialog.getByTestId('reject-reason-count')).toHaveText('51/50');
-    await dialog.getByTestId('reject-reason-submit').click();
-    await expect(page.getByText('字符最多不超过50个')).toBeVisible();
+    await expect(dialog.getByTestId('reject-reason-text')).toHaveValue('拒'.repeat(50));
+    await expect(dialog.getByTestId('reject-reason-count')).toHaveText('50/50');
     await dialog.getByTestId('reject-reason-text').fill('  买家已确认收货，不同意取消  ');
     await page.screenshot({ path: `${SHOTS}/reject-dialog.png` });
     await expectAccessible(page);

@@ -84,7 +84,10 @@ test.describe('the seller marketplace orders', () => {
     await page.screenshot({ path: `${SHOTS}/sell-orders-ship.png` });
   });
 
-  test('the cancel refusal asks for a reason of 1 to 50 characters', async ({ page, request }) => {
+  test('the cancel refusal asks for a reason of 1 to 50 characters and takes no more', async ({
+    page,
+    request,
+  }) => {
     await openAsSeller(page, request, '/user/bazaar/sell/order/list?index=2');
     const row = sellRows(page)
       .filter({ has: page.getByRole('button', { name: '拒绝取消订单' }) })
@@ -95,8 +98,8 @@ test.describe('the seller marketplace orders', () => {
     await dialog.getByRole('button', { name: '提交' }).click();
     await expect(page.getByText('请输入取消原因').last()).toBeVisible();
     await dialog.getByRole('textbox').fill('很'.repeat(51));
-    await dialog.getByRole('button', { name: '提交' }).click();
-    await expect(page.getByText('字符最多不超过50个')).toBeVisible();
+    await expect(dialog.getByRole('textbox')).toHaveValue('很'.repeat(50));
+    await expect(dialog.getByTestId('reject-reason-count')).toHaveText('50/50');
     await page.screenshot({ path: `${SHOTS}/sell-orders-refuse.png` });
     await dialog.getByRole('button', { name: '取消' }).click();
     await row.getByRole('button', { name: '同意取消订单' }).click();
@@ -167,6 +170,26 @@ test.describe('the seller history orders', () => {
     await expect(topRoute(page).getByText('暂无内容')).toBeVisible();
     await topRoute(page).getByRole('tab', { name: '全部' }).click();
     await expect(topRoute(page).getByTestId('sell-history-row').first()).toContainText('国窖');
+  });
+});
+
+test.describe('a history order in full', () => {
+  test("a row opens the seller's detail of that order: its status, goods, price and number", async ({
+    page,
+    request,
+  }) => {
+    await openAsSeller(page, request, '/user/sell/order/list');
+    const row = topRoute(page).getByTestId('sell-history-row').filter({ hasText: '（历史2）' });
+    const orderNo = (await row.getAttribute('data-order-no')) ?? '';
+    await expect(row.getByTestId('sell-history-status')).toHaveText('卖家已发货');
+    await row.getByText('五粮液 普五 第八代（历史2）').click();
+    const detail = topRoute(page).getByTestId('goods-order-detail-page');
+    await expect(detail.getByTestId('goods-order-title')).toHaveText('卖家已发货');
+    await expect(detail).toContainText('五粮液 普五 第八代（历史2）');
+    await expect(detail).toContainText('¥1509');
+    await expect(detail.getByTestId('goods-order-number')).toContainText(orderNo);
+    await expect(page.getByText('订单不存在')).toHaveCount(0);
+    await expectAccessible(page);
   });
 });
 

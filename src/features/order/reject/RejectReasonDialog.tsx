@@ -80,6 +80,7 @@ export const RejectReasonDialog = observer(function RejectReasonDialog({
             value={c.text}
             placeholder="请输入取消原因"
             enterKeyHint="done"
+            maxLength={REJECT_MAX}
             onChange={(e) => c.setText(e.target.value)}
             rows={4}
             data-testid="reject-reason-text"
