@@ -221,6 +221,8 @@ test.describe('the waybill number', () => {
     expect((await getData(request, `mall?orderNo=${orderNo}`)).shipment).toMatchObject({
       shipNo: 'JD0012345678-1',
     });
+    await openCold(page, `/user/goods/order/detail?orderNo=${orderNo}&userType=1`);
+    await expect(top(page).getByTestId('goods-order-express')).toContainText('JD0012345678-1');
   });
 
   test('the seller ships by another courier: a refused number sends nothing; the waybill then shows in the detail and its tracking', async ({

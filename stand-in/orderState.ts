@@ -590,9 +590,14 @@ export function mallDetail(o: MallOrder, nickname: string) {
       // The seller sent it by express; the platform's own shipments are not marked.
       shipType: o.status === 'sale_ship_success' ? (o.shipment?.shipMethod ?? 'ship') : 'to_platform',
       shipNo: o.shipment?.shipNo ?? 'SF1234567890',
-      lastInfo: '快件已到达遵义转运中心',
+      lastInfo: o.shipment ? '卖家已发货，等待快递揽收' : '快件已到达遵义转运中心',
       lastTime: timeText(0, 12),
-      lastExpressInfo: '顺丰速运',
+      // The latest express line names the waybill the seller shipped under.
+      lastExpressInfo: !o.shipment
+        ? '顺丰速运 SF1234567890'
+        : o.shipment.shipMethod === 'ship'
+          ? `快递单号 ${o.shipment.shipNo}`
+          : `配送人员 ${o.shipment.shipName}`,
     },
     orderCheckInfo: checked
       ? {

@@ -117,7 +117,11 @@ describe('seller order details', () => {
     expect(shipped.code).toBe(1);
     const after = (await call('main', '/order/detail', { orderNo: waiting?.orderNo, buy: false }, token))
       .result;
-    expect([after.orderStatus, after.orderShipInfo.shipNo]).toEqual(['sale_ship_success', 'JD0012345678']);
+    expect([after.orderStatus, after.orderShipInfo.shipNo, after.orderShipInfo.lastExpressInfo]).toEqual([
+      'sale_ship_success',
+      'JD0012345678',
+      '快递单号 JD0012345678',
+    ]);
   });
 
   it("a sale's detail carries the buyer's cancel request only when one was asked for, and its waybill once shipped", async () => {
