@@ -378,7 +378,10 @@ test.describe("the buyer's cancel request in the seller's detail", () => {
     await expect(bar(page)).toHaveCount(0);
   });
 
-  test('确认收货 of the goods sent back shows the cancel request it answers', async ({ page, request }) => {
+  test('确认收货 of the goods sent back shows the cancel request it answers', async ({
+    page,
+    request,
+  }, testInfo) => {
     await ownDevice(page);
     const orderNo = await copyOf(request, 8);
     await openDetail(page, request, orderNo, 1);
@@ -391,7 +394,7 @@ test.describe("the buyer's cancel request in the seller's detail", () => {
     const card = top(page).getByTestId('order-detail-cancel');
     await expect(card).toContainText('买家主动取消');
     await expect(card).toContainText('拍错了，不想要了');
-    await shot(page, 'seller-goods-back');
+    await page.screenshot({ path: testInfo.outputPath('seller-goods-back.png') });
     await expectAccessible(page);
     await bar(page).getByRole('button', { name: '确认收货' }).click();
     await expect(page.getByText('处理成功')).toBeVisible();

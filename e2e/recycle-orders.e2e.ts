@@ -399,7 +399,7 @@ test.describe("another merchant's 回收订单管理", () => {
   test('an order opens in full, as its row reads: goods, estimate, status and number', async ({
     page,
     request,
-  }) => {
+  }, testInfo) => {
     await page.clock.install({ time: new Date('2026-12-28T10:00:00+08:00') });
     await openCold(page, '/home');
     await logInAs(page, request, 'u0006');
@@ -417,7 +417,7 @@ test.describe("another merchant's 回收订单管理", () => {
     await expect(detail.getByTestId('receive-detail-rows')).toContainText('RX10001');
     await expect(toast(page)).toHaveCount(0);
     await expectAccessible(page);
-    await shot(page, 'other-merchant-detail');
+    await page.screenshot({ path: testInfo.outputPath('other-merchant-detail.png') });
   });
 });
 

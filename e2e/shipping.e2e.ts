@@ -228,7 +228,7 @@ test.describe('the waybill number', () => {
   test('the seller ships by another courier: a refused number sends nothing; the waybill then shows in the detail and its tracking', async ({
     page,
     request,
-  }) => {
+  }, testInfo) => {
     await ownDevice(page);
     // Appraised first: the seller sends the goods to the platform.
     const orderNo = (await control<{ orderNo: string }>(request, 'copy', { seed: 4, buyer: BUYER })).orderNo;
@@ -269,7 +269,7 @@ test.describe('the waybill number', () => {
     await expect(top(page).getByTestId('order-detail-head')).toContainText('商品正在发往平台，请留意物流');
     const express = top(page).getByTestId('order-detail-express');
     await expect(express).toContainText('快递单号：YT8800112233');
-    await shot(page, 'seller-shipped-detail');
+    await page.screenshot({ path: testInfo.outputPath('seller-shipped-detail.png') });
     await expectAccessible(page);
     await express.getByRole('button', { name: '物流详细' }).click();
     const logistics = top(page).getByTestId('address-logistics-page');
