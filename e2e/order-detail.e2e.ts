@@ -345,6 +345,60 @@ test.describe('the seller', () => {
   });
 });
 
+test.describe("the buyer's cancel request in the seller's detail", () => {
+  test('a request asked for on a shipped order shows with its reason; an order without one shows none', async ({
+    page,
+    request,
+  }) => {
+    await ownDevice(page);
+    const asked = await copyOf(request, 6);
+    const plain = await copyOf(request, 7);
+    await openDetail(page, request, asked, 0);
+    await bar(page).getByRole('button', { name: '取消订单' }).click();
+    await top(page).getByRole('button', { name: '确认' }).click();
+    const form = top(page).getByTestId('cancel-order-page');
+    await form.getByRole('button', { name: '未收货' }).click();
+    const reason = form.getByTestId('cancel-reasons').getByRole('button').first();
+    const reasonText = ((await reason.textContent()) ?? '').trim();
+    await reason.click();
+    await form.getByTestId('cancel-submit').click();
+    await expect(page.getByTestId('cancel-order-page')).toHaveCount(0);
+
+    await logInAs(page, request, SELLER);
+    await openCold(page, `/user/bazaar/order/detail?orderNo=${asked}&userType=1`);
+    const card = top(page).getByTestId('order-detail-cancel');
+    await expect(card).toContainText(reasonText);
+    await expect(bar(page).getByRole('button')).toHaveText(['拒绝取消订单', '同意取消订单']);
+    await openCold(page, `/user/bazaar/order/detail?orderNo=${plain}&userType=1`);
+    await expect(head(page)).toContainText('商品已发出，等待买家收货');
+    await expect(top(page).getByTestId('order-detail-cancel')).toHaveCount(0);
+    await expect(bar(page)).toHaveCount(0);
+  });
+
+  test('确认收货 of the goods sent back shows the cancel request it answers', async ({
+    page,
+    request,
+  }, testInfo) => {
+    await ownDevice(page);
+    const orderNo = await copyOf(request, 8);
+    await openDetail(page, request, orderNo, 1);
+    await bar(page).getByRole('button', { name: '同意取消订单' }).click();
+    await top(page).getByRole('button', { name: '确认同意' }).click();
+    await expect(page.getByText('处理成功')).toBeVisible();
+    await control(request, 'sent-back', { orderNo });
+    await openCold(page, `/user/bazaar/order/detail?orderNo=${orderNo}&userType=1`);
+    await expect(head(page)).toContainText('商品已发出，等待买家收货');
+    const card = top(page).getByTestId('order-detail-cancel');
+    await expect(card).toContainText('买家主动取消');
+    await expect(card).toContainText('拍错了，不想要了');
+    await page.screenshot({ path: testInfo.outputPath('seller-goods-back.png') });
+    await expectAccessible(page);
+    await bar(page).getByRole('button', { name: '确认收货' }).click();
+    await expect(page.getByText('处理成功')).toBeVisible();
+    expect((await orderState(request, orderNo)).cancelStatus).toBe('cancel');
+  });
+});
+
 test.describe('the return detail', () => {
   const returnCopy = async (request: APIRequestContext, seed: number) =>
     (await control<{ returnNo: string }>(request, 'return-copy', { seed, buyer: BUYER })).returnNo;

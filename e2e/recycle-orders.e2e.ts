@@ -392,6 +392,32 @@ test.describe('回收订单详情', () => {
   });
 });
 
+test.describe("another merchant's 回收订单管理", () => {
+  test('an order opens in full, as its row reads: goods, estimate, status and number', async ({
+    page,
+    request,
+  }, testInfo) => {
+    await page.clock.install({ time: new Date('2026-12-28T10:00:00+08:00') });
+    await openCold(page, '/home');
+    await logInAs(page, request, 'u0006');
+    await openCold(page, '/user/goods/receive/manager/list');
+    const manager = top(page).getByTestId('receive-manager-page');
+    const row = manager.getByTestId('receive-order-row').filter({ hasText: 'RX10001' });
+    await expect(row).toContainText('预计回收区间：¥800-1200');
+    await expect(row.getByTestId('receive-row-status')).toHaveText('待线上确认');
+    const title = ((await row.getByTestId('receive-row-body').textContent()) ?? '').split('预计')[0] ?? '';
+    await row.getByTestId('receive-row-body').click();
+    const detail = top(page).getByTestId('receive-order-detail-page');
+    await expect(detail.getByTestId('receive-head')).toContainText('待线上确认');
+    await expect(detail.getByTestId('receive-goods')).toContainText('预计回收区间：¥800-1200');
+    await expect(detail.getByTestId('receive-goods')).toContainText(title.trim());
+    await expect(detail.getByTestId('receive-detail-rows')).toContainText('RX10001');
+    await expect(toast(page)).toHaveCount(0);
+    await expectAccessible(page);
+    await page.screenshot({ path: testInfo.outputPath('other-merchant-detail.png') });
+  });
+});
+
 test.describe('回收订单售后', () => {
   test('the tabs and labels, the copy of the order number, the detail and its shipment back', async ({
     page,

@@ -169,6 +169,26 @@ test.describe('the seller history orders', () => {
   });
 });
 
+test.describe('a history order in full', () => {
+  test("a row opens the seller's detail of that order: its status, goods, price and number", async ({
+    page,
+    request,
+  }) => {
+    await openAsSeller(page, request, '/user/sell/order/list');
+    const row = topRoute(page).getByTestId('sell-history-row').filter({ hasText: '（历史2）' });
+    const orderNo = (await row.getAttribute('data-order-no')) ?? '';
+    await expect(row.getByTestId('sell-history-status')).toHaveText('卖家已发货');
+    await row.getByText('五粮液 普五 第八代（历史2）').click();
+    const detail = topRoute(page).getByTestId('goods-order-detail-page');
+    await expect(detail.getByTestId('goods-order-title')).toHaveText('卖家已发货');
+    await expect(detail).toContainText('五粮液 普五 第八代（历史2）');
+    await expect(detail).toContainText('¥1509');
+    await expect(detail.getByTestId('goods-order-number')).toContainText(orderNo);
+    await expect(page.getByText('订单不存在')).toHaveCount(0);
+    await expectAccessible(page);
+  });
+});
+
 test.describe('the clearance corner and after-sale requests', () => {
   test('six tabs, clearance rows, its after-sale page sends recycle_goods, the float releases', async ({
     page,

@@ -183,6 +183,98 @@ test.describe('platform goods: guide and ship page', () => {
   });
 });
 
+test.describe('the waybill number', () => {
+  const BAD = ['<script>alert(1)</script>', '🍶🍶JD123', 'SF123', 'SF 2025 0414'];
+
+  test('the platform ship page refuses what is not 6–40 letters, digits or "-" and sends nothing; a good one ships', async ({
+    page,
+    request,
+  }) => {
+    await ownDevice(page);
+    const { orderNo } = await control<{ orderNo: string }>(request, 'mall-ship', {});
+    await signIn(page, request, SELLER);
+    await openCold(page, `/user/goods/ship?orderNo=${orderNo}&isDetail=true`);
+    const ship = top(page).getByTestId('goods-ship-page');
+    await expect(ship.getByText('回寄地址')).toBeVisible();
+    const number = ship.getByTestId('ship-express').getByRole('textbox', { name: '物流单号' });
+    const ships = bodiesTo(page, '/order/saleShip');
+    for (const bad of BAD) {
+      await number.fill(bad);
+      await ship.getByRole('button', { name: '确认发货' }).click();
+      await expect(toast(page)).toHaveText('请输入正确的快递单号');
+      await expect(top(page).getByText('快递信息无误，确认发货')).toHaveCount(0);
+    }
+    await number.fill('J'.repeat(200));
+    await expect(number).toHaveValue('J'.repeat(40));
+    expect(ships).toHaveLength(0);
+    expect((await getData(request, `mall?orderNo=${orderNo}`)).status).toBe('sale_ship_wait');
+
+    await number.fill(' JD0012345678-1 ');
+    await ship.getByRole('button', { name: '确认发货' }).click();
+    await confirmDialog(page);
+    await expect(top(page).getByRole('button', { name: '确认返回' })).toBeVisible();
+    expect(ships).toHaveLength(1);
+    expect(ships[0]).toMatchObject({ shipMethod: 'ship', shipNo: 'JD0012345678-1' });
+    expect((await getData(request, `mall?orderNo=${orderNo}`)).shipment).toMatchObject({
+      shipNo: 'JD0012345678-1',
+    });
+    await openCold(page, `/user/goods/order/detail?orderNo=${orderNo}&userType=1`);
+    await expect(top(page).getByTestId('goods-order-express')).toContainText('JD0012345678-1');
+  });
+
+  test('the seller ships by another courier: a refused number sends nothing; the waybill then shows in the detail and its tracking', async ({
+    page,
+    request,
+  }, testInfo) => {
+    await ownDevice(page);
+    // Appraised first: the seller sends the goods to the platform.
+    const orderNo = (await control<{ orderNo: string }>(request, 'copy', { seed: 4, buyer: BUYER })).orderNo;
+    await signIn(page, request, SELLER);
+    await openCold(page, `/user/bazaar/order/detail?orderNo=${orderNo}&userType=1`);
+    await expect(top(page).getByTestId('order-detail-express')).toHaveCount(0);
+    await top(page).getByTestId('order-detail-bar').getByRole('button', { name: '去发货' }).click();
+    await top(page).getByTestId('deliver-guide-agree').click();
+    await top(page).getByRole('button', { name: '去发货' }).click();
+
+    const ship = top(page).getByTestId('bazaar-ship-page');
+    await ship.getByRole('button', { name: '其他快递' }).click();
+    await ship.getByTestId('ship-sender').click();
+    await top(page).getByTestId('address-pick').first().click();
+    await expect(page.getByTestId('address-page')).toHaveCount(0);
+    await addPhoto(page);
+    const reports = bodiesTo(page, '/order/order/sale/poll/ship');
+    const number = ship.getByTestId('ship-no');
+    for (const bad of BAD) {
+      await number.fill(bad);
+      await ship.getByRole('button', { name: '确认发货' }).click();
+      await expect(toast(page)).toHaveText('请输入正确的快递单号');
+      await expect(top(page).getByText('快递信息无误，确认发货')).toHaveCount(0);
+    }
+    await number.fill(`YT${'8'.repeat(198)}`);
+    await expect(number).toHaveValue(`YT${'8'.repeat(38)}`);
+    expect(reports).toHaveLength(0);
+    expect((await getData(request, `order?orderNo=${orderNo}`)).orderStatus).toBe('sale_ship_wait');
+
+    await number.fill('YT8800112233');
+    await ship.getByRole('button', { name: '确认发货' }).click();
+    await confirmDialog(page);
+    const success = top(page).getByTestId('ship-success-page');
+    await success.getByRole('button', { name: '确认返回' }).click();
+    expect(reports).toHaveLength(1);
+    expect(reports[0]).toMatchObject({ orderNo, shipNo: 'YT8800112233' });
+
+    await expect(top(page).getByTestId('order-detail-head')).toContainText('商品正在发往平台，请留意物流');
+    const express = top(page).getByTestId('order-detail-express');
+    await expect(express).toContainText('快递单号：YT8800112233');
+    await page.screenshot({ path: testInfo.outputPath('seller-shipped-detail.png') });
+    await expectAccessible(page);
+    await express.getByRole('button', { name: '物流详细' }).click();
+    const logistics = top(page).getByTestId('address-logistics-page');
+    await expect(logistics.getByTestId('logistics-time')).toHaveCount(1);
+    await expect(logistics.getByText('暂无物流信息')).toHaveCount(0);
+  });
+});
+
 test.describe('marketplace: courier pickup', () => {
   test('the courier guide, SF or JD only, the sender prices the pickup, then booked and the detail reloads', async ({
     page,

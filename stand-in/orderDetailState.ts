@@ -193,7 +193,8 @@ function feedbackOf(seed: number, orderNo: string, now: number): FeedbackRecord 
 /** The extras of B's seed `seed` for an order made now. */
 export function seedExtras(seed: number, orderNo: string, now = Date.now()): DetailExtras {
   const shipped = seed >= 5 && seed !== 20 && seed !== 21;
-  const cancelRecord: CancelRecord | undefined = [4, 8, 10].includes(seed)
+  // Every cancel state that only a buyer's request leads to carries that request.
+  const cancelRecord: CancelRecord | undefined = [4, 8, 9, 10, 12].includes(seed)
     ? {
         cancelType: seed === 10 ? 'doubt' : 'buy_cancel',
         reason: seed === 10 ? '担心商品真伪，想先取消' : '拍错了，不想要了',

@@ -169,6 +169,8 @@ export interface MallOrder {
   readonly shelves?: string;
   readonly buyNum?: number;
   readonly goodsCode?: string;
+  /** Seconds left to ship that the answers give while it waits for the seller; 3600 when not set. */
+  readonly cutSecond?: number;
   /** Run once when the order is cancelled: gives back its stock and coupon. */
   onCancel?: () => void;
 }
@@ -581,16 +583,21 @@ export function mallDetail(o: MallOrder, nickname: string) {
     orderMsg: {
       title,
       summary,
-      cutSecond: o.status === 'wait_pay' || o.status === 'sale_ship_wait' ? 3600 : 0,
+      cutSecond: o.status === 'sale_ship_wait' ? (o.cutSecond ?? 3600) : o.status === 'wait_pay' ? 3600 : 0,
       orderStatusStr: title,
     },
     orderShipInfo: {
       // The seller sent it by express; the platform's own shipments are not marked.
-      shipType: o.status === 'sale_ship_success' ? 'ship' : 'to_platform',
-      shipNo: 'SF1234567890',
-      lastInfo: '快件已到达遵义转运中心',
+      shipType: o.status === 'sale_ship_success' ? (o.shipment?.shipMethod ?? 'ship') : 'to_platform',
+      shipNo: o.shipment?.shipNo ?? 'SF1234567890',
+      lastInfo: o.shipment ? '卖家已发货，等待快递揽收' : '快件已到达遵义转运中心',
       lastTime: timeText(0, 12),
-      lastExpressInfo: '顺丰速运',
+      // The latest express line names the waybill the seller shipped under.
+      lastExpressInfo: !o.shipment
+        ? '顺丰速运 SF1234567890'
+        : o.shipment.shipMethod === 'ship'
+          ? `快递单号 ${o.shipment.shipNo}`
+          : `配送人员 ${o.shipment.shipName}`,
     },
     orderCheckInfo: checked
       ? {

@@ -40,6 +40,8 @@ export interface RecycleOrder {
   readonly memo: string;
   readonly createTime: string;
   readonly buyer: { readonly name: string; readonly mobile: string; readonly address: string };
+  /** The merchant it was sold to; `u0001` when not said. */
+  readonly saleUserUuid?: string;
 }
 
 export interface RecycleAfterSale {
@@ -209,12 +211,61 @@ export function recycleBook(seed: Seed): RecycleBook {
   return book;
 }
 
+const PLAIN_STATUS: Readonly<Record<string, string>> = {
+  '1': 'wait_online_confirm',
+  '2': 'wait_buy_ship',
+  '3': 'finished',
+  '4': 'cancel_closed',
+};
+
+/** Another merchant's plain set: by status group, as many as its seller state counts. */
+function plainOrders(state: StandInState, userUuid: string): Map<string, RecycleOrder> {
+  const counts = sellerOf(state, userUuid).recycle;
+  const orders = new Map<string, RecycleOrder>();
+  for (const [index, status] of Object.entries(PLAIN_STATUS))
+    for (let i = 0; i < (counts[index] ?? 0); i++) {
+      const outOrderId = `RX${index}${String(i + 1).padStart(4, '0')}`;
+      orders.set(outOrderId, seedOrder(i + 1, [status, 'EXPRESS', { outOrderId, saleUserUuid: userUuid }]));
+    }
+  return orders;
+}
+
+const plainBySeed = new WeakMap<Seed, Map<string, Map<string, RecycleOrder>>>();
+
+/** Another merchant's orders, made at first use and kept per seed, so the actions move them. */
+function plainBook(state: StandInState, userUuid: string): Map<string, RecycleOrder> {
+  let merchants = plainBySeed.get(state.seed);
+  if (!merchants) {
+    merchants = new Map();
+    plainBySeed.set(state.seed, merchants);
+  }
+  let orders = merchants.get(userUuid);
+  if (!orders) {
+    orders = plainOrders(state, userUuid);
+    merchants.set(userUuid, orders);
+  }
+  return orders;
+}
+
 /** Puts one order (and its after-sale) back as the seed has it, or all of them. */
 export function resetRecycle(seed: Seed, outOrderId?: string): void {
   const fresh = seedBook();
   if (!outOrderId) {
     bySeed.set(seed, fresh);
+    plainBySeed.delete(seed);
     return;
+  }
+  for (const orders of plainBySeed.get(seed)?.values() ?? []) {
+    const o = orders.get(outOrderId);
+    if (o)
+      orders.set(
+        outOrderId,
+        seedOrder(Number(outOrderId.slice(3)), [
+          PLAIN_STATUS[outOrderId.charAt(2)] ?? o.status,
+          'EXPRESS',
+          { outOrderId, saleUserUuid: o.saleUserUuid },
+        ]),
+      );
   }
   const book = recycleBook(seed);
   const order = fresh.orders.get(outOrderId);
@@ -227,23 +278,14 @@ export function resetRecycle(seed: Seed, outOrderId?: string): void {
 /** The orders a merchant's lists show: `u0001`'s book, or a plain set by the seller state's counts. */
 export function ordersOf(state: StandInState, userUuid: string): RecycleOrder[] {
   if (userUuid === RECYCLE_MERCHANT) return [...recycleBook(state.seed).orders.values()];
-  const counts = sellerOf(state, userUuid).recycle;
-  const plain: Record<string, string> = {
-    '1': 'wait_online_confirm',
-    '2': 'wait_buy_ship',
-    '3': 'finished',
-    '4': 'cancel_closed',
-  };
-  return Object.entries(plain).flatMap(([index, status]) =>
-    Array.from({ length: counts[index] ?? 0 }, (_, i) =>
-      seedOrder(i + 1, [status, 'EXPRESS', { outOrderId: `RX${index}${String(i + 1).padStart(4, '0')}` }]),
-    ),
-  );
+  return [...plainBook(state, userUuid).values()];
 }
 
 /** The merchant's own order, or nothing. */
 export function orderOf(state: StandInState, userUuid: string, outOrderId: string): RecycleOrder | undefined {
-  return userUuid === RECYCLE_MERCHANT ? recycleBook(state.seed).orders.get(outOrderId) : undefined;
+  return userUuid === RECYCLE_MERCHANT
+    ? recycleBook(state.seed).orders.get(outOrderId)
+    : plainBook(state, userUuid).get(outOrderId);
 }
 
 /** The keyword matches every order when empty, else part of the number or the title. */
@@ -311,8 +353,8 @@ function head(o: RecycleOrder) {
     orderStatus: o.status,
     title: o.title,
     realOrderPrice: money(o.realOrderPrice),
-    sellerId: 'seller-u0001',
-    saleUserUuid: 'u0001',
+    sellerId: `seller-${o.saleUserUuid ?? RECYCLE_MERCHANT}`,
+    saleUserUuid: o.saleUserUuid ?? RECYCLE_MERCHANT,
   };
 }
 

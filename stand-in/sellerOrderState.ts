@@ -4,7 +4,8 @@
  * every cancel state, and 8 clearance ("recycle_goods") sales, bought by `u0012`.
  */
 import { marketBook, type Order } from './marketState.ts';
-import { ORDER_SELLER, orderBook } from './orderState.ts';
+import { type DetailExtras, seedExtras, setExtras } from './orderDetailState.ts';
+import { MALL_STATUS_TEXT, type MallOrder, ORDER_SELLER, orderBook } from './orderState.ts';
 import type { Seed } from './seed.ts';
 import { seedImage, timeText } from './seed.ts';
 import type { StandInState } from './state.ts';
@@ -36,47 +37,101 @@ const SHIP_SECONDS = [61, 0, 3725];
 export interface HistoryOrder {
   readonly orderNo: string;
   readonly orderType: string;
-  readonly orderStatus: string;
   readonly title: string;
-  readonly record: Record<string, unknown>;
+  /** The goods order itself, in the trade mall's book: its detail, shipment and status. */
+  readonly order: MallOrder;
+  /** What only the seller's list row carries. */
+  readonly checkStatus: unknown;
+  readonly checkResult: unknown;
+  readonly tagList: readonly string[] | undefined;
+  readonly shelves: string | undefined;
 }
 
 const bySeed = new WeakMap<Seed, HistoryOrder[]>();
 
-/** S's history orders: three kinds × nine statuses, the first 25. */
+/**
+ * S's history orders: three kinds × nine statuses, the first 25, sold to `u0012`. Each is a goods
+ * order of the trade mall's book, so the detail, the receipt address and the shipment know it.
+ */
 export function historyOrders(state: StandInState): HistoryOrder[] {
   let list = bySeed.get(state.seed);
   if (list) return list;
+  const book = orderBook(state);
   list = Array.from({ length: 25 }, (_, i) => {
     const orderStatus = HISTORY_STATUSES[i % 9] ?? 'success';
     const orderType = KINDS[i % 3] ?? 'jishi';
     const orderNo = `SO${String(202504140001 + i).padStart(12, '0')}`;
     const title = `${['飞天茅台 53度 500ml', '五粮液 普五 第八代', '国窖1573 52度'][i % 3]}（历史${i + 1}）`;
     const waiting = orderStatus === 'sale_ship_wait';
-    const record: Record<string, unknown> = {
-      goodsCode: `hc${i}`,
-      cover: seedImage('goods', (i % 8) + 1),
-      title,
-      price: `${(1499 + i * 10).toFixed(2)}`,
-      stock: 1,
-      saleTag: '',
-      orderType,
+    const price = `${(1499 + i * 10).toFixed(2)}`;
+    const buyNum = i % 2 === 0 ? 1 : 2;
+    // "tagList" and "shelves" present, empty and absent in turn.
+    const tagList = i % 3 === 0 ? ['原箱', '2019年'] : i % 3 === 1 ? [] : undefined;
+    const shelves = i % 3 === 0 ? `A-${i + 1}` : i % 3 === 1 ? '' : undefined;
+    const order: MallOrder = {
       orderNo,
-      buyNum: i % 2 === 0 ? 1 : '2',
-      payStatus: orderStatus === 'wait_pay' ? 'wait' : 'paid',
-      orderStatus,
-      checkStatus: i % 2 === 0 ? 'complete' : null,
-      checkResult: i % 4 === 0 ? 'real' : 0,
-      statusText: HISTORY_TEXT[orderStatus] ?? '',
+      status: orderStatus,
+      buyUserUuid: SELLER_ORDER_BUYER,
+      saleUserUuid: ORDER_SELLER,
+      payPrice: (Number(price) * buyNum).toFixed(2),
+      orderType,
+      cancelPending: false,
+      statusText: MALL_STATUS_TEXT[orderStatus] ?? '',
+      title,
+      cover: seedImage('goods', (i % 8) + 1),
+      price,
+      tags: tagList ?? [],
+      shelves: shelves ?? '',
+      buyNum,
+      goodsCode: `hc${i}`,
       cutSecond: waiting ? (SHIP_SECONDS[Math.floor(i / 9)] ?? 0) : 0,
     };
-    // "tagList" and "shelves" present, empty and absent in turn.
-    if (i % 3 === 0) Object.assign(record, { tagList: ['原箱', '2019年'], shelves: `A-${i + 1}` });
-    if (i % 3 === 1) Object.assign(record, { tagList: [], shelves: '' });
-    return { orderNo, orderType, orderStatus, title, record };
+    book.mall.push(order);
+    return {
+      orderNo,
+      orderType,
+      title,
+      order,
+      checkStatus: i % 2 === 0 ? 'complete' : null,
+      checkResult: i % 4 === 0 ? 'real' : 0,
+      tagList,
+      shelves,
+    };
   });
   bySeed.set(state.seed, list);
   return list;
+}
+
+/** The trade mall's goods orders, S's history orders among them. */
+export function mallOrders(state: StandInState): MallOrder[] {
+  historyOrders(state);
+  return orderBook(state).mall;
+}
+
+/** A history order as the seller's list answers it, in its current state. */
+export function historyRecord(h: HistoryOrder): Record<string, unknown> {
+  const o = h.order;
+  const record: Record<string, unknown> = {
+    goodsCode: o.goodsCode,
+    cover: o.cover,
+    title: o.title,
+    price: o.price,
+    stock: 1,
+    saleTag: '',
+    orderType: o.orderType,
+    orderNo: o.orderNo,
+    // The odd rows carry the quantity as text, as the platform sometimes does.
+    buyNum: o.buyNum === 1 ? 1 : String(o.buyNum),
+    payStatus: o.status === 'wait_pay' ? 'wait' : 'paid',
+    orderStatus: o.status,
+    checkStatus: h.checkStatus,
+    checkResult: h.checkResult,
+    statusText: HISTORY_TEXT[o.status] ?? '',
+    cutSecond: o.status === 'sale_ship_wait' ? (o.cutSecond ?? 0) : 0,
+  };
+  if (h.tagList) record.tagList = h.tagList;
+  if (h.shelves !== undefined) record.shelves = h.shelves;
+  return record;
 }
 
 interface SaleSeed {
@@ -108,6 +163,31 @@ const SALE_SEEDS: readonly SaleSeed[] = [
 ];
 
 const seeded = new WeakSet<Seed>();
+
+/** Cancel states that only a buyer's request leads to. */
+const ASKED = new Set(['wait_sale_handling', 'wait_buy_ship', 'wait_sale_receive', 'fail', 'cancel']);
+const UNSHIPPED = new Set(['wait_pay', 'wait_check_pay', 'sale_ship_wait']);
+
+/**
+ * What S's sale shows in its detail: the waybill once it went out, and the buyer's request under
+ * every cancel state that one leads to (a refused one with the seller's reason).
+ */
+function saleExtras(o: Order, now: number): DetailExtras {
+  const x = seedExtras(0, o.orderNo, now);
+  if (o.more?.shipBy !== undefined) x.shipBy = o.more.shipBy;
+  const cancel = o.more?.cancelStatus ?? 'normal';
+  x.cancelRecord = ASKED.has(cancel)
+    ? {
+        cancelType: 'buy_cancel',
+        reason: '拍错了，不想要了',
+        handlingReason: cancel === 'fail' ? '商品已发出，且非质量问题，不同意取消' : '',
+      }
+    : undefined;
+  x.express = UNSHIPPED.has(o.status)
+    ? undefined
+    : { company: '顺丰速运', number: `SF${o.orderNo.slice(-8)}`, entries: 3 };
+  return x;
+}
 
 /** Puts S's own sales into the market book, once per seed. */
 export function seedSellerOrders(state: StandInState): void {
@@ -141,6 +221,7 @@ export function seedSellerOrders(state: StandInState): void {
       orderType: s.kind,
     },
   }));
+  for (const o of orders) setExtras(o, saleExtras(o, now));
   // S's own sales lead the seller's lists, ahead of B's.
   const market = marketBook(state);
   const others = [...market.orders].filter(([buyer]) => buyer !== SELLER_ORDER_BUYER);

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { sign } from '../../src/core/net/sign.ts';
+import { addressBook, addressesOf } from '../addressState.ts';
 import { ORDER_BUYER, ORDER_SELLER } from '../orderState.ts';
 import { createStandIn, type StandIn } from '../server.ts';
 import { settings } from '../settings.ts';
@@ -71,6 +72,92 @@ describe('seller order lists', () => {
     expect(await sale('recycle_goods')).toHaveLength(8);
     const waits = (await sale('goods', 'wait_ship')).map((o) => o.expireSecond);
     expect(waits).toEqual(expect.arrayContaining([3725, 61, 0, 108000]));
+  });
+});
+
+describe('seller order details', () => {
+  it('every history order opens in its detail as its row reads, and ships under its waybill', async () => {
+    const token = tokenOf(ORDER_SELLER);
+    const rows: Array<Record<string, unknown>> = [];
+    for (const page of [1, 2, 3])
+      rows.push(
+        ...(
+          await call(
+            'main',
+            '/order/sale/list',
+            { status: 0, orderType: '', keyword: '', page, limit: 10 },
+            token,
+          )
+        ).result.list,
+      );
+    expect(rows).toHaveLength(25);
+    for (const row of rows) {
+      const answer = await call('main', '/order/detail', { orderNo: row.orderNo, buy: false }, token);
+      expect(answer.code).toBe(1);
+      const d = answer.result;
+      expect([d.orderNo, d.orderStatus, d.orderType, d.goods.title, d.goods.price, d.goods.cover]).toEqual([
+        row.orderNo,
+        row.orderStatus,
+        row.orderType,
+        row.title,
+        row.price,
+        row.cover,
+      ]);
+      if (row.orderStatus === 'sale_ship_wait') expect(d.orderMsg.cutSecond).toBe(row.cutSecond);
+    }
+    const waiting = rows.find((r) => r.orderStatus === 'sale_ship_wait');
+    const addressId = (await call('main', '/order/receipt/address', { orderNo: waiting?.orderNo }, token))
+      .result.saleAddress.id;
+    const shipped = await call(
+      'main',
+      '/order/saleShip',
+      { orderNo: waiting?.orderNo, shipMethod: 'ship', shipName: '', shipNo: 'JD0012345678', addressId },
+      token,
+    );
+    expect(shipped.code).toBe(1);
+    const after = (await call('main', '/order/detail', { orderNo: waiting?.orderNo, buy: false }, token))
+      .result;
+    expect([after.orderStatus, after.orderShipInfo.shipNo, after.orderShipInfo.lastExpressInfo]).toEqual([
+      'sale_ship_success',
+      'JD0012345678',
+      '快递单号 JD0012345678',
+    ]);
+  });
+
+  it("a sale's detail carries the buyer's cancel request only when one was asked for, and its waybill once shipped", async () => {
+    const token = tokenOf(ORDER_SELLER);
+    const sales = await orders('all', ORDER_SELLER, false);
+    const detail = async (orderNo: unknown) =>
+      (await call('micro', '/order/order/getDetails', { orderNo, buy: false }, token)).data;
+    for (const sale of sales.filter((o) => String(o.orderNo).startsWith('SB'))) {
+      const d = await detail(sale.orderNo);
+      const asked = !['normal', undefined, null].includes(d.cancelStatus);
+      expect([sale.orderNo, d.orderCancelRecord !== null]).toEqual([sale.orderNo, asked]);
+      if (asked) expect(d.orderCancelRecord.reason).not.toBe('');
+      const unshipped = ['wait_pay', 'wait_check_pay', 'sale_ship_wait'].includes(d.orderStatus);
+      expect([sale.orderNo, d.expressInfo !== null]).toEqual([sale.orderNo, !unshipped]);
+    }
+    const plain = sales.find((o) => o.orderStatus === 'sale_ship_wait' && o.cancelStatus === 'normal');
+    const addressId = addressesOf(addressBook(s.state.seed), ORDER_SELLER)[0]?.id;
+    const report = await call(
+      'micro',
+      '/order/order/sale/poll/ship',
+      {
+        orderNo: plain?.orderNo,
+        images: [{ path: 'https://f/1.png', mediaType: 'image' }],
+        saleAddressId: String(addressId),
+        shipNo: 'SF1234500001',
+        shipType: plain?.shipType,
+      },
+      token,
+    );
+    expect(report.code).toBe(0);
+    const d = await detail(plain?.orderNo);
+    expect([d.orderCancelRecord, d.expressInfo?.expressNumber, d.expressInfo?.expressList.length]).toEqual([
+      null,
+      'SF1234500001',
+      1,
+    ]);
   });
 });
 

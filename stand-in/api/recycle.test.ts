@@ -119,4 +119,37 @@ describe('the recycle orders', () => {
       );
     expect(counts).toEqual([2, 5, 12, 1]);
   });
+
+  it("another merchant's order opens in full, as its row reads, and the merchant's actions move it", async () => {
+    const rows = (await post('/alipay/order/sale/getPage', { page: 1, limit: 30, index: '1' }, 'u0006')).data
+      .records as { outOrderId: string; orderStatus: string; title: string }[];
+    const row = rows[0];
+    expect(row?.outOrderId).toBe('RX10001');
+    const answer = QueryGoodsReceiveOrderDetailResp.fromMap(
+      await post('/alipay/order/sale/detail', { outOrderId: 'RX10001' }, 'u0006'),
+    );
+    const d = answer?.data;
+    expect([answer?.code, d?.orderStatus, d?.title, d?.saleUserUuid]).toEqual([
+      0,
+      row?.orderStatus,
+      row?.title,
+      'u0006',
+    ]);
+    expect([
+      d?.recycleOrderGoods?.goodsName,
+      d?.recycleOrderPrice?.minOrderPrice,
+      d?.recycleOrderPrice?.maxOrderPrice,
+    ]).toEqual([row?.title, '800', '1200']);
+    const address = {
+      outOrderId: 'RX10001',
+      receiverName: '王经理',
+      detailedAddress: '四川省泸州市江阳区1号',
+      telNumber: '13810039595',
+      receiverDivisionCode: '646000',
+    };
+    expect((await post('/alipay/order/modify', address, 'u0006')).code).toBe(0);
+    expect(
+      (await post('/alipay/order/sale/detail', { outOrderId: 'RX10001' }, 'u0006')).data.orderStatus,
+    ).toBe('wait_buy_ship');
+  });
 });

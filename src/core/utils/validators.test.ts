@@ -21,6 +21,32 @@ describe('Validators.isPwd', () => {
   });
 });
 
+describe('Validators.isWaybillNo', () => {
+  it.each<[string | null | undefined, boolean]>([
+    ['SF1234567890', true],
+    ['JD0012-3456', true],
+    ['abc123', true],
+    ['  SF1234567890  ', true],
+    ['A'.repeat(40), true],
+    ['12345', false],
+    [' 12345 ', false],
+    ['A'.repeat(41), false],
+    ['A'.repeat(200), false],
+    ['<script>alert(1)</script>', false],
+    ['🍶🍶JD123', false],
+    ['SF 123456', false],
+    ['SF_123456', false],
+    ['ＳＦ１２３４５６', false],
+    ['顺丰123456', false],
+    ['', false],
+    ['   ', false],
+    [null, false],
+    [undefined, false],
+  ])('%s → %s', (text, expected) => {
+    expect(Validators.isWaybillNo(text)).toBe(expected);
+  });
+});
+
 it.each([
   ['', ''],
   ['f', 'Zg=='],

@@ -6,9 +6,10 @@
 import { addressBook, addressesOf } from '../../addressState.ts';
 import type { ApiRoutes } from '../../api.ts';
 import { main } from '../../envelope.ts';
-import { MALL_STATUS_TEXT, mallDetail, orderBook } from '../../orderState.ts';
+import { MALL_STATUS_TEXT, mallDetail } from '../../orderState.ts';
 import { text } from '../../params.ts';
 import { payBook } from '../../payState.ts';
+import { mallOrders } from '../../sellerOrderState.ts';
 
 const BOARDS = new Set(['yanxuan', 'jishi', 'seek_buy']);
 
@@ -39,7 +40,7 @@ export function registerMainOrder(routes: ApiRoutes): void {
       const board = text(params.orderType);
       if (board !== '' && !BOARDS.has(board)) return main.fail(500, '订单类型有误');
       const keyword = text(params.keyword).trim();
-      const mine = orderBook(state).mall.filter(
+      const mine = mallOrders(state).filter(
         (o) =>
           o.buyUserUuid === viewer &&
           (board === '' || o.orderType === board) &&
@@ -84,7 +85,7 @@ export function registerMainOrder(routes: ApiRoutes): void {
     '/order/detail',
     ({ params, session, state }) => {
       const viewer = session?.user.userUuid ?? '';
-      const o = orderBook(state).mall.find((x) => x.orderNo === text(params.orderNo));
+      const o = mallOrders(state).find((x) => x.orderNo === text(params.orderNo));
       const mine = o && (params.buy === false ? o.saleUserUuid === viewer : o.buyUserUuid === viewer);
       if (!o || !mine) return main.fail(500, '订单不存在');
       const nickname = state.seed.users.find((u) => u.userUuid === o.buyUserUuid)?.nickname ?? '';
@@ -96,7 +97,7 @@ export function registerMainOrder(routes: ApiRoutes): void {
   routes.post(
     '/order/receive',
     ({ params, session, state }) => {
-      const o = orderBook(state).mall.find((x) => x.orderNo === text(params.orderNo));
+      const o = mallOrders(state).find((x) => x.orderNo === text(params.orderNo));
       if (!o || o.buyUserUuid !== session?.user.userUuid) return main.fail(500, '订单不存在');
       if (o.status !== 'app_ship_success') return main.fail(500, '订单当前状态不可确认收货');
       o.status = 'success';
@@ -109,7 +110,7 @@ export function registerMainOrder(routes: ApiRoutes): void {
   routes.post(
     '/order/cancel',
     ({ params, session, state }) => {
-      const o = orderBook(state).mall.find((x) => x.orderNo === text(params.orderNo));
+      const o = mallOrders(state).find((x) => x.orderNo === text(params.orderNo));
       if (!o || o.buyUserUuid !== session?.user.userUuid) return main.fail(500, '订单不存在');
       if (o.status !== 'wait_pay' && o.status !== 'sale_ship_wait')
         return main.fail(500, '订单当前状态不可取消');
@@ -128,7 +129,7 @@ export function registerMainOrder(routes: ApiRoutes): void {
     '/order/receipt/address',
     ({ params, session, state }) => {
       const seller = session?.user.userUuid ?? '';
-      const o = orderBook(state).mall.find((x) => x.orderNo === text(params.orderNo));
+      const o = mallOrders(state).find((x) => x.orderNo === text(params.orderNo));
       if (!o || o.saleUserUuid !== seller) return main.fail(500, '订单不存在');
       const proposed = o.noProposedAddress ? undefined : addressesOf(addressBook(state.seed), seller)[0];
       return main.ok(null, {
@@ -147,7 +148,7 @@ export function registerMainOrder(routes: ApiRoutes): void {
     '/order/saleShip',
     ({ params, session, state }) => {
       const seller = session?.user.userUuid ?? '';
-      const o = orderBook(state).mall.find((x) => x.orderNo === text(params.orderNo));
+      const o = mallOrders(state).find((x) => x.orderNo === text(params.orderNo));
       if (!o || o.saleUserUuid !== seller) return main.fail(500, '订单不存在');
       if (o.status !== 'sale_ship_wait') return main.fail(500, '订单已发货');
       const shipMethod = text(params.shipMethod);

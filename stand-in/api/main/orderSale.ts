@@ -3,7 +3,7 @@ import type { ApiRoutes } from '../../api.ts';
 import { main, paging } from '../../envelope.ts';
 import { ORDER_SELLER } from '../../orderState.ts';
 import { textOnly } from '../../params.ts';
-import { historyOrders } from '../../sellerOrderState.ts';
+import { historyOrders, historyRecord } from '../../sellerOrderState.ts';
 
 export function registerMainOrderSale(routes: ApiRoutes): void {
   routes.post(
@@ -25,7 +25,7 @@ export function registerMainOrderSale(routes: ApiRoutes): void {
           pageSize: size,
           totalPage: Math.ceil(shown.length / size),
           currPage: current,
-          list: shown.slice(start, start + size).map((o) => o.record),
+          list: shown.slice(start, start + size).map(historyRecord),
         },
       });
     },

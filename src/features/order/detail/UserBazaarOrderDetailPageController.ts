@@ -101,6 +101,8 @@ export class UserBazaarOrderDetailPageController extends ReceiverAddress {
 
   /** The cancel request's state; "normal" until a load says otherwise, absent when the order has none. */
   orderCancelStatus: string | undefined = 'normal';
+  /** The last answer carried the buyer's cancel request. */
+  cancelRecorded = false;
   cancelType = '';
   cancelReason = '';
   cancelUserName = '';
@@ -174,6 +176,7 @@ export class UserBazaarOrderDetailPageController extends ReceiverAddress {
       expressNumber: observable,
       expressList: observableRef,
       orderCancelStatus: observable,
+      cancelRecorded: observable,
       cancelType: observable,
       cancelReason: observable,
       cancelUserName: observable,
@@ -277,6 +280,7 @@ export class UserBazaarOrderDetailPageController extends ReceiverAddress {
       this.expressList = shipment.expressList;
     }
     const c = d.orderCancelRecord;
+    this.cancelRecorded = Boolean(c);
     if (c) {
       this.cancelType = c.cancelType ?? '';
       this.cancelReason = c.reason ?? '';

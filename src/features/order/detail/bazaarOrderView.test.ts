@@ -8,6 +8,7 @@ import {
   orderBarOf,
   orderHeadOf,
   showsAfterSale,
+  showsCancelRecord,
   showsExpress,
 } from './bazaarOrderView';
 
@@ -136,5 +137,19 @@ describe('texts', () => {
     ]);
     expect(showsExpress('success', '')).toBe(false);
     expect(['', 'normal', 'fail'].map(showsAfterSale)).toEqual([false, false, true]);
+  });
+
+  it.each<[string | undefined, boolean, boolean]>([
+    ['wait_sale_handling', true, true],
+    ['fail', true, true],
+    ['wait_sale_receive', true, true],
+    ['wait_sale_handling', false, false],
+    ['wait_sale_receive', false, false],
+    ['normal', true, false],
+    ['wait_buy_ship', true, false],
+    ['cancel', true, false],
+    [undefined, true, false],
+  ])('the cancel card for %s with a record %s shows: %s', (cancelStatus, recorded, shown) => {
+    expect(showsCancelRecord(cancelStatus, recorded)).toBe(shown);
   });
 });

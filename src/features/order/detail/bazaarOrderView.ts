@@ -268,8 +268,15 @@ export function showsExpress(orderStatus: string, expressNumber: string): boolea
   return expressNumber !== '' && EXPRESS_STATUSES.includes(orderStatus);
 }
 
-export function showsCancelRecord(cancelStatus: string | undefined): boolean {
-  return cancelStatus === 'wait_sale_handling' || cancelStatus === 'fail';
+/**
+ * The buyer's cancel request, when the answer carries one: while it waits for the seller, after
+ * the seller refused it, and while the goods come back, so a receipt there is seen as the refund.
+ */
+export function showsCancelRecord(cancelStatus: string | undefined, recorded: boolean): boolean {
+  return (
+    recorded &&
+    (cancelStatus === 'wait_sale_handling' || cancelStatus === 'fail' || cancelStatus === 'wait_sale_receive')
+  );
 }
 
 /** The after-sale card: only for an after-sale status that is known and not "normal". */

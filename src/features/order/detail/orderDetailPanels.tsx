@@ -199,12 +199,12 @@ function Heading({ children }: { children: ReactNode }) {
   );
 }
 
-/** The buyer's cancel request while it waits or after the seller refused it. */
+/** The buyer's cancel request while it waits, after the seller refused it and while the goods come back. */
 export const OrderDetailCancelRecord = observer(function OrderDetailCancelRecord({
   c,
   context,
 }: C & { context: object }) {
-  if (!showsCancelRecord(c.orderCancelStatus)) return null;
+  if (!showsCancelRecord(c.orderCancelStatus, c.cancelRecorded)) return null;
   return (
     <div style={detailCard} data-testid="order-detail-cancel">
       <div style={{ ...row, justifyContent: 'space-between', fontSize: Dimens.sp28 }}>

@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { navigator, useRoute } from '@/core/nav';
 import { ToastUtil } from '@/core/toast/ToastUtil';
+import { WAYBILL_MAX_LENGTH } from '@/core/utils/Validators';
 import { AddressRouter } from '@/features/address';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
@@ -306,6 +307,7 @@ const SelfSent = observer(function SelfSent({ c }: { c: UserBazaarShunGoodsShipP
             value={c.shipNo}
             placeholder="请录入物流单号"
             enterKeyHint="done"
+            maxLength={WAYBILL_MAX_LENGTH}
             onChange={(e) => c.setShipNo(e.target.value)}
             style={shipInput}
             data-testid="ship-no"

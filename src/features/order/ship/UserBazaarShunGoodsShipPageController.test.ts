@@ -115,9 +115,9 @@ describe('marketplace shipping page', () => {
     expect(c.firstSelfSentRefusal()).toBeUndefined();
     await c.reportSelfSent();
     expect(toasts).toHaveBeenLastCalledWith('请录入物流单号');
-    c.setShipNo(' SF123 ');
+    c.setShipNo(' SF123456 ');
     await c.reportSelfSent();
-    expect(goods.alipayOrderReturnAftersaleSync).toHaveBeenCalledWith('SF', 'RC0001', 'SF123', undefined);
+    expect(goods.alipayOrderReturnAftersaleSync).toHaveBeenCalledWith('SF', 'RC0001', 'SF123456', undefined);
     expect([close.mock.calls.length, toSuccess.mock.calls.length]).toEqual([1, 0]);
   });
 
@@ -131,7 +131,7 @@ describe('marketplace shipping page', () => {
     const step = () => seen.push(c.selfSentRefusal() ?? '');
     c.setShipNo('   ');
     step();
-    c.setShipNo('SF1');
+    c.setShipNo('SF100001');
     step();
     c.waybillImages.unshift(photo('https://f/1.png'));
     step();
@@ -148,12 +148,38 @@ describe('marketplace shipping page', () => {
     expect(seen.filter(Boolean)).toEqual(refusals);
   });
 
+  it.each([
+    ['an order', ORDER, 'SF123'],
+    ['an order', ORDER, '<script>alert(1)</script>'],
+    ['an order', ORDER, `SF${'1'.repeat(199)}`],
+    ['an order', ORDER, '🍶🍶JD123'],
+    ['a return', RETURN, 'SF 1234567'],
+    ['a recycle after-sale', AFTER_SALE, ' 12345 '],
+  ])(
+    'the report of %s refuses the waybill %s before asking and sends nothing',
+    async (_l, inputs, shipNo) => {
+      const { c, goods, toasts } = make(inputs);
+      c.chooseCourier(COURIER_OTHER);
+      c.waybillImages.unshift(photo('https://f/1.png'));
+      c.chooseSender({ addressId: 5 });
+      c.setShipNo(shipNo);
+      expect(c.firstSelfSentRefusal()).toBe('请输入正确的快递单号');
+      await c.reportSelfSent();
+      expect(toasts).toHaveBeenLastCalledWith('请输入正确的快递单号');
+      expect([
+        goods.orderSalePollShip.mock.calls.length,
+        goods.userBazaarReturnOrderShip.mock.calls.length,
+        goods.alipayOrderReturnAftersaleSync.mock.calls.length,
+      ]).toEqual([0, 0, 0]);
+    },
+  );
+
   it('the report sends the uploaded tiles in order, the sender id as text and the order kind', async () => {
     const { c, goods, toSuccess, call, toasts } = make(ORDER);
     c.chooseCourier(COURIER_OTHER);
     c.waybillImages.unshift(photo('https://f/1.png'), photo('https://f/2.png'));
     c.chooseSender({ addressId: 5 });
-    c.setShipNo(' SF9 ');
+    c.setShipNo(' SF900009 ');
     await Promise.all([c.reportSelfSent(), c.reportSelfSent()]);
     expect(goods.orderSalePollShip).toHaveBeenCalledOnce();
     expect(goods.orderSalePollShip).toHaveBeenCalledWith(
@@ -163,7 +189,7 @@ describe('marketplace shipping page', () => {
         { path: 'https://f/2.png', mediaType: 'image' },
       ],
       '5',
-      'SF9',
+      'SF900009',
       'to_platform',
       undefined,
     );

@@ -3,6 +3,7 @@ import { singleFlight } from '@/core/flight/singleFlight';
 import type { PageContext } from '@/core/net/context';
 import { okOrToast } from '@/core/net/ok';
 import { ToastUtil } from '@/core/toast/ToastUtil';
+import { Validators } from '@/core/utils/Validators';
 import type { CaptureSource } from '@/kit/camera/AppraisalCameraUtil';
 import { Sample } from '@/kit/camera/Sample';
 import { TileStates } from '@/kit/upload/TileStates';
@@ -12,6 +13,7 @@ import type * as GoodsService from '@/services/GoodsService';
 import type { WaybillImage } from '@/services/goods/ship';
 import { type AddressFields, ReceiverAddress, regionOf } from '../ReceiverAddress';
 import { ONE_HOUR_HALF, oneHourHalfWindow, type PickupChoice, presetPickup } from './pickupSlots';
+import { WAYBILL_REFUSAL } from './waybillRefusal';
 
 /** The shipment kind and flag of a recycle order's after-sale shipment. */
 export const GOODS_RECEIVE_AFTER_SALE = 'goods_receive_after_sale';
@@ -273,12 +275,15 @@ export class UserBazaarShunGoodsShipPageController extends ReceiverAddress {
   /** What stops "确认发货" before the confirmation; nothing when it may ask. */
   firstSelfSentRefusal(): string | undefined {
     const blank = this.isAfterSale ? this.shipNo === '' : this.shipNo.trim() === '';
-    return blank ? '请输入快递单号' : undefined;
+    if (blank) return '请输入快递单号';
+    if (this.shipNo.trim() !== '' && !Validators.isWaybillNo(this.shipNo)) return WAYBILL_REFUSAL;
+    return undefined;
   }
 
   /** What stops the confirmed report, in the order it is checked; nothing when it may go. */
   selfSentRefusal(): string | undefined {
-    if (this.firstSelfSentRefusal()) return '请输入快递单号';
+    const first = this.firstSelfSentRefusal();
+    if (first) return first;
     if (this.isAfterSale) return this.shipNo.trim() === '' ? '请录入物流单号' : undefined;
     if (imageListOf(this.waybillImages).length === 0) return '必须拍摄物流单';
     if (this.type !== 'orderReturnShip' && this.sendAddressId === 0) return '请选择寄件地址';

@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { RouterUtils } from '@/core/nav/RouterUtils';
 import { ToastUtil } from '@/core/toast/ToastUtil';
+import { WAYBILL_MAX_LENGTH } from '@/core/utils/Validators';
 import { type AddressEntity, AddressRouter } from '@/features/address';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
@@ -135,6 +136,7 @@ const UserShipExpressPage = observer(function UserShipExpressPage({
               value={c.shipNo}
               placeholder="点击下方扫描录入单号"
               enterKeyHint="done"
+              maxLength={WAYBILL_MAX_LENGTH}
               onChange={(e) => c.setField('shipNo', e.target.value)}
             />
           </label>

@@ -63,8 +63,12 @@ describe('platform goods ship page', () => {
     [0 | 1, Partial<Record<'shipNo' | 'deliveryName' | 'deliveryPhone', string>>, boolean, string | undefined]
   >([
     [0, { shipNo: '   ' }, true, '请扫码获取快递单号'],
-    [0, { shipNo: 'JD1' }, false, '请选择卖家收货地址'],
-    [0, { shipNo: ' JD1 ' }, true, undefined],
+    [0, { shipNo: 'JD100001' }, false, '请选择卖家收货地址'],
+    [0, { shipNo: 'JD123' }, true, '请输入正确的快递单号'],
+    [0, { shipNo: '<script>alert(1)</script>' }, true, '请输入正确的快递单号'],
+    [0, { shipNo: '🍶🍶JD123' }, true, '请输入正确的快递单号'],
+    [0, { shipNo: 'J'.repeat(41) }, true, '请输入正确的快递单号'],
+    [0, { shipNo: ' JD100001 ' }, true, undefined],
     [1, { deliveryName: ' ', deliveryPhone: '1' }, true, '请输入配送人员姓名'],
     [1, { deliveryName: '张三', deliveryPhone: ' ' }, true, '请输入配送人员联系电话'],
     [1, { deliveryName: '张三', deliveryPhone: 'abc' }, false, undefined],
@@ -76,13 +80,13 @@ describe('platform goods ship page', () => {
   });
 
   it.each<[0 | 1, unknown[]]>([
-    [0, ['MG1', 'ship', '', 'JD1', 7]],
+    [0, ['MG1', 'ship', '', 'JD100001', 7]],
     [1, ['MG1', 'my_self', '张三', '139', 0]],
   ])('tab %s ships once for a double tap with the trimmed values', async (tab, sent) => {
     vi.spyOn(ToastUtil, 'show').mockImplementation(() => {});
     const { c, service, shipped } = make(answer(true));
     await c.load();
-    c.setField('shipNo', ' JD1 ');
+    c.setField('shipNo', ' JD100001 ');
     c.setField('deliveryName', ' 张三 ');
     c.setField('deliveryPhone', '139 ');
     await Promise.all([c.ship(tab), c.ship(tab)]);
@@ -94,8 +98,12 @@ describe('platform goods ship page', () => {
     const shown = vi.spyOn(ToastUtil, 'show').mockImplementation(() => {});
     const { c, shipped } = make(answer(true), { code: 500, msg: '订单已发货' } as never);
     await c.load();
-    c.setField('shipNo', 'JD1');
+    c.setField('shipNo', 'JD100001');
     expect(await c.ship(0)).toBe(false);
-    expect([shown.mock.calls, shipped.mock.calls.length, c.shipNo]).toEqual([[['订单已发货']], 0, 'JD1']);
+    expect([shown.mock.calls, shipped.mock.calls.length, c.shipNo]).toEqual([
+      [['订单已发货']],
+      0,
+      'JD100001',
+    ]);
   });
 });

@@ -3,9 +3,11 @@ import { singleFlight } from '@/core/flight/singleFlight';
 import { MAIN_SUCCESS } from '@/core/net/CommonResult';
 import { isOk, okOrToast } from '@/core/net/ok';
 import { ToastUtil } from '@/core/toast/ToastUtil';
+import { Validators } from '@/core/utils/Validators';
 import { TabController } from '@/kit/tabs/TabController';
 import type * as GoodsService from '@/services/GoodsService';
 import { type AddressFields, regionOf } from '../ReceiverAddress';
+import { WAYBILL_REFUSAL } from './waybillRefusal';
 
 type Ship = Pick<typeof GoodsService, 'queryOrderReceiptAddress' | 'orderSaleShip'>;
 
@@ -103,6 +105,7 @@ export class UserGoodsShipPageController {
   refusal(tab: 0 | 1): string | undefined {
     if (tab === 0) {
       if (!this.shipNo.trim()) return '请扫码获取快递单号';
+      if (!Validators.isWaybillNo(this.shipNo)) return WAYBILL_REFUSAL;
       if (this.returnAddress.id === 0) return '请选择卖家收货地址';
       return undefined;
     }

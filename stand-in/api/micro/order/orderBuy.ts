@@ -19,6 +19,7 @@ import {
   orderBuyBook,
   PAY_SECONDS,
 } from '../../../orderBuyState.ts';
+import { extrasOf } from '../../../orderDetailState.ts';
 import { findOrder, orderBook, syncPayment } from '../../../orderState.ts';
 import { text, textOnly } from '../../../params.ts';
 import { createPayOrder, payBook } from '../../../payState.ts';
@@ -239,8 +240,11 @@ export function registerOrderBuy(routes: ApiRoutes): void {
       book.cancels.push({ orderNo, reason, cancelType, isReceiving: params.isReceiving });
       const order = book.orders.find((o) => o.orderNo === orderNo);
       if (order) order.cancelStatus = 'wait_sale_handling';
-      const inList = findOrder(state, orderNo)?.order.more;
-      if (inList) inList.cancelStatus = 'wait_sale_handling';
+      const inList = findOrder(state, orderNo)?.order;
+      if (inList?.more) {
+        inList.more.cancelStatus = 'wait_sale_handling';
+        extrasOf(inList).cancelRecord = { cancelType, reason, handlingReason: '' };
+      }
       return micro.ok(null);
     }),
     { login: true },

@@ -30,6 +30,13 @@ const PLATFORM_RECEIVER = {
   address: '茅台镇鉴定中心2号库',
 };
 
+/** The courier a reported waybill belongs to, by its prefix, as the platform recognises it. */
+function companyOf(shipNo: string): string {
+  if (/^SF/i.test(shipNo)) return '顺丰速运';
+  if (/^JD/i.test(shipNo)) return '京东快递';
+  return '其他快递';
+}
+
 const HHMM = /^([01]\d|2[0-3]):[0-5]\d$/;
 
 interface Target {
@@ -41,7 +48,8 @@ interface Target {
   > & { addressId: number };
   /** The state a shipment starts from; a refusal message otherwise. */
   readonly ready: () => string | undefined;
-  readonly shipped: (how: 'pickup' | 'self') => void;
+  /** The shipment went out: by the courier booked for the door pickup, or under the waybill reported. */
+  readonly shipped: (how: 'pickup' | 'self', waybill: { company: string; number: string }) => void;
 }
 
 function targetOf(state: StandInState, type: string, targetOrderNo: string): Target | undefined {
@@ -82,9 +90,11 @@ function targetOf(state: StandInState, type: string, targetOrderNo: string): Tar
     shipper: more.saleUserUuid,
     receiver: toBuyer ? { ...extrasOf(found.order).address } : { ...PLATFORM_RECEIVER, addressId: 90002 },
     ready: () => (found.order.status === 'sale_ship_wait' ? undefined : '订单已发货'),
-    shipped: (how) => {
+    shipped: (how, waybill) => {
       if (how === 'pickup') found.order.status = 'wait_express_man_take';
       else found.order.status = toBuyer ? 'wait_buyer_receive' : 'wait_platform_receive';
+      // The detail and the tracking show the waybill from now on; a self-sent parcel is picked up.
+      extrasOf(found.order).express = { ...waybill, entries: how === 'pickup' ? 0 : 1 };
     },
   };
 }
@@ -163,7 +173,11 @@ export function registerOrderShip(routes: ApiRoutes): void {
         return micro.fail(500, '快递公司有误');
       const refused = t.ready();
       if (refused) return micro.fail(500, refused);
-      t.shipped('pickup');
+      const jd = params.kuaidicom === 'jd';
+      t.shipped('pickup', {
+        company: jd ? '京东快递' : '顺丰速运',
+        number: `${jd ? 'JD' : 'SF'}${String(Date.now()).slice(-10)}`,
+      });
       recordShipment(state.seed, text(params.targetOrderNo), { kind: 'pickup', params: { ...params } });
       return micro.ok(null);
     },
@@ -183,7 +197,7 @@ export function registerOrderShip(routes: ApiRoutes): void {
       if (shipNo.startsWith('REFUSE')) return micro.fail(500, '物流单号有误，请核对');
       const refused = t.ready();
       if (refused) return micro.fail(500, refused);
-      t.shipped('self');
+      t.shipped('self', { company: companyOf(shipNo), number: shipNo });
       recordShipment(state.seed, t.orderNo, { kind: 'self', params: { ...params } });
       return micro.ok(null);
     },
@@ -203,7 +217,7 @@ export function registerOrderShip(routes: ApiRoutes): void {
       if (shipNo.startsWith('REFUSE')) return micro.fail(500, '物流单号有误，请核对');
       const refused = t.ready();
       if (refused) return micro.fail(500, refused);
-      t.shipped('self');
+      t.shipped('self', { company: companyOf(shipNo), number: shipNo });
       recordShipment(state.seed, returnNo, { kind: 'return', params: { ...params } });
       return micro.ok(null);
     },

@@ -4,6 +4,8 @@
  * - `POST /__orders/ship {"orderNo"}`: the seller ships ("sale_ship_wait" → on its way).
  * - `POST /__orders/check {"orderNo"}`: the platform received and passed it ("wait_ship_platform").
  * - `POST /__orders/deliver {"orderNo"}`: on its way to the buyer ("wait_buyer_receive").
+ * - `POST /__orders/sent-back {"orderNo"}`: the buyer sent the goods back after an agreed cancel
+ *   ("wait_buy_ship" → "wait_sale_receive").
  * - `POST /__orders/seconds {"orderNo", "seconds", "frozen"?}`: an unpaid order's seconds left to
  *   pay, or an order waiting for shipment the seller's seconds left to ship; `frozen` answers that
  *   number at every load (for journeys whose page clock stands still).
@@ -42,6 +44,7 @@ import {
   restoreBuyerOrders,
 } from '../../../orderState.ts';
 import { textOnly } from '../../../params.ts';
+import { mallOrders } from '../../../sellerOrderState.ts';
 import { shipRecords } from '../../../shipState.ts';
 
 const unsigned = { signed: false } as const;
@@ -70,6 +73,19 @@ export function registerOrderTestPaths(routes: ApiRoutes): void {
   );
 
   routes.post(
+    '/__orders/sent-back',
+    ({ params, state }) => {
+      const found = findOrder(state, textOnly(params.orderNo));
+      const more = found?.order.more;
+      if (!found || !more) return micro.fail(404, '订单不存在');
+      if (more.cancelStatus !== 'wait_buy_ship') return micro.fail(500, `取消状态为${more.cancelStatus}`);
+      more.cancelStatus = 'wait_sale_receive';
+      return micro.ok({ cancelStatus: more.cancelStatus });
+    },
+    unsigned,
+  );
+
+  routes.post(
     '/__orders/mall-ship',
     ({ params, state }) => {
       const book = orderBook(state);
@@ -92,7 +108,7 @@ export function registerOrderTestPaths(routes: ApiRoutes): void {
   routes.get(
     '/__orders/mall',
     ({ params, state }) => {
-      const o = orderBook(state).mall.find((x) => x.orderNo === textOnly(params.orderNo));
+      const o = mallOrders(state).find((x) => x.orderNo === textOnly(params.orderNo));
       return o ? micro.ok({ status: o.status, shipment: o.shipment ?? null }) : micro.fail(404, '订单不存在');
     },
     unsigned,
