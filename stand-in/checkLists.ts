@@ -1,0 +1,464 @@
+/**
+ * The lists the consistency check reads (`check.ts`): one row per list the app shows, with how it
+ * is asked for, where its ids are, the detail the app opens for a row and the fields that detail
+ * reads. Paths and bodies are the app's own (`src/services`).
+ */
+import type { Follow, Json, ListRow } from './check.ts';
+import { MARKET_KINDS } from './seedMarket.ts';
+
+const GUEST_AND_NEWCOMER = ['', 'u0003'];
+const APPRAISERS = ['u0001', 'u0002', 'u0003', 'u0004', 'u0005', 'u0006', 'u0007'];
+
+/** The page a party tile's link opens a product on. */
+const PARTY_PRODUCT = '/wineParty/goods/detail?';
+
+const paged = (page: number, limit = 50) => ({ page, limit });
+
+/** The listing detail, and the order confirmation its buy button asks for. */
+const LISTING: readonly Follow[] = [
+  {
+    call: (uuid) => ({ path: '/goods/goods/detail', params: { uuid, isSubsidy: false, activityUuid: null } }),
+    needs: ['goods.uuid', 'goods.content', 'goods.price', 'goods.status', 'userInfo.userUuid'],
+  },
+];
+
+const onSale = (goods: Json, user: string) =>
+  goods?.status === 'sale_up' &&
+  Number(goods?.stock) > 0 &&
+  goods?.platformStatus === 'success' &&
+  goods?.userUuid !== user &&
+  user !== '';
+
+const confirm = (goodsUuid: string) => ({
+  path: '/order/order/buy/v2/confirm',
+  params: {
+    goodsUuid,
+    useCouponUuid: null,
+    buyNum: '1',
+    shipType: 'to_platform',
+    activityType: null,
+    activityUuid: null,
+    useCouponUuids: null,
+    counteroffer: false,
+  },
+});
+
+/** A listing row's detail and, when it is on sale to the reader, its order confirmation. */
+const listingOf = (goodsPath: string): readonly Follow[] => [
+  ...LISTING,
+  {
+    call: (uuid) => confirm(uuid),
+    needs: ['goodsVo.goods.uuid', 'userAddress'],
+    when: (row, user) => onSale(goodsPath === '' ? row : row[goodsPath], user),
+  },
+];
+
+const appraisal: Follow = {
+  call: (orderNo) => ({ path: '/appraisal/appraisal/details', params: { orderNo } }),
+  needs: ['appraisal.orderNo', 'appraisal.categoryName', 'appraisal.createTime', 'files', 'data'],
+};
+
+const BUY_TABS = ['all', 'wait_pay', 'wait_ship', 'wait_receive', 'success'];
+const SELL_TABS = ['all', 'wait_ship', 'wait_receive', 'success', 'close'];
+const RETURN_TABS = ['wait_buy_handling', 'wait_sale_handling', 'success'];
+
+const orderDetail = (buy: boolean): Follow => ({
+  call: (orderNo) => ({ path: '/order/order/getDetails', params: { orderNo, buy } }),
+  needs: ['orderNo', 'orderStatus', 'orderGoods.goodsUuid', 'orderGoods.title', 'payPrice'],
+});
+
+const orders: ListRow[] = [true, false].flatMap((buy) =>
+  (buy ? BUY_TABS : SELL_TABS).flatMap((index) =>
+    ['goods', 'recycle_goods'].map((orderType) => ({
+      name: `${buy ? '买到的' : '卖出的'}订单 ${orderType} ${index}`,
+      list: (page: number) => ({
+        path: '/order/order/getPage',
+        params: { index, buy, page, limit: 50, keyword: '', orderType },
+      }),
+      id: 'orderNo',
+      follow: [orderDetail(buy)],
+    })),
+  ),
+);
+
+const afterSales: ListRow[] = [true, false].flatMap((buy) =>
+  RETURN_TABS.map((index) => ({
+    name: `${buy ? '买家' : '卖家'}售后 ${index}`,
+    list: (page: number) => ({
+      path: '/order/order/return/getPage',
+      params: { page, limit: 50, buy, index, orderType: null },
+    }),
+    id: 'returnNo',
+    follow: [
+      {
+        call: (returnNo: string) => ({ path: '/order/order/return/details', params: { returnNo } }),
+        needs: ['returnNo', 'orderNo', 'returnStatus'],
+      },
+    ],
+  })),
+);
+
+const EVERY_USER = Array.from({ length: 20 }, (_, i) => `u${String(i + 1).padStart(4, '0')}`);
+
+/** A user's public home: its listings of both tabs, on sale and sold, as a guest sees them. */
+const homes: ListRow[] = ['goods', 'yanxuan_goods'].flatMap((goodsType) =>
+  [{ inStock: true }, { traded: true }].flatMap((tab) =>
+    EVERY_USER.map(
+      (owner): ListRow => ({
+        name: `主页 ${owner} ${goodsType} ${'traded' in tab ? '已售' : '在售'}`,
+        as: [''],
+        list: (page) => ({
+          path: '/goods/goods/getPage',
+          params: {
+            goodsType,
+            page,
+            limit: 10,
+            keyword: '',
+            ...tab,
+            sortKey: 'homePage',
+            sortValue: null,
+            userUuid: owner,
+            userUuids: [owner],
+            province: null,
+            moduleUuid: null,
+            module: 'goods',
+            subGoodsType: null,
+          },
+        }),
+        id: 'goods.uuid',
+        follow: LISTING,
+      }),
+    ),
+  ),
+);
+
+export const LISTS: readonly ListRow[] = [
+  ...MARKET_KINDS.map(
+    (goodsType): ListRow => ({
+      name: `集市 ${goodsType}`,
+      as: GUEST_AND_NEWCOMER,
+      list: (page) => ({
+        path: '/goods/goods/getPage',
+        params: {
+          ...paged(page),
+          goodsType,
+          province: null,
+          moduleUuid: null,
+          module: 'goods',
+          subGoodsType: null,
+        },
+      }),
+      id: 'goods.uuid',
+      follow: listingOf('goods'),
+    }),
+  ),
+  ...['started', 'not_apply', 'ended'].map(
+    (status): ListRow => ({
+      name: `拍卖 ${status}`,
+      as: ['u0003', 'u0001'],
+      list: (page) => ({ path: '/goods/goods/auction/getPage', params: { ...paged(page), status } }),
+      id: 'uuid',
+      follow: [
+        {
+          call: (uuid) => ({ path: '/goods/goods/auction/detail', params: { uuid } }),
+          needs: ['uuid', 'status', 'auctionPrice'],
+        },
+      ],
+    }),
+  ),
+  ...['person_seek_buy', 'peer_seek_buy'].map(
+    (type): ListRow => ({
+      name: `求购 ${type}`,
+      as: GUEST_AND_NEWCOMER,
+      list: (page) => ({ path: '/goods/seek/buy/page', params: { ...paged(page), status: '', type } }),
+      id: 'seekBuy.uuid',
+      follow: [
+        {
+          call: (uuid) => ({ path: '/goods/seek/buy/detail', params: { uuid } }),
+          needs: ['seekBuy.uuid', 'seekBuy.content', 'seekBuy.status'],
+        },
+      ],
+    }),
+  ),
+  ...orders,
+  ...afterSales,
+  {
+    name: '商城订单',
+    list: (page) => ({
+      api: 'main',
+      path: '/order/buy/list',
+      params: { status: 0, orderType: '', keyword: '', page, limit: 20 },
+    }),
+    rows: 'result.list',
+    id: 'orderNo',
+    follow: [
+      {
+        call: (orderNo) => ({
+          api: 'main',
+          path: '/order/detail',
+          params: { orderNo, buy: true, appVersion: 20250414 },
+        }),
+        base: 'result',
+        needs: ['orderNo'],
+      },
+    ],
+  },
+  ...['1', '2', '3', '4'].map(
+    (index): ListRow => ({
+      name: `回收订单 ${index}`,
+      list: (page) => ({ path: '/alipay/order/sale/getPage', params: { ...paged(page), index } }),
+      id: 'outOrderId',
+      follow: [
+        {
+          call: (outOrderId) => ({ path: '/alipay/order/sale/detail', params: { outOrderId } }),
+          needs: ['outOrderId', 'orderStatus'],
+        },
+      ],
+    }),
+  ),
+  {
+    name: '仓库',
+    list: (page) => ({
+      path: '/morvast/storage/getPage',
+      params: { ...paged(page), orderType: '', keyword: '' },
+    }),
+    id: 'orderNo',
+    follow: [
+      {
+        call: (orderNo) => ({ path: '/morvast/storage/detail', params: { orderNo } }),
+        needs: ['orderNo', 'orderType'],
+      },
+    ],
+  },
+  ...['noUsed', 'used', 'expired'].map(
+    (state): ListRow => ({
+      name: `优惠券 ${state}`,
+      list: (page) => ({ path: '/coupon/user/page', params: { ...paged(page), state } }),
+      id: 'uuid',
+      rowNeeds: ['coupon.title', 'coupon.worth.value'],
+    }),
+  ),
+  {
+    name: '鉴别大厅',
+    as: GUEST_AND_NEWCOMER.slice(1),
+    list: (page) => ({ path: '/appraisal/appraisal/list', params: { ...paged(page) } }),
+    id: 'appraisal.orderNo',
+    follow: [appraisal],
+  },
+  {
+    name: '鉴别档案',
+    as: APPRAISERS,
+    list: (page, user) => ({
+      path: '/appraisal/appraisal/comment/my/appraisal/list',
+      params: {
+        ...paged(page),
+        userUuid: user,
+        status: '',
+        sortType: 'timeLine',
+        sortValue: 'desc',
+        time: '',
+      },
+    }),
+    id: 'appraisal.orderNo',
+    follow: [appraisal],
+  },
+  {
+    name: '鉴别收藏',
+    as: APPRAISERS,
+    list: (page) => ({ path: '/appraisal/appraisal/favor/list', params: { ...paged(page) } }),
+    id: 'appraisal.orderNo',
+    follow: [appraisal],
+  },
+  ...homes,
+  ...[null, 'goods', 'shop', 'home'].map(
+    (noticeType): ListRow => ({
+      name: `公告 ${noticeType ?? '全部'}`,
+      as: [''],
+      list: (page) => ({ path: '/morvast/notice/page', params: { page, limit: 10, noticeType } }),
+      id: 'id',
+      follow: [
+        {
+          call: (noticeId) => ({ path: '/morvast/notice/query/byId', params: { noticeId } }),
+          needs: ['title', 'content'],
+        },
+      ],
+    }),
+  ),
+  ...['thumb', 'comment', 'order', 'system'].map(
+    (messageType): ListRow => ({
+      name: `消息 ${messageType}`,
+      list: (page) => ({ path: '/morvast/message/getPage', params: { messageType, page, limit: 10 } }),
+      id: 'uuid',
+      rowNeeds: ['summary', 'createTime'],
+    }),
+  ),
+  {
+    name: '我的课程',
+    list: (page) => ({ path: '/goods/course/user/getPage', params: paged(page) }),
+    id: 'courseUuid',
+    rowNeeds: ['course.title', 'expirationTimeStr'],
+    follow: [
+      {
+        call: (courseUuid) => ({ path: '/goods/course/directory/course/list', params: { courseUuid } }),
+        needs: [''],
+      },
+    ],
+  },
+  ...['sale', 'seek', 'down'].map(
+    (infoType): ListRow => ({
+      name: `我的同行信息 ${infoType}`,
+      list: (page) => ({ path: '/peer/peer/my/page', params: { page, limit: 10, infoType } }),
+      id: 'uuid',
+      follow: [
+        {
+          call: (uuid) => ({ path: '/peer/peer/detail', params: { uuid } }),
+          needs: ['uuid', 'content', 'infoType'],
+        },
+      ],
+    }),
+  ),
+  {
+    name: '同行会员',
+    paged: false,
+    list: () => ({ path: '/peer/member/page', params: { page: 1, limit: 99 } }),
+    id: 'uuid',
+  },
+  {
+    name: '行情',
+    as: [''],
+    list: (page) => ({ path: '/morvast/market/page', params: { page, limit: 20 } }),
+    id: 'uuid',
+    rowNeeds: ['title', 'todayPrice'],
+  },
+  ...['user', 'lawyer'].flatMap((userType) =>
+    ['', '1', '2', '3', '4'].map(
+      (tab): ListRow => ({
+        name: `法律咨询 ${userType} ${tab || '全部'}`,
+        list: (page) => ({
+          path: '/lawyer/lawyer/consult/myPage',
+          params: { page, limit: 10, userType, tabIndex: tab || null },
+        }),
+        id: 'uuid',
+        follow: [
+          {
+            call: (uuid) => ({ path: '/lawyer/lawyer/consult/getDetail', params: { uuid } }),
+            needs: ['uuid', 'content'],
+          },
+        ],
+      }),
+    ),
+  ),
+  ...[true, false].flatMap((buy) =>
+    [null, 'takeOver', 'inProgress', 'success'].map(
+      (index): ListRow => ({
+        name: `法律服务订单 ${buy ? '买家' : '律师'} ${index ?? '全部'}`,
+        list: (page) => ({
+          path: '/lawyer/lawyer/order/buy/page',
+          params: { page, limit: 10, buy, index, orderNo: null },
+        }),
+        id: 'orderNo',
+        follow: [
+          {
+            call: (orderNo) => ({ path: '/lawyer/lawyer/order/buy/detail', params: { orderNo } }),
+            needs: [''],
+          },
+        ],
+      }),
+    ),
+  ),
+  {
+    // A tile opens its ad's link; the product page reads the product and its enterprise.
+    name: '酒会商品',
+    as: [''],
+    list: (page) => ({
+      path: '/reception/moduleConfig/getPage',
+      params: { page, limit: 10, keyword: '', modulesUuid: null },
+    }),
+    id: 'uuid',
+    follow: [
+      {
+        call: (_uuid, row) => ({
+          path: '/reception/product/detail',
+          params: { uuid: new URL(row.ad.jumpUrl, 'http://app').searchParams.get('uuid') },
+        }),
+        needs: ['uuid', 'title', 'enterprise.companyName'],
+        when: (row) => String(row.ad?.jumpUrl ?? '').startsWith(PARTY_PRODUCT),
+      },
+    ],
+  },
+  {
+    name: '卖家中心 历史订单',
+    list: (page) => ({
+      api: 'main',
+      path: '/order/sale/list',
+      params: { status: 0, orderType: '', keyword: '', page, limit: 10 },
+    }),
+    rows: 'result.list',
+    id: 'orderNo',
+    follow: [
+      {
+        call: (orderNo) => ({
+          api: 'main',
+          path: '/order/detail',
+          params: { orderNo, buy: false, appVersion: 20250414 },
+        }),
+        base: 'result',
+        needs: ['orderNo'],
+      },
+    ],
+  },
+  ...['goods', 'yanxuan_goods'].flatMap((goodsType) =>
+    ['1', '2', '3', '4'].map(
+      (tabIndex): ListRow => ({
+        name: `我的商品 ${goodsType} ${tabIndex}`,
+        list: (page) => ({
+          path: '/goods/goods/getMyPage',
+          params: {
+            tabIndex,
+            keyword: null,
+            sortValue: null,
+            page,
+            limit: 20,
+            userUuid: null,
+            goodsType,
+            activityUuid: null,
+            checkStatus: null,
+            moduleUuid: null,
+            userUuids: null,
+            isSubsidy: false,
+            subGoodsType: null,
+          },
+        }),
+        id: 'goods.uuid',
+        follow: LISTING,
+      }),
+    ),
+  ),
+  {
+    name: '足迹',
+    list: (page) => ({ path: '/goods/goods/footprint/page', params: { page, limit: 10 } }),
+    id: 'goodsUuid',
+    follow: LISTING,
+  },
+  {
+    name: '收藏的商品',
+    list: (page) => ({ path: '/goods/goods/getCollectList', params: { page, limit: 10 } }),
+    id: 'goods.uuid',
+    follow: LISTING,
+  },
+  {
+    name: '周排行榜',
+    as: APPRAISERS,
+    list: () => ({ path: '/appraisal/appraisal/ranking/list', params: { type: 'week' } }),
+    paged: false,
+    rows: 'data',
+    id: 'userUuid',
+    rowNeeds: ['user.nickname', 'user.avatar', 'correctRate', 'totalNum'],
+    follow: [
+      {
+        call: (userUuid) => ({ path: '/user/user/home/info', params: { userUuid } }),
+        needs: ['appUser.userUuid', 'appUser.nickname'],
+      },
+    ],
+  },
+];
