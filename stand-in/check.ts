@@ -6,49 +6,9 @@
  * nothing or lacked a field its page reads. `--why` lists each of those.
  */
 import { sign } from '../src/core/net/sign.ts';
-import { LISTS } from './checkLists.ts';
+import { type Call, type Json, LISTS } from './checkLists.ts';
 import { createStandIn } from './server.ts';
 import { MAIN_PREFIX, settings } from './settings.ts';
-
-export type Api = 'main' | 'micro';
-
-/** One request of the app: micro-service unless told. */
-export interface Call {
-  readonly api?: Api;
-  readonly path: string;
-  readonly params?: Record<string, unknown>;
-}
-
-// biome-ignore lint/suspicious/noExplicitAny: answers are read by dotted paths
-export type Json = any;
-
-/** A detail or action an id leads to, and the fields of its "data" the page reads. */
-export interface Follow {
-  readonly call: (id: string, row: Json, user: string) => Call;
-  /** Dotted paths under the base that must hold a value ("" the base itself). */
-  readonly needs?: readonly string[];
-  /** Where the fields are in the answer: "data" unless told (the main API's "result"). */
-  readonly base?: string;
-  /** Only rows this holds for offer it (a buy button on a listing that is on sale, …). */
-  readonly when?: (row: Json, user: string) => boolean;
-}
-
-export interface ListRow {
-  /** What the app shows, as a user would name it. */
-  readonly name: string;
-  /** The users it is read as: every seeded user unless told ("" is a guest). */
-  readonly as?: readonly string[];
-  /** The list's request for a page (1, 2, …); `paged: false` lists are read once. */
-  readonly list: (page: number, user: string) => Call;
-  readonly paged?: boolean;
-  /** Where its rows are in the answer: "data.records" unless told. */
-  readonly rows?: string;
-  /** The id a row is opened by (a dotted path in the row). */
-  readonly id: string;
-  /** Fields every row itself must carry. */
-  readonly rowNeeds?: readonly string[];
-  readonly follow?: readonly Follow[];
-}
 
 /**
  * Findings other work is mending; each is "list name|id". Emptied once those mends are merged.
