@@ -94,7 +94,7 @@ const listingOf = (goodsPath: string): readonly Follow[] => [
 
 const appraisal: Follow = {
   call: (orderNo) => ({ path: '/appraisal/appraisal/details', params: { orderNo } }),
-  needs: ['appraisal.orderNo', 'appraisal.categoryName', 'appraisal.createTime', 'files', 'data'],
+  needs: ['appraisal.orderNo', 'appraisal.categoryName', 'appraisal.createTime', 'data'],
 };
 
 const BUY_TABS = ['all', 'wait_pay', 'wait_ship', 'wait_receive', 'success'];
@@ -277,13 +277,35 @@ export const LISTS: readonly ListRow[] = [
       rowNeeds: ['coupon.title', 'coupon.worth.value'],
     }),
   ),
-  {
-    name: '鉴别大厅',
-    as: GUEST_AND_NEWCOMER.slice(1),
-    list: (page) => ({ path: '/appraisal/appraisal/list', params: { ...paged(page) } }),
-    id: 'appraisal.orderNo',
-    follow: [appraisal],
-  },
+  ...[false, true].map(
+    (mine): ListRow => ({
+      name: mine ? '我的鉴定' : '鉴别大厅',
+      as: mine ? undefined : ['u0003'],
+      list: (page, user) => ({
+        path: '/appraisal/appraisal/list',
+        params: {
+          mine,
+          keyword: null,
+          result: null,
+          status: null,
+          timelineSortKey: null,
+          timelineSortValue: null,
+          viewsSortKey: null,
+          viewsSortValue: null,
+          ...paged(page),
+          mode: null,
+          userUuid: mine ? user : null,
+          categoryId: null,
+          noneAppraisal: null,
+          checkTimelineSortKey: null,
+          checkTimelineSortValue: null,
+          produceTime: null,
+        },
+      }),
+      id: 'appraisal.orderNo',
+      follow: [appraisal],
+    }),
+  ),
   {
     name: '鉴别档案',
     as: APPRAISERS,
