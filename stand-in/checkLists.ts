@@ -269,6 +269,37 @@ export const LISTS: readonly ListRow[] = [
       },
     ],
   },
+  ...['business', 'user'].flatMap((userType) =>
+    [0, 1].map((back): ListRow => {
+      const d = new Date();
+      const month = new Date(d.getFullYear(), d.getMonth() - back, 1);
+      return {
+        name: `钱包明细 ${userType} ${back === 0 ? '本月' : '上月'}`,
+        list: (page) => ({
+          path: '/wallet/balance/page',
+          params: { year: month.getFullYear(), month: month.getMonth() + 1, page, limit: 9999, userType },
+        }),
+        id: 'targetNo',
+        // A sale opens its order in the seller's view, a withdrawal its detail.
+        follow: [
+          { ...orderDetail(false), when: (row) => row.balanceType === 'order' },
+          {
+            call: (orderNo) => ({ path: '/wallet/withdraw/details', params: { orderNo } }),
+            needs: ['title', 'price', 'status', 'infoList'],
+            when: (row) => row.balanceType === 'withdraw',
+          },
+        ],
+      };
+    }),
+  ),
+  ...['business', 'user'].map(
+    (userType): ListRow => ({
+      name: `待到账 ${userType}`,
+      list: (page) => ({ path: '/order/order/sale/getEtaPage', params: { page, limit: 10, userType } }),
+      id: 'orderNo',
+      follow: [orderDetail(false)],
+    }),
+  ),
   ...['noUsed', 'used', 'expired'].map(
     (state): ListRow => ({
       name: `优惠券 ${state}`,
