@@ -219,6 +219,42 @@ export const LISTS: readonly ListRow[] = [
       ],
     }),
   ),
+  {
+    // "查看订单" of a traded request opens its goods order.
+    name: '我的求购',
+    as: ['u0003', 'u0001'],
+    list: (page) => ({
+      path: '/goods/seek/buy/page',
+      params: {
+        keyword: '',
+        page,
+        limit: 20,
+        sortKey: 'timeLine',
+        sortValue: 'desc',
+        status: '',
+        me: true,
+        lastCreateTime: null,
+        type: null,
+      },
+    }),
+    id: 'seekBuy.uuid',
+    follow: [
+      {
+        call: (uuid) => ({ path: '/goods/seek/buy/detail', params: { uuid } }),
+        needs: ['seekBuy.uuid', 'seekBuy.content', 'seekBuy.status'],
+      },
+      {
+        call: (_uuid, row) => ({
+          api: 'main',
+          path: '/order/detail',
+          params: { orderNo: row.seekBuy.orderNo ?? '', buy: true, appVersion: 20250414 },
+        }),
+        base: 'result',
+        needs: ['orderNo', 'goods'],
+        when: (row) => row.seekBuy?.status === 'success',
+      },
+    ],
+  },
   ...orders,
   ...afterSales,
   {
@@ -537,6 +573,54 @@ export const LISTS: readonly ListRow[] = [
     list: (page) => ({ path: '/goods/goods/getCollectList', params: { page, limit: 10 } }),
     id: 'goods.uuid',
     follow: LISTING,
+  },
+  {
+    name: '培训活动',
+    as: [''],
+    list: (page) => ({ path: '/activity/activity/page', params: { page, limit: 10 } }),
+    id: 'uuid',
+    follow: [
+      {
+        call: (uuid) => ({ path: '/activity/activity/detail', params: { uuid } }),
+        needs: ['uuid', 'content', 'price'],
+      },
+    ],
+  },
+  {
+    name: '我的报名',
+    list: (page) => ({ path: '/activity/order/me/list', params: { page, limit: 10 } }),
+    id: 'orderNo',
+    follow: [
+      {
+        call: (orderNo) => ({ path: '/activity/order/me/detail', params: { orderNo } }),
+        needs: ['orderNo', 'orderStatus', 'orderActivity.uuid', 'orderActivity.content'],
+      },
+    ],
+  },
+  {
+    name: '学堂文章',
+    as: [''],
+    list: (page) => ({ path: '/study/article/page', params: { page, limit: 10 } }),
+    id: 'uuid',
+    follow: [
+      {
+        call: (uuid) => ({ path: '/study/article/details', params: { uuid } }),
+        needs: ['uuid', 'title'],
+      },
+    ],
+  },
+  {
+    name: '图鉴',
+    as: ['u0003'],
+    paged: false,
+    list: () => ({ path: '/morvast/atlas/category/getPage', params: {} }),
+    rows: 'data',
+    id: 'uuid',
+    follow: [
+      {
+        call: (categoryUuid) => ({ path: '/morvast/atlas/list', params: { categoryUuid, keywords: '' } }),
+      },
+    ],
   },
   {
     name: '周排行榜',
