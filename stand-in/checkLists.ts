@@ -115,7 +115,11 @@ const orders: ListRow[] = [true, false].flatMap((buy) =>
         params: { index, buy, page, limit: 50, keyword: '', orderType },
       }),
       id: 'orderNo',
-      follow: [orderDetail(buy)],
+      // The order's goods open their listing.
+      follow: [
+        orderDetail(buy),
+        { ...LISTING[0]!, call: (_no, row, user) => LISTING[0]!.call(row.orderGoods.goodsUuid, row, user) },
+      ],
     })),
   ),
 );
@@ -133,6 +137,8 @@ const afterSales: ListRow[] = [true, false].flatMap((buy) =>
         call: (returnNo: string) => ({ path: '/order/order/return/details', params: { returnNo } }),
         needs: ['returnNo', 'orderNo', 'returnStatus'],
       },
+      // The request names its order.
+      { ...orderDetail(buy), call: (_no: string, row: Json) => orderDetail(buy).call(row.orderNo, row, '') },
     ],
   })),
 );
