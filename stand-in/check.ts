@@ -103,56 +103,85 @@ export async function runCheck(): Promise<{
   /** Rows read per list, over its users. */
   const perList = new Map<string, number>();
 
+  /** Every row of a list, page by page; undefined when a page was refused. */
+  async function readList(
+    list: (page: number) => Call,
+    rows: string | ((answer: Json) => Json[]),
+    user: string,
+    paged: boolean,
+  ): Promise<Json[] | { refused: string }> {
+    const records: Json[] = [];
+    for (let page = 1; page <= (paged ? MAX_PAGES : 1); page++) {
+      const call = list(page);
+      const answer = await send(call, user);
+      if (answer?.code !== okCode(call))
+        return { refused: `${call.path}: ${answer?.code} ${answer?.msg ?? ''}` };
+      const got: Json = typeof rows === 'string' ? dig(answer, rows) : rows(answer);
+      if (!Array.isArray(got) || got.length === 0) break;
+      records.push(...got);
+      const total = answer.data?.total ?? answer.result?.totalCount;
+      if (typeof total === 'number' && records.length >= total) break;
+    }
+    return records;
+  }
+
   for (const row of LISTS) {
     for (const user of row.as ?? users) {
       const note = (kind: Kind, id: string, text: string) => {
         const key = `${row.name}|${id}`;
         if (!KNOWN.some((k) => k.match.test(key))) findings.push({ kind, list: row.name, user, id, text });
       };
-      const records: Json[] = [];
-      for (let page = 1; page <= (row.paged === false ? 1 : MAX_PAGES); page++) {
-        const call = row.list(page, user);
-        const answer = await send(call, user);
-        if (answer?.code !== okCode(call)) {
-          note('refused', '(list)', `${call.path}: ${answer?.code} ${answer?.msg ?? ''}`);
-          break;
-        }
-        const got: Json = dig(answer, row.rows ?? 'data.records');
-        if (!Array.isArray(got) || got.length === 0) break;
-        records.push(...got);
-        const total = answer.data?.total ?? answer.result?.totalCount;
-        if (typeof total === 'number' && records.length >= total) break;
-      }
-      lists++;
-      perList.set(row.name, (perList.get(row.name) ?? 0) + records.length);
-      for (const record of records) {
-        const id = String(dig(record, row.id) ?? '');
-        if (id === '') {
-          note('missing', '(row)', `a row without ${row.id}`);
+      let parents: string[] = [''];
+      if (row.over) {
+        const { over } = row;
+        const got = await readList(() => over.list, over.rows ?? 'data.records', user, false);
+        if (!Array.isArray(got)) {
+          note('refused', '(list)', got.refused);
           continue;
         }
-        for (const need of row.rowNeeds ?? [])
-          if (!present(dig(record, need))) note('missing', id, `the row lacks ${need}`);
-        for (const follow of row.follow ?? []) {
-          if (follow.when && !follow.when(record, user)) continue;
-          const call = follow.call(id, record, user);
-          followed++;
-          const answer = await send(call, user);
-          if (answer?.code !== okCode(call)) {
-            note('refused', id, `${call.path}: ${answer?.code} ${answer?.msg ?? ''}`);
+        parents = got.map((r) => String(dig(r, over.id) ?? ''));
+      }
+      for (const parent of parents) {
+        const got = await readList(
+          (page) => row.list(page, user, parent),
+          row.rows ?? 'data.records',
+          user,
+          row.paged !== false,
+        );
+        const records = Array.isArray(got) ? got : [];
+        if (!Array.isArray(got)) note('refused', '(list)', got.refused);
+        lists++;
+        perList.set(row.name, (perList.get(row.name) ?? 0) + records.length);
+        for (const record of records) {
+          const id = String(dig(record, row.id) ?? '');
+          if (id === '') {
+            note('missing', '(row)', `a row without ${row.id}`);
             continue;
           }
-          const data = dig(answer, follow.base ?? 'data');
-          if (emptyData(data)) {
-            note('empty', id, `${call.path}: no data`);
-            continue;
+          for (const need of row.rowNeeds ?? [])
+            if (!present(dig(record, need))) note('missing', id, `the row lacks ${need}`);
+          for (const follow of row.follow ?? []) {
+            if (follow.when && !follow.when(record, user)) continue;
+            const call = follow.call(id, record, user);
+            followed++;
+            const answer = await send(call, user);
+            if (answer?.code !== okCode(call)) {
+              note('refused', id, `${call.path}: ${answer?.code} ${answer?.msg ?? ''}`);
+              continue;
+            }
+            const data = dig(answer, follow.base ?? 'data');
+            if (emptyData(data)) {
+              note('empty', id, `${call.path}: no data`);
+              continue;
+            }
+            const lacking = (follow.needs ?? []).filter((n) => !present(dig(data, n)));
+            if (lacking.length > 0) note('missing', id, `${call.path} lacks ${lacking.join(', ')}`);
           }
-          const lacking = (follow.needs ?? []).filter((n) => !present(dig(data, n)));
-          if (lacking.length > 0) note('missing', id, `${call.path} lacks ${lacking.join(', ')}`);
         }
       }
     }
   }
+
   const count = (kind: Kind) => findings.filter((f) => f.kind === kind).length;
   const line =
     `stand-in:check ${lists} lists read, ${followed} ids followed: ${count('refused')} refused, ` +

@@ -36,11 +36,13 @@ export interface ListRow {
   readonly name: string;
   /** The users it is read as: every seeded user unless told ("" is a guest). */
   readonly as?: readonly string[];
-  /** The list's request for a page (1, 2, …); `paged: false` lists are read once. */
-  readonly list: (page: number, user: string) => Call;
+  /** A list read once for each row of another list (the goods of each activity, …): its ids. */
+  readonly over?: { readonly list: Call; readonly rows?: string; readonly id: string };
+  /** The list's request for a page (1, 2, …), under the id of `over`; `paged: false` lists are read once. */
+  readonly list: (page: number, user: string, parent: string) => Call;
   readonly paged?: boolean;
-  /** Where its rows are in the answer: "data.records" unless told. */
-  readonly rows?: string;
+  /** Where its rows are in the answer: "data.records" unless told, or how to gather them. */
+  readonly rows?: string | ((answer: Json) => Json[]);
   /** The id a row is opened by (a dotted path in the row). */
   readonly id: string;
   /** Fields every row itself must carry. */
@@ -618,16 +620,52 @@ export const LISTS: readonly ListRow[] = [
   {
     name: '图鉴',
     as: ['u0003'],
+    over: { list: { path: '/morvast/atlas/category/getPage', params: {} }, rows: 'data', id: 'uuid' },
     paged: false,
-    list: () => ({ path: '/morvast/atlas/category/getPage', params: {} }),
-    rows: 'data',
+    list: (_page, _user, categoryUuid) => ({
+      path: '/morvast/atlas/list',
+      params: { categoryUuid, keywords: '' },
+    }),
+    // By sub-category, then by decade.
+    rows: (answer) =>
+      (answer.data ?? []).flatMap((c: Json) => (c.list ?? []).flatMap((d: Json) => d.atlasList ?? [])),
     id: 'uuid',
     follow: [
       {
-        call: (categoryUuid) => ({ path: '/morvast/atlas/list', params: { categoryUuid, keywords: '' } }),
+        call: (uuid) => ({ path: '/morvast/atlas/detail', params: { uuid } }),
+        needs: ['uuid', 'title'],
       },
     ],
   },
+  {
+    name: '活动专区',
+    as: ['', 'u0003'],
+    over: {
+      list: {
+        path: '/goods/goods/activity/getPage',
+        params: { page: 1, limit: 99, type: 'promotion_module', goodsType: null },
+      },
+      id: 'uuid',
+    },
+    list: (page, _user, activityUuid) => ({
+      path: '/goods/goods/getModuleGoods',
+      params: { page, limit: 20, checkStatus: null, activityType: null, activityUuid },
+    }),
+    id: 'goods.uuid',
+    follow: LISTING,
+  },
+  ...['billion_subsidy', 'newcomer_module'].map(
+    (activityType): ListRow => ({
+      name: `补贴 ${activityType}`,
+      as: ['', 'u0003'],
+      list: (page) => ({
+        path: '/goods/goods/getModuleGoods',
+        params: { page, limit: 20, checkStatus: null, activityType, activityUuid: null },
+      }),
+      id: 'goods.uuid',
+      follow: LISTING,
+    }),
+  ),
   {
     name: '周排行榜',
     as: APPRAISERS,
