@@ -570,6 +570,28 @@ export const LISTS: readonly ListRow[] = [
       }),
     ),
   ),
+  ...[1, 2, 3, 4].map(
+    (status): ListRow => ({
+      // A market sale opens its listing, a strict-selection one the mall goods.
+      name: `我的出售 ${status}`,
+      list: (page) => ({
+        api: 'main',
+        path: '/goods/sale/list',
+        params: { status, orderType: '', keyword: '', page, limit: 10 },
+      }),
+      rows: 'result.list',
+      id: 'goodsCode',
+      follow: [
+        { ...LISTING[0]!, when: (row) => row.orderType === 'jishi' },
+        {
+          call: (goodsCode) => ({ api: 'main', path: '/goods/goods/details', params: { goodsCode } }),
+          base: 'result',
+          needs: ['goodsCode', 'title', 'price'],
+          when: (row) => row.orderType === 'yanxuan',
+        },
+      ],
+    }),
+  ),
   {
     name: '足迹',
     list: (page) => ({ path: '/goods/goods/footprint/page', params: { page, limit: 10 } }),
