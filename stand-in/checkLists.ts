@@ -94,6 +94,11 @@ const listingOf = (goodsPath: string): readonly Follow[] => [
   },
 ];
 
+const AUCTION: Follow = {
+  call: (uuid) => ({ path: '/goods/goods/auction/detail', params: { uuid } }),
+  needs: ['uuid', 'status', 'auctionPrice'],
+};
+
 const appraisal: Follow = {
   call: (orderNo) => ({ path: '/appraisal/appraisal/details', params: { orderNo } }),
   needs: ['appraisal.orderNo', 'appraisal.categoryName', 'appraisal.createTime', 'data'],
@@ -205,12 +210,7 @@ export const LISTS: readonly ListRow[] = [
       as: ['u0003', 'u0001'],
       list: (page) => ({ path: '/goods/goods/auction/getPage', params: { ...paged(page), status } }),
       id: 'uuid',
-      follow: [
-        {
-          call: (uuid) => ({ path: '/goods/goods/auction/detail', params: { uuid } }),
-          needs: ['uuid', 'status', 'auctionPrice'],
-        },
-      ],
+      follow: [AUCTION],
     }),
   ),
   ...['person_seek_buy', 'peer_seek_buy'].map(
@@ -598,12 +598,25 @@ export const LISTS: readonly ListRow[] = [
     id: 'goodsUuid',
     follow: LISTING,
   },
-  {
-    name: '收藏的商品',
-    list: (page) => ({ path: '/goods/goods/getCollectList', params: { page, limit: 10 } }),
-    id: 'goods.uuid',
-    follow: LISTING,
-  },
+  ...MARKET_KINDS.map(
+    (goodsType): ListRow => ({
+      name: `收藏的商品 ${goodsType}`,
+      list: (page) => ({ path: '/goods/goods/getCollectList', params: { page, limit: 10, goodsType } }),
+      id: 'goods.uuid',
+      follow: LISTING,
+    }),
+  ),
+  ...['1', '2', '3'].map(
+    (index): ListRow => ({
+      name: `我的竞拍 ${index}`,
+      list: (page) => ({
+        path: '/goods/goods/auction/record/getPage',
+        params: { auctionUuid: null, page, limit: 10, userUuid: null, index },
+      }),
+      id: 'auctionUuid',
+      follow: [AUCTION],
+    }),
+  ),
   {
     name: '培训活动',
     as: [''],
