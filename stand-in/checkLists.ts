@@ -498,6 +498,14 @@ export const LISTS: readonly ListRow[] = [
             call: (orderNo) => ({ path: '/lawyer/lawyer/order/buy/detail', params: { orderNo } }),
             needs: [''],
           },
+          // The order page shows the package it was bought from.
+          {
+            call: (orderNo) => ({
+              path: '/lawyer/lawyer/service/info/detail',
+              params: { uuid: null, orderNo },
+            }),
+            needs: ['uuid', 'title', 'price'],
+          },
         ],
       }),
     ),
