@@ -5,6 +5,7 @@
  * queries, never the commits), and prints one line. It exits 1 when a detail refused, answered
  * nothing or lacked a field its page reads. `--why` lists each of those.
  */
+import { pathToFileURL } from 'node:url';
 import { sign } from '../src/core/net/sign.ts';
 import { type Call, type Json, LISTS } from './checkLists.ts';
 import { createStandIn } from './server.ts';
@@ -190,7 +191,7 @@ export async function runCheck(): Promise<{
   return { line, findings, perList, ok: findings.length === 0 };
 }
 
-if (import.meta.url === `file://${process.argv[1]}`) {
+if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
   const { line, findings, perList, ok } = await runCheck();
   if (process.argv.includes('--why'))
     for (const f of findings) console.error(`${f.kind}\t${f.list}\t${f.user || 'guest'}\t${f.id}\t${f.text}`);
