@@ -209,6 +209,11 @@ test.describe('the appraisers', () => {
 
     await archive.getByTestId('archive-rank').click();
     await expect(topRoute(page).getByRole('heading', { name: '周排行榜' })).toBeVisible();
+    // One sign after each rate.
+    const ranks = topRoute(page).getByTestId('rank-row');
+    await expect(ranks.nth(0)).toContainText('99.0%');
+    await expect(ranks.nth(1)).toContainText('98.3%');
+    for (const r of await ranks.all()) await expect(r).not.toContainText('%%');
     await page.goBack();
 
     await archive.getByTestId('archive-tabs').getByRole('tab', { name: '鉴别错误' }).click();
@@ -248,7 +253,13 @@ test.describe('the appraisers', () => {
     await archive.getByTestId('archive-tabs').getByRole('tab', { name: '全部鉴别' }).click();
     await expect(archive.getByTestId('archive-date')).toHaveText('时间');
     await rows.first().click();
-    await expect(topRoute(page).getByTestId('discuss-detail-page')).toBeVisible();
+    const detail = topRoute(page).getByTestId('discuss-detail-page');
+    await expect(detail).toBeVisible();
+    // The row opens the appraisal it names: its photos, its verdicts, the appraiser's among them.
+    await expect(detail.getByRole('region', { name: '商品图片和视频' }).getByRole('button')).toHaveCount(2);
+    await expect(detail.getByTestId('discuss-vote-total')).toHaveText('当前已有3位用户参与鉴别');
+    await expect(detail.getByText('瓶身标签印刷清晰，喷码字体与正品一致', { exact: false })).toBeVisible();
+    await expect(page.getByText('鉴定不存在')).toHaveCount(0);
   });
 
   test('the ranking without rows; the favourites in pages, a failed one asked again; none for u0003', async ({

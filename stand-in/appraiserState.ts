@@ -3,8 +3,9 @@
  * applications and their review, the judgements an appraiser gave, the promotion exams with their
  * questions, and the appeals sent against results.
  */
-import type { Seed } from './seed.ts';
+import type { Seed, SeedUser } from './seed.ts';
 import { seedImage } from './seedBasics.ts';
+import type { SeedAppraisal } from './seedHomeIndex.ts';
 import type { StandInState } from './state.ts';
 
 /** The graded appraiser of the journeys. */
@@ -149,8 +150,12 @@ export interface Judgement {
   readonly correctFlag: number | undefined;
   readonly createTime: string;
   readonly verdict: string;
+  /** The verdict's result code (5, 2 or 9). */
+  readonly verdictResult: number;
   readonly platform: string;
   readonly content: string;
+  readonly categoryId: number;
+  readonly categoryName: string;
 }
 
 const RESULT_TEXT: Readonly<Record<number, string>> = {
@@ -166,6 +171,13 @@ const RESULT_TEXT: Readonly<Record<number, string>> = {
   9: '资料不全',
 };
 const MODES = ['community', 'charge', 'free', 'reward'];
+/** The categories the judged bottles are filed under (ids of the seed's category tree). */
+const JUDGED_CATEGORIES: ReadonlyArray<readonly [number, string]> = [
+  [100, '飞天茅台'],
+  [110, '普五'],
+  [122, '剑南春'],
+  [131, '青花郎'],
+];
 
 /** The day of the month of judgement `i`: six of them, three wrong, on the 14th. */
 function dayOf(i: number): number {
@@ -187,13 +199,18 @@ export function judgements(): Judgement[] {
   return rows.map((r, i) => {
     const day = dayOf(i);
     const hour = 20 - (i % 3) * 3;
+    const verdictResult = [5, 2, 9][i % 3]!;
+    const [categoryId, categoryName] = JUDGED_CATEGORIES[i % JUDGED_CATEGORIES.length]!;
     return {
       orderNo: `AP2025${String(700001 + i)}`,
       mode: MODES[i % MODES.length]!,
       result: r.result,
       correctFlag: r.flag,
       createTime: `2025-04-${String(day).padStart(2, '0')} ${String(hour).padStart(2, '0')}:12:00`,
-      verdict: RESULT_TEXT[[5, 2, 9][i % 3]!]!,
+      verdict: RESULT_TEXT[verdictResult]!,
+      verdictResult,
+      categoryId,
+      categoryName,
       platform: r.result === undefined ? '' : RESULT_TEXT[r.result]!,
       content:
         i % 4 === 0
@@ -201,6 +218,47 @@ export function judgements(): Judgement[] {
           : `第${i + 1}次鉴别：防伪标识与正品一致。`,
     };
   });
+}
+
+/**
+ * The appraisal a judgement was given on: another user's post with two photos, sent three hours
+ * before the judgement, with the platform's result of the judgement (running while it has none).
+ */
+export function judgedAppraisal(users: readonly SeedUser[], j: Judgement, i: number): SeedAppraisal {
+  const owners = users.filter((u) => u.userUuid !== APPRAISER);
+  const owner = owners[(i * 3) % owners.length]!;
+  const result = j.result ?? 0;
+  const day = j.createTime.slice(0, 10);
+  const hour = Number(j.createTime.slice(11, 13));
+  const at = (h: number) => `${day} ${String(h).padStart(2, '0')}:00:00`;
+  return {
+    orderNo: j.orderNo,
+    userUuid: owner.userUuid,
+    username: owner.nickname,
+    avatar: owner.avatar,
+    mode: j.mode,
+    status: result === 0 ? 'appraisal' : 'complete',
+    result,
+    remark: '请各位老师帮忙看看这瓶酒的真假，瓶身和喷码都拍了。',
+    createTime: at(hour - 3),
+    checkTime: result === 0 ? null : at(hour + 1),
+    categoryId: j.categoryId,
+    categoryName: j.categoryName,
+    produceYear: String(2001 + (i % 20)),
+    province: ['贵州省', '四川省', '广东省', '北京市'][i % 4]!,
+    views: 10 + i,
+    comments: 3,
+    favors: 0,
+    files: [
+      { mediaType: '1', path: seedImage('appraisal', 700 + i) },
+      { mediaType: '1', path: seedImage('appraisal', 800 + i) },
+    ],
+  };
+}
+
+/** The appraisals of the appraiser's judgements, by order number. */
+export function judgedAppraisals(users: readonly SeedUser[]): Map<string, SeedAppraisal> {
+  return new Map(judgements().map((j, i) => [j.orderNo, judgedAppraisal(users, j, i)]));
 }
 
 /** The favourites of a user: the newcomer `u0003` has none, everybody else 12. */

@@ -3,6 +3,7 @@
  * comment module's comments of atlas entries with their replies (module "comment"), thumbs and
  * favourites per user, and a switch that makes every thumb request refuse.
  */
+import { APPRAISER, judgements } from './appraiserState.ts';
 import { cobuiltScores } from './atlasState.ts';
 import type { Seed, SeedUser } from './seed.ts';
 import { seedImage } from './seedBasics.ts';
@@ -91,6 +92,16 @@ export function commentBook(state: StandInState): CommentBook {
     bySeed.set(state.seed, b);
   }
   return b;
+}
+
+/** The verdicts on an appraisal by kind, as its detail counts them. */
+export function verdictTally(
+  book: CommentBook,
+  orderNo: string,
+): { comments: number; facedReal: number; fake: number; material: number } {
+  const on = book.appraisal.filter((c) => c.targetUuid === orderNo);
+  const of = (result: number) => on.filter((c) => c.result === result).length;
+  return { comments: on.length, facedReal: of(5), fake: of(2), material: of(9) };
 }
 
 export function resultText(result: number): string {
@@ -202,6 +213,31 @@ function seedComments(seed: Seed): CommentBook {
       createTime: time(89 - i),
     });
   }
+  // The appraiser's judgements: its verdict on each judged appraisal, and two others' before it.
+  const appraiser = users.find((x) => x.userUuid === APPRAISER)!;
+  const others = users.filter((x) => x.userUuid !== APPRAISER);
+  const judged: AppraisalComment[] = judgements().flatMap((j, i) => [
+    {
+      ...base,
+      uuid: `aj${String(i + 1).padStart(3, '0')}0`,
+      targetUuid: j.orderNo,
+      user: appraiser,
+      roleTypeStr: '鉴定师',
+      gradeValue: 3,
+      content: j.content,
+      result: j.verdictResult,
+      createTime: j.createTime,
+    },
+    ...[5, 2].map((result, k) => ({
+      ...base,
+      uuid: `aj${String(i + 1).padStart(3, '0')}${k + 1}`,
+      targetUuid: j.orderNo,
+      user: others[(i + 5 + k * 7) % others.length]!,
+      content: result === 5 ? '酒标与喷码对得上，外观没有问题。' : '瓶盖做工粗糙，倾向于仿品。',
+      result,
+      createTime: `${j.createTime.slice(0, 14)}0${k}:00`,
+    })),
+  ]);
   const moduleComments: ModuleComment[] = [];
   const mod = (
     uuid: string,
@@ -293,7 +329,7 @@ function seedComments(seed: Seed): CommentBook {
   for (let i = 0; i < 8; i++)
     mod(`pr${String(i + 1).padStart(4, '0')}`, 'comment', 'pc0001', i + 6, `第${i + 1}条回复：有的，私聊。`);
   return {
-    appraisal: [...top, ...replies, ...clearance],
+    appraisal: [...top, ...replies, ...clearance, ...judged],
     module: moduleComments,
     thumbs: new Set(),
     favors: new Set(),

@@ -9,6 +9,7 @@ import { marketBook, type Order, type OrderMore } from './marketState.ts';
 import { payBook } from './payState.ts';
 import type { Seed } from './seed.ts';
 import { seedImage, timeText } from './seed.ts';
+import { ownTradedOrderNos, SEEK_OWNER } from './seekBuyState.ts';
 import type { StandInState } from './state.ts';
 
 /** The seeded buyer of the order journeys and the seller of those orders. */
@@ -285,7 +286,7 @@ function seedBuyer(now: number): OrderBook & { readonly orders: Order[] } {
   const returns = RETURN_SEEDS.map((_, i) =>
     seededReturn(i, `RT${pad(8000 + i, 6)}`, orders[14 + (i % 10)]?.orderNo ?? '', ORDER_BUYER),
   );
-  const mall = mallSeeds();
+  const mall = [...mallSeeds(), ...seekBuyMall()];
   return { orders, returns, mall };
 }
 
@@ -513,6 +514,15 @@ function mallOrder(i: number, status: string, orderType: string): MallOrder {
     buyNum: 1,
     goodsCode: `gc${pad(i + 1, 3)}`,
   };
+}
+
+/** The requester's goods orders of its traded want-to-buy requests, done. */
+function seekBuyMall(): MallOrder[] {
+  return ownTradedOrderNos().map((orderNo, k) => ({
+    ...mallOrder(45 + k, 'success', 'seek_buy'),
+    orderNo,
+    buyUserUuid: SEEK_OWNER,
+  }));
 }
 
 /**

@@ -192,7 +192,8 @@ function makeRanking(
       value: 5 - (i % 5),
     },
     totalNum: 320 - i * 17,
-    correctRate: `${(99 - i * 0.7).toFixed(1)}%`,
+    // A percentage without its sign: the ranking row adds "%".
+    correctRate: (99 - i * 0.7).toFixed(1),
     ranking: i + 1,
   }));
 }

@@ -53,6 +53,29 @@ const STATUSES = ['normal', 'normal', 'success', 'normal', 'success', 'normal', 
 
 /** The requester of the journeys' own requests. */
 export const SEEK_OWNER = 'u0003';
+
+/** The requester's own requests: status and text. */
+const OWN_REQUESTS: ReadonlyArray<readonly [string, string]> = [
+  ['normal', '求购1995年贵州茅台五星，原箱带盒，价格好商量'],
+  ['normal', '收一瓶1988年的西凤酒，送给父亲的生日礼物'],
+  ['normal', '求购1992年泸州老窖特曲，酒线要高，带原盒'],
+  ['normal', '想要1999年的郎酒红花郎，婚宴用，需要六瓶'],
+  ['normal', '找2003年洋河蓝色经典海之蓝，孩子出生年份'],
+  ['normal', '求购1990年代汾酒老白汾，数量不限诚信交易'],
+  ['normal', '长期收购1985年前后的董酒，品相一般也可以'],
+  ['success', '求购2001年五粮液普五两瓶，已经买到了谢谢'],
+  ['success', '收2005年剑南春一箱，已和卖家成交完成交易'],
+  ['cancel', '求购1996年茅台王子酒，暂时不需要已经取消'],
+  ['cancel', '收2010年习酒窖藏一瓶，改主意了先取消掉'],
+];
+
+const ownOrderNo = (i: number) => `SO2025${pad(i + 1, 4)}`;
+
+/** The numbers of the goods orders the requester's traded requests ended in. */
+export function ownTradedOrderNos(): string[] {
+  return OWN_REQUESTS.flatMap(([status], i) => (status === 'success' ? [ownOrderNo(i)] : []));
+}
+
 /** The request with matches and offers. */
 export const MATCHED_SEEK = 'sbw01';
 
@@ -261,24 +284,11 @@ function journeyRequests(seed: Seed): SeekBuyRecord[] {
       }),
     );
   }
-  const own: Array<[string, string]> = [
-    ['normal', '求购1995年贵州茅台五星，原箱带盒，价格好商量'],
-    ['normal', '收一瓶1988年的西凤酒，送给父亲的生日礼物'],
-    ['normal', '求购1992年泸州老窖特曲，酒线要高，带原盒'],
-    ['normal', '想要1999年的郎酒红花郎，婚宴用，需要六瓶'],
-    ['normal', '找2003年洋河蓝色经典海之蓝，孩子出生年份'],
-    ['normal', '求购1990年代汾酒老白汾，数量不限诚信交易'],
-    ['normal', '长期收购1985年前后的董酒，品相一般也可以'],
-    ['success', '求购2001年五粮液普五两瓶，已经买到了谢谢'],
-    ['success', '收2005年剑南春一箱，已和卖家成交完成交易'],
-    ['cancel', '求购1996年茅台王子酒，暂时不需要已经取消'],
-    ['cancel', '收2010年习酒窖藏一瓶，改主意了先取消掉'],
-  ];
-  own.forEach(([status, content], i) => {
+  OWN_REQUESTS.forEach(([status, content], i) => {
     out.push(
       requestRecord({
         uuid: `sbu${pad(i + 1)}`,
-        orderNo: status === 'success' ? `SO2025${pad(i + 1, 4)}` : null,
+        orderNo: status === 'success' ? ownOrderNo(i) : null,
         user: user(SEEK_OWNER),
         content,
         status,

@@ -68,6 +68,36 @@ describe('the appraisers in the stand-in', () => {
     expect(all[0].appraisal.result).toBeUndefined();
   });
 
+  it('opens every judgement on its appraisal: photos, the result it names and the verdicts', async () => {
+    const rows = (await judgements({})).data.records as Loose[];
+    for (const row of rows) {
+      const { orderNo, result } = row.appraisal;
+      const detail = await post('u0005', '/appraisal/appraisal/details', { orderNo });
+      expect(detail.code, orderNo).toBe(0);
+      expect(detail.data.appraisal).toMatchObject({ orderNo, categoryName: row.appraisal.categoryName });
+      expect(detail.data.appraisal.result).toBe(result ?? 0);
+      expect(detail.data.files.length).toBeGreaterThan(0);
+      const { facedReal, fake, material, comments } = detail.data.data;
+      expect(facedReal + fake).toBeGreaterThan(0);
+      const verdicts = await post('u0005', '/appraisal/appraisal/comment/getPage', {
+        page: 1,
+        limit: 10,
+        targetUuid: orderNo,
+      });
+      const given = verdicts.data.records as Loose[];
+      expect(given).toHaveLength(comments);
+      expect(given.filter((c) => c.result === 9)).toHaveLength(material);
+      const own = given.find((c) => c.user.userUuid === 'u0005');
+      expect(own?.content).toBe(row.content);
+      expect(own?.resultStr).toBe(row.appraisalCommentResultStr);
+    }
+  });
+
+  it('ranks by rates without a percent sign, which the row adds', async () => {
+    const week = await post('u0005', '/appraisal/appraisal/ranking/list', { type: 'week' });
+    for (const row of week.data as Loose[]) expect(row.correctRate).toMatch(/^\d+(\.\d+)?$/);
+  });
+
   it('lets an application wait for review; a decision and a drop reach the answer', async () => {
     expect((await post('u0005', '/appraisal/auth/getInfo', {})).data).toBeNull();
     const sent = await post('u0005', '/appraisal/auth/commit', {

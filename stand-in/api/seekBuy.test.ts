@@ -65,6 +65,19 @@ describe('want-to-buy requests of the stand-in', () => {
     expect((await mine('u0003', 'cancel')).length).toBe(2);
   });
 
+  it("opens a traded request's order as the requester's done goods order", async () => {
+    for (const row of await mine('u0003', 'success')) {
+      const { orderNo } = row.seekBuy;
+      const order = await post(
+        'u0003',
+        '/order/detail',
+        { orderNo, buy: true, appVersion: 20250414 },
+        'main',
+      );
+      expect(order, orderNo).toMatchObject({ code: 1, result: { orderNo } });
+    }
+  });
+
   it('saves a new request and an own edit, and refuses short text, a bad quantity and a stranger', async () => {
     const values = {
       content: '求购2015年的飞天茅台一瓶，原箱',

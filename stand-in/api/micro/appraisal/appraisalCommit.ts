@@ -19,6 +19,8 @@ import {
   userBook,
   VIP_PRICE,
 } from '../../../appraisalCommitState.ts';
+import { judgedAppraisals } from '../../../appraiserState.ts';
+import { commentBook, verdictTally } from '../../../commentState.ts';
 import { clearanceAppraisal } from '../../../detailState.ts';
 import { type Envelope, micro } from '../../../envelope.ts';
 import { text } from '../../../params.ts';
@@ -251,6 +253,12 @@ export function registerAppraisalCommit(
     if (clearance) return micro.ok(clearance);
     const seeded = homeIndexSeed(state.seed).appraisals.find((x) => x.orderNo === orderNo);
     if (seeded) return micro.ok(recordOf(seeded));
+    const judged = judgedAppraisals(state.seed.users).get(orderNo);
+    if (judged) {
+      const record = recordOf(judged);
+      const data = { ...(record.data as object), ...verdictTally(commentBook(state), orderNo) };
+      return micro.ok({ ...record, data });
+    }
     const own = ownDetailAnswer(state, session, orderNo);
     if (own) return own;
     const a = mineOf(state, session, orderNo);

@@ -81,7 +81,7 @@ export function registerAppraisalAppraiser(routes: ApiRoutes): void {
           mode: j.mode,
           ...(j.result === undefined ? {} : { result: j.result }),
           createTime: j.createTime,
-          categoryName: ['飞天茅台', '普五', '剑南春', '青花郎'][i % 4],
+          categoryName: j.categoryName,
           categoryCover: seedImage('category', 1 + (i % 6)),
         },
         files: [],

@@ -1,0 +1,201 @@
+/**
+ * The stand-in's consistency check (`npm run stand-in:check`): starts a stand-in in this process,
+ * signs in as every seeded user through the control interface, reads every list the app shows,
+ * follows every id in it into the detail the app opens and the actions its row offers (the
+ * queries, never the commits), and prints one line. It exits 1 when a detail refused, answered
+ * nothing or lacked a field its page reads. `--why` lists each of those.
+ */
+import { pathToFileURL } from 'node:url';
+import { sign } from '../src/core/net/sign.ts';
+import { type Call, type Json, LISTS } from './checkLists.ts';
+import { createStandIn } from './server.ts';
+import { MAIN_PREFIX, settings } from './settings.ts';
+
+/**
+ * Findings other work is mending; each is "list name|id". Emptied once those mends are merged.
+ */
+const KNOWN: ReadonlyArray<{ readonly match: RegExp; readonly why: string }> = [
+  { match: /^主页 u0001 .*\|home-u0001-/, why: "the seller's public home listings are not in the catalogue" },
+  { match: /^回收订单 .*\|RX\d+$/, why: "a plain seller's recycle orders have no detail" },
+  { match: /^卖家中心 历史订单\|SO\d+$/, why: 'the history orders answer "订单不存在"' },
+  // With the seller wallet per user: a sale's record and arrival name an order no one sold.
+  { match: /^(待到账|钱包明细) .*\|BO\d+$/, why: "a wallet's sale rows open orders that do not exist" },
+];
+
+const MAX_PAGES = 20;
+
+type Kind = 'refused' | 'empty' | 'missing';
+
+interface Finding {
+  readonly kind: Kind;
+  readonly list: string;
+  readonly user: string;
+  readonly id: string;
+  readonly text: string;
+}
+
+export function dig(value: Json, path: string): Json {
+  if (path === '') return value;
+  let v = value;
+  for (const key of path.split('.')) {
+    if (v === null || v === undefined) return undefined;
+    v = v[key];
+  }
+  return v;
+}
+
+const present = (v: Json) =>
+  v !== undefined && v !== null && v !== '' && !(Array.isArray(v) && v.length === 0);
+
+function emptyData(v: Json): boolean {
+  if (v === null || v === undefined) return true;
+  if (Array.isArray(v)) return v.length === 0;
+  return typeof v === 'object' && Object.keys(v).length === 0;
+}
+
+export async function runCheck(): Promise<{
+  line: string;
+  findings: Finding[];
+  perList: Map<string, number>;
+  ok: boolean;
+}> {
+  const standIn = createStandIn();
+  const tokens = new Map<string, string>();
+
+  async function login(user: string): Promise<string> {
+    if (user === '') return '';
+    const known = tokens.get(user);
+    if (known) return known;
+    const answer = await standIn.main.request('/__control/login-as', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ userUuid: user }),
+    });
+    const { token } = (await answer.json()) as { token: string };
+    tokens.set(user, token);
+    return token;
+  }
+
+  async function send(call: Call, user: string): Promise<Json> {
+    const params = call.params ?? {};
+    const api = call.api ?? 'micro';
+    const app = api === 'main' ? standIn.main : standIn.micro;
+    const answer = await app.request(`${api === 'main' ? MAIN_PREFIX : ''}${call.path}`, {
+      method: 'POST',
+      headers: {
+        'content-type': 'application/json; charset=utf-8',
+        sign: sign(params, settings.signKey),
+        token: await login(user),
+      },
+      body: JSON.stringify(params),
+    });
+    try {
+      return await answer.json();
+    } catch {
+      return { code: answer.status, msg: `HTTP ${answer.status}` };
+    }
+  }
+
+  const okCode = (call: Call) => ((call.api ?? 'micro') === 'main' ? 1 : 0);
+  const users = standIn.state.seed.users.map((u) => u.userUuid);
+  const findings: Finding[] = [];
+  let lists = 0;
+  let followed = 0;
+  /** Rows read per list, over its users. */
+  const perList = new Map<string, number>();
+
+  /** Every row of a list, page by page; undefined when a page was refused. */
+  async function readList(
+    list: (page: number) => Call,
+    rows: string | ((answer: Json) => Json[]),
+    user: string,
+    paged: boolean,
+  ): Promise<Json[] | { refused: string }> {
+    const records: Json[] = [];
+    for (let page = 1; page <= (paged ? MAX_PAGES : 1); page++) {
+      const call = list(page);
+      const answer = await send(call, user);
+      if (answer?.code !== okCode(call))
+        return { refused: `${call.path}: ${answer?.code} ${answer?.msg ?? ''}` };
+      const got: Json = typeof rows === 'string' ? dig(answer, rows) : rows(answer);
+      if (!Array.isArray(got) || got.length === 0) break;
+      records.push(...got);
+      const total = answer.data?.total ?? answer.result?.totalCount;
+      if (typeof total === 'number' && records.length >= total) break;
+    }
+    return records;
+  }
+
+  for (const row of LISTS) {
+    for (const user of row.as ?? users) {
+      const note = (kind: Kind, id: string, text: string) => {
+        const key = `${row.name}|${id}`;
+        if (!KNOWN.some((k) => k.match.test(key))) findings.push({ kind, list: row.name, user, id, text });
+      };
+      let parents: string[] = [''];
+      if (row.over) {
+        const { over } = row;
+        const got = await readList(() => over.list, over.rows ?? 'data.records', user, false);
+        if (!Array.isArray(got)) {
+          note('refused', '(list)', got.refused);
+          continue;
+        }
+        parents = got.map((r) => String(dig(r, over.id) ?? ''));
+      }
+      for (const parent of parents) {
+        const got = await readList(
+          (page) => row.list(page, user, parent),
+          row.rows ?? 'data.records',
+          user,
+          row.paged !== false,
+        );
+        const records = Array.isArray(got) ? got : [];
+        if (!Array.isArray(got)) note('refused', '(list)', got.refused);
+        lists++;
+        perList.set(row.name, (perList.get(row.name) ?? 0) + records.length);
+        for (const record of records) {
+          const id = String(dig(record, row.id) ?? '');
+          if (id === '') {
+            note('missing', '(row)', `a row without ${row.id}`);
+            continue;
+          }
+          for (const need of row.rowNeeds ?? [])
+            if (!present(dig(record, need))) note('missing', id, `the row lacks ${need}`);
+          for (const follow of row.follow ?? []) {
+            if (follow.when && !follow.when(record, user)) continue;
+            const call = follow.call(id, record, user);
+            followed++;
+            const answer = await send(call, user);
+            if (answer?.code !== okCode(call)) {
+              note('refused', id, `${call.path}: ${answer?.code} ${answer?.msg ?? ''}`);
+              continue;
+            }
+            const data = dig(answer, follow.base ?? 'data');
+            if (emptyData(data)) {
+              note('empty', id, `${call.path}: no data`);
+              continue;
+            }
+            const lacking = (follow.needs ?? []).filter((n) => !present(dig(data, n)));
+            if (lacking.length > 0) note('missing', id, `${call.path} lacks ${lacking.join(', ')}`);
+          }
+        }
+      }
+    }
+  }
+
+  const count = (kind: Kind) => findings.filter((f) => f.kind === kind).length;
+  const line =
+    `stand-in:check ${lists} lists read, ${followed} ids followed: ${count('refused')} refused, ` +
+    `${count('empty')} empty, ${count('missing')} missing a field` +
+    (findings.length > 0 ? ' (--why lists them)' : '');
+  return { line, findings, perList, ok: findings.length === 0 };
+}
+
+if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
+  const { line, findings, perList, ok } = await runCheck();
+  if (process.argv.includes('--why'))
+    for (const f of findings) console.error(`${f.kind}\t${f.list}\t${f.user || 'guest'}\t${f.id}\t${f.text}`);
+  if (process.argv.includes('--rows')) for (const [name, n] of perList) console.error(`${n}\t${name}`);
+  console.info(line);
+  process.exit(ok ? 0 : 1);
+}

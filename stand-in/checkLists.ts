@@ -1,0 +1,727 @@
+/**
+ * The lists the consistency check reads (`check.ts`): one row per list the app shows, with how it
+ * is asked for, where its ids are, the detail the app opens for a row and the fields that detail
+ * reads. Paths and bodies are the app's own (`src/services`).
+ */
+import { MARKET_KINDS } from './seedMarket.ts';
+
+const GUEST_AND_NEWCOMER = ['', 'u0003'];
+const APPRAISERS = ['u0001', 'u0002', 'u0003', 'u0004', 'u0005', 'u0006', 'u0007'];
+
+export type Api = 'main' | 'micro';
+
+/** One request of the app: micro-service unless told. */
+export interface Call {
+  readonly api?: Api;
+  readonly path: string;
+  readonly params?: Record<string, unknown>;
+}
+
+// biome-ignore lint/suspicious/noExplicitAny: answers are read by dotted paths
+export type Json = any;
+
+/** A detail or action an id leads to, and the fields of its "data" the page reads. */
+export interface Follow {
+  readonly call: (id: string, row: Json, user: string) => Call;
+  /** Dotted paths under the base that must hold a value ("" the base itself). */
+  readonly needs?: readonly string[];
+  /** Where the fields are in the answer: "data" unless told (the main API's "result"). */
+  readonly base?: string;
+  /** Only rows this holds for offer it (a buy button on a listing that is on sale, …). */
+  readonly when?: (row: Json, user: string) => boolean;
+}
+
+export interface ListRow {
+  /** What the app shows, as a user would name it. */
+  readonly name: string;
+  /** The users it is read as: every seeded user unless told ("" is a guest). */
+  readonly as?: readonly string[];
+  /** A list read once for each row of another list (the goods of each activity, …): its ids. */
+  readonly over?: { readonly list: Call; readonly rows?: string; readonly id: string };
+  /** The list's request for a page (1, 2, …), under the id of `over`; `paged: false` lists are read once. */
+  readonly list: (page: number, user: string, parent: string) => Call;
+  readonly paged?: boolean;
+  /** Where its rows are in the answer: "data.records" unless told, or how to gather them. */
+  readonly rows?: string | ((answer: Json) => Json[]);
+  /** The id a row is opened by (a dotted path in the row). */
+  readonly id: string;
+  /** Fields every row itself must carry. */
+  readonly rowNeeds?: readonly string[];
+  readonly follow?: readonly Follow[];
+}
+
+/** The page a party tile's link opens a product on. */
+const PARTY_PRODUCT = '/wineParty/goods/detail?';
+
+const paged = (page: number, limit = 50) => ({ page, limit });
+
+/** The listing detail, and the order confirmation its buy button asks for. */
+const LISTING: readonly Follow[] = [
+  {
+    call: (uuid) => ({ path: '/goods/goods/detail', params: { uuid, isSubsidy: false, activityUuid: null } }),
+    needs: ['goods.uuid', 'goods.content', 'goods.price', 'goods.status', 'userInfo.userUuid'],
+  },
+];
+
+const onSale = (goods: Json, user: string) =>
+  goods?.status === 'sale_up' &&
+  Number(goods?.stock) > 0 &&
+  goods?.platformStatus === 'success' &&
+  goods?.userUuid !== user &&
+  user !== '';
+
+const confirm = (goodsUuid: string) => ({
+  path: '/order/order/buy/v2/confirm',
+  params: {
+    goodsUuid,
+    useCouponUuid: null,
+    buyNum: '1',
+    shipType: 'to_platform',
+    activityType: null,
+    activityUuid: null,
+    useCouponUuids: null,
+    counteroffer: false,
+  },
+});
+
+/** A listing row's detail and, when it is on sale to the reader, its order confirmation. */
+const listingOf = (goodsPath: string): readonly Follow[] => [
+  ...LISTING,
+  {
+    call: (uuid) => confirm(uuid),
+    needs: ['goodsVo.goods.uuid', 'userAddress'],
+    when: (row, user) => onSale(goodsPath === '' ? row : row[goodsPath], user),
+  },
+];
+
+const AUCTION: Follow = {
+  call: (uuid) => ({ path: '/goods/goods/auction/detail', params: { uuid } }),
+  needs: ['uuid', 'status', 'auctionPrice'],
+};
+
+const appraisal: Follow = {
+  call: (orderNo) => ({ path: '/appraisal/appraisal/details', params: { orderNo } }),
+  needs: ['appraisal.orderNo', 'appraisal.categoryName', 'appraisal.createTime', 'data'],
+};
+
+const BUY_TABS = ['all', 'wait_pay', 'wait_ship', 'wait_receive', 'success'];
+const SELL_TABS = ['all', 'wait_ship', 'wait_receive', 'success', 'close'];
+const RETURN_TABS = ['wait_buy_handling', 'wait_sale_handling', 'success'];
+
+const orderDetail = (buy: boolean): Follow => ({
+  call: (orderNo) => ({ path: '/order/order/getDetails', params: { orderNo, buy } }),
+  needs: ['orderNo', 'orderStatus', 'orderGoods.goodsUuid', 'orderGoods.title', 'payPrice'],
+});
+
+const orders: ListRow[] = [true, false].flatMap((buy) =>
+  (buy ? BUY_TABS : SELL_TABS).flatMap((index) =>
+    ['goods', 'recycle_goods'].map((orderType) => ({
+      name: `${buy ? '买到的' : '卖出的'}订单 ${orderType} ${index}`,
+      list: (page: number) => ({
+        path: '/order/order/getPage',
+        params: { index, buy, page, limit: 50, keyword: '', orderType },
+      }),
+      id: 'orderNo',
+      // The order's goods open their listing.
+      follow: [
+        orderDetail(buy),
+        { ...LISTING[0]!, call: (_no, row, user) => LISTING[0]!.call(row.orderGoods.goodsUuid, row, user) },
+      ],
+    })),
+  ),
+);
+
+const afterSales: ListRow[] = [true, false].flatMap((buy) =>
+  RETURN_TABS.map((index) => ({
+    name: `${buy ? '买家' : '卖家'}售后 ${index}`,
+    list: (page: number) => ({
+      path: '/order/order/return/getPage',
+      params: { page, limit: 50, buy, index, orderType: null },
+    }),
+    id: 'returnNo',
+    follow: [
+      {
+        call: (returnNo: string) => ({ path: '/order/order/return/details', params: { returnNo } }),
+        needs: ['returnNo', 'orderNo', 'returnStatus'],
+      },
+      // The request names its order.
+      { ...orderDetail(buy), call: (_no: string, row: Json) => orderDetail(buy).call(row.orderNo, row, '') },
+    ],
+  })),
+);
+
+const EVERY_USER = Array.from({ length: 20 }, (_, i) => `u${String(i + 1).padStart(4, '0')}`);
+
+/** A user's public home: its listings of both tabs, on sale and sold, as a guest sees them. */
+const homes: ListRow[] = ['goods', 'yanxuan_goods'].flatMap((goodsType) =>
+  [{ inStock: true }, { traded: true }].flatMap((tab) =>
+    EVERY_USER.map(
+      (owner): ListRow => ({
+        name: `主页 ${owner} ${goodsType} ${'traded' in tab ? '已售' : '在售'}`,
+        as: [''],
+        list: (page) => ({
+          path: '/goods/goods/getPage',
+          params: {
+            goodsType,
+            page,
+            limit: 10,
+            keyword: '',
+            ...tab,
+            sortKey: 'homePage',
+            sortValue: null,
+            userUuid: owner,
+            userUuids: [owner],
+            province: null,
+            moduleUuid: null,
+            module: 'goods',
+            subGoodsType: null,
+          },
+        }),
+        id: 'goods.uuid',
+        follow: LISTING,
+      }),
+    ),
+  ),
+);
+
+export const LISTS: readonly ListRow[] = [
+  ...MARKET_KINDS.map(
+    (goodsType): ListRow => ({
+      name: `集市 ${goodsType}`,
+      as: GUEST_AND_NEWCOMER,
+      list: (page) => ({
+        path: '/goods/goods/getPage',
+        params: {
+          ...paged(page),
+          goodsType,
+          province: null,
+          moduleUuid: null,
+          module: 'goods',
+          subGoodsType: null,
+        },
+      }),
+      id: 'goods.uuid',
+      follow: listingOf('goods'),
+    }),
+  ),
+  ...['started', 'not_apply', 'ended'].map(
+    (status): ListRow => ({
+      name: `拍卖 ${status}`,
+      as: ['u0003', 'u0001'],
+      list: (page) => ({ path: '/goods/goods/auction/getPage', params: { ...paged(page), status } }),
+      id: 'uuid',
+      follow: [AUCTION],
+    }),
+  ),
+  ...['person_seek_buy', 'peer_seek_buy'].map(
+    (type): ListRow => ({
+      name: `求购 ${type}`,
+      as: GUEST_AND_NEWCOMER,
+      list: (page) => ({ path: '/goods/seek/buy/page', params: { ...paged(page), status: '', type } }),
+      id: 'seekBuy.uuid',
+      follow: [
+        {
+          call: (uuid) => ({ path: '/goods/seek/buy/detail', params: { uuid } }),
+          needs: ['seekBuy.uuid', 'seekBuy.content', 'seekBuy.status'],
+        },
+      ],
+    }),
+  ),
+  {
+    // "查看订单" of a traded request opens its goods order.
+    name: '我的求购',
+    as: ['u0003', 'u0001'],
+    list: (page) => ({
+      path: '/goods/seek/buy/page',
+      params: {
+        keyword: '',
+        page,
+        limit: 20,
+        sortKey: 'timeLine',
+        sortValue: 'desc',
+        status: '',
+        me: true,
+        lastCreateTime: null,
+        type: null,
+      },
+    }),
+    id: 'seekBuy.uuid',
+    follow: [
+      {
+        call: (uuid) => ({ path: '/goods/seek/buy/detail', params: { uuid } }),
+        needs: ['seekBuy.uuid', 'seekBuy.content', 'seekBuy.status'],
+      },
+      {
+        call: (_uuid, row) => ({
+          api: 'main',
+          path: '/order/detail',
+          params: { orderNo: row.seekBuy.orderNo ?? '', buy: true, appVersion: 20250414 },
+        }),
+        base: 'result',
+        needs: ['orderNo', 'goods'],
+        when: (row) => row.seekBuy?.status === 'success',
+      },
+    ],
+  },
+  ...orders,
+  ...afterSales,
+  {
+    name: '商城订单',
+    list: (page) => ({
+      api: 'main',
+      path: '/order/buy/list',
+      params: { status: 0, orderType: '', keyword: '', page, limit: 20 },
+    }),
+    rows: 'result.list',
+    id: 'orderNo',
+    follow: [
+      {
+        call: (orderNo) => ({
+          api: 'main',
+          path: '/order/detail',
+          params: { orderNo, buy: true, appVersion: 20250414 },
+        }),
+        base: 'result',
+        needs: ['orderNo'],
+      },
+    ],
+  },
+  ...['1', '2', '3', '4'].map(
+    (index): ListRow => ({
+      name: `回收订单 ${index}`,
+      list: (page) => ({ path: '/alipay/order/sale/getPage', params: { ...paged(page), index } }),
+      id: 'outOrderId',
+      follow: [
+        {
+          call: (outOrderId) => ({ path: '/alipay/order/sale/detail', params: { outOrderId } }),
+          needs: ['outOrderId', 'orderStatus'],
+        },
+      ],
+    }),
+  ),
+  {
+    name: '仓库',
+    list: (page) => ({
+      path: '/morvast/storage/getPage',
+      params: { ...paged(page), orderType: '', keyword: '' },
+    }),
+    id: 'orderNo',
+    follow: [
+      {
+        call: (orderNo) => ({ path: '/morvast/storage/detail', params: { orderNo } }),
+        needs: ['orderNo', 'orderType'],
+      },
+    ],
+  },
+  ...['business', 'user'].flatMap((userType) =>
+    [0, 1].map((back): ListRow => {
+      const d = new Date();
+      const month = new Date(d.getFullYear(), d.getMonth() - back, 1);
+      return {
+        name: `钱包明细 ${userType} ${back === 0 ? '本月' : '上月'}`,
+        list: (page) => ({
+          path: '/wallet/balance/page',
+          params: { year: month.getFullYear(), month: month.getMonth() + 1, page, limit: 9999, userType },
+        }),
+        id: 'targetNo',
+        // A sale opens its order in the seller's view, a withdrawal its detail.
+        follow: [
+          { ...orderDetail(false), when: (row) => row.balanceType === 'order' },
+          {
+            call: (orderNo) => ({ path: '/wallet/withdraw/details', params: { orderNo } }),
+            needs: ['title', 'price', 'status', 'infoList'],
+            when: (row) => row.balanceType === 'withdraw',
+          },
+        ],
+      };
+    }),
+  ),
+  ...['business', 'user'].map(
+    (userType): ListRow => ({
+      name: `待到账 ${userType}`,
+      list: (page) => ({ path: '/order/order/sale/getEtaPage', params: { page, limit: 10, userType } }),
+      id: 'orderNo',
+      follow: [orderDetail(false)],
+    }),
+  ),
+  ...['noUsed', 'used', 'expired'].map(
+    (state): ListRow => ({
+      name: `优惠券 ${state}`,
+      list: (page) => ({ path: '/coupon/user/page', params: { ...paged(page), state } }),
+      id: 'uuid',
+      rowNeeds: ['coupon.title', 'coupon.worth.value'],
+    }),
+  ),
+  ...[false, true].map(
+    (mine): ListRow => ({
+      name: mine ? '我的鉴定' : '鉴别大厅',
+      as: mine ? undefined : ['u0003'],
+      list: (page, user) => ({
+        path: '/appraisal/appraisal/list',
+        params: {
+          mine,
+          keyword: null,
+          result: null,
+          status: null,
+          timelineSortKey: null,
+          timelineSortValue: null,
+          viewsSortKey: null,
+          viewsSortValue: null,
+          ...paged(page),
+          mode: null,
+          userUuid: mine ? user : null,
+          categoryId: null,
+          noneAppraisal: null,
+          checkTimelineSortKey: null,
+          checkTimelineSortValue: null,
+          produceTime: null,
+        },
+      }),
+      id: 'appraisal.orderNo',
+      follow: [appraisal],
+    }),
+  ),
+  {
+    name: '鉴别档案',
+    as: APPRAISERS,
+    list: (page, user) => ({
+      path: '/appraisal/appraisal/comment/my/appraisal/list',
+      params: {
+        ...paged(page),
+        userUuid: user,
+        status: '',
+        sortType: 'timeLine',
+        sortValue: 'desc',
+        time: '',
+      },
+    }),
+    id: 'appraisal.orderNo',
+    follow: [appraisal],
+  },
+  {
+    name: '鉴别收藏',
+    as: APPRAISERS,
+    list: (page) => ({ path: '/appraisal/appraisal/favor/list', params: { ...paged(page) } }),
+    id: 'appraisal.orderNo',
+    follow: [appraisal],
+  },
+  ...homes,
+  ...[null, 'goods', 'shop', 'home'].map(
+    (noticeType): ListRow => ({
+      name: `公告 ${noticeType ?? '全部'}`,
+      as: [''],
+      list: (page) => ({ path: '/morvast/notice/page', params: { page, limit: 10, noticeType } }),
+      id: 'id',
+      follow: [
+        {
+          call: (noticeId) => ({ path: '/morvast/notice/query/byId', params: { noticeId } }),
+          needs: ['title', 'content'],
+        },
+      ],
+    }),
+  ),
+  ...['thumb', 'comment', 'order', 'system'].map(
+    (messageType): ListRow => ({
+      name: `消息 ${messageType}`,
+      list: (page) => ({ path: '/morvast/message/getPage', params: { messageType, page, limit: 10 } }),
+      id: 'uuid',
+      rowNeeds: ['summary', 'createTime'],
+    }),
+  ),
+  {
+    name: '我的课程',
+    list: (page) => ({ path: '/goods/course/user/getPage', params: paged(page) }),
+    id: 'courseUuid',
+    rowNeeds: ['course.title', 'expirationTimeStr'],
+    follow: [
+      {
+        call: (courseUuid) => ({ path: '/goods/course/directory/course/list', params: { courseUuid } }),
+        needs: [''],
+      },
+    ],
+  },
+  ...['sale', 'seek', 'down'].map(
+    (infoType): ListRow => ({
+      name: `我的同行信息 ${infoType}`,
+      list: (page) => ({ path: '/peer/peer/my/page', params: { page, limit: 10, infoType } }),
+      id: 'uuid',
+      follow: [
+        {
+          call: (uuid) => ({ path: '/peer/peer/detail', params: { uuid } }),
+          needs: ['uuid', 'content', 'infoType'],
+        },
+      ],
+    }),
+  ),
+  {
+    name: '同行会员',
+    paged: false,
+    list: () => ({ path: '/peer/member/page', params: { page: 1, limit: 99 } }),
+    id: 'uuid',
+  },
+  {
+    name: '行情',
+    as: [''],
+    list: (page) => ({ path: '/morvast/market/page', params: { page, limit: 20 } }),
+    id: 'uuid',
+    rowNeeds: ['title', 'todayPrice'],
+  },
+  ...['user', 'lawyer'].flatMap((userType) =>
+    ['', '1', '2', '3', '4'].map(
+      (tab): ListRow => ({
+        name: `法律咨询 ${userType} ${tab || '全部'}`,
+        list: (page) => ({
+          path: '/lawyer/lawyer/consult/myPage',
+          params: { page, limit: 10, userType, tabIndex: tab || null },
+        }),
+        id: 'uuid',
+        follow: [
+          {
+            call: (uuid) => ({ path: '/lawyer/lawyer/consult/getDetail', params: { uuid } }),
+            needs: ['uuid', 'content'],
+          },
+        ],
+      }),
+    ),
+  ),
+  ...[true, false].flatMap((buy) =>
+    [null, 'takeOver', 'inProgress', 'success'].map(
+      (index): ListRow => ({
+        name: `法律服务订单 ${buy ? '买家' : '律师'} ${index ?? '全部'}`,
+        list: (page) => ({
+          path: '/lawyer/lawyer/order/buy/page',
+          params: { page, limit: 10, buy, index, orderNo: null },
+        }),
+        id: 'orderNo',
+        follow: [
+          {
+            call: (orderNo) => ({ path: '/lawyer/lawyer/order/buy/detail', params: { orderNo } }),
+            needs: [''],
+          },
+          // The order page shows the package it was bought from.
+          {
+            call: (orderNo) => ({
+              path: '/lawyer/lawyer/service/info/detail',
+              params: { uuid: null, orderNo },
+            }),
+            needs: ['uuid', 'title', 'price'],
+          },
+        ],
+      }),
+    ),
+  ),
+  {
+    // A tile opens its ad's link; the product page reads the product and its enterprise.
+    name: '酒会商品',
+    as: [''],
+    list: (page) => ({
+      path: '/reception/moduleConfig/getPage',
+      params: { page, limit: 10, keyword: '', modulesUuid: null },
+    }),
+    id: 'uuid',
+    follow: [
+      {
+        call: (_uuid, row) => ({
+          path: '/reception/product/detail',
+          params: { uuid: new URL(row.ad.jumpUrl, 'http://app').searchParams.get('uuid') },
+        }),
+        needs: ['uuid', 'title', 'enterprise.companyName'],
+        when: (row) => String(row.ad?.jumpUrl ?? '').startsWith(PARTY_PRODUCT),
+      },
+    ],
+  },
+  {
+    name: '卖家中心 历史订单',
+    list: (page) => ({
+      api: 'main',
+      path: '/order/sale/list',
+      params: { status: 0, orderType: '', keyword: '', page, limit: 10 },
+    }),
+    rows: 'result.list',
+    id: 'orderNo',
+    follow: [
+      {
+        call: (orderNo) => ({
+          api: 'main',
+          path: '/order/detail',
+          params: { orderNo, buy: false, appVersion: 20250414 },
+        }),
+        base: 'result',
+        needs: ['orderNo'],
+      },
+    ],
+  },
+  ...['goods', 'yanxuan_goods'].flatMap((goodsType) =>
+    ['1', '2', '3', '4'].map(
+      (tabIndex): ListRow => ({
+        name: `我的商品 ${goodsType} ${tabIndex}`,
+        list: (page) => ({
+          path: '/goods/goods/getMyPage',
+          params: {
+            tabIndex,
+            keyword: null,
+            sortValue: null,
+            page,
+            limit: 20,
+            userUuid: null,
+            goodsType,
+            activityUuid: null,
+            checkStatus: null,
+            moduleUuid: null,
+            userUuids: null,
+            isSubsidy: false,
+            subGoodsType: null,
+          },
+        }),
+        id: 'goods.uuid',
+        follow: LISTING,
+      }),
+    ),
+  ),
+  ...[1, 2, 3, 4].map(
+    (status): ListRow => ({
+      // A market sale opens its listing, a strict-selection one the mall goods.
+      name: `我的出售 ${status}`,
+      list: (page) => ({
+        api: 'main',
+        path: '/goods/sale/list',
+        params: { status, orderType: '', keyword: '', page, limit: 10 },
+      }),
+      rows: 'result.list',
+      id: 'goodsCode',
+      follow: [
+        { ...LISTING[0]!, when: (row) => row.orderType === 'jishi' },
+        {
+          call: (goodsCode) => ({ api: 'main', path: '/goods/goods/details', params: { goodsCode } }),
+          base: 'result',
+          needs: ['goodsCode', 'title', 'price'],
+          when: (row) => row.orderType === 'yanxuan',
+        },
+      ],
+    }),
+  ),
+  {
+    name: '足迹',
+    list: (page) => ({ path: '/goods/goods/footprint/page', params: { page, limit: 10 } }),
+    id: 'goodsUuid',
+    follow: LISTING,
+  },
+  ...MARKET_KINDS.map(
+    (goodsType): ListRow => ({
+      name: `收藏的商品 ${goodsType}`,
+      list: (page) => ({ path: '/goods/goods/getCollectList', params: { page, limit: 10, goodsType } }),
+      id: 'goods.uuid',
+      follow: LISTING,
+    }),
+  ),
+  ...['1', '2', '3'].map(
+    (index): ListRow => ({
+      name: `我的竞拍 ${index}`,
+      list: (page) => ({
+        path: '/goods/goods/auction/record/getPage',
+        params: { auctionUuid: null, page, limit: 10, userUuid: null, index },
+      }),
+      id: 'auctionUuid',
+      follow: [AUCTION],
+    }),
+  ),
+  {
+    name: '培训活动',
+    as: [''],
+    list: (page) => ({ path: '/activity/activity/page', params: { page, limit: 10 } }),
+    id: 'uuid',
+    follow: [
+      {
+        call: (uuid) => ({ path: '/activity/activity/detail', params: { uuid } }),
+        needs: ['uuid', 'content', 'price'],
+      },
+    ],
+  },
+  {
+    name: '我的报名',
+    list: (page) => ({ path: '/activity/order/me/list', params: { page, limit: 10 } }),
+    id: 'orderNo',
+    follow: [
+      {
+        call: (orderNo) => ({ path: '/activity/order/me/detail', params: { orderNo } }),
+        needs: ['orderNo', 'orderStatus', 'orderActivity.uuid', 'orderActivity.content'],
+      },
+    ],
+  },
+  {
+    name: '学堂文章',
+    as: [''],
+    list: (page) => ({ path: '/study/article/page', params: { page, limit: 10 } }),
+    id: 'uuid',
+    follow: [
+      {
+        call: (uuid) => ({ path: '/study/article/details', params: { uuid } }),
+        needs: ['uuid', 'title'],
+      },
+    ],
+  },
+  {
+    name: '图鉴',
+    as: ['u0003'],
+    over: { list: { path: '/morvast/atlas/category/getPage', params: {} }, rows: 'data', id: 'uuid' },
+    paged: false,
+    list: (_page, _user, categoryUuid) => ({
+      path: '/morvast/atlas/list',
+      params: { categoryUuid, keywords: '' },
+    }),
+    // By sub-category, then by decade.
+    rows: (answer) =>
+      (answer.data ?? []).flatMap((c: Json) => (c.list ?? []).flatMap((d: Json) => d.atlasList ?? [])),
+    id: 'uuid',
+    follow: [
+      {
+        call: (uuid) => ({ path: '/morvast/atlas/detail', params: { uuid } }),
+        needs: ['uuid', 'title'],
+      },
+    ],
+  },
+  {
+    name: '活动专区',
+    as: ['', 'u0003'],
+    over: {
+      list: {
+        path: '/goods/goods/activity/getPage',
+        params: { page: 1, limit: 99, type: 'promotion_module', goodsType: null },
+      },
+      id: 'uuid',
+    },
+    list: (page, _user, activityUuid) => ({
+      path: '/goods/goods/getModuleGoods',
+      params: { page, limit: 20, checkStatus: null, activityType: null, activityUuid },
+    }),
+    id: 'goods.uuid',
+    follow: LISTING,
+  },
+  ...['billion_subsidy', 'newcomer_module'].map(
+    (activityType): ListRow => ({
+      name: `补贴 ${activityType}`,
+      as: ['', 'u0003'],
+      list: (page) => ({
+        path: '/goods/goods/getModuleGoods',
+        params: { page, limit: 20, checkStatus: null, activityType, activityUuid: null },
+      }),
+      id: 'goods.uuid',
+      follow: LISTING,
+    }),
+  ),
+  {
+    name: '周排行榜',
+    as: APPRAISERS,
+    list: () => ({ path: '/appraisal/appraisal/ranking/list', params: { type: 'week' } }),
+    paged: false,
+    rows: 'data',
+    id: 'userUuid',
+    rowNeeds: ['user.nickname', 'user.avatar', 'correctRate', 'totalNum'],
+    follow: [
+      {
+        call: (userUuid) => ({ path: '/user/user/home/info', params: { userUuid } }),
+        needs: ['appUser.userUuid', 'appUser.nickname'],
+      },
+    ],
+  },
+];
