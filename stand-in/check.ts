@@ -16,8 +16,6 @@ import { MAIN_PREFIX, settings } from './settings.ts';
  */
 const KNOWN: ReadonlyArray<{ readonly match: RegExp; readonly why: string }> = [
   { match: /^主页 u0001 .*\|home-u0001-/, why: "the seller's public home listings are not in the catalogue" },
-  { match: /^回收订单 .*\|RX\d+$/, why: "a plain seller's recycle orders have no detail" },
-  { match: /^卖家中心 历史订单\|SO\d+$/, why: 'the history orders answer "订单不存在"' },
   // With the seller wallet per user: a sale's record and arrival name an order no one sold.
   { match: /^(待到账|钱包明细) .*\|BO\d+$/, why: "a wallet's sale rows open orders that do not exist" },
 ];
