@@ -204,7 +204,10 @@ test.describe('the want-to-buy detail', () => {
         return { left: r.left, right: r.right, top: r.top, bottom: r.bottom };
       }),
     );
-    const date = await d.getByText(/^生产日期：/).first().boundingBox();
+    const date = await d
+      .getByText(/^生产日期：/)
+      .first()
+      .boundingBox();
     const width = await d.getByTestId('want-detail-content').boundingBox();
     expect(date).not.toBeNull();
     for (const b of boxes) {

@@ -71,7 +71,7 @@ export function decimal(value: Money | number): Decimal {
  */
 export function readCents(value: unknown): Decimal | undefined {
   const read = readDecimal(value);
-  return read !== undefined && read.eq(read.round(2, Big.roundDown)) ? read : undefined;
+  return read?.eq(read.round(2, Big.roundDown)) ? read : undefined;
 }
 
 /** The amount rounded to cents. */
