@@ -379,6 +379,23 @@ test.describe('my auctions', () => {
     await expect(rows).toHaveCount(2);
   });
 
+  test('"去支付" on a won bid names the listing\'s shop, not the bidder', async ({ page, request }, info) => {
+    await openAs(
+      page,
+      request,
+      '/user/goods/auction/list',
+      `mine-pay-${info.workerIndex}-${Date.now()}`,
+      'u0003',
+    );
+    const mine = topRoute(page);
+    await mine.getByRole('tab', { name: '竞拍成功' }).click();
+    await mine.getByRole('button', { name: '去支付' }).first().click();
+    const card = topRoute(page).getByTestId('order-goods-card');
+    await expect(card).toContainText('2005年 习酒 窖藏1988');
+    await expect(card).toContainText('孙陈酿阁');
+    await expect(card).not.toContainText('赵品鉴师');
+  });
+
   test('the deposit: ¥100 of 120, 20 frozen; ¥500 more paid; the refund', async ({ page, request }, info) => {
     await control(request, 'reset', { userUuid: 'u0003' });
     await openAs(

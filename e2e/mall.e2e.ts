@@ -305,6 +305,35 @@ test.describe("the buyer's mall orders", () => {
     await page.screenshot({ path: test.info().outputPath('orders-yanxuan.png') });
   });
 
+  test('"查看物流" opens the order\'s logistics with its waybill, in every status that shows it', async ({
+    page,
+    request,
+  }, info) => {
+    const shown: Array<[orderNo: string, status: string, waybill: string | null]> = [
+      ['MG202504140002', 'sale_ship_wait', null],
+      ['MG202504140003', 'sale_ship_success', 'SF2504140003'],
+      ['MG202504140004', 'app_check', 'SF2504140004'],
+      ['MG202504140005', 'app_ship_wait', 'SF2504140005'],
+      ['MG202504140006', 'app_ship_success', 'SF2504140006'],
+    ];
+    for (const [orderNo, status] of shown) await step(request, orderNo, status);
+    await start(page, `mall-logistics-${info.testId}-${info.retry}`);
+    await logInAs(page, request, 'u0018');
+    await toNamed(page, '/user/buy/order/list');
+    for (const [orderNo, , waybill] of shown) {
+      await row(page, orderNo).getByRole('button', { name: '查看物流' }).click();
+      const logistics = topRoute(page).getByTestId('address-logistics-page');
+      await expect(logistics.getByTestId('logistics-address')).toContainText('茅台镇酒香路8号');
+      if (waybill)
+        await expect(logistics.getByTestId('logistics-entries')).toContainText(`运单号 ${waybill}`);
+      else await expect(logistics.getByText('暂无物流信息')).toBeVisible();
+      await expect(page.getByText('页面暂未开放')).toHaveCount(0);
+      if (waybill === 'SF2504140006') await expectAccessible(page);
+      await page.goBack();
+      await expect(row(page, orderNo)).toBeVisible();
+    }
+  });
+
   test('a failed page shows nothing new and is asked again; 5xx and a wrong type leave the rows', async ({
     page,
     request,

@@ -187,6 +187,56 @@ test.describe('the want-to-buy detail', () => {
     await expectAccessible(page);
   });
 
+  test('the chosen tab is marked; offer cards show the peer price; the pictures keep off the date line', async ({
+    page,
+    request,
+  }, info) => {
+    await start(page, request, '/want/buy/main', 'u0003');
+    await openDetail(page, 'sbw01');
+    const d = detail(page);
+    // Five media in three columns: each row's pictures end above the next, and all above "生产日期".
+    const pictures = d.getByTestId('want-detail-picture');
+    await expect(pictures).toHaveCount(5);
+    const boxes = await pictures.evaluateAll((els) =>
+      els.map((el) => {
+        const r = el.getBoundingClientRect();
+        return { left: r.left, right: r.right, top: r.top, bottom: r.bottom };
+      }),
+    );
+    const date = await d
+      .getByText(/^生产日期：/)
+      .first()
+      .boundingBox();
+    const width = await d.getByTestId('want-detail-content').boundingBox();
+    expect(date).not.toBeNull();
+    for (const b of boxes) {
+      expect(b.bottom).toBeLessThanOrEqual(date!.y);
+      expect(b.right).toBeLessThanOrEqual(width!.x + width!.width + 1);
+    }
+    expect(boxes[3]!.top).toBeGreaterThanOrEqual(boxes[0]!.bottom);
+    await page.screenshot({ path: info.outputPath('detail-pictures.png') });
+
+    const tabs = [d.getByTestId('want-detail-tab-0'), d.getByTestId('want-detail-tab-1')];
+    await expect(tabs[0]!).toHaveAttribute('aria-selected', 'true');
+    await tabs[1]!.click();
+    await expect(tabs[1]!).toHaveAttribute('aria-selected', 'true');
+    await expect(tabs[0]!).toHaveAttribute('aria-selected', 'false');
+    await expect(tabs[1]!).toHaveCSS('font-weight', '600');
+    // Without "peerAuth" the peer price as it came; with it the goods price.
+    const offers = d.getByTestId('want-detail-offer-row');
+    await expect(offers).toHaveCount(3);
+    await expect(offers.nth(0).getByTestId('card-offer-head')).toContainText('¥2720.00');
+    await expect(offers.nth(1).getByTestId('price-widget')).toContainText('2840');
+    await expect(offers.nth(2).getByTestId('card-offer-head')).toContainText('¥2760.00');
+    await tabs[0]!.click();
+    await expect(tabs[0]!).toHaveAttribute('aria-selected', 'true');
+    await expect(tabs[1]!).toHaveAttribute('aria-selected', 'false');
+    await expect(d.getByTestId('want-detail-match-row').first().getByTestId('price-widget')).toContainText(
+      '3000',
+    );
+    await expectAccessible(page);
+  });
+
   test('"我要报价" for a guest, the requester, a newcomer, merchants and a traded request', async ({
     page,
     request,

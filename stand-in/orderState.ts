@@ -551,6 +551,50 @@ const MALL_TEXT: Record<string, [string, string]> = {
   cancel: ['订单已取消', '订单已取消，款项原路退回'],
 };
 
+/** Statuses of a mall order before the seller has sent it: no waybill yet. */
+const MALL_UNSHIPPED = new Set(['wait_pay', 'sale_ship_wait', 'cancel']);
+
+/**
+ * The mall order's shipment once the seller has sent it: the waybill the seller reported (a seeded
+ * one for the seeded orders) with its tracking, newest first, as `/order/order/getDetails` gives it.
+ */
+export function mallShipment(o: MallOrder) {
+  if (MALL_UNSHIPPED.has(o.status)) return null;
+  const number = o.shipment?.shipNo ?? `SF${o.orderNo.slice(-10)}`;
+  const company = o.shipment?.shipMethod === 'my_self' ? o.shipment.shipName : '顺丰速运';
+  const steps = [
+    `【仁怀市】${company}已揽收，运单号 ${number}`,
+    '【遵义转运中心】快件已到达',
+    '【遵义转运中心】快件已离开，发往平台鉴定中心',
+    '【茅台镇鉴定中心】快件已签收，平台查验中',
+  ];
+  const delivered = ['app_check', 'app_ship_wait', 'app_ship_success', 'success', 'fail'].includes(o.status);
+  const entries = (delivered ? steps : steps.slice(0, 3)).map((context, i) => ({
+    title: i === 0 ? '已揽收' : '运输中',
+    status: 'passed',
+    time: timeText(0, 8 + i),
+    context,
+  }));
+  const list = entries.reverse().map((e, i) => (i === 0 ? { ...e, status: 'latest' } : e));
+  return { expressCompany: company, expressNumber: number, expressList: list };
+}
+
+/** A mall order as the logistics page reads `/order/order/getDetails`: its address and shipment. */
+export function mallLogisticsRecord(o: MallOrder, nickname: string) {
+  return {
+    orderNo: o.orderNo,
+    orderStatus: o.status,
+    address: {
+      id: `ad${o.orderNo.slice(-4)}`,
+      orderNo: o.orderNo,
+      type: 'buy',
+      ...mallDetail(o, nickname).address,
+    },
+    expressInfo: mallShipment(o),
+    cancelExpressInfo: null,
+  };
+}
+
 /** A goods order as the main API's detail answers it, for its buyer or its seller. */
 export function mallDetail(o: MallOrder, nickname: string) {
   const [title, summary] = MALL_TEXT[o.status] ?? ['', ''];
@@ -599,12 +643,12 @@ export function mallDetail(o: MallOrder, nickname: string) {
     orderShipInfo: {
       // The seller sent it by express; the platform's own shipments are not marked.
       shipType: o.status === 'sale_ship_success' ? (o.shipment?.shipMethod ?? 'ship') : 'to_platform',
-      shipNo: o.shipment?.shipNo ?? 'SF1234567890',
+      shipNo: mallShipment(o)?.expressNumber ?? '',
       lastInfo: o.shipment ? '卖家已发货，等待快递揽收' : '快件已到达遵义转运中心',
       lastTime: timeText(0, 12),
       // The latest express line names the waybill the seller shipped under.
       lastExpressInfo: !o.shipment
-        ? '顺丰速运 SF1234567890'
+        ? `顺丰速运 ${mallShipment(o)?.expressNumber ?? ''}`
         : o.shipment.shipMethod === 'ship'
           ? `快递单号 ${o.shipment.shipNo}`
           : `配送人员 ${o.shipment.shipName}`,

@@ -441,6 +441,9 @@ export function seekListings(seed: Seed): Record<string, unknown>[] {
       ],
       userInfo: { userUuid, nickname: u?.nickname ?? '', avatar: u?.avatar ?? '', phone: '' },
       goodsCategory: { title: '酱香' },
+      // Like every listing record: the peer price text, and whether the goods price itself shows.
+      peerPrice: `${2700 + n * 20}.00`,
+      peerAuth: n % 2 === 0,
     };
   };
   const offers = [0, 1, 2].map((i) =>

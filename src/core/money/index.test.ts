@@ -5,6 +5,7 @@ import {
   fixed2,
   formatNum,
   type Money,
+  readCents,
   readDecimal,
   readMoney,
   roundCents,
@@ -75,6 +76,27 @@ describe('readMoney', () => {
     expect(decimal(readMoney('9.90') as Money).eq('9.9')).toBe(true);
     expect(decimal(50000).toFixed()).toBe('50000');
     expect(() => decimal(Number.NaN)).toThrow(RangeError);
+  });
+});
+
+describe('readCents', () => {
+  it.each<[unknown, string | undefined]>([
+    ['12.55', '12.55'],
+    ['12.5', '12.5'],
+    ['12.550', '12.55'],
+    ['100', '100'],
+    [19.99, '19.99'],
+    ['0', '0'],
+    ['-0.01', '-0.01'],
+    ['1e2', '100'],
+    ['12.555', undefined],
+    ['0.001', undefined],
+    [0.125, undefined],
+    ['abc', undefined],
+    ['', undefined],
+    [null, undefined],
+  ])('%j is %s to the fen', (value, expected) => {
+    expect(readCents(value)?.toFixed()).toBe(expected);
   });
 });
 

@@ -65,6 +65,15 @@ export function decimal(value: Money | number): Decimal {
   return read;
 }
 
+/**
+ * An amount exact to the fen: what `readDecimal` reads and has nothing below a cent ("12.5",
+ * "12.50", 3). Nothing for "12.555" or what does not read.
+ */
+export function readCents(value: unknown): Decimal | undefined {
+  const read = readDecimal(value);
+  return read?.eq(read.round(2, Big.roundDown)) ? read : undefined;
+}
+
 /** The amount rounded to cents. */
 export function roundCents(value: Decimal, rounding: Rounding = 'halfUp'): Decimal {
   return value.round(2, ROUNDING[rounding]);

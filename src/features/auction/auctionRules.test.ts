@@ -61,6 +61,11 @@ describe('auction rules', () => {
     ['99.5', 1, '119.5'],
     ['19.99', 1, '39.99'],
     ['0', 1, '20'],
+    ['12.55', 1, '32.55'],
+    ['12.550', 1, '32.55'],
+    ['12.555', 1, undefined],
+    ['32.555', -1, undefined],
+    ['0.001', 1, undefined],
     ['abc', 1, undefined],
     ['', 1, undefined],
   ])('%s stepped %i gives %s', (price, direction, next) => {

@@ -1,6 +1,6 @@
 import { getHour, getMinute, getSecond } from '@/core/format/durations';
 import { readJson } from '@/core/json/readJson';
-import { readDecimal, shortest } from '@/core/money';
+import { readCents, readDecimal, shortest } from '@/core/money';
 import { Colours } from '@/res/Colours';
 
 /** The auction tab texts of the hall and the module pages, in order. */
@@ -96,9 +96,12 @@ export function amountText(value: string | undefined): string {
 /** The bid step. */
 export const BID_STEP = 20;
 
-/** `price` ± 20 in its shortest exact form (19.99 + 20 → 39.99); none for a text that does not read. */
+/**
+ * `price` ± 20 in its shortest exact form (19.99 + 20 → 39.99); none for a price that is not an
+ * amount exact to the fen ("12.555", "abc"), so no bid goes out with a part below a cent.
+ */
 export function stepPrice(price: string, direction: 1 | -1): string | undefined {
-  const read = readDecimal(price);
+  const read = readCents(price);
   if (read === undefined) return undefined;
   return shortest(direction === 1 ? read.plus(BID_STEP) : read.minus(BID_STEP));
 }

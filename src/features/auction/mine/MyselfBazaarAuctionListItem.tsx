@@ -69,8 +69,8 @@ function payOrder(record: AuctionUserRecordsBean, onOrdered: () => void) {
     goodsType: 'auction_goods',
     price: readMoney(record.price),
     uuid: record.goodsUuid ?? '',
+    // The record names its bidder, not the shop: the confirmation names the listing's seller.
     offer: {
-      sellerName: record.nickname ?? '',
       title: record.goods?.content ?? '',
       cover: record.goodsCover ?? '',
       stock: record.goods?.stock ?? 0,

@@ -52,7 +52,7 @@ describe('the bid sheet', () => {
     expect(s.nav.entries.map((e) => e.name)).toEqual(['/']);
   });
 
-  it.each([['abc'], ['']])('a price of %o opens nothing', async (price) => {
+  it.each([['abc'], [''], ['12.555']])('a price of %o opens nothing', async (price) => {
     const s = open(price);
     expect(await s.result()).toBeUndefined();
     expect(screen.queryByTestId('auction-bid-dialog')).toBeNull();

@@ -153,6 +153,26 @@ describe('opening the confirmation', () => {
     expect([c.stock, c.buyNum]).toEqual([stock, num]);
   });
 
+  it.each<[string, Partial<OrderConfirmOpening>, string]>([
+    [
+      "an offer without a shop takes the answer's seller",
+      { listing: undefined, offer: { title: '酒', cover: '', stock: 1, tagText: '', buyNum: 1 } },
+      '卖家乙',
+    ],
+    [
+      'an offer naming its shop keeps it',
+      { listing: undefined, offer: offer({ sellerName: '卖家' }) },
+      '卖家',
+    ],
+    ['a listing keeps its seller', {}, '藏家甲'],
+  ])('%s', async (_, opening, shop) => {
+    const goodsVo = { goods: {}, userInfo: { nickname: '卖家乙' }, imageList: [] };
+    const { c } = harness(opening, () => ({ code: 0, data: confirmData({ goodsVo }) }));
+    c.open();
+    await settle();
+    expect(c.sellerName).toBe(shop);
+  });
+
   it('a refused first query clears the coupons, tells why and asks nothing more', async () => {
     const { c, queries } = harness({}, () => ({ code: 500, msg: '商品已下架' }));
     c.open();

@@ -166,7 +166,14 @@ export class GoodsUnderOrderBazaarPageController {
     this.subCount();
   }
 
-  /** The card values the opener handed over; the confirm data does not change them. */
+  /** The opener named no shop (a bid record carries none): the confirm answer's seller does. */
+  private get sellerFromAnswer(): boolean {
+    return (
+      !this.opening.listing && this.opening.offer !== undefined && this.opening.offer.sellerName === undefined
+    );
+  }
+
+  /** The card values the opener handed over; the confirm data changes them only to name the shop. */
   initCache(): void {
     this.shipModeNotice = PLATFORM_NOTICE;
     Object.assign(this, handedCard(this.opening));
@@ -243,6 +250,7 @@ export class GoodsUnderOrderBazaarPageController {
       }
       this.feeList = data.feeList;
       this.subGoodsType = data.goodsVo?.goods?.subGoodsType ?? '';
+      if (this.sellerFromAnswer) this.sellerName = data.goodsVo?.userInfo?.nickname ?? '';
       this.canUseList = data.canUseList;
       this.cantUseList = data.cantUseList;
       this.platformCantUseList = data.platformCantUseList;

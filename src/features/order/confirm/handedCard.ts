@@ -3,7 +3,8 @@ import type { BazaarDetailDataBean } from '@/services/beans/BazaarDetailDataBean
 
 /** The goods card a caller without a listing record hands over (the bargain chat's offers). */
 export interface OrderGoodsCard {
-  readonly sellerName: string;
+  /** The shop; absent when the caller does not know it: the confirm answer's seller names it. */
+  readonly sellerName?: string;
   readonly title: string;
   readonly cover: string;
   readonly stock: number;

@@ -96,11 +96,15 @@ const styles = {
   },
 } satisfies Record<string, CSSProperties>;
 
+/** The body's width inside its side padding, and the gap between pictures. */
+const PICTURES_WIDTH = Dimens.dp690;
+const PICTURE_GAP = Dimens.dp12;
+
 function Pictures({ c }: { c: WantBuyDetailController }) {
   const paths = c.imageList.map((i) => i.path ?? '');
   if (paths.length === 0) return null;
-  const one = (path: string, i: number, style: CSSProperties, width?: number, height?: number) => (
-    <div key={`${i}-${path}`} style={style} data-testid="want-detail-picture">
+  const one = (path: string, i: number, width: number, height?: number) => (
+    <div key={`${i}-${path}`} style={{ minWidth: 0, overflow: 'hidden' }} data-testid="want-detail-picture">
       <CacheImageWidget
         src={path}
         width={width}
@@ -111,26 +115,21 @@ function Pictures({ c }: { c: WantBuyDetailController }) {
       />
     </div>
   );
-  if (paths.length === 1) return <div style={{ marginTop: Dimens.dp20 }}>{one(paths[0]!, 0, {})}</div>;
+  if (paths.length === 1)
+    return <div style={{ marginTop: Dimens.dp20 }}>{one(paths[0]!, 0, PICTURES_WIDTH)}</div>;
+  // Each picture is sized to its cell, so the grid keeps its rows and the lines below stay clear.
   const columns = paths.length === 2 ? 2 : 3;
+  const side = (PICTURES_WIDTH - (columns - 1) * PICTURE_GAP) / columns;
   return (
     <div
       style={{
         display: 'grid',
-        gridTemplateColumns: `repeat(${columns}, 1fr)`,
-        gap: Dimens.dp12,
+        gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`,
+        gap: PICTURE_GAP,
         marginTop: Dimens.dp20,
       }}
     >
-      {paths.map((p, i) =>
-        one(
-          p,
-          i,
-          columns === 2 ? { height: Dimens.dp300 } : { aspectRatio: '1 / 1' },
-          undefined,
-          columns === 2 ? Dimens.dp300 : undefined,
-        ),
-      )}
+      {paths.map((p, i) => one(p, i, side, columns === 2 ? Dimens.dp300 : side))}
     </div>
   );
 }
@@ -153,7 +152,7 @@ const Head = observer(function Head({ c }: { c: WantBuyDetailController }) {
   );
 });
 
-function TabTitle({
+const TabTitle = observer(function TabTitle({
   c,
   index,
   title,
@@ -197,7 +196,7 @@ function TabTitle({
       ) : null}
     </PlainButton>
   );
-}
+});
 
 interface RowsProps {
   readonly c: WantBuyDetailController;

@@ -2,8 +2,6 @@ import { useState } from 'react';
 import { debugLog } from '@/core/log/debugLog';
 import { readMoney } from '@/core/money';
 import { openRoute } from '@/core/nav';
-import { RouterUtils } from '@/core/nav/RouterUtils';
-import { pageObject, pendingPage } from '@/core/nav/route';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { TradeMallCheckStand } from '@/features/pay';
 import { SureIsDialog } from '@/kit/dialog/SureIsDialog';
@@ -15,6 +13,7 @@ import { FontWeightExt } from '@/res/TextStyles';
 import { twoLines } from '@/res/textLines';
 import type { UserGoodsBuyOrderBean } from '@/services/beans/QueryGoodsBuyOrderListResp';
 import * as GoodsService from '@/services/GoodsService';
+import { openOrderLogistics } from '../../orderOpeners';
 import { barButtonStyle, cardStyle, OrderColours, plainButton } from '../../orderStyle';
 import { orderPaths } from '../../paths';
 import { boardLabel, buyOrderRowView, wholeQuantity } from './buyOrderRow';
@@ -156,7 +155,7 @@ function Bar({
     <button
       type="button"
       style={barButtonStyle(false)}
-      onClick={() => void new RouterUtils().push(pageObject(pendingPage('LogisticsPage'), {}))}
+      onClick={() => openOrderLogistics(order.orderNo ?? '')}
     >
       查看物流
     </button>
