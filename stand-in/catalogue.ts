@@ -1,9 +1,9 @@
 /**
  * The listing catalogue, kept per seed: every listing the stand-in knows, whichever seed made it:
  * the marketplace's lists (`Seed.listings`), the shared listing, the detail, order-confirmation
- * bargain, listing-manager, zone and subsidy seeds, and what the release form saves. Every listing opens, orders, bargains and
- * pays alike, in the state its seed gives it; the public lists show `Seed.listings` only, so their
- * pages and counts stay as seeded. A paid order takes its quantity off the stock, and the last
+ * bargain, listing-manager, zone and subsidy seeds, the home seller's shelf, and what the release
+ * form saves. Every listing opens, orders, bargains and pays alike, in the state its seed gives
+ * it; the public lists show `Seed.listings` only, so their pages and counts stay as seeded. A paid order takes its quantity off the stock, and the last
  * piece sells the listing out.
  */
 import { auctionLibraryListings } from './auctionLibraryState.ts';
@@ -18,6 +18,7 @@ import { zoneListings } from './seedZone.ts';
 import { seekListings } from './seekBuyState.ts';
 import type { StandInState } from './state.ts';
 import { subsidyCatalogue } from './subsidyState.ts';
+import { homeShelfListings } from './userHomeState.ts';
 
 export type Goods = Record<string, unknown> & {
   uuid: string;
@@ -54,6 +55,7 @@ function create(seed: Seed): Catalogue {
     ...zoneListings(seed),
     ...seekListings(seed),
     ...subsidyCatalogue(seed),
+    ...homeShelfListings(seed),
   ] as Listing[];
   const c: Catalogue = { all: [], byUuid: new Map(), seeded: new Map() };
   for (const l of all) {
