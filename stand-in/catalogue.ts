@@ -128,6 +128,14 @@ export function orderRefusal(listing: Listing | undefined, buyNum: number): stri
   return undefined;
 }
 
+/** The platform's review passes a listing waiting for it; undefined when none waits under the uuid. */
+export function approveListing(state: StandInState, uuid: string): Listing | undefined {
+  const listing = listingOf(state, uuid);
+  if (listing?.goods.platformStatus !== 'wait') return undefined;
+  listing.goods.platformStatus = 'success';
+  return listing;
+}
+
 /** Takes a paid quantity off the listing's stock; the last piece sells it out. */
 export function takeStock(listing: Listing, num: number): void {
   const g = listing.goods;

@@ -116,7 +116,7 @@ function newListing(
   userUuid: string,
   nickname: string,
   body: Record<string, unknown>,
-  publishedWhen: () => boolean,
+  deposit: { readonly status: string } | undefined,
 ): Listing {
   const images = Array.isArray(body.imageList) ? (body.imageList as Goods[]) : [];
   const goods: Goods = {
@@ -140,15 +140,21 @@ function newListing(
     createTime: localTimeText(Date.now()),
     cover: text(images[0]?.filePath),
   };
-  // Waiting for review (or for the deposit) until published; then on its shelf until it moves.
+  // A listing waits for review on its shelf ("sale_up", "wait") until the platform approves it
+  // (`approveListing`). One that waits for its deposit stays off the shelf until it is paid.
   let shelf: unknown;
+  let review: unknown = 'wait';
+  const waitsForDeposit = () => deposit !== undefined && deposit.status !== 'paid';
   Object.defineProperty(goods, 'platformStatus', {
     enumerable: true,
-    get: () => (publishedWhen() ? 'success' : 'wait'),
+    get: () => (deposit ? (waitsForDeposit() ? 'wait' : 'success') : review),
+    set: (value: unknown) => {
+      review = value;
+    },
   });
   Object.defineProperty(goods, 'status', {
     enumerable: true,
-    get: () => (publishedWhen() ? (shelf ?? 'sale_up') : 'sale_down'),
+    get: () => (waitsForDeposit() ? 'sale_down' : (shelf ?? 'sale_up')),
     set: (value: unknown) => {
       shelf = value;
     },
@@ -220,8 +226,7 @@ export function registerGoodsRelease(routes: ApiRoutes): void {
         ? createPayOrder(payBook(state), { userUuid: user, kind: 'marketGoodsPay', amount: RELEASE_DEPOSIT })
         : undefined;
       // A deposit's listing is published once paid; any other waits for review.
-      const published = () => order?.status === 'paid';
-      const listing = newListing(uuid, user, nicknameOf(state, user), params, published);
+      const listing = newListing(uuid, user, nicknameOf(state, user), params, order);
       addListing(state, listing);
       // Released into a zone module: it joins the module's records, under review.
       const zoneModule = text(params.categoryUuid);
