@@ -3,8 +3,10 @@
  * badges of the profile, the shops a card may relate to, the seeded cards and the name rule.
  */
 import { accountBook } from './accountState.ts';
+import { addressBook, addressesOf, listed } from './addressState.ts';
 import type { Seed } from './seed.ts';
 import { seedImage } from './seedBasics.ts';
+import { mainpageSeed } from './seedMainpage.ts';
 import type { StandInState } from './state.ts';
 
 type Listing = Record<string, unknown> & { goods: Record<string, unknown> };
@@ -204,6 +206,38 @@ export function partnerCardOf(state: StandInState, userUuid: string): Record<str
     createTime: '2025-03-01 09:00:00',
     saleUserUuids: shops,
     saleUserNames: shops.map((id) => accountBook(state.seed).accounts.get(id)?.profile.nickname ?? id),
+    businessPresentations: [],
+  };
+}
+
+/**
+ * A merchant's shop card before they edit it: their shop's name, their phone, their default
+ * address and their own shop's listings. None for a user who is not a merchant.
+ */
+export function merchantShopCardOf(
+  state: StandInState,
+  userUuid: string,
+  shop: string,
+): Record<string, unknown> | undefined {
+  if (mainpageSeed(state.seed).authStatus.get(userUuid) !== 'success') return undefined;
+  const a = accountBook(state.seed).accounts.get(userUuid);
+  if (!a) return undefined;
+  const home = listed(addressesOf(addressBook(state.seed), userUuid))[0];
+  return {
+    id: a.userId * 10 + 2,
+    userUuid,
+    userType: 'partner',
+    userName: shop,
+    position: '',
+    phone: a.phone,
+    avatar: a.profile.avatar,
+    province: home?.province ?? '',
+    city: home?.city ?? '',
+    area: home?.area ?? '',
+    address: home?.address ?? '',
+    createTime: '2025-03-01 09:00:00',
+    saleUserUuids: [userUuid],
+    saleUserNames: [a.profile.nickname],
     businessPresentations: [],
   };
 }
