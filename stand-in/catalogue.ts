@@ -37,6 +37,8 @@ interface Catalogue {
   readonly byUuid: Map<string, Listing>;
   /** Each seeded listing's goods fields as seeded (stock, shelf state, description, price), by uuid. */
   readonly seeded: Map<string, Goods>;
+  /** Each seeded listing's media as seeded, by uuid. */
+  readonly seededMedia: Map<string, unknown>;
 }
 
 const bySeed = new WeakMap<Seed, Catalogue>();
@@ -57,10 +59,11 @@ function create(seed: Seed): Catalogue {
     ...subsidyCatalogue(seed),
     ...homeShelfListings(seed),
   ] as Listing[];
-  const c: Catalogue = { all: [], byUuid: new Map(), seeded: new Map() };
+  const c: Catalogue = { all: [], byUuid: new Map(), seeded: new Map(), seededMedia: new Map() };
   for (const l of all) {
     add(c, l);
     c.seeded.set(l.goods.uuid, { ...l.goods });
+    c.seededMedia.set(l.goods.uuid, l.imageList);
   }
   return c;
 }
@@ -144,14 +147,15 @@ export function takeStock(listing: Listing, num: number): void {
 }
 
 /**
- * Puts the listing back as seeded (a journey's fresh start): its stock, shelf state, description
- * and price, and no urge or favourite on it.
+ * Puts the listing back as seeded (a journey's fresh start): its stock, shelf state, description,
+ * price and media, and no urge or favourite on it.
  */
 export function restoreListing(state: StandInState, uuid: string): Listing | undefined {
   const listing = listingOf(state, uuid);
   const seeded = catalogue(state).seeded.get(uuid);
   if (!listing || !seeded) return undefined;
   Object.assign(listing.goods, seeded);
+  listing.imageList = catalogue(state).seededMedia.get(uuid);
   forgetViews(state, uuid);
   return listing;
 }

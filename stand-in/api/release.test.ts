@@ -138,3 +138,64 @@ describe('the fees of a price', () => {
     },
   );
 });
+
+describe('an edit of an own listing through the form', () => {
+  const media = (uuid: string) => post('u0011', '/goods/goods/detail', { uuid });
+
+  it('answers the listing as the form fills it: pictures in their slots, its board and tags', async () => {
+    const { data } = await media('g0031');
+    expect(data.goods).toMatchObject({ shelves: 'MV19970031', categoryUuid: 'rb4' });
+    expect(JSON.parse(data.goods.tags)).toHaveLength(3);
+    expect(data.imageList.map((m: { sampleId?: string }) => m.sampleId)).toEqual(['1', '2', '3']);
+    const boards = (await post('u0011', '/goods/goods/save/info', { goodsType: 'goods' })).data.categoryList;
+    expect(boards.map((b: { uuid: string }) => b.uuid)).toContain(data.goods.categoryUuid);
+  });
+
+  it('keeps what the form sent, and a restore puts the listing back', async () => {
+    const before = (await media('g0031')).data;
+    const edit = {
+      uuid: 'g0031',
+      goodsType: 'goods',
+      content: '1997年 西凤酒 红西凤 改过的描述',
+      categoryUuid: 'rb2',
+      price: '19999',
+      shelves: 'MV-EDIT',
+      unit: '箱',
+      unitNum: '2',
+      imageList: [
+        { filePath: 'http://127.0.0.1:8793/up/a.png', mediaType: 'image', sampleId: 1, title: '瓶身正面' },
+        { filePath: 'http://127.0.0.1:8793/up/b.mp4', mediaType: 'video', sampleId: 4, title: '开瓶视频' },
+      ],
+      tagList: [
+        { attrId: 'ra1', attrTitle: '品相', attrValue: '["原箱"]' },
+        { attrId: null, attrTitle: '自定义', attrValue: '["私藏"]' },
+      ],
+      marketPrice: '',
+      stock: '3',
+    };
+    expect((await save('u0011', edit)).data).toMatchObject({ uuid: 'g0031' });
+    const after = (await media('g0031')).data;
+    expect(after.goods).toMatchObject({
+      content: edit.content,
+      price: '19999',
+      categoryUuid: 'rb2',
+      shelves: 'MV-EDIT',
+      unit: '箱',
+      unitNum: 2,
+      stock: 3,
+      tags: '["原箱","私藏"]',
+      cover: 'http://127.0.0.1:8793/up/a.png',
+    });
+    expect(after.imageList).toMatchObject([
+      { sampleId: '1', mediaType: 'image' },
+      { sampleId: '4', mediaType: 'video' },
+    ]);
+    expect(await save('u0001', edit)).toMatchObject({ code: 500, msg: '只能编辑自己的商品' });
+    await s.micro.request('/__listings/reset', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ userUuid: 'u0011' }),
+    });
+    expect((await media('g0031')).data).toMatchObject({ goods: before.goods, imageList: before.imageList });
+  });
+});
