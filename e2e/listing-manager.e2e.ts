@@ -230,13 +230,11 @@ test.describe('a listing row', () => {
   }) => {
     await start(page, request, 'modify-price');
     await open(page);
-    // The market listing MV19970031, on sale with three pictures.
+    // The market listing MV19970031, on sale with three pictures, found by its number.
+    await manager(page).getByTestId('manager-search').fill('MV19970031');
+    await manager(page).getByTestId('manager-search').press('Enter');
     const listed = row(page, 0, 'g0031');
-    await expect(async () => {
-      await list(page, 0).getByTestId('manager-row').last().scrollIntoViewIfNeeded();
-      await expect(listed).toBeAttached({ timeout: 1000 });
-    }).toPass();
-    await listed.scrollIntoViewIfNeeded();
+    await expect(list(page, 0).getByTestId('manager-row')).toHaveCount(1);
     await listed.getByTestId('manager-row-modify').click();
     const release = topRoute(page).getByTestId('bazaar-release-page');
     await expect(release.getByTestId('release-form')).toBeVisible();
@@ -249,7 +247,7 @@ test.describe('a listing row', () => {
       'aria-pressed',
       'true',
     );
-    await expect(release.getByTestId('release-price')).toHaveText('25590.00');
+    await expect(release.getByTestId('release-price')).toHaveText('25590.00元');
 
     // A new price on the keypad: the old one deleted, the new one typed.
     await release.getByTestId('release-price').click();
@@ -259,7 +257,7 @@ test.describe('a listing row', () => {
     for (const k of '23800') await page.getByTestId(`keypad-${k}`).click();
     await keypad.getByRole('button', { name: '确定' }).click();
     await expect(keypad).toHaveCount(0);
-    await expect(release.getByTestId('release-price')).toHaveText('23800');
+    await expect(release.getByTestId('release-price')).toHaveText('23800元');
 
     const saved = page.waitForRequest((r) => r.url().endsWith('/goods/goods/save'));
     await release.getByTestId('release-submit').click();

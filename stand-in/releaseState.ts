@@ -9,20 +9,6 @@ import type { StandInState } from './state.ts';
 export const MARKED_SELLER = 'u0020';
 export const RELEASE_DEPOSIT = '100.00';
 
-/** The release form's boards ("上架板块"): a listing released on one is filed under its uuid. */
-export const RELEASE_BOARDS = ['酱香', '浓香', '清香', '凤香', '兼香', '其他'].map((title, i) => ({
-  uuid: `rb${i + 1}`,
-  title,
-  summary: `${title}专区`,
-  choose: false,
-}));
-
-/** The board of an aroma ("酱香型" → 酱香), "其他" for one without its own. */
-export function boardOfAroma(aroma: string): string {
-  const board = RELEASE_BOARDS.find((b) => `${b.title}型` === aroma) ?? RELEASE_BOARDS.at(-1);
-  return board?.uuid ?? '';
-}
-
 interface ReleaseBook {
   /** Every save body, oldest first, with who sent it and which operation took it. */
   readonly saves: Array<{ userUuid: string; path: string; body: Record<string, unknown> }>;

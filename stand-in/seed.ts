@@ -4,8 +4,7 @@
  * which draws them. Later features add their own records here.
  */
 
-import { boardOfAroma } from './releaseState.ts';
-import { BRANDS, rng, type SeedUser, seedImage, timeText } from './seedBasics.ts';
+import { BRANDS, boardOfAroma, rng, type SeedUser, seedImage, timeText } from './seedBasics.ts';
 import { createMarketListings } from './seedMarket.ts';
 import { settings } from './settings.ts';
 
@@ -134,6 +133,8 @@ function makeListings(
         goodsType: kinds[i % kinds.length],
         marketPrice: price(next, 500, 40000),
         produceDate: `${year}-0${1 + (i % 9)}-15`,
+        unit: '瓶',
+        unitNum: 1,
         cover: seedImage('goods', i + 1),
         auctionPushFlag: 0,
       },

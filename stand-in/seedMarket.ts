@@ -408,6 +408,8 @@ function makeListings(users: readonly SeedUser[], plates: readonly Plate[], firs
           goodsType: kind,
           marketPrice: (Number(price) * 1.2).toFixed(2),
           produceDate: `${year}-${pad(1 + (i % 12))}-15`,
+          unit: '瓶',
+          unitNum: 1,
           cover: seedImage('goods', 400 + n),
           auctionPushFlag: 0,
         },

@@ -144,7 +144,7 @@ describe('an edit of an own listing through the form', () => {
 
   it('answers the listing as the form fills it: pictures in their slots, its board and tags', async () => {
     const { data } = await media('g0031');
-    expect(data.goods).toMatchObject({ shelves: 'MV19970031', categoryUuid: 'rb4' });
+    expect(data.goods).toMatchObject({ shelves: 'MV19970031', categoryUuid: 'rb4', unit: '瓶', unitNum: 1 });
     expect(JSON.parse(data.goods.tags)).toHaveLength(3);
     expect(data.imageList.map((m: { sampleId?: string }) => m.sampleId)).toEqual(['1', '2', '3']);
     const boards = (await post('u0011', '/goods/goods/save/info', { goodsType: 'goods' })).data.categoryList;

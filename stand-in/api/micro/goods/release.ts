@@ -12,8 +12,8 @@ import { ownAppraisal } from '../../../myAppraisalState.ts';
 import { findOrder } from '../../../orderState.ts';
 import { text, textOnly } from '../../../params.ts';
 import { createPayOrder, payBook } from '../../../payState.ts';
-import { MARKED_SELLER, RELEASE_BOARDS, RELEASE_DEPOSIT, releaseBook } from '../../../releaseState.ts';
-import { localTimeText, seedImage } from '../../../seedBasics.ts';
+import { MARKED_SELLER, RELEASE_DEPOSIT, releaseBook } from '../../../releaseState.ts';
+import { localTimeText, RELEASE_BOARDS, seedImage } from '../../../seedBasics.ts';
 import { enterModule, isZoneModule, zoneCosts } from '../../../zoneState.ts';
 import { APPRAISAL_FEN, fenOf, SERVICE_MIN_YUAN, SERVICE_RATE, serviceFeeFen, yuanOf } from './cost.ts';
 
