@@ -330,6 +330,51 @@ test.describe('release tags', () => {
 });
 
 test.describe('release save', () => {
+  test('a released listing waits for review under 上架中, and stays there once approved', async ({
+    page,
+    request,
+  }, info) => {
+    const deviceId = `rel-review-${info.testId}-${info.retry}`;
+    const content = `二零一五年飞天茅台原箱待审核 ${info.testId}-${info.retry}`;
+    await openRelease(page, request, deviceId, '?goodsType=goods');
+    await fillGoods(page, content);
+    await submit(page);
+    await topRoute(page).getByTestId('release-confirm-ok').click();
+    await expect.poll(async () => (await names(page)).at(-1)).toMatch(/^\/bazaar\/release\/success\?/);
+    const uuid = new URLSearchParams((await names(page)).at(-1)!.split('?')[1]).get('uuid') ?? '';
+    expect(uuid).not.toBe('');
+
+    const manager = topRoute(page).getByTestId('bazaar-manager-page');
+    const rowIn = (tab: number) =>
+      manager.getByTestId(`manager-list-${tab}`).locator(`[data-testid="manager-row"][data-uuid="${uuid}"]`);
+    const openManager = async () => {
+      await page.evaluate(() => void window.__mv.navigator.toNamed('/user/bazaar/manager'));
+      await expect(manager).toBeVisible();
+      await manager.getByTestId('manager-search').fill(content);
+      await manager.getByTestId('manager-search').press('Enter');
+    };
+    await openManager();
+    await expect(rowIn(0).getByTestId('manager-row-state')).toHaveText('上架中');
+    await manager.getByRole('tab', { name: '已下架' }).click();
+    await expect(manager.getByTestId('manager-list-1').getByTestId('manager-row')).toHaveCount(0);
+    await manager.getByRole('tab', { name: '上架中' }).click();
+    await rowIn(0).getByTestId('manager-row-body').click();
+    const detail = topRoute(page).getByTestId('bazaar-detail-page');
+    await expect(detail.getByText('商品待审核，请耐心等待～')).toBeVisible();
+
+    const approved = await request.post('http://127.0.0.1:8790/__control/approve-listing', {
+      data: { goodsUuid: uuid },
+    });
+    expect(await approved.json()).toEqual({ uuid, status: 'sale_up', platformStatus: 'success' });
+    await page.goBack();
+    await page.goBack();
+    await openManager();
+    await expect(rowIn(0).getByTestId('manager-row-state')).toHaveText('上架中');
+    await rowIn(0).getByTestId('manager-row-body').click();
+    await expect(detail.getByRole('button', { name: '立即购买' })).toBeVisible();
+    await expect(detail.getByText('商品待审核，请耐心等待～')).toHaveCount(0);
+  });
+
   test('a saved listing opens the success route and waits for review; the date goes out as typed', async ({
     page,
     request,

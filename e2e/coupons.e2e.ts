@@ -132,12 +132,12 @@ test.describe('coupon chooser', () => {
       .getByTestId('coupon-expire')
       .evaluateAll((lines) => lines.filter((l) => l.scrollWidth > l.clientWidth).map((l) => l.textContent));
 
-  test('the pay button follows the coupon: ¥30 leaves 70.00, ¥150 leaves 0', async ({ page }) => {
+  test('the pay button follows the coupon: ¥30 leaves 70.00, ¥150 leaves 0.00', async ({ page }) => {
     await openKit(page, `coupons-chooser-${Date.now()}`);
-    await expect(pay(page)).toHaveText('确认支付 ¥100.0');
+    await expect(pay(page)).toHaveText('确认支付 ¥100.00');
 
     await pay(page).click();
-    await expect(confirm(page)).toHaveText('确认支付 ¥100.0');
+    await expect(confirm(page)).toHaveText('确认支付 ¥100.00');
     await expect(sheet(page).getByTestId('select-coupons-tabs-0')).toHaveText('可使用优惠券（4）');
     await expect(sheet(page).getByTestId('coupon-expire').first()).toHaveText('有效期至2025-05-14 10:00:00');
     expect(await cutDates(page)).toEqual([]);
@@ -155,10 +155,10 @@ test.describe('coupon chooser', () => {
 
     await pay(page).click();
     await choice(page, 'kit-150').click();
-    await expect(confirm(page)).toHaveText('确认支付 ¥0');
+    await expect(confirm(page)).toHaveText('确认支付 ¥0.00');
     await confirm(page).click();
     await expect(sheet(page)).toHaveCount(0);
-    await expect(pay(page)).toHaveText('确认支付 ¥0');
+    await expect(pay(page)).toHaveText('确认支付 ¥0.00');
 
     // The unusable tab only shows; closing by the icon keeps the choice.
     await pay(page).click();
@@ -167,7 +167,7 @@ test.describe('coupon chooser', () => {
     expect(await cutDates(page)).toEqual([]);
     await sheet(page).getByTestId('select-coupons-close').click();
     await expect(sheet(page)).toHaveCount(0);
-    await expect(pay(page)).toHaveText('确认支付 ¥0');
+    await expect(pay(page)).toHaveText('确认支付 ¥0.00');
   });
 
   test('"使用说明" opens "使用规则" over the sheet; back returns to it', async ({ page }) => {
@@ -181,6 +181,6 @@ test.describe('coupon chooser', () => {
     await expectAccessible(page);
     await rules.getByTestId('back-bt').click();
     await expect(confirm(page)).toBeVisible();
-    await expect(confirm(page)).toHaveText('确认支付 ¥100.0');
+    await expect(confirm(page)).toHaveText('确认支付 ¥100.00');
   });
 });

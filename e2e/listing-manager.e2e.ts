@@ -223,6 +223,51 @@ test.describe('a listing row', () => {
     expect(await place()).toEqual(before);
   });
 
+  test('"修改" of a listing on sale starts from its pictures, board, tags and price; a new price shows in the list', async ({
+    page,
+    request,
+  }) => {
+    await start(page, request, 'modify-price');
+    await open(page);
+    // The market listing MV19970031, on sale with three pictures, found by its number.
+    await manager(page).getByTestId('manager-search').fill('MV19970031');
+    await manager(page).getByTestId('manager-search').press('Enter');
+    const listed = row(page, 0, 'g0031');
+    await expect(list(page, 0).getByTestId('manager-row')).toHaveCount(1);
+    await listed.getByTestId('manager-row-modify').click();
+    const release = topRoute(page).getByTestId('bazaar-release-page');
+    await expect(release.getByTestId('release-form')).toBeVisible();
+    await expect(release.getByTestId('release-content')).toHaveValue(/红西凤/);
+    for (const slot of ['瓶身正面', '瓶底', '酒线'])
+      await expect(
+        release.getByTestId('image-tile').filter({ hasText: slot }).locator('img').first(),
+      ).toHaveAttribute('src', /goods-(31|131|231)\.png/);
+    await expect(release.getByTestId('release-boards-tile').filter({ hasText: '凤香' })).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    );
+    await expect(release.getByTestId('release-price')).toHaveText('25590.00元');
+
+    // A new price on the keypad: the old one deleted, the new one typed.
+    await release.getByTestId('release-price').click();
+    const keypad = topRoute(page).getByTestId('fee-send-confirm');
+    await expect(keypad.getByTestId('fee-send-price')).toContainText('25590.00');
+    for (let i = 0; i < '25590.00'.length; i++) await keypad.getByRole('button', { name: '删除' }).click();
+    for (const k of '23800') await page.getByTestId(`keypad-${k}`).click();
+    await keypad.getByRole('button', { name: '确定' }).click();
+    await expect(keypad).toHaveCount(0);
+    await expect(release.getByTestId('release-price')).toHaveText('23800元');
+
+    const saved = page.waitForRequest((r) => r.url().endsWith('/goods/goods/save'));
+    await release.getByTestId('release-submit').click();
+    await topRoute(page).getByTestId('release-confirm-ok').click();
+    const body = JSON.parse((await saved).postData() ?? '{}');
+    expect(body).toMatchObject({ uuid: 'g0031', price: '23800', categoryUuid: 'rb4' });
+    expect(body.imageList.map((m: { sampleId: unknown }) => m.sampleId)).toEqual([1, 2, 3]);
+    await expect(page.getByTestId('bazaar-release-page')).toHaveCount(0);
+    await expect(row(page, 0, 'g0031').getByTestId('price-widget')).toContainText('23800');
+  });
+
   test('faults keep the rows and do nothing without the server', async ({ page, request }) => {
     const deviceId = await start(page, request, 'faults');
     await open(page);

@@ -373,6 +373,39 @@ test.describe("the seller's auctions", () => {
     await expect(release(page).getByTestId('auction-release-start')).toContainText('明天 9点整');
   });
 
+  test('a start price typed as "-1" stays as typed and is refused; a good one publishes', async ({
+    page,
+    request,
+  }, info) => {
+    await openAuctions(page, request, `sa-sign-${info.retry}-${Date.now()}`);
+    await card(page, 0).getByRole('button', { name: '发布竞拍' }).click();
+    const r = release(page);
+    const price = r.getByTestId('auction-release-price');
+    await expect(price).toHaveValue('1999.00');
+    await r.getByTestId('auction-release-start').click();
+    await sheet(page).getByTestId('auction-start-day').nth(1).click();
+    await sheet(page).getByTestId('auction-start-hour').nth(9).click();
+    await expect(sheet(page)).toHaveCount(0);
+
+    const sent = saves(page);
+    for (const typed of ['-1', '1e3', '12a']) {
+      await price.fill('');
+      await price.pressSequentially(typed);
+      await expect(price).toHaveValue(typed);
+      await r.getByTestId('auction-release-submit').click();
+      await toast(page, '价格填写错误');
+      await expect(release(page)).toBeVisible();
+    }
+    expect(sent).toHaveLength(0);
+
+    await price.fill('');
+    await price.pressSequentially('12');
+    await r.getByTestId('auction-release-submit').click();
+    await expect(release(page)).toHaveCount(0);
+    expect(sent).toHaveLength(1);
+    expect(sent[0]).toMatchObject({ goodsUuid: 'al01', auctionPrice: '12' });
+  });
+
   test('"发布竞拍商品" releases through the form; the library reloads once, also after a rebuilt tab', async ({
     page,
     request,

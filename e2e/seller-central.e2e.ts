@@ -90,7 +90,7 @@ test.describe('技术服务费', () => {
 
     await fee.getByRole('button', { name: '去缴纳' }).click();
     const chooser = topRoute(page);
-    await expect(chooser.getByRole('button', { name: '确认支付 ¥1999.0' })).toBeVisible();
+    await expect(chooser.getByRole('button', { name: '确认支付 ¥1999.00', exact: true })).toBeVisible();
     await chooser.getByText('技术服务费抵扣券').first().click();
     await chooser.getByRole('button', { name: '确认支付 ¥1849.00' }).click();
     await expect(topRoute(page).getByTestId('checkstand-amount')).toContainText('1849');

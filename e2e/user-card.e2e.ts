@@ -116,6 +116,27 @@ test.describe('business card', () => {
     await expectAccessible(page);
   });
 
+  test("a merchant's shop card: its shop's name, phone, address and its own listings", async ({
+    page,
+    request,
+  }) => {
+    await restoreSeed(request, 'account', 'u0001');
+    await openCold(page, '/home');
+    await device(page, 'merchant');
+    await logInAs(page, request, 'u0001');
+    const shopSearch = nextPost(page, '/goods/goods/getPage', (b) => Array.isArray(b.userUuids));
+    await openCold(page, '/dev/kit?section=card');
+    await page.getByTestId('kit-card-partner').click();
+    await expect(card(page).getByRole('heading', { name: '店铺名片' })).toBeVisible();
+    await expect(card(page).getByTestId('user-card-name')).toHaveText('杨老酒藏家的酒铺');
+    await expect(card(page).getByTestId('user-card-phone')).toHaveText('13810000000');
+    await expect(card(page).getByTestId('user-card-address')).toHaveText(
+      '北京市市辖区朝阳区建国路88号1单元100室',
+    );
+    expect((await shopSearch).userUuids).toEqual(['u0001']);
+    await expect(card(page).getByTestId('card-title').first()).toBeVisible();
+  });
+
   test('profile forms: checks, trimmed saves, the signature limit', async ({ page, request }) => {
     await restoreSeed(request, 'account', 'u0015');
     await openCold(page, '/home');

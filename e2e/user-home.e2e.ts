@@ -93,6 +93,25 @@ test.describe('public user home', () => {
     await page.screenshot({ path: test.info().outputPath('home-collapsed.png') });
   });
 
+  test('a listing of the shop opens its detail and its order confirmation', async ({ page, request }) => {
+    await restoreSeed(request, 'market', 'home-u0001-1');
+    await openAs(page, request, 'u0004', '/user/home?uuid=u0001');
+    const listing = home(page)
+      .getByTestId('public-home-bazaar-0')
+      .getByText('店藏老酒 1 号', { exact: true });
+    await listing.click();
+    const detail = topRoute(page).getByTestId('bazaar-detail-page');
+    await expect(detail.getByTestId('bazaar-detail-title')).toHaveText('店藏老酒 1 号');
+    await expect(page.getByText('商品不存在或已下架')).toHaveCount(0);
+    await detail.getByRole('button', { name: '立即购买' }).click();
+    const sheet = topRoute(page).getByTestId('bazaar-num-select');
+    const confirm = page.getByTestId('order-confirm-page');
+    await expect(sheet.or(confirm)).toBeVisible();
+    if (await sheet.isVisible()) await sheet.getByRole('button', { name: '立即购买' }).click();
+    await expect(confirm.getByTestId('order-goods-card')).toContainText('店藏老酒 1 号');
+    await expect(confirm.getByTestId('order-total')).not.toHaveText('');
+  });
+
   test('follow shows at once, turns mutual, unfollows through the sheet; a refusal reverts; "私信"', async ({
     page,
     request,

@@ -165,6 +165,54 @@ describe('one listing catalogue', () => {
   });
 });
 
+describe('the home seller’s shelf', () => {
+  const homePage = (as: string) =>
+    post(as, '/goods/goods/getPage', {
+      sortKey: 'homePage',
+      userUuid: 'u0001',
+      goodsType: 'goods',
+      page: 1,
+      limit: 20,
+    });
+
+  it('lists catalogue listings: each opens, confirms and sells, and the sale is in the shop’s orders', async () => {
+    const shelf = (await homePage('u0004')).data.records as Listing[];
+    expect(shelf.length).toBeGreaterThan(0);
+    for (const l of shelf) {
+      const detail = await post('u0004', '/goods/goods/detail', { uuid: l.goods.uuid });
+      expect(detail.data?.goods, l.goods.uuid).toMatchObject({ uuid: l.goods.uuid, userUuid: 'u0001' });
+    }
+    const first = shelf.find(buyable)!;
+    expect(first.goods.content).toBe('店藏老酒 1 号');
+    expect((await confirm('u0004', first.goods.uuid)).code).toBe(0);
+    const { orderNo } = (await commit('u0004', first.goods.uuid)).data;
+    await pay(orderNo);
+    const sales = (
+      await post('u0001', '/order/order/getPage', {
+        index: 'all',
+        buy: false,
+        page: 1,
+        limit: 100,
+        keyword: '',
+      })
+    ).data.records;
+    expect(sales.map((o: { orderNo: string }) => o.orderNo)).toContain(orderNo);
+    // The shelf shows the listing as the catalogue holds it: the last piece sold it out.
+    const after = ((await homePage('u0004')).data.records as Listing[]).find(
+      (l) => l.goods.uuid === first.goods.uuid,
+    );
+    expect(after?.goods).toMatchObject({ stock: 0, status: 'sale_out' });
+  });
+
+  it('its sold pieces are sold out', async () => {
+    const shelf = (await homePage('u0004')).data.records as Listing[];
+    const sold = shelf.filter((l) => l.goods.stock === 0);
+    expect(sold.length).toBe(3);
+    expect(sold.every((l) => l.goods.status === 'sale_out')).toBe(true);
+    expect(await commit('u0004', sold[0]!.goods.uuid)).toMatchObject({ code: 500, msg: '商品已售罄' });
+  });
+});
+
 describe('a bargain on a listed listing', () => {
   const L = 'm01007';
   const offer = (buyer: string, price: string, num = 1) =>

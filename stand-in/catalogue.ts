@@ -1,9 +1,9 @@
 /**
  * The listing catalogue, kept per seed: every listing the stand-in knows, whichever seed made it:
  * the marketplace's lists (`Seed.listings`), the shared listing, the detail, order-confirmation
- * bargain, listing-manager, zone and subsidy seeds, and what the release form saves. Every listing opens, orders, bargains and
- * pays alike, in the state its seed gives it; the public lists show `Seed.listings` only, so their
- * pages and counts stay as seeded. A paid order takes its quantity off the stock, and the last
+ * bargain, listing-manager, zone and subsidy seeds, the home seller's shelf, and what the release
+ * form saves. Every listing opens, orders, bargains and pays alike, in the state its seed gives
+ * it; the public lists show `Seed.listings` only, so their pages and counts stay as seeded. A paid order takes its quantity off the stock, and the last
  * piece sells the listing out.
  */
 import { auctionLibraryListings } from './auctionLibraryState.ts';
@@ -18,6 +18,7 @@ import { zoneListings } from './seedZone.ts';
 import { seekListings } from './seekBuyState.ts';
 import type { StandInState } from './state.ts';
 import { subsidyCatalogue } from './subsidyState.ts';
+import { homeShelfListings } from './userHomeState.ts';
 
 export type Goods = Record<string, unknown> & {
   uuid: string;
@@ -36,6 +37,8 @@ interface Catalogue {
   readonly byUuid: Map<string, Listing>;
   /** Each seeded listing's goods fields as seeded (stock, shelf state, description, price), by uuid. */
   readonly seeded: Map<string, Goods>;
+  /** Each seeded listing's media as seeded, by uuid. */
+  readonly seededMedia: Map<string, unknown>;
 }
 
 const bySeed = new WeakMap<Seed, Catalogue>();
@@ -54,11 +57,13 @@ function create(seed: Seed): Catalogue {
     ...zoneListings(seed),
     ...seekListings(seed),
     ...subsidyCatalogue(seed),
+    ...homeShelfListings(seed),
   ] as Listing[];
-  const c: Catalogue = { all: [], byUuid: new Map(), seeded: new Map() };
+  const c: Catalogue = { all: [], byUuid: new Map(), seeded: new Map(), seededMedia: new Map() };
   for (const l of all) {
     add(c, l);
     c.seeded.set(l.goods.uuid, { ...l.goods });
+    c.seededMedia.set(l.goods.uuid, l.imageList);
   }
   return c;
 }
@@ -126,6 +131,14 @@ export function orderRefusal(listing: Listing | undefined, buyNum: number): stri
   return undefined;
 }
 
+/** The platform's review passes a listing waiting for it; undefined when none waits under the uuid. */
+export function approveListing(state: StandInState, uuid: string): Listing | undefined {
+  const listing = listingOf(state, uuid);
+  if (listing?.goods.platformStatus !== 'wait') return undefined;
+  listing.goods.platformStatus = 'success';
+  return listing;
+}
+
 /** Takes a paid quantity off the listing's stock; the last piece sells it out. */
 export function takeStock(listing: Listing, num: number): void {
   const g = listing.goods;
@@ -134,14 +147,15 @@ export function takeStock(listing: Listing, num: number): void {
 }
 
 /**
- * Puts the listing back as seeded (a journey's fresh start): its stock, shelf state, description
- * and price, and no urge or favourite on it.
+ * Puts the listing back as seeded (a journey's fresh start): its stock, shelf state, description,
+ * price and media, and no urge or favourite on it.
  */
 export function restoreListing(state: StandInState, uuid: string): Listing | undefined {
   const listing = listingOf(state, uuid);
   const seeded = catalogue(state).seeded.get(uuid);
   if (!listing || !seeded) return undefined;
   Object.assign(listing.goods, seeded);
+  listing.imageList = catalogue(state).seededMedia.get(uuid);
   forgetViews(state, uuid);
   return listing;
 }

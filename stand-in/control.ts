@@ -3,6 +3,7 @@
  * and no CORS, so a web page cannot drive it.
  */
 import type { Context, Hono, Next } from 'hono';
+import { approveListing } from './catalogue.ts';
 import { parseFault } from './faults.ts';
 import type { StandInState } from './state.ts';
 
@@ -78,6 +79,15 @@ export function mountControl(app: Hono, state: StandInState): void {
   });
 
   app.get('/__control/faults', (c) => c.json(state.faults.list()));
+
+  // The platform's review of a listing waiting for it: passed, it is on sale.
+  app.post('/__control/approve-listing', async (c) => {
+    const body = await jsonBody(c);
+    const listing = approveListing(state, typeof body.goodsUuid === 'string' ? body.goodsUuid : '');
+    if (!listing) return c.json({ error: 'no listing waiting for review' }, 404);
+    const { uuid, status, platformStatus } = listing.goods;
+    return c.json({ uuid, status, platformStatus });
+  });
 
   app.get('/__control/requests', (c) => {
     // "deviceId=" alone asks for the requests that came without one; no "deviceId" for all.

@@ -4,7 +4,7 @@
  * which draws them. Later features add their own records here.
  */
 
-import { BRANDS, rng, type SeedUser, seedImage, timeText } from './seedBasics.ts';
+import { BRANDS, boardOfAroma, rng, type SeedUser, seedImage, timeText } from './seedBasics.ts';
 import { createMarketListings } from './seedMarket.ts';
 import { settings } from './settings.ts';
 
@@ -12,6 +12,7 @@ export { rng, type SeedUser, seedImage, timeText } from './seedBasics.ts';
 
 const DEGREES = ['38度', '42度', '46度', '52度', '53度', '55度'];
 const VOLUMES = ['250ml', '375ml', '500ml', '1000ml'];
+const CONDITIONS = ['品相完好', '原箱', '带杯'];
 const SURNAMES = ['张', '王', '李', '赵', '陈', '刘', '杨', '黄', '周', '吴', '徐', '孙'];
 const GIVEN = ['老酒藏家', '酒友', '品鉴师', '收藏馆', '酒庄', '老窖坊', '陈酿阁', '醉里寻香'];
 const PROVINCES: Array<[string, string]> = [
@@ -102,14 +103,18 @@ function makeListings(
     const stock = i % 11 === 0 ? 0 : 1 + Math.floor(next() * 5);
     // Older than the marketplace's listings, which fill the last day and a half.
     const created = timeText(-3 - i);
+    const series = pick(next, brand.series);
+    const degree = pick(next, DEGREES);
+    const volume = pick(next, VOLUMES);
     return {
       goods: {
         id: 2001 + i,
         uuid,
         userUuid: seller.userUuid,
-        content: `${year}年 ${brand.title} ${pick(next, brand.series)} ${pick(next, DEGREES)} ${pick(next, VOLUMES)}`,
-        tags: JSON.stringify(i % 4 === 0 ? ['品相完好', '原箱'] : []),
-        categoryUuid: `cat${pad((i % 8) + 1, 2)}`,
+        content: `${year}年 ${brand.title} ${series} ${degree} ${volume}`,
+        // As the release form saved it: a tag of each of its groups, on the board of its aroma.
+        tags: JSON.stringify([CONDITIONS[i % CONDITIONS.length], brand.aroma, degree]),
+        categoryUuid: boardOfAroma(brand.aroma),
         price: price(next, 300, 30000),
         shelves: `MV${year}${pad(i + 1, 4)}`,
         stock,
@@ -128,12 +133,16 @@ function makeListings(
         goodsType: kinds[i % kinds.length],
         marketPrice: price(next, 500, 40000),
         produceDate: `${year}-0${1 + (i % 9)}-15`,
+        unit: '瓶',
+        unitNum: 1,
         cover: seedImage('goods', i + 1),
         auctionPushFlag: 0,
       },
+      // In the release form's picture slots: 瓶身正面, 瓶底 and 酒线.
       imageList: [0, 1, 2].map((k) => ({
         id: `${uuid}-${k}`,
         bbsUuid: uuid,
+        sampleId: String(k + 1),
         title: `图${k + 1}`,
         filePath: seedImage('goods', i + 1 + k * 100),
         mediaType: 'image',

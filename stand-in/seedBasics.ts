@@ -82,3 +82,17 @@ export const BRANDS: readonly SeedBrand[] = [
 export function brandNamed(title: string): SeedBrand {
   return BRANDS.find((b) => b.title === title) ?? BRANDS[0]!;
 }
+
+/** The release form's boards ("上架板块"): a listing released on one is filed under its uuid. */
+export const RELEASE_BOARDS = ['酱香', '浓香', '清香', '凤香', '兼香', '其他'].map((title, i) => ({
+  uuid: `rb${i + 1}`,
+  title,
+  summary: `${title}专区`,
+  choose: false,
+}));
+
+/** The board of an aroma ("酱香型" → 酱香), "其他" for one without its own. */
+export function boardOfAroma(aroma: string): string {
+  const board = RELEASE_BOARDS.find((b) => `${b.title}型` === aroma) ?? RELEASE_BOARDS.at(-1);
+  return board?.uuid ?? '';
+}

@@ -340,6 +340,18 @@ function makePlates(): Plate[] {
 /** Media per listing, by position: "i" a picture, "v" a video; 0, 1, 2, 3 and 5 entries in turn. */
 const MEDIA_PATTERNS = ['ii', '', 'i', 'ivi', 'iviiv'] as const;
 
+/**
+ * The release form's slot a listing's medium was saved in: the pictures in turn 瓶身正面, 瓶底
+ * and 酒线, the first video 开瓶视频; the rest in none.
+ */
+function releaseSlot(media: readonly string[], at: number): { sampleId?: string } {
+  const kind = media[at];
+  const before = media.slice(0, at).filter((c) => c === kind).length;
+  if (kind === 'i' && before < 3) return { sampleId: String(before + 1) };
+  if (kind === 'v' && before === 0) return { sampleId: '4' };
+  return {};
+}
+
 /** Stock and stock at release: every fifth listing is sold out or cut to the shares the cards show. */
 function stockOf(i: number): { stock: number; originalStock: number } {
   if (i === 3) return { stock: 7, originalStock: 8 };
@@ -396,12 +408,15 @@ function makeListings(users: readonly SeedUser[], plates: readonly Plate[], firs
           goodsType: kind,
           marketPrice: (Number(price) * 1.2).toFixed(2),
           produceDate: `${year}-${pad(1 + (i % 12))}-15`,
+          unit: '瓶',
+          unitNum: 1,
           cover: seedImage('goods', 400 + n),
           auctionPushFlag: 0,
         },
-        imageList: [...MEDIA_PATTERNS[i % MEDIA_PATTERNS.length]!].map((c, m) => ({
+        imageList: [...MEDIA_PATTERNS[i % MEDIA_PATTERNS.length]!].map((c, m, all) => ({
           id: `${uuid}-${m}`,
           bbsUuid: uuid,
+          ...releaseSlot(all, m),
           title: c === 'v' ? `视频${m + 1}` : `图${m + 1}`,
           filePath:
             c === 'v'

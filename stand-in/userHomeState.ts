@@ -3,9 +3,10 @@
  * badges of the profile, the shops a card may relate to, the seeded cards and the name rule.
  */
 import { accountBook } from './accountState.ts';
-import { listedListings } from './catalogue.ts';
+import { addressBook, addressesOf, listed } from './addressState.ts';
 import type { Seed } from './seed.ts';
 import { seedImage } from './seedBasics.ts';
+import { mainpageSeed } from './seedMainpage.ts';
 import type { StandInState } from './state.ts';
 
 type Listing = Record<string, unknown> & { goods: Record<string, unknown> };
@@ -39,7 +40,6 @@ interface UserHomeBook {
   readonly views: Map<string, number>;
   /** Last card-name change by "user|type", ms. */
   readonly nameChanges: Map<string, number>;
-  shelf: Listing[] | undefined;
 }
 
 const books = new WeakMap<Seed, UserHomeBook>();
@@ -47,7 +47,7 @@ const books = new WeakMap<Seed, UserHomeBook>();
 function book(state: StandInState): UserHomeBook {
   let b = books.get(state.seed);
   if (!b) {
-    b = { views: new Map(), nameChanges: new Map(), shelf: undefined };
+    b = { views: new Map(), nameChanges: new Map() };
     books.set(state.seed, b);
   }
   return b;
@@ -91,44 +91,59 @@ export function licenceOf(userUuid: string): string | null {
   return userUuid === HOME_SELLER ? seedImage('licence', 1) : null;
 }
 
+const shelves = new WeakMap<Seed, Listing[]>();
+
 /**
  * The home seller's own shelf for the home's listing tabs (sort "homePage"): copies of their
- * listing with their own ids, newest first. Other searches never list it.
+ * listing with their own ids, newest first. They join the catalogue (`catalogue.ts`), so they
+ * open, order and sell as any listing; other searches never list them.
  */
-export function homeShelf(state: StandInState, userUuid: string): Listing[] | undefined {
-  if (userUuid !== HOME_SELLER) return undefined;
-  const b = book(state);
-  if (b.shelf) return b.shelf;
-  const own = (listedListings(state) as Listing[]).filter((l) => l.goods.userUuid === HOME_SELLER);
+export function homeShelfListings(seed: Seed): Listing[] {
+  const made = shelves.get(seed);
+  if (made) return made;
+  const own = (seed.listings as Listing[]).filter((l) => l.goods.userUuid === HOME_SELLER);
   const template = own.find((l) => l.goods.goodsType === 'goods') ?? own[0];
-  if (!template) return undefined;
+  const shelf: Listing[] = [];
+  shelves.set(seed, shelf);
+  if (!template) return shelf;
   const kinds: Array<[string, number, number]> = [
     ['goods', 12, 1],
     ['goods', 3, 0],
     ['yanxuan_goods', 4, 1],
   ];
-  const shelf: Listing[] = [];
   let n = 0;
   for (const [goodsType, count, stock] of kinds) {
     for (let i = 0; i < count; i++, n++) {
       const minute = String(59 - n).padStart(2, '0');
+      const uuid = `home-${HOME_SELLER}-${n + 1}`;
       shelf.push({
         ...template,
         goods: {
           ...template.goods,
           id: 880000 + n,
-          uuid: `home-${HOME_SELLER}-${n + 1}`,
+          uuid,
           goodsType,
           stock,
+          status: stock === 0 ? 'sale_out' : 'sale_up',
+          platformStatus: 'success',
           price: String(1200 + n * 100),
           content: `${goodsType === 'yanxuan_goods' ? '严选' : '店藏'}老酒 ${n + 1} 号`,
           createTime: `2026-12-01 10:${minute}:00`,
         },
+        imageList: ((template.imageList as Record<string, unknown>[] | undefined) ?? []).map((m, k) => ({
+          ...m,
+          id: `${uuid}-${k}`,
+          bbsUuid: uuid,
+        })),
       });
     }
   }
-  b.shelf = shelf;
   return shelf;
+}
+
+/** The shelf a home lists: the home seller's (as the catalogue holds it), none for others. */
+export function homeShelf(state: StandInState, userUuid: string): Listing[] | undefined {
+  return userUuid === HOME_SELLER ? homeShelfListings(state.seed) : undefined;
 }
 
 /** The shops offered for relating a card. */
@@ -191,6 +206,38 @@ export function partnerCardOf(state: StandInState, userUuid: string): Record<str
     createTime: '2025-03-01 09:00:00',
     saleUserUuids: shops,
     saleUserNames: shops.map((id) => accountBook(state.seed).accounts.get(id)?.profile.nickname ?? id),
+    businessPresentations: [],
+  };
+}
+
+/**
+ * A merchant's shop card before they edit it: their shop's name, their phone, their default
+ * address and their own shop's listings. None for a user who is not a merchant.
+ */
+export function merchantShopCardOf(
+  state: StandInState,
+  userUuid: string,
+  shop: string,
+): Record<string, unknown> | undefined {
+  if (mainpageSeed(state.seed).authStatus.get(userUuid) !== 'success') return undefined;
+  const a = accountBook(state.seed).accounts.get(userUuid);
+  if (!a) return undefined;
+  const home = listed(addressesOf(addressBook(state.seed), userUuid))[0];
+  return {
+    id: a.userId * 10 + 2,
+    userUuid,
+    userType: 'partner',
+    userName: shop,
+    position: '',
+    phone: a.phone,
+    avatar: a.profile.avatar,
+    province: home?.province ?? '',
+    city: home?.city ?? '',
+    area: home?.area ?? '',
+    address: home?.address ?? '',
+    createTime: '2025-03-01 09:00:00',
+    saleUserUuids: [userUuid],
+    saleUserNames: [a.profile.nickname],
     businessPresentations: [],
   };
 }

@@ -12,6 +12,8 @@ export interface NumberInputProps
   /** The keyboard has a decimal point key; true unless told. */
   readonly decimal?: boolean;
   readonly maxLength?: number;
+  /** What the keyboard could not type stays as typed, for the form to refuse (`NumberKeyboardOptions`). */
+  readonly keepTyped?: boolean;
   readonly ref?: Ref<HTMLInputElement>;
 }
 
@@ -27,6 +29,7 @@ export function NumberInput({
   onChange,
   decimal = true,
   maxLength = NUMBER_INPUT_MAX_LENGTH,
+  keepTyped = false,
   onCompositionStart,
   onCompositionEnd,
   ...rest
@@ -34,7 +37,7 @@ export function NumberInput({
   const [composing, setComposing] = useState<string | undefined>(undefined);
 
   const commit = (input: HTMLInputElement) => {
-    const edit = numberKeyboardEdit(value, input.value, { decimal, maxLength });
+    const edit = numberKeyboardEdit(value, input.value, { decimal, maxLength, keepTyped });
     if (edit.text !== input.value) {
       // Written here with its caret: React leaves a field that already shows its value alone,
       // where it would put the caret at the end.

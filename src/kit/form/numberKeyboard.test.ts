@@ -65,3 +65,28 @@ describe('numberKeyboardEdit', () => {
     expect(numberKeyboardEdit(previous, next)).toEqual({ text, caret });
   });
 });
+
+describe('numberKeyboardEdit keeping what it could not type', () => {
+  const keep = { keepTyped: true, maxLength: 8 };
+  it.each([
+    { name: 'a sign typed first', previous: '', next: '-', text: '-', caret: 1 },
+    { name: 'a digit after the sign', previous: '-', next: '-1', text: '-1', caret: 2 },
+    { name: 'a plus sign', previous: '5', next: '+5', text: '+5', caret: 1 },
+    { name: 'a letter in the middle', previous: '12', next: '1a2', text: '1a2', caret: 2 },
+    { name: 'an exponent pasted', previous: '', next: '1e5', text: '1e5', caret: 3 },
+    { name: 'a second point', previous: '1.2', next: '1.2.', text: '1.2.', caret: 4 },
+    { name: 'blanks go', previous: '', next: ' 12 ', text: '12', caret: 2 },
+    {
+      name: 'full-width digits read as the keyboard’s',
+      previous: '',
+      next: '１２．５',
+      text: '12.5',
+      caret: 4,
+    },
+    { name: 'a digit typed', previous: '12', next: '123', text: '123', caret: 3 },
+    { name: 'the sign deleted', previous: '-1', next: '1', text: '1', caret: 0 },
+    { name: 'the length limit still holds', previous: '', next: '-123456789', text: '-1234567', caret: 8 },
+  ])('$name', ({ previous, next, text, caret }) => {
+    expect(numberKeyboardEdit(previous, next, keep)).toEqual({ text, caret });
+  });
+});

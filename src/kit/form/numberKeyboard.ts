@@ -14,10 +14,16 @@ export interface NumberKeyboardOptions {
   /** The keyboard has a decimal point key; true unless told. */
   readonly decimal?: boolean;
   readonly maxLength?: number;
+  /**
+   * A field whose form refuses what is not a number: what the keyboard could not type (a sign,
+   * a letter, a second point) stays as typed, so "-1" is refused rather than taken as "1". Only
+   * blanks go, and full-width digits and points read as the keyboard's own.
+   */
+  readonly keepTyped?: boolean;
 }
 
-/** The digits of `text` and, when `point` allows, its first decimal point; nothing else. */
-function keyboardChars(text: string, point: boolean): string {
+/** The digits of `text` and, when `point` allows, its first decimal point; nothing else (`keep`: no blanks). */
+function keyboardChars(text: string, point: boolean, keep = false): string {
   let out = '';
   let pointLeft = point;
   for (const raw of text) {
@@ -30,6 +36,8 @@ function keyboardChars(text: string, point: boolean): string {
     } else if (ch === '.' && pointLeft) {
       pointLeft = false;
       out += ch;
+    } else if (keep && ch.trim() !== '') {
+      out += ch;
     }
   }
   return out;
@@ -41,7 +49,10 @@ function keyboardChars(text: string, point: boolean): string {
  * length limit.
  */
 export function numberKeyboardText(text: string, options: NumberKeyboardOptions = {}): string {
-  return keyboardChars(text, options.decimal ?? true).slice(0, options.maxLength ?? NUMBER_INPUT_MAX_LENGTH);
+  return keyboardChars(text, options.decimal ?? true, options.keepTyped).slice(
+    0,
+    options.maxLength ?? NUMBER_INPUT_MAX_LENGTH,
+  );
 }
 
 /**
@@ -70,10 +81,11 @@ export function numberKeyboardEdit(
   const keptHead = before.slice(0, head);
   const keptTail = before.slice(before.length - tail);
   const kept = keptHead + keptTail;
-  const added = keyboardChars(next.slice(head, next.length - tail), decimal && !kept.includes('.')).slice(
-    0,
-    Math.max(0, maxLength - kept.length),
-  );
+  const added = keyboardChars(
+    next.slice(head, next.length - tail),
+    decimal && !kept.includes('.'),
+    options.keepTyped,
+  ).slice(0, Math.max(0, maxLength - kept.length));
   const text = numberKeyboardText(keptHead + added + keptTail, options);
   return { text, caret: Math.min(text.length, keptHead.length + added.length) };
 }

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { money } from '@/core/money';
+import { decimal, fixed2, money } from '@/core/money';
 import { openRoute } from '@/core/nav';
 import { showSelectOrderCouponsDialog } from '@/features/coupon';
 import { walletPaths } from '@/features/wallet/paths';
@@ -55,7 +55,7 @@ export default function CouponsSection() {
   const [chosen, setChosen] = useState<MyCouponListResultBean | null>(null);
   const [picked, setPicked] = useState<MyCouponListResultBean | null>(null);
   const [heard, setHeard] = useState('—');
-  const pay = chosen?.realPrice ? chosen.realPrice : `${PRICE}.0`;
+  const pay = fixed2(decimal(chosen?.realPrice ? chosen.realPrice : money(PRICE)));
 
   return (
     <div style={{ padding: Dimens.dp32, display: 'grid', gap: Dimens.dp24 }}>

@@ -96,6 +96,7 @@ export const UserAuctionGoodsReleasePage = observer(function UserAuctionGoodsRel
             value={c.price}
             onChange={(t) => c.setPrice(t)}
             maxLength={PRICE_MAX_LENGTH}
+            keepTyped
             placeholder="请输入起拍价"
             aria-label="起拍价"
             data-testid="auction-release-price"

@@ -49,12 +49,12 @@ const choices = () => screen.getAllByTestId('coupon-choice');
 describe('SelectOrderCouponsDialog', () => {
   it('follows the mark on its button and hands the coupon back once, before it closes', async () => {
     const { usable, closed, onSelect } = open();
-    expect(confirmButton().textContent).toBe('确认支付 ¥100.0');
+    expect(confirmButton().textContent).toBe('确认支付 ¥100.00');
     fireEvent.click(choices()[0]!);
     expect(confirmButton().textContent).toBe('确认支付 ¥70.00');
     expect(choices()[0]!.getAttribute('aria-pressed')).toBe('true');
     fireEvent.click(choices()[1]!);
-    expect(confirmButton().textContent).toBe('确认支付 ¥0');
+    expect(confirmButton().textContent).toBe('确认支付 ¥0.00');
     expect(choices()[0]!.getAttribute('aria-pressed')).toBe('false');
     onSelect.mockImplementation(() => expect(screen.queryByTestId('select-coupons-dialog')).not.toBeNull());
     act(() => fireEvent.click(confirmButton()));
@@ -80,7 +80,7 @@ describe('SelectOrderCouponsDialog', () => {
     expect(row!.getAttribute('data-look')).toBe('unStop');
     expect(within(list).queryByRole('button')).toBeNull();
     fireEvent.click(row);
-    expect(confirmButton().textContent).toBe('确认支付 ¥100.0');
+    expect(confirmButton().textContent).toBe('确认支付 ¥100.00');
   });
 
   it('"使用说明" opens the rules over the sheet; back leaves the sheet as it was', async () => {

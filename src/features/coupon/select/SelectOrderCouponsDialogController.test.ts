@@ -34,16 +34,16 @@ function payStep(over: Partial<SelectOrderCouponsOptions> = {}) {
 describe('the chooser as a pay step, price 100', () => {
   it('starts with the full price and no mark; tab titles count both lists', () => {
     const { c } = payStep();
-    expect(c.buttonText).toBe('确认支付 ¥100.0');
+    expect(c.buttonText).toBe('确认支付 ¥100.00');
     expect(c.selectIndex).toBeNull();
     expect(c.tabs).toEqual(['可使用优惠券（4）', '不可使用优惠券（1）']);
   });
 
   it.each([
     [0, '确认支付 ¥70.00', '70.00'],
-    [1, '确认支付 ¥0', '0'],
+    [1, '确认支付 ¥0.00', '0'],
     [2, '确认支付 ¥85.00', '85.00'],
-    [3, '确认支付 ¥100.0', '100.0'],
+    [3, '确认支付 ¥100.00', '100.0'],
   ])('marking coupon %i shows %s and hands it back with realPrice %s', (index, text, realPrice) => {
     const { c, onSelect, coupons } = payStep();
     c.tapUsable(index);
@@ -61,14 +61,19 @@ describe('the chooser as a pay step, price 100', () => {
     expect(c.selectIndex).toBe(2);
     c.tapUsable(2);
     expect(c.selectIndex).toBeNull();
-    expect(c.buttonText).toBe('确认支付 ¥100.0');
+    expect(c.buttonText).toBe('确认支付 ¥100.00');
     expect(c.confirm()).toBeNull();
     expect(onSelect).toHaveBeenCalledExactlyOnceWith(null);
   });
 
-  it('a price shows in its shortest form with a point; none pays 0', () => {
-    expect(payStep({ price: money('99.50') }).c.buttonText).toBe('确认支付 ¥99.5');
-    expect(payStep({ price: null }).c.buttonText).toBe('确认支付 ¥0.0');
+  it.each([
+    ['99.50', '确认支付 ¥99.50'],
+    ['1999', '确认支付 ¥1999.00'],
+    ['1999.0', '确认支付 ¥1999.00'],
+    ['0.5', '确认支付 ¥0.50'],
+    [null, '确认支付 ¥0.00'],
+  ])('a price of %s shows with two decimals (none pays 0)', (price, text) => {
+    expect(payStep({ price: price === null ? null : money(price) }).c.buttonText).toBe(text);
   });
 
   it('a coupon marked at start already gives the amount, so confirming at once pays it', () => {

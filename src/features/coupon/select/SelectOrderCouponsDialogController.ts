@@ -1,5 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
-import { type Decimal, decimal, type Money, withPoint, ZERO } from '@/core/money';
+import { type Decimal, decimal, fixed2, type Money, ZERO } from '@/core/money';
 import { TabController } from '@/kit/tabs/TabController';
 import type { MyCouponListResultBean } from '@/services/beans/QueryMyCouponListResp';
 import { payableWith } from '../couponAmounts';
@@ -19,6 +19,9 @@ export interface SelectOrderCouponsOptions {
   /** The coupon chosen so far, marked at start. */
   readonly selectCoupon?: MyCouponListResultBean | null;
 }
+
+/** The pay step's confirm button: the amount to pay with two decimals. */
+const payText = (amount: Decimal): string => `确认支付 ¥${fixed2(amount)}`;
 
 /** Pay steps show the amount left to pay on the confirm button. */
 export const PAY_STEP_MODULES = 'identify';
@@ -56,7 +59,7 @@ export class SelectOrderCouponsDialogController {
     this.selectIndex = startIndex(this.usableCoupons, options.selectCoupon);
     // A pay step without a readable price pays 0, as its openers do.
     this.price = options.price ? decimal(options.price) : ZERO;
-    if (this.isPayStep) this.buttonText = `确认支付 ¥${withPoint(this.price)}`;
+    if (this.isPayStep) this.buttonText = payText(this.price);
     makeObservable<SelectOrderCouponsDialogController>(this, {
       selectIndex: observable,
       buttonText: observable,
@@ -81,14 +84,14 @@ export class SelectOrderCouponsDialogController {
   onUsableSelect(index: number | null): void {
     this.selectIndex = index;
     if (!this.isPayStep) return;
-    const full = `确认支付 ¥${withPoint(this.price)}`;
+    const full = payText(this.price);
     const coupon = index === null ? undefined : this.usableCoupons[index];
     if (!coupon) {
       this.buttonText = full;
       return;
     }
     this.realPrice = payableWith(this.price, coupon.coupon?.worth);
-    this.buttonText = `确认支付 ¥${this.realPrice}`;
+    this.buttonText = payText(decimal(this.realPrice));
   }
 
   /**

@@ -13,7 +13,7 @@ import { findOrder } from '../../../orderState.ts';
 import { text, textOnly } from '../../../params.ts';
 import { createPayOrder, payBook } from '../../../payState.ts';
 import { MARKED_SELLER, RELEASE_DEPOSIT, releaseBook } from '../../../releaseState.ts';
-import { localTimeText, seedImage } from '../../../seedBasics.ts';
+import { localTimeText, RELEASE_BOARDS, seedImage } from '../../../seedBasics.ts';
 import { enterModule, isZoneModule, zoneCosts } from '../../../zoneState.ts';
 import { APPRAISAL_FEN, fenOf, SERVICE_MIN_YUAN, SERVICE_RATE, serviceFeeFen, yuanOf } from './cost.ts';
 
@@ -44,13 +44,6 @@ function samplesOf(goodsType: string) {
   ];
 }
 
-const BOARDS = ['酱香', '浓香', '清香', '凤香', '兼香', '其他'].map((title, i) => ({
-  uuid: `rb${i + 1}`,
-  title,
-  summary: `${title}专区`,
-  choose: false,
-}));
-
 const TAG_GROUPS = [
   { id: 'ra1', title: '品相', value: '["品相完好","原箱","带杯","其它"]' },
   { id: 'ra2', title: '香型', value: '["酱香型","浓香型","清香型"]' },
@@ -68,7 +61,7 @@ function saveInfo(goodsType: string) {
     ],
     tips: '平台按成交价收取服务费，卖家直发不收鉴定费',
     sampleList: samplesOf(goodsType),
-    categoryList: BOARDS,
+    categoryList: RELEASE_BOARDS,
     attrList: TAG_GROUPS,
   };
 }
@@ -111,12 +104,63 @@ export function releaseCosts(price: string, distribution: string) {
 
 type Goods = Record<string, unknown>;
 
+/** The tag titles of a save's "tagList" (each group's "attrValue", a JSON list), as a listing keeps them. */
+function savedTags(body: Record<string, unknown>): string {
+  return JSON.stringify(
+    (Array.isArray(body.tagList) ? (body.tagList as Goods[]) : []).flatMap((t) => {
+      const titles = JSON.parse(textOnly(t.attrValue) || '[]') as unknown;
+      return Array.isArray(titles) ? titles : [];
+    }),
+  );
+}
+
+/** A save's "imageList" as the listing's media. */
+function savedMedia(uuid: string, body: Record<string, unknown>): Goods[] {
+  const images = Array.isArray(body.imageList) ? (body.imageList as Goods[]) : [];
+  return images.map((img, i) => ({
+    id: `${uuid}-m${i}`,
+    bbsUuid: uuid,
+    sampleId: img.sampleId == null ? undefined : String(img.sampleId),
+    title: img.title,
+    filePath: img.filePath,
+    mediaType: img.mediaType,
+    sort: i,
+  }));
+}
+
+/** The fields an edit sends that the listing keeps as sent (texts). */
+const EDITED_TEXTS = [
+  'categoryUuid',
+  'shelves',
+  'marketPrice',
+  'produceDate',
+  'unit',
+  'distribution',
+] as const;
+
+/** An edit of an own listing: what the form sent replaces what it showed. */
+function applyEdit(listing: Listing, body: Record<string, unknown>): void {
+  const goods = listing.goods as Goods;
+  goods.content = text(body.content);
+  goods.price = text(body.price);
+  for (const key of EDITED_TEXTS) if (typeof body[key] === 'string') goods[key] = body[key];
+  if (Array.isArray(body.tagList)) goods.tags = savedTags(body);
+  const stock = Number(textOnly(body.stock));
+  if (textOnly(body.stock) !== '' && Number.isInteger(stock)) goods.stock = stock;
+  const unitNum = Number(textOnly(body.unitNum));
+  if (textOnly(body.unitNum) !== '' && Number.isInteger(unitNum)) goods.unitNum = unitNum;
+  if (Array.isArray(body.imageList)) {
+    listing.imageList = savedMedia(goods.uuid as string, body);
+    goods.cover = text((listing.imageList as Goods[]).find((m) => m.mediaType === 'image')?.filePath);
+  }
+}
+
 function newListing(
   uuid: string,
   userUuid: string,
   nickname: string,
   body: Record<string, unknown>,
-  publishedWhen: () => boolean,
+  deposit: { readonly status: string } | undefined,
 ): Listing {
   const images = Array.isArray(body.imageList) ? (body.imageList as Goods[]) : [];
   const goods: Goods = {
@@ -124,12 +168,7 @@ function newListing(
     uuid,
     userUuid,
     content: text(body.content),
-    tags: JSON.stringify(
-      (Array.isArray(body.tagList) ? (body.tagList as Goods[]) : []).flatMap((t) => {
-        const titles = JSON.parse(textOnly(t.attrValue) || '[]') as unknown;
-        return Array.isArray(titles) ? titles : [];
-      }),
-    ),
+    tags: savedTags(body),
     price: text(body.price),
     stock: Number(text(body.stock)) || 1,
     goodsType: text(body.goodsType) || 'goods',
@@ -140,15 +179,21 @@ function newListing(
     createTime: localTimeText(Date.now()),
     cover: text(images[0]?.filePath),
   };
-  // Waiting for review (or for the deposit) until published; then on its shelf until it moves.
+  // A listing waits for review on its shelf ("sale_up", "wait") until the platform approves it
+  // (`approveListing`). One that waits for its deposit stays off the shelf until it is paid.
   let shelf: unknown;
+  let review: unknown = 'wait';
+  const waitsForDeposit = () => deposit !== undefined && deposit.status !== 'paid';
   Object.defineProperty(goods, 'platformStatus', {
     enumerable: true,
-    get: () => (publishedWhen() ? 'success' : 'wait'),
+    get: () => (deposit ? (waitsForDeposit() ? 'wait' : 'success') : review),
+    set: (value: unknown) => {
+      review = value;
+    },
   });
   Object.defineProperty(goods, 'status', {
     enumerable: true,
-    get: () => (publishedWhen() ? (shelf ?? 'sale_up') : 'sale_down'),
+    get: () => (waitsForDeposit() ? 'sale_down' : (shelf ?? 'sale_up')),
     set: (value: unknown) => {
       shelf = value;
     },
@@ -200,7 +245,7 @@ export function registerGoodsRelease(routes: ApiRoutes): void {
         const listing = listingOf(state, edited);
         if (!listing) return micro.fail(500, '商品不存在或已下架');
         if (listing.goods.userUuid !== user) return micro.fail(500, '只能编辑自己的商品');
-        Object.assign(listing.goods, { content: text(params.content), price: text(params.price) });
+        applyEdit(listing, params);
         return micro.ok({ uuid: edited, mark: false });
       }
       // A listing rests only on the seller's own appraisal or order.
@@ -220,8 +265,7 @@ export function registerGoodsRelease(routes: ApiRoutes): void {
         ? createPayOrder(payBook(state), { userUuid: user, kind: 'marketGoodsPay', amount: RELEASE_DEPOSIT })
         : undefined;
       // A deposit's listing is published once paid; any other waits for review.
-      const published = () => order?.status === 'paid';
-      const listing = newListing(uuid, user, nicknameOf(state, user), params, published);
+      const listing = newListing(uuid, user, nicknameOf(state, user), params, order);
       addListing(state, listing);
       // Released into a zone module: it joins the module's records, under review.
       const zoneModule = text(params.categoryUuid);

@@ -1,22 +1,33 @@
 /** `/morvast/card/*`: a user's business card of each kind, and its update. */
 import { accountBook } from '../../../accountState.ts';
 import type { ApiRoutes } from '../../../api.ts';
+import { shopName } from '../../../catalogue.ts';
 import { micro } from '../../../envelope.ts';
 import { text } from '../../../params.ts';
+import type { StandInState } from '../../../state.ts';
 import { centreDelay, userCentreSeed } from '../../../userCentreState.ts';
-import { blankCardOf, nameChangeRefusal, partnerCardOf, relationShops } from '../../../userHomeState.ts';
+import {
+  blankCardOf,
+  merchantShopCardOf,
+  nameChangeRefusal,
+  partnerCardOf,
+  relationShops,
+} from '../../../userHomeState.ts';
 import { withAccount } from '../../withAccount.ts';
+
+/** A user's card of a kind as seeded: a person's card, or a partner's or a merchant's shop card. */
+function seededCard(state: StandInState, userUuid: string, type: string) {
+  return type === 'sale'
+    ? (userCentreSeed(state.seed).saleCards.get(userUuid) ?? blankCardOf(state, userUuid))
+    : (partnerCardOf(state, userUuid) ?? merchantShopCardOf(state, userUuid, shopName(state, userUuid)));
+}
 
 export function registerMorvastCard(routes: ApiRoutes): void {
   routes.post('/morvast/card/info', async ({ params, session, state }) => {
     await centreDelay(state, session);
     const account = accountBook(state.seed).accounts.get(text(params.userUuid));
     const type = text(params.userType) || 'sale';
-    const seeded =
-      type === 'sale'
-        ? (userCentreSeed(state.seed).saleCards.get(text(params.userUuid)) ??
-          blankCardOf(state, text(params.userUuid)))
-        : partnerCardOf(state, text(params.userUuid));
+    const seeded = seededCard(state, text(params.userUuid), type);
     const card = account && !account.cancelled ? (account.cards.get(type) ?? seeded) : undefined;
     return micro.ok(card ?? null);
   });
@@ -25,11 +36,7 @@ export function registerMorvastCard(routes: ApiRoutes): void {
     '/morvast/card/update',
     withAccount(({ params, state }, account) => {
       const type = text(params.userType) || 'sale';
-      const seeded =
-        type === 'sale'
-          ? (userCentreSeed(state.seed).saleCards.get(account.userUuid) ??
-            blankCardOf(state, account.userUuid))
-          : partnerCardOf(state, account.userUuid);
+      const seeded = seededCard(state, account.userUuid, type);
       const held = account.cards.get(type) ??
         seeded ?? {
           id: account.userId * 10 + (type === 'sale' ? 1 : 2),
