@@ -156,6 +156,29 @@ test.describe('an image-text chapter', () => {
   });
 });
 
+test('a chapter video whose file fails says so, and a tap loads it again', async ({ page, request }) => {
+  // cc013 is a video chapter of u0017's course; its file fails once, then loads.
+  let failures = 0;
+  await page.route(/\/seed\/course-video-\d+\.png\.mp4$/, (route) => {
+    if (failures > 0) return route.continue();
+    failures += 1;
+    return route.fulfill({ status: 404, contentType: 'application/json', body: '{"code":"NoSuchKey"}' });
+  });
+  await openAs(page, request, '/course/video/detail?uuid=cc013', 'u0017');
+  const item = topRoute(page).getByTestId('course-video-item');
+  const retry = item.getByTestId('school-video-retry');
+  await expect(retry).toHaveText('视频加载失败，点击重试');
+  await expect(item).toHaveAttribute('data-ready', 'false');
+  await page.screenshot({ path: test.info().outputPath('video-failed.png') });
+  await expectAccessible(page);
+
+  await retry.click();
+  await expect(item).toHaveAttribute('data-ready', 'true');
+  await expect(retry).toHaveCount(0);
+  await expect(item).toHaveAttribute('data-playing', 'true');
+  await expect(item.getByTestId('school-video-duration')).toHaveText('00:04');
+});
+
 test('faults on a chapter: a wrong kind or a 5xx shows nothing, counts no view and leaves no overlay', async ({
   page,
   request,
