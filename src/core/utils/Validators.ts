@@ -1,8 +1,27 @@
 /** At least 6 of letters, digits and !@#$%^&*, and not all of one of those three kinds. */
 const PASSWORD = /^(?![A-Za-z]+$)(?!\d+$)(?![!@#$%^&*]+$)[A-Za-z\d!@#$%^&*]{6,}$/;
 
+/** A mainland mobile number: 11 digits, the first a 1. */
+const MOBILE = /^1\d{10}$/;
+
+/** A contact number that may be a landline ("0851-22386789"): 7 to 20 of digits and "-", a digit among them. */
+const CONTACT = /^(?=.*\d)[\d-]{7,20}$/;
+
+/** The refusal of a contact field that holds no contact number. */
+export const CONTACT_INVALID = '请输入正确的联系方式';
+/** The refusal of a mobile-number field that holds no mobile number. */
+export const MOBILE_INVALID = '请输入正确的手机号';
+
 export const Validators = {
   isPwd(text: string | null | undefined): boolean {
     return PASSWORD.test(text ?? '');
+  },
+  /** Every mobile-number field's check, on the text as it is sent. */
+  isMobile(text: string | null | undefined): boolean {
+    return MOBILE.test(text ?? '');
+  },
+  /** Every contact field's check (mobile or landline), on the text as it is sent. */
+  isContact(text: string | null | undefined): boolean {
+    return CONTACT.test(text ?? '');
   },
 };
