@@ -155,6 +155,29 @@ test.describe('an image-text chapter', () => {
   });
 });
 
+test('a chapter video whose file fails says so, and a tap loads it again', async ({ page, request }) => {
+  // cc013 is a video chapter of u0017's course; its file fails once, then loads.
+  let failures = 0;
+  await page.route(/\/seed\/course-video-\d+\.png\.mp4$/, (route) => {
+    if (failures > 0) return route.continue();
+    failures += 1;
+    return route.fulfill({ status: 404, contentType: 'application/json', body: '{"code":"NoSuchKey"}' });
+  });
+  await openAs(page, request, '/course/video/detail?uuid=cc013', 'u0017');
+  const item = topRoute(page).getByTestId('course-video-item');
+  const retry = item.getByTestId('school-video-retry');
+  await expect(retry).toHaveText('视频加载失败，点击重试');
+  await expect(item).toHaveAttribute('data-ready', 'false');
+  await page.screenshot({ path: test.info().outputPath('video-failed.png') });
+  await expectAccessible(page);
+
+  await retry.click();
+  await expect(item).toHaveAttribute('data-ready', 'true');
+  await expect(retry).toHaveCount(0);
+  await expect(item).toHaveAttribute('data-playing', 'true');
+  await expect(item.getByTestId('school-video-duration')).toHaveText('00:04');
+});
+
 test('faults on a chapter: a wrong kind or a 5xx shows nothing, counts no view and leaves no overlay', async ({
   page,
   request,
@@ -219,6 +242,58 @@ test.describe('my courses', () => {
     await expect(course.getByRole('heading', { name: '老酒鉴别入门', level: 1 })).toBeVisible();
     await course.locator('[data-uuid="cc002"]').click();
     await expect(topRoute(page).getByTestId('course-detail-page')).toBeVisible();
+  });
+
+  test("a course bought from the school tab is the buyer's, with its chapters, and no one else's", async ({
+    page,
+    request,
+  }) => {
+    // m05004 (stock 7) as seeded, and u0012's courses as seeded: the two of every seeded user.
+    await request.post(`${MICRO}/__market/restore`, { data: { goodsUuid: 'm05004' } });
+    await request.post(`${MICRO}/__course/restore`, { data: { userUuid: 'u0012' } });
+    await openAs(page, request, '/home', 'u0012');
+    await page.getByTestId('main-bar-1').click();
+    const row = page
+      .getByTestId('home-cm-page')
+      .getByTestId('home-cm-course')
+      .filter({ hasText: '2013年 西凤酒' });
+    await row.click();
+    const detail = topRoute(page).getByTestId('bazaar-detail-page');
+    const locked = detail.getByTestId('course-directory-chapter').nth(1);
+    await expect(locked).toContainText('02 酒标与背标');
+    await locked.click();
+    await expect(page.getByTestId('toast')).toHaveText('请先购买该课程');
+    await page.clock.runFor(3000);
+
+    await detail.getByRole('button', { name: '立即购买' }).click();
+    await topRoute(page).getByTestId('order-pay').click();
+    await page.getByTestId('checkstand-pay').getByRole('button', { name: '确认支付' }).click();
+    await page
+      .frameLocator('[data-testid="pay-sheet"] iframe')
+      .getByRole('button', { name: '支付', exact: true })
+      .click();
+    await expect(page.getByTestId('checkstand-page')).toHaveCount(0);
+
+    await page.evaluate(() => void (window as unknown as W).__mv.navigator.toNamed('/user/course/list', {}));
+    const list = topRoute(page).getByTestId('user-course-list-page');
+    const bought = list.getByTestId('user-course-item').filter({ hasText: '2013年 西凤酒' });
+    await expect(bought).toHaveCount(1);
+    await expect(bought.getByTestId('user-course-label')).toHaveText('学习');
+    await bought.click();
+    const course = topRoute(page).getByTestId('user-course-detail-page');
+    await expect(course.getByTestId('course-directory-section').first()).toContainText('入门');
+    await expect(course).not.toContainText('暂无课程目录');
+    await course.getByTestId('course-directory-chapter').nth(1).click();
+    await expect(topRoute(page).getByTestId('course-detail-page')).toBeVisible();
+
+    // Another user's courses stay as they were.
+    await logInAs(page, request, 'u0004');
+    await page.evaluate(() => void (window as unknown as W).__mv.navigator.toNamed('/user/course/list', {}));
+    const others = topRoute(page).getByTestId('user-course-list-page').getByTestId('user-course-item');
+    await expect(others.first()).toBeVisible();
+    await expect(others.filter({ hasText: '2013年 西凤酒' })).toHaveCount(0);
+    await request.post(`${MICRO}/__course/restore`, { data: { userUuid: 'u0012' } });
+    await request.post(`${MICRO}/__market/restore`, { data: { goodsUuid: 'm05004' } });
   });
 
   test('no courses: "暂无内容"', async ({ page, request }) => {

@@ -139,6 +139,34 @@ test.describe('peers home', () => {
     await faults(request, deviceId).off();
   });
 
+  test('a peer member who is no peer buyer gets the choice; its close button leaves the bar free', async ({
+    page,
+    request,
+  }, info) => {
+    await openMain(page, `e2e-peer-member-${info.testId}-${info.retry}`);
+    // u0003 is a peer member with every right, but its merchant (peer-buyer) authentication is empty.
+    await logInAs(page, request, 'u0003');
+    await toNamed(page, '/home/peer');
+    const choice = topRoute(page).getByTestId('select-bus-dialog');
+    await expect(choice).toBeVisible();
+    const peer = page.getByTestId('home-peer-page');
+    const close = await choice.getByTestId('select-bus-close').boundingBox();
+    for (const id of ['home-peer-search', 'home-peer-share']) {
+      const icon = await peer.getByTestId(id).boundingBox();
+      expect(close && icon).toBeTruthy();
+      if (!close || !icon) continue;
+      const apart =
+        close.x >= icon.x + icon.width ||
+        icon.x >= close.x + close.width ||
+        close.y >= icon.y + icon.height ||
+        icon.y >= close.y + close.height;
+      expect(apart, `the close button covers ${id}`).toBe(true);
+    }
+    await choice.getByTestId('select-bus-close').click();
+    await expect(page.getByTestId('select-bus-dialog')).toHaveCount(0);
+    await expect(peer.getByTestId('home-peer-share')).toBeVisible();
+  });
+
   test('an authenticated merchant sees no badge; the want-to-buy tab lists peer requests', async ({
     page,
     request,

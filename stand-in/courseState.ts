@@ -1,8 +1,9 @@
 /**
  * The paid courses, kept per seed: the course listing `gd11` with two courses, their sections and
  * chapters (a section of 10 with "isFree" 1, 0 and absent, a video without its file, image-text
- * with files), an expired course, nine more bought by `u0015`; who bought which course until when,
- * each chapter's views and every user's likes. A reset starts afresh.
+ * with files), an expired course, nine more bought by `u0015`, and one course for each course
+ * listing of the marketplace; who bought which course until when, each chapter's views and every
+ * user's likes. A reset starts afresh.
  */
 import type { Seed } from './seed.ts';
 import { seedImage } from './seedBasics.ts';
@@ -177,25 +178,87 @@ function seedCourses(): Course[] {
   return courses;
 }
 
+/** The course of a marketplace course listing: a free first video, then chapters for buyers only. */
+function listingCourse(goods: Record<string, unknown>, n: number): Course {
+  const goodsUuid = String(goods.uuid);
+  const uuid = `CM${goodsUuid}`;
+  const at = (section: string, sort: number, title: string, type: 'video' | 'image_text', isFree = 0) =>
+    chapter(`${uuid}-${section}${sort}`, uuid, `${uuid}-${section}`, sort, title, { type, isFree });
+  return {
+    uuid,
+    goodsUuid,
+    title: String(goods.content ?? ''),
+    cover: typeof goods.cover === 'string' ? goods.cover : seedImage('course-cover', n),
+    sections: [
+      {
+        uuid: `${uuid}-a`,
+        courseUuid: uuid,
+        title: '入门',
+        chapters: [
+          at('a', 1, '课程介绍', 'video', 1),
+          at('a', 2, '酒标与背标', 'image_text'),
+          at('a', 3, '瓶盖与封膜', 'video'),
+        ],
+      },
+      {
+        uuid: `${uuid}-b`,
+        courseUuid: uuid,
+        title: '实战',
+        chapters: [at('b', 1, '实物鉴别', 'video'), at('b', 2, '课后资料', 'image_text')],
+      },
+    ],
+  };
+}
+
+/** How long a course bought now runs. */
+const PURCHASE_DAYS = 365;
+
 const bySeed = new WeakMap<Seed, CourseBook>();
+
+function seededPurchases(seed: Seed): Map<string, number> {
+  const purchases = new Map<string, number>();
+  for (const user of seed.users) {
+    if (user.userUuid === COURSE_NEWCOMER) continue;
+    purchases.set(`${user.userUuid}→${COURSE_OPEN}`, Date.UTC(2099, 0, 1));
+    purchases.set(`${user.userUuid}→${COURSE_EXPIRED}`, Date.UTC(2020, 0, 1));
+  }
+  for (let n = 4; n <= 12; n++)
+    purchases.set(`${COURSE_COLLECTOR}→CG${n}`, Date.UTC(2099, 0, 1) - n * 86400000);
+  return purchases;
+}
+
+/** The user's purchases as seeded; other users' stay. */
+export function restorePurchases(state: StandInState, userUuid: string): void {
+  const { purchases } = courseBook(state);
+  for (const key of [...purchases.keys()]) if (key.startsWith(`${userUuid}→`)) purchases.delete(key);
+  for (const [key, until] of seededPurchases(state.seed))
+    if (key.startsWith(`${userUuid}→`)) purchases.set(key, until);
+}
 
 export function courseBook(state: StandInState): CourseBook {
   let b = bySeed.get(state.seed);
   if (!b) {
     const courses = seedCourses();
-    const purchases = new Map<string, number>();
-    for (const user of state.seed.users) {
-      if (user.userUuid === COURSE_NEWCOMER) continue;
-      purchases.set(`${user.userUuid}→${COURSE_OPEN}`, Date.UTC(2099, 0, 1));
-      purchases.set(`${user.userUuid}→${COURSE_EXPIRED}`, Date.UTC(2020, 0, 1));
-    }
-    for (let n = 4; n <= 12; n++)
-      purchases.set(`${COURSE_COLLECTOR}→CG${n}`, Date.UTC(2099, 0, 1) - n * 86400000);
+    state.seed.listings.forEach((listing, n) => {
+      const goods = listing.goods as Record<string, unknown> | undefined;
+      if (goods?.goodsType === 'course_goods') courses.push(listingCourse(goods, n));
+    });
+    const purchases = seededPurchases(state.seed);
     const chapters = courses.flatMap((c) => c.sections.flatMap((s) => s.chapters));
     b = { courses, chapters, purchases, thumbs: new Set() };
     bySeed.set(state.seed, b);
   }
   return b;
+}
+
+/** A paid order of a course listing: the buyer holds its courses for a year from now (or from a running end). */
+export function grantListing(book: CourseBook, userUuid: string, goodsUuid: string, now = Date.now()): void {
+  for (const course of book.courses) {
+    if (course.goodsUuid !== goodsUuid) continue;
+    const key = `${userUuid}→${course.uuid}`;
+    const from = Math.max(now, book.purchases.get(key) ?? 0);
+    book.purchases.set(key, from + PURCHASE_DAYS * 86400000);
+  }
 }
 
 export function findChapter(book: CourseBook, uuid: string): CourseChapter | undefined {

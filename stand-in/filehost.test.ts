@@ -187,6 +187,30 @@ describe('processing steps', () => {
     expect(widthOf(bytes)).toBe(width);
   });
 
+  it.each<[string, Record<string, string>, number, string, number]>([
+    ['the whole clip', {}, 200, 'video/mp4', 0],
+    ['a range', { range: 'bytes=0-99' }, 206, 'video/mp4', 0],
+    ['the rest from a byte', { range: 'bytes=100-' }, 206, 'video/mp4', 100],
+  ])('a seed video plays a real clip: %s', async (_name, headers, status, type, from) => {
+    const whole = new Uint8Array(await (await host.request('/seed/course-video-1.png.mp4')).arrayBuffer());
+    expect(new TextDecoder().decode(whole.slice(4, 8))).toBe('ftyp');
+    const res = await host.request('/seed/course-video-1.png.mp4', { headers });
+    expect([res.status, res.headers.get('content-type')]).toEqual([status, type]);
+    const bytes = new Uint8Array(await res.arrayBuffer());
+    const to = headers.range === 'bytes=0-99' ? 100 : whole.length;
+    expect(bytes).toEqual(whole.slice(from, to));
+    if (status === 206)
+      expect(res.headers.get('content-range')).toBe(`bytes ${from}-${to - 1}/${whole.length}`);
+  });
+
+  it("a seed video's snapshot step is a picture", async () => {
+    const res = await host.request(
+      '/seed/study-video-2.png.mp4?x-oss-process=video/snapshot,t_0,f_jpg,w_346',
+    );
+    expect(res.headers.get('content-type')).toBe('image/png');
+    expect(widthOf(new Uint8Array(await res.arrayBuffer()))).toBe(346);
+  });
+
   it('answers 404 for an unknown object', async () => {
     expect((await host.request('/image/none.jpg')).status).toBe(404);
   });

@@ -1,13 +1,15 @@
 /**
  * The file host: upload policies, the multipart upload checked against them, and the
  * stored files served back (with the processing suffixes and CORS for canvas drawing).
- * Seed pictures are addressed as "/seed/<kind>-<n>.png".
+ * Seed pictures are addressed as "/seed/<kind>-<n>.png"; seed videos ("….mp4") play one short
+ * clip (`media/seed-clip.mp4`), their snapshot step a picture.
  *
  * Policies work as the object store's do: a Base64 JSON document with an expiry and
  * conditions, signed with HMAC-SHA1 under a secret only the stand-in knows, so the
  * upload is checked without remembering what was handed out.
  */
 import { createHmac, timingSafeEqual } from 'node:crypto';
+import { readFileSync } from 'node:fs';
 import type { Context } from 'hono';
 import { Hono } from 'hono';
 import { cors } from 'hono/cors';
@@ -225,6 +227,40 @@ function png(c: Context, bytes: Uint8Array): Response {
   });
 }
 
+let clip: Uint8Array | undefined;
+
+/** The seed clip: four seconds of a test pattern, 320 × 180, H.264 (self-made, see README). */
+function seedClip(): Uint8Array {
+  clip ??= new Uint8Array(readFileSync(new URL('./media/seed-clip.mp4', import.meta.url)));
+  return clip;
+}
+
+/** A video, whole or the byte range asked for, so players can seek. */
+function video(c: Context, bytes: Uint8Array): Response {
+  const headers = {
+    'content-type': 'video/mp4',
+    'accept-ranges': 'bytes',
+    'cache-control': 'public, max-age=3600',
+  };
+  const range = /^bytes=(\d*)-(\d*)$/.exec(c.req.header('range') ?? '');
+  if (!range || (range[1] === '' && range[2] === ''))
+    return c.body(bytes as Uint8Array<ArrayBuffer>, 200, {
+      ...headers,
+      'content-length': String(bytes.length),
+    });
+  const last = bytes.length - 1;
+  const start = range[1] === '' ? Math.max(0, bytes.length - Number(range[2])) : Number(range[1]);
+  const end = range[1] === '' || range[2] === '' ? last : Math.min(Number(range[2]), last);
+  if (start > end || start > last)
+    return c.body(null, 416, { ...headers, 'content-range': `bytes */${bytes.length}` });
+  const part = bytes.slice(start, end + 1);
+  return c.body(part as Uint8Array<ArrayBuffer>, 206, {
+    ...headers,
+    'content-length': String(part.length),
+    'content-range': `bytes ${start}-${end}/${bytes.length}`,
+  });
+}
+
 function fault(state: StandInState, path: string) {
   const faults = state.faults.take('micro', path, '').filter((f) => f.api === undefined);
   return (kind: string) => faults.find((f) => f.kind === kind);
@@ -278,11 +314,13 @@ export function createFileHost(state: StandInState, now: () => number = Date.now
     return c.json(micro.ok({ filename: checked.key, size: bytes.length, mimeType: type }), 200);
   });
 
-  // Seed videos ("….mp4") answer with a picture too: lists only ever ask for their snapshot.
+  // Seed videos ("….mp4") play the seed clip; their snapshot step, like any picture, is drawn.
   app.get('/seed/:name{.+\\.(png|mp4)}', (c) => {
     const name = c.req.param('name');
     const wide = WIDE_KINDS.has(name.split('-')[0] ?? '');
     const step = c.req.query('x-oss-process') ?? '';
+    if (name.endsWith('.mp4') && !step.startsWith('image/') && !step.startsWith('video/snapshot'))
+      return video(c, seedClip());
     const width = requestedWidth(step) ?? (wide ? 750 : 400);
     const height = Math.round(wide ? (width * 360) / 750 : width);
     return png(c, cachedPicture(name, width, height));

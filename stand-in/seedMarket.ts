@@ -96,7 +96,8 @@ const BANNER_LINKS = [
   '/notice/list',
   '/home/peer',
   '/bazaar/tool/list',
-  '',
+  // "限时清仓" opens the marketplace's clearance tab.
+  'action://main/goods/3',
 ];
 
 const PLATE_TITLES: Record<string, string[]> = {

@@ -6,13 +6,17 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { config } from '../../src/config.ts';
 import { setNetTransport } from '../../src/core/net/connection.ts';
 import type { Transport } from '../../src/core/net/fetchTransport.ts';
+import { sign } from '../../src/core/net/sign.ts';
 import { Prefs } from '../../src/core/prefs/Prefs.ts';
 import { signInForTest } from '../../src/core/user/testing.ts';
 import * as BazaarService from '../../src/services/BazaarService.ts';
 import * as CommentService from '../../src/services/CommentService.ts';
 import * as SchoolService from '../../src/services/SchoolService.ts';
 import * as UserService from '../../src/services/UserService.ts';
+import { addressBook, addressesOf } from '../addressState.ts';
+import { markPaid, payBook } from '../payState.ts';
 import { createStandIn, type StandIn } from '../server.ts';
+import { settings } from '../settings.ts';
 
 let s: StandIn;
 
@@ -82,6 +86,73 @@ describe('courses', () => {
     expect(second?.records[0]?.expiration).toBe(true);
     signIn('u0003');
     expect((await BazaarService.goodsCourseUserGetPage(10, 1))?.data?.records).toEqual([]);
+  });
+});
+
+describe('a course listing of the marketplace', () => {
+  const LISTING = 'm05004';
+  const BUYER = 'u0012';
+
+  /** A signed post as the user, read loosely. */
+  async function postAs(userUuid: string, path: string, params: Record<string, unknown>) {
+    const token = s.state.login(userUuid)?.token ?? '';
+    const headers = { 'content-type': 'application/json', token, sign: sign(params, settings.signKey) };
+    const res = await s.micro.request(path, { method: 'POST', headers, body: JSON.stringify(params) });
+    return (await res.json()) as { code: number; msg?: string; data: Record<string, unknown> };
+  }
+
+  const boughtUuids = async (userUuid: string) => {
+    signIn(userUuid);
+    const rows = (await BazaarService.goodsCourseUserGetPage(20, 1))?.data?.records ?? [];
+    return rows.map((r) => r.courseUuid);
+  };
+
+  async function buy(userUuid: string): Promise<void> {
+    const addressId = String(addressesOf(addressBook(s.state.seed), userUuid)[0]?.id);
+    const answer = await postAs(userUuid, '/order/order/buy/commit', {
+      goodsUuid: LISTING,
+      buyNum: 1,
+      addressId,
+      useCouponUuid: null,
+      shipType: 'to_platform',
+      useCouponUuids: [],
+      remark: '',
+      counteroffer: false,
+      auction: false,
+    });
+    expect(answer.code).toBe(0);
+    const order = payBook(s.state).orders.get(String(answer.data.orderNo));
+    expect(order && markPaid(order, 'wechat')).toBe(true);
+  }
+
+  it('has its chapters, the first free to try', async () => {
+    const directory = (await BazaarService.courseDirectoryGetList(LISTING))?.data ?? [];
+    expect(directory).toHaveLength(1);
+    const chapters = directory[0]?.courseDirectoryList.flatMap((s) => s.childList) ?? [];
+    expect(chapters.length).toBeGreaterThan(1);
+    expect(chapters.map((c) => c.isFree)).toEqual([1, ...chapters.slice(1).map(() => 0)]);
+  });
+
+  it("once paid, is the buyer's alone: listed under the bought courses, its chapters open", async () => {
+    const course = `CM${LISTING}`;
+    const locked = (await BazaarService.courseDirectoryGetList(LISTING))?.data[0]?.courseDirectoryList[0]
+      ?.childList[1]?.uuid;
+    expect(await boughtUuids(BUYER)).not.toContain(course);
+    await buy(BUYER);
+    expect(await boughtUuids(BUYER)).toContain(course);
+    expect((await BazaarService.goodsCourseDirectoryDetails(locked ?? ''))?.code).toBe(0);
+    expect((await postAs(BUYER, '/goods/goods/detail', { uuid: LISTING })).data.buyCourse).toBe(true);
+    for (const other of ['u0004', 'u0003']) {
+      expect(await boughtUuids(other)).not.toContain(course);
+      expect((await postAs(other, '/goods/goods/detail', { uuid: LISTING })).data.buyCourse).toBe(false);
+      expect((await BazaarService.goodsCourseDirectoryDetails(locked ?? ''))?.msg).toBe('请先购买课程');
+    }
+    await s.micro.request('/__course/restore', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ userUuid: BUYER }),
+    });
+    expect(await boughtUuids(BUYER)).toEqual(['CG1', 'CG2']);
   });
 });
 

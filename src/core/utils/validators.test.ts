@@ -47,6 +47,36 @@ describe('Validators.isWaybillNo', () => {
   });
 });
 
+describe('the mobile-number and contact checks', () => {
+  it.each<[string | undefined, boolean, boolean]>([
+    ['13812345678', true, true],
+    ['19912345678', true, true],
+    ['23812345678', false, true],
+    ['00000000000', false, true],
+    ['138123456789', false, true],
+    ['1381234567', false, true],
+    ['0851-22386789', false, true],
+    ['010-12345678', false, true],
+    ['1234567', false, true],
+    ['123456', false, false],
+    ['123', false, false],
+    ['12345678901234567890', false, true],
+    ['123456789012345678901', false, false],
+    ['-------', false, false],
+    ['😀😀', false, false],
+    ['😀😀😀😀😀😀😀', false, false],
+    ['abc1234567', false, false],
+    ['138 1234 5678', false, false],
+    ['+8613812345678', false, false],
+    ['１３８１２３４５６７８', false, false],
+    ['', false, false],
+    [undefined, false, false],
+  ])('%s: mobile %s, contact %s', (text, mobile, contact) => {
+    expect(Validators.isMobile(text)).toBe(mobile);
+    expect(Validators.isContact(text)).toBe(contact);
+  });
+});
+
 it.each([
   ['', ''],
   ['f', 'Zg=='],

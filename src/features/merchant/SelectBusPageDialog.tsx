@@ -11,6 +11,7 @@ import { Dimens } from '@/res/Dimens';
 import { Gaps } from '@/res/Gaps';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
+import { Screen } from '@/res/Screen';
 
 /** The merchant kinds the choice reports: 0 personal seller, 1 enterprise seller, 2 peer buyer. */
 export type BusKind = 0 | 1 | 2;
@@ -48,6 +49,9 @@ const COLUMN_WIDTH = 'calc(614 * var(--u))';
 const OPTION_WIDTH = 'calc(494 * var(--u))';
 const OPTIONS_TOP = 'calc(580 * var(--u))';
 
+/** The dialog keeps clear of the opening page's status and app bars, so its close button covers none of their actions. */
+const barsHeight = () => (Screen.statusBarHeight || Dimens.dp88) + KitSizes.appBarHeight;
+
 export function SelectBusPageDialog({ callback, fromFloat = false }: SelectBusPageDialogProps) {
   const close = useOverlayClose();
   // A tap anywhere but on an option closes the dialog.
@@ -62,7 +66,13 @@ export function SelectBusPageDialog({ callback, fromFloat = false }: SelectBusPa
       label="选择认证类型"
       scaleIn={!fromFloat}
       testId="select-bus-dialog"
-      style={{ maxHeight: '100%', overflowY: 'auto', width: COLUMN_WIDTH, maxWidth: '100%' }}
+      style={{
+        marginTop: barsHeight(),
+        maxHeight: `calc(100% - ${barsHeight()}px)`,
+        overflowY: 'auto',
+        width: COLUMN_WIDTH,
+        maxWidth: '100%',
+      }}
     >
       {/* biome-ignore lint/a11y/noStaticElementInteractions: the veil's own area; keyboard users close with Escape or the close button */}
       {/* biome-ignore lint/a11y/useKeyWithClickEvents: as above */}

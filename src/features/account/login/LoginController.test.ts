@@ -157,14 +157,24 @@ describe('get code', () => {
     expect(captcha).toBeUndefined();
   });
 
-  it('opens the captcha for a phone of any length; closing it starts nothing', () => {
+  it('opens the captcha for a mobile number; closing it starts nothing', () => {
     const d = deps();
     const c = new LoginController(null, undefined, d);
-    c.setPhone('1');
+    c.setPhone('13812345678');
     c.getCode();
     expect(captcha).toBeDefined();
     expect(c.counting).toBe(false);
     expect(c.codeText).toBe('获取验证码');
+    expect(d.cloudUser.sendLoginSms).not.toHaveBeenCalled();
+  });
+
+  it.each(['1', '123', '23812345678', '138123456789'])('refuses %s before any captcha or code', (phone) => {
+    const d = deps();
+    const c = new LoginController(null, undefined, d);
+    c.setPhone(phone);
+    c.getCode();
+    expect(captcha).toBeUndefined();
+    expect(toasts).toEqual(['请输入正确的手机号']);
     expect(d.cloudUser.sendLoginSms).not.toHaveBeenCalled();
   });
 

@@ -154,6 +154,10 @@ export class LoginController {
       ToastUtil.show('请输入手机号');
       return;
     }
+    if (!isPhone(this.phone)) {
+      ToastUtil.show('请输入正确的手机号');
+      return;
+    }
     const phone = this.phone;
     this.deps.openCaptcha({
       onSuccess: (verification) => {

@@ -4,6 +4,7 @@ import { useController } from '@/core/lifecycle/useController';
 import { useRoute } from '@/core/nav';
 import { closeEntry } from '@/core/nav/closeWith';
 import { ToastUtil } from '@/core/toast/ToastUtil';
+import { MOBILE_INVALID, Validators } from '@/core/utils/Validators';
 import {
   AccountPage,
   CodeFieldRow,
@@ -62,6 +63,10 @@ export const UserBindPhonePage = observer(function UserBindPhonePage() {
       ToastUtil.show('请输入需要更改的手机号');
       return;
     }
+    if (!Validators.isMobile(phone)) {
+      ToastUtil.show(MOBILE_INVALID);
+      return;
+    }
     c.sendNewsSmsCode(entry, phone);
   };
 
@@ -70,6 +75,10 @@ export const UserBindPhonePage = observer(function UserBindPhonePage() {
     const code = bindCode.trim();
     if (phone === '') {
       ToastUtil.show('请输入需要更换的手机号');
+      return;
+    }
+    if (!Validators.isMobile(phone)) {
+      ToastUtil.show(MOBILE_INVALID);
       return;
     }
     if (code === '') {

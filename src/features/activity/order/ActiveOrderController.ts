@@ -5,6 +5,7 @@ import { type Money, money, readMoney } from '@/core/money';
 import type { PageContext } from '@/core/net/context';
 import { isOk, okOrToast } from '@/core/net/ok';
 import { ToastUtil } from '@/core/toast/ToastUtil';
+import { Validators } from '@/core/utils/Validators';
 import { PHONE_LENGTH } from '@/kit/form/phone';
 import type * as ActiveService from '@/services/ActiveService';
 import type { ActiveItemListBean } from '@/services/beans/ActiveDetailResp';
@@ -103,7 +104,7 @@ export class ActiveOrderController {
     if (this.name.trim() === '') return '请输入参与者姓名';
     const phone = this.phone.trim();
     if (phone === '') return '请输入联系方式';
-    if (phone.length < PHONE_LENGTH) return '您的联系方式输入有误，请检查后重新提交。';
+    if (!Validators.isMobile(phone)) return '您的联系方式输入有误，请检查后重新提交。';
     return undefined;
   }
 

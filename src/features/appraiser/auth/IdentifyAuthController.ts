@@ -4,6 +4,7 @@ import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import type { UploadFile } from '@/core/upload/UploadFile';
+import { MOBILE_INVALID, Validators } from '@/core/utils/Validators';
 import { feedbackText } from '@/services/beans/QueryAppraisalAuthInfoResp';
 import type * as UserService from '@/services/UserService';
 
@@ -99,6 +100,7 @@ export class IdentifyAuthController {
     if (realName === '') return ToastUtil.show('请输入您的真实姓名');
     const userMobile = this.userMobile.trim();
     if (userMobile === '') return ToastUtil.show('请输入您的联系电话');
+    if (!Validators.isMobile(userMobile)) return ToastUtil.show(MOBILE_INVALID);
     ToastUtil.loading('正在提交');
     const answer = await this.deps.user.appraisalAuthCommit(
       this.certificateImg,

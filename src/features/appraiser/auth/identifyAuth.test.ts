@@ -71,7 +71,7 @@ describe('the appraiser application', () => {
     const { c, close } = make(answer);
     c.addPicture();
     c.setRealName('张三');
-    c.setUserMobile('138');
+    c.setUserMobile('13800000000');
     await c.submit();
     expect(toasts).toEqual([toast]);
     expect(close).not.toHaveBeenCalled();

@@ -5,6 +5,7 @@ import { isOk } from '@/core/net/ok';
 import { submitChecked } from '@/core/net/submitChecked';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { onUserRefresh } from '@/core/user/session';
+import { MOBILE_INVALID, Validators } from '@/core/utils/Validators';
 import type { DateListBean, ReserveDateList } from '@/services/beans/ReserveBeans';
 import * as IdentifyService from '@/services/IdentifyService';
 import * as LawService from '@/services/LawService';
@@ -166,6 +167,7 @@ export class IdentifyReserveReleasePageController {
     if (this.name === '') return '请输入姓名';
     if (this.selected.length === 0) return '请至少选择一件产品类型';
     if (this.phone === '') return '请输入手机号';
+    if (!Validators.isMobile(this.phone)) return MOBILE_INVALID;
     if (this.remark === '') return '请描述您所遇到的问题、购买渠道及价格';
     if (this.num === '') return '请输入数量';
     if (this.gender === undefined) return '请选择性别';

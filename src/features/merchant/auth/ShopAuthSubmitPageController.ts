@@ -5,6 +5,7 @@ import { isOk } from '@/core/net/ok';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import type { UploadFile } from '@/core/upload/UploadFile';
 import { UPLOAD_FAILED } from '@/core/upload/UploadService';
+import { CONTACT_INVALID, MOBILE_INVALID, Validators } from '@/core/utils/Validators';
 import { Sample } from '@/kit/camera/Sample';
 import type { AuthBean } from '@/services/beans/AuthBean';
 import type * as CloudUserService from '@/services/CloudUserService';
@@ -23,6 +24,9 @@ import {
   toggleProduct,
 } from './shopAuthRules';
 
+/** The forms' number checks: a mobile-number field, and a contact field that may hold a landline. */
+const MOBILE = { valid: Validators.isMobile, invalid: MOBILE_INVALID };
+const CONTACT = { valid: Validators.isContact, invalid: CONTACT_INVALID };
 export type PhotoField =
   'idCardFrontUrl' | 'idCardBackUrl' | 'idCardHandUrl' | 'licenseUrl' | 'license2Url' | 'license3Url';
 
@@ -264,7 +268,7 @@ export class ShopAuthSubmitPageController {
     if (this.isPersonal)
       return [
         input(this.personalNameInput, '请输入名字'),
-        input(this.personalMobileInput, '请输入手机号码'),
+        { ...input(this.personalMobileInput, '请输入手机号码'), ...MOBILE },
         input(this.idNumberInput, '请输入身份证号码'),
         photo(this.shipAddress, '请选择发货地址'),
         photo(this.idCardFrontUrl, '请上传身份证人像面'),
@@ -275,7 +279,7 @@ export class ShopAuthSubmitPageController {
     return [
       input(this.usernameInput, '请填写姓名'),
       input(this.idNumberInput, '请填写身份证号'),
-      input(this.enterpriseMobileInput, '请填写手机号码'),
+      { ...input(this.enterpriseMobileInput, '请填写手机号码'), ...MOBILE },
       photo(this.shipAddress, '请选择发货地址'),
       photo(this.idCardFrontUrl, '请上传身份证正面'),
       photo(this.idCardBackUrl, '请上传身份证反面'),
@@ -293,7 +297,7 @@ export class ShopAuthSubmitPageController {
     if (this.isPersonal)
       return [
         c('personalNameInput', this.personalNameInput, '请输入名字', true),
-        c('personalMobileInput', this.personalMobileInput, '请输入联系方式', true),
+        { ...c('personalMobileInput', this.personalMobileInput, '请输入联系方式', true), ...CONTACT },
         c('idNumberInput', this.idNumberInput, '请输入身份证号码', true),
         c('shipAddress', this.shipAddress, '请选择发货地址'),
         c('idCardFrontUrl', this.idCardFrontUrl, '请上传身份证人像面'),
@@ -307,7 +311,7 @@ export class ShopAuthSubmitPageController {
       c('usernameInput', this.usernameInput, '请填写法人名字', true),
       c('subjectNoInput', this.subjectNoInput, '请填写统一信用代码', true),
       c('idNumberInput', this.idNumberInput, '请填写法人身份证号', true),
-      c('enterpriseMobileInput', this.enterpriseMobileInput, '请填写法人联系方式', true),
+      { ...c('enterpriseMobileInput', this.enterpriseMobileInput, '请填写法人联系方式', true), ...CONTACT },
       c('shipAddress', this.shipAddress, '请选择发货地址'),
       c('idCardFrontUrl', this.idCardFrontUrl, '请上传法人身份证正面'),
       c('idCardBackUrl', this.idCardBackUrl, '请上传法人身份证反面'),

@@ -75,11 +75,19 @@ export interface AuthCheck {
   readonly message: string;
   /** Trimmed text inputs count blanks as missing; addresses and photos only empty text. */
   readonly trim?: boolean;
+  /** A phone or contact number's form, checked once it is there, refused with `invalid`. */
+  readonly valid?: (text: string) => boolean;
+  readonly invalid?: string;
 }
 
-/** The message of the first missing item, in order; none when all are there. */
+/** The message of the first missing (or malformed) item, in order; none when all are there. */
 export function firstMissing(checks: readonly AuthCheck[]): string | undefined {
-  return checks.find((c) => (c.trim ? c.value.trim() : c.value) === '')?.message;
+  for (const c of checks) {
+    const text = c.trim ? c.value.trim() : c.value;
+    if (text === '') return c.message;
+    if (c.valid && !c.valid(text)) return c.invalid ?? c.message;
+  }
+  return undefined;
 }
 
 /** Other materials with an address, as "notesFile" sends them ("path" then "mediaType"). */

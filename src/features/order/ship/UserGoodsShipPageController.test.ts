@@ -71,7 +71,8 @@ describe('platform goods ship page', () => {
     [0, { shipNo: ' JD100001 ' }, true, undefined],
     [1, { deliveryName: ' ', deliveryPhone: '1' }, true, '请输入配送人员姓名'],
     [1, { deliveryName: '张三', deliveryPhone: ' ' }, true, '请输入配送人员联系电话'],
-    [1, { deliveryName: '张三', deliveryPhone: 'abc' }, false, undefined],
+    [1, { deliveryName: '张三', deliveryPhone: 'abc' }, false, '请输入正确的联系方式'],
+    [1, { deliveryName: '张三', deliveryPhone: '0851-22386789' }, false, undefined],
   ])('tab %s with %o (proposed address %s) → %s', async (tab, fields, proposed, refusal) => {
     const { c } = make(answer(proposed));
     await c.load();

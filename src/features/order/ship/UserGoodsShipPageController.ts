@@ -3,7 +3,7 @@ import { singleFlight } from '@/core/flight/singleFlight';
 import { MAIN_SUCCESS } from '@/core/net/CommonResult';
 import { isOk, okOrToast } from '@/core/net/ok';
 import { ToastUtil } from '@/core/toast/ToastUtil';
-import { Validators } from '@/core/utils/Validators';
+import { CONTACT_INVALID, Validators } from '@/core/utils/Validators';
 import { TabController } from '@/kit/tabs/TabController';
 import type * as GoodsService from '@/services/GoodsService';
 import { type AddressFields, regionOf } from '../ReceiverAddress';
@@ -111,6 +111,7 @@ export class UserGoodsShipPageController {
     }
     if (!this.deliveryName.trim()) return '请输入配送人员姓名';
     if (!this.deliveryPhone.trim()) return '请输入配送人员联系电话';
+    if (!Validators.isContact(this.deliveryPhone.trim())) return CONTACT_INVALID;
     return undefined;
   }
 

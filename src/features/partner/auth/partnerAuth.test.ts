@@ -44,9 +44,10 @@ describe('the status table', () => {
   it.each([
     [{ name: ' ', mobile: '1', idNo: '1' }, '请输入本人姓名'],
     [{ name: '王', mobile: ' ', idNo: '' }, '请输入本人手机号'],
-    [{ name: '王', mobile: '1', idNo: '  ' }, '请输入本人身份证号'],
-    [{ name: '王', mobile: '1', idNo: '1' }, undefined],
-  ])('the first empty entry of %o', (form, message) => {
+    [{ name: '王', mobile: '1', idNo: '' }, '请输入正确的手机号'],
+    [{ name: '王', mobile: '13800000000', idNo: '  ' }, '请输入本人身份证号'],
+    [{ name: '王', mobile: '13800000000', idNo: '1' }, undefined],
+  ])('the first empty or wrong entry of %o', (form, message) => {
     expect(missingEntry(form)).toBe(message);
   });
 
@@ -195,7 +196,7 @@ describe('PartnerAuthSubmitPageController', () => {
     deps.bazaar.partnerAuthSave.mockResolvedValueOnce({ code: 500, msg: '请稍后再试' });
     const c = make();
     c.setName('王');
-    c.setMobile('1');
+    c.setMobile('13800000000');
     c.setIdNo('1');
     await c.submit();
     expect(ToastUtil.show).toHaveBeenLastCalledWith('请稍后再试');

@@ -1,4 +1,5 @@
 import { isOk } from '@/core/net/ok';
+import { MOBILE_INVALID, Validators } from '@/core/utils/Validators';
 import type { QueryBazaarPartnerResp } from '@/services/beans/QueryBazaarPartnerResp';
 
 /** The wizard's steps: introduction, rules, form, waiting for review, rejected. */
@@ -45,6 +46,7 @@ export function missingEntry(form: {
 }) {
   if (form.name.trim() === '') return '请输入本人姓名';
   if (form.mobile.trim() === '') return '请输入本人手机号';
+  if (!Validators.isMobile(form.mobile.trim())) return MOBILE_INVALID;
   if (form.idNo.trim() === '') return '请输入本人身份证号';
   return undefined;
 }

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { ToastUtil } from '@/core/toast/ToastUtil';
+import { CONTACT_INVALID, Validators } from '@/core/utils/Validators';
 import { DialogPanel } from '@/kit/dialog/DialogPanel';
 import { openDialog } from '@/kit/dialog/openDialog';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
@@ -86,6 +87,10 @@ function PartyAgentDialog({
     const p = phone.trim();
     if (p === '') {
       ToastUtil.show('请填写您的电话');
+      return;
+    }
+    if (!Validators.isContact(p)) {
+      ToastUtil.show(CONTACT_INVALID);
       return;
     }
     close();

@@ -6,6 +6,7 @@ import { isOk } from '@/core/net/ok';
 import { GetCodeCountdown } from '@/core/time/GetCodeCountdown';
 import { type Now, Ticker } from '@/core/time/Ticker';
 import { ToastUtil } from '@/core/toast/ToastUtil';
+import { MOBILE_INVALID, Validators } from '@/core/utils/Validators';
 import type { SettledMaterialValues } from '@/services/beans/WineAuthBeans';
 
 /** A settle-in application as both pages read it; "name" is the company or the merchant. */
@@ -157,6 +158,10 @@ export class WineAuthController {
       ToastUtil.show('请输入手机号');
       return;
     }
+    if (!Validators.isMobile(phone)) {
+      ToastUtil.show(MOBILE_INVALID);
+      return;
+    }
     this.deps.sendSms(this.context, phone, this.countdown);
   }
 
@@ -176,7 +181,9 @@ export class WineAuthController {
       [this.mobileInput.trim(), '请填写联系方式'],
       [this.codeInput.trim(), '请填写验证码'],
     ];
-    return checks.find(([value]) => value === '')?.[1];
+    const missing = checks.find(([value]) => value === '')?.[1];
+    if (missing) return missing;
+    return Validators.isMobile(this.mobileInput.trim()) ? undefined : MOBILE_INVALID;
   }
 
   get pushValues(): SettledMaterialValues {

@@ -65,7 +65,7 @@ describe('the wine settle-in', () => {
       () => c.setField('brandInput', '茅台'),
       () => Object.assign(c, { province: '贵州省', city: '遵义市' }),
       () => c.setField('realNameInput', '李'),
-      () => c.setField('mobileInput', '138'),
+      () => c.setField('mobileInput', '13800138000'),
       () => c.setCode('12345'),
     ].filter((_, i) => scope === 'brands' || i !== 1);
     c.setField('nameInput', '   ');
@@ -83,7 +83,7 @@ describe('the wine settle-in', () => {
         province: '贵州省',
         city: '遵义市',
         realName: '李',
-        mobile: '138',
+        mobile: '13800138000',
         code: '1234',
       },
       null,
@@ -96,7 +96,13 @@ describe('the wine settle-in', () => {
     ['a refusal', { code: 500, msg: '验证码错误' }, '验证码错误'],
   ])('%s keeps the page and what was typed', async (_, answer, text) => {
     const { c, deps } = controller('fixed', undefined, answer);
-    Object.assign(c, { nameInput: 'a', province: 'p', realNameInput: 'r', mobileInput: 'm', codeInput: '1' });
+    Object.assign(c, {
+      nameInput: 'a',
+      province: 'p',
+      realNameInput: 'r',
+      mobileInput: '13800138000',
+      codeInput: '1',
+    });
     await c.submit();
     expect(shown()).toEqual([text]);
     expect(deps.close).not.toHaveBeenCalled();

@@ -2,6 +2,7 @@ import { action, makeObservable, observable, observableRef, runInAction } from '
 import type { PageContext } from '@/core/net/context';
 import { okData } from '@/core/net/ok';
 import { session } from '@/core/user/session';
+import { MOBILE_INVALID, Validators } from '@/core/utils/Validators';
 import { type RecycleBookingDeps, RecycleBookingForm } from '@/features/identify/reserve';
 import { type ShareValues, shareValuesOf } from '@/features/share/open';
 import type { AppraisalBannerDataBean } from '@/services/beans/AppraisalBannerListResp';
@@ -144,6 +145,7 @@ export class EpProxyReleaseController extends RecycleBookingForm<EpProxyReleaseD
     if (this.enterpriseName.trim() === '') return '请输入企业名称';
     if (this.name.trim() === '') return '请输入联系人';
     if (this.phone.trim() === '') return '请输入手机号';
+    if (!Validators.isMobile(this.phone.trim())) return MOBILE_INVALID;
     if (this.remark.trim() === '') return '请描述您所需要的服务或需求';
     return undefined;
   }

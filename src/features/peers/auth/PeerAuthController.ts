@@ -9,6 +9,7 @@ import { ToastUtil } from '@/core/toast/ToastUtil';
 import { underLoading } from '@/core/toast/underLoading';
 import type { UploadFile } from '@/core/upload/UploadFile';
 import { UploadUtil } from '@/core/upload/UploadUtil';
+import { CONTACT_INVALID, Validators } from '@/core/utils/Validators';
 import { noPicks, pickFromLast, type RegionPicks } from '@/kit/picker/pickFromLast';
 import type { RegionRecord } from '@/kit/picker/regions/RegionTables';
 import { type ShowPickerOptions, XYZCityPicker } from '@/kit/picker/XYZCityPicker';
@@ -150,6 +151,10 @@ export class PeerAuthController {
     for (const [field, message] of CHECKS) {
       if (values[field] === '') {
         ToastUtil.show(message);
+        return;
+      }
+      if (field === 'mobile' && !Validators.isContact(values.mobile)) {
+        ToastUtil.show(CONTACT_INVALID);
         return;
       }
     }

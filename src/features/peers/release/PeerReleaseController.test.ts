@@ -30,7 +30,7 @@ function make({ uuid = '', callback }: { uuid?: string; callback?: () => void } 
         data: {
           infoType: 'other',
           content: '求购老酒十瓶以上，量大从优',
-          contactMobile: '139',
+          contactMobile: '0851-2238678',
           contactProvide: '贵州省',
           contactProvideId: '52',
           contactCity: '遵义市',
@@ -171,6 +171,8 @@ describe('the files', () => {
 describe('submitting', () => {
   it.each<[string, (c: PeerReleaseController) => void, string]>([
     ['a blank contact', (c) => c.setContact('   '), '您未输入联系方式'],
+    ['a contact of "123"', (c) => c.setContact('123'), '请输入正确的联系方式'],
+    ['a contact of emoji', (c) => c.setContact('😀😀'), '请输入正确的联系方式'],
     ['no region', () => undefined, '您未输入联系地址'],
     ['a short text', (c) => c.setContent('太短了'), '您的文字内容不足10个字，无法发布'],
   ])('%s is told and nothing is sent', async (_name, spoil, message) => {

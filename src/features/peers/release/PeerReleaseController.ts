@@ -5,6 +5,7 @@ import { isOk } from '@/core/net/ok';
 import { okOrSay } from '@/core/net/okOrSay';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { underLoading } from '@/core/toast/underLoading';
+import { CONTACT_INVALID, Validators } from '@/core/utils/Validators';
 import { noPicks, pickFromLast, type RegionPicks } from '@/kit/picker/pickFromLast';
 import type { RegionRecord } from '@/kit/picker/regions/RegionTables';
 import type { ShowPickerOptions } from '@/kit/picker/XYZCityPicker';
@@ -211,9 +212,11 @@ export class PeerReleaseController {
       contentProblem(this.content) ??
       (this.contact.trim() === ''
         ? '您未输入联系方式'
-        : this.province === '' || this.city === ''
-          ? '您未输入联系地址'
-          : undefined);
+        : !Validators.isContact(this.contact.trim())
+          ? CONTACT_INVALID
+          : this.province === '' || this.city === ''
+            ? '您未输入联系地址'
+            : undefined);
     if (problem) {
       ToastUtil.show(problem);
       return;

@@ -6,6 +6,7 @@ import { isOk } from '@/core/net/ok';
 import { chinaDayOf } from '@/core/time/chinaTime';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import type { UploadFile } from '@/core/upload/UploadFile';
+import { MOBILE_INVALID, Validators } from '@/core/utils/Validators';
 import {
   offeredKinds,
   type RecycleBookingDeps,
@@ -205,6 +206,7 @@ export class RecoveryReleasePageController extends RecycleBookingForm {
     if (this.name.trim() === '') return '请输入姓名';
     if (this.selected.length === 0) return '请至少选择一件产品类型';
     if (this.phone === '') return '请输入手机号';
+    if (!Validators.isMobile(this.phone)) return MOBILE_INVALID;
     if (this.remark.trim() === '') return '请描述您所购买渠道及价格';
     if (this.num === '') return '请输入数量';
     if (this.gender === undefined) return '请选择性别';

@@ -55,6 +55,7 @@ export const VideoItemFrame = observer(function VideoItemFrame({
   }, [state]);
 
   const holdsVideo = near && src !== '';
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a retry (a new attempt) replaces the element, and with it the player
   useEffect(() => {
     const el = element.current;
     if (!holdsVideo || !el) return;
@@ -63,7 +64,7 @@ export const VideoItemFrame = observer(function VideoItemFrame({
     debugLog('通过网络播放：', src);
     state.attach(player, player.initialize());
     return () => state.detach();
-  }, [state, src, holdsVideo]);
+  }, [state, src, holdsVideo, state.attempt]);
 
   const player = state.player instanceof VideoController ? state.player : undefined;
   return (
@@ -78,6 +79,7 @@ export const VideoItemFrame = observer(function VideoItemFrame({
       {holdsVideo ? (
         // biome-ignore lint/a11y/useMediaCaption: the platform's videos come without captions
         <video
+          key={state.attempt}
           ref={element}
           src={src}
           loop
@@ -125,6 +127,16 @@ export const VideoItemFrame = observer(function VideoItemFrame({
         style={{ position: 'absolute', inset: 0, border: 'none', background: 'transparent', padding: 0 }}
         data-testid="school-video-tap"
       />
+      {state.failed ? (
+        <button
+          type="button"
+          onClick={() => state.retry()}
+          style={retryText}
+          data-testid="school-video-retry"
+        >
+          视频加载失败，点击重试
+        </button>
+      ) : null}
       <div style={overlayStyle}>
         {overlay}
         <div style={{ ...Layout.row, height: Dimens.dp48, gap: Dimens.dp16 }}>
@@ -160,6 +172,16 @@ const emptyText = {
   textAlign: 'center',
   fontSize: Dimens.sp28,
   color: withOpacity(KitColours.white, 0.7),
+} as const;
+
+const retryText = {
+  ...emptyText,
+  left: 0,
+  padding: `${Dimens.dp20}px 0`,
+  border: 'none',
+  background: 'transparent',
+  color: KitColours.white,
+  cursor: 'pointer',
 } as const;
 
 const overlayStyle = {

@@ -18,6 +18,7 @@ class FakePlayer implements ItemPlayer {
   playing = false;
   buffering = false;
   duration = 5000;
+  error: string | undefined = undefined;
   play = vi.fn(async () => {
     this.playing = true;
   });
@@ -103,6 +104,29 @@ describe('visibility, taps and the pause and resume events', () => {
       false,
       false,
     ]);
+  });
+
+  it.each<[string, (p: FakePlayer) => void, boolean, boolean]>([
+    ['plays', () => {}, false, false],
+    ['failed to load', (p) => Object.assign(p, { initialized: false, error: '视频加载失败(4)' }), true, true],
+    ['failed while buffering', (p) => Object.assign(p, { buffering: true, error: 'network' }), true, true],
+  ])('a video that %s: failed %s, a retry makes a new attempt %s', async (_name, fault, failed, retried) => {
+    const state = new VideoItemState();
+    fault(await ready(state, 1));
+    expect(state.failed).toBe(failed);
+    if (failed) expect(state.showsBuffering).toBe(false);
+    state.retry();
+    expect(state.attempt).toBe(retried ? 1 : 0);
+    expect(state.pausedMark).toBe(false);
+  });
+
+  it('a closed item offers no retry', async () => {
+    const state = new VideoItemState();
+    (await ready(state, 1)).error = 'network';
+    state.setClose();
+    expect(state.failed).toBe(false);
+    state.retry();
+    expect(state.attempt).toBe(0);
   });
 
   it('a closed item releases its player and hears no more events', async () => {

@@ -9,6 +9,8 @@ export interface ItemPlayer {
   readonly playing: boolean;
   readonly buffering: boolean;
   readonly duration: number;
+  /** Why the video could not be loaded or played; undefined while it is fine. */
+  readonly error?: string;
   play(): Promise<void>;
   pause(): void;
   dispose(): void;
@@ -46,6 +48,8 @@ export class VideoItemState {
   titleExpanded = false;
   visible = 0;
   closed = false;
+  /** Counts the tries to load the video: a retry makes a new element and player. */
+  attempt = 0;
 
   protected readonly bag = new DisposeBag();
 
@@ -56,7 +60,9 @@ export class VideoItemState {
       titleExpanded: observable,
       visible: observable,
       closed: observable,
+      attempt: observable,
       onVisibilityChanged: action,
+      retry: action,
       play: action,
       toggle: action,
       setPlayer: action,
@@ -91,7 +97,18 @@ export class VideoItemState {
     return this.initialised && this.pausedMark;
   }
   get showsBuffering(): boolean {
-    return this.initialised && this.buffering;
+    return this.initialised && this.buffering && !this.failed;
+  }
+  /** The video failed to load or play: the item offers a retry. */
+  get failed(): boolean {
+    return !this.closed && this.player?.error !== undefined;
+  }
+
+  /** Loads the video again after a failure: the frame replaces its element and player. */
+  retry(): void {
+    if (this.closed || !this.failed) return;
+    this.pausedMark = false;
+    this.attempt += 1;
   }
 
   /** A player was made for the item's element; it starts once ready if the item is on screen. */

@@ -14,7 +14,8 @@ describe('the checks of "保存"', () => {
     ['cardPhone', '', '请输入手机号'],
     ['cardPhone', '1380013800', '请输入正确的手机号'],
     ['cardPhone', '13800138000', undefined],
-    ['cardPhone', '0851-8888666', undefined],
+    ['cardPhone', '0851-8888666', '请输入正确的手机号'],
+    ['cardPhone', '23800138000', '请输入正确的手机号'],
     ['cardPhone', '12345678901234', '请输入正确的手机号'],
     ['address', '', '请输入详细地址'],
   ] as const)('%s with %j', (kind: ModifyFormKind, text, refusal) => {

@@ -1,3 +1,5 @@
+import { MOBILE_INVALID, Validators } from '@/core/utils/Validators';
+
 /** The one-value edit forms: what tells one from another, and their checks. */
 
 export type ModifyFormKind = 'nickname' | 'introduction' | 'remark' | 'cardName' | 'cardPhone' | 'address';
@@ -19,11 +21,6 @@ export interface ModifyFormMember {
 }
 
 const required = (message: string) => (trimmed: string) => (trimmed === '' ? message : undefined);
-
-/** Any 11 to 13 characters count as a mobile number. */
-export function isMobileExact(text: string): boolean {
-  return text.length >= 11 && text.length <= 13;
-}
 
 export const MODIFY_FORMS: Record<ModifyFormKind, ModifyFormMember> = {
   nickname: {
@@ -78,7 +75,7 @@ export const MODIFY_FORMS: Record<ModifyFormKind, ModifyFormMember> = {
     counter: false,
     check: (trimmed) => {
       if (trimmed === '') return '请输入手机号';
-      return isMobileExact(trimmed) ? undefined : '请输入正确的手机号';
+      return Validators.isMobile(trimmed) ? undefined : MOBILE_INVALID;
     },
     success: '修改手机号成功',
   },

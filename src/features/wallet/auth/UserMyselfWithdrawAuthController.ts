@@ -5,6 +5,7 @@ import { isOk, okOrToast } from '@/core/net/ok';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import type { UploadFile } from '@/core/upload/UploadFile';
 import { UploadUtil } from '@/core/upload/UploadUtil';
+import { MOBILE_INVALID, Validators } from '@/core/utils/Validators';
 import * as UserService from '@/services/UserService';
 
 /** The review states of the identity check. */
@@ -148,6 +149,10 @@ export class UserMyselfWithdrawAuthController {
     for (const [field, message] of CHECKS) {
       if (values[field] === '') {
         ToastUtil.show(message);
+        return;
+      }
+      if (field === 'phone' && !Validators.isMobile(values.phone)) {
+        ToastUtil.show(MOBILE_INVALID);
         return;
       }
     }

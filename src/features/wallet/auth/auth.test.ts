@@ -33,10 +33,10 @@ describe('the identity check', () => {
 
   it.each([
     [['', '', '', ''], '您的真实姓名未输入，请输入后重新提交'],
-    [['   ', '139', 'x', 'p'], '您的真实姓名未输入，请输入后重新提交'],
+    [['   ', '13900139000', 'x', 'p'], '您的真实姓名未输入，请输入后重新提交'],
     [['张三', '', 'x', 'p'], '您的联系电话未输入，请输入后重新提交'],
-    [['张三', '139', ' ', 'p'], '您的身份证号未输入，请输入后重新提交'],
-    [['张三', '139', '12', ''], '请上传手持身份证正面照片，请输入后重新提交'],
+    [['张三', '13900139000', ' ', 'p'], '您的身份证号未输入，请输入后重新提交'],
+    [['张三', '13900139000', '12', ''], '请上传手持身份证正面照片，请输入后重新提交'],
   ])('%j: only %s', async ([name, phone, idNo, photo], message) => {
     const { c, user } = controller();
     c.setField('name', name ?? '');
@@ -51,14 +51,14 @@ describe('the identity check', () => {
   it('sends the trimmed texts as typed and the photo, then closes with "提交审核成功"', async () => {
     const { c, user, close, pick } = controller();
     c.setField('name', ' 张三 ');
-    c.setField('phone', '139 ');
+    c.setField('phone', '13900139000 ');
     c.setField('idNo', ' ab12');
     c.choosePhoto();
     pick([new UploadFile({ path: 'https://f/h.png', mediaType: 'image' })]);
     pick([]);
     await c.submit();
     expect(user.walletAuthPush).toHaveBeenCalledWith(
-      { userName: '张三', userMobile: '139', userIdNo: 'ab12', handImg: 'https://f/h.png' },
+      { userName: '张三', userMobile: '13900139000', userIdNo: 'ab12', handImg: 'https://f/h.png' },
       null,
     );
     expect(close).toHaveBeenCalledTimes(1);
@@ -71,7 +71,7 @@ describe('the identity check', () => {
   ])('%s leaves the form open', async (_name, push, told) => {
     const { c, close } = controller(push);
     c.setField('name', '张三');
-    c.setField('phone', '139');
+    c.setField('phone', '13900139000');
     c.setField('idNo', '1');
     c.setHandImage('p');
     await c.submit();

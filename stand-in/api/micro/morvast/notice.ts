@@ -26,6 +26,15 @@ export const HTML_NOTICE_CONTENT = [
   '<p><a href="javascript:window.__noticeHit = 3">点此查看</a></p>',
 ].join('');
 
+/** The shop's rich notice: its own heading and text, with the same traps for the sanitiser. */
+export const SHOP_HTML_NOTICE_CONTENT = [
+  '<h3>商家发货规范更新公告</h3>',
+  '<p>尊敬的商家：自5月1日起，订单须在付款后48小时内发货，并上传真实有效的物流单号。</p>',
+  `<p><img src="${seedImage('notice', 2)}" alt="发货流程"></p>`,
+  '<p>超时未发货的订单，买家可直接申请退款。<script>window.__noticeHit = 4</script></p>',
+  '<img src="x-missing.png" onerror="window.__noticeHit = 5">',
+].join('');
+
 const TOPICS = [
   '春节期间物流安排',
   '平台交易规则更新',
@@ -77,7 +86,7 @@ export function seedNotices(): SeedNotice[] {
   // The shop's first notice is rich text too.
   Object.assign(notices[23]!, {
     title: '商家发货规范更新公告',
-    content: HTML_NOTICE_CONTENT,
+    content: SHOP_HTML_NOTICE_CONTENT,
     jumpType: 'htmlText',
   });
   Object.assign(notices[1]!, { title: '今日行情已上线，点击查看', url: '/wine/quotation', jumpType: 'url' });

@@ -9,6 +9,7 @@ import { addressBook, addressesOf, listed } from '../../../addressState.ts';
 import type { ApiRoutes } from '../../../api.ts';
 import { bargainBook, type Offer, openAgreement } from '../../../bargainState.ts';
 import { type Goods, type Listing, listingOf, orderRefusal, takeStock } from '../../../catalogue.ts';
+import { courseBook, grantListing } from '../../../courseState.ts';
 import { micro } from '../../../envelope.ts';
 import { marketBook } from '../../../marketState.ts';
 import {
@@ -194,6 +195,8 @@ export function registerOrderBuy(routes: ApiRoutes): void {
         amount: payAmount(bought.price, buyNum, shipType, coupons),
         onPaid: () => {
           takeStock(listing, buyNum);
+          if (listing.goods.goodsType === 'course_goods')
+            grantListing(courseBook(state), account.userUuid, listing.goods.uuid);
           if (agreement) agreement.paidBy = pay.orderNo;
         },
       });

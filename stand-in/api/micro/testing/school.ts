@@ -4,9 +4,10 @@
  *   and has no favourite mark on it.
  * - `POST /__course/reset-chapter {"uuid", "views"?}`: the chapter's views set to `views` (kept
  *   when absent) and every like of it taken back.
+ * - `POST /__course/restore {"userUuid"}`: the user's bought courses as seeded.
  */
 import type { ApiRoutes } from '../../../api.ts';
-import { courseBook, findChapter } from '../../../courseState.ts';
+import { courseBook, findChapter, restorePurchases } from '../../../courseState.ts';
 import { micro } from '../../../envelope.ts';
 import { followBook, setFollow } from '../../../followState.ts';
 import { textOnly } from '../../../params.ts';
@@ -41,6 +42,17 @@ export function registerSchoolTestPaths(routes: ApiRoutes): void {
         }
       }
       return micro.ok({ views: chapter.views, thumbs: chapter.thumbs });
+    },
+    { signed: false },
+  );
+
+  routes.post(
+    '/__course/restore',
+    ({ params, state }) => {
+      const user = textOnly(params.userUuid);
+      if (user === '') return micro.fail(500, '缺少用户');
+      restorePurchases(state, user);
+      return micro.ok(null);
     },
     { signed: false },
   );

@@ -16,7 +16,7 @@ const form = {
   consultQuestion: '网购的两瓶飞天茅台疑似假酒请问如何',
   payPrice: '12.5',
   username: '李',
-  phone: '1',
+  phone: '13800138000',
 };
 
 describe('the material form', () => {
@@ -33,7 +33,8 @@ describe('the material form', () => {
     ['no amount', { payPrice: ' ' }, '请填写支付金额'],
     ['no name', { username: '  ' }, '请填写姓名'],
     ['no phone', { phone: '' }, '请填写电话号码'],
-    ['amount 0 and any phone', { payPrice: '0', phone: 'abc' }, undefined],
+    ['amount 0', { payPrice: '0' }, undefined],
+    ['a phone that is no mobile number', { phone: 'abc' }, '请输入正确的手机号'],
     ['emoji and a long text', { consultQuestion: `😀${'字'.repeat(499)}` }, undefined],
   ])('%s', (_name, change, refusal) => {
     expect(materialRefusal({ ...form, ...change })).toBe(refusal);

@@ -1,6 +1,7 @@
 /** The case material's slots: seven fixed evidence categories, then any further pictures. */
 import { centsInput } from '@/core/money';
 import { isWebAddress } from '@/core/nav/linkPolicy';
+import { MOBILE_INVALID, Validators } from '@/core/utils/Validators';
 import type { ViewFile } from '@/kit/viewer/ViewFile';
 import type { LawyerSubmitProfileFileListBean } from '@/services/beans/LawyerProcessResps';
 import type { MaterialFileEntry } from '@/services/LawService';
@@ -87,6 +88,7 @@ export function materialRefusal(form: MaterialForm): string | undefined {
   if (form.payPrice.trim() === '') return '请填写支付金额';
   if (form.username.trim() === '') return '请填写姓名';
   if (form.phone.trim() === '') return '请填写电话号码';
+  if (!Validators.isMobile(form.phone.trim())) return MOBILE_INVALID;
   return undefined;
 }
 
