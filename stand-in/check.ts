@@ -16,8 +16,6 @@ import { MAIN_PREFIX, settings } from './settings.ts';
  */
 const KNOWN: ReadonlyArray<{ readonly match: RegExp; readonly why: string }> = [
   { match: /^主页 u0001 .*\|home-u0001-/, why: "the seller's public home listings are not in the catalogue" },
-  // With the seller wallet per user: a sale's record and arrival name an order no one sold.
-  { match: /^(待到账|钱包明细) .*\|BO\d+$/, why: "a wallet's sale rows open orders that do not exist" },
 ];
 
 const MAX_PAGES = 20;
