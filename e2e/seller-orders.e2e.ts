@@ -189,6 +189,28 @@ test.describe('a history order in full', () => {
     await expect(page.getByText('订单不存在')).toHaveCount(0);
     await expectAccessible(page);
   });
+
+  test("a shipped one's express card opens its tracking: the address, the waybill and the latest entry", async ({
+    page,
+    request,
+  }) => {
+    await openAsSeller(page, request, '/user/sell/order/list');
+    await topRoute(page).getByTestId('sell-history-row').filter({ hasText: '（历史2）' }).click();
+    const express = topRoute(page).getByTestId('goods-order-express');
+    await expect(express).toContainText('顺丰速运 SF1234567890');
+    await express.click();
+    const logistics = topRoute(page).getByTestId('logistics-page');
+    await expect(logistics.getByRole('heading', { name: '物流查询' })).toBeVisible();
+    await expect(logistics.getByTestId('logistics-waybill')).toHaveText('顺丰速运 SF1234567890');
+    await expect(logistics.getByTestId('logistics-address')).toContainText(
+      '贵州省遵义市仁怀市茅台镇酒香路8号',
+    );
+    await expect(logistics.getByTestId('logistics-time')).toHaveCount(1);
+    await expect(logistics.getByTestId('logistics-entries')).toContainText('快件已到达遵义转运中心');
+    await expect(page.getByText('订单不存在')).toHaveCount(0);
+    await page.screenshot({ path: test.info().outputPath('history-logistics.png') });
+    await expectAccessible(page);
+  });
 });
 
 test.describe('the clearance corner and after-sale requests', () => {

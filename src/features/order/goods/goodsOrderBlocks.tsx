@@ -19,7 +19,7 @@ import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
 import { copyWithToast } from '../detail/orderDetailPanels';
-import { openOrderLogistics } from '../orderOpeners';
+import { openGoodsOrderLogistics } from '../orderOpeners';
 import { OrderColours, plainButton } from '../orderStyle';
 import {
   amountShown,
@@ -175,7 +175,7 @@ export function OrderExpressWidget({ data, corners = 'all' }: M & { corners?: Co
   return (
     <button
       type="button"
-      onClick={() => openOrderLogistics(data.orderNo, data.userType)}
+      onClick={() => openGoodsOrderLogistics(data.orderNo, data.userType)}
       style={{
         ...plainButton,
         ...card(corners),
