@@ -195,7 +195,8 @@ test.describe('a history order in full', () => {
     request,
   }) => {
     await openAsSeller(page, request, '/user/sell/order/list');
-    await topRoute(page).getByTestId('sell-history-row').filter({ hasText: '（历史2）' }).click();
+    const row = topRoute(page).getByTestId('sell-history-row').filter({ hasText: '（历史2）' });
+    await row.getByText('五粮液 普五 第八代（历史2）').click();
     const express = topRoute(page).getByTestId('goods-order-express');
     await expect(express).toContainText('顺丰速运 SF1234567890');
     await express.click();
