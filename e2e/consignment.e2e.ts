@@ -227,8 +227,20 @@ test.describe('the consignment courier pages', () => {
     await expect(topRoute(page).getByTestId('courier-guide-bottom')).toHaveCount(0);
     await topRoute(page).getByRole('button', { name: '返回' }).click();
     await expect(number).toHaveValue('SF1234567890');
+
+    // A number that is not 6–40 letters, digits or "-" is refused; the field stops at 40.
+    for (const wrong of ['SF 1234567', 'SF123']) {
+      await number.fill(wrong);
+      await commit.getByRole('button', { name: '确定录入' }).click();
+      await expect(toast(page, '请输入正确的快递单号')).toBeVisible();
+      await expect(toast(page, '请输入正确的快递单号')).toHaveCount(0);
+    }
+    await number.fill('A'.repeat(45));
+    await expect(number).toHaveValue('A'.repeat(40));
+    await number.fill('SF1234567890');
     await commit.getByRole('button', { name: '确定录入' }).click();
     await expect(commit).toBeVisible();
+    await expect(toast(page, '请输入正确的快递单号')).toHaveCount(0);
     await commit.getByRole('button', { name: '返回' }).click();
     await expect(topRoute(page).getByTestId('courier-guide')).toHaveCount(0);
     await expect(page.getByTestId('kit-trade-order-4')).toBeVisible();

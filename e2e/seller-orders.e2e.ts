@@ -182,9 +182,36 @@ test.describe('a history order in full', () => {
     const detail = topRoute(page).getByTestId('goods-order-detail-page');
     await expect(detail.getByTestId('goods-order-title')).toHaveText('卖家已发货');
     await expect(detail).toContainText('五粮液 普五 第八代（历史2）');
-    await expect(detail).toContainText('¥1509');
+    // The price and the income of its two bottles, with two decimals.
+    await expect(detail.getByTestId('goods-order-price')).toHaveText('¥1509.00');
+    await expect(detail.getByTestId('goods-order-total')).toHaveText('预计收入：¥3018.00');
     await expect(detail.getByTestId('goods-order-number')).toContainText(orderNo);
     await expect(page.getByText('订单不存在')).toHaveCount(0);
+    await expectAccessible(page);
+  });
+
+  test("a shipped one's express card opens its tracking: the address, the waybill and the latest entry", async ({
+    page,
+    request,
+  }) => {
+    await openAsSeller(page, request, '/user/sell/order/list');
+    const row = topRoute(page).getByTestId('sell-history-row').filter({ hasText: '（历史2）' });
+    await row.getByText('五粮液 普五 第八代（历史2）').click();
+    const express = topRoute(page).getByTestId('goods-order-express');
+    // The waybill its shipment carries, the same on the card and on the tracking page.
+    await expect(express).toContainText(/顺丰速运 SF\d{10}/);
+    const waybill = /顺丰速运 SF\d{10}/.exec((await express.textContent()) ?? '')?.[0] ?? '';
+    await express.click();
+    const logistics = topRoute(page).getByTestId('logistics-page');
+    await expect(logistics.getByRole('heading', { name: '物流查询' })).toBeVisible();
+    await expect(logistics.getByTestId('logistics-waybill')).toHaveText(waybill);
+    await expect(logistics.getByTestId('logistics-address')).toContainText(
+      '贵州省遵义市仁怀市茅台镇酒香路8号',
+    );
+    await expect(logistics.getByTestId('logistics-time')).toHaveCount(1);
+    await expect(logistics.getByTestId('logistics-entries')).toContainText('快件已到达遵义转运中心');
+    await expect(page.getByText('订单不存在')).toHaveCount(0);
+    await page.screenshot({ path: test.info().outputPath('history-logistics.png') });
     await expectAccessible(page);
   });
 });

@@ -41,7 +41,8 @@ test.describe('个人钱包与实名认证', () => {
     const wallet = topRoute(page).getByTestId('user-myself-wallet-page');
     await expect(wallet.getByTestId('wallet-balance')).toHaveText('1288.50');
     await expect(wallet.getByTestId('wallet-auth-banner')).toContainText('去认证');
-    await expect(wallet.getByText('1280.00')).toBeVisible();
+    // u0006 sells in its shop: its personal wallet expects nothing.
+    await expect(wallet).toContainText('今日预计到账：0.00');
     await page.screenshot({ path: test.info().outputPath('myself-wallet.png') });
 
     await wallet.getByRole('button', { name: '提现', exact: true }).click();
@@ -282,13 +283,14 @@ test.describe('交易明细与店铺钱包', () => {
     page,
     request,
   }) => {
-    const deviceId = await start(page, request, 'u0016', 'seller');
+    // u0001's shop awaits the income of its 26 sales that are paid and not yet settled.
+    const deviceId = await start(page, request, 'u0001', 'seller');
     await open(page, '/user/wallet');
     const wallet = topRoute(page).getByTestId('user-wallet-page');
-    await expect(wallet.getByTestId('wallet-balance')).toHaveText('25106.80');
-    await expect(wallet.getByText('5333.00')).toBeVisible();
-    await expect(wallet.getByText('38421.50')).toBeVisible();
-    await expect(wallet.getByTestId('arrival-row').first()).toBeVisible();
+    await expect(wallet.getByTestId('wallet-balance')).toHaveText('12345.67');
+    await expect(wallet.getByText('2700.00')).toBeVisible();
+    await expect(wallet.getByText('30260.00')).toBeVisible();
+    await expect(wallet.getByTestId('arrival-row').first()).toContainText('订单号：SB202504140001');
     await page.screenshot({ path: test.info().outputPath('seller-wallet.png') });
     const scroller = wallet.getByTestId('arrival-list-scroller');
     const footer = wallet.getByTestId('arrival-list-footer');
@@ -306,6 +308,11 @@ test.describe('交易明细与店铺钱包', () => {
       .length;
     // Pages 1, 2 (failed), 2, 3 and the empty 4.
     expect(pages).toBe(5);
+
+    // An arrival opens the sale it comes from.
+    await scroller.evaluate((el) => el.scrollTo({ top: 0 }));
+    await wallet.getByTestId('arrival-row').first().click();
+    await expect(topRoute(page).getByTestId('order-detail-info')).toContainText('SB202504140001');
   });
 
   test('a balance that did not load shows its failure and retry, never 0', async ({ page, request }) => {
@@ -321,7 +328,7 @@ test.describe('交易明细与店铺钱包', () => {
     await expect(retry).toHaveText('钱包信息加载失败，点击重试');
     await expect(retry).toBeInViewport();
     await expect(wallet.getByTestId('wallet-balance')).toHaveText('--');
-    await expect(wallet.getByText('5333.00')).toBeVisible();
+    await expect(wallet).toContainText('今日预计到账：0.00');
     await retry.click();
     await expect(wallet.getByTestId('wallet-balance')).toHaveText('25106.80');
     await expect(retry).toHaveCount(0);

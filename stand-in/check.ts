@@ -11,14 +11,6 @@ import { type Call, type Json, LISTS } from './checkLists.ts';
 import { createStandIn } from './server.ts';
 import { MAIN_PREFIX, settings } from './settings.ts';
 
-/**
- * Findings other work is mending; each is "list name|id". Emptied once those mends are merged.
- */
-const KNOWN: ReadonlyArray<{ readonly match: RegExp; readonly why: string }> = [
-  // With the seller wallet per user: a sale's record and arrival name an order no one sold.
-  { match: /^(待到账|钱包明细) .*\|BO\d+$/, why: "a wallet's sale rows open orders that do not exist" },
-];
-
 const MAX_PAGES = 20;
 
 type Kind = 'refused' | 'empty' | 'missing';
@@ -126,8 +118,7 @@ export async function runCheck(): Promise<{
   for (const row of LISTS) {
     for (const user of row.as ?? users) {
       const note = (kind: Kind, id: string, text: string) => {
-        const key = `${row.name}|${id}`;
-        if (!KNOWN.some((k) => k.match.test(key))) findings.push({ kind, list: row.name, user, id, text });
+        findings.push({ kind, list: row.name, user, id, text });
       };
       let parents: string[] = [''];
       if (row.over) {

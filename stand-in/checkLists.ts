@@ -323,12 +323,16 @@ export const LISTS: readonly ListRow[] = [
           path: '/wallet/balance/page',
           params: { year: month.getFullYear(), month: month.getMonth() + 1, page, limit: 9999, userType },
         }),
-        id: 'targetNo',
-        // A sale opens its order in the seller's view, a withdrawal its detail.
+        id: 'id',
+        // A sale opens its order in the seller's view, a withdrawal its detail; other rows only their link.
         follow: [
-          { ...orderDetail(false), when: (row) => row.balanceType === 'order' },
           {
-            call: (orderNo) => ({ path: '/wallet/withdraw/details', params: { orderNo } }),
+            ...orderDetail(false),
+            call: (_id, row) => orderDetail(false).call(row.targetNo, row, ''),
+            when: (row) => row.balanceType === 'order',
+          },
+          {
+            call: (_id, row) => ({ path: '/wallet/withdraw/details', params: { orderNo: row.targetNo } }),
             needs: ['title', 'price', 'status', 'infoList'],
             when: (row) => row.balanceType === 'withdraw',
           },

@@ -3,12 +3,17 @@
  * their balance, bound Alipay account, balance records by month and withdrawals; the arrival
  * records of the two sale wallets; the single-use Alipay binding codes; and each user's
  * withdrawal identity submission. A user's wallets are made on first use. Only a merchant's shop
- * has money: the business wallet of anyone else is empty, without records or arrivals.
+ * has money: the business wallet of anyone else is empty, without records or arrivals. The sale
+ * rows are the user's own marketplace sales: a merchant's go to the shop, anyone else's to the
+ * personal wallet; a user who sold nothing has none.
  */
 import { randomBytes } from 'node:crypto';
+import type { Order } from './marketState.ts';
+import { allOrders } from './orderState.ts';
 import type { Seed } from './seed.ts';
 import { seedImage, timeText } from './seedBasics.ts';
 import { mainpageSeed } from './seedMainpage.ts';
+import { seedSellerOrders } from './sellerOrderState.ts';
 import type { StandInState } from './state.ts';
 
 export type WalletType = 'business' | 'user' | 'partner';
@@ -19,15 +24,26 @@ export const OPENING_BALANCE: Record<WalletType, string> = {
   partner: '356.20',
 };
 
-/** The seeded merchants' shops: the business balance, the arrivals still expected and how many of them arrive today. */
-export const MERCHANT_WALLETS: Readonly<
-  Record<string, { readonly balance: string; readonly arrivals: number; readonly today: number }>
-> = {
-  u0001: { balance: '12345.67', arrivals: 23, today: 3 },
-  u0006: { balance: '8630.20', arrivals: 6, today: 1 },
-  u0011: { balance: '3268.45', arrivals: 12, today: 2 },
-  u0016: { balance: '25106.80', arrivals: 23, today: 4 },
+/** The seeded merchants' shops: the business balance. */
+export const MERCHANT_WALLETS: Readonly<Record<string, { readonly balance: string }>> = {
+  u0001: { balance: '12345.67' },
+  u0006: { balance: '8630.20' },
+  u0011: { balance: '3268.45' },
+  u0016: { balance: '25106.80' },
 };
+
+/** Sale statuses whose money is still to come: paid, neither settled nor called off. */
+const AWAITING_INCOME = new Set([
+  'sale_ship_wait',
+  'wait_express_man_take',
+  'wait_buyer_receive',
+  'wait_platform_receive',
+  'platform_check',
+  'wait_ship_platform',
+]);
+
+/** How many of a wallet's arrivals are due today; the rest one a day after. */
+const ARRIVING_TODAY = 3;
 
 /** Whether the user is an authenticated merchant now. */
 export function isMerchant(state: StandInState, userUuid: string): boolean {
@@ -76,6 +92,8 @@ export interface Wallet {
   bound: BoundAccount | undefined;
   /** "YYYY-M" → records, newest first. */
   readonly records: Map<string, BalanceRecord[]>;
+  /** The incomes still expected, from the sales awaiting theirs when the wallet was made. */
+  readonly arrivals: Record<string, unknown>[];
 }
 
 export interface IdentitySubmission {
@@ -131,21 +149,34 @@ function nowText(d = new Date()): string {
   return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
 }
 
-/** Two months of records (this one and the last; the one before is empty), withdrawals in statuses 1–3. */
-function seedRecords(book: WalletBook, userUuid: string, walletType: WalletType, wallet: Wallet): void {
+/**
+ * Two months of records (this one and the last; the one before is empty), withdrawals in statuses
+ * 1–3 and a platform subsidy; each sale row names one of `settled`, and runs out with them.
+ */
+function seedRecords(
+  book: WalletBook,
+  userUuid: string,
+  walletType: WalletType,
+  wallet: Wallet,
+  settled: readonly Order[],
+): void {
   const now = new Date();
   let balance = wallet.balanceFen;
   let withdrawals = 0;
+  let sales = 0;
   for (let back = 0; back < 2; back++) {
     const d = new Date(now.getFullYear(), now.getMonth() - back, 1);
     const rows: BalanceRecord[] = [];
     for (let i = 0; i < 6; i++) {
+      const isWithdraw = i % 3 === 1;
+      const isSubsidy = i === 3;
+      const sale = isWithdraw || isSubsidy ? undefined : settled[sales++];
+      if (!isWithdraw && !isSubsidy && !sale) continue;
       const day = Math.max(1, Math.min(28, (back === 0 ? now.getDate() : 28) - i * 3));
       const createTime = `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(day)} 1${i}:20:00`;
       const id = book.next++;
-      const isWithdraw = i % 3 === 1;
-      const priceFen = isWithdraw ? 10000 + i * 500 : 8850 + i * 1200;
-      let targetNo = `BO${20250000 + id}`;
+      const priceFen = sale ? toFen(sale.price) : isWithdraw ? 10000 + i * 500 : 8850 + i * 1200;
+      let targetNo = sale?.orderNo ?? '';
       if (isWithdraw) {
         targetNo = `WD${String(id).padStart(6, '0')}`;
         book.withdrawals.set(targetNo, {
@@ -161,12 +192,12 @@ function seedRecords(book: WalletBook, userUuid: string, walletType: WalletType,
       rows.push({
         id,
         orderNo: `BR${String(id).padStart(6, '0')}`,
-        title: isWithdraw ? '余额提现' : i === 3 ? '平台补贴' : '订单收入',
+        title: isWithdraw ? '余额提现' : isSubsidy ? '平台补贴' : '订单收入',
         userUuid,
         price: yuan(priceFen),
         balance: yuan(balance),
         balanceMode: isWithdraw ? 2 : 1,
-        balanceType: isWithdraw ? 'withdraw' : i === 3 ? 'subsidy' : 'order',
+        balanceType: isWithdraw ? 'withdraw' : isSubsidy ? 'subsidy' : 'order',
         targetNo,
         remark: '',
         createTime,
@@ -178,6 +209,52 @@ function seedRecords(book: WalletBook, userUuid: string, walletType: WalletType,
   }
 }
 
+/** The wallet a user's sales pay into: a merchant's shop, anyone else's personal wallet. */
+function saleWalletOf(state: StandInState, userUuid: string): WalletType {
+  return isMerchant(state, userUuid) ? 'business' : 'user';
+}
+
+/** The user's own marketplace sales that pay into this wallet, newest first. */
+function salesInto(state: StandInState, userUuid: string, walletType: WalletType): Order[] {
+  if (walletType === 'partner' || saleWalletOf(state, userUuid) !== walletType) return [];
+  seedSellerOrders(state);
+  return allOrders(state)
+    .map((e) => e.order)
+    .filter((o) => o.more?.saleUserUuid === userUuid);
+}
+
+/** The expected income of each sale awaiting it, today's first, then one a day. */
+function arrivalRecords(userUuid: string, walletType: WalletType, sales: readonly Order[]) {
+  return sales
+    .filter((o) => AWAITING_INCOME.has(o.status))
+    .map((o, i) => ({
+      id: (walletType === 'user' ? 9000 : 8000) + i,
+      etaNo: `ETA${walletType === 'user' ? 'U' : 'B'}${String(i + 1).padStart(4, '0')}`,
+      messageId: null,
+      userUuid,
+      orderNo: o.orderNo,
+      eta: timeText(Math.max(0, i - ARRIVING_TODAY + 1), 10),
+      price: o.price,
+      status: 'wait',
+      remark: '',
+      createTime: o.createTime,
+      orderGoods: {
+        id: `og${o.orderNo.slice(2)}`,
+        orderNo: o.orderNo,
+        goodsUuid: o.more?.goodsUuid ?? '',
+        title: o.goodsTitle,
+        cover: o.cover ?? seedImage('goods', (Number(o.orderNo.slice(-2)) % 8) + 1),
+        price: o.price,
+        totalPrice: o.price,
+        tags: JSON.stringify(o.more?.tags ?? []),
+        images: '',
+        num: o.more?.num ?? 1,
+        username: null,
+        avatar: null,
+      },
+    }));
+}
+
 export function walletOf(state: StandInState, userUuid: string, walletType: WalletType): Wallet {
   const book = walletBook(state);
   const key = `${userUuid}|${walletType}`;
@@ -185,8 +262,15 @@ export function walletOf(state: StandInState, userUuid: string, walletType: Wall
   if (!wallet) {
     const shop = walletType === 'business' ? shopOf(state, userUuid) : undefined;
     const opening = shop?.balance ?? OPENING_BALANCE[walletType];
-    wallet = { balanceFen: toFen(opening), bound: undefined, records: new Map() };
-    if (walletType !== 'business' || shop) seedRecords(book, userUuid, walletType, wallet);
+    const sales = salesInto(state, userUuid, walletType);
+    wallet = {
+      balanceFen: toFen(opening),
+      bound: undefined,
+      records: new Map(),
+      arrivals: arrivalRecords(userUuid, walletType, sales),
+    };
+    const settled = sales.filter((o) => o.status === 'success');
+    if (walletType !== 'business' || shop) seedRecords(book, userUuid, walletType, wallet, settled);
     book.wallets.set(key, wallet);
   }
   return wallet;
@@ -297,27 +381,19 @@ export function commitWithdrawal(
   return { orderNo };
 }
 
-/** The expected incomes of a sale wallet: 23 of the personal one; a merchant's shop has its own, none for anyone else. */
-function arrivalCount(state: StandInState, userUuid: string, walletType: WalletType) {
-  if (walletType === 'user') return { arrivals: 23, today: 3 };
-  return shopOf(state, userUuid) ?? { arrivals: 0, today: 0 };
-}
-
-const arrivalFen = (i: number) => 128000 + i * 3550;
-
-/** What a shop's wallet expects today and in all. */
+/** What a sale wallet expects today and in all. */
 export function pendingIncome(
   state: StandInState,
   userUuid: string,
   walletType: WalletType,
 ): { today: string; total: string } {
-  const { arrivals, today } = arrivalCount(state, userUuid, walletType);
   let todayFen = 0;
   let totalFen = 0;
-  for (let i = 0; i < arrivals; i++) {
-    totalFen += arrivalFen(i);
-    if (i < today) todayFen += arrivalFen(i);
-  }
+  arrivalsOf(state, userUuid, walletType).forEach((a, i) => {
+    const fen = toFen(String(a.price));
+    totalFen += fen;
+    if (i < ARRIVING_TODAY) todayFen += fen;
+  });
   return { today: yuan(todayFen), total: yuan(totalFen) };
 }
 
@@ -327,31 +403,5 @@ export function arrivalsOf(
   userUuid: string,
   walletType: WalletType,
 ): Record<string, unknown>[] {
-  const { arrivals, today } = arrivalCount(state, userUuid, walletType);
-  return Array.from({ length: arrivals }, (_, i) => ({
-    id: (walletType === 'user' ? 9000 : 8000) + i,
-    etaNo: `ETA${walletType === 'user' ? 'U' : 'B'}${String(i + 1).padStart(4, '0')}`,
-    messageId: null,
-    userUuid,
-    orderNo: `BO2025${String(4100 + i)}`,
-    eta: timeText(Math.max(0, i - today + 1), 10),
-    price: yuan(arrivalFen(i)),
-    status: 'wait',
-    remark: '',
-    createTime: '2025-04-14 10:00:00',
-    orderGoods: {
-      id: String(700 + i),
-      orderNo: `BO2025${String(4100 + i)}`,
-      goodsUuid: `g${700 + i}`,
-      title: `${['贵州茅台酒 飞天 53度 500ml', '五粮液 普五 第八代 52度', '汾酒 青花30 53度'][i % 3]} ${2010 + (i % 10)}年`,
-      cover: seedImage('goods', (i % 12) + 1),
-      price: yuan(arrivalFen(i)),
-      totalPrice: yuan(arrivalFen(i)),
-      tags: '原箱',
-      images: '',
-      num: 1,
-      username: null,
-      avatar: null,
-    },
-  }));
+  return walletOf(state, userUuid, walletType).arrivals;
 }

@@ -103,10 +103,10 @@ describe("stand-in shops' wallets, per user", () => {
   });
 
   it.each([
-    ['u0001', 'a merchant', '12345.67', 23, '3946.50', '38421.50', '24'],
-    ['u0006', 'a merchant', '8630.20', 6, '1280.00', '8212.50', '24'],
-    ['u0011', 'a merchant', '3268.45', 12, '2595.50', '17703.00', '24'],
-    ['u0016', 'a merchant', '25106.80', 23, '5333.00', '38421.50', '24'],
+    ['u0001', 'a merchant who sold', '12345.67', 26, '2700.00', '30260.00', '24'],
+    ['u0006', 'a merchant', '8630.20', 0, '0.00', '0.00', '24'],
+    ['u0011', 'a merchant', '3268.45', 0, '0.00', '0.00', '24'],
+    ['u0016', 'a merchant', '25106.80', 0, '0.00', '0.00', '24'],
     ['u0002', 'under review', undefined, 0, '0.00', '0.00', '0'],
     ['u0003', 'a newcomer', undefined, 0, '0.00', '0.00', '0'],
   ])(
@@ -120,7 +120,35 @@ describe("stand-in shops' wallets, per user", () => {
         totalPendingIncome: total,
         allCount: orders,
       });
-      expect(seen.month > 0).toBe(arrivals > 0);
+      expect(seen.month > 0).toBe(balance !== undefined);
+    },
+  );
+
+  it.each(['u0001', 'u0006', 'u0012', 'u0018'])(
+    "%s's sale rows in either wallet are its own sales; the other rows name no order",
+    async (user) => {
+      as(user);
+      const sold = (
+        await post('/order/order/getPage', { index: 'all', buy: false, page: 1, limit: 999, keyword: '' })
+      ).data.records.map((r: { orderNo: string }) => r.orderNo);
+      const now = new Date();
+      const last = new Date(now.getFullYear(), now.getMonth() - 1, 1);
+      const named: string[] = [];
+      for (const userType of ['business', 'user']) {
+        const arrivals = (await post('/order/order/sale/getEtaPage', { page: 1, limit: 999, userType })).data;
+        named.push(...arrivals.records.map((a: { orderNo: string }) => a.orderNo));
+        for (const d of [now, last]) {
+          const month = { year: d.getFullYear(), month: d.getMonth() + 1, page: 1, limit: 9999, userType };
+          for (const r of (await post('/wallet/balance/page', month)).data?.records ?? []) {
+            if (r.balanceType === 'order') named.push(r.targetNo);
+            else if (r.balanceType !== 'withdraw') expect(r.targetNo).toBe('');
+          }
+        }
+      }
+      expect(named.filter((no) => !sold.includes(no))).toEqual([]);
+      expect(named.length > 0).toBe(sold.length > 0);
+      for (const orderNo of new Set(named))
+        expect((await post('/order/order/getDetails', { orderNo, buy: false })).code).toBe(0);
     },
   );
 

@@ -50,6 +50,11 @@ export const LogisticsPage = {
   },
 };
 
+/** "物流查询" of a trade-mall goods order, in the buyer's (0) or the seller's (1) view. */
+export function openGoodsOrderLogistics(orderNo: string, userType: number): void {
+  void new RouterUtils().push(pageObject(Logistics, { orderNo, userType }));
+}
+
 /** "商品接收标准" to read, without an order (the sell page's consent link). */
 export const GoodsAcceptStandardPage = {
   to(): Promise<unknown> {

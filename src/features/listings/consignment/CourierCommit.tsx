@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { RouterUtils } from '@/core/nav/RouterUtils';
 import { ToastUtil } from '@/core/toast/ToastUtil';
+import { Validators, WAYBILL_MAX_LENGTH } from '@/core/utils/Validators';
 import { type AddressEntity, AddressRouter } from '@/features/address';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { PlainButton } from '@/kit/button/buttons';
@@ -17,6 +18,9 @@ import { Layout } from '@/res/Layout';
 import { Screen } from '@/res/Screen';
 import { FontWeightExt } from '@/res/TextStyles';
 import { GoodsAddWidget } from './GoodsAddWidget';
+
+/** The toast for a waybill number that is not 6–40 letters, digits or "-". */
+export const WAYBILL_REFUSAL = '请输入正确的快递单号';
 
 export interface CourierCommitProps {
   /** Passed on to the guide that "寄件指引" opens. */
@@ -38,6 +42,10 @@ export const CourierCommit = observer(function CourierCommit({ onGuide }: Courie
       if (typeof value === 'string' && value !== '') setNumber(value);
     });
   const chooseAddress = () => AddressRouter.goAddressList({ isChoose: true, callback: setAddress });
+  // No request stands behind a valid entry yet: only a wrong number gets an answer.
+  const commit = () => {
+    if (!Validators.isWaybillNo(number)) ToastUtil.show(WAYBILL_REFUSAL);
+  };
   return (
     <div
       style={{
@@ -125,6 +133,7 @@ export const CourierCommit = observer(function CourierCommit({ onGuide }: Courie
             aria-label="输入快递单号..."
             placeholder="输入快递单号..."
             value={number}
+            maxLength={WAYBILL_MAX_LENGTH}
             onChange={(e) => setNumber(e.target.value)}
             style={{ ...rowField, fontSize: Dimens.sp28 }}
             data-testid="courier-number"
@@ -175,11 +184,10 @@ export const CourierCommit = observer(function CourierCommit({ onGuide }: Courie
         </PlainButton>
       </div>
       <div style={{ padding: `${Dimens.dp20}px ${Dimens.dp40}px ${Dimens.dp40 + Screen.bottomBarHeight}px` }}>
-        {/* No request stands behind this entry yet: the tap does nothing. */}
         <PrimaryButton
           height={Dimens.dp88}
           style={{ width: '100%' }}
-          onClick={() => {}}
+          onClick={commit}
           data-testid="courier-commit-button"
         >
           确定录入

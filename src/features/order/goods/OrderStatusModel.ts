@@ -1,4 +1,5 @@
 /** The view model of a trade-mall goods order that its panels read, made from the loaded detail. */
+import { fixed2, readDecimal } from '@/core/money';
 import type { GoodsOrderGoodsBean, OrderInfoListBean } from '@/services/beans/QueryGoodsOrderDetailResp';
 
 export interface OrderStatusModel {
@@ -65,6 +66,12 @@ export function splitAtTime(summary: string): { before: string; after: string } 
   return { before: summary.slice(0, at), after: summary.slice(at + '{time}'.length) };
 }
 
+/** An amount as the order shows it, with two decimals ("1509" → "1509.00"); a text that is no amount as written. */
+export function amountShown(text: string): string {
+  const read = readDecimal(text);
+  return read === undefined ? text : fixed2(read);
+}
+
 /** The total line: the seller's expected income, or what the buyer pays or paid. */
 export function totalLineOf(
   m: Pick<OrderStatusModel, 'userType' | 'orderStatus' | 'prePrice' | 'payPrice'>,
@@ -72,9 +79,9 @@ export function totalLineOf(
   readonly label: string;
   readonly amount: string;
 } {
-  if (m.userType !== 0) return { label: '预计收入：', amount: m.prePrice };
-  if (m.orderStatus === 'wait_pay') return { label: '共1件 小记：', amount: m.payPrice };
-  return { label: '实付款：', amount: m.payPrice };
+  if (m.userType !== 0) return { label: '预计收入：', amount: amountShown(m.prePrice) };
+  if (m.orderStatus === 'wait_pay') return { label: '共1件 小记：', amount: amountShown(m.payPrice) };
+  return { label: '实付款：', amount: amountShown(m.payPrice) };
 }
 
 export type ExpressCard =

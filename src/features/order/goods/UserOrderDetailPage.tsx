@@ -11,7 +11,6 @@ import { TradeMallCheckStand } from '@/features/pay';
 import { PageColumn } from '@/kit/appbar/PageColumn';
 import { StatusBar } from '@/kit/appbar/StatusBar';
 import { SureIsDialog } from '@/kit/dialog/SureIsDialog';
-import { PriceWidget } from '@/kit/form/PriceWidget';
 import { KitColours } from '@/kit/kitStyle';
 import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
@@ -26,6 +25,7 @@ import {
   OrderNumberWidget,
   OrderStatusHeadWidget,
 } from './goodsOrderBlocks';
+import { amountShown } from './OrderStatusModel';
 import { UserOrderDetailPageController } from './UserOrderDetailPageController';
 
 export interface UserOrderDetailPageProps {
@@ -77,11 +77,9 @@ const BottomBar = observer(function BottomBar({ c }: { c: UserOrderDetailPageCon
         <div style={box} data-testid="goods-order-bar">
           <span style={{ flex: 1, fontSize: Dimens.sp26 }}>
             应付款:
-            <PriceWidget
-              price={c.payPrice}
-              prefix="¥"
-              style={{ fontSize: Dimens.sp32, color: Colours.colorE40011 }}
-            />
+            <span style={{ fontSize: Dimens.sp32, color: Colours.colorE40011 }}>
+              ¥{amountShown(c.payPrice)}
+            </span>
           </span>
           <button type="button" style={barButtonStyle(false)} onClick={cancel}>
             取消订单

@@ -2,7 +2,13 @@ import { act, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Ticker } from '@/core/time/Ticker';
 import { OrderInfoWidget, OrderStatusHeadWidget } from './goodsOrderBlocks';
-import { expressCardOf, type OrderStatusModel, splitAtTime, totalLineOf } from './OrderStatusModel';
+import {
+  amountShown,
+  expressCardOf,
+  type OrderStatusModel,
+  splitAtTime,
+  totalLineOf,
+} from './OrderStatusModel';
 
 afterEach(() => vi.useRealTimers());
 
@@ -47,11 +53,22 @@ describe('the goods order model', () => {
   });
 
   it.each([
-    [1, 'wait_pay', '预计收入：', '90'],
-    [0, 'wait_pay', '共1件 小记：', '100'],
-    [0, 'success', '实付款：', '100'],
+    [1, 'wait_pay', '预计收入：', '90.00'],
+    [0, 'wait_pay', '共1件 小记：', '100.00'],
+    [0, 'success', '实付款：', '100.00'],
   ])('view %i, %s: %s %s', (userType, orderStatus, label, amount) => {
     expect(totalLineOf(model({ userType, orderStatus }))).toEqual({ label, amount });
+  });
+
+  it.each([
+    ['1509', '1509.00'],
+    ['3018.5', '3018.50'],
+    ['0.005', '0.01'],
+    [' 12.30 ', '12.30'],
+    ['', ''],
+    ['--', '--'],
+  ])('the amount "%s" shows as "%s"', (text, shown) => {
+    expect(amountShown(text)).toBe(shown);
   });
 
   it.each([
@@ -116,5 +133,19 @@ describe('the goods order head', () => {
     expect(container.textContent).toContain('Morvast严选');
     expect(container.textContent).toContain('x2');
     expect(screen.getByTestId('goods-order-total').textContent).toContain('共1件 小记：');
+  });
+
+  it("the seller's info card shows the price, the sale rows and the expected income with two decimals", () => {
+    const data = model({
+      orderStatus: 'success',
+      userType: 1,
+      goods: { title: '飞天茅台', price: '1509', cover: '' } as OrderStatusModel['goods'],
+      saleInfoList: [{ title: '平台服务费', value: '30.2' }],
+      prePrice: '3018',
+    });
+    render(<OrderInfoWidget data={data} onTap={() => {}} />);
+    expect(screen.getByTestId('goods-order-price').textContent).toBe('¥1509.00');
+    expect(screen.getByTestId('goods-order-info').textContent).toContain('平台服务费¥30.20');
+    expect(screen.getByTestId('goods-order-total').textContent).toBe('预计收入：¥3018.00');
   });
 });

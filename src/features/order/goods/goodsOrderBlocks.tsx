@@ -10,7 +10,6 @@ import { Countdown } from '@/core/time/Countdown';
 import type { Ticker } from '@/core/time/Ticker';
 import { identifyPaths } from '@/features/identify/paths';
 import { TintedIcon } from '@/kit/appbar/TintedIcon';
-import { PriceWidget } from '@/kit/form/PriceWidget';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
 import { assetUrl } from '@/res/assetUrl';
@@ -20,9 +19,10 @@ import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
 import { copyWithToast } from '../detail/orderDetailPanels';
-import { openOrderLogistics } from '../orderOpeners';
+import { openGoodsOrderLogistics } from '../orderOpeners';
 import { OrderColours, plainButton } from '../orderStyle';
 import {
+  amountShown,
   expressCardOf,
   isGoodsOrderStatus,
   type OrderStatusModel,
@@ -175,7 +175,7 @@ export function OrderExpressWidget({ data, corners = 'all' }: M & { corners?: Co
   return (
     <button
       type="button"
-      onClick={() => openOrderLogistics(data.orderNo, data.userType)}
+      onClick={() => openGoodsOrderLogistics(data.orderNo, data.userType)}
       style={{
         ...plainButton,
         ...card(corners),
@@ -378,11 +378,9 @@ export function OrderInfoWidget({ data, onTap }: M & { onTap: () => void }) {
         <span style={{ flex: 1, minWidth: 0, ...Layout.column, gap: Dimens.dp8 }}>
           <span style={{ fontSize: Dimens.sp28 }}>{g?.title ?? ''}</span>
           {data.orderType === 'yanxuan' ? <span style={muted}>x{data.buyNum}</span> : null}
-          <PriceWidget
-            price={g?.price ?? ''}
-            prefix="¥"
-            style={{ fontSize: Dimens.sp30, color: Colours.colorE40011 }}
-          />
+          <span style={{ fontSize: Dimens.sp30, color: Colours.colorE40011 }} data-testid="goods-order-price">
+            ¥{amountShown(g?.price ?? '')}
+          </span>
           <span style={{ ...muted, ...Layout.oneLine }}>{(g?.tagList ?? []).join(' | ')}</span>
         </span>
       </button>
@@ -393,7 +391,7 @@ export function OrderInfoWidget({ data, onTap }: M & { onTap: () => void }) {
       ))}
       {data.saleInfoList.map((r, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: fixed rows of one answer
-        <Row key={`s${i}`} title={r.title ?? ''} value={`¥${r.value ?? ''}`} />
+        <Row key={`s${i}`} title={r.title ?? ''} value={`¥${amountShown(r.value ?? '')}`} />
       ))}
       <div style={{ height: 1, marginTop: Dimens.dp24, background: OrderColours.divider }} />
       <div
@@ -406,11 +404,7 @@ export function OrderInfoWidget({ data, onTap }: M & { onTap: () => void }) {
         data-testid="goods-order-total"
       >
         {total.label}
-        <PriceWidget
-          price={total.amount}
-          prefix="¥"
-          style={{ fontSize: Dimens.sp30, color: Colours.redColor }}
-        />
+        <span style={{ fontSize: Dimens.sp30, color: Colours.redColor }}>¥{total.amount}</span>
       </div>
     </div>
   );

@@ -5,18 +5,11 @@ import { navigator, useRoute } from '@/core/nav';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { PageColumn } from '@/kit/appbar/PageColumn';
-import { DividerLine } from '@/kit/button/DividerLine';
-import { KitColours } from '@/kit/kitStyle';
-import { LoadNoDataWidget } from '@/kit/list/LoadNoDataWidget';
-import { assetUrl } from '@/res/assetUrl';
-import { Colours, withOpacity } from '@/res/Colours';
-import { Dimens } from '@/res/Dimens';
-import { ImageResource } from '@/res/ImageResource';
-import { Layout } from '@/res/Layout';
-import { FontWeightExt } from '@/res/TextStyles';
+import { Colours } from '@/res/Colours';
 import * as BazaarService from '@/services/BazaarService';
 import * as GoodsService from '@/services/GoodsService';
 import { AddressLogisticsPageController } from './AddressLogisticsPageController';
+import { LogisticsCard } from './LogisticsCard';
 
 export interface AddressLogisticsPageProps {
   readonly orderNo?: string;
@@ -24,64 +17,6 @@ export interface AddressLogisticsPageProps {
   /** A return number: the page shows that return's shipment. */
   readonly flag?: string;
 }
-
-const text = (alpha: number) => withOpacity(Colours.defaultTextColor, alpha);
-
-const Tracking = observer(function Tracking({ c }: { c: AddressLogisticsPageController }) {
-  if (c.entries.length === 0) return <LoadNoDataWidget message="暂无物流信息" />;
-  return (
-    <ol
-      style={{ margin: 0, padding: `${Dimens.dp24}px 0 0`, listStyle: 'none' }}
-      data-testid="logistics-entries"
-    >
-      {c.entries.map((e, i) => {
-        const first = i === 0;
-        return (
-          // biome-ignore lint/suspicious/noArrayIndexKey: entries come in their order and carry no id
-          <li key={i} style={{ display: 'flex', gap: Dimens.dp20, paddingBottom: Dimens.dp24 }}>
-            <span
-              aria-hidden="true"
-              style={{
-                ...Layout.columnCentre,
-                width: Dimens.dp24,
-                flexShrink: 0,
-              }}
-            >
-              {first ? null : <span style={{ width: 1, height: Dimens.dp10, background: text(0.25) }} />}
-              <span
-                style={{
-                  width: first ? Dimens.dp20 : Dimens.dp14,
-                  height: first ? Dimens.dp20 : Dimens.dp14,
-                  marginTop: first ? Dimens.dp6 : 0,
-                  borderRadius: '50%',
-                  background: first ? Colours.redColor : text(0.25),
-                }}
-              />
-            </span>
-            <span style={{ flex: 1, minWidth: 0 }}>
-              <span
-                style={{
-                  display: 'block',
-                  fontSize: Dimens.sp26,
-                  color: first ? Colours.redColor : KitColours.mutedText,
-                }}
-                data-testid="logistics-time"
-                data-first={first || undefined}
-              >
-                {e.time}
-              </span>
-              <span
-                style={{ display: 'block', marginTop: Dimens.dp8, fontSize: Dimens.sp26, color: text(0.65) }}
-              >
-                {e.context}
-              </span>
-            </span>
-          </li>
-        );
-      })}
-    </ol>
-  );
-});
 
 /** "物流查询": an order's or a return's address and its courier's tracking. */
 export const AddressLogisticsPage = observer(function AddressLogisticsPage({
@@ -105,40 +40,7 @@ export const AddressLogisticsPage = observer(function AddressLogisticsPage({
     <PageColumn background={Colours.colorF4F4F6} testId="address-logistics-page">
       <BaseAppBar leading={<BackBt onTap={() => navigator.remove(entry.key)} />} title="物流查询" />
       <main style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}>
-        <section
-          style={{
-            margin: Dimens.dp24,
-            padding: Dimens.dp24,
-            borderRadius: Dimens.dp16,
-            background: KitColours.white,
-          }}
-        >
-          <div style={{ display: 'flex', gap: Dimens.dp20, paddingBottom: Dimens.dp24 }}>
-            <img
-              src={assetUrl(ImageResource.addressReceiveIcon)}
-              alt="收货地址"
-              width={Dimens.dp60}
-              height={Dimens.dp60}
-            />
-            <div style={{ flex: 1, minWidth: 0 }} data-testid="logistics-address">
-              <p
-                style={{
-                  margin: 0,
-                  fontSize: Dimens.sp28,
-                  fontWeight: FontWeightExt.medium,
-                  color: text(0.85),
-                }}
-              >
-                {c.regionLine}
-              </p>
-              <p style={{ margin: `${Dimens.dp8}px 0 0`, fontSize: Dimens.sp26, color: text(0.65) }}>
-                {`${c.username} ${c.mobile}`}
-              </p>
-            </div>
-          </div>
-          <DividerLine />
-          <Tracking c={c} />
-        </section>
+        <LogisticsCard c={c} />
       </main>
     </PageColumn>
   );

@@ -1,17 +1,48 @@
+import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
+import { useController } from '@/core/lifecycle/useController';
 import { useRoute } from '@/core/nav';
+import type { PageContext } from '@/core/net/context';
 import { AppBarLeadingWidget, AppBarTitleWidget, AppBarTitleWord2Widget } from '@/kit/appbar/AppBarWidgets';
 import { PageColumn } from '@/kit/appbar/PageColumn';
 import { KitColours } from '@/kit/kitStyle';
 import { LoadNoDataWidget } from '@/kit/list/LoadNoDataWidget';
 import { argbToCss } from '@/res/Colours';
+import * as GoodsService from '@/services/GoodsService';
 import { PointUtil } from '@/services/PointUtil';
+import { GoodsLogisticsController } from './GoodsLogisticsController';
+import { LogisticsCard } from './LogisticsCard';
+
+export interface LogisticsPageProps {
+  /** A trade-mall goods order whose shipment the page shows; none: nothing to track. */
+  readonly orderNo?: string;
+  /** 0 the buyer's view, 1 the seller's. */
+  readonly userType?: number;
+}
+
+const GoodsLogistics = observer(function GoodsLogistics({
+  orderNo,
+  userType,
+  context,
+}: {
+  orderNo: string;
+  userType: number;
+  context: PageContext;
+}) {
+  const c = useController(
+    () => new GoodsLogisticsController(orderNo, userType, { goods: GoodsService, context }),
+  );
+  useEffect(() => {
+    void c.start();
+  }, [c]);
+  return <LogisticsCard c={c} waybill={c.waybill} />;
+});
 
 /**
- * "物流查询" without an order: nothing to track, so it says so. Pages with an order open the
- * order's logistics instead.
+ * "物流查询" of a trade-mall goods order: the address, courier, waybill and tracking its detail
+ * gives. Without an order there is nothing to track, and it says so.
  */
-export function LogisticsPage() {
+export function LogisticsPage({ orderNo = '', userType = 0 }: LogisticsPageProps) {
   const { entry } = useRoute();
   useEffect(() => void PointUtil.start(entry, 'trans_order_logistics_page'), [entry]);
   return (
@@ -27,7 +58,11 @@ export function LogisticsPage() {
         />
       </header>
       <main style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        <LoadNoDataWidget message="暂无物流信息" />
+        {orderNo ? (
+          <GoodsLogistics orderNo={orderNo} userType={userType} context={entry} />
+        ) : (
+          <LoadNoDataWidget message="暂无物流信息" />
+        )}
       </main>
     </PageColumn>
   );

@@ -17,9 +17,7 @@ export function registerOrderSale(routes: ApiRoutes): void {
     '/order/order/sale/business/data',
     withAccount(({ params, state }, account) => {
       const personal = saleWallet(params.userType) === 'user';
-      const income = personal
-        ? { today: '1280.00', total: '3560.00' }
-        : pendingIncome(state, account.userUuid, 'business');
+      const income = pendingIncome(state, account.userUuid, personal ? 'user' : 'business');
       // Someone who does not sell has no orders to count.
       const sells = personal || isMerchant(state, account.userUuid);
       const count = (n: number) => String(sells ? n : 0);

@@ -1,0 +1,31 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ToastUtil } from '@/core/toast/ToastUtil';
+import { CourierCommit } from './CourierCommit';
+
+afterEach(() => vi.restoreAllMocks());
+
+describe('"填写快递单号"', () => {
+  it.each([
+    ['SF1234567890', false],
+    ['  JD0012345678-1 ', false],
+    ['A1B2C3', false],
+    ['x'.repeat(40), false],
+    ['', true],
+    ['SF123', true],
+    ['SF 1234567', true],
+    ['SF123456_7', true],
+    ['顺丰1234567', true],
+  ])('"确定录入" with "%s": refused %s', (typed, refused) => {
+    const show = vi.spyOn(ToastUtil, 'show').mockImplementation(() => {});
+    render(<CourierCommit orderNo="MG1" />);
+    fireEvent.change(screen.getByTestId('courier-number'), { target: { value: typed } });
+    fireEvent.click(screen.getByRole('button', { name: '确定录入' }));
+    expect(show.mock.calls).toEqual(refused ? [['请输入正确的快递单号']] : []);
+  });
+
+  it('the field takes at most 40 characters', () => {
+    render(<CourierCommit orderNo="MG1" />);
+    expect(screen.getByTestId('courier-number').getAttribute('maxLength')).toBe('40');
+  });
+});
