@@ -322,11 +322,13 @@ test.describe("the buyer's mall orders", () => {
     await toNamed(page, '/user/buy/order/list');
     for (const [orderNo, , waybill] of shown) {
       await row(page, orderNo).getByRole('button', { name: '查看物流' }).click();
-      const logistics = topRoute(page).getByTestId('address-logistics-page');
-      await expect(logistics.getByTestId('logistics-address')).toContainText('茅台镇酒香路8号');
-      if (waybill)
-        await expect(logistics.getByTestId('logistics-entries')).toContainText(`运单号 ${waybill}`);
-      else await expect(logistics.getByText('暂无物流信息')).toBeVisible();
+      const logistics = topRoute(page).getByTestId('logistics-page');
+      await expect(logistics.getByRole('heading', { name: '物流查询' })).toBeVisible();
+      if (waybill) {
+        await expect(logistics.getByTestId('logistics-address')).toContainText('茅台镇酒香路8号');
+        await expect(logistics.getByTestId('logistics-waybill')).toContainText(waybill);
+        await expect(logistics.getByTestId('logistics-entries')).not.toBeEmpty();
+      } else await expect(logistics.getByText('暂无物流信息')).toBeVisible();
       await expect(page.getByText('页面暂未开放')).toHaveCount(0);
       if (waybill === 'SF2504140006') await expectAccessible(page);
       await page.goBack();

@@ -579,22 +579,6 @@ export function mallShipment(o: MallOrder) {
   return { expressCompany: company, expressNumber: number, expressList: list };
 }
 
-/** A mall order as the logistics page reads `/order/order/getDetails`: its address and shipment. */
-export function mallLogisticsRecord(o: MallOrder, nickname: string) {
-  return {
-    orderNo: o.orderNo,
-    orderStatus: o.status,
-    address: {
-      id: `ad${o.orderNo.slice(-4)}`,
-      orderNo: o.orderNo,
-      type: 'buy',
-      ...mallDetail(o, nickname).address,
-    },
-    expressInfo: mallShipment(o),
-    cancelExpressInfo: null,
-  };
-}
-
 /** A goods order as the main API's detail answers it, for its buyer or its seller. */
 export function mallDetail(o: MallOrder, nickname: string) {
   const [title, summary] = MALL_TEXT[o.status] ?? ['', ''];
@@ -640,19 +624,22 @@ export function mallDetail(o: MallOrder, nickname: string) {
       cutSecond: o.status === 'sale_ship_wait' ? (o.cutSecond ?? 3600) : o.status === 'wait_pay' ? 3600 : 0,
       orderStatusStr: title,
     },
-    orderShipInfo: {
-      // The seller sent it by express; the platform's own shipments are not marked.
-      shipType: o.status === 'sale_ship_success' ? (o.shipment?.shipMethod ?? 'ship') : 'to_platform',
-      shipNo: mallShipment(o)?.expressNumber ?? '',
-      lastInfo: o.shipment ? '卖家已发货，等待快递揽收' : '快件已到达遵义转运中心',
-      lastTime: timeText(0, 12),
-      // The latest express line names the waybill the seller shipped under.
-      lastExpressInfo: !o.shipment
-        ? `顺丰速运 ${mallShipment(o)?.expressNumber ?? ''}`
-        : o.shipment.shipMethod === 'ship'
-          ? `快递单号 ${o.shipment.shipNo}`
-          : `配送人员 ${o.shipment.shipName}`,
-    },
+    // Nothing is on its way before the seller ships.
+    orderShipInfo: !mallShipment(o)
+      ? null
+      : {
+          // The seller sent it by express; the platform's own shipments are not marked.
+          shipType: o.status === 'sale_ship_success' ? (o.shipment?.shipMethod ?? 'ship') : 'to_platform',
+          shipNo: mallShipment(o)?.expressNumber ?? '',
+          lastInfo: o.shipment ? '卖家已发货，等待快递揽收' : '快件已到达遵义转运中心',
+          lastTime: timeText(0, 12),
+          // The latest express line names the waybill the seller shipped under.
+          lastExpressInfo: !o.shipment
+            ? `顺丰速运 ${mallShipment(o)?.expressNumber ?? ''}`
+            : o.shipment.shipMethod === 'ship'
+              ? `快递单号 ${o.shipment.shipNo}`
+              : `配送人员 ${o.shipment.shipName}`,
+        },
     orderCheckInfo: checked
       ? {
           checkStatus: 'complete',

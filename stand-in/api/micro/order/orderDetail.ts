@@ -8,7 +8,7 @@ import type { ApiRoutes } from '../../../api.ts';
 import { nicknameOf, shopName } from '../../../catalogue.ts';
 import { micro } from '../../../envelope.ts';
 import { extrasOf, orderDetailRecord, returnExtrasOf, returnShipment } from '../../../orderDetailState.ts';
-import { findOrder, mallLogisticsRecord, ORDER_SELLER, orderBook, syncPayment } from '../../../orderState.ts';
+import { findOrder, ORDER_SELLER, orderBook, syncPayment } from '../../../orderState.ts';
 import { text, textOnly } from '../../../params.ts';
 import { seedImage } from '../../../seed.ts';
 import { localTimeText } from '../../../seedBasics.ts';
@@ -22,12 +22,6 @@ export function registerOrderDetail(routes: ApiRoutes): void {
       const viewer = session?.user.userUuid ?? '';
       const found = findOrder(state, text(params.orderNo));
       const buy = params.buy === true;
-      // A trade-mall order's logistics: its address and the waybill its seller sent it under.
-      const mall = found ? undefined : orderBook(state).mall.find((o) => o.orderNo === text(params.orderNo));
-      if (mall) {
-        if ((buy ? mall.buyUserUuid : mall.saleUserUuid) !== viewer) return micro.fail(500, '订单不存在');
-        return micro.ok(mallLogisticsRecord(mall, nicknameOf(state, mall.buyUserUuid)));
-      }
       const seller = found?.order.more?.saleUserUuid ?? ORDER_SELLER;
       if (!found || (buy ? found.buyer !== viewer : seller !== viewer)) return micro.fail(500, '订单不存在');
       syncPayment(state, found.order);

@@ -13,7 +13,7 @@ import { FontWeightExt } from '@/res/TextStyles';
 import { twoLines } from '@/res/textLines';
 import type { UserGoodsBuyOrderBean } from '@/services/beans/QueryGoodsBuyOrderListResp';
 import * as GoodsService from '@/services/GoodsService';
-import { openOrderLogistics } from '../../orderOpeners';
+import { openGoodsOrderLogistics } from '../../orderOpeners';
 import { barButtonStyle, cardStyle, OrderColours, plainButton } from '../../orderStyle';
 import { orderPaths } from '../../paths';
 import { boardLabel, buyOrderRowView, wholeQuantity } from './buyOrderRow';
@@ -155,7 +155,7 @@ function Bar({
     <button
       type="button"
       style={barButtonStyle(false)}
-      onClick={() => openOrderLogistics(order.orderNo ?? '')}
+      onClick={() => openGoodsOrderLogistics(order.orderNo ?? '', 0)}
     >
       查看物流
     </button>
