@@ -1,7 +1,8 @@
 /**
  * The file host: upload policies, the multipart upload checked against them, and the
  * stored files served back (with the processing suffixes and CORS for canvas drawing).
- * Seed pictures are addressed as "/seed/<kind>-<n>.png".
+ * Seed pictures are addressed as "/seed/<kind>-<n>.png": product photos and avatars are drawn as
+ * what they show (`seedPictures.ts`), other kinds as a colour wash.
  *
  * Policies work as the object store's do: a Base64 JSON document with an expiry and
  * conditions, signed with HMAC-SHA1 under a secret only the stand-in knows, so the
@@ -16,6 +17,7 @@ import { encodePng } from '../scripts/artwork/png.mjs';
 import { micro } from './envelope.ts';
 import { CODE_PREFIX, codeText, DEFAULT_CODE_PATH, qrPng } from './miniCode.ts';
 import type { Seed } from './seed.ts';
+import { avatarSvg, notesOf, productSvg } from './seedPictures.ts';
 import { settings } from './settings.ts';
 import type { StandInState } from './state.ts';
 
@@ -199,16 +201,56 @@ export function paintPicture(name: string, width: number, height: number): Buffe
 }
 
 const WIDE_KINDS = new Set(['activity', 'banner', 'share']);
+/** Kinds that are photos of a bottle even when no record names the product. */
+const PRODUCT_KINDS = new Set([
+  'goods',
+  'party-goods',
+  'partner-goods',
+  'zonegoods',
+  'zoneold',
+  'rob',
+  'subsidy',
+  'appraisal',
+  'sample',
+  'cap',
+  'origin',
+  'forgery',
+  'atlas',
+  'peer',
+]);
+const AVATAR_KINDS = new Set(['avatar', 'party-avatar', 'lawyer']);
 const pictureCache = new Map<string, Buffer>();
+const svgCache = new Map<string, string>();
+/** Drawn pictures kept; past this the cache starts again. */
+const CACHE_LIMIT = 4000;
 
 function cachedPicture(name: string, width: number, height: number): Buffer {
   const id = `${name}@${width}x${height}`;
   let png = pictureCache.get(id);
   if (!png) {
+    if (pictureCache.size >= CACHE_LIMIT) pictureCache.clear();
     png = paintPicture(name, width, height);
     pictureCache.set(id, png);
   }
   return png;
+}
+
+/** The seed picture `name` as SVG when it shows a product or a user; otherwise nothing. */
+export function seedSvg(seed: Seed, name: string, width: number, height: number): string | undefined {
+  const stem = name.replace(/\.(png|mp4)$/, '');
+  const kind = stem.replace(/-[^-]*$/, '');
+  if (WIDE_KINDS.has(kind)) return undefined;
+  const note = notesOf(seed).get(name) ?? notesOf(seed).get(`${stem}.png`);
+  const avatar = note?.nickname !== undefined || AVATAR_KINDS.has(kind);
+  if (!avatar && !note?.brand && !note?.slotted && !PRODUCT_KINDS.has(kind)) return undefined;
+  const id = `${name}@${width}x${height}:${JSON.stringify(note ?? {})}`;
+  let svg = svgCache.get(id);
+  if (!svg) {
+    if (svgCache.size >= CACHE_LIMIT) svgCache.clear();
+    svg = avatar ? avatarSvg(name, note?.nickname, width, height) : productSvg(name, note, width, height);
+    svgCache.set(id, svg);
+  }
+  return svg;
 }
 
 /** The width a processing step asks for ("…w_300,…"), within sane bounds. */
@@ -285,6 +327,9 @@ export function createFileHost(state: StandInState, now: () => number = Date.now
     const step = c.req.query('x-oss-process') ?? '';
     const width = requestedWidth(step) ?? (wide ? 750 : 400);
     const height = Math.round(wide ? (width * 360) / 750 : width);
+    const svg = seedSvg(state.seed, name, width, height);
+    if (svg)
+      return c.body(svg, 200, { 'content-type': 'image/svg+xml', 'cache-control': 'public, max-age=3600' });
     return png(c, cachedPicture(name, width, height));
   });
 
