@@ -17,7 +17,7 @@ import { encodePng } from '../scripts/artwork/png.mjs';
 import { micro } from './envelope.ts';
 import { CODE_PREFIX, codeText, DEFAULT_CODE_PATH, qrPng } from './miniCode.ts';
 import type { Seed } from './seed.ts';
-import { avatarSvg, notesOf, productSvg } from './seedPictures.ts';
+import { avatarSvg, courseSvg, notesOf, productSvg } from './seedPictures.ts';
 import { settings } from './settings.ts';
 import type { StandInState } from './state.ts';
 
@@ -242,12 +242,17 @@ export function seedSvg(seed: Seed, name: string, width: number, height: number)
   if (WIDE_KINDS.has(kind)) return undefined;
   const note = notesOf(seed).get(name) ?? notesOf(seed).get(`${stem}.png`);
   const avatar = note?.nickname !== undefined || AVATAR_KINDS.has(kind);
-  if (!avatar && !note?.brand && !note?.slotted && !PRODUCT_KINDS.has(kind)) return undefined;
+  if (!avatar && !note?.brand && !note?.slotted && !note?.course && !PRODUCT_KINDS.has(kind))
+    return undefined;
   const id = `${name}@${width}x${height}:${JSON.stringify(note ?? {})}`;
   let svg = svgCache.get(id);
   if (!svg) {
     if (svgCache.size >= CACHE_LIMIT) svgCache.clear();
-    svg = avatar ? avatarSvg(name, note?.nickname, width, height) : productSvg(name, note, width, height);
+    svg = note?.course
+      ? courseSvg(name, note.course, width, height)
+      : avatar
+        ? avatarSvg(name, note?.nickname, width, height)
+        : productSvg(name, note, width, height);
     svgCache.set(id, svg);
   }
   return svg;

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { avatarSvg, PictureNotes, productOf, productSvg, slotOf } from './seedPictures.ts';
+import { avatarSvg, courseSvg, PictureNotes, productOf, productSvg, slotOf } from './seedPictures.ts';
 
 const host = 'http://127.0.0.1:8793';
 const wordsOf = (svg: string) => /data-words="([^"]*)"/.exec(svg)?.[1];
@@ -63,6 +63,20 @@ describe('seed pictures', () => {
       sampleList: [{ title: '盒子', filePath: `${host}/seed/goods-107.png` }],
     });
     expect(notes.get('goods-107.png')).toMatchObject({ brand: '五粮液', view: 'box', slotted: true });
+  });
+
+  it("notes a course listing's pictures with the course, drawn as a lesson with its title", () => {
+    const notes = new PictureNotes();
+    notes.read({
+      goods: { goodsType: 'course_goods', content: '老酒鉴别入门：从瓶盖到酒花的六堂课' },
+      imageList: [{ title: '图1', filePath: `${host}/seed/goods-301.png` }],
+    });
+    expect(notes.get('goods-301.png')).toMatchObject({ course: '老酒鉴别入门：从瓶盖到酒花的六堂课' });
+    expect(texts(courseSvg('goods-301.png', '老酒鉴别入门：从瓶盖到酒花的六堂课', 200, 200))).toEqual([
+      '鉴酒课程',
+      '老酒鉴别入门',
+      '从瓶盖到酒花的六堂课',
+    ]);
   });
 
   it.each([

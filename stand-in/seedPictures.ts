@@ -22,6 +22,8 @@ export interface PictureNote {
   /** The slot's title, written beside a liquor line. */
   slot?: string;
   nickname?: string;
+  /** The course the picture belongs to: its title. */
+  course?: string;
 }
 
 /** Slot titles, first match wins. */
@@ -82,6 +84,7 @@ export class PictureNotes {
       had.year ??= note.year;
     }
     had.nickname ??= note.nickname;
+    had.course ??= note.course;
     if (note.view && (!had.view || (note.slotted && !had.slotted))) {
       had.view = note.view;
       had.slotted = note.slotted;
@@ -105,14 +108,18 @@ export class PictureNotes {
       return;
     }
     const record = node as Record<string, unknown>;
-    // A listing names its product in its own text or in its goods record beside its picture list.
+    // A listing names its product in its own text or in its goods record beside its picture list;
+    // a course listing names its course.
+    const goods = isRecord(record.goods) ? record.goods : record;
     const own =
       productOf(textOf(record)) ??
       Object.values(record)
         .filter(isRecord)
         .map((child) => productOf(textOf(child)))
         .find((p) => p !== undefined);
-    const here: PictureNote | undefined = own ? { ...own } : product;
+    const course =
+      goods.goodsType === 'course_goods' && typeof goods.content === 'string' ? goods.content : undefined;
+    const here: PictureNote | undefined = course ? { course } : own ? { ...own } : product;
     const slotTitle = SLOT_KEYS.map((k) => record[k]).find(
       (v): v is string => typeof v === 'string' && slotOf(v) !== undefined,
     );
@@ -587,4 +594,31 @@ export function avatarSvg(name: string, nickname: string | undefined, width: num
     `<defs><linearGradient id="a" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs>` +
     `<rect width="400" height="400" fill="url(#a)"/>${face}</svg>\n`
   );
+}
+
+/** A course's cover: a lesson board with a play mark and the course's title. */
+export function courseSvg(name: string, title: string, width: number, height: number): string {
+  const hue = hashOf(name) % 40;
+  const [first, rest] = splitTitle(title);
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 400 400"` +
+    ` preserveAspectRatio="xMidYMid slice" font-family="${xml(FONT_FAMILY)}" data-words="${xml(title)}">` +
+    `<defs><linearGradient id="c" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="hsl(${355 + hue} 62% 34%)"/><stop offset="1" stop-color="hsl(${15 + hue} 58% 22%)"/></linearGradient></defs>` +
+    '<rect width="400" height="400" fill="url(#c)"/>' +
+    '<rect x="28" y="28" width="120" height="40" rx="20" fill="#F6D27A"/>' +
+    line('鉴酒课程', 88, 48, 22, '#7A1F12', 100, 700) +
+    '<circle cx="200" cy="176" r="58" fill="#FFFFFF" fill-opacity="0.9"/>' +
+    '<path d="M184 146L234 176L184 206Z" fill="#B5121B"/>' +
+    line(first, 200, 290, 34, '#FFFFFF', 344, 700) +
+    (rest ? line(rest, 200, 336, 26, '#FFE7C2', 344, 500) : '') +
+    '</svg>\n'
+  );
+}
+
+/** A title in two lines: at its colon, or its first ten characters and the rest. */
+function splitTitle(title: string): [string, string] {
+  const at = title.search(/[：:]/);
+  if (at > 0) return [title.slice(0, at), title.slice(at + 1)];
+  const chars = [...title];
+  return chars.length <= 10 ? [title, ''] : [chars.slice(0, 10).join(''), chars.slice(10).join('')];
 }
