@@ -17,6 +17,8 @@ import { StandInState } from './state.ts';
 const T0 = Date.UTC(2024, 4, 3, 6, 0, 0);
 const ORIGIN = 'http://127.0.0.1:4173';
 const PNG_SIGNATURE = [0x89, 0x50, 0x4e, 0x47];
+/** What a browser's picture element asks for. */
+const IMG_ACCEPT = 'image/avif,image/webp,image/apng,image/svg+xml,image/*,*/*;q=0.8';
 
 let state: StandInState;
 /** A seed as every test starts with, for the expected words. */
@@ -196,12 +198,23 @@ describe('processing steps', () => {
     // A user's avatar: the first character of the nickname.
     ['/seed/avatar-1.png', 400, state0().seed.users[0]!.nickname.charAt(0)],
   ])('draws the product photo or avatar %s as what it shows', async (path, width, words) => {
-    const res = await host.request(path, { headers: { origin: ORIGIN } });
+    const res = await host.request(path, { headers: { origin: ORIGIN, accept: IMG_ACCEPT } });
     expect(res.headers.get('access-control-allow-origin')).toBe('*');
     expect(res.headers.get('content-type')).toBe('image/svg+xml');
     const text = await res.text();
     expect(text).toMatch(new RegExp(`^<svg [^>]*width="${width}"`));
     expect(/data-words="([^"]*)"/.exec(text)?.[1]).toContain(words);
+  });
+
+  it('answers a script that does not take SVG with the PNG, the answer varying by what is taken', async () => {
+    const res = await host.request('/seed/goods-1.png?x-oss-process=image/resize,w_120', {
+      headers: { origin: ORIGIN, accept: '*/*' },
+    });
+    expect(res.headers.get('content-type')).toBe('image/png');
+    expect(res.headers.get('vary')).toBe('Accept');
+    const bytes = new Uint8Array(await res.arrayBuffer());
+    expect([...bytes.slice(0, 4)]).toEqual(PNG_SIGNATURE);
+    expect(widthOf(bytes)).toBe(120);
   });
 
   it('answers 404 for an unknown object', async () => {

@@ -265,6 +265,10 @@ function requestedWidth(step: string): number | undefined {
   return Math.min(Math.max(Number(w), 16), 1600);
 }
 
+function acceptsSvg(c: Context): boolean {
+  return /image\/svg\+xml/.test(c.req.header('accept') ?? '');
+}
+
 function png(c: Context, bytes: Uint8Array): Response {
   return c.body(bytes as Uint8Array<ArrayBuffer>, 200, {
     'content-type': 'image/png',
@@ -332,10 +336,20 @@ export function createFileHost(state: StandInState, now: () => number = Date.now
     const step = c.req.query('x-oss-process') ?? '';
     const width = requestedWidth(step) ?? (wide ? 750 : 400);
     const height = Math.round(wide ? (width * 360) / 750 : width);
-    const svg = seedSvg(state.seed, name, width, height);
+    // Drawn pictures go to clients that take SVG (pictures and backgrounds of a page); a script's
+    // fetch (a poster's capture, a save), which labels the bytes by the address, gets the PNG.
+    const svg = acceptsSvg(c) ? seedSvg(state.seed, name, width, height) : undefined;
     if (svg)
-      return c.body(svg, 200, { 'content-type': 'image/svg+xml', 'cache-control': 'public, max-age=3600' });
-    return png(c, cachedPicture(name, width, height));
+      return c.body(svg, 200, {
+        'content-type': 'image/svg+xml',
+        'cache-control': 'public, max-age=3600',
+        vary: 'Accept',
+      });
+    return c.body(cachedPicture(name, width, height) as Uint8Array<ArrayBuffer>, 200, {
+      'content-type': 'image/png',
+      'cache-control': 'public, max-age=3600',
+      vary: 'Accept',
+    });
   });
 
   // Mini-program codes: a QR picture per scene, and the default code (a picture, whatever its suffix says).
