@@ -11,6 +11,7 @@ describe('seed pictures', () => {
     ['1998年 贵州茅台 五星 53度 500ml', { brand: '贵州茅台', series: '五星', year: '1998' }],
     ['【清仓】2010年 酒鬼酒 红坛 52度 500ml', { brand: '酒鬼酒', series: '红坛', year: '2010' }],
     ['汾酒 老白汾', { brand: '汾酒', series: '老白汾' }],
+    ['茅台', { brand: '贵州茅台' }],
     ['春季老酒节·第1期', undefined],
   ])('reads the product of "%s"', (text, product) => {
     expect(productOf(text)).toEqual(product);
@@ -57,6 +58,12 @@ describe('seed pictures', () => {
     expect(notes.get('goods-107.png')).toMatchObject({ brand: '五粮液', view: 'back' });
     expect(notes.get('goods-9.png')).toMatchObject({ brand: '五粮液', view: 'bottom', slotted: true });
     expect(notes.get('avatar-4.png')).toEqual({ nickname: '王建国' });
+    // A list of records that each name their product (plates, cards) shows each from the front.
+    notes.read([
+      { title: '汾酒', path: `${host}/seed/plate-1.png` },
+      { title: '剑南春', path: `${host}/seed/plate-2.png` },
+    ]);
+    expect(notes.get('plate-2.png')).toEqual({ brand: '剑南春', view: 'front' });
     // A later answer naming the same picture by its slot wins over its place; its product stays.
     notes.read({
       content: '1990年 汾酒 青花20',

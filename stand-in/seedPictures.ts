@@ -37,6 +37,15 @@ const SLOTS: readonly [RegExp, View][] = [
   [/正面|正标|瓶身|酒标/, 'front'],
 ];
 
+/** Brands as a listing or a plate often writes them. */
+const SHORT_NAMES: Record<string, string> = {
+  茅台: '贵州茅台',
+  洋河: '洋河大曲',
+  古井: '古井贡酒',
+  西凤: '西凤酒',
+  泸州: '泸州老窖',
+};
+
 /** Views of a listing's pictures in turn, after the cover. */
 const IN_TURN: readonly View[] = ['front', 'back', 'cap', 'bottom', 'box', 'line'];
 
@@ -52,7 +61,11 @@ export function slotOf(title: string): View | undefined {
 
 /** Brand, series and year named in a listing's text ("1998年 贵州茅台 五星 53度 500ml"). */
 export function productOf(text: string): Pick<PictureNote, 'brand' | 'series' | 'year'> | undefined {
-  const brand = BRANDS.find((b) => text.includes(b.title));
+  const brand =
+    BRANDS.find((b) => text.includes(b.title)) ??
+    BRANDS.find((b) =>
+      Object.entries(SHORT_NAMES).some(([short, t]) => t === b.title && text.includes(short)),
+    );
   if (!brand) return undefined;
   const series = brand.series.find((s) => text.includes(s));
   const year = /((?:19|20)\d{2})\s*年/.exec(text)?.[1];
@@ -139,7 +152,8 @@ export class PictureNotes {
         if (slotTitle) {
           this.add(name, { ...here, view: slotOf(slotTitle), slotted: true, slot: slotTitle });
         } else if (here) {
-          this.add(name, { ...here, ...(place === undefined ? { view: 'front' } : turn(place)) });
+          // A record that names its own product shows it from the front; a list's media take turns.
+          this.add(name, { ...here, ...(place === undefined || own ? { view: 'front' } : turn(place)) });
         }
       }
     }
