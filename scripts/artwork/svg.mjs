@@ -116,7 +116,12 @@ const fontAttr = `font-family="${FONT_FAMILY}"`;
  */
 export function drawWords(p) {
   // A poster fills whatever box its page stretches it to, cropped rather than letterboxed.
-  const fit = p.kind === 'poster' ? ' preserveAspectRatio="xMidYMid slice"' : '';
+  const fit =
+    p.kind === 'poster'
+      ? ' preserveAspectRatio="xMidYMid slice"'
+      : p.kind === 'bubble'
+        ? ' preserveAspectRatio="none"'
+        : '';
   const attrs = `${fontAttr}${fit} data-words="${xmlText(p.words.join(' '))}"`;
   const { w, h } = p;
   const body = PAINTERS[p.kind](p);
@@ -385,6 +390,10 @@ const PAINTERS = {
       words(label, { x: c, y: h * 0.76, size: w * 0.16, colour, maxWidth: w * 0.78, weight: 700 }),
     ];
   },
+  /** A dark menu bubble with its tip at the top right, stretched to the menu it holds. */
+  bubble: ({ w, h, colour }) => [
+    `<path d="M12 10H${w - 40}L${w - 28} 0L${w - 16} 10H${w - 12}Q${w} 10 ${w} 22V${h - 12}Q${w} ${h} ${w - 12} ${h}H12Q0 ${h} 0 ${h - 12}V22Q0 10 12 10Z" fill="${colour}" fill-opacity="0.78"/>`,
+  ],
   /** A tab at the screen's right edge: rounded on its left, with its words. */
   tab: ({ w, h, words: [text], colour, bg }) => {
     const r = h / 2;

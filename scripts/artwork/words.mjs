@@ -228,6 +228,10 @@ export const WORDS = {
     glyph: 'share',
     ink: RED,
   }),
+  // Backgrounds of controls whose words the page writes over them: the exam's start button and
+  // the dark bubble of the controller menu.
+  'images/question_bt': badge('', { w: 500, h: 120, bg: RED }),
+  'images/controllerMenu': { kind: 'bubble', w: 248, h: 240, words: [], colour: '#000000' },
   // The award form's platforms without a glyph of their own.
   'images/i_2': float('小红书', '#FF2442', '#FFD1D8', 96),
   'images/i_5': float('快手', '#FF6A00', '#FFD6B8', 96),
