@@ -4,6 +4,7 @@
  */
 import type { Context, Hono } from 'hono';
 import { sign } from '../src/core/net/sign.ts';
+import { catalogue } from './catalogue.ts';
 import { type Envelope, main, micro } from './envelope.ts';
 import { type Api, type Fault, wrongKind } from './faults.ts';
 import { notesOf } from './seedPictures.ts';
@@ -135,7 +136,7 @@ async function answer(
     deviceId: record.deviceId,
   });
   // The file host draws the seed pictures an answer names as what the answer says they show.
-  notesOf(state.seed).read(body);
+  notesOf(state.seed, () => catalogue(state).all).read(body);
   return { status: 200, body };
 }
 

@@ -14,6 +14,7 @@ import { Hono } from 'hono';
 import { cors } from 'hono/cors';
 import { hashOf } from '../scripts/artwork/draw.mjs';
 import { encodePng } from '../scripts/artwork/png.mjs';
+import { catalogue } from './catalogue.ts';
 import { micro } from './envelope.ts';
 import { CODE_PREFIX, codeText, DEFAULT_CODE_PATH, qrPng } from './miniCode.ts';
 import type { Seed } from './seed.ts';
@@ -236,11 +237,17 @@ function cachedPicture(name: string, width: number, height: number): Buffer {
 }
 
 /** The seed picture `name` as SVG when it shows a product or a user; otherwise nothing. */
-export function seedSvg(seed: Seed, name: string, width: number, height: number): string | undefined {
+export function seedSvg(
+  state: StandInState,
+  name: string,
+  width: number,
+  height: number,
+): string | undefined {
   const stem = name.replace(/\.(png|mp4)$/, '');
   const kind = stem.replace(/-[^-]*$/, '');
   if (WIDE_KINDS.has(kind)) return undefined;
-  const note = notesOf(seed).get(name) ?? notesOf(seed).get(`${stem}.png`);
+  const notes = notesOf(state.seed, () => catalogue(state).all);
+  const note = notes.get(name) ?? notes.get(`${stem}.png`);
   const avatar = note?.nickname !== undefined || AVATAR_KINDS.has(kind);
   if (!avatar && !note?.brand && !note?.slotted && !note?.course && !PRODUCT_KINDS.has(kind))
     return undefined;
@@ -338,7 +345,7 @@ export function createFileHost(state: StandInState, now: () => number = Date.now
     const height = Math.round(wide ? (width * 360) / 750 : width);
     // Drawn pictures go to clients that take SVG (pictures and backgrounds of a page); a script's
     // fetch (a poster's capture, a save), which labels the bytes by the address, gets the PNG.
-    const svg = acceptsSvg(c) ? seedSvg(state.seed, name, width, height) : undefined;
+    const svg = acceptsSvg(c) ? seedSvg(state, name, width, height) : undefined;
     if (svg)
       return c.body(svg, 200, {
         'content-type': 'image/svg+xml',

@@ -123,8 +123,19 @@ describe('the seed', () => {
   it('notes every picture of a seeded listing with the product its goods record names', async () => {
     const { StandInState } = await import('./state.ts');
     const { notesOf } = await import('./seedPictures.ts');
-    const seed = new StandInState().seed;
-    const notes = notesOf(seed);
+    const { catalogue } = await import('./catalogue.ts');
+    const state = new StandInState();
+    const seed = state.seed;
+    const notes = notesOf(seed, () => catalogue(state).all);
+    // Every listing of the catalogue, of whichever seed, has its cover noted as a product or a course.
+    for (const listing of catalogue(state).all) {
+      const name = /\/seed\/([^?]+)/.exec(String(listing.goods.cover ?? ''))?.[1];
+      if (name && productOf(String(listing.goods.content ?? '')))
+        expect(
+          notes.get(name)?.brand ?? notes.get(name)?.course,
+          `${listing.goods.uuid} ${name}`,
+        ).toBeTruthy();
+    }
     for (const listing of seed.listings.slice(0, 80)) {
       const goods = listing.goods as { content: string };
       const product = productOf(goods.content);

@@ -91,13 +91,16 @@ export class PictureNotes {
       this.notes.set(name, note);
       return;
     }
-    had.brand ??= note.brand;
-    if (had.brand === note.brand) {
+    // The first record to name a product or a course keeps the picture.
+    if (had.brand === undefined && had.course === undefined) {
+      if (note.brand !== undefined) had.brand = note.brand;
+      if (note.course !== undefined) had.course = note.course;
+    }
+    if (had.brand !== undefined && had.brand === note.brand) {
       had.series ??= note.series;
       had.year ??= note.year;
     }
     had.nickname ??= note.nickname;
-    had.course ??= note.course;
     if (note.view && (!had.view || (note.slotted && !had.slotted))) {
       had.view = note.view;
       had.slotted = note.slotted;
@@ -173,14 +176,17 @@ const turn = (i: number): PictureNote => ({ view: IN_TURN[i % IN_TURN.length] })
 
 const notesBySeed = new WeakMap<object, PictureNotes>();
 
-/** The notes of a seed, read from the seed itself the first time they are asked for. */
-export function notesOf(seed: object): PictureNotes {
+/**
+ * The notes of a seed, read the first time they are asked for from every listing of the seed
+ * (`listings`, the catalogue's) and then from the seed itself, so the answers sent later only add
+ * pictures that no seed record names.
+ */
+export function notesOf(seed: object, listings: () => readonly unknown[] = () => []): PictureNotes {
   let notes = notesBySeed.get(seed);
   if (!notes) {
     notes = new PictureNotes();
-    const { listings, ...rest } = seed as { listings?: unknown };
-    notes.read(listings);
-    notes.read(rest);
+    notes.read(listings());
+    notes.read(seed);
     notesBySeed.set(seed, notes);
   }
   return notes;
