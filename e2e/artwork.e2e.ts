@@ -103,9 +103,9 @@ async function markOf(page: Page, src: string): Promise<string> {
  * pictures with words, never placeholder tiles; a picture that alone carries a title or a choice
  * is named by its alt text or its control; axe finds no unnamed image.
  */
-async function check(page: Page, name: string): Promise<Shown[]> {
+async function check(page: Page, name: string, shot = `${SHOTS}/${name}.png`): Promise<Shown[]> {
   await page.waitForTimeout(500);
-  await page.screenshot({ path: `${SHOTS}/${name}.png` });
+  await page.screenshot({ path: shot });
   const shown = await artworkOnScreen(page);
   for (const item of shown) {
     const mark = await markOf(page, item.src);
@@ -274,7 +274,7 @@ test('pictures that are buttons or posters carry their words: the invitation, th
   await toNamed(page, '/user/invite');
   const invite = topRoute(page).getByTestId('user-invite-page');
   await expect(invite.getByTestId('user-invite-share')).toBeVisible();
-  await check(page, 'invite');
+  await check(page, 'invite', test.info().outputPath('invite.png'));
   for (const [id, words] of [
     ['user-invite-poster', '邀请有礼'],
     ['user-invite-records', '邀请记录'],
@@ -289,7 +289,7 @@ test('pictures that are buttons or posters carry their words: the invitation, th
   await topRoute(page).getByRole('button', { name: '创建活动' }).click();
   const official = topRoute(page).getByTestId('user-official-page');
   await expect(official.getByRole('img', { name: '公众号二维码' })).toBeVisible();
-  await check(page, 'official');
+  await check(page, 'official', test.info().outputPath('official.png'));
   expect(await wordsIn(official.getByTestId('poster-capture'))).toMatch(/^words:.*公众号/);
 
   // The market header: its two pictures on no tile of the browser's own.
@@ -322,5 +322,5 @@ test('pictures that are buttons or posters carry their words: the invitation, th
   expect(await wordsIn(heading)).toMatch(/^words:正品保障/);
   const box = (await heading.boundingBox())!;
   expect(box.height).toBeCloseTo((box.width * 140) / 750, 0);
-  await check(page, 'mall-order');
+  await check(page, 'mall-order', test.info().outputPath('mall-order.png'));
 });

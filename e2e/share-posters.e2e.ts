@@ -562,7 +562,7 @@ test('a course listing is shared as a course: the poster recommends a course, a 
     const dialog = page.getByTestId('share-bazaar-dialog');
     await expect(dialog).toContainText(line);
     await expect(dialog).not.toContainText(not);
-    await page.screenshot({ path: `${SHOTS}/goods-poster-${goodsCode}.png` });
+    await page.screenshot({ path: test.info().outputPath(`goods-poster-${goodsCode}.png`) });
     await dialog.getByTestId('share-bazaar-close').click();
     await expect(dialog).toHaveCount(0);
   }
