@@ -100,9 +100,13 @@ async function markOf(page: Page, src: string): Promise<string> {
  * pictures with words, never placeholder tiles; a picture that alone carries a title or a choice
  * is named by its alt text or its control; axe finds no unnamed image.
  */
-async function check(page: Page, name: string): Promise<Shown[]> {
+async function check(
+  page: Page,
+  name: string,
+  shot = test.info().outputPath(`${name}.png`),
+): Promise<Shown[]> {
   await page.waitForTimeout(500);
-  await page.screenshot({ path: test.info().outputPath(`${name}.png`) });
+  await page.screenshot({ path: shot });
   const shown = await artworkOnScreen(page);
   for (const item of shown) {
     const mark = await markOf(page, item.src);
@@ -256,4 +260,68 @@ test('the release form and the chat page with its more panel', async ({ page, re
     await expect(entry).not.toContainText(/[\u{1F300}-\u{1FAFF}]/u);
     expect(await marksIn(page, entry), id).toEqual([expect.stringMatching(/^tabler:outline\//)]);
   }
+});
+
+test('pictures that are buttons or posters carry their words: the invitation, the official account, the market header, the mall', async ({
+  page,
+  request,
+}) => {
+  test.setTimeout(120_000);
+  await openCold(page, '/home');
+  await logInAs(page, request, 'u0003');
+  const wordsIn = async (part: Locator) => (await marksIn(page, part)).join(' | ');
+
+  // "/user/invite": the poster, the words that open the invited users, both share buttons, the rules tab.
+  await toNamed(page, '/user/invite');
+  const invite = topRoute(page).getByTestId('user-invite-page');
+  await expect(invite.getByTestId('user-invite-share')).toBeVisible();
+  await check(page, 'invite', test.info().outputPath('invite.png'));
+  for (const [id, words] of [
+    ['user-invite-poster', '邀请有礼'],
+    ['user-invite-records', '邀请记录'],
+    ['user-invite-share', '邀请好友注册'],
+    ['user-invite-share-appraisal', '邀请好友鉴定'],
+    ['user-invite-rules', '规则'],
+  ] as const)
+    expect(await wordsIn(invite.getByTestId(id)), id).toMatch(new RegExp(`^words:.*${words}`));
+
+  // "创建活动" opens the official account's poster: its name and its code, not a bare background.
+  await toNamed(page, '/active/list');
+  await topRoute(page).getByRole('button', { name: '创建活动' }).click();
+  const official = topRoute(page).getByTestId('user-official-page');
+  await expect(official.getByRole('img', { name: '公众号二维码' })).toBeVisible();
+  await check(page, 'official', test.info().outputPath('official.png'));
+  expect(await wordsIn(official.getByTestId('poster-capture'))).toMatch(/^words:.*公众号/);
+
+  // The market header: its two pictures on no tile of the browser's own.
+  await openCold(page, '/home');
+  await page.getByTestId('main-bar-2').click();
+  for (const [id, words] of [
+    ['bazaar-main-title', 'Morvast网'],
+    ['bazaar-main-sign', '签到'],
+  ] as const) {
+    const button = page.getByTestId(id);
+    expect(await wordsIn(button), id).toBe(`words:${words}`);
+    expect(
+      await button.evaluate((b) => {
+        const s = getComputedStyle(b);
+        return [s.borderTopStyle, s.backgroundColor, s.paddingLeft];
+      }),
+      id,
+    ).toEqual(['none', 'rgba(0, 0, 0, 0)', '0px']);
+  }
+
+  // The mall: the detail's share is the share glyph; the order page's heading is a band at its design size.
+  await toNamed(page, '/goods/detail', { goodsCode: 'yx001' });
+  const share = topRoute(page).getByTestId('goods-detail-share');
+  await expect(share).toBeVisible();
+  expect(await marksIn(page, share)).toEqual(['tabler:outline/share']);
+  await toNamed(page, '/goods/under/order', { saleOrderNo: 'YXS00103', goodsType: 'yanxuan' });
+  const order = topRoute(page).getByTestId('goods-under-order-page');
+  await expect(order.getByTestId('mall-order-address')).toBeVisible();
+  const heading = order.locator('main > img').first();
+  expect(await wordsIn(heading)).toMatch(/^words:正品保障/);
+  const box = (await heading.boundingBox())!;
+  expect(box.height).toBeCloseTo((box.width * 140) / 750, 0);
+  await check(page, 'mall-order', test.info().outputPath('mall-order.png'));
 });

@@ -538,3 +538,31 @@ test('the commit page opens its free appraisal poster once, with its category an
   await expect(videos.getByTestId('free-appraisal-tile')).toHaveCount(0);
   expect((await videos.getByTestId('free-appraisal-tiles').boundingBox())?.height).toBeCloseTo(188, 0);
 });
+
+test('a course listing is shared as a course: the poster recommends a course, a liquor listing a liquor', async ({
+  page,
+  request,
+}) => {
+  await openCold(page, '/home');
+  await logInAs(page, request, 'u0003');
+  for (const [goodsCode, line, not] of [
+    ['gd11', '向您推荐了一门课程', '向您推荐了一款好酒'],
+    ['g0001', '向您推荐了一款好酒', '向您推荐了一门课程'],
+  ] as const) {
+    await page.evaluate(
+      (code) =>
+        void (
+          window as unknown as { __mv: { navigator: { toNamed(n: string, p: object): void } } }
+        ).__mv.navigator.toNamed('/bazaar/detail', { goodsCode: code }),
+      goodsCode,
+    );
+    const bar = topRoute(page).getByTestId('bazaar-comment-action');
+    await bar.getByRole('button', { name: '分享' }).click();
+    const dialog = page.getByTestId('share-bazaar-dialog');
+    await expect(dialog).toContainText(line);
+    await expect(dialog).not.toContainText(not);
+    await page.screenshot({ path: test.info().outputPath(`goods-poster-${goodsCode}.png`) });
+    await dialog.getByTestId('share-bazaar-close').click();
+    await expect(dialog).toHaveCount(0);
+  }
+});

@@ -220,6 +220,16 @@ test.describe('public user home', () => {
     const poster = topRoute(page).getByTestId('share-user-home-dialog');
     await expect(poster).toBeVisible();
     await expect(poster.getByTestId('share-user-home-goods').locator('> div')).toHaveCount(3);
+    // The poster fits its frame: the strip does not scroll, every tile and its price lie inside.
+    const strip = poster.getByTestId('share-user-home-goods');
+    expect(await strip.evaluate((e) => e.scrollWidth - e.clientWidth)).toBe(0);
+    const frame = (await poster.getByTestId('share-user-home-poster').boundingBox())!;
+    for (const tile of await strip.locator('> div').all()) {
+      const box = (await tile.boundingBox())!;
+      expect(box.x).toBeGreaterThanOrEqual(frame.x);
+      expect(box.x + box.width).toBeLessThanOrEqual(frame.x + frame.width + 0.5);
+      await expect(tile).toContainText(/^¥\d/);
+    }
     await page.screenshot({ path: test.info().outputPath('home-poster.png') });
     await poster.getByTestId('share-user-home-save').click();
     await expect(page.getByTestId('busy-overlay')).toContainText('正在加载中');

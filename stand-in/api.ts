@@ -4,8 +4,10 @@
  */
 import type { Context, Hono } from 'hono';
 import { sign } from '../src/core/net/sign.ts';
+import { catalogue } from './catalogue.ts';
 import { type Envelope, main, micro } from './envelope.ts';
 import { type Api, type Fault, wrongKind } from './faults.ts';
+import { notesOf } from './seedPictures.ts';
 import { settings } from './settings.ts';
 import type { RequestRecord, Session, StandInState } from './state.ts';
 
@@ -133,6 +135,8 @@ async function answer(
     path,
     deviceId: record.deviceId,
   });
+  // The file host draws the seed pictures an answer names as what the answer says they show.
+  notesOf(state.seed, () => catalogue(state).all).read(body);
   return { status: 200, body };
 }
 

@@ -17,8 +17,12 @@ import { StandInState } from './state.ts';
 const T0 = Date.UTC(2024, 4, 3, 6, 0, 0);
 const ORIGIN = 'http://127.0.0.1:4173';
 const PNG_SIGNATURE = [0x89, 0x50, 0x4e, 0x47];
+/** What a browser's picture element asks for. */
+const IMG_ACCEPT = 'image/avif,image/webp,image/apng,image/svg+xml,image/*,*/*;q=0.8';
 
 let state: StandInState;
+/** A seed as every test starts with, for the expected words. */
+const state0 = () => new StandInState();
 let clock: number;
 let host: ReturnType<typeof createFileHost>;
 
@@ -176,9 +180,8 @@ describe('processing steps', () => {
   });
 
   it.each([
-    ['/seed/goods-3.png', 400],
     ['/seed/activity-1.png', 750],
-    ['/seed/goods-3.png?x-oss-process=image/resize,w_120', 120],
+    ['/seed/banner-2.png?x-oss-process=image/resize,w_120', 120],
   ])('draws the seed picture %s', async (path, width) => {
     const res = await host.request(path, { headers: { origin: ORIGIN } });
     expect(res.headers.get('access-control-allow-origin')).toBe('*');
@@ -209,6 +212,33 @@ describe('processing steps', () => {
     );
     expect(res.headers.get('content-type')).toBe('image/png');
     expect(widthOf(new Uint8Array(await res.arrayBuffer()))).toBe(346);
+  });
+
+  it.each([
+    // The cover of the first listing, "… 贵州茅台 …": its brand on the label.
+    ['/seed/goods-1.png', 400, '贵州茅台'],
+    ['/seed/goods-1.png?x-oss-process=image/resize,w_120', 120, '贵州茅台'],
+    ['/seed/goods-2.png', 400, '五粮液'],
+    // A user's avatar: the first character of the nickname.
+    ['/seed/avatar-1.png', 400, state0().seed.users[0]!.nickname.charAt(0)],
+  ])('draws the product photo or avatar %s as what it shows', async (path, width, words) => {
+    const res = await host.request(path, { headers: { origin: ORIGIN, accept: IMG_ACCEPT } });
+    expect(res.headers.get('access-control-allow-origin')).toBe('*');
+    expect(res.headers.get('content-type')).toBe('image/svg+xml');
+    const text = await res.text();
+    expect(text).toMatch(new RegExp(`^<svg [^>]*width="${width}"`));
+    expect(/data-words="([^"]*)"/.exec(text)?.[1]).toContain(words);
+  });
+
+  it('answers a script that does not take SVG with the PNG, the answer varying by what is taken', async () => {
+    const res = await host.request('/seed/goods-1.png?x-oss-process=image/resize,w_120', {
+      headers: { origin: ORIGIN, accept: '*/*' },
+    });
+    expect(res.headers.get('content-type')).toBe('image/png');
+    expect(res.headers.get('vary')).toBe('Accept');
+    const bytes = new Uint8Array(await res.arrayBuffer());
+    expect([...bytes.slice(0, 4)]).toEqual(PNG_SIGNATURE);
+    expect(widthOf(bytes)).toBe(120);
   });
 
   it('answers 404 for an unknown object', async () => {

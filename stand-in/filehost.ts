@@ -1,8 +1,9 @@
 /**
  * The file host: upload policies, the multipart upload checked against them, and the
  * stored files served back (with the processing suffixes and CORS for canvas drawing).
- * Seed pictures are addressed as "/seed/<kind>-<n>.png"; seed videos ("….mp4") play one short
- * clip (`media/seed-clip.mp4`), their snapshot step a picture.
+ * Seed pictures are addressed as "/seed/<kind>-<n>.png": product photos and avatars are drawn as
+ * what they show (`seedPictures.ts`), other kinds as a colour wash. Seed videos ("….mp4") play one
+ * short clip (`media/seed-clip.mp4`), their snapshot step a picture.
  *
  * Policies work as the object store's do: a Base64 JSON document with an expiry and
  * conditions, signed with HMAC-SHA1 under a secret only the stand-in knows, so the
@@ -15,9 +16,11 @@ import { Hono } from 'hono';
 import { cors } from 'hono/cors';
 import { hashOf } from '../scripts/artwork/draw.mjs';
 import { encodePng } from '../scripts/artwork/png.mjs';
+import { catalogue } from './catalogue.ts';
 import { micro } from './envelope.ts';
 import { CODE_PREFIX, codeText, DEFAULT_CODE_PATH, qrPng } from './miniCode.ts';
 import type { Seed } from './seed.ts';
+import { avatarSvg, courseSvg, notesOf, productSvg } from './seedPictures.ts';
 import { settings } from './settings.ts';
 import type { StandInState } from './state.ts';
 
@@ -201,16 +204,67 @@ export function paintPicture(name: string, width: number, height: number): Buffe
 }
 
 const WIDE_KINDS = new Set(['activity', 'banner', 'share']);
+/** Kinds that are photos of a bottle even when no record names the product. */
+const PRODUCT_KINDS = new Set([
+  'goods',
+  'party-goods',
+  'partner-goods',
+  'zonegoods',
+  'zoneold',
+  'rob',
+  'subsidy',
+  'appraisal',
+  'sample',
+  'cap',
+  'origin',
+  'forgery',
+  'atlas',
+  'peer',
+]);
+const AVATAR_KINDS = new Set(['avatar', 'party-avatar', 'lawyer']);
 const pictureCache = new Map<string, Buffer>();
+const svgCache = new Map<string, string>();
+/** Drawn pictures kept; past this the cache starts again. */
+const CACHE_LIMIT = 4000;
 
 function cachedPicture(name: string, width: number, height: number): Buffer {
   const id = `${name}@${width}x${height}`;
   let png = pictureCache.get(id);
   if (!png) {
+    if (pictureCache.size >= CACHE_LIMIT) pictureCache.clear();
     png = paintPicture(name, width, height);
     pictureCache.set(id, png);
   }
   return png;
+}
+
+/** The seed picture `name` as SVG when it shows a product or a user; otherwise nothing. */
+export function seedSvg(
+  state: StandInState,
+  name: string,
+  width: number,
+  height: number,
+): string | undefined {
+  const stem = name.replace(/\.(png|mp4)$/, '');
+  const kind = stem.replace(/-[^-]*$/, '');
+  if (WIDE_KINDS.has(kind)) return undefined;
+  const notes = notesOf(state.seed, () => catalogue(state).all);
+  const note = notes.get(name) ?? notes.get(`${stem}.png`);
+  const avatar = note?.nickname !== undefined || AVATAR_KINDS.has(kind);
+  if (!avatar && !note?.brand && !note?.slotted && !note?.course && !PRODUCT_KINDS.has(kind))
+    return undefined;
+  const id = `${name}@${width}x${height}:${JSON.stringify(note ?? {})}`;
+  let svg = svgCache.get(id);
+  if (!svg) {
+    if (svgCache.size >= CACHE_LIMIT) svgCache.clear();
+    svg = note?.course
+      ? courseSvg(name, note.course, width, height)
+      : avatar
+        ? avatarSvg(name, note?.nickname, width, height)
+        : productSvg(name, note, width, height);
+    svgCache.set(id, svg);
+  }
+  return svg;
 }
 
 /** The width a processing step asks for ("…w_300,…"), within sane bounds. */
@@ -218,6 +272,10 @@ function requestedWidth(step: string): number | undefined {
   const w = /(?:^|,)w_(\d+)/.exec(step)?.[1];
   if (!w) return undefined;
   return Math.min(Math.max(Number(w), 16), 1600);
+}
+
+function acceptsSvg(c: Context): boolean {
+  return /image\/svg\+xml/.test(c.req.header('accept') ?? '');
 }
 
 function png(c: Context, bytes: Uint8Array): Response {
@@ -323,7 +381,20 @@ export function createFileHost(state: StandInState, now: () => number = Date.now
       return video(c, seedClip());
     const width = requestedWidth(step) ?? (wide ? 750 : 400);
     const height = Math.round(wide ? (width * 360) / 750 : width);
-    return png(c, cachedPicture(name, width, height));
+    // Drawn pictures go to clients that take SVG (pictures and backgrounds of a page); a script's
+    // fetch (a poster's capture, a save), which labels the bytes by the address, gets the PNG.
+    const svg = acceptsSvg(c) ? seedSvg(state, name, width, height) : undefined;
+    if (svg)
+      return c.body(svg, 200, {
+        'content-type': 'image/svg+xml',
+        'cache-control': 'public, max-age=3600',
+        vary: 'Accept',
+      });
+    return c.body(cachedPicture(name, width, height) as Uint8Array<ArrayBuffer>, 200, {
+      'content-type': 'image/png',
+      'cache-control': 'public, max-age=3600',
+      vary: 'Accept',
+    });
   });
 
   // Mini-program codes: a QR picture per scene, and the default code (a picture, whatever its suffix says).

@@ -71,6 +71,29 @@ export const ICONS = {
 
   // Bars, arrows and marks that pages tint or show in their own colour.
   'images/back': line('chevron-left', INK),
+  'images/share_detail': line('share', INK),
+  // Ticks and radios that pages draw as pictures: outline while off, filled red while on.
+  'images/cb_no': line('square', PALE),
+  'images/cb_yes': fill('square-check', RED),
+  'images/cx_no': line('circle', PALE),
+  'images/cx_yes': fill('circle-check', RED),
+  'images/radio_no4': line('circle', PALE),
+  'images/radio_yes4': fill('circle-check', RED),
+  'images/relation_no': line('circle', PALE),
+  'images/relation_yes': fill('circle-check', RED),
+  'images/radio_selected': fill('circle-check', RED),
+  // A condition of the deposit refund: met or not.
+  'images/margin_no': fill('circle-x', PALE),
+  'images/margin_yes': fill('circle-check', GREEN),
+  // The add tile of the logout reasons' pictures.
+  'images/border': add(),
+  // The award form's platforms.
+  'images/i_1': disc('aperture', WECHAT),
+  'images/i_3': disc('brand-tiktok', '#111111'),
+  'images/i_4': disc('brand-weibo', '#E6162D'),
+  'images/i_6': disc('video', '#FA9D3B'),
+  'images/i_7': disc('brand-baidu', '#2932E1'),
+  'images/i_8': disc('brand-zhihu', '#1772F6'),
   'images/address_back': tile('arrow-back-up', ORANGE),
   'images/right': chevronRight(),
   'images/right1': chevronRight(),

@@ -3,6 +3,7 @@
  * words of words.mjs. Every file is a plain SVG without scripts or external references, so
  * `<img>`, CSS masks and backgrounds show it alike; words use the system's Chinese fonts.
  */
+import QRCode from 'qrcode';
 import { FONT_FAMILY, PAPER, WHITE } from './palette.mjs';
 import { glyphShapes } from './tabler.mjs';
 
@@ -114,7 +115,14 @@ const fontAttr = `font-family="${FONT_FAMILY}"`;
  * @param {import('./words.mjs').Words} p
  */
 export function drawWords(p) {
-  const attrs = `${fontAttr} data-words="${xmlText(p.words.join(' '))}"`;
+  // A poster fills whatever box its page stretches it to, cropped rather than letterboxed.
+  const fit =
+    p.kind === 'poster'
+      ? ' preserveAspectRatio="xMidYMid slice"'
+      : p.kind === 'bubble'
+        ? ' preserveAspectRatio="none"'
+        : '';
+  const attrs = `${fontAttr}${fit} data-words="${xmlText(p.words.join(' '))}"`;
   const { w, h } = p;
   const body = PAINTERS[p.kind](p);
   return svg(w, h, attrs, ...body);
@@ -308,11 +316,170 @@ const PAINTERS = {
         : '',
     ];
   },
+  /** A button: a raised pill with a gradient, a glyph on a disc at its left and its words. */
+  button: ({ w, h, words: [text], colour, from, to, glyph, ink = WHITE }) => {
+    const top = h * 0.1;
+    const pill = h * 0.74;
+    const r = pill / 2;
+    const disc = pill * 0.36;
+    const cx = w * 0.5 - (glyph ? disc * 0.7 : 0);
+    const textWidth = w - r * 2 - (glyph ? disc * 2.6 : 0);
+    const size = pill * 0.42;
+    const half = Math.min(textWidth, emsOf(text) * size) / 2;
+    const parts = [
+      `<defs><linearGradient id="b" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs>`,
+      `<rect x="${r * 0.2}" y="${top + h * 0.08}" width="${w - r * 0.4}" height="${pill}" rx="${r}" fill="#000000" fill-opacity="0.16"/>`,
+      `<rect x="${r * 0.2}" y="${top}" width="${w - r * 0.4}" height="${pill}" rx="${r}" fill="url(#b)"/>`,
+      words(text, {
+        x: cx + (glyph ? disc * 0.7 : 0),
+        y: top + pill / 2,
+        size,
+        colour,
+        maxWidth: textWidth,
+        weight: 700,
+      }),
+    ];
+    if (glyph) {
+      const gx = cx - half - disc * 0.9;
+      parts.push(
+        `<circle cx="${gx}" cy="${top + pill / 2}" r="${disc}" fill="${colour}"/>`,
+        glyphAt(glyph, {
+          x: gx - disc * 0.62,
+          y: top + pill / 2 - disc * 0.62,
+          size: disc * 1.24,
+          colour: ink,
+          width: 2,
+        }),
+      );
+    }
+    return parts;
+  },
+  /** Two pills side by side, one tap target each: the first filled, the second white. */
+  split: ({ w, h, words: [left, right], colour, bg }) => {
+    const half = w / 2;
+    const r = h / 2;
+    return [
+      `<rect width="${w}" height="${h}" rx="${r}" fill="${WHITE}"/>`,
+      `<path d="M${r} 0H${half}V${h}H${r}A${r} ${r} 0 0 1 ${r} 0Z" fill="${bg}"/>`,
+      words(left, {
+        x: half / 2 + r * 0.2,
+        y: r,
+        size: h * 0.4,
+        colour: WHITE,
+        maxWidth: half - r,
+        weight: 700,
+      }),
+      words(right, {
+        x: half + half / 2 - r * 0.2,
+        y: r,
+        size: h * 0.4,
+        colour,
+        maxWidth: half - r,
+        weight: 700,
+      }),
+    ];
+  },
+  /** A red packet: its flap, a gold seal with the first word and the rest under it. */
+  packet: ({ w, h, words: [seal, label], colour, bg }) => {
+    const c = w / 2;
+    return [
+      `<rect x="${w * 0.06}" y="${h * 0.04}" width="${w * 0.88}" height="${h * 0.92}" rx="${w * 0.12}" fill="${bg}"/>`,
+      `<path d="M${w * 0.06} ${h * 0.3}Q${c} ${h * 0.52} ${w * 0.94} ${h * 0.3}V${h * 0.16}Q${w * 0.94} ${h * 0.04} ${w * 0.82} ${h * 0.04}H${w * 0.18}Q${w * 0.06} ${h * 0.04} ${w * 0.06} ${h * 0.16}Z" fill="#000000" fill-opacity="0.12"/>`,
+      `<circle cx="${c}" cy="${h * 0.42}" r="${w * 0.2}" fill="${colour}"/>`,
+      words(seal, { x: c, y: h * 0.42, size: w * 0.22, colour: bg, maxWidth: w * 0.32, weight: 900 }),
+      words(label, { x: c, y: h * 0.76, size: w * 0.16, colour, maxWidth: w * 0.78, weight: 700 }),
+    ];
+  },
+  /** A dark menu bubble with its tip at the top right, stretched to the menu it holds. */
+  bubble: ({ w, h, colour }) => [
+    `<path d="M12 10H${w - 40}L${w - 28} 0L${w - 16} 10H${w - 12}Q${w} 10 ${w} 22V${h - 12}Q${w} ${h} ${w - 12} ${h}H12Q0 ${h} 0 ${h - 12}V22Q0 10 12 10Z" fill="${colour}" fill-opacity="0.78"/>`,
+  ],
+  /** A tab at the screen's right edge: rounded on its left, with its words. */
+  tab: ({ w, h, words: [text], colour, bg }) => {
+    const r = h / 2;
+    return [
+      `<path d="M${r} 0H${w}V${h}H${r}A${r} ${r} 0 0 1 ${r} 0Z" fill="${bg}"/>`,
+      words(text, {
+        x: r + (w - r) / 2 - h * 0.06,
+        y: h / 2,
+        size: h * 0.4,
+        colour,
+        maxWidth: w - h * 0.3,
+        weight: 700,
+      }),
+    ];
+  },
+  /**
+   * A full-page poster on a gradient. `layout` "invite": a headline, a subline and a glyph on a disc
+   * at the top, a lighter band for the buttons laid over it and a note above the lower button;
+   * "code": the platform's mark (unless `logo` is false), a headline and a subline from `top` down,
+   * a white card with the QR code of `qr` and the note under it.
+   */
+  poster: ({
+    w,
+    h,
+    words: [headline, subline, note],
+    colour,
+    from,
+    to,
+    glyph,
+    layout,
+    qr,
+    top = 360,
+    logo = true,
+  }) => {
+    const parts = [
+      `<defs><linearGradient id="p" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs>`,
+      `<rect width="${w}" height="${h}" fill="url(#p)"/>`,
+      `<circle cx="${w * 0.92}" cy="${h * 0.08}" r="${w * 0.28}" fill="${WHITE}" fill-opacity="0.08"/>`,
+      `<circle cx="${w * 0.05}" cy="${h * 0.62}" r="${w * 0.22}" fill="${WHITE}" fill-opacity="0.06"/>`,
+    ];
+    const cx = w / 2;
+    if (layout === 'invite') {
+      parts.push(
+        words(headline, { x: cx, y: 210, size: 120, colour, maxWidth: w * 0.8, weight: 900 }),
+        words(subline, { x: cx, y: 330, size: 38, colour, maxWidth: w * 0.8, weight: 500 }),
+        `<circle cx="${cx}" cy="520" r="100" fill="${WHITE}" fill-opacity="0.18"/>`,
+        `<circle cx="${cx}" cy="520" r="76" fill="${WHITE}"/>`,
+        glyphAt(glyph, { x: cx - 46, y: 474, size: 92, colour: from, width: 1.6 }),
+        `<rect x="70" y="650" width="${w - 140}" height="290" rx="36" fill="${WHITE}" fill-opacity="0.14"/>`,
+        words(note, { x: cx, y: 1120, size: 36, colour, maxWidth: w * 0.8, weight: 500 }),
+      );
+      return parts;
+    }
+    if (logo) {
+      parts.push(
+        `<rect x="${cx - 60}" y="${top - 240}" width="120" height="120" rx="26" fill="${WHITE}"/>`,
+        words('M', { x: cx, y: top - 180, size: 76, colour: from, maxWidth: 100, weight: 900 }),
+      );
+    }
+    const card = top + 130;
+    const side = 360;
+    parts.push(
+      words(headline, { x: cx, y: top, size: 56, colour, maxWidth: w * 0.84, weight: 800 }),
+      words(subline, { x: cx, y: top + 70, size: 30, colour, maxWidth: w * 0.84, weight: 400 }),
+      `<rect x="${cx - 240}" y="${card}" width="480" height="520" rx="28" fill="${WHITE}"/>`,
+      qrSquares(qr, cx - side / 2, card + 40, side),
+      words(note, { x: cx, y: card + 460, size: 28, colour: '#595959', maxWidth: 420, weight: 500 }),
+    );
+    return parts;
+  },
   /** The platform's mark: "M" on a red rounded square. */
   logo: ({ w, words: [text], colour }) => [
     `<rect width="${w}" height="${w}" rx="${w * 0.22}" fill="${colour}"/>`,
     words(text, { x: w / 2, y: w / 2, size: w * 0.62, colour: WHITE, maxWidth: w * 0.8, weight: 900 }),
   ],
 };
+
+/** The QR code of `text` as one path of dark modules in a square of `side` at (x, y). */
+function qrSquares(text, x, y, side) {
+  const { size, data } = QRCode.create(text, { errorCorrectionLevel: 'M' }).modules;
+  const cell = side / size;
+  let d = '';
+  for (let row = 0; row < size; row++)
+    for (let col = 0; col < size; col++)
+      if (data[row * size + col]) d += `M${x + col * cell} ${y + row * cell}h${cell}v${cell}h${-cell}z`;
+  return `<path d="${d}" fill="#1A1A1A"/>`;
+}
 
 export const WORD_KINDS = Object.keys(PAINTERS);

@@ -9,7 +9,7 @@ import { AMBER, BLUE, BROWN, GOLD, GREEN, GREY, ORANGE, PALE, RED, SKY, WHITE } 
 /**
  * @typedef {{ kind: string, w: number, h: number, words: string[], colour: string,
  *   bg?: string, outline?: boolean, accent?: string, from?: string, to?: string, glyph?: string,
- *   ring?: string, radius?: number }} Words
+ *   ring?: string, radius?: number, layout?: string, qr?: string, top?: number, logo?: boolean }} Words
  */
 
 /** @returns {Words} */
@@ -71,6 +71,39 @@ const medal = (text, colour, ring) => ({ kind: 'medal', w: 48, h: 48, words: [te
 /** @returns {Words} */
 const frame = (text, colour) => ({ kind: 'frame', w: 102, h: 102, words: [text], colour });
 /** @returns {Words} */
+const button = (text, { w, h, colour, from, to, glyph = 'brand-wechat', ink = WHITE }) => ({
+  kind: 'button',
+  w,
+  h,
+  words: [text],
+  colour,
+  from,
+  to,
+  glyph,
+  ink,
+});
+/** A round float or chip with its words. @returns {Words} */
+const float = (text, colour, ring, w = 140) => ({ kind: 'medal', w, h: w, words: [text], colour, ring });
+/** A page-sized poster with the QR code of its headline. @returns {Words} */
+const codePoster = (
+  headline,
+  subline,
+  note,
+  { from = RED, to = '#FF7A45', top = 360, logo = true } = {},
+) => ({
+  kind: 'poster',
+  layout: 'code',
+  w: 750,
+  h: 1334,
+  words: [headline, subline, note],
+  colour: WHITE,
+  from,
+  to,
+  qr: headline,
+  top,
+  logo,
+});
+/** @returns {Words} */
 const logo = (w = 96) => ({ kind: 'logo', w, h: w, words: ['M'], colour: RED });
 
 const ADVANTAGE = '平台优势';
@@ -95,7 +128,140 @@ export const WORDS = {
   'images/main_title_1': title('Morvast网', { w: 220, h: 56, colour: WHITE, accent: WHITE }),
   'images/identify_r_tv': title('为你推荐', { w: 400, h: 48 }),
   'images/want_buy_text': title('生日求购', { w: 300, h: 48 }),
-  'images/share_invite_text': title('邀请好友 一起鉴酒', { w: 560, h: 56, colour: WHITE, accent: WHITE }),
+  // The invitation page: its poster, the words that open the invited users, its two share buttons
+  // and the rules tab at its right edge.
+  'images/share_invite_text': title('查看我的邀请记录', { w: 360, h: 28, colour: WHITE, accent: WHITE }),
+  'images/share_bg_1': {
+    kind: 'poster',
+    layout: 'invite',
+    w: 750,
+    h: 1334,
+    words: ['邀请有礼', '邀请好友注册Morvast网APP', '邀请好友体验免费鉴定'],
+    colour: WHITE,
+    from: RED,
+    to: '#FF7A45',
+    glyph: 'gift',
+  },
+  'images/share_bt_1': button('邀请好友注册', {
+    w: 560,
+    h: 138,
+    colour: RED,
+    from: '#FFF3D6',
+    to: '#FFD27A',
+  }),
+  'images/share_bt_2': button('邀请好友鉴定', { w: 500, h: 118, colour: RED, from: WHITE, to: '#FFEDE3' }),
+  'images/share_rule': { kind: 'tab', w: 76, h: 68, words: ['规则'], colour: RED, bg: WHITE },
+
+  // Pictures that are buttons: the newcomer gift and its strip, the market's coupon packet, the
+  // board's and the clearance orders' floats, the peer page's entry, the appraisers' ranking head,
+  // the enterprise sections and the appraisal's share.
+  'images/userNewsDialog': {
+    kind: 'panel',
+    w: 614,
+    h: 720,
+    words: ['新人专享礼包', '优惠券已备好 点击立即领取'],
+    colour: RED,
+    from: RED,
+    to: '#FF8A65',
+    glyph: 'gift',
+  },
+  'images/userNewsDialog44': {
+    kind: 'panel',
+    w: 614,
+    h: 720,
+    words: ['新人礼包已领取', '点击查看我的优惠券'],
+    colour: RED,
+    from: RED,
+    to: '#FF8A65',
+    glyph: 'ticket',
+  },
+  'images/userNewsDialog_zu': {
+    kind: 'split',
+    w: 520,
+    h: 92,
+    words: ['立即领取', '加入社群'],
+    colour: RED,
+    bg: '#F5A623',
+  },
+  'images/hong_bao2': {
+    kind: 'packet',
+    w: 140,
+    h: 170,
+    words: ['券', '领优惠券'],
+    colour: '#FFD88A',
+    bg: RED,
+  },
+  'images/discuss_dialog1_smart': float('鉴别活动', RED, '#FFD88A'),
+  'images/discuss_dialog1': {
+    kind: 'panel',
+    w: 600,
+    h: 800,
+    words: ['社区鉴别活动', '晒出藏酒 大家一起帮你辨真假'],
+    colour: RED,
+    from: RED,
+    to: '#FF8A65',
+    glyph: 'users',
+  },
+  'images/release_recovery_icon': float('发布清仓', ORANGE, '#FFD2B0', 128),
+  'images/peer_image': badge('商家认证入驻', { w: 208, h: 64, colour: BROWN, bg: '#FFD88A' }),
+  'images/identify_rank_head_bg': banner('鉴定师排行榜', '去鉴定社区看看 ›', { h: 300, glyph: 'trophy' }),
+  'images/ep_se2': banner('企业代采', '名酒集采 正品保障 · 点击预约企业代采', {
+    w: 690,
+    h: 260,
+    from: BROWN,
+    to: '#B4731F',
+    glyph: 'building-store',
+  }),
+  'images/ep_se6': banner('企业定制', '专属酒品 定制包装 · 点击预约企业定制', {
+    w: 690,
+    h: 260,
+    from: '#B8874E',
+    to: '#D8B47E',
+    glyph: 'gift',
+  }),
+  'images/share_identify': button('分享鉴定', {
+    w: 360,
+    h: 100,
+    colour: WHITE,
+    from: '#FB3C3B',
+    to: RED,
+    glyph: 'share',
+    ink: RED,
+  }),
+  // Backgrounds of controls whose words the page writes over them: the exam's start button and
+  // the dark bubble of the controller menu.
+  'images/question_bt': badge('', { w: 500, h: 120, bg: RED }),
+  'images/controllerMenu': { kind: 'bubble', w: 248, h: 240, words: [], colour: '#000000' },
+  // The award form's platforms without a glyph of their own.
+  'images/i_2': float('小红书', '#FF2442', '#FFD1D8', 96),
+  'images/i_5': float('快手', '#FF6A00', '#FFD6B8', 96),
+
+  // Posters that a long press saves: the official account's, the assistant's.
+  'images/offcial_bg': codePoster(
+    'Morvast网官方公众号',
+    '关注公众号 获取老酒行情与鉴定资讯',
+    '长按保存图片 微信扫码关注',
+  ),
+  'images/zu_bg': codePoster(
+    'Morvast网鉴酒助理',
+    '添加助理微信 一对一解答鉴酒问题',
+    '长按保存图片 微信扫码添加',
+    {
+      from: BROWN,
+      to: GOLD,
+    },
+  ),
+  'images/add_zu_bg': codePoster(
+    '扫码添加鉴酒助理',
+    '一对一解答鉴酒问题 新人专享福利',
+    '长按保存图片 微信扫码添加',
+    {
+      from: BROWN,
+      to: GOLD,
+      top: 420,
+      logo: false,
+    },
+  ),
 
   // The advantages pictures under those headings: the promises the page makes, in a band.
   'images/bazaar_bg1': banner('源头货源 · 双重鉴定', '一物一码  瓶瓶保真  平台担保交易', {
@@ -135,6 +301,11 @@ export const WORDS = {
     from: ORANGE,
     to: '#FFB37A',
     glyph: 'recycle',
+  }),
+  // The heading of the mall's order page, over the address.
+  'images/goods_under_head_bg': banner('正品保障 · 双重鉴定', '每件商品均由平台鉴酒师双重鉴定', {
+    h: 140,
+    glyph: 'shield-check',
   }),
   'images/bazaar_detail_img_1': banner('Morvast网 老酒交易', '先鉴定 后发货 · 假一赔十', {
     h: 220,

@@ -54,7 +54,7 @@ describe('ImageResource and SvgResource', () => {
     const paths = [...Object.values(images), ...Object.values(svgs)];
     expect(new Set(paths).size).toBe(733);
     const count = (ext: string) => paths.filter((p) => p.endsWith(ext)).length;
-    expect([count('.png'), count('.gif'), count('.svg')]).toEqual([241, 3, 489]);
+    expect([count('.png'), count('.gif'), count('.svg')]).toEqual([206, 3, 524]);
     expect(paths.every((p) => p.startsWith('images/'))).toBe(true);
   });
 

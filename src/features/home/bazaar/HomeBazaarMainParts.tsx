@@ -13,9 +13,13 @@ import type { HomeBazaarPageMainController } from './HomeBazaarPageMainControlle
 
 export const HOT_WORDS_INTERVAL_MS = 6000;
 
+/** The header's and the floats' buttons are their pictures alone: no fill, border or padding. */
 export const bare: CSSProperties = {
   display: 'block',
   margin: 0,
+  padding: 0,
+  border: 'none',
+  background: 'transparent',
 };
 
 /** The search box: a tap on the hot words searches by the last tapped tab, elsewhere by listing kind. */

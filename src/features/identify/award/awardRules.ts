@@ -34,7 +34,7 @@ export interface AwardPlatform {
 function platform(title: string, icon: number, home: number): AwardPlatform {
   return {
     title,
-    icon: `images/i_${icon}.png`,
+    icon: `images/i_${icon}.svg`,
     home: { placeholder: `images/re_p_${home}.png`, example: `images/re_${home}.png` },
     post: { placeholder: `images/re_p_${home + 1}.png`, example: `images/re_${home + 1}.png` },
   };

@@ -77,7 +77,7 @@ export const GoodsUnderOrderPage = observer(function GoodsUnderOrderPage({
       <main tabIndex={0} style={{ ...scrollArea, paddingBottom: Dimens.dp30 }}>
         <img
           src={assetUrl(ImageResource.goodsUnderHeadBg)}
-          alt=""
+          alt="正品保障 · 双重鉴定"
           style={{ display: 'block', width: '100%' }}
         />
         <OrderAddressCard

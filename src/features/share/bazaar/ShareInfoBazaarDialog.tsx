@@ -12,7 +12,7 @@ import { PosterCode } from '../poster/PosterCode';
 import { PosterFrame, showPosterDialog } from '../poster/PosterFrame';
 import type { PosterFrameController } from '../poster/PosterFrameController';
 import { PosterBand, PosterFooter, PosterPicture } from '../poster/PosterParts';
-import { type GoodsPosterValues, priceLine } from './goodsPoster';
+import { type GoodsPosterValues, priceLine, recommendLine } from './goodsPoster';
 
 /** Opens the goods poster over the listing. */
 export function showShareInfoBazaarDialog(values: GoodsPosterValues, nav?: Navigator): OverlayHandle {
@@ -42,7 +42,7 @@ export function ShareInfoBazaarDialog({
       controller={frame}
     >
       <PosterBand
-        who={{ avatar: values.avatar, nickname: values.nickname, line: '向您推荐了一款好酒' }}
+        who={{ avatar: values.avatar, nickname: values.nickname, line: recommendLine(values.goodsType) }}
         call="买Morvast"
         tone="white"
       />

@@ -48,6 +48,11 @@ export function posterTags(
   return [...(categoryTitle ? [categoryTitle] : []), ...tags, '标准品相'];
 }
 
+/** The line under the sharer's name: a course is recommended as a course, anything else as a liquor. */
+export function recommendLine(goodsType: string): string {
+  return goodsType === 'course_goods' ? '向您推荐了一门课程' : '向您推荐了一款好酒';
+}
+
 export interface PriceLine {
   /** The text shown after "¥". */
   readonly text: string;

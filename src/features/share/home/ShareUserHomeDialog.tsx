@@ -22,6 +22,17 @@ export function showShareUserHomeDialog(values: UserHomePosterValues, nav?: Navi
 
 const u = (n: number) => Screen.w(n);
 
+/** The poster's width and its goods strip's tiles, gaps and side margins, in design units. */
+const POSTER_WIDTH = 494;
+const TILE = 144;
+const TILE_GAP = 16;
+
+/** The tile side that fits `count` tiles on one row of the poster: 144, or less when they would not fit. */
+export function goodsTileSide(count: number): number {
+  if (count <= 0) return TILE;
+  return Math.min(TILE, (POSTER_WIDTH - 2 * TILE_GAP - TILE_GAP * (count - 1)) / count);
+}
+
 /** The user home poster: the home's picture, avatar, name, introduction, a few listings and the code. */
 export function ShareUserHomeDialog({ values }: { values: UserHomePosterValues }) {
   const { share } = values;
@@ -29,6 +40,7 @@ export function ShareUserHomeDialog({ values }: { values: UserHomePosterValues }
   return (
     <PosterFrame
       label="分享主页"
+      width={POSTER_WIDTH}
       testId="share-user-home"
       settings={{
         title: share.title,
@@ -115,27 +127,34 @@ export function ShareUserHomeDialog({ values }: { values: UserHomePosterValues }
         )}
       </div>
       {values.goods.length > 0 && (
+        // A captured poster cannot scroll: the strip's tiles fit the poster's width.
         <div
-          style={{ display: 'flex', gap: u(16), overflowX: 'auto', padding: `${u(24)}px ${u(16)}px 0` }}
+          style={{
+            display: 'flex',
+            gap: u(TILE_GAP),
+            overflow: 'hidden',
+            padding: `${u(24)}px ${u(TILE_GAP)}px 0`,
+          }}
           data-testid="share-user-home-goods"
         >
           {values.goods.map((row, i) => {
             const tile = posterTileOf(row);
+            const side = u(goodsTileSide(values.goods.length));
             return (
               <div
                 key={row.goods?.uuid ?? i}
                 style={{
                   position: 'relative',
                   flexShrink: 0,
-                  width: u(144),
-                  height: u(144),
+                  width: side,
+                  height: side,
                   borderRadius: Dimens.dp12,
                   overflow: 'hidden',
                   background: Colours.colorFAFAFC,
                 }}
               >
                 {tile.picture !== '' && (
-                  <CacheImageWidget src={tile.picture} width={u(144)} height={u(144)} fit="cover" />
+                  <CacheImageWidget src={tile.picture} width={side} height={side} fit="cover" />
                 )}
                 <div
                   style={{
