@@ -108,7 +108,7 @@ test.describe('partner application', () => {
     await wizard.getByRole('button', { name: '查看我提交的认证资料' }).click();
     const submitted = page.getByTestId('partner-certification');
     await expect(submitted).toContainText('刘藏家');
-    await expect(submitted).toContainText('520102199001011234');
+    await expect(submitted).toContainText('5201**********1234');
     await submitted.getByRole('button', { name: '返回' }).click();
 
     await review(request, userUuid, 'fail', '身份证照片不清晰');

@@ -283,15 +283,14 @@ test.describe('交易明细与店铺钱包', () => {
     page,
     request,
   }) => {
-    // u0001's shop awaits the income of its sales that are paid and not yet settled (other journeys
-    // sell and ship u0001's listings meanwhile, so the sums are read as amounts, not as figures).
+    // u0001's shop awaits the income of its 26 seeded sales that are paid and not yet settled.
     const deviceId = await start(page, request, 'u0001', 'seller');
     await open(page, '/user/wallet');
     const wallet = topRoute(page).getByTestId('user-wallet-page');
     await expect(wallet.getByTestId('wallet-balance')).toHaveText('12345.67');
-    await expect(wallet).toContainText(/今日预计到账：[1-9]\d*\.\d{2}/);
-    await expect(wallet).toContainText(/总预计到账：[1-9]\d*\.\d{2}/);
-    await expect(wallet.getByTestId('arrival-row').first()).toContainText(/订单号：\w+/);
+    await expect(wallet.getByText('2700.00')).toBeVisible();
+    await expect(wallet.getByText('30260.00')).toBeVisible();
+    await expect(wallet.getByTestId('arrival-row').first()).toContainText('订单号：SB202504140001');
     await page.screenshot({ path: test.info().outputPath('seller-wallet.png') });
     const scroller = wallet.getByTestId('arrival-list-scroller');
     const footer = wallet.getByTestId('arrival-list-footer');

@@ -6,6 +6,7 @@ import type { Context, Hono, Next } from 'hono';
 import { approveListing } from './catalogue.ts';
 import { parseFault } from './faults.ts';
 import type { StandInState } from './state.ts';
+import { rememberSeededSales } from './walletState.ts';
 
 const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
 
@@ -42,6 +43,7 @@ export function mountControl(app: Hono, state: StandInState): void {
 
   app.post('/__control/reset', (c) => {
     state.reset();
+    rememberSeededSales(state);
     return c.json({ ok: true });
   });
 

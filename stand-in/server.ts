@@ -9,6 +9,7 @@ import { mountImControl } from './im/imControl.ts';
 import { mountImSocket } from './im/imSocket.ts';
 import { MAIN_PREFIX } from './settings.ts';
 import { StandInState } from './state.ts';
+import { rememberSeededSales } from './walletState.ts';
 
 export interface StandIn {
   /** The main API under "/app", the health check and the control interface. */
@@ -52,5 +53,6 @@ export function createStandIn(state = new StandInState()): StandIn {
   mountApi(micro, microRoutes, state);
 
   const files = createFileHost(state);
+  rememberSeededSales(state);
   return { main, micro, files, state, injectWebSocket };
 }

@@ -214,13 +214,24 @@ function saleWalletOf(state: StandInState, userUuid: string): WalletType {
   return isMerchant(state, userUuid) ? 'business' : 'user';
 }
 
+/** Each seed's sales as they were seeded: a wallet's rows stay the seed's whatever was sold since. */
+const seededSales = new WeakMap<Seed, readonly Order[]>();
+
+/** Takes the seed's sales once, before any request changes them (at start and after a reset). */
+export function rememberSeededSales(state: StandInState): readonly Order[] {
+  let sales = seededSales.get(state.seed);
+  if (!sales) {
+    seedSellerOrders(state);
+    sales = allOrders(state).map((e) => structuredClone(e.order));
+    seededSales.set(state.seed, sales);
+  }
+  return sales;
+}
+
 /** The user's own marketplace sales that pay into this wallet, newest first. */
 function salesInto(state: StandInState, userUuid: string, walletType: WalletType): Order[] {
   if (walletType === 'partner' || saleWalletOf(state, userUuid) !== walletType) return [];
-  seedSellerOrders(state);
-  return allOrders(state)
-    .map((e) => e.order)
-    .filter((o) => o.more?.saleUserUuid === userUuid);
+  return rememberSeededSales(state).filter((o) => o.more?.saleUserUuid === userUuid);
 }
 
 /** The expected income of each sale awaiting it, today's first, then one a day. */
