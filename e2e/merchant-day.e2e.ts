@@ -274,6 +274,9 @@ test.describe("a merchant's day", () => {
     await ownDevice(page);
     await signIn(page, request, MERCHANT);
     await openCentral(page);
+    // The central shows its recycle panel to recyclers only: the merchant opens 回收订单管理 by its link.
+    await expect(central(page).getByTestId('seller-order-panel')).toBeVisible();
+    await expect(central(page).getByTestId('seller-recycle-panel')).toHaveCount(0);
 
     await test.step('历史订单: a history order, its status, goods, price and number', async () => {
       await central(page).getByRole('button', { name: '历史订单' }).click();
@@ -293,8 +296,6 @@ test.describe("a merchant's day", () => {
     });
 
     await test.step('回收订单管理: a finished buy-back, its goods, estimate, status and number', async () => {
-      // The central shows its recycle panel to recyclers only; the merchant opens the list by its link.
-      await expect(central(page).getByTestId('seller-recycle-panel')).toHaveCount(0);
       await openCold(page, '/user/goods/receive/manager/list?index=2');
       const manager = top(page).getByTestId('receive-manager-page');
       const row = manager.getByTestId('receive-order-row').filter({ hasText: RECYCLED });
