@@ -82,6 +82,23 @@ describe('the order confirmation paths', () => {
     });
   });
 
+  it("a committed order's detail names the address the buyer chose and the confirmation's fees", async () => {
+    const chosen = addressesOf(addressBook(s.state.seed), BUYER).at(-1)!;
+    const answer = await commit({ addressId: String(chosen.id) });
+    const detail = await post('/order/order/getDetails', { orderNo: answer.data.orderNo, buy: true });
+    expect(detail.data.address).toMatchObject({
+      addressId: chosen.id,
+      username: chosen.username,
+      mobile: chosen.mobile,
+      address: chosen.address,
+    });
+    expect(detail.data.feeList.map((f: { title: string }) => f.title)).toEqual([
+      '运费',
+      '平台鉴定费',
+      '新人立减',
+    ]);
+  });
+
   it.each<[string, Record<string, unknown>, string]>([
     ['more than the stock', { buyNum: 6 }, '当前库存数量不够'],
     ['a quantity sent as text', { buyNum: '1' }, '购买数量有误'],

@@ -5,13 +5,13 @@
  * request with its proof files. Paying the order takes its quantity off the listing's stock.
  */
 import Big from 'big.js';
-import { addressBook, addressesOf, listed } from '../../../addressState.ts';
+import { type AddressRecord, addressBook, addressesOf, listed } from '../../../addressState.ts';
 import type { ApiRoutes } from '../../../api.ts';
 import { bargainBook, type Offer, openAgreement } from '../../../bargainState.ts';
 import { type Goods, type Listing, listingOf, orderRefusal, takeStock } from '../../../catalogue.ts';
 import { courseBook, grantListing } from '../../../courseState.ts';
 import { micro } from '../../../envelope.ts';
-import { marketBook } from '../../../marketState.ts';
+import { marketBook, type Order } from '../../../marketState.ts';
 import {
   type BuyOrder,
   confirmExtras,
@@ -20,7 +20,7 @@ import {
   orderBuyBook,
   PAY_SECONDS,
 } from '../../../orderBuyState.ts';
-import { extrasOf } from '../../../orderDetailState.ts';
+import { extrasOf, seedExtras, setExtras } from '../../../orderDetailState.ts';
 import { findOrder, orderBook, syncPayment } from '../../../orderState.ts';
 import { text, textOnly } from '../../../params.ts';
 import { createPayOrder, payBook } from '../../../payState.ts';
@@ -32,13 +32,22 @@ const CANCEL_TYPES = new Set(['buy_cancel', 'goods_worn', 'inconsistent', 'doubt
 const RETURN_REASONS = new Set(['商品破损', '货不对板', '跑酒超过3%', '商品存疑', '其它']);
 const ALL_COUPONS = [...ORDER_COUPONS.canUse, ...ORDER_COUPONS.platform];
 
-/** A committed order also heads the buyer's order list ("我的订单"), newest first. */
-function listInBuyerOrders(state: StandInState, order: BuyOrder, listing: Listing, amount: string): void {
+/**
+ * A committed order also heads the buyer's order list ("我的订单"), newest first; its detail names
+ * the address the buyer chose and the fees the confirmation showed.
+ */
+function listInBuyerOrders(
+  state: StandInState,
+  order: BuyOrder,
+  listing: Listing,
+  amount: string,
+  address: AddressRecord,
+): void {
   const goods = listing.goods;
   orderBook(state);
   const orders = marketBook(state).orders;
   const mine = orders.get(order.buyerUuid) ?? [];
-  mine.unshift({
+  const listed: Order = {
     orderNo: order.orderNo,
     status: order.status,
     payBy: order.payBy,
@@ -62,8 +71,20 @@ function listInBuyerOrders(state: StandInState, order: BuyOrder, listing: Listin
       reminders: 0,
       evaluation: undefined,
     },
-  });
+  };
+  mine.unshift(listed);
   orders.set(order.buyerUuid, mine);
+  const { id, username, mobile, province, city, area } = address;
+  setExtras(listed, {
+    ...seedExtras(0, order.orderNo),
+    updateAddress: false,
+    address: { addressId: id, username, mobile, province, city, area, address: address.address },
+    fees: feeRows(order.shipType).map((row) => ({
+      title: String(row.title),
+      price: String(row.price),
+      discount: row.discount === true,
+    })),
+  });
 }
 
 const shipTypeOf = (v: unknown) => (v === 'sale_ship' ? 'sale_ship' : 'to_platform');
@@ -184,8 +205,10 @@ export function registerOrderBuy(routes: ApiRoutes): void {
       if (typeof bought === 'string') return micro.fail(500, bought);
       if (bought.buyNum !== asked) return micro.fail(500, '购买数量与砍价不一致');
       const addressId = textOnly(params.addressId);
-      const mine = addressesOf(addressBook(state.seed), account.userUuid);
-      if (!mine.some((a) => String(a.id) === addressId)) return micro.fail(500, '请先选择收货地址');
+      const chosen = addressesOf(addressBook(state.seed), account.userUuid).find(
+        (a) => String(a.id) === addressId,
+      );
+      if (!chosen) return micro.fail(500, '请先选择收货地址');
       const shipType = shipTypeOf(params.shipType);
       const coupons = couponList(params.useCouponUuids);
       const { agreement, buyNum } = bought;
@@ -218,7 +241,7 @@ export function registerOrderBuy(routes: ApiRoutes): void {
         orderReturnStatus: 'normal',
       };
       orderBuyBook(state).orders.push(order);
-      listInBuyerOrders(state, order, listing, pay.amount);
+      listInBuyerOrders(state, order, listing, pay.amount, chosen);
       return micro.ok({ orderNo: order.orderNo });
     }),
     { login: true },
