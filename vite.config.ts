@@ -3,17 +3,14 @@ import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { artworkPlugin } from './scripts/artwork/plugin.ts';
 import { firstScreenChunking } from './scripts/firstScreenChunk.ts';
-import { preactAliases } from './scripts/preactRuntime.ts';
 
 const firstScreen = firstScreenChunking(fileURLToPath(new URL('.', import.meta.url)));
 
 export default defineConfig(({ mode }) => ({
-  // Preact has no React fast refresh: a change in development reloads the page.
-  plugins: [react({ jsxImportSource: 'preact', refreshExclude: /./ }), artworkPlugin()],
+  plugins: [react(), artworkPlugin()],
   resolve: {
     alias: [
       { find: '@', replacement: fileURLToPath(new URL('./src', import.meta.url)) },
-      ...preactAliases,
       // The journeys' build runs MobX's development build, so a change of observed state outside
       // an action is reported (and fails the journey).
       ...(mode === 'e2e' ? [{ find: /^mobx$/, replacement: 'mobx/dist/mobx.esm.development.js' }] : []),

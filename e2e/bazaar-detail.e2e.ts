@@ -133,8 +133,6 @@ test.describe('listing media carousel', () => {
     const viewer = topRoute(page).getByTestId('view-file-page');
     await expect(viewer).toBeVisible();
     await expect(viewer).toContainText('图片1 3/4');
-    // Dragged once it has slid in: its box is where the finger goes.
-    await expect(viewer).toBeInViewport({ ratio: 1 });
     const box = await viewer.boundingBox();
     if (!box) throw new Error('viewer not on screen');
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);

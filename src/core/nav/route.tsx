@@ -153,7 +153,6 @@ function renderPage<P>(
  */
 function LazyPageView<P>({ page, props }: { page: Extract<PageRef<P>, { kind: 'lazy' }>; props: P }) {
   const [Page, setPage] = useState(() => page.loaded());
-  const [failed, setFailed] = useState<{ readonly error: unknown }>();
   useEffect(() => {
     if (Page) return;
     let live = true;
@@ -162,14 +161,16 @@ function LazyPageView<P>({ page, props }: { page: Extract<PageRef<P>, { kind: 'l
         if (live) setPage(() => page.loaded());
       },
       (error: unknown) => {
-        if (live) setFailed({ error });
+        if (!live) return;
+        setPage(() => {
+          throw error;
+        });
       },
     );
     return () => {
       live = false;
     };
   }, [page, Page]);
-  if (failed) throw failed.error;
   if (!Page) return renderLoading();
   const Loaded = Page as ComponentType<P & Attributes>;
   return <Loaded {...(props as P & Attributes)} />;

@@ -51,13 +51,8 @@ export function NumberInput({
       inputMode={decimal ? 'decimal' : 'numeric'}
       value={composing ?? value}
       onChange={(e) => {
-        if (composing !== undefined) setComposing(e.currentTarget.value);
-        else commit(e.currentTarget);
-      }}
-      // A change event with no input before it (a script's, an autofill's): typing has sent an
-      // input event for each edit already, which the handler above took.
-      onChangeCapture={(e) => {
-        if (composing === undefined && e.currentTarget.value !== value) commit(e.currentTarget);
+        if (composing !== undefined) setComposing(e.target.value);
+        else commit(e.target);
       }}
       onCompositionStart={(e) => {
         setComposing(e.currentTarget.value);
