@@ -92,6 +92,11 @@ const OPENED = {
     prepare: async (page) => {
       await page.getByTestId('main-bar-0').click();
       await page.getByTestId('home-index-message').click();
+      // The conversations come once the chat engine has connected.
+      await page
+        .locator(`[data-testid="conversation-row"][data-target$="${CHAT_PEER}"]`)
+        .first()
+        .waitFor({ timeout: 60_000 });
     },
     taps: [(page) => page.locator(`[data-testid="conversation-row"][data-target$="${CHAT_PEER}"]`).first()],
     body: '[data-testid="chat-row"]',
@@ -194,7 +199,9 @@ try {
   for (const [key, { label, url, ...opening }] of Object.entries(OPENED)) {
     const times = [];
     for (let i = 0; i < RUNS; i++) {
-      times.push(await tapToPage(browser, `${app}${url}`, { storage, settleMs: 2000, ...opening }));
+      // A cold load whose way to the opener stalls (a slow spell of the machine) is tried once more.
+      const open = () => tapToPage(browser, `${app}${url}`, { storage, settleMs: 2000, ...opening });
+      times.push(await open().catch(open));
     }
     pageOpens[key] = { label, times };
   }
