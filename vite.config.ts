@@ -23,12 +23,11 @@ export default defineConfig(({ mode }) => ({
     chunkSizeWarningLimit: 600,
     // The first screen's chunks do not list what the chunks they load import (those are found as
     // they load): the lists put some 6 KB of file names on the first screen. Other chunks (a
-    // feature's route rows, a page) do, so a page's imports come at once, not level by level; so
-    // do the first screen's imports of a tapped page's chunk (see TAPPED_PAGES).
+    // feature's route rows, a page) do, so a page's imports come at once, not level by level.
     modulePreload: {
       polyfill: false,
-      resolveDependencies: (file, deps, { hostId, hostType }) =>
-        hostType === 'js' && firstScreen.holds(hostId) && !firstScreen.isTappedPage(file) ? [] : deps,
+      resolveDependencies: (_file, deps, { hostId, hostType }) =>
+        hostType === 'js' && firstScreen.holds(hostId) ? [] : deps,
     },
     rolldownOptions: {
       // Imported constants are copied to where they are read, so each artwork path goes with the

@@ -97,12 +97,6 @@ describe('tappedPageModules', () => {
     expect(new Set(tappedPageModules(app, ROOT).values())).toEqual(new Set(['listingDetail']));
     expect(tappedPageModules(graph({ 'bench/list.tsx': [] }), ROOT).size).toBe(0);
   });
-
-  it('tells a tapped page’s chunk file', () => {
-    const { isTappedPage } = firstScreenChunking(ROOT);
-    expect(isTappedPage('assets/listingDetail-AbCd_-12.js')).toBe(true);
-    expect(isTappedPage('assets/BazaarDetailPage-AbCd_-12.js')).toBe(false);
-  });
 });
 
 describe('firstScreenChunking', () => {

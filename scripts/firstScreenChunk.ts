@@ -35,15 +35,13 @@ interface ModuleGraph {
 
 /**
  * Pages opened from the first screen whose own code comes as one chunk with their feature's
- * route rows, so a tap fetches it in one request rather than level by level: by chunk name, the
- * page's file and the rows' file.
+ * route rows, so a tap fetches it in one request rather than a file for each of its modules (the
+ * imports it shares with other pages follow it at once): by chunk name, the page's file and the
+ * rows' file.
  */
 export const TAPPED_PAGES = {
   listingDetail: ['src/features/bazaar/BazaarDetailPage.tsx', 'src/features/bazaar/bazaarRoutes.ts'],
 } as const satisfies Record<string, readonly string[]>;
-
-/** The file names of the tapped pages' chunks. */
-const TAPPED_FILE = new RegExp(`^(${Object.keys(TAPPED_PAGES).join('|')})-[A-Za-z0-9_-]{8}\\.js$`);
 
 /**
  * The folders a tapped page's chunk takes modules from: its feature's, the services' and the
@@ -194,8 +192,6 @@ export function firstScreenChunking(root: string) {
         return tapped.get(id) ?? null;
       },
     },
-    /** Whether an emitted chunk's file is a tapped page's (`TAPPED_PAGES`). */
-    isTappedPage: (file: string) => TAPPED_FILE.test(file.replace(/^.*\//, '')),
     /** Whether an emitted chunk's file is one of the first screen's (the entry, its pages, their chunks). */
     holds: (file: string) => FIRST_SCREEN_FILE.test(file.replace(/^.*\//, '')),
     keepsLog: (log: BuildLog) =>
