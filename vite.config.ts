@@ -37,7 +37,12 @@ export default defineConfig(({ mode }) => ({
       // scripts/firstScreenChunk.ts).
       output: {
         codeSplitting: {
-          groups: [firstScreen.group, firstScreen.listPartsGroup, firstScreen.listFrameGroup],
+          groups: [
+            firstScreen.group,
+            firstScreen.listPartsGroup,
+            firstScreen.listFrameGroup,
+            firstScreen.tappedPagesGroup,
+          ],
         },
       },
       onLog(level, log, handler) {

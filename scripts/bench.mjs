@@ -1,7 +1,8 @@
 // Builds the app and measures in Chromium with 4× CPU throttling what users feel: the first
 // screen's JavaScript, the time to the main page's first tab content against a bare React page,
 // long tasks after it, tab switches, a 10,000-row list flung beside a static reference of the same
-// rows, a card tap to the listing detail, and pushes and pops of a light page and of the heavy
+// rows, a card tap to the listing detail and the taps that open the order confirmation, a chat
+// and the release form, and pushes and pops of a light page and of the heavy
 // ones (listing detail, a chat of 200 messages, the release form). Every figure is printed with
 // its budget; `--json` also writes them to .bench/bench.json (or `--json=<file>`), and the last
 // file written is shown beside them.
@@ -11,7 +12,16 @@ import { dirname } from 'node:path';
 import { chromium } from '@playwright/test';
 import { build, createLogger } from 'vite';
 import { collect } from './benchFigures.mjs';
-import { cardToDetail, firstTabRun, fling, LISTING_ROW, pushPop, tabSwitches } from './benchRuns.mjs';
+import {
+  cardToDetail,
+  firstTabRun,
+  fling,
+  LISTING_ROW,
+  pushPop,
+  signedInStorage,
+  tabSwitches,
+  tapToPage,
+} from './benchRuns.mjs';
 import { readJson, seedChat, serveStatic, startStandIn, waitFor } from './benchServers.mjs';
 import { ensureChromium } from './chromium.mjs';
 import { kb, readBuild } from './firstScreen.mjs';
@@ -57,6 +67,45 @@ const PUSHED = {
       await page.evaluate(() => window.__mv.navigator.back());
       await page.getByTestId('dialog-v331-ok').click();
     },
+  },
+};
+/**
+ * The pages opened most after the listing detail, each by the tap a user makes, signed in as
+ * USER on a cold load: the way to the opener first, then the tap (or taps: a sheet may come
+ * before the page) whose first paint is timed.
+ */
+const OPENED = {
+  confirmOpenMs: {
+    label: 'order confirmation',
+    url: '/bazaar/detail?goodsCode=ob02',
+    taps: [
+      Object.assign((page) => page.getByTestId('bazaar-buy').first(), {
+        next: '[data-testid="bazaar-num-select"]',
+      }),
+      (page) => page.getByTestId('bazaar-num-select').getByRole('button', { name: '立即购买' }),
+    ],
+    body: '[data-testid="order-confirm-page"] [data-testid="order-total"]',
+  },
+  chatOpenMs: {
+    label: `chat of ${CHAT_MESSAGES} messages`,
+    url: '/home',
+    prepare: async (page) => {
+      await page.getByTestId('main-bar-0').click();
+      await page.getByTestId('home-index-message').click();
+      // The conversations come once the chat engine has connected.
+      await page
+        .locator(`[data-testid="conversation-row"][data-target$="${CHAT_PEER}"]`)
+        .first()
+        .waitFor({ timeout: 60_000 });
+    },
+    taps: [(page) => page.locator(`[data-testid="conversation-row"][data-target$="${CHAT_PEER}"]`).first()],
+    body: '[data-testid="chat-row"]',
+  },
+  releaseOpenMs: {
+    label: 'release form',
+    url: '/seller/central',
+    taps: [(page) => page.getByRole('button', { name: '工具书籍' }).first()],
+    body: '[data-testid="release-form"]',
   },
 };
 const STAND_IN_PORT = 8790;
@@ -142,6 +191,20 @@ try {
   }
   const control = `http://127.0.0.1:${STAND_IN_PORT}/__control`;
   await seedChat(control, { from: CHAT_PEER, to: USER, count: CHAT_MESSAGES });
+  const storage = await signedInStorage(browser, `http://127.0.0.1:${E2E_PORT}/home`, {
+    control,
+    userUuid: USER,
+  });
+  const pageOpens = {};
+  for (const [key, { label, url, ...opening }] of Object.entries(OPENED)) {
+    const times = [];
+    for (let i = 0; i < RUNS; i++) {
+      // A cold load whose way to the opener stalls (a slow spell of the machine) is tried once more.
+      const open = () => tapToPage(browser, `${app}${url}`, { storage, settleMs: 2000, ...opening });
+      times.push(await open().catch(open));
+    }
+    pageOpens[key] = { label, times };
+  }
   const pushPops = {};
   for (const [key, { label, cycles, ...target }] of Object.entries(PUSHED)) {
     const memory = await pushPop(browser, `http://127.0.0.1:${E2E_PORT}/home`, target, cycles, {
@@ -163,6 +226,7 @@ try {
     flung,
     reference,
     detailOpens,
+    pageOpens,
     pushPops,
   });
   printFigures(figures, previous);

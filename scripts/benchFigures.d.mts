@@ -35,6 +35,7 @@ export function collect(raw: {
   flung: readonly Flung[];
   reference: readonly Flung[];
   detailOpens: readonly number[];
+  pageOpens?: Record<string, { label: string; times: readonly number[] }>;
   pushPops: Record<
     string,
     {

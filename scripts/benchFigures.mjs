@@ -12,6 +12,8 @@ export const BUDGETS = {
   flingExcessPoints: 3,
   flingScreens: 3,
   detailOpenMs: 400,
+  /** A tap to the first paint of the order confirmation, a chat and the release form. */
+  pageOpenMs: 400,
   heapGrowthPct: 10,
 };
 
@@ -67,7 +69,7 @@ function pushPopFigures(key, { label, cycles, warmUp, memory }) {
 /**
  * All figures. `sizes` is the production build as `readBuild` reads it; `flung` and `reference`
  * are the list's and its static reference's flings (rounds of `flingMs`); `detailOpens` the tap
- * to paint times; `pushPops` maps a figure key to its run's label, cycles, warm-up and samples.
+ * to paint times; `pageOpens` maps a figure key to a page's label and its tap to paint times; `pushPops` maps a figure key to its run's label, cycles, warm-up and samples.
  */
 export function collect({
   sizes,
@@ -79,6 +81,7 @@ export function collect({
   flung,
   reference,
   detailOpens,
+  pageOpens = {},
   pushPops,
 }) {
   const times = appRuns.map((r) => r.time);
@@ -197,6 +200,22 @@ export function collect({
       `≤ ${BUDGETS.detailOpenMs} ms`,
       detailMedian <= BUDGETS.detailOpenMs,
       'ms',
+    ),
+    ...Object.fromEntries(
+      Object.entries(pageOpens).map(([key, { label, times }]) => {
+        const m = median(times);
+        return [
+          key,
+          figure(
+            `tap → ${label} painted, 4x CPU`,
+            m,
+            `${m.toFixed(0)} ms median of ${times.length} cold loads (${list(times)})`,
+            `≤ ${BUDGETS.pageOpenMs} ms`,
+            m <= BUDGETS.pageOpenMs,
+            'ms',
+          ),
+        ];
+      }),
     ),
     ...Object.assign({}, ...Object.entries(pushPops).map(([key, run]) => pushPopFigures(key, run))),
   };

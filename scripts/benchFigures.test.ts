@@ -44,6 +44,7 @@ function run(over: Record<string, unknown> = {}) {
     flung: [{ stamps: stamps(100, 10), maxRows: 9, rowsPerScreen: 3, scrolledPx: 30_000 }],
     reference: [{ stamps: stamps(100, 14), maxRows: 0, rowsPerScreen: 667, scrolledPx: 30_000 }],
     detailOpens: [300, 350, 390, 500, 800],
+    pageOpens: { chatOpenMs: { label: 'chat', times: [200, 390, 900] } },
     pushPops: {
       pushPop: {
         label: '/home/peer',
@@ -96,6 +97,16 @@ describe('collect', () => {
       ['flingMaxRows'],
     ],
     ['the median detail open past 400 ms', { detailOpens: [390, 401, 420] }, ['detailOpenMs']],
+    [
+      "the median of one page's first paints past 400 ms",
+      {
+        pageOpens: {
+          confirmOpenMs: { label: 'order confirmation', times: [380, 390, 400] },
+          releaseOpenMs: { label: 'release form', times: [300, 401, 500] },
+        },
+      },
+      ['releaseOpenMs'],
+    ],
     [
       'a heavy page that keeps a listener and nodes, and grows the heap',
       {

@@ -201,6 +201,73 @@ export async function cardToDetail(browser, url, { card, body, settleMs }) {
   return painted - at;
 }
 
+/**
+ * The local storage of a signed-in `userUuid`, as the e2e build's login hook writes it through the
+ * stand-in's `control` address: the production build's cold loads start signed in with it.
+ */
+export async function signedInStorage(browser, e2eUrl, { control, userUuid }) {
+  const { context, page } = await phonePage(browser, { throttle: false, consent: true });
+  await page.goto(e2eUrl);
+  await page.waitForFunction(() => Boolean(window.__mv?.net));
+  const session = await (
+    await fetch(`${control}/login-as`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ userUuid }),
+    })
+  ).json();
+  await page.evaluate((s) => window.__mv.net.storeLogin(s), session);
+  const storage = await page.evaluate(() => Object.entries(localStorage));
+  await context.close();
+  return storage;
+}
+
+/**
+ * One cold load of `url` under 4× CPU with `storage` in place, the way to a page's opener
+ * (`prepare`, e.g. a card tap to the listing detail), settled, then the taps that open the page:
+ * `taps` are locators in turn, each waited for; the last one that shows `next` (the selector the
+ * tap brings, a sheet before the page) is not the page's. The time from the tap that opened the
+ * page to the frame after `body` shows.
+ */
+export async function tapToPage(browser, url, { storage, prepare, taps, body, settleMs }) {
+  const { context, page } = await phonePage(browser);
+  await context.addInitScript((entries) => {
+    if (sessionStorage.getItem('bench.storage')) return;
+    sessionStorage.setItem('bench.storage', '1');
+    for (const [key, value] of entries) localStorage.setItem(key, value);
+  }, storage);
+  await page.goto(url);
+  await prepare?.(page);
+  await page.waitForTimeout(settleMs);
+  let opened;
+  for (const tap of taps) {
+    const target = tap(page);
+    await target.waitFor();
+    await page.evaluate(watchTapToPaint, body);
+    await target.click();
+    const painted = page
+      .waitForFunction(() => typeof window.__tap.painted === 'number', null, { timeout: 30000 })
+      .then(() => true);
+    // A sheet before the page: the losing wait ends with the context, which nobody awaits.
+    const sheet = tap.next
+      ? page
+          .locator(tap.next)
+          .first()
+          .waitFor()
+          .then(() => false)
+      : undefined;
+    for (const wait of [painted, sheet]) wait?.catch(() => {});
+    const shown = await Promise.race(sheet ? [painted, sheet] : [painted]);
+    if (shown) {
+      opened = await page.evaluate(() => window.__tap);
+      break;
+    }
+  }
+  await context.close();
+  if (!opened) throw new Error(`no tap opened ${body}`);
+  return opened.painted - opened.at;
+}
+
 /** The JavaScript of a heap snapshot (taken after a full GC), with its compiled code apart. */
 async function snapshotHeap(cdp) {
   const chunks = [];

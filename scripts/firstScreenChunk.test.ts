@@ -3,7 +3,14 @@ import { existsSync } from 'node:fs';
 import { basename, join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { FIRST_SCREEN_PAGES } from './firstScreen.mjs';
-import { FIRST_SCREEN_PAGE_FILES, firstScreenChunking, firstScreenModules } from './firstScreenChunk.ts';
+import {
+  FIRST_SCREEN_PAGE_FILES,
+  firstScreenChunking,
+  firstScreenModules,
+  START_LOADS,
+  TAPPED_PAGES,
+  tappedPageModules,
+} from './firstScreenChunk.ts';
 
 const ROOT = '/app';
 const at = (file: string) => join(ROOT, file);
@@ -45,6 +52,50 @@ describe('firstScreenModules', () => {
     const missing = graph({ 'src/main.tsx': [], [mainPage]: [] });
     expect(() => firstScreenModules(missing, ROOT)).toThrow(recommendPage);
     expect(firstScreenModules(graph({ 'bench/list.tsx': [] }), ROOT).size).toBe(0);
+  });
+});
+
+describe('tappedPageModules', () => {
+  const [detailPage = '', detailRows = ''] = TAPPED_PAGES.listingDetail;
+  const loads = Object.fromEntries(START_LOADS.map((file) => [file, [] as string[]]));
+  const app = graph({
+    'src/main.tsx': ['src/core/nav/route.ts', 'react-dom'],
+    'src/core/nav/route.ts': [],
+    'react-dom': [],
+    [mainPage]: [],
+    [recommendPage]: ['src/features/bazaar/cards/card.tsx'],
+    'src/features/bazaar/cards/card.tsx': ['src/services/beans/listing.ts'],
+    'src/services/beans/listing.ts': [],
+    ...loads,
+    'src/app/startup/initPrivate.ts': ['src/services/CommonService.ts'],
+    'src/services/CommonService.ts': ['src/core/money/Money.ts'],
+    'src/core/money/Money.ts': [],
+    [detailPage]: [
+      'src/features/bazaar/detail/sections.tsx',
+      'src/services/GoodsService.ts',
+      'src/kit/dialog/Popup.tsx',
+      'src/services/beans/listing.ts',
+      'src/core/money/Money.ts',
+    ],
+    [detailRows]: ['src/features/bazaar/paths.ts', 'src/core/nav/route.ts'],
+    'src/features/bazaar/detail/sections.tsx': ['src/core/money/format.ts'],
+    'src/core/money/format.ts': [],
+    'src/services/GoodsService.ts': [],
+    'src/features/bazaar/paths.ts': [],
+    'src/kit/dialog/Popup.tsx': [],
+  });
+
+  it("takes the page's and its rows' own feature, service and money modules, none the start reaches, nor the kit's", () => {
+    expect([...tappedPageModules(app, ROOT).keys()].map((id) => id.slice(ROOT.length + 1)).sort()).toEqual([
+      'src/core/money/format.ts',
+      detailPage,
+      detailRows,
+      'src/features/bazaar/detail/sections.tsx',
+      'src/features/bazaar/paths.ts',
+      'src/services/GoodsService.ts',
+    ]);
+    expect(new Set(tappedPageModules(app, ROOT).values())).toEqual(new Set(['listingDetail']));
+    expect(tappedPageModules(graph({ 'bench/list.tsx': [] }), ROOT).size).toBe(0);
   });
 });
 

@@ -33,6 +33,25 @@ interface ModuleGraph {
   getModuleInfo(id: string): { readonly importedIds: readonly string[] } | null;
 }
 
+/**
+ * Pages opened from the first screen whose own code comes as one chunk with their feature's
+ * route rows, so a tap fetches it in one request rather than a file for each of its modules (the
+ * imports it shares with other pages follow it at once): by chunk name, the page's file and the
+ * rows' file.
+ */
+export const TAPPED_PAGES = {
+  listingDetail: ['src/features/bazaar/BazaarDetailPage.tsx', 'src/features/bazaar/bazaarRoutes.ts'],
+} as const satisfies Record<string, readonly string[]>;
+
+/**
+ * The folders a tapped page's chunk takes modules from: its feature's, the services' and the
+ * money module's. The kit and the core stay in the chunks other pages share.
+ */
+const TAPPED_OWN = (root: string, page: string) => {
+  const feature = page.replace(/^(src\/features\/[^/]+\/).*$/, '$1');
+  return [feature, 'src/services/', 'src/core/money/'].map((folder) => join(root, folder));
+};
+
 /** The modules `roots` reach through static imports, the roots included, not going past `stops`. */
 export function staticModules(
   graph: ModuleGraph,
@@ -73,6 +92,56 @@ export function firstScreenModules(graph: ModuleGraph, root: string): Map<string
   return chunks;
 }
 
+/**
+ * What the start loads on demand beside the first screen's static imports: the list frame, the
+ * cards the storefront's rows ask for, the consent dialog of a first start, and what the start
+ * runs once consent is given (the SDK start-up, push, deep links, the chat engine, the adapters).
+ * The bench's first-screen figure counts them ("fetched besides").
+ */
+export const START_LOADS = [
+  ...LIST_FRAME,
+  'src/features/bazaar/index.ts',
+  'src/features/wantbuy/index.ts',
+  'src/features/account/policy/PolicyWidget.tsx',
+  'src/app/startup/initPrivate.ts',
+  'src/app/deeplink/push.ts',
+  'src/app/deeplink/deepLinks.ts',
+  'src/features/chat/IMEngineManager.ts',
+  'src/platform/analytics/analytics.ts',
+] as const;
+
+/** What the app's start reaches: the entry, the first screen's pages, their loads, and their static imports. */
+export function startModules(graph: ModuleGraph, root: string): Set<string> {
+  const main = join(root, 'src/main.tsx');
+  if (!graph.getModuleInfo(main)) return new Set();
+  const roots = [main, ...FIRST_SCREEN_PAGE_FILES, ...START_LOADS].map((file) =>
+    file === main ? main : join(root, file),
+  );
+  return staticModules(graph, roots);
+}
+
+/**
+ * The chunk of each tapped page's module (`TAPPED_PAGES`): what the page and its rows reach
+ * statically, less what the app's start reaches (that is loaded by then, and would otherwise
+ * bring the page's chunk along) and less what an earlier page took.
+ */
+export function tappedPageModules(graph: ModuleGraph, root: string): Map<string, string> {
+  const chunks = new Map<string, string>();
+  const start = startModules(graph, root);
+  if (start.size === 0) return chunks;
+  for (const [name, files] of Object.entries(TAPPED_PAGES)) {
+    const own = TAPPED_OWN(root, files[0]);
+    for (const id of staticModules(
+      graph,
+      files.map((file) => join(root, file)),
+      start,
+    )) {
+      if (!chunks.has(id) && own.some((folder) => id.startsWith(folder))) chunks.set(id, name);
+    }
+  }
+  return chunks;
+}
+
 interface BuildLog {
   readonly code?: string;
   readonly id?: string;
@@ -85,6 +154,7 @@ interface BuildLog {
  */
 export function firstScreenChunking(root: string) {
   let modules: Map<string, string> | undefined;
+  let tapped: Map<string, string> | undefined;
   return {
     group: {
       debugName: 'firstScreenChunks',
@@ -110,6 +180,17 @@ export function firstScreenChunking(root: string) {
       name: (id: string) =>
         LIST_PARTS.find((file) => id === join(root, file))?.replace(/^.*\/|\.tsx?$/g, '') ?? null,
       priority: 2,
+    },
+    /** Each tapped page's own code and rows as one chunk; below the first screen's groups. */
+    tappedPagesGroup: {
+      debugName: 'tappedPages',
+      priority: 0,
+      // Only the modules named: their imports stay where the start or the other pages have them.
+      includeDependenciesRecursively: false,
+      name: (id: string, graph: ModuleGraph) => {
+        tapped ??= tappedPageModules(graph, root);
+        return tapped.get(id) ?? null;
+      },
     },
     /** Whether an emitted chunk's file is one of the first screen's (the entry, its pages, their chunks). */
     holds: (file: string) => FIRST_SCREEN_FILE.test(file.replace(/^.*\//, '')),

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { lazy, Suspense, useLayoutEffect } from 'react';
+import { useAfterFirstFrame } from '@/core/lifecycle/useAfterFirstFrame';
 import { useController } from '@/core/lifecycle/useController';
 import type { Money } from '@/core/money';
 import { navigator, useRoute } from '@/core/nav';
@@ -117,6 +118,8 @@ export const BazaarDetailPage = observer(function BazaarDetailPage({
     c.infoLoaders.push(() => d.load());
     c.open();
   }, [c, d]);
+  // The record (a handed-over one at once) is the first frame; the blocks below it come a frame later.
+  const rest = useAfterFirstFrame();
   const course = c.view.goodsType === 'course_goods';
   // An auction's page shows the auction layout once its listing is there.
   const auction =
@@ -144,12 +147,12 @@ export const BazaarDetailPage = observer(function BazaarDetailPage({
           ) : c.isAuction && c.view.goodsType === AUCTION_GOODS ? (
             <LoadingWidget />
           ) : (
-            <DetailBody c={c} d={d} seekBuyUuid={seekBuyUuid} />
+            <DetailBody c={c} d={d} seekBuyUuid={seekBuyUuid} rest={rest} />
           )}
         </>
       )}
       {/* A fresh bar for each favourite state the server gives; the bar keeps its own after a tap. */}
-      {!c.firstLoading && c.detailData && c.view.goodsType !== AUCTION_GOODS && (
+      {rest && !c.firstLoading && c.detailData && c.view.goodsType !== AUCTION_GOODS && (
         <BazaarCommentAction
           key={`${c.view.collect}|${c.canCounteroffer}`}
           c={c}
@@ -167,10 +170,13 @@ const DetailBody = observer(function DetailBody({
   c,
   d,
   seekBuyUuid,
+  rest,
 }: {
   c: BazaarDetailController;
   d: DetailDiscussion;
   seekBuyUuid: string | undefined;
+  /** The blocks below the listing's media and facts: false in the page's first frame. */
+  rest: boolean;
 }) {
   const record = c.detailData;
   if (c.firstLoading) return <LoadingWidget />;
@@ -210,30 +216,34 @@ const DetailBody = observer(function DetailBody({
           ) : undefined
         }
       />
-      <DetailAdviceBox c={c} />
-      <DetailConsultant />
-      <DetailGuarantees />
-      {c.view.goodsType !== 'new_goods' && <DetailDivider />}
-      <DetailReviewPanel c={c} />
-      {c.view.appraisalOrder ? <DetailDivider /> : null}
-      {c.view.goodsType === 'recycle_goods' ? (
-        c.view.appraisalOrder ? (
-          <Suspense fallback={null}>
-            <DetailAppraisal d={d} />
-          </Suspense>
-        ) : null
-      ) : (
+      {rest ? (
         <>
+          <DetailAdviceBox c={c} />
+          <DetailConsultant />
+          <DetailGuarantees />
+          {c.view.goodsType !== 'new_goods' && <DetailDivider />}
+          <DetailReviewPanel c={c} />
+          {c.view.appraisalOrder ? <DetailDivider /> : null}
+          {c.view.goodsType === 'recycle_goods' ? (
+            c.view.appraisalOrder ? (
+              <Suspense fallback={null}>
+                <DetailAppraisal d={d} />
+              </Suspense>
+            ) : null
+          ) : (
+            <>
+              <DetailDivider />
+              <DetailSellerCard c={c} />
+              <DetailScoreBar c={c} />
+            </>
+          )}
           <DetailDivider />
-          <DetailSellerCard c={c} />
-          <DetailScoreBar c={c} />
+          <DetailAdvantages c={c} />
+          <DetailBanner />
+          <DetailPurchaseNotes />
+          <DetailQuestions c={c} />
         </>
-      )}
-      <DetailDivider />
-      <DetailAdvantages c={c} />
-      <DetailBanner />
-      <DetailPurchaseNotes />
-      <DetailQuestions c={c} />
+      ) : null}
       <div style={{ height: Dimens.dp80 }} />
     </main>
   );

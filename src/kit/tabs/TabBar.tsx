@@ -1,12 +1,4 @@
-import {
-  type CSSProperties,
-  type ReactNode,
-  useCallback,
-  useEffect,
-  useLayoutEffect,
-  useRef,
-  useState,
-} from 'react';
+import { type CSSProperties, type ReactNode, useEffect, useRef } from 'react';
 import { ControlSizes } from '@/kit/controlStyle';
 import type { IndicatorBar, Rect } from './indicatorGeometry';
 import './tabs.css';
@@ -24,7 +16,11 @@ export interface TabBarProps {
   readonly labelPadding?: CSSProperties['padding'];
   readonly selectedStyle: CSSProperties;
   readonly unselectedStyle: CSSProperties;
-  /** The indicator's bar from the selected label's box and the selected tab's box. */
+  /**
+   * The indicator's bar from the selected label's box and the selected tab's box. It is read as a
+   * rule (its edges follow the boxes' edges, centres or sizes linearly), not applied to measured
+   * boxes: the bar is drawn in the selected tab with offsets and sizes the browser lays out.
+   */
   readonly indicator: (label: Rect, tab: Rect) => IndicatorBar;
   readonly indicatorColor: string;
   /** Accessible names of tabs whose label shows no text. */
@@ -33,29 +29,49 @@ export interface TabBarProps {
   readonly testId?: string;
 }
 
-function boxIn(el: Element, origin: DOMRect): Rect {
-  const r = el.getBoundingClientRect();
+/** Two sample boxes, large enough that no rule clamps at them. */
+const SAMPLE = [1000, 2000] as const;
+const box = (size: number): Rect => ({ left: 0, top: 0, right: size, bottom: size });
+
+/** A length that is `fraction` of the box's size plus `px`, as CSS. */
+function cssLength(fraction: number, px: number): string {
+  const pct = Math.round(fraction * 1e6) / 1e4;
+  const fixed = Math.round(px * 1e4) / 1e4;
+  if (pct === 0) return `${fixed}px`;
+  if (fixed === 0) return `${pct}%`;
+  return `calc(${pct}% + ${fixed}px)`;
+}
+
+/**
+ * The indicator's box inside the label's mark (the label's width, the tab's height) as CSS: the
+ * rule read at two sample boxes gives each edge's share of the box's size and its fixed offset.
+ */
+export function indicatorPlacement(
+  indicator: TabBarProps['indicator'],
+): { readonly style: CSSProperties; readonly bar: IndicatorBar } | undefined {
+  const [small, large] = SAMPLE.map((size) => indicator(box(size), box(size))) as [
+    IndicatorBar,
+    IndicatorBar,
+  ];
+  const span = SAMPLE[1] - SAMPLE[0];
+  const edge = (k: keyof Rect) => {
+    const fraction = (large.rect[k] - small.rect[k]) / span;
+    return { fraction, px: small.rect[k] - fraction * SAMPLE[0] };
+  };
+  const [left, right, top, bottom] = [edge('left'), edge('right'), edge('top'), edge('bottom')];
+  if (large.rect.right <= large.rect.left || large.rect.bottom <= large.rect.top) return undefined;
   return {
-    left: r.left - origin.left,
-    right: r.right - origin.left,
-    top: r.top - origin.top,
-    bottom: r.bottom - origin.top,
+    bar: large,
+    style: {
+      left: cssLength(left.fraction, left.px),
+      width: cssLength(right.fraction - left.fraction, right.px - left.px),
+      top: cssLength(top.fraction, top.px),
+      height: cssLength(bottom.fraction - top.fraction, bottom.px - top.px),
+    },
   };
 }
 
-function sameBar(a: IndicatorBar | undefined, b: IndicatorBar): boolean {
-  return (
-    !!a &&
-    a.rect.left === b.rect.left &&
-    a.rect.right === b.rect.right &&
-    a.rect.top === b.rect.top &&
-    a.rect.bottom === b.rect.bottom &&
-    a.topRadius === b.topRadius &&
-    a.bottomRadius === b.bottomRadius
-  );
-}
-
-/** A row of tabs with an indicator drawn from measured label boxes; owns no selection. */
+/** A row of tabs with an indicator in the selected tab, placed without measuring; owns no selection. */
 export function TabBar({
   labels,
   selected,
@@ -74,32 +90,7 @@ export function TabBar({
 }: TabBarProps) {
   const bar = useRef<HTMLDivElement>(null);
   const track = useRef<HTMLDivElement>(null);
-  const [indicatorBar, setIndicatorBar] = useState<IndicatorBar>();
-  const indicatorRef = useRef(indicator);
-  indicatorRef.current = indicator;
-
-  const measure = useCallback(() => {
-    const trackEl = track.current;
-    const tab = trackEl?.children[selected];
-    const label = tab?.querySelector('.kit-tabbar__label');
-    if (!trackEl || !tab || !label) return;
-    const origin = trackEl.getBoundingClientRect();
-    const tabBox = boxIn(tab, origin);
-    const labelBox = { ...boxIn(label, origin), top: tabBox.top, bottom: tabBox.bottom };
-    const next = indicatorRef.current(labelBox, tabBox);
-    setIndicatorBar((prev) => (sameBar(prev, next) ? prev : next));
-  }, [selected]);
-
-  useLayoutEffect(measure);
-
-  useEffect(() => {
-    const trackEl = track.current;
-    if (!trackEl || typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(() => measure());
-    observer.observe(trackEl);
-    for (const label of trackEl.querySelectorAll('.kit-tabbar__label')) observer.observe(label);
-    return () => observer.disconnect();
-  }, [measure]);
+  const placed = indicatorPlacement(indicator);
 
   // A scrolling row brings the selected tab to its middle.
   useEffect(() => {
@@ -110,7 +101,6 @@ export function TabBar({
     barEl.scrollTo({ left: Math.max(0, left), behavior: 'smooth' });
   }, [scrollable, selected]);
 
-  const r = indicatorBar?.rect;
   return (
     <div
       ref={bar}
@@ -135,25 +125,25 @@ export function TabBar({
               onClick={() => onTap(i)}
               data-testid={`${testId}-${i}`}
             >
-              <span className="kit-tabbar__label">{label}</span>
+              {/* The label's width and the tab's height: the box the indicator is placed in. */}
+              <span className="kit-tabbar__mark">
+                <span className="kit-tabbar__label">{label}</span>
+                {isSelected && placed ? (
+                  <span
+                    aria-hidden="true"
+                    className="kit-tabbar__indicator"
+                    style={{
+                      ...placed.style,
+                      background: indicatorColor,
+                      borderRadius: `${placed.bar.topRadius}px ${placed.bar.topRadius}px ${placed.bar.bottomRadius}px ${placed.bar.bottomRadius}px`,
+                    }}
+                    data-testid={`${testId}-indicator`}
+                  />
+                ) : null}
+              </span>
             </button>
           );
         })}
-        {r && r.right > r.left ? (
-          <span
-            aria-hidden="true"
-            className="kit-tabbar__indicator"
-            style={{
-              left: r.left,
-              top: r.top,
-              width: r.right - r.left,
-              height: r.bottom - r.top,
-              background: indicatorColor,
-              borderRadius: `${indicatorBar.topRadius}px ${indicatorBar.topRadius}px ${indicatorBar.bottomRadius}px ${indicatorBar.bottomRadius}px`,
-            }}
-            data-testid={`${testId}-indicator`}
-          />
-        ) : null}
       </div>
     </div>
   );

@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { Colours } from '@/res/Colours';
+import { fixedUnderline, insetBar, labelUnderline, type Rect } from './indicatorGeometry';
+import { indicatorPlacement } from './TabBar';
 import { TabController } from './TabController';
 import { TabsWidget } from './TabsWidget';
 
@@ -42,5 +44,39 @@ describe('TabsWidget', () => {
     act(() => controller.animateTo(index));
     const indicator = screen.getByTestId('tabs-widget-indicator');
     expect(indicator.style.width).toBe('25px');
+  });
+});
+
+describe('TabBar indicator', () => {
+  it('sits in the selected tab and reads no layout to get there', () => {
+    const reads = vi.spyOn(Element.prototype, 'getBoundingClientRect');
+    const { controller } = renderTabs();
+    expect(reads).not.toHaveBeenCalled();
+    for (const index of [0, 2]) {
+      act(() => controller.animateTo(index));
+      const indicator = screen.getByTestId('tabs-widget-indicator');
+      expect(indicator.closest('[role="tab"]')).toBe(screen.getAllByRole('tab')[index]);
+    }
+    expect(reads).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [
+      'the fixed underline, centred',
+      (label: Rect) => fixedUnderline(label, { width: 25, lineWidth: 4, insets: { bottom: 5 } }).bar,
+      { left: 'calc(50% + -12.5px)', width: '25px', top: 'calc(100% + -9px)', height: '4px' },
+    ],
+    [
+      'the plain underline, across the label less its insets',
+      (label: Rect) => labelUnderline(label, 3, { start: 2, end: 6 }),
+      { left: '2px', width: 'calc(100% + -8px)', top: 'calc(100% + -3px)', height: '3px' },
+    ],
+    [
+      'the inset bar',
+      (label: Rect) => insetBar(label, { inset: 5, height: 3, radius: 4 }),
+      { left: '5px', width: 'calc(100% + -10px)', top: 'calc(100% + -3px)', height: '3px' },
+    ],
+  ])('places %s in the label box by offsets', (_, indicator, style) => {
+    expect(indicatorPlacement(indicator)?.style).toEqual(style);
   });
 });
