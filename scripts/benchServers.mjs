@@ -46,7 +46,9 @@ export function startStandIn(port) {
   const child = spawn('node', ['--import', 'tsx', 'stand-in/main.ts'], {
     stdio: 'ignore',
     detached: true,
-    env: { ...process.env, STAND_IN_PORT: String(port) },
+    // Seed photos as flat rasters, as the platform's file host serves photos: the stand-in's drawn
+    // product shots cost the browser a drawing that no real photo does.
+    env: { ...process.env, STAND_IN_PORT: String(port), STAND_IN_PICTURES: 'plain' },
   });
   return () => {
     try {

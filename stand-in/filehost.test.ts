@@ -241,6 +241,13 @@ describe('processing steps', () => {
     expect(widthOf(bytes)).toBe(120);
   });
 
+  it('serves every seed picture as the PNG when pictures are plain (the bench)', async () => {
+    const plain = createFileHost(state, () => clock, false);
+    const res = await plain.request('/seed/goods-1.png', { headers: { origin: ORIGIN, accept: IMG_ACCEPT } });
+    expect(res.headers.get('content-type')).toBe('image/png');
+    expect([...new Uint8Array(await res.arrayBuffer()).slice(0, 4)]).toEqual(PNG_SIGNATURE);
+  });
+
   it('answers 404 for an unknown object', async () => {
     expect((await host.request('/image/none.jpg')).status).toBe(404);
   });

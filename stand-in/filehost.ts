@@ -21,7 +21,7 @@ import { micro } from './envelope.ts';
 import { CODE_PREFIX, codeText, DEFAULT_CODE_PATH, qrPng } from './miniCode.ts';
 import type { Seed } from './seed.ts';
 import { avatarSvg, courseSvg, notesOf, productSvg } from './seedPictures.ts';
-import { settings } from './settings.ts';
+import { drawnPictures, settings } from './settings.ts';
 import type { StandInState } from './state.ts';
 
 /** The micro-service path that hands out policies (`api/micro/morvast/file.ts`). */
@@ -338,7 +338,11 @@ function wait(c: Context, ms: number): Promise<void> {
  * The file host's own port. Faults switched on for its paths ("/" for the upload)
  * without an API apply here: delay (after the body arrived), timeout and status.
  */
-export function createFileHost(state: StandInState, now: () => number = Date.now): Hono {
+export function createFileHost(
+  state: StandInState,
+  now: () => number = Date.now,
+  drawn: boolean = drawnPictures,
+): Hono {
   const app = new Hono();
   // Pictures must be drawable on a canvas; the upload carries the app's default headers.
   app.use('*', cors({ origin: '*', allowMethods: ['GET', 'HEAD', 'POST', 'OPTIONS'], maxAge: 600 }));
@@ -383,7 +387,7 @@ export function createFileHost(state: StandInState, now: () => number = Date.now
     const height = Math.round(wide ? (width * 360) / 750 : width);
     // Drawn pictures go to clients that take SVG (pictures and backgrounds of a page); a script's
     // fetch (a poster's capture, a save), which labels the bytes by the address, gets the PNG.
-    const svg = acceptsSvg(c) ? seedSvg(state, name, width, height) : undefined;
+    const svg = drawn && acceptsSvg(c) ? seedSvg(state, name, width, height) : undefined;
     if (svg)
       return c.body(svg, 200, {
         'content-type': 'image/svg+xml',

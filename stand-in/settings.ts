@@ -12,6 +12,13 @@ function portOf(address: string, fallback: number): number {
   }
 }
 
+/**
+ * Whether seed product photos and avatars are drawn as what they show (SVG to pages). "plain"
+ * serves every seed picture as a flat raster, as a platform's file host serves photos; the bench
+ * uses it, so a drawing's cost to the browser is not counted as the app's.
+ */
+export const drawnPictures = process.env.STAND_IN_PICTURES !== 'plain';
+
 export const ports = {
   main: Number(process.env.STAND_IN_PORT ?? portOf(settings.mainApiBase, 8790)),
   micro: Number(process.env.STAND_IN_MICRO_PORT ?? portOf(settings.microApiBase, 8792)),
