@@ -130,7 +130,8 @@ test.describe('study feeds', () => {
   }) => {
     const deviceId = await openHome(page, request);
     const net = faults(request, deviceId);
-    await net.on('/study/article/page', { kind: 'delay', ms: 1500, times: 1 });
+    // Long enough that a busy machine still shows the refresh before page 1 comes.
+    await net.on('/study/article/page', { kind: 'delay', ms: 5000, times: 1 });
     await page.getByTestId('main-bar-1').click();
     const feed = page.getByTestId('home-cm-feed-study');
     await expect(feed).toContainText('正在刷新');
