@@ -43,6 +43,8 @@ interface BoardBook {
   readonly votes: Map<string, number>;
   /** "user orderNo" of the favoured posts. */
   readonly favours: Set<string>;
+  /** When the posts were seeded: a restored post keeps its time, and its place in time order. */
+  readonly seededAt: number;
 }
 
 const bySeed = new WeakMap<Seed, BoardBook>();
@@ -54,9 +56,6 @@ const videos = (n: number) =>
     mediaType: '2',
     path: `${settings.fileHost}/seed/video-home-${1 + (i % 2)}.mp4`,
   }));
-
-/** Seconds before the newest post; they read newest first by time. */
-const at = (minutesAgo: number) => localTimeText(Date.now() - minutesAgo * 60_000);
 
 export const BOARD_POST = {
   /** Reward of 65 s, 5 pictures + 2 videos, "广东省", votes 1/2, 5 comments. */
@@ -79,7 +78,9 @@ export const BOARD_POST = {
   statusSix: 'AP2026900009',
 } as const;
 
-function seedPosts(): BoardPost[] {
+function seedPosts(seededAt: number): BoardPost[] {
+  /** Minutes before the seeding; the posts read newest first by time. */
+  const at = (minutesAgo: number) => localTimeText(seededAt - minutesAgo * 60_000);
   const base = {
     status: 1,
     result: 0,
@@ -296,7 +297,8 @@ function seedVotes(): Map<string, number> {
 export function boardBook(state: StandInState): BoardBook {
   let b = bySeed.get(state.seed);
   if (!b) {
-    b = { posts: seedPosts(), votes: seedVotes(), favours: new Set() };
+    const seededAt = Date.now();
+    b = { posts: seedPosts(seededAt), votes: seedVotes(), favours: new Set(), seededAt };
     bySeed.set(state.seed, b);
     const book = commentBook(state);
     for (const [orderNo, n] of SEEDED_COMMENTS) {
@@ -320,7 +322,7 @@ export function boardCommentCount(state: StandInState, orderNo: string): number 
 /** The post as seeded again: counters, status, votes, favours, comments and appeals. */
 export function restoreBoardPost(state: StandInState, orderNo: string): boolean {
   const b = boardBook(state);
-  const seeded = seedPosts().find((p) => p.orderNo === orderNo);
+  const seeded = seedPosts(b.seededAt).find((p) => p.orderNo === orderNo);
   const i = b.posts.findIndex((p) => p.orderNo === orderNo);
   if (!seeded || i < 0) return false;
   b.posts[i] = seeded;

@@ -1,11 +1,12 @@
 // @vitest-environment node
 // The restores a journey calls before it spends the seed: what they name is as seeded again,
 // and what a journey beside it changed stays changed.
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { accountBook, restoreProfile } from './accountState.ts';
 import { adviseBook, advisesOf, restoreAdvises } from './adviseState.ts';
 import { cobuiltEntries, cobuiltScores, restoreCobuilt } from './atlasState.ts';
 import { bargainBook, restoreOffers } from './bargainState.ts';
+import { BOARD_POST, boardBook, boardPost, restoreBoardPost } from './boardState.ts';
 import { listingOf, restoreListing } from './catalogue.ts';
 import { commentBook, postedUuid, restoreComments, setMark } from './commentState.ts';
 import { markUrged, viewedListing } from './detailState.ts';
@@ -249,5 +250,25 @@ describe('restoring the seed', () => {
     expect(named(s)).toEqual(named(seeded));
     expect(other(s)).toEqual(spent);
     expect(other(s)).not.toEqual(other(seeded));
+  });
+});
+
+describe('restoring a board post', () => {
+  it('keeps the time it was seeded with, so the board in time order reads as before', () => {
+    const s = new StandInState();
+    const order = () =>
+      [...boardBook(s).posts].sort((a, b) => b.createTime.localeCompare(a.createTime)).map((p) => p.orderNo);
+    const before = order();
+    const seededTime = boardPost(s, BOARD_POST.statusSix)!.createTime;
+    // A journey restores its post well into a run of the suite.
+    vi.spyOn(Date, 'now').mockReturnValue(Date.now() + 20 * 60_000);
+    try {
+      boardPost(s, BOARD_POST.statusSix)!.views += 5;
+      expect(restoreBoardPost(s, BOARD_POST.statusSix)).toBe(true);
+    } finally {
+      vi.restoreAllMocks();
+    }
+    expect(boardPost(s, BOARD_POST.statusSix)!.createTime).toBe(seededTime);
+    expect(order()).toEqual(before);
   });
 });
