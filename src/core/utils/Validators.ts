@@ -12,6 +12,8 @@ const MOBILE = /^1\d{10}$/;
 /** A contact number that may be a landline ("0851-22386789"): 7 to 20 of digits and "-", a digit among them. */
 const CONTACT = /^(?=.*\d)[\d-]{7,20}$/;
 
+/** The refusal of a waybill number that is not 6–40 letters, digits or "-"; nothing is sent. */
+export const WAYBILL_REFUSAL = '请输入正确的快递单号';
 /** The refusal of a contact field that holds no contact number. */
 export const CONTACT_INVALID = '请输入正确的联系方式';
 /** The refusal of a mobile-number field that holds no mobile number. */

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { RouterUtils } from '@/core/nav/RouterUtils';
 import { ToastUtil } from '@/core/toast/ToastUtil';
-import { Validators, WAYBILL_MAX_LENGTH } from '@/core/utils/Validators';
+import { Validators, WAYBILL_MAX_LENGTH, WAYBILL_REFUSAL } from '@/core/utils/Validators';
 import { type AddressEntity, AddressRouter } from '@/features/address';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { PlainButton } from '@/kit/button/buttons';
@@ -18,9 +18,6 @@ import { Layout } from '@/res/Layout';
 import { Screen } from '@/res/Screen';
 import { FontWeightExt } from '@/res/TextStyles';
 import { GoodsAddWidget } from './GoodsAddWidget';
-
-/** The toast for a waybill number that is not 6–40 letters, digits or "-". */
-export const WAYBILL_REFUSAL = '请输入正确的快递单号';
 
 export interface CourierCommitProps {
   /** Passed on to the guide that "寄件指引" opens. */

@@ -3,7 +3,7 @@ import { singleFlight } from '@/core/flight/singleFlight';
 import type { PageContext } from '@/core/net/context';
 import { okOrToast } from '@/core/net/ok';
 import { ToastUtil } from '@/core/toast/ToastUtil';
-import { Validators } from '@/core/utils/Validators';
+import { Validators, WAYBILL_REFUSAL } from '@/core/utils/Validators';
 import type { CaptureSource } from '@/kit/camera/AppraisalCameraUtil';
 import { Sample } from '@/kit/camera/Sample';
 import { TileStates } from '@/kit/upload/TileStates';
@@ -13,7 +13,6 @@ import type * as GoodsService from '@/services/GoodsService';
 import type { WaybillImage } from '@/services/goods/ship';
 import { type AddressFields, ReceiverAddress, regionOf } from '../ReceiverAddress';
 import { ONE_HOUR_HALF, oneHourHalfWindow, type PickupChoice, presetPickup } from './pickupSlots';
-import { WAYBILL_REFUSAL } from './waybillRefusal';
 
 /** The shipment kind and flag of a recycle order's after-sale shipment. */
 export const GOODS_RECEIVE_AFTER_SALE = 'goods_receive_after_sale';

@@ -3,11 +3,10 @@ import { singleFlight } from '@/core/flight/singleFlight';
 import { MAIN_SUCCESS } from '@/core/net/CommonResult';
 import { isOk, okOrToast } from '@/core/net/ok';
 import { ToastUtil } from '@/core/toast/ToastUtil';
-import { CONTACT_INVALID, Validators } from '@/core/utils/Validators';
+import { CONTACT_INVALID, Validators, WAYBILL_REFUSAL } from '@/core/utils/Validators';
 import { TabController } from '@/kit/tabs/TabController';
 import type * as GoodsService from '@/services/GoodsService';
 import { type AddressFields, regionOf } from '../ReceiverAddress';
-import { WAYBILL_REFUSAL } from './waybillRefusal';
 
 type Ship = Pick<typeof GoodsService, 'queryOrderReceiptAddress' | 'orderSaleShip'>;
 
