@@ -201,6 +201,16 @@ export async function cardToDetail(browser, url, { card, body, settleMs }) {
   return painted - at;
 }
 
+/** A seeded user's session from the stand-in's control interface, as the journeys sign in. */
+async function loginAs(control, userUuid) {
+  const res = await fetch(`${control}/login-as`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ userUuid }),
+  });
+  return res.json();
+}
+
 /**
  * The local storage of a signed-in `userUuid`, as the e2e build's login hook writes it through the
  * stand-in's `control` address: the production build's cold loads start signed in with it.
@@ -209,13 +219,7 @@ export async function signedInStorage(browser, e2eUrl, { control, userUuid }) {
   const { context, page } = await phonePage(browser, { throttle: false, consent: true });
   await page.goto(e2eUrl);
   await page.waitForFunction(() => Boolean(window.__mv?.net));
-  const session = await (
-    await fetch(`${control}/login-as`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ userUuid }),
-    })
-  ).json();
+  const session = await loginAs(control, userUuid);
   await page.evaluate((s) => window.__mv.net.storeLogin(s), session);
   const storage = await page.evaluate(() => Object.entries(localStorage));
   await context.close();
@@ -319,13 +323,7 @@ export async function pushPop(browser, url, target, cycles, { control, userUuid,
   await page.goto(url);
   await hooked();
   // Signed in as a seeded user, as the journeys do: the page asks for a login otherwise.
-  const session = await (
-    await fetch(`${control}/login-as`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ userUuid }),
-    })
-  ).json();
+  const session = await loginAs(control, userUuid);
   await page.evaluate((s) => window.__mv.net.storeLogin(s), session);
   await page.reload();
   await hooked();

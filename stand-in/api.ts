@@ -8,7 +8,7 @@ import { catalogue } from './catalogue.ts';
 import { type Envelope, main, micro } from './envelope.ts';
 import { type Api, type Fault, wrongKind } from './faults.ts';
 import { notesOf } from './seedPictures.ts';
-import { settings } from './settings.ts';
+import { drawnPictures, settings } from './settings.ts';
 import type { RequestRecord, Session, StandInState } from './state.ts';
 
 export interface HandlerInput {
@@ -136,7 +136,7 @@ async function answer(
     deviceId: record.deviceId,
   });
   // The file host draws the seed pictures an answer names as what the answer says they show.
-  notesOf(state.seed, () => catalogue(state).all).read(body);
+  if (drawnPictures) notesOf(state.seed, () => catalogue(state).all).read(body);
   return { status: 200, body };
 }
 
