@@ -6,22 +6,24 @@ import { debugLog } from '@/core/log/debugLog';
 import { isOk } from '@/core/net/ok';
 import { SpKeys } from '@/core/prefs/SpKeys';
 import { SpUtil } from '@/core/prefs/SpUtil';
-import { ToastUtil } from '@/core/toast/ToastUtil';
 import { UploadService } from '@/core/upload/UploadService';
 import { session } from '@/core/user/session';
 import { adapters } from '@/platform';
-import type { ImEngineOptions, ImSendCallbacks } from '@/platform/im/ImEngineAdapter';
-import type {
-  ImConversationType,
-  ImDraft,
-  ImMessage,
-  ImPushOptions,
-  ImUserInfo,
-} from '@/platform/im/ImMessage';
+import type { ImEngineOptions } from '@/platform/im/ImEngineAdapter';
+import type { ImConversationType, ImDraft, ImMessage, ImUserInfo } from '@/platform/im/ImMessage';
 import * as ImService from '@/services/ImService';
 import { chatPageOpen } from './engine/chatPageOpen';
 import { messageLabel } from './engine/imDebug';
-import { CustomKind, extraText, messagePreview, pushTitle, withEmoji } from './engine/messageKinds';
+import {
+  customDraft,
+  imageDraft,
+  recallInfo,
+  type SendArgs,
+  sendCallbacks,
+  textDraft,
+  voiceDraft,
+} from './engine/imDrafts';
+import { notifyLocally } from './engine/imNotification';
 
 /** The payload of "im_get_message_list". */
 export interface MessageEventData {
@@ -31,26 +33,8 @@ export interface MessageEventData {
   readonly isRefresh: boolean;
 }
 
-/** Who sends and where to: the arguments every send operation takes. */
-export interface SendArgs {
-  readonly conversationType: ImConversationType;
-  readonly targetId: string;
-  /** The stored "im_user_id". */
-  readonly userId: string;
-  readonly name: string;
-  readonly portrait: string;
-  readonly extra?: string;
-  /** Text, image and recall only. */
-  readonly alias?: string;
-}
-
-export const NOTIFICATION_DELAY_MS = 1500;
-export const NOTIFICATION_ID_OFFSET = 10000;
 export const HISTORY_PAGE_SIZE = 20;
 export const CONVERSATION_LIMIT = 50;
-/** Every voice message carries this duration; its real length rides in the extra's "second". */
-export const VOICE_DURATION = 300;
-export const SEND_FAILED = '发送失败';
 
 const ENGINE_OPTIONS: ImEngineOptions = {
   enablePush: true,
@@ -62,14 +46,6 @@ const ENGINE_OPTIONS: ImEngineOptions = {
     enableVIVOPush: true,
   },
 };
-
-function push(title: string | undefined, content: string): ImPushOptions {
-  return { title, content, pushData: '', disableNotification: false };
-}
-
-function expansionFor(type: ImConversationType): Record<string, string> | undefined {
-  return type === 'private' || type === 'group' ? {} : undefined;
-}
 
 /** The IM engine of the process: made once after consent, re-broadcasting IM happenings on `Notice`. */
 export class IMEngineManager {
@@ -232,28 +208,7 @@ export class IMEngineManager {
   /** A local notification of the message 1.5 s from now, unless a chat page is open. */
   async progressMessage(message: ImMessage): Promise<void> {
     if (chatPageOpen.isOpen) return;
-    const preview = withEmoji(messagePreview(message));
-    const name = message.userInfo?.name ?? extraText(message, 'name');
-    const title = pushTitle(message.conversationType, name);
-    const badge = (await SpUtil.getInt(SpKeys.spBadgeCount)) + 1;
-    debugLog('推送发送：', messageLabel(message));
-    const answer = await adapters.badge.scheduleLocalNotification({
-      id: message.messageId + NOTIFICATION_ID_OFFSET,
-      title,
-      content: preview,
-      fireTime: Date.now() + NOTIFICATION_DELAY_MS,
-      buildId: 1,
-      extras: { type: 'chat', message: JSON.stringify(message) },
-      badge,
-    });
-    debugLog('推送发送：', answer);
-    try {
-      const total = await adapters.im.totalUnreadCount();
-      await SpUtil.setInt(SpKeys.spBadgeCount, total);
-      await adapters.badge.setBadge(total);
-    } catch {
-      // The stored badge stays as it was.
-    }
+    await notifyLocally(message);
   }
 
   sendPrivateReadReceiptMessage(targetId: string, sentTime?: number): Promise<void> {
@@ -266,42 +221,11 @@ export class IMEngineManager {
 
   // ---- sending
 
-  private callbacks(media: boolean): ImSendCallbacks {
-    return {
-      onStored: (message) => Notice.send(NoticeEvent.imSendMessageSaved, message),
-      onCanceled: () => {
-        if (media) ToastUtil.dismiss();
-      },
-      onSent: (code, message) => {
-        if (media) ToastUtil.dismiss();
-        if (code !== 0) ToastUtil.show(SEND_FAILED);
-        Notice.send(NoticeEvent.imSendMessageSent, message);
-      },
-    };
-  }
-
-  private draft(
-    base: Pick<ImDraft, 'kind' | 'text' | 'localPath' | 'duration' | 'fields' | 'customId'>,
-    args: SendArgs,
-    alias: string,
-    pushOptions: ImPushOptions | undefined,
-  ): ImDraft {
-    return {
-      ...base,
-      conversationType: args.conversationType,
-      targetId: args.targetId,
-      extra: args.extra,
-      userInfo: { userId: args.userId, name: args.name, portrait: args.portrait, alias, extra: '' },
-      pushOptions,
-      expansion: expansionFor(args.conversationType),
-    };
-  }
-
   private send(draft: ImDraft, media: boolean): number | undefined {
     if (!this.engine) return undefined;
     const code = media
-      ? adapters.im.sendMediaMessage(draft, this.callbacks(true))
-      : adapters.im.sendMessage(draft, this.callbacks(false));
+      ? adapters.im.sendMediaMessage(draft, sendCallbacks(true))
+      : adapters.im.sendMessage(draft, sendCallbacks(false));
     Notice.send(NoticeEvent.imSendScroll);
     return code;
   }
@@ -310,46 +234,24 @@ export class IMEngineManager {
   resendMessage(message: ImMessage): number | undefined {
     if (!this.engine) return undefined;
     const media = message.kind === 'image' || message.kind === 'voice';
-    return adapters.im.resendMessage(message, this.callbacks(media));
+    return adapters.im.resendMessage(message, sendCallbacks(media));
   }
 
   sendTextMessage(text: string, args: SendArgs): number | undefined {
-    const title = pushTitle(args.conversationType, args.name);
-    return this.send(
-      this.draft({ kind: 'text', text }, args, args.alias ?? '', push(title, withEmoji(text))),
-      false,
-    );
+    return this.send(textDraft(text, args), false);
   }
 
   /** A picture, or a video: then the extra carries its "videoPath". */
   sendImageMessage(localPath: string, args: SendArgs): number | undefined {
-    const title = pushTitle(args.conversationType, args.name);
-    return this.send(
-      this.draft({ kind: 'image', localPath }, args, args.alias ?? '', push(title, '[图片]')),
-      true,
-    );
+    return this.send(imageDraft(localPath, args), true);
   }
 
   sendVoiceMessage(localPath: string, args: SendArgs): number | undefined {
-    const title = pushTitle(args.conversationType, args.name);
-    return this.send(
-      this.draft({ kind: 'voice', localPath, duration: VOICE_DURATION }, args, '', push(title, '[语音消息]')),
-      true,
-    );
+    return this.send(voiceDraft(localPath, args), true);
   }
 
   sendCustomMessage(fields: Readonly<Record<string, string>>, args: SendArgs): number | undefined {
-    const kind = fields.objectName;
-    const pushOptions =
-      kind === CustomKind.goodsOrder
-        ? push(undefined, '[订单咨询]')
-        : kind === CustomKind.goodsDetail
-          ? push(undefined, '[商品咨询]')
-          : undefined;
-    return this.send(
-      this.draft({ kind: 'custom', fields, customId: crypto.randomUUID() }, args, '', pushOptions),
-      false,
-    );
+    return this.send(customDraft(fields, args), false);
   }
 
   /**
@@ -359,19 +261,8 @@ export class IMEngineManager {
   async sendRecallMessage(message: ImMessage, args: Omit<SendArgs, 'targetId'>): Promise<number> {
     const stored = await this._getMessageById(message.messageId);
     if (!stored) return 1;
-    const title = pushTitle(args.conversationType, args.name);
     try {
-      const notice = await adapters.im.recallMessage(stored, {
-        extra: args.extra,
-        userInfo: {
-          userId: args.userId,
-          name: args.name,
-          portrait: args.portrait,
-          alias: args.alias ?? '',
-          extra: '',
-        },
-        pushOptions: push(title, '[消息撤回]'),
-      });
+      const notice = await adapters.im.recallMessage(stored, recallInfo(args));
       Notice.send(NoticeEvent.imSendMessageSaved, notice);
       return 0;
     } catch (error) {
@@ -415,4 +306,6 @@ export class IMEngineManager {
   }
 }
 
+export { SEND_FAILED, type SendArgs, VOICE_DURATION } from './engine/imDrafts';
+export { NOTIFICATION_DELAY_MS, NOTIFICATION_ID_OFFSET } from './engine/imNotification';
 export type { ImUserInfo };

@@ -1,6 +1,6 @@
 /** The sender description every message the app sends carries, in its extra and its user info. */
 import type { ImUserInfo } from '@/platform/im/ImMessage';
-import type { SendArgs } from '../IMEngineManager';
+import type { SendArgs } from './imDrafts';
 import { conversationTypeOf } from './messageKinds';
 
 export interface SenderProfile {
