@@ -9,7 +9,7 @@ import { PagedListController } from '@/kit/list/PagedListController';
 import type * as BazaarService from '@/services/BazaarService';
 import type { GoodsGetPageOptions } from '@/services/BazaarService';
 import type { BazaarDetailDataBean } from '@/services/beans/BazaarDetailDataBean';
-import type { UserHomeBazaarRefreshEvent } from './UserHomeController';
+import type { UserHomeBazaarRefreshEvent } from './UserHomeTabs';
 import { cardListingOptions, homeListingOptions } from './userHomeRules';
 
 export const USER_HOME_PAGE_SIZE = 10;

@@ -160,7 +160,8 @@ describe('the weekly figures', () => {
     deps.identify.queryRankingList1.mockImplementation(async () => reply);
     const c = new UserHomeController(deps, { uuid: 'u0005', select: 3 });
     await c.queryRankingList1();
-    expect([c.allIdentifyCount, c.weekIdentifyCount, c.weekCorrectRate, c.ranking]).toEqual([
+    const f = c.identifyFigures;
+    expect([f.allIdentifyCount, f.weekIdentifyCount, f.weekCorrectRate, f.ranking]).toEqual([
       all,
       week,
       rate,
@@ -179,14 +180,14 @@ describe('tabs', () => {
     }));
     const c = new UserHomeController(deps, { uuid: 'u0001', select: 1 });
     await c.getBusinessInfo();
-    expect(c.currentTab).toBe(0);
-    c.chooseBazaarChip(1);
-    c.showPage(1);
-    expect(c.selected).toBe(1);
-    c.onChangeTab(0, 1);
-    c.onChangeTab(1, 0);
-    expect(c.selected).toBe(0);
-    expect(c.currentTab).toBe(1);
+    expect(c.tabs.currentTab).toBe(0);
+    c.tabs.chooseBazaarChip(1);
+    c.tabs.showPage(1);
+    expect(c.tabs.selected).toBe(1);
+    c.tabs.onChangeTab(0, 1);
+    c.tabs.onChangeTab(1, 0);
+    expect(c.tabs.selected).toBe(0);
+    expect(c.tabs.currentTab).toBe(1);
     c.dispose();
   });
 
@@ -194,8 +195,8 @@ describe('tabs', () => {
     const c = new UserHomeController(fakeDeps(), { uuid: 'u0001', select: 1 });
     const heard: UserHomeBazaarRefreshEvent[] = [];
     Notice.addListener(NoticeEvent.userHomeBazaarRefresh, (v) => heard.push(v as UserHomeBazaarRefreshEvent));
-    c.turnTimeSort();
-    c.chooseBazaarChip(2);
+    c.tabs.turnTimeSort();
+    c.tabs.chooseBazaarChip(2);
     expect(heard).toEqual([{ host: c.host, selected: 2, sortType: 'timeLine', sortValue: 'asc' }]);
     c.dispose();
   });

@@ -1,0 +1,240 @@
+import { observer } from 'mobx-react-lite';
+import { openRoute } from '@/core/nav';
+import { UserHomeIdentifyPage } from '@/features/appraiser/home';
+import { appraiserPaths } from '@/features/appraiser/paths';
+import { boardPaths } from '@/features/board/paths';
+import { UserBazaarEvaluateItemPage } from '@/features/order/evaluations';
+import { PageColumn } from '@/kit/appbar/PageColumn';
+import { PlainButton } from '@/kit/button/buttons';
+import { KitColours, KitSizes } from '@/kit/kitStyle';
+import { assetUrl } from '@/res/assetUrl';
+import { Colours, withOpacity } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
+import { FontWeightExt } from '@/res/TextStyles';
+import { UserHomeBazaarPage } from './UserHomeBazaarPage';
+import type { UserHomeController } from './UserHomeController';
+
+/** The sections of a user's home below its pinned tab bar: the chips above a tab, and the tab's page. */
+
+export const text85 = withOpacity(Colours.defaultTextColor, 0.85);
+const muted = withOpacity(Colours.defaultTextColor, 0.6);
+
+function Chip({
+  text,
+  chosen,
+  onTap,
+  testId,
+}: {
+  text: string;
+  chosen: boolean;
+  onTap: () => void;
+  testId: string;
+}) {
+  return (
+    <PlainButton
+      aria-pressed={chosen}
+      onClick={onTap}
+      style={{
+        marginRight: Dimens.dp16,
+        padding: `0 ${Dimens.dp24}px`,
+        height: Dimens.dp52,
+        minHeight: KitSizes.minTouchTarget,
+        borderRadius: Dimens.dp8,
+        fontSize: Dimens.sp24,
+        color: chosen ? Colours.colorC02229 : withOpacity(Colours.defaultTextColor, 0.65),
+        fontWeight: chosen ? FontWeightExt.medium : undefined,
+        background: chosen ? withOpacity(Colours.redColor, 0.08) : Colours.bgColor,
+      }}
+      data-testid={testId}
+    >
+      {text}
+    </PlainButton>
+  );
+}
+
+function EmptyView({
+  image,
+  text,
+  children,
+  testId,
+}: {
+  image: string;
+  text: string;
+  children?: React.ReactNode;
+  testId: string;
+}) {
+  return (
+    <div style={{ ...Layout.columnCentre, paddingTop: Dimens.dp100 }} data-testid={testId}>
+      <img src={assetUrl(image)} alt="" style={{ width: Dimens.dp240, height: Dimens.dp240 }} />
+      <span style={{ marginTop: Dimens.dp24, fontSize: Dimens.sp26, color: muted }}>{text}</span>
+      {children}
+    </div>
+  );
+}
+
+const Stats = observer(function Stats({ c }: { c: UserHomeController }) {
+  const cell = (value: string, caption: string, testId: string, onTap?: () => void) => {
+    const body = (
+      <>
+        <span
+          style={{ display: 'block', fontSize: Dimens.sp32, fontWeight: FontWeightExt.medium, color: text85 }}
+        >
+          {value}
+        </span>
+        <span style={{ display: 'block', marginTop: Dimens.dp8, fontSize: Dimens.sp22, color: muted }}>
+          {caption}
+        </span>
+      </>
+    );
+    const style = { flex: 1, textAlign: 'center' } as const;
+    return onTap ? (
+      <PlainButton key={testId} onClick={onTap} style={style} data-testid={testId}>
+        {body}
+      </PlainButton>
+    ) : (
+      <div key={testId} style={style} data-testid={testId}>
+        {body}
+      </div>
+    );
+  };
+  return (
+    <div style={{ ...Layout.row, padding: `${Dimens.dp24}px 0` }}>
+      {cell(`${c.identifyFigures.allIdentifyCount}次`, '累计鉴别', 'public-home-identify-all')}
+      {cell(`${c.identifyFigures.weekIdentifyCount}次`, '周鉴别数', 'public-home-identify-week')}
+      {cell(`${c.identifyFigures.weekCorrectRate}%`, '周正确率', 'public-home-identify-rate')}
+      {cell(
+        c.identifyFigures.ranking !== 0 ? `${c.identifyFigures.ranking}名` : '查看榜单',
+        '周排行榜',
+        'public-home-identify-rank',
+        () => void openRoute(appraiserPaths.userIdentifyRank),
+      )}
+    </div>
+  );
+});
+
+export const AboveTabs = observer(function AboveTabs({ c }: { c: UserHomeController }) {
+  if ((c.tabs.currentTab === 0 || c.tabs.currentTab === 1) && c.serviceCostExceedsDay >= 1) {
+    return (
+      <div style={{ display: 'flex', padding: `${Dimens.dp16}px ${Dimens.dp32}px ${Dimens.dp12}px` }}>
+        {c.tabs.bazaarChips.map((chip, i) => (
+          <Chip
+            key={chip}
+            text={chip}
+            chosen={c.tabs.selected === i}
+            onTap={() => c.tabs.chooseBazaarChip(i)}
+            testId={`public-home-chip-${i}`}
+          />
+        ))}
+      </div>
+    );
+  }
+  if (c.tabs.currentTab === 3 && c.identifyFigures.allIdentifyCount !== '0') {
+    return (
+      <div
+        style={{ padding: `0 ${Dimens.dp32}px`, background: KitColours.white }}
+        data-testid="public-home-identify-panel"
+      >
+        <Stats c={c} />
+        <div style={{ ...Layout.row, paddingBottom: Dimens.dp16 }}>
+          {c.tabs.identifyChips.map((chip, i) => (
+            <Chip
+              key={chip}
+              text={chip}
+              chosen={c.tabs.identifySelected === i}
+              onTap={() => c.tabs.chooseIdentifyChip(i)}
+              testId={`public-home-identify-chip-${i}`}
+            />
+          ))}
+          <div style={{ flex: 1 }} />
+          <PlainButton
+            onClick={() => c.tabs.turnTimeSort()}
+            style={{
+              ...Layout.row,
+              gap: Dimens.dp8,
+              fontSize: Dimens.sp24,
+              color: text85,
+            }}
+            data-testid="public-home-time-sort"
+            data-sort={c.tabs.sortValue}
+          >
+            时间
+            {c.tabs.identifySortType === 'timeLine' && (
+              <img
+                src={assetUrl(
+                  c.tabs.sortValue === 'desc'
+                    ? ImageResource.homeIndexSortDown
+                    : ImageResource.homeIndexSortUp,
+                )}
+                alt={c.tabs.sortValue === 'desc' ? '降序' : '升序'}
+                style={{ width: Dimens.dp24, height: Dimens.dp24 }}
+              />
+            )}
+          </PlainButton>
+        </div>
+      </div>
+    );
+  }
+  return null;
+});
+
+export const TabBody = observer(function TabBody({ c }: { c: UserHomeController }) {
+  const index = c.tabs.currentTab;
+  const shop = c.serviceCostExceedsDay > 0 || c.businessResp === undefined;
+  if (index === 0 || index === 1) {
+    if (!shop) {
+      return (
+        <EmptyView
+          image={ImageResource.homeNo1}
+          text={c.isSelf ? '尚未开通商家服务' : '该用户尚未开通商家服务'}
+          testId="public-home-no-shop"
+        />
+      );
+    }
+    return (
+      <UserHomeBazaarPage
+        key={index}
+        kind={index}
+        selected={c.tabs.selected}
+        userUuid={c.uuid}
+        host={c.host}
+      />
+    );
+  }
+  if (index === 2) {
+    return (
+      <PageColumn background={KitColours.white}>
+        <UserBazaarEvaluateItemPage uuid={c.uuid} />
+      </PageColumn>
+    );
+  }
+  if (c.identifyFigures.allIdentifyCount === '0') {
+    return (
+      <EmptyView
+        image={ImageResource.homeNo2}
+        text={c.isSelf ? '当前尚未参与鉴别' : '该用户尚未参与鉴别'}
+        testId="public-home-no-identify"
+      >
+        {c.isSelf && (
+          <PlainButton
+            onClick={() => void openRoute(boardPaths.discuss)}
+            style={{
+              marginTop: Dimens.dp32,
+              padding: `0 ${Dimens.dp40}px`,
+              height: Dimens.dp64,
+              border: `1px solid ${Colours.redColor}`,
+              borderRadius: Dimens.dp32,
+              color: Colours.redColor,
+              fontSize: Dimens.sp26,
+            }}
+            data-testid="public-home-go-discuss"
+          >
+            去社群看看
+          </PlainButton>
+        )}
+      </EmptyView>
+    );
+  }
+  return <UserHomeIdentifyPage selected={c.tabs.identifySelected} uuid={c.uuid} host={c.host} tab={3} />;
+});
