@@ -1,65 +1,30 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
-import { type Coalesced, coalesced } from '@/core/flight/coalesced';
+import type { Coalesced } from '@/core/flight/coalesced';
 import { DisposeBag } from '@/core/lifecycle/DisposeBag';
-import type { PageContext } from '@/core/net/context';
-import { isOk } from '@/core/net/ok';
-import { later } from '@/core/time/later';
 import { ToastUtil } from '@/core/toast/ToastUtil';
-import { session } from '@/core/user/session';
 import { MarqueeController } from '@/kit/marquee/MarqueeTicker';
-import type * as BazaarService from '@/services/BazaarService';
 import type { AppraisalBannerDataBean } from '@/services/beans/AppraisalBannerListResp';
 import type { NoticeDataBean } from '@/services/beans/NoticeListResp';
 import type { UserBusinessDataBean } from '@/services/beans/QueryUserBusinessResp';
-import type * as CloudUserService from '@/services/CloudUserService';
-import type * as GoodsService from '@/services/GoodsService';
-import type * as MessageService from '@/services/MessageService';
-import type * as NoticeService from '@/services/NoticeService';
-import type * as RecycleOperations from '@/services/recycleOperations';
-import type * as UserService from '@/services/UserService';
+import {
+  type CentralAnswers,
+  centralLoads,
+  type GoodsCounts,
+  type OrderCounts,
+  type SellerCentralDeps,
+} from './centralLoads';
+import { SellerGate } from './sellerGate';
 
-/** A prompt on screen, closed by its own handle. */
-export interface PromptHandle {
-  readonly closed: Promise<unknown>;
-  close(): void;
-}
-
-/** The gate's prompts; each resolves once it is on screen. */
-export interface SellerPrompts {
-  /** The fee statement; `onPay` on its "去缴纳". */
-  feeStatement(price: string, type: string, onPay: () => void): Promise<PromptHandle>;
-  /** The deposit top-up prompt; `onPay` on its "去缴纳". */
-  depositPrompt(onPay: () => void): Promise<PromptHandle>;
-  /** The customer-service invitation shown after a paid fee. */
-  invitation(): void;
-}
-
-export interface SellerCentralDeps {
-  readonly notice: Pick<typeof NoticeService, 'queryNoticeList'>;
-  readonly cloud: Pick<typeof CloudUserService, 'queryBusinessInfo'>;
-  readonly goods: Pick<
-    typeof GoodsService,
-    'queryGoodsBusiness' | 'queryBusinessOrderData' | 'queryBannerList'
-  >;
-  readonly recycle: Pick<typeof RecycleOperations, 'receiveAlipayOrderSaleGetPage'>;
-  readonly user: Pick<typeof UserService, 'queryWalletBalance' | 'queryUserAppInfoGet'>;
-  readonly message: Pick<typeof MessageService, 'groupByUnReadCount'>;
-  readonly bazaar: Pick<typeof BazaarService, 'evaluateGetEvaluate' | 'counterofferCount'>;
-  readonly prompts: SellerPrompts;
-  /** The fee page; `onPaid` runs once it has closed after a paid fee. Settles when it closes. */
-  readonly openFeePage: (onPaid?: () => void) => Promise<unknown>;
-  /** The deposit page by object; `onPaid` runs once it has closed after a paid deposit. */
-  readonly openDepositPage: (onPaid?: () => void) => Promise<unknown>;
-  readonly context?: PageContext;
-}
-
-/** The invitation follows a paid fee after this long. */
-export const INVITATION_DELAY_MS = 500;
-
-/** The recycle order groups: "1" waiting, "2" ongoing, "3" finished, "4" failed. */
-const RECYCLE_INDEXES = ['1', '2', '3', '4'] as const;
+export type { SellerCentralDeps } from './centralLoads';
+export {
+  type GateDecision,
+  gateDecision,
+  INVITATION_DELAY_MS,
+  type PromptHandle,
+  type SellerPrompts,
+} from './sellerGate';
 
 /** The unread badge's text: none below 1, the count up to 99, then "99+". */
 export function unreadBadge(count: number): string | undefined {
@@ -67,51 +32,19 @@ export function unreadBadge(count: number): string | undefined {
   return count > 99 ? '99+' : String(count);
 }
 
-/** The seller gate's decision from the business information. */
-export type GateDecision = 'pass' | 'deposit' | 'fee';
-
-export function gateDecision(forcePaySecurity: boolean, feeRemainingDays: number | null): GateDecision {
-  if (forcePaySecurity) return 'deposit';
-  return feeRemainingDays !== null && feeRemainingDays !== 0 ? 'pass' : 'fee';
-}
-
 /**
  * The seller central: the merchant's business information, counts, balance, notices, banners,
  * role, unread messages, evaluation, bargains and recycle orders, each load run one at a time
- * (a call while it runs asks once more after it), and the seller gate (`requestJi`).
+ * (a call while it runs asks once more after it), and the seller gate (`requestJi`). The
+ * business information and the listing and order counts are kept as they came; the page reads
+ * its figures from them.
  */
-export class SellerCentralPageController {
+export class SellerCentralPageController implements CentralAnswers {
   readonly marqueeController = new MarqueeController();
   noticeList: readonly NoticeDataBean[] = [];
-  nickname = '';
-  avatar = '';
-  securityTips = '';
-  currentSecurity = '';
-  province = '';
-  city = '';
-  joinDay = 0;
-  joinSummary = '';
-  points = 0;
-  pointsSummary = '';
-  saleNum = 0;
-  saleNumSummary = '';
-  feeRemainingDays: number | null = null;
-  feePlanType = '';
-  feePlanPrice = '';
-  forcePaySecurity = false;
-  authType = '';
-  /** The business information came in at least once: the gate decides only on it. */
-  infoLoaded = false;
-  sellCount = '';
-  shelfUpCount = '';
-  shelfDownCount = '';
-  allOrderCount = '0';
-  shipWaitCount = '0';
-  waitReceiveCount = '0';
-  transactionSuccessCount = '0';
-  transactionFailCount = '0';
-  orderReturnCount = '0';
-  totalPendingIncome = '0';
+  business: UserBusinessDataBean | undefined = undefined;
+  goodsCounts: GoodsCounts | undefined = undefined;
+  orderCounts: OrderCounts | undefined = undefined;
   walletBalance = '0.00';
   roleType = '';
   bannerList: readonly AppraisalBannerDataBean[] = [];
@@ -136,133 +69,34 @@ export class SellerCentralPageController {
   readonly getReceiveCount: Coalesced;
 
   private readonly bag = new DisposeBag();
-  /** The gate's prompt on screen; one at a time. */
-  private prompt: PromptHandle | 'opening' | undefined;
-  /** A page the gate opened (fee or deposit) that is still open. */
-  private gatePageOpen = false;
+  private readonly gate: SellerGate;
 
   constructor(
-    private readonly deps: SellerCentralDeps,
+    deps: SellerCentralDeps,
     private readonly onReload?: () => void,
   ) {
-    const { context } = deps;
-    this.getNotice = this.load(async () => {
-      const answer = await deps.notice.queryNoticeList('shop', 1, context);
-      if (isOk(answer) && answer.data) this.set({ noticeList: answer.data.records });
-    });
-    this.getBusinessInfo = this.load(async () => {
-      const answer = await deps.cloud.queryBusinessInfo(session.userUuid, context);
-      if (this.bag.isDisposed || !isOk(answer) || !answer.data) return;
-      this.applyBusiness(answer.data);
-      this.gate();
-    });
-    this.queryGoodsBusiness = this.load(async () => {
-      const answer = await deps.goods.queryGoodsBusiness({}, context);
-      const data = isOk(answer) ? answer.data : undefined;
-      if (data)
-        this.set({
-          sellCount: data.sellCount ?? '0',
-          shelfUpCount: data.shelfUpCount ?? '0',
-          shelfDownCount: data.shelfDownCount ?? '0',
-        });
-    });
-    this.queryBusinessOrderData = this.load(async () => {
-      const answer = await deps.goods.queryBusinessOrderData('business', context);
-      const data = isOk(answer) ? answer.data : undefined;
-      if (data)
-        this.set({
-          allOrderCount: data.allCount ?? '0',
-          shipWaitCount: data.shipWaitCount ?? '0',
-          waitReceiveCount: data.waitReceiveCount ?? '0',
-          transactionSuccessCount: data.transactionSuccessCount ?? '0',
-          transactionFailCount: data.transactionFailCount ?? '0',
-          orderReturnCount: data.orderReturnCount ?? '0',
-          totalPendingIncome: data.totalPendingIncome ?? '0',
-        });
-    });
-    this.queryUserBusinessInfo = this.load(async () => {
-      const answer = await deps.user.queryWalletBalance('business', context);
-      const data = isOk(answer) ? answer.data : undefined;
-      if (data) this.set({ walletBalance: data.businessBalance });
-    });
-    this.queryBanner = this.load(async () => {
-      const info = await deps.user.queryUserAppInfoGet(context);
-      if (isOk(info) && info.data) this.set({ roleType: info.data.roleType ?? '' });
-      const banners = await deps.goods.queryBannerList('me', context);
-      if (isOk(banners) && banners.data) this.set({ bannerList: banners.data });
-    });
-    this.getMessage = this.load(async () => {
-      if (!session.signedIn) {
-        this.set({ unreadCount: 0 });
-        return;
-      }
-      const answer = await deps.message.groupByUnReadCount(context);
-      const d = isOk(answer) ? answer.data : undefined;
-      // A count the answer lacks counts as none.
-      if (d)
-        this.set({
-          unreadCount:
-            (d.commentCount ?? 0) + (d.orderCount ?? 0) + (d.systemCount ?? 0) + (d.thumbCount ?? 0),
-        });
-    });
-    this.getCourseScore = this.load(async () => {
-      const answer = await deps.bazaar.evaluateGetEvaluate(1, session.userUuid, context);
-      if (!isOk(answer) || !answer.data) return;
-      const { evaluateScore, evaluateIPage } = answer.data;
-      this.set({
-        evaluateScore: evaluateScore?.score ?? '0',
-        ...(evaluateIPage ? { evaluateCount: evaluateIPage.total ?? 0 } : {}),
-      });
-    });
-    this.counterofferCount = this.load(async () => {
-      const answer = await deps.bazaar.counterofferCount('business', context);
-      if (isOk(answer)) this.set({ bargainCount: textOf(answer.data, '0') });
-    });
-    this.getReceiveCount = this.load(async () => {
-      const fields = [
-        'recycleWaitCount',
-        'recycleOngoingCount',
-        'recycleFinishedCount',
-        'recycleFailedCount',
-      ] as const;
-      for (const [i, index] of RECYCLE_INDEXES.entries()) {
-        const answer = await deps.recycle.receiveAlipayOrderSaleGetPage(
-          { page: 1, limit: 1, index },
-          context,
-        );
-        if (isOk(answer) && answer.data)
-          this.set({ [fields[i]!]: String(answer.data.total ?? 0) } as Partial<SellerCentralPageController>);
-      }
-    });
-    makeObservable<SellerCentralPageController, 'set' | 'applyBusiness'>(this, {
+    this.gate = new SellerGate(deps, this.bag, () => void this.getBusinessInfo());
+    const loads = centralLoads(
+      deps,
+      (values) => this.set(values),
+      () => this.bag.isDisposed,
+      () => this.gate.check(this),
+    );
+    this.getNotice = loads.getNotice;
+    this.getBusinessInfo = loads.getBusinessInfo;
+    this.queryGoodsBusiness = loads.queryGoodsBusiness;
+    this.queryBusinessOrderData = loads.queryBusinessOrderData;
+    this.queryUserBusinessInfo = loads.queryUserBusinessInfo;
+    this.queryBanner = loads.queryBanner;
+    this.getMessage = loads.getMessage;
+    this.getCourseScore = loads.getCourseScore;
+    this.counterofferCount = loads.counterofferCount;
+    this.getReceiveCount = loads.getReceiveCount;
+    makeObservable<SellerCentralPageController, 'set'>(this, {
       noticeList: observableRef,
-      nickname: observable,
-      avatar: observable,
-      securityTips: observable,
-      currentSecurity: observable,
-      province: observable,
-      city: observable,
-      joinDay: observable,
-      joinSummary: observable,
-      points: observable,
-      pointsSummary: observable,
-      saleNum: observable,
-      saleNumSummary: observable,
-      feeRemainingDays: observable,
-      feePlanType: observable,
-      feePlanPrice: observable,
-      forcePaySecurity: observable,
-      infoLoaded: observable,
-      sellCount: observable,
-      shelfUpCount: observable,
-      shelfDownCount: observable,
-      allOrderCount: observable,
-      shipWaitCount: observable,
-      waitReceiveCount: observable,
-      transactionSuccessCount: observable,
-      transactionFailCount: observable,
-      orderReturnCount: observable,
-      totalPendingIncome: observable,
+      business: observableRef,
+      goodsCounts: observableRef,
+      orderCounts: observableRef,
       walletBalance: observable,
       roleType: observable,
       bannerList: observableRef,
@@ -275,8 +109,121 @@ export class SellerCentralPageController {
       recycleFinishedCount: observable,
       recycleFailedCount: observable,
       set: action,
-      applyBusiness: action,
     });
+  }
+
+  /** The business information came in at least once: the gate decides only on it. */
+  get infoLoaded(): boolean {
+    return this.business !== undefined;
+  }
+
+  get nickname(): string {
+    return this.business?.userInfo?.nickname ?? '';
+  }
+
+  get avatar(): string {
+    return this.business?.userInfo?.avatar ?? '';
+  }
+
+  get authType(): string {
+    return this.business?.authType ?? '';
+  }
+
+  get province(): string {
+    return this.business?.province ?? '';
+  }
+
+  get city(): string {
+    return this.business?.city ?? '';
+  }
+
+  get securityTips(): string {
+    return this.business?.tips ?? '';
+  }
+
+  get currentSecurity(): string {
+    return this.business?.currentSecurity ?? '';
+  }
+
+  get forcePaySecurity(): boolean {
+    return this.business?.forcePaySecurity === true;
+  }
+
+  get joinDay(): number {
+    return this.business?.joinDay ?? 0;
+  }
+
+  get joinSummary(): string {
+    return this.business?.joinSummary ?? '';
+  }
+
+  get points(): number {
+    return this.business?.points ?? 0;
+  }
+
+  get pointsSummary(): string {
+    return this.business?.pointsSummary ?? '';
+  }
+
+  get saleNum(): number {
+    return this.business?.saleNum ?? 0;
+  }
+
+  get saleNumSummary(): string {
+    return this.business?.saleNumSummary ?? '';
+  }
+
+  get feeRemainingDays(): number | null {
+    return this.business ? (this.business.serviceCostExceedsDay ?? null) : null;
+  }
+
+  get feePlanType(): string {
+    return this.business?.serviceCost?.type ?? '';
+  }
+
+  get feePlanPrice(): string {
+    return this.business?.serviceCost?.price ?? '';
+  }
+
+  /** The listing counts: none before the first answer, "0" for one the answer lacks. */
+  get sellCount(): string {
+    return this.goodsCounts ? (this.goodsCounts.sellCount ?? '0') : '';
+  }
+
+  get shelfUpCount(): string {
+    return this.goodsCounts ? (this.goodsCounts.shelfUpCount ?? '0') : '';
+  }
+
+  get shelfDownCount(): string {
+    return this.goodsCounts ? (this.goodsCounts.shelfDownCount ?? '0') : '';
+  }
+
+  get allOrderCount(): string {
+    return this.orderCounts?.allCount ?? '0';
+  }
+
+  get shipWaitCount(): string {
+    return this.orderCounts?.shipWaitCount ?? '0';
+  }
+
+  get waitReceiveCount(): string {
+    return this.orderCounts?.waitReceiveCount ?? '0';
+  }
+
+  get transactionSuccessCount(): string {
+    return this.orderCounts?.transactionSuccessCount ?? '0';
+  }
+
+  get transactionFailCount(): string {
+    return this.orderCounts?.transactionFailCount ?? '0';
+  }
+
+  get orderReturnCount(): string {
+    return this.orderCounts?.orderReturnCount ?? '0';
+  }
+
+  get totalPendingIncome(): string {
+    return this.orderCounts?.totalPendingIncome ?? '0';
   }
 
   /** The first loads, the user-data-changed listener, then the recycle counts. */
@@ -315,7 +262,7 @@ export class SellerCentralPageController {
         return false;
       }
     }
-    return this.gate();
+    return this.gate.check(this);
   }
 
   /** Opens a page off the central and reloads the business information when it closes. */
@@ -326,54 +273,8 @@ export class SellerCentralPageController {
 
   /** The page left: its prompt goes with it (one still opening closes as it arrives). */
   dispose(): void {
-    const prompt = this.prompt;
-    if (prompt && prompt !== 'opening') prompt.close();
+    this.gate.close();
     this.bag.dispose();
-  }
-
-  private gate(): boolean {
-    const decision = gateDecision(this.forcePaySecurity, this.feeRemainingDays);
-    if (decision === 'pass') return true;
-    if (this.prompt === undefined && !this.gatePageOpen) {
-      this.prompt = 'opening';
-      const shown =
-        decision === 'deposit'
-          ? this.deps.prompts.depositPrompt(() =>
-              this.openFromPrompt(() => this.deps.openDepositPage(() => this.paid(false))),
-            )
-          : this.deps.prompts.feeStatement(this.feePlanPrice, this.feePlanType, () =>
-              this.openFromPrompt(() => this.deps.openFeePage(() => this.paid(true))),
-            );
-      void shown.then((handle) => {
-        if (this.bag.isDisposed) {
-          handle.close();
-          return;
-        }
-        this.prompt = handle;
-        void handle.closed.then(() => {
-          if (this.prompt === handle) this.prompt = undefined;
-        });
-      });
-    }
-    return false;
-  }
-
-  /** "去缴纳" of a prompt: one page at a time, however often it is tapped. */
-  private openFromPrompt(open: () => Promise<unknown>): void {
-    if (this.gatePageOpen) return;
-    this.gatePageOpen = true;
-    void open().finally(() => {
-      this.gatePageOpen = false;
-    });
-  }
-
-  /** After a payment through the gate: the prompt closes, the information reloads; a fee brings the invitation. */
-  private paid(fee: boolean): void {
-    if (this.bag.isDisposed) return;
-    const prompt = this.prompt;
-    if (prompt && prompt !== 'opening') prompt.close();
-    void this.getBusinessInfo();
-    if (fee) later(INVITATION_DELAY_MS, () => this.deps.prompts.invitation(), this.bag);
   }
 
   private loadAll(): void {
@@ -388,46 +289,8 @@ export class SellerCentralPageController {
     void this.counterofferCount();
   }
 
-  /** A load run one at a time; nothing it answers lands after the page has gone. */
-  private load(run: () => Promise<void>): Coalesced {
-    return coalesced(async () => {
-      if (this.bag.isDisposed) return;
-      await run();
-    });
-  }
-
-  private set(values: Partial<SellerCentralPageController>): void {
+  private set(values: Partial<CentralAnswers>): void {
     if (this.bag.isDisposed) return;
     Object.assign(this, values);
   }
-
-  private applyBusiness(d: UserBusinessDataBean): void {
-    this.authType = d.authType ?? '';
-    if (d.userInfo) {
-      this.nickname = d.userInfo.nickname ?? '';
-      this.avatar = d.userInfo.avatar ?? '';
-    }
-    this.province = d.province ?? '';
-    this.securityTips = d.tips ?? '';
-    this.currentSecurity = d.currentSecurity ?? '';
-    this.forcePaySecurity = d.forcePaySecurity === true;
-    this.city = d.city ?? '';
-    this.joinDay = d.joinDay ?? 0;
-    this.joinSummary = d.joinSummary ?? '';
-    this.points = d.points ?? 0;
-    this.pointsSummary = d.pointsSummary ?? '';
-    this.saleNum = d.saleNum ?? 0;
-    this.saleNumSummary = d.saleNumSummary ?? '';
-    this.feeRemainingDays = d.serviceCostExceedsDay ?? null;
-    this.feePlanType = d.serviceCost?.type ?? '';
-    this.feePlanPrice = d.serviceCost?.price ?? '';
-    this.infoLoaded = true;
-  }
-}
-
-/** The text form of an answer's "data": a number or text as written, anything else `fallback`. */
-function textOf(data: unknown, fallback: string): string {
-  if (typeof data === 'number' && Number.isFinite(data)) return String(data);
-  if (typeof data === 'string') return data;
-  return fallback;
 }
