@@ -1,0 +1,116 @@
+import { observer } from 'mobx-react-lite';
+import type { CSSProperties } from 'react';
+import { PlainButton } from '@/kit/button/buttons';
+import { AssetIcon } from '@/kit/image/AssetIcon';
+import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
+import { KitColours } from '@/kit/kitStyle';
+import { assetUrl } from '@/res/assetUrl';
+import { Colours } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
+import type { TaskCenterController } from './TaskCenterController';
+import { calendarCell } from './taskCells';
+
+const gold = Colours.color84500D;
+
+/** The sign-in card of "任务中心": the days in a row, the reminder and the calendar. */
+export const TaskSignCard = observer(function TaskSignCard({ c }: { c: TaskCenterController }) {
+  const on = c.needRemind;
+  const pill = on ? KitColours.mutedText : Colours.colorE40011;
+  return (
+    <section
+      aria-label="签到"
+      style={{
+        margin: `0 ${Dimens.dp24}px`,
+        padding: Dimens.dp30,
+        borderRadius: Dimens.dp20,
+        background: `url(${assetUrl(c.expanded ? ImageResource.taskBg3 : ImageResource.taskBg2)}) center / 100% 100%, ${KitColours.white}`,
+      }}
+      data-testid="task-center-sign"
+    >
+      <div style={{ ...Layout.row, gap: Dimens.dp16 }}>
+        <CacheImageWidget src={c.avatar} width={Dimens.dp64} height={Dimens.dp64} radius={Dimens.dp8} />
+        <span style={{ flex: 1, fontSize: Dimens.sp28, color: gold }} data-testid="task-center-days">
+          已连续签到{c.continueDays}天
+        </span>
+        <PlainButton
+          onClick={() => void c.toMind()}
+          style={{
+            ...Layout.row,
+            gap: Dimens.dp6,
+            padding: `${Dimens.dp6}px ${Dimens.dp16}px`,
+            border: `1px solid ${pill}`,
+            borderRadius: Dimens.dp30,
+            color: pill,
+            fontSize: Dimens.sp24,
+          }}
+          data-testid="task-center-remind"
+        >
+          <AssetIcon path={ImageResource.taskNotice} width={Dimens.dp24} />
+          {on ? '关闭提醒' : '签到提醒'}
+        </PlainButton>
+      </div>
+      <ol
+        aria-label="签到日历"
+        style={{
+          display: 'grid',
+          gridTemplateColumns: 'repeat(7, 1fr)',
+          gap: Dimens.dp12,
+          margin: `${Dimens.dp24}px 0`,
+          padding: 0,
+          listStyle: 'none',
+        }}
+      >
+        {c.days.map((day, i) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: the calendar's cells are its positions
+          <DayCell key={i} cell={calendarCell(day)} />
+        ))}
+      </ol>
+      <PlainButton
+        onClick={() => c.toggleCalendar()}
+        style={{ ...Layout.centre, gap: Dimens.dp8, width: '100%', fontSize: Dimens.sp24, color: gold }}
+        data-testid="task-center-expand"
+      >
+        {c.expanded ? '收起' : '展开'}
+        <AssetIcon
+          path={c.expanded ? ImageResource.dropUpRight : ImageResource.dropDownRight}
+          width={Dimens.dp20}
+        />
+      </PlainButton>
+    </section>
+  );
+});
+
+function DayCell({ cell }: { cell: ReturnType<typeof calendarCell> }) {
+  if (cell.kind === 'none') return <li data-testid="task-center-day" />;
+  const box: CSSProperties = {
+    ...Layout.column,
+    ...Layout.centre,
+    height: Dimens.dp96,
+    borderRadius: Dimens.dp12,
+    color: gold,
+    fontSize: Dimens.sp22,
+  };
+  const look: Record<typeof cell.kind, CSSProperties> = {
+    signed: { background: Colours.colorFAEDCC },
+    waiting: { background: Colours.colorF7F7F8 },
+    missed: { background: KitColours.white, border: `1px solid ${Colours.colorFBEDCE}` },
+  };
+  return (
+    <li style={{ ...Layout.column, alignItems: 'center', gap: Dimens.dp8 }} data-testid="task-center-day">
+      <div style={{ ...box, ...look[cell.kind], width: '100%' }}>
+        {cell.kind !== 'missed' && <AssetIcon path={ImageResource.taskCoin} width={Dimens.dp32} />}
+        {cell.kind === 'signed' && '已签'}
+        {cell.kind === 'waiting' && `+${cell.points}`}
+        {cell.kind === 'missed' && (
+          <>
+            <span>未</span>
+            <span>签</span>
+          </>
+        )}
+      </div>
+      <span style={{ fontSize: Dimens.sp20, color: gold }}>{cell.date}</span>
+    </li>
+  );
+}
