@@ -1,0 +1,77 @@
+import { observer } from 'mobx-react-lite';
+import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
+import { assetUrl } from '@/res/assetUrl';
+import { Dimens } from '@/res/Dimens';
+import { ImageResource } from '@/res/ImageResource';
+import type { ReleaseMedia } from './releaseForm';
+import { centred, plainBox } from './releaseStyle';
+import type { UserSchoolReleaseController } from './UserSchoolReleaseController';
+
+const SNAPSHOT = '?x-oss-process=video/snapshot,t_10,f_jpg,m_fast,ar_auto';
+
+/** The still the file host draws of a video, so a tile never loads the video itself. */
+export function tileImage(m: ReleaseMedia): string {
+  return m.mediaType === 'video' ? `${m.path}${SNAPSHOT}` : m.path;
+}
+
+type Files = Parameters<UserSchoolReleaseController['addMedia']>[0];
+
+/** The form's pictures or video: each tile replaces or deletes its own, the last one adds. */
+export const ReleaseMediaTiles = observer(function ReleaseMediaTiles({
+  c,
+  pick,
+}: {
+  c: UserSchoolReleaseController;
+  pick: (then: (files: Files) => void) => void;
+}) {
+  return (
+    <div style={{ display: 'flex', flexWrap: 'wrap', gap: Dimens.dp14 }} data-testid="school-release-media">
+      {c.media.map((m) => (
+        <div key={m.id} style={{ position: 'relative' }} data-testid="school-release-tile">
+          <button
+            type="button"
+            aria-label={m.mediaType === 'video' ? '更换视频' : '更换图片'}
+            onClick={() => pick((files) => c.replaceMedia(m, files))}
+            style={plainBox}
+          >
+            <CacheImageWidget
+              src={tileImage(m)}
+              width={Dimens.dp212}
+              height={Dimens.dp212}
+              radius={Dimens.dp12}
+            />
+            {m.mediaType === 'video' ? (
+              <img
+                src={assetUrl(ImageResource.schoolPlayStart)}
+                alt=""
+                style={{ ...centred, width: Dimens.dp52 }}
+              />
+            ) : null}
+          </button>
+          <button
+            type="button"
+            aria-label="删除"
+            onClick={() => c.removeMedia(m)}
+            style={{ ...plainBox, position: 'absolute', top: 0, right: 0, minWidth: 24, minHeight: 24 }}
+            data-testid="school-release-tile-delete"
+          >
+            <img src={assetUrl(ImageResource.consignmentDelete)} alt="" style={{ width: Dimens.dp40 }} />
+          </button>
+        </div>
+      ))}
+      <button
+        type="button"
+        aria-label="添加图片或视频"
+        onClick={() => pick((files) => c.addMedia(files))}
+        style={plainBox}
+        data-testid="school-release-add"
+      >
+        <img
+          src={assetUrl(ImageResource.addBorder2)}
+          alt=""
+          style={{ width: Dimens.dp212, height: Dimens.dp212, display: 'block' }}
+        />
+      </button>
+    </div>
+  );
+});
