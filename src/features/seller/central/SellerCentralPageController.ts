@@ -273,7 +273,6 @@ export class SellerCentralPageController implements CentralAnswers {
 
   /** The page left: its prompt goes with it (one still opening closes as it arrives). */
   dispose(): void {
-    this.gate.close();
     this.bag.dispose();
   }
 

@@ -60,7 +60,10 @@ export class SellerGate {
     private readonly deps: SellerGateDeps,
     private readonly bag: DisposeBag,
     private readonly reload: () => void,
-  ) {}
+  ) {
+    // The page left: its prompt goes with it (one still opening closes as it arrives).
+    bag.add(() => this.close());
+  }
 
   /** True lets the selling action proceed; otherwise a prompt is put up (unless one is). */
   check(figures: GateFigures): boolean {
@@ -90,7 +93,7 @@ export class SellerGate {
     return false;
   }
 
-  /** The page left: its prompt goes with it (one still opening closes as it arrives). */
+  /** Closes the prompt on screen, if any. */
   close(): void {
     const prompt = this.prompt;
     if (prompt && prompt !== 'opening') prompt.close();
