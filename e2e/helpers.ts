@@ -137,6 +137,21 @@ export async function framesDrawn(page: Page, frames = 2): Promise<void> {
   }, frames);
 }
 
+/** Resolves once the page's request is over: its answer read in full, or failed (an abort too). */
+export function requestDone(page: Page, request: Request): Promise<void> {
+  if (request.failure() !== null || request.timing().responseEnd >= 0) return Promise.resolve();
+  return new Promise((resolve) => {
+    const end = (r: Request) => {
+      if (r !== request) return;
+      page.off('requestfinished', end);
+      page.off('requestfailed', end);
+      resolve();
+    };
+    page.on('requestfinished', end);
+    page.on('requestfailed', end);
+  });
+}
+
 /**
  * Starts waiting for the answer to the page's next request to `path` (a URL's path) whose JSON
  * body `match` takes; settles once that answer is read in full and the page has drawn since, so
@@ -153,7 +168,7 @@ export function answerTo(
       { timeout: 30_000 },
     )
     .then(async (r) => {
-      await (await r.response())?.finished();
+      await requestDone(page, r);
       await framesDrawn(page);
     });
 }
@@ -186,7 +201,7 @@ export async function settledAfter(page: Page, step: () => Promise<unknown>): Pr
   } finally {
     page.off('request', seen);
   }
-  await Promise.all(sent.map(async (r) => (await r.response())?.finished()));
+  await Promise.all(sent.map((r) => requestDone(page, r)));
   await framesDrawn(page);
 }
 
