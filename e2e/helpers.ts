@@ -1,7 +1,9 @@
 // Shared steps of the browser journeys. A journey acts on the live top layer (`topRoute`: a closing
 // sheet or dialog lingers, inert, for its fade), reads its own device's requests (`requestLog`,
 // `requestsAfter`), restores (`restoreSeed`) or signs up (`signUpFresh`) what it spends so a retry
-// finds it again, and runs in China time.
+// finds it again, and runs in China time. It waits for what its checks need, never a fixed time:
+// an answer (`answerTo`), the loads a step set off (`settledAfter`), a "nothing was sent" point
+// (`requestsSent`), drawn frames (`framesDrawn`), ended fades (`animationsDone`) or the page clock.
 // Journeys take `test` from here: it fails a journey whose pages logged a MobX warning.
 import { randomUUID } from 'node:crypto';
 import AxeBuilder from '@axe-core/playwright';
