@@ -1,5 +1,6 @@
 import { type APIRequestContext, expect, type Page, type Request } from '@playwright/test';
 import {
+  answerTo,
   expectAccessible as axe,
   faults,
   logInAs,
@@ -202,10 +203,11 @@ test.describe('活动专区', () => {
     const price = sheet(page).getByTestId('sales-modify-price');
     // An answer to an older text loses to the latest one.
     await faults(request, deviceId).on(COST, { kind: 'delay', ms: 1500, times: 1 });
+    const late = answerTo(page, COST, (body) => body.price === '100');
     await price.fill('100');
     await price.fill('1000');
     await expect(sheet(page).getByTestId('sales-modify-income')).toContainText('955');
-    await page.waitForTimeout(1800);
+    await late;
     await expect(sheet(page).getByTestId('sales-modify-income')).toContainText('955');
     await page.screenshot({ path: test.info().outputPath('offer-sheet.png') });
     await expectAccessible(page);

@@ -1,11 +1,13 @@
 import { type APIRequestContext, expect, type Page } from '@playwright/test';
 import {
+  animationsDone,
   expectAccessible,
   freshPhone,
   logInAs,
   MICRO,
   openCold,
   PICTURE,
+  pauseClockSoon,
   registerByCarrier,
   requestLog,
   test,
@@ -132,13 +134,17 @@ test.describe('appraisal commit', () => {
     await page.screenshot({ path: test.info().outputPath('category.png') });
     await expectAccessible(page);
     // Row 7 selects its parent and moves the index.
+    await page.clock.install();
     await rows.nth(6).click();
     await expect(rows.nth(6)).toHaveAttribute('aria-selected', 'true');
     await expect
       .poll(() => picker.getByTestId('category-index').evaluate((el) => el.scrollTop))
       .toBeGreaterThan(0);
-    // A hand scroll back to the top moves the highlight to the first parent.
-    await page.waitForTimeout(1300);
+    // A hand scroll back to the top moves the highlight to the first parent, once the tap's
+    // scroll (500 ms) and the hold after it (600 ms) are over.
+    await pauseClockSoon(page);
+    await page.clock.runFor(1100);
+    await page.clock.resume();
     await picker.getByTestId('category-sections').evaluate((el) => el.scrollTo({ top: 0 }));
     await expect(rows.first()).toHaveAttribute('aria-selected', 'true');
     await picker.getByTestId('category-tile').first().click();
@@ -198,7 +204,7 @@ test.describe('appraisal commit', () => {
     await form.getByTestId('commit-free').dblclick();
     const succeed = page.getByTestId('appraisal-succeed-page');
     await expect(succeed.getByText('提交成功！')).toBeVisible();
-    await page.waitForTimeout(600);
+    await animationsDone(page);
     await page.screenshot({ path: test.info().outputPath('succeed.png') });
     await expectAccessible(page);
     expect(await requestLog(request, deviceId, '/appraisal/appraisal/commit')).toHaveLength(1);

@@ -54,14 +54,15 @@ async function pick(page: Page, tile: Locator, count = 1) {
 const toast = (page: Page) => page.getByTestId('toast');
 
 async function scrollToEndUntil(scroller: Locator, footer: Locator, text: string) {
-  for (let i = 0; i < 60; i++) {
-    // Away from the end and back: coming back to it asks a failed page again.
-    await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight - el.clientHeight - 600 }));
-    await scroller.page().waitForTimeout(100);
-    await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
-    if ((await footer.textContent())?.includes(text)) return;
-    await scroller.page().waitForTimeout(150);
-  }
+  await expect(async () => {
+    // Away from the end and back, a frame apart: coming back to it asks a failed page again.
+    await scroller.evaluate(async (el) => {
+      el.scrollTo({ top: el.scrollHeight - el.clientHeight - 600 });
+      await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
+      el.scrollTo({ top: el.scrollHeight });
+    });
+    await expect(footer).toContainText(text, { timeout: 250 });
+  }).toPass({ timeout: 15_000 });
   await expect(footer).toHaveText(text);
 }
 
@@ -195,10 +196,16 @@ test.describe('the appraisers', () => {
       archive.locator(`[data-testid="judgement-row"][data-order-no="${orderNo}"]`);
     // The list is windowed: rows further down come as it scrolls.
     const reach = async (orderNo: string) => {
-      for (let i = 0; i < 30 && (await row(orderNo).count()) === 0; i++) {
-        await scroller.evaluate((el) => el.scrollBy({ top: 300 }));
-        await page.waitForTimeout(100);
-      }
+      await expect
+        .poll(
+          async () => {
+            const shown = await row(orderNo).count();
+            if (shown === 0) await scroller.evaluate((el) => el.scrollBy({ top: 300 }));
+            return shown;
+          },
+          { intervals: [100] },
+        )
+        .toBeGreaterThan(0);
       await row(orderNo).scrollIntoViewIfNeeded();
     };
     await reach('AP2025700005');

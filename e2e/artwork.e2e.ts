@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
-import { expect, type Locator, type Page } from '@playwright/test';
-import { logInAs, openCold, test, topRoute } from './helpers';
+import { expect, type Locator, type Page, type Request } from '@playwright/test';
+import { animationsDone, framesDrawn, logInAs, openCold, test, topRoute } from './helpers';
 
 // The app's own artwork as a user meets it: every functional icon a glyph of the icon set, every
 // picture with words showing them, every picture named for assistive technology.
@@ -80,6 +80,28 @@ async function artworkOnScreen(page: Page): Promise<Shown[]> {
   });
 }
 
+/** The page's requests still unanswered, from the journey's start. */
+const unanswered = new WeakMap<Page, Set<Request>>();
+test.beforeEach(({ page }) => {
+  const open = new Set<Request>();
+  page.on('request', (r) => open.add(r));
+  page.on('requestfinished', (r) => open.delete(r));
+  page.on('requestfailed', (r) => open.delete(r));
+  unanswered.set(page, open);
+});
+
+/** Waits for the screen to be still: its requests answered, its pictures decoded, no fade running. */
+async function still(page: Page): Promise<void> {
+  await expect.poll(() => unanswered.get(page)?.size ?? 0).toBe(0);
+  await page.evaluate(() =>
+    Promise.all(
+      [...document.images].map((img) => (img.complete ? undefined : img.decode().catch(() => undefined))),
+    ),
+  );
+  await animationsDone(page);
+  await framesDrawn(page);
+}
+
 const marks = new Map<string, string>();
 
 /** What the served file says it is: "tabler:…" for a glyph, "words:…" for a picture with words. */
@@ -105,7 +127,7 @@ async function check(
   name: string,
   shot = test.info().outputPath(`${name}.png`),
 ): Promise<Shown[]> {
-  await page.waitForTimeout(500);
+  await still(page);
   await page.screenshot({ path: shot });
   const shown = await artworkOnScreen(page);
   for (const item of shown) {
@@ -148,7 +170,7 @@ const glyphs = async (page: Page, shown: Shown[]) =>
 async function scrollBy(page: Page, dy: number): Promise<void> {
   await page.mouse.move(187, 420);
   await page.mouse.wheel(0, dy);
-  await page.waitForTimeout(300);
+  await framesDrawn(page);
 }
 
 const toNamed = (page: Page, name: string, params: Record<string, string> = {}) =>

@@ -1,5 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 import {
+  animationsDone,
+  answerTo,
   expectAccessible as axe,
   expectCentredWithin,
   faults,
@@ -9,6 +11,7 @@ import {
   PICTURE,
   requestLog,
   requestsAfter,
+  requestsSent,
   restoreSeed,
   test,
   topRoute,
@@ -59,6 +62,24 @@ async function openAs(page: Page, request: Parameters<typeof logInAs>[1], path: 
   return deviceId;
 }
 
+/** How many media files the device keeps (the app's IndexedDB folders, "/cache/media"). */
+const keptMedia = (page: Page) =>
+  page.evaluate(async () => {
+    if (!(await indexedDB.databases()).some((d) => d.name === 'mv-files')) return 0;
+    return new Promise<number>((resolve) => {
+      const open = indexedDB.open('mv-files');
+      open.onerror = () => resolve(0);
+      open.onsuccess = () => {
+        const db = open.result;
+        const all = db.transaction('entries').objectStore('entries').getAll();
+        all.onsuccess = () => {
+          db.close();
+          resolve(all.result.filter((r) => r.kind === 'file' && r.path.startsWith('/cache/media/')).length);
+        };
+      };
+    });
+  });
+
 const chips = (page: Page) => topRoute(page).getByTestId('atlas-chip');
 
 test.describe('atlas home', () => {
@@ -79,7 +100,7 @@ test.describe('atlas home', () => {
     await home.getByTestId('atlas-all-button').click();
     const panel = home.getByTestId('atlas-all-panel');
     await expect(panel.getByText('全部分类')).toBeVisible();
-    await page.waitForTimeout(250);
+    await animationsDone(page);
     await page.screenshot({ path: test.info().outputPath('panel.png') });
     await panel.getByTestId('atlas-panel-chip').filter({ hasText: '郎酒' }).click();
     await expect(panel).toHaveCount(0);
@@ -104,10 +125,11 @@ test.describe('atlas home', () => {
     await expect(home.getByTestId('atlas-sub-category').first()).toContainText('飞天茅台');
     const net = faults(request, deviceId);
     await net.on('/morvast/atlas/list', { kind: 'delay', ms: 1200, times: 1 });
+    const late = answerTo(page, '/morvast/atlas/list');
     await chips(page).nth(1).click();
     await chips(page).nth(2).click();
     await expect(home.getByTestId('atlas-sub-category').first()).toContainText('青花汾酒');
-    await page.waitForTimeout(1500);
+    await late;
     await expect(home.getByTestId('atlas-sub-category').first()).toContainText('青花汾酒');
     await expect(chips(page).nth(2)).toHaveAttribute('data-selected', 'true');
     const sent = await requestLog(request, deviceId, '/morvast/atlas/list');
@@ -167,20 +189,25 @@ test.describe('atlas entry', () => {
     const box = (await viewer.getByTestId('zoom-pager').boundingBox())!;
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await page.mouse.down();
-    await page.waitForTimeout(700);
+    await expect(page.getByRole('button', { name: '保存图片' })).toBeVisible();
     await page.mouse.up();
-    // The download waits a moment, so the busy overlay can be seen.
+    // The download is held until the busy overlay has been seen.
+    let release = () => {};
+    const held = new Promise<void>((r) => {
+      release = r;
+    });
     await page.route('**/seed/atlas-*.png', async (route) => {
-      await new Promise((r) => setTimeout(r, 800));
+      await held;
       await route.continue();
     });
     const download = page.waitForEvent('download');
     await page.getByRole('button', { name: '保存图片' }).click();
     await expect(page.getByText('正在下载保存中')).toBeVisible();
+    release();
     await download;
     await expect(page.getByText('已存至相册')).toBeVisible();
 
-    await page.waitForTimeout(1600);
+    await expect(page.getByText('已存至相册')).toHaveCount(0);
     await viewer.getByTestId('zoom-pager').click();
     await expect(topRoute(page).getByTestId('atlas-details-page')).toBeVisible();
     await expect(topRoute(page).getByTestId('media-carousel')).toHaveAttribute('data-index', '2');
@@ -282,9 +309,8 @@ test('the badge opens "参与图谱建设"; a long press on the code shows "正�
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   const download = page.waitForEvent('download');
   await page.mouse.down();
-  await page.waitForTimeout(700);
-  await page.mouse.up();
   await expect(page.getByText('正在加载中')).toBeVisible();
+  await page.mouse.up();
   await download;
   await expect(page.getByText('图片已保存到相册中')).toBeVisible();
 });
@@ -323,6 +349,10 @@ test.describe('co-built entry details', () => {
 
     // The thread: 23 replies in 10, 10 and 3; the rows are virtualised, so the answers are counted.
     const replyPages: number[] = [];
+    let replyAsks = 0;
+    page.on('request', (r) => {
+      if (r.url().includes('/morvast/comment/page') && r.postDataJSON()?.modules === 'comment') replyAsks++;
+    });
     page.on('response', async (r) => {
       if (!r.url().includes('/morvast/comment/page')) return;
       if (r.request().postDataJSON()?.modules !== 'comment') return;
@@ -338,9 +368,11 @@ test.describe('co-built entry details', () => {
         return replyPages.length;
       })
       .toBeGreaterThanOrEqual(3);
-    await page.waitForTimeout(300);
-    expect(replyPages).toEqual([10, 10, 3]);
     await expect(thread.getByTestId('discuss-thread-list-footer')).toContainText(/没有更多/);
+    // Every page asked by then has been counted.
+    await requestsSent(page);
+    await expect.poll(() => replyPages.length).toBe(replyAsks);
+    expect(replyPages).toEqual([10, 10, 3]);
     await expect(thread.getByTestId('discuss-thread-total')).toHaveText('23条评论');
     await page.screenshot({ path: test.info().outputPath('cobuilt-thread.png') });
 
@@ -576,8 +608,8 @@ test.describe('the media viewer', () => {
     const viewer = topRoute(page).getByTestId('view-file-page');
     await expect(viewer.locator('video')).toHaveAttribute('src', /atlas-video/);
     await expect.poll(() => videoLoads.length).toBeGreaterThan(0);
-    // Let the copy be kept, then take the file host away.
-    await page.waitForTimeout(800);
+    // Once the copy is kept, the file host goes away.
+    await expect.poll(() => keptMedia(page)).toBeGreaterThan(0);
     await page.route('**/seed/atlas-video*', (route) => route.abort());
     await page.goBack();
     await expect(topRoute(page).getByTestId('atlas-details-page')).toBeVisible();

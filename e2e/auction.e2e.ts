@@ -1,5 +1,6 @@
 import { type APIRequestContext, expect, type Page } from '@playwright/test';
 import {
+  animationsDone,
   expectAccessible,
   faults,
   logInAs,
@@ -265,7 +266,7 @@ test.describe('bidding on the listing detail', () => {
     const income = topRoute(page);
     await expect(income.getByText('成交价')).toBeVisible();
     await expect(income.getByText('¥220.00')).toBeVisible();
-    await page.waitForTimeout(500);
+    await animationsDone(page);
     await shot(page, 'income');
   });
 

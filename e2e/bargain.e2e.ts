@@ -1,12 +1,15 @@
 import { type APIRequestContext, expect, type Page } from '@playwright/test';
 import {
+  answerTo,
   expectAccessible,
   faults,
   logInAs,
   MICRO,
   openCold,
   pauseClockSoon,
+  requestsSent,
   restoreSeed,
+  settledAfter,
   test,
   topRoute,
 } from './helpers';
@@ -50,6 +53,17 @@ function post(page: Page, path: string, body: Record<string, unknown>) {
     ([p, b]) => (window as unknown as W).__mv.net.CloudNetUtils.post(null, p, b, { needToLogin: true }),
     [path, body] as const,
   );
+}
+
+/**
+ * Lets a sheet due on the listing's arrival open: the listing shows, then the stopped page clock
+ * runs past the sheet's delay (300 ms) and what that sets off is loaded. Needs the clock installed.
+ */
+async function pastSheetDelay(page: Page): Promise<void> {
+  await expect(topRoute(page).getByTestId('bargain-listing')).toContainText(/议价\d+号/);
+  await pauseClockSoon(page);
+  await settledAfter(page, () => page.clock.runFor(300));
+  await page.clock.resume();
 }
 
 /** Counts the app's requests to a path from now on. */
@@ -124,9 +138,10 @@ test.describe('bargaining as a buyer', () => {
     await expectAccessible(page);
 
     await topRoute(page).getByRole('button', { name: '返回' }).click();
+    await page.clock.install();
     await topRoute(page).getByTestId('bazaar-detail-page').getByRole('button', { name: '砍价' }).click();
     await expect(topRoute(page).getByTestId('chat-own').last()).toBeVisible();
-    await page.waitForTimeout(800);
+    await pastSheetDelay(page);
     await expect(page.getByTestId('bargain-send')).toBeHidden();
   });
 
@@ -137,6 +152,7 @@ test.describe('bargaining as a buyer', () => {
     await restoreSeed(request, 'bargain', 'gb03');
     await start(page, request, B);
     const lists = counting(page, '/goods/goods/counteroffer/list');
+    await page.clock.install();
     await open(page, '/bazaar/bargain/chat', { uuid: 'gb03' });
     const chat = topRoute(page).getByTestId('bargain-chat');
     const cards = chat.getByTestId('chat-agreement-card');
@@ -148,7 +164,7 @@ test.describe('bargaining as a buyer', () => {
     await expect(chat.getByTestId('chat-refusal')).toContainText(
       '很抱歉，价格太低已被商家拒绝，再加一点更容易成功',
     );
-    await page.waitForTimeout(500);
+    await pastSheetDelay(page);
     await expect(page.getByTestId('bargain-send')).toBeHidden();
     await page.screenshot({ path: test.info().outputPath('chat-history.png') });
     await expectAccessible(page);
@@ -175,7 +191,7 @@ test.describe('bargaining as a buyer', () => {
     await expect(page.getByTestId('bargain-chat')).toHaveCount(0);
     const closed = lists();
     await notice(page, 'paySuccessRefresh');
-    await page.waitForTimeout(300);
+    await requestsSent(page);
     expect(lists()).toBe(closed);
   });
 
@@ -193,15 +209,17 @@ test.describe('bargaining as a buyer', () => {
     await expect(buyer.getByTestId('bargain-count')).toHaveCount(0);
     await page.screenshot({ path: test.info().outputPath('buyer.png') });
     await expectAccessible(page);
+    await page.clock.install();
     await rows.filter({ hasText: '议价15号' }).getByRole('button', { name: '去砍价' }).click();
     const chat = topRoute(page).getByTestId('bargain-chat');
     await expect(chat.getByTestId('chat-own').first()).toContainText('发起砍一刀，我出¥880，我买1件');
-    await page.waitForTimeout(600);
+    await pastSheetDelay(page);
     await expect(page.getByTestId('bargain-send')).toBeHidden();
 
     await net.on('/goods/goods/counteroffer/list', { kind: 'status', status: 500 });
+    const failed = answerTo(page, '/goods/goods/counteroffer/list');
     await notice(page, 'paySuccessRefresh');
-    await page.waitForTimeout(800);
+    await failed;
     await expect(chat.getByTestId('chat-own').first()).toContainText('发起砍一刀，我出¥880，我买1件');
     await net.off();
   });

@@ -1,5 +1,14 @@
 import { expect, type Page } from '@playwright/test';
-import { expectAccessible, faults, logInAs, openCold, pauseClockSoon, test, topRoute } from './helpers';
+import {
+  answerTo,
+  expectAccessible,
+  faults,
+  logInAs,
+  openCold,
+  pauseClockSoon,
+  test,
+  topRoute,
+} from './helpers';
 
 const DETAIL = '/goods/goods/detail';
 
@@ -144,11 +153,12 @@ test('a detail answer of 500 keeps the handed-over listing', async ({ page, requ
   await expect(row).toBeVisible();
   const net = faults(request, deviceId);
   await net.on(DETAIL, { kind: 'status', status: 500 });
+  const refused = answerTo(page, DETAIL);
   await row.click();
   const detail = topRoute(page).getByTestId('bazaar-detail-page');
   await expect(detail.getByTestId('bazaar-detail-title')).not.toBeEmpty();
   await expect(detail.getByTestId('bazaar-comment-action')).toBeVisible();
-  await page.waitForTimeout(500);
+  await refused;
   await expect(detail.getByTestId('bazaar-detail-failed')).toHaveCount(0);
   await expect(detail.getByTestId('bazaar-detail-title')).not.toBeEmpty();
   await net.off();

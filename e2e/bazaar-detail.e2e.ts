@@ -1,5 +1,5 @@
 import { expect, type Page } from '@playwright/test';
-import { expectAccessible, faults, openCold, test, topRoute } from './helpers';
+import { expectAccessible, faults, openCold, settledAfter, test, topRoute } from './helpers';
 
 const DETAIL = '/goods/goods/detail';
 
@@ -177,10 +177,12 @@ test.describe('listing media carousel', () => {
     await expect(carousel.getByRole('button')).toHaveCount(0);
     const pages = carousel.locator('.mv-media__pages');
     await pages.hover();
-    await page.mouse.wheel(400, 0);
-    await carousel.getByTestId('media-page').first().click();
-    await carousel.getByTestId('media-thumb').nth(1).click();
-    await page.waitForTimeout(300);
+    // What the swipe and the taps would open or scroll has by the time their loads are in.
+    await settledAfter(page, async () => {
+      await page.mouse.wheel(400, 0);
+      await carousel.getByTestId('media-page').first().click();
+      await carousel.getByTestId('media-thumb').nth(1).click();
+    });
     expect(await pages.evaluate((el) => el.scrollLeft)).toBe(0);
     await expect(carousel).toHaveAttribute('data-index', '0');
     await expect(page.getByTestId('view-file-page')).toHaveCount(0);

@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page, type Request } from '@playwright/test';
-import { expectAccessible, logInAs, openCold, test } from './helpers';
+import { expectAccessible, logInAs, openCold, requestsSent, test } from './helpers';
 
 const RANKING = '**/order/order/businessRanking/getRankingList';
 const FOLLOW = '**/user/user/follow/add';
@@ -21,11 +21,10 @@ function rankingPages(page: Page): number[] {
 /** Scrolls the list to its end until the footer shows the text. */
 async function scrollToEndUntil(page: Page, footer: Locator, text: string) {
   const scroller = page.getByTestId('rank-list-scroller');
-  for (let i = 0; i < 60; i++) {
+  await expect(async () => {
     await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
-    if ((await footer.textContent())?.includes(text)) return;
-    await page.waitForTimeout(150);
-  }
+    await expect(footer).toContainText(text, { timeout: 150 });
+  }).toPass({ timeout: 15_000 });
   await expect(footer).toHaveText(text);
 }
 
@@ -36,15 +35,21 @@ test.describe('the merchant ranking', () => {
     page,
   }) => {
     const asked = rankingPages(page);
-    await page.route(RANKING, async (route) => {
-      await new Promise((r) => setTimeout(r, 600));
-      await route.continue();
-    });
     // Opened from the settled app: any answer closes the busy overlay, so none may be on its way.
     await openCold(page, '/home');
     await page.waitForLoadState('networkidle');
+    // The page's answers are held until its busy overlay has been seen.
+    let release = () => {};
+    const held = new Promise<void>((r) => {
+      release = r;
+    });
+    await page.route(RANKING, async (route) => {
+      await held;
+      await route.continue();
+    });
     await page.evaluate(() => void window.__mv.navigator.toNamed('/user/bazaar/rank'));
     await expect(page.getByTestId('busy-overlay')).toContainText('正在加载中');
+    release();
     await expect(rows(page).first()).toBeVisible();
     await expect(page.getByTestId('busy-overlay')).toHaveCount(0);
     const backgrounds = await rows(page).evaluateAll((els) =>
@@ -60,7 +65,7 @@ test.describe('the merchant ranking', () => {
     await page.mouse.down();
     for (let i = 1; i <= 10; i++) await page.mouse.move(box.x + box.width / 2, box.y + 20 + i * 25);
     await page.mouse.up();
-    await page.waitForTimeout(300);
+    await requestsSent(page);
     expect(asked).toEqual([1]);
 
     await scrollToEndUntil(page, page.getByTestId('rank-list-footer'), '没有更多数据了');

@@ -50,12 +50,10 @@ async function orderState(request: APIRequestContext, orderNo: string) {
 /** Scrolls the list to its end until the text shows. */
 async function toEnd(page: Page, text: string): Promise<void> {
   const scroller = topRoute(page).getByTestId('buy-order-list-scroller');
-  for (let i = 0; i < 30; i++) {
+  await expect(async () => {
     await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
-    if (await topRoute(page).getByText(text).isVisible()) return;
-    await page.waitForTimeout(100);
-  }
-  await expect(topRoute(page).getByText(text)).toBeVisible();
+    await expect(topRoute(page).getByText(text)).toBeVisible({ timeout: 100 });
+  }).toPass({ timeout: 10_000 });
 }
 
 const orderNoOf = (page: Page, text: string) => row(page, text).getAttribute('data-order-no');

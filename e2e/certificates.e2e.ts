@@ -5,9 +5,11 @@ import { prepareZXingModule, readBarcodes } from 'zxing-wasm/reader';
 import {
   expectAccessible as axe,
   faults,
+  framesDrawn,
   logInAs,
   openCold,
   ownDevice,
+  pauseClockSoon,
   requestLog,
   test,
   topRoute,
@@ -72,7 +74,7 @@ test.describe('certificate lookup', () => {
     if (!box) throw new Error('no card');
     await page.mouse.move(box.x + box.width / 2, box.y + 20);
     await page.mouse.down();
-    await page.waitForTimeout(700);
+    await expect(page.getByTestId('certificate-input')).toBeVisible();
     await page.mouse.up();
     await page.getByTestId('certificate-input').fill(' MV20240001 ');
     await page.getByTestId('certificate-query').click();
@@ -176,6 +178,7 @@ test.describe('certificate files', () => {
   test('a tapped photo opens at its place, zooms on double tap, and a failed picture retries', async ({
     page,
   }) => {
+    await page.clock.install();
     await openCold(page, '/certificate/details?serialNumber=MV20240003');
     const details = topRoute(page).getByTestId('certificate-details-page');
     const photos = details.getByTestId('certificate-photo');
@@ -198,8 +201,11 @@ test.describe('certificate files', () => {
     await expect(content).toHaveAttribute('data-scale', '3');
     await page.mouse.dblclick(centre.x, centre.y);
     await expect(content).toHaveAttribute('data-scale', '1');
-    // A double tap is not the single tap that closes the page.
-    await page.waitForTimeout(400);
+    // A double tap is not the single tap that closes the page: the wait for a second tap (300 ms) runs out.
+    await pauseClockSoon(page);
+    await page.clock.runFor(300);
+    await page.clock.resume();
+    await framesDrawn(page);
     await expect(files).toBeVisible();
 
     await page.mouse.move(centre.x + 120, centre.y);

@@ -2,6 +2,7 @@ import { type APIRequestContext, expect, type Page } from '@playwright/test';
 import {
   expectAccessible,
   faults,
+  framesDrawn,
   logInAs,
   openCold,
   pauseClockSoon,
@@ -72,7 +73,7 @@ test.describe('a private chat', () => {
     const box = (await bubble.boundingBox())!;
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await page.mouse.down();
-    await page.waitForTimeout(600);
+    await expect(page.getByRole('menuitem', { name: '复制' })).toBeVisible();
     await page.mouse.up();
     await page.getByRole('menuitem', { name: '复制' }).click();
     await expect(page.getByText('已拷贝到粘贴板上')).toBeVisible();
@@ -81,7 +82,7 @@ test.describe('a private chat', () => {
 
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await page.mouse.down();
-    await page.waitForTimeout(600);
+    await expect(page.getByRole('menuitem', { name: '撤回' })).toBeVisible();
     await page.mouse.up();
     await page.getByRole('menuitem', { name: '撤回' }).click();
     await expect(chat.getByTestId('chat-recall')).toHaveText('我撤回了一条消息');
@@ -188,7 +189,8 @@ test.describe('sending under a dropped connection', () => {
     await expect(rows).toHaveCount(1);
     await expect(rows).toHaveAttribute('data-status', 'sent', { timeout: 10_000 });
     await expect(chat.getByTestId('chat-failed')).toHaveCount(0);
-    await page.waitForTimeout(500);
+    // The cut send failed when the socket closed, before the history marked it sent: all has come.
+    await framesDrawn(page);
     await expect(rows).toHaveCount(1);
     expect(await serverCopies(request, 'u0013', text)).toBe(1);
   });

@@ -6,7 +6,9 @@ import {
   MICRO,
   openCold,
   PICTURE,
+  pauseClockSoon,
   requestLog,
+  settledAfter,
   test,
   topRoute,
 } from './helpers';
@@ -183,14 +185,17 @@ test.describe('the checkstand', () => {
     request,
   }, info) => {
     const deviceId = `pay-identify-${info.workerIndex}-${Date.now()}`;
+    await page.clock.install();
     await openKit(page, request, deviceId);
     const paid = await openCheckStand(page, 'identify', '39.00', { coupon: true, appraisal: true });
     await expect(page.getByRole('radio', { name: '支付宝支付' })).toBeChecked();
     await payButton(page).click();
     await sheet(page).getByRole('button', { name: '支付', exact: true }).click();
     await expect(page.getByTestId('checkstand-page')).toHaveCount(0);
-    // Two more polls' worth: a late report would run the callback again.
-    await page.waitForTimeout(4500);
+    // Two more polls' worth, and their answers: a late report would run the callback again.
+    await pauseClockSoon(page);
+    await settledAfter(page, () => page.clock.runFor(4500));
+    await page.clock.resume();
     await expect(page.getByTestId('kit-pay-calls')).toHaveText('回调次数：1');
     expect(await orderState(request, paid)).toMatchObject({
       status: 'paid',
@@ -246,12 +251,14 @@ test.describe('the checkstand', () => {
     // A mall order: "查看订单" goes to the order at once.
     const mall = await openCheckStand(page, '', '100.0');
     await faults(request, deviceId).on('/__pay/confirm', { kind: 'status', status: 500, times: 1 });
-    await payButton(page).click();
-    await sheet(page).getByRole('button', { name: '支付', exact: true }).click();
-    await page.getByTestId('checkstand-confirming').getByRole('button', { name: '查看订单' }).click();
-    await expect(topRoute(page).getByTestId('goods-order-detail-page')).toBeVisible();
+    // What the confirmation asked by the leave has been answered after it.
+    await settledAfter(page, async () => {
+      await payButton(page).click();
+      await sheet(page).getByRole('button', { name: '支付', exact: true }).click();
+      await page.getByTestId('checkstand-confirming').getByRole('button', { name: '查看订单' }).click();
+      await expect(topRoute(page).getByTestId('goods-order-detail-page')).toBeVisible();
+    });
     await expect(page.getByTestId('checkstand-page')).toHaveCount(0);
-    await page.waitForTimeout(1000);
     await expect(page.getByTestId('user-order-pay-success')).toHaveCount(0);
     expect((await orderState(request, mall)).status).toBe('waiting');
   });

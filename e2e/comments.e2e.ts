@@ -1,5 +1,15 @@
 import { expect, type Page } from '@playwright/test';
-import { expectAccessible, faults, logInAs, openCold, PICTURE, requestLog, test, topRoute } from './helpers';
+import {
+  expectAccessible,
+  faults,
+  logInAs,
+  openCold,
+  PICTURE,
+  requestLog,
+  settledAfter,
+  test,
+  topRoute,
+} from './helpers';
 
 const picture = (name: string) => ({ name, mimeType: 'image/png', buffer: PICTURE });
 
@@ -250,10 +260,11 @@ test.describe('the appraisal comment section', () => {
         await expect(list.getByText(`第${last}条回复`, { exact: false })).toBeVisible({ timeout: 300 });
       }).toPass();
     }
-    await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
-    await expect(footer).toHaveText('没有更多数据了');
     // The section's page, then the thread's three: the end asks for nothing more.
-    await page.waitForTimeout(300);
+    await settledAfter(page, async () => {
+      await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+      await expect(footer).toHaveText('没有更多数据了');
+    });
     expect(await requestLog(request, deviceId, '/appraisal/appraisal/comment/getPage')).toHaveLength(4);
   });
 

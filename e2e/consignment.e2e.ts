@@ -1,6 +1,7 @@
 import { type APIRequestContext, expect, type Locator, type Page } from '@playwright/test';
 import QRCode from 'qrcode';
 import {
+  answerTo,
   expectAccessible,
   faults,
   logInAs,
@@ -68,12 +69,13 @@ test.describe('认证信息 of the merchant application', () => {
     const net = faults(request, deviceId);
     // While the business info is held, a passed record offers no cancel.
     await net.on('/business/business/getInfo', { kind: 'delay', ms: 3000, times: 1 });
+    const held = answerTo(page, '/business/business/getInfo');
     await open(page, '/user/certification');
     const view = certification(page).getByTestId('certification-company');
     await expect(view.getByTestId('certification-row').first()).toHaveText('认证类型企业商家');
     await expect(view).toContainText('陈立明');
     await expect(certification(page).getByTestId('certification-cancel')).toHaveCount(0);
-    await page.waitForTimeout(3200);
+    await held;
     await expect(certification(page).getByTestId('certification-cancel')).toHaveCount(0);
     const answers = view.getByTestId('certification-answer');
     await expect(answers).toHaveCount(3);

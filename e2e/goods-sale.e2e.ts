@@ -1,5 +1,15 @@
 import { type APIRequestContext, expect, type Page, type Request } from '@playwright/test';
-import { expectAccessible, faults, logInAs, MICRO, openCold, test, topRoute } from './helpers';
+import {
+  answerTo,
+  expectAccessible,
+  faults,
+  logInAs,
+  MICRO,
+  openCold,
+  requestsSent,
+  test,
+  topRoute,
+} from './helpers';
 
 const SELLER = 'u0001';
 
@@ -37,6 +47,8 @@ const row = (page: Page, tab: number, orderNo: string) =>
   list(page, tab).locator(`[data-testid="sale-row"][data-order="${orderNo}"]`);
 const toast = (page: Page, text: string) => page.getByTestId('toast').getByText(text, { exact: true });
 const tab = (page: Page, name: string) => manager(page).getByRole('tab', { name });
+/** The fee query's path on the main API. */
+const COST = '/app/goods/sale/calCost';
 const sell = (page: Page) => topRoute(page).getByTestId('user-sell-page');
 
 /** The bodies of the main API's requests to `path` sent from now on. */
@@ -176,7 +188,7 @@ test.describe('商品管理 of sale orders', () => {
     await manager(page).getByTestId('sale-search-clear').click();
     await expect(search).toHaveValue('');
     await expect(manager(page).getByTestId('sale-search-clear')).toHaveCount(0);
-    await page.waitForTimeout(300);
+    await requestsSent(page);
     // A late answer of the chip may still page its list; nothing goes out without the keyword.
     expect(sent.slice(before).filter((b) => b.keyword !== 'GS0002')).toEqual([]);
     // A swipe shows the next tab, built with the keyword kept; the search and the chip reload that one.
@@ -315,11 +327,14 @@ test.describe('我要出售', () => {
     await price.fill('1000');
     await expect(income).toHaveText('¥1770.00');
     await net.on('/goods/sale/calCost', { kind: 'delay', ms: 1500, times: 1 });
+    const old = answerTo(page, COST, (body) => body.price === '500');
+    const asked = page.waitForRequest((r) => new URL(r.url()).pathname === COST);
     await price.fill('500');
-    await page.waitForTimeout(500);
+    // Typing pauses until the fees of 500 are asked.
+    await asked;
     await price.fill('1000.5');
     await expect(income).toHaveText('¥1770.90');
-    await page.waitForTimeout(1500);
+    await old;
     await expect(income).toHaveText('¥1770.90');
     const faulty = [
       { kind: 'status', status: 500 },
@@ -329,9 +344,10 @@ test.describe('我要出售', () => {
     ] as const;
     for (const [i, fault] of faulty.entries()) {
       await net.on('/goods/sale/calCost', { ...fault, times: 1 });
+      const failed = answerTo(page, COST, (body) => body.price === String(i + 1));
       await price.fill(String(i + 1));
       await expect(sell(page).getByTestId('sell-total')).toHaveText(`¥${(i + 1) * 2}.00`);
-      await page.waitForTimeout(400);
+      await failed;
       await expect(income).toHaveText('¥1770.90');
     }
     await net.off();

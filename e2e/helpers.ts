@@ -1,11 +1,21 @@
 // Shared steps of the browser journeys. A journey acts on the live top layer (`topRoute`: a closing
 // sheet or dialog lingers, inert, for its fade), reads its own device's requests (`requestLog`,
 // `requestsAfter`), restores (`restoreSeed`) or signs up (`signUpFresh`) what it spends so a retry
-// finds it again, and runs in China time.
+// finds it again, and runs in China time. It waits for what its checks need, never a fixed time:
+// an answer (`answerTo`), the loads a step set off (`settledAfter`), a "nothing was sent" point
+// (`requestsSent`), drawn frames (`framesDrawn`), ended fades (`animationsDone`) or the page clock.
 // Journeys take `test` from here: it fails a journey whose pages logged a MobX warning.
 import { randomUUID } from 'node:crypto';
 import AxeBuilder from '@axe-core/playwright';
-import { type APIRequestContext, test as base, expect, type Locator, type Page } from '@playwright/test';
+import {
+  type APIRequestContext,
+  test as base,
+  errors,
+  expect,
+  type Locator,
+  type Page,
+  type Request,
+} from '@playwright/test';
 
 const CONTROL = 'http://127.0.0.1:8790/__control';
 
@@ -88,17 +98,7 @@ type NetHooks = {
  * still fading in is let finish first (for two seconds at most): mid-fade its texts are too faint.
  */
 export async function expectAccessible(page: Page): Promise<void> {
-  for (let i = 0; i < 20; i++) {
-    const fading = await page.evaluate(
-      () =>
-        document
-          .getAnimations()
-          .filter((a) => a.playState === 'running' && Number.isFinite(a.effect?.getComputedTiming().endTime))
-          .length,
-    );
-    if (fading === 0) break;
-    await page.waitForTimeout(100);
-  }
+  await animationsDone(page);
   const result = await new AxeBuilder({ page })
     .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'])
     .analyze();
@@ -106,6 +106,105 @@ export async function expectAccessible(page: Page): Promise<void> {
   expect(bad.map((v) => `${v.id}: ${v.help} (${v.nodes.map((n) => n.target.join(' ')).join(', ')})`)).toEqual(
     [],
   );
+}
+
+/**
+ * Waits for the page's finite animations (a fade, a slide, and those they start) to end, for
+ * `capMs` at most; endless ones (a spinner) are no wait.
+ */
+export async function animationsDone(page: Page, capMs = 2000): Promise<void> {
+  await page
+    .waitForFunction(
+      () =>
+        document
+          .getAnimations()
+          .every((a) => a.playState !== 'running' || !Number.isFinite(a.effect?.getComputedTiming().endTime)),
+      undefined,
+      { polling: 'raf', timeout: capMs },
+    )
+    .catch((error: unknown) => {
+      if (!(error instanceof errors.TimeoutError)) throw error;
+    });
+}
+
+/**
+ * Lets the page draw `frames` frames: what it was handed by then (an answer, a state change) has
+ * rendered. Frames pass also while the page clock stands: the clock keeps the browser's own.
+ */
+export async function framesDrawn(page: Page, frames = 2): Promise<void> {
+  await page.evaluate(async (n) => {
+    type Frames = { __pwClock?: { builtins: { requestAnimationFrame: typeof requestAnimationFrame } } };
+    const frame = (window as Frames).__pwClock?.builtins.requestAnimationFrame ?? requestAnimationFrame;
+    for (let i = 0; i < n; i++) await new Promise<void>((done) => frame(() => done()));
+  }, frames);
+}
+
+/** Resolves once the page's request is over: its answer read in full, or failed (an abort too). */
+export function requestDone(page: Page, request: Request): Promise<void> {
+  if (request.failure() !== null || request.timing().responseEnd >= 0) return Promise.resolve();
+  return new Promise((resolve) => {
+    const end = (r: Request) => {
+      if (r !== request) return;
+      page.off('requestfinished', end);
+      page.off('requestfailed', end);
+      resolve();
+    };
+    page.on('requestfinished', end);
+    page.on('requestfailed', end);
+  });
+}
+
+/**
+ * Starts waiting for the answer to the page's next request to `path` (a URL's path) whose JSON
+ * body `match` takes; settles once that answer is read in full and the page has drawn since, so
+ * what the page makes of it shows. Take it before the step that sends the request.
+ */
+export function answerTo(
+  page: Page,
+  path: string,
+  match: (body: Record<string, unknown>) => boolean = () => true,
+): Promise<void> {
+  return page
+    .waitForRequest(
+      (r) => new URL(r.url()).pathname === path && match((r.postDataJSON() ?? {}) as Record<string, unknown>),
+      { timeout: 30_000 },
+    )
+    .then(async (r) => {
+      await requestDone(page, r);
+      await framesDrawn(page);
+    });
+}
+
+/**
+ * Waits until what the page set off so far has gone out: the app's requests leave in the task
+ * that starts them (a render's effects within two frames), so a request the page sends after that
+ * is seen after theirs. For "this sends nothing": what would have gone has gone by then.
+ */
+export async function requestsSent(page: Page): Promise<void> {
+  await framesDrawn(page);
+  const probe = `/favicon.svg?sent=${randomUUID()}`;
+  const seen = page.waitForRequest((r) => r.url().endsWith(probe));
+  await page.evaluate((url) => void fetch(url, { cache: 'no-store' }).catch(() => undefined), probe);
+  await seen;
+}
+
+/**
+ * Runs `step`, then waits for the requests it set off (those seen until `requestsSent`) to be
+ * answered and the page to have drawn since: what the step leads to has shown by then. For "this
+ * changes nothing" after a step whose effect comes by the network (a reload, a lazily loaded page).
+ */
+export async function settledAfter(page: Page, step: () => Promise<unknown>): Promise<void> {
+  const sent: Request[] = [];
+  const seen = (r: Request) => sent.push(r);
+  page.on('request', seen);
+  try {
+    await step();
+    await requestsSent(page);
+  } finally {
+    page.off('request', seen);
+  }
+  await Promise.all(sent.map((r) => requestDone(page, r)));
+  await framesDrawn(page);
 }
 
 /**

@@ -107,10 +107,11 @@ test.describe('tools tab', () => {
     const atlas = await badge(page, 'atlas').textContent();
     await page.getByTestId('tools-row-atlas').click();
     // A guest's atlas asks for the login over the atlas page.
-    await expect.poll(() => entryNames(page)).toContain('/atlas/list');
-    for (let i = 0; i < 5 && (await entryNames(page)).length > 1; i++) {
+    await expect.poll(() => entryNames(page)).toContain('/user/login');
+    // Back page by page, each once the one above has gone.
+    for (let open = (await entryNames(page)).length; open > 1; open--) {
       await page.goBack();
-      await page.waitForTimeout(300);
+      await expect.poll(async () => (await entryNames(page)).length).toBe(open - 1);
     }
     await expect.poll(() => entryNames(page)).toEqual(['/home']);
     await expect(badge(page, 'atlas')).toHaveText(atlas ?? '');

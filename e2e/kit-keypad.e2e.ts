@@ -1,5 +1,5 @@
 import { expect, type Page } from '@playwright/test';
-import { expectAccessible, openCold, test, topRoute } from './helpers';
+import { expectAccessible, framesDrawn, openCold, test, topRoute } from './helpers';
 
 test.beforeEach(async ({ page }) => {
   await page.addInitScript(() => localStorage.setItem('mv.spAgreePolicy', 'true'));
@@ -72,8 +72,8 @@ test.describe('kit: price keypad', () => {
     await expect.poll(() => late !== undefined).toBe(true);
     const answered = page.waitForResponse((r) => /"price":"1"/.test(r.request().postData() ?? ''));
     late?.();
-    await answered;
-    await page.waitForTimeout(200);
+    await (await answered).finished();
+    await framesDrawn(page);
     await expect(dealt).toContainText('12.00');
     await page.getByRole('button', { name: '确定' }).click();
     await expect(page.getByTestId('kit-keypad-result')).toHaveText('12 7.00 0.00');

@@ -41,13 +41,12 @@ async function centreOf(locator: Locator): Promise<{ x: number; y: number }> {
   return { x: box.x + box.width / 2, y: box.y + Math.min(box.height / 2, 80) };
 }
 
-/** Scrolls to the end until the footer shows the wanted text, failing after `rounds` tries. */
-async function scrollToEndUntil(page: Page, text: string, rounds = 40): Promise<void> {
-  for (let i = 0; i < rounds; i++) {
+/** Scrolls to the end until the footer shows the wanted text. */
+async function scrollToEndUntil(page: Page, text: string): Promise<void> {
+  await expect(async () => {
     await scroller(page).evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
-    if ((await footer(page).textContent())?.includes(text)) return;
-    await page.waitForTimeout(150);
-  }
+    await expect(footer(page)).toContainText(text, { timeout: 150 });
+  }).toPass({ timeout: 12_000 });
   await expect(footer(page)).toHaveText(text);
 }
 

@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import {
+  answerTo,
   expectAccessible,
   faults,
   logInAs,
@@ -9,6 +10,7 @@ import {
   pauseClockSoon,
   postsTo,
   runClockUntilVisible,
+  settledAfter,
   test,
   topRoute,
 } from './helpers';
@@ -175,18 +177,24 @@ test.describe('the legal-service order page', () => {
     await reload();
     await expect(steps).toHaveCount(0);
     // Two reloads: the first, answering last with no steps, is dropped.
+    let answerFirst = () => {};
+    const first = new Promise<void>((resolve) => {
+      answerFirst = resolve;
+    });
     await page.route(
       `${MICRO}${path}`,
       async (route) => {
-        await new Promise((r) => setTimeout(r, 800));
+        await first;
         await route.fulfill({ json: { code: 0, subCode: 0, msg: 'success', data: [] } });
       },
       { times: 1 },
     );
+    const dropped = answerTo(page, path);
     await notice(page, 'refreshServiceStep');
     await reload();
     await expect(steps).toHaveCount(3);
-    await page.waitForTimeout(1200);
+    answerFirst();
+    await dropped;
     await expect(steps).toHaveCount(3);
   });
 
@@ -197,23 +205,24 @@ test.describe('the legal-service order page', () => {
     const held = new Promise<void>((resolve) => {
       answer = resolve;
     });
-    let answered = false;
     await page.route(
       `${MICRO}/lawyer/lawyer/tail/money/commit`,
       async (route) => {
         await held;
         await route.continue();
-        answered = true;
       },
       { times: 1 },
     );
+    const answered = answerTo(page, '/lawyer/lawyer/tail/money/commit');
     await stepOf(order, 'pay_tail_money').getByTestId('step-pay-tail').click();
     await expect(page.getByTestId('busy-overlay')).toContainText('正在提交');
     await page.goBack();
     await expect(page.getByTestId('answer-service-order-page')).toHaveCount(0);
-    answer();
-    await expect.poll(() => answered).toBe(true);
-    await page.waitForTimeout(1500);
+    // The answer and what it would open have come by then.
+    await settledAfter(page, async () => {
+      answer();
+      await answered;
+    });
     await expect(page.getByText('待付款金额(元)')).toHaveCount(0);
     await expect(page.getByTestId('busy-overlay')).toHaveCount(0);
   });
@@ -351,15 +360,20 @@ test.describe('the material step', () => {
     await expect(topRoute(page).getByTestId('view-video-page')).toBeVisible();
     await page.goBack();
 
-    // Each download waits a little, so the overlay can be read.
+    // The downloads are held until the overlay has been read.
+    let download = () => {};
+    const held = new Promise<void>((resolve) => {
+      download = resolve;
+    });
     await page.route(`${FILE_HOST}/seed/material-*`, async (route) => {
-      await new Promise((r) => setTimeout(r, 150));
+      await held;
       await route.continue();
     });
     await view.getByTestId('profile-save-all').click();
     await topRoute(page).getByText('是否确定一键保存').waitFor();
     await topRoute(page).getByRole('button', { name: '确定' }).click();
     await expect(page.getByTestId('busy-overlay')).toContainText('正在批量下载保存中');
+    download();
     await expect(page.getByText('一键保存完成')).toBeVisible({ timeout: 15_000 });
 
     await page.goBack();

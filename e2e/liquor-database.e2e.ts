@@ -1,5 +1,18 @@
-import { type APIRequestContext, expect, type Locator, type Page } from '@playwright/test';
-import { expectAccessible as axe, faults, logInAs, openCold, requestLog, test, topRoute } from './helpers';
+import { type APIRequestContext, expect, type Locator, type Page, type Request } from '@playwright/test';
+import {
+  answerTo,
+  expectAccessible as axe,
+  faults,
+  logInAs,
+  openCold,
+  pauseClockSoon,
+  requestDone,
+  requestLog,
+  requestsSent,
+  settledAfter,
+  test,
+  topRoute,
+} from './helpers';
 
 const PAGE_PATH = '/morvast/forgery/page';
 
@@ -22,11 +35,18 @@ const entryNames = (page: Page) =>
 
 type Body = Record<string, unknown>;
 
+/** The requests behind a list of bodies, for waiting on their answers. */
+const requestsOf = new WeakMap<Body[], Request[]>();
+
 /** The bodies of the record pages the app asks for, oldest first. */
 function pageBodies(page: Page): Body[] {
   const bodies: Body[] = [];
+  const requests: Request[] = [];
+  requestsOf.set(bodies, requests);
   page.on('request', (r) => {
-    if (r.url().includes(PAGE_PATH)) bodies.push(r.postDataJSON() as Body);
+    if (!r.url().includes(PAGE_PATH)) return;
+    bodies.push(r.postDataJSON() as Body);
+    requests.push(r);
   });
   return bodies;
 }
@@ -55,22 +75,26 @@ const firsts = (bodies: Body[]) => bodies.filter((b) => b.page === 1);
 
 const seconds = (bodies: Body[]) => bodies.filter((b) => b.page === 2).length;
 
-/** Waits until the list has asked for nothing for a moment, so a fault armed next meets the next request. */
+/**
+ * Waits until the list's loads are over: every page asked is answered and drawn, and none was
+ * asked after that; so a fault armed next meets the next request.
+ */
 async function quiet(page: Page, bodies: Body[]) {
   for (let seen = -1; seen !== bodies.length; ) {
     seen = bodies.length;
-    await page.waitForTimeout(600);
+    await Promise.all((requestsOf.get(bodies) ?? []).map((r) => requestDone(page, r)));
+    await requestsSent(page);
   }
 }
 
 /** Scrolls the records to their end, page by page, until the footer says there are no more. */
-async function toTheEnd(page: Page, db: Locator) {
+async function toTheEnd(db: Locator) {
   const scroller = db.getByTestId('db-list-scroller');
   const footer = db.getByTestId('db-list-footer');
-  for (let i = 0; i < 10 && (await footer.getAttribute('data-status')) !== 'noMore'; i++) {
+  await expect(async () => {
     await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
-    await page.waitForTimeout(300);
-  }
+    await expect(footer).toHaveAttribute('data-status', 'noMore', { timeout: 300 });
+  }).toPass({ timeout: 10_000 });
   await expect(footer).toHaveText('没有更多数据了');
 }
 
@@ -129,7 +153,7 @@ test.describe('liquor database', () => {
       .toBe(1);
     await expect(noDegree.getByTestId('db-record-title')).toHaveText('生肖茅台 375ml');
 
-    await toTheEnd(page, db);
+    await toTheEnd(db);
     expect(bodies.map((b) => b.page)).toEqual([1, 2, 3]);
     await expect(db.getByTestId('db-record').last()).toContainText('B1024');
     // A filter on this tab goes when the tab is left.
@@ -173,9 +197,10 @@ test.describe('liquor database', () => {
     await chip(db, 'degree').click();
     await db.getByTestId('db-option').filter({ hasText: '53度' }).click();
     // A double tap confirms once and opens no card under the closed panel.
-    await db.getByTestId('db-panel-confirm').dblclick();
-    expect((await nextBody(bodies, 3)).degree).toBe('53度');
-    await page.waitForTimeout(500);
+    await settledAfter(page, async () => {
+      await db.getByTestId('db-panel-confirm').dblclick();
+      expect((await nextBody(bodies, 3)).degree).toBe('53度');
+    });
     expect(firsts(bodies)).toHaveLength(4);
     await expect(page.getByTestId('db-detail-page')).toHaveCount(0);
     await chip(db, 'degree').click();
@@ -198,7 +223,7 @@ test.describe('liquor database', () => {
     await expect(db.getByTestId('db-panel-capacity')).toHaveCount(0);
     await expect(db.getByTestId('db-mask')).toHaveCount(0);
     await expect(chip(db, 'capacity')).toHaveAttribute('data-filled', 'false');
-    await page.waitForTimeout(500);
+    await requestsSent(page);
     expect(firsts(bodies)).toHaveLength(4);
   });
 
@@ -259,7 +284,7 @@ test.describe('liquor database', () => {
     // Closing without "确定" sends nothing.
     await sheet.getByRole('button', { name: '取消' }).click();
     await expect(sheet).toHaveCount(0);
-    await page.waitForTimeout(300);
+    await requestsSent(page);
     expect(firsts(bodies)).toHaveLength(1);
 
     await db.getByTestId('db-search-input').fill('飞天');
@@ -293,26 +318,32 @@ test.describe('liquor database', () => {
     expect(await searched(`${long} `)).toBe(long);
     await expect(db.getByText('暂无内容')).toBeVisible();
     await page.screenshot({ path: test.info().outputPath('empty.png') });
-    // Typing alone sends nothing.
+    // Typing alone sends nothing, also once a pause in typing has passed on the page clock.
     const count = firsts(bodies).length;
+    await page.clock.install();
     await db.getByTestId('db-search-input').fill('飞天');
-    await page.waitForTimeout(400);
+    await pauseClockSoon(page);
+    await page.clock.runFor(1000);
+    await page.clock.resume();
+    await requestsSent(page);
     expect(firsts(bodies)).toHaveLength(count);
 
     // A double tap on "搜索" leaves the latest page 1.
     await net.on(PAGE_PATH, { kind: 'delay', ms: 800, times: 1 });
+    const overtaken = answerTo(page, PAGE_PATH);
     await db.getByTestId('db-search-button').dblclick();
     await expect.poll(() => firsts(bodies).length).toBe(count + 2);
     await expect(rows(db)).toHaveCount(4);
-    await page.waitForTimeout(1000);
+    await overtaken;
     await expect(rows(db)).toHaveCount(4);
 
     // Back during a load leaves nothing behind.
     await net.on(PAGE_PATH, { kind: 'delay', ms: 1500, times: 1 });
+    const left = answerTo(page, PAGE_PATH);
     await db.getByTestId('db-search-button').click();
     await db.getByTestId('back-bt').first().click();
     await expect.poll(() => entryNames(page)).toEqual(['/home']);
-    await page.waitForTimeout(1800);
+    await left;
     await expect(page.getByTestId('db-manager-page')).toHaveCount(0);
     await expect(page.getByTestId('main-page')).toBeVisible();
   });
@@ -417,9 +448,10 @@ test.describe('liquor database', () => {
     await quiet(page, bodies);
     await net.on(PAGE_PATH, { kind: 'status', status: 500, times: 1 });
     let count = firsts(bodies).length;
+    const refused = answerTo(page, PAGE_PATH);
     await db.getByTestId('db-search-button').click();
     await expect.poll(() => firsts(bodies).length).toBe(count + 1);
-    await page.waitForTimeout(500);
+    await refused;
     await expect(rows(db).first()).toContainText('飞天茅台 53度 500ml');
 
     // A failed page 2 is asked again. The fault is armed behind a slow page 1, so it falls on the
@@ -445,18 +477,19 @@ test.describe('liquor database', () => {
     await footer.click();
     await expect.poll(() => seconds(bodies)).toBe(asked + 2);
     await expect(footer).not.toHaveAttribute('data-status', /failed|loading/);
-    await toTheEnd(page, db);
+    await toTheEnd(db);
     await quiet(page, bodies);
 
     // A slow unfiltered page 1 overtaken by a filter: the filter's rows stay.
     await net.on(PAGE_PATH, { kind: 'delay', ms: 2500, times: 1 });
+    const slow = answerTo(page, PAGE_PATH);
     await db.getByTestId('db-search-button').click();
     await chip(db, 'category').click();
     await db.getByTestId('db-parent-row').filter({ hasText: '茅台' }).click();
     await db.getByTestId('db-child').filter({ hasText: '飞天' }).click();
     await db.getByTestId('db-panel-confirm').click();
     await expect(rows(db)).toHaveCount(4);
-    await page.waitForTimeout(3000);
+    await slow;
     await expect(db.getByTestId('db-record-title')).toHaveText(Array(4).fill('飞天茅台 53度 500ml'));
 
     // "id" as text: nothing applied.
@@ -464,9 +497,10 @@ test.describe('liquor database', () => {
     count = firsts(bodies).length;
     await chip(db, 'category').click();
     await db.getByTestId('db-parent-row').filter({ hasText: '其他' }).click();
+    const unreadable = answerTo(page, PAGE_PATH);
     await db.getByTestId('db-panel-confirm').click();
     await expect.poll(() => firsts(bodies).length).toBe(count + 1);
-    await page.waitForTimeout(500);
+    await unreadable;
     await expect(rows(db)).toHaveCount(4);
     await net.off();
   });
@@ -475,9 +509,10 @@ test.describe('liquor database', () => {
     const { db, bodies } = await openDb(page, request);
     await expect(rows(db).first()).toBeVisible();
     await logInAs(page, request, 'u0003');
+    const answered = answerTo(page, PAGE_PATH);
     await db.getByRole('tab', { name: '假酒数据库' }).click();
     await expect.poll(() => firsts(bodies).length).toBe(2);
-    await page.waitForTimeout(800);
+    await answered;
     await expect(rows(db)).toHaveCount(0);
   });
 });

@@ -3,10 +3,12 @@ import QRCode from 'qrcode';
 import {
   expectAccessible,
   faults,
+  framesDrawn,
   logInAs,
   MICRO,
   openCold,
   PICTURE,
+  requestDone,
   requestLog,
   test,
   topRoute,
@@ -298,6 +300,10 @@ test.describe('batch take-down', () => {
     request,
   }) => {
     const deviceId = await start(page, request, 'batch');
+    const lists: Request[] = [];
+    page.on('request', (r) => {
+      if (r.method() === 'POST' && new URL(r.url()).pathname === MY_PAGE) lists.push(r);
+    });
     await open(page);
     await manager(page).getByTestId('manager-batch').click();
     await expect(manager(page).getByTestId('manager-batch')).toHaveText('取消操作');
@@ -345,7 +351,11 @@ test.describe('batch take-down', () => {
     await expect
       .poll(async () => (await requestLog(request, deviceId, MY_PAGE)).length)
       .toBeGreaterThanOrEqual(2);
-    await page.waitForTimeout(300);
+    // The second pages asked are in and drawn.
+    const seconds = () => lists.filter((r) => r.postDataJSON()?.page === 2);
+    await expect.poll(() => seconds().length).toBeGreaterThan(0);
+    await Promise.all(seconds().map((r) => requestDone(page, r)));
+    await framesDrawn(page);
     const shown = await list(page, 0).getByTestId('manager-row').count();
     expect(shown).toBeGreaterThan(0);
     await manager(page).getByTestId('manager-select-all').click();

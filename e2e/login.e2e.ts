@@ -1,5 +1,14 @@
 import { type APIRequestContext, expect, type Page } from '@playwright/test';
-import { expectAccessible, faults, MICRO, openCold, test, topRoute } from './helpers';
+import {
+  expectAccessible,
+  faults,
+  framesDrawn,
+  MICRO,
+  openCold,
+  settledAfter,
+  test,
+  topRoute,
+} from './helpers';
 
 /** A seeded user that other journeys leave alone, and the password of every seeded account. */
 const SEED_USER = 'u0011';
@@ -185,9 +194,9 @@ test.describe('login page', () => {
     await expect(page.getByTestId('busy-overlay')).toHaveCount(0);
     await expect(topRoute(page).getByTestId('main-page')).toBeVisible();
 
-    await answered;
-    // Long enough for the app to have acted on the answer, had it kept it.
-    await page.waitForTimeout(500);
+    // The answer read and drawn after: the app has acted on it, had it kept it.
+    await (await answered).finished();
+    await framesDrawn(page);
     expect(await stored(page, 'token')).toBeNull();
     expect(await page.evaluate(() => (window as unknown as W).__mv.login.heard())).toEqual([]);
     await expect(page.getByTestId('busy-overlay')).toHaveCount(0);
@@ -266,10 +275,12 @@ test.describe('one-tap login', () => {
 
     const phone = freshPhone(info);
     await page.evaluate((p) => localStorage.setItem('mv-dev-onetap', `carrier:${p}`), phone);
-    await page.evaluate(() => (window as unknown as W).__mv.login.goLoginPage());
-    await expect.poll(() => stored(page, 'phone')).toBe(phone);
-    await expect.poll(() => page.evaluate(() => (window as unknown as W).__mv.login.completions())).toBe(2);
-    await page.waitForTimeout(1500);
+    // What the login sets off is answered by the time the count is read again.
+    await settledAfter(page, async () => {
+      await page.evaluate(() => (window as unknown as W).__mv.login.goLoginPage());
+      await expect.poll(() => stored(page, 'phone')).toBe(phone);
+      await expect.poll(() => page.evaluate(() => (window as unknown as W).__mv.login.completions())).toBe(2);
+    });
     expect(await page.evaluate(() => (window as unknown as W).__mv.login.completions())).toBe(2);
     expect(await stored(page, 'login')).toBe(true);
   });
