@@ -6,14 +6,11 @@ import { LoginRouter } from '@/core/nav/LoginRouter';
 import type { PageContext } from '@/core/net/context';
 import { isOk, okOrToast } from '@/core/net/ok';
 import { later } from '@/core/time/later';
-import { ToastUtil } from '@/core/toast/ToastUtil';
 import { onUserRefresh, session } from '@/core/user/session';
-import { Loading } from '@/kit/dialog/Loading';
 import type { BazaarDetailDataBean } from '@/services/beans/BazaarDetailDataBean';
 import type { QueryBazaarDetailResp } from '@/services/beans/QueryBazaarDetailResp';
 import type { BazaarQuestionRecordsBean } from '@/services/beans/QueryBazaarQuestionListResp';
 import type { ShareInfoResp } from '@/services/beans/ShareInfoResp';
-import type * as GoodsService from '@/services/GoodsService';
 import type * as UserService from '@/services/UserService';
 import type { AuctionDetailPart } from './detail/auction/AuctionDetailPart';
 import {
@@ -22,6 +19,7 @@ import {
   loadAuctionPart,
 } from './detail/bazaarDetailServices';
 import { ListingSeller } from './detail/ListingSeller';
+import { type ListingCommitDeps, takeOffSale, togglePinned, urgeReview } from './detail/listingCommits';
 import { type ListingView, listingView, mergeListing } from './detail/listingView';
 import { openPeerAuthChoice, PEER_AUTH_DELAY_MS } from './detail/peerAuth';
 
@@ -33,7 +31,7 @@ type UserAppInfo = NonNullable<
 
 export const AUCTION_GOODS = 'auction_goods';
 
-export const URGED_TEXT = '已收到您的催促，审核人员会加急处理的哦';
+export { URGED_TEXT } from './detail/listingCommits';
 
 /**
  * The listing detail: the opener's record at once, then the answer of the detail query. Answers
@@ -84,7 +82,10 @@ export class BazaarDetailController {
     this.activityUuid = options.activityUuid;
     this.activityType = options.activityType ?? '';
     this.seller = new ListingSeller(services, context);
-    makeAutoObservable<this, 'services' | 'context' | 'querySeq' | 'fillSeq' | 'bag' | 'handed'>(this, {
+    makeAutoObservable<
+      this,
+      'services' | 'context' | 'querySeq' | 'fillSeq' | 'bag' | 'handed' | 'commitDeps'
+    >(this, {
       uuid: false,
       type: false,
       isSubsidy: false,
@@ -97,6 +98,7 @@ export class BazaarDetailController {
       bag: false,
       seller: false,
       handed: false,
+      commitDeps: false,
       detailData: observableRef,
       viewer: observableRef,
       shareInfo: false,
@@ -278,30 +280,13 @@ export class BazaarDetailController {
     });
   }
 
-  /**
-   * Urges the reviewer under the busy overlay. A refusal shows its message; no answer shows
-   * "网络请求失败" only where the caller asks for it (the banner's prompt), else nothing.
-   */
-  async submit({ toastNoAnswer = false }: { toastNoAnswer?: boolean } = {}): Promise<void> {
-    if (!this.services.remind) return;
-    Loading.show();
-    let answer: Awaited<ReturnType<(typeof GoodsService)['goodsRemindCheck']>>;
-    try {
-      answer = await this.services.remind.goodsRemindCheck(this.listingUuid, this.context);
-    } finally {
-      Loading.hide();
-    }
-    if (this.bag.isDisposed) return;
-    if (!answer) {
-      if (toastNoAnswer) ToastUtil.show('网络请求失败');
-      return;
-    }
-    if (!isOk(answer)) {
-      ToastUtil.show(answer.msg ?? '');
-      return;
-    }
-    this.markUrged();
-    ToastUtil.show(URGED_TEXT);
+  private get commitDeps(): ListingCommitDeps {
+    return { services: this.services, context: this.context, bag: this.bag };
+  }
+
+  /** Urges the reviewer; see `urgeReview`. */
+  submit({ toastNoAnswer = false }: { toastNoAnswer?: boolean } = {}): Promise<void> {
+    return urgeReview(this, this.commitDeps, toastNoAnswer);
   }
 
   /** "获取价格": a signed-in peer without authentication gets the identity choice shortly after. */
@@ -313,42 +298,14 @@ export class BazaarDetailController {
     later(PEER_AUTH_DELAY_MS, openPeerAuthChoice, this.bag);
   }
 
-  /** Takes the listing off sale, then reloads it; a refusal shows its message. */
-  async saleShelf(): Promise<void> {
-    if (!this.services.shelf) return;
-    ToastUtil.loading('正在提交');
-    const answer = await this.services.shelf
-      .bazaarShelf('down', this.listingUuid, this.context)
-      .finally(() => ToastUtil.dismiss());
-    if (this.bag.isDisposed || !answer) return;
-    if (!isOk(answer)) {
-      ToastUtil.show(answer.msg ?? '');
-      return;
-    }
-    ToastUtil.show('下架成功');
-    await this.queryDetail();
+  /** Takes the listing off sale, then reloads it. */
+  saleShelf(): Promise<void> {
+    return takeOffSale(this, this.commitDeps);
   }
 
   /** Pins or unpins the listing; the opener learns the new state. */
-  async top(call?: (value?: unknown) => void): Promise<void> {
-    if (!this.services.shelf) return;
-    const { isTop, goodsType } = this.view;
-    const next = isTop === 0 || isTop === undefined ? 1 : 0;
-    ToastUtil.loading('正在处理中');
-    const answer = await this.services.shelf
-      .goodsPinned(goodsType, next, this.listingUuid, this.context)
-      .finally(() => ToastUtil.dismiss());
-    if (this.bag.isDisposed || !answer) return;
-    if (!isOk(answer)) {
-      ToastUtil.show(answer.msg ?? '');
-      return;
-    }
-    ToastUtil.show(next === 1 ? '置顶成功' : '取消置顶成功');
-    call?.(next);
-    runInAction(() => {
-      const record = this.detailData;
-      if (record?.goods) this.detailData = { ...record, goods: { ...record.goods, isTop: next } };
-    });
+  top(call?: (value?: unknown) => void): Promise<void> {
+    return togglePinned(this, this.commitDeps, call);
   }
 
   /** Loads the listing's share data for the poster; kept as it comes. */
@@ -370,6 +327,11 @@ export class BazaarDetailController {
   /** The reviewer was urged: the review panel shows it. */
   markUrged(): void {
     if (this.detailData) this.detailData = { ...this.detailData, remindCheck: true };
+  }
+
+  markTop(next: number): void {
+    const record = this.detailData;
+    if (record?.goods) this.detailData = { ...record, goods: { ...record.goods, isTop: next } };
   }
 
   dispose(): void {
