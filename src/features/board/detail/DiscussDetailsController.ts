@@ -248,13 +248,7 @@ export class DiscussDetailsController extends DiscussPostRecord {
       if (!sent) return false;
       const comments = this.counts.comments + 1;
       runInAction(() => {
-        this.change((r) => {
-          const counts: Record<string, number> = { comments };
-          if (result === '5') counts.facedReal = this.counts.facedReal + 1;
-          if (result === '9') counts.material = this.counts.material + 1;
-          if (result === '2') counts.fake = this.counts.fake + 1;
-          return this.withCounts(r, counts);
-        });
+        this.countComment(result);
         if (result !== '') this.votedNow = true;
         this.unsentComment = undefined;
       });
@@ -325,12 +319,7 @@ export class DiscussDetailsController extends DiscussPostRecord {
       if (answer.msg) ToastUtil.show(answer.msg);
       return;
     }
-    runInAction(() =>
-      this.change((r) => ({
-        ...this.withCounts(r, { favors: Math.max(0, this.counts.favors + (on ? 1 : -1)) }),
-        favor: on,
-      })),
-    );
+    runInAction(() => this.countFavor(on));
     Notice.send(NoticeEvent.appraisalCollect, { id: this.orderNo, isLike: on });
   });
 
@@ -338,12 +327,12 @@ export class DiscussDetailsController extends DiscussPostRecord {
   readonly countShare = singleFlight(async (): Promise<void> => {
     const answer = await this.services.appraisalShare(this.orderNo, this.context);
     if (!isOk(answer)) return;
-    runInAction(() => this.change((r) => this.withCounts(r, { shares: this.counts.shares + 1 })));
+    runInAction(() => this.countShared());
   });
 
   /** A quote was released: one more quote. */
   addQuote(): void {
-    this.change((r) => this.withCounts(r, { quote: this.counts.quote + 1 }));
+    this.countQuote();
   }
 
   /** Deletes the own post; a refusal says why with a plain toast. */
@@ -367,11 +356,7 @@ export class DiscussDetailsController extends DiscussPostRecord {
       ToastUtil.show(answer.msg || FAILED_TEXT);
       return;
     }
-    runInAction(() =>
-      this.change((r) =>
-        r.appraisal ? { ...r, appraisal: { ...r.appraisal, publicFlag: this.publicFlag === 0 ? 1 : 0 } } : r,
-      ),
-    );
+    runInAction(() => this.flipPublic());
     ToastUtil.success('设置成功');
   });
 }

@@ -4,7 +4,8 @@ import type { DiscussResult } from './discussDetailsSetup';
 
 /**
  * A board post as the detail holds it: the record as last applied, replaced whole and never
- * changed in place, and what the page shows of it.
+ * changed in place, what the page shows of it, and the counts a commit moves until the reloaded
+ * post arrives.
  */
 export class DiscussPostRecord {
   /** The post as last applied: the card's copy, then each successful answer. */
@@ -18,7 +19,10 @@ export class DiscussPostRecord {
   /** Counted here after a verdict, until the reloaded post arrives. */
   votedNow = false;
   constructor() {
-    makeObservable<this, 'change'>(this, {
+    makeObservable<
+      this,
+      'change' | 'countComment' | 'countFavor' | 'countShared' | 'countQuote' | 'flipPublic'
+    >(this, {
       record: observableRef,
       held: observable,
       loadFailed: observable,
@@ -29,6 +33,11 @@ export class DiscussPostRecord {
       tallies: computed,
       media: computed,
       change: action,
+      countComment: action,
+      countFavor: action,
+      countShared: action,
+      countQuote: action,
+      flipPublic: action,
     });
   }
 
@@ -101,11 +110,43 @@ export class DiscussPostRecord {
   }
 
   /** Replaces the record with a changed copy; the next answer replaces it again. */
-  protected change(edit: (r: AppraisalDetailBean) => AppraisalDetailBean): void {
+  private change(edit: (r: AppraisalDetailBean) => AppraisalDetailBean): void {
     if (this.record) this.record = edit(this.record);
   }
 
-  protected withCounts(r: AppraisalDetailBean, counts: Partial<NonNullable<AppraisalDetailBean['data']>>) {
+  private withCounts(r: AppraisalDetailBean, counts: Partial<NonNullable<AppraisalDetailBean['data']>>) {
     return { ...r, data: { ...(r.data ?? { favors: 0 }), ...counts } } as AppraisalDetailBean;
+  }
+
+  /** A comment went through: one more comment, and one more of its verdict ("5", "9" or "2"). */
+  protected countComment(result: string): void {
+    this.change((r) => {
+      const counts: Record<string, number> = { comments: this.counts.comments + 1 };
+      if (result === '5') counts.facedReal = this.counts.facedReal + 1;
+      if (result === '9') counts.material = this.counts.material + 1;
+      if (result === '2') counts.fake = this.counts.fake + 1;
+      return this.withCounts(r, counts);
+    });
+  }
+
+  protected countFavor(on: boolean): void {
+    this.change((r) => ({
+      ...this.withCounts(r, { favors: Math.max(0, this.counts.favors + (on ? 1 : -1)) }),
+      favor: on,
+    }));
+  }
+
+  protected countShared(): void {
+    this.change((r) => this.withCounts(r, { shares: this.counts.shares + 1 }));
+  }
+
+  protected countQuote(): void {
+    this.change((r) => this.withCounts(r, { quote: this.counts.quote + 1 }));
+  }
+
+  protected flipPublic(): void {
+    this.change((r) =>
+      r.appraisal ? { ...r, appraisal: { ...r.appraisal, publicFlag: this.publicFlag === 0 ? 1 : 0 } } : r,
+    );
   }
 }
