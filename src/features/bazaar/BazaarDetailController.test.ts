@@ -130,7 +130,7 @@ describe('loads and their order', () => {
     await c.queryDetail();
     page.resolve({ code: 0, data: { records: [{ goods: { uuid: 'OLD' }, imageList: [] }] } });
     await Promise.resolve();
-    expect(c.sellerGoodsList).toEqual([]);
+    expect(c.seller.sellerGoodsList).toEqual([]);
     expect(bazaar.queryGoodsGoodsGetPage).toHaveBeenCalledWith(
       10,
       1,
@@ -206,7 +206,7 @@ describe('seller score and common questions', () => {
       expect(services.evaluate.evaluateGetEvaluate).toHaveBeenCalledWith(1, 'S1', undefined),
     );
     await Promise.resolve();
-    expect([c.score, c.evaluateTotal]).toEqual([score, total]);
+    expect([c.seller.score, c.seller.evaluateTotal]).toEqual([score, total]);
   });
 
   it('asks the signed-in viewer three questions of the kind and sub-kind, again on a user refresh', async () => {

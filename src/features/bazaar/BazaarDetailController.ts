@@ -6,55 +6,32 @@ import { LoginRouter } from '@/core/nav/LoginRouter';
 import type { PageContext } from '@/core/net/context';
 import { isOk, okOrToast } from '@/core/net/ok';
 import { later } from '@/core/time/later';
-import { ToastUtil } from '@/core/toast/ToastUtil';
 import { onUserRefresh, session } from '@/core/user/session';
-import { Loading } from '@/kit/dialog/Loading';
-import type * as BazaarService from '@/services/BazaarService';
 import type { BazaarDetailDataBean } from '@/services/beans/BazaarDetailDataBean';
 import type { QueryBazaarDetailResp } from '@/services/beans/QueryBazaarDetailResp';
 import type { BazaarQuestionRecordsBean } from '@/services/beans/QueryBazaarQuestionListResp';
 import type { ShareInfoResp } from '@/services/beans/ShareInfoResp';
-import type * as CloudUserService from '@/services/CloudUserService';
-import type * as GoodsService from '@/services/GoodsService';
-import type * as ShareService from '@/services/ShareService';
 import type * as UserService from '@/services/UserService';
 import type { AuctionDetailPart } from './detail/auction/AuctionDetailPart';
+import {
+  type BazaarDetailOptions,
+  type BazaarDetailServices,
+  loadAuctionPart,
+} from './detail/bazaarDetailServices';
+import { ListingSeller } from './detail/ListingSeller';
+import { type ListingCommitDeps, takeOffSale, togglePinned, urgeReview } from './detail/listingCommits';
 import { type ListingView, listingView, mergeListing } from './detail/listingView';
 import { openPeerAuthChoice, PEER_AUTH_DELAY_MS } from './detail/peerAuth';
 
-export interface BazaarDetailOptions {
-  readonly uuid: string;
-  readonly type?: string;
-  /** The opener's record, shown before the detail query answers. */
-  readonly record?: BazaarDetailDataBean;
-  readonly activityUuid?: string;
-  readonly activityType?: string;
-  readonly isSubsidy?: boolean;
-  readonly joinActivity?: boolean;
-}
+export type { BazaarDetailOptions, BazaarDetailServices };
 
-/** The requests the detail page makes; the page passes the services, tests their stand-ins. */
-export interface BazaarDetailServices {
-  readonly goods: Pick<typeof GoodsService, 'queryBbsGetInfo'>;
-  readonly bazaar?: Pick<typeof BazaarService, 'queryGoodsGoodsGetPage'>;
-  readonly counteroffer?: Pick<typeof GoodsService, 'counterofferCheck'>;
-  readonly cloudUser?: Pick<typeof CloudUserService, 'queryBusinessInfo'>;
-  readonly user?: Pick<typeof UserService, 'queryUserAppInfoGet'>;
-  readonly remind?: Pick<typeof GoodsService, 'goodsRemindCheck'>;
-  readonly shelf?: Pick<typeof GoodsService, 'bazaarShelf' | 'goodsPinned'>;
-  readonly share?: Pick<typeof ShareService, 'getShare'>;
-  readonly evaluate?: Pick<typeof BazaarService, 'evaluateGetEvaluate'>;
-  readonly question?: Pick<typeof BazaarService, 'questionGtPage'>;
-  /** Makes the auction part of an auction's page; by default loaded on first use. */
-  readonly auctionPart?: (uuid: string, context?: PageContext) => Promise<AuctionDetailPart>;
-}
-
-const loadAuctionPart = async (uuid: string, context?: PageContext): Promise<AuctionDetailPart> =>
-  new (await import('./detail/auction/AuctionDetailPart')).AuctionDetailPart(uuid, context);
+type UserAppInfo = NonNullable<
+  NonNullable<Awaited<ReturnType<typeof UserService.queryUserAppInfoGet>>>['data']
+>;
 
 export const AUCTION_GOODS = 'auction_goods';
 
-export const URGED_TEXT = '已收到您的催促，审核人员会加急处理的哦';
+export { URGED_TEXT } from './detail/listingCommits';
 
 /**
  * The listing detail: the opener's record at once, then the answer of the detail query. Answers
@@ -74,21 +51,11 @@ export class BazaarDetailController {
   firstLoading = true;
   loading = false;
 
-  introduction = '';
-  shipCity: string | undefined = '';
-  joinDay: number | undefined = 0;
-  joinSummary: string | undefined = '';
-  points: number | undefined = 0;
-  pointsSummary: string | undefined = '';
-  saleNum: number | undefined = 0;
-  saleNumSummary: string | undefined = '';
-  authType: string | undefined = '';
-  userAvatar = '';
-  userNickname = '';
-  sellerGoodsList: BazaarDetailDataBean[] = [];
+  /** The signed-in viewer's own record, for the poster. */
+  viewer: UserAppInfo | undefined = undefined;
+  /** The seller's business record, other listings and score. */
+  readonly seller: ListingSeller;
   canCounteroffer: boolean | undefined = undefined;
-  score = '0';
-  evaluateTotal = 0;
   questionList: BazaarQuestionRecordsBean[] = [];
   courseMediaIndex = 0;
   shareInfo: ShareInfoResp | undefined = undefined;
@@ -99,8 +66,6 @@ export class BazaarDetailController {
   private querySeq = 0;
   /** The latest fill; answers of loads started by an older fill are dropped. */
   private fillSeq = 0;
-  private disposed = false;
-  private readonly disposers: (() => void)[] = [];
   private readonly bag = new DisposeBag();
   private readonly handed: BazaarDetailDataBean | undefined;
 
@@ -116,9 +81,10 @@ export class BazaarDetailController {
     this.joinActivity = options.joinActivity ?? false;
     this.activityUuid = options.activityUuid;
     this.activityType = options.activityType ?? '';
+    this.seller = new ListingSeller(services, context);
     makeAutoObservable<
       this,
-      'services' | 'context' | 'querySeq' | 'fillSeq' | 'disposed' | 'disposers' | 'bag' | 'handed'
+      'services' | 'context' | 'querySeq' | 'fillSeq' | 'bag' | 'handed' | 'commitDeps'
     >(this, {
       uuid: false,
       type: false,
@@ -129,11 +95,12 @@ export class BazaarDetailController {
       context: false,
       querySeq: false,
       fillSeq: false,
-      disposed: false,
-      disposers: false,
       bag: false,
+      seller: false,
       handed: false,
+      commitDeps: false,
       detailData: observableRef,
+      viewer: observableRef,
       shareInfo: false,
       auction: observableRef,
     });
@@ -142,6 +109,13 @@ export class BazaarDetailController {
   /** What the page shows of the record. */
   get view(): ListingView {
     return listingView(this.detailData);
+  }
+
+  get userAvatar(): string {
+    return this.viewer?.avatar ?? '';
+  }
+  get userNickname(): string {
+    return this.viewer?.nickname ?? '';
   }
 
   /** The page's `uuid` is an auction's: the listing comes by the auction's "goodsUuid". */
@@ -161,11 +135,11 @@ export class BazaarDetailController {
 
   /** The page's opening: hand-over first, then the loads, and the two app events. */
   open(): void {
-    this.disposers.push(Notice.addListener(NoticeEvent.bazaarCommentRefresh, () => this.getInfo()));
+    this.bag.add(Notice.addListener(NoticeEvent.bazaarCommentRefresh, () => this.getInfo()));
     void this.initDetail();
     this.cacheDetail();
     void this.getCounteroffer();
-    this.disposers.push(
+    this.bag.add(
       onUserRefresh(() => {
         void this.initDetail();
         void this.getQuestion();
@@ -191,7 +165,7 @@ export class BazaarDetailController {
   private async initAuction(): Promise<void> {
     const part =
       this.auction ?? (await (this.services.auctionPart ?? loadAuctionPart)(this.uuid, this.context));
-    if (this.disposed) {
+    if (this.bag.isDisposed) {
       part.dispose();
       return;
     }
@@ -199,7 +173,7 @@ export class BazaarDetailController {
     runInAction(() => (this.loading = true));
     void part.getAuctionUserList();
     const loaded = await part.getAuctionDetail();
-    if (this.disposed) return;
+    if (this.bag.isDisposed) return;
     if (!loaded || part.goodsUuid === '') {
       runInAction(() => {
         this.loading = false;
@@ -220,7 +194,7 @@ export class BazaarDetailController {
   readonly infoLoaders: (() => void)[] = [];
 
   getInfo(): void {
-    if (this.disposed) return;
+    if (this.bag.isDisposed) return;
     for (const load of this.infoLoaders) load();
   }
 
@@ -242,7 +216,7 @@ export class BazaarDetailController {
       { activityUuid: this.activityUuid, isSubsidy: this.isSubsidy },
       this.context,
     );
-    if (this.disposed || seq !== this.querySeq) return false;
+    if (this.bag.isDisposed || seq !== this.querySeq) return false;
     runInAction(() => {
       this.loading = false;
       this.firstLoading = false;
@@ -259,9 +233,7 @@ export class BazaarDetailController {
     const view = this.view;
     void this.getQuestion(fill);
     if (record.userInfo) {
-      void this.getBusinessInfo(fill, view.userUuid);
-      void this.busGoods(fill);
-      void this.getCourseScore(fill, view.userUuid);
+      this.seller.load(view.userUuid, view.sellerUuid ?? '', () => this.isCurrent(fill));
     }
     for (const load of this.fillLoaders) load();
   }
@@ -273,64 +245,15 @@ export class BazaarDetailController {
     if (!session.signedIn || !this.services.user) return;
     const answer = await this.services.user.queryUserAppInfoGet(this.context);
     const data = isOk(answer) ? answer.data : undefined;
-    if (this.disposed || !data) return;
+    if (this.bag.isDisposed || !data) return;
     runInAction(() => {
-      this.userAvatar = data.avatar ?? '';
-      this.userNickname = data.nickname ?? '';
+      this.viewer = data;
     });
   }
 
-  private async getBusinessInfo(fill: number, userUuid: string | undefined): Promise<void> {
-    if (!this.services.cloudUser) return;
-    const answer = await this.services.cloudUser.queryBusinessInfo(userUuid, this.context);
-    if (this.disposed || fill !== this.fillSeq || !isOk(answer)) return;
-    const data = answer.data;
-    runInAction(() => {
-      if (data?.userInfo) this.introduction = data.userInfo.introduction ?? '';
-      this.shipCity = data?.shipCity;
-      this.joinDay = data?.joinDay;
-      this.joinSummary = data?.joinSummary;
-      this.points = data?.points;
-      this.pointsSummary = data?.pointsSummary;
-      this.saleNum = data?.saleNum;
-      this.saleNumSummary = data?.saleNumSummary;
-      this.authType = data?.authType;
-    });
-  }
-
-  private async busGoods(fill: number): Promise<void> {
-    if (!this.services.bazaar) return;
-    const seller = this.view.sellerUuid ?? '';
-    const answer = await this.services.bazaar.queryGoodsGoodsGetPage(
-      10,
-      1,
-      {
-        keyword: '',
-        sortKey: 'homePage',
-        sortValue: '',
-        userUuid: seller,
-        userUuids: [seller],
-        goodsType: 'goods',
-      },
-      this.context,
-    );
-    if (this.disposed || fill !== this.fillSeq || !answer) return;
-    runInAction(() => {
-      this.sellerGoodsList = isOk(answer) ? [...(answer.data?.records ?? [])] : [];
-    });
-  }
-
-  /** The seller's evaluation score and count; a failed load keeps the last ones. */
-  async getCourseScore(fill: number, userUuid: string | undefined): Promise<void> {
-    if (!this.services.evaluate) return;
-    const answer = await this.services.evaluate.evaluateGetEvaluate(1, userUuid ?? '', this.context);
-    if (this.disposed || fill !== this.fillSeq || !isOk(answer)) return;
-    const data = answer.data;
-    if (!data?.evaluateScore) return;
-    runInAction(() => {
-      this.score = data.evaluateScore?.score ?? '0';
-      this.evaluateTotal = data.evaluateIPage?.total ?? 0;
-    });
+  /** Answers of loads started by fill `fill` still apply. */
+  private isCurrent(fill: number): boolean {
+    return !this.bag.isDisposed && fill === this.fillSeq;
   }
 
   /** The first three common questions of the listing's kind; a user refresh asks again. */
@@ -342,7 +265,7 @@ export class BazaarDetailController {
       this.view.subGoodsType,
       this.context,
     );
-    if (this.disposed || fill !== this.fillSeq || !isOk(answer)) return;
+    if (!this.isCurrent(fill) || !isOk(answer)) return;
     runInAction(() => {
       this.questionList = [...(answer.data?.records ?? [])];
     });
@@ -351,36 +274,19 @@ export class BazaarDetailController {
   async getCounteroffer(): Promise<void> {
     if (!session.signedIn || !this.services.counteroffer || this.isAuction) return;
     const answer = await this.services.counteroffer.counterofferCheck(this.uuid, this.context);
-    if (this.disposed || !isOk(answer)) return;
+    if (this.bag.isDisposed || !isOk(answer)) return;
     runInAction(() => {
       this.canCounteroffer = answer.data === true;
     });
   }
 
-  /**
-   * Urges the reviewer under the busy overlay. A refusal shows its message; no answer shows
-   * "网络请求失败" only where the caller asks for it (the banner's prompt), else nothing.
-   */
-  async submit({ toastNoAnswer = false }: { toastNoAnswer?: boolean } = {}): Promise<void> {
-    if (!this.services.remind) return;
-    Loading.show();
-    let answer: Awaited<ReturnType<(typeof GoodsService)['goodsRemindCheck']>>;
-    try {
-      answer = await this.services.remind.goodsRemindCheck(this.listingUuid, this.context);
-    } finally {
-      Loading.hide();
-    }
-    if (this.disposed) return;
-    if (!answer) {
-      if (toastNoAnswer) ToastUtil.show('网络请求失败');
-      return;
-    }
-    if (!isOk(answer)) {
-      ToastUtil.show(answer.msg ?? '');
-      return;
-    }
-    this.markUrged();
-    ToastUtil.show(URGED_TEXT);
+  private get commitDeps(): ListingCommitDeps {
+    return { services: this.services, context: this.context, bag: this.bag };
+  }
+
+  /** Urges the reviewer; see `urgeReview`. */
+  submit({ toastNoAnswer = false }: { toastNoAnswer?: boolean } = {}): Promise<void> {
+    return urgeReview(this, this.commitDeps, toastNoAnswer);
   }
 
   /** "获取价格": a signed-in peer without authentication gets the identity choice shortly after. */
@@ -392,42 +298,14 @@ export class BazaarDetailController {
     later(PEER_AUTH_DELAY_MS, openPeerAuthChoice, this.bag);
   }
 
-  /** Takes the listing off sale, then reloads it; a refusal shows its message. */
-  async saleShelf(): Promise<void> {
-    if (!this.services.shelf) return;
-    ToastUtil.loading('正在提交');
-    const answer = await this.services.shelf
-      .bazaarShelf('down', this.listingUuid, this.context)
-      .finally(() => ToastUtil.dismiss());
-    if (this.disposed || !answer) return;
-    if (!isOk(answer)) {
-      ToastUtil.show(answer.msg ?? '');
-      return;
-    }
-    ToastUtil.show('下架成功');
-    await this.queryDetail();
+  /** Takes the listing off sale, then reloads it. */
+  saleShelf(): Promise<void> {
+    return takeOffSale(this, this.commitDeps);
   }
 
   /** Pins or unpins the listing; the opener learns the new state. */
-  async top(call?: (value?: unknown) => void): Promise<void> {
-    if (!this.services.shelf) return;
-    const { isTop, goodsType } = this.view;
-    const next = isTop === 0 || isTop === undefined ? 1 : 0;
-    ToastUtil.loading('正在处理中');
-    const answer = await this.services.shelf
-      .goodsPinned(goodsType, next, this.listingUuid, this.context)
-      .finally(() => ToastUtil.dismiss());
-    if (this.disposed || !answer) return;
-    if (!isOk(answer)) {
-      ToastUtil.show(answer.msg ?? '');
-      return;
-    }
-    ToastUtil.show(next === 1 ? '置顶成功' : '取消置顶成功');
-    call?.(next);
-    runInAction(() => {
-      const record = this.detailData;
-      if (record?.goods) this.detailData = { ...record, goods: { ...record.goods, isTop: next } };
-    });
+  top(call?: (value?: unknown) => void): Promise<void> {
+    return togglePinned(this, this.commitDeps, call);
   }
 
   /** Loads the listing's share data for the poster; kept as it comes. */
@@ -438,7 +316,7 @@ export class BazaarDetailController {
       { target: this.listingUuid, saleUserId: String(session.userId) },
       this.context,
     );
-    if (!this.disposed) this.shareInfo = answer;
+    if (!this.bag.isDisposed) this.shareInfo = answer;
   }
 
   /** The course carousel moved to another picture or video. */
@@ -451,10 +329,13 @@ export class BazaarDetailController {
     if (this.detailData) this.detailData = { ...this.detailData, remindCheck: true };
   }
 
+  markTop(next: number): void {
+    const record = this.detailData;
+    if (record?.goods) this.detailData = { ...record, goods: { ...record.goods, isTop: next } };
+  }
+
   dispose(): void {
-    this.disposed = true;
     this.auction?.dispose();
     this.bag.dispose();
-    for (const off of this.disposers.splice(0)) off();
   }
 }

@@ -94,6 +94,16 @@ describe('DiscussDetailsController', () => {
     expect(empty.loadFailed).toBe(true);
   });
 
+  it('an answer that arrives after the page left is dropped', async () => {
+    const answer = deferred<unknown>();
+    const c = detail(services({ queryAppraisalDetail: vi.fn().mockReturnValue(answer.promise) }), post());
+    const loading = c.getInfo();
+    c.dispose();
+    answer.resolve({ code: 0, data: { ...post(), favor: true } });
+    await loading;
+    expect(c.favor).toBe(false);
+  });
+
   it('a refused detail shows its message and keeps the values', async () => {
     const s = services({ queryAppraisalDetail: vi.fn().mockResolvedValue({ code: 500, msg: '帖子已删除' }) });
     const c = detail(s, post());

@@ -18,7 +18,7 @@ export const DetailScoreBar = observer(function DetailScoreBar({
 }: {
   readonly c: BazaarDetailController;
 }) {
-  const { full, half, empty } = starCounts(c.score);
+  const { full, half, empty } = starCounts(c.seller.score);
   const stars = [
     ...Array<string>(full).fill(ImageResource.starsYes),
     ...Array<string>(half).fill(ImageResource.starsYesHalf),
@@ -32,11 +32,11 @@ export const DetailScoreBar = observer(function DetailScoreBar({
         if (c.view.sellerUuid)
           void openRoute(userPaths.userHome, { select: '2', uuid: c.view.sellerUuid, flag: 'stars' });
       }}
-      aria-label={`卖家评分${c.score}分，${c.evaluateTotal}条点评`}
+      aria-label={`卖家评分${c.seller.score}分，${c.seller.evaluateTotal}条点评`}
       data-testid="bazaar-detail-score"
     >
       <span style={{ color: Colours.redColor, fontSize: Dimens.sp32, fontWeight: FontWeightExt.medium }}>
-        {c.score}
+        {c.seller.score}
         <span style={{ fontSize: Dimens.sp20 }}>分</span>
       </span>
       <span
@@ -49,7 +49,9 @@ export const DetailScoreBar = observer(function DetailScoreBar({
         ))}
       </span>
       <span style={{ flex: 1 }} />
-      <span style={{ fontSize: Dimens.sp24, color: KitColours.mutedText }}>{c.evaluateTotal}条点评</span>
+      <span style={{ fontSize: Dimens.sp24, color: KitColours.mutedText }}>
+        {c.seller.evaluateTotal}条点评
+      </span>
       <AssetIcon path={ImageResource.right} width={Dimens.dp24} />
     </button>
   );

@@ -170,16 +170,18 @@ export const DetailSellerCard = observer(function DetailSellerCard({ c }: C) {
           <span style={sellerText}>
             <span style={{ ...Layout.row, gap: Dimens.dp8 }}>
               <span style={sectionTitle}>{c.view.sellerNickname}</span>
-              {c.authType && (
+              {c.seller.authType && (
                 <img
-                  src={assetUrl(c.authType === 'personal' ? ImageResource.prIcon : ImageResource.epIcon)}
-                  alt={c.authType === 'personal' ? '个人认证' : '企业认证'}
+                  src={assetUrl(
+                    c.seller.authType === 'personal' ? ImageResource.prIcon : ImageResource.epIcon,
+                  )}
+                  alt={c.seller.authType === 'personal' ? '个人认证' : '企业认证'}
                   style={{ height: Dimens.dp32 }}
                 />
               )}
             </span>
             <span style={ellipsis} data-testid="bazaar-detail-introduction">
-              {c.introduction || '这个人并没有留下什么...'}
+              {c.seller.introduction || '这个人并没有留下什么...'}
             </span>
           </span>
         </PlainButton>
@@ -187,9 +189,9 @@ export const DetailSellerCard = observer(function DetailSellerCard({ c }: C) {
           进店逛逛
         </button>
       </div>
-      {c.sellerGoodsList.length > 0 && (
+      {c.seller.sellerGoodsList.length > 0 && (
         <ul style={{ ...chipRow, flexWrap: 'nowrap', overflowX: 'auto', height: Dimens.dp160 }}>
-          {c.sellerGoodsList.map((g) => (
+          {c.seller.sellerGoodsList.map((g) => (
             <li key={g.goods?.uuid ?? ''} style={{ flex: 'none', position: 'relative' }}>
               <PlainButton
                 style={plainButton}

@@ -1,4 +1,4 @@
-import { makeAutoObservable, observableRef, runInAction } from 'mobx';
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { AppraisalDetailCommentRefresh, EventBusUtil } from '@/core/events/EventBusUtil';
 import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
@@ -16,123 +16,55 @@ import {
   IdentifyDetailCommentModel,
   type IdentifyStatus,
 } from '@/features/identify';
-import { PagedListController } from '@/kit/list/PagedListController';
+import type { PagedListController } from '@/kit/list/PagedListController';
 import type { AppraisalBannerDataBean } from '@/services/beans/AppraisalBannerListResp';
-import { DiscussComment } from '@/services/beans/DiscussComment';
+import type { DiscussComment } from '@/services/beans/DiscussComment';
 import type { AppraisalDetailBean } from '@/services/beans/QueryAppraisalInfoListResp';
 import type { AppraisalAppealRecordsBean } from '@/services/beans/QueryIdentifyAppealListResp';
 import type { ShareInfoResp } from '@/services/beans/ShareInfoResp';
-import * as GoodsService from '@/services/goods/home';
-import * as IdentifyService from '@/services/IdentifyService';
-import * as LawService from '@/services/LawService';
-import * as ShareService from '@/services/ShareService';
-import * as UserService from '@/services/UserService';
+import type * as UserService from '@/services/UserService';
+import { DiscussPostRecord } from './DiscussPostRecord';
+import {
+  type DetailHost,
+  type DetailServices,
+  defaultServices,
+  FAILED_TEXT,
+  idleHost,
+} from './discussDetailsSetup';
+import { appealList, commentList } from './discussLists';
 
-export const COMMENT_PAGE = 30;
-export const FAILED_TEXT = '网络请求失败';
+export {
+  COMMENT_PAGE,
+  COMMENT_SORTS,
+  COMMENT_TABS,
+  type DetailHost,
+  type DetailServices,
+  type DiscussResult,
+  FAILED_TEXT,
+  VERDICT_SUMMARIES,
+} from './discussDetailsSetup';
 
-/** "全部" and "只看楼主". */
-export const COMMENT_TABS = [
-  { label: '全部', value: '' },
-  { label: '只看楼主', value: 'self' },
-] as const;
-
-export const COMMENT_SORTS = [
-  { label: '热门', value: 'hot' },
-  { label: '升序', value: 'asc' },
-  { label: '降序', value: 'desc' },
-] as const;
-
-/** One verdict's tally, in the order the buttons and the comment box offer them. */
-export interface DiscussResult {
-  readonly value: string;
-  readonly label: string;
-  readonly count: number;
-}
-
-export const VERDICT_SUMMARIES = [
-  { title: '外观为真：', content: '从图片上判断符合正品特征，但排除拔头造假或打孔造假需看实物；' },
-  { title: '鉴别为假：', content: '不符合正品特征，确定是假酒，包括9种造假方式；' },
-  { title: '资料不全：', content: '图片不清晰，无法判断。' },
-] as const;
-
-export type DetailServices = Pick<
-  typeof IdentifyService,
-  | 'queryAppraisalDetail'
-  | 'queryAppraisalCommentPage'
-  | 'appraisalComment'
-  | 'appraisalFavor'
-  | 'appraisalShare'
-  | 'appraisalDel'
-  | 'setPublic'
-> &
-  Pick<typeof LawService, 'appraisalAppealPage' | 'appraisalAppealSubmit'> &
-  Pick<typeof ShareService, 'getShare'> &
-  Pick<typeof UserService, 'queryUserAppInfoGet'> &
-  Pick<typeof GoodsService, 'queryBannerList'>;
-
-const defaultServices: DetailServices = {
-  queryAppraisalDetail: IdentifyService.queryAppraisalDetail,
-  queryAppraisalCommentPage: IdentifyService.queryAppraisalCommentPage,
-  appraisalComment: IdentifyService.appraisalComment,
-  appraisalFavor: IdentifyService.appraisalFavor,
-  appraisalShare: IdentifyService.appraisalShare,
-  appraisalDel: IdentifyService.appraisalDel,
-  setPublic: IdentifyService.setPublic,
-  appraisalAppealPage: LawService.appraisalAppealPage,
-  appraisalAppealSubmit: LawService.appraisalAppealSubmit,
-  getShare: ShareService.getShare,
-  queryUserAppInfoGet: UserService.queryUserAppInfoGet,
-  queryBannerList: GoodsService.queryBannerList,
-};
-
-/** What the page does that the controller cannot: the overlay, the supplement prompt, leaving. */
-export interface DetailHost {
-  busy(on: boolean): void;
-  /** Asks the owner for more material; resolves when the prompt has closed. */
-  askSupplement(): Promise<void>;
-  /** The detail answered and the page was opened to show the comments. */
-  scrollToComments(): void;
-  close(): void;
-}
-
-const idleHost: DetailHost = {
-  busy: () => {},
-  askSupplement: () => Promise.resolve(),
-  scrollToComments: () => {},
-  close: () => {},
-};
-
-function commentKey(c: DiscussComment): string {
-  return c.uuid;
-}
+type UserAppInfo = NonNullable<
+  NonNullable<Awaited<ReturnType<typeof UserService.queryUserAppInfoGet>>>['data']
+>;
 
 /**
  * One post of the board: painted from a card's copy at once, then from its own answer; its
  * verdicts, favourite, shares, appeals and the paged comments with their filter and order.
  */
-export class DiscussDetailsController {
-  /** The post as last applied: the card's copy, then each successful answer. */
-  record: AppraisalDetailBean | undefined = undefined;
-  /** A copy or an answer (even a refusal) is held: the page shows its content. */
-  held = false;
-  /** The first load brought no answer and nothing is shown: the page offers a retry. */
-  loadFailed = false;
-  /** The viewer's own verdict; kept when an answer carries none. */
-  verdict: number | undefined = undefined;
-  /** Counted here after a verdict, until the reloaded post arrives. */
-  votedNow = false;
+export class DiscussDetailsController extends DiscussPostRecord {
   commentFilter = '';
   commentSort = 'hot';
   unsentComment: string | undefined = undefined;
   banners: readonly AppraisalBannerDataBean[] = [];
   share: ShareInfoResp | undefined = undefined;
-  viewerAvatar = '';
-  viewerNickname = '';
+  /** The signed-in viewer's own record, for the poster. */
+  viewer: UserAppInfo | undefined = undefined;
   readonly model = new IdentifyDetailCommentModel();
   readonly comments: PagedListController<DiscussComment>;
   readonly appeals: PagedListController<AppraisalAppealRecordsBean>;
   readonly bag = new DisposeBag();
+  /** The latest detail load; an older one's answer is dropped. */
   private detailGeneration = 0;
   /** The supplement prompt is up: a second load does not stack another. */
   private asking = false;
@@ -145,102 +77,39 @@ export class DiscussDetailsController {
     private readonly services: DetailServices = defaultServices,
     private host: DetailHost = idleHost,
   ) {
-    this.comments = new PagedListController<DiscussComment>({
-      limit: COMMENT_PAGE,
-      keyOf: commentKey,
-      load: (page) => this.loadComments(page),
-    });
-    this.appeals = new PagedListController<AppraisalAppealRecordsBean>({
-      limit: 10,
-      keyOf: (r) =>
-        r.appraisalAppeal?.uuid || `${r.appraisalAppeal?.createTime}|${r.appraisalAppeal?.content}`,
-      load: (page) => this.loadAppeals(page),
-    });
-    makeAutoObservable<DiscussDetailsController, 'services' | 'context' | 'host'>(this, {
-      services: false,
-      context: false,
-      host: false,
-      model: false,
-      comments: false,
-      appeals: false,
-      bag: false,
-      // Replaced whole, never changed in place.
-      record: observableRef,
+    super();
+    this.comments = commentList(services, orderNo, context, () => ({
+      sort: this.commentSort,
+      landlord: this.commentFilter === 'self',
+    }));
+    this.appeals = appealList(services, orderNo, context);
+    makeObservable<this, 'apply'>(this, {
+      commentFilter: observable,
+      commentSort: observable,
+      unsentComment: observable,
+      banners: observableRef,
+      share: observableRef,
+      viewer: observableRef,
+      apply: action,
+      initCommentData: action,
+      retry: action,
+      setCommentFilter: action,
+      setCommentSort: action,
+      setUnsentComment: action,
+      addQuote: action,
     });
     if (copy) this.apply(copy);
   }
 
-  setHost(host: DetailHost): void {
-    this.host = host;
+  get viewerAvatar(): string {
+    return this.viewer?.avatar ?? '';
+  }
+  get viewerNickname(): string {
+    return this.viewer?.nickname ?? '';
   }
 
-  // What the page shows, derived from the record.
-  get own(): boolean {
-    return this.record?.isSelf ?? false;
-  }
-  get hasVoted(): boolean {
-    return this.votedNow || (this.record?.isAppraisalComment ?? false);
-  }
-  get appraisal() {
-    return this.record?.appraisal;
-  }
-  get mode(): string {
-    return this.appraisal?.mode ?? '';
-  }
-  get status(): number {
-    return this.appraisal?.status ?? 0;
-  }
-  get result(): number {
-    return this.appraisal?.result ?? 0;
-  }
-  get publicFlag(): number {
-    return this.appraisal?.publicFlag ?? 0;
-  }
-  get posterUuid(): string {
-    return this.appraisal?.userUuid ?? '';
-  }
-  get tags(): readonly string[] {
-    return this.appraisal?.tagList ?? [];
-  }
-  get favor(): boolean {
-    return this.record?.favor ?? false;
-  }
-  get counts() {
-    const d = this.record?.data;
-    return {
-      views: d?.views ?? 0,
-      shares: d?.shares ?? 0,
-      comments: d?.comments ?? 0,
-      favors: d?.favors ?? 0,
-      quote: d?.quote ?? 0,
-      facedReal: d?.facedReal ?? 0,
-      fake: d?.fake ?? 0,
-      material: d?.material ?? 0,
-    };
-  }
-  /** Only "外观为真" and "鉴别为假" votes count as taking part. */
-  get voteTotal(): number {
-    return this.counts.facedReal + this.counts.fake;
-  }
-  get tallies(): DiscussResult[] {
-    const c = this.counts;
-    return [
-      { value: '5', label: '外观为真', count: c.facedReal },
-      { value: '9', label: '资料不全', count: c.material },
-      { value: '2', label: '鉴别为假', count: c.fake },
-    ];
-  }
-  /** Pictures first, then videos, each in their order. */
-  get media() {
-    const files = this.record?.files ?? [];
-    const ordered = [
-      ...files.filter((f) => f.mediaType !== '2'),
-      ...files.filter((f) => f.mediaType === '2'),
-    ];
-    return ordered.map((f) => ({
-      filePath: f.path ?? '',
-      mediaType: f.mediaType === '2' ? 'video' : 'image',
-    }));
+  setHost(host: DetailHost): void {
+    this.host = host;
   }
 
   /** Loads the post and what goes with it. */
@@ -265,7 +134,6 @@ export class DiscussDetailsController {
   }
 
   dispose(): void {
-    this.detailGeneration++;
     this.bag.dispose();
     this.comments.dispose();
     this.appeals.dispose();
@@ -290,7 +158,7 @@ export class DiscussDetailsController {
   async getInfo(): Promise<void> {
     const generation = ++this.detailGeneration;
     const answer = await this.services.queryAppraisalDetail(this.orderNo, this.context);
-    if (generation !== this.detailGeneration) return;
+    if (generation !== this.detailGeneration || this.bag.isDisposed) return;
     if (!answer) {
       // What is shown stays; with nothing shown yet the page offers a retry.
       if (this.held) ToastUtil.show(FAILED_TEXT);
@@ -339,10 +207,7 @@ export class DiscussDetailsController {
     const answer = await this.services.queryUserAppInfoGet(this.context);
     if (!isOk(answer) || !answer.data) return;
     const data = answer.data;
-    runInAction(() => {
-      this.viewerAvatar = data.avatar ?? '';
-      this.viewerNickname = data.nickname ?? '';
-    });
+    runInAction(() => (this.viewer = data));
   }
 
   async queryBanner(): Promise<void> {
@@ -366,37 +231,6 @@ export class DiscussDetailsController {
     this.unsentComment = text;
   }
 
-  private async loadComments(page: number) {
-    const answer = await this.services.queryAppraisalCommentPage(
-      COMMENT_PAGE,
-      true,
-      this.orderNo,
-      page,
-      this.commentSort,
-      { landlord: this.commentFilter === 'self' },
-      this.context,
-    );
-    if (!isOk(answer)) return undefined;
-    const records = (answer.data?.records ?? []).map((map) => DiscussComment.fromJson(map));
-    // No total: only an empty page ends the comments.
-    return { records };
-  }
-
-  private async loadAppeals(page: number) {
-    const answer = await this.services.appraisalAppealPage(this.orderNo, page, this.context);
-    if (!isOk(answer)) return undefined;
-    return { records: answer.data?.records ?? [], total: answer.data?.total };
-  }
-
-  /** Replaces the record with a changed copy; the next answer replaces it again. */
-  private change(edit: (r: AppraisalDetailBean) => AppraisalDetailBean): void {
-    if (this.record) this.record = edit(this.record);
-  }
-
-  private withCounts(r: AppraisalDetailBean, counts: Partial<NonNullable<AppraisalDetailBean['data']>>) {
-    return { ...r, data: { ...(r.data ?? { favors: 0 }), ...counts } } as AppraisalDetailBean;
-  }
-
   /**
    * Sends a comment, with the chosen verdict on someone else's post. True when the server took
    * it: the counts move, the post reloads and the cards hear of the new count.
@@ -414,13 +248,7 @@ export class DiscussDetailsController {
       if (!sent) return false;
       const comments = this.counts.comments + 1;
       runInAction(() => {
-        this.change((r) => {
-          const counts: Record<string, number> = { comments };
-          if (result === '5') counts.facedReal = this.counts.facedReal + 1;
-          if (result === '9') counts.material = this.counts.material + 1;
-          if (result === '2') counts.fake = this.counts.fake + 1;
-          return this.withCounts(r, counts);
-        });
+        this.countComment(result);
         if (result !== '') this.votedNow = true;
         this.unsentComment = undefined;
       });
@@ -491,12 +319,7 @@ export class DiscussDetailsController {
       if (answer.msg) ToastUtil.show(answer.msg);
       return;
     }
-    runInAction(() =>
-      this.change((r) => ({
-        ...this.withCounts(r, { favors: Math.max(0, this.counts.favors + (on ? 1 : -1)) }),
-        favor: on,
-      })),
-    );
+    runInAction(() => this.countFavor(on));
     Notice.send(NoticeEvent.appraisalCollect, { id: this.orderNo, isLike: on });
   });
 
@@ -504,12 +327,12 @@ export class DiscussDetailsController {
   readonly countShare = singleFlight(async (): Promise<void> => {
     const answer = await this.services.appraisalShare(this.orderNo, this.context);
     if (!isOk(answer)) return;
-    runInAction(() => this.change((r) => this.withCounts(r, { shares: this.counts.shares + 1 })));
+    runInAction(() => this.countShared());
   });
 
   /** A quote was released: one more quote. */
   addQuote(): void {
-    this.change((r) => this.withCounts(r, { quote: this.counts.quote + 1 }));
+    this.countQuote();
   }
 
   /** Deletes the own post; a refusal says why with a plain toast. */
@@ -533,11 +356,7 @@ export class DiscussDetailsController {
       ToastUtil.show(answer.msg || FAILED_TEXT);
       return;
     }
-    runInAction(() =>
-      this.change((r) =>
-        r.appraisal ? { ...r, appraisal: { ...r.appraisal, publicFlag: this.publicFlag === 0 ? 1 : 0 } } : r,
-      ),
-    );
+    runInAction(() => this.flipPublic());
     ToastUtil.success('设置成功');
   });
 }

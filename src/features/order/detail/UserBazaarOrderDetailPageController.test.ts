@@ -121,6 +121,33 @@ describe('the order load', () => {
     ]);
   });
 
+  it('reads the latest answer, and the goods, cancel request and return of the last that carried them', async () => {
+    const { c, goods } = setUp();
+    goods.queryOrderGetDetails.mockResolvedValueOnce(
+      detail({
+        orderGoods: { title: '茅台', price: '100' },
+        payPrice: '90',
+        orderCancelRecord: { reason: '不想要了' },
+        orderReturnRecords: { summary: '退货中' },
+        toEvaluate: true,
+      }),
+    );
+    await c.initData();
+    c.evaluated();
+    expect([c.toEvaluate, c.title, c.orderStatus]).toEqual([false, '茅台', 'wait_pay']);
+    goods.queryOrderGetDetails.mockResolvedValueOnce(detail({ orderStatus: 'close', payPrice: '1' }));
+    await c.initData();
+    expect([c.orderStatus, c.title, c.price, c.payPrice, c.cancelRecorded, c.cancelReason]).toEqual([
+      'close',
+      '茅台',
+      '100',
+      '90',
+      false,
+      '不想要了',
+    ]);
+    expect(c.returnSummary).toBe('退货中');
+  });
+
   it('shows the latest load: an earlier answer arriving late is dropped', async () => {
     const { c, goods } = setUp();
     let answerFirst: (v: unknown) => void = () => {};
@@ -244,8 +271,11 @@ describe('the bar actions', () => {
     const { c, goods } = setUp();
     goods.queryOrderGetDetails.mockResolvedValue(detail({ updateAddress: true }));
     await c.initData();
+    expect(c.updateAddress).toBe(true);
+    goods.queryOrderGetDetails.mockImplementationOnce(() => new Promise(() => {}) as never);
     await c.updateAddressSubmit('12');
     expect(goods.updateAddress).toHaveBeenCalledWith('12', 'BO1', null);
     expect(ToastUtil.show).toHaveBeenCalledWith('地址更新成功');
+    expect([c.updateAddress, goods.queryOrderGetDetails.mock.calls.length]).toEqual([false, 2]);
   });
 });

@@ -1,4 +1,4 @@
-import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { action, computed, makeObservable, runInAction } from 'mobx';
 import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
 import { singleFlight } from '@/core/flight/singleFlight';
@@ -7,27 +7,17 @@ import type { BaseResp } from '@/core/net/BaseResp';
 import type { PageContext } from '@/core/net/context';
 import { isOk, okOrToast } from '@/core/net/ok';
 import { Countdown, SECOND_MS } from '@/core/time/Countdown';
-import { parseChinaDateTime } from '@/core/time/chinaTime';
 import { later } from '@/core/time/later';
 import type { Ticker } from '@/core/time/Ticker';
 import { ToastUtil } from '@/core/toast/ToastUtil';
-import { tagLineOf } from '@/features/listings';
 import type * as BazaarService from '@/services/BazaarService';
-import type {
-  BazaarOrderDetailDataBean,
-  CostListBean,
-  ExpressInfoBean,
-  ExpressListBean,
-  FeeListBean,
-  OrderInfoRow,
-} from '@/services/beans/QueryBazaarOrderDetailResp';
+import type { BazaarOrderDetailDataBean } from '@/services/beans/QueryBazaarOrderDetailResp';
 import {
   type BazaarSecondDetailDataBean,
-  type BazaarSecondFileListBean,
   feedbackSecondsOf,
 } from '@/services/beans/QueryBazaarSecondDetailResp';
 import type * as GoodsService from '@/services/GoodsService';
-import { ReceiverAddress } from '../ReceiverAddress';
+import { BazaarOrderDetailRecord } from './BazaarOrderDetailRecord';
 
 /** The sheet's answer: 0 accept, 1 not accept, 2 acknowledged; anything else is no answer. */
 export type FeedbackAnswer = number | undefined;
@@ -60,71 +50,12 @@ export const FEEDBACK_KNOWN_REMARK = '我已知晓平台反馈的内容';
 export const FEEDBACK_OPEN_DELAY_MS = 300;
 
 /**
- * One marketplace order for its buyer (user type 0) or its seller (1): the loaded fields, the
- * stage's countdown and the platform's feedback with its own countdown, both on the page's ticker
+ * One marketplace order for its buyer (user type 0) or its seller (1): its loads (the records
+ * and what the page reads of them are in `BazaarOrderDetailRecord`), the stage's countdown and the platform's feedback with its own countdown, both on the page's ticker
  * as deadlines, and the actions of the bottom bar. The latest load's answer is the one shown.
  */
-export class UserBazaarOrderDetailPageController extends ReceiverAddress {
+export class UserBazaarOrderDetailPageController extends BazaarOrderDetailRecord {
   orderNo: string;
-  detailOrderNo = '';
-  orderStatus = '';
-  orderStatusStr = '';
-  orderStatusSummary = '';
-  takeTimeStr = '';
-  orderType = '';
-  payChannel = '';
-  shipType = '';
-  checkResult = '';
-  buyRemark = '';
-  updateAddress = false;
-  toEvaluate = false;
-  businessBindCustom: unknown = undefined;
-
-  goodsUuid = '';
-  goodsUsername = '';
-  cover = '';
-  title = '';
-  price = '0';
-  tags = '';
-  num = 1;
-  shelves = '';
-  payPrice = '0';
-  prePrice = '0';
-  feeList: readonly FeeListBean[] = [];
-  costList: readonly CostListBean[] = [];
-  orderInfoList: readonly OrderInfoRow[] = [];
-
-  expressInfo: ExpressInfoBean | undefined = undefined;
-  expressCompany = '';
-  expressNumber = '';
-  expressList: readonly ExpressListBean[] = [];
-
-  /** The cancel request's state; "normal" until a load says otherwise, absent when the order has none. */
-  orderCancelStatus: string | undefined = 'normal';
-  /** The last answer carried the buyer's cancel request. */
-  cancelRecorded = false;
-  cancelType = '';
-  cancelReason = '';
-  cancelUserName = '';
-  cancelPhone = '';
-  handlingReason = '';
-  orderReturnNo = '';
-  orderReturnStatus = '';
-  returnSummary = '';
-  returnCreateTime = '';
-  videoPath = '';
-  videoExpired = false;
-
-  feedbackData: BazaarSecondDetailDataBean | undefined = undefined;
-  feedbackUuid = '';
-  feedbackType = '';
-  feedbackStatus = '';
-  titleTypeStr = '';
-  content = '';
-  fileList: readonly BazaarSecondFileListBean[] = [];
-  acceptStr = '';
-  noAcceptStr = '';
-  feedbackRemark = '';
   /** Until the feedback load has once scheduled the sheet to open by itself. */
   private feedbackAutoOpen = true;
 
@@ -147,59 +78,8 @@ export class UserBazaarOrderDetailPageController extends ReceiverAddress {
     this.orderCountdown = new Countdown(ticker);
     this.feedbackCountdown = new Countdown(ticker, { onEnd: () => void this.feedback(undefined) });
     makeObservable<this, 'fill' | 'fillFeedback'>(this, {
-      detailOrderNo: observable,
-      orderStatus: observable,
-      orderStatusStr: observable,
-      orderStatusSummary: observable,
-      takeTimeStr: observable,
-      orderType: observable,
-      payChannel: observable,
-      shipType: observable,
-      checkResult: observable,
-      buyRemark: observable,
-      updateAddress: observable,
-      toEvaluate: observable,
-      goodsUuid: observable,
-      goodsUsername: observable,
-      cover: observable,
-      title: observable,
-      price: observable,
-      tags: observable,
-      num: observable,
-      shelves: observable,
-      payPrice: observable,
-      prePrice: observable,
-      feeList: observableRef,
-      costList: observableRef,
-      orderInfoList: observableRef,
-      expressCompany: observable,
-      expressNumber: observable,
-      expressList: observableRef,
-      orderCancelStatus: observable,
-      cancelRecorded: observable,
-      cancelType: observable,
-      cancelReason: observable,
-      cancelUserName: observable,
-      cancelPhone: observable,
-      handlingReason: observable,
-      orderReturnNo: observable,
-      orderReturnStatus: observable,
-      returnSummary: observable,
-      returnCreateTime: observable,
-      videoPath: observable,
-      videoExpired: observable,
-      feedbackUuid: observable,
-      feedbackType: observable,
-      feedbackStatus: observable,
-      titleTypeStr: observable,
-      content: observable,
-      fileList: observableRef,
-      acceptStr: observable,
-      noAcceptStr: observable,
-      feedbackRemark: observable,
       time: computed,
       feedbackTime: computed,
-      feedbackWaiting: computed,
       fill: action,
       fillFeedback: action,
       evaluated: action,
@@ -214,10 +94,6 @@ export class UserBazaarOrderDetailPageController extends ReceiverAddress {
   /** Milliseconds left before the platform confirms its feedback by itself. */
   get feedbackTime(): number {
     return this.feedbackCountdown.seconds * SECOND_MS;
-  }
-
-  get feedbackWaiting(): boolean {
-    return this.feedbackStatus === 'wait' && (this.feedbackType === 'know' || this.feedbackType === 'verify');
   }
 
   get isBuyer(): boolean {
@@ -239,68 +115,9 @@ export class UserBazaarOrderDetailPageController extends ReceiverAddress {
   }
 
   private fill(d: BazaarOrderDetailDataBean): void {
-    this.updateAddress = d.updateAddress ?? false;
-    this.toEvaluate = d.toEvaluate ?? false;
-    this.buyRemark = d.buyRemark ?? '';
-    this.businessBindCustom = d.businessBindCustom;
-    this.payChannel = d.payChannel ?? '';
-    this.shipType = d.shipType ?? '';
-    this.shelves = d.shelves ?? '';
-    this.num = d.orderGoods?.num ?? 1;
-    this.detailOrderNo = d.orderNo ?? '';
-    this.checkResult = d.checkResult ?? '';
-    this.orderReturnStatus = d.orderReturnStatus ?? 'normal';
     this.orderNo = d.orderNo ?? this.orderNo;
-    this.orderCancelStatus = d.cancelStatus;
-    this.orderStatus = d.orderStatus ?? '';
-    this.orderStatusStr = d.orderStatusStr ?? '';
-    this.orderStatusSummary = d.orderStatusSummary ?? '';
-    this.takeTimeStr = d.takeTimeStr ?? '';
-    if (d.address) this.setAddress(d.address);
-    const g = d.orderGoods;
-    if (g) {
-      this.goodsUuid = g.goodsUuid ?? '';
-      this.goodsUsername = g.username ?? '';
-      this.cover = g.cover ?? '';
-      this.title = g.title ?? '';
-      this.price = g.price ?? '0';
-      this.payPrice = d.payPrice ?? '0';
-      this.prePrice = d.prePrice ?? '0';
-      this.tags = tagLineOf(g.tags);
-    }
-    this.costList = d.costList;
-    this.feeList = d.feeList;
-    this.orderInfoList = d.orderInfoList;
+    this.keep(d, this.ticker.now());
     this.startTime((d.expireSecond ?? 0) * SECOND_MS);
-    const shipment = d.cancelExpressInfo ?? d.expressInfo;
-    if (shipment) {
-      this.expressInfo = shipment;
-      this.expressCompany = typeof shipment.expressCompany === 'string' ? shipment.expressCompany : '';
-      this.expressNumber = shipment.expressNumber ?? '';
-      this.expressList = shipment.expressList;
-    }
-    const c = d.orderCancelRecord;
-    this.cancelRecorded = Boolean(c);
-    if (c) {
-      this.cancelType = c.cancelType ?? '';
-      this.cancelReason = c.reason ?? '';
-      this.cancelUserName = c.userName ?? '';
-      this.cancelPhone = c.phone ?? '';
-      this.handlingReason = c.handlingReason ?? '';
-    }
-    this.orderReturnNo = d.orderReturnNo ?? '';
-    const r = d.orderReturnRecords;
-    if (r) {
-      this.returnSummary = r.summary ?? '';
-      this.returnCreateTime = r.createTime ?? '';
-    }
-    const v = d.orderReceiveVideo;
-    if (v) {
-      this.videoPath = v.path ?? '';
-      const expires = parseChinaDateTime(v.expireTime);
-      this.videoExpired = expires !== undefined && this.ticker.now() > expires;
-    }
-    this.orderType = d.orderType ?? '';
   }
 
   /** The stage's deadline, `ms` from now; nothing runs for none left. */
@@ -320,15 +137,6 @@ export class UserBazaarOrderDetailPageController extends ReceiverAddress {
 
   private fillFeedback(r: BazaarSecondDetailDataBean): void {
     this.feedbackData = r;
-    this.noAcceptStr = r.noAcceptStr ?? '';
-    this.acceptStr = r.acceptStr ?? '';
-    this.titleTypeStr = r.titleTypeStr ?? '';
-    this.fileList = r.fileList;
-    this.content = r.content ?? '';
-    this.feedbackType = r.type ?? '';
-    this.feedbackStatus = r.status ?? '';
-    this.feedbackUuid = r.uuid ?? '';
-    if (r.secondConfirmationRecord) this.feedbackRemark = r.secondConfirmationRecord.remark ?? '';
     if (!this.feedbackWaiting) {
       this.feedbackCountdown.stop();
       return;
@@ -369,7 +177,7 @@ export class UserBazaarOrderDetailPageController extends ReceiverAddress {
     const ok = await this.submit(() => this.deps.goods.updateAddress(addressId, this.orderNo, this.context));
     if (!ok) return;
     runInAction(() => {
-      this.updateAddress = false;
+      if (this.order) this.order = { ...this.order, updateAddress: false };
     });
     ToastUtil.show('地址更新成功');
     void this.initData();
@@ -444,7 +252,7 @@ export class UserBazaarOrderDetailPageController extends ReceiverAddress {
 
   /** The evaluation went through: "去评价" goes without a reload. */
   evaluated(): void {
-    this.toEvaluate = false;
+    if (this.order) this.order = { ...this.order, toEvaluate: false };
     this.call?.();
   }
 

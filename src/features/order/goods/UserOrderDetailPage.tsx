@@ -19,12 +19,8 @@ import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
 import { barButtonStyle, OrderColours } from '../orderStyle';
-import {
-  OrderIdentifyWidget,
-  OrderInfoWidget,
-  OrderNumberWidget,
-  OrderStatusHeadWidget,
-} from './goodsOrderBlocks';
+import { OrderInfoWidget, OrderNumberWidget } from './goodsOrderBlocks';
+import { OrderIdentifyWidget, OrderStatusHeadWidget } from './goodsOrderStatus';
 import { amountShown } from './OrderStatusModel';
 import { UserOrderDetailPageController } from './UserOrderDetailPageController';
 

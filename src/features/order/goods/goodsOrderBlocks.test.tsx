@@ -1,7 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Ticker } from '@/core/time/Ticker';
-import { OrderInfoWidget, OrderStatusHeadWidget } from './goodsOrderBlocks';
+import { OrderInfoWidget } from './goodsOrderBlocks';
+import { OrderStatusHeadWidget } from './goodsOrderStatus';
 import {
   amountShown,
   expressCardOf,

@@ -6,8 +6,8 @@ import { QueryAuctionDetailResp } from '@/services/beans/AuctionGoodsRecordsBean
 import { QueryAuctionUserListResp } from '@/services/beans/AuctionUserRecordsBean';
 import { QueryBazaarDetailResp } from '@/services/beans/QueryBazaarDetailResp';
 import { BazaarDetailController } from '../../BazaarDetailController';
+import { bidMark } from './AuctionBids';
 import { AuctionDetailPart, type AuctionPartDeps } from './AuctionDetailPart';
-import { bidMark } from './AuctionDetailScreen';
 
 const detail = (data: Record<string, unknown>) => QueryAuctionDetailResp.fromMap({ code: 0, data });
 const bids = (n: number, total = n) =>

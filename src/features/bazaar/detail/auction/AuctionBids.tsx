@@ -1,0 +1,101 @@
+import { observer } from 'mobx-react-lite';
+import { AssetIcon } from '@/kit/image/AssetIcon';
+import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
+import { VirtualList } from '@/kit/list/VirtualList';
+import { assetUrl } from '@/res/assetUrl';
+import { Colours } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
+import { FontWeightExt } from '@/res/TextStyles';
+import type { AuctionUserRecordsBean } from '@/services/beans/AuctionUserRecordsBean';
+import { type AuctionDetailPart, BIDS_SHOWN } from './AuctionDetailPart';
+import { bidBox, bidRow, grey, plain } from './auctionStyles';
+
+/** Open bid lists longer than this scroll in a window of their own. */
+const WINDOWED_FROM = 50;
+
+/** The bids in the order delivered: the first 5 until opened; a long open list is windowed. */
+export const BidList = observer(function BidList({
+  a,
+  ended,
+}: {
+  readonly a: AuctionDetailPart;
+  readonly ended: boolean;
+}) {
+  const rows = a.shownBids;
+  const all = a.auctionUserList.length;
+  const row = (r: AuctionUserRecordsBean, i: number) => (
+    <BidRow key={r.id ?? i} r={r} first={i === 0} ended={ended} />
+  );
+  return (
+    <div style={bidBox} data-testid="auction-bids">
+      {rows.length > WINDOWED_FROM ? (
+        <VirtualList
+          rows={rows}
+          rowKey={(r) => r.id ?? r.createTime ?? ''}
+          renderRow={(r, i) => row(r, i)}
+          style={{ height: Dimens.dp140 * 6 }}
+        />
+      ) : (
+        rows.map(row)
+      )}
+      {all > BIDS_SHOWN && (
+        <button
+          type="button"
+          style={{ ...plain, width: '100%', justifyContent: 'center', color: grey, minHeight: Dimens.dp72 }}
+          aria-expanded={a.auctionExpanded}
+          onClick={() => a.toggleExpanded()}
+        >
+          {a.auctionExpanded ? '收起' : '展开'}
+          <img
+            src={assetUrl(a.auctionExpanded ? ImageResource.dropUpRight : ImageResource.dropDownRight)}
+            alt=""
+            style={{ width: Dimens.dp24 }}
+          />
+        </button>
+      )}
+    </div>
+  );
+});
+
+/** A bid's mark: highest, outbid (a withdrawn bid too while bidding runs), or neutral. */
+export function bidMark(status: string | undefined, ended: boolean): string {
+  if (status === 'max_price') return ImageResource.auctionSuccess;
+  if (status === 'out' || (status === 'backward' && !ended)) return ImageResource.auctionFail;
+  return ImageResource.auctionZ;
+}
+
+function BidRow({
+  r,
+  first,
+  ended,
+}: {
+  readonly r: AuctionUserRecordsBean;
+  readonly first: boolean;
+  readonly ended: boolean;
+}) {
+  const mark = bidMark(r.status, ended);
+  return (
+    <div
+      style={{ ...bidRow, borderTop: first ? 'none' : `1px solid ${Colours.colorF7F7F8}` }}
+      data-testid="auction-bid-row"
+      data-mark={
+        mark === ImageResource.auctionSuccess ? 'top' : mark === ImageResource.auctionFail ? 'out' : 'none'
+      }
+    >
+      <CacheImageWidget src={r.avatar ?? ''} width={Dimens.dp84} height={Dimens.dp84} radius={Dimens.dp42} />
+      <div style={{ flex: 1, minWidth: 0 }}>
+        <div style={{ fontSize: Dimens.sp28 }}>{r.nickname}</div>
+        <div style={{ fontSize: Dimens.sp24, marginTop: Dimens.dp8 }}>
+          <span style={{ color: grey }}>出价 </span>
+          <span style={{ color: Colours.redColor, fontWeight: FontWeightExt.medium }}>¥{r.price}</span>
+        </div>
+      </div>
+      <div style={{ ...Layout.column, alignItems: 'flex-end', gap: Dimens.dp8 }}>
+        <AssetIcon path={mark} width={Dimens.dp96} />
+        <span style={{ fontSize: Dimens.sp24, color: grey }}>{r.createTime}</span>
+      </div>
+    </div>
+  );
+}

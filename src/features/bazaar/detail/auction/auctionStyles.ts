@@ -1,0 +1,126 @@
+/** The auction page's shared styles and props. */
+import type { CSSProperties } from 'react';
+import { KitColours } from '@/kit/kitStyle';
+import { assetUrl } from '@/res/assetUrl';
+import { Colours } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
+import { FontWeightExt } from '@/res/TextStyles';
+import type { BazaarDetailController } from '../../BazaarDetailController';
+import type { AuctionDetailPart } from './AuctionDetailPart';
+
+export type P = { readonly c: BazaarDetailController; readonly a: AuctionDetailPart };
+
+export const grey = KitColours.mutedText;
+
+export const main: CSSProperties = {
+  flex: 1,
+  minHeight: 0,
+  overflowY: 'auto',
+  outline: 'none',
+  background: KitColours.white,
+};
+
+export const spread: CSSProperties = { ...Layout.spread };
+
+export const plain: CSSProperties = {
+  ...Layout.row,
+  gap: Dimens.dp4,
+  width: '100%',
+  padding: 0,
+  border: 'none',
+  background: 'transparent',
+  fontSize: Dimens.sp24,
+};
+
+export const titleText: CSSProperties = {
+  margin: 0,
+  fontSize: Dimens.sp32,
+  fontWeight: FontWeightExt.medium,
+  lineHeight: 1.5,
+  wordBreak: 'break-word',
+};
+
+export const headerStrip: CSSProperties = {
+  ...Layout.row,
+  gap: Dimens.dp50,
+  height: Dimens.dp48,
+  paddingLeft: Dimens.dp20,
+  backgroundImage: `url(${assetUrl(ImageResource.auctionBg1)})`,
+  backgroundSize: '100% 100%',
+  color: Colours.defaultTextColor,
+};
+
+export const stripBadge: CSSProperties = {
+  padding: `0 ${Dimens.dp12}px`,
+  borderRadius: Dimens.dp6,
+  background: Colours.redColor,
+  fontSize: Dimens.sp22,
+  lineHeight: `${Dimens.dp36}px`,
+  color: KitColours.white,
+};
+
+export const endedBadge: CSSProperties = {
+  width: Dimens.dp168,
+  height: Dimens.dp48,
+  lineHeight: `${Dimens.dp48}px`,
+  textAlign: 'center',
+  backgroundImage: `url(${assetUrl(ImageResource.auctionBg2)})`,
+  backgroundSize: '100% 100%',
+  fontSize: Dimens.sp22,
+  fontWeight: FontWeightExt.medium,
+  color: grey,
+};
+
+export const outcomeRow: CSSProperties = {
+  ...Layout.centre,
+  gap: Dimens.dp12,
+  minHeight: Dimens.dp120,
+  fontSize: Dimens.sp28,
+  fontWeight: FontWeightExt.medium,
+};
+
+export const redButton: CSSProperties = {
+  width: Dimens.dp168,
+  height: Dimens.dp52,
+  flexShrink: 0,
+  border: 'none',
+  borderRadius: Dimens.dp26,
+  background: Colours.redColor,
+  color: KitColours.white,
+  fontSize: Dimens.sp24,
+};
+
+export const bidBox: CSSProperties = {
+  marginTop: Dimens.dp24,
+  padding: `0 ${Dimens.dp24}px`,
+  borderRadius: Dimens.dp16,
+  background: Colours.colorF7F7F8,
+};
+
+export const bidRow: CSSProperties = {
+  ...Layout.row,
+  gap: Dimens.dp20,
+  height: Dimens.dp140,
+};
+
+export const bidBar: CSSProperties = {
+  display: 'flex',
+  justifyContent: 'flex-end',
+  padding: `${Dimens.dp16}px ${Dimens.dp30}px`,
+  paddingBottom: `calc(${Dimens.dp16}px + env(safe-area-inset-bottom))`,
+  background: KitColours.white,
+  boxShadow: `0 -1px 0 ${Colours.colorF7F7F8}`,
+};
+
+export const bidButton: CSSProperties = {
+  width: Dimens.dp236,
+  height: Dimens.dp80,
+  border: 'none',
+  borderRadius: Dimens.dp40,
+  background: Colours.redColor,
+  color: KitColours.white,
+  fontSize: Dimens.sp32,
+  fontWeight: FontWeightExt.medium,
+};

@@ -1,0 +1,38 @@
+import type { PageContext } from '@/core/net/context';
+import type * as BazaarService from '@/services/BazaarService';
+import type { BazaarDetailDataBean } from '@/services/beans/BazaarDetailDataBean';
+import type * as CloudUserService from '@/services/CloudUserService';
+import type * as GoodsService from '@/services/GoodsService';
+import type * as ShareService from '@/services/ShareService';
+import type * as UserService from '@/services/UserService';
+import type { AuctionDetailPart } from './auction/AuctionDetailPart';
+
+export interface BazaarDetailOptions {
+  readonly uuid: string;
+  readonly type?: string;
+  /** The opener's record, shown before the detail query answers. */
+  readonly record?: BazaarDetailDataBean;
+  readonly activityUuid?: string;
+  readonly activityType?: string;
+  readonly isSubsidy?: boolean;
+  readonly joinActivity?: boolean;
+}
+
+/** The requests the detail page makes; the page passes the services, tests their stand-ins. */
+export interface BazaarDetailServices {
+  readonly goods: Pick<typeof GoodsService, 'queryBbsGetInfo'>;
+  readonly bazaar?: Pick<typeof BazaarService, 'queryGoodsGoodsGetPage'>;
+  readonly counteroffer?: Pick<typeof GoodsService, 'counterofferCheck'>;
+  readonly cloudUser?: Pick<typeof CloudUserService, 'queryBusinessInfo'>;
+  readonly user?: Pick<typeof UserService, 'queryUserAppInfoGet'>;
+  readonly remind?: Pick<typeof GoodsService, 'goodsRemindCheck'>;
+  readonly shelf?: Pick<typeof GoodsService, 'bazaarShelf' | 'goodsPinned'>;
+  readonly share?: Pick<typeof ShareService, 'getShare'>;
+  readonly evaluate?: Pick<typeof BazaarService, 'evaluateGetEvaluate'>;
+  readonly question?: Pick<typeof BazaarService, 'questionGtPage'>;
+  /** Makes the auction part of an auction's page; by default loaded on first use. */
+  readonly auctionPart?: (uuid: string, context?: PageContext) => Promise<AuctionDetailPart>;
+}
+
+export const loadAuctionPart = async (uuid: string, context?: PageContext): Promise<AuctionDetailPart> =>
+  new (await import('./auction/AuctionDetailPart')).AuctionDetailPart(uuid, context);

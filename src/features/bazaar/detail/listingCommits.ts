@@ -1,0 +1,100 @@
+import type { DisposeBag } from '@/core/lifecycle/DisposeBag';
+import type { PageContext } from '@/core/net/context';
+import { isOk } from '@/core/net/ok';
+import { ToastUtil } from '@/core/toast/ToastUtil';
+import { Loading } from '@/kit/dialog/Loading';
+import type * as GoodsService from '@/services/GoodsService';
+import type { BazaarDetailServices } from './bazaarDetailServices';
+import type { ListingView } from './listingView';
+
+export const URGED_TEXT = '已收到您的催促，审核人员会加急处理的哦';
+
+/** What the listing's commits read and change of its page's controller. */
+export interface ListingCommitHost {
+  readonly listingUuid: string;
+  readonly view: ListingView;
+  queryDetail(): Promise<boolean>;
+  /** The reviewer was urged. */
+  markUrged(): void;
+  /** The listing was pinned (1) or unpinned (0). */
+  markTop(next: number): void;
+}
+
+export interface ListingCommitDeps {
+  readonly services: BazaarDetailServices;
+  readonly context?: PageContext;
+  /** The page's bag: an answer after it was disposed changes nothing. */
+  readonly bag: DisposeBag;
+}
+
+/**
+ * Urges the reviewer under the busy overlay. A refusal shows its message; no answer shows
+ * "网络请求失败" only where the caller asks for it (the banner's prompt), else nothing.
+ */
+export async function urgeReview(
+  host: ListingCommitHost,
+  { services, context, bag }: ListingCommitDeps,
+  toastNoAnswer: boolean,
+): Promise<void> {
+  if (!services.remind) return;
+  Loading.show();
+  let answer: Awaited<ReturnType<(typeof GoodsService)['goodsRemindCheck']>>;
+  try {
+    answer = await services.remind.goodsRemindCheck(host.listingUuid, context);
+  } finally {
+    Loading.hide();
+  }
+  if (bag.isDisposed) return;
+  if (!answer) {
+    if (toastNoAnswer) ToastUtil.show('网络请求失败');
+    return;
+  }
+  if (!isOk(answer)) {
+    ToastUtil.show(answer.msg ?? '');
+    return;
+  }
+  host.markUrged();
+  ToastUtil.show(URGED_TEXT);
+}
+
+/** Takes the listing off sale, then reloads it; a refusal shows its message. */
+export async function takeOffSale(
+  host: ListingCommitHost,
+  { services, context, bag }: ListingCommitDeps,
+): Promise<void> {
+  if (!services.shelf) return;
+  ToastUtil.loading('正在提交');
+  const answer = await services.shelf
+    .bazaarShelf('down', host.listingUuid, context)
+    .finally(() => ToastUtil.dismiss());
+  if (bag.isDisposed || !answer) return;
+  if (!isOk(answer)) {
+    ToastUtil.show(answer.msg ?? '');
+    return;
+  }
+  ToastUtil.show('下架成功');
+  await host.queryDetail();
+}
+
+/** Pins or unpins the listing; the opener learns the new state. */
+export async function togglePinned(
+  host: ListingCommitHost,
+  { services, context, bag }: ListingCommitDeps,
+  call?: (value?: unknown) => void,
+): Promise<void> {
+  if (!services.shelf) return;
+  const { isTop, goodsType } = host.view;
+  const next = isTop === 0 || isTop === undefined ? 1 : 0;
+  ToastUtil.loading('正在处理中');
+  const answer = await services.shelf
+    .goodsPinned(goodsType, next, host.listingUuid, context)
+    .finally(() => ToastUtil.dismiss());
+  if (bag.isDisposed || !answer) return;
+  if (!isOk(answer)) {
+    ToastUtil.show(answer.msg ?? '');
+    return;
+  }
+  ToastUtil.show(next === 1 ? '置顶成功' : '取消置顶成功');
+  call?.(next);
+  host.markTop(next);
+}

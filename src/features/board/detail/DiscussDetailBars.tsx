@@ -1,0 +1,162 @@
+import { observer } from 'mobx-react-lite';
+import { navigator, openRoute, routes } from '@/core/nav';
+import { LoginRouter } from '@/core/nav/LoginRouter';
+import { session } from '@/core/user/session';
+import { timeLine } from '@/features/identify/card';
+import { userPaths } from '@/features/user/paths';
+import { BackBt } from '@/kit/appbar/BackBt';
+import { StatusBar } from '@/kit/appbar/StatusBar';
+import { TintedIcon } from '@/kit/appbar/TintedIcon';
+import { PlainButton } from '@/kit/button/buttons';
+import { DiscussIconActionWidget } from '@/kit/button/DiscussIconActionWidget';
+import { AssetIcon } from '@/kit/image/AssetIcon';
+import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
+import { KitColours, KitSizes } from '@/kit/kitStyle';
+import { Colours, withOpacity } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { ImageResource, SvgResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
+import { FontWeightExt } from '@/res/TextStyles';
+import { boardPaths } from '../paths';
+import type { DiscussDetailsController } from './DiscussDetailsController';
+import { openPoster, runMenu } from './discussOpeners';
+
+const muted = KitColours.mutedText;
+const iconGrey = withOpacity(Colours.defaultTextColor, 0.65);
+
+/** The post's app bar: back, the poster and the menu. */
+export const AppBar = observer(function AppBar({
+  c,
+  isBackList,
+}: {
+  c: DiscussDetailsController;
+  isBackList: boolean;
+}) {
+  const a = c.appraisal;
+  const badge = c.own && (c.mode === 'reward' || c.mode === 'charge');
+  return (
+    <div style={{ background: KitColours.white }}>
+      <StatusBar />
+      <header style={{ ...Layout.row, height: KitSizes.appBarHeight, paddingRight: Dimens.dp16 }}>
+        <BackBt
+          color={withOpacity(Colours.defaultTextColor, 0.85)}
+          onTap={() => (isBackList ? void routes.replace(boardPaths.discuss) : navigator.pop())}
+        />
+        <PlainButton
+          onClick={() => void openRoute(userPaths.userHome, { uuid: c.posterUuid, select: '3' })}
+          style={{ ...Layout.row, flex: 1, minWidth: 0, gap: Dimens.dp12, textAlign: 'left' }}
+          data-testid="discuss-detail-poster"
+        >
+          <CacheImageWidget
+            src={a?.avatar ?? ''}
+            width={Dimens.dp60}
+            height={Dimens.dp60}
+            radius={Dimens.dp60}
+            alt=""
+          />
+          <span style={{ minWidth: 0 }}>
+            <span
+              style={{
+                display: 'block',
+                fontSize: Dimens.sp24,
+                fontWeight: FontWeightExt.medium,
+                ...Layout.oneLine,
+              }}
+            >
+              {a?.username ?? ''}
+            </span>
+            <span
+              style={{ display: 'block', fontSize: Dimens.sp20, color: muted, ...Layout.oneLine }}
+              data-testid="discuss-detail-place"
+            >
+              {timeLine(a?.createTime, a?.province)}
+            </span>
+          </span>
+        </PlainButton>
+        {badge ? <AssetIcon path={ImageResource.identifyVip3} width={Dimens.dp120} /> : null}
+        <PlainButton
+          aria-label="更多"
+          onClick={() => void runMenu(c)}
+          style={{ ...Layout.centre, minWidth: KitSizes.minTouchTarget, minHeight: KitSizes.minTouchTarget }}
+          data-testid="discuss-detail-more"
+        >
+          <span style={{ fontSize: Dimens.sp36, letterSpacing: 2, color: Colours.defaultTextColor }}>
+            ···
+          </span>
+        </PlainButton>
+      </header>
+    </div>
+  );
+});
+
+/** The post's counts: views, comments, favourite and shares. */
+export const ActionBar = observer(function ActionBar({
+  c,
+  onComments,
+}: {
+  c: DiscussDetailsController;
+  onComments: () => void;
+}) {
+  const n = c.counts;
+  const shareTap = () => {
+    if (!c.share?.data || !c.record) return;
+    if (!session.signedIn) {
+      LoginRouter.goLoginPage();
+      return;
+    }
+    void c.countShare();
+    openPoster(c);
+  };
+  return (
+    <div
+      style={{
+        ...Layout.row,
+        justifyContent: 'space-around',
+        padding: `${Dimens.dp16}px 0`,
+        borderTop: `1px solid ${withOpacity(Colours.color000000, 0.05)}`,
+      }}
+    >
+      <DiscussIconActionWidget
+        icon={
+          <AssetIcon path={ImageResource.discussDetailsViewSvg} width={Dimens.dp40} height={Dimens.dp40} />
+        }
+        text={String(n.views)}
+        active={false}
+        label="浏览"
+        testId="discuss-detail-views"
+      />
+      <DiscussIconActionWidget
+        icon={
+          <AssetIcon path={ImageResource.discussDetailsCommentSvg} width={Dimens.dp40} height={Dimens.dp40} />
+        }
+        text={String(n.comments)}
+        active={false}
+        onTap={onComments}
+        label="评论"
+        testId="discuss-detail-comments"
+      />
+      <DiscussIconActionWidget
+        icon={
+          c.favor ? (
+            <AssetIcon path={ImageResource.identifyGoodsYes} width={Dimens.dp40} height={Dimens.dp40} />
+          ) : (
+            <TintedIcon path={SvgResource.iconThumb} size={Dimens.dp40} color={iconGrey} />
+          )
+        }
+        text={String(n.favors)}
+        active={c.favor}
+        onTap={() => void c.toggleFavor()}
+        label={c.favor ? '取消收藏' : '收藏'}
+        testId="discuss-detail-favour"
+      />
+      <DiscussIconActionWidget
+        icon={<AssetIcon path={ImageResource.share2} width={Dimens.dp40} height={Dimens.dp40} />}
+        text={String(n.shares)}
+        active={false}
+        onTap={shareTap}
+        label="分享"
+        testId="discuss-detail-shares"
+      />
+    </div>
+  );
+});

@@ -1,0 +1,87 @@
+import { openRoute } from '@/core/nav';
+import { ToastUtil } from '@/core/toast/ToastUtil';
+import { chatPaths } from '@/features/chat/paths';
+import {
+  type CommentDialogHandle,
+  IdentifyDetailCommentDialog,
+  IdentifyDetailCommentModel,
+} from '@/features/identify';
+import { identifyPaths } from '@/features/identify/paths';
+import { showDetailPoster } from '@/features/identify/shared';
+import { openSchoolRelease } from '@/features/school/release';
+import { showDetailMenu } from './DetailParts';
+import type { DiscussDetailsController } from './DiscussDetailsController';
+import { menuEntries } from './detailRules';
+
+/** The poster sheet; `callBack` counts a quote released from it. */
+export function openPoster(c: DiscussDetailsController, callBack?: () => void): void {
+  if (!c.share?.data || !c.record) return;
+  void showDetailPoster(
+    { share: c.share, detail: { data: c.record }, avatar: c.viewerAvatar, nickname: c.viewerNickname },
+    { orderNo: c.orderNo, callBack },
+  );
+}
+
+/** The comment box: a verdict choice preset by a button, the unsent text kept when it closes. */
+export function openCommentBox(c: DiscussDetailsController, preset?: number): void {
+  c.model.selectIndex = preset;
+  let sheet: CommentDialogHandle | undefined;
+  sheet = IdentifyDetailCommentDialog.show(
+    c.model,
+    (text, status, files) => {
+      void c.sendComment(text, status, files).then((ok) => {
+        if (ok) sheet?.close();
+      });
+    },
+    {
+      isDiscuss: true,
+      isAppraisalComment: c.hasVoted,
+      inputContent: preset === undefined ? c.unsentComment : undefined,
+      backCallback: preset === undefined ? (text) => c.setUnsentComment(text) : undefined,
+    },
+  );
+}
+
+export function openAppealMessage(c: DiscussDetailsController): void {
+  let sheet: CommentDialogHandle | undefined;
+  sheet = IdentifyDetailCommentDialog.show(
+    new IdentifyDetailCommentModel(),
+    (text, _status, files) => {
+      void c.sendAppealMessage(text, files).then((ok) => {
+        if (ok) sheet?.close();
+      });
+    },
+    { isAppraisalComment: c.hasVoted },
+  );
+}
+
+export async function runMenu(c: DiscussDetailsController): Promise<void> {
+  const chosen = await showDetailMenu(
+    menuEntries({ own: c.own, mode: c.mode, status: c.status, publicFlag: c.publicFlag }),
+  );
+  switch (chosen) {
+    case 'share':
+      openPoster(c);
+      return;
+    case 'delete':
+      ToastUtil.showDefaultStyleDialog('确认删除？', '删除后无法恢复，是否确认？', () => void c.deletePost());
+      return;
+    case 'report':
+      void openRoute(chatPaths.chatReport, {
+        uuid: c.orderNo,
+        modules: 'appraisal',
+        reportUserUuid: c.posterUuid,
+      });
+      return;
+    case 'private':
+      void c.switchPublic();
+      return;
+    case 'vip':
+      void openRoute(identifyPaths.identifyVip, { id: c.orderNo });
+      return;
+    case 'quote':
+      openSchoolRelease({ orderNo: c.orderNo, source: 'discuss', callBack: () => c.addQuote() });
+      return;
+    default:
+  }
+}

@@ -1,0 +1,82 @@
+import { observer } from 'mobx-react-lite';
+import { ToastUtil } from '@/core/toast/ToastUtil';
+import { SureIsDialog } from '@/kit/dialog/SureIsDialog';
+import { PriceWidget } from '@/kit/form/PriceWidget';
+import { KitColours } from '@/kit/kitStyle';
+import { Colours } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { Layout } from '@/res/Layout';
+import { Screen } from '@/res/Screen';
+import { FontWeightExt } from '@/res/TextStyles';
+import { muted } from './bazaarShipStyles';
+import type { UserBazaarShunGoodsShipPageController } from './UserBazaarShunGoodsShipPageController';
+
+const redButton = {
+  height: Dimens.dp80,
+  border: 0,
+  borderRadius: Dimens.dp40,
+  color: KitColours.white,
+  fontSize: Dimens.sp30,
+} as const;
+
+export const Bar = observer(function Bar({ c }: { c: UserBazaarShunGoodsShipPageController }) {
+  const frame = {
+    flexShrink: 0,
+    padding: `${Dimens.dp16}px ${Dimens.dp32}px`,
+    paddingBottom: Dimens.dp16 + Screen.bottomBarHeight,
+    background: KitColours.white,
+  } as const;
+  if (c.isDoorPickup)
+    return (
+      <div style={{ ...frame, ...Layout.row }} data-testid="ship-bar">
+        <div style={{ flex: 1 }}>
+          <div
+            style={{ display: 'flex', alignItems: 'baseline', fontSize: Dimens.sp26 }}
+            data-testid="ship-price"
+          >
+            预计费用：
+            <PriceWidget
+              price={c.price}
+              prefix="¥"
+              style={{ color: Colours.redColor, fontSize: Dimens.sp36, fontWeight: FontWeightExt.medium }}
+              preStyle={{ color: Colours.redColor, fontSize: Dimens.sp24 }}
+            />
+          </div>
+          <div style={{ fontSize: Dimens.sp22, color: muted }}>费用以快递小哥核实为准</div>
+        </div>
+        <button
+          type="button"
+          onClick={() => void c.orderSaleShip()}
+          style={{
+            ...redButton,
+            width: Dimens.dp240,
+            background: `linear-gradient(90deg, ${Colours.colorE40011}, ${Colours.colorFB3C3B})`,
+          }}
+        >
+          下单
+        </button>
+      </div>
+    );
+  const confirm = () => {
+    if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+    const refused = c.firstSelfSentRefusal();
+    if (refused) {
+      ToastUtil.show(refused);
+      return;
+    }
+    SureIsDialog.show('快递信息无误，确认发货', (yes) => {
+      if (yes) void c.reportSelfSent();
+    });
+  };
+  return (
+    <div style={frame} data-testid="ship-bar">
+      <button
+        type="button"
+        onClick={confirm}
+        style={{ ...redButton, width: '100%', background: Colours.colorE40011 }}
+      >
+        确认发货
+      </button>
+    </div>
+  );
+});

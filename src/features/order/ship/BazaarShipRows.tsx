@@ -1,0 +1,126 @@
+import { observer } from 'mobx-react-lite';
+import { AddressRouter } from '@/features/address';
+import { assetUrl } from '@/res/assetUrl';
+import { Colours, withOpacity } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
+import { FontWeightExt } from '@/res/TextStyles';
+import { card, muted, plain } from './bazaarShipStyles';
+import {
+  COURIER_LABELS,
+  type UserBazaarShunGoodsShipPageController,
+} from './UserBazaarShunGoodsShipPageController';
+
+function AddressLines({ name, text }: { name: string; text: string }) {
+  return (
+    <span style={{ flex: 1, minWidth: 0 }}>
+      <span style={{ display: 'block', fontSize: Dimens.sp28, fontWeight: FontWeightExt.medium }}>
+        {name}
+      </span>
+      <span style={{ display: 'block', marginTop: Dimens.dp8, fontSize: Dimens.sp26, color: muted }}>
+        {text}
+      </span>
+    </span>
+  );
+}
+
+export const Addresses = observer(function Addresses({ c }: { c: UserBazaarShunGoodsShipPageController }) {
+  const icon = { width: Dimens.dp60, height: Dimens.dp60, flexShrink: 0 } as const;
+  return (
+    <>
+      <section style={{ ...card, display: 'flex', gap: Dimens.dp20 }} data-testid="ship-receiver">
+        <img src={assetUrl(ImageResource.addressReceiveIcon)} alt="收件人" style={icon} />
+        <AddressLines
+          name={`${c.username} ${c.mobile}`}
+          text={`${c.province}${c.city}${c.area}${c.address}`}
+        />
+      </section>
+      <button
+        type="button"
+        style={{
+          ...plain,
+          ...card,
+          display: 'flex',
+          gap: Dimens.dp20,
+          width: `calc(100% - ${2 * Dimens.dp24}px)`,
+        }}
+        aria-label={c.sendAddress ? undefined : '选择寄件地址'}
+        onClick={() => AddressRouter.goAddressList({ isChoose: true, callback: (e) => c.chooseSender(e) })}
+        data-testid="ship-sender"
+      >
+        <img src={assetUrl(ImageResource.addressJiIcon)} alt="寄件人" style={icon} />
+        {c.sendAddress ? (
+          <AddressLines name={`${c.sendUsername} ${c.sendMobile}`} text={c.sendAddress} />
+        ) : (
+          <img src={assetUrl(ImageResource.selectJiAddress)} alt="" style={{ flex: 1, minWidth: 0 }} />
+        )}
+      </button>
+    </>
+  );
+});
+
+export const CourierRow = observer(function CourierRow({ c }: { c: UserBazaarShunGoodsShipPageController }) {
+  return (
+    <fieldset style={{ ...card, display: 'flex', gap: Dimens.dp20, border: 'none', minWidth: 0 }}>
+      <legend
+        style={{ position: 'absolute', width: 1, height: 1, overflow: 'hidden', clip: 'rect(0 0 0 0)' }}
+      >
+        发货方式
+      </legend>
+      {c.courierOptions.map((i) => {
+        const on = c.courierIndex === i;
+        return (
+          <button
+            key={i}
+            type="button"
+            aria-pressed={on}
+            onClick={() => c.chooseCourier(i)}
+            style={{
+              flex: 1,
+              height: Dimens.dp72,
+              borderRadius: Dimens.dp8,
+              border: `1px solid ${on ? Colours.redColor : 'transparent'}`,
+              background: on ? withOpacity(Colours.redColor, 0.06) : Colours.colorF7F7F8,
+              // The red on its 6 % tint stays under 4.5:1; the darker red keeps the choice readable.
+              color: on ? Colours.colorC02229 : muted,
+              fontSize: Dimens.sp28,
+            }}
+          >
+            {COURIER_LABELS[i]}
+          </button>
+        );
+      })}
+    </fieldset>
+  );
+});
+
+export const PickupRow = observer(function PickupRow({ c }: { c: UserBazaarShunGoodsShipPageController }) {
+  const open = () =>
+    void import('./SelectDateBottomDialog').then((m) =>
+      m.showSelectDateBottomDialog({ ...c.pickup, onSelect: (choice) => c.setPickup(choice) }),
+    );
+  return (
+    <button
+      type="button"
+      onClick={open}
+      style={{
+        ...plain,
+        ...card,
+        ...Layout.row,
+        width: `calc(100% - ${2 * Dimens.dp24}px)`,
+        fontSize: Dimens.sp28,
+      }}
+      data-testid="ship-pickup-time"
+    >
+      <span style={{ flex: 1 }}>期望上门时间</span>
+      <span style={{ color: Colours.redColor }}>{`${c.dayType} ${c.slotText}`}</span>
+      <img
+        src={assetUrl(ImageResource.addressRight)}
+        alt=""
+        width={Dimens.dp24}
+        style={{ marginLeft: Dimens.dp8 }}
+      />
+    </button>
+  );
+});

@@ -1,0 +1,143 @@
+import { observer } from 'mobx-react-lite';
+import { WAYBILL_MAX_LENGTH } from '@/core/utils/Validators';
+import type { Sample } from '@/kit/camera/Sample';
+import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
+import { KitColours } from '@/kit/kitStyle';
+import { CommonRouter } from '@/kit/open/CommonRouter';
+import { pictureThumbnail } from '@/kit/upload/UploadWidget';
+import { assetUrl } from '@/res/assetUrl';
+import { Colours } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
+import { firstNote, Notes } from './BazaarShipDoorPickup';
+import { card, plain } from './bazaarShipStyles';
+import { shipInput } from './shipStyle';
+import type { UserBazaarShunGoodsShipPageController } from './UserBazaarShunGoodsShipPageController';
+
+const Tile = observer(function Tile({
+  c,
+  tile,
+  index,
+}: {
+  c: UserBazaarShunGoodsShipPageController;
+  tile: Sample;
+  index: number;
+}) {
+  const size = Dimens.dp210;
+  const box = {
+    position: 'relative',
+    width: size,
+    height: size,
+    padding: 0,
+    border: 'none',
+    borderRadius: Dimens.dp12,
+    overflow: 'hidden',
+    background: Colours.colorF4F4F6,
+  } as const;
+  const state = c.stateOf(tile);
+  if (!tile.isFilled)
+    return (
+      <button
+        type="button"
+        style={box}
+        aria-label="拍摄物流单"
+        onClick={() => c.addPhoto(tile)}
+        data-testid="ship-photo-add"
+      >
+        {state.isUploading ? (
+          <span style={{ fontSize: Dimens.sp24 }}>{state.progressText}</span>
+        ) : (
+          <img src={assetUrl(ImageResource.addBorder)} alt="" width={Dimens.dp60} height={Dimens.dp60} />
+        )}
+      </button>
+    );
+  const path = tile.uploadPath ?? '';
+  return (
+    <div style={{ position: 'relative' }} data-testid="ship-photo">
+      <button
+        type="button"
+        style={box}
+        aria-label={`查看第${index + 1}张物流单`}
+        onClick={() => CommonRouter.goPhoto(c.uploadedPaths, c.uploadedPaths.indexOf(path))}
+      >
+        <CacheImageWidget
+          src={pictureThumbnail(path)}
+          width={size}
+          height={size}
+          radius={Dimens.dp12}
+          fit="cover"
+        />
+      </button>
+      <button
+        type="button"
+        aria-label={`删除第${index + 1}张物流单`}
+        onClick={() => c.removeTile(tile)}
+        style={{ position: 'absolute', top: 0, right: 0, width: 24, height: 24, ...plain }}
+      >
+        <img src={assetUrl(ImageResource.imageClose)} alt="" width={Dimens.dp36} height={Dimens.dp36} />
+      </button>
+    </div>
+  );
+});
+
+export const SelfSent = observer(function SelfSent({ c }: { c: UserBazaarShunGoodsShipPageController }) {
+  return (
+    <>
+      <section style={card}>
+        <label
+          style={{
+            ...Layout.row,
+            gap: Dimens.dp16,
+            paddingBottom: Dimens.dp20,
+            borderBottom: `1px solid ${KitColours.fillF1}`,
+            fontSize: Dimens.sp28,
+          }}
+        >
+          物流单号
+          <input
+            value={c.shipNo}
+            placeholder="请录入物流单号"
+            enterKeyHint="done"
+            maxLength={WAYBILL_MAX_LENGTH}
+            onChange={(e) => c.setShipNo(e.target.value)}
+            style={shipInput}
+            data-testid="ship-no"
+          />
+          <button
+            type="button"
+            aria-label="扫描物流单号"
+            onClick={() =>
+              CommonRouter.goQRScanner((v) => {
+                if (typeof v === 'string' && v) c.setShipNo(v);
+              })
+            }
+            style={{ ...plain, minWidth: 24, minHeight: 24 }}
+          >
+            <img src={assetUrl(ImageResource.scan)} alt="" width={Dimens.dp40} height={Dimens.dp40} />
+          </button>
+        </label>
+        {c.isAfterSale ? null : (
+          <>
+            <p style={{ margin: `${Dimens.dp20}px 0 0`, fontSize: Dimens.sp28 }}>
+              拍摄物流单
+              <span style={{ color: Colours.redColor, fontSize: Dimens.sp24 }}>
+                (*物流单号与拍摄物流单都为必填项)
+              </span>
+            </p>
+            <div
+              style={{ display: 'flex', flexWrap: 'wrap', gap: Dimens.dp10, marginTop: Dimens.dp20 }}
+              data-testid="ship-photos"
+            >
+              {c.waybillImages.map((tile, i) => (
+                // biome-ignore lint/suspicious/noArrayIndexKey: tiles have no id; their place is their identity
+                <Tile key={`${i}-${tile.uploadPath ?? ''}`} c={c} tile={tile} index={i} />
+              ))}
+            </div>
+          </>
+        )}
+      </section>
+      <Notes first={c.isAfterSale ? firstNote('顺丰跟京东快递') : firstNote('京东快递')} />
+    </>
+  );
+});

@@ -1,0 +1,115 @@
+import { observer } from 'mobx-react-lite';
+import { openRoute } from '@/core/nav';
+import { userPaths } from '@/features/user/paths';
+import { PlainButton } from '@/kit/button/buttons';
+import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
+import { Colours, withOpacity } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { Layout } from '@/res/Layout';
+import { FontWeightExt } from '@/res/TextStyles';
+import { provinceText } from './offerRules';
+import type { WantBuyDetailController } from './WantBuyDetailController';
+import { muted, styles } from './wantBuyDetailStyles';
+
+/** The body's width inside its side padding, and the gap between pictures. */
+const PICTURES_WIDTH = Dimens.dp690;
+
+const PICTURE_GAP = Dimens.dp12;
+
+export function Pictures({ c }: { c: WantBuyDetailController }) {
+  const paths = c.imageList.map((i) => i.path ?? '');
+  if (paths.length === 0) return null;
+  const one = (path: string, i: number, width: number, height?: number) => (
+    <div key={`${i}-${path}`} style={{ minWidth: 0, overflow: 'hidden' }} data-testid="want-detail-picture">
+      <CacheImageWidget
+        src={path}
+        width={width}
+        height={height}
+        radius={Dimens.dp12}
+        original
+        fileList={paths.length > 1 ? paths : undefined}
+      />
+    </div>
+  );
+  if (paths.length === 1)
+    return <div style={{ marginTop: Dimens.dp20 }}>{one(paths[0]!, 0, PICTURES_WIDTH)}</div>;
+  // Each picture is sized to its cell, so the grid keeps its rows and the lines below stay clear.
+  const columns = paths.length === 2 ? 2 : 3;
+  const side = (PICTURES_WIDTH - (columns - 1) * PICTURE_GAP) / columns;
+  return (
+    <div
+      style={{
+        display: 'grid',
+        gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`,
+        gap: PICTURE_GAP,
+        marginTop: Dimens.dp20,
+      }}
+    >
+      {paths.map((p, i) => one(p, i, side, columns === 2 ? Dimens.dp300 : side))}
+    </div>
+  );
+}
+
+export const Head = observer(function Head({ c }: { c: WantBuyDetailController }) {
+  const time = c.province === '' ? c.createTime : `${c.createTime}  · ${provinceText(c.province)}`;
+  const openUser = () => {
+    if (c.userUuid !== '') void openRoute(userPaths.userHome, { uuid: c.userUuid });
+  };
+  return (
+    <PlainButton style={styles.who} onClick={openUser} aria-label={`查看${c.nickname || '用户'}的主页`}>
+      <CacheImageWidget src={c.avatar} width={Dimens.dp64} height={Dimens.dp64} radius={Dimens.dp64} />
+      <span style={{ ...Layout.column, alignItems: 'flex-start', minWidth: 0 }}>
+        <span style={styles.nickname}>{c.nickname}</span>
+        <span style={styles.time} data-testid="want-detail-time">
+          {time}
+        </span>
+      </span>
+    </PlainButton>
+  );
+});
+
+export const TabTitle = observer(function TabTitle({
+  c,
+  index,
+  title,
+  total,
+}: {
+  c: WantBuyDetailController;
+  index: number;
+  title: string;
+  total: number;
+}) {
+  const selected = c.tabIndex === index;
+  return (
+    <PlainButton
+      role="tab"
+      aria-selected={selected}
+      onClick={() => c.selectTab(index)}
+      data-testid={`want-detail-tab-${index}`}
+      style={{
+        position: 'relative',
+        height: '100%',
+        fontSize: Dimens.sp30,
+        fontWeight: selected ? FontWeightExt.medium : undefined,
+        color: selected ? withOpacity(Colours.defaultTextColor, 0.85) : muted,
+      }}
+    >
+      {title}
+      {total >= 1 ? <span style={{ color: Colours.redColor }}>{` (${total})`}</span> : null}
+      {selected ? (
+        <span
+          style={{
+            position: 'absolute',
+            left: '50%',
+            bottom: Dimens.dp10,
+            width: Dimens.dp40,
+            height: Dimens.dp6,
+            marginLeft: -Dimens.dp20,
+            borderRadius: Dimens.dp4,
+            background: Colours.redColor,
+          }}
+        />
+      ) : null}
+    </PlainButton>
+  );
+});

@@ -1,0 +1,95 @@
+import { observer } from 'mobx-react-lite';
+import { PickedFile } from '@/core/files/AppFile';
+import { useRoute } from '@/core/nav';
+import { ToastUtil } from '@/core/toast/ToastUtil';
+import { UploadService } from '@/core/upload/UploadService';
+import { PlainButton } from '@/kit/button/buttons';
+import { AppraisalCameraUtil, type CaptureSource, fileNameOf } from '@/kit/camera/AppraisalCameraUtil';
+import { AssetIcon } from '@/kit/image/AssetIcon';
+import { SquareCover } from '@/kit/image/SquareCover';
+import { KitColours, KitSizes } from '@/kit/kitStyle';
+import { openPhoto } from '@/kit/open/openMedia';
+import { Colours, withOpacity } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
+import { muted, styles } from './releaseStyles';
+import type { WantBuyReleaseController } from './WantBuyReleaseController';
+
+export const Tiles = observer(function Tiles({ c }: { c: WantBuyReleaseController }) {
+  const route = useRoute();
+  const choose = (index: number) => {
+    const take = (source: CaptureSource) => () => {
+      void (async () => {
+        const file = await AppraisalCameraUtil.takePictureFile(route.entry, source);
+        if (!file) return;
+        const address = await UploadService.upload(
+          route.entry,
+          'image',
+          PickedFile.of(file),
+          fileNameOf(file.name),
+        );
+        // A failed upload has said "上传失败"; the tile stays empty and no new one follows.
+        if (address) c.fillTile(index, address);
+      })();
+    };
+    ToastUtil.chooseGallery(take('video'), take('image'), { oneText: '拍摄', twoText: '从相册选择' });
+  };
+  return (
+    <div style={styles.tiles}>
+      {c.tiles.map((tile, i) =>
+        tile.uploadPath !== '' ? (
+          // biome-ignore lint/suspicious/noArrayIndexKey: the same picture may fill two tiles
+          <div key={`${i}-${tile.uploadPath}`} style={styles.tile} data-testid="want-release-picture">
+            <PlainButton
+              aria-label={`查看第${i + 1}张图片`}
+              onClick={() => openPhoto([tile.uploadPath], 0)}
+              style={{ width: '100%', height: '100%' }}
+            >
+              <SquareCover src={tile.uploadPath} side={Dimens.dp200} radius={Dimens.dp12} />
+            </PlainButton>
+            <PlainButton
+              aria-label="删除图片"
+              onClick={() => c.removeTile(i)}
+              style={{
+                position: 'absolute',
+                top: 0,
+                right: 0,
+                minWidth: KitSizes.minTouchTarget,
+                minHeight: KitSizes.minTouchTarget,
+              }}
+              data-testid="want-release-picture-remove"
+            >
+              <AssetIcon path={ImageResource.exit} width={Dimens.dp36} height={Dimens.dp36} />
+            </PlainButton>
+          </div>
+        ) : (
+          <PlainButton
+            // biome-ignore lint/suspicious/noArrayIndexKey: an empty tile is its position
+            key={i}
+            aria-label="上传图片"
+            onClick={() => choose(i)}
+            style={{ ...styles.tile, ...Layout.column, justifyContent: 'center', alignItems: 'center' }}
+            data-testid="want-release-add-picture"
+          >
+            <span style={{ fontSize: Dimens.sp56, color: muted, lineHeight: 1 }}>+</span>
+            <span
+              style={{
+                position: 'absolute',
+                left: 0,
+                right: 0,
+                bottom: 0,
+                padding: `${Dimens.dp6}px 0`,
+                background: withOpacity(Colours.defaultTextColor, 0.6),
+                color: KitColours.white,
+                fontSize: Dimens.sp20,
+              }}
+            >
+              上传清晰的图片
+            </span>
+          </PlainButton>
+        ),
+      )}
+    </div>
+  );
+});
