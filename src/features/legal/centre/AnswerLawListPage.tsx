@@ -7,6 +7,7 @@ import { ToastUtil } from '@/core/toast/ToastUtil';
 import { CommonUtils } from '@/core/utils/CommonUtils';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { CentredTitleHeader } from '@/kit/appbar/CentredTitleBar';
+import { Ink, MutedText, RowGap, Width } from '@/kit/atoms';
 import { CardTapLayer } from '@/kit/button/CardTapLayer';
 import { SearchPill } from '@/kit/form/SearchPill';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
@@ -33,7 +34,7 @@ const text85 = () => withOpacity(Colours.defaultTextColor, 0.85);
 
 function CardTitle({ title }: { title: string }) {
   return (
-    <span style={{ ...Layout.row, gap: Dimens.dp12 }}>
+    <span style={RowGap.dp12}>
       <RedMark radius={Dimens.dp4} />
       <span style={{ fontSize: Dimens.sp32, fontWeight: FontWeightExt.medium, color: text85() }}>
         {title}
@@ -67,7 +68,7 @@ const ConsultCard = observer(function ConsultCard({ c }: { c: AnswerLawListPageC
         }}
       >
         <CardTitle title="免费咨询" />
-        <img src={assetUrl(ImageResource.rightJoin)} alt="" style={{ width: Dimens.dp24 }} />
+        <img src={assetUrl(ImageResource.rightJoin)} alt="" style={Width.dp24} />
       </div>
       <div style={{ position: 'relative', display: 'flex', marginTop: Dimens.dp30 }}>
         {CONSULT_TILES.map((t) => (
@@ -90,7 +91,7 @@ const ConsultCard = observer(function ConsultCard({ c }: { c: AnswerLawListPageC
             >
               {c.counts[t.count]}
             </span>
-            <span style={{ fontSize: Dimens.sp24, color: KitColours.mutedText }}>{t.label}</span>
+            <span style={MutedText.sp24}>{t.label}</span>
           </button>
         ))}
       </div>
@@ -115,7 +116,7 @@ function SearchBox({ onSearch }: { onSearch: (text: string) => void }) {
         onText={setText}
         testId="centre-search"
         style={{ padding: `0 ${Dimens.dp24}px`, background: Colours.colorF7F7F8 }}
-        icon={<img src={assetUrl(ImageResource.search)} alt="" style={{ width: Dimens.dp28 }} />}
+        icon={<img src={assetUrl(ImageResource.search)} alt="" style={Width.dp28} />}
       />
     </form>
   );
@@ -205,8 +206,8 @@ function OrderRow({ order }: { order: UserLawyerListRecordsBean }) {
             {order.serviceTitle ?? ''}
           </span>
           <span style={{ display: 'flex', justifyContent: 'space-between', fontSize: Dimens.sp26 }}>
-            <span style={{ color: KitColours.mutedText }}>基础费用</span>
-            <span style={{ color: Colours.redColor }}>¥{order.payPrice ?? ''}</span>
+            <span style={Ink.muted}>基础费用</span>
+            <span style={Ink.red}>¥{order.payPrice ?? ''}</span>
           </span>
         </CoverBeside>
       </div>

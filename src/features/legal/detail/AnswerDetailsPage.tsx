@@ -7,6 +7,7 @@ import { IdentifyDetailCommentDialog, IdentifyDetailCommentModel } from '@/featu
 import { AppBarLeadingWidget } from '@/kit/appbar/AppBarWidgets';
 import { PageColumn } from '@/kit/appbar/PageColumn';
 import { StatusBar } from '@/kit/appbar/StatusBar';
+import { FontSize } from '@/kit/atoms';
 import { LoadingWidget } from '@/kit/dialog/LoadingWidget';
 import { showSureDialog } from '@/kit/dialog/SureDialog';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
@@ -276,8 +277,8 @@ const Body = observer(function Body({ c }: { c: AnswerDetailController }) {
             style={{ color: Colours.redColor, fontWeight: FontWeightExt.medium }}
             data-testid="answer-detail-valuation"
           >
-            <span style={{ fontSize: Dimens.sp32 }}>¥</span>
-            <span style={{ fontSize: Dimens.sp60 }}>{record.lawyerValuation?.preValuation ?? ''}</span>
+            <span style={FontSize.sp32}>¥</span>
+            <span style={FontSize.sp60}>{record.lawyerValuation?.preValuation ?? ''}</span>
           </div>
           <div
             style={{

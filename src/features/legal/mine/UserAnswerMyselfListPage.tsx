@@ -4,6 +4,7 @@ import { useController } from '@/core/lifecycle/useController';
 import { navigator, useRoute } from '@/core/nav';
 import { openRoute } from '@/core/nav/openRoute';
 import { AppBarPage } from '@/kit/appbar/AppBarPage';
+import { Fill, FontSize } from '@/kit/atoms';
 import { DividerLine } from '@/kit/button/DividerLine';
 import { KitColours } from '@/kit/kitStyle';
 import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
@@ -46,8 +47,8 @@ function ServiceCard({ order }: { order: UserLawyerListRecordsBean }) {
         <span style={{ display: 'flex', alignItems: 'baseline', justifyContent: 'space-between' }}>
           <span style={{ fontSize: Dimens.sp28, color: listTextColour() }}>基础费用</span>
           <span style={{ fontWeight: FontWeightExt.medium, color: Colours.redColor }}>
-            <span style={{ fontSize: Dimens.sp24 }}>¥</span>
-            <span style={{ fontSize: Dimens.sp36 }}>{order.payPrice ?? ''}</span>
+            <span style={FontSize.sp24}>¥</span>
+            <span style={FontSize.sp36}>{order.payPrice ?? ''}</span>
           </span>
         </span>
       </CoverBeside>
@@ -63,7 +64,7 @@ const Services = observer(function Services({ c }: { c: UserAnswerMyselfListCont
     >
       <h2 style={heading}>法务服务订单</h2>
       {c.services.length === 0 ? (
-        <div style={{ ...Layout.columnCentre }} data-testid="myself-services-empty">
+        <div style={Layout.columnCentre} data-testid="myself-services-empty">
           <img
             src={assetUrl('images/no_data_4.svg')}
             alt=""
@@ -153,7 +154,7 @@ export const UserAnswerMyselfListPage = observer(function UserAnswerMyselfListPa
       background={KitColours.white}
       testId="user-answer-myself-page"
     >
-      <div style={{ flex: 1, minHeight: 0 }}>
+      <div style={Fill.column}>
         <CustomSmartRefresher
           controller={c.list}
           autoLoad={false}

@@ -7,6 +7,7 @@ import { UploadUtil } from '@/core/upload/UploadUtil';
 import { OrderKind, TradeMallCheckStand } from '@/features/pay';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { CentredTitleHeader } from '@/kit/appbar/CentredTitleBar';
+import { FontSize, Height, Ink, MediumText, RowGap } from '@/kit/atoms';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
 import { listTextColour } from '@/kit/list/listStyle';
@@ -71,9 +72,9 @@ const ServiceCard = observer(function ServiceCard({ c }: { c: AnswerServiceOrder
           </h2>
           <div style={{ display: 'flex', alignItems: 'baseline', justifyContent: 'space-between' }}>
             <span style={{ fontSize: Dimens.sp24, color: listTextColour() }}>基础费用</span>
-            <span style={{ color: Colours.redColor }} data-testid="order-price">
-              <span style={{ fontSize: Dimens.sp24 }}>¥</span>
-              <span style={{ fontSize: Dimens.sp36, fontWeight: FontWeightExt.medium }}>{c.price}</span>
+            <span style={Ink.red} data-testid="order-price">
+              <span style={FontSize.sp24}>¥</span>
+              <span style={MediumText.sp36}>{c.price}</span>
             </span>
           </div>
         </div>
@@ -91,7 +92,7 @@ const ConsultCard = observer(function ConsultCard({ c }: { c: AnswerServiceOrder
       style={{ ...card, marginTop: Dimens.dp10, padding: Dimens.dp24 }}
       data-testid="order-consult-card"
     >
-      <div style={{ ...Layout.row, gap: Dimens.dp10 }}>
+      <div style={RowGap.dp10}>
         <CacheImageWidget
           src={c.consultAvatar}
           width={Dimens.dp68}
@@ -272,7 +273,7 @@ export const AnswerServiceOrderDetailPage = function AnswerServiceOrderDetailPag
         <ServiceCard c={c} />
         <ConsultCard c={c} />
         <ProcessCard c={c} actions={actions} />
-        <div style={{ height: Dimens.dp64 }} />
+        <div style={Height.dp64} />
       </div>
       <WaterMark c={c} />
     </LegalPicturePage>

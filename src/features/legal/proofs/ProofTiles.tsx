@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { Square, Width } from '@/kit/atoms';
 import { MediaTile } from '@/kit/image/MediaTile';
 import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
@@ -69,7 +70,7 @@ export const ProofTiles = observer(function ProofTiles({
               }}
               data-testid="proof-remove"
             >
-              <img src={assetUrl(ImageResource.consignmentDelete)} alt="" style={{ width: Dimens.dp36 }} />
+              <img src={assetUrl(ImageResource.consignmentDelete)} alt="" style={Width.dp36} />
             </button>
           )}
         </div>
@@ -88,11 +89,7 @@ export const ProofTiles = observer(function ProofTiles({
         }}
         data-testid="proof-add"
       >
-        <img
-          src={assetUrl(ImageResource.addBorder)}
-          alt=""
-          style={{ width: Dimens.dp48, height: Dimens.dp48 }}
-        />
+        <img src={assetUrl(ImageResource.addBorder)} alt="" style={Square.dp48} />
       </button>
     </div>
   );

@@ -7,6 +7,7 @@ import { openRoute } from '@/core/nav/openRoute';
 import { listingsPaths } from '@/features/listings/paths';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { CentredTitleHeader } from '@/kit/appbar/CentredTitleBar';
+import { RowGap, Width } from '@/kit/atoms';
 import { BtnWidget } from '@/kit/button/BtnWidget';
 import { PrimaryButton } from '@/kit/button/pills';
 import { BannerCarousel } from '@/kit/carousel/BannerCarousel';
@@ -272,12 +273,8 @@ const Around = observer(function Around({ c }: { c: AnswerReleaseController }) {
           >
             {c.questions.map((q, i) => (
               <span key={q.uuid ?? i} style={{ display: 'block', marginBottom: Dimens.dp24 }}>
-                <span style={{ ...Layout.row, gap: Dimens.dp8 }}>
-                  <img
-                    src={assetUrl(ImageResource.bazaarTipIconBlue)}
-                    alt=""
-                    style={{ width: Dimens.dp28 }}
-                  />
+                <span style={RowGap.dp8}>
+                  <img src={assetUrl(ImageResource.bazaarTipIconBlue)} alt="" style={Width.dp28} />
                   <span
                     style={{
                       flex: 1,
@@ -312,7 +309,7 @@ const Around = observer(function Around({ c }: { c: AnswerReleaseController }) {
               }}
             >
               查看全部
-              <img src={assetUrl(ImageResource.bazaarRightIcon)} alt="" style={{ width: Dimens.dp20 }} />
+              <img src={assetUrl(ImageResource.bazaarRightIcon)} alt="" style={Width.dp20} />
             </span>
           </button>
         </FormCard>

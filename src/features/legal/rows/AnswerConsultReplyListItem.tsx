@@ -1,5 +1,6 @@
 import { launchOutside } from '@/core/nav/linkPolicy';
 import { openRoute } from '@/core/nav/openRoute';
+import { Height, MutedText, RowGap } from '@/kit/atoms';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
 import { assetUrl } from '@/res/assetUrl';
@@ -47,7 +48,7 @@ function ServiceCard({ service, consultUuid }: { service: LawyerService; consult
         >
           {service.content ?? ''}
         </span>
-        <span style={{ ...Layout.row }}>
+        <span style={Layout.row}>
           <span
             style={{
               flex: 1,
@@ -122,7 +123,7 @@ export function AnswerConsultReplyListItem({
       )}
       <CacheImageWidget src={data.avatar ?? ''} width={AVATAR} height={AVATAR} radius={AVATAR} />
       <div style={{ flex: 1, minWidth: 0, paddingBottom: Dimens.dp20 }}>
-        <div style={{ ...Layout.row, gap: Dimens.dp8 }}>
+        <div style={RowGap.dp8}>
           <span
             style={{
               fontSize: Dimens.sp28,
@@ -133,10 +134,10 @@ export function AnswerConsultReplyListItem({
             {data.username ?? ''}
           </span>
           {data.userType === 'lawyer' && (
-            <img src={assetUrl(ImageResource.roleLawyer)} alt="律师" style={{ height: Dimens.dp30 }} />
+            <img src={assetUrl(ImageResource.roleLawyer)} alt="律师" style={Height.dp30} />
           )}
         </div>
-        <div style={{ fontSize: Dimens.sp22, color: KitColours.mutedText }}>
+        <div style={MutedText.sp22}>
           {data.createTime === undefined || data.createTime === null ? '' : String(data.createTime)}
         </div>
         <p

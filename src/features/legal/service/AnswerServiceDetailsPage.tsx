@@ -8,6 +8,7 @@ import { openCustomerServiceChat } from '@/features/chat';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { PageColumn } from '@/kit/appbar/PageColumn';
 import { StatusBar } from '@/kit/appbar/StatusBar';
+import { Box, ColumnGap, Fill, FontSize, Height, Square } from '@/kit/atoms';
 import { BannerCarousel } from '@/kit/carousel/BannerCarousel';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { CacheVideoWidget } from '@/kit/image/CacheVideoWidget';
@@ -107,8 +108,8 @@ const Info = observer(function Info({ c }: { c: AnswerServiceDetailsController }
           style={{ color: Colours.redColor, fontWeight: FontWeightExt.medium }}
           data-testid="service-price"
         >
-          <span style={{ fontSize: Dimens.sp28 }}>¥</span>
-          <span style={{ fontSize: Dimens.sp44 }}>{c.price}</span>
+          <span style={FontSize.sp28}>¥</span>
+          <span style={FontSize.sp44}>{c.price}</span>
         </span>
         <span style={{ fontSize: Dimens.sp26, color: listTextColour() }}>/件</span>
       </p>
@@ -171,7 +172,7 @@ function Guarantees() {
       {GUARANTEES.map((g) => (
         <div key={g.title} style={{ display: 'flex', gap: Dimens.dp20, marginTop: Dimens.dp24 }}>
           <img src={assetUrl(g.icon)} alt="" style={{ width: Screen.w(104), flexShrink: 0 }} />
-          <div style={{ ...Layout.column, gap: Dimens.dp8 }}>
+          <div style={ColumnGap.dp8}>
             <span style={{ fontSize: Dimens.sp28, fontWeight: FontWeightExt.medium, color: text85() }}>
               {g.title}
             </span>
@@ -209,11 +210,7 @@ const BottomBar = observer(function BottomBar({ c }: { c: AnswerServiceDetailsCo
         }}
         data-testid="service-contact"
       >
-        <img
-          src={assetUrl(ImageResource.bazaarKe)}
-          alt=""
-          style={{ width: Dimens.dp48, height: Dimens.dp48 }}
-        />
+        <img src={assetUrl(ImageResource.bazaarKe)} alt="" style={Square.dp48} />
         联系客服
       </button>
       <button
@@ -231,7 +228,7 @@ const BottomBar = observer(function BottomBar({ c }: { c: AnswerServiceDetailsCo
         }}
         data-testid="service-buy"
       >
-        立即支付¥<span style={{ fontSize: Dimens.sp36 }}>{c.price}</span>
+        立即支付¥<span style={FontSize.sp36}>{c.price}</span>
       </button>
     </div>
   );
@@ -265,15 +262,11 @@ export const AnswerServiceDetailsPage = observer(function AnswerServiceDetailsPa
   // Started once mounted: a render React throws away must not leave requests behind.
   useEffect(() => c.start(), [c]);
   return (
-    <PageColumn
-      background={KitColours.white}
-      testId="answer-service-details-page"
-      style={{ position: 'relative' }}
-    >
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }} data-testid="service-details-scroller">
+    <PageColumn background={KitColours.white} testId="answer-service-details-page" style={Box.relative}>
+      <div style={Fill.scroll} data-testid="service-details-scroller">
         <Gallery c={c} />
         <Info c={c} />
-        <div style={{ height: Dimens.dp24 }} />
+        <div style={Height.dp24} />
         {band}
         <Team c={c} />
         {band}
