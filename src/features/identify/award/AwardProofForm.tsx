@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { CommonUtils } from '@/core/utils/CommonUtils';
+import { FontSize, Ink } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { showSureDialog } from '@/kit/dialog/SureDialog';
 import { AssetIcon } from '@/kit/image/AssetIcon';
@@ -173,7 +174,7 @@ export const AwardProofForm = observer(function AwardProofForm({ c }: { c: Ident
           })}
         </div>
         <p style={{ margin: `${Dimens.dp20}px 0`, fontSize: Dimens.sp28 }}>
-          <span style={{ color: Colours.redColor }}>*</span>上传主页截图
+          <span style={Ink.red}>*</span>上传主页截图
         </p>
         <div style={{ display: 'flex', justifyContent: 'space-between' }}>
           <ProofTile
@@ -201,8 +202,8 @@ export const AwardProofForm = observer(function AwardProofForm({ c }: { c: Ident
             background: Colours.colorFFF5EF,
           }}
         >
-          <div style={{ ...Layout.spread }}>
-            <span style={{ fontSize: Dimens.sp28 }}>·推荐文案</span>
+          <div style={Layout.spread}>
+            <span style={FontSize.sp28}>·推荐文案</span>
             <button
               type="button"
               onClick={copyAwardText}

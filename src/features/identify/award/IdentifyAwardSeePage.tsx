@@ -7,6 +7,7 @@ import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
 import { AppBarPage } from '@/kit/appbar/AppBarPage';
 import { BarTextAction } from '@/kit/appbar/BarAction';
+import { Fill } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { openPhoto } from '@/kit/open/openMedia';
 import { Dimens } from '@/res/Dimens';
@@ -67,7 +68,7 @@ export const IdentifyAwardSeePage = observer(function IdentifyAwardSeePage({
       testId="identify-award-see-page"
       actions={[<BarTextAction key="rules" text="规则" onTap={openAwardRules} />]}
     >
-      <main style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      <main style={Fill.scroll}>
         <SelectedAppraisalCard value={c.appraisal} />
         <section style={cardStyle}>
           <SectionTitle>凭证图片</SectionTitle>

@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { navigator, useRoute } from '@/core/nav';
 import { AppBarPage } from '@/kit/appbar/AppBarPage';
+import { Fill } from '@/kit/atoms';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours } from '@/kit/kitStyle';
 import { Colours, withOpacity } from '@/res/Colours';
@@ -26,7 +27,7 @@ export const IdentifyAwardSuccessPage = observer(function IdentifyAwardSuccessPa
       background={KitColours.white}
       testId="identify-award-success-page"
     >
-      <main onScroll={(e) => loadAtEnd(listings, e)} style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      <main onScroll={(e) => loadAtEnd(listings, e)} style={Fill.scroll}>
         <div
           style={{
             ...Layout.columnCentre,

@@ -10,13 +10,15 @@ import type { CloseOverlay } from '@/kit/popup/overlayRoute';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
-import { Screen } from '@/res/Screen';
+
 import { StarBar } from './commentBoxParts';
 import { IdentifyDetailCommentDialogController } from './IdentifyDetailCommentDialogController';
 import { IdentifyDetailCommentModel, type IdentifyStatus } from './IdentifyDetailCommentModel';
 import { IdentifyDetailCommentPage } from './IdentifyDetailCommentPage';
 import './commentBox.css';
 import { later } from '@/core/time/later';
+import { Box } from '@/kit/atoms';
+import { BottomInset } from '@/kit/BottomInset';
 
 export type CommentCommit = (text: string, status: IdentifyStatus | undefined, files: UploadFile[]) => void;
 
@@ -134,7 +136,7 @@ export const IdentifyDetailCommentDialogComponent = observer(function IdentifyDe
         onClick={tapAbove}
         data-testid="comment-above"
       />
-      <section className="cb-panel" style={{ background: KitColours.white }} aria-label="发表评论">
+      <section className="cb-panel" style={Box.white} aria-label="发表评论">
         {!isCommentScore && c.score !== undefined ? (
           <div className="cb-score" style={{ background: Colours.colorF4F4F6 }} {...keepFocus}>
             <StarBar score={c.score} onChange={(v) => c.setScore(v)} />
@@ -214,7 +216,7 @@ export const IdentifyDetailCommentDialogComponent = observer(function IdentifyDe
             发表
           </button>
         </div>
-        <div style={{ height: Screen.bottomBarHeight }} />
+        <BottomInset />
       </section>
     </div>
   );

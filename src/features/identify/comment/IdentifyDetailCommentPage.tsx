@@ -22,6 +22,8 @@ import {
   SUPPLEMENT_MAX_LENGTH,
 } from './IdentifyDetailCommentPageController';
 import './commentBox.css';
+import { Box, Ink } from '@/kit/atoms';
+import { BottomInset } from '@/kit/BottomInset';
 
 export type CommentPageCommit = (
   text: string,
@@ -107,7 +109,7 @@ const CommentPage = observer(function IdentifyDetailCommentPage({
                   key="publish"
                   type="button"
                   className="cb-publish"
-                  style={{ color: Colours.redColor }}
+                  style={Ink.red}
                   onClick={commit}
                   data-testid="comment-page-publish"
                 >
@@ -119,7 +121,7 @@ const CommentPage = observer(function IdentifyDetailCommentPage({
       <DividerLine />
       {isBu ? (
         <div className="cb-page__body">
-          <section className="cb-card" style={{ background: KitColours.white }}>
+          <section className="cb-card" style={Box.white}>
             <div className="cb-heading" style={{ color: textColour() }} data-testid="comment-heading">
               <span className="cb-heading__bar" style={{ background: Colours.colorE40011 }} />
               {c.heading}
@@ -142,7 +144,7 @@ const CommentPage = observer(function IdentifyDetailCommentPage({
               </span>
             </div>
           </section>
-          <section className="cb-card" style={{ background: KitColours.white }}>
+          <section className="cb-card" style={Box.white}>
             <div className="cb-heading" style={{ color: textColour() }}>
               <span className="cb-heading__bar" style={{ background: Colours.colorE40011 }} />
               上传图片
@@ -198,7 +200,7 @@ const CommentPage = observer(function IdentifyDetailCommentPage({
         </div>
       )}
       {isBu ? (
-        <div style={{ background: KitColours.white }}>
+        <div style={Box.white}>
           <button
             type="button"
             className="cb-submit"
@@ -208,7 +210,7 @@ const CommentPage = observer(function IdentifyDetailCommentPage({
           >
             提交
           </button>
-          <div style={{ height: Screen.bottomBarHeight }} />
+          <BottomInset />
         </div>
       ) : null}
     </div>

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
+import { FontSize, Height } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
@@ -88,7 +89,7 @@ export const MediaCard = observer(function MediaCard({ c }: C) {
     <section style={cardStyle()}>
       <PhotoSection c={c} />
       <VideoSection c={c} />
-      <div style={{ height: Dimens.dp32 }} />
+      <div style={Height.dp32} />
       <InfoTitle title="注意事项" />
       {NOTES.map((line) => (
         <p key={line} style={note}>
@@ -108,7 +109,7 @@ export const MediaCard = observer(function MediaCard({ c }: C) {
           《在线鉴别须知》
         </PlainButton>
       </p>
-      <div style={{ height: Dimens.dp32 }} />
+      <div style={Height.dp32} />
       <InfoTitle title="购物渠道" />
       <div style={{ display: 'flex', flexWrap: 'wrap', gap: Dimens.dp16 }} data-testid="commit-channels">
         {c.channels.map((channel) => {
@@ -244,7 +245,7 @@ function SubmitButton({
       <span style={{ fontSize: Dimens.sp28, fontWeight: FontWeightExt.medium, whiteSpace: 'pre' }}>
         {first}
       </span>
-      <span style={{ fontSize: Dimens.sp20 }}>{second}</span>
+      <span style={FontSize.sp20}>{second}</span>
     </button>
   );
 }

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { UrlUtils } from '@/core/utils/UrlUtils';
+import { Box } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { AddIcon, PlayCircleIcon } from '@/kit/camera/mediaIcons';
 import { FREE_SLOT_NAME, type Sample } from '@/kit/camera/Sample';
@@ -135,13 +136,13 @@ const VideoTile = observer(function VideoTile({
           </VideoFace>
         </PlainButton>
       ) : (
-        <div style={{ position: 'relative' }}>
+        <div style={Box.relative}>
           <PlainButton
             aria-label={`上传${slot.name}`}
             onClick={() => {
               if (!tile.isUploading) openSheet();
             }}
-            style={{ display: 'block' }}
+            style={Box.block}
             data-testid="slot-video-tap"
           >
             <VideoFace

@@ -8,6 +8,7 @@ import type { PageContext } from '@/core/net/context';
 import { identifyPaths } from '@/features/identify/paths';
 import { SwipeAction } from '@/kit/antd';
 import { AppBarPage } from '@/kit/appbar/AppBarPage';
+import { Fill } from '@/kit/atoms';
 import { showSureDialog } from '@/kit/dialog/SureDialog';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours } from '@/kit/kitStyle';
@@ -137,7 +138,7 @@ const IdentifyListWidget = observer(function IdentifyListWidget({
       testId={`identify-list-${c.listType}`}
       empty={<EmptyMine />}
       renderRow={row}
-      style={{ flex: 1, minHeight: 0 }}
+      style={Fill.column}
     />
   );
 });

@@ -10,6 +10,7 @@ import {
   showPosterDialog,
 } from '@/features/share';
 import { resultImage } from '@/kit/appraisal/resultStamp';
+import { Fill } from '@/kit/atoms';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours } from '@/kit/kitStyle';
@@ -113,8 +114,8 @@ export function ShareInfoDiscussDetailDialog({ values }: { values: ResultPosterV
         testId="result-poster-band"
       />
       <div style={{ padding: `${Dimens.dp20}px ${Dimens.dp24}px 0` }}>
-        <div style={{ ...Layout.row }} data-testid="result-poster-headline">
-          <div style={{ flex: 1 }}>
+        <div style={Layout.row} data-testid="result-poster-headline">
+          <div style={Fill.grow}>
             <div
               style={{
                 fontSize: Dimens.sp40,

@@ -1,4 +1,5 @@
 import { resultImage } from '@/kit/appraisal/resultStamp';
+import { RowGap } from '@/kit/atoms';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours } from '@/kit/kitStyle';
 import { Dimens } from '@/res/Dimens';
@@ -28,7 +29,7 @@ export function SelectedAppraisalCard({ value }: { value: SelectedAppraisal }) {
   return (
     <section style={cardStyle} data-testid="selected-appraisal">
       <SectionTitle>当前所选鉴别</SectionTitle>
-      <div style={{ ...Layout.row, gap: Dimens.dp20 }}>
+      <div style={RowGap.dp20}>
         <CategoryCover src={value.categoryCover} size={Dimens.dp160} />
         <div style={{ flex: 1, minWidth: 0, ...Layout.column, gap: Dimens.dp10 }}>
           <CategoryName wrap>{value.categoryName}</CategoryName>

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { routes } from '@/core/nav';
 import { userPaths } from '@/features/user/paths';
+import { Ink, MutedText } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours } from '@/kit/kitStyle';
@@ -84,7 +85,7 @@ export function UpgradeEntry({
         >
           {title}
         </span>
-        <span style={{ fontSize: Dimens.sp24, color: KitColours.mutedText }}>{line}</span>
+        <span style={MutedText.sp24}>{line}</span>
       </span>
       <AssetIcon path={ImageResource.joinRight} width={Dimens.dp24} />
     </PlainButton>
@@ -107,7 +108,7 @@ export function UpgradeChoices({
         icon={ImageResource.identifyPlatform}
         title={
           <>
-            VIP鉴别<span style={{ color: Colours.redColor }}>{priceLabel(price)}</span>
+            VIP鉴别<span style={Ink.red}>{priceLabel(price)}</span>
           </>
         }
         line="工作时间最快1小时出结果"
