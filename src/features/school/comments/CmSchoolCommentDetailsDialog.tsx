@@ -4,6 +4,7 @@ import { useEffect, useRef } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { useRoute } from '@/core/nav';
 import type { PageContext } from '@/core/net/context';
+import { BottomInset } from '@/kit/BottomInset';
 import { PlainButton } from '@/kit/button/buttons';
 import { CloseButton } from '@/kit/button/IconButton';
 import { AssetIcon } from '@/kit/image/AssetIcon';
@@ -150,7 +151,7 @@ const Sheet = observer(function VideoCommentSheet({
             评论
           </PlainButton>
         </div>
-        <div style={{ height: Screen.bottomBarHeight }} />
+        <BottomInset />
       </section>
     </div>
   );

@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { openRoute, useOptionalRoute } from '@/core/nav';
 import { ToastUtil } from '@/core/toast/ToastUtil';
+import { MediumText } from '@/kit/atoms';
 import { KitColours } from '@/kit/kitStyle';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
@@ -102,9 +103,7 @@ function BazaarCourseDirectoryItem({
             }}
           >
             <span style={{ fontSize: Dimens.sp26, color: muted }}>{`第${si + 1}章`}</span>
-            <span style={{ fontSize: Dimens.sp28, fontWeight: FontWeightExt.medium }}>
-              {section.title ?? ''}
-            </span>
+            <span style={MediumText.sp28}>{section.title ?? ''}</span>
           </div>
           {section.childList.length > 0 ? (
             <ol

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useState } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { useRoute } from '@/core/nav';
+import { Height } from '@/kit/atoms';
 import { UserScrollArea } from '@/kit/browse/UserScrollArea';
 import { PullToRefresh } from '@/kit/list/PullToRefresh';
 import { RefreshHeader } from '@/kit/list/RefreshHeader';
@@ -46,7 +47,7 @@ export const CmVideoPage = observer(function CmVideoPage({
           style={{ position: 'absolute', inset: 0, overflowY: 'auto', overscrollBehaviorY: 'contain' }}
         >
           {loadingFirst ? (
-            <div style={{ height: Dimens.dp110 }}>
+            <div style={Height.dp110}>
               <RefreshHeader status="refreshing" testId={`${testId}-header`} />
             </div>
           ) : null}

@@ -4,6 +4,7 @@ import { useController } from '@/core/lifecycle/useController';
 import { useRoute } from '@/core/nav';
 import type { PageContext } from '@/core/net/context';
 import { IdentifyDetailCommentDialog, IdentifyDetailCommentModel } from '@/features/identify';
+import { BottomInset } from '@/kit/BottomInset';
 import { PlainButton } from '@/kit/button/buttons';
 import { DividerLine } from '@/kit/button/DividerLine';
 import { DividerWidget } from '@/kit/button/DividerWidget';
@@ -148,7 +149,7 @@ const Thread = observer(function SchoolCommentThread({
             快来发表您的观点和看法吧～
           </PlainButton>
         </div>
-        <div style={{ height: Screen.bottomBarHeight, background: KitColours.white }} />
+        <BottomInset background={KitColours.white} />
       </section>
     </div>
   );
