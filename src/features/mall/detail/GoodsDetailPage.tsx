@@ -6,6 +6,7 @@ import { LoginRouter } from '@/core/nav/LoginRouter';
 import { showShareInfoDialog } from '@/features/share/open';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
+import { Height } from '@/kit/atoms';
 import { BazaarDetailsFileWidget } from '@/kit/carousel/BazaarDetailsFileWidget';
 import { LoadingWidget } from '@/kit/dialog/LoadingWidget';
 import { PriceWidget } from '@/kit/form/PriceWidget';
@@ -126,7 +127,7 @@ const Body = observer(function Body({ c }: { c: GoodsDetailPageController }) {
           </div>
           <PriceRow c={c} />
         </div>
-        <div style={{ height: Dimens.dp28 }} />
+        <div style={Height.dp28} />
         {c.attrs.length > 0 ? <AttrStrip c={c} /> : null}
         <ServicePromiseRow />
         {c.detailImages.map((src, i) => (

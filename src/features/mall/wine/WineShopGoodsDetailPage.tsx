@@ -7,6 +7,7 @@ import { openAtlasFileDetails } from '@/features/atlas';
 import { openCustomerServiceChat } from '@/features/chat';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
+import { FontSize, Height } from '@/kit/atoms';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours } from '@/kit/kitStyle';
 import { WebHtml } from '@/kit/web/WebHtml';
@@ -122,7 +123,7 @@ export const WineShopGoodsDetailPage = observer(function WineShopGoodsDetailPage
                 fontSize: Dimens.sp24,
               }}
             >
-              <span style={{ fontSize: Dimens.sp30 }}>{`${c.current}/`}</span>
+              <span style={FontSize.sp30}>{`${c.current}/`}</span>
               {c.files.length}
             </span>
           ) : null}
@@ -131,7 +132,7 @@ export const WineShopGoodsDetailPage = observer(function WineShopGoodsDetailPage
         <div style={{ height: Dimens.dp12, background: Colours.bgColor }} />
         <WineHeading text="产品信息" />
         <WebHtml html={c.details} />
-        <div style={{ height: Dimens.dp40 }} />
+        <div style={Height.dp40} />
       </main>
       <WineContactBar
         chatLabel="酒商在线"
