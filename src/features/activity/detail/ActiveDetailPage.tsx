@@ -10,6 +10,7 @@ import { shareValuesOf, showShareInfoActiveDialog } from '@/features/share/open'
 import { BarIconAction } from '@/kit/appbar/BarAction';
 import { PageColumn } from '@/kit/appbar/PageColumn';
 import { PictureBackBar } from '@/kit/appbar/PictureHeaderFrame';
+import { Box, Fill, Height, Width } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { DividerLine } from '@/kit/button/DividerLine';
 import { BottomBar, OutlineButton, PrimaryButton } from '@/kit/button/pills';
@@ -91,14 +92,14 @@ const HeadCard = observer(function HeadCard({ c }: { c: ActiveDetailController }
         aria-label={`活动地址 ${address}，查看地图`}
         data-testid="activity-address"
       >
-        <span style={{ flex: 1, minWidth: 0 }}>
+        <span style={Fill.row}>
           <span style={{ display: 'block', fontSize: Dimens.sp28, color: text85 }}>活动地址</span>
           <span style={{ ...Layout.row, gap: Dimens.dp8, marginTop: Dimens.dp8 }}>
-            <img src={assetUrl(ImageResource.activeAddress)} alt="" style={{ width: Dimens.dp24 }} />
+            <img src={assetUrl(ImageResource.activeAddress)} alt="" style={Width.dp24} />
             <span style={{ fontSize: Dimens.sp24, color: muted }}>{address}</span>
           </span>
         </span>
-        <img src={assetUrl(ImageResource.activeAddress1)} alt="" style={{ width: Dimens.dp48 }} />
+        <img src={assetUrl(ImageResource.activeAddress1)} alt="" style={Width.dp48} />
       </PlainButton>
     </Card>
   );
@@ -196,8 +197,8 @@ export const ActiveDetailPage = observer(function ActiveDetailPage({ id }: { id?
   };
 
   return (
-    <PageColumn background={Colours.colorF4F4F6} style={{ position: 'relative' }} testId="active-detail-page">
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }} data-testid="active-detail-scroller">
+    <PageColumn background={Colours.colorF4F4F6} style={Box.relative} testId="active-detail-page">
+      <div style={Fill.scroll} data-testid="active-detail-scroller">
         <div style={{ position: 'relative', height: COVER_HEIGHT }}>
           <CacheImageWidget
             src={c.record?.cover ?? ''}
@@ -218,7 +219,7 @@ export const ActiveDetailPage = observer(function ActiveDetailPage({ id }: { id?
         </div>
         <HeadCard c={c} />
         <InfoCards c={c} />
-        <div style={{ height: Dimens.dp40 }} />
+        <div style={Height.dp40} />
       </div>
       <div
         style={{

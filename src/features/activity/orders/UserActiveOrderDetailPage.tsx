@@ -4,6 +4,7 @@ import { useController } from '@/core/lifecycle/useController';
 import { navigator, useRoute } from '@/core/nav';
 import { OrderKind, TradeMallCheckStand } from '@/features/pay';
 import { AppBarPage } from '@/kit/appbar/AppBarPage';
+import { Height, RowGap } from '@/kit/atoms';
 import { OutlineButton, PrimaryButton } from '@/kit/button/pills';
 import { showSureDialog } from '@/kit/dialog/SureDialog';
 import { Colours, withOpacity } from '@/res/Colours';
@@ -59,7 +60,7 @@ const Cards = observer(function Cards({ c }: { c: UserActiveOrderDetailControlle
       <ActivityCard time={c.activityTime} address={c.address} />
       {c.payInfoList.length > 0 ? <InfoLinesCard lines={c.payInfoList} testId="activity-pay-card" /> : null}
       <NotesCard html={c.notes} />
-      <div style={{ height: Dimens.dp40 }} />
+      <div style={Height.dp40} />
     </div>
   );
 });
@@ -78,7 +79,7 @@ const WaitPayBar = observer(function WaitPayBar({ c }: { c: UserActiveOrderDetai
     });
   return (
     <FeeBar price={c.price} colour={Colours.redColor} gap={Dimens.dp16} testId="active-order-detail-bar">
-      <span style={{ ...Layout.row, gap: Dimens.dp16 }}>
+      <span style={RowGap.dp16}>
         <OutlineButton
           onClick={askCancel}
           colour={muted}

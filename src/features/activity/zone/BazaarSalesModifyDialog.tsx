@@ -1,6 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { navigator } from '@/core/nav';
+import { MediumText } from '@/kit/atoms';
+import { BottomInset } from '@/kit/BottomInset';
 import { CustomButton } from '@/kit/button/CustomButton';
 import { openBottomSheet } from '@/kit/dialog/BottomSheet';
 import { PriceWidget } from '@/kit/form/PriceWidget';
@@ -135,7 +137,7 @@ const BazaarSalesModifyDialog = observer(function BazaarSalesModifyDialog({
             </span>
           </div>
           <label style={{ ...Layout.row, marginTop: Dimens.dp20 }}>
-            <span style={{ fontSize: Dimens.sp40, fontWeight: FontWeightExt.medium }}>¥</span>
+            <span style={MediumText.sp40}>¥</span>
             <input
               type="text"
               inputMode="decimal"
@@ -196,7 +198,7 @@ const BazaarSalesModifyDialog = observer(function BazaarSalesModifyDialog({
           radius={Dimens.dp44}
           onTap={() => void c.submit()}
         />
-        <div style={{ height: Screen.bottomBarHeight }} />
+        <BottomInset />
       </div>
     </section>
   );
