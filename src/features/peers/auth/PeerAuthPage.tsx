@@ -6,6 +6,8 @@ import { useController } from '@/core/lifecycle/useController';
 import { useRoute } from '@/core/nav';
 import { closeEntry } from '@/core/nav/closeWith';
 import { AppBarPage } from '@/kit/appbar/AppBarPage';
+import { Box, MutedText } from '@/kit/atoms';
+import { BottomInset } from '@/kit/BottomInset';
 import { PlainButton } from '@/kit/button/buttons';
 import { bareField } from '@/kit/form/bareField';
 import { AssetIcon } from '@/kit/image/AssetIcon';
@@ -114,7 +116,7 @@ function PhotoTile({
             onClick={() =>
               void openFileViewer({ files: [{ title: '', path, mediaType: 'image' }], index: 0 })
             }
-            style={{ display: 'block' }}
+            style={Box.block}
             data-testid={`${testId}-photo`}
           >
             <CacheImageWidget src={path} width={size} height={size} radius={Dimens.dp12} />
@@ -131,7 +133,7 @@ function PhotoTile({
       ) : (
         <PeerAddTile size={size} label={caption} onAdd={onAdd} testId={`${testId}-add`} />
       )}
-      <span style={{ fontSize: Dimens.sp24, color: KitColours.mutedText }}>{caption}</span>
+      <span style={MutedText.sp24}>{caption}</span>
     </div>
   );
 }
@@ -162,7 +164,7 @@ const PhotoRows = observer(function PhotoRows({ c }: { c: PeerAuthController }) 
                   objectFit: 'cover',
                 }}
               />
-              <span style={{ fontSize: Dimens.sp24, color: KitColours.mutedText }}>示例图</span>
+              <span style={MutedText.sp24}>示例图</span>
             </div>
           </div>
         </div>
@@ -246,7 +248,7 @@ export const PeerAuthPage = observer(function PeerAuthPage() {
           {step === 4 ? '重新提交认证' : '提交认证资料'}
         </PeerSubmitBar>
       ) : null}
-      <div style={{ height: Screen.bottomBarHeight }} />
+      <BottomInset />
     </AppBarPage>
   );
 });

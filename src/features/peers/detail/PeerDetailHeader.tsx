@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { openAtlasFileDetails } from '@/features/atlas';
+import { Box } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
@@ -142,7 +143,7 @@ export const PeerDetailHeader = observer(function PeerDetailHeader({ c }: { c: P
   const v = c.view;
   const orange = Colours.colorF5894E;
   return (
-    <div style={{ background: KitColours.white }}>
+    <div style={Box.white}>
       <div style={{ padding: `${Dimens.dp24}px ${Dimens.dp30}px 0` }}>
         {c.textShown ? (
           <p

@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { MutedText, RowGap } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { showSureDialog } from '@/kit/dialog/SureDialog';
 import { AssetIcon } from '@/kit/image/AssetIcon';
@@ -93,7 +94,7 @@ export const MyPeerListItem = observer(function MyPeerListItem({
             needReSizeImage
           />
           <div style={{ ...Layout.column, minWidth: 0 }}>
-            <span style={{ ...Layout.row, gap: Dimens.dp8 }}>
+            <span style={RowGap.dp8}>
               <span
                 style={{
                   fontSize: Dimens.sp28,
@@ -122,9 +123,7 @@ export const MyPeerListItem = observer(function MyPeerListItem({
                 </span>
               ) : null}
             </span>
-            <span style={{ fontSize: Dimens.sp22, color: KitColours.mutedText }}>
-              {notice.createTime ?? ''}
-            </span>
+            <span style={MutedText.sp22}>{notice.createTime ?? ''}</span>
           </div>
         </div>
         <div style={{ ...Layout.column, alignItems: 'flex-end', flexShrink: 0, gap: Dimens.dp4 }}>
@@ -134,7 +133,7 @@ export const MyPeerListItem = observer(function MyPeerListItem({
             <AssetIcon path={ImageResource.peerLocation} width={Dimens.dp24} height={Dimens.dp24} />
             {notice.contactProvide ?? ''}｜{notice.contactCity ?? ''}
           </span>
-          <span style={{ fontSize: Dimens.sp22, color: KitColours.mutedText }} data-testid="my-peer-views">
+          <span style={MutedText.sp22} data-testid="my-peer-views">
             {viewsText(notice.views)}
           </span>
         </div>

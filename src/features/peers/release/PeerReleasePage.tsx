@@ -6,6 +6,8 @@ import { closeEntry } from '@/core/nav/closeWith';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { objectKey } from '@/core/utils/objectKey';
 import { AppBarPage } from '@/kit/appbar/AppBarPage';
+import { Box, MutedText } from '@/kit/atoms';
+import { BottomInset } from '@/kit/BottomInset';
 import { PlainButton } from '@/kit/button/buttons';
 import { DividerLine } from '@/kit/button/DividerLine';
 import { showSelectBottomDialog } from '@/kit/dialog/SelectBottomDialog';
@@ -52,7 +54,7 @@ function Heading({ icon, title, extra }: { icon: string; title: string; extra?: 
       <span style={{ fontSize: Dimens.sp30, fontWeight: FontWeightExt.medium, color: text85() }}>
         {title}
       </span>
-      {extra ? <span style={{ fontSize: Dimens.sp26, color: KitColours.mutedText }}>{extra}</span> : null}
+      {extra ? <span style={MutedText.sp26}>{extra}</span> : null}
     </div>
   );
 }
@@ -80,7 +82,7 @@ const Grid = observer(function Grid({ c }: { c: PeerReleaseController }) {
         <PlainButton
           onClick={() => void CommonRouter.goVideo(f.path)}
           aria-label="播放视频"
-          style={{ display: 'block' }}
+          style={Box.block}
         >
           <CacheImageWidget
             src={videoCoverAddress(f.path, size)}
@@ -298,7 +300,7 @@ export const PeerReleasePage = observer(function PeerReleasePage({
       <PeerSubmitBar onSubmit={() => void c.submitRelease()} testId="release-submit">
         {title}
       </PeerSubmitBar>
-      <div style={{ height: Screen.bottomBarHeight, background: KitColours.white }} />
+      <BottomInset background={KitColours.white} />
     </AppBarPage>
   );
 });

@@ -6,6 +6,7 @@ import { closeEntry } from '@/core/nav/closeWith';
 import { openRoute } from '@/core/nav/openRoute';
 import { OrderKind, TradeMallCheckStand } from '@/features/pay';
 import { AppBarPage } from '@/kit/appbar/AppBarPage';
+import { Fill, FontSize, MediumText, MutedText, RowGap } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
@@ -58,10 +59,10 @@ function PlanCard({
         {plan.name ?? ''}
       </span>
       <span style={{ color: PRICE, fontWeight: FontWeightExt.medium }}>
-        <span style={{ fontSize: Dimens.sp32 }}>¥</span>
-        <span style={{ fontSize: Dimens.sp56 }}>{plan.price ?? ''}</span>
+        <span style={FontSize.sp32}>¥</span>
+        <span style={FontSize.sp56}>{plan.price ?? ''}</span>
       </span>
-      <span style={{ fontSize: Dimens.sp24, color: KitColours.mutedText }}>
+      <span style={MutedText.sp24}>
         <s>¥{plan.oldPrice ?? ''}</s> 原价
       </span>
       <AssetIcon
@@ -91,7 +92,7 @@ export const PeerVipCenterPage = observer(function PeerVipCenterPage() {
   const p = c.profile;
   return (
     <AppBarPage title="会员中心" onBack={close} background={KitColours.white} testId="peer-vip-page">
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      <div style={Fill.scroll}>
         <div
           style={{
             position: 'relative',
@@ -120,10 +121,8 @@ export const PeerVipCenterPage = observer(function PeerVipCenterPage() {
                 alt="头像"
               />
               <div style={{ ...Layout.column, gap: Dimens.dp8, minWidth: 0 }}>
-                <div style={{ ...Layout.row, gap: Dimens.dp8 }}>
-                  <span style={{ fontSize: Dimens.sp28, fontWeight: FontWeightExt.medium }}>
-                    {p.nickname}
-                  </span>
+                <div style={RowGap.dp8}>
+                  <span style={MediumText.sp28}>{p.nickname}</span>
                   {p.isMember && (
                     <AssetIcon path={ImageResource.peerVipIcon} width="auto" height={Dimens.dp48} />
                   )}
