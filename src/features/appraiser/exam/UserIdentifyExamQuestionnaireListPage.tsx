@@ -5,6 +5,7 @@ import { navigator, useRoute } from '@/core/nav';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { PageColumn } from '@/kit/appbar/PageColumn';
+import { Fill } from '@/kit/atoms';
 import { CustomButton } from '@/kit/button/CustomButton';
 import { showSureDialog } from '@/kit/dialog/SureDialog';
 import { KitColours } from '@/kit/kitStyle';
@@ -210,7 +211,7 @@ export const UserIdentifyExamQuestionnaireListPage = observer(function UserIdent
           >
             上一题
           </button>
-          <div style={{ flex: 1 }}>
+          <div style={Fill.grow}>
             <CustomButton
               text={c.stepLabel}
               onTap={() => c.next()}
