@@ -9,6 +9,7 @@ import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { PageColumn } from '@/kit/appbar/PageColumn';
 import { ScrollMain } from '@/kit/appbar/ScrollMain';
+import { Box, Height, Square } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { BottomBar } from '@/kit/button/pills';
 import { LoadingWidget } from '@/kit/dialog/LoadingWidget';
@@ -97,7 +98,7 @@ function Banner({ icon, title, line }: { icon: string; title: string; line: stri
         background: withOpacity(Colours.colorF5894E, 0.1),
       }}
     >
-      <img src={assetUrl(icon)} alt="" style={{ width: Dimens.dp80, height: Dimens.dp80 }} />
+      <img src={assetUrl(icon)} alt="" style={Square.dp80} />
       <div style={{ minWidth: 0 }}>
         <div style={{ fontSize: Dimens.sp32, fontWeight: FontWeightExt.medium, color: text85 }}>{title}</div>
         {/* The platform's remark is plain text. */}
@@ -236,7 +237,7 @@ export const WineAuthFrame = observer(function WineAuthFrame({
   let head: ReactNode = null;
   let bottom: ReactNode = null;
   if (c.showsForm) {
-    head = <img src={assetUrl(kind.headPicture)} alt="" style={{ display: 'block', width: '100%' }} />;
+    head = <img src={assetUrl(kind.headPicture)} alt="" style={Box.blockWide} />;
     bottom = (
       <>
         <PlainButton
@@ -286,7 +287,7 @@ export const WineAuthFrame = observer(function WineAuthFrame({
         <>
           <ScrollMain style={{ overflowY: 'scroll' }}>
             {head}
-            <img src={assetUrl(kind.stepsPicture)} alt="" style={{ display: 'block', width: '100%' }} />
+            <img src={assetUrl(kind.stepsPicture)} alt="" style={Box.blockWide} />
             <div style={{ height: Dimens.dp16, background: Colours.colorF4F4F6 }} />
             {c.showsForm || c.showsData ? (
               <section>
@@ -315,7 +316,7 @@ export const WineAuthFrame = observer(function WineAuthFrame({
                 {c.showsForm ? <Form c={c} onPickCity={pickCity} /> : <DataRows c={c} />}
               </section>
             ) : null}
-            <div style={{ height: Dimens.dp100 }} />
+            <div style={Height.dp100} />
           </ScrollMain>
           {bottom ? (
             <BottomBar
