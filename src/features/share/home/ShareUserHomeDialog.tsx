@@ -1,4 +1,5 @@
 import type { Navigator } from '@/core/nav';
+import { Box } from '@/kit/atoms';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours } from '@/kit/kitStyle';
 import type { OverlayHandle } from '@/kit/popup/overlayRoute';
@@ -196,7 +197,7 @@ export function ShareUserHomeDialog({ values }: { values: UserHomePosterValues }
             <img src={assetUrl(ImageResource.discussRight)} alt="" style={{ width: u(24), height: u(24) }} />
           </div>
         </div>
-        <div style={{ position: 'relative' }}>
+        <div style={Box.relative}>
           <PosterCode size={128} caption="" testId="share-user-home-code" />
           <span
             style={{
