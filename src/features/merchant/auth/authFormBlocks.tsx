@@ -1,5 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties, ReactNode } from 'react';
+import { Fill, FlexGap, Ink, Square } from '@/kit/atoms';
+import { BottomInset } from '@/kit/BottomInset';
 import { PlainButton } from '@/kit/button/buttons';
 import { DividerLine } from '@/kit/button/DividerLine';
 import { ProtocolWidget } from '@/kit/button/ProtocolWidget';
@@ -12,7 +14,6 @@ import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
-import { Screen } from '@/res/Screen';
 import { FontWeightExt } from '@/res/TextStyles';
 import type { PhotoField, ShopAuthSubmitPageController, TextField } from './ShopAuthSubmitPageController';
 
@@ -128,7 +129,7 @@ export const ProductGrid = observer(function ProductGrid({ c }: { c: ShopAuthSub
               <img
                 src={assetUrl(ticked ? ImageResource.cbYes : ImageResource.cbNo)}
                 alt=""
-                style={{ width: Dimens.dp48, height: Dimens.dp48 }}
+                style={Square.dp48}
               />
               {option}
             </PlainButton>
@@ -205,11 +206,7 @@ export function RemoveMark({ label, onTap, testId }: { label: string; onTap: () 
         justifyContent: 'flex-end',
       }}
     >
-      <img
-        src={assetUrl(ImageResource.imageClose)}
-        alt=""
-        style={{ width: Dimens.dp36, height: Dimens.dp36 }}
-      />
+      <img src={assetUrl(ImageResource.imageClose)} alt="" style={Square.dp36} />
     </PlainButton>
   );
 }
@@ -271,11 +268,11 @@ export const PhotoSection = observer(function PhotoSection({
           color: text85,
         }}
       >
-        {spec.required ? <span style={{ color: Colours.redColor }}>*</span> : null}
+        {spec.required ? <span style={Ink.red}>*</span> : null}
         {spec.title}
       </h2>
-      <div style={{ display: 'flex', gap: Dimens.dp24 }}>
-        <div style={{ flex: 1, minWidth: 0 }}>
+      <div style={FlexGap.dp24}>
+        <div style={Fill.row}>
           <PhotoSlotTile
             address={c[spec.field]}
             label={spec.title}
@@ -284,7 +281,7 @@ export const PhotoSection = observer(function PhotoSection({
           />
           <p style={captionStyle}>{spec.caption}</p>
         </div>
-        <div style={{ flex: 1, minWidth: 0 }}>
+        <div style={Fill.row}>
           {sample}
           <p style={captionStyle}>示例图</p>
         </div>
@@ -304,7 +301,7 @@ export function PrivacyNotice() {
         color: text45,
       }}
     >
-      <span style={{ color: Colours.redColor }}>*</span>
+      <span style={Ink.red}>*</span>
       根据国家相关法律法规要求，您上传的认证资料将用于审核登记您的商家身份。我们承诺将严格遵守法律法规，保护您的信息安全。
     </p>
   );
@@ -346,7 +343,7 @@ export function FormBottomBar({ children, button }: { children?: ReactNode; butt
       <DividerLine />
       {children}
       <div style={{ padding: `${Dimens.dp12}px ${Dimens.dp32}px` }}>{button}</div>
-      <div style={{ height: Screen.bottomBarHeight }} />
+      <BottomInset />
     </div>
   );
 }
