@@ -1,3 +1,4 @@
+import { Fill } from '@/kit/atoms';
 import { PriceWidget } from '@/kit/form/PriceWidget';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
@@ -59,7 +60,7 @@ export function UserArrivalRecordItem({
           >
             {goods?.title ?? ''}
           </span>
-          <span style={{ flex: 1 }} />
+          <span style={Fill.grow} />
           <span
             style={{
               display: 'flex',
