@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { CSSProperties, ReactNode } from 'react';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { CommonUtils } from '@/core/utils/CommonUtils';
+import { FontSize, Ink } from '@/kit/atoms';
 import { KitColours } from '@/kit/kitStyle';
 import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
@@ -46,7 +47,7 @@ export function EstimateLine({
   return (
     <div style={{ color: Colours.redColor, fontWeight: FontWeightExt.medium, fontSize: Dimens.sp24 }}>
       预计回收区间：¥
-      <span style={{ fontSize: Dimens.sp32 }}>
+      <span style={FontSize.sp32}>
         {price.minOrderPrice ?? ''}-{price.maxOrderPrice ?? ''}
       </span>
     </div>
@@ -116,8 +117,8 @@ export function ReceiveAmount({ amount, testId }: { amount: string; testId: stri
       }}
       data-testid={testId}
     >
-      <span style={{ color: KitColours.mutedText }}>回收金额：</span>
-      <span style={{ color: Colours.redColor }}>¥</span>
+      <span style={Ink.muted}>回收金额：</span>
+      <span style={Ink.red}>¥</span>
       <span style={{ color: Colours.redColor, fontSize: Dimens.sp36 }}>{amount}</span>
     </div>
   );

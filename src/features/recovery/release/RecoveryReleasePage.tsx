@@ -20,6 +20,7 @@ import {
   useBookingPage,
 } from '@/features/identify/reserve';
 import { listingsPaths } from '@/features/listings/paths';
+import { ColumnGap, Fill, HeadingText, MediumText } from '@/kit/atoms';
 import { DividerLine } from '@/kit/button/DividerLine';
 import { GradientPill } from '@/kit/button/GradientPill';
 import { ProtocolWidget } from '@/kit/button/ProtocolWidget';
@@ -203,7 +204,7 @@ export const RecoveryReleasePage = observer(function RecoveryReleasePage({
                   e.stopPropagation();
                   void openRoute(listingsPaths.bazaarRelease, { goodsType: RECYCLE_GOODS });
                 }}
-                style={{ flex: 1 }}
+                style={Fill.grow}
                 data-testid="recovery-release-goods"
               >
                 发布回收
@@ -304,12 +305,12 @@ export const RecoveryReleasePage = observer(function RecoveryReleasePage({
       </div>
       <Contact c={c} />
       <section style={{ ...card, padding: Dimens.dp24, ...Layout.column, gap: Dimens.dp24 }}>
-        <h2 style={{ margin: 0, fontSize: Dimens.sp30, fontWeight: FontWeightExt.medium }}>服务保障</h2>
+        <h2 style={HeadingText.sp30}>服务保障</h2>
         {GUARANTEES.map(([icon, title, text]) => (
           <div key={title} style={{ ...Layout.row, alignItems: 'flex-start', gap: Dimens.dp16 }}>
             <AssetIcon path={icon} width={Dimens.dp48} />
-            <div style={{ ...Layout.column, gap: Dimens.dp8 }}>
-              <span style={{ fontSize: Dimens.sp28, fontWeight: FontWeightExt.medium }}>{title}</span>
+            <div style={ColumnGap.dp8}>
+              <span style={MediumText.sp28}>{title}</span>
               <span style={{ fontSize: Dimens.sp24, color: withOpacity(Colours.defaultTextColor, 0.55) }}>
                 {text}
               </span>

@@ -5,6 +5,7 @@ import { telLink } from '@/core/nav/telLink';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { CommonUtils } from '@/core/utils/CommonUtils';
 import { TintedIcon } from '@/kit/appbar/TintedIcon';
+import { Fill } from '@/kit/atoms';
 import { showSureDialog } from '@/kit/dialog/SureDialog';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
 import { assetUrl } from '@/res/assetUrl';
@@ -84,7 +85,7 @@ export const AddressCard = observer(function AddressCard({
           {express ? <TintedIcon path={ImageResource.joinRight} size={Dimens.dp24} color={grey} /> : null}
         </>
       ) : (
-        <div style={{ flex: 1, minWidth: 0 }}>
+        <div style={Fill.row}>
           <div style={{ fontSize: Dimens.sp32, fontWeight: FontWeightExt.medium, color: text85 }}>
             {line1}
           </div>
