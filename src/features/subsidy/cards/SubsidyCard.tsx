@@ -2,6 +2,7 @@ import type { CSSProperties } from 'react';
 import { routes } from '@/core/nav';
 import { ListingHandOver } from '@/features/bazaar';
 import { bazaarPaths } from '@/features/bazaar/paths';
+import { Height } from '@/kit/atoms';
 import { PriceWidget } from '@/kit/form/PriceWidget';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours } from '@/kit/kitStyle';
@@ -228,7 +229,7 @@ function SubsidyCard({
               <span>¥{figures.saving}</span>
             </span>
           )}
-          {look.badge ? <img src={assetUrl(look.badge)} alt="" style={{ height: Dimens.dp40 }} /> : null}
+          {look.badge ? <img src={assetUrl(look.badge)} alt="" style={Height.dp40} /> : null}
           <img
             src={assetUrl(ImageResource.right)}
             alt=""
