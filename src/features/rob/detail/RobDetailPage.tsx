@@ -4,6 +4,7 @@ import { useController } from '@/core/lifecycle/useController';
 import { useRoute } from '@/core/nav';
 import { RouterUtils } from '@/core/nav/RouterUtils';
 import { AppBarPage } from '@/kit/appbar/AppBarPage';
+import { MediumText } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { PrimaryButton } from '@/kit/button/pills';
 import { LoadingWidget } from '@/kit/dialog/LoadingWidget';
@@ -55,7 +56,7 @@ const Clock = observer(function Clock({ c }: { c: RobDetailController }) {
   return (
     <div style={{ ...Layout.column, alignItems: 'center' }} data-testid="rob-detail-countdown">
       <div style={{ ...Layout.row, fontVariantNumeric: 'tabular-nums', color: Colours.redColor }}>
-        <span style={{ fontSize: Dimens.sp72, fontWeight: FontWeightExt.medium }}>{c.clock}</span>
+        <span style={MediumText.sp72}>{c.clock}</span>
         <span style={{ width: Dimens.dp100, fontSize: Dimens.sp72, fontWeight: FontWeightExt.medium }}>
           :{c.mill}
         </span>
@@ -102,7 +103,7 @@ const Body = observer(function Body({ c }: { c: RobDetailController }) {
           data-testid="rob-detail-info"
         >
           <span style={{ fontSize: Dimens.sp28, color: muted }}>{info.title ?? ''}</span>
-          <span style={{ fontSize: Dimens.sp32, fontWeight: FontWeightExt.medium }}>{info.value ?? ''}</span>
+          <span style={MediumText.sp32}>{info.value ?? ''}</span>
         </div>
       ))}
       {Gaps.hGap40}
@@ -153,7 +154,7 @@ const Body = observer(function Body({ c }: { c: RobDetailController }) {
             alt="商品图"
           />
           <div style={{ ...Layout.column, gap: Dimens.dp12, flex: 1, minWidth: 0 }}>
-            <div style={{ fontSize: Dimens.sp28, fontWeight: FontWeightExt.medium }}>{r.subTitle ?? ''}</div>
+            <div style={MediumText.sp28}>{r.subTitle ?? ''}</div>
             <div style={{ ...Layout.row, gap: Dimens.dp8, fontSize: Dimens.sp24, color: muted }}>
               {r.platformLogo ? (
                 <CacheImageWidget src={r.platformLogo} width={Dimens.dp32} height={Dimens.dp32} alt="" />
