@@ -1,4 +1,5 @@
 import { OrderListWidget } from '@/features/mall/tradeorder';
+import { Fill } from '@/kit/atoms';
 import { LoadingWidget } from '@/kit/dialog/LoadingWidget';
 import { KitColours } from '@/kit/kitStyle';
 import { LoadNoDataWidget } from '@/kit/list/LoadNoDataWidget';
@@ -91,6 +92,6 @@ export function ClassicList({
         </div>
       );
     case 'bazaar':
-      return <div data-testid="classic-bazaar-list" style={{ flex: 1 }} />;
+      return <div data-testid="classic-bazaar-list" style={Fill.grow} />;
   }
 }
