@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
+import { Ink } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { DividerLine } from '@/kit/button/DividerLine';
 import { openDialog } from '@/kit/dialog/openDialog';
@@ -91,7 +92,7 @@ function Note({ text }: { text: string }) {
         color: muted,
       }}
     >
-      <span style={{ color: Colours.redColor }}>*</span>
+      <span style={Ink.red}>*</span>
       {text}
     </div>
   );
