@@ -19,6 +19,7 @@ import { type CommentTag, tileLayout, timeAndPlace, verdictLabel } from './discu
 import { appraisalThread, type DiscussThreadSource } from './threadSource';
 import './discussComment.css';
 import { userPaths } from '@/features/user/paths';
+import { Ink } from '@/kit/atoms';
 
 export interface DiscussCommentItemWidgetProps {
   readonly comment: DiscussComment;
@@ -214,7 +215,7 @@ export const DiscussCommentItemWidget = observer(function DiscussCommentItemWidg
               </p>
             ))}
             {comment.replies.length >= 3 ? (
-              <p className="dc-reply" style={{ color: Colours.redColor }} data-testid="discuss-comment-all">
+              <p className="dc-reply" style={Ink.red} data-testid="discuss-comment-all">
                 查看全部{comment.replyTotal}条
               </p>
             ) : null}

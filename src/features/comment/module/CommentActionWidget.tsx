@@ -7,6 +7,7 @@ import { KitColours } from '@/kit/kitStyle';
 import { Colours, withOpacity } from '@/res/Colours';
 import { type CommentActionConfig, CommentActionController } from './CommentActionController';
 import './commentModule.css';
+import { Box } from '@/kit/atoms';
 
 const ICON = 36.35;
 
@@ -46,7 +47,7 @@ export const CommentActionWidget = observer(function CommentActionWidget(props: 
 
   const iconColour = withOpacity(Colours.defaultTextColor, 0.85);
   return (
-    <div className="ca-bar" style={{ background: KitColours.white }} data-testid="comment-action-bar">
+    <div className="ca-bar" style={Box.white} data-testid="comment-action-bar">
       <div
         className={c.focused ? 'ca-input ca-input--wide' : 'ca-input'}
         style={{ background: Colours.colorF4F4F6 }}

@@ -7,7 +7,7 @@ import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { DividerWidget } from '@/kit/button/DividerWidget';
 import { ToolsWidgetUtils } from '@/kit/button/ToolsWidgetUtils';
-import { KitColours } from '@/kit/kitStyle';
+
 import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
@@ -17,6 +17,7 @@ import { CommentDetailController } from './CommentDetailController';
 import { CommentUserInfoWidget } from './CommentUserInfoWidget';
 import { type CommentCounters, type CommentRecord, read, thumbComment } from './commentRecord';
 import './commentModule.css';
+import { Box, Height } from '@/kit/atoms';
 
 const ThumbRow = observer(function ThumbRow({ record }: { record: CommentRecord }) {
   return (
@@ -60,7 +61,7 @@ export const CommentDetailPage = observer(function CommentDetailPage({
   useEffect(() => void c.list.ensureLoaded(), [c]);
 
   return (
-    <div className="cm-page" style={{ background: KitColours.white }} data-testid="comment-detail-page">
+    <div className="cm-page" style={Box.white} data-testid="comment-detail-page">
       <BaseAppBar leading={<BackBt onTap={() => new RouterUtils().goBack()} />} title="详情" />
       <div className="cm-page__head">
         <CommentUserInfoWidget data={data} />
@@ -68,7 +69,7 @@ export const CommentDetailPage = observer(function CommentDetailPage({
           {read.content(data)}
         </p>
         <ThumbRow record={data} />
-        <div style={{ height: Dimens.dp30 }} />
+        <div style={Height.dp30} />
       </div>
       <DividerWidget width={Screen.width} height={Dimens.dp10} color={Colours.colorF4F4F6} />
       <div style={{ height: Dimens.dp30, flex: 'none' }} />

@@ -7,20 +7,15 @@ import { ImageResource } from '@/res/ImageResource';
 import { othersMedia } from '../mediaAddress';
 import { type CommentRecord, read } from './commentRecord';
 import './commentModule.css';
+import { Width } from '@/kit/atoms';
 
 /** The badge of the platform's own accounts, by "roleType". */
 export function RoleBadge({ roleType }: { roleType: string }) {
   if (roleType === 'official') {
-    return <img src={assetUrl(ImageResource.official)} alt="官方" style={{ width: Dimens.dp80 }} />;
+    return <img src={assetUrl(ImageResource.official)} alt="官方" style={Width.dp80} />;
   }
   if (roleType === 'official_certification') {
-    return (
-      <img
-        src={assetUrl(ImageResource.officialCertification)}
-        alt="官方认证"
-        style={{ width: Dimens.dp60 }}
-      />
-    );
+    return <img src={assetUrl(ImageResource.officialCertification)} alt="官方认证" style={Width.dp60} />;
   }
   return null;
 }

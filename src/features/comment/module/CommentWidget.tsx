@@ -4,7 +4,7 @@ import { useController } from '@/core/lifecycle/useController';
 import { useOptionalRoute } from '@/core/nav';
 import { objectKey } from '@/core/utils/objectKey';
 import { ToolsWidgetUtils } from '@/kit/button/ToolsWidgetUtils';
-import { KitColours } from '@/kit/kitStyle';
+
 import { LoadNoDataWidget } from '@/kit/list/LoadNoDataWidget';
 import { Colours, withOpacity } from '@/res/Colours';
 import { CommentUserInfoWidget } from './CommentUserInfoWidget';
@@ -13,6 +13,7 @@ import { type CommentCounters, type CommentRecord, read, thumbComment } from './
 import { openCommentDetail } from './openCommentDetail';
 import { SubCommentWidget } from './SubCommentWidget';
 import './commentModule.css';
+import { Box } from '@/kit/atoms';
 
 export interface CommentWidgetProps extends CommentCounters {
   readonly uuid: string;
@@ -32,7 +33,7 @@ const CommentRow = observer(function CommentRow({
     // biome-ignore lint/a11y/useKeyWithClickEvents: the row is a large tap target; its reply count is the keyboard's way in
     <article
       className="cm-row"
-      style={{ background: KitColours.white }}
+      style={Box.white}
       onClick={onOpen}
       data-testid={`comment-row-${read.uuid(record)}`}
     >
