@@ -4,6 +4,7 @@ import { useController } from '@/core/lifecycle/useController';
 import { navigator, useRoute } from '@/core/nav';
 import { later } from '@/core/time/later';
 import { AppBarPage } from '@/kit/appbar/AppBarPage';
+import { Fill } from '@/kit/atoms';
 import { BtnWidget } from '@/kit/button/BtnWidget';
 import { DividerLine } from '@/kit/button/DividerLine';
 import { groundCard } from '@/kit/cardStyle';
@@ -188,7 +189,7 @@ function ChannelRow({
         style={hiddenInput}
       />
       <AssetIcon path={icon} width={Dimens.dp48} height={Dimens.dp48} />
-      <span style={{ flex: 1 }}>{text}</span>
+      <span style={Fill.grow}>{text}</span>
       <RadioMark checked={selected} size={Dimens.dp36} />
     </label>
   );
