@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { useOptionalRoute } from '@/core/nav';
+import { Fill, Width } from '@/kit/atoms';
 import { KitColours } from '@/kit/kitStyle';
 import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
@@ -72,7 +73,7 @@ export const MyselfAuctionDetailPage = observer(function MyselfAuctionDetailPage
     >
       <div style={styles.head}>
         <div style={styles.top}>
-          <div style={{ flex: 1 }}>
+          <div style={Fill.grow}>
             <div style={{ fontSize: Dimens.sp26, color: dark }}>可用保证金</div>
             <div style={styles.big} data-testid="auction-deposit-thaw">
               ¥{c.thawSecurity}
@@ -84,7 +85,7 @@ export const MyselfAuctionDetailPage = observer(function MyselfAuctionDetailPage
         </div>
         <button type="button" style={styles.refund} onClick={() => void c.refund()}>
           退回保证金
-          <img src={assetUrl(ImageResource.joinRight)} alt="" style={{ width: Dimens.dp24 }} />
+          <img src={assetUrl(ImageResource.joinRight)} alt="" style={Width.dp24} />
         </button>
         <div style={styles.columns}>
           <div style={styles.column}>
@@ -109,7 +110,7 @@ export const MyselfAuctionDetailPage = observer(function MyselfAuctionDetailPage
       </div>
       {c.recordList.length === 0 ? (
         <div style={{ textAlign: 'center', color: light, fontSize: Dimens.sp26, padding: Dimens.dp40 }}>
-          <img src={assetUrl(ImageResource.noDataRecord1)} alt="" style={{ width: Dimens.dp300 }} />
+          <img src={assetUrl(ImageResource.noDataRecord1)} alt="" style={Width.dp300} />
           <div>暂无记录</div>
         </div>
       ) : (

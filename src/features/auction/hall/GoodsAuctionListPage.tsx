@@ -5,6 +5,7 @@ import { navigator, openRoute, useRoute } from '@/core/nav';
 import { Ticker } from '@/core/time/Ticker';
 import { AppBarLeadingWidget } from '@/kit/appbar/AppBarWidgets';
 import { PageColumn } from '@/kit/appbar/PageColumn';
+import { Width } from '@/kit/atoms';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours } from '@/kit/kitStyle';
 import { TabController } from '@/kit/tabs/TabController';
@@ -166,7 +167,7 @@ const ModuleStrip = observer(function ModuleStrip({
                 }}
               >
                 更多
-                <img src={assetUrl(ImageResource.joinRight)} alt="" style={{ width: Dimens.dp20 }} />
+                <img src={assetUrl(ImageResource.joinRight)} alt="" style={Width.dp20} />
               </button>
             )}
           </div>
