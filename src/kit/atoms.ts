@@ -4,7 +4,7 @@
  * come in tables keyed like `Dimens` (`Height.dp20`, `FontSize.sp28`), one object per size.
  */
 import type { CSSProperties } from 'react';
-import { Colours } from '@/res/Colours';
+import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens, DP_SIZES, type DpName, SP_SIZES, type SpName } from '@/res/Dimens';
 import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
@@ -38,6 +38,8 @@ export const Fill = Object.freeze({
   column: Object.freeze({ flex: 1, minHeight: 0 }),
   /** The scrolling body of a page column. */
   scroll: Object.freeze({ flex: 1, minHeight: 0, overflowY: 'auto' }),
+  /** A scrolling body that keeps its scroll bar when its content fits. */
+  scrollAlways: Object.freeze({ flex: 1, minHeight: 0, overflowY: 'scroll' }),
 } as const satisfies Record<string, CSSProperties>);
 
 /** Single-property looks of a box. */
@@ -50,10 +52,16 @@ export const Box = Object.freeze({
   white: Object.freeze({ background: KitColours.white }),
 } as const satisfies Record<string, CSSProperties>);
 
+const text85 = withOpacity(Colours.defaultTextColor, 0.85);
+
 /** Text colours by role. */
 export const Ink = Object.freeze({
   red: Object.freeze({ color: Colours.redColor }),
   muted: Object.freeze({ color: KitColours.mutedText }),
+  /** The body text colour at 85 %: titles and values. */
+  text85: Object.freeze({ color: text85 }),
+  /** The body text colour at 55 %: secondary lines. */
+  text55: Object.freeze({ color: withOpacity(Colours.defaultTextColor, 0.55) }),
 } as const satisfies Record<string, CSSProperties>);
 
 /** Text of one size. */
@@ -62,6 +70,14 @@ export const FontSize = spTable((fontSize) => ({ fontSize }));
 export const MediumText = spTable((fontSize) => ({ fontSize, fontWeight: FontWeightExt.medium }));
 /** Muted text of one size. */
 export const MutedText = spTable((fontSize) => ({ fontSize, color: KitColours.mutedText }));
+/** A title of one size: medium weight in the body text colour at 85 %. */
+export const TitleText = spTable((fontSize) => ({
+  fontSize,
+  fontWeight: FontWeightExt.medium,
+  color: text85,
+}));
+/** Text of one size in the body text colour at 85 %. */
+export const BodyText = spTable((fontSize) => ({ fontSize, color: text85 }));
 /** A heading element (`h1`–`h6`, `p`) in the medium weight, without the browser's margins. */
 export const HeadingText = spTable((fontSize) => ({ margin: 0, fontSize, fontWeight: FontWeightExt.medium }));
 
@@ -76,5 +92,14 @@ export const Square = dpTable((size) => ({ width: size, height: size }));
 export const RowGap = dpTable((gap) => ({ ...Layout.row, gap }));
 /** A column, its items this far apart. */
 export const ColumnGap = dpTable((gap) => ({ ...Layout.column, gap }));
+/** A column that takes a row's free space and may shrink, its items this far apart. */
+export const FillColumnGap = dpTable((gap) => ({ flex: 1, minWidth: 0, ...Layout.column, gap }));
+/** A row of items that wraps onto more lines, the items this far apart both ways. */
+export const WrapGap = dpTable((gap) => ({ display: 'flex', flexWrap: 'wrap', gap }));
 /** A flex row whose items keep their own alignment, this far apart. */
 export const FlexGap = dpTable((gap) => ({ display: 'flex', gap }));
+
+/** Space above a box. */
+export const MarginTop = dpTable((marginTop) => ({ marginTop }));
+/** Space inside a box above its content. */
+export const PaddingTop = dpTable((paddingTop) => ({ paddingTop }));
