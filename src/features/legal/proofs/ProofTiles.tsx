@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { Square, Width } from '@/kit/atoms';
+import { Square, Width, WrapGap } from '@/kit/atoms';
 import { MediaTile } from '@/kit/image/MediaTile';
 import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
@@ -32,7 +32,7 @@ export const ProofTiles = observer(function ProofTiles({
 }) {
   const side = Screen.w(size);
   return (
-    <div style={{ display: 'flex', flexWrap: 'wrap', gap: Dimens.dp16 }} data-testid="proof-tiles">
+    <div style={WrapGap.dp16} data-testid="proof-tiles">
       {proofs.map((p, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: a proof is replaced in place: its tile is its position
         <div key={`${p.path}-${i}`} style={{ position: 'relative', width: side, height: side }}>

@@ -8,7 +8,7 @@ import { openCustomerServiceChat } from '@/features/chat';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { PageColumn } from '@/kit/appbar/PageColumn';
 import { StatusBar } from '@/kit/appbar/StatusBar';
-import { Box, ColumnGap, Fill, FontSize, Height, Square } from '@/kit/atoms';
+import { Box, ColumnGap, Fill, FillColumnGap, FontSize, Height, Square } from '@/kit/atoms';
 import { BannerCarousel } from '@/kit/carousel/BannerCarousel';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { CacheVideoWidget } from '@/kit/image/CacheVideoWidget';
@@ -148,7 +148,7 @@ const Team = observer(function Team({ c }: { c: AnswerServiceDetailsController }
             height={Screen.w(244)}
             radius={Dimens.dp8}
           />
-          <div style={{ flex: 1, minWidth: 0, ...Layout.column, gap: Dimens.dp12 }}>
+          <div style={FillColumnGap.dp12}>
             <span style={{ fontSize: Dimens.sp32, fontWeight: FontWeightExt.medium, color: text85() }}>
               {l.username ?? ''}
             </span>

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { StoredFile } from '@/core/files/AppFile';
 import { navigator } from '@/core/nav';
 import { lazyPage, pageObject } from '@/core/nav/route';
-import { Width } from '@/kit/atoms';
+import { BodyText, Width } from '@/kit/atoms';
 import { BottomBar, PrimaryButton } from '@/kit/button/pills';
 import { KitColours } from '@/kit/kitStyle';
 import { assetUrl } from '@/res/assetUrl';
@@ -72,9 +72,7 @@ export const SignPanel = observer(function SignPanel({ host }: { host: SignHost 
         }}
       >
         <div style={{ ...Layout.column, justifyContent: 'space-between' }}>
-          <span style={{ fontSize: Dimens.sp28, color: withOpacity(Colours.defaultTextColor, 0.85) }}>
-            甲方签字
-          </span>
+          <span style={BodyText.sp28}>甲方签字</span>
           {signed && (
             <button
               type="button"

@@ -9,6 +9,7 @@ import { CommonUtils } from '@/core/utils/CommonUtils';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { CentredTitleHeader } from '@/kit/appbar/CentredTitleBar';
 import { PageColumn } from '@/kit/appbar/PageColumn';
+import { Fill } from '@/kit/atoms';
 import { BottomBar, PrimaryButton } from '@/kit/button/pills';
 import { showSureDialog } from '@/kit/dialog/SureDialog';
 import { rowField } from '@/kit/form/bareField';
@@ -284,7 +285,7 @@ export const AnswerServiceProfilePage = observer(function AnswerServiceProfilePa
         title={c.isView ? '查看资料' : '填写资料'}
         titleStyle={serviceTitleStyle()}
       />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'scroll' }} data-testid="profile-scroller">
+      <div style={Fill.scrollAlways} data-testid="profile-scroller">
         <Form c={c} />
       </div>
       {!c.isView && (
