@@ -7,7 +7,7 @@ import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
 import { AppBarPage } from '@/kit/appbar/AppBarPage';
 import { BarTextAction } from '@/kit/appbar/BarAction';
-import { Fill } from '@/kit/atoms';
+import { Fill, WrapGap } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { openPhoto } from '@/kit/open/openMedia';
 import { Dimens } from '@/res/Dimens';
@@ -72,7 +72,7 @@ export const IdentifyAwardSeePage = observer(function IdentifyAwardSeePage({
         <SelectedAppraisalCard value={c.appraisal} />
         <section style={cardStyle}>
           <SectionTitle>凭证图片</SectionTitle>
-          <div style={{ display: 'flex', flexWrap: 'wrap', gap: Dimens.dp14 }}>
+          <div style={WrapGap.dp14}>
             {paths.map((path, i) => (
               <PlainButton
                 key={path}

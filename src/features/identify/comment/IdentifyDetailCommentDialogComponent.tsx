@@ -17,7 +17,7 @@ import { IdentifyDetailCommentModel, type IdentifyStatus } from './IdentifyDetai
 import { IdentifyDetailCommentPage } from './IdentifyDetailCommentPage';
 import './commentBox.css';
 import { later } from '@/core/time/later';
-import { Box } from '@/kit/atoms';
+import { Box, Ink } from '@/kit/atoms';
 import { BottomInset } from '@/kit/BottomInset';
 
 export type CommentCommit = (text: string, status: IdentifyStatus | undefined, files: UploadFile[]) => void;
@@ -191,7 +191,7 @@ export const IdentifyDetailCommentDialogComponent = observer(function IdentifyDe
               onFocus={() => c.setExpand(true)}
               onBlur={() => c.setExpand(false)}
               onKeyDown={onKeyDown}
-              style={{ color: withOpacity(Colours.defaultTextColor, 0.85) }}
+              style={Ink.text85}
               data-testid="comment-input"
             />
           </div>

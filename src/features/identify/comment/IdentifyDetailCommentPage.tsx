@@ -138,7 +138,7 @@ const CommentPage = observer(function IdentifyDetailCommentPage({
               style={{ background: Colours.colorF4F4F6, color: textColour() }}
               data-testid="comment-page-input"
             />
-            <div className="cb-counter" style={{ color: withOpacity(Colours.defaultTextColor, 0.55) }}>
+            <div className="cb-counter" style={Ink.text55}>
               <span data-testid="comment-counter">
                 {c.text.length}/{SUPPLEMENT_MAX_LENGTH}
               </span>

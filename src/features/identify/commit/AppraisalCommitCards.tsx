@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
-import { FontSize, Height } from '@/kit/atoms';
+import { FontSize, Height, WrapGap } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
@@ -111,7 +111,7 @@ export const MediaCard = observer(function MediaCard({ c }: C) {
       </p>
       <div style={Height.dp32} />
       <InfoTitle title="购物渠道" />
-      <div style={{ display: 'flex', flexWrap: 'wrap', gap: Dimens.dp16 }} data-testid="commit-channels">
+      <div style={WrapGap.dp16} data-testid="commit-channels">
         {c.channels.map((channel) => {
           const on = channel === c.channel;
           return (

@@ -8,7 +8,7 @@ import type { PageContext } from '@/core/net/context';
 import { identifyPaths } from '@/features/identify/paths';
 import { SwipeAction } from '@/kit/antd';
 import { AppBarPage } from '@/kit/appbar/AppBarPage';
-import { Fill } from '@/kit/atoms';
+import { Fill, PaddingTop } from '@/kit/atoms';
 import { showSureDialog } from '@/kit/dialog/SureDialog';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours } from '@/kit/kitStyle';
@@ -98,7 +98,7 @@ const IdentifyListWidget = observer(function IdentifyListWidget({
   const row = (bean: AppraisalDetailBean) => {
     const isPublic = bean.appraisal?.publicFlag === 1;
     return (
-      <div style={{ paddingTop: Dimens.dp12 }}>
+      <div style={PaddingTop.dp12}>
         <SwipeAction
           closeOnAction
           rightActions={[

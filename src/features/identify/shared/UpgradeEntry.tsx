@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { routes } from '@/core/nav';
 import { userPaths } from '@/features/user/paths';
-import { Ink, MutedText } from '@/kit/atoms';
+import { Ink, MutedText, TitleText } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours } from '@/kit/kitStyle';
@@ -76,15 +76,7 @@ export function UpgradeEntry({
     >
       <AssetIcon path={icon} width={Dimens.dp80} height={Dimens.dp80} />
       <span style={{ flex: 1, ...Layout.column, gap: Dimens.dp8 }}>
-        <span
-          style={{
-            fontSize: Dimens.sp30,
-            fontWeight: FontWeightExt.medium,
-            color: withOpacity(Colours.defaultTextColor, 0.85),
-          }}
-        >
-          {title}
-        </span>
+        <span style={TitleText.sp30}>{title}</span>
         <span style={MutedText.sp24}>{line}</span>
       </span>
       <AssetIcon path={ImageResource.joinRight} width={Dimens.dp24} />

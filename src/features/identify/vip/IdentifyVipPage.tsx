@@ -8,7 +8,7 @@ import { BazaarListItem } from '@/features/bazaar';
 import { AppBarPage } from '@/kit/appbar/AppBarPage';
 import { ResultStampView } from '@/kit/appraisal/ResultStampView';
 import { OWNER_STAMP, resultStampOf } from '@/kit/appraisal/resultStamp';
-import { Box, Fill, RowGap } from '@/kit/atoms';
+import { Box, Fill, FillColumnGap, RowGap } from '@/kit/atoms';
 import { BottomInset } from '@/kit/BottomInset';
 import { KitColours } from '@/kit/kitStyle';
 import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
@@ -41,7 +41,7 @@ const AppraisalCard = observer(function AppraisalCard({ c }: { c: IdentifyVipPag
       <SectionTitle>{vipModeLabel(c.mode)}</SectionTitle>
       <div style={RowGap.dp20}>
         <CategoryCover src={c.categoryCover} size={Dimens.dp136} />
-        <div style={{ flex: 1, minWidth: 0, ...Layout.column, gap: Dimens.dp8 }}>
+        <div style={FillColumnGap.dp8}>
           <CategoryName>{c.title}</CategoryName>
           <p style={line}>{c.workTime}</p>
           <p style={line}>{c.etaSummary}</p>
