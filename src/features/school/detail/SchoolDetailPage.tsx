@@ -6,7 +6,7 @@ import { boardPaths } from '@/features/board/paths';
 import { userPaths } from '@/features/user/paths';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { StatusBar } from '@/kit/appbar/StatusBar';
-import { Fill } from '@/kit/atoms';
+import { Fill, FillColumnGap } from '@/kit/atoms';
 import { BazaarDetailsFileWidget } from '@/kit/carousel/BazaarDetailsFileWidget';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours } from '@/kit/kitStyle';
@@ -142,7 +142,7 @@ const AppraisalCard = observer(function AppraisalCard({ c }: { c: SchoolDetailCo
         radius={Dimens.dp8}
         alt=""
       />
-      <span style={{ flex: 1, minWidth: 0, ...Layout.column, gap: Dimens.dp8 }}>
+      <span style={FillColumnGap.dp8}>
         <span
           style={{
             ...twoLines,

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useController } from '@/core/lifecycle/useController';
 import { navigator, openRoute, useRoute } from '@/core/nav';
 import { ToastUtil } from '@/core/toast/ToastUtil';
-import { MutedText } from '@/kit/atoms';
+import { FillColumnGap, MutedText } from '@/kit/atoms';
 import { DividerLine } from '@/kit/button/DividerLine';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours } from '@/kit/kitStyle';
@@ -69,7 +69,7 @@ function UserCourseItem({ record }: { record: MyCourseListRecordsBean }) {
           height={Dimens.dp132}
           radius={Dimens.dp8}
         />
-        <span style={{ flex: 1, minWidth: 0, ...Layout.column, gap: Dimens.dp12 }}>
+        <span style={FillColumnGap.dp12}>
           <span
             style={{
               fontSize: Dimens.sp28,

@@ -2,12 +2,12 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useState } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { useRoute } from '@/core/nav';
-import { Height } from '@/kit/atoms';
+import { Height, PaddingTop } from '@/kit/atoms';
 import { UserScrollArea } from '@/kit/browse/UserScrollArea';
 import { PullToRefresh } from '@/kit/list/PullToRefresh';
 import { RefreshHeader } from '@/kit/list/RefreshHeader';
 import { Colours } from '@/res/Colours';
-import { Dimens } from '@/res/Dimens';
+
 import { Layout } from '@/res/Layout';
 import type { SchoolArticleDataBean } from '@/services/beans/SchoolArticleListResp';
 import { ArticleGrid } from '../feed/ArticleGrid';
@@ -52,7 +52,7 @@ export const CmVideoPage = observer(function CmVideoPage({
             </div>
           ) : null}
           <UserScrollArea onUserScroll={() => c.timer.userScrolled()}>
-            <div style={{ paddingTop: Dimens.dp10 }}>
+            <div style={PaddingTop.dp10}>
               <ArticleGrid
                 list={c.list}
                 scroller={scroller}
