@@ -5,7 +5,7 @@ import { navigator, useRoute } from '@/core/nav';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { PageColumn } from '@/kit/appbar/PageColumn';
 import { StatusBar } from '@/kit/appbar/StatusBar';
-import { Height } from '@/kit/atoms';
+import { Fill, Height } from '@/kit/atoms';
 import { BottomBar, OutlineButton } from '@/kit/button/pills';
 import { KitColours } from '@/kit/kitStyle';
 import { Colours } from '@/res/Colours';
@@ -50,7 +50,7 @@ export const UserActiveOrderSuccessPage = observer(function UserActiveOrderSucce
           </div>
         </div>
       </header>
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'scroll' }}>
+      <div style={Fill.scrollAlways}>
         <ServiceNumbersCard numbers={c.serviceNumbers} />
         <InfoLinesCard lines={c.userInfoList} testId="activity-participant-card" />
         <ActivityCard time={c.activityTime} address={c.address} />

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { FontSize } from '@/kit/atoms';
+import { FontSize, PaddingTop } from '@/kit/atoms';
 import { DividerLine } from '@/kit/button/DividerLine';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
@@ -46,7 +46,7 @@ export function OrderBands({
         <ActivityBody cover={cover} title={title} fee={feeLine} />
       </div>
       <DividerLine />
-      <div style={{ paddingTop: Dimens.dp20 }}>{foot}</div>
+      <div style={PaddingTop.dp20}>{foot}</div>
     </>
   );
 }

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { openRoute } from '@/core/nav';
 import { listingsPaths } from '@/features/listings/paths';
+import { MarginTop } from '@/kit/atoms';
 import { SureIsDialog } from '@/kit/dialog/SureIsDialog';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { Colours } from '@/res/Colours';
@@ -130,7 +131,7 @@ export const UserActiveBazaarOfferListItem = observer(function UserActiveBazaarO
                   </span>
                   {countdown}
                 </div>
-                <div style={{ marginTop: Dimens.dp8 }}>{myPrice(record.activityOffer?.price)}</div>
+                <div style={MarginTop.dp8}>{myPrice(record.activityOffer?.price)}</div>
               </>
             ) : null}
             {kind === ZoneKind.oldGoods ? (
