@@ -4,7 +4,7 @@ import { useRoute } from '@/core/nav';
 import { closeEntry } from '@/core/nav/closeWith';
 import { AppBarPage } from '@/kit/appbar/AppBarPage';
 import { BarTextAction } from '@/kit/appbar/BarAction';
-import { Fill, MutedText } from '@/kit/atoms';
+import { Fill, FillColumnGap, MutedText } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { showSureDialog } from '@/kit/dialog/SureDialog';
 import { AssetIcon } from '@/kit/image/AssetIcon';
@@ -47,7 +47,7 @@ function CreditRow({ row }: { row: CreditListBean }) {
         width={Dimens.dp64}
         height={Dimens.dp64}
       />
-      <div style={{ flex: 1, minWidth: 0, ...Layout.column, gap: Dimens.dp6 }}>
+      <div style={FillColumnGap.dp6}>
         <span style={{ fontSize: Dimens.sp28, color: text(0.85) }}>{row.title ?? ''}</span>
         <span style={MutedText.sp24}>{row.reason ?? ''}</span>
         <span style={MutedText.sp22}>{row.createTime ?? ''}</span>

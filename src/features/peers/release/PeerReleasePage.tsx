@@ -6,7 +6,7 @@ import { closeEntry } from '@/core/nav/closeWith';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { objectKey } from '@/core/utils/objectKey';
 import { AppBarPage } from '@/kit/appbar/AppBarPage';
-import { Box, MutedText } from '@/kit/atoms';
+import { Box, MutedText, WrapGap } from '@/kit/atoms';
 import { BottomInset } from '@/kit/BottomInset';
 import { PlainButton } from '@/kit/button/buttons';
 import { DividerLine } from '@/kit/button/DividerLine';
@@ -116,7 +116,7 @@ const Grid = observer(function Grid({ c }: { c: PeerReleaseController }) {
     />,
   );
   return (
-    <div style={{ display: 'flex', flexWrap: 'wrap', gap: Dimens.dp12 }} data-testid="release-grid">
+    <div style={WrapGap.dp12} data-testid="release-grid">
       {tiles}
     </div>
   );

@@ -6,13 +6,13 @@ import { closeEntry } from '@/core/nav/closeWith';
 import { openRoute } from '@/core/nav/openRoute';
 import { OrderKind, TradeMallCheckStand } from '@/features/pay';
 import { AppBarPage } from '@/kit/appbar/AppBarPage';
-import { Fill, FontSize, MediumText, MutedText, RowGap } from '@/kit/atoms';
+import { Fill, FontSize, MediumText, MutedText, RowGap, TitleText } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours } from '@/kit/kitStyle';
 import { assetUrl } from '@/res/assetUrl';
-import { Colours, withOpacity } from '@/res/Colours';
+
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
@@ -49,15 +49,7 @@ function PlanCard({
       }}
       data-testid="peer-vip-plan"
     >
-      <span
-        style={{
-          fontSize: Dimens.sp32,
-          fontWeight: FontWeightExt.medium,
-          color: withOpacity(Colours.defaultTextColor, 0.85),
-        }}
-      >
-        {plan.name ?? ''}
-      </span>
+      <span style={TitleText.sp32}>{plan.name ?? ''}</span>
       <span style={{ color: PRICE, fontWeight: FontWeightExt.medium }}>
         <span style={FontSize.sp32}>¥</span>
         <span style={FontSize.sp56}>{plan.price ?? ''}</span>
