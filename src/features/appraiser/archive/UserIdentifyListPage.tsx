@@ -5,7 +5,7 @@ import { navigator, openRoute, useRoute } from '@/core/nav';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { PageColumn } from '@/kit/appbar/PageColumn';
-import { Fill, Square } from '@/kit/atoms';
+import { Fill, MarginTop, Square } from '@/kit/atoms';
 import { KitColours } from '@/kit/kitStyle';
 import { TabsWidget } from '@/kit/tabs/TabsWidget';
 import { useTabSwipe } from '@/kit/tabs/useTabSwipe';
@@ -102,7 +102,7 @@ const Bar = observer(function Bar({ c }: { c: UserIdentifyListController }) {
       fraction={fraction}
       track={withOpacity(Colours.defaultTextColor, 0.07)}
       fill={text85}
-      style={{ marginTop: Dimens.dp16 }}
+      style={MarginTop.dp16}
       testId="archive-progress"
     />
   );
