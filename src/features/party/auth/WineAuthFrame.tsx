@@ -9,7 +9,7 @@ import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { PageColumn } from '@/kit/appbar/PageColumn';
 import { ScrollMain } from '@/kit/appbar/ScrollMain';
-import { Box, Height, Square } from '@/kit/atoms';
+import { Box, Height, Ink, Square, TitleText } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { BottomBar } from '@/kit/button/pills';
 import { LoadingWidget } from '@/kit/dialog/LoadingWidget';
@@ -100,7 +100,7 @@ function Banner({ icon, title, line }: { icon: string; title: string; line: stri
     >
       <img src={assetUrl(icon)} alt="" style={Square.dp80} />
       <div style={{ minWidth: 0 }}>
-        <div style={{ fontSize: Dimens.sp32, fontWeight: FontWeightExt.medium, color: text85 }}>{title}</div>
+        <div style={TitleText.sp32}>{title}</div>
         {/* The platform's remark is plain text. */}
         <div
           style={{ marginTop: Dimens.dp8, fontSize: Dimens.sp24, color: text45, overflowWrap: 'anywhere' }}
@@ -120,7 +120,7 @@ const Form = observer(function Form({ c, onPickCity }: { c: WineAuthController; 
       {kind.scope === 'fixed' ? (
         <div style={rowStyle}>
           <span style={labelStyle}>主营行业</span>
-          <span style={{ color: text85 }} data-testid="wine-auth-scope">
+          <span style={Ink.text85} data-testid="wine-auth-scope">
             {c.businessScope}
           </span>
         </div>

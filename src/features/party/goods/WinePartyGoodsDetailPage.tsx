@@ -199,7 +199,7 @@ export const WinePartyGoodsDetailPage = observer(function WinePartyGoodsDetailPa
       testId="party-goods-detail-page"
     >
       <EnterpriseRow c={c} />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'scroll' }}>
+      <div style={Fill.scrollAlways}>
         <Media c={c} />
         <Product c={c} />
         <Details c={c} />
