@@ -1,5 +1,5 @@
 import type { Navigator } from '@/core/nav';
-import { Box } from '@/kit/atoms';
+import { BodyText, Box } from '@/kit/atoms';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours } from '@/kit/kitStyle';
 import type { OverlayHandle } from '@/kit/popup/overlayRoute';
@@ -189,9 +189,7 @@ export function ShareUserHomeDialog({ values }: { values: UserHomePosterValues }
         }}
       >
         <div>
-          <div style={{ fontSize: Dimens.sp24, color: withOpacity(Colours.defaultTextColor, 0.85) }}>
-            长按识别右侧二维码
-          </div>
+          <div style={BodyText.sp24}>长按识别右侧二维码</div>
           <div style={{ ...Layout.row, marginTop: u(12), fontSize: Dimens.sp22, color: Colours.redColor }}>
             查看更多优惠商品
             <img src={assetUrl(ImageResource.discussRight)} alt="" style={{ width: u(24), height: u(24) }} />

@@ -1,10 +1,10 @@
 import { type CSSProperties, type ReactNode, useContext } from 'react';
-import { Fill, FontSize, MediumText } from '@/kit/atoms';
+import { BodyText, Fill, FontSize, MediumText } from '@/kit/atoms';
 import { BazaarDetailsFileWidget } from '@/kit/carousel/BazaarDetailsFileWidget';
 import type { ListingMedia } from '@/kit/carousel/mediaOrder';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours } from '@/kit/kitStyle';
-import { Colours, withOpacity } from '@/res/Colours';
+import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { Layout } from '@/res/Layout';
 import { Screen } from '@/res/Screen';
@@ -152,9 +152,7 @@ export function PosterFooter({
       <div style={Fill.row}>
         {children ?? (
           <>
-            <div style={{ fontSize: Dimens.sp26, color: withOpacity(Colours.defaultTextColor, 0.85) }}>
-              长按识别右侧二维码
-            </div>
+            <div style={BodyText.sp26}>长按识别右侧二维码</div>
             <div
               style={{
                 ...Layout.oneLine,
