@@ -9,7 +9,7 @@ import { bazaarPaths } from '@/features/bazaar/paths';
 import { MarkedTitle } from '@/features/identify/reserve';
 import { AppBarPage } from '@/kit/appbar/AppBarPage';
 import { ScrollMain } from '@/kit/appbar/ScrollMain';
-import { FontSize, MutedText, RowGap } from '@/kit/atoms';
+import { FillColumnGap, FontSize, MutedText, RowGap } from '@/kit/atoms';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours, panelShadow } from '@/kit/kitStyle';
 import { assetUrl } from '@/res/assetUrl';
@@ -242,7 +242,7 @@ export const UserRecoveryMoneyRecordPage = observer(function UserRecoveryMoneyRe
                   }}
                   data-testid="deposit-row"
                 >
-                  <span style={{ flex: 1, minWidth: 0, ...Layout.column, gap: Dimens.dp8 }}>
+                  <span style={FillColumnGap.dp8}>
                     <span style={FontSize.sp28}>{r.title ?? ''}</span>
                     <span style={MutedText.sp24}>{r.createTime ?? ''}</span>
                   </span>

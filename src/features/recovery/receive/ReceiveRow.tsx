@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { CSSProperties, ReactNode } from 'react';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { CommonUtils } from '@/core/utils/CommonUtils';
-import { FontSize, Ink } from '@/kit/atoms';
+import { FillColumnGap, FontSize, Ink } from '@/kit/atoms';
 import { KitColours } from '@/kit/kitStyle';
 import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
@@ -78,7 +78,7 @@ export function ReceiveGoods({
         height={cover}
         style={{ borderRadius: Dimens.dp8, flexShrink: 0 }}
       />
-      <div style={{ flex: 1, minWidth: 0, ...Layout.column, gap: Dimens.dp16 }}>
+      <div style={FillColumnGap.dp16}>
         <div style={{ fontSize: Dimens.sp28, color: text85, ...titleStyle }}>{title}</div>
         {price ? <EstimateLine price={price} /> : null}
       </div>
@@ -194,7 +194,7 @@ export function ReceiveRow({
         data-testid="receive-row-head"
       >
         <span style={{ fontWeight: FontWeightExt.medium, color: text85 }}>{kind}</span>
-        <span style={{ color: text85 }}>{` (${number})`}</span>
+        <span style={Ink.text85}>{` (${number})`}</span>
       </button>
       <button type="button" style={plainButton} onClick={onOpen} data-testid="receive-row-body">
         <ReceiveGoods
