@@ -4,7 +4,7 @@ import { useController } from '@/core/lifecycle/useController';
 import { useRoute } from '@/core/nav';
 import { RouterUtils } from '@/core/nav/RouterUtils';
 import { AppBarPage } from '@/kit/appbar/AppBarPage';
-import { MediumText } from '@/kit/atoms';
+import { BodyText, MediumText } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { PrimaryButton } from '@/kit/button/pills';
 import { LoadingWidget } from '@/kit/dialog/LoadingWidget';
@@ -23,13 +23,12 @@ import { gotoApp } from '../robLinks';
 import { RobDetailController } from './RobDetailController';
 
 const muted = withOpacity(Colours.defaultTextColor, 0.65);
-const text85 = withOpacity(Colours.defaultTextColor, 0.85);
 
 const Reminder = observer(function Reminder({ c }: { c: RobDetailController }) {
   const toggle = c.subscribed;
   return (
     <div style={{ ...Layout.spread, minHeight: Dimens.dp100, padding: `0 ${Dimens.dp30}px` }}>
-      <span id="rob-detail-reminder" style={{ fontSize: Dimens.sp30, color: text85 }}>
+      <span id="rob-detail-reminder" style={BodyText.sp30}>
         订阅提醒
       </span>
       {toggle ? (
