@@ -18,7 +18,7 @@ import { DiscussCommentItemWidget } from './DiscussCommentItemWidget';
 import { openReplyInput } from './discussActions';
 import { appraisalThread, type DiscussThreadSource } from './threadSource';
 import './discussComment.css';
-import { Box } from '@/kit/atoms';
+import { Box, Ink } from '@/kit/atoms';
 import { BottomInset } from '@/kit/BottomInset';
 import { ThreadReplyList } from '@/kit/list/ThreadReplyList';
 
@@ -52,11 +52,7 @@ const Thread = observer(function DiscussCommentDetailsThread({
     <>
       <DiscussCommentItemWidget comment={comment} inDialog source={source} />
       <DividerWidget width={Screen.width} height={Dimens.dp16} color={Colours.colorF4F4F6} />
-      <div
-        className="dc-dialog__count"
-        style={{ color: withOpacity(Colours.defaultTextColor, 0.85) }}
-        data-testid="discuss-thread-total"
-      >
+      <div className="dc-dialog__count" style={Ink.text85} data-testid="discuss-thread-total">
         {c.total}条评论
       </div>
     </>

@@ -140,7 +140,7 @@ export const DiscussCommentItemWidget = observer(function DiscussCommentItemWidg
                 <Tag key={tag.kind === 'image' ? tag.path : tag.text} tag={tag} />
               ))}
             </span>
-            <span className="dc-time" style={{ color: withOpacity(Colours.defaultTextColor, 0.55) }}>
+            <span className="dc-time" style={Ink.text55}>
               {timeAndPlace(comment.createTime, comment.province)}
             </span>
           </span>

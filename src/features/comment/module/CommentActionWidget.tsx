@@ -7,7 +7,7 @@ import { KitColours } from '@/kit/kitStyle';
 import { Colours, withOpacity } from '@/res/Colours';
 import { type CommentActionConfig, CommentActionController } from './CommentActionController';
 import './commentModule.css';
-import { Box } from '@/kit/atoms';
+import { Box, Ink } from '@/kit/atoms';
 
 const ICON = 36.35;
 
@@ -65,7 +65,7 @@ export const CommentActionWidget = observer(function CommentActionWidget(props: 
           onFocus={() => c.setFocused(true)}
           onBlur={onBlur}
           onKeyDown={onKeyDown}
-          style={{ color: withOpacity(Colours.defaultTextColor, 0.85) }}
+          style={Ink.text85}
           data-testid="comment-action-input"
         />
       </div>

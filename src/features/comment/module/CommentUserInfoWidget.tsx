@@ -1,13 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { assetUrl } from '@/res/assetUrl';
-import { Colours, withOpacity } from '@/res/Colours';
+
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { othersMedia } from '../mediaAddress';
 import { type CommentRecord, read } from './commentRecord';
 import './commentModule.css';
-import { Width } from '@/kit/atoms';
+import { Ink, Width } from '@/kit/atoms';
 
 /** The badge of the platform's own accounts, by "roleType". */
 export function RoleBadge({ roleType }: { roleType: string }) {
@@ -35,11 +35,11 @@ export const CommentUserInfoWidget = observer(function CommentUserInfoWidget({
         radius={Dimens.dp36}
       />
       <div className="cm-user__lines">
-        <span className="cm-user__name" style={{ color: withOpacity(Colours.defaultTextColor, 0.85) }}>
+        <span className="cm-user__name" style={Ink.text85}>
           {read.nickname(data)}
           <RoleBadge roleType={read.roleType(data)} />
         </span>
-        <span className="cm-user__time" style={{ color: withOpacity(Colours.defaultTextColor, 0.55) }}>
+        <span className="cm-user__time" style={Ink.text55}>
           {read.createTime(data)}
         </span>
       </div>

@@ -6,14 +6,14 @@ import { objectKey } from '@/core/utils/objectKey';
 import { ToolsWidgetUtils } from '@/kit/button/ToolsWidgetUtils';
 
 import { LoadNoDataWidget } from '@/kit/list/LoadNoDataWidget';
-import { Colours, withOpacity } from '@/res/Colours';
+
 import { CommentUserInfoWidget } from './CommentUserInfoWidget';
 import { CommentWidgetController } from './CommentWidgetController';
 import { type CommentCounters, type CommentRecord, read, thumbComment } from './commentRecord';
 import { openCommentDetail } from './openCommentDetail';
 import { SubCommentWidget } from './SubCommentWidget';
 import './commentModule.css';
-import { Box } from '@/kit/atoms';
+import { Box, Ink } from '@/kit/atoms';
 
 export interface CommentWidgetProps extends CommentCounters {
   readonly uuid: string;
@@ -73,7 +73,7 @@ const CommentRow = observer(function CommentRow({
           </button>
         </div>
       </div>
-      <p className="cm-text" style={{ color: withOpacity(Colours.defaultTextColor, 0.85) }}>
+      <p className="cm-text" style={Ink.text85}>
         {read.content(record)}
       </p>
       <SubCommentWidget replyList={read.replyList(record)} />
