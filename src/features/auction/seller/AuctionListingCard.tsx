@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { openListingDetail } from '@/features/bazaar';
-import { FlexGap } from '@/kit/atoms';
+import { FillColumnGap, FlexGap } from '@/kit/atoms';
 import { PriceWidget } from '@/kit/form/PriceWidget';
 import { SquareCover } from '@/kit/image/SquareCover';
 import { KitColours } from '@/kit/kitStyle';
@@ -40,7 +40,7 @@ export function AuctionListingCard({
   const tags = auctionCardTags(g?.tags, listing.goodsCategory?.title);
   return (
     <AuctionCardFrame testId={testId} label={g?.content ?? ''} onTap={() => openListingDetail(listing)}>
-      <div style={{ flex: 1, minWidth: 0, ...Layout.column, gap: Dimens.dp20 }}>
+      <div style={FillColumnGap.dp20}>
         <div style={Layout.row}>
           <span style={{ flex: 1, fontSize: Dimens.sp28, fontWeight: FontWeightExt.medium }}>竞拍商品</span>
           {status && (
