@@ -50,6 +50,24 @@ export const Box = Object.freeze({
   /** A block as wide as its parent: a picture that fills its card. */
   blockWide: Object.freeze({ display: 'block', width: '100%' }),
   white: Object.freeze({ background: KitColours.white }),
+  flex: Object.freeze({ display: 'flex' }),
+  noMargin: Object.freeze({ margin: 0 }),
+  /** A flex item that may shrink below its content's width. */
+  shrink: Object.freeze({ minWidth: 0 }),
+  /** A row's item pushed to the row's end. */
+  pushEnd: Object.freeze({ marginLeft: 'auto' }),
+  fullHeight: Object.freeze({ height: '100%' }),
+  /** As large as its parent. */
+  full: Object.freeze({ width: '100%', height: '100%' }),
+  /** A picture that covers its whole box, cut to fit. */
+  cover: Object.freeze({ width: '100%', height: '100%', objectFit: 'cover' }),
+  /** Placed over the centre of its positioned parent. */
+  centreOver: Object.freeze({
+    position: 'absolute',
+    left: '50%',
+    top: '50%',
+    transform: 'translate(-50%, -50%)',
+  }),
 } as const satisfies Record<string, CSSProperties>);
 
 const text85 = withOpacity(Colours.defaultTextColor, 0.85);
