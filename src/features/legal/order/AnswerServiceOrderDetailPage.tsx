@@ -7,7 +7,7 @@ import { UploadUtil } from '@/core/upload/UploadUtil';
 import { OrderKind, TradeMallCheckStand } from '@/features/pay';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { CentredTitleHeader } from '@/kit/appbar/CentredTitleBar';
-import { FontSize, Height, Ink, MediumText, RowGap } from '@/kit/atoms';
+import { Box, FontSize, Height, Ink, MediumText, RowGap } from '@/kit/atoms';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
 import { listTextColour } from '@/kit/list/listStyle';
@@ -99,7 +99,7 @@ const ConsultCard = observer(function ConsultCard({ c }: { c: AnswerServiceOrder
           height={Dimens.dp68}
           radius={Dimens.dp34}
         />
-        <div style={{ minWidth: 0 }}>
+        <div style={Box.shrink}>
           <div
             style={{
               fontSize: Dimens.sp28,

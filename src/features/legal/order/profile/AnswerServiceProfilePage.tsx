@@ -9,7 +9,7 @@ import { CommonUtils } from '@/core/utils/CommonUtils';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { CentredTitleHeader } from '@/kit/appbar/CentredTitleBar';
 import { PageColumn } from '@/kit/appbar/PageColumn';
-import { Fill } from '@/kit/atoms';
+import { Box, Fill } from '@/kit/atoms';
 import { BottomBar, PrimaryButton } from '@/kit/button/pills';
 import { showSureDialog } from '@/kit/dialog/SureDialog';
 import { rowField } from '@/kit/form/bareField';
@@ -47,7 +47,7 @@ function Section({
         {title}
         {note && <span style={{ fontWeight: 'normal', color: listTextColour() }}>{note}</span>}
       </MarkedHeading>
-      {trailing && <span style={{ marginLeft: 'auto' }}>{trailing}</span>}
+      {trailing && <span style={Box.pushEnd}>{trailing}</span>}
     </div>
   );
 }
