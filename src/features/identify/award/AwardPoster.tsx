@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { Ref } from 'react';
 import { resultImage } from '@/kit/appraisal/resultStamp';
-import { Fill, FontSize, MediumText, RowGap } from '@/kit/atoms';
+import { Box, Fill, FontSize, MediumText, RowGap } from '@/kit/atoms';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours } from '@/kit/kitStyle';
 import { Colours, withOpacity } from '@/res/Colours';
@@ -232,7 +232,7 @@ export const AwardPoster = observer(function AwardPoster({
                 src={c.qrCodeUrl}
                 alt=""
                 crossOrigin="anonymous"
-                style={{ width: '100%', height: '100%' }}
+                style={Box.full}
                 data-testid="award-poster-code"
               />
             ) : null}

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { CommonUtils } from '@/core/utils/CommonUtils';
-import { FontSize, Ink } from '@/kit/atoms';
+import { Box, FontSize, Ink } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { showSureDialog } from '@/kit/dialog/SureDialog';
 import { AssetIcon } from '@/kit/image/AssetIcon';
@@ -72,11 +72,7 @@ function ProofTile({
         data-testid="award-tile-upload"
       >
         <AssetIcon path={placeholder} width={'100%'} height={'100%'} style={{ objectFit: 'cover' }} />
-        <AssetIcon
-          path={'images/add_border_up.svg'}
-          width={Dimens.dp60}
-          style={{ position: 'absolute', left: '50%', top: '50%', transform: 'translate(-50%, -50%)' }}
-        />
+        <AssetIcon path={'images/add_border_up.svg'} width={Dimens.dp60} style={Box.centreOver} />
       </button>
       <button
         type="button"

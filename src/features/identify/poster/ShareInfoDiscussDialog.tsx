@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { PosterBand, PosterCode, PosterFrame, type ShareValues, showPosterDialog } from '@/features/share';
-import { Width } from '@/kit/atoms';
+import { Box, Width } from '@/kit/atoms';
 import { AddIcon } from '@/kit/camera/mediaIcons';
 import type { Sample } from '@/kit/camera/Sample';
 import { KitColours } from '@/kit/kitStyle';
@@ -157,14 +157,7 @@ const SampleTile = observer(function SampleTile({ sample }: { sample: Sample }) 
           background: Colours.colorF4F4F6,
         }}
       >
-        {picture !== '' && (
-          <img
-            src={picture}
-            alt=""
-            crossOrigin="anonymous"
-            style={{ width: '100%', height: '100%', objectFit: 'cover' }}
-          />
-        )}
+        {picture !== '' && <img src={picture} alt="" crossOrigin="anonymous" style={Box.cover} />}
         {uploaded === '' && (
           <div
             style={{
