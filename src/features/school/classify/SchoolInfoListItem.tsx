@@ -1,7 +1,7 @@
 import { type ReactNode, useEffect, useReducer } from 'react';
 import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
-import { ColumnGap, Fill, FlexGap } from '@/kit/atoms';
+import { Box, ColumnGap, Fill, FlexGap } from '@/kit/atoms';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours } from '@/kit/kitStyle';
@@ -44,7 +44,7 @@ function Counter({ icon, text }: { icon: string; text: string }) {
 
 function Counters({ record }: { record: SchoolArticleDataBean }) {
   return (
-    <span style={{ display: 'flex' }}>
+    <span style={Box.flex}>
       <Counter icon={ImageResource.schoolSee} text={viewsText(record.views)} />
       <Counter
         icon={record.thumb ? ImageResource.schoolGoodsYes : ImageResource.schoolGoodsNo}

@@ -6,7 +6,7 @@ import { boardPaths } from '@/features/board/paths';
 import { userPaths } from '@/features/user/paths';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { StatusBar } from '@/kit/appbar/StatusBar';
-import { Fill, FillColumnGap } from '@/kit/atoms';
+import { Box, Fill, FillColumnGap } from '@/kit/atoms';
 import { BazaarDetailsFileWidget } from '@/kit/carousel/BazaarDetailsFileWidget';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours } from '@/kit/kitStyle';
@@ -70,7 +70,7 @@ export const SchoolDetailPage = observer(function SchoolDetailPage({
             alt=""
           />
         </button>
-        <div style={{ minWidth: 0 }}>
+        <div style={Box.shrink}>
           <div
             style={{
               fontSize: Dimens.sp28,
