@@ -7,7 +7,7 @@ import { JumpUtils } from '@/core/nav/JumpUtils';
 import { openCustomerServiceChat } from '@/features/chat';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
-import { Height, MediumText } from '@/kit/atoms';
+import { Box, Height, MediumText } from '@/kit/atoms';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours } from '@/kit/kitStyle';
 import { CommonRouter } from '@/kit/open/CommonRouter';
@@ -203,9 +203,9 @@ const gridList: CSSProperties = {
 /** The shop's goods, three to a row; only the rows near the screen are drawn. */
 const GoodsGrid = observer(function GoodsGrid({ goods }: { goods: readonly WineShopGoodsRecordsBean[] }) {
   return (
-    <div style={{ height: '100%' }} data-testid="wine-shop-goods" data-count={goods.length}>
+    <div style={Box.fullHeight} data-testid="wine-shop-goods" data-count={goods.length}>
       <VirtuosoGrid
-        style={{ height: '100%' }}
+        style={Box.fullHeight}
         data={goods}
         components={{ List: GridList }}
         itemContent={(_, g) => <WineShopGoodsItem goods={g} />}

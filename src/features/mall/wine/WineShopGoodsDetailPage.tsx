@@ -7,7 +7,7 @@ import { openAtlasFileDetails } from '@/features/atlas';
 import { openCustomerServiceChat } from '@/features/chat';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
-import { FontSize, Height } from '@/kit/atoms';
+import { Box, FontSize, Height } from '@/kit/atoms';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours } from '@/kit/kitStyle';
 import { WebHtml } from '@/kit/web/WebHtml';
@@ -97,12 +97,7 @@ export const WineShopGoodsDetailPage = observer(function WineShopGoodsDetailPage
                       src={assetUrl(ImageResource.schoolDetailStart)}
                       alt=""
                       width={Dimens.dp120}
-                      style={{
-                        position: 'absolute',
-                        left: '50%',
-                        top: '50%',
-                        transform: 'translate(-50%, -50%)',
-                      }}
+                      style={Box.centreOver}
                     />
                   ) : null}
                 </button>
