@@ -99,7 +99,7 @@ function Banner({ icon, title, line }: { icon: string; title: string; line: stri
       }}
     >
       <img src={assetUrl(icon)} alt="" style={Square.dp80} />
-      <div style={{ minWidth: 0 }}>
+      <div style={Box.shrink}>
         <div style={TitleText.sp32}>{title}</div>
         {/* The platform's remark is plain text. */}
         <div
@@ -180,7 +180,7 @@ const DataRows = observer(function DataRows({ c }: { c: WineAuthController }) {
     ['联系方式', c.mobileInput.trim()],
   ];
   return (
-    <dl style={{ margin: 0 }} data-testid="wine-auth-data">
+    <dl style={Box.noMargin} data-testid="wine-auth-data">
       {rows.map(([label, value]) => (
         <div key={label} style={rowStyle}>
           <dt style={labelStyle}>{label}</dt>

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { navigator, useRoute } from '@/core/nav';
 import { AppBarPage } from '@/kit/appbar/AppBarPage';
-import { Fill } from '@/kit/atoms';
+import { Box, Fill } from '@/kit/atoms';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours } from '@/kit/kitStyle';
@@ -65,7 +65,7 @@ const Head = observer(function Head({ c }: { c: WinePartyEpDetailController }) {
         >
           <AssetIcon path={ImageResource.partyLocation} width={Dimens.dp24} height={Dimens.dp24} />
           <span data-testid="party-ep-location">{c.location}</span>
-          <span style={{ marginLeft: 'auto' }} data-testid="party-ep-views">
+          <span style={Box.pushEnd} data-testid="party-ep-views">
             {`${c.views}人浏览`}
           </span>
         </div>

@@ -72,7 +72,7 @@ const EnterpriseRow = observer(function EnterpriseRow({ c }: { c: WinePartyGoods
         >
           <img src={assetUrl(ImageResource.partyLocation)} alt="" style={Square.dp24} />
           <span data-testid="party-goods-location">{locationText(c.province, c.city)}</span>
-          <span style={{ marginLeft: 'auto' }} data-testid="party-goods-enterprise-views">
+          <span style={Box.pushEnd} data-testid="party-goods-enterprise-views">
             {c.enterpriseViews}人浏览
           </span>
         </span>
