@@ -86,11 +86,7 @@ export function ShareUserHomeDialog({ values }: { values: UserHomePosterValues }
           {hasBackground ? (
             <CacheImageWidget src={values.backgroundImage} fit="cover" width={u(470)} height={u(236)} />
           ) : (
-            <img
-              src={assetUrl(ImageResource.homeHeadBg)}
-              alt=""
-              style={{ width: '100%', height: '100%', objectFit: 'cover' }}
-            />
+            <img src={assetUrl(ImageResource.homeHeadBg)} alt="" style={Box.cover} />
           )}
         </div>
       </div>

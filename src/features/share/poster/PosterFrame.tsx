@@ -166,7 +166,7 @@ export const PosterFrame = /* @__PURE__ */ observer(function PosterFrame({
               data-testid={`${testId}-close`}
             />
           </div>
-          <div style={{ display: 'flex' }}>
+          <div style={Box.flex}>
             {buttons.map((id) => {
               const run = actions[id] ?? own[id];
               return (

@@ -51,7 +51,7 @@ export function ShareInfoMvDetailDialog({ values }: { values: ShareValues }) {
           }}
           data-testid="mv-poster-intro"
         >
-          <p style={{ margin: 0 }}>
+          <p style={Box.noMargin}>
             {INDENT}
             鉴定中心拥有专业的鉴定师团队，二十余年来作为独立机构为公安、检察院、法院等司法机关提供名酒检验鉴定，并协助海关缉私部门查办案件。
           </p>
