@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties, ReactNode } from 'react';
-import { Fill, FlexGap, Ink, Square } from '@/kit/atoms';
+import { Box, Fill, FlexGap, Ink, Square } from '@/kit/atoms';
 import { BottomInset } from '@/kit/BottomInset';
 import { PlainButton } from '@/kit/button/buttons';
 import { DividerLine } from '@/kit/button/DividerLine';
@@ -178,12 +178,8 @@ export function PhotoSlotTile({
     );
   return (
     <div style={tileBox} data-testid="auth-photo">
-      <PlainButton
-        aria-label={`查看${label}`}
-        onClick={() => openPhoto([address], 0)}
-        style={{ width: '100%', height: '100%' }}
-      >
-        <img src={address} alt="" style={{ width: '100%', height: '100%', objectFit: 'cover' }} />
+      <PlainButton aria-label={`查看${label}`} onClick={() => openPhoto([address], 0)} style={Box.full}>
+        <img src={address} alt="" style={Box.cover} />
       </PlainButton>
       <RemoveMark label={`删除${label}`} onTap={onRemove} testId="auth-photo-remove" />
     </div>
