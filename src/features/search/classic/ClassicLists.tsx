@@ -1,5 +1,5 @@
 import { OrderListWidget } from '@/features/mall/tradeorder';
-import { Fill } from '@/kit/atoms';
+import { Box, Fill } from '@/kit/atoms';
 import { LoadingWidget } from '@/kit/dialog/LoadingWidget';
 import { KitColours } from '@/kit/kitStyle';
 import { LoadNoDataWidget } from '@/kit/list/LoadNoDataWidget';
@@ -50,7 +50,7 @@ function PendingList({ name, values }: { name: string; values: Record<string, un
       data-name={name}
       style={{ padding: Dimens.dp32, color: KitColours.mutedText, fontSize: Dimens.sp26 }}
     >
-      <p style={{ margin: 0 }}>{name}</p>
+      <p style={Box.noMargin}>{name}</p>
       {Object.entries(values).map(([k, v]) => (
         <p key={k} style={{ margin: `${Dimens.dp8}px 0 0` }}>
           {k}: {String(v)}
