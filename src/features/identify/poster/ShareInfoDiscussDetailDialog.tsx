@@ -10,7 +10,7 @@ import {
   showPosterDialog,
 } from '@/features/share';
 import { resultImage } from '@/kit/appraisal/resultStamp';
-import { Fill } from '@/kit/atoms';
+import { BodyText, Fill } from '@/kit/atoms';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours } from '@/kit/kitStyle';
@@ -223,7 +223,7 @@ export function ShareInfoDiscussDetailDialog({ values }: { values: ResultPosterV
         }}
       >
         <div>
-          <div style={{ fontSize: Dimens.sp26, color: dark }}>长按识别右侧二维码</div>
+          <div style={BodyText.sp26}>长按识别右侧二维码</div>
           <div
             style={{
               ...Layout.row,
