@@ -2,7 +2,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { CommonUtils } from '@/core/utils/CommonUtils';
-import { FlexGap, Width } from '@/kit/atoms';
+import { FlexGap, Ink, Width } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { PriceWidget } from '@/kit/form/PriceWidget';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
@@ -142,7 +142,7 @@ export function ServiceNumbersCard({ numbers, title }: { numbers: readonly strin
           style={{ ...Layout.row, gap: Dimens.dp16, marginTop: Dimens.dp16, fontSize: Dimens.sp26 }}
           data-testid="activity-service-row"
         >
-          <span style={{ color: muted }}>{`客服${i + 1}：`}</span>
+          <span style={Ink.muted}>{`客服${i + 1}：`}</span>
           <span style={{ flex: 1, minWidth: 0, color: text85 }}>{number}</span>
           <PlainButton
             onClick={() => void copy(number)}
