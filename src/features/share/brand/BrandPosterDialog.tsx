@@ -1,6 +1,6 @@
 import type { Navigator } from '@/core/nav';
 import { session } from '@/core/user/session';
-import { Fill, FontSize, MediumText } from '@/kit/atoms';
+import { Fill, FontSize, Ink, MediumText } from '@/kit/atoms';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours } from '@/kit/kitStyle';
 import type { OverlayHandle } from '@/kit/popup/overlayRoute';
@@ -166,7 +166,7 @@ function CallRow({ poster }: { poster: BrandPosterLook }) {
         data-testid="brand-poster-call"
       >
         {poster.call}
-        {poster.callRed && <span style={{ color: red }}>{poster.callRed}</span>}
+        {poster.callRed && <span style={Ink.red}>{poster.callRed}</span>}
       </div>
       <PosterCode size={128} caption="" />
     </div>
