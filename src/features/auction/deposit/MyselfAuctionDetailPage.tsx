@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { useOptionalRoute } from '@/core/nav';
-import { Fill, Width } from '@/kit/atoms';
+import { BodyText, Fill, TitleText, Width } from '@/kit/atoms';
 import { KitColours } from '@/kit/kitStyle';
 import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
@@ -74,7 +74,7 @@ export const MyselfAuctionDetailPage = observer(function MyselfAuctionDetailPage
       <div style={styles.head}>
         <div style={styles.top}>
           <div style={Fill.grow}>
-            <div style={{ fontSize: Dimens.sp26, color: dark }}>可用保证金</div>
+            <div style={BodyText.sp26}>可用保证金</div>
             <div style={styles.big} data-testid="auction-deposit-thaw">
               ¥{c.thawSecurity}
             </div>
@@ -120,9 +120,7 @@ export const MyselfAuctionDetailPage = observer(function MyselfAuctionDetailPage
             // biome-ignore lint/suspicious/noArrayIndexKey: the records come in the server's order
             <div key={i} style={styles.row} data-testid="auction-deposit-record">
               <div>
-                <div style={{ fontSize: Dimens.sp28, fontWeight: FontWeightExt.medium, color: dark }}>
-                  {r.title}
-                </div>
+                <div style={TitleText.sp28}>{r.title}</div>
                 <div style={{ fontSize: Dimens.sp22, color: light, marginTop: Dimens.dp8 }}>
                   {r.createTime}
                 </div>
