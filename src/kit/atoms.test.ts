@@ -1,8 +1,10 @@
 import { describe, expect, it } from 'vitest';
+import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
 import {
+  Band,
   ColumnGap,
   FlexGap,
   FontSize,
@@ -10,6 +12,7 @@ import {
   Height,
   MediumText,
   MutedText,
+  PaddingX,
   RowGap,
   Square,
   Width,
@@ -31,6 +34,8 @@ describe('sized atoms', () => {
     ['Square.dp48', Square.dp48, { width: Dimens.dp48, height: Dimens.dp48 }],
     ['RowGap.dp16', RowGap.dp16, { ...Layout.row, gap: Dimens.dp16 }],
     ['ColumnGap.dp1050', ColumnGap.dp1050, { ...Layout.column, gap: Dimens.dp1050 }],
+    ['PaddingX.dp30', PaddingX.dp30, { padding: `0 ${Dimens.dp30}px` }],
+    ['Band.dp20', Band.dp20, { height: Dimens.dp20, background: Colours.bgColor }],
     ['FlexGap.dp8', FlexGap.dp8, { display: 'flex', gap: Dimens.dp8 }],
   ])('%s is the look of its size, keys in order', (_name, atom, look) => {
     expect(Object.entries(atom)).toEqual(Object.entries(look));

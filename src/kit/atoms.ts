@@ -50,6 +50,8 @@ export const Box = Object.freeze({
   /** A block as wide as its parent: a picture that fills its card. */
   blockWide: Object.freeze({ display: 'block', width: '100%' }),
   white: Object.freeze({ background: KitColours.white }),
+  /** The grey page ground. */
+  ground: Object.freeze({ background: Colours.bgColor }),
   flex: Object.freeze({ display: 'flex' }),
   noMargin: Object.freeze({ margin: 0 }),
   /** A flex item that may shrink below its content's width. */
@@ -96,6 +98,8 @@ export const TitleText = spTable((fontSize) => ({
 }));
 /** Text of one size in the body text colour at 85 %. */
 export const BodyText = spTable((fontSize) => ({ fontSize, color: text85 }));
+/** Red text of one size: prices and warnings. */
+export const RedText = spTable((fontSize) => ({ fontSize, color: Colours.redColor }));
 /** A heading element (`h1`–`h6`, `p`) in the medium weight, without the browser's margins. */
 export const HeadingText = spTable((fontSize) => ({ margin: 0, fontSize, fontWeight: FontWeightExt.medium }));
 
@@ -105,6 +109,11 @@ export const Height = dpTable((height) => ({ height }));
 export const Width = dpTable((width) => ({ width }));
 /** A square box: an icon. */
 export const Square = dpTable((size) => ({ width: size, height: size }));
+
+/** A band of the grey page ground between two sections. */
+export const Band = dpTable((height) => ({ height, background: Colours.bgColor }));
+/** Space inside a box at its two sides. */
+export const PaddingX = dpTable((side) => ({ padding: `0 ${side}px` }));
 
 /** A row, its items centred across it, this far apart. */
 export const RowGap = dpTable((gap) => ({ ...Layout.row, gap }));
