@@ -7,7 +7,7 @@ import { IdentifyDetailCommentDialog, IdentifyDetailCommentModel } from '@/featu
 import { AppBarLeadingWidget } from '@/kit/appbar/AppBarWidgets';
 import { PageColumn } from '@/kit/appbar/PageColumn';
 import { StatusBar } from '@/kit/appbar/StatusBar';
-import { FontSize } from '@/kit/atoms';
+import { Band, FontSize } from '@/kit/atoms';
 import { LoadingWidget } from '@/kit/dialog/LoadingWidget';
 import { showSureDialog } from '@/kit/dialog/SureDialog';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
@@ -294,7 +294,7 @@ const Body = observer(function Body({ c }: { c: AnswerDetailController }) {
           </div>
         </div>
       </div>
-      <div style={{ height: Dimens.dp20, background: Colours.bgColor }} />
+      <div style={Band.dp20} />
       <div ref={thread} data-testid="answer-thread">
         {c.replyList.map((r, i) => (
           <AnswerConsultReplyListItem

@@ -4,7 +4,7 @@ import { useController } from '@/core/lifecycle/useController';
 import { navigator, useRoute } from '@/core/nav';
 import { openRoute } from '@/core/nav/openRoute';
 import { AppBarPage } from '@/kit/appbar/AppBarPage';
-import { Fill, FontSize } from '@/kit/atoms';
+import { Band, Fill, FontSize } from '@/kit/atoms';
 import { DividerLine } from '@/kit/button/DividerLine';
 import { KitColours } from '@/kit/kitStyle';
 import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
@@ -115,7 +115,7 @@ function Header({ c }: { c: UserAnswerMyselfListController }) {
   return (
     <>
       <Services c={c} />
-      <div style={{ height: Dimens.dp20, background: Colours.bgColor }} />
+      <div style={Band.dp20} />
       <div style={{ padding: `${Dimens.dp24}px ${Dimens.dp24}px ${Dimens.dp20}px` }}>
         <h2 style={heading}>免费咨询</h2>
       </div>
@@ -132,7 +132,7 @@ function Row({ record, index }: { record: AnswerConsultDetail; index: number }) 
       <ConsultLink uuid={record.uuid}>
         <AnswerMyselfListItem data={record} index={index} />
       </ConsultLink>
-      <div style={{ height: Dimens.dp12, background: Colours.bgColor }} />
+      <div style={Band.dp12} />
     </>
   );
 }

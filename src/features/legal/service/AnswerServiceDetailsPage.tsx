@@ -8,7 +8,7 @@ import { openCustomerServiceChat } from '@/features/chat';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { PageColumn } from '@/kit/appbar/PageColumn';
 import { StatusBar } from '@/kit/appbar/StatusBar';
-import { Box, ColumnGap, Fill, FillColumnGap, FontSize, Height, Square } from '@/kit/atoms';
+import { Band, Box, ColumnGap, Fill, FillColumnGap, FontSize, Height, Square } from '@/kit/atoms';
 import { BannerCarousel } from '@/kit/carousel/BannerCarousel';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { CacheVideoWidget } from '@/kit/image/CacheVideoWidget';
@@ -27,7 +27,7 @@ import { openAnswerEditSign } from '../openLegalPages';
 import { AnswerServiceDetailsController, anyText, viewerFiles } from './AnswerServiceDetailsController';
 
 const text85 = () => withOpacity(Colours.defaultTextColor, 0.85);
-const band = <div style={{ height: Dimens.dp12, background: Colours.colorF4F4F6 }} />;
+const band = <div style={Band.dp12} />;
 const heading = {
   margin: `${Dimens.dp32}px 0 ${Dimens.dp20}px`,
   fontSize: Dimens.sp32,
