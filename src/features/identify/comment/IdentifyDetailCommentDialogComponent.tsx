@@ -138,7 +138,7 @@ export const IdentifyDetailCommentDialogComponent = observer(function IdentifyDe
       />
       <section className="cb-panel" style={Box.white} aria-label="发表评论">
         {!isCommentScore && c.score !== undefined ? (
-          <div className="cb-score" style={{ background: Colours.colorF4F4F6 }} {...keepFocus}>
+          <div className="cb-score" style={Box.ground} {...keepFocus}>
             <StarBar score={c.score} onChange={(v) => c.setScore(v)} />
           </div>
         ) : null}
@@ -171,7 +171,7 @@ export const IdentifyDetailCommentDialogComponent = observer(function IdentifyDe
           </div>
         ) : null}
         <div className="cb-input-row">
-          <div className="cb-input-box" style={{ background: Colours.colorF4F4F6 }}>
+          <div className="cb-input-box" style={Box.ground}>
             {c.replyName ? (
               <span
                 style={{ color: Colours.color1D6FE9, fontSize: Dimens.sp28, lineHeight: 1.5, flex: 'none' }}

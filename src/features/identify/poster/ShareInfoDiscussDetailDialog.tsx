@@ -10,7 +10,7 @@ import {
   showPosterDialog,
 } from '@/features/share';
 import { resultImage } from '@/kit/appraisal/resultStamp';
-import { BodyText, Fill } from '@/kit/atoms';
+import { BodyText, Fill, PaddingX } from '@/kit/atoms';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours } from '@/kit/kitStyle';
@@ -197,7 +197,7 @@ export function ShareInfoDiscussDetailDialog({ values }: { values: ResultPosterV
                 >
                   #
                 </span>
-                <span style={{ padding: `0 ${Dimens.dp8}px` }}>{t}</span>
+                <span style={PaddingX.dp8}>{t}</span>
               </span>
             ))}
           </div>
