@@ -4,6 +4,7 @@ import { useController } from '@/core/lifecycle/useController';
 import { useRoute } from '@/core/nav';
 import type { PageContext } from '@/core/net/context';
 import { IdentifyDetailCommentDialog, IdentifyDetailCommentModel } from '@/features/identify';
+import { PaddingX } from '@/kit/atoms';
 import { BottomInset } from '@/kit/BottomInset';
 import { PlainButton } from '@/kit/button/buttons';
 import { DividerLine } from '@/kit/button/DividerLine';
@@ -52,7 +53,7 @@ const Thread = observer(function SchoolCommentThread({
   useEffect(() => void c.replies.ensureLoaded(), [c]);
 
   const header = (
-    <div style={{ padding: `0 ${Dimens.dp32}px` }}>
+    <div style={PaddingX.dp32}>
       <SchoolCommentItem comment={comment} twin={twin} isDetail />
       <DividerWidget width={Screen.width} height={Dimens.dp8} color={Colours.colorF4F4F6} />
       <div
@@ -118,7 +119,7 @@ const Thread = observer(function SchoolCommentThread({
           header={header}
           testId="school-thread-list"
           renderRow={(reply) => (
-            <div style={{ padding: `0 ${Dimens.dp32}px` }}>
+            <div style={PaddingX.dp32}>
               <SchoolCommentItem
                 comment={reply}
                 twin={twin}
