@@ -7,7 +7,7 @@ import { openAtlasFileDetails } from '@/features/atlas';
 import { openCustomerServiceChat } from '@/features/chat';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
-import { Box, FontSize, Height } from '@/kit/atoms';
+import { Band, Box, FontSize, Height } from '@/kit/atoms';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours } from '@/kit/kitStyle';
 import { WebHtml } from '@/kit/web/WebHtml';
@@ -124,7 +124,7 @@ export const WineShopGoodsDetailPage = observer(function WineShopGoodsDetailPage
           ) : null}
         </div>
         <h1 style={{ ...twoLines, margin: Dimens.dp32, fontSize: Dimens.sp32 }}>{c.title}</h1>
-        <div style={{ height: Dimens.dp12, background: Colours.bgColor }} />
+        <div style={Band.dp12} />
         <WineHeading text="产品信息" />
         <WebHtml html={c.details} />
         <div style={Height.dp40} />
