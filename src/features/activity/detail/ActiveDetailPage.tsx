@@ -10,7 +10,7 @@ import { shareValuesOf, showShareInfoActiveDialog } from '@/features/share/open'
 import { BarIconAction } from '@/kit/appbar/BarAction';
 import { PageColumn } from '@/kit/appbar/PageColumn';
 import { PictureBackBar } from '@/kit/appbar/PictureHeaderFrame';
-import { Box, Fill, Height, Width } from '@/kit/atoms';
+import { Box, Fill, Height, RedText, Width } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { DividerLine } from '@/kit/button/DividerLine';
 import { BottomBar, OutlineButton, PrimaryButton } from '@/kit/button/pills';
@@ -78,7 +78,7 @@ const HeadCard = observer(function HeadCard({ c }: { c: ActiveDetailController }
           price={r?.price ?? ''}
           prefix="￥"
           style={{ fontSize: Dimens.sp40, fontWeight: FontWeightExt.medium, color: Colours.colorE40011 }}
-          preStyle={{ fontSize: Dimens.sp24, color: Colours.colorE40011 }}
+          preStyle={RedText.sp24}
           lastFontSize={Dimens.sp24}
         />
         <span style={{ fontSize: Dimens.sp24, color: muted }} data-testid="active-detail-places">
