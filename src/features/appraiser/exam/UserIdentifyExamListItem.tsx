@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { Countdown } from '@/core/time/Countdown';
-import { Fill } from '@/kit/atoms';
+import { Band, Fill } from '@/kit/atoms';
 import { KitColours } from '@/kit/kitStyle';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
@@ -80,7 +80,7 @@ export const UserIdentifyExamListItem = observer(function UserIdentifyExamListIt
           </span>
         ) : null}
       </div>
-      <div style={{ height: Dimens.dp16, background: Colours.colorF4F4F6 }} />
+      <div style={Band.dp16} />
     </div>
   );
 });

@@ -5,7 +5,7 @@ import { navigator, useRoute } from '@/core/nav';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { PageColumn } from '@/kit/appbar/PageColumn';
-import { Fill } from '@/kit/atoms';
+import { Fill, RedText } from '@/kit/atoms';
 import { CustomButton } from '@/kit/button/CustomButton';
 import { showSureDialog } from '@/kit/dialog/SureDialog';
 import { KitColours } from '@/kit/kitStyle';
@@ -101,7 +101,7 @@ const Result = observer(function Result({
     >
       <p style={{ margin: 0, color: scoreColour }} data-testid="exam-score">
         <span style={{ fontSize: Dimens.sp80, fontWeight: 700 }}>{result.score}</span>
-        <span style={{ fontSize: Dimens.sp32, color: Colours.redColor }}>分</span>
+        <span style={RedText.sp32}>分</span>
       </p>
       <p
         style={{

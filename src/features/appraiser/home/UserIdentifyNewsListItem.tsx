@@ -1,6 +1,6 @@
 import { openRoute } from '@/core/nav';
 import { boardPaths } from '@/features/board/paths';
-import { Fill } from '@/kit/atoms';
+import { Band, Fill } from '@/kit/atoms';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours } from '@/kit/kitStyle';
 import { Colours, withOpacity } from '@/res/Colours';
@@ -143,7 +143,7 @@ export function UserIdentifyNewsListItem({
           </p>
         </div>
       </button>
-      <div style={{ height: Dimens.dp16, background: Colours.bgColor }} />
+      <div style={Band.dp16} />
     </div>
   );
 }
