@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useController } from '@/core/lifecycle/useController';
 import { useRoute } from '@/core/nav';
 import { PageColumn } from '@/kit/appbar/PageColumn';
-import { Fill } from '@/kit/atoms';
+import { Fill, PaddingX } from '@/kit/atoms';
 import { DividerLine } from '@/kit/button/DividerLine';
 import { showSureDialog } from '@/kit/dialog/SureDialog';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
@@ -134,7 +134,7 @@ function AtlasRow({
           </div>
         </div>
       </div>
-      <div style={{ padding: `0 ${Dimens.dp24}px` }}>
+      <div style={PaddingX.dp24}>
         <DividerLine />
       </div>
       <div

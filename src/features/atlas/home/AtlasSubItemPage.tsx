@@ -2,7 +2,7 @@ import { openRoute } from '@/core/nav';
 import { LoginRouter } from '@/core/nav/LoginRouter';
 import { session } from '@/core/user/session';
 import { atlasPaths } from '@/features/atlas/paths';
-import { Height } from '@/kit/atoms';
+import { Band, Height } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours } from '@/kit/kitStyle';
@@ -60,7 +60,7 @@ export function AtlasSubItemPage({ data }: { data: AtlasNewsListDataBean }) {
           </div>
         </div>
       ))}
-      <div style={{ height: Dimens.dp12, background: Colours.colorF4F4F6 }} />
+      <div style={Band.dp12} />
     </section>
   );
 }
