@@ -9,7 +9,7 @@ import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { PageColumn } from '@/kit/appbar/PageColumn';
 import { ScrollMain } from '@/kit/appbar/ScrollMain';
-import { Box, Height, Ink, Square, TitleText } from '@/kit/atoms';
+import { Band, Box, Height, Ink, Square, TitleText } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { BottomBar } from '@/kit/button/pills';
 import { LoadingWidget } from '@/kit/dialog/LoadingWidget';
@@ -288,7 +288,7 @@ export const WineAuthFrame = observer(function WineAuthFrame({
           <ScrollMain style={{ overflowY: 'scroll' }}>
             {head}
             <img src={assetUrl(kind.stepsPicture)} alt="" style={Box.blockWide} />
-            <div style={{ height: Dimens.dp16, background: Colours.colorF4F4F6 }} />
+            <div style={Band.dp16} />
             {c.showsForm || c.showsData ? (
               <section>
                 <h2
