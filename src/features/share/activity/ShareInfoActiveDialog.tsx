@@ -2,7 +2,7 @@ import type { Money } from '@/core/money';
 import type { Navigator } from '@/core/nav';
 import { launchOutside } from '@/core/nav/linkPolicy';
 import { telLink } from '@/core/nav/telLink';
-import { MutedText } from '@/kit/atoms';
+import { MutedText, RedText } from '@/kit/atoms';
 import { PriceWidget } from '@/kit/form/PriceWidget';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours } from '@/kit/kitStyle';
@@ -110,7 +110,7 @@ export function ShareInfoActiveDialog({
           <PriceWidget
             price={activity.price}
             prefix="￥"
-            preStyle={{ fontSize: Dimens.sp24, color: Colours.colorE40011 }}
+            preStyle={RedText.sp24}
             style={{ fontSize: Dimens.sp36, fontWeight: FontWeightExt.medium, color: Colours.colorE40011 }}
           />
           <span style={MutedText.sp24} data-testid="activity-poster-places">
