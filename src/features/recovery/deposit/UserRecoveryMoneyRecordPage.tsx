@@ -9,7 +9,7 @@ import { bazaarPaths } from '@/features/bazaar/paths';
 import { MarkedTitle } from '@/features/identify/reserve';
 import { AppBarPage } from '@/kit/appbar/AppBarPage';
 import { ScrollMain } from '@/kit/appbar/ScrollMain';
-import { FillColumnGap, FontSize, MutedText, RowGap } from '@/kit/atoms';
+import { Band, FillColumnGap, FontSize, MutedText, RowGap } from '@/kit/atoms';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours, panelShadow } from '@/kit/kitStyle';
 import { assetUrl } from '@/res/assetUrl';
@@ -225,7 +225,7 @@ export const UserRecoveryMoneyRecordPage = observer(function UserRecoveryMoneyRe
             </div>
           </div>
         ) : null}
-        <div style={{ height: Dimens.dp12, background: Colours.colorF4F4F6 }} />
+        <div style={Band.dp12} />
         {shown ? (
           <section style={{ padding: Dimens.dp24, ...Layout.column, gap: Dimens.dp20 }}>
             <MarkedTitle text="保证金明细" margin={0} />

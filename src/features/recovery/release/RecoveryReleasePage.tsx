@@ -20,7 +20,7 @@ import {
   useBookingPage,
 } from '@/features/identify/reserve';
 import { listingsPaths } from '@/features/listings/paths';
-import { ColumnGap, Fill, HeadingText, MediumText } from '@/kit/atoms';
+import { ColumnGap, Fill, HeadingText, MediumText, RedText } from '@/kit/atoms';
 import { DividerLine } from '@/kit/button/DividerLine';
 import { GradientPill } from '@/kit/button/GradientPill';
 import { ProtocolWidget } from '@/kit/button/ProtocolWidget';
@@ -152,7 +152,7 @@ const Contact = observer(function Contact({ c }: { c: C }) {
         data-testid="recovery-dial"
       >
         <AssetIcon path={ImageResource.rcCall} width={Dimens.dp32} />
-        <span style={{ fontSize: Dimens.sp28, color: Colours.colorE40011 }}>{c.contactPhone ?? ''}</span>
+        <span style={RedText.sp28}>{c.contactPhone ?? ''}</span>
         <span style={{ width: 1, height: Dimens.dp24, background: Colours.colorE5E5E5 }} />
         <span
           style={{
