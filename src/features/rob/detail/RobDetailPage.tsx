@@ -4,7 +4,7 @@ import { useController } from '@/core/lifecycle/useController';
 import { useRoute } from '@/core/nav';
 import { RouterUtils } from '@/core/nav/RouterUtils';
 import { AppBarPage } from '@/kit/appbar/AppBarPage';
-import { BodyText, MediumText } from '@/kit/atoms';
+import { BodyText, MediumText, PaddingX } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { PrimaryButton } from '@/kit/button/pills';
 import { LoadingWidget } from '@/kit/dialog/LoadingWidget';
@@ -108,7 +108,7 @@ const Body = observer(function Body({ c }: { c: RobDetailController }) {
       {Gaps.hGap40}
       <Clock c={c} />
       {Gaps.hGap40}
-      <div style={{ padding: `0 ${Dimens.dp60}px` }}>
+      <div style={PaddingX.dp60}>
         <PrimaryButton
           inactive={r.title === undefined}
           aria-label={c.platformName ? undefined : '打开'}
@@ -167,7 +167,7 @@ const Body = observer(function Body({ c }: { c: RobDetailController }) {
         </div>
       </div>
       {Gaps.hGap30}
-      <div style={{ padding: `0 ${Dimens.dp30}px` }} data-testid="rob-detail-summary">
+      <div style={PaddingX.dp30} data-testid="rob-detail-summary">
         <WebHtml
           html={r.summary ?? ''}
           textStyle={{ fontSize: Dimens.sp28, color: muted, lineHeight: 1.6 }}
