@@ -50,7 +50,7 @@ export const CommentActionWidget = observer(function CommentActionWidget(props: 
     <div className="ca-bar" style={Box.white} data-testid="comment-action-bar">
       <div
         className={c.focused ? 'ca-input ca-input--wide' : 'ca-input'}
-        style={{ background: Colours.colorF4F4F6 }}
+        style={Box.ground}
         onTransitionEnd={onTransitionEnd}
         data-testid="comment-action-input-box"
       >
