@@ -7,7 +7,7 @@ import { navigator, useRoute } from '@/core/nav';
 import { UploadUtil } from '@/core/upload/UploadUtil';
 import { CommonUtils } from '@/core/utils/CommonUtils';
 import { RouteAppBarPage } from '@/kit/appbar/RouteAppBarPage';
-import { Box, FontSize } from '@/kit/atoms';
+import { Box, FontSize, RedText } from '@/kit/atoms';
 import { BtnWidget } from '@/kit/button/BtnWidget';
 import { PlainButton } from '@/kit/button/buttons';
 import { BottomBar } from '@/kit/button/pills';
@@ -105,8 +105,8 @@ export const BigPaySubmitPage = observer(function BigPaySubmitPage({
           <PriceWidget
             price={price}
             prefix="¥"
-            style={{ fontSize: Dimens.sp60, color: Colours.colorE40011 }}
-            preStyle={{ fontSize: Dimens.sp30, color: Colours.colorE40011 }}
+            style={RedText.sp60}
+            preStyle={RedText.sp30}
             lastFontSize={Dimens.sp30}
           />
         </section>

@@ -4,7 +4,7 @@ import { useController } from '@/core/lifecycle/useController';
 import { navigator, useRoute } from '@/core/nav';
 import { later } from '@/core/time/later';
 import { AppBarPage } from '@/kit/appbar/AppBarPage';
-import { Fill } from '@/kit/atoms';
+import { Fill, RedText } from '@/kit/atoms';
 import { BtnWidget } from '@/kit/button/BtnWidget';
 import { DividerLine } from '@/kit/button/DividerLine';
 import { groundCard } from '@/kit/cardStyle';
@@ -104,8 +104,8 @@ export const TradeMallCheckStand = observer(function TradeMallCheckStand(
           <PriceWidget
             price={c.amount}
             prefix="¥"
-            style={{ fontSize: Dimens.sp60, color: Colours.colorE40011 }}
-            preStyle={{ fontSize: Dimens.sp30, color: Colours.colorE40011 }}
+            style={RedText.sp60}
+            preStyle={RedText.sp30}
             lastFontSize={Dimens.sp30}
           />
         </section>
