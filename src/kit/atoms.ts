@@ -98,6 +98,11 @@ export const TitleText = spTable((fontSize) => ({
 }));
 /** Text of one size in the body text colour at 85 %. */
 export const BodyText = spTable((fontSize) => ({ fontSize, color: text85 }));
+/** Secondary text of one size, in the body text colour at 55 %. */
+export const SecondaryText = spTable((fontSize) => ({
+  fontSize,
+  color: withOpacity(Colours.defaultTextColor, 0.55),
+}));
 /** Red text of one size: prices and warnings. */
 export const RedText = spTable((fontSize) => ({ fontSize, color: Colours.redColor }));
 /** A heading element (`h1`–`h6`, `p`) in the medium weight, without the browser's margins. */
