@@ -7,7 +7,7 @@ import { ToastUtil } from '@/core/toast/ToastUtil';
 import { CommonUtils } from '@/core/utils/CommonUtils';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { CentredTitleHeader } from '@/kit/appbar/CentredTitleBar';
-import { Ink, MutedText, RowGap, Width } from '@/kit/atoms';
+import { BodyText, Ink, MutedText, RowGap, TitleText, Width } from '@/kit/atoms';
 import { CardTapLayer } from '@/kit/button/CardTapLayer';
 import { SearchPill } from '@/kit/form/SearchPill';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
@@ -30,15 +30,11 @@ import { CoverBeside } from '../rows/CoverBeside';
 import { AnswerLawListController, orderStatusLabel } from './AnswerLawListController';
 import { AnswerLawListPageController, CENTRE_TABS, CONSULT_TILES } from './AnswerLawListPageController';
 
-const text85 = () => withOpacity(Colours.defaultTextColor, 0.85);
-
 function CardTitle({ title }: { title: string }) {
   return (
     <span style={RowGap.dp12}>
       <RedMark radius={Dimens.dp4} />
-      <span style={{ fontSize: Dimens.sp32, fontWeight: FontWeightExt.medium, color: text85() }}>
-        {title}
-      </span>
+      <span style={TitleText.sp32}>{title}</span>
     </span>
   );
 }
@@ -85,10 +81,7 @@ const ConsultCard = observer(function ConsultCard({ c }: { c: AnswerLawListPageC
             }}
             data-testid="centre-tile"
           >
-            <span
-              style={{ fontSize: Dimens.sp40, fontWeight: FontWeightExt.medium, color: text85() }}
-              data-testid="centre-count"
-            >
+            <span style={TitleText.sp40} data-testid="centre-count">
               {c.counts[t.count]}
             </span>
             <span style={MutedText.sp24}>{t.label}</span>
@@ -158,7 +151,7 @@ function OrderRow({ order }: { order: UserLawyerListRecordsBean }) {
           gap: Dimens.dp12,
         }}
       >
-        <span style={{ fontSize: Dimens.sp26, color: text85() }}>订单号：{orderNo}</span>
+        <span style={BodyText.sp26}>订单号：{orderNo}</span>
         <button
           type="button"
           onClick={() => {
@@ -202,9 +195,7 @@ function OrderRow({ order }: { order: UserLawyerListRecordsBean }) {
       />
       <div style={{ position: 'relative', pointerEvents: 'none', display: 'flex', gap: Dimens.dp20 }}>
         <CoverBeside src={order.cover ?? ''} side={Screen.w(140)} radius={Dimens.dp12}>
-          <span style={{ fontSize: Dimens.sp28, fontWeight: FontWeightExt.medium, color: text85() }}>
-            {order.serviceTitle ?? ''}
-          </span>
+          <span style={TitleText.sp28}>{order.serviceTitle ?? ''}</span>
           <span style={{ display: 'flex', justifyContent: 'space-between', fontSize: Dimens.sp26 }}>
             <span style={Ink.muted}>基础费用</span>
             <span style={Ink.red}>¥{order.payPrice ?? ''}</span>

@@ -7,7 +7,7 @@ import { IdentifyDetailCommentDialog, IdentifyDetailCommentModel } from '@/featu
 import { AppBarLeadingWidget } from '@/kit/appbar/AppBarWidgets';
 import { PageColumn } from '@/kit/appbar/PageColumn';
 import { StatusBar } from '@/kit/appbar/StatusBar';
-import { Band, FontSize } from '@/kit/atoms';
+import { Band, BodyText, FontSize, SecondaryText } from '@/kit/atoms';
 import { LoadingWidget } from '@/kit/dialog/LoadingWidget';
 import { showSureDialog } from '@/kit/dialog/SureDialog';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
@@ -67,10 +67,7 @@ function Header({ record }: { record: AnswerConsultDetail | undefined }) {
           >
             {record?.appUser?.nickname ?? ''}
           </h1>
-          <div
-            style={{ fontSize: Dimens.sp22, color: listTextColour() }}
-            data-testid="answer-detail-asker-line"
-          >
+          <div style={SecondaryText.sp22} data-testid="answer-detail-asker-line">
             {askerLine(record)}
           </div>
         </div>
@@ -272,7 +269,7 @@ const Body = observer(function Body({ c }: { c: AnswerDetailController }) {
             backgroundColor: withOpacity(Colours.redColor, 0.06),
           }}
         >
-          <div style={{ fontSize: Dimens.sp28, color: text85() }}>预估赔偿金额</div>
+          <div style={BodyText.sp28}>预估赔偿金额</div>
           <div
             style={{ color: Colours.redColor, fontWeight: FontWeightExt.medium }}
             data-testid="answer-detail-valuation"

@@ -7,7 +7,7 @@ import { AppBarLeadingWidget } from '@/kit/appbar/AppBarWidgets';
 import { CentredTitleRow } from '@/kit/appbar/CentredTitleBar';
 import { PageColumn } from '@/kit/appbar/PageColumn';
 import { StatusBar } from '@/kit/appbar/StatusBar';
-import { Box, Fill, Square } from '@/kit/atoms';
+import { BodyText, Box, Fill, Square } from '@/kit/atoms';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
 import { TabsWidget } from '@/kit/tabs/TabsWidget';
 import { useTabSwipe } from '@/kit/tabs/useTabSwipe';
@@ -49,7 +49,7 @@ const TopInfoWrap = observer(function TopInfoWrap({ c }: { c: AnswerListControll
           style={{ display: 'flex', alignItems: 'baseline', justifyContent: 'center', gap: Dimens.dp8 }}
           data-testid="answer-use-count"
         >
-          <span style={{ color: text85(), fontSize: Dimens.sp28 }}>已有</span>
+          <span style={BodyText.sp28}>已有</span>
           <RollingNumber
             value={c.useCount}
             durationMs={300}
@@ -57,7 +57,7 @@ const TopInfoWrap = observer(function TopInfoWrap({ c }: { c: AnswerListControll
             testId="answer-count"
           />
           <span style={{ color: Colours.color4C77F0, fontSize: Dimens.sp28 }}>人</span>
-          <span style={{ color: text85(), fontSize: Dimens.sp28 }}>使用</span>
+          <span style={BodyText.sp28}>使用</span>
         </div>
         <div
           style={{

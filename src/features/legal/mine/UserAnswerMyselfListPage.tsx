@@ -4,12 +4,12 @@ import { useController } from '@/core/lifecycle/useController';
 import { navigator, useRoute } from '@/core/nav';
 import { openRoute } from '@/core/nav/openRoute';
 import { AppBarPage } from '@/kit/appbar/AppBarPage';
-import { Band, Fill, FontSize } from '@/kit/atoms';
+import { Band, Fill, FontSize, SecondaryText, TitleText } from '@/kit/atoms';
 import { DividerLine } from '@/kit/button/DividerLine';
 import { KitColours } from '@/kit/kitStyle';
 import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
 import { LoadNoDataWidget } from '@/kit/list/LoadNoDataWidget';
-import { EmptyImages, listTextColour } from '@/kit/list/listStyle';
+import { EmptyImages } from '@/kit/list/listStyle';
 import { MoreLoading } from '@/kit/list/MoreLoading';
 import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
@@ -40,12 +40,10 @@ function ServiceCard({ order }: { order: UserLawyerListRecordsBean }) {
       data-order={orderNo}
     >
       <CoverBeside src={order.cover ?? ''} side={Dimens.dp120} radius={Dimens.dp4}>
-        <span style={{ fontSize: Dimens.sp30, fontWeight: FontWeightExt.medium, color: text85() }}>
-          {order.serviceTitle ?? ''}
-        </span>
-        <span style={{ fontSize: Dimens.sp28, color: listTextColour() }}>订单号：{orderNo}</span>
+        <span style={TitleText.sp30}>{order.serviceTitle ?? ''}</span>
+        <span style={SecondaryText.sp28}>订单号：{orderNo}</span>
         <span style={{ display: 'flex', alignItems: 'baseline', justifyContent: 'space-between' }}>
-          <span style={{ fontSize: Dimens.sp28, color: listTextColour() }}>基础费用</span>
+          <span style={SecondaryText.sp28}>基础费用</span>
           <span style={{ fontWeight: FontWeightExt.medium, color: Colours.redColor }}>
             <span style={FontSize.sp24}>¥</span>
             <span style={FontSize.sp36}>{order.payPrice ?? ''}</span>
@@ -70,7 +68,7 @@ const Services = observer(function Services({ c }: { c: UserAnswerMyselfListCont
             alt=""
             style={{ width: Dimens.dp300, margin: `${Dimens.dp70}px 0` }}
           />
-          <span style={{ fontSize: Dimens.sp28, color: listTextColour() }}>暂无数据数据</span>
+          <span style={SecondaryText.sp28}>暂无数据数据</span>
         </div>
       ) : (
         <div style={{ ...Layout.column, gap: Dimens.dp16, marginTop: Dimens.dp24 }}>

@@ -7,7 +7,7 @@ import { UploadUtil } from '@/core/upload/UploadUtil';
 import { OrderKind, TradeMallCheckStand } from '@/features/pay';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { CentredTitleHeader } from '@/kit/appbar/CentredTitleBar';
-import { Box, FontSize, Height, Ink, MediumText, RowGap } from '@/kit/atoms';
+import { Box, FontSize, Height, Ink, MediumText, RowGap, SecondaryText } from '@/kit/atoms';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
 import { listTextColour } from '@/kit/list/listStyle';
@@ -71,7 +71,7 @@ const ServiceCard = observer(function ServiceCard({ c }: { c: AnswerServiceOrder
             {c.title}
           </h2>
           <div style={{ display: 'flex', alignItems: 'baseline', justifyContent: 'space-between' }}>
-            <span style={{ fontSize: Dimens.sp24, color: listTextColour() }}>基础费用</span>
+            <span style={SecondaryText.sp24}>基础费用</span>
             <span style={Ink.red} data-testid="order-price">
               <span style={FontSize.sp24}>¥</span>
               <span style={MediumText.sp36}>{c.price}</span>
@@ -110,7 +110,7 @@ const ConsultCard = observer(function ConsultCard({ c }: { c: AnswerServiceOrder
           >
             {c.consultNickname}
           </div>
-          <div style={{ fontSize: Dimens.sp20, color: listTextColour() }}>{c.consultTime}</div>
+          <div style={SecondaryText.sp20}>{c.consultTime}</div>
         </div>
       </div>
       <div style={{ paddingLeft: Screen.w(78) }}>

@@ -7,7 +7,7 @@ import { openRoute } from '@/core/nav/openRoute';
 import { listingsPaths } from '@/features/listings/paths';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { CentredTitleHeader } from '@/kit/appbar/CentredTitleBar';
-import { RowGap, Width } from '@/kit/atoms';
+import { BodyText, RowGap, Width } from '@/kit/atoms';
 import { BtnWidget } from '@/kit/button/BtnWidget';
 import { PrimaryButton } from '@/kit/button/pills';
 import { BannerCarousel } from '@/kit/carousel/BannerCarousel';
@@ -167,7 +167,7 @@ const ReleaseView = observer(function ReleaseView({ c }: { c: AnswerReleaseContr
           style={{ ...rowField, fontSize: Dimens.sp28 }}
           data-testid="release-amount"
         />
-        <span style={{ color: text85(), fontSize: Dimens.sp28 }}>元</span>
+        <span style={BodyText.sp28}>元</span>
       </div>
       <Label>商家承诺</Label>
       <fieldset

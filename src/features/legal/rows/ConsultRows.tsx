@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Fill, RowGap } from '@/kit/atoms';
+import { Fill, RowGap, TitleText } from '@/kit/atoms';
 import { ToolsWidgetUtils } from '@/kit/button/ToolsWidgetUtils';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours } from '@/kit/kitStyle';
@@ -48,9 +48,7 @@ function UserInfoWrap({ record, kind }: { record: AnswerConsultDetail; kind: Con
         radius={Dimens.dp72}
       />
       <div style={Fill.row}>
-        <div style={{ fontSize: Dimens.sp28, fontWeight: FontWeightExt.medium, color: text85() }}>
-          {record.appUser?.nickname ?? ''}
-        </div>
+        <div style={TitleText.sp28}>{record.appUser?.nickname ?? ''}</div>
         <div
           style={{ marginTop: Dimens.dp6, fontSize: Dimens.sp24, color: KitColours.mutedText }}
           data-testid="consult-time"

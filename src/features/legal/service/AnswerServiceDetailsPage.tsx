@@ -8,7 +8,19 @@ import { openCustomerServiceChat } from '@/features/chat';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { PageColumn } from '@/kit/appbar/PageColumn';
 import { StatusBar } from '@/kit/appbar/StatusBar';
-import { Band, Box, ColumnGap, Fill, FillColumnGap, FontSize, Height, Square } from '@/kit/atoms';
+import {
+  Band,
+  BodyText,
+  Box,
+  ColumnGap,
+  Fill,
+  FillColumnGap,
+  FontSize,
+  Height,
+  SecondaryText,
+  Square,
+  TitleText,
+} from '@/kit/atoms';
 import { BannerCarousel } from '@/kit/carousel/BannerCarousel';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { CacheVideoWidget } from '@/kit/image/CacheVideoWidget';
@@ -98,10 +110,8 @@ const Info = observer(function Info({ c }: { c: AnswerServiceDetailsController }
   return (
     <div style={{ padding: `${Dimens.dp24}px ${Dimens.dp24}px 0` }}>
       <p style={{ margin: 0, lineHeight: 1.5 }} data-testid="service-title">
-        <span style={{ fontSize: Dimens.sp32, fontWeight: FontWeightExt.medium, color: text85() }}>
-          {c.title}#{' '}
-        </span>
-        <span style={{ fontSize: Dimens.sp28, color: text85() }}>{c.content}</span>
+        <span style={TitleText.sp32}>{c.title}# </span>
+        <span style={BodyText.sp28}>{c.content}</span>
       </p>
       <p style={{ margin: `${Dimens.dp16}px 0`, display: 'flex', alignItems: 'baseline' }}>
         <span
@@ -111,7 +121,7 @@ const Info = observer(function Info({ c }: { c: AnswerServiceDetailsController }
           <span style={FontSize.sp28}>¥</span>
           <span style={FontSize.sp44}>{c.price}</span>
         </span>
-        <span style={{ fontSize: Dimens.sp26, color: listTextColour() }}>/件</span>
+        <span style={SecondaryText.sp26}>/件</span>
       </p>
       <img
         src={assetUrl(ImageResource.serviceStep)}
@@ -149,10 +159,8 @@ const Team = observer(function Team({ c }: { c: AnswerServiceDetailsController }
             radius={Dimens.dp8}
           />
           <div style={FillColumnGap.dp12}>
-            <span style={{ fontSize: Dimens.sp32, fontWeight: FontWeightExt.medium, color: text85() }}>
-              {l.username ?? ''}
-            </span>
-            <span style={{ fontSize: Dimens.sp26, color: text85() }} data-testid="service-lawyer-enterprise">
+            <span style={TitleText.sp32}>{l.username ?? ''}</span>
+            <span style={BodyText.sp26} data-testid="service-lawyer-enterprise">
               {anyText(l.enterprise)}
             </span>
             <span style={{ fontSize: Dimens.sp24, lineHeight: 1.5, color: listTextColour() }}>
@@ -173,10 +181,8 @@ function Guarantees() {
         <div key={g.title} style={{ display: 'flex', gap: Dimens.dp20, marginTop: Dimens.dp24 }}>
           <img src={assetUrl(g.icon)} alt="" style={{ width: Screen.w(104), flexShrink: 0 }} />
           <div style={ColumnGap.dp8}>
-            <span style={{ fontSize: Dimens.sp28, fontWeight: FontWeightExt.medium, color: text85() }}>
-              {g.title}
-            </span>
-            <span style={{ fontSize: Dimens.sp24, color: listTextColour() }}>{g.text}</span>
+            <span style={TitleText.sp28}>{g.title}</span>
+            <span style={SecondaryText.sp24}>{g.text}</span>
           </div>
         </div>
       ))}
