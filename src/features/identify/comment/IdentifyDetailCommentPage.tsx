@@ -122,7 +122,7 @@ const CommentPage = observer(function IdentifyDetailCommentPage({
       {isBu ? (
         <div className="cb-page__body">
           <section className="cb-card" style={Box.white}>
-            <div className="cb-heading" style={{ color: textColour() }} data-testid="comment-heading">
+            <div className="cb-heading" style={Ink.text85} data-testid="comment-heading">
               <span className="cb-heading__bar" style={{ background: Colours.colorE40011 }} />
               {c.heading}
             </div>
@@ -145,7 +145,7 @@ const CommentPage = observer(function IdentifyDetailCommentPage({
             </div>
           </section>
           <section className="cb-card" style={Box.white}>
-            <div className="cb-heading" style={{ color: textColour() }}>
+            <div className="cb-heading" style={Ink.text85}>
               <span className="cb-heading__bar" style={{ background: Colours.colorE40011 }} />
               上传图片
             </div>
@@ -161,7 +161,7 @@ const CommentPage = observer(function IdentifyDetailCommentPage({
             placeholder="请发表您的看法…"
             value={c.text}
             onChange={(e) => c.setText(e.target.value)}
-            style={{ color: textColour() }}
+            style={Ink.text85}
             data-testid="comment-page-input"
           />
           {tiles}

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
-import { FontSize, Height, WrapGap } from '@/kit/atoms';
+import { FontSize, Height, RedText, WrapGap } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
@@ -100,10 +100,7 @@ export const MediaCard = observer(function MediaCard({ c }: C) {
         4.提交鉴别代表您默认同意
         <PlainButton
           onClick={() => CommonRouter.goWeb('protocol', '')}
-          style={{
-            color: Colours.redColor,
-            fontSize: Dimens.sp24,
-          }}
+          style={RedText.sp24}
           data-testid="commit-protocol"
         >
           《在线鉴别须知》
