@@ -7,7 +7,7 @@ import { session } from '@/core/user/session';
 import { GoConsignment } from '@/features/listings/consignment';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
-import { Box, FontSize, Height } from '@/kit/atoms';
+import { Box, FontSize, Height, RedText } from '@/kit/atoms';
 import { BazaarDetailsFileWidget } from '@/kit/carousel/BazaarDetailsFileWidget';
 import { LoadingWidget } from '@/kit/dialog/LoadingWidget';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
@@ -124,7 +124,7 @@ function InfoCard({ record }: { record: TradeMallRecord }) {
         <span style={FontSize.sp26}>x{record.quantity}</span>
       </div>
       <div style={{ ...Layout.row, gap: Dimens.dp12, marginTop: Dimens.dp16 }}>
-        <span style={{ color: Colours.colorE40011, fontSize: Dimens.sp26 }}>
+        <span style={RedText.sp26}>
           ¥<span style={FontSize.sp40}>{record.price}</span>
         </span>
         <NewcomerPriceWidget price="" />
