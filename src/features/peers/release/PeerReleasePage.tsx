@@ -6,7 +6,7 @@ import { closeEntry } from '@/core/nav/closeWith';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { objectKey } from '@/core/utils/objectKey';
 import { AppBarPage } from '@/kit/appbar/AppBarPage';
-import { Box, MutedText, WrapGap } from '@/kit/atoms';
+import { BodyText, Box, MutedText, TitleText, WrapGap } from '@/kit/atoms';
 import { BottomInset } from '@/kit/BottomInset';
 import { PlainButton } from '@/kit/button/buttons';
 import { DividerLine } from '@/kit/button/DividerLine';
@@ -24,7 +24,7 @@ import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
 import { Screen } from '@/res/Screen';
-import { FontWeightExt } from '@/res/TextStyles';
+
 import * as PeerService from '@/services/PeerService';
 import { PeerSubmitBar } from '../PeerSubmitBar';
 import { PeerAddTile, PeerRemoveMark } from '../PeerTiles';
@@ -51,9 +51,7 @@ function Heading({ icon, title, extra }: { icon: string; title: string; extra?: 
   return (
     <div style={{ ...Layout.row, gap: Dimens.dp10, margin: `${Dimens.dp30}px 0 ${Dimens.dp20}px` }}>
       <AssetIcon path={icon} width={Dimens.dp32} height={Dimens.dp32} />
-      <span style={{ fontSize: Dimens.sp30, fontWeight: FontWeightExt.medium, color: text85() }}>
-        {title}
-      </span>
+      <span style={TitleText.sp30}>{title}</span>
       {extra ? <span style={MutedText.sp26}>{extra}</span> : null}
     </div>
   );
@@ -188,7 +186,7 @@ export const PeerReleasePage = observer(function PeerReleasePage({
           aria-label="选择发布类型"
           style={{ ...Layout.row, gap: Dimens.dp30, minHeight: Dimens.dp100 }}
         >
-          <span style={{ fontSize: Dimens.sp28, color: text85() }}>选择发布类型：</span>
+          <span style={BodyText.sp28}>选择发布类型：</span>
           {INFO_TYPES.map((label, i) => (
             <PlainButton
               key={label}
