@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { CSSProperties, ReactNode } from 'react';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { CommonUtils } from '@/core/utils/CommonUtils';
-import { FillColumnGap, FontSize, Ink } from '@/kit/atoms';
+import { FillColumnGap, FontSize, Ink, RedText } from '@/kit/atoms';
 import { KitColours } from '@/kit/kitStyle';
 import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
@@ -119,7 +119,7 @@ export function ReceiveAmount({ amount, testId }: { amount: string; testId: stri
     >
       <span style={Ink.muted}>回收金额：</span>
       <span style={Ink.red}>¥</span>
-      <span style={{ color: Colours.redColor, fontSize: Dimens.sp36 }}>{amount}</span>
+      <span style={RedText.sp36}>{amount}</span>
     </div>
   );
 }

@@ -20,7 +20,7 @@ import {
   useBookingPage,
 } from '@/features/identify/reserve';
 import { listingsPaths } from '@/features/listings/paths';
-import { ColumnGap, Fill, HeadingText, MediumText, RedText } from '@/kit/atoms';
+import { ColumnGap, Fill, HeadingText, MediumText, RedText, SecondaryText } from '@/kit/atoms';
 import { DividerLine } from '@/kit/button/DividerLine';
 import { GradientPill } from '@/kit/button/GradientPill';
 import { ProtocolWidget } from '@/kit/button/ProtocolWidget';
@@ -30,7 +30,7 @@ import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours } from '@/kit/kitStyle';
 import { showRegionPicker } from '@/kit/picker/RegionPicker';
 import { pickerStartCode } from '@/kit/picker/RegionPickerState';
-import { Colours, withOpacity } from '@/res/Colours';
+import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
@@ -311,9 +311,7 @@ export const RecoveryReleasePage = observer(function RecoveryReleasePage({
             <AssetIcon path={icon} width={Dimens.dp48} />
             <div style={ColumnGap.dp8}>
               <span style={MediumText.sp28}>{title}</span>
-              <span style={{ fontSize: Dimens.sp24, color: withOpacity(Colours.defaultTextColor, 0.55) }}>
-                {text}
-              </span>
+              <span style={SecondaryText.sp24}>{text}</span>
             </div>
           </div>
         ))}
