@@ -133,7 +133,7 @@ export const DiscussCommentItemWidget = observer(function DiscussCommentItemWidg
           />
           <span className="dc-author__lines">
             <span className="dc-name-row">
-              <span className="dc-name" style={{ color: text85() }}>
+              <span className="dc-name" style={Ink.text85}>
                 {user?.nickname}
               </span>
               {source.tags(comment).map((tag) => (
@@ -211,7 +211,7 @@ export const DiscussCommentItemWidget = observer(function DiscussCommentItemWidg
                 <span style={{ color: withOpacity(Colours.defaultTextColor, 0.6) }}>
                   {reply.user?.nickname}：
                 </span>
-                <span style={{ color: text85() }}>{reply.content}</span>
+                <span style={Ink.text85}>{reply.content}</span>
               </p>
             ))}
             {comment.replies.length >= 3 ? (
