@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { FlexGap } from '@/kit/atoms';
+import { FlexGap, RedText } from '@/kit/atoms';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours } from '@/kit/kitStyle';
 import { Colours } from '@/res/Colours';
@@ -81,7 +81,7 @@ export function GoodsInfoCardWidget({ goods, quantity, titleSize = 24, style }: 
           </div>
           <div style={{ flex: 1, minHeight: Dimens.dp8 }} />
           <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'baseline' }}>
-            <span style={{ color: Colours.colorE40011, fontSize: Dimens.sp24 }}>¥{goods.price ?? ''}</span>
+            <span style={RedText.sp24}>¥{goods.price ?? ''}</span>
             {quantity ? <span style={{ color: grey, fontSize: Dimens.sp20 }}>x{quantity}</span> : null}
           </div>
           {tags.length > 0 || level ? (
