@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { navigator, useRoute } from '@/core/nav';
 import { JumpUtils } from '@/core/nav/JumpUtils';
@@ -133,6 +133,15 @@ const CustomPromise = observer(function CustomPromise({
   );
 });
 
+const chipGroup: CSSProperties = {
+  display: 'flex',
+  flexWrap: 'wrap',
+  gap: Dimens.dp16,
+  margin: 0,
+  padding: 0,
+  border: 'none',
+};
+
 const ReleaseView = observer(function ReleaseView({ c }: { c: AnswerReleaseController }) {
   return (
     <FormCard testId="release-form">
@@ -170,10 +179,7 @@ const ReleaseView = observer(function ReleaseView({ c }: { c: AnswerReleaseContr
         <span style={BodyText.sp28}>元</span>
       </div>
       <Label>商家承诺</Label>
-      <fieldset
-        style={{ display: 'flex', flexWrap: 'wrap', gap: Dimens.dp16, margin: 0, padding: 0, border: 'none' }}
-        aria-label="商家承诺"
-      >
+      <fieldset style={chipGroup} aria-label="商家承诺">
         <Chip
           label="+ 自定义"
           selected={false}
@@ -192,10 +198,7 @@ const ReleaseView = observer(function ReleaseView({ c }: { c: AnswerReleaseContr
         ))}
       </fieldset>
       <Label>鉴定渠道</Label>
-      <fieldset
-        style={{ display: 'flex', flexWrap: 'wrap', gap: Dimens.dp16, margin: 0, padding: 0, border: 'none' }}
-        aria-label="鉴定渠道"
-      >
+      <fieldset style={chipGroup} aria-label="鉴定渠道">
         {CHANNELS.map((ch) => (
           <Chip
             key={ch}
