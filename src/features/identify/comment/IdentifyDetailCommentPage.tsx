@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef } from 'react';
+import { type CSSProperties, useEffect, useRef } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { navigator, useRoute } from '@/core/nav';
 import { RouterUtils } from '@/core/nav/RouterUtils';
@@ -39,6 +39,8 @@ interface Props {
 }
 
 const textColour = () => withOpacity(Colours.defaultTextColor, 0.85);
+
+const redBar: CSSProperties = { background: Colours.colorE40011 };
 
 /** The comment editor ("补充", "回复…") and the supplement page ("补充资料"); it hands its result back. */
 const CommentPage = observer(function IdentifyDetailCommentPage({
@@ -123,7 +125,7 @@ const CommentPage = observer(function IdentifyDetailCommentPage({
         <div className="cb-page__body">
           <section className="cb-card" style={Box.white}>
             <div className="cb-heading" style={Ink.text85} data-testid="comment-heading">
-              <span className="cb-heading__bar" style={{ background: Colours.colorE40011 }} />
+              <span className="cb-heading__bar" style={redBar} />
               {c.heading}
             </div>
             <textarea
@@ -146,7 +148,7 @@ const CommentPage = observer(function IdentifyDetailCommentPage({
           </section>
           <section className="cb-card" style={Box.white}>
             <div className="cb-heading" style={Ink.text85}>
-              <span className="cb-heading__bar" style={{ background: Colours.colorE40011 }} />
+              <span className="cb-heading__bar" style={redBar} />
               上传图片
             </div>
             {tiles}
