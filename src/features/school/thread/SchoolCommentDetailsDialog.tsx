@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
+import { type CSSProperties, useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { useRoute } from '@/core/nav';
 import type { PageContext } from '@/core/net/context';
@@ -36,6 +36,8 @@ function replyToParent(c: SchoolCommentDetailsController): void {
     });
   });
 }
+
+const avatarBox: CSSProperties = { width: 44, height: 44 };
 
 const Thread = observer(function SchoolCommentThread({
   comment,
@@ -98,7 +100,7 @@ const Thread = observer(function SchoolCommentThread({
             size={Dimens.sp32}
             tint={withOpacity(Colours.defaultTextColor, 0.85)}
             onClick={() => close()}
-            style={{ width: 44, height: 44 }}
+            style={avatarBox}
           />
           <span
             style={{
@@ -112,7 +114,7 @@ const Thread = observer(function SchoolCommentThread({
           >
             {comment.user.nickname ?? ''}
           </span>
-          <span aria-hidden="true" style={{ width: 44, height: 44 }} />
+          <span aria-hidden="true" style={avatarBox} />
         </div>
         <ThreadReplyList
           controller={c.replies}
