@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
+import { type CSSProperties, useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { money, readMoney } from '@/core/money';
 import { openRoute, useRoute } from '@/core/nav';
@@ -56,6 +56,8 @@ function StateBadge({ ended }: { ended: boolean }) {
   );
 }
 
+const noteText: CSSProperties = { fontSize: Dimens.sp24, color: muted };
+
 const HeadCard = observer(function HeadCard({ c }: { c: ActiveDetailController }) {
   const r = c.record;
   const address = r?.address ?? '';
@@ -81,7 +83,7 @@ const HeadCard = observer(function HeadCard({ c }: { c: ActiveDetailController }
           preStyle={RedText.sp24}
           lastFontSize={Dimens.sp24}
         />
-        <span style={{ fontSize: Dimens.sp24, color: muted }} data-testid="active-detail-places">
+        <span style={noteText} data-testid="active-detail-places">
           剩余名额: <span style={{ color: orangeText }}>{c.stock}</span>名
         </span>
       </div>
@@ -96,7 +98,7 @@ const HeadCard = observer(function HeadCard({ c }: { c: ActiveDetailController }
           <span style={{ display: 'block', fontSize: Dimens.sp28, color: text85 }}>活动地址</span>
           <span style={{ ...Layout.row, gap: Dimens.dp8, marginTop: Dimens.dp8 }}>
             <img src={assetUrl(ImageResource.activeAddress)} alt="" style={Width.dp24} />
-            <span style={{ fontSize: Dimens.sp24, color: muted }}>{address}</span>
+            <span style={noteText}>{address}</span>
           </span>
         </span>
         <img src={assetUrl(ImageResource.activeAddress1)} alt="" style={Width.dp48} />
