@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { useEffect } from 'react';
 import { maskIdNumber } from '@/core/format/masking';
 import { useController } from '@/core/lifecycle/useController';
@@ -93,6 +93,8 @@ function Row({ label, children, divider = true }: { label: string; children: Rea
   );
 }
 
+const centredColumn: CSSProperties = { ...Layout.column, alignItems: 'center', gap: Dimens.dp12 };
+
 function PhotoTile({
   path,
   caption,
@@ -108,7 +110,7 @@ function PhotoTile({
 }) {
   const size = Screen.w(TILE);
   return (
-    <div style={{ ...Layout.column, alignItems: 'center', gap: Dimens.dp12 }}>
+    <div style={centredColumn}>
       {path ? (
         <div style={{ position: 'relative', width: size, height: size }}>
           <PlainButton
@@ -153,7 +155,7 @@ const PhotoRows = observer(function PhotoRows({ c }: { c: PeerAuthController }) 
               onRemove={editable ? () => c.setPhoto(slot, '') : undefined}
               testId={`peer-auth-${slot}`}
             />
-            <div style={{ ...Layout.column, alignItems: 'center', gap: Dimens.dp12 }}>
+            <div style={centredColumn}>
               <img
                 src={assetUrl(sample)}
                 alt={`${label}示例图`}
@@ -172,6 +174,8 @@ const PhotoRows = observer(function PhotoRows({ c }: { c: PeerAuthController }) 
     </>
   );
 });
+
+const greyBand: CSSProperties = { height: Dimens.dp16, background: Colours.colorF5F5F5 };
 
 const Form = observer(function Form({ c }: { c: PeerAuthController }) {
   return (
@@ -202,7 +206,7 @@ const Form = observer(function Form({ c }: { c: PeerAuthController }) {
           <AssetIcon path={ImageResource.joinRight} width={Dimens.dp28} height={Dimens.dp28} />
         </PlainButton>
       </Row>
-      <div style={{ height: Dimens.dp16, background: Colours.colorF5F5F5 }} />
+      <div style={greyBand} />
       <PhotoRows c={c} />
     </div>
   );
@@ -222,7 +226,7 @@ const View = observer(function View({ c }: { c: PeerAuthController }) {
           {value}
         </Row>
       ))}
-      <div style={{ height: Dimens.dp16, background: Colours.colorF5F5F5 }} />
+      <div style={greyBand} />
       <PhotoRows c={c} />
     </div>
   );

@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import type { CSSProperties } from 'react';
 import { MutedText, RowGap } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { showSureDialog } from '@/kit/dialog/SureDialog';
@@ -53,6 +54,8 @@ const pill = {
   borderRadius: Dimens.dp28,
   fontSize: Dimens.sp26,
 } as const;
+
+const outlinePill: CSSProperties = { ...pill, color: text85(), border: `1px solid ${KitColours.mutedText}` };
 
 /** One of the user's notices: author and kind, place and views, text, strip, and its action bar. */
 export const MyPeerListItem = observer(function MyPeerListItem({
@@ -185,7 +188,7 @@ export const MyPeerListItem = observer(function MyPeerListItem({
           onClick={() =>
             confirm('删除后将无法恢复，确认删除吗？', '删除', () => void list.change('delete', notice))
           }
-          style={{ ...pill, color: text85(), border: `1px solid ${KitColours.mutedText}` }}
+          style={outlinePill}
           data-testid="my-peer-delete"
         >
           删除
@@ -196,7 +199,7 @@ export const MyPeerListItem = observer(function MyPeerListItem({
               ? confirm('确定下架该信息吗？', '下架', () => void list.change('down', notice))
               : confirm('确定上架该信息吗？', '上架', () => void list.change('up', notice))
           }
-          style={{ ...pill, color: text85(), border: `1px solid ${KitColours.mutedText}` }}
+          style={outlinePill}
           data-testid="my-peer-shelf"
         >
           {listed ? '下架' : '上架'}

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
+import { type CSSProperties, useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { useRoute } from '@/core/nav';
 import { closeEntry } from '@/core/nav/closeWith';
@@ -65,6 +65,8 @@ function PlanCard({
     </PlainButton>
   );
 }
+
+const goldText: CSSProperties = { color: GOLD, fontSize: Dimens.sp20, fontWeight: FontWeightExt.medium };
 
 /** "会员中心": the peer's membership on a header card, the plans to buy or renew, the benefits. */
 export const PeerVipCenterPage = observer(function PeerVipCenterPage() {
@@ -138,17 +140,13 @@ export const PeerVipCenterPage = observer(function PeerVipCenterPage() {
             <div style={{ textAlign: 'right', flexShrink: 0 }} data-testid="peer-vip-state">
               {p.isMember ? (
                 <>
-                  <div style={{ color: GOLD, fontSize: Dimens.sp20, fontWeight: FontWeightExt.medium }}>
-                    已开通
-                  </div>
+                  <div style={goldText}>已开通</div>
                   <div style={{ fontSize: Dimens.sp20, color: 'rgba(255, 255, 255, 0.65)' }}>
                     {p.expiredTime}到期
                   </div>
                 </>
               ) : (
-                <div style={{ color: GOLD, fontSize: Dimens.sp20, fontWeight: FontWeightExt.medium }}>
-                  当前未开通VIP
-                </div>
+                <div style={goldText}>当前未开通VIP</div>
               )}
             </div>
           </div>
