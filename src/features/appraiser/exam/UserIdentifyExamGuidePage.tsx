@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { type CSSProperties, useState } from 'react';
 import { navigator } from '@/core/nav';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { PictureHeaderFrame } from '@/kit/appbar/PictureHeaderFrame';
@@ -18,6 +18,8 @@ export interface UserIdentifyExamGuidePageProps {
   readonly data: AppraisalExamListDataBean;
   readonly call: () => void;
 }
+
+const titleRule: CSSProperties = { width: Dimens.dp40, height: 1, background: KitColours.mutedText };
 
 /** The rules of an exam and "开始答题". */
 export function UserIdentifyExamGuidePage({ data: given, call }: UserIdentifyExamGuidePageProps) {
@@ -110,15 +112,9 @@ export function UserIdentifyExamGuidePage({ data: given, call }: UserIdentifyExa
             color: KitColours.mutedText,
           }}
         >
-          <span
-            aria-hidden="true"
-            style={{ width: Dimens.dp40, height: 1, background: KitColours.mutedText }}
-          />
+          <span aria-hidden="true" style={titleRule} />
           点击进入晋升考试，回答问题
-          <span
-            aria-hidden="true"
-            style={{ width: Dimens.dp40, height: 1, background: KitColours.mutedText }}
-          />
+          <span aria-hidden="true" style={titleRule} />
         </div>
         <button
           type="button"
