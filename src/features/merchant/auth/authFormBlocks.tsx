@@ -40,6 +40,11 @@ const titleStyle: CSSProperties = {
   color: text85,
 };
 
+const hairline: CSSProperties = {
+  height: Dimens.dp1,
+  background: withOpacity(Colours.defaultTextColor, 0.08),
+};
+
 export const InputRow = observer(function InputRow({
   c,
   title,
@@ -73,7 +78,7 @@ export const InputRow = observer(function InputRow({
           }}
         />
       </label>
-      <div style={{ height: Dimens.dp1, background: withOpacity(Colours.defaultTextColor, 0.08) }} />
+      <div style={hairline} />
     </>
   );
 });
@@ -98,14 +103,19 @@ export const AddressRow = observer(function AddressRow({
           {empty ? '请选择地址' : c.shipAddress}
         </span>
       </PlainButton>
-      <div style={{ height: Dimens.dp1, background: withOpacity(Colours.defaultTextColor, 0.08) }} />
+      <div style={hairline} />
     </>
   );
 });
 
+const blockBody: CSSProperties = {
+  padding: `0 ${Dimens.dp32}px ${Dimens.dp24}px`,
+  background: KitColours.white,
+};
+
 export const ProductGrid = observer(function ProductGrid({ c }: { c: ShopAuthSubmitPageController }) {
   return (
-    <section style={{ padding: `0 ${Dimens.dp32}px ${Dimens.dp24}px`, background: KitColours.white }}>
+    <section style={blockBody}>
       <div style={{ ...titleStyle, ...Layout.row, height: Dimens.dp112 }}>主营产品</div>
       <div style={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', rowGap: Dimens.dp16 }}>
         {c.mainProductOptions.map((option) => {
@@ -149,6 +159,8 @@ const tileBox: CSSProperties = {
   overflow: 'hidden',
 };
 
+const tileCentre: CSSProperties = { ...tileBox, display: 'grid', placeItems: 'center' };
+
 /** A photo slot: the add mark, or the picture (tap to view) with its remove mark. */
 export function PhotoSlotTile({
   address,
@@ -167,7 +179,7 @@ export function PhotoSlotTile({
         aria-label={`上传${label}`}
         onClick={onAdd}
         data-testid="auth-photo-add"
-        style={{ ...tileBox, display: 'grid', placeItems: 'center' }}
+        style={tileCentre}
       >
         <img
           src={assetUrl(ImageResource.addBorder)}
@@ -241,7 +253,7 @@ export const PhotoSection = observer(function PhotoSection({
         style={{ width: '100%', height: Dimens.dp194, objectFit: 'contain' }}
       />
     ) : (
-      <div style={{ ...tileBox, display: 'grid', placeItems: 'center' }}>
+      <div style={tileCentre}>
         <img
           src={assetUrl(spec.sample)}
           alt=""
@@ -250,10 +262,7 @@ export const PhotoSection = observer(function PhotoSection({
       </div>
     );
   return (
-    <section
-      style={{ padding: `0 ${Dimens.dp32}px ${Dimens.dp24}px`, background: KitColours.white }}
-      data-testid={`auth-section-${spec.field}`}
-    >
+    <section style={blockBody} data-testid={`auth-section-${spec.field}`}>
       <h2
         style={{
           ...Layout.row,
