@@ -150,6 +150,8 @@ export const CourierCards = observer(function CourierCards({ c }: { c: C }) {
   );
 });
 
+const centredCell: CSSProperties = { flex: 1, textAlign: 'center' };
+
 /** The booked visit window of a door visit, as the server sent it. */
 export const BookingCard = observer(function BookingCard({ c }: { c: C }) {
   if (c.deliveryType !== 'HOME_SERVICE') return null;
@@ -157,9 +159,9 @@ export const BookingCard = observer(function BookingCard({ c }: { c: C }) {
     <div style={{ ...receiveCard, padding: Dimens.dp30 }} data-testid="receive-booking">
       <div style={TitleText.sp28}>预约上门时间</div>
       <div style={{ display: 'flex', marginTop: Dimens.dp16, fontSize: Dimens.sp28, color: text85 }}>
-        <span style={{ flex: 1, textAlign: 'center' }}>{c.deliveryStartTime}</span>
+        <span style={centredCell}>{c.deliveryStartTime}</span>
         <span>至</span>
-        <span style={{ flex: 1, textAlign: 'center' }}>{c.deliveryEndTime}</span>
+        <span style={centredCell}>{c.deliveryEndTime}</span>
       </div>
     </div>
   );
