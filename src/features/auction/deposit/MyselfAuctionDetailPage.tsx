@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
+import { type CSSProperties, useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { useOptionalRoute } from '@/core/nav';
 import { BodyText, Fill, TitleText, Width } from '@/kit/atoms';
@@ -61,6 +61,8 @@ const styles = {
   },
 } as const;
 
+const bigFigure: CSSProperties = { ...styles.big, fontSize: Dimens.sp32 };
+
 /** "竞拍保证金": the buyer's auction deposit, its records, top-up and refund. */
 export const MyselfAuctionDetailPage = observer(function MyselfAuctionDetailPage() {
   const route = useOptionalRoute();
@@ -90,14 +92,14 @@ export const MyselfAuctionDetailPage = observer(function MyselfAuctionDetailPage
         <div style={styles.columns}>
           <div style={styles.column}>
             保证金金额
-            <div style={{ ...styles.big, fontSize: Dimens.sp32 }} data-testid="auction-deposit-current">
+            <div style={bigFigure} data-testid="auction-deposit-current">
               {c.currentSecurity}
             </div>
           </div>
           <div style={{ width: 1, background: Colours.colorF4F4F6 }} />
           <div style={styles.column}>
             冻结保证金
-            <div style={{ ...styles.big, fontSize: Dimens.sp32 }} data-testid="auction-deposit-freeze">
+            <div style={bigFigure} data-testid="auction-deposit-freeze">
               {c.freezeSecurity}
             </div>
           </div>
