@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { PageColumn } from '@/kit/appbar/PageColumn';
 import { TintedIcon } from '@/kit/appbar/TintedIcon';
+import { PaddingX } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { CustomButton } from '@/kit/button/CustomButton';
 import { DividerLine } from '@/kit/button/DividerLine';
@@ -117,7 +118,7 @@ export function FieldRow({
   trailing?: ReactNode;
 }) {
   return (
-    <div style={{ padding: `0 ${Dimens.dp40}px` }}>
+    <div style={PaddingX.dp40}>
       <div style={{ ...Layout.row, height: Dimens.dp100, gap: Dimens.dp24 }}>
         <span
           style={{

@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
 import { openRoute } from '@/core/nav';
 import { activityPaths } from '@/features/activity/paths';
+import { RedText } from '@/kit/atoms';
 import { PriceWidget } from '@/kit/form/PriceWidget';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours } from '@/kit/kitStyle';
@@ -112,7 +113,7 @@ export function ActiveListItem({ record, index, type }: ActiveListItemProps) {
             price={record.price ?? ''}
             prefix="￥"
             style={{ fontSize: Dimens.sp34, color: Colours.colorE40011, fontWeight: FontWeightExt.medium }}
-            preStyle={{ fontSize: Dimens.sp22, color: Colours.colorE40011 }}
+            preStyle={RedText.sp22}
             lastFontSize={Dimens.sp22}
           />
         </span>

@@ -2,6 +2,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { CommonUtils } from '@/core/utils/CommonUtils';
+import { FlexGap, Ink, Width } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { PriceWidget } from '@/kit/form/PriceWidget';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
@@ -95,7 +96,7 @@ export function AddressRow({ address, label = '活动地址:' }: { address: stri
       <LabelRow
         label={label}
         value={address}
-        trailing={<img src={assetUrl(ImageResource.activeMap)} alt="" style={{ width: Dimens.dp40 }} />}
+        trailing={<img src={assetUrl(ImageResource.activeMap)} alt="" style={Width.dp40} />}
       />
     </PlainButton>
   );
@@ -141,7 +142,7 @@ export function ServiceNumbersCard({ numbers, title }: { numbers: readonly strin
           style={{ ...Layout.row, gap: Dimens.dp16, marginTop: Dimens.dp16, fontSize: Dimens.sp26 }}
           data-testid="activity-service-row"
         >
-          <span style={{ color: muted }}>{`客服${i + 1}：`}</span>
+          <span style={Ink.muted}>{`客服${i + 1}：`}</span>
           <span style={{ flex: 1, minWidth: 0, color: text85 }}>{number}</span>
           <PlainButton
             onClick={() => void copy(number)}
@@ -179,7 +180,7 @@ export function InfoLinesCard({ lines, testId }: { lines: readonly InfoLine[]; t
 export function ActivityBody({ cover, title, fee }: { cover: string; title: string; fee: ReactNode }) {
   const size = Screen.w(160);
   return (
-    <div style={{ display: 'flex', gap: Dimens.dp20 }}>
+    <div style={FlexGap.dp20}>
       <CacheImageWidget src={cover} width={size} height={size} radius={Dimens.dp8} />
       <div style={{ ...Layout.column, flex: 1, minWidth: 0, justifyContent: 'space-between' }}>
         <div

@@ -6,6 +6,7 @@ import { useRoute } from '@/core/nav';
 import { closeWith } from '@/core/nav/closeWith';
 import { AppBarActionWordWidget, AppBarTitleWidget, AppBarTitleWordWidget } from '@/kit/appbar/AppBarWidgets';
 import { PageColumn } from '@/kit/appbar/PageColumn';
+import { Fill, MutedText } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { BottomBar } from '@/kit/button/pills';
 import { WidgetButton } from '@/kit/button/WidgetButton';
@@ -40,7 +41,7 @@ function FormRow({ label, htmlFor, children }: { label: string; htmlFor?: string
       >
         {label}
       </label>
-      <div style={{ flex: 1, minWidth: 0 }}>{children}</div>
+      <div style={Fill.row}>{children}</div>
     </div>
   );
 }
@@ -108,7 +109,7 @@ export const AddressEditPage = observer(function AddressEditPage({
 function LoadFailed({ onRetry }: { onRetry: () => void }) {
   return (
     <div style={{ ...Layout.columnCentre, paddingTop: Dimens.dp200 }} data-testid="address-load-failed">
-      <span style={{ fontSize: Dimens.sp28, color: KitColours.mutedText }}>地址加载失败</span>
+      <span style={MutedText.sp28}>地址加载失败</span>
       <button
         type="button"
         onClick={onRetry}
@@ -160,7 +161,7 @@ function TextRow({
 const AddressForm = observer(function AddressForm({ c }: { c: AddressEditController }) {
   return (
     <>
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      <div style={Fill.scroll}>
         <TextRow
           label="收货人"
           id="address-username"

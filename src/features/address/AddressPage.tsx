@@ -5,6 +5,7 @@ import { useRoute } from '@/core/nav';
 import { RouterUtils } from '@/core/nav/RouterUtils';
 import { AppBarTitleWidget, AppBarTitleWordWidget } from '@/kit/appbar/AppBarWidgets';
 import { PageColumn } from '@/kit/appbar/PageColumn';
+import { Fill } from '@/kit/atoms';
 import { BottomBar } from '@/kit/button/pills';
 import { WidgetButton } from '@/kit/button/WidgetButton';
 import { KitColours } from '@/kit/kitStyle';
@@ -48,7 +49,7 @@ export const AddressPage = observer(function AddressPage({
   return (
     <PageColumn background={KitColours.white} testId="address-page">
       <AppBarTitleWidget title={<AppBarTitleWordWidget text={title} />} />
-      <div style={{ flex: 1, minHeight: 0 }}>
+      <div style={Fill.column}>
         <CustomSmartRefresher
           controller={c.list}
           renderRow={(record) => (

@@ -8,6 +8,7 @@ import { BackBt } from '@/kit/appbar/BackBt';
 import { InsetTitle } from '@/kit/appbar/InsetTitle';
 import { PageColumn } from '@/kit/appbar/PageColumn';
 import { StatusBar } from '@/kit/appbar/StatusBar';
+import { Fill, Height } from '@/kit/atoms';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours } from '@/kit/kitStyle';
 import { Colours } from '@/res/Colours';
@@ -33,16 +34,16 @@ export const DbManagerDetailPage = observer(function DbManagerDetailPage({ uuid 
           {v.pageTitle}
         </InsetTitle>
       </div>
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      <div style={Fill.scroll}>
         <SectionHead title="基础信息" />
         <NumberRow uuid={uuid} />
         <InfoTable v={v} />
-        <div style={{ height: Dimens.dp40 }} />
+        <div style={Height.dp40} />
         <SectionHead title="产品图片" />
         <Pictures v={v} />
         {v.showForgeryWay && <Line label="造假方式：" value={v.forgeryWay} testId="db-detail-forgery" />}
         <Line label="备注：" value={v.remark} testId="db-detail-remark" />
-        <div style={{ height: Dimens.dp100 }} />
+        <div style={Height.dp100} />
       </div>
     </PageColumn>
   );

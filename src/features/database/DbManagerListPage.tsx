@@ -3,6 +3,7 @@ import { lazy, Suspense, useCallback, useEffect, useRef } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { useRoute } from '@/core/nav';
 import { PageColumn } from '@/kit/appbar/PageColumn';
+import { Box } from '@/kit/atoms';
 import { KitColours } from '@/kit/kitStyle';
 import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
 import { LoadNoDataWidget } from '@/kit/list/LoadNoDataWidget';
@@ -48,7 +49,7 @@ export const DbManagerListPage = observer(function DbManagerListPage({ type }: {
           empty={<LoadNoDataWidget message="暂无内容" />}
           label="数据列表"
           testId="db-list"
-          style={{ height: '100%' }}
+          style={Box.fullHeight}
         />
         <DbFilterLayer c={c} />
       </div>

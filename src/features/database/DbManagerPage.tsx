@@ -4,6 +4,7 @@ import { navigator } from '@/core/nav';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { PageColumn } from '@/kit/appbar/PageColumn';
 import { StatusBar } from '@/kit/appbar/StatusBar';
+import { Box, Height } from '@/kit/atoms';
 import { KitColours } from '@/kit/kitStyle';
 import { TabController } from '@/kit/tabs/TabController';
 import { TabsWidget } from '@/kit/tabs/TabsWidget';
@@ -26,7 +27,7 @@ export const DbManagerPage = observer(function DbManagerPage() {
   const swipe = useTabSwipe(tab);
   const shown = TABS[tab.index] ?? TABS[0];
   return (
-    <PageColumn background={KitColours.white} style={{ position: 'relative' }} testId="db-manager-page">
+    <PageColumn background={KitColours.white} style={Box.relative} testId="db-manager-page">
       <StatusBar />
       <div style={{ position: 'relative', ...Layout.centre }}>
         <div style={{ position: 'absolute', left: 0, top: 0, bottom: 0, ...Layout.row }}>
@@ -50,7 +51,7 @@ export const DbManagerPage = observer(function DbManagerPage() {
           />
         </div>
       </div>
-      <div style={{ height: Dimens.dp20 }} />
+      <div style={Height.dp20} />
       <div {...swipe()} style={{ flex: 1, minHeight: 0, ...Layout.column, touchAction: 'pan-y' }}>
         {/* Only the shown tab's list lives: showing a tab again starts it with no filters. */}
         <DbManagerListPage key={shown.type} type={shown.type} />

@@ -1,3 +1,4 @@
+import { FillColumnGap } from '@/kit/atoms';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours } from '@/kit/kitStyle';
 import { Dimens } from '@/res/Dimens';
@@ -39,7 +40,7 @@ export function DbRecordItem({ record, onTap }: { record: ForgeryListRecordsBean
           height={Dimens.dp176}
           radius={Dimens.dp8}
         />
-        <span style={{ flex: 1, minWidth: 0, ...Layout.column, gap: Dimens.dp14 }}>
+        <span style={FillColumnGap.dp14}>
           <span
             style={{
               fontSize: Dimens.sp30,

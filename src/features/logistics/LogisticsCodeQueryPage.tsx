@@ -10,6 +10,7 @@ import { openToolPoster, shareValuesOf } from '@/features/share/tool';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BarIconAction } from '@/kit/appbar/BarAction';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
+import { MarginTop } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { DividerLine } from '@/kit/button/DividerLine';
 import { BannerCarousel } from '@/kit/carousel/BannerCarousel';
@@ -226,7 +227,7 @@ export const LogisticsCodeQueryPage = observer(function LogisticsCodeQueryPage()
               </button>
             </form>
             {mode < 3 && category?.path ? (
-              <div style={{ marginTop: Dimens.dp24 }}>
+              <div style={MarginTop.dp24}>
                 <CacheImageWidget
                   src={category.path}
                   width={Screen.w(654)}

@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
+import { Ink } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { DividerLine } from '@/kit/button/DividerLine';
 import { openDialog } from '@/kit/dialog/openDialog';
@@ -91,7 +92,7 @@ function Note({ text }: { text: string }) {
         color: muted,
       }}
     >
-      <span style={{ color: Colours.redColor }}>*</span>
+      <span style={Ink.red}>*</span>
       {text}
     </div>
   );
@@ -128,6 +129,10 @@ const bodyCell = (width?: number): CSSProperties => ({
   color: Colours.defaultTextColor,
 });
 
+const resultBody: CSSProperties = { minHeight: Dimens.dp330 };
+
+const tabStrip: CSSProperties = { display: 'flex', background: Colours.colorF4F4F4 };
+
 /** The code (type 0) or batch (type 1) answer: three columns, the first 322 units wide. */
 export function LogisticsResultDialog({
   type,
@@ -141,12 +146,12 @@ export function LogisticsResultDialog({
   const heads = codeColumns(type);
   return (
     <ResultCard testId="logistics-result-code">
-      <div style={{ display: 'flex', background: Colours.colorF4F4F4 }} data-testid="logistics-result-head">
+      <div style={tabStrip} data-testid="logistics-result-head">
         <span style={headCell(322)}>{heads[0]}</span>
         <span style={headCell()}>{heads[1]}</span>
         <span style={headCell()}>{heads[2]}</span>
       </div>
-      <div style={{ minHeight: Dimens.dp330 }}>
+      <div style={resultBody}>
         {list.length === 0 ? (
           <Empty />
         ) : (
@@ -187,11 +192,11 @@ export function LogisticsResultDialog1({ list }: { type: number; list?: readonly
   const rows = list ?? [];
   return (
     <ResultCard testId="logistics-result-dealer">
-      <div style={{ display: 'flex', background: Colours.colorF4F4F4 }} data-testid="logistics-result-head">
+      <div style={tabStrip} data-testid="logistics-result-head">
         <span style={headCell()}>经销商代码</span>
         <span style={headCell()}>经销商</span>
       </div>
-      <div style={{ minHeight: Dimens.dp330 }}>
+      <div style={resultBody}>
         {rows.length === 0 ? (
           <Empty />
         ) : (

@@ -1,10 +1,10 @@
+import { RowGap } from '@/kit/atoms';
 import { openBottomSheet } from '@/kit/dialog/BottomSheet';
 import { KitColours } from '@/kit/kitStyle';
 import { assetUrl } from '@/res/assetUrl';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
-import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
 import { grey, plainButton } from './mallStyle';
 
@@ -82,7 +82,7 @@ export function ServicePromiseRow({ entries = EXPLAINED }: { entries?: PromiseEn
       }}
     >
       {PROMISES.map((p) => (
-        <span key={p} style={{ ...Layout.row, gap: Dimens.dp8 }}>
+        <span key={p} style={RowGap.dp8}>
           <img src={assetUrl(ImageResource.radioSelected)} alt="" width={Dimens.dp24} height={Dimens.dp24} />
           {p}
         </span>

@@ -1,6 +1,7 @@
 import type { MouseEvent } from 'react';
 import type { Navigator } from '@/core/nav';
 import { TintedIcon } from '@/kit/appbar/TintedIcon';
+import { Box } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { DialogPanel } from '@/kit/dialog/DialogPanel';
 import { AssetIcon } from '@/kit/image/AssetIcon';
@@ -76,7 +77,7 @@ export function SelectBusPageDialog({ callback, fromFloat = false }: SelectBusPa
     >
       {/* biome-ignore lint/a11y/noStaticElementInteractions: the veil's own area; keyboard users close with Escape or the close button */}
       {/* biome-ignore lint/a11y/useKeyWithClickEvents: as above */}
-      <div onClick={onBackgroundClick} style={{ ...Layout.column }}>
+      <div onClick={onBackgroundClick} style={Layout.column}>
         <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
           <PlainButton
             aria-label="关闭"
@@ -120,7 +121,7 @@ export function SelectBusPageDialog({ callback, fromFloat = false }: SelectBusPa
                   onClick={(e) => pick(e, option.kind)}
                   style={{ cursor: 'pointer' }}
                 >
-                  <AssetIcon path={option.picture} width={OPTION_WIDTH} style={{ display: 'block' }} />
+                  <AssetIcon path={option.picture} width={OPTION_WIDTH} style={Box.block} />
                 </PlainButton>
               </div>
             ))}

@@ -39,7 +39,7 @@ export function showSelectBusPageDialog1(
         padding: `${Dimens.dp32}px ${Dimens.dp32}px ${Dimens.dp40 + Screen.bottomBarHeight}px`,
       }}
     >
-      <div style={{ ...Layout.row }}>
+      <div style={Layout.row}>
         <h2 style={{ flex: 1, margin: 0, fontSize: Dimens.sp32, fontWeight: FontWeightExt.medium }}>
           我要卖酒
         </h2>

@@ -3,6 +3,7 @@ import { useController } from '@/core/lifecycle/useController';
 import { useRoute } from '@/core/nav';
 import { closeEntry } from '@/core/nav/closeWith';
 import { TintedIcon } from '@/kit/appbar/TintedIcon';
+import { Band, Fill } from '@/kit/atoms';
 import { DividerLine } from '@/kit/button/DividerLine';
 import { KitColours } from '@/kit/kitStyle';
 import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
@@ -66,7 +67,7 @@ function NoticeItem({ notice }: { notice: NoticeDataBean }) {
         data-testid="notice-item"
         data-id={notice.id}
       >
-        <span style={{ flex: 1, minWidth: 0 }}>
+        <span style={Fill.row}>
           <span
             style={{
               display: 'block',
@@ -90,7 +91,7 @@ function NoticeItem({ notice }: { notice: NoticeDataBean }) {
         </span>
         <TintedIcon path={ImageResource.joinRight} size={Dimens.dp22} color={KitColours.mutedText} />
       </button>
-      <div style={{ height: Dimens.dp12, background: Colours.colorF4F4F6 }} />
+      <div style={Band.dp12} />
     </div>
   );
 }

@@ -1,9 +1,9 @@
 import type { Navigator } from '@/core/nav/Navigator';
+import { ColumnGap, MutedText, RowGap } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { AlertPanel, AlertTitle } from '@/kit/dialog/AlertPanel';
 import { openDialog } from '@/kit/dialog/openDialog';
 import { AssetIcon } from '@/kit/image/AssetIcon';
-import { KitColours } from '@/kit/kitStyle';
 import { useOverlayClose } from '@/kit/popup/overlayRoute';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
@@ -57,13 +57,13 @@ export function PeerAuthDialog({ title = '', hint = '', confirm, callback }: Pee
           <div style={{ textAlign: 'center', fontSize: Dimens.sp26, color: Colours.redColor }}>{hint}</div>
         )}
         {PILLARS.map((p) => (
-          <div key={p.name} style={{ ...Layout.row, gap: Dimens.dp24 }}>
+          <div key={p.name} style={RowGap.dp24}>
             <AssetIcon path={p.icon} width={Dimens.dp80} height={Dimens.dp80} />
-            <div style={{ ...Layout.column, gap: Dimens.dp6 }}>
+            <div style={ColumnGap.dp6}>
               <span style={{ fontSize: Dimens.sp28, fontWeight: FontWeightExt.medium, color: text85 }}>
                 {p.name}
               </span>
-              <span style={{ fontSize: Dimens.sp24, color: KitColours.mutedText }}>{p.text}</span>
+              <span style={MutedText.sp24}>{p.text}</span>
             </div>
           </div>
         ))}

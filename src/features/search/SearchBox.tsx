@@ -3,6 +3,7 @@ import type { RefObject } from 'react';
 import { navigator } from '@/core/nav';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { StatusBar } from '@/kit/appbar/StatusBar';
+import { Box } from '@/kit/atoms';
 import { rowField } from '@/kit/form/bareField';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours } from '@/kit/kitStyle';
@@ -40,7 +41,7 @@ export const SearchBox = observer(function SearchBox({
   const faded = text.trim() === '';
   const alpha = faded ? 0.24 : 1;
   return (
-    <header style={{ background: KitColours.white }}>
+    <header style={Box.white}>
       <StatusBar />
       <form
         onSubmit={(e) => {

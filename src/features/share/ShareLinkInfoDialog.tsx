@@ -1,4 +1,5 @@
 import type { Navigator } from '@/core/nav';
+import { Fill } from '@/kit/atoms';
 import { openBottomSheet } from '@/kit/dialog/BottomSheet';
 import type { OverlayHandle } from '@/kit/popup/overlayRoute';
 import { ImageResource } from '@/res/ImageResource';
@@ -17,14 +18,14 @@ export function showShareLinkInfoDialog(_values: ShareValues, nav?: Navigator): 
 export function ShareLinkInfoDialog() {
   return (
     <ShareSheet testId="share-link-info-dialog">
-      <div style={{ flex: 1 }} />
+      <div style={Fill.grow} />
       <ShareTargetButton
         label="复制链接"
         icon={ImageResource.shareLink}
         onTap={() => void copyInvitationLink()}
         testId="share-link-info-copy"
       />
-      <div style={{ flex: 1 }} />
+      <div style={Fill.grow} />
     </ShareSheet>
   );
 }

@@ -9,6 +9,7 @@ import { RouterUtils } from '@/core/nav/RouterUtils';
 import { accountPaths } from '@/features/account/paths';
 import { AppBarPage } from '@/kit/appbar/AppBarPage';
 import { BarTextAction } from '@/kit/appbar/BarAction';
+import { Ink, RowGap } from '@/kit/atoms';
 import { BottomBar } from '@/kit/button/pills';
 import { WidgetButton } from '@/kit/button/WidgetButton';
 import { AssetIcon } from '@/kit/image/AssetIcon';
@@ -146,7 +147,7 @@ export const AdvisePage = observer(function AdvisePage({ controller }: { control
               color: withOpacity(Colours.defaultTextColor, 0.85),
             }}
           >
-            上传图片/视频<span style={{ color: KitColours.mutedText }}>（选填）</span>
+            上传图片/视频<span style={Ink.muted}>（选填）</span>
           </div>
           <UploadWidget modules="advise" onChanged={(files) => c.setFiles(files)} />
         </Card>
@@ -172,7 +173,7 @@ function HotlineCard({ hotline }: { hotline: string }) {
       }}
       aria-label="投诉热线"
     >
-      <div style={{ ...Layout.row, gap: Dimens.dp12 }}>
+      <div style={RowGap.dp12}>
         <AssetIcon path={ImageResource.telPhone} width={Dimens.dp40} height={Dimens.dp40} />
         <span
           style={{ fontSize: Dimens.sp44, fontWeight: FontWeightExt.medium, color: KitColours.text2E }}

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useController } from '@/core/lifecycle/useController';
 import { useRoute } from '@/core/nav';
 import { RouterUtils } from '@/core/nav/RouterUtils';
+import { Height, MutedText } from '@/kit/atoms';
 import { DividerLine } from '@/kit/button/DividerLine';
 import { KitColours } from '@/kit/kitStyle';
 import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
@@ -29,7 +30,7 @@ function FeedbackCard({ item }: { item: MyAdviseList }) {
           <img
             src={assetUrl(waiting ? ImageResource.record2 : ImageResource.record1)}
             alt={waiting ? '待处理' : '已处理'}
-            style={{ height: Dimens.dp36 }}
+            style={Height.dp36}
             data-testid="feedback-status"
           />
           <span
@@ -42,7 +43,7 @@ function FeedbackCard({ item }: { item: MyAdviseList }) {
           >
             {item.tag ?? ''}
           </span>
-          <span style={{ fontSize: Dimens.sp24, color: KitColours.mutedText }}>{item.createTime ?? ''}</span>
+          <span style={MutedText.sp24}>{item.createTime ?? ''}</span>
         </div>
         <DividerLine />
         <p

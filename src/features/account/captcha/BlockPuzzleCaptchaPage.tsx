@@ -15,6 +15,7 @@ import { FontWeightExt } from '@/res/TextStyles';
 import { BlockPuzzleCaptchaController, type SliderLook } from './BlockPuzzleCaptchaController';
 import { CaptchaColours as C, CaptchaSizes as S } from './captchaStyle';
 import './captcha.css';
+import { Box } from '@/kit/atoms';
 
 export interface CaptchaHandlers {
   /** Gets the captcha verification once the puzzle is solved; the dialog then closes itself. */
@@ -141,7 +142,7 @@ export const BlockPuzzleCaptchaPage = observer(function BlockPuzzleCaptchaPage({
                   alt="拼图背景"
                   onLoad={(e) => c.setImageSize(e.currentTarget.naturalWidth, e.currentTarget.naturalHeight)}
                   onError={() => c.imageFailed()}
-                  style={{ display: 'block' }}
+                  style={Box.block}
                   data-testid="captcha-background"
                 />
                 <img

@@ -4,6 +4,7 @@ import { telLink } from '@/core/nav/telLink';
 import { SpKeys } from '@/core/prefs/SpKeys';
 import { SpUtil } from '@/core/prefs/SpUtil';
 import { AppBarPage } from '@/kit/appbar/AppBarPage';
+import { Fill, MutedText, Square } from '@/kit/atoms';
 import { DividerLine } from '@/kit/button/DividerLine';
 import { KitColours } from '@/kit/kitStyle';
 import { assetUrl } from '@/res/assetUrl';
@@ -51,7 +52,7 @@ export function KeFuPage() {
               }}
               data-testid="kefu-row"
             >
-              <span style={{ flex: 1, minWidth: 0 }}>
+              <span style={Fill.row}>
                 <span
                   style={{
                     display: 'block',
@@ -60,7 +61,7 @@ export function KeFuPage() {
                   }}
                 >
                   {row.title}
-                  <span style={{ fontSize: Dimens.sp24, color: KitColours.mutedText }}>{HOURS}</span>
+                  <span style={MutedText.sp24}>{HOURS}</span>
                 </span>
                 <span
                   style={{
@@ -73,11 +74,7 @@ export function KeFuPage() {
                   {row.subtitle}
                 </span>
               </span>
-              <img
-                src={assetUrl(ImageResource.callPhone)}
-                alt="拨打"
-                style={{ width: Dimens.dp48, height: Dimens.dp48 }}
-              />
+              <img src={assetUrl(ImageResource.callPhone)} alt="拨打" style={Square.dp48} />
             </button>
           </div>
         ))}

@@ -6,6 +6,7 @@ import { RouterUtils } from '@/core/nav/RouterUtils';
 import { onUserChange, session } from '@/core/user/session';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
+import { MarginTop } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { CustomButton } from '@/kit/button/CustomButton';
 import { ProtocolWidget } from '@/kit/button/ProtocolWidget';
@@ -215,7 +216,7 @@ export const LoginPage = observer(function LoginPage({ callback }: LoginPageProp
             {c.switchText}
           </PlainButton>
         </div>
-        <div style={{ marginTop: Dimens.dp60 }}>
+        <div style={MarginTop.dp60}>
           <CustomButton
             text="验证并登录"
             width={Screen.width - 2 * Dimens.dp60}

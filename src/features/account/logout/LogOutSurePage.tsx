@@ -6,6 +6,7 @@ import { closeEntry } from '@/core/nav/closeWith';
 import { AccountPage, CodeFieldRow, PageButton } from '@/features/account/AccountWidgets';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
+import { Ink } from '@/kit/atoms';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { LogOutSureController } from './LogOutSureController';
@@ -34,7 +35,7 @@ export const LogOutSurePage = observer(function LogOutSurePage() {
           style={{ ...centred, marginTop: Dimens.dp20, color: withOpacity(Colours.defaultTextColor, 0.85) }}
           data-testid="logout-sure-phone"
         >
-          手机号码:<span style={{ color: Colours.redColor }}>{phone}</span>
+          手机号码:<span style={Ink.red}>{phone}</span>
         </p>
       </div>
       <CodeFieldRow

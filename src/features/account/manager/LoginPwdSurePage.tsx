@@ -9,8 +9,8 @@ import { LogOutSureController } from '@/features/account/logout/LogOutSureContro
 import { maskPhone } from '@/features/account/maskPhone';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
-import { KitColours } from '@/kit/kitStyle';
-import { Colours, withOpacity } from '@/res/Colours';
+import { Ink } from '@/kit/atoms';
+import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { Layout } from '@/res/Layout';
 import { useStoredPhone } from '../logout/useStoredPhone';
@@ -57,8 +57,8 @@ export const LoginPwdSurePage = observer(function LoginPwdSurePage() {
         }}
         data-testid="pwd-sure-phone"
       >
-        <span style={{ color: KitColours.mutedText }}>验证码发送到</span>
-        <span style={{ color: withOpacity(Colours.defaultTextColor, 0.85) }}>{maskPhone(phone)}</span>
+        <span style={Ink.muted}>验证码发送到</span>
+        <span style={Ink.text85}>{maskPhone(phone)}</span>
       </p>
       <div
         style={{

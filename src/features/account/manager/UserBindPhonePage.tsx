@@ -14,10 +14,10 @@ import {
 } from '@/features/account/AccountWidgets';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
+import { HeadingText } from '@/kit/atoms';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { Gaps } from '@/res/Gaps';
-import { FontWeightExt } from '@/res/TextStyles';
 import { UserBindPhonePageController } from './UserBindPhonePageController';
 
 /** "更换手机号": proves the current number by an SMS code, then binds a new one. */
@@ -96,9 +96,7 @@ export const UserBindPhonePage = observer(function UserBindPhonePage() {
       {c.step === 0 ? (
         <section data-testid="bind-phone-validate">
           <div style={{ padding: `${Dimens.dp60}px ${Dimens.dp40}px ${Dimens.dp20}px` }}>
-            <h2 style={{ margin: 0, fontSize: Dimens.sp40, fontWeight: FontWeightExt.medium }}>
-              通过验证码更换手机号
-            </h2>
+            <h2 style={HeadingText.sp40}>通过验证码更换手机号</h2>
             {Gaps.hGap20}
             <p
               style={{ margin: 0, fontSize: Dimens.sp28, color: withOpacity(Colours.defaultTextColor, 0.65) }}

@@ -6,6 +6,7 @@ import { closeEntry } from '@/core/nav/closeWith';
 import { AccountPage, FieldRow, PageButton, TextField } from '@/features/account/AccountWidgets';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
+import { Height } from '@/kit/atoms';
 import { KitColours } from '@/kit/kitStyle';
 import { Dimens } from '@/res/Dimens';
 import * as UserService from '@/services/UserService';
@@ -49,7 +50,7 @@ export const UserResetLoginPwdPage = observer(function UserResetLoginPwdPage({
       testId="reset-pwd-page"
       appBar={<BaseAppBar leading={<BackBt onTap={() => closeEntry(entry.key)} />} title="修改登录密码" />}
     >
-      <div style={{ height: Dimens.dp20 }} />
+      <div style={Height.dp20} />
       {fields.map(([label, placeholder, testId, value, onChange]) => (
         <FieldRow key={testId} label={label} labelWidth={LABEL_WIDTH}>
           <TextField

@@ -5,9 +5,8 @@ import { useRoute } from '@/core/nav';
 import { ProfileRow } from '@/features/account/AccountWidgets';
 import { openProfileForm } from '@/features/user';
 import { DatePicker, Picker } from '@/kit/antd';
-import { KitColours } from '@/kit/kitStyle';
+import { Ink } from '@/kit/atoms';
 import { XYZCityPicker } from '@/kit/picker/XYZCityPicker';
-import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { PointUtil } from '@/services/PointUtil';
 import { choosePicture } from './choosePicture';
@@ -94,8 +93,8 @@ export const MemberSettingPage = observer(function MemberSettingPage() {
         columns={SEXES}
         visible={picker === 'sex'}
         title="设置性别"
-        cancelText={<span style={{ color: KitColours.mutedText }}>取消</span>}
-        confirmText={<span style={{ color: Colours.redColor }}>确定</span>}
+        cancelText={<span style={Ink.muted}>取消</span>}
+        confirmText={<span style={Ink.red}>确定</span>}
         onClose={closePicker}
         onConfirm={(value) => {
           const sex = value[0];
@@ -109,8 +108,8 @@ export const MemberSettingPage = observer(function MemberSettingPage() {
         max={new Date()}
         value={c.birthdayDate ?? null}
         title="选择年月日"
-        cancelText={<span style={{ color: KitColours.mutedText }}>取消</span>}
-        confirmText={<span style={{ color: Colours.redColor }}>确定</span>}
+        cancelText={<span style={Ink.muted}>取消</span>}
+        confirmText={<span style={Ink.red}>确定</span>}
         renderLabel={(type, data) => (type in UNITS ? `${data}${UNITS[type as keyof typeof UNITS]}` : data)}
         onClose={closePicker}
         onConfirm={(date) => c.setBirthday(date)}

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
+import { type CSSProperties, useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { money, readMoney } from '@/core/money';
 import { openRoute, useRoute } from '@/core/nav';
@@ -10,6 +10,7 @@ import { shareValuesOf, showShareInfoActiveDialog } from '@/features/share/open'
 import { BarIconAction } from '@/kit/appbar/BarAction';
 import { PageColumn } from '@/kit/appbar/PageColumn';
 import { PictureBackBar } from '@/kit/appbar/PictureHeaderFrame';
+import { Box, Fill, Height, RedText, Width } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { DividerLine } from '@/kit/button/DividerLine';
 import { BottomBar, OutlineButton, PrimaryButton } from '@/kit/button/pills';
@@ -55,6 +56,8 @@ function StateBadge({ ended }: { ended: boolean }) {
   );
 }
 
+const noteText: CSSProperties = { fontSize: Dimens.sp24, color: muted };
+
 const HeadCard = observer(function HeadCard({ c }: { c: ActiveDetailController }) {
   const r = c.record;
   const address = r?.address ?? '';
@@ -77,10 +80,10 @@ const HeadCard = observer(function HeadCard({ c }: { c: ActiveDetailController }
           price={r?.price ?? ''}
           prefix="￥"
           style={{ fontSize: Dimens.sp40, fontWeight: FontWeightExt.medium, color: Colours.colorE40011 }}
-          preStyle={{ fontSize: Dimens.sp24, color: Colours.colorE40011 }}
+          preStyle={RedText.sp24}
           lastFontSize={Dimens.sp24}
         />
-        <span style={{ fontSize: Dimens.sp24, color: muted }} data-testid="active-detail-places">
+        <span style={noteText} data-testid="active-detail-places">
           剩余名额: <span style={{ color: orangeText }}>{c.stock}</span>名
         </span>
       </div>
@@ -91,14 +94,14 @@ const HeadCard = observer(function HeadCard({ c }: { c: ActiveDetailController }
         aria-label={`活动地址 ${address}，查看地图`}
         data-testid="activity-address"
       >
-        <span style={{ flex: 1, minWidth: 0 }}>
+        <span style={Fill.row}>
           <span style={{ display: 'block', fontSize: Dimens.sp28, color: text85 }}>活动地址</span>
           <span style={{ ...Layout.row, gap: Dimens.dp8, marginTop: Dimens.dp8 }}>
-            <img src={assetUrl(ImageResource.activeAddress)} alt="" style={{ width: Dimens.dp24 }} />
-            <span style={{ fontSize: Dimens.sp24, color: muted }}>{address}</span>
+            <img src={assetUrl(ImageResource.activeAddress)} alt="" style={Width.dp24} />
+            <span style={noteText}>{address}</span>
           </span>
         </span>
-        <img src={assetUrl(ImageResource.activeAddress1)} alt="" style={{ width: Dimens.dp48 }} />
+        <img src={assetUrl(ImageResource.activeAddress1)} alt="" style={Width.dp48} />
       </PlainButton>
     </Card>
   );
@@ -196,8 +199,8 @@ export const ActiveDetailPage = observer(function ActiveDetailPage({ id }: { id?
   };
 
   return (
-    <PageColumn background={Colours.colorF4F4F6} style={{ position: 'relative' }} testId="active-detail-page">
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }} data-testid="active-detail-scroller">
+    <PageColumn background={Colours.colorF4F4F6} style={Box.relative} testId="active-detail-page">
+      <div style={Fill.scroll} data-testid="active-detail-scroller">
         <div style={{ position: 'relative', height: COVER_HEIGHT }}>
           <CacheImageWidget
             src={c.record?.cover ?? ''}
@@ -218,7 +221,7 @@ export const ActiveDetailPage = observer(function ActiveDetailPage({ id }: { id?
         </div>
         <HeadCard c={c} />
         <InfoCards c={c} />
-        <div style={{ height: Dimens.dp40 }} />
+        <div style={Height.dp40} />
       </div>
       <div
         style={{

@@ -6,6 +6,7 @@ import { BackBt } from '@/kit/appbar/BackBt';
 import { BarTextAction } from '@/kit/appbar/BarAction';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { PictureHeaderFrame } from '@/kit/appbar/PictureHeaderFrame';
+import { Fill } from '@/kit/atoms';
 import { DividerLine } from '@/kit/button/DividerLine';
 import { KitSizes } from '@/kit/kitStyle';
 import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
@@ -50,7 +51,7 @@ export const ActiveListPage = observer(function ActiveListPage({ inRun = false }
               ]
         }
       />
-      <div style={{ flex: 1, minHeight: 0 }}>
+      <div style={Fill.column}>
         <CustomSmartRefresher
           controller={c.list}
           renderRow={(record, index) => (

@@ -4,6 +4,7 @@ import { useController } from '@/core/lifecycle/useController';
 import { navigator, useRoute } from '@/core/nav';
 import { OrderKind, TradeMallCheckStand } from '@/features/pay';
 import { AppBarPage } from '@/kit/appbar/AppBarPage';
+import { Fill, Height } from '@/kit/atoms';
 import { DividerLine } from '@/kit/button/DividerLine';
 import { PrimaryButton } from '@/kit/button/pills';
 import { PhoneInput } from '@/kit/form/PhoneInput';
@@ -77,7 +78,7 @@ const Participant = observer(function Participant({ c }: { c: ActiveOrderControl
 
 const Body = observer(function Body({ c }: { c: ActiveOrderController }) {
   return (
-    <div style={{ flex: 1, minHeight: 0, overflowY: 'scroll' }} data-testid="active-order-scroller">
+    <div style={Fill.scrollAlways} data-testid="active-order-scroller">
       <Card testId="active-order-activity">
         <ActivityBody
           cover={c.cover}
@@ -96,7 +97,7 @@ const Body = observer(function Body({ c }: { c: ActiveOrderController }) {
         <AddressRow address={c.address} />
       </Card>
       <NotesCard html={c.items} />
-      <div style={{ height: Dimens.dp40 }} />
+      <div style={Height.dp40} />
     </div>
   );
 });

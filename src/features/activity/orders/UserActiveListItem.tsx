@@ -1,4 +1,5 @@
 import { openRoute } from '@/core/nav';
+import { PaddingTop } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { Dimens } from '@/res/Dimens';
 import { Layout } from '@/res/Layout';
@@ -33,7 +34,7 @@ export function UserActiveListItem({
       () => void c.refresh(),
     );
   return (
-    <div style={{ paddingTop: Dimens.dp20 }}>
+    <div style={PaddingTop.dp20}>
       <PlainButton
         onClick={open}
         style={{

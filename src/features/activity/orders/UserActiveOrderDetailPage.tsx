@@ -4,6 +4,7 @@ import { useController } from '@/core/lifecycle/useController';
 import { navigator, useRoute } from '@/core/nav';
 import { OrderKind, TradeMallCheckStand } from '@/features/pay';
 import { AppBarPage } from '@/kit/appbar/AppBarPage';
+import { BodyText, Fill, Height, RowGap } from '@/kit/atoms';
 import { OutlineButton, PrimaryButton } from '@/kit/button/pills';
 import { showSureDialog } from '@/kit/dialog/SureDialog';
 import { Colours, withOpacity } from '@/res/Colours';
@@ -20,7 +21,6 @@ import {
   muted,
   NotesCard,
   ServiceNumbersCard,
-  text85,
 } from '../activityParts';
 import { FeeText, OrderBands } from './activeOrderCard';
 import { OrderStatusMark } from './OrderStatusMark';
@@ -32,7 +32,7 @@ function Total({ price }: { price: string }) {
 
 const Cards = observer(function Cards({ c }: { c: UserActiveOrderDetailController }) {
   return (
-    <div style={{ flex: 1, minHeight: 0, overflowY: 'scroll' }} data-testid="active-order-detail-scroller">
+    <div style={Fill.scrollAlways} data-testid="active-order-detail-scroller">
       <Card testId="active-order-detail-card">
         <OrderBands
           orderNo={c.orderNo}
@@ -46,7 +46,7 @@ const Cards = observer(function Cards({ c }: { c: UserActiveOrderDetailControlle
           }
           foot={
             <div style={{ ...Layout.spread, alignItems: 'baseline' }}>
-              <span style={{ fontSize: Dimens.sp26, color: text85 }}>总计</span>
+              <span style={BodyText.sp26}>总计</span>
               <Total price={c.price} />
             </div>
           }
@@ -59,7 +59,7 @@ const Cards = observer(function Cards({ c }: { c: UserActiveOrderDetailControlle
       <ActivityCard time={c.activityTime} address={c.address} />
       {c.payInfoList.length > 0 ? <InfoLinesCard lines={c.payInfoList} testId="activity-pay-card" /> : null}
       <NotesCard html={c.notes} />
-      <div style={{ height: Dimens.dp40 }} />
+      <div style={Height.dp40} />
     </div>
   );
 });
@@ -78,7 +78,7 @@ const WaitPayBar = observer(function WaitPayBar({ c }: { c: UserActiveOrderDetai
     });
   return (
     <FeeBar price={c.price} colour={Colours.redColor} gap={Dimens.dp16} testId="active-order-detail-bar">
-      <span style={{ ...Layout.row, gap: Dimens.dp16 }}>
+      <span style={RowGap.dp16}>
         <OutlineButton
           onClick={askCancel}
           colour={muted}

@@ -5,6 +5,7 @@ import { navigator, useRoute } from '@/core/nav';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { PageColumn } from '@/kit/appbar/PageColumn';
 import { StatusBar } from '@/kit/appbar/StatusBar';
+import { Fill, Height } from '@/kit/atoms';
 import { BottomBar, OutlineButton } from '@/kit/button/pills';
 import { KitColours } from '@/kit/kitStyle';
 import { Colours } from '@/res/Colours';
@@ -49,11 +50,11 @@ export const UserActiveOrderSuccessPage = observer(function UserActiveOrderSucce
           </div>
         </div>
       </header>
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'scroll' }}>
+      <div style={Fill.scrollAlways}>
         <ServiceNumbersCard numbers={c.serviceNumbers} />
         <InfoLinesCard lines={c.userInfoList} testId="activity-participant-card" />
         <ActivityCard time={c.activityTime} address={c.address} />
-        <div style={{ height: Dimens.dp40 }} />
+        <div style={Height.dp40} />
       </div>
       <BottomBar>
         <OutlineButton onClick={toDetail}>查看订单详情</OutlineButton>

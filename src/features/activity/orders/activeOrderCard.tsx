@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { FontSize, PaddingTop } from '@/kit/atoms';
 import { DividerLine } from '@/kit/button/DividerLine';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
@@ -10,8 +11,8 @@ import { ActivityBody, muted } from '../activityParts';
 export function FeeText({ price }: { price: string }) {
   return (
     <span style={{ color: Colours.colorE40011, fontWeight: FontWeightExt.medium }}>
-      <span style={{ fontSize: Dimens.sp22 }}>¥</span>
-      <span style={{ fontSize: Dimens.sp30 }}>{price}</span>
+      <span style={FontSize.sp22}>¥</span>
+      <span style={FontSize.sp30}>{price}</span>
     </span>
   );
 }
@@ -45,7 +46,7 @@ export function OrderBands({
         <ActivityBody cover={cover} title={title} fee={feeLine} />
       </div>
       <DividerLine />
-      <div style={{ paddingTop: Dimens.dp20 }}>{foot}</div>
+      <div style={PaddingTop.dp20}>{foot}</div>
     </>
   );
 }

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useController } from '@/core/lifecycle/useController';
 import { useRoute } from '@/core/nav';
 import { PageColumn } from '@/kit/appbar/PageColumn';
+import { Fill, MarginTop } from '@/kit/atoms';
 import { CustomButton } from '@/kit/button/CustomButton';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { Colours, withOpacity } from '@/res/Colours';
@@ -30,7 +31,7 @@ export const ActiveBazaarDetailPage = observer(function ActiveBazaarDetailPage({
   return (
     <PageColumn background={ZoneColours.page} testId="active-bazaar-detail-page">
       <ZoneHead>
-        <div style={{ flex: 1 }} />
+        <div style={Fill.grow} />
         <button
           type="button"
           onClick={() => openZoneOffers(c.uuid)}
@@ -104,7 +105,7 @@ export function ActiveBazaarDetailItem({
             {typeof rule === 'string' ? rule : JSON.stringify(rule)}
           </p>
         ))}
-        <div style={{ marginTop: Dimens.dp24 }}>
+        <div style={MarginTop.dp24}>
           <CustomButton
             text={open ? '参与活动' : '报名已结束'}
             width={width}

@@ -1,12 +1,13 @@
 import { RouterUtils } from '@/core/nav/RouterUtils';
 import { AppBarPage } from '@/kit/appbar/AppBarPage';
+import { RowGap } from '@/kit/atoms';
+import { BottomInset } from '@/kit/BottomInset';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours } from '@/kit/kitStyle';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
-import { Screen } from '@/res/Screen';
 import { FontWeightExt } from '@/res/TextStyles';
 import { openZoneOffers, openZoneRelease, openZoneSales } from './openZone';
 import { plainTap, ZoneColours } from './zoneStyle';
@@ -60,7 +61,7 @@ export function ActiveBazaarOfferSuccessPage({
         </p>
       </div>
       <div style={{ flexShrink: 0, padding: `${Dimens.dp20}px ${Dimens.dp32}px` }}>
-        <div style={{ ...Layout.row, gap: Dimens.dp30 }}>
+        <div style={RowGap.dp30}>
           <button
             type="button"
             onClick={again}
@@ -87,7 +88,7 @@ export function ActiveBazaarOfferSuccessPage({
             我的报价
           </button>
         </div>
-        <div style={{ height: Screen.bottomBarHeight }} />
+        <BottomInset />
       </div>
     </AppBarPage>
   );

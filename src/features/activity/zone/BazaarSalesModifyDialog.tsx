@@ -1,6 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { type CSSProperties, useEffect, useState } from 'react';
 import { navigator } from '@/core/nav';
+import { MediumText } from '@/kit/atoms';
+import { BottomInset } from '@/kit/BottomInset';
 import { CustomButton } from '@/kit/button/CustomButton';
 import { openBottomSheet } from '@/kit/dialog/BottomSheet';
 import { PriceWidget } from '@/kit/form/PriceWidget';
@@ -48,6 +50,10 @@ export function openBazaarSalesModifyDialog(o: SalesModifyOptions, moves: SalesM
     { barrierCloses: false },
   );
 }
+
+const rule: CSSProperties = { height: 1, background: Colours.colorE5E5E5, margin: `${Dimens.dp20}px 0` };
+
+const orangeInk: CSSProperties = { color: ZoneColours.orange };
 
 const BazaarSalesModifyDialog = observer(function BazaarSalesModifyDialog({
   o,
@@ -114,7 +120,7 @@ const BazaarSalesModifyDialog = observer(function BazaarSalesModifyDialog({
               ))}
             </div>
             <div style={{ marginTop: Dimens.dp12, fontSize: Dimens.sp24, color: ZoneColours.muted }}>
-              上架标准：<span style={{ color: ZoneColours.orange }}>{o.originalStock}瓶</span>
+              上架标准：<span style={orangeInk}>{o.originalStock}瓶</span>
             </div>
           </div>
           <button
@@ -131,11 +137,11 @@ const BazaarSalesModifyDialog = observer(function BazaarSalesModifyDialog({
           <div style={Layout.spread}>
             <span style={label}>报价金额</span>
             <span style={{ fontSize: Dimens.sp24, color: ZoneColours.muted }}>
-              当前最低报价 <span style={{ color: ZoneColours.orange }}>(¥{o.minPriceStr})</span>
+              当前最低报价 <span style={orangeInk}>(¥{o.minPriceStr})</span>
             </span>
           </div>
           <label style={{ ...Layout.row, marginTop: Dimens.dp20 }}>
-            <span style={{ fontSize: Dimens.sp40, fontWeight: FontWeightExt.medium }}>¥</span>
+            <span style={MediumText.sp40}>¥</span>
             <input
               type="text"
               inputMode="decimal"
@@ -157,12 +163,12 @@ const BazaarSalesModifyDialog = observer(function BazaarSalesModifyDialog({
               data-testid="sales-modify-price"
             />
           </label>
-          <div style={{ height: 1, background: Colours.colorE5E5E5, margin: `${Dimens.dp20}px 0` }} />
+          <div style={rule} />
           {c.costList.map((fee, i) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: rows keep the server's order
             <SalesFeeRow key={i} fee={fee} />
           ))}
-          <div style={{ height: 1, background: Colours.colorE5E5E5, margin: `${Dimens.dp20}px 0` }} />
+          <div style={rule} />
           <div style={{ ...Layout.row, justifyContent: 'flex-end' }} data-testid="sales-modify-income">
             <span style={label}>预计总收入:</span>
             <PriceWidget
@@ -196,7 +202,7 @@ const BazaarSalesModifyDialog = observer(function BazaarSalesModifyDialog({
           radius={Dimens.dp44}
           onTap={() => void c.submit()}
         />
-        <div style={{ height: Screen.bottomBarHeight }} />
+        <BottomInset />
       </div>
     </section>
   );

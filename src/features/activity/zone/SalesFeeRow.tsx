@@ -1,7 +1,10 @@
+import type { CSSProperties } from 'react';
 import { Dimens } from '@/res/Dimens';
 import { Layout } from '@/res/Layout';
 import type { BbsCostListBean } from '@/services/beans/releaseBeans';
 import { ZoneColours } from './zoneStyle';
+
+const mutedInk: CSSProperties = { color: ZoneColours.muted };
 
 /** One fee rule: a rate shows its value, the former one struck through when it changed, and its minimum. */
 export function SalesFeeRow({ fee }: { readonly fee: BbsCostListBean }) {
@@ -24,7 +27,7 @@ export function SalesFeeRow({ fee }: { readonly fee: BbsCostListBean }) {
             {changed ? (
               <>
                 {' '}
-                <s style={{ color: ZoneColours.muted }}>{fee.oldValue ?? ''}</s>
+                <s style={mutedInk}>{fee.oldValue ?? ''}</s>
               </>
             ) : null}
             )
@@ -34,7 +37,7 @@ export function SalesFeeRow({ fee }: { readonly fee: BbsCostListBean }) {
           </>
         ) : null}
       </span>
-      <span style={{ color: ZoneColours.muted }}>￥{fee.actualPrice ?? ''}</span>
+      <span style={mutedInk}>￥{fee.actualPrice ?? ''}</span>
     </div>
   );
 }

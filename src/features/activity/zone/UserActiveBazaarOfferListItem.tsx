@@ -1,6 +1,8 @@
 import { observer } from 'mobx-react-lite';
+import type { CSSProperties } from 'react';
 import { openRoute } from '@/core/nav';
 import { listingsPaths } from '@/features/listings/paths';
+import { MarginTop } from '@/kit/atoms';
 import { SureIsDialog } from '@/kit/dialog/SureIsDialog';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { Colours } from '@/res/Colours';
@@ -51,6 +53,15 @@ function modifyListing(record: BazaarDetailDataBean, list: UserActiveBazaarOffer
   );
 }
 
+const factsRow: CSSProperties = {
+  ...Layout.spread,
+  flexWrap: 'wrap',
+  marginTop: Dimens.dp8,
+  columnGap: Dimens.dp8,
+};
+
+const orangeInk: CSSProperties = { color: ZoneColours.orange };
+
 /** One of the seller's zone records: goods, price, the two countdowns, its state and, while open, its buttons. */
 export const UserActiveBazaarOfferListItem = observer(function UserActiveBazaarOfferListItem({
   record,
@@ -79,7 +90,7 @@ export const UserActiveBazaarOfferListItem = observer(function UserActiveBazaarO
       data-testid="offer-countdown"
     >
       {line.label}
-      {line.time ? <span style={{ color: ZoneColours.orange }}>{line.time}</span> : null}
+      {line.time ? <span style={orangeInk}>{line.time}</span> : null}
     </span>
   );
   const label = { fontSize: Dimens.sp24, color: ZoneColours.muted };
@@ -122,21 +133,17 @@ export const UserActiveBazaarOfferListItem = observer(function UserActiveBazaarO
             </div>
             {kind === ZoneKind.newGoods ? (
               <>
-                <div
-                  style={{ ...Layout.spread, flexWrap: 'wrap', marginTop: Dimens.dp8, columnGap: Dimens.dp8 }}
-                >
+                <div style={factsRow}>
                   <span style={label}>
-                    上架数量：<span style={{ color: ZoneColours.orange }}>{goods?.originalStock ?? 0}瓶</span>
+                    上架数量：<span style={orangeInk}>{goods?.originalStock ?? 0}瓶</span>
                   </span>
                   {countdown}
                 </div>
-                <div style={{ marginTop: Dimens.dp8 }}>{myPrice(record.activityOffer?.price)}</div>
+                <div style={MarginTop.dp8}>{myPrice(record.activityOffer?.price)}</div>
               </>
             ) : null}
             {kind === ZoneKind.oldGoods ? (
-              <div
-                style={{ ...Layout.spread, flexWrap: 'wrap', marginTop: Dimens.dp8, columnGap: Dimens.dp8 }}
-              >
+              <div style={factsRow}>
                 {myPrice(goods?.price)}
                 {countdown}
               </div>

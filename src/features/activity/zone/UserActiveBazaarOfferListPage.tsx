@@ -4,6 +4,7 @@ import { useController } from '@/core/lifecycle/useController';
 import { useRoute } from '@/core/nav';
 import { RouterUtils } from '@/core/nav/RouterUtils';
 import { AppBarPage } from '@/kit/appbar/AppBarPage';
+import { Fill } from '@/kit/atoms';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours } from '@/kit/kitStyle';
 import { LoadNoDataWidget } from '@/kit/list/LoadNoDataWidget';
@@ -66,7 +67,7 @@ export const UserActiveBazaarOfferListPage = observer(function UserActiveBazaarO
           paddingRight: Dimens.dp24,
         }}
       >
-        <div style={{ flex: 1, minWidth: 0 }}>
+        <div style={Fill.row}>
           {tabs ? (
             <TabsWidget
               tabs={c.modules.map((m) => m.title ?? '')}

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { Fill } from '@/kit/atoms';
 import { CustomSmartRefresher, type CustomSmartRefresherProps } from '@/kit/list/CustomSmartRefresher';
 import { LoadNoDataWidget } from '@/kit/list/LoadNoDataWidget';
 
@@ -25,7 +26,7 @@ export function ZoneList<T>({
       autoLoad
       label={label}
       testId={testId}
-      style={{ flex: 1, minHeight: 0 }}
+      style={Fill.column}
       empty={empty}
       renderRow={renderRow}
     />

@@ -9,6 +9,7 @@ import { cardStyle, SectionTitle, SelectedAppraisalCard } from '@/features/ident
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { PageColumn } from '@/kit/appbar/PageColumn';
+import { Fill, WrapGap } from '@/kit/atoms';
 import { KitColours } from '@/kit/kitStyle';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
@@ -29,7 +30,7 @@ const tile: CSSProperties = { position: 'relative', width: Dimens.dp194, height:
 
 const Pictures = observer(function Pictures({ c }: { c: UserIdentifyAppealSubmitController }) {
   return (
-    <div style={{ display: 'flex', flexWrap: 'wrap', gap: Dimens.dp14 }} data-testid="appeal-pictures">
+    <div style={WrapGap.dp14} data-testid="appeal-pictures">
       {c.fileList.map((f, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: a picture is its place in the list
         <div key={i} style={tile} data-testid="appeal-picture">
@@ -102,7 +103,7 @@ export const UserIdentifyAppealSubmitPage = observer(function UserIdentifyAppeal
   return (
     <PageColumn background={KitColours.white} testId="appeal-submit-page">
       <BaseAppBar leading={<BackBt onTap={() => navigator.pop()} />} title="我要申诉" />
-      <main style={{ flex: 1, minHeight: 0, overflowY: 'scroll' }}>
+      <main style={Fill.scrollAlways}>
         <SelectedAppraisalCard value={c.appraisal} />
         <section style={cardStyle}>
           <SectionTitle>申诉理由</SectionTitle>

@@ -11,6 +11,7 @@ import {
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { PageColumn } from '@/kit/appbar/PageColumn';
+import { Band, Fill } from '@/kit/atoms';
 import { DividerLine } from '@/kit/button/DividerLine';
 import { KitColours } from '@/kit/kitStyle';
 import { assetUrl } from '@/res/assetUrl';
@@ -29,7 +30,7 @@ export const UserIdentifyAppealSuccessPage = observer(function UserIdentifyAppea
   return (
     <PageColumn background={KitColours.white} testId="appeal-success-page">
       <BaseAppBar leading={<BackBt onTap={() => navigator.pop()} />} title="提交成功" />
-      <main onScroll={(e) => loadAtEnd(listings, e)} style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      <main onScroll={(e) => loadAtEnd(listings, e)} style={Fill.scroll}>
         <div
           style={{
             ...Layout.columnCentre,
@@ -52,7 +53,7 @@ export const UserIdentifyAppealSuccessPage = observer(function UserIdentifyAppea
             申诉提交成功
           </p>
         </div>
-        <div style={{ height: Dimens.dp16, background: Colours.colorF4F4F6 }} />
+        <div style={Band.dp16} />
         <div style={{ padding: `${Dimens.dp24}px ${Dimens.dp24}px 0` }}>
           <SectionTitle>为您推荐</SectionTitle>
         </div>

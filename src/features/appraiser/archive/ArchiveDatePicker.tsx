@@ -1,6 +1,6 @@
 import { DatePicker } from '@/kit/antd';
-import { KitColours } from '@/kit/kitStyle';
-import { Colours } from '@/res/Colours';
+
+import { Ink } from '@/kit/atoms';
 
 const UNITS = { year: '年', month: '月', day: '日' } as const;
 const EARLIEST = new Date(2015, 0, 1);
@@ -25,8 +25,8 @@ export default function ArchiveDatePicker({
       max={new Date()}
       value={value ?? null}
       title="选择年月日"
-      cancelText={<span style={{ color: KitColours.mutedText }}>取消</span>}
-      confirmText={<span style={{ color: Colours.redColor }}>确定</span>}
+      cancelText={<span style={Ink.muted}>取消</span>}
+      confirmText={<span style={Ink.red}>确定</span>}
       renderLabel={(type, data) => (type in UNITS ? `${data}${UNITS[type as keyof typeof UNITS]}` : data)}
       onClose={onClose}
       onConfirm={onConfirm}

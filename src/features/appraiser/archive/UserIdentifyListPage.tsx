@@ -5,6 +5,7 @@ import { navigator, openRoute, useRoute } from '@/core/nav';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { PageColumn } from '@/kit/appbar/PageColumn';
+import { Fill, MarginTop, Square } from '@/kit/atoms';
 import { KitColours } from '@/kit/kitStyle';
 import { TabsWidget } from '@/kit/tabs/TabsWidget';
 import { useTabSwipe } from '@/kit/tabs/useTabSwipe';
@@ -101,7 +102,7 @@ const Bar = observer(function Bar({ c }: { c: UserIdentifyListController }) {
       fraction={fraction}
       track={withOpacity(Colours.defaultTextColor, 0.07)}
       fill={text85}
-      style={{ marginTop: Dimens.dp16 }}
+      style={MarginTop.dp16}
       testId="archive-progress"
     />
   );
@@ -137,7 +138,7 @@ export const UserIdentifyListPage = observer(function UserIdentifyListPage() {
           borderRadius: `${Dimens.dp16}px ${Dimens.dp16}px 0 0`,
         }}
       >
-        <div style={{ flex: 1, minWidth: 0 }}>
+        <div style={Fill.row}>
           <TabsWidget
             tabs={ARCHIVE_TABS}
             controller={c.tab}
@@ -167,11 +168,7 @@ export const UserIdentifyListPage = observer(function UserIdentifyListPage() {
           }}
         >
           {c.time === '' ? '时间' : c.time}
-          <img
-            src={assetUrl(ImageResource.filterTimeDown)}
-            alt=""
-            style={{ width: Dimens.dp20, height: Dimens.dp20 }}
-          />
+          <img src={assetUrl(ImageResource.filterTimeDown)} alt="" style={Square.dp20} />
         </button>
       </div>
       <div {...swipe()} style={{ flex: 1, minHeight: 0, ...Layout.column, touchAction: 'pan-y' }}>

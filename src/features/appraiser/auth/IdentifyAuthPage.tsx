@@ -7,6 +7,7 @@ import { SectionTitle } from '@/features/identify/shared';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { PageColumn } from '@/kit/appbar/PageColumn';
+import { Fill, FlexGap, Square } from '@/kit/atoms';
 import { DividerLine } from '@/kit/button/DividerLine';
 import { PhotoFillButton } from '@/kit/image/PhotoFillButton';
 import { KitColours } from '@/kit/kitStyle';
@@ -72,7 +73,7 @@ function Banner({ status, feedback }: { status: number; feedback: string }) {
         background: look.bg,
       }}
     >
-      <img src={assetUrl(look.icon)} alt="" style={{ width: Dimens.dp32, height: Dimens.dp32 }} />
+      <img src={assetUrl(look.icon)} alt="" style={Square.dp32} />
       <span style={{ fontSize: Dimens.sp26, color: look.color }}>{look.text}</span>
     </div>
   );
@@ -203,12 +204,12 @@ export const IdentifyAuthPage = observer(function IdentifyAuthPage({ callback }:
             </span>
           }
         >
-          <div style={{ display: 'flex', gap: Dimens.dp24 }}>
-            <div style={{ flex: 1 }}>
+          <div style={FlexGap.dp24}>
+            <div style={Fill.grow}>
               <UploadTile c={c} />
               <p style={caption}>上传鉴酒师资质</p>
             </div>
-            <div style={{ flex: 1 }}>
+            <div style={Fill.grow}>
               <img
                 src={assetUrl(ImageResource.identifyCard)}
                 alt="资质示例图"

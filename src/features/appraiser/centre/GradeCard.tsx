@@ -1,3 +1,4 @@
+import { HeadingText } from '@/kit/atoms';
 import { KitColours } from '@/kit/kitStyle';
 import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
@@ -37,7 +38,7 @@ export function GradeCard({
           textAlign: 'left',
         }}
       >
-        <p style={{ margin: 0, fontSize: Dimens.sp36, fontWeight: FontWeightExt.medium }}>{grade.title}</p>
+        <p style={HeadingText.sp36}>{grade.title}</p>
         {current ? (
           <ExperienceBar
             fraction={fraction}

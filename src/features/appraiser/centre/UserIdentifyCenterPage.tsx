@@ -6,6 +6,7 @@ import { navigator, openRoute, useRoute } from '@/core/nav';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { PageColumn } from '@/kit/appbar/PageColumn';
+import { Fill, Square } from '@/kit/atoms';
 import { BannerCarousel } from '@/kit/carousel/BannerCarousel';
 import { KitColours } from '@/kit/kitStyle';
 import { openWeb } from '@/kit/open/openWeb';
@@ -52,7 +53,7 @@ function Entry({
         textAlign: 'left',
       }}
     >
-      <span style={{ flex: 1 }}>
+      <span style={Fill.grow}>
         <span
           style={{ display: 'block', fontSize: Dimens.sp30, fontWeight: FontWeightExt.medium, color: text85 }}
         >
@@ -70,11 +71,7 @@ function Entry({
           {line}
         </span>
       </span>
-      <img
-        src={assetUrl(ImageResource.joinRight)}
-        alt=""
-        style={{ width: Dimens.dp32, height: Dimens.dp32 }}
-      />
+      <img src={assetUrl(ImageResource.joinRight)} alt="" style={Square.dp32} />
     </button>
   );
 }

@@ -2,9 +2,10 @@ import { observer } from 'mobx-react-lite';
 import { useController } from '@/core/lifecycle/useController';
 import { useRoute } from '@/core/nav';
 import { AppraisalListItem } from '@/features/identify/card';
+import { Fill, PaddingTop } from '@/kit/atoms';
 import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
 import { LoadNoDataWidget } from '@/kit/list/LoadNoDataWidget';
-import { Dimens } from '@/res/Dimens';
+
 import * as IdentifyService from '@/services/IdentifyService';
 import { UserIdentifyCollectController } from './UserIdentifyCollectController';
 
@@ -19,11 +20,11 @@ export const UserIdentifyCollectPage = observer(function UserIdentifyCollectPage
       testId="identify-collect"
       empty={<LoadNoDataWidget message="暂无数据" />}
       renderRow={(row, i) => (
-        <div style={{ paddingTop: Dimens.dp16 }}>
+        <div style={PaddingTop.dp16}>
           <AppraisalListItem bean={row} index={i} />
         </div>
       )}
-      style={{ flex: 1, minHeight: 0 }}
+      style={Fill.column}
     />
   );
 });

@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { Ink } from '@/kit/atoms';
 import { DialogPanel } from '@/kit/dialog/DialogPanel';
 import { KitColours } from '@/kit/kitStyle';
 import { useOverlayClose } from '@/kit/popup/overlayRoute';
@@ -77,7 +78,7 @@ export function ExamListNoDialog({ exam, callback }: ExamListNoDialogProps) {
           不符合考试要求！
         </h2>
         <p style={{ margin: `${Dimens.dp24}px 0`, fontSize: Dimens.sp28, lineHeight: 1.5, color: text85 }}>
-          因您的<span style={{ color: Colours.redColor }}>正确率或经验值不满足要求</span>，暂时无法参与
+          因您的<span style={Ink.red}>正确率或经验值不满足要求</span>，暂时无法参与
           {exam.title ?? ''}。
         </p>
         <table style={{ width: '100%', borderCollapse: 'collapse' }}>

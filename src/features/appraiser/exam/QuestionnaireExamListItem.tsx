@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { Fill, Square } from '@/kit/atoms';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours } from '@/kit/kitStyle';
 import { openPhoto } from '@/kit/open/openMedia';
@@ -58,14 +59,8 @@ export const QuestionnaireExamListItem = observer(function QuestionnaireExamList
                   textAlign: 'left',
                 }}
               >
-                <span style={{ flex: 1 }}>{`${a.answerOption ?? ''}.${a.content ?? ''}`}</span>
-                {chosen ? (
-                  <img
-                    src={assetUrl(ImageResource.questionYes)}
-                    alt=""
-                    style={{ width: Dimens.dp32, height: Dimens.dp32 }}
-                  />
-                ) : null}
+                <span style={Fill.grow}>{`${a.answerOption ?? ''}.${a.content ?? ''}`}</span>
+                {chosen ? <img src={assetUrl(ImageResource.questionYes)} alt="" style={Square.dp32} /> : null}
               </button>
             );
           })}

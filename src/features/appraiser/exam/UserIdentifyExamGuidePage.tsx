@@ -1,8 +1,9 @@
-import { useState } from 'react';
+import { type CSSProperties, useState } from 'react';
 import { navigator } from '@/core/nav';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { PictureHeaderFrame } from '@/kit/appbar/PictureHeaderFrame';
 import { StatusBar } from '@/kit/appbar/StatusBar';
+import { Box, Square } from '@/kit/atoms';
 import { KitColours } from '@/kit/kitStyle';
 import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
@@ -17,6 +18,8 @@ export interface UserIdentifyExamGuidePageProps {
   readonly data: AppraisalExamListDataBean;
   readonly call: () => void;
 }
+
+const titleRule: CSSProperties = { width: Dimens.dp40, height: 1, background: KitColours.mutedText };
 
 /** The rules of an exam and "开始答题". */
 export function UserIdentifyExamGuidePage({ data: given, call }: UserIdentifyExamGuidePageProps) {
@@ -37,7 +40,7 @@ export function UserIdentifyExamGuidePage({ data: given, call }: UserIdentifyExa
       background={KitColours.white}
       testId="exam-guide-page"
     >
-      <div style={{ position: 'relative' }}>
+      <div style={Box.relative}>
         <StatusBar />
         <div style={{ height: Dimens.dp88, ...Layout.row }}>
           <BackBt onTap={() => navigator.pop()} />
@@ -52,11 +55,7 @@ export function UserIdentifyExamGuidePage({ data: given, call }: UserIdentifyExa
           padding: `0 ${Dimens.dp48}px`,
         }}
       >
-        <img
-          src={assetUrl(ImageResource.logo1)}
-          alt="Morvast网"
-          style={{ width: Dimens.dp120, height: Dimens.dp120 }}
-        />
+        <img src={assetUrl(ImageResource.logo1)} alt="Morvast网" style={Square.dp120} />
         <h1 style={{ margin: `${Dimens.dp24}px 0 0`, fontSize: Dimens.sp44, color: Colours.redColor }}>
           欢迎参加Morvast网
         </h1>
@@ -113,15 +112,9 @@ export function UserIdentifyExamGuidePage({ data: given, call }: UserIdentifyExa
             color: KitColours.mutedText,
           }}
         >
-          <span
-            aria-hidden="true"
-            style={{ width: Dimens.dp40, height: 1, background: KitColours.mutedText }}
-          />
+          <span aria-hidden="true" style={titleRule} />
           点击进入晋升考试，回答问题
-          <span
-            aria-hidden="true"
-            style={{ width: Dimens.dp40, height: 1, background: KitColours.mutedText }}
-          />
+          <span aria-hidden="true" style={titleRule} />
         </div>
         <button
           type="button"

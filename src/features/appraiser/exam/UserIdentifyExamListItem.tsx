@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { Countdown } from '@/core/time/Countdown';
+import { Band, Fill } from '@/kit/atoms';
 import { KitColours } from '@/kit/kitStyle';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
@@ -29,7 +30,7 @@ export const UserIdentifyExamListItem = observer(function UserIdentifyExamListIt
   return (
     <div data-testid="exam-row" data-uuid={data.uuid} data-action={action}>
       <div style={{ ...Layout.row, gap: Dimens.dp24, padding: `${Dimens.dp32}px` }}>
-        <div style={{ flex: 1, minWidth: 0 }}>
+        <div style={Fill.row}>
           <p
             style={{
               margin: 0,
@@ -79,7 +80,7 @@ export const UserIdentifyExamListItem = observer(function UserIdentifyExamListIt
           </span>
         ) : null}
       </div>
-      <div style={{ height: Dimens.dp16, background: Colours.colorF4F4F6 }} />
+      <div style={Band.dp16} />
     </div>
   );
 });

@@ -4,6 +4,7 @@ import { navigator, useRoute } from '@/core/nav';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { PageColumn } from '@/kit/appbar/PageColumn';
+import { Fill } from '@/kit/atoms';
 import { DividerLine } from '@/kit/button/DividerLine';
 import { KitColours } from '@/kit/kitStyle';
 import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
@@ -38,7 +39,7 @@ export const UserIdentifyExamListPage = observer(function UserIdentifyExamListPa
         renderRow={(row) => (
           <UserIdentifyExamListItem data={row} cooldown={c.cooldownOf(row)} onJoin={() => join(row)} />
         )}
-        style={{ flex: 1, minHeight: 0 }}
+        style={Fill.column}
       />
     </PageColumn>
   );

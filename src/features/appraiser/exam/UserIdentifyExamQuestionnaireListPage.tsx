@@ -5,6 +5,7 @@ import { navigator, useRoute } from '@/core/nav';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { PageColumn } from '@/kit/appbar/PageColumn';
+import { Fill, RedText } from '@/kit/atoms';
 import { CustomButton } from '@/kit/button/CustomButton';
 import { showSureDialog } from '@/kit/dialog/SureDialog';
 import { KitColours } from '@/kit/kitStyle';
@@ -100,7 +101,7 @@ const Result = observer(function Result({
     >
       <p style={{ margin: 0, color: scoreColour }} data-testid="exam-score">
         <span style={{ fontSize: Dimens.sp80, fontWeight: 700 }}>{result.score}</span>
-        <span style={{ fontSize: Dimens.sp32, color: Colours.redColor }}>分</span>
+        <span style={RedText.sp32}>分</span>
       </p>
       <p
         style={{
@@ -210,7 +211,7 @@ export const UserIdentifyExamQuestionnaireListPage = observer(function UserIdent
           >
             上一题
           </button>
-          <div style={{ flex: 1 }}>
+          <div style={Fill.grow}>
             <CustomButton
               text={c.stepLabel}
               onTap={() => c.next()}

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/core/lifecycle/useController';
 import { useRoute } from '@/core/nav';
+import { Fill } from '@/kit/atoms';
 import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
 import { LoadNoDataWidget } from '@/kit/list/LoadNoDataWidget';
 import * as IdentifyService from '@/services/IdentifyService';
@@ -22,7 +23,7 @@ export const UserHomeIdentifyPage = observer(function UserHomeIdentifyPage(props
       renderRow={(row, i) => (
         <UserIdentifyNewsListItem record={row} index={i} sourcePage={props.sourcePage} />
       )}
-      style={{ flex: 1, minHeight: 0 }}
+      style={Fill.column}
     />
   );
 });

@@ -1,5 +1,6 @@
 import { openRoute } from '@/core/nav';
 import { boardPaths } from '@/features/board/paths';
+import { Band, Fill } from '@/kit/atoms';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours } from '@/kit/kitStyle';
 import { Colours, withOpacity } from '@/res/Colours';
@@ -14,7 +15,7 @@ const text85 = withOpacity(Colours.defaultTextColor, 0.85);
 
 function Cell({ caption, value, colour }: { caption: string; value: string; colour?: string }) {
   return (
-    <div style={{ flex: 1, minWidth: 0 }}>
+    <div style={Fill.row}>
       <p style={{ margin: 0, fontSize: Dimens.sp22, color: KitColours.mutedText }}>{caption}</p>
       <p
         style={{
@@ -100,7 +101,7 @@ export function UserIdentifyNewsListItem({
             height={Dimens.dp140}
             radius={Dimens.dp12}
           />
-          <div style={{ flex: 1, minWidth: 0 }}>
+          <div style={Fill.row}>
             <p style={{ margin: 0, fontSize: Dimens.sp30, fontWeight: FontWeightExt.medium, color: text85 }}>
               {a?.categoryName}
             </p>
@@ -142,7 +143,7 @@ export function UserIdentifyNewsListItem({
           </p>
         </div>
       </button>
-      <div style={{ height: Dimens.dp16, background: Colours.bgColor }} />
+      <div style={Band.dp16} />
     </div>
   );
 }

@@ -7,6 +7,7 @@ import { IdentifyRankItem } from '@/features/identify/rows';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { PageColumn } from '@/kit/appbar/PageColumn';
+import { Box, Fill } from '@/kit/atoms';
 import { KitColours } from '@/kit/kitStyle';
 import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
 import { LoadNoDataWidget } from '@/kit/list/LoadNoDataWidget';
@@ -31,11 +32,7 @@ export const UserIdentifyRankPage = observer(function UserIdentifyRankPage() {
         onClick={() => void openRoute(boardPaths.discuss)}
         style={{ display: 'block', width: '100%', padding: 0, border: 'none', background: 'none' }}
       >
-        <img
-          src={assetUrl(ImageResource.identifyRankHeadBg)}
-          alt=""
-          style={{ display: 'block', width: '100%' }}
-        />
+        <img src={assetUrl(ImageResource.identifyRankHeadBg)} alt="" style={Box.blockWide} />
       </button>
       <div
         style={{
@@ -72,7 +69,7 @@ export const UserIdentifyRankPage = observer(function UserIdentifyRankPage() {
             <IdentifyRankItem entry={row} index={i} userUuid={session.userUuid} />
           </div>
         )}
-        style={{ flex: 1, minHeight: 0 }}
+        style={Fill.column}
       />
     </PageColumn>
   );

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
+import { Fill, Height, RowGap } from '@/kit/atoms';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours } from '@/kit/kitStyle';
 import { assetUrl } from '@/res/assetUrl';
@@ -25,14 +26,14 @@ export const AppraiserHead = observer(function AppraiserHead({
   light?: boolean;
 }) {
   return (
-    <div style={{ ...Layout.row, gap: Dimens.dp24 }} data-testid="appraiser-head">
+    <div style={RowGap.dp24} data-testid="appraiser-head">
       <CacheImageWidget
         src={profile.avatar}
         width={Dimens.dp120}
         height={Dimens.dp120}
         radius={Dimens.dp60}
       />
-      <div style={{ flex: 1, minWidth: 0 }}>
+      <div style={Fill.row}>
         <p
           style={{
             margin: 0,
@@ -50,7 +51,7 @@ export const AppraiserHead = observer(function AppraiserHead({
             alt={`${profile.gradeValue}级`}
             data-testid="appraiser-grade"
             data-grade={profile.gradeValue}
-            style={{ height: Dimens.dp36 }}
+            style={Height.dp36}
           />
           {authBadges(profile.authStatus, profile.authType).map((b) => (
             <button
@@ -61,7 +62,7 @@ export const AppraiserHead = observer(function AppraiserHead({
               onClick={onAuth}
               style={{ padding: 0, border: 'none', background: 'none', display: 'flex' }}
             >
-              <img src={assetUrl(b.image)} alt="" style={{ height: Dimens.dp36 }} />
+              <img src={assetUrl(b.image)} alt="" style={Height.dp36} />
             </button>
           ))}
         </div>

@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { navigator } from '@/core/nav';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { StatusBar } from '@/kit/appbar/StatusBar';
+import { Box } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
-import { KitColours } from '@/kit/kitStyle';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { Layout } from '@/res/Layout';
@@ -21,7 +21,7 @@ export function AtlasListBar({
   readonly children?: ReactNode;
 }) {
   return (
-    <div style={{ background: KitColours.white }}>
+    <div style={Box.white}>
       <StatusBar />
       <div style={{ ...Layout.row, height: 56 }}>
         <BackBt onTap={() => navigator.pop()} />

@@ -6,6 +6,7 @@ import { openRoute, useRoute } from '@/core/nav';
 import { atlasPaths } from '@/features/atlas/paths';
 import { searchPaths } from '@/features/search/paths';
 import { PageColumn } from '@/kit/appbar/PageColumn';
+import { FillColumnGap } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours } from '@/kit/kitStyle';
@@ -117,10 +118,7 @@ function AtlasGrid({ records }: { records: readonly CommonAtlasRecordsBean[] }) 
   return (
     <div style={{ display: 'flex', gap: Dimens.dp10, padding: `${Dimens.dp10}px ${Dimens.dp10}px` }}>
       {columns.map((column, k) => (
-        <div
-          key={k === 0 ? 'left' : 'right'}
-          style={{ flex: 1, minWidth: 0, ...Layout.column, gap: Dimens.dp10 }}
-        >
+        <div key={k === 0 ? 'left' : 'right'} style={FillColumnGap.dp10}>
           {column.map((record, i) => (
             <CommonAtlasCell key={record.atlas?.uuid || `row-${i}`} record={record} />
           ))}

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useController } from '@/core/lifecycle/useController';
 import { useRoute } from '@/core/nav';
 import { PageColumn } from '@/kit/appbar/PageColumn';
+import { Fill, PaddingX } from '@/kit/atoms';
 import { DividerLine } from '@/kit/button/DividerLine';
 import { showSureDialog } from '@/kit/dialog/SureDialog';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
@@ -49,7 +50,7 @@ export const UserCommonAtlasListPage = observer(function UserCommonAtlasListPage
   return (
     <PageColumn testId="user-common-atlas-page" background={Colours.bgColor}>
       <AtlasListBar title="我的图谱" action="发布" onAction={() => release()} />
-      <div style={{ flex: 1, minHeight: 0 }}>
+      <div style={Fill.column}>
         <CustomSmartRefresher
           controller={c.list}
           renderRow={(record) => (
@@ -109,7 +110,7 @@ function AtlasRow({
           needReSizeImage
           alt=""
         />
-        <div style={{ flex: 1, minWidth: 0 }}>
+        <div style={Fill.row}>
           <div
             style={{
               height: Dimens.dp80,
@@ -133,7 +134,7 @@ function AtlasRow({
           </div>
         </div>
       </div>
-      <div style={{ padding: `0 ${Dimens.dp24}px` }}>
+      <div style={PaddingX.dp24}>
         <DividerLine />
       </div>
       <div

@@ -7,6 +7,7 @@ import { later } from '@/core/time/later';
 import { CommentActionWidget, CommentWidget, CommentWidgetController } from '@/features/comment';
 import { AppBarPage } from '@/kit/appbar/AppBarPage';
 import { BarIconAction } from '@/kit/appbar/BarAction';
+import { BottomInset } from '@/kit/BottomInset';
 import { BazaarDetailsFileWidget } from '@/kit/carousel/BazaarDetailsFileWidget';
 import { LoadingWidget } from '@/kit/dialog/LoadingWidget';
 import { KitColours } from '@/kit/kitStyle';
@@ -14,7 +15,6 @@ import { PullToRefresh } from '@/kit/list/PullToRefresh';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
-import { Screen } from '@/res/Screen';
 import { PointUtil } from '@/services/PointUtil';
 import { openAtlasFileDetails } from '../openAtlasFiles';
 import { AtlasDetailsController } from './AtlasDetailsController';
@@ -121,7 +121,7 @@ export const AtlasDetailsPage = observer(function AtlasDetailsPage({
             thumb={detail.thumb}
             thumbs={detail.thumbs}
           />
-          <div style={{ height: Screen.bottomBarHeight, background: KitColours.white }} />
+          <BottomInset background={KitColours.white} />
         </>
       ) : null}
     </AppBarPage>

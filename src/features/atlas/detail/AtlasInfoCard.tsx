@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { Ink } from '@/kit/atoms';
 import { KitColours } from '@/kit/kitStyle';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
@@ -72,7 +73,7 @@ export function ContributorRow({ name }: { name: string }) {
       }}
       data-testid="atlas-contributor"
     >
-      <span style={{ color: withOpacity(Colours.defaultTextColor, 0.85) }}>贡献者</span>
+      <span style={Ink.text85}>贡献者</span>
       <span style={{ fontWeight: FontWeightExt.medium }}>{name}</span>
     </div>
   );

@@ -2,6 +2,7 @@ import { openRoute } from '@/core/nav';
 import { LoginRouter } from '@/core/nav/LoginRouter';
 import { session } from '@/core/user/session';
 import { atlasPaths } from '@/features/atlas/paths';
+import { Band, Height } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours } from '@/kit/kitStyle';
@@ -43,7 +44,7 @@ export function AtlasSubItemPage({ data }: { data: AtlasNewsListDataBean }) {
         // biome-ignore lint/suspicious/noArrayIndexKey: groups have no id and keep their order
         <div key={i}>
           <GroupHeading title={group.year} />
-          <div style={{ height: Dimens.dp16 }} />
+          <div style={Height.dp16} />
           <div
             style={{
               display: 'grid',
@@ -59,7 +60,7 @@ export function AtlasSubItemPage({ data }: { data: AtlasNewsListDataBean }) {
           </div>
         </div>
       ))}
-      <div style={{ height: Dimens.dp12, background: Colours.colorF4F4F6 }} />
+      <div style={Band.dp12} />
     </section>
   );
 }

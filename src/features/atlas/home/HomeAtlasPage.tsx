@@ -6,6 +6,7 @@ import { atlasPaths } from '@/features/atlas/paths';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { PageColumn } from '@/kit/appbar/PageColumn';
 import { StatusBar } from '@/kit/appbar/StatusBar';
+import { Height } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { DraggableFloat } from '@/kit/float/DraggableFloat';
 import { KitColours } from '@/kit/kitStyle';
@@ -166,7 +167,7 @@ export const HomeAtlasPage = observer(function HomeAtlasPage({
                 </div>
               ))
             )}
-            <div style={{ height: Dimens.dp100 }} />
+            <div style={Height.dp100} />
           </div>
         </div>
         {!c.hiddenAllCategory && (

@@ -7,6 +7,7 @@ import {
   shareValuesOf,
   showPosterDialog,
 } from '@/features/share';
+import { PaddingTop } from '@/kit/atoms';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { FontWeightExt } from '@/res/TextStyles';
@@ -72,7 +73,7 @@ export function ShareInfoAtlasDetailDialog({ values }: { values: AtlasPosterValu
           汇集各大名酒高清细节图片及鉴定要点
         </div>
       </div>
-      <PosterPicture files={values.pictures} inset={8} style={{ paddingTop: Dimens.dp16 }} />
+      <PosterPicture files={values.pictures} inset={8} style={PaddingTop.dp16} />
       <PosterFooter
         line={values.caption}
         lineTestId="share-atlas-caption"

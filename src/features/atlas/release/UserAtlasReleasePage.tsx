@@ -5,6 +5,7 @@ import { navigator, useRoute } from '@/core/nav';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { DatePicker } from '@/kit/antd';
 import { AppBarPage } from '@/kit/appbar/AppBarPage';
+import { Ink } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { PrimaryButton } from '@/kit/button/pills';
 import { LoadingWidget } from '@/kit/dialog/LoadingWidget';
@@ -270,8 +271,8 @@ export const UserAtlasReleasePage = observer(function UserAtlasReleasePage({
         min={EARLIEST}
         max={new Date()}
         title="请选择酒的生产日期"
-        cancelText={<span style={{ color: KitColours.mutedText }}>取消</span>}
-        confirmText={<span style={{ color: Colours.redColor }}>确定</span>}
+        cancelText={<span style={Ink.muted}>取消</span>}
+        confirmText={<span style={Ink.red}>确定</span>}
         renderLabel={(type, data) => (type in UNITS ? `${data}${UNITS[type as keyof typeof UNITS]}` : data)}
         onClose={() => setPicking(false)}
         onConfirm={(date) => c.setDate(date)}

@@ -4,6 +4,7 @@ import { navigator, useRoute } from '@/core/nav';
 import { isOk } from '@/core/net/ok';
 import { BazaarListItem } from '@/features/bazaar';
 import { AppBarPage } from '@/kit/appbar/AppBarPage';
+import { Box } from '@/kit/atoms';
 import { DividerLine } from '@/kit/button/DividerLine';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours } from '@/kit/kitStyle';
@@ -40,7 +41,7 @@ export const UserAtlasReleaseSuccessPage = observer(function UserAtlasReleaseSuc
   const { entry } = useRoute();
   const listings = useController(() => recommended(entry));
   const header = (
-    <div style={{ background: KitColours.white }}>
+    <div style={Box.white}>
       <div style={{ height: Screen.w(220) }} />
       <AssetIcon
         path={ImageResource.releaseSuccess}

@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
+import { type CSSProperties, useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { useOptionalRoute } from '@/core/nav';
+import { BodyText, Fill, TitleText, Width } from '@/kit/atoms';
 import { KitColours } from '@/kit/kitStyle';
 import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
@@ -60,6 +61,8 @@ const styles = {
   },
 } as const;
 
+const bigFigure: CSSProperties = { ...styles.big, fontSize: Dimens.sp32 };
+
 /** "竞拍保证金": the buyer's auction deposit, its records, top-up and refund. */
 export const MyselfAuctionDetailPage = observer(function MyselfAuctionDetailPage() {
   const route = useOptionalRoute();
@@ -72,8 +75,8 @@ export const MyselfAuctionDetailPage = observer(function MyselfAuctionDetailPage
     >
       <div style={styles.head}>
         <div style={styles.top}>
-          <div style={{ flex: 1 }}>
-            <div style={{ fontSize: Dimens.sp26, color: dark }}>可用保证金</div>
+          <div style={Fill.grow}>
+            <div style={BodyText.sp26}>可用保证金</div>
             <div style={styles.big} data-testid="auction-deposit-thaw">
               ¥{c.thawSecurity}
             </div>
@@ -84,19 +87,19 @@ export const MyselfAuctionDetailPage = observer(function MyselfAuctionDetailPage
         </div>
         <button type="button" style={styles.refund} onClick={() => void c.refund()}>
           退回保证金
-          <img src={assetUrl(ImageResource.joinRight)} alt="" style={{ width: Dimens.dp24 }} />
+          <img src={assetUrl(ImageResource.joinRight)} alt="" style={Width.dp24} />
         </button>
         <div style={styles.columns}>
           <div style={styles.column}>
             保证金金额
-            <div style={{ ...styles.big, fontSize: Dimens.sp32 }} data-testid="auction-deposit-current">
+            <div style={bigFigure} data-testid="auction-deposit-current">
               {c.currentSecurity}
             </div>
           </div>
           <div style={{ width: 1, background: Colours.colorF4F4F6 }} />
           <div style={styles.column}>
             冻结保证金
-            <div style={{ ...styles.big, fontSize: Dimens.sp32 }} data-testid="auction-deposit-freeze">
+            <div style={bigFigure} data-testid="auction-deposit-freeze">
               {c.freezeSecurity}
             </div>
           </div>
@@ -109,7 +112,7 @@ export const MyselfAuctionDetailPage = observer(function MyselfAuctionDetailPage
       </div>
       {c.recordList.length === 0 ? (
         <div style={{ textAlign: 'center', color: light, fontSize: Dimens.sp26, padding: Dimens.dp40 }}>
-          <img src={assetUrl(ImageResource.noDataRecord1)} alt="" style={{ width: Dimens.dp300 }} />
+          <img src={assetUrl(ImageResource.noDataRecord1)} alt="" style={Width.dp300} />
           <div>暂无记录</div>
         </div>
       ) : (
@@ -119,9 +122,7 @@ export const MyselfAuctionDetailPage = observer(function MyselfAuctionDetailPage
             // biome-ignore lint/suspicious/noArrayIndexKey: the records come in the server's order
             <div key={i} style={styles.row} data-testid="auction-deposit-record">
               <div>
-                <div style={{ fontSize: Dimens.sp28, fontWeight: FontWeightExt.medium, color: dark }}>
-                  {r.title}
-                </div>
+                <div style={TitleText.sp28}>{r.title}</div>
                 <div style={{ fontSize: Dimens.sp22, color: light, marginTop: Dimens.dp8 }}>
                   {r.createTime}
                 </div>

@@ -5,6 +5,7 @@ import { navigator, openRoute, useRoute } from '@/core/nav';
 import { Ticker } from '@/core/time/Ticker';
 import { AppBarLeadingWidget } from '@/kit/appbar/AppBarWidgets';
 import { PageColumn } from '@/kit/appbar/PageColumn';
+import { Band, Width } from '@/kit/atoms';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours } from '@/kit/kitStyle';
 import { TabController } from '@/kit/tabs/TabController';
@@ -94,7 +95,7 @@ export const GoodsAuctionListPage = observer(function GoodsAuctionListPage() {
         <AuctionBanners banners={c.bannerList} testId="auction-banners" />
         {hasModules && <ModuleStrip c={c} stripRef={setStrip} />}
       </div>
-      {hasModules && <div style={{ height: Dimens.dp20, background: Colours.bgColor }} />}
+      {hasModules && <div style={Band.dp20} />}
       {/* Out of reach while the pinned copy stands in for it. */}
       <div inert={pinned} style={{ visibility: pinned ? 'hidden' : 'visible' }}>
         {tabs('auction-tabs')}
@@ -166,7 +167,7 @@ const ModuleStrip = observer(function ModuleStrip({
                 }}
               >
                 更多
-                <img src={assetUrl(ImageResource.joinRight)} alt="" style={{ width: Dimens.dp20 }} />
+                <img src={assetUrl(ImageResource.joinRight)} alt="" style={Width.dp20} />
               </button>
             )}
           </div>

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { useOptionalRoute } from '@/core/nav';
+import { Box } from '@/kit/atoms';
 import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
 import { LoadNoDataWidget } from '@/kit/list/LoadNoDataWidget';
 import type { AuctionDeadlines } from '../AuctionDeadlines';
@@ -35,7 +36,7 @@ export const GoodsAuctionListItemPage = observer(function GoodsAuctionListItemPa
       header={header}
       label={`拍卖列表${type}`}
       testId={`auction-list-${type}`}
-      style={{ height: '100%' }}
+      style={Box.fullHeight}
       empty={<LoadNoDataWidget message="暂无内容" />}
       renderRow={(row) => <BazaarAuctionListItem goods={row} deadlines={deadlines} />}
     />

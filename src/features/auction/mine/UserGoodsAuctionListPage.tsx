@@ -5,6 +5,7 @@ import { Ticker } from '@/core/time/Ticker';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { PageColumn } from '@/kit/appbar/PageColumn';
+import { Fill } from '@/kit/atoms';
 import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
 import { LoadNoDataWidget } from '@/kit/list/LoadNoDataWidget';
 import { TabController } from '@/kit/tabs/TabController';
@@ -34,7 +35,7 @@ const MyselfGoodsAuctionListItemPage = observer(function MyselfGoodsAuctionListI
       autoLoad
       label={`我的参拍${c.type}`}
       testId={`my-auction-list-${c.type}`}
-      style={{ flex: 1, minHeight: 0 }}
+      style={Fill.column}
       empty={<LoadNoDataWidget message="暂无内容" />}
       renderRow={(row) => (
         <MyselfBazaarAuctionListItem
@@ -83,7 +84,7 @@ export const UserGoodsAuctionListPage = observer(function UserGoodsAuctionListPa
       {shown ? (
         <MyselfGoodsAuctionListItemPage key={shown.type} c={shown} deadlines={page.deadlines} />
       ) : (
-        <div style={{ flex: 1, minHeight: 0 }}>
+        <div style={Fill.column}>
           <MyselfAuctionDetailPage />
         </div>
       )}

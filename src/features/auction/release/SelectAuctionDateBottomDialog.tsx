@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import type { Navigator } from '@/core/nav/Navigator';
+import { Width } from '@/kit/atoms';
 import { openBottomSheet } from '@/kit/dialog/BottomSheet';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
 import { assetUrl } from '@/res/assetUrl';
@@ -117,9 +118,7 @@ export function SelectAuctionDateBottomDialog({
                 data-testid="auction-start-hour"
               >
                 <span>{h.label}</span>
-                {on && (
-                  <img src={assetUrl(ImageResource.questionYes)} alt="" style={{ width: Dimens.dp32 }} />
-                )}
+                {on && <img src={assetUrl(ImageResource.questionYes)} alt="" style={Width.dp32} />}
               </button>
             );
           })}

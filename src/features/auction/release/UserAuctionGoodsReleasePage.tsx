@@ -3,6 +3,7 @@ import { type CSSProperties, useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { navigator, useRoute } from '@/core/nav';
 import { AppBarPage } from '@/kit/appbar/AppBarPage';
+import { Fill, Height, Width } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { BottomBar, PrimaryButton } from '@/kit/button/pills';
 import { NumberInput } from '@/kit/form/NumberInput';
@@ -70,11 +71,11 @@ export const UserAuctionGoodsReleasePage = observer(function UserAuctionGoodsRel
       background={Colours.bgColor}
       testId="auction-release-page"
     >
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      <div style={Fill.scroll}>
         {c.goods && c.title !== '' && (
           <AuctionListingCard listing={c.goods} status="上架中" highlighted testId="auction-release-card" />
         )}
-        <div style={{ height: Dimens.dp20 }} />
+        <div style={Height.dp20} />
         <PlainButton
           style={{ ...rowStyle, width: '100%', textAlign: 'left' }}
           onClick={() => openSelectAuctionDateBottomDialog((day, hour) => c.setStart(day, hour))}
@@ -82,7 +83,7 @@ export const UserAuctionGoodsReleasePage = observer(function UserAuctionGoodsRel
         >
           <span style={label}>开拍时间</span>
           <span style={value(c.startText !== '')}>{c.startText || '请选择开拍时间'}</span>
-          <img src={assetUrl(ImageResource.joinRight)} alt="" style={{ width: Dimens.dp24 }} />
+          <img src={assetUrl(ImageResource.joinRight)} alt="" style={Width.dp24} />
         </PlainButton>
         <div style={rowStyle}>
           <span style={label}>结束时间</span>

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { openListingDetail } from '@/features/bazaar';
+import { FillColumnGap, FlexGap } from '@/kit/atoms';
 import { PriceWidget } from '@/kit/form/PriceWidget';
 import { SquareCover } from '@/kit/image/SquareCover';
 import { KitColours } from '@/kit/kitStyle';
@@ -39,8 +40,8 @@ export function AuctionListingCard({
   const tags = auctionCardTags(g?.tags, listing.goodsCategory?.title);
   return (
     <AuctionCardFrame testId={testId} label={g?.content ?? ''} onTap={() => openListingDetail(listing)}>
-      <div style={{ flex: 1, minWidth: 0, ...Layout.column, gap: Dimens.dp20 }}>
-        <div style={{ ...Layout.row }}>
+      <div style={FillColumnGap.dp20}>
+        <div style={Layout.row}>
           <span style={{ flex: 1, fontSize: Dimens.sp28, fontWeight: FontWeightExt.medium }}>竞拍商品</span>
           {status && (
             <span
@@ -55,7 +56,7 @@ export function AuctionListingCard({
             </span>
           )}
         </div>
-        <div style={{ display: 'flex', gap: Dimens.dp20 }}>
+        <div style={FlexGap.dp20}>
           <div style={{ ...cardStyles.cover, flex: `0 0 ${COVER}px`, height: COVER }}>
             <SquareCover src={listingCover(listing, Dimens.dp248)} side={COVER} radius={Dimens.dp12} />
           </div>

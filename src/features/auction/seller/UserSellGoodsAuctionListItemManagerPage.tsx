@@ -3,6 +3,7 @@ import { useNotice } from '@/core/events/hooks';
 import { NoticeEvent } from '@/core/events/noticeEvents';
 import { useController } from '@/core/lifecycle/useController';
 import { useOptionalRoute } from '@/core/nav';
+import { Fill } from '@/kit/atoms';
 import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
 import { LoadNoDataWidget } from '@/kit/list/LoadNoDataWidget';
 import { UserBazaarAuctionListManagerItem } from './UserBazaarAuctionListManagerItem';
@@ -21,7 +22,7 @@ export const UserSellGoodsAuctionListItemManagerPage = observer(
         autoLoad
         label="拍卖商品库"
         testId="auction-library"
-        style={{ flex: 1, minHeight: 0 }}
+        style={Fill.column}
         empty={<LoadNoDataWidget message="暂无内容" />}
         renderRow={(row) => <UserBazaarAuctionListManagerItem goods={row} controller={c} />}
       />

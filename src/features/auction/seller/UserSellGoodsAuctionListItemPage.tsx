@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useController } from '@/core/lifecycle/useController';
 import { useOptionalRoute } from '@/core/nav';
 import { Ticker } from '@/core/time/Ticker';
+import { Fill } from '@/kit/atoms';
 import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
 import { LoadNoDataWidget } from '@/kit/list/LoadNoDataWidget';
 import { AuctionDeadlines } from '../AuctionDeadlines';
@@ -35,7 +36,7 @@ export const UserSellGoodsAuctionListItemPage = observer(function UserSellGoodsA
       autoLoad
       label={`我的拍卖${type}`}
       testId={`seller-auction-list-${type}`}
-      style={{ flex: 1, minHeight: 0 }}
+      style={Fill.column}
       empty={<LoadNoDataWidget message="暂无内容" />}
       renderRow={(row) => <UserBazaarAuctionListItem goods={row} deadlines={tab.deadlines} />}
     />

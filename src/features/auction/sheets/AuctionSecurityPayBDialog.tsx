@@ -64,7 +64,7 @@ export function AuctionSecurityPayBDialog({
   };
   return (
     <SheetPanel title="出价" onClose={() => close()} testId="auction-bid-dialog">
-      <div style={{ ...Layout.spread }}>
+      <div style={Layout.spread}>
         <button type="button" style={stepBox} onClick={down}>
           -20
         </button>

@@ -1,4 +1,5 @@
 import type { Navigator } from '@/core/nav/Navigator';
+import { Width } from '@/kit/atoms';
 import { openBottomSheet } from '@/kit/dialog/BottomSheet';
 import type { CloseOverlay } from '@/kit/popup/overlayRoute';
 import { assetUrl } from '@/res/assetUrl';
@@ -30,7 +31,7 @@ export function AuctionSecuritySuccessDialog({
   return (
     <SheetPanel onClose={() => close()} testId="auction-bid-success-dialog">
       <div style={{ textAlign: 'center' }}>
-        <img src={assetUrl(ImageResource.releaseSuccess)} alt="" style={{ width: Dimens.dp120 }} />
+        <img src={assetUrl(ImageResource.releaseSuccess)} alt="" style={Width.dp120} />
         <div style={{ fontSize: Dimens.sp32, fontWeight: FontWeightExt.medium, marginTop: Dimens.dp20 }}>
           出价成功
         </div>

@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
+import { Width } from '@/kit/atoms';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
 import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
@@ -65,7 +66,7 @@ export function SheetPanel({
       <header style={sheetStyles.head}>
         <h2 style={sheetStyles.title}>{title}</h2>
         <button type="button" aria-label="关闭" onClick={onClose} style={sheetStyles.close}>
-          <img src={assetUrl(closeIcon)} alt="" style={{ width: Dimens.dp32 }} />
+          <img src={assetUrl(closeIcon)} alt="" style={Width.dp32} />
         </button>
       </header>
       {children}

@@ -18,6 +18,8 @@ import { DiscussCommentItemWidget } from './DiscussCommentItemWidget';
 import { openReplyInput } from './discussActions';
 import { appraisalThread, type DiscussThreadSource } from './threadSource';
 import './discussComment.css';
+import { Box, Ink } from '@/kit/atoms';
+import { BottomInset } from '@/kit/BottomInset';
 import { ThreadReplyList } from '@/kit/list/ThreadReplyList';
 
 const Thread = observer(function DiscussCommentDetailsThread({
@@ -50,11 +52,7 @@ const Thread = observer(function DiscussCommentDetailsThread({
     <>
       <DiscussCommentItemWidget comment={comment} inDialog source={source} />
       <DividerWidget width={Screen.width} height={Dimens.dp16} color={Colours.colorF4F4F6} />
-      <div
-        className="dc-dialog__count"
-        style={{ color: withOpacity(Colours.defaultTextColor, 0.85) }}
-        data-testid="discuss-thread-total"
-      >
+      <div className="dc-dialog__count" style={Ink.text85} data-testid="discuss-thread-total">
         {c.total}条评论
       </div>
     </>
@@ -63,7 +61,7 @@ const Thread = observer(function DiscussCommentDetailsThread({
   return (
     <div className="dc-dialog" data-testid="discuss-thread">
       <button type="button" className="dc-dialog__band" aria-label="关闭评论详情" onClick={() => close()} />
-      <section className="dc-dialog__panel" style={{ background: KitColours.white }} aria-label="评论详情">
+      <section className="dc-dialog__panel" style={Box.white} aria-label="评论详情">
         <div className="dc-dialog__header">
           <button type="button" className="dc-dialog__close" aria-label="关闭" onClick={() => close()}>
             <TintedIcon
@@ -95,7 +93,7 @@ const Thread = observer(function DiscussCommentDetailsThread({
             </>
           )}
         />
-        <div className="dc-input-bar" style={{ background: KitColours.white }}>
+        <div className="dc-input-bar" style={Box.white}>
           <button
             type="button"
             className="dc-input-bar__field"
@@ -106,7 +104,7 @@ const Thread = observer(function DiscussCommentDetailsThread({
             快来发表您的观点和看法吧～
           </button>
         </div>
-        <div style={{ height: Screen.bottomBarHeight, background: KitColours.white }} />
+        <BottomInset background={KitColours.white} />
       </section>
     </div>
   );

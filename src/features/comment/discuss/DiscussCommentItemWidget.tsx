@@ -19,6 +19,7 @@ import { type CommentTag, tileLayout, timeAndPlace, verdictLabel } from './discu
 import { appraisalThread, type DiscussThreadSource } from './threadSource';
 import './discussComment.css';
 import { userPaths } from '@/features/user/paths';
+import { Ink } from '@/kit/atoms';
 
 export interface DiscussCommentItemWidgetProps {
   readonly comment: DiscussComment;
@@ -132,14 +133,14 @@ export const DiscussCommentItemWidget = observer(function DiscussCommentItemWidg
           />
           <span className="dc-author__lines">
             <span className="dc-name-row">
-              <span className="dc-name" style={{ color: text85() }}>
+              <span className="dc-name" style={Ink.text85}>
                 {user?.nickname}
               </span>
               {source.tags(comment).map((tag) => (
                 <Tag key={tag.kind === 'image' ? tag.path : tag.text} tag={tag} />
               ))}
             </span>
-            <span className="dc-time" style={{ color: withOpacity(Colours.defaultTextColor, 0.55) }}>
+            <span className="dc-time" style={Ink.text55}>
               {timeAndPlace(comment.createTime, comment.province)}
             </span>
           </span>
@@ -210,11 +211,11 @@ export const DiscussCommentItemWidget = observer(function DiscussCommentItemWidg
                 <span style={{ color: withOpacity(Colours.defaultTextColor, 0.6) }}>
                   {reply.user?.nickname}：
                 </span>
-                <span style={{ color: text85() }}>{reply.content}</span>
+                <span style={Ink.text85}>{reply.content}</span>
               </p>
             ))}
             {comment.replies.length >= 3 ? (
-              <p className="dc-reply" style={{ color: Colours.redColor }} data-testid="discuss-comment-all">
+              <p className="dc-reply" style={Ink.red} data-testid="discuss-comment-all">
                 查看全部{comment.replyTotal}条
               </p>
             ) : null}

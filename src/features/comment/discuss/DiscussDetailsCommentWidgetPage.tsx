@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { objectKey } from '@/core/utils/objectKey';
+import { Box } from '@/kit/atoms';
 import { DividerLine } from '@/kit/button/DividerLine';
-import { KitColours } from '@/kit/kitStyle';
 import { LoadNoDataWidget } from '@/kit/list/LoadNoDataWidget';
 import { Dimens } from '@/res/Dimens';
 import type { DiscussComment } from '@/services/beans/DiscussComment';
@@ -15,7 +15,7 @@ export const DiscussDetailsCommentWidgetPage = observer(function DiscussDetailsC
   comments: readonly DiscussComment[];
 }) {
   return (
-    <section style={{ background: KitColours.white }} aria-label="评论" data-testid="discuss-comment-section">
+    <section style={Box.white} aria-label="评论" data-testid="discuss-comment-section">
       {comments.length === 0 ? (
         <LoadNoDataWidget message="暂无内容" />
       ) : (

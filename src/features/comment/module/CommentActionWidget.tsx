@@ -7,6 +7,7 @@ import { KitColours } from '@/kit/kitStyle';
 import { Colours, withOpacity } from '@/res/Colours';
 import { type CommentActionConfig, CommentActionController } from './CommentActionController';
 import './commentModule.css';
+import { Box, Ink } from '@/kit/atoms';
 
 const ICON = 36.35;
 
@@ -46,10 +47,10 @@ export const CommentActionWidget = observer(function CommentActionWidget(props: 
 
   const iconColour = withOpacity(Colours.defaultTextColor, 0.85);
   return (
-    <div className="ca-bar" style={{ background: KitColours.white }} data-testid="comment-action-bar">
+    <div className="ca-bar" style={Box.white} data-testid="comment-action-bar">
       <div
         className={c.focused ? 'ca-input ca-input--wide' : 'ca-input'}
-        style={{ background: Colours.colorF4F4F6 }}
+        style={Box.ground}
         onTransitionEnd={onTransitionEnd}
         data-testid="comment-action-input-box"
       >
@@ -64,7 +65,7 @@ export const CommentActionWidget = observer(function CommentActionWidget(props: 
           onFocus={() => c.setFocused(true)}
           onBlur={onBlur}
           onKeyDown={onKeyDown}
-          style={{ color: withOpacity(Colours.defaultTextColor, 0.85) }}
+          style={Ink.text85}
           data-testid="comment-action-input"
         />
       </div>

@@ -7,9 +7,9 @@ import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { DividerWidget } from '@/kit/button/DividerWidget';
 import { ToolsWidgetUtils } from '@/kit/button/ToolsWidgetUtils';
-import { KitColours } from '@/kit/kitStyle';
+
 import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
-import { Colours, withOpacity } from '@/res/Colours';
+import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { Screen } from '@/res/Screen';
 import { CommentActionWidget } from './CommentActionWidget';
@@ -17,6 +17,7 @@ import { CommentDetailController } from './CommentDetailController';
 import { CommentUserInfoWidget } from './CommentUserInfoWidget';
 import { type CommentCounters, type CommentRecord, read, thumbComment } from './commentRecord';
 import './commentModule.css';
+import { Box, Height, Ink } from '@/kit/atoms';
 
 const ThumbRow = observer(function ThumbRow({ record }: { record: CommentRecord }) {
   return (
@@ -38,7 +39,7 @@ const Reply = observer(function Reply({ record }: { record: CommentRecord }) {
   return (
     <div className="cm-row" style={{ cursor: 'default' }} data-testid={`comment-reply-${read.uuid(record)}`}>
       <CommentUserInfoWidget data={record} />
-      <p className="cm-text" style={{ color: withOpacity(Colours.defaultTextColor, 0.85) }}>
+      <p className="cm-text" style={Ink.text85}>
         {read.content(record)}
       </p>
       <ThumbRow record={record} />
@@ -60,15 +61,15 @@ export const CommentDetailPage = observer(function CommentDetailPage({
   useEffect(() => void c.list.ensureLoaded(), [c]);
 
   return (
-    <div className="cm-page" style={{ background: KitColours.white }} data-testid="comment-detail-page">
+    <div className="cm-page" style={Box.white} data-testid="comment-detail-page">
       <BaseAppBar leading={<BackBt onTap={() => new RouterUtils().goBack()} />} title="详情" />
       <div className="cm-page__head">
         <CommentUserInfoWidget data={data} />
-        <p className="cm-text" style={{ color: withOpacity(Colours.defaultTextColor, 0.85) }}>
+        <p className="cm-text" style={Ink.text85}>
           {read.content(data)}
         </p>
         <ThumbRow record={data} />
-        <div style={{ height: Dimens.dp30 }} />
+        <div style={Height.dp30} />
       </div>
       <DividerWidget width={Screen.width} height={Dimens.dp10} color={Colours.colorF4F4F6} />
       <div style={{ height: Dimens.dp30, flex: 'none' }} />

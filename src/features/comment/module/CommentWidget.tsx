@@ -4,15 +4,16 @@ import { useController } from '@/core/lifecycle/useController';
 import { useOptionalRoute } from '@/core/nav';
 import { objectKey } from '@/core/utils/objectKey';
 import { ToolsWidgetUtils } from '@/kit/button/ToolsWidgetUtils';
-import { KitColours } from '@/kit/kitStyle';
+
 import { LoadNoDataWidget } from '@/kit/list/LoadNoDataWidget';
-import { Colours, withOpacity } from '@/res/Colours';
+
 import { CommentUserInfoWidget } from './CommentUserInfoWidget';
 import { CommentWidgetController } from './CommentWidgetController';
 import { type CommentCounters, type CommentRecord, read, thumbComment } from './commentRecord';
 import { openCommentDetail } from './openCommentDetail';
 import { SubCommentWidget } from './SubCommentWidget';
 import './commentModule.css';
+import { Box, Ink } from '@/kit/atoms';
 
 export interface CommentWidgetProps extends CommentCounters {
   readonly uuid: string;
@@ -32,7 +33,7 @@ const CommentRow = observer(function CommentRow({
     // biome-ignore lint/a11y/useKeyWithClickEvents: the row is a large tap target; its reply count is the keyboard's way in
     <article
       className="cm-row"
-      style={{ background: KitColours.white }}
+      style={Box.white}
       onClick={onOpen}
       data-testid={`comment-row-${read.uuid(record)}`}
     >
@@ -72,7 +73,7 @@ const CommentRow = observer(function CommentRow({
           </button>
         </div>
       </div>
-      <p className="cm-text" style={{ color: withOpacity(Colours.defaultTextColor, 0.85) }}>
+      <p className="cm-text" style={Ink.text85}>
         {read.content(record)}
       </p>
       <SubCommentWidget replyList={read.replyList(record)} />

@@ -1,9 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { objectKey } from '@/core/utils/objectKey';
-import { Colours, withOpacity } from '@/res/Colours';
+import { Colours } from '@/res/Colours';
 import { type CommentRecord, read, replyPage, replyPreview } from './commentRecord';
 import './commentModule.css';
+import { Box, Ink } from '@/kit/atoms';
 
 /** The first replies under a comment row, and a link that shows the rest of those that came. */
 export const SubCommentWidget = observer(function SubCommentWidget({
@@ -16,11 +17,11 @@ export const SubCommentWidget = observer(function SubCommentWidget({
   if (records.length === 0) return null;
   const { shown, more } = replyPreview(records, total, expanded);
   return (
-    <div className="cm-sub" style={{ background: Colours.colorF4F4F6 }} data-testid="sub-comment">
+    <div className="cm-sub" style={Box.ground} data-testid="sub-comment">
       {shown.map((reply) => (
         <p key={read.uuid(reply) || objectKey(reply)}>
-          <span style={{ color: withOpacity(Colours.defaultTextColor, 0.55) }}>{read.nickname(reply)}：</span>
-          <span style={{ color: withOpacity(Colours.defaultTextColor, 0.85) }}>{read.content(reply)}</span>
+          <span style={Ink.text55}>{read.nickname(reply)}：</span>
+          <span style={Ink.text85}>{read.content(reply)}</span>
         </p>
       ))}
       {more ? (

@@ -2,9 +2,9 @@ import { observer } from 'mobx-react-lite';
 import { useController } from '@/core/lifecycle/useController';
 import { useRoute } from '@/core/nav';
 import { closeEntry } from '@/core/nav/closeWith';
+import { Height } from '@/kit/atoms';
 import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
 import { LoadNoDataWidget } from '@/kit/list/LoadNoDataWidget';
-import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { CouponsListItem } from '../CouponsListItem';
 import { appCouponOpeners, runCouponUse } from '../couponUse';
@@ -18,7 +18,7 @@ export const UserCouponsList = observer(function UserCouponsList({ index }: { in
   return (
     <CustomSmartRefresher
       controller={c.list}
-      header={<div style={{ height: Dimens.dp20 }} />}
+      header={<div style={Height.dp20} />}
       renderRow={(bean, i) => (
         <CouponsListItem bean={bean} index={i} onUse={(b) => runCouponUse(b, openers)} />
       )}

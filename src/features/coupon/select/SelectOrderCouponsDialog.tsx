@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import type { Navigator } from '@/core/nav/Navigator';
 import { TintedIcon } from '@/kit/appbar/TintedIcon';
+import { BottomInset } from '@/kit/BottomInset';
 import { PrimaryButton } from '@/kit/button/pills';
 import { openBottomSheet } from '@/kit/dialog/BottomSheet';
 import { SheetPanel } from '@/kit/dialog/SheetPanel';
@@ -14,7 +15,6 @@ import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
-import { Screen } from '@/res/Screen';
 import { FontWeightExt } from '@/res/TextStyles';
 import type { MyCouponListResultBean } from '@/services/beans/QueryMyCouponListResp';
 import { openUserCouponsUseRules } from '../couponPages';
@@ -133,7 +133,7 @@ export const SelectOrderCouponsDialog = observer(function SelectOrderCouponsDial
           {c.buttonText}
         </PrimaryButton>
       </div>
-      <div style={{ height: Screen.bottomBarHeight, background: KitColours.white }} />
+      <BottomInset background={KitColours.white} />
     </SheetPanel>
   );
 });

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { Ref } from 'react';
 import { resultImage } from '@/kit/appraisal/resultStamp';
+import { Box, Fill, FontSize, MediumText, RowGap } from '@/kit/atoms';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours } from '@/kit/kitStyle';
 import { Colours, withOpacity } from '@/res/Colours';
@@ -47,7 +48,7 @@ export function VoteBar({
     </div>
   );
   const legend = (colour: string, text: string) => (
-    <span style={{ ...Layout.row, gap: Dimens.dp8 }}>
+    <span style={RowGap.dp8}>
       <span style={{ width: Dimens.dp16, height: Dimens.dp16, background: colour }} />
       {text}
     </span>
@@ -125,12 +126,12 @@ export const AwardPoster = observer(function AwardPoster({
           color: KitColours.white,
         }}
       >
-        <span style={{ fontSize: Dimens.sp32, fontWeight: FontWeightExt.medium }}>免费鉴定</span>
-        <span style={{ fontSize: Dimens.sp24 }}>上Morvast网APP</span>
+        <span style={MediumText.sp32}>免费鉴定</span>
+        <span style={FontSize.sp24}>上Morvast网APP</span>
       </div>
       <div style={{ padding: Dimens.dp24 }}>
-        <div style={{ ...Layout.row }}>
-          <div style={{ flex: 1 }}>
+        <div style={Layout.row}>
+          <div style={Fill.grow}>
             <p
               style={{
                 margin: 0,
@@ -210,7 +211,7 @@ export const AwardPoster = observer(function AwardPoster({
             background: Colours.bgColor,
           }}
         >
-          <div style={{ flex: 1 }}>
+          <div style={Fill.grow}>
             <p style={{ margin: 0, fontSize: Dimens.sp26, color: dark }}>长按识别右侧二维码</p>
             <p style={{ margin: `${Dimens.dp8}px 0 0`, fontSize: Dimens.sp24, color: Colours.redColor }}>
               查看相关信息
@@ -231,7 +232,7 @@ export const AwardPoster = observer(function AwardPoster({
                 src={c.qrCodeUrl}
                 alt=""
                 crossOrigin="anonymous"
-                style={{ width: '100%', height: '100%' }}
+                style={Box.full}
                 data-testid="award-poster-code"
               />
             ) : null}

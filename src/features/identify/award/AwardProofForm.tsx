@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { CommonUtils } from '@/core/utils/CommonUtils';
+import { Box, FontSize, Ink } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { showSureDialog } from '@/kit/dialog/SureDialog';
 import { AssetIcon } from '@/kit/image/AssetIcon';
@@ -71,11 +72,7 @@ function ProofTile({
         data-testid="award-tile-upload"
       >
         <AssetIcon path={placeholder} width={'100%'} height={'100%'} style={{ objectFit: 'cover' }} />
-        <AssetIcon
-          path={'images/add_border_up.svg'}
-          width={Dimens.dp60}
-          style={{ position: 'absolute', left: '50%', top: '50%', transform: 'translate(-50%, -50%)' }}
-        />
+        <AssetIcon path={'images/add_border_up.svg'} width={Dimens.dp60} style={Box.centreOver} />
       </button>
       <button
         type="button"
@@ -173,7 +170,7 @@ export const AwardProofForm = observer(function AwardProofForm({ c }: { c: Ident
           })}
         </div>
         <p style={{ margin: `${Dimens.dp20}px 0`, fontSize: Dimens.sp28 }}>
-          <span style={{ color: Colours.redColor }}>*</span>上传主页截图
+          <span style={Ink.red}>*</span>上传主页截图
         </p>
         <div style={{ display: 'flex', justifyContent: 'space-between' }}>
           <ProofTile
@@ -201,8 +198,8 @@ export const AwardProofForm = observer(function AwardProofForm({ c }: { c: Ident
             background: Colours.colorFFF5EF,
           }}
         >
-          <div style={{ ...Layout.spread }}>
-            <span style={{ fontSize: Dimens.sp28 }}>·推荐文案</span>
+          <div style={Layout.spread}>
+            <span style={FontSize.sp28}>·推荐文案</span>
             <button
               type="button"
               onClick={copyAwardText}

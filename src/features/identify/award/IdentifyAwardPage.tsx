@@ -6,6 +6,8 @@ import { isOk } from '@/core/net/ok';
 import { UploadUtil } from '@/core/upload/UploadUtil';
 import { session } from '@/core/user/session';
 import { AppBarPage } from '@/kit/appbar/AppBarPage';
+import { Fill, FlexGap, Height } from '@/kit/atoms';
+import { BottomInset } from '@/kit/BottomInset';
 import { PlainButton } from '@/kit/button/buttons';
 import { KitColours } from '@/kit/kitStyle';
 import { capture } from '@/platform/capture';
@@ -14,7 +16,6 @@ import { assetUrl } from '@/res/assetUrl';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
-import { Screen } from '@/res/Screen';
 import * as IdentifyService from '@/services/IdentifyService';
 import * as UserService from '@/services/UserService';
 import { AwardPoster } from './AwardPoster';
@@ -136,10 +137,10 @@ export const IdentifyAwardPage = observer(function IdentifyAwardPage({ uuid, cal
         <img
           src={assetUrl(posterStep ? ImageResource.award1 : ImageResource.award3)}
           alt={posterStep ? '第一步：保存图片' : '第二步：上传凭证'}
-          style={{ height: Dimens.dp44 }}
+          style={Height.dp44}
         />
       </div>
-      <main style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      <main style={Fill.scroll}>
         {posterStep ? (
           c.detailLoading ? null : (
             <AwardPoster c={c} posterRef={poster} />
@@ -149,7 +150,7 @@ export const IdentifyAwardPage = observer(function IdentifyAwardPage({ uuid, cal
         )}
       </main>
       <footer style={{ background: KitColours.white, padding: `${Dimens.dp16}px ${Dimens.dp24}px` }}>
-        <div style={{ display: 'flex', gap: Dimens.dp24 }}>
+        <div style={FlexGap.dp24}>
           {posterStep ? (
             <>
               <Button
@@ -169,7 +170,7 @@ export const IdentifyAwardPage = observer(function IdentifyAwardPage({ uuid, cal
             />
           )}
         </div>
-        <div style={{ height: Screen.bottomBarHeight }} />
+        <BottomInset />
       </footer>
     </AppBarPage>
   );

@@ -7,6 +7,7 @@ import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
 import { AppBarPage } from '@/kit/appbar/AppBarPage';
 import { BarTextAction } from '@/kit/appbar/BarAction';
+import { Fill, WrapGap } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { openPhoto } from '@/kit/open/openMedia';
 import { Dimens } from '@/res/Dimens';
@@ -67,11 +68,11 @@ export const IdentifyAwardSeePage = observer(function IdentifyAwardSeePage({
       testId="identify-award-see-page"
       actions={[<BarTextAction key="rules" text="规则" onTap={openAwardRules} />]}
     >
-      <main style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      <main style={Fill.scroll}>
         <SelectedAppraisalCard value={c.appraisal} />
         <section style={cardStyle}>
           <SectionTitle>凭证图片</SectionTitle>
-          <div style={{ display: 'flex', flexWrap: 'wrap', gap: Dimens.dp14 }}>
+          <div style={WrapGap.dp14}>
             {paths.map((path, i) => (
               <PlainButton
                 key={path}

@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { navigator, useRoute } from '@/core/nav';
 import { AppBarPage } from '@/kit/appbar/AppBarPage';
+import { Fill, PaddingX } from '@/kit/atoms';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours } from '@/kit/kitStyle';
 import { Colours, withOpacity } from '@/res/Colours';
@@ -26,7 +27,7 @@ export const IdentifyAwardSuccessPage = observer(function IdentifyAwardSuccessPa
       background={KitColours.white}
       testId="identify-award-success-page"
     >
-      <main onScroll={(e) => loadAtEnd(listings, e)} style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      <main onScroll={(e) => loadAtEnd(listings, e)} style={Fill.scroll}>
         <div
           style={{
             ...Layout.columnCentre,
@@ -47,7 +48,7 @@ export const IdentifyAwardSuccessPage = observer(function IdentifyAwardSuccessPa
             平台审核通过后您将获得对应奖励
           </p>
         </div>
-        <div style={{ padding: `0 ${Dimens.dp24}px` }}>
+        <div style={PaddingX.dp24}>
           <SectionTitle>为您推荐</SectionTitle>
         </div>
         <div style={{ height: 1, background: withOpacity(Colours.defaultTextColor, 0.05) }} />

@@ -3,6 +3,7 @@ import { openRoute } from '@/core/nav';
 import { boardPaths } from '@/features/board/paths';
 import { ResultStampView } from '@/kit/appraisal/ResultStampView';
 import { CARD_STAMP, resultStampOf } from '@/kit/appraisal/resultStamp';
+import { Fill, Height, RowGap } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { ToolsWidgetUtils } from '@/kit/button/ToolsWidgetUtils';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
@@ -55,9 +56,9 @@ export const AppraisalListItem = observer(function AppraisalListItem({
       data-testid="home-appraisal-row"
       data-order-no={orderNo}
     >
-      <div style={{ ...Layout.row, gap: Dimens.dp16 }}>
+      <div style={RowGap.dp16}>
         <PosterAvatar post={bean} />
-        <div style={{ flex: 1, minWidth: 0 }}>
+        <div style={Fill.row}>
           <p
             style={{
               margin: 0,
@@ -123,7 +124,7 @@ export const AppraisalListItem = observer(function AppraisalListItem({
           {a.remark}
         </PlainButton>
       ) : null}
-      <CardMediaGrid post={bean} testId="home-appraisal" moreStyle={{ height: Dimens.dp60 }} />
+      <CardMediaGrid post={bean} testId="home-appraisal" moreStyle={Height.dp60} />
       <div
         style={{
           ...Layout.row,

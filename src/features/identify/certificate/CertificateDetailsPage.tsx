@@ -6,6 +6,7 @@ import { closeWith } from '@/core/nav/closeWith';
 import { AppBarPage } from '@/kit/appbar/AppBarPage';
 import { BarTextAction } from '@/kit/appbar/BarAction';
 import { ScrollMain } from '@/kit/appbar/ScrollMain';
+import { Height } from '@/kit/atoms';
 import { LoadingWidget } from '@/kit/dialog/LoadingWidget';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { Colours } from '@/res/Colours';
@@ -80,7 +81,7 @@ export const CertificateDetailsPage = observer(function CertificateDetailsPage({
               width={`calc(100% - ${2 * Dimens.dp20}px)`}
               style={{ display: 'block', margin: `${Dimens.dp20}px ${Dimens.dp20}px 0` }}
             />
-            <div style={{ height: Dimens.dp20 }} />
+            <div style={Height.dp20} />
             <AssetIcon
               path={ImageResource.cdBottomImg1}
               width={'100%'}

@@ -5,6 +5,7 @@ import { AppBarLeadingWidget } from '@/kit/appbar/AppBarWidgets';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { PageColumn } from '@/kit/appbar/PageColumn';
 import { ScrollMain } from '@/kit/appbar/ScrollMain';
+import { Box, ColumnGap, HeadingText } from '@/kit/atoms';
 import { useLongPress } from '@/kit/gesture/useLongPress';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
@@ -41,11 +42,11 @@ export const CertificatePage = observer(function CertificatePage({
   return (
     <PageColumn
       background={CertificateColours.queryBackground}
-      style={{ position: 'relative' }}
+      style={Box.relative}
       testId="certificate-page"
     >
       <BaseAppBar leading={<AppBarLeadingWidget />} title="Morvast网证书查询" />
-      <ScrollMain style={{ position: 'relative' }}>
+      <ScrollMain style={Box.relative}>
         <AssetIcon
           path={ImageResource.discussBanner}
           width={'100%'}
@@ -66,7 +67,7 @@ export const CertificatePage = observer(function CertificatePage({
             }}
             data-testid="certificate-card"
           >
-            <h2 style={{ margin: 0, fontSize: Dimens.sp40, fontWeight: FontWeightExt.medium }}>扫码查询</h2>
+            <h2 style={HeadingText.sp40}>扫码查询</h2>
             <p
               style={{ margin: 0, fontSize: Dimens.sp28, color: withOpacity(Colours.defaultTextColor, 0.65) }}
             >
@@ -140,7 +141,7 @@ export const CertificatePage = observer(function CertificatePage({
               </div>
             ) : null}
           </section>
-          <div style={{ ...Layout.column, gap: Dimens.dp16 }}>
+          <div style={ColumnGap.dp16}>
             {ILLUSTRATIONS.map((src) => (
               <img key={src} src={assetUrl(src)} alt="" style={{ width: '100%', display: 'block' }} />
             ))}

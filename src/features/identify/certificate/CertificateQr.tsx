@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { debugLog } from '@/core/log/debugLog';
+import { Box } from '@/kit/atoms';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { ImageResource } from '@/res/ImageResource';
 import { Screen } from '@/res/Screen';
@@ -44,7 +45,7 @@ export function CertificateQr({ link, size }: { link: string; size: number }) {
         path={ImageResource.cerLogo}
         width={Screen.w(LOGO_UNITS)}
         height={Screen.w(LOGO_UNITS)}
-        style={{ position: 'absolute', left: '50%', top: '50%', transform: 'translate(-50%, -50%)' }}
+        style={Box.centreOver}
       />
     </div>
   );

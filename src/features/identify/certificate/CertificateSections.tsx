@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties, ReactNode } from 'react';
+import { FlexGap, FontSize, Height, RowGap } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
@@ -133,7 +134,7 @@ export const CertificateSelector = observer(function CertificateSelector({
           />
         </button>
       ) : (
-        <div style={{ height: Dimens.dp16 }} />
+        <div style={Height.dp16} />
       )}
     </section>
   );
@@ -187,7 +188,7 @@ export function AppraiserCard({ data }: { data: CertificateInfoDataBean }) {
           <div style={{ paddingTop: Dimens.dp32, marginBottom: Dimens.dp20 }}>
             <SectionTitle>鉴定人员</SectionTitle>
           </div>
-          <div style={{ display: 'flex', gap: Dimens.dp24 }}>
+          <div style={FlexGap.dp24}>
             {users.map((user, i) => (
               <div
                 // biome-ignore lint/suspicious/noArrayIndexKey: two fixed places
@@ -205,14 +206,14 @@ export function AppraiserCard({ data }: { data: CertificateInfoDataBean }) {
                 }}
                 data-testid="certificate-appraiser"
               >
-                <div style={{ ...Layout.row, gap: Dimens.dp12 }}>
+                <div style={RowGap.dp12}>
                   <CacheImageWidget
                     src={typeof user.avatar === 'string' ? user.avatar : ''}
                     width={Dimens.dp64}
                     height={Dimens.dp64}
                     radius={Dimens.dp32}
                   />
-                  <span style={{ fontSize: Dimens.sp24 }}>{user.nickname ?? ''}</span>
+                  <span style={FontSize.sp24}>{user.nickname ?? ''}</span>
                 </div>
                 <span
                   style={{
@@ -232,7 +233,7 @@ export function AppraiserCard({ data }: { data: CertificateInfoDataBean }) {
           </div>
         </>
       ) : null}
-      <div style={{ height: Dimens.dp40 }} />
+      <div style={Height.dp40} />
     </section>
   );
 }

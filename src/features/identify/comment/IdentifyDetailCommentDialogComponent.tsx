@@ -10,13 +10,15 @@ import type { CloseOverlay } from '@/kit/popup/overlayRoute';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
-import { Screen } from '@/res/Screen';
+
 import { StarBar } from './commentBoxParts';
 import { IdentifyDetailCommentDialogController } from './IdentifyDetailCommentDialogController';
 import { IdentifyDetailCommentModel, type IdentifyStatus } from './IdentifyDetailCommentModel';
 import { IdentifyDetailCommentPage } from './IdentifyDetailCommentPage';
 import './commentBox.css';
 import { later } from '@/core/time/later';
+import { Box, Ink } from '@/kit/atoms';
+import { BottomInset } from '@/kit/BottomInset';
 
 export type CommentCommit = (text: string, status: IdentifyStatus | undefined, files: UploadFile[]) => void;
 
@@ -134,9 +136,9 @@ export const IdentifyDetailCommentDialogComponent = observer(function IdentifyDe
         onClick={tapAbove}
         data-testid="comment-above"
       />
-      <section className="cb-panel" style={{ background: KitColours.white }} aria-label="发表评论">
+      <section className="cb-panel" style={Box.white} aria-label="发表评论">
         {!isCommentScore && c.score !== undefined ? (
-          <div className="cb-score" style={{ background: Colours.colorF4F4F6 }} {...keepFocus}>
+          <div className="cb-score" style={Box.ground} {...keepFocus}>
             <StarBar score={c.score} onChange={(v) => c.setScore(v)} />
           </div>
         ) : null}
@@ -169,7 +171,7 @@ export const IdentifyDetailCommentDialogComponent = observer(function IdentifyDe
           </div>
         ) : null}
         <div className="cb-input-row">
-          <div className="cb-input-box" style={{ background: Colours.colorF4F4F6 }}>
+          <div className="cb-input-box" style={Box.ground}>
             {c.replyName ? (
               <span
                 style={{ color: Colours.color1D6FE9, fontSize: Dimens.sp28, lineHeight: 1.5, flex: 'none' }}
@@ -189,7 +191,7 @@ export const IdentifyDetailCommentDialogComponent = observer(function IdentifyDe
               onFocus={() => c.setExpand(true)}
               onBlur={() => c.setExpand(false)}
               onKeyDown={onKeyDown}
-              style={{ color: withOpacity(Colours.defaultTextColor, 0.85) }}
+              style={Ink.text85}
               data-testid="comment-input"
             />
           </div>
@@ -214,7 +216,7 @@ export const IdentifyDetailCommentDialogComponent = observer(function IdentifyDe
             发表
           </button>
         </div>
-        <div style={{ height: Screen.bottomBarHeight }} />
+        <BottomInset />
       </section>
     </div>
   );

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef } from 'react';
+import { type CSSProperties, useEffect, useRef } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { navigator, useRoute } from '@/core/nav';
 import { RouterUtils } from '@/core/nav/RouterUtils';
@@ -22,6 +22,8 @@ import {
   SUPPLEMENT_MAX_LENGTH,
 } from './IdentifyDetailCommentPageController';
 import './commentBox.css';
+import { Box, Ink } from '@/kit/atoms';
+import { BottomInset } from '@/kit/BottomInset';
 
 export type CommentPageCommit = (
   text: string,
@@ -37,6 +39,8 @@ interface Props {
 }
 
 const textColour = () => withOpacity(Colours.defaultTextColor, 0.85);
+
+const redBar: CSSProperties = { background: Colours.colorE40011 };
 
 /** The comment editor ("补充", "回复…") and the supplement page ("补充资料"); it hands its result back. */
 const CommentPage = observer(function IdentifyDetailCommentPage({
@@ -107,7 +111,7 @@ const CommentPage = observer(function IdentifyDetailCommentPage({
                   key="publish"
                   type="button"
                   className="cb-publish"
-                  style={{ color: Colours.redColor }}
+                  style={Ink.red}
                   onClick={commit}
                   data-testid="comment-page-publish"
                 >
@@ -119,9 +123,9 @@ const CommentPage = observer(function IdentifyDetailCommentPage({
       <DividerLine />
       {isBu ? (
         <div className="cb-page__body">
-          <section className="cb-card" style={{ background: KitColours.white }}>
-            <div className="cb-heading" style={{ color: textColour() }} data-testid="comment-heading">
-              <span className="cb-heading__bar" style={{ background: Colours.colorE40011 }} />
+          <section className="cb-card" style={Box.white}>
+            <div className="cb-heading" style={Ink.text85} data-testid="comment-heading">
+              <span className="cb-heading__bar" style={redBar} />
               {c.heading}
             </div>
             <textarea
@@ -136,15 +140,15 @@ const CommentPage = observer(function IdentifyDetailCommentPage({
               style={{ background: Colours.colorF4F4F6, color: textColour() }}
               data-testid="comment-page-input"
             />
-            <div className="cb-counter" style={{ color: withOpacity(Colours.defaultTextColor, 0.55) }}>
+            <div className="cb-counter" style={Ink.text55}>
               <span data-testid="comment-counter">
                 {c.text.length}/{SUPPLEMENT_MAX_LENGTH}
               </span>
             </div>
           </section>
-          <section className="cb-card" style={{ background: KitColours.white }}>
-            <div className="cb-heading" style={{ color: textColour() }}>
-              <span className="cb-heading__bar" style={{ background: Colours.colorE40011 }} />
+          <section className="cb-card" style={Box.white}>
+            <div className="cb-heading" style={Ink.text85}>
+              <span className="cb-heading__bar" style={redBar} />
               上传图片
             </div>
             {tiles}
@@ -159,7 +163,7 @@ const CommentPage = observer(function IdentifyDetailCommentPage({
             placeholder="请发表您的看法…"
             value={c.text}
             onChange={(e) => c.setText(e.target.value)}
-            style={{ color: textColour() }}
+            style={Ink.text85}
             data-testid="comment-page-input"
           />
           {tiles}
@@ -198,7 +202,7 @@ const CommentPage = observer(function IdentifyDetailCommentPage({
         </div>
       )}
       {isBu ? (
-        <div style={{ background: KitColours.white }}>
+        <div style={Box.white}>
           <button
             type="button"
             className="cb-submit"
@@ -208,7 +212,7 @@ const CommentPage = observer(function IdentifyDetailCommentPage({
           >
             提交
           </button>
-          <div style={{ height: Screen.bottomBarHeight }} />
+          <BottomInset />
         </div>
       ) : null}
     </div>

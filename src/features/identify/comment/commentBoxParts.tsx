@@ -9,6 +9,7 @@ import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Screen } from '@/res/Screen';
 import './commentBox.css';
+import { Box } from '@/kit/atoms';
 
 /** Five stars, half stars allowed, at least one; the score beside them as "5.0". */
 export function StarBar({ score, onChange }: { score: number; onChange: (score: number) => void }) {
@@ -78,7 +79,7 @@ export function AddTile({ onTap, band }: { onTap: () => void; band: boolean }) {
     <button
       type="button"
       className="cb-tile cb-add"
-      style={{ background: Colours.colorF4F4F6 }}
+      style={Box.ground}
       aria-label="上传图片"
       onClick={onTap}
       data-testid="comment-add-tile"

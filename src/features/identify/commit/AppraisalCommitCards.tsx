@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
+import { FontSize, Height, RedText, WrapGap } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
@@ -88,7 +89,7 @@ export const MediaCard = observer(function MediaCard({ c }: C) {
     <section style={cardStyle()}>
       <PhotoSection c={c} />
       <VideoSection c={c} />
-      <div style={{ height: Dimens.dp32 }} />
+      <div style={Height.dp32} />
       <InfoTitle title="注意事项" />
       {NOTES.map((line) => (
         <p key={line} style={note}>
@@ -99,18 +100,15 @@ export const MediaCard = observer(function MediaCard({ c }: C) {
         4.提交鉴别代表您默认同意
         <PlainButton
           onClick={() => CommonRouter.goWeb('protocol', '')}
-          style={{
-            color: Colours.redColor,
-            fontSize: Dimens.sp24,
-          }}
+          style={RedText.sp24}
           data-testid="commit-protocol"
         >
           《在线鉴别须知》
         </PlainButton>
       </p>
-      <div style={{ height: Dimens.dp32 }} />
+      <div style={Height.dp32} />
       <InfoTitle title="购物渠道" />
-      <div style={{ display: 'flex', flexWrap: 'wrap', gap: Dimens.dp16 }} data-testid="commit-channels">
+      <div style={WrapGap.dp16} data-testid="commit-channels">
         {c.channels.map((channel) => {
           const on = channel === c.channel;
           return (
@@ -244,7 +242,7 @@ function SubmitButton({
       <span style={{ fontSize: Dimens.sp28, fontWeight: FontWeightExt.medium, whiteSpace: 'pre' }}>
         {first}
       </span>
-      <span style={{ fontSize: Dimens.sp20 }}>{second}</span>
+      <span style={FontSize.sp20}>{second}</span>
     </button>
   );
 }

@@ -10,6 +10,7 @@ import { identifyPaths } from '@/features/identify/paths';
 import { DatePicker } from '@/kit/antd';
 import { AppBarPage } from '@/kit/appbar/AppBarPage';
 import { BarIconAction } from '@/kit/appbar/BarAction';
+import { Height, Ink } from '@/kit/atoms';
 import { showSureDialog } from '@/kit/dialog/SureDialog';
 import { KitColours } from '@/kit/kitStyle';
 import { Colours, withOpacity } from '@/res/Colours';
@@ -159,7 +160,7 @@ export const AppraisalCommitPage = observer(function AppraisalCommitPage({
         <MediaCard c={c} />
         <RemarkCard c={c} />
         <SubmitButtons c={c} />
-        <div style={{ height: Dimens.dp100 }} />
+        <div style={Height.dp100} />
       </main>
       <DatePicker
         visible={picking}
@@ -168,8 +169,8 @@ export const AppraisalCommitPage = observer(function AppraisalCommitPage({
         max={new Date()}
         value={c.produceDate ?? null}
         title="请选择酒的生产日期"
-        cancelText={<span style={{ color: KitColours.mutedText }}>取消</span>}
-        confirmText={<span style={{ color: Colours.redColor }}>确定</span>}
+        cancelText={<span style={Ink.muted}>取消</span>}
+        confirmText={<span style={Ink.red}>确定</span>}
         renderLabel={(type, data) => (type in UNITS ? `${data}${UNITS[type as keyof typeof UNITS]}` : data)}
         onClose={() => setPicking(false)}
         onConfirm={(date) => c.setProduceDate(date)}

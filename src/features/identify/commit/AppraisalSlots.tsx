@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { UrlUtils } from '@/core/utils/UrlUtils';
+import { BodyText, Box, MarginTop, WrapGap } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { AddIcon, PlayCircleIcon } from '@/kit/camera/mediaIcons';
 import { FREE_SLOT_NAME, type Sample } from '@/kit/camera/Sample';
@@ -135,13 +136,13 @@ const VideoTile = observer(function VideoTile({
           </VideoFace>
         </PlainButton>
       ) : (
-        <div style={{ position: 'relative' }}>
+        <div style={Box.relative}>
           <PlainButton
             aria-label={`上传${slot.name}`}
             onClick={() => {
               if (!tile.isUploading) openSheet();
             }}
-            style={{ display: 'block' }}
+            style={Box.block}
             data-testid="slot-video-tap"
           >
             <VideoFace
@@ -172,9 +173,7 @@ const VideoTile = observer(function VideoTile({
           ) : null}
         </div>
       )}
-      <span style={{ fontSize: Dimens.sp24, color: withOpacity(Colours.defaultTextColor, 0.85) }}>
-        {slot.name}
-      </span>
+      <span style={BodyText.sp24}>{slot.name}</span>
     </div>
   );
 });
@@ -217,9 +216,9 @@ export const VideoSection = observer(function VideoSection({ c }: { c: Appraisal
   const videos = c.videoSlots;
   if (videos.length === 0) return null;
   return (
-    <section style={{ marginTop: Dimens.dp32 }}>
+    <section style={MarginTop.dp32}>
       <InfoTitle title="上传视频" remark="(透明瓶拍摄酒花视频,非透明瓶拍摄外观视频)" />
-      <div style={{ display: 'flex', flexWrap: 'wrap', gap: Dimens.dp16 }} data-testid="slot-videos">
+      <div style={WrapGap.dp16} data-testid="slot-videos">
         {videos.map((slot) => (
           <VideoTile key={keyOf(slot)} slot={slot} c={c} />
         ))}

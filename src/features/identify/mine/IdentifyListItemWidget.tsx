@@ -11,6 +11,7 @@ import { identifyPaths } from '@/features/identify/paths';
 import { UserBazaarRecoverySellOrderListPage } from '@/features/order/seller';
 import { ResultStampView } from '@/kit/appraisal/ResultStampView';
 import { OWNER_STAMP, resultStampOf } from '@/kit/appraisal/resultStamp';
+import { Fill, Height, Ink } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours } from '@/kit/kitStyle';
@@ -170,7 +171,7 @@ export function IdentifyListItemWidget({
             <img
               src={assetUrl(face.modeIcon === 'vip' ? ImageResource.vip1 : ImageResource.vipNo1)}
               alt=""
-              style={{ height: Dimens.dp28 }}
+              style={Height.dp28}
             />
           ) : null}
           {face.modeLabel}
@@ -198,7 +199,7 @@ export function IdentifyListItemWidget({
           <span style={{ ...Layout.row, gap: Dimens.dp16, fontSize: Dimens.sp24 }}>
             {face.participants !== undefined ? (
               <span style={{ color: grey }}>
-                参与鉴别：<span style={{ color: Colours.redColor }}>{face.participants}人</span>
+                参与鉴别：<span style={Ink.red}>{face.participants}人</span>
               </span>
             ) : null}
             {face.upgradeLink ? (
@@ -238,7 +239,7 @@ export function IdentifyListItemWidget({
         }}
       >
         <CategoryCover src={a?.categoryCover} size={Dimens.dp160} />
-        <div style={{ flex: 1, minWidth: 0 }}>
+        <div style={Fill.row}>
           <CategoryName>{a?.categoryName ?? ''}</CategoryName>
           <p style={{ margin: `${Dimens.dp12}px 0 0`, fontSize: Dimens.sp24, color: grey }}>{face.tags}</p>
         </div>

@@ -8,6 +8,7 @@ import type { PageContext } from '@/core/net/context';
 import { identifyPaths } from '@/features/identify/paths';
 import { SwipeAction } from '@/kit/antd';
 import { AppBarPage } from '@/kit/appbar/AppBarPage';
+import { Fill, PaddingTop } from '@/kit/atoms';
 import { showSureDialog } from '@/kit/dialog/SureDialog';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours } from '@/kit/kitStyle';
@@ -97,7 +98,7 @@ const IdentifyListWidget = observer(function IdentifyListWidget({
   const row = (bean: AppraisalDetailBean) => {
     const isPublic = bean.appraisal?.publicFlag === 1;
     return (
-      <div style={{ paddingTop: Dimens.dp12 }}>
+      <div style={PaddingTop.dp12}>
         <SwipeAction
           closeOnAction
           rightActions={[
@@ -137,7 +138,7 @@ const IdentifyListWidget = observer(function IdentifyListWidget({
       testId={`identify-list-${c.listType}`}
       empty={<EmptyMine />}
       renderRow={row}
-      style={{ flex: 1, minHeight: 0 }}
+      style={Fill.column}
     />
   );
 });

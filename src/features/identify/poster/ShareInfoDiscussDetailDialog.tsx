@@ -10,6 +10,7 @@ import {
   showPosterDialog,
 } from '@/features/share';
 import { resultImage } from '@/kit/appraisal/resultStamp';
+import { BodyText, Fill, PaddingX } from '@/kit/atoms';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours } from '@/kit/kitStyle';
@@ -113,8 +114,8 @@ export function ShareInfoDiscussDetailDialog({ values }: { values: ResultPosterV
         testId="result-poster-band"
       />
       <div style={{ padding: `${Dimens.dp20}px ${Dimens.dp24}px 0` }}>
-        <div style={{ ...Layout.row }} data-testid="result-poster-headline">
-          <div style={{ flex: 1 }}>
+        <div style={Layout.row} data-testid="result-poster-headline">
+          <div style={Fill.grow}>
             <div
               style={{
                 fontSize: Dimens.sp40,
@@ -196,7 +197,7 @@ export function ShareInfoDiscussDetailDialog({ values }: { values: ResultPosterV
                 >
                   #
                 </span>
-                <span style={{ padding: `0 ${Dimens.dp8}px` }}>{t}</span>
+                <span style={PaddingX.dp8}>{t}</span>
               </span>
             ))}
           </div>
@@ -222,7 +223,7 @@ export function ShareInfoDiscussDetailDialog({ values }: { values: ResultPosterV
         }}
       >
         <div>
-          <div style={{ fontSize: Dimens.sp26, color: dark }}>长按识别右侧二维码</div>
+          <div style={BodyText.sp26}>长按识别右侧二维码</div>
           <div
             style={{
               ...Layout.row,

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { PosterBand, PosterCode, PosterFrame, type ShareValues, showPosterDialog } from '@/features/share';
+import { Box, Width } from '@/kit/atoms';
 import { AddIcon } from '@/kit/camera/mediaIcons';
 import type { Sample } from '@/kit/camera/Sample';
 import { KitColours } from '@/kit/kitStyle';
@@ -122,7 +123,7 @@ export function ShareInfoDiscussDialog({ values }: { values: FreeAppraisalPoster
             }}
           >
             长按扫码享受免费鉴定
-            <img src={assetUrl(ImageResource.discussStep01)} alt="" style={{ width: Dimens.dp24 }} />
+            <img src={assetUrl(ImageResource.discussStep01)} alt="" style={Width.dp24} />
           </div>
         </div>
         <PosterCode size={136} caption="" />
@@ -156,14 +157,7 @@ const SampleTile = observer(function SampleTile({ sample }: { sample: Sample }) 
           background: Colours.colorF4F4F6,
         }}
       >
-        {picture !== '' && (
-          <img
-            src={picture}
-            alt=""
-            crossOrigin="anonymous"
-            style={{ width: '100%', height: '100%', objectFit: 'cover' }}
-          />
-        )}
+        {picture !== '' && <img src={picture} alt="" crossOrigin="anonymous" style={Box.cover} />}
         {uploaded === '' && (
           <div
             style={{

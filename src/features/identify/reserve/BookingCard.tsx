@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
+import { RowGap } from '@/kit/atoms';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours } from '@/kit/kitStyle';
@@ -6,7 +7,6 @@ import { CommonRouter } from '@/kit/open/CommonRouter';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
-import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
 
 /** The labels and times of a booking card. */
@@ -100,7 +100,7 @@ export function BookingCard({
       }}
       data-testid={testId}
     >
-      <header style={{ ...Layout.row, gap: Dimens.dp12 }}>
+      <header style={RowGap.dp12}>
         <AssetIcon path={ImageResource.reserve1} width={Dimens.dp36} />
         <h2 style={{ margin: 0, flex: 1, fontSize: Dimens.sp28, fontWeight: FontWeightExt.medium }}>
           {title}

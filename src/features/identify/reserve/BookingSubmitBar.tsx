@@ -1,11 +1,12 @@
 import type { CSSProperties, ReactNode } from 'react';
+import { Fill } from '@/kit/atoms';
+import { BottomInset } from '@/kit/BottomInset';
 import { DividerLine } from '@/kit/button/DividerLine';
 import { GradientPill } from '@/kit/button/GradientPill';
 import { KitColours } from '@/kit/kitStyle';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { Layout } from '@/res/Layout';
-import { Screen } from '@/res/Screen';
 
 /**
  * A booking form's bottom bar: `leading` pills, then "提交预约". The typed field loses focus
@@ -48,13 +49,13 @@ export function BookingSubmitBar({
             e.stopPropagation();
             blurAndSubmit();
           }}
-          style={{ flex: 1 }}
+          style={Fill.grow}
           data-testid={`${testId}-submit`}
         >
           提交预约
         </GradientPill>
       </div>
-      <div style={{ height: Screen.bottomBarHeight }} />
+      <BottomInset />
     </footer>
   );
 }

@@ -2,6 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { config } from '@/config';
 import { routes } from '@/core/nav';
 import { identifyPaths } from '@/features/identify/paths';
+import { HeadingText, Height, MediumText } from '@/kit/atoms';
+import { BottomInset } from '@/kit/BottomInset';
 import { PrimaryButton } from '@/kit/button/pills';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours } from '@/kit/kitStyle';
@@ -10,8 +12,6 @@ import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
-import { Screen } from '@/res/Screen';
-import { FontWeightExt } from '@/res/TextStyles';
 import type { DateListBean } from '@/services/beans/ReserveBeans';
 import { BookingPageFrame } from './BookingPageFrame';
 import { openCustomEntrySheet } from './CustomEntrySheet';
@@ -65,7 +65,7 @@ export const IdentifyReserveReleasePage = observer(function IdentifyReserveRelea
           >
             提交预约
           </PrimaryButton>
-          <div style={{ height: Screen.bottomBarHeight }} />
+          <BottomInset />
         </footer>
       }
     >
@@ -88,9 +88,7 @@ export const IdentifyReserveReleasePage = observer(function IdentifyReserveRelea
         data-testid="reserve-centre"
       >
         <span style={{ flex: 1, ...Layout.column, gap: Dimens.dp12 }}>
-          <span style={{ fontSize: Dimens.sp30, fontWeight: FontWeightExt.medium }}>
-            Morvast网鉴定中心地址
-          </span>
+          <span style={MediumText.sp30}>Morvast网鉴定中心地址</span>
           <span style={{ ...Layout.row, gap: Dimens.dp8, fontSize: Dimens.sp26 }}>
             <AssetIcon path={ImageResource.locationIcon1} width={Dimens.dp24} />
             {config.maps.officeAddress}
@@ -106,9 +104,7 @@ export const IdentifyReserveReleasePage = observer(function IdentifyReserveRelea
           background: KitColours.white,
         }}
       >
-        <h2 style={{ margin: 0, fontSize: Dimens.sp30, fontWeight: FontWeightExt.medium }}>
-          上门鉴定服务声明
-        </h2>
+        <h2 style={HeadingText.sp30}>上门鉴定服务声明</h2>
         <p
           style={{
             margin: `${Dimens.dp16}px 0 0`,
@@ -121,7 +117,7 @@ export const IdentifyReserveReleasePage = observer(function IdentifyReserveRelea
           {STATEMENT}
         </p>
       </section>
-      <div style={{ height: Dimens.dp40 }} />
+      <div style={Height.dp40} />
     </BookingPageFrame>
   );
 });

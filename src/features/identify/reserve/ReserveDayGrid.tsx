@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
+import { FontSize, MediumText } from '@/kit/atoms';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours } from '@/kit/kitStyle';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
-import { FontWeightExt } from '@/res/TextStyles';
 import type { DateListBean } from '@/services/beans/ReserveBeans';
 import type { IdentifyReserveReleasePageController } from './IdentifyReserveReleasePageController';
 
@@ -50,10 +50,8 @@ export const ReserveDayGrid = observer(function ReserveDayGrid({
               }}
               data-testid="reserve-day"
             >
-              <span style={{ fontSize: Dimens.sp20 }}>{day.week ?? ''}</span>
-              <span style={{ fontSize: Dimens.sp24, fontWeight: FontWeightExt.medium }}>
-                {day.dayTimeStr ?? ''}
-              </span>
+              <span style={FontSize.sp20}>{day.week ?? ''}</span>
+              <span style={MediumText.sp24}>{day.dayTimeStr ?? ''}</span>
             </button>
           );
         })}

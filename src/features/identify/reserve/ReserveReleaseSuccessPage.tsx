@@ -2,13 +2,13 @@ import { routes } from '@/core/nav';
 import { RouterUtils } from '@/core/nav/RouterUtils';
 import { identifyPaths } from '@/features/identify/paths';
 import { AppBarPage } from '@/kit/appbar/AppBarPage';
+import { HeadingText } from '@/kit/atoms';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours } from '@/kit/kitStyle';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
-import { FontWeightExt } from '@/res/TextStyles';
 
 /** "提交成功": a booking is made; the list of bookings ("我的预约" unless named) takes this page's place. */
 export function ReserveSuccessFrame({
@@ -40,7 +40,7 @@ export function ReserveSuccessFrame({
         }}
       >
         <AssetIcon path={ImageResource.wantBuyPaySuccess} width={Dimens.dp200} />
-        <p style={{ margin: 0, fontSize: Dimens.sp32, fontWeight: FontWeightExt.medium }}>{message}</p>
+        <p style={HeadingText.sp32}>{message}</p>
         <button
           type="button"
           onClick={onList}

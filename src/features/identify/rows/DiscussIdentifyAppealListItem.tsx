@@ -1,3 +1,4 @@
+import { Box, Height, RowGap } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours } from '@/kit/kitStyle';
@@ -32,7 +33,7 @@ export function DiscussIdentifyAppealListItem({
       style={{ display: 'flex', gap: Dimens.dp20, padding: `0 ${Dimens.dp24}px` }}
       data-testid="appeal-row"
     >
-      <div style={{ ...Layout.columnCentre }}>
+      <div style={Layout.columnCentre}>
         <CacheImageWidget
           src={a?.avatar ?? ''}
           width={Dimens.dp72}
@@ -48,7 +49,7 @@ export function DiscussIdentifyAppealListItem({
         ) : null}
       </div>
       <div style={{ flex: 1, minWidth: 0, paddingBottom: Dimens.dp30 }}>
-        <div style={{ ...Layout.row, gap: Dimens.dp8 }}>
+        <div style={RowGap.dp8}>
           <span
             style={{
               fontSize: Dimens.sp28,
@@ -59,9 +60,7 @@ export function DiscussIdentifyAppealListItem({
           >
             {a?.userName ?? ''}
           </span>
-          {official ? (
-            <img src={assetUrl(ImageResource.officialTag)} alt="官方" style={{ height: Dimens.dp28 }} />
-          ) : null}
+          {official ? <img src={assetUrl(ImageResource.officialTag)} alt="官方" style={Height.dp28} /> : null}
         </div>
         <p style={{ margin: `${Dimens.dp4}px 0 0`, fontSize: Dimens.sp22, color: KitColours.mutedText }}>
           {appealPlace(a?.createTime, a?.province)}
@@ -82,7 +81,7 @@ export function DiscussIdentifyAppealListItem({
                 key={path}
                 aria-label={`申诉图片${i + 1}`}
                 onClick={() => openPhoto(paths, i)}
-                style={{ position: 'relative' }}
+                style={Box.relative}
                 data-testid="appeal-tile"
               >
                 <CacheImageWidget src={path} width={size} height={size} radius={Dimens.dp12} alt="" />

@@ -1,5 +1,6 @@
 import { routes } from '@/core/nav';
 import { userPaths } from '@/features/user/paths';
+import { ColumnGap, Height, Width } from '@/kit/atoms';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours } from '@/kit/kitStyle';
 import { assetUrl } from '@/res/assetUrl';
@@ -52,7 +53,7 @@ export function IdentifyRankItem({
     >
       <span style={{ width: Dimens.dp150, display: 'flex', justifyContent: 'center' }}>
         {'medal' in place ? (
-          <img src={assetUrl(place.medal)} alt={`第${index + 1}名`} style={{ height: Dimens.dp56 }} />
+          <img src={assetUrl(place.medal)} alt={`第${index + 1}名`} style={Height.dp56} />
         ) : (
           <span style={{ fontSize: Dimens.sp28, fontWeight: FontWeightExt.medium, color: text }}>
             {place.number}
@@ -67,7 +68,7 @@ export function IdentifyRankItem({
           radius={Dimens.dp72}
           alt=""
         />
-        <span style={{ ...Layout.column, gap: Dimens.dp10 }}>
+        <span style={ColumnGap.dp10}>
           <span
             style={{
               maxWidth: Dimens.dp160,
@@ -79,9 +80,7 @@ export function IdentifyRankItem({
           >
             {entry.user?.nickname ?? ''}
           </span>
-          {badge ? (
-            <img src={assetUrl(badge)} alt="" style={{ height: Dimens.dp32 }} data-testid="rank-badge" />
-          ) : null}
+          {badge ? <img src={assetUrl(badge)} alt="" style={Height.dp32} data-testid="rank-badge" /> : null}
         </span>
       </span>
       <span
@@ -89,7 +88,7 @@ export function IdentifyRankItem({
       >
         {`${entry.correctRate ?? ''}%`}
       </span>
-      <span style={{ width: Dimens.dp40 }} />
+      <span style={Width.dp40} />
       <span
         style={{
           width: Dimens.dp120,
@@ -101,7 +100,7 @@ export function IdentifyRankItem({
       >
         {entry.totalNum ?? 0}
       </span>
-      <span style={{ width: Dimens.dp32 }} />
+      <span style={Width.dp32} />
     </button>
   );
 }

@@ -1,8 +1,9 @@
 import { resultImage } from '@/kit/appraisal/resultStamp';
+import { FillColumnGap, RowGap } from '@/kit/atoms';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours } from '@/kit/kitStyle';
 import { Dimens } from '@/res/Dimens';
-import { Layout } from '@/res/Layout';
+
 import { CategoryCover, CategoryName } from './appraisalParts';
 import { SectionTitle } from './UpgradeEntry';
 
@@ -28,9 +29,9 @@ export function SelectedAppraisalCard({ value }: { value: SelectedAppraisal }) {
   return (
     <section style={cardStyle} data-testid="selected-appraisal">
       <SectionTitle>当前所选鉴别</SectionTitle>
-      <div style={{ ...Layout.row, gap: Dimens.dp20 }}>
+      <div style={RowGap.dp20}>
         <CategoryCover src={value.categoryCover} size={Dimens.dp160} />
-        <div style={{ flex: 1, minWidth: 0, ...Layout.column, gap: Dimens.dp10 }}>
+        <div style={FillColumnGap.dp10}>
           <CategoryName wrap>{value.categoryName}</CategoryName>
           <p style={grey} data-testid="selected-appraisal-tags">
             {value.tagList.join(' | ')}

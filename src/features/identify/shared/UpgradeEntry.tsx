@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { routes } from '@/core/nav';
 import { userPaths } from '@/features/user/paths';
+import { Ink, MutedText, TitleText } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours } from '@/kit/kitStyle';
@@ -75,16 +76,8 @@ export function UpgradeEntry({
     >
       <AssetIcon path={icon} width={Dimens.dp80} height={Dimens.dp80} />
       <span style={{ flex: 1, ...Layout.column, gap: Dimens.dp8 }}>
-        <span
-          style={{
-            fontSize: Dimens.sp30,
-            fontWeight: FontWeightExt.medium,
-            color: withOpacity(Colours.defaultTextColor, 0.85),
-          }}
-        >
-          {title}
-        </span>
-        <span style={{ fontSize: Dimens.sp24, color: KitColours.mutedText }}>{line}</span>
+        <span style={TitleText.sp30}>{title}</span>
+        <span style={MutedText.sp24}>{line}</span>
       </span>
       <AssetIcon path={ImageResource.joinRight} width={Dimens.dp24} />
     </PlainButton>
@@ -107,7 +100,7 @@ export function UpgradeChoices({
         icon={ImageResource.identifyPlatform}
         title={
           <>
-            VIP鉴别<span style={{ color: Colours.redColor }}>{priceLabel(price)}</span>
+            VIP鉴别<span style={Ink.red}>{priceLabel(price)}</span>
           </>
         }
         line="工作时间最快1小时出结果"

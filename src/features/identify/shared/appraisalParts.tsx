@@ -1,5 +1,6 @@
 import { routes } from '@/core/nav';
 import { boardPaths } from '@/features/board/paths';
+import { Box, Width } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitSizes } from '@/kit/kitStyle';
@@ -49,15 +50,10 @@ export function MarketBanner({ testId }: { readonly testId: string }) {
   return (
     <>
       <div style={{ display: 'flex', justifyContent: 'center', marginTop: Dimens.dp24 }}>
-        <img src={assetUrl(ImageResource.identifyRTv)} alt="为你推荐" style={{ width: Dimens.dp400 }} />
+        <img src={assetUrl(ImageResource.identifyRTv)} alt="为你推荐" style={Width.dp400} />
       </div>
-      <PlainButton
-        aria-label="去老酒集市"
-        onClick={goMarketTab}
-        style={{ display: 'block', width: '100%' }}
-        data-testid={testId}
-      >
-        <AssetIcon path={ImageResource.identifyRHead} width={'100%'} style={{ display: 'block' }} />
+      <PlainButton aria-label="去老酒集市" onClick={goMarketTab} style={Box.blockWide} data-testid={testId}>
+        <AssetIcon path={ImageResource.identifyRHead} width={'100%'} style={Box.block} />
       </PlainButton>
     </>
   );

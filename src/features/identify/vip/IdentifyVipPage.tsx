@@ -8,12 +8,13 @@ import { BazaarListItem } from '@/features/bazaar';
 import { AppBarPage } from '@/kit/appbar/AppBarPage';
 import { ResultStampView } from '@/kit/appraisal/ResultStampView';
 import { OWNER_STAMP, resultStampOf } from '@/kit/appraisal/resultStamp';
+import { Box, Fill, FillColumnGap, RowGap } from '@/kit/atoms';
+import { BottomInset } from '@/kit/BottomInset';
 import { KitColours } from '@/kit/kitStyle';
 import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { Layout } from '@/res/Layout';
-import { Screen } from '@/res/Screen';
 import { appAppraisalUpgradePageDeps } from '../commit/commitDeps';
 import { CategoryCover, CategoryName, DiscussDetailLink, MarketBanner } from '../shared/appraisalParts';
 import { SectionTitle, UpgradeCard } from '../shared/UpgradeEntry';
@@ -38,9 +39,9 @@ const AppraisalCard = observer(function AppraisalCard({ c }: { c: IdentifyVipPag
       data-testid="vip-card"
     >
       <SectionTitle>{vipModeLabel(c.mode)}</SectionTitle>
-      <div style={{ ...Layout.row, gap: Dimens.dp20 }}>
+      <div style={RowGap.dp20}>
         <CategoryCover src={c.categoryCover} size={Dimens.dp136} />
-        <div style={{ flex: 1, minWidth: 0, ...Layout.column, gap: Dimens.dp8 }}>
+        <div style={FillColumnGap.dp8}>
           <CategoryName>{c.title}</CategoryName>
           <p style={line}>{c.workTime}</p>
           <p style={line}>{c.etaSummary}</p>
@@ -103,9 +104,9 @@ export const IdentifyVipPage = observer(function IdentifyVipPage({ id }: Identif
         renderRow={(row, i) => <BazaarListItem data={row} index={i} />}
         label="VIP鉴定"
         testId="vip-list"
-        style={{ flex: 1, minHeight: 0 }}
+        style={Fill.column}
       />
-      <footer style={{ background: KitColours.white }}>
+      <footer style={Box.white}>
         <div
           style={{
             ...Layout.row,
@@ -132,7 +133,7 @@ export const IdentifyVipPage = observer(function IdentifyVipPage({ id }: Identif
             分享一下，让朋友帮忙鉴定
           </button>
         </div>
-        <div style={{ height: Screen.bottomBarHeight, background: KitColours.white }} />
+        <BottomInset background={KitColours.white} />
       </footer>
     </AppBarPage>
   );

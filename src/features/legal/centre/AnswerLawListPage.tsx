@@ -7,6 +7,7 @@ import { ToastUtil } from '@/core/toast/ToastUtil';
 import { CommonUtils } from '@/core/utils/CommonUtils';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { CentredTitleHeader } from '@/kit/appbar/CentredTitleBar';
+import { BodyText, Ink, MutedText, RowGap, TitleText, Width } from '@/kit/atoms';
 import { CardTapLayer } from '@/kit/button/CardTapLayer';
 import { SearchPill } from '@/kit/form/SearchPill';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
@@ -29,15 +30,11 @@ import { CoverBeside } from '../rows/CoverBeside';
 import { AnswerLawListController, orderStatusLabel } from './AnswerLawListController';
 import { AnswerLawListPageController, CENTRE_TABS, CONSULT_TILES } from './AnswerLawListPageController';
 
-const text85 = () => withOpacity(Colours.defaultTextColor, 0.85);
-
 function CardTitle({ title }: { title: string }) {
   return (
-    <span style={{ ...Layout.row, gap: Dimens.dp12 }}>
+    <span style={RowGap.dp12}>
       <RedMark radius={Dimens.dp4} />
-      <span style={{ fontSize: Dimens.sp32, fontWeight: FontWeightExt.medium, color: text85() }}>
-        {title}
-      </span>
+      <span style={TitleText.sp32}>{title}</span>
     </span>
   );
 }
@@ -67,7 +64,7 @@ const ConsultCard = observer(function ConsultCard({ c }: { c: AnswerLawListPageC
         }}
       >
         <CardTitle title="免费咨询" />
-        <img src={assetUrl(ImageResource.rightJoin)} alt="" style={{ width: Dimens.dp24 }} />
+        <img src={assetUrl(ImageResource.rightJoin)} alt="" style={Width.dp24} />
       </div>
       <div style={{ position: 'relative', display: 'flex', marginTop: Dimens.dp30 }}>
         {CONSULT_TILES.map((t) => (
@@ -84,13 +81,10 @@ const ConsultCard = observer(function ConsultCard({ c }: { c: AnswerLawListPageC
             }}
             data-testid="centre-tile"
           >
-            <span
-              style={{ fontSize: Dimens.sp40, fontWeight: FontWeightExt.medium, color: text85() }}
-              data-testid="centre-count"
-            >
+            <span style={TitleText.sp40} data-testid="centre-count">
               {c.counts[t.count]}
             </span>
-            <span style={{ fontSize: Dimens.sp24, color: KitColours.mutedText }}>{t.label}</span>
+            <span style={MutedText.sp24}>{t.label}</span>
           </button>
         ))}
       </div>
@@ -115,7 +109,7 @@ function SearchBox({ onSearch }: { onSearch: (text: string) => void }) {
         onText={setText}
         testId="centre-search"
         style={{ padding: `0 ${Dimens.dp24}px`, background: Colours.colorF7F7F8 }}
-        icon={<img src={assetUrl(ImageResource.search)} alt="" style={{ width: Dimens.dp28 }} />}
+        icon={<img src={assetUrl(ImageResource.search)} alt="" style={Width.dp28} />}
       />
     </form>
   );
@@ -157,7 +151,7 @@ function OrderRow({ order }: { order: UserLawyerListRecordsBean }) {
           gap: Dimens.dp12,
         }}
       >
-        <span style={{ fontSize: Dimens.sp26, color: text85() }}>订单号：{orderNo}</span>
+        <span style={BodyText.sp26}>订单号：{orderNo}</span>
         <button
           type="button"
           onClick={() => {
@@ -201,12 +195,10 @@ function OrderRow({ order }: { order: UserLawyerListRecordsBean }) {
       />
       <div style={{ position: 'relative', pointerEvents: 'none', display: 'flex', gap: Dimens.dp20 }}>
         <CoverBeside src={order.cover ?? ''} side={Screen.w(140)} radius={Dimens.dp12}>
-          <span style={{ fontSize: Dimens.sp28, fontWeight: FontWeightExt.medium, color: text85() }}>
-            {order.serviceTitle ?? ''}
-          </span>
+          <span style={TitleText.sp28}>{order.serviceTitle ?? ''}</span>
           <span style={{ display: 'flex', justifyContent: 'space-between', fontSize: Dimens.sp26 }}>
-            <span style={{ color: KitColours.mutedText }}>基础费用</span>
-            <span style={{ color: Colours.redColor }}>¥{order.payPrice ?? ''}</span>
+            <span style={Ink.muted}>基础费用</span>
+            <span style={Ink.red}>¥{order.payPrice ?? ''}</span>
           </span>
         </CoverBeside>
       </div>

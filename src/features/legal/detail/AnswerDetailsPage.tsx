@@ -7,6 +7,7 @@ import { IdentifyDetailCommentDialog, IdentifyDetailCommentModel } from '@/featu
 import { AppBarLeadingWidget } from '@/kit/appbar/AppBarWidgets';
 import { PageColumn } from '@/kit/appbar/PageColumn';
 import { StatusBar } from '@/kit/appbar/StatusBar';
+import { Band, BodyText, FontSize, SecondaryText } from '@/kit/atoms';
 import { LoadingWidget } from '@/kit/dialog/LoadingWidget';
 import { showSureDialog } from '@/kit/dialog/SureDialog';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
@@ -66,10 +67,7 @@ function Header({ record }: { record: AnswerConsultDetail | undefined }) {
           >
             {record?.appUser?.nickname ?? ''}
           </h1>
-          <div
-            style={{ fontSize: Dimens.sp22, color: listTextColour() }}
-            data-testid="answer-detail-asker-line"
-          >
+          <div style={SecondaryText.sp22} data-testid="answer-detail-asker-line">
             {askerLine(record)}
           </div>
         </div>
@@ -271,13 +269,13 @@ const Body = observer(function Body({ c }: { c: AnswerDetailController }) {
             backgroundColor: withOpacity(Colours.redColor, 0.06),
           }}
         >
-          <div style={{ fontSize: Dimens.sp28, color: text85() }}>预估赔偿金额</div>
+          <div style={BodyText.sp28}>预估赔偿金额</div>
           <div
             style={{ color: Colours.redColor, fontWeight: FontWeightExt.medium }}
             data-testid="answer-detail-valuation"
           >
-            <span style={{ fontSize: Dimens.sp32 }}>¥</span>
-            <span style={{ fontSize: Dimens.sp60 }}>{record.lawyerValuation?.preValuation ?? ''}</span>
+            <span style={FontSize.sp32}>¥</span>
+            <span style={FontSize.sp60}>{record.lawyerValuation?.preValuation ?? ''}</span>
           </div>
           <div
             style={{
@@ -293,7 +291,7 @@ const Body = observer(function Body({ c }: { c: AnswerDetailController }) {
           </div>
         </div>
       </div>
-      <div style={{ height: Dimens.dp20, background: Colours.bgColor }} />
+      <div style={Band.dp20} />
       <div ref={thread} data-testid="answer-thread">
         {c.replyList.map((r, i) => (
           <AnswerConsultReplyListItem

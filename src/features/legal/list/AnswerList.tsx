@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { Virtuoso } from 'react-virtuoso';
+import { PaddingTop } from '@/kit/atoms';
 import { LoadingWidget } from '@/kit/dialog/LoadingWidget';
 import { LoadNoDataWidget } from '@/kit/list/LoadNoDataWidget';
 import { FOOTER_SLOTS, footerStatusOf, type ListFooterContext } from '@/kit/list/listFooter';
 import { EmptyImages } from '@/kit/list/listStyle';
 import { RetryText, retryBlock } from '@/kit/list/RetryText';
 import { useListPaging } from '@/kit/list/useListPaging';
-import { Dimens } from '@/res/Dimens';
 import type { AnswerConsultDetail } from '@/services/beans/QueryLawyerMyselfListResp';
 import { ConsultLink } from '../rows/ConsultLink';
 import { AnswerLawListItem } from '../rows/ConsultRows';
@@ -48,12 +48,7 @@ export const AnswerList = observer(function AnswerList({
       </div>
     );
   return (
-    <div
-      data-testid="answer-list"
-      data-state="rows"
-      data-tag={c.tagValue}
-      style={{ paddingTop: Dimens.dp20 }}
-    >
+    <div data-testid="answer-list" data-state="rows" data-tag={c.tagValue} style={PaddingTop.dp20}>
       <Virtuoso<AnswerConsultDetail, ListFooterContext>
         customScrollParent={scroller}
         data={list.rows}

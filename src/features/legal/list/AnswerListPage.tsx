@@ -7,6 +7,7 @@ import { AppBarLeadingWidget } from '@/kit/appbar/AppBarWidgets';
 import { CentredTitleRow } from '@/kit/appbar/CentredTitleBar';
 import { PageColumn } from '@/kit/appbar/PageColumn';
 import { StatusBar } from '@/kit/appbar/StatusBar';
+import { BodyText, Box, Fill, Square } from '@/kit/atoms';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
 import { TabsWidget } from '@/kit/tabs/TabsWidget';
 import { useTabSwipe } from '@/kit/tabs/useTabSwipe';
@@ -48,7 +49,7 @@ const TopInfoWrap = observer(function TopInfoWrap({ c }: { c: AnswerListControll
           style={{ display: 'flex', alignItems: 'baseline', justifyContent: 'center', gap: Dimens.dp8 }}
           data-testid="answer-use-count"
         >
-          <span style={{ color: text85(), fontSize: Dimens.sp28 }}>已有</span>
+          <span style={BodyText.sp28}>已有</span>
           <RollingNumber
             value={c.useCount}
             durationMs={300}
@@ -56,7 +57,7 @@ const TopInfoWrap = observer(function TopInfoWrap({ c }: { c: AnswerListControll
             testId="answer-count"
           />
           <span style={{ color: Colours.color4C77F0, fontSize: Dimens.sp28 }}>人</span>
-          <span style={{ color: text85(), fontSize: Dimens.sp28 }}>使用</span>
+          <span style={BodyText.sp28}>使用</span>
         </div>
         <div
           style={{
@@ -111,9 +112,7 @@ const SortControl = observer(function SortControl({ c }: { c: AnswerListControll
       data-sort={c.sortValue}
     >
       时间
-      {c.sortColumn === 'timeLine' && (
-        <img src={assetUrl(arrow)} alt="" style={{ width: Dimens.dp20, height: Dimens.dp20 }} />
-      )}
+      {c.sortColumn === 'timeLine' && <img src={assetUrl(arrow)} alt="" style={Square.dp20} />}
     </button>
   );
 });
@@ -159,7 +158,7 @@ export const AnswerListPage = observer(function AnswerListPage() {
   }, [c]);
   const fg = c.isTop ? KitColours.white : text85();
   return (
-    <PageColumn background={Colours.colorF7F7F8} testId="answer-list-page" style={{ position: 'relative' }}>
+    <PageColumn background={Colours.colorF7F7F8} testId="answer-list-page" style={Box.relative}>
       <div
         ref={bar}
         style={{
@@ -185,7 +184,7 @@ export const AnswerListPage = observer(function AnswerListPage() {
       <div
         ref={setScroller}
         onScroll={(e) => c.onScroll(e.currentTarget.scrollTop / Screen.w(1))}
-        style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}
+        style={Fill.scroll}
         data-testid="answer-list-scroller"
       >
         <TopInfoWrap c={c} />
@@ -200,7 +199,7 @@ export const AnswerListPage = observer(function AnswerListPage() {
             background: Colours.colorF7F7F8,
           }}
         >
-          <div style={{ flex: 1, minWidth: 0 }}>
+          <div style={Fill.row}>
             <TabsWidget
               tabs={c.tagsList.map((t) => t.title)}
               controller={c.tab}

@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { navigator, useRoute } from '@/core/nav';
 import { AppBarPage } from '@/kit/appbar/AppBarPage';
+import { PaddingTop } from '@/kit/atoms';
 import { KitColours } from '@/kit/kitStyle';
 import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
 import { LoadNoDataWidget } from '@/kit/list/LoadNoDataWidget';
@@ -38,7 +39,7 @@ const UserAnswerConsultList = observer(function UserAnswerConsultList({ tabIndex
       empty={<LoadNoDataWidget message="暂无内容" imagePath={EmptyImages.data} />}
       label="免费咨询"
       testId="inbox-list"
-      style={{ paddingTop: Dimens.dp20 }}
+      style={PaddingTop.dp20}
     />
   );
 });

@@ -4,11 +4,12 @@ import { useController } from '@/core/lifecycle/useController';
 import { navigator, useRoute } from '@/core/nav';
 import { openRoute } from '@/core/nav/openRoute';
 import { AppBarPage } from '@/kit/appbar/AppBarPage';
+import { Band, Fill, FontSize, SecondaryText, TitleText } from '@/kit/atoms';
 import { DividerLine } from '@/kit/button/DividerLine';
 import { KitColours } from '@/kit/kitStyle';
 import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
 import { LoadNoDataWidget } from '@/kit/list/LoadNoDataWidget';
-import { EmptyImages, listTextColour } from '@/kit/list/listStyle';
+import { EmptyImages } from '@/kit/list/listStyle';
 import { MoreLoading } from '@/kit/list/MoreLoading';
 import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
@@ -39,15 +40,13 @@ function ServiceCard({ order }: { order: UserLawyerListRecordsBean }) {
       data-order={orderNo}
     >
       <CoverBeside src={order.cover ?? ''} side={Dimens.dp120} radius={Dimens.dp4}>
-        <span style={{ fontSize: Dimens.sp30, fontWeight: FontWeightExt.medium, color: text85() }}>
-          {order.serviceTitle ?? ''}
-        </span>
-        <span style={{ fontSize: Dimens.sp28, color: listTextColour() }}>订单号：{orderNo}</span>
+        <span style={TitleText.sp30}>{order.serviceTitle ?? ''}</span>
+        <span style={SecondaryText.sp28}>订单号：{orderNo}</span>
         <span style={{ display: 'flex', alignItems: 'baseline', justifyContent: 'space-between' }}>
-          <span style={{ fontSize: Dimens.sp28, color: listTextColour() }}>基础费用</span>
+          <span style={SecondaryText.sp28}>基础费用</span>
           <span style={{ fontWeight: FontWeightExt.medium, color: Colours.redColor }}>
-            <span style={{ fontSize: Dimens.sp24 }}>¥</span>
-            <span style={{ fontSize: Dimens.sp36 }}>{order.payPrice ?? ''}</span>
+            <span style={FontSize.sp24}>¥</span>
+            <span style={FontSize.sp36}>{order.payPrice ?? ''}</span>
           </span>
         </span>
       </CoverBeside>
@@ -63,13 +62,13 @@ const Services = observer(function Services({ c }: { c: UserAnswerMyselfListCont
     >
       <h2 style={heading}>法务服务订单</h2>
       {c.services.length === 0 ? (
-        <div style={{ ...Layout.columnCentre }} data-testid="myself-services-empty">
+        <div style={Layout.columnCentre} data-testid="myself-services-empty">
           <img
             src={assetUrl('images/no_data_4.svg')}
             alt=""
             style={{ width: Dimens.dp300, margin: `${Dimens.dp70}px 0` }}
           />
-          <span style={{ fontSize: Dimens.sp28, color: listTextColour() }}>暂无数据数据</span>
+          <span style={SecondaryText.sp28}>暂无数据数据</span>
         </div>
       ) : (
         <div style={{ ...Layout.column, gap: Dimens.dp16, marginTop: Dimens.dp24 }}>
@@ -114,7 +113,7 @@ function Header({ c }: { c: UserAnswerMyselfListController }) {
   return (
     <>
       <Services c={c} />
-      <div style={{ height: Dimens.dp20, background: Colours.bgColor }} />
+      <div style={Band.dp20} />
       <div style={{ padding: `${Dimens.dp24}px ${Dimens.dp24}px ${Dimens.dp20}px` }}>
         <h2 style={heading}>免费咨询</h2>
       </div>
@@ -131,7 +130,7 @@ function Row({ record, index }: { record: AnswerConsultDetail; index: number }) 
       <ConsultLink uuid={record.uuid}>
         <AnswerMyselfListItem data={record} index={index} />
       </ConsultLink>
-      <div style={{ height: Dimens.dp12, background: Colours.bgColor }} />
+      <div style={Band.dp12} />
     </>
   );
 }
@@ -153,7 +152,7 @@ export const UserAnswerMyselfListPage = observer(function UserAnswerMyselfListPa
       background={KitColours.white}
       testId="user-answer-myself-page"
     >
-      <div style={{ flex: 1, minHeight: 0 }}>
+      <div style={Fill.column}>
         <CustomSmartRefresher
           controller={c.list}
           autoLoad={false}

@@ -7,6 +7,7 @@ import { UploadUtil } from '@/core/upload/UploadUtil';
 import { OrderKind, TradeMallCheckStand } from '@/features/pay';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { CentredTitleHeader } from '@/kit/appbar/CentredTitleBar';
+import { Box, FontSize, Height, Ink, MediumText, RowGap, SecondaryText } from '@/kit/atoms';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
 import { listTextColour } from '@/kit/list/listStyle';
@@ -70,10 +71,10 @@ const ServiceCard = observer(function ServiceCard({ c }: { c: AnswerServiceOrder
             {c.title}
           </h2>
           <div style={{ display: 'flex', alignItems: 'baseline', justifyContent: 'space-between' }}>
-            <span style={{ fontSize: Dimens.sp24, color: listTextColour() }}>基础费用</span>
-            <span style={{ color: Colours.redColor }} data-testid="order-price">
-              <span style={{ fontSize: Dimens.sp24 }}>¥</span>
-              <span style={{ fontSize: Dimens.sp36, fontWeight: FontWeightExt.medium }}>{c.price}</span>
+            <span style={SecondaryText.sp24}>基础费用</span>
+            <span style={Ink.red} data-testid="order-price">
+              <span style={FontSize.sp24}>¥</span>
+              <span style={MediumText.sp36}>{c.price}</span>
             </span>
           </div>
         </div>
@@ -91,14 +92,14 @@ const ConsultCard = observer(function ConsultCard({ c }: { c: AnswerServiceOrder
       style={{ ...card, marginTop: Dimens.dp10, padding: Dimens.dp24 }}
       data-testid="order-consult-card"
     >
-      <div style={{ ...Layout.row, gap: Dimens.dp10 }}>
+      <div style={RowGap.dp10}>
         <CacheImageWidget
           src={c.consultAvatar}
           width={Dimens.dp68}
           height={Dimens.dp68}
           radius={Dimens.dp34}
         />
-        <div style={{ minWidth: 0 }}>
+        <div style={Box.shrink}>
           <div
             style={{
               fontSize: Dimens.sp28,
@@ -109,7 +110,7 @@ const ConsultCard = observer(function ConsultCard({ c }: { c: AnswerServiceOrder
           >
             {c.consultNickname}
           </div>
-          <div style={{ fontSize: Dimens.sp20, color: listTextColour() }}>{c.consultTime}</div>
+          <div style={SecondaryText.sp20}>{c.consultTime}</div>
         </div>
       </div>
       <div style={{ paddingLeft: Screen.w(78) }}>
@@ -272,7 +273,7 @@ export const AnswerServiceOrderDetailPage = function AnswerServiceOrderDetailPag
         <ServiceCard c={c} />
         <ConsultCard c={c} />
         <ProcessCard c={c} actions={actions} />
-        <div style={{ height: Dimens.dp64 }} />
+        <div style={Height.dp64} />
       </div>
       <WaterMark c={c} />
     </LegalPicturePage>

@@ -1,12 +1,13 @@
 import { useState } from 'react';
 import { ToastUtil } from '@/core/toast/ToastUtil';
+import { Box } from '@/kit/atoms';
+import { BottomInset } from '@/kit/BottomInset';
 import { openBottomSheet } from '@/kit/dialog/BottomSheet';
 import { rowField } from '@/kit/form/bareField';
 import { KitColours } from '@/kit/kitStyle';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { Layout } from '@/res/Layout';
-import { Screen } from '@/res/Screen';
 import { PRICE_MAX_LENGTH, priceRefusal } from './priceRule';
 
 /** The price sheet: a price in yuan; a valid one closes the sheet and goes to `onPrice`, trimmed. */
@@ -22,7 +23,7 @@ export function InPriceDialog({ onPrice, close }: { onPrice: (price: string) => 
     onPrice(text.trim());
   };
   return (
-    <div style={{ background: KitColours.white }} data-testid="in-price-dialog">
+    <div style={Box.white} data-testid="in-price-dialog">
       <div
         style={{
           ...Layout.row,
@@ -82,7 +83,7 @@ export function InPriceDialog({ onPrice, close }: { onPrice: (price: string) => 
           确认
         </button>
       </div>
-      <div style={{ height: Screen.bottomBarHeight }} />
+      <BottomInset />
     </div>
   );
 }

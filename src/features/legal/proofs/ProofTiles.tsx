@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { Square, Width, WrapGap } from '@/kit/atoms';
 import { MediaTile } from '@/kit/image/MediaTile';
 import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
@@ -31,7 +32,7 @@ export const ProofTiles = observer(function ProofTiles({
 }) {
   const side = Screen.w(size);
   return (
-    <div style={{ display: 'flex', flexWrap: 'wrap', gap: Dimens.dp16 }} data-testid="proof-tiles">
+    <div style={WrapGap.dp16} data-testid="proof-tiles">
       {proofs.map((p, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: a proof is replaced in place: its tile is its position
         <div key={`${p.path}-${i}`} style={{ position: 'relative', width: side, height: side }}>
@@ -69,7 +70,7 @@ export const ProofTiles = observer(function ProofTiles({
               }}
               data-testid="proof-remove"
             >
-              <img src={assetUrl(ImageResource.consignmentDelete)} alt="" style={{ width: Dimens.dp36 }} />
+              <img src={assetUrl(ImageResource.consignmentDelete)} alt="" style={Width.dp36} />
             </button>
           )}
         </div>
@@ -88,11 +89,7 @@ export const ProofTiles = observer(function ProofTiles({
         }}
         data-testid="proof-add"
       >
-        <img
-          src={assetUrl(ImageResource.addBorder)}
-          alt=""
-          style={{ width: Dimens.dp48, height: Dimens.dp48 }}
-        />
+        <img src={assetUrl(ImageResource.addBorder)} alt="" style={Square.dp48} />
       </button>
     </div>
   );

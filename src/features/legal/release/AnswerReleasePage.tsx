@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { navigator, useRoute } from '@/core/nav';
 import { JumpUtils } from '@/core/nav/JumpUtils';
@@ -7,6 +7,7 @@ import { openRoute } from '@/core/nav/openRoute';
 import { listingsPaths } from '@/features/listings/paths';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { CentredTitleHeader } from '@/kit/appbar/CentredTitleBar';
+import { BodyText, RowGap, Width } from '@/kit/atoms';
 import { BtnWidget } from '@/kit/button/BtnWidget';
 import { PrimaryButton } from '@/kit/button/pills';
 import { BannerCarousel } from '@/kit/carousel/BannerCarousel';
@@ -132,6 +133,15 @@ const CustomPromise = observer(function CustomPromise({
   );
 });
 
+const chipGroup: CSSProperties = {
+  display: 'flex',
+  flexWrap: 'wrap',
+  gap: Dimens.dp16,
+  margin: 0,
+  padding: 0,
+  border: 'none',
+};
+
 const ReleaseView = observer(function ReleaseView({ c }: { c: AnswerReleaseController }) {
   return (
     <FormCard testId="release-form">
@@ -166,13 +176,10 @@ const ReleaseView = observer(function ReleaseView({ c }: { c: AnswerReleaseContr
           style={{ ...rowField, fontSize: Dimens.sp28 }}
           data-testid="release-amount"
         />
-        <span style={{ color: text85(), fontSize: Dimens.sp28 }}>元</span>
+        <span style={BodyText.sp28}>元</span>
       </div>
       <Label>商家承诺</Label>
-      <fieldset
-        style={{ display: 'flex', flexWrap: 'wrap', gap: Dimens.dp16, margin: 0, padding: 0, border: 'none' }}
-        aria-label="商家承诺"
-      >
+      <fieldset style={chipGroup} aria-label="商家承诺">
         <Chip
           label="+ 自定义"
           selected={false}
@@ -191,10 +198,7 @@ const ReleaseView = observer(function ReleaseView({ c }: { c: AnswerReleaseContr
         ))}
       </fieldset>
       <Label>鉴定渠道</Label>
-      <fieldset
-        style={{ display: 'flex', flexWrap: 'wrap', gap: Dimens.dp16, margin: 0, padding: 0, border: 'none' }}
-        aria-label="鉴定渠道"
-      >
+      <fieldset style={chipGroup} aria-label="鉴定渠道">
         {CHANNELS.map((ch) => (
           <Chip
             key={ch}
@@ -272,12 +276,8 @@ const Around = observer(function Around({ c }: { c: AnswerReleaseController }) {
           >
             {c.questions.map((q, i) => (
               <span key={q.uuid ?? i} style={{ display: 'block', marginBottom: Dimens.dp24 }}>
-                <span style={{ ...Layout.row, gap: Dimens.dp8 }}>
-                  <img
-                    src={assetUrl(ImageResource.bazaarTipIconBlue)}
-                    alt=""
-                    style={{ width: Dimens.dp28 }}
-                  />
+                <span style={RowGap.dp8}>
+                  <img src={assetUrl(ImageResource.bazaarTipIconBlue)} alt="" style={Width.dp28} />
                   <span
                     style={{
                       flex: 1,
@@ -312,7 +312,7 @@ const Around = observer(function Around({ c }: { c: AnswerReleaseController }) {
               }}
             >
               查看全部
-              <img src={assetUrl(ImageResource.bazaarRightIcon)} alt="" style={{ width: Dimens.dp20 }} />
+              <img src={assetUrl(ImageResource.bazaarRightIcon)} alt="" style={Width.dp20} />
             </span>
           </button>
         </FormCard>

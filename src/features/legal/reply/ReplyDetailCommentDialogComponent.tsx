@@ -18,6 +18,7 @@ import {
   type SendOutcome,
 } from './ReplyDetailCommentDialogController';
 import './reply.css';
+import { Box, Square } from '@/kit/atoms';
 import { Layout } from '@/res/Layout';
 
 /** The app's frame lets go of a text field's focus on a press elsewhere; the panel's controls keep it. */
@@ -65,7 +66,7 @@ function Tile({
           border: active ? `1px solid ${Colours.redColor}` : '1px solid transparent',
         }}
       >
-        <img src={assetUrl(icon)} alt="" style={{ width: Dimens.dp48, height: Dimens.dp48 }} />
+        <img src={assetUrl(icon)} alt="" style={Square.dp48} />
       </span>
       {label}
     </button>
@@ -127,7 +128,7 @@ export const ReplyDetailCommentDialogComponent = observer(function ReplyDetailCo
         onClick={() => close()}
         data-testid="reply-above"
       />
-      <section className="lr-panel" style={{ background: KitColours.white }} aria-label="回复咨询">
+      <section className="lr-panel" style={Box.white} aria-label="回复咨询">
         <div
           style={{
             display: 'flex',
@@ -188,11 +189,7 @@ export const ReplyDetailCommentDialogComponent = observer(function ReplyDetailCo
               }}
               data-testid="reply-plus"
             >
-              <img
-                src={assetUrl(ImageResource.replyAdd)}
-                alt=""
-                style={{ width: Dimens.dp44, height: Dimens.dp44 }}
-              />
+              <img src={assetUrl(ImageResource.replyAdd)} alt="" style={Square.dp44} />
             </button>
           </div>
           <button

@@ -1,5 +1,6 @@
 import { launchOutside } from '@/core/nav/linkPolicy';
 import { openRoute } from '@/core/nav/openRoute';
+import { Height, MutedText, RowGap, TitleText } from '@/kit/atoms';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
 import { assetUrl } from '@/res/assetUrl';
@@ -29,15 +30,7 @@ function ServiceCard({ service, consultUuid }: { service: LawyerService; consult
       data-testid="reply-service-card"
     >
       <CoverBeside src={service.filePath ?? ''} side={Dimens.dp120} radius={Dimens.dp8}>
-        <span
-          style={{
-            fontSize: Dimens.sp28,
-            fontWeight: FontWeightExt.medium,
-            color: withOpacity(Colours.defaultTextColor, 0.85),
-          }}
-        >
-          {service.title ?? ''}
-        </span>
+        <span style={TitleText.sp28}>{service.title ?? ''}</span>
         <span
           style={{
             fontSize: Dimens.sp24,
@@ -47,7 +40,7 @@ function ServiceCard({ service, consultUuid }: { service: LawyerService; consult
         >
           {service.content ?? ''}
         </span>
-        <span style={{ ...Layout.row }}>
+        <span style={Layout.row}>
           <span
             style={{
               flex: 1,
@@ -122,21 +115,13 @@ export function AnswerConsultReplyListItem({
       )}
       <CacheImageWidget src={data.avatar ?? ''} width={AVATAR} height={AVATAR} radius={AVATAR} />
       <div style={{ flex: 1, minWidth: 0, paddingBottom: Dimens.dp20 }}>
-        <div style={{ ...Layout.row, gap: Dimens.dp8 }}>
-          <span
-            style={{
-              fontSize: Dimens.sp28,
-              fontWeight: FontWeightExt.medium,
-              color: withOpacity(Colours.defaultTextColor, 0.85),
-            }}
-          >
-            {data.username ?? ''}
-          </span>
+        <div style={RowGap.dp8}>
+          <span style={TitleText.sp28}>{data.username ?? ''}</span>
           {data.userType === 'lawyer' && (
-            <img src={assetUrl(ImageResource.roleLawyer)} alt="律师" style={{ height: Dimens.dp30 }} />
+            <img src={assetUrl(ImageResource.roleLawyer)} alt="律师" style={Height.dp30} />
           )}
         </div>
-        <div style={{ fontSize: Dimens.sp22, color: KitColours.mutedText }}>
+        <div style={MutedText.sp22}>
           {data.createTime === undefined || data.createTime === null ? '' : String(data.createTime)}
         </div>
         <p

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { Fill, RowGap, TitleText } from '@/kit/atoms';
 import { ToolsWidgetUtils } from '@/kit/button/ToolsWidgetUtils';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours } from '@/kit/kitStyle';
@@ -39,17 +40,15 @@ function Badge({ status, kind }: { status: string | undefined; kind: ConsultRowK
 
 function UserInfoWrap({ record, kind }: { record: AnswerConsultDetail; kind: ConsultRowKind }) {
   return (
-    <div style={{ ...Layout.row, gap: Dimens.dp16 }}>
+    <div style={RowGap.dp16}>
       <CacheImageWidget
         src={record.appUser?.avatar ?? ''}
         width={Dimens.dp72}
         height={Dimens.dp72}
         radius={Dimens.dp72}
       />
-      <div style={{ flex: 1, minWidth: 0 }}>
-        <div style={{ fontSize: Dimens.sp28, fontWeight: FontWeightExt.medium, color: text85() }}>
-          {record.appUser?.nickname ?? ''}
-        </div>
+      <div style={Fill.row}>
+        <div style={TitleText.sp28}>{record.appUser?.nickname ?? ''}</div>
         <div
           style={{ marginTop: Dimens.dp6, fontSize: Dimens.sp24, color: KitColours.mutedText }}
           data-testid="consult-time"

@@ -8,6 +8,19 @@ import { openCustomerServiceChat } from '@/features/chat';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { PageColumn } from '@/kit/appbar/PageColumn';
 import { StatusBar } from '@/kit/appbar/StatusBar';
+import {
+  Band,
+  BodyText,
+  Box,
+  ColumnGap,
+  Fill,
+  FillColumnGap,
+  FontSize,
+  Height,
+  SecondaryText,
+  Square,
+  TitleText,
+} from '@/kit/atoms';
 import { BannerCarousel } from '@/kit/carousel/BannerCarousel';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { CacheVideoWidget } from '@/kit/image/CacheVideoWidget';
@@ -26,7 +39,7 @@ import { openAnswerEditSign } from '../openLegalPages';
 import { AnswerServiceDetailsController, anyText, viewerFiles } from './AnswerServiceDetailsController';
 
 const text85 = () => withOpacity(Colours.defaultTextColor, 0.85);
-const band = <div style={{ height: Dimens.dp12, background: Colours.colorF4F4F6 }} />;
+const band = <div style={Band.dp12} />;
 const heading = {
   margin: `${Dimens.dp32}px 0 ${Dimens.dp20}px`,
   fontSize: Dimens.sp32,
@@ -97,20 +110,18 @@ const Info = observer(function Info({ c }: { c: AnswerServiceDetailsController }
   return (
     <div style={{ padding: `${Dimens.dp24}px ${Dimens.dp24}px 0` }}>
       <p style={{ margin: 0, lineHeight: 1.5 }} data-testid="service-title">
-        <span style={{ fontSize: Dimens.sp32, fontWeight: FontWeightExt.medium, color: text85() }}>
-          {c.title}#{' '}
-        </span>
-        <span style={{ fontSize: Dimens.sp28, color: text85() }}>{c.content}</span>
+        <span style={TitleText.sp32}>{c.title}# </span>
+        <span style={BodyText.sp28}>{c.content}</span>
       </p>
       <p style={{ margin: `${Dimens.dp16}px 0`, display: 'flex', alignItems: 'baseline' }}>
         <span
           style={{ color: Colours.redColor, fontWeight: FontWeightExt.medium }}
           data-testid="service-price"
         >
-          <span style={{ fontSize: Dimens.sp28 }}>¥</span>
-          <span style={{ fontSize: Dimens.sp44 }}>{c.price}</span>
+          <span style={FontSize.sp28}>¥</span>
+          <span style={FontSize.sp44}>{c.price}</span>
         </span>
-        <span style={{ fontSize: Dimens.sp26, color: listTextColour() }}>/件</span>
+        <span style={SecondaryText.sp26}>/件</span>
       </p>
       <img
         src={assetUrl(ImageResource.serviceStep)}
@@ -147,11 +158,9 @@ const Team = observer(function Team({ c }: { c: AnswerServiceDetailsController }
             height={Screen.w(244)}
             radius={Dimens.dp8}
           />
-          <div style={{ flex: 1, minWidth: 0, ...Layout.column, gap: Dimens.dp12 }}>
-            <span style={{ fontSize: Dimens.sp32, fontWeight: FontWeightExt.medium, color: text85() }}>
-              {l.username ?? ''}
-            </span>
-            <span style={{ fontSize: Dimens.sp26, color: text85() }} data-testid="service-lawyer-enterprise">
+          <div style={FillColumnGap.dp12}>
+            <span style={TitleText.sp32}>{l.username ?? ''}</span>
+            <span style={BodyText.sp26} data-testid="service-lawyer-enterprise">
               {anyText(l.enterprise)}
             </span>
             <span style={{ fontSize: Dimens.sp24, lineHeight: 1.5, color: listTextColour() }}>
@@ -171,11 +180,9 @@ function Guarantees() {
       {GUARANTEES.map((g) => (
         <div key={g.title} style={{ display: 'flex', gap: Dimens.dp20, marginTop: Dimens.dp24 }}>
           <img src={assetUrl(g.icon)} alt="" style={{ width: Screen.w(104), flexShrink: 0 }} />
-          <div style={{ ...Layout.column, gap: Dimens.dp8 }}>
-            <span style={{ fontSize: Dimens.sp28, fontWeight: FontWeightExt.medium, color: text85() }}>
-              {g.title}
-            </span>
-            <span style={{ fontSize: Dimens.sp24, color: listTextColour() }}>{g.text}</span>
+          <div style={ColumnGap.dp8}>
+            <span style={TitleText.sp28}>{g.title}</span>
+            <span style={SecondaryText.sp24}>{g.text}</span>
           </div>
         </div>
       ))}
@@ -209,11 +216,7 @@ const BottomBar = observer(function BottomBar({ c }: { c: AnswerServiceDetailsCo
         }}
         data-testid="service-contact"
       >
-        <img
-          src={assetUrl(ImageResource.bazaarKe)}
-          alt=""
-          style={{ width: Dimens.dp48, height: Dimens.dp48 }}
-        />
+        <img src={assetUrl(ImageResource.bazaarKe)} alt="" style={Square.dp48} />
         联系客服
       </button>
       <button
@@ -231,7 +234,7 @@ const BottomBar = observer(function BottomBar({ c }: { c: AnswerServiceDetailsCo
         }}
         data-testid="service-buy"
       >
-        立即支付¥<span style={{ fontSize: Dimens.sp36 }}>{c.price}</span>
+        立即支付¥<span style={FontSize.sp36}>{c.price}</span>
       </button>
     </div>
   );
@@ -265,15 +268,11 @@ export const AnswerServiceDetailsPage = observer(function AnswerServiceDetailsPa
   // Started once mounted: a render React throws away must not leave requests behind.
   useEffect(() => c.start(), [c]);
   return (
-    <PageColumn
-      background={KitColours.white}
-      testId="answer-service-details-page"
-      style={{ position: 'relative' }}
-    >
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }} data-testid="service-details-scroller">
+    <PageColumn background={KitColours.white} testId="answer-service-details-page" style={Box.relative}>
+      <div style={Fill.scroll} data-testid="service-details-scroller">
         <Gallery c={c} />
         <Info c={c} />
-        <div style={{ height: Dimens.dp24 }} />
+        <div style={Height.dp24} />
         {band}
         <Team c={c} />
         {band}

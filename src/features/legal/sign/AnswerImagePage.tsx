@@ -3,6 +3,7 @@ import { isWebAddress } from '@/core/nav/linkPolicy';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { PageColumn } from '@/kit/appbar/PageColumn';
+import { Fill } from '@/kit/atoms';
 import { KitColours } from '@/kit/kitStyle';
 import { imageFiles } from '@/kit/viewer/ViewFile';
 import { openFileViewer } from '@/kit/viewer/viewerPages';
@@ -22,7 +23,7 @@ export function AnswerImagePage({
   return (
     <PageColumn background={KitColours.white} testId="answer-image-page">
       <BaseAppBar leading={<BackBt onTap={() => navigator.remove(entry.key)} />} title="签名协议" />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      <div style={Fill.scroll}>
         {pictures.map((path, i) =>
           path === '' ? null : (
             <button

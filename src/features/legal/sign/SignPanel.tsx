@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { StoredFile } from '@/core/files/AppFile';
 import { navigator } from '@/core/nav';
 import { lazyPage, pageObject } from '@/core/nav/route';
+import { BodyText, Width } from '@/kit/atoms';
 import { BottomBar, PrimaryButton } from '@/kit/button/pills';
 import { KitColours } from '@/kit/kitStyle';
 import { assetUrl } from '@/res/assetUrl';
@@ -71,9 +72,7 @@ export const SignPanel = observer(function SignPanel({ host }: { host: SignHost 
         }}
       >
         <div style={{ ...Layout.column, justifyContent: 'space-between' }}>
-          <span style={{ fontSize: Dimens.sp28, color: withOpacity(Colours.defaultTextColor, 0.85) }}>
-            甲方签字
-          </span>
+          <span style={BodyText.sp28}>甲方签字</span>
           {signed && (
             <button
               type="button"
@@ -90,7 +89,7 @@ export const SignPanel = observer(function SignPanel({ host }: { host: SignHost 
               }}
               data-testid="sign-again"
             >
-              <img src={assetUrl(ImageResource.signEdit)} alt="" style={{ width: Dimens.dp24 }} />
+              <img src={assetUrl(ImageResource.signEdit)} alt="" style={Width.dp24} />
               重新签名
             </button>
           )}

@@ -6,6 +6,7 @@ import { LoginRouter } from '@/core/nav/LoginRouter';
 import { showShareInfoDialog } from '@/features/share/open';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
+import { Height, MarginTop } from '@/kit/atoms';
 import { BazaarDetailsFileWidget } from '@/kit/carousel/BazaarDetailsFileWidget';
 import { LoadingWidget } from '@/kit/dialog/LoadingWidget';
 import { PriceWidget } from '@/kit/form/PriceWidget';
@@ -126,7 +127,7 @@ const Body = observer(function Body({ c }: { c: GoodsDetailPageController }) {
           </div>
           <PriceRow c={c} />
         </div>
-        <div style={{ height: Dimens.dp28 }} />
+        <div style={Height.dp28} />
         {c.attrs.length > 0 ? <AttrStrip c={c} /> : null}
         <ServicePromiseRow />
         {c.detailImages.map((src, i) => (
@@ -174,7 +175,7 @@ const PriceRow = observer(function PriceRow({ c }: { c: GoodsDetailPageControlle
   const line = priceLine(c.price, c.couponPrice);
   const pill = trendPill(c.riseOrFallType);
   return (
-    <div style={{ marginTop: Dimens.dp32 }} data-testid="goods-detail-price">
+    <div style={MarginTop.dp32} data-testid="goods-detail-price">
       {line.struck !== undefined ? (
         <s style={{ display: 'block', color: grey }} data-testid="goods-detail-struck">
           <PriceWidget

@@ -1,5 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
+import { Fill, Ink, RowGap } from '@/kit/atoms';
+import { BottomInset } from '@/kit/BottomInset';
 import { openBottomSheet } from '@/kit/dialog/BottomSheet';
 import { PriceWidget } from '@/kit/form/PriceWidget';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
@@ -9,7 +11,6 @@ import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
-import { Screen } from '@/res/Screen';
 import { FontWeightExt } from '@/res/TextStyles';
 import type { GoodsSellSpecBean } from '@/services/beans/QueryGoodsDetailResp';
 import { grey, plainButton, twoLines } from '../mallStyle';
@@ -72,10 +73,10 @@ const SpecSheet = observer(function SpecSheet({
           radius={Dimens.dp8}
           fit="cover"
         />
-        <div style={{ flex: 1, minWidth: 0 }}>
+        <div style={Fill.row}>
           <div style={{ ...twoLines, fontSize: Dimens.sp28 }}>{source.title}</div>
           <div style={{ marginTop: Dimens.dp10, fontSize: Dimens.sp24 }}>
-            <span style={{ color: Colours.redColor }}>¥{source.price}</span>
+            <span style={Ink.red}>¥{source.price}</span>
             <span style={{ color: grey }}>(平台最低价)</span>
           </div>
         </div>
@@ -120,7 +121,7 @@ const SpecSheet = observer(function SpecSheet({
           确认
         </button>
       </div>
-      <div style={{ height: Screen.bottomBarHeight }} />
+      <BottomInset />
     </div>
   );
 });
@@ -152,7 +153,7 @@ function MorvastSpecSelectItem({
         border: selected ? `1px solid ${Colours.colorE40011}` : '1px solid transparent',
       }}
     >
-      <span style={{ flex: 1, minWidth: 0 }}>
+      <span style={Fill.row}>
         <span
           style={{
             ...twoLines,
@@ -167,7 +168,7 @@ function MorvastSpecSelectItem({
         </span>
       </span>
       <span style={{ ...Layout.column, alignItems: 'flex-end', gap: Dimens.dp8 }}>
-        <span style={{ ...Layout.row, gap: Dimens.dp6 }}>
+        <span style={RowGap.dp6}>
           {withCoupon ? (
             <>
               <s style={{ color: grey, fontSize: Dimens.sp20 }}>¥{spec.price}</s>

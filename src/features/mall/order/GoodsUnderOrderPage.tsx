@@ -7,6 +7,7 @@ import { ConfirmGoodsBody, OrderAddressCard, PayFooter } from '@/features/order'
 import { TradeMallCheckStand } from '@/features/pay';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
+import { Box, HeadingText, RowGap } from '@/kit/atoms';
 import { cardDivider } from '@/kit/cardStyle';
 import { CheckBoxWidget } from '@/kit/form/CheckBoxWidget';
 import { PriceWidget } from '@/kit/form/PriceWidget';
@@ -75,11 +76,7 @@ export const GoodsUnderOrderPage = observer(function GoodsUnderOrderPage({
       <BaseAppBar leading={<BackBt onTap={() => navigator.remove(entry.key)} />} title="填写订单" />
       {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region, focusable for keyboard scrolling */}
       <main tabIndex={0} style={{ ...scrollArea, paddingBottom: Dimens.dp30 }}>
-        <img
-          src={assetUrl(ImageResource.goodsUnderHeadBg)}
-          alt="正品保障 · 双重鉴定"
-          style={{ display: 'block', width: '100%' }}
-        />
+        <img src={assetUrl(ImageResource.goodsUnderHeadBg)} alt="正品保障 · 双重鉴定" style={Box.blockWide} />
         <OrderAddressCard
           username={c.userName}
           address={c.address}
@@ -90,7 +87,7 @@ export const GoodsUnderOrderPage = observer(function GoodsUnderOrderPage({
         />
         <GoodsCard c={c} onPickCoupon={() => void pickCoupon()} />
         <section style={{ ...card, padding: `${Dimens.dp24}px ${Dimens.dp30}px` }} aria-label="买家须知">
-          <h2 style={{ margin: 0, fontSize: Dimens.sp30, fontWeight: FontWeightExt.medium }}>买家须知</h2>
+          <h2 style={HeadingText.sp30}>买家须知</h2>
           {NOTICES.map((t) => (
             <p
               key={t}
@@ -124,7 +121,7 @@ export const GoodsUnderOrderPage = observer(function GoodsUnderOrderPage({
         </section>
       </main>
       <PayFooter style={row}>
-        <span style={{ ...Layout.row, gap: Dimens.dp8 }} data-testid="mall-order-pay-price">
+        <span style={RowGap.dp8} data-testid="mall-order-pay-price">
           <span>应付款:</span>
           <PriceWidget
             price={c.payPrice}

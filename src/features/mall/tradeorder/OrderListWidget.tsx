@@ -4,6 +4,7 @@ import { RouterUtils } from '@/core/nav/RouterUtils';
 import { CourierGuide } from '@/features/listings/consignment';
 import { orderPaths } from '@/features/order/paths';
 import { GoodsInfoCardWidget } from '@/features/pay';
+import { FontSize, Ink } from '@/kit/atoms';
 import { showDialogWidget } from '@/kit/dialog/DialogWidget';
 import { LoadingWidget } from '@/kit/dialog/LoadingWidget';
 import { KitColours } from '@/kit/kitStyle';
@@ -139,12 +140,12 @@ export function OrderListItemWidget({
               ? `订单号：${orderNo || '订单号显示错误'}`
               : `商品编号：${text(goods.shelves) || '未填写商品编号'}`}
           </span>
-          <span style={{ color: Colours.redColor }}>{orderStatusToStatusStr(order.orderStatus)}</span>
+          <span style={Ink.red}>{orderStatusToStatusStr(order.orderStatus)}</span>
         </span>
       </button>
       {action === 'failReason' ? (
         text(order.checkReason) ? (
-          <p style={{ fontSize: Dimens.sp24 }}>失败原因：{text(order.checkReason)}</p>
+          <p style={FontSize.sp24}>失败原因：{text(order.checkReason)}</p>
         ) : null
       ) : action === 'none' ? null : (
         <div

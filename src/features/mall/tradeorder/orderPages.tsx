@@ -3,6 +3,7 @@ import { navigator, useRoute } from '@/core/nav';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
+import { Fill } from '@/kit/atoms';
 import { LoadingWidget } from '@/kit/dialog/LoadingWidget';
 import { KitColours } from '@/kit/kitStyle';
 import { Colours } from '@/res/Colours';
@@ -27,7 +28,7 @@ function Frame({ title, testId, children }: { title: string; testId: string; chi
         }
         title={title}
       />
-      <div style={{ flex: 1, minHeight: 0 }}>
+      <div style={Fill.column}>
         <LoadingWidget />
       </div>
       {children}

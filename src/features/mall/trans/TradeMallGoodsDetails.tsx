@@ -7,6 +7,7 @@ import { session } from '@/core/user/session';
 import { GoConsignment } from '@/features/listings/consignment';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
+import { Box, FontSize, Height, RedText } from '@/kit/atoms';
 import { BazaarDetailsFileWidget } from '@/kit/carousel/BazaarDetailsFileWidget';
 import { LoadingWidget } from '@/kit/dialog/LoadingWidget';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
@@ -49,14 +50,14 @@ export const TradeMallGoodsDetails = observer(function TradeMallGoodsDetails({
           <main style={{ ...scrollArea, background: Colours.colorF5F5F5 }}>
             <TradeCarousel record={record} />
             <InfoCard record={record} />
-            <div style={{ background: KitColours.white }}>
+            <div style={Box.white}>
               <ServicePromiseRow entries={TRADE_PROMISES} />
-              <div style={{ height: Dimens.dp24 }} />
+              <div style={Height.dp24} />
               {record.detailImages.map((src, i) => (
                 // biome-ignore lint/suspicious/noArrayIndexKey: detail pictures are shown in list order
                 <CacheImageWidget key={i} src={src} width={Dimens.dp750} />
               ))}
-              <div style={{ height: Dimens.dp100 }} />
+              <div style={Height.dp100} />
             </div>
           </main>
           <footer style={{ background: KitColours.white, paddingBottom: Screen.bottomBarHeight }}>
@@ -120,11 +121,11 @@ function InfoCard({ record }: { record: TradeMallRecord }) {
     >
       <div style={{ display: 'flex', justifyContent: 'space-between' }}>
         <span style={{ ...twoLines, fontSize: Dimens.sp32, fontWeight: FontWeightExt.medium }} />
-        <span style={{ fontSize: Dimens.sp26 }}>x{record.quantity}</span>
+        <span style={FontSize.sp26}>x{record.quantity}</span>
       </div>
       <div style={{ ...Layout.row, gap: Dimens.dp12, marginTop: Dimens.dp16 }}>
-        <span style={{ color: Colours.colorE40011, fontSize: Dimens.sp26 }}>
-          ¥<span style={{ fontSize: Dimens.sp40 }}>{record.price}</span>
+        <span style={RedText.sp26}>
+          ¥<span style={FontSize.sp40}>{record.price}</span>
         </span>
         <NewcomerPriceWidget price="" />
         <span

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { navigator, openRoute, useRoute } from '@/core/nav';
 import { searchPaths } from '@/features/search/paths';
 import { BackBt } from '@/kit/appbar/BackBt';
+import { Fill } from '@/kit/atoms';
 import { LoadingWidget } from '@/kit/dialog/LoadingWidget';
 import { KitColours } from '@/kit/kitStyle';
 import { assetUrl } from '@/res/assetUrl';
@@ -65,7 +66,7 @@ export function YanXuanClassifyPage(_props: YanXuanClassifyPageProps) {
       ) : (
         <div style={{ flex: 1, display: 'flex' }} data-testid="yan-classify-body">
           <div style={{ width: Dimens.dp180, background: KitColours.white }} />
-          <div style={{ flex: 1 }} />
+          <div style={Fill.grow} />
         </div>
       )}
     </div>

@@ -7,6 +7,7 @@ import { JumpUtils } from '@/core/nav/JumpUtils';
 import { openCustomerServiceChat } from '@/features/chat';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
+import { Box, Height, MediumText } from '@/kit/atoms';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours } from '@/kit/kitStyle';
 import { CommonRouter } from '@/kit/open/CommonRouter';
@@ -99,7 +100,7 @@ export const WineShopDetailPage = observer(function WineShopDetailPage({
           }}
         >
           <div style={{ display: 'flex', justifyContent: 'space-between', gap: Dimens.dp12 }}>
-            <span style={{ fontSize: Dimens.sp32, fontWeight: FontWeightExt.medium }}>{c.name}</span>
+            <span style={MediumText.sp32}>{c.name}</span>
             <span
               style={{
                 ...Layout.row,
@@ -151,7 +152,7 @@ export const WineShopDetailPage = observer(function WineShopDetailPage({
                   {i === 0 ? (
                     <div data-testid="wine-shop-home">
                       <WebHtml html={c.indexDetails} />
-                      <div style={{ height: Dimens.dp140 }} />
+                      <div style={Height.dp140} />
                     </div>
                   ) : null}
                   {i === 1 ? <GoodsGrid goods={c.goods} /> : null}
@@ -202,9 +203,9 @@ const gridList: CSSProperties = {
 /** The shop's goods, three to a row; only the rows near the screen are drawn. */
 const GoodsGrid = observer(function GoodsGrid({ goods }: { goods: readonly WineShopGoodsRecordsBean[] }) {
   return (
-    <div style={{ height: '100%' }} data-testid="wine-shop-goods" data-count={goods.length}>
+    <div style={Box.fullHeight} data-testid="wine-shop-goods" data-count={goods.length}>
       <VirtuosoGrid
-        style={{ height: '100%' }}
+        style={Box.fullHeight}
         data={goods}
         components={{ List: GridList }}
         itemContent={(_, g) => <WineShopGoodsItem goods={g} />}

@@ -7,6 +7,7 @@ import { openAtlasFileDetails } from '@/features/atlas';
 import { openCustomerServiceChat } from '@/features/chat';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
+import { Band, Box, FontSize, Height } from '@/kit/atoms';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours } from '@/kit/kitStyle';
 import { WebHtml } from '@/kit/web/WebHtml';
@@ -96,12 +97,7 @@ export const WineShopGoodsDetailPage = observer(function WineShopGoodsDetailPage
                       src={assetUrl(ImageResource.schoolDetailStart)}
                       alt=""
                       width={Dimens.dp120}
-                      style={{
-                        position: 'absolute',
-                        left: '50%',
-                        top: '50%',
-                        transform: 'translate(-50%, -50%)',
-                      }}
+                      style={Box.centreOver}
                     />
                   ) : null}
                 </button>
@@ -122,16 +118,16 @@ export const WineShopGoodsDetailPage = observer(function WineShopGoodsDetailPage
                 fontSize: Dimens.sp24,
               }}
             >
-              <span style={{ fontSize: Dimens.sp30 }}>{`${c.current}/`}</span>
+              <span style={FontSize.sp30}>{`${c.current}/`}</span>
               {c.files.length}
             </span>
           ) : null}
         </div>
         <h1 style={{ ...twoLines, margin: Dimens.dp32, fontSize: Dimens.sp32 }}>{c.title}</h1>
-        <div style={{ height: Dimens.dp12, background: Colours.bgColor }} />
+        <div style={Band.dp12} />
         <WineHeading text="产品信息" />
         <WebHtml html={c.details} />
-        <div style={{ height: Dimens.dp40 }} />
+        <div style={Height.dp40} />
       </main>
       <WineContactBar
         chatLabel="酒商在线"

@@ -93,6 +93,8 @@ const CategoryItems = observer(function CategoryItems({ c }: { c: GoodsYanListPa
   ));
 });
 
+const listFrame: CSSProperties = { position: 'relative', flex: 1, minHeight: 0, ...Layout.column };
+
 export const GoodsYanListPage = observer(function GoodsYanListPage({ uuid }: GoodsYanListPageProps) {
   const { entry } = useRoute();
   const c = useController(
@@ -157,7 +159,7 @@ export const GoodsYanListPage = observer(function GoodsYanListPage({ uuid }: Goo
           </button>,
         ]}
       />
-      <div style={{ position: 'relative', flex: 1, minHeight: 0, ...Layout.column }}>
+      <div style={listFrame}>
         <div style={{ ...Layout.row, height: Dimens.dp180 }}>
           <div
             ref={strip}
@@ -184,7 +186,7 @@ export const GoodsYanListPage = observer(function GoodsYanListPage({ uuid }: Goo
           </button>
         </div>
         <TabsRow c={c} />
-        <div style={{ position: 'relative', flex: 1, minHeight: 0, ...Layout.column }}>
+        <div style={listFrame}>
           <section
             ref={pages}
             aria-label="分类商品"

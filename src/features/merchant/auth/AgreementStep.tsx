@@ -2,6 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { config } from '@/config';
 import { PageColumn } from '@/kit/appbar/PageColumn';
+import { Fill } from '@/kit/atoms';
+import { BottomInset } from '@/kit/BottomInset';
 import { PlainButton } from '@/kit/button/buttons';
 import { CheckBoxWidget } from '@/kit/form/CheckBoxWidget';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
@@ -9,7 +11,6 @@ import { attachWebBridge, frameSandbox } from '@/kit/web/WebBridge';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { Layout } from '@/res/Layout';
-import { Screen } from '@/res/Screen';
 import { FontWeightExt } from '@/res/TextStyles';
 import type { ShopAuthSubmitPageController } from './ShopAuthSubmitPageController';
 
@@ -50,7 +51,7 @@ function TermsView({ path }: { path: string }) {
       }),
     [],
   );
-  if (!address) return <div style={{ flex: 1 }} />;
+  if (!address) return <div style={Fill.grow} />;
   return (
     <iframe
       ref={frame}
@@ -116,7 +117,7 @@ export const AgreementStep = observer(function AgreementStep({ c }: { c: ShopAut
           认证企业商家
         </PlainButton>
       </div>
-      <div style={{ height: Screen.bottomBarHeight, background: KitColours.white }} />
+      <BottomInset background={KitColours.white} />
     </PageColumn>
   );
 });

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
 import { UrlUtils } from '@/core/utils/UrlUtils';
+import { Box } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import type { Sample } from '@/kit/camera/Sample';
 import { openPhoto, openVideo } from '@/kit/open/openMedia';
@@ -114,15 +115,11 @@ const FilledTile = observer(function FilledTile({
   };
   return (
     <div style={tile} data-testid="auth-note" data-media={sample.mediaType}>
-      <PlainButton
-        aria-label={isImage ? '查看图片' : '播放视频'}
-        onClick={open}
-        style={{ width: '100%', height: '100%' }}
-      >
+      <PlainButton aria-label={isImage ? '查看图片' : '播放视频'} onClick={open} style={Box.full}>
         <img
           src={isImage ? path : urls.getVideoCover(path, Math.round(TILE * 2.5))}
           alt=""
-          style={{ width: '100%', height: '100%', objectFit: 'cover' }}
+          style={Box.cover}
         />
         {isImage ? null : (
           <img

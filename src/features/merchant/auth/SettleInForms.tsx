@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { PageColumn } from '@/kit/appbar/PageColumn';
+import { Fill, Square } from '@/kit/atoms';
 import { KitColours } from '@/kit/kitStyle';
 import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
@@ -110,7 +111,7 @@ export const SettleInForm = observer(function SettleInForm({
   const form = c.isPersonal ? FORMS.personal : FORMS.enterprise;
   return (
     <PageColumn testId={c.isPersonal ? 'auth-form-personal' : 'auth-form-enterprise'}>
-      <form onSubmit={(e) => e.preventDefault()} style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      <form onSubmit={(e) => e.preventDefault()} style={Fill.scroll}>
         <InputRow c={c} title="姓名" hint="请输入姓名" field={form.name} />
         <InputRow c={c} title="身份证号" hint={form.idHint} field="idNumberInput" />
         <InputRow c={c} title="手机号码" hint="请输入手机号码" field={form.mobile} />
@@ -175,14 +176,10 @@ export const PeerAuthForm = observer(function PeerAuthForm({
           fontSize: Dimens.sp24,
         }}
       >
-        <img
-          src={assetUrl(ImageResource.noticeEp)}
-          alt=""
-          style={{ width: Dimens.dp32, height: Dimens.dp32 }}
-        />
+        <img src={assetUrl(ImageResource.noticeEp)} alt="" style={Square.dp32} />
         您上传的认证资料用于审核登记同行买家身份
       </div>
-      <form onSubmit={(e) => e.preventDefault()} style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      <form onSubmit={(e) => e.preventDefault()} style={Fill.scroll}>
         <InputRow c={c} title="姓名" hint="请输入姓名" field="personalNameInput" />
         <InputRow c={c} title="身份证号" hint="请输入身份证号码" field="idNumberInput" />
         <InputRow c={c} title="联系方式" hint="请输入联系方式" field="personalMobileInput" />

@@ -5,6 +5,8 @@ import { navigator, useRoute } from '@/core/nav';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { PageColumn } from '@/kit/appbar/PageColumn';
+import { Square } from '@/kit/atoms';
+import { BottomInset } from '@/kit/BottomInset';
 import { PlainButton } from '@/kit/button/buttons';
 import { DividerLine } from '@/kit/button/DividerLine';
 import { WidgetButton } from '@/kit/button/WidgetButton';
@@ -15,7 +17,6 @@ import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
-import { Screen } from '@/res/Screen';
 import { FontWeightExt } from '@/res/TextStyles';
 import * as CloudUserService from '@/services/CloudUserService';
 import { openShopAuthSubmit } from '../openShopAuthSubmit';
@@ -110,7 +111,7 @@ export const ShopAuthSelectPage = observer(function ShopAuthSelectPage({
                 padding: `${Dimens.dp20}px 0`,
               }}
             >
-              <img src={assetUrl(item.icon)} alt="" style={{ width: Dimens.dp96, height: Dimens.dp96 }} />
+              <img src={assetUrl(item.icon)} alt="" style={Square.dp96} />
               <div>
                 <div style={{ fontSize: Dimens.sp30, fontWeight: FontWeightExt.medium, color: text85 }}>
                   {item.title}
@@ -142,7 +143,7 @@ export const ShopAuthSelectPage = observer(function ShopAuthSelectPage({
         <div style={{ padding: `${Dimens.dp12}px ${Dimens.dp32}px` }}>
           <WidgetButton text="申请入驻" onTap={() => openShopAuthSubmit(c.isPersonal ? 0 : 1)} />
         </div>
-        <div style={{ height: Screen.bottomBarHeight }} />
+        <BottomInset />
       </div>
     </PageColumn>
   );

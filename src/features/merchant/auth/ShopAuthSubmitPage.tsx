@@ -10,6 +10,7 @@ import { listingsPaths } from '@/features/listings/paths';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { PageColumn } from '@/kit/appbar/PageColumn';
+import { Fill, Square } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { showSureDialog } from '@/kit/dialog/SureDialog';
 import { KitColours } from '@/kit/kitStyle';
@@ -88,7 +89,7 @@ function ReviewScreen({
           }}
         />
       ) : (
-        <img src={assetUrl(picture)} alt="" style={{ width: Dimens.dp144, height: Dimens.dp144 }} />
+        <img src={assetUrl(picture)} alt="" style={Square.dp144} />
       )}
       {children}
     </div>
@@ -238,7 +239,7 @@ export const ShopAuthSubmitPage = observer(function ShopAuthSubmitPage({
   else if (c.step === 3) body = <SettleInForm c={c} onPickCity={pickCity} />;
   else if (c.step === 4) body = <WaitingScreen c={c} onViewApplication={viewApplication} />;
   else if (c.step === 5) body = <RejectedScreen c={c} />;
-  else body = <div style={{ flex: 1 }} />;
+  else body = <div style={Fill.grow} />;
 
   return (
     <PageColumn

@@ -1,5 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties, ReactNode } from 'react';
+import { Box, Fill, FlexGap, Ink, Square } from '@/kit/atoms';
+import { BottomInset } from '@/kit/BottomInset';
 import { PlainButton } from '@/kit/button/buttons';
 import { DividerLine } from '@/kit/button/DividerLine';
 import { ProtocolWidget } from '@/kit/button/ProtocolWidget';
@@ -12,7 +14,6 @@ import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
-import { Screen } from '@/res/Screen';
 import { FontWeightExt } from '@/res/TextStyles';
 import type { PhotoField, ShopAuthSubmitPageController, TextField } from './ShopAuthSubmitPageController';
 
@@ -37,6 +38,11 @@ const titleStyle: CSSProperties = {
   fontSize: Dimens.sp28,
   fontWeight: FontWeightExt.medium,
   color: text85,
+};
+
+const hairline: CSSProperties = {
+  height: Dimens.dp1,
+  background: withOpacity(Colours.defaultTextColor, 0.08),
 };
 
 export const InputRow = observer(function InputRow({
@@ -72,7 +78,7 @@ export const InputRow = observer(function InputRow({
           }}
         />
       </label>
-      <div style={{ height: Dimens.dp1, background: withOpacity(Colours.defaultTextColor, 0.08) }} />
+      <div style={hairline} />
     </>
   );
 });
@@ -97,14 +103,19 @@ export const AddressRow = observer(function AddressRow({
           {empty ? '请选择地址' : c.shipAddress}
         </span>
       </PlainButton>
-      <div style={{ height: Dimens.dp1, background: withOpacity(Colours.defaultTextColor, 0.08) }} />
+      <div style={hairline} />
     </>
   );
 });
 
+const blockBody: CSSProperties = {
+  padding: `0 ${Dimens.dp32}px ${Dimens.dp24}px`,
+  background: KitColours.white,
+};
+
 export const ProductGrid = observer(function ProductGrid({ c }: { c: ShopAuthSubmitPageController }) {
   return (
-    <section style={{ padding: `0 ${Dimens.dp32}px ${Dimens.dp24}px`, background: KitColours.white }}>
+    <section style={blockBody}>
       <div style={{ ...titleStyle, ...Layout.row, height: Dimens.dp112 }}>主营产品</div>
       <div style={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', rowGap: Dimens.dp16 }}>
         {c.mainProductOptions.map((option) => {
@@ -128,7 +139,7 @@ export const ProductGrid = observer(function ProductGrid({ c }: { c: ShopAuthSub
               <img
                 src={assetUrl(ticked ? ImageResource.cbYes : ImageResource.cbNo)}
                 alt=""
-                style={{ width: Dimens.dp48, height: Dimens.dp48 }}
+                style={Square.dp48}
               />
               {option}
             </PlainButton>
@@ -148,6 +159,8 @@ const tileBox: CSSProperties = {
   overflow: 'hidden',
 };
 
+const tileCentre: CSSProperties = { ...tileBox, display: 'grid', placeItems: 'center' };
+
 /** A photo slot: the add mark, or the picture (tap to view) with its remove mark. */
 export function PhotoSlotTile({
   address,
@@ -166,7 +179,7 @@ export function PhotoSlotTile({
         aria-label={`上传${label}`}
         onClick={onAdd}
         data-testid="auth-photo-add"
-        style={{ ...tileBox, display: 'grid', placeItems: 'center' }}
+        style={tileCentre}
       >
         <img
           src={assetUrl(ImageResource.addBorder)}
@@ -177,12 +190,8 @@ export function PhotoSlotTile({
     );
   return (
     <div style={tileBox} data-testid="auth-photo">
-      <PlainButton
-        aria-label={`查看${label}`}
-        onClick={() => openPhoto([address], 0)}
-        style={{ width: '100%', height: '100%' }}
-      >
-        <img src={address} alt="" style={{ width: '100%', height: '100%', objectFit: 'cover' }} />
+      <PlainButton aria-label={`查看${label}`} onClick={() => openPhoto([address], 0)} style={Box.full}>
+        <img src={address} alt="" style={Box.cover} />
       </PlainButton>
       <RemoveMark label={`删除${label}`} onTap={onRemove} testId="auth-photo-remove" />
     </div>
@@ -205,11 +214,7 @@ export function RemoveMark({ label, onTap, testId }: { label: string; onTap: () 
         justifyContent: 'flex-end',
       }}
     >
-      <img
-        src={assetUrl(ImageResource.imageClose)}
-        alt=""
-        style={{ width: Dimens.dp36, height: Dimens.dp36 }}
-      />
+      <img src={assetUrl(ImageResource.imageClose)} alt="" style={Square.dp36} />
     </PlainButton>
   );
 }
@@ -248,7 +253,7 @@ export const PhotoSection = observer(function PhotoSection({
         style={{ width: '100%', height: Dimens.dp194, objectFit: 'contain' }}
       />
     ) : (
-      <div style={{ ...tileBox, display: 'grid', placeItems: 'center' }}>
+      <div style={tileCentre}>
         <img
           src={assetUrl(spec.sample)}
           alt=""
@@ -257,10 +262,7 @@ export const PhotoSection = observer(function PhotoSection({
       </div>
     );
   return (
-    <section
-      style={{ padding: `0 ${Dimens.dp32}px ${Dimens.dp24}px`, background: KitColours.white }}
-      data-testid={`auth-section-${spec.field}`}
-    >
+    <section style={blockBody} data-testid={`auth-section-${spec.field}`}>
       <h2
         style={{
           ...Layout.row,
@@ -271,11 +273,11 @@ export const PhotoSection = observer(function PhotoSection({
           color: text85,
         }}
       >
-        {spec.required ? <span style={{ color: Colours.redColor }}>*</span> : null}
+        {spec.required ? <span style={Ink.red}>*</span> : null}
         {spec.title}
       </h2>
-      <div style={{ display: 'flex', gap: Dimens.dp24 }}>
-        <div style={{ flex: 1, minWidth: 0 }}>
+      <div style={FlexGap.dp24}>
+        <div style={Fill.row}>
           <PhotoSlotTile
             address={c[spec.field]}
             label={spec.title}
@@ -284,7 +286,7 @@ export const PhotoSection = observer(function PhotoSection({
           />
           <p style={captionStyle}>{spec.caption}</p>
         </div>
-        <div style={{ flex: 1, minWidth: 0 }}>
+        <div style={Fill.row}>
           {sample}
           <p style={captionStyle}>示例图</p>
         </div>
@@ -304,7 +306,7 @@ export function PrivacyNotice() {
         color: text45,
       }}
     >
-      <span style={{ color: Colours.redColor }}>*</span>
+      <span style={Ink.red}>*</span>
       根据国家相关法律法规要求，您上传的认证资料将用于审核登记您的商家身份。我们承诺将严格遵守法律法规，保护您的信息安全。
     </p>
   );
@@ -346,7 +348,7 @@ export function FormBottomBar({ children, button }: { children?: ReactNode; butt
       <DividerLine />
       {children}
       <div style={{ padding: `${Dimens.dp12}px ${Dimens.dp32}px` }}>{button}</div>
-      <div style={{ height: Screen.bottomBarHeight }} />
+      <BottomInset />
     </div>
   );
 }

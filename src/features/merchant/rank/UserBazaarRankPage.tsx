@@ -6,6 +6,7 @@ import { LoginRouter } from '@/core/nav/LoginRouter';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { PageColumn } from '@/kit/appbar/PageColumn';
 import { StatusBar } from '@/kit/appbar/StatusBar';
+import { Box, Fill } from '@/kit/atoms';
 import { KitColours } from '@/kit/kitStyle';
 import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
 import { LoadNoDataWidget } from '@/kit/list/LoadNoDataWidget';
@@ -52,13 +53,13 @@ export const UserBazaarRankPage = observer(function UserBazaarRankPage() {
           objectFit: 'cover',
         }}
       />
-      <PageColumn style={{ position: 'relative' }}>
+      <PageColumn style={Box.relative}>
         <StatusBar />
         <div style={{ ...Layout.row, height: Dimens.dp56, flexShrink: 0 }}>
           <BackBt color={KitColours.white} onTap={() => navigator.remove(entry.key)} />
         </div>
         <div style={{ height: Dimens.dp158, flexShrink: 0 }} />
-        <div style={{ flex: 1, minHeight: 0 }}>
+        <div style={Fill.column}>
           <CustomSmartRefresher
             controller={c.list}
             autoLoad={false}

@@ -1,3 +1,4 @@
+import { Ink } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { AlertPanel } from '@/kit/dialog/AlertPanel';
 import { openDialog } from '@/kit/dialog/openDialog';
@@ -52,10 +53,10 @@ export function GoodsUpSureDialog({ price, num, callback }: GoodsUpSureDialogPro
         </h2>
         <p style={{ ...line, marginTop: Dimens.dp24 }}>您上架的本产品价格如下：</p>
         <p style={line}>
-          价格：<span style={{ color: Colours.redColor }}>{price}元</span>
+          价格：<span style={Ink.red}>{price}元</span>
         </p>
         <p style={line}>
-          数量：<span style={{ color: Colours.redColor }}>{num}瓶</span>
+          数量：<span style={Ink.red}>{num}瓶</span>
         </p>
       </div>
       <div style={{ display: 'flex', borderTop: `1px solid ${rule}` }}>

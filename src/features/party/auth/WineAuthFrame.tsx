@@ -9,6 +9,7 @@ import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { PageColumn } from '@/kit/appbar/PageColumn';
 import { ScrollMain } from '@/kit/appbar/ScrollMain';
+import { Band, Box, Height, Ink, Square, TitleText } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { BottomBar } from '@/kit/button/pills';
 import { LoadingWidget } from '@/kit/dialog/LoadingWidget';
@@ -97,9 +98,9 @@ function Banner({ icon, title, line }: { icon: string; title: string; line: stri
         background: withOpacity(Colours.colorF5894E, 0.1),
       }}
     >
-      <img src={assetUrl(icon)} alt="" style={{ width: Dimens.dp80, height: Dimens.dp80 }} />
-      <div style={{ minWidth: 0 }}>
-        <div style={{ fontSize: Dimens.sp32, fontWeight: FontWeightExt.medium, color: text85 }}>{title}</div>
+      <img src={assetUrl(icon)} alt="" style={Square.dp80} />
+      <div style={Box.shrink}>
+        <div style={TitleText.sp32}>{title}</div>
         {/* The platform's remark is plain text. */}
         <div
           style={{ marginTop: Dimens.dp8, fontSize: Dimens.sp24, color: text45, overflowWrap: 'anywhere' }}
@@ -119,7 +120,7 @@ const Form = observer(function Form({ c, onPickCity }: { c: WineAuthController; 
       {kind.scope === 'fixed' ? (
         <div style={rowStyle}>
           <span style={labelStyle}>主营行业</span>
-          <span style={{ color: text85 }} data-testid="wine-auth-scope">
+          <span style={Ink.text85} data-testid="wine-auth-scope">
             {c.businessScope}
           </span>
         </div>
@@ -179,7 +180,7 @@ const DataRows = observer(function DataRows({ c }: { c: WineAuthController }) {
     ['联系方式', c.mobileInput.trim()],
   ];
   return (
-    <dl style={{ margin: 0 }} data-testid="wine-auth-data">
+    <dl style={Box.noMargin} data-testid="wine-auth-data">
       {rows.map(([label, value]) => (
         <div key={label} style={rowStyle}>
           <dt style={labelStyle}>{label}</dt>
@@ -236,7 +237,7 @@ export const WineAuthFrame = observer(function WineAuthFrame({
   let head: ReactNode = null;
   let bottom: ReactNode = null;
   if (c.showsForm) {
-    head = <img src={assetUrl(kind.headPicture)} alt="" style={{ display: 'block', width: '100%' }} />;
+    head = <img src={assetUrl(kind.headPicture)} alt="" style={Box.blockWide} />;
     bottom = (
       <>
         <PlainButton
@@ -286,8 +287,8 @@ export const WineAuthFrame = observer(function WineAuthFrame({
         <>
           <ScrollMain style={{ overflowY: 'scroll' }}>
             {head}
-            <img src={assetUrl(kind.stepsPicture)} alt="" style={{ display: 'block', width: '100%' }} />
-            <div style={{ height: Dimens.dp16, background: Colours.colorF4F4F6 }} />
+            <img src={assetUrl(kind.stepsPicture)} alt="" style={Box.blockWide} />
+            <div style={Band.dp16} />
             {c.showsForm || c.showsData ? (
               <section>
                 <h2
@@ -315,7 +316,7 @@ export const WineAuthFrame = observer(function WineAuthFrame({
                 {c.showsForm ? <Form c={c} onPickCity={pickCity} /> : <DataRows c={c} />}
               </section>
             ) : null}
-            <div style={{ height: Dimens.dp100 }} />
+            <div style={Height.dp100} />
           </ScrollMain>
           {bottom ? (
             <BottomBar

@@ -21,6 +21,7 @@ import {
 } from '@/features/identify/reserve';
 import { showShareEpBuyDialog } from '@/features/share/open';
 import { BarIconAction } from '@/kit/appbar/BarAction';
+import { Box, ColumnGap, FontSize, Height, RowGap } from '@/kit/atoms';
 import { PageTopBanners } from '@/kit/carousel/PageTopBanners';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
@@ -69,7 +70,7 @@ function Section({ title, children, testId }: { title: string; children?: ReactN
 
 /** A section picture at full width; a tap moves to the form. */
 function FormPicture({ path, label, onTap }: { path: string; label: string; onTap?: () => void }) {
-  const picture = <AssetIcon path={path} width="100%" style={{ display: 'block' }} />;
+  const picture = <AssetIcon path={path} width="100%" style={Box.block} />;
   if (!onTap) return picture;
   return (
     <button
@@ -106,7 +107,7 @@ const OtherServices = observer(function OtherServices({ c }: { c: C }) {
           style={{ ...plain, ...Layout.columnCentre, gap: Dimens.dp8 }}
         >
           <CacheImageWidget src={b.path ?? ''} width={Dimens.dp92} height={Dimens.dp92} alt="" />
-          <span style={{ fontSize: Dimens.sp24 }}>{b.title ?? ''}</span>
+          <span style={FontSize.sp24}>{b.title ?? ''}</span>
         </button>
       ))}
     </div>
@@ -164,7 +165,7 @@ const Form = observer(function Form({ c }: { c: C }) {
       </div>
       <div style={{ ...box, paddingBottom: Dimens.dp20 }}>
         <FormRow label="备注" minHeight={ROW} />
-        <div style={{ height: Dimens.dp150 }}>
+        <div style={Height.dp150}>
           <input
             value={c.remark}
             onChange={(e) => c.setRemark(e.target.value)}
@@ -198,8 +199,8 @@ function Contact() {
           justifyContent: 'space-between',
         }}
       >
-        <div style={{ ...Layout.column, gap: Dimens.dp20 }}>
-          <div style={{ ...Layout.row, gap: Dimens.dp12 }}>
+        <div style={ColumnGap.dp20}>
+          <div style={RowGap.dp12}>
             <AssetIcon path={ImageResource.telPhone} width={Dimens.dp40} />
             <span style={{ fontSize: Dimens.sp40, fontWeight: 'bold' }} data-testid="ep-proxy-hotline">
               {hotline}
@@ -289,7 +290,7 @@ export const EpProxyReleasePage = observer(function EpProxyReleasePage({
         />,
       ]}
     >
-      <div style={{ height: Dimens.dp24 }} />
+      <div style={Height.dp24} />
       <PageTopBanners banners={c.topBanners} label="企业服务" testId="ep-proxy-banners" />
       <Section title="企业代采">
         <FormPicture path={ImageResource.epSe2} label="预约企业代采" onTap={() => jump(FORM_OFFSET)} />
@@ -307,7 +308,7 @@ export const EpProxyReleasePage = observer(function EpProxyReleasePage({
         <FormPicture path={ImageResource.epSe1} label="Morvast网优势" />
       </Section>
       <Contact />
-      <div style={{ height: Dimens.dp80 }} />
+      <div style={Height.dp80} />
     </BookingPageFrame>
   );
 });

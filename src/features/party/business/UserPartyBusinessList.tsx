@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import type { PageContext } from '@/core/net/context';
+import { Fill } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { askSure } from '@/kit/dialog/askSure';
 import { AssetIcon } from '@/kit/image/AssetIcon';
@@ -110,7 +111,7 @@ export const UserPartyBusinessList = observer(function UserPartyBusinessList({
             onHandle={() => void c.handle(r)}
           />
         )}
-        style={{ flex: 1, minHeight: 0 }}
+        style={Fill.column}
       />
     </div>
   );

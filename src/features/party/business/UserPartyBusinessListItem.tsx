@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
+import { BodyText, MarginTop, RowGap } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours } from '@/kit/kitStyle';
@@ -24,7 +25,7 @@ const text85 = withOpacity(Colours.defaultTextColor, 0.85);
 function Line({ icon, children, testId }: { icon: string; children: ReactNode; testId?: string }) {
   return (
     <div style={{ display: 'flex', alignItems: 'flex-start', gap: Dimens.dp12, marginTop: Dimens.dp16 }}>
-      <AssetIcon path={icon} width={Dimens.dp28} height={Dimens.dp28} style={{ marginTop: Dimens.dp4 }} />
+      <AssetIcon path={icon} width={Dimens.dp28} height={Dimens.dp28} style={MarginTop.dp4} />
       <span
         style={{ flex: 1, minWidth: 0, fontSize: Dimens.sp26, color: text85, wordBreak: 'break-word' }}
         data-testid={testId}
@@ -64,7 +65,7 @@ export const UserPartyBusinessListItem = observer(function UserPartyBusinessList
       data-testid="party-business-item"
       data-uuid={record.uuid}
     >
-      <div style={{ ...Layout.row, gap: Dimens.dp16 }}>
+      <div style={RowGap.dp16}>
         <span
           style={{
             flex: 1,
@@ -80,7 +81,7 @@ export const UserPartyBusinessListItem = observer(function UserPartyBusinessList
         {record.status === 'wait' ? (
           <span style={{ fontSize: Dimens.sp26, color: Colours.colorB35200 }}>待处理</span>
         ) : record.status === 'success' ? (
-          <span style={{ fontSize: Dimens.sp26, color: text85 }}>已处理</span>
+          <span style={BodyText.sp26}>已处理</span>
         ) : null}
       </div>
       <Line icon={ImageResource.partyUser}>{record.username}</Line>

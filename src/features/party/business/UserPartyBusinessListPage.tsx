@@ -6,6 +6,7 @@ import { openCustomerServiceChat } from '@/features/chat';
 import { partyPaths } from '@/features/party/paths';
 import { AppBarPage } from '@/kit/appbar/AppBarPage';
 import { BarIconAction } from '@/kit/appbar/BarAction';
+import { FillColumnGap } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
@@ -45,7 +46,7 @@ const EnterpriseCard = observer(function EnterpriseCard({ c }: { c: UserPartyBus
       data-testid="party-business-enterprise"
     >
       <CacheImageWidget src={c.avatar} width={Dimens.dp96} height={Dimens.dp96} radius={Dimens.dp12} />
-      <span style={{ flex: 1, minWidth: 0, ...Layout.column, gap: Dimens.dp12 }}>
+      <span style={FillColumnGap.dp12}>
         <span
           style={{
             fontSize: Dimens.sp30,

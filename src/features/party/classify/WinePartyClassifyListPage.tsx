@@ -4,6 +4,7 @@ import { navigator, useRoute } from '@/core/nav';
 import { openSearchWords } from '@/features/search';
 import { AppBarPage } from '@/kit/appbar/AppBarPage';
 import { BarIconAction } from '@/kit/appbar/BarAction';
+import { Fill } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
 import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
@@ -69,7 +70,7 @@ export function WinePartyClassifyListPage({ uuid, title }: { uuid?: string; titl
         />,
       ]}
     >
-      <div style={{ flex: 1, minHeight: 0 }}>
+      <div style={Fill.column}>
         <CustomSmartRefresher
           controller={c.list}
           renderRow={renderRow}

@@ -8,6 +8,7 @@ import { Screen } from '@/res/Screen';
 import type { WinePartyAdListBean, WinePartyDataBean } from '@/services/beans/WinePartyIndexResp';
 import { openAndCount, openOnly, WinePartyProductItem } from '../cards';
 import '../cards/partyPictures.css';
+import { PaddingTop } from '@/kit/atoms';
 import { COLUMNS_OF, type IndexBlock, indexBlockOf } from './indexLayouts';
 import { WinePartyListItem } from './WinePartyListItem';
 
@@ -145,7 +146,7 @@ function Block({ block }: { block: IndexBlock }) {
       );
     case 'imageText':
       return (
-        <div style={{ paddingTop: Dimens.dp20 }}>
+        <div style={PaddingTop.dp20}>
           {block.ads.map((ad, i) => (
             <WinePartyListItem
               // biome-ignore lint/suspicious/noArrayIndexKey: ads of a block keep their order
@@ -158,7 +159,7 @@ function Block({ block }: { block: IndexBlock }) {
       );
     case 'image1':
       return (
-        <div style={{ paddingTop: Dimens.dp20 }}>
+        <div style={PaddingTop.dp20}>
           {block.ads.map((ad, i) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: ads of a block keep their order
             <AdPicture key={i} ad={ad} testId="party-image1" />

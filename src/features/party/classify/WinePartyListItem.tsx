@@ -1,4 +1,5 @@
 import { memo } from 'react';
+import { Box } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { DividerLine } from '@/kit/button/DividerLine';
 import { AssetIcon } from '@/kit/image/AssetIcon';
@@ -22,7 +23,7 @@ export const WinePartyListItem = memo(function WinePartyListItem({
 }) {
   const cover = Dimens.dp200;
   return (
-    <div style={{ background: KitColours.white }}>
+    <div style={Box.white}>
       <PlainButton
         onClick={onTap}
         style={{

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { navigator, useRoute } from '@/core/nav';
 import { AppBarPage } from '@/kit/appbar/AppBarPage';
+import { Box, Fill } from '@/kit/atoms';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours } from '@/kit/kitStyle';
@@ -39,7 +40,7 @@ const Head = observer(function Head({ c }: { c: WinePartyEpDetailController }) {
       data-testid="party-ep-head"
     >
       <CacheImageWidget src={c.avatar} width={Dimens.dp96} height={Dimens.dp96} radius={Dimens.dp12} />
-      <div style={{ flex: 1, minWidth: 0 }}>
+      <div style={Fill.row}>
         <div
           style={{
             fontSize: Dimens.sp30,
@@ -64,7 +65,7 @@ const Head = observer(function Head({ c }: { c: WinePartyEpDetailController }) {
         >
           <AssetIcon path={ImageResource.partyLocation} width={Dimens.dp24} height={Dimens.dp24} />
           <span data-testid="party-ep-location">{c.location}</span>
-          <span style={{ marginLeft: 'auto' }} data-testid="party-ep-views">
+          <span style={Box.pushEnd} data-testid="party-ep-views">
             {`${c.views}人浏览`}
           </span>
         </div>
@@ -164,7 +165,7 @@ export const WinePartyEpDetailPage = observer(function WinePartyEpDetailPage({ u
       testId="party-ep-detail-page"
     >
       <NestedScrollContext.Provider value={nested}>
-        <div ref={outer} style={{ flex: 1, minHeight: 0, overflowY: 'auto' }} data-testid="party-ep-scroll">
+        <div ref={outer} style={Fill.scroll} data-testid="party-ep-scroll">
           <Head c={c} />
           <StickyTabBarDelegate extent={Dimens.dp96}>
             <EpTabBar c={c} />

@@ -4,6 +4,7 @@ import { useController } from '@/core/lifecycle/useController';
 import { navigator, useRoute } from '@/core/nav';
 import { openAtlasFileDetails } from '@/features/atlas';
 import { AppBarPage } from '@/kit/appbar/AppBarPage';
+import { Box, Fill, FontSize, Square } from '@/kit/atoms';
 import { BannerCarousel } from '@/kit/carousel/BannerCarousel';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { videoCoverAddress } from '@/kit/image/imageAddress';
@@ -47,7 +48,7 @@ const EnterpriseRow = observer(function EnterpriseRow({ c }: { c: WinePartyGoods
       data-testid="party-goods-enterprise"
     >
       <CacheImageWidget src={c.avatar} width={side} height={side} radius={Dimens.dp12} />
-      <span style={{ flex: 1, minWidth: 0 }}>
+      <span style={Fill.row}>
         <span
           style={{
             display: 'block',
@@ -69,22 +70,14 @@ const EnterpriseRow = observer(function EnterpriseRow({ c }: { c: WinePartyGoods
             color: listTextColour(),
           }}
         >
-          <img
-            src={assetUrl(ImageResource.partyLocation)}
-            alt=""
-            style={{ width: Dimens.dp24, height: Dimens.dp24 }}
-          />
+          <img src={assetUrl(ImageResource.partyLocation)} alt="" style={Square.dp24} />
           <span data-testid="party-goods-location">{locationText(c.province, c.city)}</span>
-          <span style={{ marginLeft: 'auto' }} data-testid="party-goods-enterprise-views">
+          <span style={Box.pushEnd} data-testid="party-goods-enterprise-views">
             {c.enterpriseViews}人浏览
           </span>
         </span>
       </span>
-      <img
-        src={assetUrl(ImageResource.joinRight)}
-        alt=""
-        style={{ width: Dimens.dp24, height: Dimens.dp24 }}
-      />
+      <img src={assetUrl(ImageResource.joinRight)} alt="" style={Square.dp24} />
     </button>
   );
 });
@@ -94,7 +87,7 @@ const Media = observer(function Media({ c }: { c: WinePartyGoodsDetailController
   if (c.media.length === 0) return <div style={{ height: side }} data-testid="party-goods-media-empty" />;
   const banners = c.media.map((m) => ({ path: m.path ?? '', mediaType: m.mediaType }));
   return (
-    <div style={{ position: 'relative' }}>
+    <div style={Box.relative}>
       <BannerCarousel
         banners={banners}
         width={side}
@@ -141,8 +134,8 @@ const Media = observer(function Media({ c }: { c: WinePartyGoodsDetailController
         }}
         data-testid="party-goods-position"
       >
-        <span style={{ fontSize: Dimens.sp28 }}>{c.mediaPosition}/</span>
-        <span style={{ fontSize: Dimens.sp22 }}>{c.media.length}</span>
+        <span style={FontSize.sp28}>{c.mediaPosition}/</span>
+        <span style={FontSize.sp22}>{c.media.length}</span>
       </span>
     </div>
   );
@@ -181,7 +174,7 @@ const Product = observer(function Product({ c }: { c: WinePartyGoodsDetailContro
 
 const Details = observer(function Details({ c }: { c: WinePartyGoodsDetailController }) {
   return (
-    <div style={{ background: KitColours.white }} data-testid="party-goods-details">
+    <div style={Box.white} data-testid="party-goods-details">
       <WebHtml html={c.details} />
     </div>
   );
@@ -206,7 +199,7 @@ export const WinePartyGoodsDetailPage = observer(function WinePartyGoodsDetailPa
       testId="party-goods-detail-page"
     >
       <EnterpriseRow c={c} />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'scroll' }}>
+      <div style={Fill.scrollAlways}>
         <Media c={c} />
         <Product c={c} />
         <Details c={c} />

@@ -3,10 +3,10 @@ import { useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { useRoute } from '@/core/nav';
 import { RouteAppBarPage } from '@/kit/appbar/RouteAppBarPage';
+import { HeadingText } from '@/kit/atoms';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
-import { FontWeightExt } from '@/res/TextStyles';
 import * as BazaarService from '@/services/BazaarService';
 import { BigPayShowController } from './BigPayShowController';
 import { REMARK_MAX } from './BigPaySubmitController';
@@ -28,7 +28,7 @@ export const BigPayShowPage = observer(function BigPayShowPage({ orderNo }: { or
       {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region, focusable for keyboard scrolling */}
       <main tabIndex={0} style={{ flex: 1, minHeight: 0, overflowY: 'scroll', outline: 'none' }}>
         <section style={bigPayPanel} aria-label="支付凭证">
-          <h2 style={{ margin: 0, fontSize: Dimens.sp30, fontWeight: FontWeightExt.medium }}>支付凭证</h2>
+          <h2 style={HeadingText.sp30}>支付凭证</h2>
           <div style={{ display: 'flex', flexWrap: 'wrap', gap: Dimens.dp16, marginTop: Dimens.dp20 }}>
             {c.imageList.map((path, i) => (
               <CacheImageWidget

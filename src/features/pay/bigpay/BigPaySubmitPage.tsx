@@ -7,6 +7,7 @@ import { navigator, useRoute } from '@/core/nav';
 import { UploadUtil } from '@/core/upload/UploadUtil';
 import { CommonUtils } from '@/core/utils/CommonUtils';
 import { RouteAppBarPage } from '@/kit/appbar/RouteAppBarPage';
+import { Box, FontSize, RedText } from '@/kit/atoms';
 import { BtnWidget } from '@/kit/button/BtnWidget';
 import { PlainButton } from '@/kit/button/buttons';
 import { BottomBar } from '@/kit/button/pills';
@@ -99,25 +100,21 @@ export const BigPaySubmitPage = observer(function BigPaySubmitPage({
         <section style={{ ...bigPayPanel, textAlign: 'center' }} aria-label="待付款金额">
           <div style={{ ...Layout.centre, gap: Dimens.dp10 }}>
             <AssetIcon path={ImageResource.bigTime} width={Dimens.dp32} height={Dimens.dp32} />
-            <span style={{ fontSize: Dimens.sp28 }}>待付款金额(元)</span>
+            <span style={FontSize.sp28}>待付款金额(元)</span>
           </div>
           <PriceWidget
             price={price}
             prefix="¥"
-            style={{ fontSize: Dimens.sp60, color: Colours.colorE40011 }}
-            preStyle={{ fontSize: Dimens.sp30, color: Colours.colorE40011 }}
+            style={RedText.sp60}
+            preStyle={RedText.sp30}
             lastFontSize={Dimens.sp30}
           />
         </section>
         <div style={{ ...bigPayPanel, padding: 0, overflow: 'hidden' }}>
-          <img
-            src={assetUrl(ImageResource.bigDesc)}
-            alt="大额支付流程"
-            style={{ display: 'block', width: '100%' }}
-          />
+          <img src={assetUrl(ImageResource.bigDesc)} alt="大额支付流程" style={Box.blockWide} />
         </div>
         <section style={bigPayPanel} aria-label="收款账户">
-          <div style={{ ...Layout.spread }}>
+          <div style={Layout.spread}>
             <h2 style={heading}>Morvast网APP大额支付收款账户</h2>
             <button
               type="button"

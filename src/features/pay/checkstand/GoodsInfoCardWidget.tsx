@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { FlexGap, RedText } from '@/kit/atoms';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours } from '@/kit/kitStyle';
 import { Colours } from '@/res/Colours';
@@ -61,7 +62,7 @@ export function GoodsInfoCardWidget({ goods, quantity, titleSize = 24, style }: 
       >
         {CHANNELS[goods.goodsType ?? ''] ?? ''}
       </div>
-      <div style={{ display: 'flex', gap: Dimens.dp12 }}>
+      <div style={FlexGap.dp12}>
         <CacheImageWidget
           src={goods.cover ?? ''}
           width={Dimens.dp120}
@@ -80,7 +81,7 @@ export function GoodsInfoCardWidget({ goods, quantity, titleSize = 24, style }: 
           </div>
           <div style={{ flex: 1, minHeight: Dimens.dp8 }} />
           <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'baseline' }}>
-            <span style={{ color: Colours.colorE40011, fontSize: Dimens.sp24 }}>¥{goods.price ?? ''}</span>
+            <span style={RedText.sp24}>¥{goods.price ?? ''}</span>
             {quantity ? <span style={{ color: grey, fontSize: Dimens.sp20 }}>x{quantity}</span> : null}
           </div>
           {tags.length > 0 || level ? (
@@ -88,7 +89,7 @@ export function GoodsInfoCardWidget({ goods, quantity, titleSize = 24, style }: 
               <div style={{ flex: 1, minWidth: 0, display: 'flex', overflowX: 'auto', whiteSpace: 'nowrap' }}>
                 {tags.map((tag, i) => (
                   // biome-ignore lint/suspicious/noArrayIndexKey: tags may repeat; their place is their identity
-                  <span key={`${i}-${tag}`} style={{ ...Layout.row }}>
+                  <span key={`${i}-${tag}`} style={Layout.row}>
                     {i > 0 ? (
                       <span
                         aria-hidden="true"

@@ -4,6 +4,7 @@ import { useController } from '@/core/lifecycle/useController';
 import { navigator, useRoute } from '@/core/nav';
 import { later } from '@/core/time/later';
 import { AppBarPage } from '@/kit/appbar/AppBarPage';
+import { Fill, RedText } from '@/kit/atoms';
 import { BtnWidget } from '@/kit/button/BtnWidget';
 import { DividerLine } from '@/kit/button/DividerLine';
 import { groundCard } from '@/kit/cardStyle';
@@ -103,8 +104,8 @@ export const TradeMallCheckStand = observer(function TradeMallCheckStand(
           <PriceWidget
             price={c.amount}
             prefix="¥"
-            style={{ fontSize: Dimens.sp60, color: Colours.colorE40011 }}
-            preStyle={{ fontSize: Dimens.sp30, color: Colours.colorE40011 }}
+            style={RedText.sp60}
+            preStyle={RedText.sp30}
             lastFontSize={Dimens.sp30}
           />
         </section>
@@ -188,7 +189,7 @@ function ChannelRow({
         style={hiddenInput}
       />
       <AssetIcon path={icon} width={Dimens.dp48} height={Dimens.dp48} />
-      <span style={{ flex: 1 }}>{text}</span>
+      <span style={Fill.grow}>{text}</span>
       <RadioMark checked={selected} size={Dimens.dp36} />
     </label>
   );

@@ -1,6 +1,7 @@
 import { type CSSProperties, type ReactNode, useEffect } from 'react';
 import { navigator, useRoute } from '@/core/nav';
 import { AppBarPage } from '@/kit/appbar/AppBarPage';
+import { Ink } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
@@ -59,7 +60,7 @@ export function OrderPaidBody({ onBack, onDetail, systemBack, testId }: OrderPai
           }}
           data-testid="order-paid-detail"
         >
-          查看订单详情<span style={{ color: Colours.colorE40011 }}>点击查看</span>
+          查看订单详情<span style={Ink.red}>点击查看</span>
         </PlainButton>
       </main>
     </AppBarPage>

@@ -1,10 +1,10 @@
 import type { Money } from '@/core/money';
 import { navigator } from '@/core/nav';
 import { PictureResultPage } from '@/kit/appbar/PictureHeaderFrame';
+import { Ink } from '@/kit/atoms';
 import { DividerLine } from '@/kit/button/DividerLine';
 import { PriceWidget } from '@/kit/form/PriceWidget';
 import { AssetIcon } from '@/kit/image/AssetIcon';
-import { KitColours } from '@/kit/kitStyle';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
@@ -37,7 +37,7 @@ export function SecurityRechargeCashStatusPage({
         fontSize: Dimens.sp28,
       }}
     >
-      <span style={{ color: KitColours.mutedText }}>{label}</span>
+      <span style={Ink.muted}>{label}</span>
       <span style={{ color: black(0.85) }}>{value}</span>
     </div>
   );

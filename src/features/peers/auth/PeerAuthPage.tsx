@@ -1,11 +1,13 @@
 import { observer } from 'mobx-react-lite';
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { useEffect } from 'react';
 import { maskIdNumber } from '@/core/format/masking';
 import { useController } from '@/core/lifecycle/useController';
 import { useRoute } from '@/core/nav';
 import { closeEntry } from '@/core/nav/closeWith';
 import { AppBarPage } from '@/kit/appbar/AppBarPage';
+import { Box, MutedText } from '@/kit/atoms';
+import { BottomInset } from '@/kit/BottomInset';
 import { PlainButton } from '@/kit/button/buttons';
 import { bareField } from '@/kit/form/bareField';
 import { AssetIcon } from '@/kit/image/AssetIcon';
@@ -91,6 +93,8 @@ function Row({ label, children, divider = true }: { label: string; children: Rea
   );
 }
 
+const centredColumn: CSSProperties = { ...Layout.column, alignItems: 'center', gap: Dimens.dp12 };
+
 function PhotoTile({
   path,
   caption,
@@ -106,7 +110,7 @@ function PhotoTile({
 }) {
   const size = Screen.w(TILE);
   return (
-    <div style={{ ...Layout.column, alignItems: 'center', gap: Dimens.dp12 }}>
+    <div style={centredColumn}>
       {path ? (
         <div style={{ position: 'relative', width: size, height: size }}>
           <PlainButton
@@ -114,7 +118,7 @@ function PhotoTile({
             onClick={() =>
               void openFileViewer({ files: [{ title: '', path, mediaType: 'image' }], index: 0 })
             }
-            style={{ display: 'block' }}
+            style={Box.block}
             data-testid={`${testId}-photo`}
           >
             <CacheImageWidget src={path} width={size} height={size} radius={Dimens.dp12} />
@@ -131,7 +135,7 @@ function PhotoTile({
       ) : (
         <PeerAddTile size={size} label={caption} onAdd={onAdd} testId={`${testId}-add`} />
       )}
-      <span style={{ fontSize: Dimens.sp24, color: KitColours.mutedText }}>{caption}</span>
+      <span style={MutedText.sp24}>{caption}</span>
     </div>
   );
 }
@@ -151,7 +155,7 @@ const PhotoRows = observer(function PhotoRows({ c }: { c: PeerAuthController }) 
               onRemove={editable ? () => c.setPhoto(slot, '') : undefined}
               testId={`peer-auth-${slot}`}
             />
-            <div style={{ ...Layout.column, alignItems: 'center', gap: Dimens.dp12 }}>
+            <div style={centredColumn}>
               <img
                 src={assetUrl(sample)}
                 alt={`${label}示例图`}
@@ -162,7 +166,7 @@ const PhotoRows = observer(function PhotoRows({ c }: { c: PeerAuthController }) 
                   objectFit: 'cover',
                 }}
               />
-              <span style={{ fontSize: Dimens.sp24, color: KitColours.mutedText }}>示例图</span>
+              <span style={MutedText.sp24}>示例图</span>
             </div>
           </div>
         </div>
@@ -170,6 +174,8 @@ const PhotoRows = observer(function PhotoRows({ c }: { c: PeerAuthController }) 
     </>
   );
 });
+
+const greyBand: CSSProperties = { height: Dimens.dp16, background: Colours.colorF5F5F5 };
 
 const Form = observer(function Form({ c }: { c: PeerAuthController }) {
   return (
@@ -200,7 +206,7 @@ const Form = observer(function Form({ c }: { c: PeerAuthController }) {
           <AssetIcon path={ImageResource.joinRight} width={Dimens.dp28} height={Dimens.dp28} />
         </PlainButton>
       </Row>
-      <div style={{ height: Dimens.dp16, background: Colours.colorF5F5F5 }} />
+      <div style={greyBand} />
       <PhotoRows c={c} />
     </div>
   );
@@ -220,7 +226,7 @@ const View = observer(function View({ c }: { c: PeerAuthController }) {
           {value}
         </Row>
       ))}
-      <div style={{ height: Dimens.dp16, background: Colours.colorF5F5F5 }} />
+      <div style={greyBand} />
       <PhotoRows c={c} />
     </div>
   );
@@ -246,7 +252,7 @@ export const PeerAuthPage = observer(function PeerAuthPage() {
           {step === 4 ? '重新提交认证' : '提交认证资料'}
         </PeerSubmitBar>
       ) : null}
-      <div style={{ height: Screen.bottomBarHeight }} />
+      <BottomInset />
     </AppBarPage>
   );
 });

@@ -4,6 +4,7 @@ import { useRoute } from '@/core/nav';
 import { closeEntry } from '@/core/nav/closeWith';
 import { AppBarPage } from '@/kit/appbar/AppBarPage';
 import { BarTextAction } from '@/kit/appbar/BarAction';
+import { Fill, FillColumnGap, MutedText } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { showSureDialog } from '@/kit/dialog/SureDialog';
 import { AssetIcon } from '@/kit/image/AssetIcon';
@@ -46,10 +47,10 @@ function CreditRow({ row }: { row: CreditListBean }) {
         width={Dimens.dp64}
         height={Dimens.dp64}
       />
-      <div style={{ flex: 1, minWidth: 0, ...Layout.column, gap: Dimens.dp6 }}>
+      <div style={FillColumnGap.dp6}>
         <span style={{ fontSize: Dimens.sp28, color: text(0.85) }}>{row.title ?? ''}</span>
-        <span style={{ fontSize: Dimens.sp24, color: KitColours.mutedText }}>{row.reason ?? ''}</span>
-        <span style={{ fontSize: Dimens.sp22, color: KitColours.mutedText }}>{row.createTime ?? ''}</span>
+        <span style={MutedText.sp24}>{row.reason ?? ''}</span>
+        <span style={MutedText.sp22}>{row.createTime ?? ''}</span>
       </div>
       <span
         style={{
@@ -117,11 +118,11 @@ export const PeerCreditSysPage = observer(function PeerCreditSysPage() {
         enablePullUp={false}
         label="信用记录"
         testId="peer-credit-list"
-        style={{ flex: 1, minHeight: 0 }}
+        style={Fill.column}
         empty={
           <div style={{ ...Layout.columnCentre, padding: `${Dimens.dp60}px 0`, gap: Dimens.dp24 }}>
             <span style={{ width: Dimens.dp100, height: 1, background: text(0.1) }} />
-            <span style={{ fontSize: Dimens.sp26, color: KitColours.mutedText }}>抱歉，暂无数据哦～</span>
+            <span style={MutedText.sp26}>抱歉，暂无数据哦～</span>
           </div>
         }
         renderRow={(row) => <CreditRow row={row} />}

@@ -1,3 +1,4 @@
+import { Fill } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { AlertPanel, AlertTitle } from '@/kit/dialog/AlertPanel';
 import { openDialog } from '@/kit/dialog/openDialog';
@@ -77,7 +78,7 @@ export function PeerDeductRulesDialog({ title = '', callback }: PeerDeductRulesD
               aria-hidden
               style={{ width: 6, height: 6, borderRadius: 3, background: Colours.redColor, flexShrink: 0 }}
             />
-            <span style={{ flex: 1 }}>{r.rule}</span>
+            <span style={Fill.grow}>{r.rule}</span>
             <span>{r.points}</span>
           </li>
         ))}

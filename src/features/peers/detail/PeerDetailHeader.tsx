@@ -1,5 +1,7 @@
 import { observer } from 'mobx-react-lite';
+import type { CSSProperties } from 'react';
 import { openAtlasFileDetails } from '@/features/atlas';
+import { Box } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
@@ -62,6 +64,8 @@ function Tile({
   );
 }
 
+const sectionPad: CSSProperties = { padding: `${Dimens.dp20}px ${Dimens.dp30}px 0` };
+
 /** The notice's media: nothing, one large, two side by side, or a grid of three columns. */
 export function PeerMedia({ media }: { media: readonly PeerImageListBean[] }) {
   const layout = mediaLayout(media);
@@ -72,7 +76,7 @@ export function PeerMedia({ media }: { media: readonly PeerImageListBean[] }) {
     const path = one.path ?? '';
     if (layout.tap === 'picture') {
       return (
-        <div style={{ padding: `${Dimens.dp20}px ${Dimens.dp30}px 0` }} data-testid="peer-media">
+        <div style={sectionPad} data-testid="peer-media">
           <CacheImageWidget
             src={path}
             width={Screen.w(WIDE)}
@@ -85,7 +89,7 @@ export function PeerMedia({ media }: { media: readonly PeerImageListBean[] }) {
       );
     }
     return (
-      <div style={{ padding: `${Dimens.dp20}px ${Dimens.dp30}px 0` }} data-testid="peer-media">
+      <div style={sectionPad} data-testid="peer-media">
         <PlainButton
           onClick={() => {
             if (layout.tap === 'video') void CommonRouter.goVideo(path);
@@ -142,7 +146,7 @@ export const PeerDetailHeader = observer(function PeerDetailHeader({ c }: { c: P
   const v = c.view;
   const orange = Colours.colorF5894E;
   return (
-    <div style={{ background: KitColours.white }}>
+    <div style={Box.white}>
       <div style={{ padding: `${Dimens.dp24}px ${Dimens.dp30}px 0` }}>
         {c.textShown ? (
           <p

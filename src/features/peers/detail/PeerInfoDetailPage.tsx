@@ -11,6 +11,7 @@ import { BackBt } from '@/kit/appbar/BackBt';
 import { BarIconAction } from '@/kit/appbar/BarAction';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { PageColumn } from '@/kit/appbar/PageColumn';
+import { BottomInset } from '@/kit/BottomInset';
 import { PlainButton } from '@/kit/button/buttons';
 import { showSureDialog } from '@/kit/dialog/SureDialog';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
@@ -187,7 +188,7 @@ export const PeerInfoDetailPage = observer(function PeerInfoDetailPage({
           电话联系
         </PlainButton>
       </div>
-      <div style={{ height: Screen.bottomBarHeight, background: KitColours.white }} />
+      <BottomInset background={KitColours.white} />
     </PageColumn>
   );
 });

@@ -1,4 +1,6 @@
 import { observer } from 'mobx-react-lite';
+import type { CSSProperties } from 'react';
+import { MutedText, RowGap } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { showSureDialog } from '@/kit/dialog/SureDialog';
 import { AssetIcon } from '@/kit/image/AssetIcon';
@@ -53,6 +55,8 @@ const pill = {
   fontSize: Dimens.sp26,
 } as const;
 
+const outlinePill: CSSProperties = { ...pill, color: text85(), border: `1px solid ${KitColours.mutedText}` };
+
 /** One of the user's notices: author and kind, place and views, text, strip, and its action bar. */
 export const MyPeerListItem = observer(function MyPeerListItem({
   notice,
@@ -93,7 +97,7 @@ export const MyPeerListItem = observer(function MyPeerListItem({
             needReSizeImage
           />
           <div style={{ ...Layout.column, minWidth: 0 }}>
-            <span style={{ ...Layout.row, gap: Dimens.dp8 }}>
+            <span style={RowGap.dp8}>
               <span
                 style={{
                   fontSize: Dimens.sp28,
@@ -122,9 +126,7 @@ export const MyPeerListItem = observer(function MyPeerListItem({
                 </span>
               ) : null}
             </span>
-            <span style={{ fontSize: Dimens.sp22, color: KitColours.mutedText }}>
-              {notice.createTime ?? ''}
-            </span>
+            <span style={MutedText.sp22}>{notice.createTime ?? ''}</span>
           </div>
         </div>
         <div style={{ ...Layout.column, alignItems: 'flex-end', flexShrink: 0, gap: Dimens.dp4 }}>
@@ -134,7 +136,7 @@ export const MyPeerListItem = observer(function MyPeerListItem({
             <AssetIcon path={ImageResource.peerLocation} width={Dimens.dp24} height={Dimens.dp24} />
             {notice.contactProvide ?? ''}｜{notice.contactCity ?? ''}
           </span>
-          <span style={{ fontSize: Dimens.sp22, color: KitColours.mutedText }} data-testid="my-peer-views">
+          <span style={MutedText.sp22} data-testid="my-peer-views">
             {viewsText(notice.views)}
           </span>
         </div>
@@ -186,7 +188,7 @@ export const MyPeerListItem = observer(function MyPeerListItem({
           onClick={() =>
             confirm('删除后将无法恢复，确认删除吗？', '删除', () => void list.change('delete', notice))
           }
-          style={{ ...pill, color: text85(), border: `1px solid ${KitColours.mutedText}` }}
+          style={outlinePill}
           data-testid="my-peer-delete"
         >
           删除
@@ -197,7 +199,7 @@ export const MyPeerListItem = observer(function MyPeerListItem({
               ? confirm('确定下架该信息吗？', '下架', () => void list.change('down', notice))
               : confirm('确定上架该信息吗？', '上架', () => void list.change('up', notice))
           }
-          style={{ ...pill, color: text85(), border: `1px solid ${KitColours.mutedText}` }}
+          style={outlinePill}
           data-testid="my-peer-shelf"
         >
           {listed ? '下架' : '上架'}

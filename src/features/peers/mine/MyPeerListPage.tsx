@@ -8,6 +8,7 @@ import { LoginRouter } from '@/core/nav/LoginRouter';
 import { defaultAvatar } from '@/core/utils/defaultAvatar';
 import { AppBarPage } from '@/kit/appbar/AppBarPage';
 import { BarTextAction } from '@/kit/appbar/BarAction';
+import { FontSize, MediumText } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { DividerLine } from '@/kit/button/DividerLine';
 import { showSureDialog } from '@/kit/dialog/SureDialog';
@@ -80,8 +81,8 @@ const Header = observer(function Header({ c }: { c: MyPeerListPageController }) 
   const column = (value: string, label: string, onTap?: () => void) => {
     const body = (
       <>
-        <span style={{ fontSize: Dimens.sp36, fontWeight: FontWeightExt.medium }}>{value}</span>
-        <span style={{ fontSize: Dimens.sp22 }}>{label}</span>
+        <span style={MediumText.sp36}>{value}</span>
+        <span style={FontSize.sp22}>{label}</span>
       </>
     );
     const style = { ...Layout.column, alignItems: 'center', flex: 1, color: KitColours.white } as const;
@@ -114,7 +115,7 @@ const Header = observer(function Header({ c }: { c: MyPeerListPageController }) 
       data-testid="my-peer-header"
     >
       <div style={{ textAlign: 'center', fontSize: Dimens.sp20 }}>{p.peopleCountStr}</div>
-      <div style={{ ...Layout.spread }}>
+      <div style={Layout.spread}>
         <PlainButton
           onClick={guarded(() => undefined)}
           style={{ ...Layout.row, gap: Dimens.dp20, minWidth: 0, textAlign: 'left' }}
@@ -142,7 +143,7 @@ const Header = observer(function Header({ c }: { c: MyPeerListPageController }) 
               ) : null}
             </span>
           ) : (
-            <span style={{ fontSize: Dimens.sp28 }}>点击去登录</span>
+            <span style={FontSize.sp28}>点击去登录</span>
           )}
         </PlainButton>
         {signedIn ? (
@@ -173,7 +174,7 @@ const Header = observer(function Header({ c }: { c: MyPeerListPageController }) 
           {authLabel(p.authStatus)}
         </PlainButton>
       ) : null}
-      <div style={{ ...Layout.row }}>
+      <div style={Layout.row}>
         {column(String(p.saleCount), '出货信息')}
         {column(String(p.seekCount), '求购信息')}
         {column(

@@ -6,6 +6,8 @@ import { closeEntry } from '@/core/nav/closeWith';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { objectKey } from '@/core/utils/objectKey';
 import { AppBarPage } from '@/kit/appbar/AppBarPage';
+import { BodyText, Box, MutedText, TitleText, WrapGap } from '@/kit/atoms';
+import { BottomInset } from '@/kit/BottomInset';
 import { PlainButton } from '@/kit/button/buttons';
 import { DividerLine } from '@/kit/button/DividerLine';
 import { showSelectBottomDialog } from '@/kit/dialog/SelectBottomDialog';
@@ -22,7 +24,7 @@ import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
 import { Screen } from '@/res/Screen';
-import { FontWeightExt } from '@/res/TextStyles';
+
 import * as PeerService from '@/services/PeerService';
 import { PeerSubmitBar } from '../PeerSubmitBar';
 import { PeerAddTile, PeerRemoveMark } from '../PeerTiles';
@@ -49,10 +51,8 @@ function Heading({ icon, title, extra }: { icon: string; title: string; extra?: 
   return (
     <div style={{ ...Layout.row, gap: Dimens.dp10, margin: `${Dimens.dp30}px 0 ${Dimens.dp20}px` }}>
       <AssetIcon path={icon} width={Dimens.dp32} height={Dimens.dp32} />
-      <span style={{ fontSize: Dimens.sp30, fontWeight: FontWeightExt.medium, color: text85() }}>
-        {title}
-      </span>
-      {extra ? <span style={{ fontSize: Dimens.sp26, color: KitColours.mutedText }}>{extra}</span> : null}
+      <span style={TitleText.sp30}>{title}</span>
+      {extra ? <span style={MutedText.sp26}>{extra}</span> : null}
     </div>
   );
 }
@@ -80,7 +80,7 @@ const Grid = observer(function Grid({ c }: { c: PeerReleaseController }) {
         <PlainButton
           onClick={() => void CommonRouter.goVideo(f.path)}
           aria-label="播放视频"
-          style={{ display: 'block' }}
+          style={Box.block}
         >
           <CacheImageWidget
             src={videoCoverAddress(f.path, size)}
@@ -114,7 +114,7 @@ const Grid = observer(function Grid({ c }: { c: PeerReleaseController }) {
     />,
   );
   return (
-    <div style={{ display: 'flex', flexWrap: 'wrap', gap: Dimens.dp12 }} data-testid="release-grid">
+    <div style={WrapGap.dp12} data-testid="release-grid">
       {tiles}
     </div>
   );
@@ -186,7 +186,7 @@ export const PeerReleasePage = observer(function PeerReleasePage({
           aria-label="选择发布类型"
           style={{ ...Layout.row, gap: Dimens.dp30, minHeight: Dimens.dp100 }}
         >
-          <span style={{ fontSize: Dimens.sp28, color: text85() }}>选择发布类型：</span>
+          <span style={BodyText.sp28}>选择发布类型：</span>
           {INFO_TYPES.map((label, i) => (
             <PlainButton
               key={label}
@@ -298,7 +298,7 @@ export const PeerReleasePage = observer(function PeerReleasePage({
       <PeerSubmitBar onSubmit={() => void c.submitRelease()} testId="release-submit">
         {title}
       </PeerSubmitBar>
-      <div style={{ height: Screen.bottomBarHeight, background: KitColours.white }} />
+      <BottomInset background={KitColours.white} />
     </AppBarPage>
   );
 });

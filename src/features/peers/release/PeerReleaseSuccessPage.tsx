@@ -1,6 +1,7 @@
 import { useRoute } from '@/core/nav';
 import { closeEntry } from '@/core/nav/closeWith';
 import { AppBarPage } from '@/kit/appbar/AppBarPage';
+import { Height } from '@/kit/atoms';
 import { OutlineButton } from '@/kit/button/pills';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours } from '@/kit/kitStyle';
@@ -19,7 +20,7 @@ export function PeerReleaseSuccessPage({ uuid = '' }: { uuid?: string }) {
   return (
     <AppBarPage title="发布成功" onBack={close} background={KitColours.white} testId="peer-release-success">
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', ...Layout.column, alignItems: 'center' }}>
-        <div style={{ height: Dimens.dp100 }} />
+        <div style={Height.dp100} />
         <AssetIcon path={ImageResource.wantBuyPaySuccess} width={Screen.w(144)} height={Screen.w(180)} />
         <div
           style={{

@@ -1,17 +1,18 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
+import { type CSSProperties, useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { useRoute } from '@/core/nav';
 import { closeEntry } from '@/core/nav/closeWith';
 import { openRoute } from '@/core/nav/openRoute';
 import { OrderKind, TradeMallCheckStand } from '@/features/pay';
 import { AppBarPage } from '@/kit/appbar/AppBarPage';
+import { Fill, FontSize, MediumText, MutedText, RowGap, TitleText } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours } from '@/kit/kitStyle';
 import { assetUrl } from '@/res/assetUrl';
-import { Colours, withOpacity } from '@/res/Colours';
+
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
@@ -48,20 +49,12 @@ function PlanCard({
       }}
       data-testid="peer-vip-plan"
     >
-      <span
-        style={{
-          fontSize: Dimens.sp32,
-          fontWeight: FontWeightExt.medium,
-          color: withOpacity(Colours.defaultTextColor, 0.85),
-        }}
-      >
-        {plan.name ?? ''}
-      </span>
+      <span style={TitleText.sp32}>{plan.name ?? ''}</span>
       <span style={{ color: PRICE, fontWeight: FontWeightExt.medium }}>
-        <span style={{ fontSize: Dimens.sp32 }}>¥</span>
-        <span style={{ fontSize: Dimens.sp56 }}>{plan.price ?? ''}</span>
+        <span style={FontSize.sp32}>¥</span>
+        <span style={FontSize.sp56}>{plan.price ?? ''}</span>
       </span>
-      <span style={{ fontSize: Dimens.sp24, color: KitColours.mutedText }}>
+      <span style={MutedText.sp24}>
         <s>¥{plan.oldPrice ?? ''}</s> 原价
       </span>
       <AssetIcon
@@ -72,6 +65,8 @@ function PlanCard({
     </PlainButton>
   );
 }
+
+const goldText: CSSProperties = { color: GOLD, fontSize: Dimens.sp20, fontWeight: FontWeightExt.medium };
 
 /** "会员中心": the peer's membership on a header card, the plans to buy or renew, the benefits. */
 export const PeerVipCenterPage = observer(function PeerVipCenterPage() {
@@ -91,7 +86,7 @@ export const PeerVipCenterPage = observer(function PeerVipCenterPage() {
   const p = c.profile;
   return (
     <AppBarPage title="会员中心" onBack={close} background={KitColours.white} testId="peer-vip-page">
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      <div style={Fill.scroll}>
         <div
           style={{
             position: 'relative',
@@ -120,10 +115,8 @@ export const PeerVipCenterPage = observer(function PeerVipCenterPage() {
                 alt="头像"
               />
               <div style={{ ...Layout.column, gap: Dimens.dp8, minWidth: 0 }}>
-                <div style={{ ...Layout.row, gap: Dimens.dp8 }}>
-                  <span style={{ fontSize: Dimens.sp28, fontWeight: FontWeightExt.medium }}>
-                    {p.nickname}
-                  </span>
+                <div style={RowGap.dp8}>
+                  <span style={MediumText.sp28}>{p.nickname}</span>
                   {p.isMember && (
                     <AssetIcon path={ImageResource.peerVipIcon} width="auto" height={Dimens.dp48} />
                   )}
@@ -147,17 +140,13 @@ export const PeerVipCenterPage = observer(function PeerVipCenterPage() {
             <div style={{ textAlign: 'right', flexShrink: 0 }} data-testid="peer-vip-state">
               {p.isMember ? (
                 <>
-                  <div style={{ color: GOLD, fontSize: Dimens.sp20, fontWeight: FontWeightExt.medium }}>
-                    已开通
-                  </div>
+                  <div style={goldText}>已开通</div>
                   <div style={{ fontSize: Dimens.sp20, color: 'rgba(255, 255, 255, 0.65)' }}>
                     {p.expiredTime}到期
                   </div>
                 </>
               ) : (
-                <div style={{ color: GOLD, fontSize: Dimens.sp20, fontWeight: FontWeightExt.medium }}>
-                  当前未开通VIP
-                </div>
+                <div style={goldText}>当前未开通VIP</div>
               )}
             </div>
           </div>

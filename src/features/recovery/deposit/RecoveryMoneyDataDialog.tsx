@@ -1,3 +1,4 @@
+import { FontSize, MediumText, MutedText } from '@/kit/atoms';
 import { DialogPanel } from '@/kit/dialog/DialogPanel';
 import { openDialog } from '@/kit/dialog/openDialog';
 import { PriceWidget } from '@/kit/form/PriceWidget';
@@ -73,12 +74,12 @@ export function RecoveryMoneyDataDialog({
           padding: `${Dimens.dp40}px ${Dimens.dp40}px ${Dimens.dp30}px`,
         }}
       >
-        <span style={{ fontSize: Dimens.sp26, color: KitColours.mutedText }}>保证金余额</span>
+        <span style={MutedText.sp26}>保证金余额</span>
         <PriceWidget
           price={deposit}
           prefix="¥"
           style={{ fontSize: Dimens.sp48, fontWeight: FontWeightExt.medium, color: Colours.defaultTextColor }}
-          preStyle={{ fontSize: Dimens.sp28 }}
+          preStyle={FontSize.sp28}
         />
         <div
           style={{
@@ -97,9 +98,7 @@ export function RecoveryMoneyDataDialog({
           {allowed ? '当前符合退回条件，可申请退回保证' : `当前不符合退回条件，${reason}`}
         </div>
         <div style={{ alignSelf: 'stretch', ...Layout.column, gap: Dimens.dp8 }}>
-          <span style={{ fontSize: Dimens.sp28, fontWeight: FontWeightExt.medium }}>
-            申请退回保证金需满足以下条件
-          </span>
+          <span style={MediumText.sp28}>申请退回保证金需满足以下条件</span>
           <span
             style={{
               whiteSpace: 'pre-line',
@@ -113,7 +112,7 @@ export function RecoveryMoneyDataDialog({
         </div>
       </div>
       <div style={{ height: 1, background: withOpacity(Colours.defaultTextColor, 0.08) }} />
-      <div style={{ ...Layout.row }}>
+      <div style={Layout.row}>
         <button
           type="button"
           aria-disabled={!allowed}

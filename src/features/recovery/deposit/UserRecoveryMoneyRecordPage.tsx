@@ -9,6 +9,7 @@ import { bazaarPaths } from '@/features/bazaar/paths';
 import { MarkedTitle } from '@/features/identify/reserve';
 import { AppBarPage } from '@/kit/appbar/AppBarPage';
 import { ScrollMain } from '@/kit/appbar/ScrollMain';
+import { Band, FillColumnGap, FontSize, MutedText, RowGap } from '@/kit/atoms';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours, panelShadow } from '@/kit/kitStyle';
 import { assetUrl } from '@/res/assetUrl';
@@ -195,7 +196,7 @@ export const UserRecoveryMoneyRecordPage = observer(function UserRecoveryMoneyRe
               ) : null}
             </button>
             <div style={{ height: 1, background: withOpacity(Colours.defaultTextColor, 0.08) }} />
-            <div style={{ ...Layout.row, gap: Dimens.dp12 }}>
+            <div style={RowGap.dp12}>
               <span style={{ fontSize: Dimens.sp28, fontWeight: 700 }}>商品保证金余额：</span>
               <span
                 style={{ flex: 1, fontSize: Dimens.sp30, fontWeight: 700, color: Colours.colorE40011 }}
@@ -224,7 +225,7 @@ export const UserRecoveryMoneyRecordPage = observer(function UserRecoveryMoneyRe
             </div>
           </div>
         ) : null}
-        <div style={{ height: Dimens.dp12, background: Colours.colorF4F4F6 }} />
+        <div style={Band.dp12} />
         {shown ? (
           <section style={{ padding: Dimens.dp24, ...Layout.column, gap: Dimens.dp20 }}>
             <MarkedTitle text="保证金明细" margin={0} />
@@ -241,11 +242,9 @@ export const UserRecoveryMoneyRecordPage = observer(function UserRecoveryMoneyRe
                   }}
                   data-testid="deposit-row"
                 >
-                  <span style={{ flex: 1, minWidth: 0, ...Layout.column, gap: Dimens.dp8 }}>
-                    <span style={{ fontSize: Dimens.sp28 }}>{r.title ?? ''}</span>
-                    <span style={{ fontSize: Dimens.sp24, color: KitColours.mutedText }}>
-                      {r.createTime ?? ''}
-                    </span>
+                  <span style={FillColumnGap.dp8}>
+                    <span style={FontSize.sp28}>{r.title ?? ''}</span>
+                    <span style={MutedText.sp24}>{r.createTime ?? ''}</span>
                   </span>
                   <span
                     style={{

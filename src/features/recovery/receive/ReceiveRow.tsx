@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { CSSProperties, ReactNode } from 'react';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { CommonUtils } from '@/core/utils/CommonUtils';
+import { FillColumnGap, FontSize, Ink, RedText } from '@/kit/atoms';
 import { KitColours } from '@/kit/kitStyle';
 import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
@@ -46,7 +47,7 @@ export function EstimateLine({
   return (
     <div style={{ color: Colours.redColor, fontWeight: FontWeightExt.medium, fontSize: Dimens.sp24 }}>
       预计回收区间：¥
-      <span style={{ fontSize: Dimens.sp32 }}>
+      <span style={FontSize.sp32}>
         {price.minOrderPrice ?? ''}-{price.maxOrderPrice ?? ''}
       </span>
     </div>
@@ -77,7 +78,7 @@ export function ReceiveGoods({
         height={cover}
         style={{ borderRadius: Dimens.dp8, flexShrink: 0 }}
       />
-      <div style={{ flex: 1, minWidth: 0, ...Layout.column, gap: Dimens.dp16 }}>
+      <div style={FillColumnGap.dp16}>
         <div style={{ fontSize: Dimens.sp28, color: text85, ...titleStyle }}>{title}</div>
         {price ? <EstimateLine price={price} /> : null}
       </div>
@@ -116,9 +117,9 @@ export function ReceiveAmount({ amount, testId }: { amount: string; testId: stri
       }}
       data-testid={testId}
     >
-      <span style={{ color: KitColours.mutedText }}>回收金额：</span>
-      <span style={{ color: Colours.redColor }}>¥</span>
-      <span style={{ color: Colours.redColor, fontSize: Dimens.sp36 }}>{amount}</span>
+      <span style={Ink.muted}>回收金额：</span>
+      <span style={Ink.red}>¥</span>
+      <span style={RedText.sp36}>{amount}</span>
     </div>
   );
 }
@@ -193,7 +194,7 @@ export function ReceiveRow({
         data-testid="receive-row-head"
       >
         <span style={{ fontWeight: FontWeightExt.medium, color: text85 }}>{kind}</span>
-        <span style={{ color: text85 }}>{` (${number})`}</span>
+        <span style={Ink.text85}>{` (${number})`}</span>
       </button>
       <button type="button" style={plainButton} onClick={onOpen} data-testid="receive-row-body">
         <ReceiveGoods

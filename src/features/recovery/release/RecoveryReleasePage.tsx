@@ -20,6 +20,7 @@ import {
   useBookingPage,
 } from '@/features/identify/reserve';
 import { listingsPaths } from '@/features/listings/paths';
+import { ColumnGap, Fill, HeadingText, MediumText, RedText, SecondaryText } from '@/kit/atoms';
 import { DividerLine } from '@/kit/button/DividerLine';
 import { GradientPill } from '@/kit/button/GradientPill';
 import { ProtocolWidget } from '@/kit/button/ProtocolWidget';
@@ -29,7 +30,7 @@ import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours } from '@/kit/kitStyle';
 import { showRegionPicker } from '@/kit/picker/RegionPicker';
 import { pickerStartCode } from '@/kit/picker/RegionPickerState';
-import { Colours, withOpacity } from '@/res/Colours';
+import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
@@ -151,7 +152,7 @@ const Contact = observer(function Contact({ c }: { c: C }) {
         data-testid="recovery-dial"
       >
         <AssetIcon path={ImageResource.rcCall} width={Dimens.dp32} />
-        <span style={{ fontSize: Dimens.sp28, color: Colours.colorE40011 }}>{c.contactPhone ?? ''}</span>
+        <span style={RedText.sp28}>{c.contactPhone ?? ''}</span>
         <span style={{ width: 1, height: Dimens.dp24, background: Colours.colorE5E5E5 }} />
         <span
           style={{
@@ -203,7 +204,7 @@ export const RecoveryReleasePage = observer(function RecoveryReleasePage({
                   e.stopPropagation();
                   void openRoute(listingsPaths.bazaarRelease, { goodsType: RECYCLE_GOODS });
                 }}
-                style={{ flex: 1 }}
+                style={Fill.grow}
                 data-testid="recovery-release-goods"
               >
                 发布回收
@@ -304,15 +305,13 @@ export const RecoveryReleasePage = observer(function RecoveryReleasePage({
       </div>
       <Contact c={c} />
       <section style={{ ...card, padding: Dimens.dp24, ...Layout.column, gap: Dimens.dp24 }}>
-        <h2 style={{ margin: 0, fontSize: Dimens.sp30, fontWeight: FontWeightExt.medium }}>服务保障</h2>
+        <h2 style={HeadingText.sp30}>服务保障</h2>
         {GUARANTEES.map(([icon, title, text]) => (
           <div key={title} style={{ ...Layout.row, alignItems: 'flex-start', gap: Dimens.dp16 }}>
             <AssetIcon path={icon} width={Dimens.dp48} />
-            <div style={{ ...Layout.column, gap: Dimens.dp8 }}>
-              <span style={{ fontSize: Dimens.sp28, fontWeight: FontWeightExt.medium }}>{title}</span>
-              <span style={{ fontSize: Dimens.sp24, color: withOpacity(Colours.defaultTextColor, 0.55) }}>
-                {text}
-              </span>
+            <div style={ColumnGap.dp8}>
+              <span style={MediumText.sp28}>{title}</span>
+              <span style={SecondaryText.sp24}>{text}</span>
             </div>
           </div>
         ))}

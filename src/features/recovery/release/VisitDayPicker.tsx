@@ -1,5 +1,5 @@
 import { DatePicker } from '@/kit/antd';
-import { Colours } from '@/res/Colours';
+import { Ink } from '@/kit/atoms';
 import type { VisitDay } from './RecoveryReleasePageController';
 
 const UNITS = { year: '年', month: '月', day: '日' } as const;
@@ -27,7 +27,7 @@ export default function VisitDayPicker({ visible, today, value, onClose, onConfi
       max={new Date(today.year + 10, 11, 31)}
       defaultValue={new Date(Math.max(start.getTime(), min.getTime()))}
       title="选择时间"
-      confirmText={<span style={{ color: Colours.redColor }}>确定</span>}
+      confirmText={<span style={Ink.red}>确定</span>}
       renderLabel={(type, data) => (type in UNITS ? `${data}${UNITS[type as keyof typeof UNITS]}` : data)}
       onClose={onClose}
       onConfirm={(date) =>

@@ -4,6 +4,7 @@ import { useController } from '@/core/lifecycle/useController';
 import { useRoute } from '@/core/nav';
 import { RouterUtils } from '@/core/nav/RouterUtils';
 import { AppBarPage } from '@/kit/appbar/AppBarPage';
+import { BodyText, MediumText, PaddingX } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { PrimaryButton } from '@/kit/button/pills';
 import { LoadingWidget } from '@/kit/dialog/LoadingWidget';
@@ -22,13 +23,12 @@ import { gotoApp } from '../robLinks';
 import { RobDetailController } from './RobDetailController';
 
 const muted = withOpacity(Colours.defaultTextColor, 0.65);
-const text85 = withOpacity(Colours.defaultTextColor, 0.85);
 
 const Reminder = observer(function Reminder({ c }: { c: RobDetailController }) {
   const toggle = c.subscribed;
   return (
     <div style={{ ...Layout.spread, minHeight: Dimens.dp100, padding: `0 ${Dimens.dp30}px` }}>
-      <span id="rob-detail-reminder" style={{ fontSize: Dimens.sp30, color: text85 }}>
+      <span id="rob-detail-reminder" style={BodyText.sp30}>
         订阅提醒
       </span>
       {toggle ? (
@@ -55,7 +55,7 @@ const Clock = observer(function Clock({ c }: { c: RobDetailController }) {
   return (
     <div style={{ ...Layout.column, alignItems: 'center' }} data-testid="rob-detail-countdown">
       <div style={{ ...Layout.row, fontVariantNumeric: 'tabular-nums', color: Colours.redColor }}>
-        <span style={{ fontSize: Dimens.sp72, fontWeight: FontWeightExt.medium }}>{c.clock}</span>
+        <span style={MediumText.sp72}>{c.clock}</span>
         <span style={{ width: Dimens.dp100, fontSize: Dimens.sp72, fontWeight: FontWeightExt.medium }}>
           :{c.mill}
         </span>
@@ -102,13 +102,13 @@ const Body = observer(function Body({ c }: { c: RobDetailController }) {
           data-testid="rob-detail-info"
         >
           <span style={{ fontSize: Dimens.sp28, color: muted }}>{info.title ?? ''}</span>
-          <span style={{ fontSize: Dimens.sp32, fontWeight: FontWeightExt.medium }}>{info.value ?? ''}</span>
+          <span style={MediumText.sp32}>{info.value ?? ''}</span>
         </div>
       ))}
       {Gaps.hGap40}
       <Clock c={c} />
       {Gaps.hGap40}
-      <div style={{ padding: `0 ${Dimens.dp60}px` }}>
+      <div style={PaddingX.dp60}>
         <PrimaryButton
           inactive={r.title === undefined}
           aria-label={c.platformName ? undefined : '打开'}
@@ -153,7 +153,7 @@ const Body = observer(function Body({ c }: { c: RobDetailController }) {
             alt="商品图"
           />
           <div style={{ ...Layout.column, gap: Dimens.dp12, flex: 1, minWidth: 0 }}>
-            <div style={{ fontSize: Dimens.sp28, fontWeight: FontWeightExt.medium }}>{r.subTitle ?? ''}</div>
+            <div style={MediumText.sp28}>{r.subTitle ?? ''}</div>
             <div style={{ ...Layout.row, gap: Dimens.dp8, fontSize: Dimens.sp24, color: muted }}>
               {r.platformLogo ? (
                 <CacheImageWidget src={r.platformLogo} width={Dimens.dp32} height={Dimens.dp32} alt="" />
@@ -167,7 +167,7 @@ const Body = observer(function Body({ c }: { c: RobDetailController }) {
         </div>
       </div>
       {Gaps.hGap30}
-      <div style={{ padding: `0 ${Dimens.dp30}px` }} data-testid="rob-detail-summary">
+      <div style={PaddingX.dp30} data-testid="rob-detail-summary">
         <WebHtml
           html={r.summary ?? ''}
           textStyle={{ fontSize: Dimens.sp28, color: muted, lineHeight: 1.6 }}

@@ -6,6 +6,7 @@ import { useController } from '@/core/lifecycle/useController';
 import { useRoute } from '@/core/nav';
 import { RouterUtils } from '@/core/nav/RouterUtils';
 import { AppBarPage } from '@/kit/appbar/AppBarPage';
+import { Height } from '@/kit/atoms';
 import { IconButton } from '@/kit/button/IconButton';
 import { PullToRefresh } from '@/kit/list/PullToRefresh';
 import { Colours, withOpacity } from '@/res/Colours';
@@ -83,7 +84,7 @@ export const RobListPage = observer(function RobListPage() {
             >
               {DISCLAIMER}
             </p>
-            <div style={{ height: Dimens.dp60 }} />
+            <div style={Height.dp60} />
           </div>
         </PullToRefresh>
       </AppBarPage>

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { useRoute } from '@/core/nav';
+import { Box, Width } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { KitColours } from '@/kit/kitStyle';
 import { assetUrl } from '@/res/assetUrl';
@@ -85,7 +86,7 @@ export const SchoolClassifyAllPage = observer(function SchoolClassifyAllPage({ u
                   c.sortValue === 'desc' ? ImageResource.filterSortDown : ImageResource.filterSort,
                 )}
                 alt={c.sortValue === 'desc' ? '降序' : '升序'}
-                style={{ width: Dimens.dp24 }}
+                style={Width.dp24}
               />
             ) : null}
           </PlainButton>
@@ -127,7 +128,7 @@ export const SchoolClassifyAllPage = observer(function SchoolClassifyAllPage({ u
         {c.loaded
           ? CLASSIFY_TABS.map((title, i) =>
               shown.has(i) ? (
-                <div key={title} hidden={tab !== i} style={{ height: '100%' }}>
+                <div key={title} hidden={tab !== i} style={Box.fullHeight}>
                   <SchoolList
                     tab={title}
                     categoryUuid={uuid ?? ''}

@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { useRoute } from '@/core/nav';
 import { JumpUtils } from '@/core/nav/JumpUtils';
+import { Fill } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { BannerCarousel } from '@/kit/carousel/BannerCarousel';
 import { KitColours } from '@/kit/kitStyle';
@@ -86,7 +87,7 @@ export const SchoolClassifyListPage = observer(function SchoolClassifyListPage({
       style={{ ...Layout.column, height: '100%', background: Colours.colorF4F4F6 }}
     >
       <SchoolSearchBar title={title ?? ''} />
-      <div style={{ flex: 1, minHeight: 0 }}>
+      <div style={Fill.column}>
         <CustomSmartRefresher
           controller={c.list}
           autoLoad={false}

@@ -1,6 +1,7 @@
 import { type ReactNode, useEffect, useReducer } from 'react';
 import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
+import { Box, ColumnGap, Fill, FlexGap } from '@/kit/atoms';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours } from '@/kit/kitStyle';
@@ -43,7 +44,7 @@ function Counter({ icon, text }: { icon: string; text: string }) {
 
 function Counters({ record }: { record: SchoolArticleDataBean }) {
   return (
-    <span style={{ display: 'flex' }}>
+    <span style={Box.flex}>
       <Counter icon={ImageResource.schoolSee} text={viewsText(record.views)} />
       <Counter
         icon={record.thumb ? ImageResource.schoolGoodsYes : ImageResource.schoolGoodsNo}
@@ -56,7 +57,7 @@ function Counters({ record }: { record: SchoolArticleDataBean }) {
 
 function Covers({ record }: { record: SchoolArticleDataBean }) {
   return (
-    <span style={{ display: 'flex', gap: Dimens.dp10 }}>
+    <span style={FlexGap.dp10}>
       {rowCovers(record).map((src) => (
         <span key={src} style={{ flex: 1, aspectRatio: '1', overflow: 'hidden', borderRadius: Dimens.dp8 }}>
           <CacheImageWidget src={src} width={Dimens.dp220} height={Dimens.dp220} alt="" />
@@ -127,7 +128,7 @@ function Meta({ record }: { record: SchoolArticleDataBean }) {
         </span>
       ) : null}
       <span>{record.username ?? ''}</span>
-      <span style={{ flex: 1 }}>{record.createTime ?? ''}</span>
+      <span style={Fill.grow}>{record.createTime ?? ''}</span>
       <AssetIcon path={ImageResource.schoolSee} width={Dimens.dp28} />
       {viewsText(record.views)}
     </span>
@@ -136,9 +137,7 @@ function Meta({ record }: { record: SchoolArticleDataBean }) {
 
 function layout(record: SchoolArticleDataBean): ReactNode {
   const shape = record.articleShape;
-  const column = (...children: ReactNode[]) => (
-    <span style={{ ...Layout.column, gap: Dimens.dp16 }}>{children}</span>
-  );
+  const column = (...children: ReactNode[]) => <span style={ColumnGap.dp16}>{children}</span>;
   if (record.module === 'news') {
     if (shape === 'video')
       return column(
@@ -154,7 +153,7 @@ function layout(record: SchoolArticleDataBean): ReactNode {
       );
     if (shape === 'image_text' || shape === 'video_text')
       return column(
-        <span key="r" style={{ display: 'flex', gap: Dimens.dp20 }}>
+        <span key="r" style={FlexGap.dp20}>
           <Cover record={record} play={shape === 'video_text'} />
           <Title record={record} lines={3} />
         </span>,
@@ -169,7 +168,7 @@ function layout(record: SchoolArticleDataBean): ReactNode {
       <Counters key="n" record={record} />,
     );
   return (
-    <span style={{ display: 'flex', gap: Dimens.dp20 }}>
+    <span style={FlexGap.dp20}>
       <Cover record={record} play={record.type === 'video'} />
       <span
         style={{

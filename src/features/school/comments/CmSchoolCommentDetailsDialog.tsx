@@ -4,6 +4,8 @@ import { useEffect, useRef } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { useRoute } from '@/core/nav';
 import type { PageContext } from '@/core/net/context';
+import { PaddingX } from '@/kit/atoms';
+import { BottomInset } from '@/kit/BottomInset';
 import { PlainButton } from '@/kit/button/buttons';
 import { CloseButton } from '@/kit/button/IconButton';
 import { AssetIcon } from '@/kit/image/AssetIcon';
@@ -104,7 +106,7 @@ const Sheet = observer(function VideoCommentSheet({
           label="评论列表"
           testId="video-comment-list"
           renderRow={(comment) => (
-            <div style={{ padding: `0 ${Dimens.dp30}px` }}>
+            <div style={PaddingX.dp30}>
               <CommentListRow comment={comment} twin={target.twin} />
             </div>
           )}
@@ -150,7 +152,7 @@ const Sheet = observer(function VideoCommentSheet({
             评论
           </PlainButton>
         </div>
-        <div style={{ height: Screen.bottomBarHeight }} />
+        <BottomInset />
       </section>
     </div>
   );

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { MouseEvent } from 'react';
 import { optimisticToggle } from '@/core/flight/OptimisticToggle';
+import { Fill, RowGap } from '@/kit/atoms';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { assetUrl } from '@/res/assetUrl';
@@ -259,7 +260,7 @@ export const SchoolCommentItem = observer(function SchoolCommentItem({
       onClick={reply}
       style={{ padding: `${Dimens.dp24}px 0`, cursor: reply ? 'pointer' : undefined }}
     >
-      <div style={{ ...Layout.row, gap: Dimens.dp10 }}>
+      <div style={RowGap.dp10}>
         <CacheImageWidget
           src={comment.user.avatar ?? ''}
           width={Dimens.dp70}
@@ -267,7 +268,7 @@ export const SchoolCommentItem = observer(function SchoolCommentItem({
           radius={Dimens.dp45}
           alt=""
         />
-        <div style={{ flex: 1, minWidth: 0 }}>
+        <div style={Fill.row}>
           <div style={{ ...Layout.row, lineHeight: `${Dimens.dp44}px` }}>
             <span
               style={{

@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { openRoute, useOptionalRoute } from '@/core/nav';
 import { ToastUtil } from '@/core/toast/ToastUtil';
+import { MediumText, SecondaryText } from '@/kit/atoms';
 import { KitColours } from '@/kit/kitStyle';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
@@ -101,10 +102,8 @@ function BazaarCourseDirectoryItem({
               padding: `${Dimens.dp20}px 0`,
             }}
           >
-            <span style={{ fontSize: Dimens.sp26, color: muted }}>{`第${si + 1}章`}</span>
-            <span style={{ fontSize: Dimens.sp28, fontWeight: FontWeightExt.medium }}>
-              {section.title ?? ''}
-            </span>
+            <span style={SecondaryText.sp26}>{`第${si + 1}章`}</span>
+            <span style={MediumText.sp28}>{section.title ?? ''}</span>
           </div>
           {section.childList.length > 0 ? (
             <ol

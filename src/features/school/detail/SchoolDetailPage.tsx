@@ -6,6 +6,7 @@ import { boardPaths } from '@/features/board/paths';
 import { userPaths } from '@/features/user/paths';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { StatusBar } from '@/kit/appbar/StatusBar';
+import { Box, Fill, FillColumnGap } from '@/kit/atoms';
 import { BazaarDetailsFileWidget } from '@/kit/carousel/BazaarDetailsFileWidget';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours } from '@/kit/kitStyle';
@@ -69,7 +70,7 @@ export const SchoolDetailPage = observer(function SchoolDetailPage({
             alt=""
           />
         </button>
-        <div style={{ minWidth: 0 }}>
+        <div style={Box.shrink}>
           <div
             style={{
               fontSize: Dimens.sp28,
@@ -84,7 +85,7 @@ export const SchoolDetailPage = observer(function SchoolDetailPage({
           </div>
         </div>
       </header>
-      <main style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      <main style={Fill.scroll}>
         {c.media.length > 0 ? (
           <BazaarDetailsFileWidget key={c.media.map((m) => m.filePath).join('|')} files={c.media} />
         ) : null}
@@ -141,7 +142,7 @@ const AppraisalCard = observer(function AppraisalCard({ c }: { c: SchoolDetailCo
         radius={Dimens.dp8}
         alt=""
       />
-      <span style={{ flex: 1, minWidth: 0, ...Layout.column, gap: Dimens.dp8 }}>
+      <span style={FillColumnGap.dp8}>
         <span
           style={{
             ...twoLines,

@@ -5,6 +5,7 @@ import { LoginRouter } from '@/core/nav/LoginRouter';
 import type { UploadFile } from '@/core/upload/UploadFile';
 import { session } from '@/core/user/session';
 import { IdentifyDetailCommentDialog, IdentifyDetailCommentModel } from '@/features/identify';
+import { Width } from '@/kit/atoms';
 import { Loading } from '@/kit/dialog/Loading';
 import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
@@ -153,7 +154,7 @@ export function DetailBottomBar({
           fontSize: Dimens.sp26,
         }}
       >
-        <img src={assetUrl(ImageResource.atlasEdit)} alt="" style={{ width: Dimens.dp32 }} />
+        <img src={assetUrl(ImageResource.atlasEdit)} alt="" style={Width.dp32} />
         快来发表您的观点～
       </button>
       {children}

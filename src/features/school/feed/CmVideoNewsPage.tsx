@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { useRoute } from '@/core/nav';
+import { Box } from '@/kit/atoms';
 import { UserScrollArea } from '@/kit/browse/UserScrollArea';
 import { KitColours } from '@/kit/kitStyle';
 import { MoreLoading } from '@/kit/list/MoreLoading';
@@ -59,7 +60,7 @@ export const CmVideoNewsPage = observer(function CmVideoNewsPage({
           pointerEvents: 'none',
         }}
       />
-      <div style={{ position: 'relative' }}>
+      <div style={Box.relative}>
         <UserScrollArea onUserScroll={() => c.timer.userScrolled()}>
           {c.showRefreshing ? <MoreLoading text="正在刷新" /> : null}
           <ArticleGrid list={c.list} scroller={scroller} loadMore={loadMore} onTap={onTap} testId={testId} />

@@ -1,3 +1,4 @@
+import { Width } from '@/kit/atoms';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours } from '@/kit/kitStyle';
 import { assetUrl } from '@/res/assetUrl';
@@ -95,7 +96,7 @@ export function CommonSchoolListItem({
           <span style={{ flex: 1, minWidth: 0, fontSize: Dimens.sp20, color: muted, ...Layout.oneLine }}>
             {record.username ?? ''}
           </span>
-          <img src={assetUrl(ImageResource.see)} alt="浏览" style={{ width: Dimens.dp32 }} />
+          <img src={assetUrl(ImageResource.see)} alt="浏览" style={Width.dp32} />
           <span style={{ fontSize: Dimens.sp20, color: muted }} data-testid="school-card-views">
             {viewsText(record.views)}
           </span>

@@ -1,15 +1,15 @@
 import { observer } from 'mobx-react-lite';
+import { PaddingTop } from '@/kit/atoms';
 import { BrowseBadge } from '@/kit/browse/BrowseBadge';
 import type { BrowseSignTimer } from '@/kit/browse/browseTimer';
 import { LoadNoDataWidget } from '@/kit/list/LoadNoDataWidget';
 import { RetryText, retryBlock } from '@/kit/list/RetryText';
-import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 
 /** The feeds' empty view. */
 export function FeedEmpty() {
   return (
-    <div style={{ paddingTop: Dimens.dp100 }} data-testid="school-feed-empty">
+    <div style={PaddingTop.dp100} data-testid="school-feed-empty">
       <LoadNoDataWidget message="抱歉，暂无相关内容哦～" imagePath={ImageResource.noData3} />
     </div>
   );

@@ -1,6 +1,7 @@
 import { navigator } from '@/core/nav';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
+import { Fill } from '@/kit/atoms';
 import { KitColours } from '@/kit/kitStyle';
 import { Layout } from '@/res/Layout';
 import { BazaarCourseListDetailDirectoryPage } from '../course/BazaarCourseDetailDirectoryPage';
@@ -13,7 +14,7 @@ export function UserCourseListDetailPage({ uuid = '', title = '' }: { uuid?: str
       data-testid="user-course-detail-page"
     >
       <BaseAppBar leading={<BackBt onTap={() => navigator.pop()} />} title={title} />
-      <div style={{ flex: 1, minHeight: 0 }}>
+      <div style={Fill.column}>
         <BazaarCourseListDetailDirectoryPage uuid={uuid} />
       </div>
     </div>

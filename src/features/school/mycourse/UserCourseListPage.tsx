@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useController } from '@/core/lifecycle/useController';
 import { navigator, openRoute, useRoute } from '@/core/nav';
 import { ToastUtil } from '@/core/toast/ToastUtil';
+import { FillColumnGap, MutedText } from '@/kit/atoms';
 import { DividerLine } from '@/kit/button/DividerLine';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours } from '@/kit/kitStyle';
@@ -68,7 +69,7 @@ function UserCourseItem({ record }: { record: MyCourseListRecordsBean }) {
           height={Dimens.dp132}
           radius={Dimens.dp8}
         />
-        <span style={{ flex: 1, minWidth: 0, ...Layout.column, gap: Dimens.dp12 }}>
+        <span style={FillColumnGap.dp12}>
           <span
             style={{
               fontSize: Dimens.sp28,
@@ -78,9 +79,7 @@ function UserCourseItem({ record }: { record: MyCourseListRecordsBean }) {
           >
             {record.course?.title ?? ''}
           </span>
-          <span style={{ fontSize: Dimens.sp24, color: KitColours.mutedText }}>
-            {`有效期至：${record.expirationTimeStr ?? ''}`}
-          </span>
+          <span style={MutedText.sp24}>{`有效期至：${record.expirationTimeStr ?? ''}`}</span>
         </span>
         <span
           style={{

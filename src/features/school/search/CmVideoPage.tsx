@@ -2,11 +2,12 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useState } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { useRoute } from '@/core/nav';
+import { Height, PaddingTop } from '@/kit/atoms';
 import { UserScrollArea } from '@/kit/browse/UserScrollArea';
 import { PullToRefresh } from '@/kit/list/PullToRefresh';
 import { RefreshHeader } from '@/kit/list/RefreshHeader';
 import { Colours } from '@/res/Colours';
-import { Dimens } from '@/res/Dimens';
+
 import { Layout } from '@/res/Layout';
 import type { SchoolArticleDataBean } from '@/services/beans/SchoolArticleListResp';
 import { ArticleGrid } from '../feed/ArticleGrid';
@@ -46,12 +47,12 @@ export const CmVideoPage = observer(function CmVideoPage({
           style={{ position: 'absolute', inset: 0, overflowY: 'auto', overscrollBehaviorY: 'contain' }}
         >
           {loadingFirst ? (
-            <div style={{ height: Dimens.dp110 }}>
+            <div style={Height.dp110}>
               <RefreshHeader status="refreshing" testId={`${testId}-header`} />
             </div>
           ) : null}
           <UserScrollArea onUserScroll={() => c.timer.userScrolled()}>
-            <div style={{ paddingTop: Dimens.dp10 }}>
+            <div style={PaddingTop.dp10}>
               <ArticleGrid
                 list={c.list}
                 scroller={scroller}

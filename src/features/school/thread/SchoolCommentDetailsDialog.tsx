@@ -1,9 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
+import { type CSSProperties, useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { useRoute } from '@/core/nav';
 import type { PageContext } from '@/core/net/context';
 import { IdentifyDetailCommentDialog, IdentifyDetailCommentModel } from '@/features/identify';
+import { PaddingX } from '@/kit/atoms';
+import { BottomInset } from '@/kit/BottomInset';
 import { PlainButton } from '@/kit/button/buttons';
 import { DividerLine } from '@/kit/button/DividerLine';
 import { DividerWidget } from '@/kit/button/DividerWidget';
@@ -35,6 +37,8 @@ function replyToParent(c: SchoolCommentDetailsController): void {
   });
 }
 
+const avatarBox: CSSProperties = { width: 44, height: 44 };
+
 const Thread = observer(function SchoolCommentThread({
   comment,
   twin,
@@ -51,7 +55,7 @@ const Thread = observer(function SchoolCommentThread({
   useEffect(() => void c.replies.ensureLoaded(), [c]);
 
   const header = (
-    <div style={{ padding: `0 ${Dimens.dp32}px` }}>
+    <div style={PaddingX.dp32}>
       <SchoolCommentItem comment={comment} twin={twin} isDetail />
       <DividerWidget width={Screen.width} height={Dimens.dp8} color={Colours.colorF4F4F6} />
       <div
@@ -96,7 +100,7 @@ const Thread = observer(function SchoolCommentThread({
             size={Dimens.sp32}
             tint={withOpacity(Colours.defaultTextColor, 0.85)}
             onClick={() => close()}
-            style={{ width: 44, height: 44 }}
+            style={avatarBox}
           />
           <span
             style={{
@@ -110,14 +114,14 @@ const Thread = observer(function SchoolCommentThread({
           >
             {comment.user.nickname ?? ''}
           </span>
-          <span aria-hidden="true" style={{ width: 44, height: 44 }} />
+          <span aria-hidden="true" style={avatarBox} />
         </div>
         <ThreadReplyList
           controller={c.replies}
           header={header}
           testId="school-thread-list"
           renderRow={(reply) => (
-            <div style={{ padding: `0 ${Dimens.dp32}px` }}>
+            <div style={PaddingX.dp32}>
               <SchoolCommentItem
                 comment={reply}
                 twin={twin}
@@ -148,7 +152,7 @@ const Thread = observer(function SchoolCommentThread({
             快来发表您的观点和看法吧～
           </PlainButton>
         </div>
-        <div style={{ height: Screen.bottomBarHeight, background: KitColours.white }} />
+        <BottomInset background={KitColours.white} />
       </section>
     </div>
   );

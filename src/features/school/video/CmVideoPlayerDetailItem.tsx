@@ -4,6 +4,7 @@ import { useController } from '@/core/lifecycle/useController';
 import { openRoute, useOptionalRoute } from '@/core/nav';
 import { boardPaths } from '@/features/board/paths';
 import { userPaths } from '@/features/user/paths';
+import { Width } from '@/kit/atoms';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours } from '@/kit/kitStyle';
 import { assetUrl } from '@/res/assetUrl';
@@ -70,7 +71,7 @@ export const CmVideoPlayerDetailItem = observer(function CmVideoPlayerDetailItem
             </span>
             {c.article.official ? (
               <span style={badge} data-testid="school-video-official">
-                <img src={assetUrl(ImageResource.cmOffical)} alt="" style={{ width: Dimens.dp24 }} />
+                <img src={assetUrl(ImageResource.cmOffical)} alt="" style={Width.dp24} />
                 官方认证
               </span>
             ) : null}
@@ -104,7 +105,7 @@ export const CmVideoPlayerDetailItem = observer(function CmVideoPlayerDetailItem
                 style={{ ...plainButton, ...followButton }}
                 data-testid="school-video-follow"
               >
-                <img src={assetUrl(ImageResource.cmFollow)} alt="" style={{ width: Dimens.dp40 }} />
+                <img src={assetUrl(ImageResource.cmFollow)} alt="" style={Width.dp40} />
               </button>
             ) : null}
           </div>

@@ -11,6 +11,7 @@ import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import type { VideoItemState } from './videoItem';
 import './videoItem.css';
+import { Fill } from '@/kit/atoms';
 import { Layout } from '@/res/Layout';
 
 /** Visibility steps fine enough to tell 1 % from 2 %. */
@@ -140,7 +141,7 @@ export const VideoItemFrame = observer(function VideoItemFrame({
       <div style={overlayStyle}>
         {overlay}
         <div style={{ ...Layout.row, height: Dimens.dp48, gap: Dimens.dp16 }}>
-          {player ? <VideoSeekBar video={player} controls={noDrag} /> : <div style={{ flex: 1 }} />}
+          {player ? <VideoSeekBar video={player} controls={noDrag} /> : <div style={Fill.grow} />}
           <span
             style={{ fontSize: Dimens.sp24, color: KitColours.white }}
             data-testid="school-video-duration"

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { LoginRouter } from '@/core/nav/LoginRouter';
 import { session } from '@/core/user/session';
+import { Fill } from '@/kit/atoms';
 import { KitColours } from '@/kit/kitStyle';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
@@ -134,7 +135,7 @@ export function signedIn(): boolean {
 export function ItemOverlay({ texts, column }: { texts: ReactNode; column: ReactNode }) {
   return (
     <div style={{ display: 'flex', alignItems: 'flex-end', gap: Dimens.dp20 }}>
-      <div style={{ flex: 1, minWidth: 0 }}>{texts}</div>
+      <div style={Fill.row}>{texts}</div>
       <div
         style={{
           ...Layout.columnCentre,

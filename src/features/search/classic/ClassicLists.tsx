@@ -1,4 +1,5 @@
 import { OrderListWidget } from '@/features/mall/tradeorder';
+import { Box, Fill } from '@/kit/atoms';
 import { LoadingWidget } from '@/kit/dialog/LoadingWidget';
 import { KitColours } from '@/kit/kitStyle';
 import { LoadNoDataWidget } from '@/kit/list/LoadNoDataWidget';
@@ -49,7 +50,7 @@ function PendingList({ name, values }: { name: string; values: Record<string, un
       data-name={name}
       style={{ padding: Dimens.dp32, color: KitColours.mutedText, fontSize: Dimens.sp26 }}
     >
-      <p style={{ margin: 0 }}>{name}</p>
+      <p style={Box.noMargin}>{name}</p>
       {Object.entries(values).map(([k, v]) => (
         <p key={k} style={{ margin: `${Dimens.dp8}px 0 0` }}>
           {k}: {String(v)}
@@ -91,6 +92,6 @@ export function ClassicList({
         </div>
       );
     case 'bazaar':
-      return <div data-testid="classic-bazaar-list" style={{ flex: 1 }} />;
+      return <div data-testid="classic-bazaar-list" style={Fill.grow} />;
   }
 }

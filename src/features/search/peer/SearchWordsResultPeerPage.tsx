@@ -6,6 +6,7 @@ import { useController } from '@/core/lifecycle/useController';
 import { ListingFilterDrawer } from '@/features/bazaar/list';
 import { HomePeerListPage } from '@/features/home/peer';
 import { PageColumn } from '@/kit/appbar/PageColumn';
+import { Box } from '@/kit/atoms';
 import { TabController } from '@/kit/tabs/TabController';
 import { WhiteTabs } from '@/kit/tabs/WhiteTabs';
 import { Colours } from '@/res/Colours';
@@ -56,7 +57,7 @@ export const SearchWordsResultPeerPage = observer(function SearchWordsResultPeer
     keyword: c.keyword.trim(),
   }));
   return (
-    <PageColumn testId="search-peer-page" background={Colours.colorF4F4F6} style={{ position: 'relative' }}>
+    <PageColumn testId="search-peer-page" background={Colours.colorF4F4F6} style={Box.relative}>
       <Bar c={c} />
       <WhiteTabs
         tabs={PEER_TABS}

@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { Fill } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { Colours, withOpacity } from '@/res/Colours';
@@ -78,7 +79,7 @@ export const FilterBar = observer(function FilterBar({ c }: { c: SearchWordsResu
           {label}
         </PlainButton>
       ))}
-      <span style={{ flex: 1 }} />
+      <span style={Fill.grow} />
       {showsPriceChip(c.tabIndex, c.subTabIndex) ? (
         <Chip
           label="价格"

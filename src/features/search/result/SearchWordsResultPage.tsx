@@ -4,6 +4,7 @@ import { useController } from '@/core/lifecycle/useController';
 import { useRoute } from '@/core/nav';
 import { ListingFilterDrawer } from '@/features/bazaar/list';
 import { PageColumn } from '@/kit/appbar/PageColumn';
+import { Box, Fill } from '@/kit/atoms';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours } from '@/kit/kitStyle';
 import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
@@ -77,7 +78,7 @@ const Body = observer(function Body({ c }: { c: SearchWordsResultController }) {
       </button>
     );
   }
-  if (!c.listReady) return <div style={{ flex: 1 }} />;
+  if (!c.listReady) return <div style={Fill.grow} />;
   return (
     <CustomSmartRefresher
       controller={c.list}
@@ -85,7 +86,7 @@ const Body = observer(function Body({ c }: { c: SearchWordsResultController }) {
       testId="search-result-list"
       empty={<EmptyView openingType={c.openingType} />}
       renderRow={(row, index) => renderResultRow(row, index, c.list.rows)}
-      style={{ flex: 1, minHeight: 0 }}
+      style={Fill.column}
     />
   );
 });
@@ -93,7 +94,7 @@ const Body = observer(function Body({ c }: { c: SearchWordsResultController }) {
 const Tabs = observer(function Tabs({ c }: { c: SearchWordsResultController }) {
   const [tab] = useState(() => new TabController(SECTION_TABS.length, c.tabIndex));
   return (
-    <div style={{ background: KitColours.white }}>
+    <div style={Box.white}>
       <WhiteTabs
         tabs={SECTION_TABS}
         controller={tab}
@@ -140,7 +141,7 @@ export const SearchWordsResultPage = observer(function SearchWordsResultPage({
       testId="search-result-page"
       data-search-type={c.searchType}
       background={Colours.colorF4F4F6}
-      style={{ position: 'relative' }}
+      style={Box.relative}
     >
       <TopBar c={c} />
       {c.hasTabs ? <Tabs c={c} /> : null}

@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { useRoute } from '@/core/nav';
 import { PageColumn } from '@/kit/appbar/PageColumn';
+import { Fill } from '@/kit/atoms';
 import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
 import { LoadNoDataWidget } from '@/kit/list/LoadNoDataWidget';
 import { TabController } from '@/kit/tabs/TabController';
@@ -25,7 +26,7 @@ const SchoolList = observer(function SchoolList({ module, keyword }: { module: s
       renderRow={(_, index) =>
         pairRow(index, c.list.rows, (article) => (article ? <SchoolResultCard data={article} /> : null))
       }
-      style={{ flex: 1, minHeight: 0 }}
+      style={Fill.column}
     />
   );
 });

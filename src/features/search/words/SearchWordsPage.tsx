@@ -3,6 +3,7 @@ import { type ReactNode, type RefObject, useEffect, useRef } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { useRoute } from '@/core/nav';
 import { PageColumn } from '@/kit/appbar/PageColumn';
+import { HeadingText } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { showSureDialog } from '@/kit/dialog/SureDialog';
 import { AssetIcon } from '@/kit/image/AssetIcon';
@@ -10,7 +11,6 @@ import { KitColours } from '@/kit/kitStyle';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
-import { FontWeightExt } from '@/res/TextStyles';
 import { openSearchPeerResult, openSearchSchoolResult, openSearchWordsResult } from '../openSearchResults';
 import { SearchBox } from '../SearchBox';
 import { SearchWordsController } from './SearchWordsController';
@@ -37,7 +37,7 @@ function Heading({ title, action }: { title: string; action?: ReactNode }) {
         padding: `${Dimens.dp40}px ${Dimens.dp32}px ${Dimens.dp24}px`,
       }}
     >
-      <h2 style={{ margin: 0, fontSize: Dimens.sp30, fontWeight: FontWeightExt.medium }}>{title}</h2>
+      <h2 style={HeadingText.sp30}>{title}</h2>
       {action}
     </div>
   );

@@ -2,6 +2,7 @@ import type { Money } from '@/core/money';
 import type { Navigator } from '@/core/nav';
 import { launchOutside } from '@/core/nav/linkPolicy';
 import { telLink } from '@/core/nav/telLink';
+import { MutedText, RedText } from '@/kit/atoms';
 import { PriceWidget } from '@/kit/form/PriceWidget';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours } from '@/kit/kitStyle';
@@ -109,10 +110,10 @@ export function ShareInfoActiveDialog({
           <PriceWidget
             price={activity.price}
             prefix="￥"
-            preStyle={{ fontSize: Dimens.sp24, color: Colours.colorE40011 }}
+            preStyle={RedText.sp24}
             style={{ fontSize: Dimens.sp36, fontWeight: FontWeightExt.medium, color: Colours.colorE40011 }}
           />
-          <span style={{ fontSize: Dimens.sp24, color: muted }} data-testid="activity-poster-places">
+          <span style={MutedText.sp24} data-testid="activity-poster-places">
             剩余名额: <span style={{ color: placesColour }}>{`${activity.places}名`}</span>
           </span>
         </div>
@@ -138,7 +139,7 @@ export function ShareInfoActiveDialog({
         }}
       >
         <div>
-          <div style={{ fontSize: Dimens.sp24, color: muted }}>长按识别二维码 立即报名</div>
+          <div style={MutedText.sp24}>长按识别二维码 立即报名</div>
           <div style={{ marginTop: Dimens.dp8, fontSize: Dimens.sp24, color: Colours.redColor }}>
             名额有限 先到先得 &gt;&gt;&gt;
           </div>

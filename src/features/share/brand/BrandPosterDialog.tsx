@@ -1,5 +1,6 @@
 import type { Navigator } from '@/core/nav';
 import { session } from '@/core/user/session';
+import { Fill, FontSize, Ink, MediumText } from '@/kit/atoms';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours } from '@/kit/kitStyle';
 import type { OverlayHandle } from '@/kit/popup/overlayRoute';
@@ -122,7 +123,7 @@ function PeerBand({ user }: { user?: PosterUser }) {
               alt="头像"
             />
           </span>
-          <div style={{ flex: 1, minWidth: 0 }}>
+          <div style={Fill.row}>
             <div
               style={{
                 overflow: 'hidden',
@@ -138,8 +139,8 @@ function PeerBand({ user }: { user?: PosterUser }) {
         </>
       )}
       <div style={{ marginLeft: 'auto', flexShrink: 0, textAlign: 'right', color: red }}>
-        <div style={{ fontSize: Dimens.sp24, fontWeight: FontWeightExt.medium }}>买Morvast</div>
-        <div style={{ fontSize: Dimens.sp20 }}>上Morvast网APP</div>
+        <div style={MediumText.sp24}>买Morvast</div>
+        <div style={FontSize.sp20}>上Morvast网APP</div>
       </div>
     </div>
   );
@@ -165,7 +166,7 @@ function CallRow({ poster }: { poster: BrandPosterLook }) {
         data-testid="brand-poster-call"
       >
         {poster.call}
-        {poster.callRed && <span style={{ color: red }}>{poster.callRed}</span>}
+        {poster.callRed && <span style={Ink.red}>{poster.callRed}</span>}
       </div>
       <PosterCode size={128} caption="" />
     </div>

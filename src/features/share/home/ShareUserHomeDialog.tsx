@@ -1,4 +1,5 @@
 import type { Navigator } from '@/core/nav';
+import { BodyText, Box } from '@/kit/atoms';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours } from '@/kit/kitStyle';
 import type { OverlayHandle } from '@/kit/popup/overlayRoute';
@@ -85,11 +86,7 @@ export function ShareUserHomeDialog({ values }: { values: UserHomePosterValues }
           {hasBackground ? (
             <CacheImageWidget src={values.backgroundImage} fit="cover" width={u(470)} height={u(236)} />
           ) : (
-            <img
-              src={assetUrl(ImageResource.homeHeadBg)}
-              alt=""
-              style={{ width: '100%', height: '100%', objectFit: 'cover' }}
-            />
+            <img src={assetUrl(ImageResource.homeHeadBg)} alt="" style={Box.cover} />
           )}
         </div>
       </div>
@@ -188,15 +185,13 @@ export function ShareUserHomeDialog({ values }: { values: UserHomePosterValues }
         }}
       >
         <div>
-          <div style={{ fontSize: Dimens.sp24, color: withOpacity(Colours.defaultTextColor, 0.85) }}>
-            长按识别右侧二维码
-          </div>
+          <div style={BodyText.sp24}>长按识别右侧二维码</div>
           <div style={{ ...Layout.row, marginTop: u(12), fontSize: Dimens.sp22, color: Colours.redColor }}>
             查看更多优惠商品
             <img src={assetUrl(ImageResource.discussRight)} alt="" style={{ width: u(24), height: u(24) }} />
           </div>
         </div>
-        <div style={{ position: 'relative' }}>
+        <div style={Box.relative}>
           <PosterCode size={128} caption="" testId="share-user-home-code" />
           <span
             style={{

@@ -27,6 +27,7 @@ import { observer } from 'mobx-react-lite';
 import { type ReactNode, useRef } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { type Navigator, useOptionalRoute } from '@/core/nav';
+import { Box } from '@/kit/atoms';
 import { DialogPanel } from '@/kit/dialog/DialogPanel';
 import { KitColours } from '@/kit/kitStyle';
 import { type OverlayHandle, pushOverlay, useOverlayClose } from '@/kit/popup/overlayRoute';
@@ -150,7 +151,7 @@ export const PosterFrame = /* @__PURE__ */ observer(function PosterFrame({
             borderTopRightRadius: Dimens.dp20,
           }}
         >
-          <div style={{ position: 'relative' }}>
+          <div style={Box.relative}>
             <ShareSheetTitle />
             <CloseButton
               size={Dimens.sp32}
@@ -165,7 +166,7 @@ export const PosterFrame = /* @__PURE__ */ observer(function PosterFrame({
               data-testid={`${testId}-close`}
             />
           </div>
-          <div style={{ display: 'flex' }}>
+          <div style={Box.flex}>
             {buttons.map((id) => {
               const run = actions[id] ?? own[id];
               return (

@@ -1,13 +1,13 @@
 import { type CSSProperties, type ReactNode, useContext } from 'react';
+import { BodyText, Fill, FontSize, MediumText } from '@/kit/atoms';
 import { BazaarDetailsFileWidget } from '@/kit/carousel/BazaarDetailsFileWidget';
 import type { ListingMedia } from '@/kit/carousel/mediaOrder';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours } from '@/kit/kitStyle';
-import { Colours, withOpacity } from '@/res/Colours';
+import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { Layout } from '@/res/Layout';
 import { Screen } from '@/res/Screen';
-import { FontWeightExt } from '@/res/TextStyles';
 import { PosterWidthContext } from './posterContext';
 
 /** Who shares: the avatar, the name and what they recommend. */
@@ -72,7 +72,7 @@ export function PosterBand({
               alt="头像"
             />
           </span>
-          <div style={{ flex: 1, minWidth: 0 }}>
+          <div style={Fill.row}>
             <div
               style={{ ...Layout.oneLine, fontSize: red ? Dimens.sp24 : Dimens.sp26 }}
             >{`${who.nickname} `}</div>
@@ -89,8 +89,8 @@ export function PosterBand({
         </>
       ) : null}
       <div style={{ marginLeft: 'auto', flexShrink: 0, textAlign: 'right' }}>
-        <div style={{ fontSize: Dimens.sp24, fontWeight: FontWeightExt.medium }}>{call}</div>
-        <div style={{ fontSize: Dimens.sp20 }}>上Morvast网APP</div>
+        <div style={MediumText.sp24}>{call}</div>
+        <div style={FontSize.sp20}>上Morvast网APP</div>
       </div>
     </div>
   );
@@ -149,12 +149,10 @@ export function PosterFooter({
         ...style,
       }}
     >
-      <div style={{ flex: 1, minWidth: 0 }}>
+      <div style={Fill.row}>
         {children ?? (
           <>
-            <div style={{ fontSize: Dimens.sp26, color: withOpacity(Colours.defaultTextColor, 0.85) }}>
-              长按识别右侧二维码
-            </div>
+            <div style={BodyText.sp26}>长按识别右侧二维码</div>
             <div
               style={{
                 ...Layout.oneLine,

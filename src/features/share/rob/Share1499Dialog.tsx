@@ -1,4 +1,5 @@
 import type { Navigator } from '@/core/nav';
+import { Ink } from '@/kit/atoms';
 import type { OverlayHandle } from '@/kit/popup/overlayRoute';
 import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
@@ -61,7 +62,7 @@ export function Share1499Dialog({ values, user }: { values: ShareValues; user: P
           }}
         >
           {'长按识别右侧二维码\n即可预约'}
-          <span style={{ color: Colours.redColor }}>1499抢茅台</span>
+          <span style={Ink.red}>1499抢茅台</span>
         </div>
         <PosterCode size={128} caption="" />
       </div>

@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
+import { Box } from '@/kit/atoms';
 import { DialogPanel } from '@/kit/dialog/DialogPanel';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours } from '@/kit/kitStyle';
@@ -73,7 +74,7 @@ export function ShareSheet({ testId, children }: { testId: string; children: Rea
       }}
     >
       <ShareSheetTitle />
-      <div style={{ display: 'flex' }}>{children}</div>
+      <div style={Box.flex}>{children}</div>
       <div style={{ height: Screen.bottomBarHeight + Dimens.dp20 }} />
     </DialogPanel>
   );

@@ -1,4 +1,5 @@
 import type { Navigator } from '@/core/nav';
+import { FlexGap } from '@/kit/atoms';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import type { OverlayHandle } from '@/kit/popup/overlayRoute';
 import { Colours } from '@/res/Colours';
@@ -71,7 +72,7 @@ export function ShareInfoOutInDetailDialog({ values }: { values: ToolPosterValue
       footer="体验出入库管理服务"
     >
       <div style={{ padding: `${Dimens.dp24}px ${Dimens.dp24}px 0` }}>
-        <div style={{ display: 'flex', gap: Dimens.dp16 }}>
+        <div style={FlexGap.dp16}>
           <Tile title="扫码入库" icon={ImageResource.inIcon} />
           <Tile title="扫码出库" icon={ImageResource.outIcon} />
         </div>

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { KitColours } from '@/kit/kitStyle';
+import { Box } from '@/kit/atoms';
 import { PosterFrame } from '../poster/PosterFrame';
 import { ToolPosterBand, ToolPosterFooter, ToolPosterUsers } from './ToolPosterParts';
 import type { ToolPosterValues } from './toolPosterValues';
@@ -35,7 +35,7 @@ export function ToolPoster({
       buttons={['timeline', 'wechat', 'save']}
       width={510}
     >
-      <div style={{ background: KitColours.white }}>
+      <div style={Box.white}>
         <ToolPosterBand avatar={values.avatar} nickname={values.nickname} line={band} />
         <ToolPosterUsers useCount={values.useCount} line={users} />
         {children}

@@ -1,3 +1,4 @@
+import { Ink } from '@/kit/atoms';
 import { KitColours } from '@/kit/kitStyle';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
@@ -40,7 +41,7 @@ export function ToolPosterUsers({ useCount, line }: { useCount: number; line: st
         >
           {groupThousands(useCount)}
         </span>
-        <span style={{ color: red }}>人</span>使用
+        <span style={Ink.red}>人</span>使用
       </div>
       <div style={{ marginTop: Dimens.dp12, fontSize: Dimens.sp24, color: muted }}>{line}</div>
     </div>

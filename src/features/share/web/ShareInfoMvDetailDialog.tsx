@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import type { Navigator } from '@/core/nav';
+import { Box, MediumText, RowGap, Width } from '@/kit/atoms';
 import { KitColours } from '@/kit/kitStyle';
 import type { OverlayHandle } from '@/kit/popup/overlayRoute';
 import { assetUrl } from '@/res/assetUrl';
@@ -34,9 +35,9 @@ export function ShareInfoMvDetailDialog({ values }: { values: ShareValues }) {
       width={510}
     >
       <div style={{ padding: Dimens.dp24, background: blue, color: KitColours.white }}>
-        <div style={{ ...Layout.row, gap: Dimens.dp16 }}>
+        <div style={RowGap.dp16}>
           <img src={assetUrl(ImageResource.mvShareLogo)} alt="" style={{ width: Screen.w(120) }} />
-          <div style={{ fontSize: Dimens.sp32, fontWeight: FontWeightExt.medium }}>中检深圳名酒鉴定</div>
+          <div style={MediumText.sp32}>中检深圳名酒鉴定</div>
         </div>
         <div
           style={{
@@ -50,7 +51,7 @@ export function ShareInfoMvDetailDialog({ values }: { values: ShareValues }) {
           }}
           data-testid="mv-poster-intro"
         >
-          <p style={{ margin: 0 }}>
+          <p style={Box.noMargin}>
             {INDENT}
             鉴定中心拥有专业的鉴定师团队，二十余年来作为独立机构为公安、检察院、法院等司法机关提供名酒检验鉴定，并协助海关缉私部门查办案件。
           </p>
@@ -61,7 +62,7 @@ export function ShareInfoMvDetailDialog({ values }: { values: ShareValues }) {
         </div>
       </div>
       <Section title="鉴定服务范围">
-        <img src={assetUrl(ImageResource.mvHz)} alt="" style={{ display: 'block', width: '100%' }} />
+        <img src={assetUrl(ImageResource.mvHz)} alt="" style={Box.blockWide} />
       </Section>
       <div style={{ height: 1, margin: `0 ${Dimens.dp24}px`, background: Colours.bgColor }} />
       <Section title="联系客服">
@@ -109,9 +110,9 @@ function Section({ title, children }: { title: string; children: ReactNode }) {
           color: blue,
         }}
       >
-        <img src={assetUrl(ImageResource.mvLeft)} alt="" style={{ width: Dimens.dp24 }} />
+        <img src={assetUrl(ImageResource.mvLeft)} alt="" style={Width.dp24} />
         {title}
-        <img src={assetUrl(ImageResource.mvRight)} alt="" style={{ width: Dimens.dp24 }} />
+        <img src={assetUrl(ImageResource.mvRight)} alt="" style={Width.dp24} />
       </div>
       {children}
     </div>

@@ -1,6 +1,6 @@
+import { Width } from '@/kit/atoms';
 import { openDialog } from '@/kit/dialog/openDialog';
 import { assetUrl } from '@/res/assetUrl';
-import { Dimens } from '@/res/Dimens';
 import { Layout } from '@/res/Layout';
 import { plainTap } from './subsidyAppStyle';
 
@@ -14,7 +14,7 @@ export function openEntranceSample(): void {
       style={{ ...plainTap, ...Layout.centre, position: 'fixed', inset: 0, width: '100%' }}
       data-testid="subsidy-entrance-sample"
     >
-      <img src={assetUrl('images/sample_2.png')} alt="活动入口示意图" style={{ width: Dimens.dp590 }} />
+      <img src={assetUrl('images/sample_2.png')} alt="活动入口示意图" style={Width.dp590} />
     </button>
   ));
 }

@@ -1,6 +1,7 @@
 import { navigator } from '@/core/nav';
 import { RouterUtils } from '@/core/nav/RouterUtils';
 import { AppBarPage } from '@/kit/appbar/AppBarPage';
+import { ColumnGap, Height } from '@/kit/atoms';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { Layout } from '@/res/Layout';
@@ -24,7 +25,7 @@ const NOTES = [
 
 function RuleBlock({ heading, lines }: { readonly heading: string; readonly lines: readonly string[] }) {
   return (
-    <section style={{ ...Layout.column, gap: Dimens.dp12 }}>
+    <section style={ColumnGap.dp12}>
       <h3
         style={{
           margin: 0,
@@ -93,7 +94,7 @@ export function SubsidyAppDetailPage() {
             </div>
           </div>
         </div>
-        <div style={{ height: Dimens.dp40 }} />
+        <div style={Height.dp40} />
       </div>
       <SubsidyAppBottomBar text="参与报名" onTap={apply} />
     </AppBarPage>

@@ -1,3 +1,4 @@
+import { BottomInset } from '@/kit/BottomInset';
 import { CustomButton } from '@/kit/button/CustomButton';
 import { DividerLine } from '@/kit/button/DividerLine';
 import { AssetIcon } from '@/kit/image/AssetIcon';
@@ -57,7 +58,7 @@ export function SubsidyAppBottomBar({ text, onTap }: { readonly text: string; re
           onTap={onTap}
         />
       </div>
-      <div style={{ height: Screen.bottomBarHeight }} />
+      <BottomInset />
     </div>
   );
 }

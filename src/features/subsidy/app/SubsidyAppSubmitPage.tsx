@@ -5,6 +5,7 @@ import { routes, useRoute } from '@/core/nav';
 import { RouterUtils } from '@/core/nav/RouterUtils';
 import { bazaarPaths } from '@/features/bazaar/paths';
 import { AppBarPage } from '@/kit/appbar/AppBarPage';
+import { Fill } from '@/kit/atoms';
 import { DividerLine } from '@/kit/button/DividerLine';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
@@ -197,7 +198,7 @@ export const SubsidyAppSubmitPage = observer(function SubsidyAppSubmitPage({
         enablePullDown={false}
         label="可报名商品"
         testId="subsidy-candidates"
-        style={{ flex: 1, minHeight: 0 }}
+        style={Fill.column}
         header={
           <div>
             <SubsidyAppHead />

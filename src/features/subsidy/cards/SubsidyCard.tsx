@@ -2,6 +2,7 @@ import type { CSSProperties } from 'react';
 import { routes } from '@/core/nav';
 import { ListingHandOver } from '@/features/bazaar';
 import { bazaarPaths } from '@/features/bazaar/paths';
+import { FillColumnGap, Height } from '@/kit/atoms';
 import { PriceWidget } from '@/kit/form/PriceWidget';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours } from '@/kit/kitStyle';
@@ -107,7 +108,7 @@ function SubsidyCard({
           </span>
         ) : null}
       </span>
-      <span style={{ flex: 1, minWidth: 0, ...Layout.column, gap: Dimens.dp10 }}>
+      <span style={FillColumnGap.dp10}>
         <span
           style={{
             ...clamp2,
@@ -228,7 +229,7 @@ function SubsidyCard({
               <span>¥{figures.saving}</span>
             </span>
           )}
-          {look.badge ? <img src={assetUrl(look.badge)} alt="" style={{ height: Dimens.dp40 }} /> : null}
+          {look.badge ? <img src={assetUrl(look.badge)} alt="" style={Height.dp40} /> : null}
           <img
             src={assetUrl(ImageResource.right)}
             alt=""

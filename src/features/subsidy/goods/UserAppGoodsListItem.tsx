@@ -1,3 +1,4 @@
+import { Height } from '@/kit/atoms';
 import { DividerLine } from '@/kit/button/DividerLine';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
@@ -87,7 +88,7 @@ export function UserAppGoodsListItem({ record }: { readonly record: BazaarDetail
             失败原因：{record.activityGoods?.checkReason ?? ''}
           </p>
         ) : null}
-        <div style={{ height: Dimens.dp20 }} />
+        <div style={Height.dp20} />
       </div>
     </div>
   );

@@ -4,6 +4,7 @@ import { useController } from '@/core/lifecycle/useController';
 import { useRoute } from '@/core/nav';
 import { RouterUtils } from '@/core/nav/RouterUtils';
 import { AppBarPage } from '@/kit/appbar/AppBarPage';
+import { Fill } from '@/kit/atoms';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
 import { LoadNoDataWidget } from '@/kit/list/LoadNoDataWidget';
@@ -64,7 +65,7 @@ const TabList = observer(function TabList({ list }: { readonly list: UserAppGood
       autoLoad
       label={`${REVIEW_TABS[list.tab - 1]?.label ?? ''}商品`}
       testId="user-app-goods-list"
-      style={{ flex: 1, minHeight: 0 }}
+      style={Fill.column}
       empty={<LoadNoDataWidget message="暂无内容" />}
       renderRow={(r) => <UserAppGoodsListItem record={r} />}
     />

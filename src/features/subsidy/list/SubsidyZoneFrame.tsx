@@ -4,6 +4,7 @@ import { RouterUtils } from '@/core/nav/RouterUtils';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { PageColumn } from '@/kit/appbar/PageColumn';
 import { StatusBar } from '@/kit/appbar/StatusBar';
+import { Box, Fill } from '@/kit/atoms';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
 import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
@@ -58,13 +59,13 @@ export const SubsidyZoneFrame = observer(function SubsidyZoneFrame({
           {actions}
         </div>
       </header>
-      <PageColumn style={{ position: 'relative' }}>
+      <PageColumn style={Box.relative}>
         <CustomSmartRefresher
           controller={c.list}
           autoLoad={autoLoad}
           label="活动商品"
           testId={`${testId}-list`}
-          style={{ flex: 1, minHeight: 0 }}
+          style={Fill.column}
           header={
             <div>
               <div style={{ height: headerHeight - KitSizes.appBarHeight - Dimens.dp40 }} />

@@ -4,6 +4,7 @@ import { useController } from '@/core/lifecycle/useController';
 import { useRoute } from '@/core/nav';
 import { BazaarListItem } from '@/features/bazaar';
 import { CoverPanelFrame } from '@/kit/appbar/CoverPanelFrame';
+import { Fill } from '@/kit/atoms';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
 import { LoadNoDataWidget } from '@/kit/list/LoadNoDataWidget';
@@ -46,7 +47,7 @@ export const SubsidyRecommendJiuListPage = observer(function SubsidyRecommendJiu
         autoLoad={false}
         label="活动商品"
         testId="subsidy-recommend-list"
-        style={{ flex: 1, minHeight: 0 }}
+        style={Fill.column}
         empty={<LoadNoDataWidget spacing={100} />}
         renderRow={(r, i) => <BazaarListItem data={r} index={i} activityUuid={c.activityUuid} />}
       />

@@ -1,3 +1,4 @@
+import { Fill, RedText } from '@/kit/atoms';
 import { PriceWidget } from '@/kit/form/PriceWidget';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
@@ -59,7 +60,7 @@ export function UserArrivalRecordItem({
           >
             {goods?.title ?? ''}
           </span>
-          <span style={{ flex: 1 }} />
+          <span style={Fill.grow} />
           <span
             style={{
               display: 'flex',
@@ -72,7 +73,7 @@ export function UserArrivalRecordItem({
               price={record.price ?? '0.00'}
               prefix="¥"
               style={{ fontSize: Dimens.sp32, color: Colours.redColor, fontWeight: FontWeightExt.medium }}
-              preStyle={{ fontSize: Dimens.sp24, color: Colours.redColor }}
+              preStyle={RedText.sp24}
               lastFontSize={Dimens.sp24}
             />
             <span style={{ fontSize: Dimens.sp22, color: mutedText(0.45), whiteSpace: 'nowrap' }}>

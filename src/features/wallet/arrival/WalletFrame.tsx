@@ -4,6 +4,7 @@ import { openRoute } from '@/core/nav';
 import { orderPaths } from '@/features/order/paths';
 import { CentredTitleRow } from '@/kit/appbar/CentredTitleRow';
 import { StatusBar } from '@/kit/appbar/StatusBar';
+import { Fill, HeadingText, Ink } from '@/kit/atoms';
 import { KitColours } from '@/kit/kitStyle';
 import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
 import { LoadFailedWidget } from '@/kit/list/LoadFailedWidget';
@@ -130,7 +131,7 @@ export const WalletFrame = observer(function WalletFrame({
           borderRadius: `${Dimens.dp24}px ${Dimens.dp24}px 0 0`,
         }}
       >
-        <h2 style={{ margin: 0, fontSize: Dimens.sp30, fontWeight: FontWeightExt.medium }}>预计到账</h2>
+        <h2 style={HeadingText.sp30}>预计到账</h2>
         <div
           style={{
             display: 'flex',
@@ -141,7 +142,7 @@ export const WalletFrame = observer(function WalletFrame({
           }}
         >
           <span>
-            今日预计到账：<span style={{ color: Colours.redColor }}>{figure(c.todayIncome)}</span>
+            今日预计到账：<span style={Ink.red}>{figure(c.todayIncome)}</span>
           </span>
           <span>总预计到账：{figure(c.totalIncome)}</span>
         </div>
@@ -150,7 +151,7 @@ export const WalletFrame = observer(function WalletFrame({
           autoLoad
           label="预计到账记录"
           testId="arrival-list"
-          style={{ flex: 1, minHeight: 0 }}
+          style={Fill.column}
           empty={
             <div style={{ textAlign: 'center' }}>
               <div style={{ height: 1, background: withOpacity(Colours.defaultTextColor, 0.06) }} />

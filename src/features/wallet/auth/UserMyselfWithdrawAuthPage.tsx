@@ -5,6 +5,7 @@ import { useRoute } from '@/core/nav';
 import { closeEntry } from '@/core/nav/closeWith';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
+import { Fill } from '@/kit/atoms';
 import { PhoneInput } from '@/kit/form/PhoneInput';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { Colours } from '@/res/Colours';
@@ -79,7 +80,7 @@ export const UserMyselfWithdrawAuthPage = observer(function UserMyselfWithdrawAu
   return (
     <div style={pageFrame(Colours.colorF4F4F6)} data-testid="withdraw-auth-page">
       <BaseAppBar leading={<BackBt onTap={() => closeEntry(entry.key)} />} title="认证资料" />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      <div style={Fill.scroll}>
         {c.step === AUTH_STEP.form && <AuthForm c={c} />}
         {c.step === AUTH_STEP.waiting && (
           <Centred image={ImageResource.authWait}>

@@ -6,6 +6,7 @@ import { useRoute } from '@/core/nav';
 import { closeEntry } from '@/core/nav/closeWith';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
+import { Fill } from '@/kit/atoms';
 import { Colours } from '@/res/Colours';
 import { pageFrame } from '../walletStyle';
 import { AuthRow, HandPhotoSection, NAME_LABEL } from './AuthParts';
@@ -19,7 +20,7 @@ export const UserMyselfWithdrawAuthProfilePage = observer(function UserMyselfWit
   return (
     <div style={pageFrame(Colours.colorF4F4F6)} data-testid="withdraw-auth-profile-page">
       <BaseAppBar leading={<BackBt onTap={() => closeEntry(entry.key)} />} title="认证资料" />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'scroll' }}>
+      <div style={Fill.scrollAlways}>
         <AuthRow label={NAME_LABEL}>
           <span data-testid="auth-profile-name">{c.realName}</span>
         </AuthRow>

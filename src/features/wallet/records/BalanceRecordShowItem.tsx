@@ -1,4 +1,4 @@
-import { KitColours } from '@/kit/kitStyle';
+import { Box } from '@/kit/atoms';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { FontWeightExt } from '@/res/TextStyles';
@@ -18,7 +18,7 @@ export function recordAmount(record: Pick<WalletBalanceRecordRecordsBean, 'balan
 export function BalanceRecordShowItem({ record }: { readonly record: WalletBalanceRecordRecordsBean }) {
   const amount = recordAmount(record);
   return (
-    <div style={{ background: KitColours.white }}>
+    <div style={Box.white}>
       <div style={{ padding: `${Dimens.dp24}px ${Dimens.dp30}px` }}>
         <div style={{ display: 'flex', alignItems: 'flex-start', gap: Dimens.dp20, fontSize: Dimens.sp28 }}>
           <span style={{ flex: 1, minWidth: 0, color: Colours.defaultTextColor, wordBreak: 'break-all' }}>

@@ -6,6 +6,7 @@ import { closeEntry } from '@/core/nav/closeWith';
 import { later } from '@/core/time/later';
 import { CentredTitleRow } from '@/kit/appbar/CentredTitleRow';
 import { StatusBar } from '@/kit/appbar/StatusBar';
+import { Fill } from '@/kit/atoms';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours } from '@/kit/kitStyle';
 import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
@@ -77,7 +78,7 @@ export const UserBalanceRecordListPage = observer(function UserBalanceRecordList
         onRefresh={() => void c.queryBalanceCount()}
         label="交易明细"
         testId="record-list"
-        style={{ flex: 1, minHeight: 0 }}
+        style={Fill.column}
         empty={<LoadNoDataWidget message="暂无内容" />}
         renderRow={(record) => (
           <button

@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
+import { HeadingText, Ink } from '@/kit/atoms';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
-import { FontWeightExt } from '@/res/TextStyles';
 import { card, mutedText, textButton } from '../walletStyle';
 import { plainWithdrawBar, useWithdrawPage, WithdrawFrame } from './WithdrawParts';
 import { UserMyselfWalletWithdrawPageController, walletOps } from './withdrawControllers';
@@ -22,12 +22,12 @@ export const UserMyselfWalletWithdrawPage = observer(function UserMyselfWalletWi
       appBar={plainWithdrawBar(entry)}
       note={
         <p style={{ margin: `${Dimens.dp16}px 0 0`, fontSize: Dimens.sp24, color: mutedText(0.45) }}>
-          注：单次提现金额最低为<span style={{ color: Colours.redColor }}>100元</span>
+          注：单次提现金额最低为<span style={Ink.red}>100元</span>
         </p>
       }
     >
       <section style={card()} aria-label="提现账户">
-        <h2 style={{ margin: 0, fontSize: Dimens.sp30, fontWeight: FontWeightExt.medium }}>绑定提现支付宝</h2>
+        <h2 style={HeadingText.sp30}>绑定提现支付宝</h2>
         <p
           style={{
             margin: `${Dimens.dp12}px 0 ${Dimens.dp20}px`,

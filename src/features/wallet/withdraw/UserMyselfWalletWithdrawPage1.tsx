@@ -1,10 +1,9 @@
 import { observer } from 'mobx-react-lite';
+import { Ink, MediumText, RowGap } from '@/kit/atoms';
 import { AssetIcon } from '@/kit/image/AssetIcon';
-import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
-import { FontWeightExt } from '@/res/TextStyles';
 import { card, textButton } from '../walletStyle';
 import { BindNote, bindNoteRow, plainWithdrawBar, useWithdrawPage, WithdrawFrame } from './WithdrawParts';
 import { partnerOps, UserMyselfWalletWithdrawPage1Controller } from './withdrawControllers';
@@ -18,7 +17,7 @@ export const UserMyselfWalletWithdrawPage1 = observer(function UserMyselfWalletW
   const { c, entry } = useWithdrawPage(
     (entry, ui, landing) => new UserMyselfWalletWithdrawPage1Controller(call, partnerOps(entry), ui, landing),
   );
-  const name = <span style={{ color: Colours.redColor }}>({c.accountName})</span>;
+  const name = <span style={Ink.red}>({c.accountName})</span>;
   return (
     <WithdrawFrame c={c} testId="partner-withdraw-page" appBar={plainWithdrawBar(entry)}>
       <button
@@ -33,8 +32,8 @@ export const UserMyselfWalletWithdrawPage1 = observer(function UserMyselfWalletW
         }}
         aria-label="提现账户"
       >
-        <span style={{ ...Layout.row, gap: Dimens.dp10 }}>
-          <span style={{ fontSize: Dimens.sp30, fontWeight: FontWeightExt.medium }}>绑定提现支付宝</span>
+        <span style={RowGap.dp10}>
+          <span style={MediumText.sp30}>绑定提现支付宝</span>
           {!c.isBound && (
             <AssetIcon path={ImageResource.rightAuth} width={Dimens.dp24} height={Dimens.dp24} />
           )}

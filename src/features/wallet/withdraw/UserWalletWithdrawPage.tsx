@@ -1,12 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { closeEntry } from '@/core/nav/closeWith';
 import { BlueAppBar } from '@/kit/appbar/BlueAppBar';
+import { Ink, MediumText } from '@/kit/atoms';
 import { AssetIcon } from '@/kit/image/AssetIcon';
-import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
-import { FontWeightExt } from '@/res/TextStyles';
 import { card, textButton } from '../walletStyle';
 import { BindNote, bindNoteRow, useWithdrawPage, WithdrawFrame } from './WithdrawParts';
 import { UserWalletWithdrawPageController, walletOps } from './withdrawControllers';
@@ -41,10 +40,7 @@ export const UserWalletWithdrawPage = observer(function UserWalletWithdrawPage({
             minHeight: 36,
           }}
         >
-          <span
-            style={{ fontSize: Dimens.sp30, fontWeight: FontWeightExt.medium }}
-            data-testid="withdraw-bind-title"
-          >
+          <span style={MediumText.sp30} data-testid="withdraw-bind-title">
             {c.isBound ? '已绑定支付宝收款号' : '绑定提现支付宝'}
           </span>
           {!c.isBound && (
@@ -54,7 +50,7 @@ export const UserWalletWithdrawPage = observer(function UserWalletWithdrawPage({
         <div style={bindNoteRow}>
           <BindNote
             bound={c.isBound}
-            name={<span style={{ color: Colours.redColor }}>{c.accountName}</span>}
+            name={<span style={Ink.red}>{c.accountName}</span>}
             tail={
               <button
                 type="button"

@@ -6,6 +6,7 @@ import { closeEntry } from '@/core/nav/closeWith';
 import type { RouteEntry } from '@/core/nav/stack';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
+import { Fill, HeadingText, MediumText } from '@/kit/atoms';
 import { rowField } from '@/kit/form/bareField';
 import { LoadFailedWidget } from '@/kit/list/LoadFailedWidget';
 import { Colours } from '@/res/Colours';
@@ -54,7 +55,7 @@ export const AmountCard = observer(function AmountCard({
           style={{ marginBottom: Dimens.dp20 }}
         />
       ) : null}
-      <h2 style={{ margin: 0, fontSize: Dimens.sp30, fontWeight: FontWeightExt.medium }}>提现金额</h2>
+      <h2 style={HeadingText.sp30}>提现金额</h2>
       <label
         style={{
           ...Layout.row,
@@ -62,7 +63,7 @@ export const AmountCard = observer(function AmountCard({
           padding: `${Dimens.dp30}px 0 ${Dimens.dp20}px`,
         }}
       >
-        <span style={{ fontSize: Dimens.sp48, fontWeight: FontWeightExt.medium }}>¥</span>
+        <span style={MediumText.sp48}>¥</span>
         <input
           aria-label="提现金额"
           inputMode="decimal"
@@ -119,7 +120,7 @@ export function WithdrawFrame({
   return (
     <div style={pageFrame(Colours.colorF4F4F6)} data-testid={testId}>
       {appBar}
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      <div style={Fill.scroll}>
         {children}
         <AmountCard c={c} note={note} />
       </div>
@@ -140,7 +141,7 @@ export function BindNote({
 }) {
   return (
     <>
-      <span style={{ flex: 1, minWidth: 0 }}>
+      <span style={Fill.row}>
         {bound ? '已绑定支付宝实名认证' : '为了您的资金安全，请绑定您支付宝实名认证'}
         {name}的收款号
       </span>

@@ -4,8 +4,9 @@ import { debugLog } from '@/core/log/debugLog';
 import { navigator, useRoute } from '@/core/nav';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
+import { Height } from '@/kit/atoms';
+import { BottomInset } from '@/kit/BottomInset';
 import { Dimens } from '@/res/Dimens';
-import { Screen } from '@/res/Screen';
 import { openOrderSavePage } from '../open/openOrderSavePage';
 import { askDeleteOrder } from '../row/askDeleteOrder';
 import { EntryTable } from '../table/EntryTable';
@@ -84,10 +85,10 @@ export const InWarehouseOrderDetailPage = observer(function InWarehouseOrderDeta
           <LabelRows rows={cardRows(c)} testId="warehouse-detail-card" />
         </div>
         <EntryTable isIn={isIn} entries={c.entries} bottles={c.bottleCount} boxes={c.boxCount} />
-        <div style={{ height: Dimens.dp40 }} />
+        <div style={Height.dp40} />
       </div>
       {isIn ? (
-        <div style={{ height: Screen.bottomBarHeight, background: WarehouseColours.white }} />
+        <BottomInset background={WarehouseColours.white} />
       ) : (
         <WarehouseBar>
           <WarehouseButton

@@ -1,3 +1,4 @@
+import { Box } from '@/kit/atoms';
 import { Dimens } from '@/res/Dimens';
 import { WarehouseColours } from '../warehouseStyle';
 
@@ -6,7 +7,7 @@ export type LabelRow = readonly [caption: string, value: string];
 /** Caption over value, a thin line under each. */
 export function LabelRows({ rows, testId }: { rows: readonly LabelRow[]; testId?: string }) {
   return (
-    <dl style={{ margin: 0 }} data-testid={testId}>
+    <dl style={Box.noMargin} data-testid={testId}>
       {rows.map(([caption, value]) => (
         <div
           key={caption}

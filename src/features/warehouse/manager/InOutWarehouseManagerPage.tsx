@@ -12,6 +12,7 @@ import { BackBt } from '@/kit/appbar/BackBt';
 import { BarIconAction } from '@/kit/appbar/BarAction';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { PageColumn } from '@/kit/appbar/PageColumn';
+import { Box } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { DividerLine } from '@/kit/button/DividerLine';
 import { AssetIcon } from '@/kit/image/AssetIcon';
@@ -207,7 +208,7 @@ export const InOutWarehouseManagerPage = observer(function InOutWarehouseManager
           background: `linear-gradient(180deg, ${WarehouseColours.blue}, ${WarehouseColours.ground})`,
         }}
       />
-      <PageColumn style={{ position: 'relative' }}>
+      <PageColumn style={Box.relative}>
         <BaseAppBar
           leading={<BackBt color={WarehouseColours.white} onTap={() => new RouterUtils().goBack()} />}
           title="出入库管理"

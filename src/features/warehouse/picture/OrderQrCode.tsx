@@ -1,6 +1,7 @@
 import QRCode from 'qrcode';
 import { useEffect, useState } from 'react';
 import { debugLog } from '@/core/log/debugLog';
+import { Box } from '@/kit/atoms';
 import { Dimens } from '@/res/Dimens';
 import { WarehouseColours } from '../warehouseStyle';
 
@@ -27,7 +28,7 @@ export function OrderQrCode({ content }: { content: string }) {
       alt="收货二维码"
       width={size}
       height={size}
-      style={{ display: 'block' }}
+      style={Box.block}
       data-testid="warehouse-qr"
     />
   ) : (

@@ -1,3 +1,4 @@
+import { Ink } from '@/kit/atoms';
 import { AlertTitle } from '@/kit/dialog/AlertPanel';
 import { DialogChoices } from '@/kit/dialog/DialogChoices';
 import { DialogPanel } from '@/kit/dialog/DialogPanel';
@@ -45,7 +46,7 @@ export function ReceiveInOutDialog({ title, content, subContent, callback }: Rec
         style={{ padding: `${Dimens.dp40}px ${Dimens.dp32}px`, textAlign: 'center', fontSize: Dimens.sp30 }}
         data-testid="receive-dialog-content"
       >
-        <div style={{ color: text85 }}>{content}</div>
+        <div style={Ink.text85}>{content}</div>
         <div style={{ marginTop: Dimens.dp12, color: text85 }}>{subContent}</div>
       </div>
       <DialogChoices

@@ -4,13 +4,14 @@ import { debugLog } from '@/core/log/debugLog';
 import { navigator, useRoute } from '@/core/nav';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
+import { Height } from '@/kit/atoms';
+import { BottomInset } from '@/kit/BottomInset';
 import { PlainButton } from '@/kit/button/buttons';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitSizes } from '@/kit/kitStyle';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
-import { Screen } from '@/res/Screen';
 import { orNone } from '../detail/InWarehouseOrderDetailPageController';
 import { LabelRows } from '../detail/LabelRows';
 import { openReceiveScanPage } from '../open/openReceiveScanPage';
@@ -106,7 +107,7 @@ export const ReceiveWarehouseDetailPage = observer(function ReceiveWarehouseDeta
           )}
         </div>
         <ReceiptTable order={c} />
-        <div style={{ height: Dimens.dp40 }} />
+        <div style={Height.dp40} />
       </div>
       {c.isWaiting ? (
         <WarehouseBar>
@@ -125,7 +126,7 @@ export const ReceiveWarehouseDetailPage = observer(function ReceiveWarehouseDeta
           </WarehouseButton>
         </WarehouseBar>
       ) : (
-        <div style={{ height: Screen.bottomBarHeight, background: WarehouseColours.white }} />
+        <BottomInset background={WarehouseColours.white} />
       )}
     </div>
   );

@@ -5,9 +5,9 @@ import { navigator, useRoute } from '@/core/nav';
 import { CommonUtils } from '@/core/utils/CommonUtils';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
+import { Height } from '@/kit/atoms';
 import { InlineScanner } from '@/kit/scanner/InlineScanner';
 import { playScanSound } from '@/kit/scanner/scanSound';
-import { Dimens } from '@/res/Dimens';
 import { WarehouseBar, WarehouseButton } from '../WarehouseButtons';
 import { pageStyle, scrollStyle } from '../warehouseStyle';
 import { ReceiptTable } from './ReceiptTable';
@@ -50,9 +50,9 @@ export const ReceiveWarehouseScanPage = observer(function ReceiveWarehouseScanPa
       <BaseAppBar leading={<BackBt onTap={close} />} title="扫码收货" />
       <InlineScanner onScan={(text) => c.setScan(text)} hint="请将摄像头对准物流码" />
       <div style={scrollStyle()}>
-        <div style={{ height: Dimens.dp4 }} />
+        <div style={Height.dp4} />
         <ReceiptTable order={c} />
-        <div style={{ height: Dimens.dp40 }} />
+        <div style={Height.dp40} />
       </div>
       {c.isWaiting && (
         <WarehouseBar>

@@ -1,3 +1,4 @@
+import { Fill } from '@/kit/atoms';
 import type { CustomSmartRefresherProps } from '@/kit/list/CustomSmartRefresher';
 import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
 import { LoadNoDataWidget } from '@/kit/list/LoadNoDataWidget';
@@ -28,7 +29,7 @@ export function StorageOrderList({
     else if (action === ROW_SHARE) onShare(text);
   };
   return (
-    <div style={{ flex: 1, minHeight: 0 }}>
+    <div style={Fill.column}>
       <CustomSmartRefresher
         controller={list}
         autoLoad

@@ -7,6 +7,7 @@ import { ToastUtil } from '@/core/toast/ToastUtil';
 import { CommonUtils, PERMISSION_TEXTS } from '@/core/utils/CommonUtils';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
+import { Height, MarginTop } from '@/kit/atoms';
 import { showSureDialog } from '@/kit/dialog/SureDialog';
 import { InlineScanner } from '@/kit/scanner/InlineScanner';
 import { playScanSound } from '@/kit/scanner/scanSound';
@@ -142,7 +143,7 @@ export const InWarehousePage = observer(function InWarehousePage({
             </p>
             <WarehouseButton
               onClick={() => c.uploadImage()}
-              style={{ marginTop: Dimens.dp24 }}
+              style={MarginTop.dp24}
               data-testid="warehouse-upload-cap"
             >
               上传瓶帽喷码图片
@@ -165,7 +166,7 @@ export const InWarehousePage = observer(function InWarehousePage({
             />
           ))}
         </div>
-        <div style={{ height: Dimens.dp100 }} />
+        <div style={Height.dp100} />
       </div>
       <WarehouseBar>
         <WarehouseButton onClick={confirm} data-testid="warehouse-scan-confirm">

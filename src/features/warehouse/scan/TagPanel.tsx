@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import type { CSSProperties } from 'react';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { PlainButton } from '@/kit/button/buttons';
 import { DividerLine } from '@/kit/button/DividerLine';
@@ -44,6 +45,8 @@ function openCustomTagSheet(c: InWarehousePageController, group: WarehouseTagRes
   ));
 }
 
+const fieldRow: CSSProperties = { ...Layout.row, gap: Dimens.dp20, marginTop: Dimens.dp24 };
+
 const GroupRow = observer(function GroupRow({
   c,
   group,
@@ -56,10 +59,7 @@ const GroupRow = observer(function GroupRow({
     else c.chooseTag(group, tag);
   };
   return (
-    <div
-      style={{ ...Layout.row, gap: Dimens.dp20, marginTop: Dimens.dp24 }}
-      data-testid="warehouse-tag-group"
-    >
+    <div style={fieldRow} data-testid="warehouse-tag-group">
       <span
         style={{ flexShrink: 0, width: Dimens.dp100, fontSize: Dimens.sp26, color: WarehouseColours.text45 }}
       >
@@ -87,6 +87,12 @@ const GroupRow = observer(function GroupRow({
   );
 });
 
+const fieldLabel: CSSProperties = {
+  width: Dimens.dp100,
+  fontSize: Dimens.sp26,
+  color: WarehouseColours.text45,
+};
+
 /** "设置录入产品": a chip row per tag group, the packaging and what is chosen. */
 export const TagPanel = observer(function TagPanel({ c }: { c: InWarehousePageController }) {
   return (
@@ -104,14 +110,8 @@ export const TagPanel = observer(function TagPanel({ c }: { c: InWarehousePageCo
           // biome-ignore lint/suspicious/noArrayIndexKey: the groups keep their order for the page's life
           <GroupRow key={`${g.groupUuid ?? ''}-${i}`} c={c} group={g} />
         ))}
-        <div
-          style={{ ...Layout.row, gap: Dimens.dp20, marginTop: Dimens.dp24 }}
-          role="radiogroup"
-          aria-label="规格"
-        >
-          <span style={{ width: Dimens.dp100, fontSize: Dimens.sp26, color: WarehouseColours.text45 }}>
-            规格
-          </span>
+        <div style={fieldRow} role="radiogroup" aria-label="规格">
+          <span style={fieldLabel}>规格</span>
           {c.specNames.map((name, i) => (
             <PlainButton
               key={name}
@@ -141,9 +141,7 @@ export const TagPanel = observer(function TagPanel({ c }: { c: InWarehousePageCo
           }}
           data-testid="warehouse-selected"
         >
-          <span style={{ width: Dimens.dp100, fontSize: Dimens.sp26, color: WarehouseColours.text45 }}>
-            已选择
-          </span>
+          <span style={fieldLabel}>已选择</span>
           {c.selectedTags.map((t, i) => (
             <span
               // biome-ignore lint/suspicious/noArrayIndexKey: one chosen tag per group, in group order

@@ -1,3 +1,4 @@
+import type { CSSProperties } from 'react';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
@@ -42,6 +43,8 @@ export function ListBand({ title }: { title: string }) {
   );
 }
 
+const blueInk: CSSProperties = { color: WarehouseColours.blue };
+
 /** "共录入：N条数据" (or the scan page's wording) and the quantity text. */
 export function CountBar({
   lead,
@@ -71,11 +74,11 @@ export function CountBar({
       }}
     >
       <span data-testid="warehouse-entry-count">{`${lead}${count}条数据`}</span>
-      <span style={{ color: WarehouseColours.blue }} data-testid="warehouse-quantity">
+      <span style={blueInk} data-testid="warehouse-quantity">
         {quantityText(bottles, boxes)}
       </span>
       {received >= 1 && (
-        <span style={{ color: WarehouseColours.blue }} data-testid="warehouse-received-count">
+        <span style={blueInk} data-testid="warehouse-received-count">
           {`已收货：${received}条数据`}
         </span>
       )}

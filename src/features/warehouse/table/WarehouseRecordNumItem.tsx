@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { useOptionalRoute } from '@/core/nav';
+import { Square } from '@/kit/atoms';
 import { showSelectBottomDialog } from '@/kit/dialog/SelectBottomDialog';
 import { showSureDialog } from '@/kit/dialog/SureDialog';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
@@ -53,9 +54,7 @@ function Icon({
   onTap?: () => void;
   testId: string;
 }) {
-  const img = (
-    <img src={assetUrl(path)} alt={onTap ? '' : label} style={{ width: Dimens.dp44, height: Dimens.dp44 }} />
-  );
+  const img = <img src={assetUrl(path)} alt={onTap ? '' : label} style={Square.dp44} />;
   if (!onTap) return <span data-testid={testId}>{img}</span>;
   return (
     <button type="button" onClick={onTap} aria-label={label} style={plainButton()} data-testid={testId}>

@@ -8,6 +8,7 @@ import { userPaths } from '@/features/user/paths';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { PageColumn } from '@/kit/appbar/PageColumn';
+import { Box } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { DividerLine } from '@/kit/button/DividerLine';
 import { BazaarDetailsFileWidget } from '@/kit/carousel/BazaarDetailsFileWidget';
@@ -93,7 +94,7 @@ export const CommonAtlasDetailsPage = observer(function CommonAtlasDetailsPage({
   };
 
   const header = (
-    <div style={{ background: KitColours.white }}>
+    <div style={Box.white}>
       {d && d.files.length > 0 ? (
         <BazaarDetailsFileWidget
           key={d.files.map((f) => f.path).join('|')}
@@ -167,7 +168,7 @@ export const CommonAtlasDetailsPage = observer(function CommonAtlasDetailsPage({
     <PageColumn testId="cobuilt-details-page" background={KitColours.white}>
       <BaseAppBar
         leading={
-          <span style={{ ...Layout.row }}>
+          <span style={Layout.row}>
             <BackBt onTap={() => navigator.pop()} />
             <AuthorLine d={d} />
           </span>

@@ -1,9 +1,9 @@
 import { routes } from '@/core/nav';
 import { identifyPaths } from '@/features/identify/paths';
+import { Box } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import type { Sample } from '@/kit/camera/Sample';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
-import { KitColours } from '@/kit/kitStyle';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { Layout } from '@/res/Layout';
@@ -34,7 +34,7 @@ export function IdentifyCategoryItem({
     else void routes.open(identifyPaths.appraisalCommit, { categoryId: id }, afterCommit);
   };
   return (
-    <section style={{ background: KitColours.white }} data-testid="category-section">
+    <section style={Box.white} data-testid="category-section">
       <h2
         style={{
           ...Layout.row,

@@ -6,6 +6,8 @@ import { closeEntry } from '@/core/nav/closeWith';
 import { identifyPaths } from '@/features/identify/paths';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { PageColumn } from '@/kit/appbar/PageColumn';
+import { Box, HeadingText } from '@/kit/atoms';
+import { BottomInset } from '@/kit/BottomInset';
 import { PlainButton } from '@/kit/button/buttons';
 import type { Sample } from '@/kit/camera/Sample';
 import { AssetIcon } from '@/kit/image/AssetIcon';
@@ -15,7 +17,6 @@ import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
 import { Screen } from '@/res/Screen';
-import { FontWeightExt } from '@/res/TextStyles';
 import { DiscussDetailLink, MarketBanner } from '../../shared/appraisalParts';
 import { RecommendedListings } from '../../shared/RecommendedListings';
 import { loadAtEnd } from '../../shared/recommendedListings';
@@ -56,7 +57,7 @@ export const AppraisalCommitSucceedPage = observer(function AppraisalCommitSucce
         <BackBt onTap={close} />
         <div style={{ ...Layout.row, gap: Dimens.dp16, marginTop: Dimens.dp16 }}>
           <AssetIcon path={ImageResource.identifyYes} width={Dimens.dp40} height={Dimens.dp40} />
-          <h1 style={{ margin: 0, fontSize: Dimens.sp40, fontWeight: FontWeightExt.medium }}>提交成功！</h1>
+          <h1 style={HeadingText.sp40}>提交成功！</h1>
         </div>
         <p style={{ margin: `${Dimens.dp12}px 0 0`, fontSize: Dimens.sp24, color: grey }}>{c.etaSummary}</p>
         <p style={{ margin: `${Dimens.dp4}px 0 0`, fontSize: Dimens.sp24, color: grey }}>{c.createTime}</p>
@@ -87,8 +88,8 @@ export const AppraisalCommitSucceedPage = observer(function AppraisalCommitSucce
         <MarketBanner testId="succeed-banner" />
         <RecommendedListings listings={c.listings} />
       </main>
-      <footer style={{ background: KitColours.white }}>
-        <div style={{ ...Layout.row }}>
+      <footer style={Box.white}>
+        <div style={Layout.row}>
           <DiscussDetailLink orderNo={orderNo} padding={Dimens.dp30} testId="succeed-detail" />
           <PlainButton
             aria-label="分享鉴定"
@@ -107,7 +108,7 @@ export const AppraisalCommitSucceedPage = observer(function AppraisalCommitSucce
             />
           </PlainButton>
         </div>
-        <div style={{ height: Screen.bottomBarHeight }} />
+        <BottomInset />
       </footer>
     </PageColumn>
   );

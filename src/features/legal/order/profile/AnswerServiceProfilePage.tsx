@@ -9,6 +9,7 @@ import { CommonUtils } from '@/core/utils/CommonUtils';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { CentredTitleHeader } from '@/kit/appbar/CentredTitleBar';
 import { PageColumn } from '@/kit/appbar/PageColumn';
+import { Box, Fill } from '@/kit/atoms';
 import { BottomBar, PrimaryButton } from '@/kit/button/pills';
 import { showSureDialog } from '@/kit/dialog/SureDialog';
 import { rowField } from '@/kit/form/bareField';
@@ -46,7 +47,7 @@ function Section({
         {title}
         {note && <span style={{ fontWeight: 'normal', color: listTextColour() }}>{note}</span>}
       </MarkedHeading>
-      {trailing && <span style={{ marginLeft: 'auto' }}>{trailing}</span>}
+      {trailing && <span style={Box.pushEnd}>{trailing}</span>}
     </div>
   );
 }
@@ -284,7 +285,7 @@ export const AnswerServiceProfilePage = observer(function AnswerServiceProfilePa
         title={c.isView ? '查看资料' : '填写资料'}
         titleStyle={serviceTitleStyle()}
       />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'scroll' }} data-testid="profile-scroller">
+      <div style={Fill.scrollAlways} data-testid="profile-scroller">
         <Form c={c} />
       </div>
       {!c.isView && (

@@ -1,4 +1,5 @@
 import { openRoute } from '@/core/nav/openRoute';
+import { MarginTop } from '@/kit/atoms';
 import { showSureDialog } from '@/kit/dialog/SureDialog';
 import { Dimens } from '@/res/Dimens';
 import { Layout } from '@/res/Layout';
@@ -72,7 +73,7 @@ export function UserStep5({ step, buyer, actions, files, setFiles }: StepProps) 
           <Link link={link} step={step} actions={actions} />
         </div>
         {shown.length > 0 && (
-          <div style={{ marginTop: Dimens.dp18 }}>
+          <div style={MarginTop.dp18}>
             <StepFileGrid files={shown} />
           </div>
         )}
@@ -86,7 +87,7 @@ export function UserStep5({ step, buyer, actions, files, setFiles }: StepProps) 
         <AddFilesLink actions={actions} onFiles={(picked) => setFiles((list) => [...list, ...picked])} />
         <Link link={link} step={step} actions={actions} />
       </div>
-      <div style={{ marginTop: Dimens.dp18 }}>
+      <div style={MarginTop.dp18}>
         <EditableFiles files={files} setFiles={setFiles} actions={actions} />
       </div>
       <div style={{ display: 'flex', justifyContent: 'flex-end', gap: Dimens.dp8, marginTop: Dimens.dp12 }}>

@@ -55,7 +55,7 @@ export function UserStep3({ step, buyer, actions }: StepProps) {
   if (status === 'success') {
     const lawyer = lawyerOf(step.data);
     return (
-      <div style={{ ...Layout.row }} data-testid="step-lawyer">
+      <div style={Layout.row} data-testid="step-lawyer">
         <CacheImageWidget src={lawyer.avatar} width={Dimens.dp56} height={Dimens.dp56} radius={Dimens.dp28} />
         <span
           style={{

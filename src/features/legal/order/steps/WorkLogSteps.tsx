@@ -1,4 +1,5 @@
 import { IdentifyDetailCommentDialog, IdentifyDetailCommentModel } from '@/features/identify';
+import { MarginTop } from '@/kit/atoms';
 import { showSureDialog } from '@/kit/dialog/SureDialog';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
@@ -185,7 +186,7 @@ function WorkLog({
             {entry.content}
           </div>
           {entry.fileList.length > 0 && (
-            <div style={{ marginTop: Dimens.dp18 }}>
+            <div style={MarginTop.dp18}>
               <StepFileGrid files={entry.fileList} />
             </div>
           )}

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { later } from '@/core/time/later';
 import { ToastUtil } from '@/core/toast/ToastUtil';
+import { HeadingText, MediumText } from '@/kit/atoms';
 import { PrimaryButton } from '@/kit/button/pills';
 import { openBottomSheet } from '@/kit/dialog/BottomSheet';
 import { NumberInput } from '@/kit/form/NumberInput';
@@ -50,7 +51,7 @@ function InputReceiveAmountDialog({ close }: { close: (amount?: string) => void 
       data-testid="receive-amount-sheet"
     >
       <div style={{ position: 'relative', padding: `${Dimens.dp30}px 0`, textAlign: 'center' }}>
-        <h2 style={{ margin: 0, fontSize: Dimens.sp32, fontWeight: FontWeightExt.medium }}>填写回收金额</h2>
+        <h2 style={HeadingText.sp32}>填写回收金额</h2>
         <button
           type="button"
           aria-label="关闭"
@@ -76,7 +77,7 @@ function InputReceiveAmountDialog({ close }: { close: (amount?: string) => void 
           borderBottom: `1px solid ${withOpacity(Colours.defaultTextColor, 0.08)}`,
         }}
       >
-        <span style={{ fontSize: Dimens.sp56, fontWeight: FontWeightExt.medium }}>¥</span>
+        <span style={MediumText.sp56}>¥</span>
         <NumberInput
           ref={field}
           value={text}

@@ -5,6 +5,7 @@ import { telLink } from '@/core/nav/telLink';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { CommonUtils } from '@/core/utils/CommonUtils';
 import { TintedIcon } from '@/kit/appbar/TintedIcon';
+import { Fill, Ink, TitleText } from '@/kit/atoms';
 import { showSureDialog } from '@/kit/dialog/SureDialog';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
 import { assetUrl } from '@/res/assetUrl';
@@ -84,10 +85,8 @@ export const AddressCard = observer(function AddressCard({
           {express ? <TintedIcon path={ImageResource.joinRight} size={Dimens.dp24} color={grey} /> : null}
         </>
       ) : (
-        <div style={{ flex: 1, minWidth: 0 }}>
-          <div style={{ fontSize: Dimens.sp32, fontWeight: FontWeightExt.medium, color: text85 }}>
-            {line1}
-          </div>
+        <div style={Fill.row}>
+          <div style={TitleText.sp32}>{line1}</div>
           <div style={{ ...Layout.row, marginTop: Dimens.dp8 }}>
             <span
               style={{ flex: 1, fontSize: Dimens.sp28, color: withOpacity(Colours.defaultTextColor, 0.65) }}
@@ -133,7 +132,7 @@ export const CourierCards = observer(function CourierCards({ c }: { c: C }) {
           data-testid="receive-parcel"
         >
           <span style={{ flex: 1, fontSize: Dimens.sp24, color: grey }}>
-            快递单号：<span style={{ color: text85 }}>{parcel.waybillId ?? ''}</span>
+            快递单号：<span style={Ink.text85}>{parcel.waybillId ?? ''}</span>
           </span>
           <button
             type="button"
@@ -151,18 +150,18 @@ export const CourierCards = observer(function CourierCards({ c }: { c: C }) {
   );
 });
 
+const centredCell: CSSProperties = { flex: 1, textAlign: 'center' };
+
 /** The booked visit window of a door visit, as the server sent it. */
 export const BookingCard = observer(function BookingCard({ c }: { c: C }) {
   if (c.deliveryType !== 'HOME_SERVICE') return null;
   return (
     <div style={{ ...receiveCard, padding: Dimens.dp30 }} data-testid="receive-booking">
-      <div style={{ fontSize: Dimens.sp28, fontWeight: FontWeightExt.medium, color: text85 }}>
-        预约上门时间
-      </div>
+      <div style={TitleText.sp28}>预约上门时间</div>
       <div style={{ display: 'flex', marginTop: Dimens.dp16, fontSize: Dimens.sp28, color: text85 }}>
-        <span style={{ flex: 1, textAlign: 'center' }}>{c.deliveryStartTime}</span>
+        <span style={centredCell}>{c.deliveryStartTime}</span>
         <span>至</span>
-        <span style={{ flex: 1, textAlign: 'center' }}>{c.deliveryEndTime}</span>
+        <span style={centredCell}>{c.deliveryEndTime}</span>
       </div>
     </div>
   );

@@ -1,0 +1,137 @@
+/**
+ * Style atoms: the looks that many elements share, made once as frozen objects. Pass one as an
+ * element's whole style, or spread it first and add the element's own keys after it. Sized atoms
+ * come in tables keyed like `Dimens` (`Height.dp20`, `FontSize.sp28`), one object per size.
+ */
+import type { CSSProperties } from 'react';
+import { Colours, withOpacity } from '@/res/Colours';
+import { Dimens, DP_SIZES, type DpName, SP_SIZES, type SpName } from '@/res/Dimens';
+import { Layout } from '@/res/Layout';
+import { FontWeightExt } from '@/res/TextStyles';
+import { KitColours } from './kitStyle';
+
+export type Atom = Readonly<CSSProperties>;
+
+function table<N extends string>(
+  sizes: readonly number[],
+  prefix: string,
+  look: (size: number) => CSSProperties,
+): { readonly [K in N]: Atom } {
+  const atoms: Record<string, Atom> = {};
+  for (const n of sizes) {
+    const size = Dimens[`${prefix}${n}` as DpName | SpName];
+    atoms[`${prefix}${n}`] = Object.freeze(look(size));
+  }
+  return Object.freeze(atoms) as { readonly [K in N]: Atom };
+}
+
+const dpTable = (look: (size: number) => CSSProperties) => table<DpName>(DP_SIZES, 'dp', look);
+const spTable = (look: (size: number) => CSSProperties) => table<SpName>(SP_SIZES, 'sp', look);
+
+/** Boxes that take the free space of their flex parent. */
+export const Fill = Object.freeze({
+  /** Grows; keeps at least its content's size. */
+  grow: Object.freeze({ flex: 1 }),
+  /** Grows in a row and may shrink below its content's width (so its text can be cut). */
+  row: Object.freeze({ flex: 1, minWidth: 0 }),
+  /** Grows in a column and may shrink below its content's height. */
+  column: Object.freeze({ flex: 1, minHeight: 0 }),
+  /** The scrolling body of a page column. */
+  scroll: Object.freeze({ flex: 1, minHeight: 0, overflowY: 'auto' }),
+  /** A scrolling body that keeps its scroll bar when its content fits. */
+  scrollAlways: Object.freeze({ flex: 1, minHeight: 0, overflowY: 'scroll' }),
+} as const satisfies Record<string, CSSProperties>);
+
+/** Single-property looks of a box. */
+export const Box = Object.freeze({
+  /** The frame of absolutely placed children. */
+  relative: Object.freeze({ position: 'relative' }),
+  block: Object.freeze({ display: 'block' }),
+  /** A block as wide as its parent: a picture that fills its card. */
+  blockWide: Object.freeze({ display: 'block', width: '100%' }),
+  white: Object.freeze({ background: KitColours.white }),
+  /** The grey page ground. */
+  ground: Object.freeze({ background: Colours.bgColor }),
+  flex: Object.freeze({ display: 'flex' }),
+  noMargin: Object.freeze({ margin: 0 }),
+  /** A flex item that may shrink below its content's width. */
+  shrink: Object.freeze({ minWidth: 0 }),
+  /** A row's item pushed to the row's end. */
+  pushEnd: Object.freeze({ marginLeft: 'auto' }),
+  fullHeight: Object.freeze({ height: '100%' }),
+  /** As large as its parent. */
+  full: Object.freeze({ width: '100%', height: '100%' }),
+  /** A picture that covers its whole box, cut to fit. */
+  cover: Object.freeze({ width: '100%', height: '100%', objectFit: 'cover' }),
+  /** Placed over the centre of its positioned parent. */
+  centreOver: Object.freeze({
+    position: 'absolute',
+    left: '50%',
+    top: '50%',
+    transform: 'translate(-50%, -50%)',
+  }),
+} as const satisfies Record<string, CSSProperties>);
+
+const text85 = withOpacity(Colours.defaultTextColor, 0.85);
+
+/** Text colours by role. */
+export const Ink = Object.freeze({
+  red: Object.freeze({ color: Colours.redColor }),
+  muted: Object.freeze({ color: KitColours.mutedText }),
+  /** The body text colour at 85 %: titles and values. */
+  text85: Object.freeze({ color: text85 }),
+  /** The body text colour at 55 %: secondary lines. */
+  text55: Object.freeze({ color: withOpacity(Colours.defaultTextColor, 0.55) }),
+} as const satisfies Record<string, CSSProperties>);
+
+/** Text of one size. */
+export const FontSize = spTable((fontSize) => ({ fontSize }));
+/** Text of one size in the medium weight. */
+export const MediumText = spTable((fontSize) => ({ fontSize, fontWeight: FontWeightExt.medium }));
+/** Muted text of one size. */
+export const MutedText = spTable((fontSize) => ({ fontSize, color: KitColours.mutedText }));
+/** A title of one size: medium weight in the body text colour at 85 %. */
+export const TitleText = spTable((fontSize) => ({
+  fontSize,
+  fontWeight: FontWeightExt.medium,
+  color: text85,
+}));
+/** Text of one size in the body text colour at 85 %. */
+export const BodyText = spTable((fontSize) => ({ fontSize, color: text85 }));
+/** Secondary text of one size, in the body text colour at 55 %. */
+export const SecondaryText = spTable((fontSize) => ({
+  fontSize,
+  color: withOpacity(Colours.defaultTextColor, 0.55),
+}));
+/** Red text of one size: prices and warnings. */
+export const RedText = spTable((fontSize) => ({ fontSize, color: Colours.redColor }));
+/** A heading element (`h1`–`h6`, `p`) in the medium weight, without the browser's margins. */
+export const HeadingText = spTable((fontSize) => ({ margin: 0, fontSize, fontWeight: FontWeightExt.medium }));
+
+/** A box of one height: an empty one is a spacer in a block column. */
+export const Height = dpTable((height) => ({ height }));
+/** A box of one width: a picture or a spacer in a row. */
+export const Width = dpTable((width) => ({ width }));
+/** A square box: an icon. */
+export const Square = dpTable((size) => ({ width: size, height: size }));
+
+/** A band of the grey page ground between two sections. */
+export const Band = dpTable((height) => ({ height, background: Colours.bgColor }));
+/** Space inside a box at its two sides. */
+export const PaddingX = dpTable((side) => ({ padding: `0 ${side}px` }));
+
+/** A row, its items centred across it, this far apart. */
+export const RowGap = dpTable((gap) => ({ ...Layout.row, gap }));
+/** A column, its items this far apart. */
+export const ColumnGap = dpTable((gap) => ({ ...Layout.column, gap }));
+/** A column that takes a row's free space and may shrink, its items this far apart. */
+export const FillColumnGap = dpTable((gap) => ({ flex: 1, minWidth: 0, ...Layout.column, gap }));
+/** A row of items that wraps onto more lines, the items this far apart both ways. */
+export const WrapGap = dpTable((gap) => ({ display: 'flex', flexWrap: 'wrap', gap }));
+/** A flex row whose items keep their own alignment, this far apart. */
+export const FlexGap = dpTable((gap) => ({ display: 'flex', gap }));
+
+/** Space above a box. */
+export const MarginTop = dpTable((marginTop) => ({ marginTop }));
+/** Space inside a box above its content. */
+export const PaddingTop = dpTable((paddingTop) => ({ paddingTop }));
