@@ -1,4 +1,5 @@
-import type { NoParams } from '@/core/nav/routeMap';
+import type { NoParams, RouteCallback } from '@/core/nav/routeMap';
+import type { ReleasePrefill } from '@/features/bazaar/paths';
 
 /** The paths of the listings pages: the rows, the route index and every opening name them by these. */
 export const listingsPaths = {
@@ -33,5 +34,8 @@ declare module '@/core/nav/routeMap' {
     [listingsPaths.consignmentCertification]: NoParams;
     [listingsPaths.partnerConsignmentCertification]: NoParams;
     [listingsPaths.privateCenter]: NoParams;
+  }
+  interface RouteHandOver {
+    [listingsPaths.bazaarRelease]: ReleasePrefill | RouteCallback | undefined;
   }
 }
