@@ -1,7 +1,7 @@
 import type { AppRoute } from '@/core/nav/route';
 import type { RoutePath } from '@/core/nav/routeMap';
 import { accountPaths } from '@/features/account/paths';
-import { activityPaths } from '@/features/activity/paths';
+import { activityObjectPaths, activityPaths } from '@/features/activity/paths';
 import { appraiserPaths } from '@/features/appraiser/paths';
 import { atlasPaths } from '@/features/atlas/paths';
 import { auctionPaths } from '@/features/auction/paths';
@@ -19,6 +19,7 @@ import { noticePaths } from '@/features/notice/paths';
 import { orderPaths } from '@/features/order/paths';
 import { partnerPaths } from '@/features/partner/paths';
 import { partyPaths } from '@/features/party/paths';
+import { payPaths } from '@/features/pay/paths';
 import { peersPaths } from '@/features/peers/paths';
 import { recoveryPaths } from '@/features/recovery/paths';
 import { robPaths } from '@/features/rob/paths';
@@ -42,6 +43,11 @@ export interface FeatureRoutes {
    * tap on the first screen opens, whose code should not wait for the rows to arrive.
    */
   readonly pages?: Partial<Record<RoutePath, () => Promise<unknown>>>;
+  /**
+   * Rows of pages opened as objects (`defineObjectRoute`): from code only, with their props handed
+   * over. No link names them, and the table's list of paths leaves them out.
+   */
+  readonly objects?: boolean;
 }
 
 /**
@@ -58,6 +64,11 @@ export const ROUTE_INDEX: readonly FeatureRoutes[] = [
   {
     load: () => import('@/features/activity/activityRoutes').then((m) => m.activityRoutes),
     paths: Object.values(activityPaths),
+  },
+  {
+    load: () => import('@/features/activity/activityRoutes').then((m) => m.activityObjectRoutes),
+    paths: Object.values(activityObjectPaths),
+    objects: true,
   },
   {
     load: () => import('@/features/appraiser/appraiserRoutes').then((m) => m.appraiserRoutes),
@@ -131,6 +142,11 @@ export const ROUTE_INDEX: readonly FeatureRoutes[] = [
   {
     load: () => import('@/features/party/partyRoutes').then((m) => m.partyRoutes),
     paths: Object.values(partyPaths),
+  },
+  {
+    load: () => import('@/features/pay/payRoutes').then((m) => m.payRoutes),
+    paths: Object.values(payPaths),
+    objects: true,
   },
   {
     load: () => import('@/features/peers/peersRoutes').then((m) => m.peersRoutes),

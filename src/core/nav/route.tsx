@@ -116,6 +116,19 @@ export function defineRoute<Path extends RoutePath, P, R extends P>(
   return routeRow(path, page, props as Conversions<P, R>, transition);
 }
 
+/**
+ * The row of a page opened as an object: from code only, built from the props its opening hands
+ * over (`RouteHandOver` of its path, "/" + the page's name). Its entry is a page object's: the
+ * address keeps naming the page below, and a reload does not restore it.
+ */
+export function defineObjectRoute<Path extends RoutePath, P, R extends P>(
+  path: Path,
+  page: PageRef<P>,
+  props: Conversions<NoInfer<P>, R, ParamName<Path>, HandOverOf<Path>>,
+): RouteRow<P> {
+  return { ...routeRow(path, page, props as Conversions<P, R>), restorable: false };
+}
+
 /** A row for a path outside `RouteMap`: a page object's own route or the page of an unknown path. */
 export function routeRow<P, R extends P>(
   path: string,

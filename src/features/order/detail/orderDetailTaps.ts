@@ -4,7 +4,8 @@ import { routes } from '@/core/nav';
 import type { PageContext } from '@/core/net/context';
 import { bazaarPaths } from '@/features/bazaar/paths';
 import { openCustomerServiceChat } from '@/features/chat';
-import { OrderKind, TradeMallCheckStand } from '@/features/pay';
+import { OrderKind } from '@/features/pay';
+import { payPaths } from '@/features/pay/paths';
 import { showSureDialog } from '@/kit/dialog/SureDialog';
 import { recordVideo } from '@/kit/upload/slotUpload';
 import {
@@ -71,12 +72,16 @@ function pay(c: UserBazaarOrderDetailPageController): void {
     );
     return;
   }
-  void TradeMallCheckStand.to({
-    realPrice: readMoney(c.payPrice),
-    orderNo: c.orderNo,
-    orderType: OrderKind.bazaar,
-    call: () => void c.initData(),
-  });
+  void routes.open(
+    payPaths.tradeMallCheckStand,
+    {},
+    {
+      realPrice: readMoney(c.payPrice),
+      orderNo: c.orderNo,
+      orderType: OrderKind.bazaar,
+      call: () => void c.initData(),
+    },
+  );
 }
 
 export function runBarAction(

@@ -3,13 +3,14 @@ import { type CSSProperties, lazy, Suspense, useEffect, useState } from 'react';
 import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
 import { useController } from '@/core/lifecycle/useController';
-import { navigator, openRoute, useRoute } from '@/core/nav';
+import { navigator, openRoute, routes, useRoute } from '@/core/nav';
 import { pageObject } from '@/core/nav/route';
 import { session } from '@/core/user/session';
 import { openAdvise } from '@/features/account/advise';
 import { openCustomerServiceChat } from '@/features/chat';
 import { listingsPaths } from '@/features/listings';
-import { OrderKind, TradeMallCheckStand } from '@/features/pay';
+import { OrderKind } from '@/features/pay';
+import { payPaths } from '@/features/pay/paths';
 import { openUserCard } from '@/features/user/card';
 import { openUserMyselfWalletWithdrawPage1 } from '@/features/wallet';
 import { CentredTitleRow } from '@/kit/appbar/CentredTitleRow';
@@ -82,7 +83,11 @@ export const UserPartnerCenterPage = observer(function UserPartnerCenterPage() {
           return { close: () => closeEntry(handle.key) };
         },
         openCheckStand: (realPrice, orderNo, call) =>
-          void TradeMallCheckStand.to({ realPrice, orderNo, orderType: OrderKind.partner, call }),
+          void routes.open(
+            payPaths.tradeMallCheckStand,
+            {},
+            { realPrice, orderNo, orderType: OrderKind.partner, call },
+          ),
         closePage: () => closeEntry(entry.key),
       }),
   );
