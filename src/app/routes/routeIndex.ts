@@ -16,7 +16,7 @@ import { logisticsPaths } from '@/features/logistics/paths';
 import { mallPaths } from '@/features/mall/paths';
 import { merchantPaths } from '@/features/merchant/paths';
 import { noticePaths } from '@/features/notice/paths';
-import { orderPaths } from '@/features/order/paths';
+import { orderObjectPaths, orderPaths } from '@/features/order/paths';
 import { partnerPaths } from '@/features/partner/paths';
 import { partyPaths } from '@/features/party/paths';
 import { payPaths } from '@/features/pay/paths';
@@ -134,6 +134,11 @@ export const ROUTE_INDEX: readonly FeatureRoutes[] = [
   {
     load: () => import('@/features/order/orderRoutes').then((m) => m.orderRoutes),
     paths: Object.values(orderPaths),
+  },
+  {
+    load: () => import('@/features/order/orderRoutes').then((m) => m.orderObjectRoutes),
+    paths: Object.values(orderObjectPaths),
+    objects: true,
   },
   {
     load: () => import('@/features/partner/partnerRoutes').then((m) => m.partnerRoutes),

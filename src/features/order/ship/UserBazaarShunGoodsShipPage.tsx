@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
-import { navigator, useRoute } from '@/core/nav';
+import { navigator, routes, useRoute } from '@/core/nav';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { WAYBILL_MAX_LENGTH } from '@/core/utils/Validators';
 import { AddressRouter } from '@/features/address';
@@ -26,9 +26,9 @@ import { Screen } from '@/res/Screen';
 import { FontWeightExt } from '@/res/TextStyles';
 import * as BazaarService from '@/services/BazaarService';
 import * as GoodsService from '@/services/GoodsService';
+import { orderObjectPaths } from '../paths';
 import { openShunGuideToRead } from './guidePages';
 import { shipInput } from './shipStyle';
-import { ShipSuccessPage } from './shipSuccessOpener';
 import {
   type BazaarShipInputs,
   COURIER_JD,
@@ -432,11 +432,15 @@ export const UserBazaarShunGoodsShipPage = observer(function UserBazaarShunGoods
         goods: GoodsService,
         context: entry,
         toSuccess: () =>
-          void ShipSuccessPage.to({
-            orderNo: inputs.orderNo ?? '',
-            isDetail: inputs.isDetail,
-            userType: inputs.userType ?? 0,
-          }),
+          void routes.replace(
+            orderObjectPaths.shipSuccess,
+            {},
+            {
+              orderNo: inputs.orderNo ?? '',
+              isDetail: inputs.isDetail,
+              userType: inputs.userType ?? 0,
+            },
+          ),
         close: () => navigator.remove(entry.key),
         chooseSource: (onChoice) =>
           ToastUtil.chooseGallery(

@@ -1,9 +1,15 @@
-import { navigator } from '@/core/nav';
+import { navigator, routes } from '@/core/nav';
 import { pageObject } from '@/core/nav/route';
+import { orderObjectPaths } from '../paths';
 import { BazaarGuide, openShunGuideToRead, ShunGuide } from './guidePages';
-import { type BazaarShipOpening, UserBazaarShunGoodsShipPage } from './shipOpeners';
+import type { BazaarShipOpening } from './shipOpeners';
 
 type Call = () => void;
+
+/** The marketplace shipping page, on top or in place of the page on top. */
+function openBazaarShip({ replace, ...props }: BazaarShipOpening): void {
+  void (replace ? routes.replace : routes.open)(orderObjectPaths.userBazaarShunGoodsShip, {}, props);
+}
 
 /** What the send-back guide's "去发货" opens: the buyer's view, back to the page that started it. */
 export function sendBackOpening(
@@ -41,9 +47,7 @@ export const GoodsBazaarDeliverGuidePage = {
     { flag, returnNo }: { flag?: string; returnNo?: string } = {},
   ): Promise<unknown> {
     const opening = sendBackOpening(call, orderNo, shipType, type, { flag, returnNo });
-    return navigator.push(
-      pageObject(BazaarGuide, { onShip: () => void UserBazaarShunGoodsShipPage.to(opening) }),
-    );
+    return navigator.push(pageObject(BazaarGuide, { onShip: () => openBazaarShip(opening) }));
   },
 };
 
@@ -69,7 +73,7 @@ export const GoodsBazaarShunDeliverGuidePage = {
   }: ShunGuideOpening): Promise<unknown> {
     if (!isShow) return openShunGuideToRead();
     const opening = pickupOpening({ call, isDetail, orderNo, shipType, userType });
-    const onShip = () => void UserBazaarShunGoodsShipPage.to(opening);
+    const onShip = () => openBazaarShip(opening);
     return navigator.push(pageObject(ShunGuide, { isShow, onShip }));
   },
 };
