@@ -2,16 +2,16 @@ import type { AppRoute } from '@/core/nav/route';
 import type { RoutePath } from '@/core/nav/routeMap';
 import { accountPaths } from '@/features/account/paths';
 import { activityObjectPaths, activityPaths } from '@/features/activity/paths';
-import { appraiserPaths } from '@/features/appraiser/paths';
+import { appraiserObjectPaths, appraiserPaths } from '@/features/appraiser/paths';
 import { atlasPaths } from '@/features/atlas/paths';
 import { auctionPaths } from '@/features/auction/paths';
-import { bazaarPaths } from '@/features/bazaar/paths';
+import { bazaarObjectPaths, bazaarPaths } from '@/features/bazaar/paths';
 import { boardPaths } from '@/features/board/paths';
 import { chatPaths } from '@/features/chat/paths';
 import { homePaths } from '@/features/home/paths';
 import { identifyPaths } from '@/features/identify/paths';
 import { legalPaths } from '@/features/legal/paths';
-import { listingsPaths } from '@/features/listings/paths';
+import { listingsObjectPaths, listingsPaths } from '@/features/listings/paths';
 import { logisticsPaths } from '@/features/logistics/paths';
 import { mallPaths } from '@/features/mall/paths';
 import { merchantPaths } from '@/features/merchant/paths';
@@ -75,6 +75,11 @@ export const ROUTE_INDEX: readonly FeatureRoutes[] = [
     paths: Object.values(appraiserPaths),
   },
   {
+    load: () => import('@/features/appraiser/appraiserRoutes').then((m) => m.appraiserObjectRoutes),
+    paths: Object.values(appraiserObjectPaths),
+    objects: true,
+  },
+  {
     load: () => import('@/features/atlas/atlasRoutes').then((m) => m.atlasRoutes),
     paths: Object.values(atlasPaths),
   },
@@ -86,6 +91,11 @@ export const ROUTE_INDEX: readonly FeatureRoutes[] = [
     load: () => import('@/features/bazaar/bazaarRoutes').then((m) => m.bazaarRoutes),
     paths: Object.values(bazaarPaths),
     pages: { [bazaarPaths.bazaarDetail]: () => import('@/features/bazaar/BazaarDetailPage') },
+  },
+  {
+    load: () => import('@/features/bazaar/bazaarRoutes').then((m) => m.bazaarObjectRoutes),
+    paths: Object.values(bazaarObjectPaths),
+    objects: true,
   },
   {
     load: () => import('@/features/board/boardRoutes').then((m) => m.boardRoutes),
@@ -110,6 +120,11 @@ export const ROUTE_INDEX: readonly FeatureRoutes[] = [
   {
     load: () => import('@/features/listings/listingsRoutes').then((m) => m.listingsRoutes),
     paths: Object.values(listingsPaths),
+  },
+  {
+    load: () => import('@/features/listings/listingsRoutes').then((m) => m.listingsObjectRoutes),
+    paths: Object.values(listingsObjectPaths),
+    objects: true,
   },
   {
     load: () => import('@/features/mall/mallRoutes').then((m) => m.mallRoutes),

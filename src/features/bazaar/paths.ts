@@ -41,3 +41,14 @@ declare module '@/core/nav/routeMap' {
 
 /** The release form's prefill, whose path the listings feature owns. */
 export type { ReleasePrefill } from './releasePrefillHandOver';
+
+/** Bazaar pages opened as objects with their props handed over ("/" + the page's name); no link names them. */
+export const bazaarObjectPaths = {
+  goodsExamList: '/GoodsExamListPage',
+} as const;
+
+declare module '@/core/nav/routeMap' {
+  interface RouteMap {
+    [bazaarObjectPaths.goodsExamList]: NoParams;
+  }
+}

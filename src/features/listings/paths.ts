@@ -39,3 +39,18 @@ declare module '@/core/nav/routeMap' {
     [listingsPaths.bazaarRelease]: ReleasePrefill | RouteCallback | undefined;
   }
 }
+
+/** Consignment pages the trade mall opens as objects with their props handed over ("/" + the page's name); no link names them. */
+export const listingsObjectPaths = {
+  courierGuide: '/CourierGuide',
+  courierCommit: '/CourierCommit',
+  goConsignment: '/GoConsignment',
+} as const;
+
+declare module '@/core/nav/routeMap' {
+  interface RouteMap {
+    [listingsObjectPaths.courierGuide]: NoParams;
+    [listingsObjectPaths.courierCommit]: NoParams;
+    [listingsObjectPaths.goConsignment]: NoParams;
+  }
+}
