@@ -21,15 +21,15 @@ import { partnerPaths } from '@/features/partner/paths';
 import { partyPaths } from '@/features/party/paths';
 import { payPaths } from '@/features/pay/paths';
 import { peersPaths } from '@/features/peers/paths';
-import { recoveryPaths } from '@/features/recovery/paths';
+import { recoveryObjectPaths, recoveryPaths } from '@/features/recovery/paths';
 import { robPaths } from '@/features/rob/paths';
-import { schoolPaths } from '@/features/school/paths';
-import { searchPaths } from '@/features/search/paths';
+import { schoolObjectPaths, schoolPaths } from '@/features/school/paths';
+import { searchObjectPaths, searchPaths } from '@/features/search/paths';
 import { sellerPaths } from '@/features/seller/paths';
 import { subsidyPaths } from '@/features/subsidy/paths';
-import { userPaths } from '@/features/user/paths';
+import { userObjectPaths, userPaths } from '@/features/user/paths';
 import { walletPaths } from '@/features/wallet/paths';
-import { wantbuyPaths } from '@/features/wantbuy/paths';
+import { wantbuyObjectPaths, wantbuyPaths } from '@/features/wantbuy/paths';
 import { warehousePaths } from '@/features/warehouse/paths';
 import { videoPaths } from '@/kit/video/paths';
 import { webPaths } from '@/kit/web/paths';
@@ -177,12 +177,27 @@ export const ROUTE_INDEX: readonly FeatureRoutes[] = [
     paths: Object.values(recoveryPaths),
   },
   {
+    load: () => import('@/features/recovery/recoveryRoutes').then((m) => m.recoveryObjectRoutes),
+    paths: Object.values(recoveryObjectPaths),
+    objects: true,
+  },
+  {
     load: () => import('@/features/school/schoolRoutes').then((m) => m.schoolRoutes),
     paths: Object.values(schoolPaths),
   },
   {
+    load: () => import('@/features/school/schoolRoutes').then((m) => m.schoolObjectRoutes),
+    paths: Object.values(schoolObjectPaths),
+    objects: true,
+  },
+  {
     load: () => import('@/features/search/searchRoutes').then((m) => m.searchRoutes),
     paths: Object.values(searchPaths),
+  },
+  {
+    load: () => import('@/features/search/searchRoutes').then((m) => m.searchObjectRoutes),
+    paths: Object.values(searchObjectPaths),
+    objects: true,
   },
   {
     load: () => import('@/features/seller/sellerRoutes').then((m) => m.sellerRoutes),
@@ -193,12 +208,22 @@ export const ROUTE_INDEX: readonly FeatureRoutes[] = [
     paths: Object.values(userPaths),
   },
   {
+    load: () => import('@/features/user/userRoutes').then((m) => m.userObjectRoutes),
+    paths: Object.values(userObjectPaths),
+    objects: true,
+  },
+  {
     load: () => import('@/features/wallet/walletRoutes').then((m) => m.walletRoutes),
     paths: Object.values(walletPaths),
   },
   {
     load: () => import('@/features/wantbuy/wantbuyRoutes').then((m) => m.wantbuyRoutes),
     paths: Object.values(wantbuyPaths),
+  },
+  {
+    load: () => import('@/features/wantbuy/wantbuyRoutes').then((m) => m.wantbuyObjectRoutes),
+    paths: Object.values(wantbuyObjectPaths),
+    objects: true,
   },
   {
     load: () => import('@/features/warehouse/warehouseRoutes').then((m) => m.warehouseRoutes),

@@ -9,5 +9,4 @@ export {
   showRejectReasonDialog,
 } from './orderForms';
 export { type AddressFields, regionOf } from './ReceiverAddress';
-export { GoodsBazaarDeliverGuidePage, GoodsBazaarShunDeliverGuidePage } from './ship/guideOpeners';
 export type { BazaarShipOpening, ShipAction } from './ship/shipOpeners';

@@ -5,7 +5,7 @@
 
 import { openRoute, routes } from '@/core/nav';
 import { orderObjectPaths, orderPaths } from '@/features/order/paths';
-import { GoodsBazaarDeliverGuidePage } from './ship/guideOpeners';
+import { sendBackOpening } from './ship/guideOpeners';
 
 export { openBazaarOrderDetail, openReturnOrderDetail, openSellerDeliverGuide } from './detailOpeners';
 
@@ -20,7 +20,8 @@ export function openBuyerDeliverGuide(opening: {
   readonly returnNo?: string;
 }): void {
   const { call, orderNo, shipType, kind, returnNo } = opening;
-  void GoodsBazaarDeliverGuidePage.to(call, orderNo, shipType, kind, { flag: returnNo, returnNo });
+  const ship = sendBackOpening(call, orderNo, shipType, kind, { flag: returnNo, returnNo });
+  void routes.open(orderObjectPaths.goodsBazaarDeliverGuide, {}, ship);
 }
 
 /** The logistics of an order, or of its return with the return number as `flag`. */

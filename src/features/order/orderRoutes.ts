@@ -8,7 +8,13 @@ import type { LogisticsPageProps } from './logistics/LogisticsPage';
 import { orderObjectPaths, orderPaths } from './paths';
 import type { UserPlayReceiveProps } from './receive/receiveProps';
 import type { ShipSuccessPageProps } from './ship/ShipSuccessPage';
+import type { BazaarShipOpening } from './ship/shipOpeners';
 import type { UserBazaarShunGoodsShipPageProps } from './ship/UserBazaarShunGoodsShipPage';
+
+/** The marketplace shipping page that a guide's "去发货" opens, on top or in place of the guide. */
+function openBazaarShip({ replace, ...props }: BazaarShipOpening): void {
+  void (replace ? routes.replace : routes.open)(orderObjectPaths.userBazaarShunGoodsShip, {}, props);
+}
 
 /** Order, shipping and after-sale pages, by path. */
 export const orderRoutes: readonly AppRoute[] = [
@@ -147,6 +153,8 @@ export const orderRoutes: readonly AppRoute[] = [
 
 declare module '@/core/nav/routeMap' {
   interface RouteHandOver {
+    [orderObjectPaths.goodsBazaarDeliverGuide]: BazaarShipOpening;
+    [orderObjectPaths.goodsBazaarShunDeliverGuide]: BazaarShipOpening | undefined;
     [orderObjectPaths.userPlayReceive]: UserPlayReceiveProps;
     [orderObjectPaths.goodsUnderOrderBazaar]: BazaarOrderOpening;
     [orderObjectPaths.userBazaarShunGoodsShip]: UserBazaarShunGoodsShipPageProps;
@@ -160,6 +168,18 @@ declare module '@/core/nav/routeMap' {
 
 /** Pages of this feature opened as objects, each built from the props its opening hands over. */
 export const orderObjectRoutes: readonly AppRoute[] = [
+  defineObjectRoute(
+    orderObjectPaths.goodsBazaarDeliverGuide,
+    lazyPage('GoodsBazaarDeliverGuidePage', () => import('./ship/GoodsDeliverGuidePage')),
+    (_, opening) => ({ onShip: () => openBazaarShip(opening) }),
+  ),
+  defineObjectRoute(
+    orderObjectPaths.goodsBazaarShunDeliverGuide,
+    lazyPage('GoodsBazaarShunDeliverGuidePage', () => import('./ship/GoodsDeliverGuidePage')),
+    (_, opening) =>
+      // Without an opening: the guide to read, without its bar (the shipping page's link).
+      opening ? { isShow: true, onShip: () => openBazaarShip(opening) } : { isShow: false },
+  ),
   defineObjectRoute(
     orderObjectPaths.userPlayReceive,
     lazyPage('UserPlayReceivePage', () => import('./receive/UserPlayReceivePage')),

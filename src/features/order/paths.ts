@@ -49,6 +49,8 @@ declare module '@/core/nav/routeMap' {
 
 /** Order pages opened as objects with their props handed over ("/" + the page's name); no link names them. */
 export const orderObjectPaths = {
+  goodsBazaarDeliverGuide: '/GoodsBazaarDeliverGuidePage',
+  goodsBazaarShunDeliverGuide: '/GoodsBazaarShunDeliverGuidePage',
   userPlayReceive: '/UserPlayReceivePage',
   goodsUnderOrderBazaar: '/GoodsUnderOrderBazaarPage',
   userBazaarShunGoodsShip: '/UserBazaarShunGoodsShipPage',
@@ -61,6 +63,8 @@ export const orderObjectPaths = {
 
 declare module '@/core/nav/routeMap' {
   interface RouteMap {
+    [orderObjectPaths.goodsBazaarDeliverGuide]: NoParams;
+    [orderObjectPaths.goodsBazaarShunDeliverGuide]: NoParams;
     [orderObjectPaths.userPlayReceive]: NoParams;
     [orderObjectPaths.goodsUnderOrderBazaar]: NoParams;
     [orderObjectPaths.userBazaarShunGoodsShip]: NoParams;

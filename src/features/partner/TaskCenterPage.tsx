@@ -8,7 +8,7 @@ import { later } from '@/core/time/later';
 import { RunTimeVariable } from '@/core/utils/RunTimeVariable';
 import { boardPaths } from '@/features/board/paths';
 import { identifyPaths } from '@/features/identify/paths';
-import { openSchoolRelease } from '@/features/school/release';
+import { schoolObjectPaths } from '@/features/school/paths';
 import { subsidyPaths } from '@/features/subsidy/paths';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
@@ -174,7 +174,8 @@ export const TaskCenterPage = observer(function TaskCenterPage() {
       icon: ImageResource.task3,
       title: '发布老酒社区动态',
       reward: '+50积分',
-      open: () => openSchoolRelease({ callBack: () => void c.initDate() }),
+      open: () =>
+        void routes.open(schoolObjectPaths.userSchoolRelease, {}, { callBack: () => void c.initDate() }),
     },
     {
       icon: ImageResource.task4,

@@ -28,3 +28,14 @@ declare module '@/core/nav/routeMap' {
     [schoolPaths.schoolDetail]: SchoolArticleHandOver | undefined;
   }
 }
+
+/** Study Pages opened as objects with their props handed over ("/" + the page's name); no link names them. */
+export const schoolObjectPaths = {
+  userSchoolRelease: '/UserSchoolReleasePage',
+} as const;
+
+declare module '@/core/nav/routeMap' {
+  interface RouteMap {
+    [schoolObjectPaths.userSchoolRelease]: NoParams;
+  }
+}

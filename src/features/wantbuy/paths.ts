@@ -24,3 +24,14 @@ declare module '@/core/nav/routeMap' {
     [wantbuyPaths.wantBuyDetail]: WantBuyHandOver | RouteCallback | undefined;
   }
 }
+
+/** Want-to-buy Pages opened as objects with their props handed over ("/" + the page's name); no link names them. */
+export const wantbuyObjectPaths = {
+  myWantBuyList: '/MyWantBuyListPage',
+} as const;
+
+declare module '@/core/nav/routeMap' {
+  interface RouteMap {
+    [wantbuyObjectPaths.myWantBuyList]: NoParams;
+  }
+}

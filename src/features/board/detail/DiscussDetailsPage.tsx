@@ -18,7 +18,7 @@ import {
 import { timeLine } from '@/features/identify/card';
 import { identifyPaths } from '@/features/identify/paths';
 import { showDetailPoster } from '@/features/identify/shared';
-import { openSchoolRelease } from '@/features/school/release';
+import { schoolObjectPaths } from '@/features/school/paths';
 import { userPaths } from '@/features/user/paths';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { StatusBar } from '@/kit/appbar/StatusBar';
@@ -122,7 +122,11 @@ async function runMenu(c: DiscussDetailsController): Promise<void> {
       void openRoute(identifyPaths.identifyVip, { id: c.orderNo });
       return;
     case 'quote':
-      openSchoolRelease({ orderNo: c.orderNo, source: 'discuss', callBack: () => c.addQuote() });
+      void routes.open(
+        schoolObjectPaths.userSchoolRelease,
+        {},
+        { orderNo: c.orderNo, source: 'discuss', callBack: () => c.addQuote() },
+      );
       return;
     default:
   }

@@ -27,7 +27,6 @@ import { FontWeightExt } from '@/res/TextStyles';
 import * as BazaarService from '@/services/BazaarService';
 import * as GoodsService from '@/services/GoodsService';
 import { orderObjectPaths } from '../paths';
-import { openShunGuideToRead } from './guidePages';
 import { shipInput } from './shipStyle';
 import {
   type BazaarShipInputs,
@@ -176,7 +175,7 @@ function Notes({ first }: { first: string }) {
         4.发货前请检查自身商品情况。确保商品按照Morvast网App平台的发货指引进行发货。
         <button
           type="button"
-          onClick={() => void openShunGuideToRead()}
+          onClick={() => void routes.open(orderObjectPaths.goodsBazaarShunDeliverGuide)}
           style={{ ...plain, color: Colours.colorE40011, fontSize: Dimens.sp24 }}
         >
           《发货指引》

@@ -11,7 +11,7 @@ import { openCustomerServiceChat } from '@/features/chat';
 import { listingsPaths } from '@/features/listings';
 import { OrderKind } from '@/features/pay';
 import { payPaths } from '@/features/pay/paths';
-import { openUserCard } from '@/features/user/card';
+import { userObjectPaths } from '@/features/user/paths';
 import { openUserMyselfWalletWithdrawPage1 } from '@/features/wallet';
 import { CentredTitleRow } from '@/kit/appbar/CentredTitleRow';
 import { StatusBar } from '@/kit/appbar/StatusBar';
@@ -129,7 +129,7 @@ export const UserPartnerCenterPage = observer(function UserPartnerCenterPage() {
           titleColour={Colours.defaultTextColor}
         >
           <PrimaryButton
-            onClick={() => void openUserCard('partner')}
+            onClick={() => void routes.open(userObjectPaths.userCard, {}, { type: 'partner' })}
             height={Dimens.dp56}
             fontSize={Dimens.sp24}
             fill={`linear-gradient(90deg, ${Colours.colorFF8F0F}, ${Colours.colorFA8130})`}

@@ -20,8 +20,7 @@ import { peersPaths } from '@/features/peers/paths';
 import { recoveryPaths } from '@/features/recovery/paths';
 import { sellerPaths } from '@/features/seller/paths';
 import { openUserHome } from '@/features/user';
-import { openUserCard } from '@/features/user/card';
-import { userPaths } from '@/features/user/paths';
+import { userObjectPaths, userPaths } from '@/features/user/paths';
 import { walletPaths } from '@/features/wallet/paths';
 import { CommonRouter } from '@/kit/open/CommonRouter';
 import type { AppraisalBannerDataBean } from '@/services/beans/AppraisalBannerListResp';
@@ -56,7 +55,8 @@ export const openShopNotices = () => void openRoute(noticePaths.noticeList, { ty
 export const openPartnerCentre = (c: Central) =>
   gated(c, () => void openRoute(partnerPaths.userPartnerCenter));
 
-export const openShopCard = (c: Central) => gated(c, () => void openUserCard('partner'));
+export const openShopCard = (c: Central) =>
+  gated(c, () => void routes.open(userObjectPaths.userCard, {}, { type: 'partner' }));
 
 /** A banner's own link; one without leads nowhere. */
 export function openBanner(banner: AppraisalBannerDataBean): void {
