@@ -6,7 +6,11 @@
  *
  * A hand-over never goes into the address: a link or a reload opens the row without one. A row
  * that lists none takes at most a result callback (`RouteCallback`), which rows that read none
- * ignore. A row whose hand-over type does not admit `undefined` needs one at every opening.
+ * ignore. A row whose hand-over type does not admit `undefined` needs one at every opening: the
+ * row of a page opened as an object (`defineObjectRoute`, path "/" + the page's name), built from
+ * the props handed over, which no link names and no reload restores. Such a row's hand-over is
+ * declared in its routes file, beside the row, where the page's types are at hand without an
+ * import circle; the paths files declare the others.
  *
  *     declare module '@/core/nav/routeMap' {
  *       interface RouteMap { [bazaarPaths.bazaarDetail]: { goodsCode?: string } }
