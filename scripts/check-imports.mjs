@@ -1,7 +1,9 @@
 // Checks the import graph of src/ and stand-in/: no import circle (static, type-only and
 // dynamic imports all count), the layers import only downwards (a feature never imports the
 // shell), a feature reaches another feature only through that feature's index or its paths, and
-// antd-mobile only through the kit's module. Prints every break; exits 1 on any.
+// antd-mobile only through the kit's module. Prints every break; exits 1 on any. Then prints a
+// summary of the code imports between features (type-only imports and paths modules left out);
+// `--between` lists them.
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import ts from 'typescript';
@@ -137,9 +139,72 @@ for (const root of ROOTS) {
   }
 }
 
+/** The modules a file imports for code, static or dynamic: no `import type`, no import of types only. */
+function codeImports(file) {
+  const source = ts.createSourceFile(file, readFileSync(file, 'utf8'), ts.ScriptTarget.Latest, false);
+  const specs = [];
+  const typesOnly = (elements) => elements.length > 0 && elements.every((e) => e.isTypeOnly);
+  const visit = (node) => {
+    if (ts.isImportDeclaration(node) && ts.isStringLiteral(node.moduleSpecifier)) {
+      const clause = node.importClause;
+      const bindings = clause?.namedBindings;
+      const onlyTypes =
+        clause?.isTypeOnly ||
+        (clause && !clause.name && bindings && ts.isNamedImports(bindings) && typesOnly(bindings.elements));
+      if (!onlyTypes) specs.push([node.moduleSpecifier.text, 'static']);
+    } else if (
+      ts.isExportDeclaration(node) &&
+      node.moduleSpecifier &&
+      ts.isStringLiteral(node.moduleSpecifier)
+    ) {
+      const clause = node.exportClause;
+      const onlyTypes =
+        node.isTypeOnly || (clause && ts.isNamedExports(clause) && typesOnly(clause.elements));
+      if (!onlyTypes) specs.push([node.moduleSpecifier.text, 'static']);
+    } else if (
+      ts.isCallExpression(node) &&
+      node.expression.kind === ts.SyntaxKind.ImportKeyword &&
+      node.arguments[0] &&
+      ts.isStringLiteral(node.arguments[0])
+    ) {
+      specs.push([node.arguments[0].text, 'dynamic']);
+    }
+    ts.forEachChild(node, visit);
+  };
+  visit(source);
+  return specs;
+}
+
+// Code imports between features: one per importing file and imported module.
+const isPaths = (f) => /^src\/features\/[^/]+\/paths\.ts$/.test(f);
+let between = 0;
+let dynamic = 0;
+const pairs = new Set();
+const listed = process.argv.includes('--between');
+for (const f of files) {
+  const from = featureOf(f);
+  if (!from || TEST.test(f)) continue;
+  const targets = new Map(codeImports(f).map(([spec, kind]) => [resolve(f, spec), kind]));
+  for (const [target, kind] of targets) {
+    const to = target && featureOf(target);
+    if (!to || to === from || isPaths(target)) continue;
+    between++;
+    if (kind === 'dynamic') dynamic++;
+    if (listed) console.info(`${f} -> ${target}${kind === 'dynamic' ? ' (dynamic)' : ''}`);
+    pairs.add(`${from} ${to}`);
+  }
+}
+const bothWays = [...pairs].filter((p) => {
+  const [a, b] = p.split(' ');
+  return a < b && pairs.has(`${b} ${a}`);
+}).length;
+
 if (problems.length > 0) {
   for (const p of problems) console.error(p);
   console.error(`${problems.length} import problem(s)`);
   process.exit(1);
 }
 console.info(`imports: ${files.length} files, no circle, layers in order`);
+console.info(
+  `between features: ${between} code imports (${dynamic} dynamic), ${pairs.size} feature pairs, ${bothWays} pairs both ways`,
+);

@@ -89,6 +89,10 @@ export function firstScreenModules(graph: ModuleGraph, root: string): Map<string
   for (const id of staticModules(graph, [storefront])) {
     if (outside(id) && !chunks.has(id)) chunks.set(id, STOREFRONT_CHUNK);
   }
+  // The route rows' builders, which the entry's table and most pages share: with the frame, not
+  // in a small chunk of their own.
+  const rows = join(root, 'src/core/nav/route.tsx');
+  if (!chunks.has(rows) && graph.getModuleInfo(rows)) chunks.set(rows, FIRST_SCREEN_CHUNK);
   return chunks;
 }
 

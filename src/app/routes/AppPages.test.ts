@@ -499,6 +499,21 @@ describe('finding a path', () => {
     expect(appRouteResolver.find('/no/such/page')).toBeUndefined();
   });
 
+  it('a page object’s row opens from code only, and a reload does not restore its page', async () => {
+    expect(AppPages.has('/GoodsExamListPage')).toBe(false);
+    expect(AppPages.paths).not.toContain('/GoodsExamListPage');
+    expect(appRouteResolver.find('/GoodsExamListPage')?.restorable).toBe(false);
+    expect((await AppPages.load('/GoodsExamListPage'))?.restorable).toBe(false);
+    const nav = new Navigator();
+    nav.setRoutes(appRouteResolver);
+    nav.reset(['/home']);
+    void nav.toNamed('/GoodsExamListPage', {}, { type: 1 });
+    expect(nav.entries.map((e) => [e.name, e.restorable])).toEqual([
+      ['/home', true],
+      ['/GoodsExamListPage', false],
+    ]);
+  });
+
   it('a plain open does nothing when the top was opened by the same bare path', () => {
     const nav = new Navigator();
     nav.setRoutes(appRouteResolver);

@@ -31,15 +31,24 @@ function loadFeature(feature: FeatureRoutes): Promise<readonly AppRoute[]> {
   return loading;
 }
 
-const paths: readonly string[] = Object.freeze([...mainRoutes.map((r) => r.path), ...featureOf.keys()]);
+// Page objects' rows open from code only: no link names them.
+const linked = ROUTE_INDEX.filter((f) => !f.objects);
+const paths: readonly string[] = Object.freeze([
+  ...mainRoutes.map((r) => r.path),
+  ...linked.flatMap((f) => f.paths),
+]);
+const linkable = new Set(paths);
 
 /** The route table: every page that can be opened by path; a feature's rows load with the feature. */
 export const AppPages = {
   /** Every path of the table. */
   paths,
-  /** Whether the path is in the table: exact match, letter case and trailing slash included. */
+  /**
+   * Whether the path is in the table: exact match, letter case and trailing slash included. A page
+   * object's row is not: only code opens it.
+   */
   has(path: string): boolean {
-    return loadedRows.has(path) || featureOf.has(path);
+    return linkable.has(path);
   },
   /** The row of a path when it is already here (the start and main pages always are). */
   loaded(path: string): AppRoute | undefined {
@@ -51,9 +60,9 @@ export const AppPages = {
     if (feature) await loadFeature(feature);
     return loadedRows.get(path);
   },
-  /** Every row, once each feature's rows have loaded. */
+  /** Every row a path names, once each feature's rows have loaded; page objects' rows left out. */
   async loadAll(): Promise<readonly AppRoute[]> {
-    const features = await Promise.all(ROUTE_INDEX.map(loadFeature));
+    const features = await Promise.all(linked.map(loadFeature));
     return [...mainRoutes, ...features.flat()];
   },
 };
@@ -65,7 +74,7 @@ export async function loadPendingPaths(): Promise<readonly string[]> {
 
 /** A feature's row for a path before its rows have loaded; its prefetch asks for a listed page at once. */
 function deferred(path: string, feature: FeatureRoutes): RouteDef {
-  const row = deferredRow(path, () => AppPages.load(path));
+  const row = { ...deferredRow(path, () => AppPages.load(path)), restorable: !feature.objects };
   const page = feature.pages?.[path as RoutePath];
   return page ? { ...row, prefetch: () => Promise.all([row.prefetch?.(), page()]) } : row;
 }

@@ -1,34 +1,35 @@
 import type { AppRoute } from '@/core/nav/route';
 import type { RoutePath } from '@/core/nav/routeMap';
 import { accountPaths } from '@/features/account/paths';
-import { activityPaths } from '@/features/activity/paths';
-import { appraiserPaths } from '@/features/appraiser/paths';
+import { activityObjectPaths, activityPaths } from '@/features/activity/paths';
+import { appraiserObjectPaths, appraiserPaths } from '@/features/appraiser/paths';
 import { atlasPaths } from '@/features/atlas/paths';
 import { auctionPaths } from '@/features/auction/paths';
-import { bazaarPaths } from '@/features/bazaar/paths';
+import { bazaarObjectPaths, bazaarPaths } from '@/features/bazaar/paths';
 import { boardPaths } from '@/features/board/paths';
 import { chatPaths } from '@/features/chat/paths';
 import { homePaths } from '@/features/home/paths';
 import { identifyPaths } from '@/features/identify/paths';
 import { legalPaths } from '@/features/legal/paths';
-import { listingsPaths } from '@/features/listings/paths';
+import { listingsObjectPaths, listingsPaths } from '@/features/listings/paths';
 import { logisticsPaths } from '@/features/logistics/paths';
 import { mallPaths } from '@/features/mall/paths';
 import { merchantPaths } from '@/features/merchant/paths';
 import { noticePaths } from '@/features/notice/paths';
-import { orderPaths } from '@/features/order/paths';
+import { orderObjectPaths, orderPaths } from '@/features/order/paths';
 import { partnerPaths } from '@/features/partner/paths';
 import { partyPaths } from '@/features/party/paths';
+import { payPaths } from '@/features/pay/paths';
 import { peersPaths } from '@/features/peers/paths';
-import { recoveryPaths } from '@/features/recovery/paths';
+import { recoveryObjectPaths, recoveryPaths } from '@/features/recovery/paths';
 import { robPaths } from '@/features/rob/paths';
-import { schoolPaths } from '@/features/school/paths';
-import { searchPaths } from '@/features/search/paths';
+import { schoolObjectPaths, schoolPaths } from '@/features/school/paths';
+import { searchObjectPaths, searchPaths } from '@/features/search/paths';
 import { sellerPaths } from '@/features/seller/paths';
 import { subsidyPaths } from '@/features/subsidy/paths';
-import { userPaths } from '@/features/user/paths';
+import { userObjectPaths, userPaths } from '@/features/user/paths';
 import { walletPaths } from '@/features/wallet/paths';
-import { wantbuyPaths } from '@/features/wantbuy/paths';
+import { wantbuyObjectPaths, wantbuyPaths } from '@/features/wantbuy/paths';
 import { warehousePaths } from '@/features/warehouse/paths';
 import { videoPaths } from '@/kit/video/paths';
 import { webPaths } from '@/kit/web/paths';
@@ -42,6 +43,11 @@ export interface FeatureRoutes {
    * tap on the first screen opens, whose code should not wait for the rows to arrive.
    */
   readonly pages?: Partial<Record<RoutePath, () => Promise<unknown>>>;
+  /**
+   * Rows of pages opened as objects (`defineObjectRoute`): from code only, with their props handed
+   * over. No link names them, and the table's list of paths leaves them out.
+   */
+  readonly objects?: boolean;
 }
 
 /**
@@ -60,8 +66,18 @@ export const ROUTE_INDEX: readonly FeatureRoutes[] = [
     paths: Object.values(activityPaths),
   },
   {
+    load: () => import('@/features/activity/activityRoutes').then((m) => m.activityObjectRoutes),
+    paths: Object.values(activityObjectPaths),
+    objects: true,
+  },
+  {
     load: () => import('@/features/appraiser/appraiserRoutes').then((m) => m.appraiserRoutes),
     paths: Object.values(appraiserPaths),
+  },
+  {
+    load: () => import('@/features/appraiser/appraiserRoutes').then((m) => m.appraiserObjectRoutes),
+    paths: Object.values(appraiserObjectPaths),
+    objects: true,
   },
   {
     load: () => import('@/features/atlas/atlasRoutes').then((m) => m.atlasRoutes),
@@ -75,6 +91,11 @@ export const ROUTE_INDEX: readonly FeatureRoutes[] = [
     load: () => import('@/features/bazaar/bazaarRoutes').then((m) => m.bazaarRoutes),
     paths: Object.values(bazaarPaths),
     pages: { [bazaarPaths.bazaarDetail]: () => import('@/features/bazaar/BazaarDetailPage') },
+  },
+  {
+    load: () => import('@/features/bazaar/bazaarRoutes').then((m) => m.bazaarObjectRoutes),
+    paths: Object.values(bazaarObjectPaths),
+    objects: true,
   },
   {
     load: () => import('@/features/board/boardRoutes').then((m) => m.boardRoutes),
@@ -101,6 +122,11 @@ export const ROUTE_INDEX: readonly FeatureRoutes[] = [
     paths: Object.values(listingsPaths),
   },
   {
+    load: () => import('@/features/listings/listingsRoutes').then((m) => m.listingsObjectRoutes),
+    paths: Object.values(listingsObjectPaths),
+    objects: true,
+  },
+  {
     load: () => import('@/features/mall/mallRoutes').then((m) => m.mallRoutes),
     paths: Object.values(mallPaths),
   },
@@ -125,12 +151,22 @@ export const ROUTE_INDEX: readonly FeatureRoutes[] = [
     paths: Object.values(orderPaths),
   },
   {
+    load: () => import('@/features/order/orderRoutes').then((m) => m.orderObjectRoutes),
+    paths: Object.values(orderObjectPaths),
+    objects: true,
+  },
+  {
     load: () => import('@/features/partner/partnerRoutes').then((m) => m.partnerRoutes),
     paths: Object.values(partnerPaths),
   },
   {
     load: () => import('@/features/party/partyRoutes').then((m) => m.partyRoutes),
     paths: Object.values(partyPaths),
+  },
+  {
+    load: () => import('@/features/pay/payRoutes').then((m) => m.payRoutes),
+    paths: Object.values(payPaths),
+    objects: true,
   },
   {
     load: () => import('@/features/peers/peersRoutes').then((m) => m.peersRoutes),
@@ -141,12 +177,27 @@ export const ROUTE_INDEX: readonly FeatureRoutes[] = [
     paths: Object.values(recoveryPaths),
   },
   {
+    load: () => import('@/features/recovery/recoveryRoutes').then((m) => m.recoveryObjectRoutes),
+    paths: Object.values(recoveryObjectPaths),
+    objects: true,
+  },
+  {
     load: () => import('@/features/school/schoolRoutes').then((m) => m.schoolRoutes),
     paths: Object.values(schoolPaths),
   },
   {
+    load: () => import('@/features/school/schoolRoutes').then((m) => m.schoolObjectRoutes),
+    paths: Object.values(schoolObjectPaths),
+    objects: true,
+  },
+  {
     load: () => import('@/features/search/searchRoutes').then((m) => m.searchRoutes),
     paths: Object.values(searchPaths),
+  },
+  {
+    load: () => import('@/features/search/searchRoutes').then((m) => m.searchObjectRoutes),
+    paths: Object.values(searchObjectPaths),
+    objects: true,
   },
   {
     load: () => import('@/features/seller/sellerRoutes').then((m) => m.sellerRoutes),
@@ -157,12 +208,22 @@ export const ROUTE_INDEX: readonly FeatureRoutes[] = [
     paths: Object.values(userPaths),
   },
   {
+    load: () => import('@/features/user/userRoutes').then((m) => m.userObjectRoutes),
+    paths: Object.values(userObjectPaths),
+    objects: true,
+  },
+  {
     load: () => import('@/features/wallet/walletRoutes').then((m) => m.walletRoutes),
     paths: Object.values(walletPaths),
   },
   {
     load: () => import('@/features/wantbuy/wantbuyRoutes').then((m) => m.wantbuyRoutes),
     paths: Object.values(wantbuyPaths),
+  },
+  {
+    load: () => import('@/features/wantbuy/wantbuyRoutes').then((m) => m.wantbuyObjectRoutes),
+    paths: Object.values(wantbuyObjectPaths),
+    objects: true,
   },
   {
     load: () => import('@/features/warehouse/warehouseRoutes').then((m) => m.warehouseRoutes),

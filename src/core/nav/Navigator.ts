@@ -22,6 +22,11 @@ export interface RouteDef {
   readonly build: (params: Readonly<Record<string, string>>, argument: unknown) => ReactNode;
   /** Loads the page's code ahead of an opening (a tap that is about to open it). */
   readonly prefetch?: () => Promise<unknown>;
+  /**
+   * false: a page object's row, opened from code with its props handed over; the address never
+   * names it and a reload does not restore it.
+   */
+  readonly restorable?: boolean;
 }
 
 export interface RouteResolver {
@@ -76,7 +81,7 @@ function pageEntry(
     opaque: true,
     transition: def.transition ?? 'slide',
     popDisabled: false,
-    restorable: true,
+    restorable: def.restorable ?? true,
   };
 }
 

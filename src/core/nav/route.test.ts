@@ -1,5 +1,6 @@
 import { describe, expect, expectTypeOf, it, vi } from 'vitest';
 import { bean, obj, str } from '@/core/net/decode';
+import { openRoute } from './openRoute';
 import { callbackOf, RouteParams } from './RouteParams';
 import {
   defineRoute,
@@ -61,6 +62,21 @@ describe('the props of a row are the page’s own', () => {
     defineRoute('/home', sample, (q) => ({ uuid: q.str('uuid', '') }));
     // @ts-expect-error: not a path of the table
     defineRoute('/no/such/path', bare, () => ({}));
+  });
+
+  it('an opening hands over what its row takes', () => {
+    // Only compiled: the openings are never made.
+    const openings = () => {
+      void openRoute('/goods/exam/list', { type: '1' }, () => {});
+      // @ts-expect-error: a record where the row takes a result callback
+      void openRoute('/goods/exam/list', { type: '1' }, { type: 1 });
+      void openRoute('/GoodsExamListPage', {}, { type: 1 });
+      // @ts-expect-error: a page object's row needs its props handed over
+      void openRoute('/GoodsExamListPage', {});
+      // @ts-expect-error: props of another page
+      void openRoute('/GoodsExamListPage', {}, { orderNo: 'O1' });
+    };
+    expect(openings).toBeTypeOf('function');
   });
 
   it('a page object takes exactly the page’s props', () => {

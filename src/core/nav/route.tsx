@@ -1,7 +1,7 @@
 import { type Attributes, type ComponentType, type ReactNode, useEffect, useState } from 'react';
 import type { PageObject, RouteDef } from './Navigator';
 import { RouteParams } from './RouteParams';
-import type { ParamName, RoutePath } from './routeMap';
+import type { HandOverOf, ParamName, RoutePath } from './routeMap';
 import type { Transition } from './stack';
 
 /** How a row gets its page: a lazily loaded component, or the plain page of a path not built yet. */
@@ -97,23 +97,36 @@ export function pageLoading(): ReactNode {
 /** `R` when it names no prop that `P` lacks; a misspelled or unread prop fails to compile. */
 export type ExactProps<P, R> = R & { readonly [K in Exclude<keyof R, keyof P>]: never };
 
-/** What a row's conversions return: exactly the page's props. */
-export type Conversions<P, R, Name extends string = string> = (
+/** What a row's conversions return from the parameters and the hand-over: exactly the page's props. */
+export type Conversions<P, R, Name extends string = string, HandOver = unknown> = (
   params: RouteParams<Name>,
-  argument: unknown,
+  argument: HandOver,
 ) => ExactProps<P, R>;
 
 /**
  * A row of the route table: its conversions read only the parameters `RouteMap` lists for its
- * path and return exactly the props of its page.
+ * path and the hand-over `RouteHandOver` gives it, and return exactly the props of its page.
  */
 export function defineRoute<Path extends RoutePath, P, R extends P>(
   path: Path,
   page: PageRef<P>,
-  props: Conversions<NoInfer<P>, R, ParamName<Path>>,
+  props: Conversions<NoInfer<P>, R, ParamName<Path>, HandOverOf<Path>>,
   transition?: Transition,
 ): RouteRow<P> {
-  return routeRow(path, page, props, transition);
+  return routeRow(path, page, props as Conversions<P, R>, transition);
+}
+
+/**
+ * The row of a page opened as an object: from code only, built from the props its opening hands
+ * over (`RouteHandOver` of its path, "/" + the page's name). Its entry is a page object's: the
+ * address keeps naming the page below, and a reload does not restore it.
+ */
+export function defineObjectRoute<Path extends RoutePath, P, R extends P>(
+  path: Path,
+  page: PageRef<P>,
+  props: Conversions<NoInfer<P>, R, ParamName<Path>, HandOverOf<Path>>,
+): RouteRow<P> {
+  return { ...routeRow(path, page, props as Conversions<P, R>), restorable: false };
 }
 
 /** A row for a path outside `RouteMap`: a page object's own route or the page of an unknown path. */

@@ -1,6 +1,14 @@
 import { callbackOf } from '@/core/nav/RouteParams';
-import { type AppRoute, defineRoute, lazyPage, noParams } from '@/core/nav/route';
-import { activityPaths } from './paths';
+import {
+  type AppRoute,
+  defineObjectRoute,
+  defineRoute,
+  lazyPage,
+  noParams,
+  type PropsOf,
+} from '@/core/nav/route';
+import type { UserActiveOrderSuccessPage } from './orders/UserActiveOrderSuccessPage';
+import { activityObjectPaths, activityPaths } from './paths';
 
 const loadList = () => import('./list/ActiveListPage');
 
@@ -61,5 +69,20 @@ export const activityRoutes: readonly AppRoute[] = [
     (q) => ({
       activityUuid: q.str('activityUuid'),
     }),
+  ),
+];
+
+declare module '@/core/nav/routeMap' {
+  interface RouteHandOver {
+    [activityObjectPaths.userActiveOrderSuccess]: PropsOf<typeof UserActiveOrderSuccessPage>;
+  }
+}
+
+/** Pages of this feature opened as objects, each built from the props its opening hands over. */
+export const activityObjectRoutes: readonly AppRoute[] = [
+  defineObjectRoute(
+    activityObjectPaths.userActiveOrderSuccess,
+    lazyPage('UserActiveOrderSuccessPage', () => import('./orders/UserActiveOrderSuccessPage')),
+    (_, props) => props,
   ),
 ];

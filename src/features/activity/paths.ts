@@ -28,3 +28,14 @@ declare module '@/core/nav/routeMap' {
     [activityPaths.activeRecommend]: { activityUuid?: string };
   }
 }
+
+/** Activity pages opened as objects with their props handed over ("/" + the page's name); no link names them. */
+export const activityObjectPaths = {
+  userActiveOrderSuccess: '/UserActiveOrderSuccessPage',
+} as const;
+
+declare module '@/core/nav/routeMap' {
+  interface RouteMap {
+    [activityObjectPaths.userActiveOrderSuccess]: NoParams;
+  }
+}

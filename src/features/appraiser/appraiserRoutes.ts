@@ -1,6 +1,7 @@
 import { callbackOf } from '@/core/nav/RouteParams';
-import { type AppRoute, defineRoute, lazyPage, noParams } from '@/core/nav/route';
-import { appraiserPaths } from './paths';
+import { type AppRoute, defineObjectRoute, defineRoute, lazyPage, noParams } from '@/core/nav/route';
+import type { UserIdentifyAppealSubmitPageProps } from './appeal/UserIdentifyAppealSubmitPage';
+import { appraiserObjectPaths, appraiserPaths } from './paths';
 
 /** The appraisers' pages, by path. */
 export const appraiserRoutes: readonly AppRoute[] = [
@@ -31,5 +32,32 @@ export const appraiserRoutes: readonly AppRoute[] = [
     appraiserPaths.userIdentifyRank,
     lazyPage('UserIdentifyRankPage', () => import('./rank/UserIdentifyRankPage')),
     noParams,
+  ),
+];
+
+declare module '@/core/nav/routeMap' {
+  interface RouteHandOver {
+    [appraiserObjectPaths.userIdentifyCenter]: undefined;
+    [appraiserObjectPaths.userIdentifyRank]: undefined;
+    [appraiserObjectPaths.userIdentifyAppealSubmit]: UserIdentifyAppealSubmitPageProps;
+  }
+}
+
+/** Pages of this feature opened as objects, each built from the props its opening hands over. */
+export const appraiserObjectRoutes: readonly AppRoute[] = [
+  defineObjectRoute(
+    appraiserObjectPaths.userIdentifyCenter,
+    lazyPage('UserIdentifyCenterPage', () => import('./centre/UserIdentifyCenterPage')),
+    () => ({}),
+  ),
+  defineObjectRoute(
+    appraiserObjectPaths.userIdentifyRank,
+    lazyPage('UserIdentifyRankPage', () => import('./rank/UserIdentifyRankPage')),
+    () => ({}),
+  ),
+  defineObjectRoute(
+    appraiserObjectPaths.userIdentifyAppealSubmit,
+    lazyPage('UserIdentifyAppealSubmitPage', () => import('./appeal/UserIdentifyAppealSubmitPage')),
+    (_, props) => props,
   ),
 ];

@@ -1,6 +1,1 @@
-export {
-  openExamList,
-  UserIdentifyAppealSubmitPage,
-  UserIdentifyCenterPage,
-  UserIdentifyRankPage,
-} from './openers';
+export { openExamList } from './exam/openExamList';

@@ -18,3 +18,18 @@ declare module '@/core/nav/routeMap' {
     [appraiserPaths.userIdentifyRank]: NoParams;
   }
 }
+
+/** Appraiser pages opened as objects with their props handed over ("/" + the page's name); no link names them. */
+export const appraiserObjectPaths = {
+  userIdentifyCenter: '/UserIdentifyCenterPage',
+  userIdentifyRank: '/UserIdentifyRankPage',
+  userIdentifyAppealSubmit: '/UserIdentifyAppealSubmitPage',
+} as const;
+
+declare module '@/core/nav/routeMap' {
+  interface RouteMap {
+    [appraiserObjectPaths.userIdentifyCenter]: NoParams;
+    [appraiserObjectPaths.userIdentifyRank]: NoParams;
+    [appraiserObjectPaths.userIdentifyAppealSubmit]: NoParams;
+  }
+}

@@ -1,15 +1,20 @@
 import { readMoney } from '@/core/money';
+import { routes } from '@/core/nav';
 import type { PageContext } from '@/core/net/context';
 import { okOrToast } from '@/core/net/ok';
-import { OrderKind, TradeMallCheckStand } from '@/features/pay';
+import { type CheckStandArgs, OrderKind } from '@/features/pay';
+import { payPaths } from '@/features/pay/paths';
 import * as GoodsService from '@/services/GoodsService';
 
 export interface DepositPayDeps {
   readonly service: Pick<typeof GoodsService, 'auctionSecurityPrepay'>;
-  readonly checkStand: Pick<typeof TradeMallCheckStand, 'to'>;
+  readonly openCheckStand: (args: CheckStandArgs) => Promise<unknown>;
 }
 
-const defaultDeps: DepositPayDeps = { service: GoodsService, checkStand: TradeMallCheckStand };
+const defaultDeps: DepositPayDeps = {
+  service: GoodsService,
+  openCheckStand: (args) => routes.open(payPaths.tradeMallCheckStand, {}, args),
+};
 
 /**
  * Creates the payment of an auction deposit of `amount` and opens the checkstand for it;
@@ -26,7 +31,7 @@ export async function payAuctionDeposit(
   if (!okOrToast(answer)) return;
   const orderNo = answer.data;
   if (typeof orderNo !== 'string' || orderNo === '') return;
-  void deps.checkStand.to({
+  void deps.openCheckStand({
     realPrice: readMoney(amount) ?? null,
     orderNo,
     orderType: OrderKind.auctionAmount,

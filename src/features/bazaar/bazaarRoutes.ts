@@ -1,7 +1,8 @@
 import { callbackOf } from '@/core/nav/RouteParams';
-import { type AppRoute, defineRoute, lazyPage, noParams } from '@/core/nav/route';
+import { type AppRoute, defineObjectRoute, defineRoute, lazyPage, noParams } from '@/core/nav/route';
+import type { GoodsExamListPageProps } from './exam/GoodsExamListPage';
 import { handOverOf } from './openListing';
-import { bazaarPaths } from './paths';
+import { bazaarObjectPaths, bazaarPaths } from './paths';
 
 /** Bazaar listing pages, by path. */
 export const bazaarRoutes: readonly AppRoute[] = [
@@ -74,5 +75,20 @@ export const bazaarRoutes: readonly AppRoute[] = [
     bazaarPaths.bazaarToolList,
     lazyPage('BazaarToolListPage', () => import('./tool')),
     noParams,
+  ),
+];
+
+declare module '@/core/nav/routeMap' {
+  interface RouteHandOver {
+    [bazaarObjectPaths.goodsExamList]: GoodsExamListPageProps;
+  }
+}
+
+/** Pages of this feature opened as objects, each built from the props its opening hands over. */
+export const bazaarObjectRoutes: readonly AppRoute[] = [
+  defineObjectRoute(
+    bazaarObjectPaths.goodsExamList,
+    lazyPage('GoodsExamListPage', () => import('./exam')),
+    (_, props) => props,
   ),
 ];

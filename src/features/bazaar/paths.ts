@@ -1,4 +1,5 @@
-import type { NoParams } from '@/core/nav/routeMap';
+import type { NoParams, RouteCallback } from '@/core/nav/routeMap';
+import type { ListingHandOver } from './listingHandOver';
 
 /** The paths of the bazaar pages: the rows, the route index and every opening name them by these. */
 export const bazaarPaths = {
@@ -32,5 +33,22 @@ declare module '@/core/nav/routeMap' {
     [bazaarPaths.bazaarBargainSellerDetail]: { uuid?: string; index?: string };
     [bazaarPaths.userFollowBazaar]: NoParams;
     [bazaarPaths.bazaarToolList]: NoParams;
+  }
+  interface RouteHandOver {
+    [bazaarPaths.bazaarDetail]: ListingHandOver | RouteCallback | undefined;
+  }
+}
+
+/** The release form's prefill, whose path the listings feature owns. */
+export type { ReleasePrefill } from './releasePrefillHandOver';
+
+/** Bazaar pages opened as objects with their props handed over ("/" + the page's name); no link names them. */
+export const bazaarObjectPaths = {
+  goodsExamList: '/GoodsExamListPage',
+} as const;
+
+declare module '@/core/nav/routeMap' {
+  interface RouteMap {
+    [bazaarObjectPaths.goodsExamList]: NoParams;
   }
 }

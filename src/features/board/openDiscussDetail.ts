@@ -1,18 +1,9 @@
 import { navigator, type RouteOpener, routes } from '@/core/nav';
 import { AppraisalDetailBean } from '@/services/beans/QueryAppraisalInfoListResp';
+import { DiscussHandOver } from './discussHandOver';
 import { boardPaths } from './paths';
 
-/**
- * A post handed to its detail page with the push, so the page paints it at once. It travels in
- * memory only: a link or a reload carries none and the page waits for its own answer.
- */
-export class DiscussHandOver {
-  constructor(readonly record: AppraisalDetailBean) {}
-}
-
-export function discussHandOverOf(argument: unknown): DiscussHandOver | undefined {
-  return argument instanceof DiscussHandOver ? argument : undefined;
-}
+export { DiscussHandOver, discussHandOverOf } from './discussHandOver';
 
 /**
  * Opens a post's detail with a copy of the card's record, as the list writes it (no tags,

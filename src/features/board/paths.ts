@@ -1,4 +1,5 @@
 import type { NoParams } from '@/core/nav/routeMap';
+import type { DiscussHandOver } from './discussHandOver';
 
 /** The paths of the board pages: the rows, the route index and every opening name them by these. */
 export const boardPaths = {
@@ -16,5 +17,8 @@ declare module '@/core/nav/routeMap' {
       isBackList?: string;
       flag?: string;
     };
+  }
+  interface RouteHandOver {
+    [boardPaths.discussDetails]: DiscussHandOver | undefined;
   }
 }

@@ -1,6 +1,7 @@
 import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
 import { openRoute } from '@/core/nav';
+import { bazaarPaths } from '@/features/bazaar/paths';
 import { identifyPaths } from '@/features/identify/paths';
 import type { MyCouponListResultBean } from '@/services/beans/QueryMyCouponListResp';
 import { couponUseOf } from './couponLooks';
@@ -21,7 +22,7 @@ export function appCouponOpeners(closePage: () => void): CouponUseOpeners {
       void openRoute(identifyPaths.appraisalCategory, { currCategoryId: '0', callBack: 'false' }),
     closePage,
     sendNotice: (name) => Notice.send(name),
-    bazaarFilter: () => void import('@/features/bazaar').then((m) => m.BazaarFilterListPage1.to(1, '')),
+    bazaarFilter: () => void openRoute(bazaarPaths.bazaarFilterList, { index: '1', title: '' }),
   };
 }
 

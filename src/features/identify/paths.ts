@@ -1,4 +1,5 @@
 import type { NoParams } from '@/core/nav/routeMap';
+import type { Sample } from '@/kit/camera/Sample';
 
 /** The paths of the identify pages: the rows, the route index and every opening name them by these. */
 export const identifyPaths = {
@@ -23,4 +24,14 @@ declare module '@/core/nav/routeMap' {
     [identifyPaths.identifyReserveRelease]: NoParams;
     [identifyPaths.certificate]: NoParams;
   }
+  interface RouteHandOver {
+    [identifyPaths.appraisalCommit]: AppraisalCommitCallback | undefined;
+  }
 }
+
+/** Called after a commit that needs no payment, once the commit page has closed. */
+export type AppraisalCommitCallback = (
+  orderNo: string,
+  slots: readonly Sample[],
+  useCouponUuid: string | undefined,
+) => void;

@@ -1,7 +1,10 @@
+import { routes } from '@/core/nav';
 import { callbackOf } from '@/core/nav/RouteParams';
-import { type AppRoute, defineRoute, lazyPage, noParams } from '@/core/nav/route';
+import { type AppRoute, defineObjectRoute, defineRoute, lazyPage, noParams } from '@/core/nav/route';
 import { releasePrefillOf } from '@/features/bazaar';
-import { listingsPaths } from './paths';
+import type { CourierCommitProps } from './consignment/CourierCommit';
+import type { CourierGuideProps } from './consignment/CourierGuide';
+import { listingsObjectPaths, listingsPaths } from './paths';
 
 /** The user's own listings: release and management, by path. */
 export const listingsRoutes: readonly AppRoute[] = [
@@ -80,5 +83,40 @@ export const listingsRoutes: readonly AppRoute[] = [
     listingsPaths.privateCenter,
     lazyPage('PrivateCenterPage', () => import('./center/PrivateCenterPage')),
     noParams,
+  ),
+];
+
+declare module '@/core/nav/routeMap' {
+  interface RouteHandOver {
+    [listingsObjectPaths.courierGuide]: Omit<CourierGuideProps, 'onAgree'>;
+    [listingsObjectPaths.courierCommit]: Omit<CourierCommitProps, 'onGuide'>;
+    [listingsObjectPaths.goConsignment]: undefined;
+  }
+}
+
+/** Pages of this feature opened as objects, each built from the props its opening hands over. */
+export const listingsObjectRoutes: readonly AppRoute[] = [
+  defineObjectRoute(
+    listingsObjectPaths.courierGuide,
+    lazyPage('CourierGuide', () => import('./consignment/CourierGuide')),
+    (_, { orderNo, isShow }) => ({
+      orderNo,
+      isShow,
+      // In place of the guide, so back returns below it.
+      onAgree: () => void routes.replace(listingsObjectPaths.courierCommit, {}, { orderNo }),
+    }),
+  ),
+  defineObjectRoute(
+    listingsObjectPaths.courierCommit,
+    lazyPage('CourierCommit', () => import('./consignment/CourierCommit')),
+    (_, { orderNo }) => ({
+      orderNo,
+      onGuide: () => void routes.open(listingsObjectPaths.courierGuide, {}, { orderNo, isShow: false }),
+    }),
+  ),
+  defineObjectRoute(
+    listingsObjectPaths.goConsignment,
+    lazyPage('GoConsignment', () => import('./consignment/GoConsignment')),
+    () => ({ value: '' }),
   ),
 ];

@@ -1,4 +1,5 @@
-import type { NoParams } from '@/core/nav/routeMap';
+import type { NoParams, RouteCallback } from '@/core/nav/routeMap';
+import type { ReleasePrefill } from '@/features/bazaar/paths';
 
 /** The paths of the listings pages: the rows, the route index and every opening name them by these. */
 export const listingsPaths = {
@@ -33,5 +34,23 @@ declare module '@/core/nav/routeMap' {
     [listingsPaths.consignmentCertification]: NoParams;
     [listingsPaths.partnerConsignmentCertification]: NoParams;
     [listingsPaths.privateCenter]: NoParams;
+  }
+  interface RouteHandOver {
+    [listingsPaths.bazaarRelease]: ReleasePrefill | RouteCallback | undefined;
+  }
+}
+
+/** Consignment pages the trade mall opens as objects with their props handed over ("/" + the page's name); no link names them. */
+export const listingsObjectPaths = {
+  courierGuide: '/CourierGuide',
+  courierCommit: '/CourierCommit',
+  goConsignment: '/GoConsignment',
+} as const;
+
+declare module '@/core/nav/routeMap' {
+  interface RouteMap {
+    [listingsObjectPaths.courierGuide]: NoParams;
+    [listingsObjectPaths.courierCommit]: NoParams;
+    [listingsObjectPaths.goConsignment]: NoParams;
   }
 }

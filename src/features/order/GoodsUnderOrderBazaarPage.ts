@@ -1,8 +1,5 @@
 import type { Money } from '@/core/money';
-import { navigator } from '@/core/nav';
-import { lazyPage, pageObject } from '@/core/nav/route';
 import type { BazaarDetailDataBean } from '@/services/beans/BazaarDetailDataBean';
-import type { OrderConfirmOpening } from './confirm/GoodsUnderOrderBazaarPageController';
 import type { OrderGoodsCard } from './confirm/handedCard';
 
 export type { OrderGoodsCard } from './confirm/handedCard';
@@ -28,25 +25,3 @@ export interface BazaarOrderOpening {
   /** Runs after the order has been committed. */
   readonly call?: (() => void) | null;
 }
-
-const Page = lazyPage('GoodsUnderOrderBazaarPage', () => import('./confirm/GoodsUnderOrderBazaarPage'));
-
-/** The marketplace order confirmation page: the one way to buy a listing. */
-export const GoodsUnderOrderBazaarPage = {
-  to(opening: BazaarOrderOpening): void {
-    const props: OrderConfirmOpening = {
-      goodsType: opening.goodsType,
-      realPrice: opening.price,
-      goodsUuid: opening.uuid,
-      num: opening.num ?? 1,
-      seekBuyUuid: opening.seekBuyUuid,
-      activityType: opening.activityType,
-      activityUuid: opening.activityUuid,
-      counteroffer: opening.counteroffer ?? false,
-      offer: opening.offer,
-      listing: opening.listing,
-      call: opening.call,
-    };
-    void navigator.push(pageObject(Page, props));
-  },
-};

@@ -2,9 +2,9 @@
  * The order and return details and the seller's shipping guide, opened from the detail pages and
  * from both sides' list rows.
  */
-import { openRoute } from '@/core/nav';
-import { orderPaths } from './paths';
-import { GoodsBazaarShunDeliverGuidePage } from './ship/guideOpeners';
+import { openRoute, routes } from '@/core/nav';
+import { orderObjectPaths, orderPaths } from './paths';
+import { pickupOpening } from './ship/guideOpeners';
 
 type Call = () => void;
 
@@ -32,5 +32,6 @@ export function openSellerDeliverGuide(opening: {
   readonly isDetail?: boolean;
 }): void {
   const { isDetail = true, ...rest } = opening;
-  void GoodsBazaarShunDeliverGuidePage.to({ ...rest, userType: 1, isDetail });
+  const ship = pickupOpening({ ...rest, userType: 1, isDetail });
+  void routes.open(orderObjectPaths.goodsBazaarShunDeliverGuide, {}, ship);
 }

@@ -3,12 +3,9 @@
  * as pending page objects until they exist.
  */
 
-import { openRoute } from '@/core/nav';
-import { RouterUtils } from '@/core/nav/RouterUtils';
-import { lazyPage, pageObject } from '@/core/nav/route';
-import { orderPaths } from '@/features/order/paths';
-import { UserBazaarRecoverySellOrderListPage } from './seller/sellerPages';
-import { GoodsBazaarDeliverGuidePage } from './ship/guideOpeners';
+import { openRoute, routes } from '@/core/nav';
+import { orderObjectPaths, orderPaths } from '@/features/order/paths';
+import { sendBackOpening } from './ship/guideOpeners';
 
 export { openBazaarOrderDetail, openReturnOrderDetail, openSellerDeliverGuide } from './detailOpeners';
 
@@ -23,7 +20,8 @@ export function openBuyerDeliverGuide(opening: {
   readonly returnNo?: string;
 }): void {
   const { call, orderNo, shipType, kind, returnNo } = opening;
-  void GoodsBazaarDeliverGuidePage.to(call, orderNo, shipType, kind, { flag: returnNo, returnNo });
+  const ship = sendBackOpening(call, orderNo, shipType, kind, { flag: returnNo, returnNo });
+  void routes.open(orderObjectPaths.goodsBazaarDeliverGuide, {}, ship);
 }
 
 /** The logistics of an order, or of its return with the return number as `flag`. */
@@ -33,7 +31,7 @@ export function openOrderLogistics(orderNo: string, userType = 0, flag?: string)
 
 /** The user's clearance listings, first tab. */
 export function openClearanceListings(): void {
-  void UserBazaarRecoverySellOrderListPage.to();
+  void routes.open(orderObjectPaths.userBazaarRecoverySellOrderList);
 }
 
 /** The evaluation page; `call` after a successful evaluation. */
@@ -41,23 +39,7 @@ export function openOrderEval(orderNo: string, call: Call): void {
   void openRoute(orderPaths.userOrderEval, { uuid: orderNo }, call);
 }
 
-const Logistics = lazyPage('LogisticsPage', () => import('./logistics/LogisticsPage'));
-
-/** "物流查询" with no order to track. */
-export const LogisticsPage = {
-  to(): Promise<unknown> {
-    return new RouterUtils().push(pageObject(Logistics, {}));
-  },
-};
-
 /** "物流查询" of a trade-mall goods order, in the buyer's (0) or the seller's (1) view. */
 export function openGoodsOrderLogistics(orderNo: string, userType: number): void {
-  void new RouterUtils().push(pageObject(Logistics, { orderNo, userType }));
+  void routes.open(orderObjectPaths.logistics, {}, { orderNo, userType });
 }
-
-/** "商品接收标准" to read, without an order (the sell page's consent link). */
-export const GoodsAcceptStandardPage = {
-  to(): Promise<unknown> {
-    return openRoute(orderPaths.goodsAcceptStandard, {});
-  },
-};

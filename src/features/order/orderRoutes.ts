@@ -1,6 +1,20 @@
+import { routes } from '@/core/nav';
 import { callbackOf } from '@/core/nav/RouteParams';
-import { type AppRoute, defineRoute, lazyPage } from '@/core/nav/route';
-import { orderPaths } from './paths';
+import { type AppRoute, defineObjectRoute, defineRoute, lazyPage } from '@/core/nav/route';
+import type { AfterSalesOpening } from './aftersale/UserBazaarAfterSalesSubmitPageController';
+import type { CancelOrderOpening } from './cancel/UserBazaarGoodsCancelOrderPageController';
+import type { BazaarOrderOpening } from './GoodsUnderOrderBazaarPage';
+import type { LogisticsPageProps } from './logistics/LogisticsPage';
+import { orderObjectPaths, orderPaths } from './paths';
+import type { UserPlayReceiveProps } from './receive/receiveProps';
+import type { ShipSuccessPageProps } from './ship/ShipSuccessPage';
+import type { BazaarShipOpening } from './ship/shipOpeners';
+import type { UserBazaarShunGoodsShipPageProps } from './ship/UserBazaarShunGoodsShipPage';
+
+/** The marketplace shipping page that a guide's "去发货" opens, on top or in place of the guide. */
+function openBazaarShip({ replace, ...props }: BazaarShipOpening): void {
+  void (replace ? routes.replace : routes.open)(orderObjectPaths.userBazaarShunGoodsShip, {}, props);
+}
 
 /** Order, shipping and after-sale pages, by path. */
 export const orderRoutes: readonly AppRoute[] = [
@@ -134,5 +148,95 @@ export const orderRoutes: readonly AppRoute[] = [
       uuid: q.str('uuid'),
       callback: callbackOf(arg),
     }),
+  ),
+];
+
+declare module '@/core/nav/routeMap' {
+  interface RouteHandOver {
+    [orderObjectPaths.goodsBazaarDeliverGuide]: BazaarShipOpening;
+    [orderObjectPaths.goodsBazaarShunDeliverGuide]: BazaarShipOpening | undefined;
+    [orderObjectPaths.userPlayReceive]: UserPlayReceiveProps;
+    [orderObjectPaths.goodsUnderOrderBazaar]: BazaarOrderOpening;
+    [orderObjectPaths.userBazaarShunGoodsShip]: UserBazaarShunGoodsShipPageProps;
+    [orderObjectPaths.userBazaarRecoverySellOrderList]: undefined;
+    [orderObjectPaths.logistics]: LogisticsPageProps;
+    [orderObjectPaths.userBazaarGoodsCancelOrder]: CancelOrderOpening;
+    [orderObjectPaths.userBazaarAfterSalesSubmit]: AfterSalesOpening;
+    [orderObjectPaths.shipSuccess]: ShipSuccessPageProps;
+  }
+}
+
+/** Pages of this feature opened as objects, each built from the props its opening hands over. */
+export const orderObjectRoutes: readonly AppRoute[] = [
+  defineObjectRoute(
+    orderObjectPaths.goodsBazaarDeliverGuide,
+    lazyPage('GoodsBazaarDeliverGuidePage', () => import('./ship/GoodsDeliverGuidePage')),
+    (_, opening) => ({ onShip: () => openBazaarShip(opening) }),
+  ),
+  defineObjectRoute(
+    orderObjectPaths.goodsBazaarShunDeliverGuide,
+    lazyPage('GoodsBazaarShunDeliverGuidePage', () => import('./ship/GoodsDeliverGuidePage')),
+    (_, opening) =>
+      // Without an opening: the guide to read, without its bar (the shipping page's link).
+      opening ? { isShow: true, onShip: () => openBazaarShip(opening) } : { isShow: false },
+  ),
+  defineObjectRoute(
+    orderObjectPaths.userPlayReceive,
+    lazyPage('UserPlayReceivePage', () => import('./receive/UserPlayReceivePage')),
+    (_, props) => ({
+      ...props,
+      // A retake opens the page again in this one's place.
+      reopen: (next: UserPlayReceiveProps) => void routes.replace(orderObjectPaths.userPlayReceive, {}, next),
+    }),
+  ),
+  defineObjectRoute(
+    orderObjectPaths.goodsUnderOrderBazaar,
+    lazyPage('GoodsUnderOrderBazaarPage', () => import('./confirm/GoodsUnderOrderBazaarPage')),
+    (_, opening) => ({
+      goodsType: opening.goodsType,
+      realPrice: opening.price,
+      goodsUuid: opening.uuid,
+      num: opening.num ?? 1,
+      seekBuyUuid: opening.seekBuyUuid,
+      activityType: opening.activityType,
+      activityUuid: opening.activityUuid,
+      counteroffer: opening.counteroffer ?? false,
+      offer: opening.offer,
+      listing: opening.listing,
+      call: opening.call,
+    }),
+  ),
+  defineObjectRoute(
+    orderObjectPaths.userBazaarShunGoodsShip,
+    lazyPage('UserBazaarShunGoodsShipPage', () => import('./ship/UserBazaarShunGoodsShipPage')),
+    (_, props) => props,
+  ),
+  defineObjectRoute(
+    orderObjectPaths.userBazaarRecoverySellOrderList,
+    lazyPage(
+      'UserBazaarRecoverySellOrderListPage',
+      () => import('./seller/UserBazaarRecoverySellOrderListPage'),
+    ),
+    () => ({}),
+  ),
+  defineObjectRoute(
+    orderObjectPaths.logistics,
+    lazyPage('LogisticsPage', () => import('./logistics/LogisticsPage')),
+    (_, props) => props,
+  ),
+  defineObjectRoute(
+    orderObjectPaths.userBazaarGoodsCancelOrder,
+    lazyPage('UserBazaarGoodsCancelOrderPage', () => import('./cancel/UserBazaarGoodsCancelOrderPage')),
+    (_, props) => props,
+  ),
+  defineObjectRoute(
+    orderObjectPaths.userBazaarAfterSalesSubmit,
+    lazyPage('UserBazaarAfterSalesSubmitPage', () => import('./aftersale/UserBazaarAfterSalesSubmitPage')),
+    (_, props) => props,
+  ),
+  defineObjectRoute(
+    orderObjectPaths.shipSuccess,
+    lazyPage('ShipSuccessPage', () => import('./ship/ShipSuccessPage')),
+    (_, props) => props,
   ),
 ];

@@ -1,3 +1,4 @@
+import type { NoParams } from '@/core/nav/routeMap';
 /** The paths of the order pages: the rows, the route index and every opening name them by these. */
 export const orderPaths = {
   userOrderDetail: '/user/goods/order/detail',
@@ -43,5 +44,34 @@ declare module '@/core/nav/routeMap' {
     [orderPaths.userBazaarSellOrderList]: { index?: string };
     [orderPaths.userSellSaleAfterOrderList]: { index?: string; orderType?: string };
     [orderPaths.userOrderEval]: { uuid?: string };
+  }
+}
+
+/** Order pages opened as objects with their props handed over ("/" + the page's name); no link names them. */
+export const orderObjectPaths = {
+  goodsBazaarDeliverGuide: '/GoodsBazaarDeliverGuidePage',
+  goodsBazaarShunDeliverGuide: '/GoodsBazaarShunDeliverGuidePage',
+  userPlayReceive: '/UserPlayReceivePage',
+  goodsUnderOrderBazaar: '/GoodsUnderOrderBazaarPage',
+  userBazaarShunGoodsShip: '/UserBazaarShunGoodsShipPage',
+  userBazaarRecoverySellOrderList: '/UserBazaarRecoverySellOrderListPage',
+  logistics: '/LogisticsPage',
+  userBazaarGoodsCancelOrder: '/UserBazaarGoodsCancelOrderPage',
+  userBazaarAfterSalesSubmit: '/UserBazaarAfterSalesSubmitPage',
+  shipSuccess: '/ShipSuccessPage',
+} as const;
+
+declare module '@/core/nav/routeMap' {
+  interface RouteMap {
+    [orderObjectPaths.goodsBazaarDeliverGuide]: NoParams;
+    [orderObjectPaths.goodsBazaarShunDeliverGuide]: NoParams;
+    [orderObjectPaths.userPlayReceive]: NoParams;
+    [orderObjectPaths.goodsUnderOrderBazaar]: NoParams;
+    [orderObjectPaths.userBazaarShunGoodsShip]: NoParams;
+    [orderObjectPaths.userBazaarRecoverySellOrderList]: NoParams;
+    [orderObjectPaths.logistics]: NoParams;
+    [orderObjectPaths.userBazaarGoodsCancelOrder]: NoParams;
+    [orderObjectPaths.userBazaarAfterSalesSubmit]: NoParams;
+    [orderObjectPaths.shipSuccess]: NoParams;
   }
 }

@@ -20,3 +20,14 @@ declare module '@/core/nav/routeMap' {
     [recoveryPaths.userGoodsReceiveAfterSaleOrderDetail]: { uuid?: string };
   }
 }
+
+/** Recovery Pages opened as objects with their props handed over ("/" + the page's name); no link names them. */
+export const recoveryObjectPaths = {
+  userRecoveryMoneyRecord: '/UserRecoveryMoneyRecordPage',
+} as const;
+
+declare module '@/core/nav/routeMap' {
+  interface RouteMap {
+    [recoveryObjectPaths.userRecoveryMoneyRecord]: NoParams;
+  }
+}

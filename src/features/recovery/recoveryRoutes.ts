@@ -1,5 +1,13 @@
-import { type AppRoute, defineRoute, lazyPage, noParams } from '@/core/nav/route';
-import { recoveryPaths } from './paths';
+import {
+  type AppRoute,
+  defineObjectRoute,
+  defineRoute,
+  lazyPage,
+  noParams,
+  type PropsOf,
+} from '@/core/nav/route';
+import type { UserRecoveryMoneyRecordPage } from './deposit/UserRecoveryMoneyRecordPage';
+import { recoveryObjectPaths, recoveryPaths } from './paths';
 
 /** Recovery pages, by path. */
 export const recoveryRoutes: readonly AppRoute[] = [
@@ -41,5 +49,20 @@ export const recoveryRoutes: readonly AppRoute[] = [
       () => import('./receive/afterSale/UserGoodsReceiveAfterSaleOrderDetailPage'),
     ),
     (q) => ({ uuid: q.str('uuid') }),
+  ),
+];
+
+declare module '@/core/nav/routeMap' {
+  interface RouteHandOver {
+    [recoveryObjectPaths.userRecoveryMoneyRecord]: PropsOf<typeof UserRecoveryMoneyRecordPage>;
+  }
+}
+
+/** Pages of this feature opened as objects, each built from the props its opening hands over. */
+export const recoveryObjectRoutes: readonly AppRoute[] = [
+  defineObjectRoute(
+    recoveryObjectPaths.userRecoveryMoneyRecord,
+    lazyPage('UserRecoveryMoneyRecordPage', () => import('./deposit/UserRecoveryMoneyRecordPage')),
+    (_, props) => props,
   ),
 ];

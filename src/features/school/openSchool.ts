@@ -1,18 +1,9 @@
 import { type RouteOpener, routes } from '@/core/nav';
 import { schoolPaths } from '@/features/school/paths';
 import { isVideoArticle, type SchoolArticleDataBean } from '@/services/beans/SchoolArticleListResp';
+import { SchoolArticleHandOver } from './schoolHandOver';
 
-/**
- * An article record handed to the detail page with the push, never in the address: a link or a
- * reload carries none, so what the page paints before its own query answers comes from the app.
- */
-export class SchoolArticleHandOver {
-  constructor(readonly record: SchoolArticleDataBean) {}
-}
-
-export function schoolHandOverOf(argument: unknown): SchoolArticleHandOver | undefined {
-  return argument instanceof SchoolArticleHandOver ? argument : undefined;
-}
+export { SchoolArticleHandOver, schoolHandOverOf } from './schoolHandOver';
 
 /** Opens the article detail page; with a record it paints at once. */
 export function openSchoolDetail(

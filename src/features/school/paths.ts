@@ -1,4 +1,5 @@
 import type { NoParams } from '@/core/nav/routeMap';
+import type { SchoolArticleHandOver } from './schoolHandOver';
 
 /** The paths of the school pages: the rows, the route index and every opening name them by these. */
 export const schoolPaths = {
@@ -22,5 +23,19 @@ declare module '@/core/nav/routeMap' {
     [schoolPaths.userCourseListDetail]: { uuid?: string; title?: string };
     [schoolPaths.courseVideoDetail]: { uuid?: string };
     [schoolPaths.courseDetail]: { uuid?: string };
+  }
+  interface RouteHandOver {
+    [schoolPaths.schoolDetail]: SchoolArticleHandOver | undefined;
+  }
+}
+
+/** Study Pages opened as objects with their props handed over ("/" + the page's name); no link names them. */
+export const schoolObjectPaths = {
+  userSchoolRelease: '/UserSchoolReleasePage',
+} as const;
+
+declare module '@/core/nav/routeMap' {
+  interface RouteMap {
+    [schoolObjectPaths.userSchoolRelease]: NoParams;
   }
 }

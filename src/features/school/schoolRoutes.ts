@@ -1,6 +1,7 @@
-import { type AppRoute, defineRoute, lazyPage, noParams } from '@/core/nav/route';
+import { type AppRoute, defineObjectRoute, defineRoute, lazyPage, noParams } from '@/core/nav/route';
 import { schoolHandOverOf } from './openSchool';
-import { schoolPaths } from './paths';
+import { schoolObjectPaths, schoolPaths } from './paths';
+import type { ReleaseInputs } from './release/UserSchoolReleaseController';
 
 /** School and course pages, by path. */
 export const schoolRoutes: readonly AppRoute[] = [
@@ -51,5 +52,20 @@ export const schoolRoutes: readonly AppRoute[] = [
     schoolPaths.courseDetail,
     lazyPage('CourseDetailPage', () => import('./course/CourseDetailPage')),
     (q) => ({ uuid: q.str('uuid') }),
+  ),
+];
+
+declare module '@/core/nav/routeMap' {
+  interface RouteHandOver {
+    [schoolObjectPaths.userSchoolRelease]: ReleaseInputs | undefined;
+  }
+}
+
+/** Pages of this feature opened as objects, each built from the props its opening hands over. */
+export const schoolObjectRoutes: readonly AppRoute[] = [
+  defineObjectRoute(
+    schoolObjectPaths.userSchoolRelease,
+    lazyPage('UserSchoolReleasePage', () => import('./release/UserSchoolReleasePage')),
+    (_, inputs) => inputs ?? {},
   ),
 ];

@@ -1,2 +1,1 @@
 export { classicSearchPage } from './openClassicSearch';
-export { openSearchWords, type SearchScope } from './openSearchWords';

@@ -1,3 +1,4 @@
+import type { NoParams } from '@/core/nav/routeMap';
 /** The paths of the search pages: the rows, the route index and every opening name them by these. */
 export const searchPaths = {
   searchWords: '/search/words',
@@ -8,5 +9,16 @@ declare module '@/core/nav/routeMap' {
   interface RouteMap {
     [searchPaths.searchWords]: { searchType?: string };
     [searchPaths.searchWordsResult]: { searchType?: string; data?: string };
+  }
+}
+
+/** Search Pages opened as objects with their props handed over ("/" + the page's name); no link names them. */
+export const searchObjectPaths = {
+  searchWords: '/SearchWordsPage',
+} as const;
+
+declare module '@/core/nav/routeMap' {
+  interface RouteMap {
+    [searchObjectPaths.searchWords]: NoParams;
   }
 }

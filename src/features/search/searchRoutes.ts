@@ -1,5 +1,6 @@
-import { type AppRoute, defineRoute, lazyPage } from '@/core/nav/route';
-import { searchPaths } from './paths';
+import { type AppRoute, defineObjectRoute, defineRoute, lazyPage } from '@/core/nav/route';
+import { searchObjectPaths, searchPaths } from './paths';
+import type { SearchWordsPageProps } from './words/SearchWordsPage';
 
 /** Search pages, by path. */
 export const searchRoutes: readonly AppRoute[] = [
@@ -12,5 +13,20 @@ export const searchRoutes: readonly AppRoute[] = [
     searchPaths.searchWordsResult,
     lazyPage('SearchWordsResultPage', () => import('@/features/search/result/SearchWordsResultPage')),
     (q) => ({ searchType: q.int('searchType', '102'), data: q.str('data', '') }),
+  ),
+];
+
+declare module '@/core/nav/routeMap' {
+  interface RouteHandOver {
+    [searchObjectPaths.searchWords]: SearchWordsPageProps;
+  }
+}
+
+/** Pages of this feature opened as objects, each built from the props its opening hands over. */
+export const searchObjectRoutes: readonly AppRoute[] = [
+  defineObjectRoute(
+    searchObjectPaths.searchWords,
+    lazyPage('SearchWordsPage', () => import('./words/SearchWordsPage')),
+    (_, props) => props,
   ),
 ];

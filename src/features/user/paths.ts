@@ -20,3 +20,14 @@ declare module '@/core/nav/routeMap' {
     [userPaths.userFootprintList]: NoParams;
   }
 }
+
+/** User Pages opened as objects with their props handed over ("/" + the page's name); no link names them. */
+export const userObjectPaths = {
+  userCard: '/UserCardPage',
+} as const;
+
+declare module '@/core/nav/routeMap' {
+  interface RouteMap {
+    [userObjectPaths.userCard]: NoParams;
+  }
+}

@@ -1,5 +1,6 @@
-import { type AppRoute, defineRoute, lazyPage, noParams } from '@/core/nav/route';
-import { userPaths } from './paths';
+import { type AppRoute, defineObjectRoute, defineRoute, lazyPage, noParams } from '@/core/nav/route';
+import type { UserCardPageProps } from './card/UserCardPage';
+import { userObjectPaths, userPaths } from './paths';
 
 /** A user's home, follows and footprints, by path. */
 export const userRoutes: readonly AppRoute[] = [
@@ -39,5 +40,20 @@ export const userRoutes: readonly AppRoute[] = [
     userPaths.userFootprintList,
     lazyPage('UserFootprintListPage', () => import('@/features/user/footprint/UserFootprintListPage')),
     noParams,
+  ),
+];
+
+declare module '@/core/nav/routeMap' {
+  interface RouteHandOver {
+    [userObjectPaths.userCard]: UserCardPageProps;
+  }
+}
+
+/** Pages of this feature opened as objects, each built from the props its opening hands over. */
+export const userObjectRoutes: readonly AppRoute[] = [
+  defineObjectRoute(
+    userObjectPaths.userCard,
+    lazyPage('UserCardPage', () => import('./card/UserCardPage')),
+    (_, props) => props,
   ),
 ];

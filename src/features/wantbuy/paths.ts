@@ -1,4 +1,5 @@
-import type { NoParams } from '@/core/nav/routeMap';
+import type { NoParams, RouteCallback } from '@/core/nav/routeMap';
+import type { WantBuyHandOver } from './wantBuyHandOver';
 
 /** The paths of the wantbuy pages: the rows, the route index and every opening name them by these. */
 export const wantbuyPaths = {
@@ -18,5 +19,19 @@ declare module '@/core/nav/routeMap' {
     [wantbuyPaths.wantBuyMain]: NoParams;
     [wantbuyPaths.wantBuyRelease]: NoParams;
     [wantbuyPaths.iWantOffer]: { uuid?: string; upDateUuid?: string };
+  }
+  interface RouteHandOver {
+    [wantbuyPaths.wantBuyDetail]: WantBuyHandOver | RouteCallback | undefined;
+  }
+}
+
+/** Want-to-buy Pages opened as objects with their props handed over ("/" + the page's name); no link names them. */
+export const wantbuyObjectPaths = {
+  myWantBuyList: '/MyWantBuyListPage',
+} as const;
+
+declare module '@/core/nav/routeMap' {
+  interface RouteMap {
+    [wantbuyObjectPaths.myWantBuyList]: NoParams;
   }
 }

@@ -1,8 +1,8 @@
 import { callbackOf } from '@/core/nav/RouteParams';
-import { type AppRoute, defineRoute, lazyPage, noParams } from '@/core/nav/route';
+import { type AppRoute, defineObjectRoute, defineRoute, lazyPage, noParams } from '@/core/nav/route';
 import { WantBuyListBean } from '@/services/beans/QueryWantBuyListResp';
 import { wantBuyHandOverOf } from './openWantBuyDetail';
-import { wantbuyPaths } from './paths';
+import { wantbuyObjectPaths, wantbuyPaths } from './paths';
 
 /** Want-to-buy pages, by path. */
 export const wantbuyRoutes: readonly AppRoute[] = [
@@ -51,5 +51,20 @@ export const wantbuyRoutes: readonly AppRoute[] = [
     wantbuyPaths.iWantOffer,
     lazyPage('IWantOfferPage', () => import('./offer/IWantOfferPage')),
     (q) => ({ uuid: q.str('uuid', ''), upDateUuid: q.str('upDateUuid', '') }),
+  ),
+];
+
+declare module '@/core/nav/routeMap' {
+  interface RouteHandOver {
+    [wantbuyObjectPaths.myWantBuyList]: undefined;
+  }
+}
+
+/** Pages of this feature opened as objects, each built from the props its opening hands over. */
+export const wantbuyObjectRoutes: readonly AppRoute[] = [
+  defineObjectRoute(
+    wantbuyObjectPaths.myWantBuyList,
+    lazyPage('MyWantBuyListPage', () => import('./my/MyWantBuyListPage')),
+    () => ({ index: 0 }),
   ),
 ];

@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { navigator } from '@/core/nav';
-import { UserIdentifyAppealSubmitPage, UserIdentifyCenterPage } from '@/features/appraiser';
+import { navigator, routes } from '@/core/nav';
+import { appraiserObjectPaths } from '@/features/appraiser/paths';
 import { myAtlasPageObject } from '@/features/atlas';
 import { KitColours } from '@/kit/kitStyle';
 import { Dimens } from '@/res/Dimens';
@@ -26,13 +26,26 @@ export default function AppraiserSection() {
   const [called, setCalled] = useState(0);
   return (
     <div style={{ ...Layout.column, gap: Dimens.dp16, padding: Dimens.dp24 }}>
-      <button type="button" style={button} onClick={() => void UserIdentifyCenterPage.to()}>
+      <button
+        type="button"
+        style={button}
+        onClick={() => void routes.open(appraiserObjectPaths.userIdentifyCenter)}
+      >
         成长中心
       </button>
       <button
         type="button"
         style={button}
-        onClick={() => void UserIdentifyAppealSubmitPage.to(APPEALED, () => setCalled((n) => n + 1))}
+        onClick={() =>
+          void routes.open(
+            appraiserObjectPaths.userIdentifyAppealSubmit,
+            {},
+            {
+              uuid: APPEALED,
+              callback: () => setCalled((n) => n + 1),
+            },
+          )
+        }
       >
         我要申诉
       </button>

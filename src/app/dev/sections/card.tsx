@@ -1,4 +1,5 @@
-import { openUserCard } from '@/features/user/card';
+import { routes } from '@/core/nav';
+import { userObjectPaths } from '@/features/user/paths';
 import { KitColours } from '@/kit/kitStyle';
 import { Dimens } from '@/res/Dimens';
 
@@ -17,7 +18,7 @@ export default function CardSection() {
         <button
           key={k.type}
           type="button"
-          onClick={() => void openUserCard(k.type)}
+          onClick={() => void routes.open(userObjectPaths.userCard, {}, { type: k.type })}
           style={{ minHeight: 32, border: 0, borderRadius: Dimens.dp12, background: KitColours.white }}
           data-testid={`kit-card-${k.type}`}
         >

@@ -1,8 +1,9 @@
 import { type CSSProperties, useState } from 'react';
 import { config } from '@/config';
 import { readMoney } from '@/core/money';
+import { routes } from '@/core/nav';
 import { session } from '@/core/user/session';
-import { TradeMallCheckStand } from '@/features/pay';
+import { payPaths } from '@/features/pay/paths';
 import { KitColours } from '@/kit/kitStyle';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
@@ -81,15 +82,19 @@ export default function CheckStandSection() {
       return;
     }
     setStatus(`支付单 ${made.orderNo}`);
-    void TradeMallCheckStand.to({
-      realPrice: readMoney(amount),
-      orderNo: made.orderNo,
-      orderType: kind === '' ? null : kind,
-      uuid: made.uuid,
-      goodsInfo: kind === '' ? MALL_GOODS : null,
-      num: kind === '' ? 1 : null,
-      call: () => setCalls((n) => n + 1),
-    });
+    void routes.open(
+      payPaths.tradeMallCheckStand,
+      {},
+      {
+        realPrice: readMoney(amount),
+        orderNo: made.orderNo,
+        orderType: kind === '' ? null : kind,
+        uuid: made.uuid,
+        goodsInfo: kind === '' ? MALL_GOODS : null,
+        num: kind === '' ? 1 : null,
+        call: () => setCalls((n) => n + 1),
+      },
+    );
   };
 
   return (

@@ -1,9 +1,7 @@
 import { useState } from 'react';
-import {
-  showRejectReasonDialog,
-  UserBazaarAfterSalesSubmitPage,
-  UserBazaarGoodsCancelOrderPage,
-} from '@/features/order';
+import { routes } from '@/core/nav';
+import { showRejectReasonDialog } from '@/features/order';
+import { orderObjectPaths } from '@/features/order/paths';
 import { OpeningList } from '../devParts';
 
 export const title = '订单申请表单';
@@ -20,22 +18,36 @@ export default function OrderFormsSection() {
     {
       label: '取消订单',
       testId: 'kit-order-cancel',
-      open: () => UserBazaarGoodsCancelOrderPage.to({ orderNo: orderNo(), onDone: done('取消申请') }),
+      open: () =>
+        routes.open(
+          orderObjectPaths.userBazaarGoodsCancelOrder,
+          {},
+          { orderNo: orderNo(), onDone: done('取消申请') },
+        ),
     },
     {
       label: '取消订单（大额支付）',
       testId: 'kit-order-cancel-offline',
       open: () =>
-        UserBazaarGoodsCancelOrderPage.to({
-          orderNo: orderNo(),
-          payChannel: 'offline',
-          onDone: done('取消申请'),
-        }),
+        routes.open(
+          orderObjectPaths.userBazaarGoodsCancelOrder,
+          {},
+          {
+            orderNo: orderNo(),
+            payChannel: 'offline',
+            onDone: done('取消申请'),
+          },
+        ),
     },
     {
       label: '售后申请',
       testId: 'kit-order-after-sale',
-      open: () => UserBazaarAfterSalesSubmitPage.to({ orderNo: orderNo(), onDone: done('售后申请') }),
+      open: () =>
+        routes.open(
+          orderObjectPaths.userBazaarAfterSalesSubmit,
+          {},
+          { orderNo: orderNo(), onDone: done('售后申请') },
+        ),
     },
     {
       label: '拒绝原因',

@@ -1,14 +1,14 @@
 import { useEffect, useState } from 'react';
 import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
-import { useRoute } from '@/core/nav';
+import { routes, useRoute } from '@/core/nav';
 import { okData } from '@/core/net/ok';
 import {
   CmSchoolCommentDetailsDialog,
   CourseCommentList,
   CourseSchoolCommentDetailsDialog,
 } from '@/features/school/comments';
-import { openSchoolRelease } from '@/features/school/release';
+import { schoolObjectPaths } from '@/features/school/paths';
 import { CmVideoPage } from '@/features/school/search';
 import { Button } from '@/kit/antd';
 import { Dimens } from '@/res/Dimens';
@@ -87,7 +87,13 @@ export default function SchoolCommentsSection() {
       <Block heading="引用发布">
         <Button
           size="small"
-          onClick={() => openSchoolRelease({ orderNo: 'SA2025000001', source: 'discuss' })}
+          onClick={() =>
+            void routes.open(
+              schoolObjectPaths.userSchoolRelease,
+              {},
+              { orderNo: 'SA2025000001', source: 'discuss' },
+            )
+          }
           data-testid="kit-school-quote-release"
         >
           引用鉴定发布

@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { LogisticsPage, UserBazaarShunGoodsShipPage } from '@/features/order';
+import { routes } from '@/core/nav';
+import { orderObjectPaths } from '@/features/order/paths';
 import { OpeningList } from '../devParts';
 
 export const title = '发货与物流';
@@ -12,19 +13,26 @@ export default function ShippingSection() {
       label: '回收售后发货',
       testId: 'kit-ship-after-sale',
       open: () =>
-        UserBazaarShunGoodsShipPage.to({
-          call: () => setResult('售后发货：已完成'),
-          flag: 'goods_receive_after_sale',
-          isDetail: false,
-          orderNo: 'RC0001',
-          replace: false,
-          shipType: 'goods_receive_after_sale',
-          type: '',
-          userType: 0,
-          returnNo: '',
-        }),
+        routes.open(
+          orderObjectPaths.userBazaarShunGoodsShip,
+          {},
+          {
+            call: () => setResult('售后发货：已完成'),
+            flag: 'goods_receive_after_sale',
+            isDetail: false,
+            orderNo: 'RC0001',
+            shipType: 'goods_receive_after_sale',
+            type: '',
+            userType: 0,
+            returnNo: '',
+          },
+        ),
     },
-    { label: '物流查询（无订单）', testId: 'kit-logistics', open: () => LogisticsPage.to() },
+    {
+      label: '物流查询（无订单）',
+      testId: 'kit-logistics',
+      open: () => routes.open(orderObjectPaths.logistics, {}, {}),
+    },
   ];
   return (
     <OpeningList

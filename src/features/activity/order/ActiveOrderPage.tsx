@@ -1,8 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
-import { navigator, useRoute } from '@/core/nav';
-import { OrderKind, TradeMallCheckStand } from '@/features/pay';
+import { navigator, routes, useRoute } from '@/core/nav';
+import { OrderKind } from '@/features/pay';
+import { payPaths } from '@/features/pay/paths';
 import { AppBarPage } from '@/kit/appbar/AppBarPage';
 import { Fill, Height } from '@/kit/atoms';
 import { DividerLine } from '@/kit/button/DividerLine';
@@ -125,7 +126,11 @@ export const ActiveOrderPage = observer(function ActiveOrderPage({ id }: { id?: 
       new ActiveOrderController(id ?? '', {
         active: ActiveService,
         openCheckStand: ({ realPrice, orderNo, call }) =>
-          void TradeMallCheckStand.to({ realPrice, orderNo, call, orderType: OrderKind.active }),
+          void routes.open(
+            payPaths.tradeMallCheckStand,
+            {},
+            { realPrice, orderNo, call, orderType: OrderKind.active },
+          ),
         close: () => navigator.remove(entry.key),
         context: entry,
       }),

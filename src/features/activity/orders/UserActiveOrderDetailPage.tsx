@@ -1,8 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
-import { navigator, useRoute } from '@/core/nav';
-import { OrderKind, TradeMallCheckStand } from '@/features/pay';
+import { navigator, routes, useRoute } from '@/core/nav';
+import { OrderKind } from '@/features/pay';
+import { payPaths } from '@/features/pay/paths';
 import { AppBarPage } from '@/kit/appbar/AppBarPage';
 import { BodyText, Fill, Height, RowGap } from '@/kit/atoms';
 import { OutlineButton, PrimaryButton } from '@/kit/button/pills';
@@ -115,7 +116,11 @@ export const UserActiveOrderDetailPage = function UserActiveOrderDetailPage({
       new UserActiveOrderDetailController(orderNo ?? '', callback, {
         active: ActiveService,
         openCheckStand: ({ realPrice, orderNo: payOrderNo, call }) =>
-          TradeMallCheckStand.to({ realPrice, orderNo: payOrderNo, call, orderType: OrderKind.active }),
+          routes.open(
+            payPaths.tradeMallCheckStand,
+            {},
+            { realPrice, orderNo: payOrderNo, call, orderType: OrderKind.active },
+          ),
         context: entry,
       }),
   );

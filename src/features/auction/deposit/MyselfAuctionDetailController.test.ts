@@ -27,7 +27,7 @@ function baseDeps() {
       goodsGoodsAuctionSecurityPage: vi.fn(async () => ({ code: 0, data: { records: [{ title: '缴纳' }] } })),
     },
     pickAmount: vi.fn(async () => '500'),
-    checkStand: { to: vi.fn(async (_args: unknown) => undefined) },
+    openCheckStand: vi.fn(async (_args: unknown) => undefined),
   };
 }
 
@@ -86,7 +86,7 @@ describe('MyselfAuctionDetailController', () => {
     await Promise.all([c.addDeposit(), c.addDeposit()]);
     expect(deps.goods.auctionSecurityPrepay).toHaveBeenCalledTimes(1);
     expect(deps.goods.auctionSecurityPrepay).toHaveBeenCalledWith('500', undefined);
-    const args = deps.checkStand.to.mock.calls[0]![0] as {
+    const args = deps.openCheckStand.mock.calls[0]![0] as {
       orderNo: string;
       orderType: string;
       realPrice: string;

@@ -1,9 +1,10 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { singleFlight } from '@/core/flight/singleFlight';
+import { routes } from '@/core/nav';
 import type { PageContext } from '@/core/net/context';
 import { isOk, okOrToast } from '@/core/net/ok';
 import { ToastUtil } from '@/core/toast/ToastUtil';
-import { TradeMallCheckStand } from '@/features/pay';
+import { payPaths } from '@/features/pay/paths';
 import * as BazaarService from '@/services/BazaarService';
 import type { MyselfAuctionSecurityListRecordsBean } from '@/services/beans/auctionSecurityBeans';
 import * as GoodsService from '@/services/GoodsService';
@@ -18,7 +19,7 @@ export interface MyselfAuctionDetailDeps {
   >;
   readonly bazaar: Pick<typeof BazaarService, 'goodsGoodsAuctionSecurityPage'>;
   readonly pickAmount: (amount: string) => Promise<string | undefined>;
-  readonly checkStand: DepositPayDeps['checkStand'];
+  readonly openCheckStand: DepositPayDeps['openCheckStand'];
 }
 
 /** The buyer's auction deposit account: the three amounts, the records, top-up and refund. */
@@ -73,7 +74,7 @@ export class MyselfAuctionDetailController {
     if (amount === undefined) return;
     await payAuctionDeposit(amount, () => this.load(), this.context, {
       service: this.deps.goods,
-      checkStand: this.deps.checkStand,
+      openCheckStand: this.deps.openCheckStand,
     });
   });
 
@@ -103,5 +104,5 @@ export const defaultDepositDeps: MyselfAuctionDetailDeps = {
   goods: GoodsService,
   bazaar: BazaarService,
   pickAmount: openAuctionAmountDialog,
-  checkStand: TradeMallCheckStand,
+  openCheckStand: (args) => routes.open(payPaths.tradeMallCheckStand, {}, args),
 };

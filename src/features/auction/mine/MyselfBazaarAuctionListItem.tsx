@@ -1,11 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import type { MouseEvent } from 'react';
 import { readMoney } from '@/core/money';
-import { openRoute } from '@/core/nav';
+import { openRoute, routes } from '@/core/nav';
 import { SECOND_MS } from '@/core/time/Countdown';
 import { openAuctionDetail } from '@/features/bazaar';
-import { GoodsUnderOrderBazaarPage } from '@/features/order';
-import { orderPaths } from '@/features/order/paths';
+import { orderObjectPaths, orderPaths } from '@/features/order/paths';
 import { PriceWidget } from '@/kit/form/PriceWidget';
 import { KitColours } from '@/kit/kitStyle';
 import { Colours } from '@/res/Colours';
@@ -64,21 +63,25 @@ const redButton = {
 } as const;
 
 function payOrder(record: AuctionUserRecordsBean, onOrdered: () => void) {
-  GoodsUnderOrderBazaarPage.to({
-    orderType: 'auction_goods',
-    goodsType: 'auction_goods',
-    price: readMoney(record.price),
-    uuid: record.goodsUuid ?? '',
-    // The record names its bidder, not the shop: the confirmation names the listing's seller.
-    offer: {
-      title: record.goods?.content ?? '',
-      cover: record.goodsCover ?? '',
-      stock: record.goods?.stock ?? 0,
-      tagText: tagListText(record.goods?.tags),
-      buyNum: 1,
+  void routes.open(
+    orderObjectPaths.goodsUnderOrderBazaar,
+    {},
+    {
+      orderType: 'auction_goods',
+      goodsType: 'auction_goods',
+      price: readMoney(record.price),
+      uuid: record.goodsUuid ?? '',
+      // The record names its bidder, not the shop: the confirmation names the listing's seller.
+      offer: {
+        title: record.goods?.content ?? '',
+        cover: record.goodsCover ?? '',
+        stock: record.goods?.stock ?? 0,
+        tagText: tagListText(record.goods?.tags),
+        buyNum: 1,
+      },
+      call: onOrdered,
     },
-    call: onOrdered,
-  });
+  );
 }
 
 /** The card of one of the user's bid records; the won tab adds the payment row. */

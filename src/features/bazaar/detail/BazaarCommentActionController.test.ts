@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { routes } from '@/core/nav';
 import { BaseResp } from '@/core/net/BaseResp';
 import { Prefs } from '@/core/prefs/Prefs';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { signInForTest } from '@/core/user/testing';
-import { GoodsUnderOrderBazaarPage } from '@/features/order';
 import { Loading } from '@/kit/dialog/Loading';
 import { BazaarDetailDataBean } from '@/services/beans/BazaarDetailDataBean';
 import { QueryBazaarDetailResp } from '@/services/beans/QueryBazaarDetailResp';
@@ -74,17 +74,19 @@ describe('collecting', () => {
 
 describe('buying', () => {
   it('opens the order at the subsidy price, handing on the record shown', async () => {
-    const to = vi.spyOn(GoodsUnderOrderBazaarPage, 'to').mockImplementation(() => {});
+    const to = vi.spyOn(routes, 'open').mockResolvedValue(undefined);
     const { c, bar } = await setUp({ price: '100' }, { subsidyPrice: '20' });
     Object.assign(c, { joinActivity: true, activityType: 'billion_subsidy' });
     bar.tapBuy();
     expect(to).toHaveBeenCalledWith(
+      '/GoodsUnderOrderBazaarPage',
+      {},
       expect.objectContaining({ orderType: 'jishi', price: '80.0', uuid: 'G1', listing: c.detailData }),
     );
   });
 
   it('a price that does not read opens nothing and says so', async () => {
-    const to = vi.spyOn(GoodsUnderOrderBazaarPage, 'to').mockImplementation(() => {});
+    const to = vi.spyOn(routes, 'open').mockResolvedValue(undefined);
     const { bar, openSheet } = await setUp({ price: '-1', goodsType: 'yanxuan_goods' });
     bar.tapBuy();
     expect(to).not.toHaveBeenCalled();

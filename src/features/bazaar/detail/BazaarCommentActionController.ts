@@ -4,7 +4,7 @@ import { NoticeEvent } from '@/core/events/noticeEvents';
 import { OptimisticToggle, toggleOutcome } from '@/core/flight/OptimisticToggle';
 import { DisposeBag } from '@/core/lifecycle/DisposeBag';
 import type { Money } from '@/core/money';
-import { openRoute } from '@/core/nav';
+import { openRoute, routes } from '@/core/nav';
 import { LoginRouter } from '@/core/nav/LoginRouter';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
@@ -14,7 +14,7 @@ import { ToastUtil } from '@/core/toast/ToastUtil';
 import { session } from '@/core/user/session';
 import { bazaarPaths } from '@/features/bazaar/paths';
 import { chatPaths } from '@/features/chat/paths';
-import { GoodsUnderOrderBazaarPage } from '@/features/order';
+import { orderObjectPaths } from '@/features/order/paths';
 import { wantbuyPaths } from '@/features/wantbuy/paths';
 import { Loading } from '@/kit/dialog/Loading';
 import type * as GoodsService from '@/services/GoodsService';
@@ -130,15 +130,19 @@ export class BazaarCommentActionController {
 
   private openOrder(price: Money): void {
     const c = this.c;
-    GoodsUnderOrderBazaarPage.to({
-      orderType: 'jishi',
-      goodsType: c.view.goodsType,
-      price,
-      uuid: c.uuid,
-      seekBuyUuid: this.hooks.seekBuyUuid,
-      activityUuid: c.activityUuid,
-      listing: c.detailData,
-    });
+    void routes.open(
+      orderObjectPaths.goodsUnderOrderBazaar,
+      {},
+      {
+        orderType: 'jishi',
+        goodsType: c.view.goodsType,
+        price,
+        uuid: c.uuid,
+        seekBuyUuid: this.hooks.seekBuyUuid,
+        activityUuid: c.activityUuid,
+        listing: c.detailData,
+      },
+    );
   }
 
   /** Urges the reviewer; the page marks the listing as urged on success. */

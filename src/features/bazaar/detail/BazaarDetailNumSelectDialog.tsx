@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import type { Money } from '@/core/money';
+import { routes } from '@/core/nav';
 import { ToastUtil } from '@/core/toast/ToastUtil';
-import { GoodsUnderOrderBazaarPage } from '@/features/order';
+import { orderObjectPaths } from '@/features/order/paths';
 import { PlainButton } from '@/kit/button/buttons';
 import { CloseButton } from '@/kit/button/IconButton';
 import { openBottomSheet } from '@/kit/dialog/BottomSheet';
@@ -53,17 +54,21 @@ export function BazaarDetailNumSelectDialog({
   const minus = () => (num > 1 ? setNum(num - 1) : ToastUtil.show('已经不能再减少了'));
   const buy = () => {
     close();
-    GoodsUnderOrderBazaarPage.to({
-      orderType: 'jishi',
-      goodsType: o.goodsType,
-      price: o.price,
-      uuid: o.uuid,
-      num,
-      seekBuyUuid: o.seekBuyUuid,
-      activityType: o.activityType,
-      activityUuid: o.activityUuid,
-      listing: o.listing,
-    });
+    void routes.open(
+      orderObjectPaths.goodsUnderOrderBazaar,
+      {},
+      {
+        orderType: 'jishi',
+        goodsType: o.goodsType,
+        price: o.price,
+        uuid: o.uuid,
+        num,
+        seekBuyUuid: o.seekBuyUuid,
+        activityType: o.activityType,
+        activityUuid: o.activityUuid,
+        listing: o.listing,
+      },
+    );
   };
   return (
     <div role="dialog" aria-label="选择数量" data-testid="bazaar-num-select">

@@ -1,8 +1,9 @@
 import type { Money } from '@/core/money';
+import { routes } from '@/core/nav';
 import { LoginRouter } from '@/core/nav/LoginRouter';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { session } from '@/core/user/session';
-import { GoodsUnderOrderBazaarPage } from '@/features/order';
+import { orderObjectPaths } from '@/features/order/paths';
 import type { BazaarDetailController } from '../BazaarDetailController';
 import { showBuyPrompt } from './buyPrompt';
 import { BAD_PRICE_TEXT, bannerStep, purchasePrice } from './buyRules';
@@ -45,14 +46,18 @@ export function buyFromBanner(
       }
       if (step.kind === 'sheet') openSheet(price);
       else
-        GoodsUnderOrderBazaarPage.to({
-          orderType: 'jishi',
-          goodsType: c.view.goodsType,
-          price,
-          uuid: c.uuid,
-          seekBuyUuid,
-          listing: c.detailData,
-        });
+        void routes.open(
+          orderObjectPaths.goodsUnderOrderBazaar,
+          {},
+          {
+            orderType: 'jishi',
+            goodsType: c.view.goodsType,
+            price,
+            uuid: c.uuid,
+            seekBuyUuid,
+            listing: c.detailData,
+          },
+        );
       return;
     }
     default:

@@ -6,7 +6,8 @@ import { later } from '@/core/time/later';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { ActiveBazaarOfferSuccessPage } from '@/features/activity';
 import { listingsPaths } from '@/features/listings/paths';
-import { OrderKind, TradeMallCheckStand } from '@/features/pay';
+import { OrderKind } from '@/features/pay';
+import { payPaths } from '@/features/pay/paths';
 import { showSureDialog } from '@/kit/dialog/SureDialog';
 import { Colours } from '@/res/Colours';
 import type { ReleaseMoves } from './BazaarReleaseController';
@@ -52,7 +53,11 @@ export function appReleaseMoves(key: number): ReleaseMoves {
         },
       }),
     openCheckStand: ({ realPrice, orderNo, onPaid }) =>
-      void TradeMallCheckStand.to({ realPrice, orderNo, orderType: OrderKind.marketGoodsPay, call: onPaid }),
+      void routes.open(
+        payPaths.tradeMallCheckStand,
+        {},
+        { realPrice, orderNo, orderType: OrderKind.marketGoodsPay, call: onPaid },
+      ),
     closeRelease: () => {
       if (navigator.hasEntry(key)) closePage(key);
     },

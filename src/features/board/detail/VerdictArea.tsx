@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
+import { routes } from '@/core/nav';
 import { ToastUtil } from '@/core/toast/ToastUtil';
-import { UserIdentifyAppealSubmitPage } from '@/features/appraiser';
+import { appraiserObjectPaths } from '@/features/appraiser/paths';
 import { PlainButton } from '@/kit/button/buttons';
 import { openDialog } from '@/kit/dialog/openDialog';
 import { AssetIcon } from '@/kit/image/AssetIcon';
@@ -213,7 +214,16 @@ export const VerdictArea = observer(function VerdictArea({
         {appeal ? (
           <div style={{ ...Layout.centre, marginTop: Dimens.dp24 }}>
             <PlainButton
-              onClick={() => void UserIdentifyAppealSubmitPage.to(c.orderNo, () => void c.appeals.refresh())}
+              onClick={() =>
+                void routes.open(
+                  appraiserObjectPaths.userIdentifyAppealSubmit,
+                  {},
+                  {
+                    uuid: c.orderNo,
+                    callback: () => void c.appeals.refresh(),
+                  },
+                )
+              }
               style={{
                 height: Dimens.dp56,
                 padding: `0 ${Dimens.dp48}px`,

@@ -1,4 +1,4 @@
-import { openRoute } from '@/core/nav';
+import { openRoute, routes } from '@/core/nav';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { chatPaths } from '@/features/chat/paths';
 import {
@@ -8,7 +8,7 @@ import {
 } from '@/features/identify';
 import { identifyPaths } from '@/features/identify/paths';
 import { showDetailPoster } from '@/features/identify/shared';
-import { openSchoolRelease } from '@/features/school/release';
+import { schoolObjectPaths } from '@/features/school/paths';
 import { showDetailMenu } from './DetailParts';
 import type { DiscussDetailsController } from './DiscussDetailsController';
 import { menuEntries } from './detailRules';
@@ -80,7 +80,11 @@ export async function runMenu(c: DiscussDetailsController): Promise<void> {
       void openRoute(identifyPaths.identifyVip, { id: c.orderNo });
       return;
     case 'quote':
-      openSchoolRelease({ orderNo: c.orderNo, source: 'discuss', callBack: () => c.addQuote() });
+      void routes.open(
+        schoolObjectPaths.userSchoolRelease,
+        {},
+        { orderNo: c.orderNo, source: 'discuss', callBack: () => c.addQuote() },
+      );
       return;
     default:
   }

@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { openRoute } from '@/core/nav';
-import { UserIdentifyRankPage } from '@/features/appraiser';
-import { appraiserPaths } from '@/features/appraiser/paths';
+import { openRoute, routes } from '@/core/nav';
+import { appraiserObjectPaths, appraiserPaths } from '@/features/appraiser/paths';
 import { userPaths } from '@/features/user/paths';
 import { PlainButton } from '@/kit/button/buttons';
 import { AssetIcon } from '@/kit/image/AssetIcon';
@@ -155,7 +154,7 @@ const Statistics = observer(function Statistics({ c }: { c: DiscussController })
         unit={ranked ? '名' : ''}
         small={!ranked}
         caption="周排行榜"
-        onTap={() => void UserIdentifyRankPage.to()}
+        onTap={() => void routes.open(appraiserObjectPaths.userIdentifyRank)}
         testId="discuss-stat-rank"
       />
     </div>
@@ -164,7 +163,7 @@ const Statistics = observer(function Statistics({ c }: { c: DiscussController })
 
 const TopList = observer(function TopList({ c }: { c: DiscussController }) {
   if (c.rankList.length === 0) return null;
-  const openRank = () => void UserIdentifyRankPage.to();
+  const openRank = () => void routes.open(appraiserObjectPaths.userIdentifyRank);
   return (
     <section
       aria-label="鉴酒师周榜TOP50"

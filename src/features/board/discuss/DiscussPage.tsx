@@ -4,10 +4,10 @@ import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
 import { DisposeBag } from '@/core/lifecycle/DisposeBag';
 import { useController } from '@/core/lifecycle/useController';
-import { navigator, useRoute } from '@/core/nav';
+import { navigator, routes, useRoute } from '@/core/nav';
 import { later } from '@/core/time/later';
 import { Ticker } from '@/core/time/Ticker';
-import { UserIdentifyCenterPage } from '@/features/appraiser';
+import { appraiserObjectPaths } from '@/features/appraiser/paths';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { StatusBar } from '@/kit/appbar/StatusBar';
 import { PlainButton } from '@/kit/button/buttons';
@@ -199,7 +199,7 @@ export const DiscussPage = observer(function DiscussPage() {
             社区鉴别
           </h1>
           <PlainButton
-            onClick={() => void UserIdentifyCenterPage.to()}
+            onClick={() => void routes.open(appraiserObjectPaths.userIdentifyCenter)}
             style={{
               marginRight: Dimens.dp24,
               padding: `${Dimens.dp8}px ${Dimens.dp20}px`,

@@ -3,10 +3,10 @@ import { type CSSProperties, useCallback, useEffect, useRef, useState } from 're
 import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
 import { useController } from '@/core/lifecycle/useController';
-import { openRoute, useRoute } from '@/core/nav';
+import { openRoute, routes, useRoute } from '@/core/nav';
 import { type Cancel, later } from '@/core/time/later';
 import { CmVideoNewsPage } from '@/features/school/feed';
-import { openSchoolRelease } from '@/features/school/release';
+import { schoolObjectPaths } from '@/features/school/paths';
 import { searchPaths } from '@/features/search/paths';
 import { PageColumn } from '@/kit/appbar/PageColumn';
 import { StatusBar } from '@/kit/appbar/StatusBar';
@@ -48,7 +48,7 @@ function openSearch(): void {
 
 function openRelease(): void {
   Notice.send(NoticeEvent.closeSignSchool);
-  openSchoolRelease();
+  void routes.open(schoolObjectPaths.userSchoolRelease);
 }
 
 /** The pull-down of the tab: the header opens, the loads start, and it closes again at once. */

@@ -1,9 +1,11 @@
 import type { Money } from '@/core/money';
+import { routes } from '@/core/nav';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
 import { session } from '@/core/user/session';
 import { showSelectOrderCouponsDialog } from '@/features/coupon';
-import { OrderKind, TradeMallCheckStand } from '@/features/pay';
+import { OrderKind } from '@/features/pay';
+import { payPaths } from '@/features/pay/paths';
 import * as BazaarService from '@/services/BazaarService';
 import type { MyCouponListResultBean } from '@/services/beans/QueryMyCouponListResp';
 import type { ShareInfoResp } from '@/services/beans/ShareInfoResp';
@@ -52,23 +54,31 @@ export function appCouponChooser({
 
 /** The checkstand for an appraisal's pay order. */
 export function appOpenCheckStand({ realPrice, payOrderNo, orderNo, onPaid }: AppraisalCheckStand): void {
-  void TradeMallCheckStand.to({
-    realPrice,
-    orderNo: payOrderNo,
-    orderType: OrderKind.identify,
-    uuid: orderNo,
-    call: onPaid,
-  });
+  void routes.open(
+    payPaths.tradeMallCheckStand,
+    {},
+    {
+      realPrice,
+      orderNo: payOrderNo,
+      orderType: OrderKind.identify,
+      uuid: orderNo,
+      call: onPaid,
+    },
+  );
 }
 
 /** The checkstand for an upgrade's pay order: no appraisal number, so leaving it keeps the appraisal. */
 export function appOpenUpgradeCheckStand({ realPrice, payOrderNo, onPaid }: UpgradeCheckStand): void {
-  void TradeMallCheckStand.to({
-    realPrice,
-    orderNo: payOrderNo,
-    orderType: OrderKind.identify,
-    call: onPaid,
-  });
+  void routes.open(
+    payPaths.tradeMallCheckStand,
+    {},
+    {
+      realPrice,
+      orderNo: payOrderNo,
+      orderType: OrderKind.identify,
+      call: onPaid,
+    },
+  );
 }
 
 /** The app's services and openers for a page about the appraisal `orderNo` with its upgrade. */

@@ -8,7 +8,7 @@ import { ToastUtil } from '@/core/toast/ToastUtil';
 import { openClearanceRelease } from '@/features/bazaar';
 import { boardPaths } from '@/features/board/paths';
 import { identifyPaths } from '@/features/identify/paths';
-import { UserBazaarRecoverySellOrderListPage } from '@/features/order/seller';
+import { orderObjectPaths } from '@/features/order/paths';
 import { ResultStampView } from '@/kit/appraisal/ResultStampView';
 import { OWNER_STAMP, resultStampOf } from '@/kit/appraisal/resultStamp';
 import { Fill, Height, Ink } from '@/kit/atoms';
@@ -309,7 +309,7 @@ export function IdentifyListItemWidget({
           <Outlined
             width={Dimens.dp160}
             red
-            onTap={() => void UserBazaarRecoverySellOrderListPage.to()}
+            onTap={() => void routes.open(orderObjectPaths.userBazaarRecoverySellOrderList)}
             testId="identify-row-clearance"
           >
             查看清仓

@@ -1,15 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { routes } from '@/core/nav';
 import { LoginRouter } from '@/core/nav/LoginRouter';
 import { Prefs } from '@/core/prefs/Prefs';
 import { session } from '@/core/user/session';
 import { signInForTest } from '@/core/user/testing';
-import * as release from '@/features/school/release';
 import { showPosterDialog } from '@/features/share';
 import { renderNavigator } from '@/kit/testing/renderNavigator';
 import { type ResultPosterValues, ShareInfoDiscussDetailDialog } from './ShareInfoDiscussDetailDialog';
-
-vi.mock('@/features/school/release', () => ({ openSchoolRelease: vi.fn() }));
 
 const values: ResultPosterValues = {
   share: { title: 't', url: 'u', summary: '' },
@@ -52,17 +50,26 @@ describe('the appraisal result poster', () => {
   it('技术交流: a guest goes to the login; a user closes it for the release form', () => {
     session.resetForTests();
     const login = vi.spyOn(LoginRouter, 'goLoginPage').mockImplementation(() => {});
+    const openRelease = vi.spyOn(routes, 'open').mockResolvedValue(undefined);
     open();
     fireEvent.click(screen.getByTestId('result-poster-discuss'));
     expect(login).toHaveBeenCalled();
-    expect(release.openSchoolRelease).not.toHaveBeenCalled();
+    expect(openRelease).not.toHaveBeenCalled();
 
     signInForTest();
     const callBack = vi.fn();
     const nav = open({ orderNo: 'AP1', callBack });
     const before = nav.entries.length;
     fireEvent.click(screen.getAllByTestId('result-poster-discuss').at(-1) as HTMLElement);
-    expect(release.openSchoolRelease).toHaveBeenCalledWith({ callBack, orderNo: 'AP1', source: 'discuss' });
+    expect(openRelease).toHaveBeenCalledWith(
+      '/UserSchoolReleasePage',
+      {},
+      {
+        callBack,
+        orderNo: 'AP1',
+        source: 'discuss',
+      },
+    );
     expect(nav.entries.length).toBe(before - 1);
   });
 });

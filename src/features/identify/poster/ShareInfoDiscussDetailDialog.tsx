@@ -1,6 +1,7 @@
+import { routes } from '@/core/nav';
 import { LoginRouter } from '@/core/nav/LoginRouter';
 import { session } from '@/core/user/session';
-import { openSchoolRelease } from '@/features/school/release';
+import { schoolObjectPaths } from '@/features/school/paths';
 import {
   PosterBand,
   PosterCode,
@@ -94,7 +95,11 @@ export function ShareInfoDiscussDetailDialog({ values }: { values: ResultPosterV
             return;
           }
           close();
-          openSchoolRelease({ callBack: values.callBack, orderNo: values.orderNo, source: 'discuss' });
+          void routes.open(
+            schoolObjectPaths.userSchoolRelease,
+            {},
+            { callBack: values.callBack, orderNo: values.orderNo, source: 'discuss' },
+          );
         },
       }}
       width={510}

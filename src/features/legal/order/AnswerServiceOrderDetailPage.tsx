@@ -1,10 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { type CSSProperties, useEffect, useState } from 'react';
 import { useController } from '@/core/lifecycle/useController';
-import { navigator, useRoute } from '@/core/nav';
+import { navigator, routes, useRoute } from '@/core/nav';
 import type { UploadFile } from '@/core/upload/UploadFile';
 import { UploadUtil } from '@/core/upload/UploadUtil';
-import { OrderKind, TradeMallCheckStand } from '@/features/pay';
+import { OrderKind } from '@/features/pay';
+import { payPaths } from '@/features/pay/paths';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { CentredTitleHeader } from '@/kit/appbar/CentredTitleBar';
 import { Box, FontSize, Height, Ink, MediumText, RowGap, SecondaryText } from '@/kit/atoms';
@@ -241,12 +242,16 @@ export const AnswerServiceOrderDetailPage = function AnswerServiceOrderDetailPag
               void UploadUtil.chooseAndUpload(entry, 'image', resolve, { maxAssets, needAllType: all });
             }),
           openCheckStand: ({ realPrice, orderNo: payOrderNo, call }) =>
-            void TradeMallCheckStand.to({
-              realPrice,
-              orderNo: payOrderNo,
-              call,
-              orderType: OrderKind.lawyerServicePayEnd,
-            }),
+            void routes.open(
+              payPaths.tradeMallCheckStand,
+              {},
+              {
+                realPrice,
+                orderNo: payOrderNo,
+                call,
+                orderType: OrderKind.lawyerServicePayEnd,
+              },
+            ),
         },
         c.bag,
       ),

@@ -3,11 +3,12 @@ import { useState } from 'react';
 import { config } from '@/config';
 import { useController } from '@/core/lifecycle/useController';
 import { readMoney } from '@/core/money';
-import { navigator, useRoute } from '@/core/nav';
+import { navigator, routes, useRoute } from '@/core/nav';
 import { lazyPage, pageObject } from '@/core/nav/route';
 import { later } from '@/core/time/later';
 import { UploadService } from '@/core/upload/UploadService';
-import { OrderKind, TradeMallCheckStand } from '@/features/pay';
+import { OrderKind } from '@/features/pay';
+import { payPaths } from '@/features/pay/paths';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { PageColumn } from '@/kit/appbar/PageColumn';
@@ -66,7 +67,9 @@ export const AnswerEditSignPage = observer(function AnswerEditSignPage(args: Edi
         LawService,
         UploadService,
         (orderNo) =>
-          void TradeMallCheckStand.to(
+          void routes.replace(
+            payPaths.tradeMallCheckStand,
+            {},
             {
               realPrice: readMoney(args.price) ?? null,
               orderNo,
@@ -78,7 +81,6 @@ export const AnswerEditSignPage = observer(function AnswerEditSignPage(args: Edi
                   else void navigator.replaceWith(openerKey, success);
                 }),
             },
-            { replace: true },
           ),
         entry,
       ),

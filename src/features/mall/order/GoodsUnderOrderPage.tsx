@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { type CSSProperties, useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
-import { navigator, useRoute } from '@/core/nav';
+import { navigator, routes, useRoute } from '@/core/nav';
 import { pickOrderCoupon } from '@/features/coupon';
 import { ConfirmGoodsBody, OrderAddressCard, PayFooter } from '@/features/order';
-import { TradeMallCheckStand } from '@/features/pay';
+import { payPaths } from '@/features/pay/paths';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { Box, HeadingText, RowGap } from '@/kit/atoms';
@@ -56,7 +56,7 @@ export const GoodsUnderOrderPage = observer(function GoodsUnderOrderPage({
       new GoodsUnderOrderPageController(saleOrderNo, goodsType, {
         goods: GoodsService,
         context: entry,
-        openCheckStand: (args) => void TradeMallCheckStand.to(args, { replace: true }),
+        openCheckStand: (args) => void routes.replace(payPaths.tradeMallCheckStand, {}, args),
       }),
   );
   useEffect(() => c.initState(), [c]);

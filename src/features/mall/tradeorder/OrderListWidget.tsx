@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
-import { openRoute } from '@/core/nav';
+import { openRoute, routes } from '@/core/nav';
 import { RouterUtils } from '@/core/nav/RouterUtils';
-import { CourierGuide } from '@/features/listings/consignment';
+import { listingsObjectPaths } from '@/features/listings/paths';
 import { orderPaths } from '@/features/order/paths';
 import { GoodsInfoCardWidget } from '@/features/pay';
 import { FontSize, Ink } from '@/kit/atoms';
@@ -178,7 +178,13 @@ export function OrderListItemWidget({
             </button>
           ) : null}
           {action === 'ship' ? (
-            <button type="button" style={btn(true)} onClick={() => void CourierGuide.to(orderNo, true)}>
+            <button
+              type="button"
+              style={btn(true)}
+              onClick={() =>
+                void routes.open(listingsObjectPaths.courierGuide, {}, { orderNo, isShow: true })
+              }
+            >
               去发货
             </button>
           ) : null}

@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { navigator, useRoute } from '@/core/nav';
+import { navigator, routes, useRoute } from '@/core/nav';
 import { RouterUtils } from '@/core/nav/RouterUtils';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { session } from '@/core/user/session';
-import { GoConsignment } from '@/features/listings/consignment';
+import { listingsObjectPaths } from '@/features/listings/paths';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { Box, FontSize, Height, RedText } from '@/kit/atoms';
@@ -71,7 +71,7 @@ export const TradeMallGoodsDetails = observer(function TradeMallGoodsDetails({
               <button
                 type="button"
                 style={{ ...barPill, width: Dimens.dp180, background: Colours.colorB35200 }}
-                onClick={() => act(() => void GoConsignment.to())}
+                onClick={() => act(() => void routes.open(listingsObjectPaths.goConsignment))}
                 data-testid="trade-goods-sell"
               >
                 我要出售

@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
+import { routes } from '@/core/nav';
 import type { BaseResp } from '@/core/net/BaseResp';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { openClearanceRelease } from '@/features/bazaar';
-import { TradeMallCheckStand } from '@/features/pay';
 import type { SureDialogProps } from '@/kit/dialog/SureDialog';
 import type { BazaarOrderRecordsBean } from '@/services/beans/QueryBazaarOrderListResp';
 import {
@@ -12,9 +12,10 @@ import {
   type OrderListHooks,
 } from './BuyOrderRowActions';
 
-vi.mock('@/features/pay', () => ({
-  OrderKind: { bazaar: 'bazaar' },
-  TradeMallCheckStand: { to: vi.fn(async () => undefined) },
+vi.mock('@/features/pay', () => ({ OrderKind: { bazaar: 'bazaar' } }));
+vi.mock('@/core/nav', async (actual) => ({
+  ...(await actual<typeof import('@/core/nav')>()),
+  routes: { open: vi.fn(async () => undefined) },
 }));
 vi.mock('@/features/bazaar', () => ({ openClearanceRelease: vi.fn() }));
 
@@ -115,14 +116,18 @@ describe('buyer order row actions', () => {
 
   it('pays a live order at the checkstand and reloads the list once the checkstand is gone', async () => {
     let closed: () => void = () => {};
-    vi.mocked(TradeMallCheckStand.to).mockReturnValueOnce(new Promise((r) => (closed = () => r(undefined))));
+    vi.mocked(routes.open).mockReturnValueOnce(new Promise((r) => (closed = () => r(undefined))));
     const { a, hooks } = make({ code: 0 });
     a.run('pay', { orderNo: 'BO1', orderStatus: 'wait_pay', payPrice: '1280.00', fileList: [] });
-    expect(TradeMallCheckStand.to).toHaveBeenCalledWith({
-      realPrice: '1280.00',
-      orderNo: 'BO1',
-      orderType: 'bazaar',
-    });
+    expect(routes.open).toHaveBeenCalledWith(
+      '/TradeMallCheckStand',
+      {},
+      {
+        realPrice: '1280.00',
+        orderNo: 'BO1',
+        orderType: 'bazaar',
+      },
+    );
     await Promise.resolve();
     expect(hooks.reload).not.toHaveBeenCalled();
     closed();

@@ -1,6 +1,6 @@
 import { singleFlight } from '@/core/flight/singleFlight';
 import { readMoney } from '@/core/money';
-import { openRoute } from '@/core/nav';
+import { openRoute, routes } from '@/core/nav';
 import type { BaseResp } from '@/core/net/BaseResp';
 import type { PageContext } from '@/core/net/context';
 import { okOrToast } from '@/core/net/ok';
@@ -8,7 +8,8 @@ import { ToastUtil } from '@/core/toast/ToastUtil';
 import { openClearanceRelease, type ReleaseSource } from '@/features/bazaar';
 import { bazaarPaths } from '@/features/bazaar/paths';
 import { openCustomerServiceChat } from '@/features/chat';
-import { OrderKind, TradeMallCheckStand } from '@/features/pay';
+import { OrderKind } from '@/features/pay';
+import { payPaths } from '@/features/pay/paths';
 import { showSureDialog } from '@/kit/dialog/SureDialog';
 import { recordVideo } from '@/kit/upload/slotUpload';
 import * as BazaarService from '@/services/BazaarService';
@@ -146,11 +147,17 @@ export class BuyOrderRowActions {
       return;
     }
     // Paid, left or sent to the order: the list shows the order as it is now.
-    void TradeMallCheckStand.to({
-      realPrice: readMoney(r.payPrice),
-      orderNo: r.orderNo,
-      orderType: OrderKind.bazaar,
-    }).then(() => this.list.reload());
+    void routes
+      .open(
+        payPaths.tradeMallCheckStand,
+        {},
+        {
+          realPrice: readMoney(r.payPrice),
+          orderNo: r.orderNo,
+          orderType: OrderKind.bazaar,
+        },
+      )
+      .then(() => this.list.reload());
   }
 
   async orderRemind(orderNo: string): Promise<void> {

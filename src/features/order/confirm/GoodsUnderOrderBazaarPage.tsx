@@ -2,9 +2,10 @@ import { observer } from 'mobx-react-lite';
 import { type CSSProperties, useEffect } from 'react';
 import { config } from '@/config';
 import { useController } from '@/core/lifecycle/useController';
-import { navigator, openRoute, useRoute } from '@/core/nav';
+import { navigator, openRoute, routes, useRoute } from '@/core/nav';
 import { pickOrderCoupon } from '@/features/coupon';
-import { OrderKind, TradeMallCheckStand } from '@/features/pay';
+import { OrderKind } from '@/features/pay';
+import { payPaths } from '@/features/pay/paths';
 import { openRemarkInput } from '@/features/user';
 import { RouteAppBarPage } from '@/kit/appbar/RouteAppBarPage';
 import { PrimaryButton } from '@/kit/button/pills';
@@ -48,7 +49,11 @@ export const GoodsUnderOrderBazaarPage = observer(function GoodsUnderOrderBazaar
         notice: (content, button) =>
           void showSureDialog({ content, text: button, cancelVisible: false, contentAlign: 'left' }),
         openCheckStand: (realPrice, orderNo) => {
-          void TradeMallCheckStand.to({ realPrice, orderNo, orderType: OrderKind.bazaar });
+          void routes.open(
+            payPaths.tradeMallCheckStand,
+            {},
+            { realPrice, orderNo, orderType: OrderKind.bazaar },
+          );
           navigator.remove(entry.key);
         },
       }),

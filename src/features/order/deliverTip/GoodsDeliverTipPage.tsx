@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useController } from '@/core/lifecycle/useController';
 import { routes } from '@/core/nav';
 import { RouterUtils } from '@/core/nav/RouterUtils';
-import { GoodsExamListPage } from '@/features/bazaar';
+import { bazaarObjectPaths } from '@/features/bazaar/paths';
 import { listingsPaths } from '@/features/listings/paths';
 import { AppBarPage } from '@/kit/appbar/AppBarPage';
 import { WidgetButton } from '@/kit/button/WidgetButton';
@@ -38,7 +38,7 @@ export const GoodsDeliverTipPage = observer(function GoodsDeliverTipPage({
   const { head, rules } = deliverTipBodyOf(c.kind);
   const next = () => {
     if (c.status === 0) {
-      void GoodsExamListPage.to(() => c.passed(), c.kind);
+      void routes.open(bazaarObjectPaths.goodsExamList, {}, { type: c.kind, callback: () => c.passed() });
       return;
     }
     void routes.open(listingsPaths.bazaarRelease, { goodsType: deliverTipReleaseKind(c.kind) }, () =>

@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { type CSSProperties, useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
-import { navigator, openRoute, useRoute } from '@/core/nav';
+import { navigator, openRoute, routes, useRoute } from '@/core/nav';
 import { Ticker } from '@/core/time/Ticker';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { AddressRouter } from '@/features/address';
 import { bazaarPaths } from '@/features/bazaar/paths';
-import { BigPayShowPage } from '@/features/pay';
+import { payPaths } from '@/features/pay/paths';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { PageColumn } from '@/kit/appbar/PageColumn';
 import { StatusBar } from '@/kit/appbar/StatusBar';
@@ -271,7 +271,7 @@ const OrderInfoCard = observer(function OrderInfoCard({ c }: C) {
             {r.label === '支付凭证' && r.value === '查看凭证' ? (
               <button
                 type="button"
-                onClick={() => void BigPayShowPage.to(c.orderNo)}
+                onClick={() => void routes.open(payPaths.bigPayShow, {}, { orderNo: c.orderNo })}
                 style={{
                   ...plainButton,
                   width: 'auto',

@@ -4,15 +4,13 @@ import { routes } from '@/core/nav';
 import type { PageContext } from '@/core/net/context';
 import { bazaarPaths } from '@/features/bazaar/paths';
 import { openCustomerServiceChat } from '@/features/chat';
-import { OrderKind, TradeMallCheckStand } from '@/features/pay';
+import { OrderKind } from '@/features/pay';
+import { payPaths } from '@/features/pay/paths';
 import { showSureDialog } from '@/kit/dialog/SureDialog';
 import { recordVideo } from '@/kit/upload/slotUpload';
-import {
-  showRejectReasonDialog,
-  UserBazaarAfterSalesSubmitPage,
-  UserBazaarGoodsCancelOrderPage,
-} from '../orderForms';
+import { showRejectReasonDialog } from '../orderForms';
 import { openBuyerDeliverGuide, openOrderEval, openSellerDeliverGuide } from '../orderOpeners';
+import { orderObjectPaths } from '../paths';
 import { payExpiredAsk } from '../payExpired';
 import { askReceipt, receiveWithVideo } from '../receive/orderReceipt';
 import { agreeCancel, refuseCancel } from '../seller/saleCancelHandling';
@@ -71,12 +69,16 @@ function pay(c: UserBazaarOrderDetailPageController): void {
     );
     return;
   }
-  void TradeMallCheckStand.to({
-    realPrice: readMoney(c.payPrice),
-    orderNo: c.orderNo,
-    orderType: OrderKind.bazaar,
-    call: () => void c.initData(),
-  });
+  void routes.open(
+    payPaths.tradeMallCheckStand,
+    {},
+    {
+      realPrice: readMoney(c.payPrice),
+      orderNo: c.orderNo,
+      orderType: OrderKind.bazaar,
+      call: () => void c.initData(),
+    },
+  );
 }
 
 export function runBarAction(
@@ -112,11 +114,15 @@ export function runBarAction(
     case 'cancelRequest':
       warnThen(
         () =>
-          void UserBazaarGoodsCancelOrderPage.to({
-            orderNo: c.orderNo,
-            payChannel: c.payChannel,
-            onDone: changed,
-          }),
+          void routes.open(
+            orderObjectPaths.userBazaarGoodsCancelOrder,
+            {},
+            {
+              orderNo: c.orderNo,
+              payChannel: c.payChannel,
+              onDone: changed,
+            },
+          ),
       );
       return;
     case 'receive':
@@ -126,7 +132,11 @@ export function runBarAction(
       });
       return;
     case 'afterSale':
-      void UserBazaarAfterSalesSubmitPage.to({ orderNo: c.orderNo, onDone: () => void c.initData() });
+      void routes.open(
+        orderObjectPaths.userBazaarAfterSalesSubmit,
+        {},
+        { orderNo: c.orderNo, onDone: () => void c.initData() },
+      );
       return;
     case 'evaluate':
       openOrderEval(c.orderNo, () => c.evaluated());

@@ -2,12 +2,12 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { readMoney } from '@/core/money';
-import { navigator, openRoute, useRoute } from '@/core/nav';
+import { navigator, openRoute, routes, useRoute } from '@/core/nav';
 import { RouterUtils } from '@/core/nav/RouterUtils';
 import { Ticker } from '@/core/time/Ticker';
 import { orderGoodsSnapPage } from '@/features/mall/tradeorder';
 import { orderPaths } from '@/features/order/paths';
-import { TradeMallCheckStand } from '@/features/pay';
+import { payPaths } from '@/features/pay/paths';
 import { PageColumn } from '@/kit/appbar/PageColumn';
 import { StatusBar } from '@/kit/appbar/StatusBar';
 import { SureIsDialog } from '@/kit/dialog/SureIsDialog';
@@ -36,20 +36,24 @@ function pay(c: UserOrderDetailPageController): void {
   const close = () => {
     if (navigator.top()?.name === 'TradeMallCheckStand') navigator.pop();
   };
-  void TradeMallCheckStand.to({
-    goodsInfo: {
-      cover: g?.cover,
-      title: g?.title,
-      saleOrderNo: c.orderNo,
-      price: g?.price,
-      tags: g?.tagList ?? [],
-      level: null,
+  void routes.open(
+    payPaths.tradeMallCheckStand,
+    {},
+    {
+      goodsInfo: {
+        cover: g?.cover,
+        title: g?.title,
+        saleOrderNo: c.orderNo,
+        price: g?.price,
+        tags: g?.tagList ?? [],
+        level: null,
+      },
+      num: c.buyNum,
+      realPrice: readMoney(c.payPrice),
+      orderNo: c.orderNo,
+      call: close,
     },
-    num: c.buyNum,
-    realPrice: readMoney(c.payPrice),
-    orderNo: c.orderNo,
-    call: close,
-  });
+  );
 }
 
 const BottomBar = observer(function BottomBar({ c }: { c: UserOrderDetailPageController }) {

@@ -1,8 +1,9 @@
+import { routes } from '@/core/nav';
 /** The buyer's receipt, as the order rows and the order detail's bar offer it. */
 import type { PageContext } from '@/core/net/context';
 import type { showSureDialog } from '@/kit/dialog/SureDialog';
 import type { recordVideo } from '@/kit/upload/slotUpload';
-import { UserPlayReceivePage } from './receivePages';
+import { orderObjectPaths } from '../paths';
 
 export const RECEIVE_ADVICE =
   '为了保障您的权益，建议您在收货时，当快递员的面进行拆箱检查，并录制视频。便于您在发现商品存在质量问题时，可以凭借开箱视频向卖家提出售后申请。';
@@ -38,6 +39,6 @@ export function receiveWithVideo(
   call: () => void,
 ): Promise<void> {
   return deps.recordVideo(context, (video) => {
-    void UserPlayReceivePage.to({ orderNo, video, call });
+    void routes.open(orderObjectPaths.userPlayReceive, {}, { orderNo, video, call });
   });
 }

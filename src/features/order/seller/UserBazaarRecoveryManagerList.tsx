@@ -3,8 +3,8 @@ import { useEffect } from 'react';
 import { useNotice } from '@/core/events/hooks';
 import { NoticeEvent } from '@/core/events/noticeEvents';
 import { useController } from '@/core/lifecycle/useController';
-import { useRoute } from '@/core/nav';
-import { TradeMallCheckStand } from '@/features/pay';
+import { routes, useRoute } from '@/core/nav';
+import { payPaths } from '@/features/pay/paths';
 import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
 import { LoadNoDataWidget } from '@/kit/list/LoadNoDataWidget';
 import { Colours } from '@/res/Colours';
@@ -36,7 +36,7 @@ const ui: RecoveryUi = {
     });
   },
   openCheckStand(args) {
-    void TradeMallCheckStand.to(args);
+    void routes.open(payPaths.tradeMallCheckStand, {}, args);
   },
 };
 

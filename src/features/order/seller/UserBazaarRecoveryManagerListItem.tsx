@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
-import { openRoute } from '@/core/nav';
+import { openRoute, routes } from '@/core/nav';
 import { bazaarPaths } from '@/features/bazaar/paths';
 import {
   askDelete,
@@ -12,7 +12,7 @@ import {
   reasonText,
   STATE_LABELS,
 } from '@/features/listings';
-import { openDepositRecord } from '@/features/recovery';
+import { recoveryObjectPaths } from '@/features/recovery/paths';
 import { PlainButton } from '@/kit/button/buttons';
 import { groundCard } from '@/kit/cardStyle';
 import { RadioMark } from '@/kit/form/RadioMark';
@@ -93,7 +93,14 @@ async function act(button: RecoveryButton, record: BazaarDetailDataBean, list: L
   const uuid = g?.uuid ?? '';
   switch (button) {
     case 'record':
-      await openDepositRecord(uuid, () => void list.refreshing());
+      await routes.open(
+        recoveryObjectPaths.userRecoveryMoneyRecord,
+        {},
+        {
+          goodsUuid: uuid,
+          callback: () => void list.refreshing(),
+        },
+      );
       return;
     case 'down':
       if (await askShelf('down')) await items.saleShelf(record, 'down');

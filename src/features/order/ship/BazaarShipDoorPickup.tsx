@@ -1,9 +1,10 @@
 import { observer } from 'mobx-react-lite';
+import { routes } from '@/core/nav';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { FontWeightExt } from '@/res/TextStyles';
+import { orderObjectPaths } from '../paths';
 import { card, muted, plain } from './bazaarShipStyles';
-import { openShunGuideToRead } from './guidePages';
 import {
   COURIER_JD,
   type UserBazaarShunGoodsShipPageController,
@@ -29,7 +30,7 @@ export function Notes({ first }: { first: string }) {
         4.发货前请检查自身商品情况。确保商品按照Morvast网App平台的发货指引进行发货。
         <button
           type="button"
-          onClick={() => void openShunGuideToRead()}
+          onClick={() => void routes.open(orderObjectPaths.goodsBazaarShunDeliverGuide)}
           style={{ ...plain, color: Colours.colorE40011, fontSize: Dimens.sp24 }}
         >
           《发货指引》

@@ -1,4 +1,4 @@
-import { navigator, useRoute } from '@/core/nav';
+import { navigator, routes, useRoute } from '@/core/nav';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { PageColumn } from '@/kit/appbar/PageColumn';
@@ -9,7 +9,7 @@ import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Screen } from '@/res/Screen';
 import { FontWeightExt } from '@/res/TextStyles';
-import { UserGoodsShipPage } from './goodsShipOpener';
+import { orderPaths } from '../paths';
 import { shipButton } from './shipStyle';
 
 export interface GoodsAcceptStandardPageProps {
@@ -58,7 +58,13 @@ export function GoodsAcceptStandardPage({ orderNo = '', isDetail, callback }: Go
           </p>
           <button
             type="button"
-            onClick={() => void UserGoodsShipPage.to(callback, isDetail, orderNo)}
+            onClick={() =>
+              void routes.replace(
+                orderPaths.userGoodsShip,
+                { orderNo, isDetail: String(isDetail === true) },
+                callback,
+              )
+            }
             style={{ ...shipButton, borderRadius: 999 }}
           >
             确认发货

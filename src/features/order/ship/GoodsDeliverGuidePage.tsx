@@ -1,8 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/core/lifecycle/useController';
+import { routes } from '@/core/nav';
+import { orderPaths } from '../paths';
 import { DeliverGuideFrame } from './DeliverGuideFrame';
 import { GoodsDeliverGuidePageController } from './GoodsDeliverGuidePageController';
-import { UserGoodsShipPage } from './goodsShipOpener';
 
 type Call = () => void;
 
@@ -25,7 +26,13 @@ export const GoodsDeliverGuidePage = observer(function GoodsDeliverGuidePage({
     <DeliverGuideFrame
       c={c}
       isShow={isShow}
-      onShip={() => void UserGoodsShipPage.to(callback, isDetail, orderNo)}
+      onShip={() =>
+        void routes.replace(
+          orderPaths.userGoodsShip,
+          { orderNo, isDetail: String(isDetail === true) },
+          callback,
+        )
+      }
     />
   );
 });

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
-import { navigator, useRoute } from '@/core/nav';
+import { navigator, routes, useRoute } from '@/core/nav';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
@@ -11,11 +11,11 @@ import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import * as BazaarService from '@/services/BazaarService';
 import * as GoodsService from '@/services/GoodsService';
+import { orderObjectPaths } from '../paths';
 import { Bar } from './BazaarShipBar';
 import { DoorPickup } from './BazaarShipDoorPickup';
 import { Addresses, CourierRow, PickupRow } from './BazaarShipRows';
 import { SelfSent } from './BazaarShipSelfSent';
-import { ShipSuccessPage } from './shipSuccessOpener';
 import {
   type BazaarShipInputs,
   UserBazaarShunGoodsShipPageController,
@@ -35,11 +35,15 @@ export const UserBazaarShunGoodsShipPage = observer(function UserBazaarShunGoods
         goods: GoodsService,
         context: entry,
         toSuccess: () =>
-          void ShipSuccessPage.to({
-            orderNo: inputs.orderNo ?? '',
-            isDetail: inputs.isDetail,
-            userType: inputs.userType ?? 0,
-          }),
+          void routes.replace(
+            orderObjectPaths.shipSuccess,
+            {},
+            {
+              orderNo: inputs.orderNo ?? '',
+              isDetail: inputs.isDetail,
+              userType: inputs.userType ?? 0,
+            },
+          ),
         close: () => navigator.remove(entry.key),
         chooseSource: (onChoice) =>
           ToastUtil.chooseGallery(

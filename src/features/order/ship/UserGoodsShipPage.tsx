@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
+import { routes } from '@/core/nav';
 import { RouterUtils } from '@/core/nav/RouterUtils';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { WAYBILL_MAX_LENGTH } from '@/core/utils/Validators';
@@ -21,9 +22,9 @@ import { Layout } from '@/res/Layout';
 import { Screen } from '@/res/Screen';
 import { FontWeightExt } from '@/res/TextStyles';
 import * as GoodsService from '@/services/GoodsService';
+import { orderObjectPaths } from '../paths';
 import { OrderAddressWidget } from './OrderAddressWidget';
 import { shipButton, shipInput } from './shipStyle';
-import { ShipSuccessPage } from './shipSuccessOpener';
 import { SHIP_TABS, shipAddressOf, UserGoodsShipPageController } from './UserGoodsShipPageController';
 
 export interface UserGoodsShipPageProps {
@@ -234,7 +235,11 @@ export const UserGoodsShipPage = observer(function UserGoodsShipPage({
     () =>
       new UserGoodsShipPageController(orderNo, GoodsService, () => {
         callback?.();
-        void ShipSuccessPage.to({ orderNo, isDetail, userType: 1, orderKind: 'goods' });
+        void routes.replace(
+          orderObjectPaths.shipSuccess,
+          {},
+          { orderNo, isDetail, userType: 1, orderKind: 'goods' },
+        );
       }),
   );
   useEffect(() => {

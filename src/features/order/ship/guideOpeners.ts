@@ -1,7 +1,4 @@
-import { navigator } from '@/core/nav';
-import { pageObject } from '@/core/nav/route';
-import { BazaarGuide, openShunGuideToRead, ShunGuide } from './guidePages';
-import { type BazaarShipOpening, UserBazaarShunGoodsShipPage } from './shipOpeners';
+import type { BazaarShipOpening } from './shipOpeners';
 
 type Call = () => void;
 
@@ -31,22 +28,6 @@ export function pickupOpening(
   };
 }
 
-/** The guide for goods the buyer sends back after a cancel or for a return. */
-export const GoodsBazaarDeliverGuidePage = {
-  to(
-    call: Call | undefined,
-    orderNo: string,
-    shipType: string,
-    type: 'cancelOrderShip' | 'orderReturnShip',
-    { flag, returnNo }: { flag?: string; returnNo?: string } = {},
-  ): Promise<unknown> {
-    const opening = sendBackOpening(call, orderNo, shipType, type, { flag, returnNo });
-    return navigator.push(
-      pageObject(BazaarGuide, { onShip: () => void UserBazaarShunGoodsShipPage.to(opening) }),
-    );
-  },
-};
-
 export interface ShunGuideOpening {
   readonly call?: Call;
   readonly isDetail?: boolean;
@@ -56,20 +37,3 @@ export interface ShunGuideOpening {
   readonly shipType?: string;
   readonly userType?: number;
 }
-
-/** The seller's courier-pickup guide; "去发货" replaces it with the shipping page. */
-export const GoodsBazaarShunDeliverGuidePage = {
-  to({
-    call,
-    isDetail = false,
-    isShow = true,
-    orderNo = '',
-    shipType = '',
-    userType = 1,
-  }: ShunGuideOpening): Promise<unknown> {
-    if (!isShow) return openShunGuideToRead();
-    const opening = pickupOpening({ call, isDetail, orderNo, shipType, userType });
-    const onShip = () => void UserBazaarShunGoodsShipPage.to(opening);
-    return navigator.push(pageObject(ShunGuide, { isShow, onShip }));
-  },
-};

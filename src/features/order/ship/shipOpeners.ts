@@ -1,9 +1,4 @@
-import { navigator } from '@/core/nav';
-import { lazyPage, pageObject } from '@/core/nav/route';
-
 type Call = () => void;
-
-const BazaarShip = lazyPage('UserBazaarShunGoodsShipPage', () => import('./UserBazaarShunGoodsShipPage'));
 
 /** The shipping action of the marketplace shipping page. */
 export type ShipAction = 'orderShip' | 'cancelOrderShip' | 'orderReturnShip';
@@ -22,13 +17,3 @@ export interface BazaarShipOpening {
   readonly userType: number;
   readonly returnNo?: string;
 }
-
-export { UserGoodsShipPage } from './goodsShipOpener';
-
-/** The marketplace shipping page: door pickup or a self-sent parcel. */
-export const UserBazaarShunGoodsShipPage = {
-  to(opening: BazaarShipOpening): Promise<unknown> {
-    const { replace, ...props } = opening;
-    return navigator.push(pageObject(BazaarShip, { ...props }), { replace });
-  },
-};

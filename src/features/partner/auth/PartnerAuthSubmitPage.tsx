@@ -1,10 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { type CSSProperties, type ReactNode, useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
-import { navigator, openRoute, useRoute } from '@/core/nav';
+import { navigator, openRoute, routes, useRoute } from '@/core/nav';
 import { openCustomerServiceChat } from '@/features/chat';
 import { listingsPaths } from '@/features/listings';
-import { OrderKind, TradeMallCheckStand } from '@/features/pay';
+import { OrderKind } from '@/features/pay';
+import { payPaths } from '@/features/pay/paths';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { PageColumn } from '@/kit/appbar/PageColumn';
@@ -53,7 +54,11 @@ export const PartnerAuthSubmitPage = observer(function PartnerAuthSubmitPage({
         cloud: CloudUserService,
         confirm: (title, content) => askSure(title, content),
         openCheckStand: (realPrice, orderNo) =>
-          void TradeMallCheckStand.to({ realPrice, orderNo, orderType: OrderKind.partner, call: () => {} }),
+          void routes.open(
+            payPaths.tradeMallCheckStand,
+            {},
+            { realPrice, orderNo, orderType: OrderKind.partner, call: () => {} },
+          ),
         openCentre: () => void navigator.replaceRoute(entry.key, partnerPaths.userPartnerCenter),
       }),
   );

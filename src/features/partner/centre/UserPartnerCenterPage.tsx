@@ -3,14 +3,15 @@ import { type CSSProperties, lazy, Suspense, useEffect, useState } from 'react';
 import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
 import { useController } from '@/core/lifecycle/useController';
-import { navigator, openRoute, useRoute } from '@/core/nav';
+import { navigator, openRoute, routes, useRoute } from '@/core/nav';
 import { pageObject } from '@/core/nav/route';
 import { session } from '@/core/user/session';
 import { openAdvise } from '@/features/account/advise';
 import { openCustomerServiceChat } from '@/features/chat';
 import { listingsPaths } from '@/features/listings';
-import { OrderKind, TradeMallCheckStand } from '@/features/pay';
-import { openUserCard } from '@/features/user/card';
+import { OrderKind } from '@/features/pay';
+import { payPaths } from '@/features/pay/paths';
+import { userObjectPaths } from '@/features/user/paths';
 import { openUserMyselfWalletWithdrawPage1 } from '@/features/wallet';
 import { CentredTitleRow } from '@/kit/appbar/CentredTitleRow';
 import { StatusBar } from '@/kit/appbar/StatusBar';
@@ -82,7 +83,11 @@ export const UserPartnerCenterPage = observer(function UserPartnerCenterPage() {
           return { close: () => closeEntry(handle.key) };
         },
         openCheckStand: (realPrice, orderNo, call) =>
-          void TradeMallCheckStand.to({ realPrice, orderNo, orderType: OrderKind.partner, call }),
+          void routes.open(
+            payPaths.tradeMallCheckStand,
+            {},
+            { realPrice, orderNo, orderType: OrderKind.partner, call },
+          ),
         closePage: () => closeEntry(entry.key),
       }),
   );
@@ -124,7 +129,7 @@ export const UserPartnerCenterPage = observer(function UserPartnerCenterPage() {
           titleColour={Colours.defaultTextColor}
         >
           <PrimaryButton
-            onClick={() => void openUserCard('partner')}
+            onClick={() => void routes.open(userObjectPaths.userCard, {}, { type: 'partner' })}
             height={Dimens.dp56}
             fontSize={Dimens.sp24}
             fill={`linear-gradient(90deg, ${Colours.colorFF8F0F}, ${Colours.colorFA8130})`}

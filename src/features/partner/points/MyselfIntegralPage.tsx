@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
-import { openRoute, useRoute } from '@/core/nav';
+import { openRoute, routes, useRoute } from '@/core/nav';
 import { boardPaths } from '@/features/board/paths';
 import { identifyPaths } from '@/features/identify/paths';
-import { openSchoolRelease } from '@/features/school/release';
+import { schoolObjectPaths } from '@/features/school/paths';
 import { PlainButton } from '@/kit/button/buttons';
 import { PrimaryButton } from '@/kit/button/pills';
 import { AssetIcon } from '@/kit/image/AssetIcon';
@@ -33,7 +33,12 @@ const WAYS = [
     '参与鉴酒师实战社群鉴定获取积分',
     () => void openRoute(boardPaths.discuss),
   ],
-  [ImageResource.integralSchool, '老酒社区', '发布老酒社区动态获取积分', () => openSchoolRelease()],
+  [
+    ImageResource.integralSchool,
+    '老酒社区',
+    '发布老酒社区动态获取积分',
+    () => void routes.open(schoolObjectPaths.userSchoolRelease),
+  ],
   [
     ImageResource.task4,
     '免费鉴定晒图有礼',

@@ -1,8 +1,8 @@
-import { openRoute } from '@/core/nav';
+import { openRoute, routes } from '@/core/nav';
 import { RunTimeVariable } from '@/core/utils/RunTimeVariable';
 import { boardPaths } from '@/features/board/paths';
 import { identifyPaths } from '@/features/identify/paths';
-import { openSchoolRelease } from '@/features/school/release';
+import { schoolObjectPaths } from '@/features/school/paths';
 import { subsidyPaths } from '@/features/subsidy/paths';
 import type { BrowseKind } from '@/kit/browse/browseTimer';
 import { PlainButton } from '@/kit/button/buttons';
@@ -95,7 +95,8 @@ export function taskRows(c: TaskCenterController, join: (kind: BrowseKind) => vo
       icon: ImageResource.task3,
       title: '发布老酒社区动态',
       reward: '+50积分',
-      open: () => openSchoolRelease({ callBack: () => void c.initDate() }),
+      open: () =>
+        void routes.open(schoolObjectPaths.userSchoolRelease, {}, { callBack: () => void c.initDate() }),
     },
     {
       icon: ImageResource.task4,

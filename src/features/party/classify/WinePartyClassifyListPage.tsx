@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { useController } from '@/core/lifecycle/useController';
-import { navigator, useRoute } from '@/core/nav';
-import { openSearchWords } from '@/features/search';
+import { navigator, routes, useRoute } from '@/core/nav';
+import { searchObjectPaths } from '@/features/search/paths';
 import { AppBarPage } from '@/kit/appbar/AppBarPage';
 import { BarIconAction } from '@/kit/appbar/BarAction';
 import { Fill } from '@/kit/atoms';
@@ -65,7 +65,17 @@ export function WinePartyClassifyListPage({ uuid, title }: { uuid?: string; titl
           label="搜索产品"
           icon={ImageResource.schoolSearchBlack}
           size={Dimens.dp48}
-          onTap={() => void openSearchWords(WINE_PARTY_SEARCH, { extra: c.uuid })}
+          onTap={() =>
+            void routes.open(
+              searchObjectPaths.searchWords,
+              {},
+              {
+                searchType: WINE_PARTY_SEARCH,
+                userUuid: undefined,
+                extra: c.uuid,
+              },
+            )
+          }
           testId="party-index-search"
         />,
       ]}

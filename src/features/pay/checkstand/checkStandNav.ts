@@ -1,9 +1,7 @@
 import { navigator, type OpenArgs, type RoutePath, routes } from '@/core/nav';
-import { UserActiveOrderSuccessPage } from '@/features/activity/orders';
-import { activityPaths } from '@/features/activity/paths';
+import { activityObjectPaths, activityPaths } from '@/features/activity/paths';
 import { orderPaths } from '@/features/order/paths';
-import { BigPaySubmitPage } from '../bigpay/bigPayPages';
-import { SecurityRechargeCashStatusPage, UserBazaarOrderPaySuccessPage } from '../paid/paidPages';
+import { payPaths } from '../paths';
 import type { CheckStandNav, Landing } from './TradeMallCheckStandController';
 
 type Opening = <Path extends RoutePath>(path: Path, ...args: OpenArgs<Path>) => Promise<unknown>;
@@ -32,18 +30,22 @@ function openNamed(landing: Landing, go: Opening): boolean {
 function openObject(landing: Landing): void {
   switch (landing.page) {
     case 'UserBazaarOrderPaySuccessPage':
-      void UserBazaarOrderPaySuccessPage.to(landing.orderNo);
+      void routes.open(payPaths.userBazaarOrderPaySuccess, {}, { payOrderNo: landing.orderNo });
       return;
     case 'SecurityRechargeCashStatusPage':
-      void SecurityRechargeCashStatusPage.to({
-        payAmount: landing.payAmount,
-        payWay: landing.payWay,
-        payOrderNo: landing.orderNo,
-        reviewing: landing.reviewing,
-      });
+      void routes.open(
+        payPaths.securityRechargeCashStatus,
+        {},
+        {
+          payAmount: landing.payAmount,
+          payWay: landing.payWay,
+          payOrderNo: landing.orderNo,
+          reviewing: landing.reviewing,
+        },
+      );
       return;
     case 'UserActiveOrderSuccessPage':
-      void UserActiveOrderSuccessPage.to(landing.orderNo);
+      void routes.open(activityObjectPaths.userActiveOrderSuccess, {}, { orderNo: landing.orderNo });
       return;
   }
 }
@@ -68,6 +70,6 @@ export function checkStandNav(key: number): CheckStandNav {
       navigator.remove(key);
       openObject(landing);
     },
-    openBigPay: (args) => void BigPaySubmitPage.to(args),
+    openBigPay: (args) => void routes.open(payPaths.bigPaySubmit, {}, args),
   };
 }

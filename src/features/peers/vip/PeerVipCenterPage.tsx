@@ -1,10 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { type CSSProperties, useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
-import { useRoute } from '@/core/nav';
+import { routes, useRoute } from '@/core/nav';
 import { closeEntry } from '@/core/nav/closeWith';
 import { openRoute } from '@/core/nav/openRoute';
-import { OrderKind, TradeMallCheckStand } from '@/features/pay';
+import { OrderKind } from '@/features/pay';
+import { payPaths } from '@/features/pay/paths';
 import { AppBarPage } from '@/kit/appbar/AppBarPage';
 import { Fill, FontSize, MediumText, MutedText, RowGap, TitleText } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
@@ -75,7 +76,11 @@ export const PeerVipCenterPage = observer(function PeerVipCenterPage() {
     () =>
       new PeerVipCenterController(
         ({ realPrice, orderNo, onPaid }) =>
-          void TradeMallCheckStand.to({ realPrice, orderNo, orderType: OrderKind.peerVip, call: onPaid }),
+          void routes.open(
+            payPaths.tradeMallCheckStand,
+            {},
+            { realPrice, orderNo, orderType: OrderKind.peerVip, call: onPaid },
+          ),
         route.entry,
       ),
   );

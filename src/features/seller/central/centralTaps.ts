@@ -1,6 +1,6 @@
 /** Where the seller central's taps lead; selling entries pass the seller gate first. */
 import { config } from '@/config';
-import { openRoute } from '@/core/nav';
+import { openRoute, routes } from '@/core/nav';
 import { JumpUtils } from '@/core/nav/JumpUtils';
 import type { PageContext } from '@/core/net/context';
 import { Prefs } from '@/core/prefs/Prefs';
@@ -9,8 +9,7 @@ import { later } from '@/core/time/later';
 import { session } from '@/core/user/session';
 import { openAdvise } from '@/features/account/advise';
 import { auctionPaths } from '@/features/auction/paths';
-import { GoodsExamListPage } from '@/features/bazaar';
-import { bazaarPaths } from '@/features/bazaar/paths';
+import { bazaarObjectPaths, bazaarPaths } from '@/features/bazaar/paths';
 import { openCustomerServiceChat } from '@/features/chat';
 import { listingsPaths } from '@/features/listings/paths';
 import { openShownNotice } from '@/features/notice';
@@ -21,8 +20,7 @@ import { peersPaths } from '@/features/peers/paths';
 import { recoveryPaths } from '@/features/recovery/paths';
 import { sellerPaths } from '@/features/seller/paths';
 import { openUserHome } from '@/features/user';
-import { openUserCard } from '@/features/user/card';
-import { userPaths } from '@/features/user/paths';
+import { userObjectPaths, userPaths } from '@/features/user/paths';
 import { walletPaths } from '@/features/wallet/paths';
 import { CommonRouter } from '@/kit/open/CommonRouter';
 import type { AppraisalBannerDataBean } from '@/services/beans/AppraisalBannerListResp';
@@ -57,7 +55,8 @@ export const openShopNotices = () => void openRoute(noticePaths.noticeList, { ty
 export const openPartnerCentre = (c: Central) =>
   gated(c, () => void openRoute(partnerPaths.userPartnerCenter));
 
-export const openShopCard = (c: Central) => gated(c, () => void openUserCard('partner'));
+export const openShopCard = (c: Central) =>
+  gated(c, () => void routes.open(userObjectPaths.userCard, {}, { type: 'partner' }));
 
 /** A banner's own link; one without leads nowhere. */
 export function openBanner(banner: AppraisalBannerDataBean): void {
@@ -83,7 +82,7 @@ function release(c: Central, goodsType: string, examPassed: boolean, examType: n
   const open = () =>
     void openRoute(listingsPaths.bazaarRelease, flag ? { goodsType, flag } : { goodsType }, refresh);
   if (examPassed) open();
-  else void GoodsExamListPage.to(open, examType);
+  else void routes.open(bazaarObjectPaths.goodsExamList, {}, { type: examType, callback: open });
 }
 
 export const releaseMarket = (c: Central) =>

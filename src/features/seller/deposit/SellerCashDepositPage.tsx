@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { useController } from '@/core/lifecycle/useController';
-import { useRoute } from '@/core/nav';
+import { routes, useRoute } from '@/core/nav';
 import { closeEntry } from '@/core/nav/closeWith';
-import { TradeMallCheckStand } from '@/features/pay';
+import { payPaths } from '@/features/pay/paths';
 import { BlueAppBar } from '@/kit/appbar/BlueAppBar';
 import { PageColumn } from '@/kit/appbar/PageColumn';
 import { BtnWidget } from '@/kit/button/BtnWidget';
@@ -173,7 +173,7 @@ export const SellerCashDepositPage = observer(function SellerCashDepositPage({
       new SellerCashDepositController(
         {
           cloud: CloudUserService,
-          openCheckStand: (args) => void TradeMallCheckStand.to(args),
+          openCheckStand: (args) => void routes.open(payPaths.tradeMallCheckStand, {}, args),
           closePage: () => closeEntry(entry.key),
           context: entry,
         },

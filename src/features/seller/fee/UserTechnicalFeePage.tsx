@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { type CSSProperties, useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
-import { useRoute } from '@/core/nav';
+import { routes, useRoute } from '@/core/nav';
 import { closeEntry } from '@/core/nav/closeWith';
 import { showSelectOrderCouponsDialog } from '@/features/coupon';
-import { TradeMallCheckStand } from '@/features/pay';
+import { payPaths } from '@/features/pay/paths';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { PageColumn } from '@/kit/appbar/PageColumn';
 import { StatusBar } from '@/kit/appbar/StatusBar';
@@ -183,7 +183,7 @@ export const UserTechnicalFeePage = observer(function UserTechnicalFeePage({
           cloud: CloudUserService,
           user: UserService,
           chooseCoupon: showSelectOrderCouponsDialog,
-          openCheckStand: (args) => void TradeMallCheckStand.to(args),
+          openCheckStand: (args) => void routes.open(payPaths.tradeMallCheckStand, {}, args),
           closePage: () => closeEntry(entry.key),
           context: entry,
         },

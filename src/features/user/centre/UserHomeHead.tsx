@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { Fragment } from 'react';
-import { openRoute } from '@/core/nav';
+import { openRoute, routes } from '@/core/nav';
 import { auctionPaths } from '@/features/auction/paths';
 import { bazaarPaths } from '@/features/bazaar/paths';
 import { boardPaths } from '@/features/board/paths';
 import { identifyPaths } from '@/features/identify/paths';
-import { UserBazaarRecoverySellOrderListPage } from '@/features/order/seller';
+import { orderObjectPaths } from '@/features/order/paths';
 import { partnerPaths } from '@/features/partner/paths';
 import { userPaths } from '@/features/user/paths';
 import { AssetIcon } from '@/kit/image/AssetIcon';
@@ -229,7 +229,7 @@ export const UserHomeActivity = observer(function UserHomeActivity({ c }: C) {
           label="发布清仓"
           count={c.recoveryCount}
           testId="user-home-recovery"
-          onTap={() => void UserBazaarRecoverySellOrderListPage.to()}
+          onTap={() => void routes.open(orderObjectPaths.userBazaarRecoverySellOrderList)}
         />
       </div>
       <div style={{ display: 'flex', gap: Dimens.dp24, borderTop: `1px solid ${KitColours.fillF1}` }}>

@@ -10,10 +10,10 @@ const opened = vi.hoisted(() => ({
   jump: vi.fn(async () => {}),
 }));
 
-vi.mock('@/core/nav', async (original) => ({
-  ...(await original<typeof import('@/core/nav')>()),
-  openRoute: opened.route,
-}));
+vi.mock('@/core/nav', async (original) => {
+  const nav = await original<typeof import('@/core/nav')>();
+  return { ...nav, openRoute: opened.route, routes: { ...nav.routes, open: opened.route } };
+});
 vi.mock('@/core/nav/RouterUtils', () => ({
   RouterUtils: class {
     push = opened.push;

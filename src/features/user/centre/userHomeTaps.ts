@@ -1,5 +1,5 @@
 import { config } from '@/config';
-import { openRoute } from '@/core/nav';
+import { openRoute, routes } from '@/core/nav';
 import { LoginRouter } from '@/core/nav/LoginRouter';
 import { RouterUtils } from '@/core/nav/RouterUtils';
 import type { PageContext } from '@/core/net/context';
@@ -18,7 +18,7 @@ import { partnerPaths } from '@/features/partner/paths';
 import { sellerPaths } from '@/features/seller/paths';
 import { userPaths } from '@/features/user/paths';
 import { walletPaths } from '@/features/wallet/paths';
-import { openMyWantBuyList } from '@/features/wantbuy/my';
+import { wantbuyObjectPaths } from '@/features/wantbuy/paths';
 import { CommonRouter } from '@/kit/open/CommonRouter';
 import type { HomeUserPageController } from './HomeUserPageController';
 
@@ -138,7 +138,7 @@ export function clickService(tab: Tab, index: number, context: PageContext): voi
       void openRoute(walletPaths.userCoupons);
       return;
     case 3:
-      openMyWantBuyList();
+      void routes.open(wantbuyObjectPaths.myWantBuyList);
       return;
     case 4:
       void new RouterUtils().push(myAtlasPageObject());

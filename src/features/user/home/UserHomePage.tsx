@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { useController } from '@/core/lifecycle/useController';
-import { navigator, openRoute, useRoute } from '@/core/nav';
+import { navigator, openRoute, routes, useRoute } from '@/core/nav';
 import { platformInfo } from '@/core/runtime';
 import { chatPaths } from '@/features/chat/paths';
-import { openSearchWords } from '@/features/search';
+import { searchObjectPaths } from '@/features/search/paths';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BarIconAction } from '@/kit/appbar/BarAction';
 import { PageColumn } from '@/kit/appbar/PageColumn';
@@ -116,7 +116,17 @@ export const UserHomePage = observer(function UserHomePage({ uuid, select, flag 
             }}
           >
             <PlainButton
-              onClick={() => void openSearchWords(c.tabs.currentTab === 1 ? 103 : 102, { userUuid: c.uuid })}
+              onClick={() =>
+                void routes.open(
+                  searchObjectPaths.searchWords,
+                  {},
+                  {
+                    searchType: c.tabs.currentTab === 1 ? 103 : 102,
+                    userUuid: c.uuid,
+                    extra: undefined,
+                  },
+                )
+              }
               style={{
                 flex: 1,
                 ...Layout.row,

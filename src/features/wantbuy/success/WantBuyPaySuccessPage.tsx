@@ -1,3 +1,4 @@
+import { routes } from '@/core/nav';
 import { RouteAppBarPage } from '@/kit/appbar/RouteAppBarPage';
 import { PlainButton } from '@/kit/button/buttons';
 import { AssetIcon } from '@/kit/image/AssetIcon';
@@ -7,7 +8,7 @@ import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
-import { openMyWantBuyList } from '../my/openMyWantBuyList';
+import { wantbuyObjectPaths } from '../paths';
 
 /** After the want-to-buy deposit: it names no request, so "点击查看" opens "我的求购" in its place. */
 export function WantBuyPaySuccessPage() {
@@ -19,7 +20,7 @@ export function WantBuyPaySuccessPage() {
         <div style={{ height: Dimens.dp28 }} />
         <div style={{ fontSize: Dimens.sp32, fontWeight: FontWeightExt.medium }}>您已成功缴纳保证金</div>
         <PlainButton
-          onClick={() => openMyWantBuyList({ replace: true })}
+          onClick={() => void routes.replace(wantbuyObjectPaths.myWantBuyList)}
           style={{ marginTop: Dimens.dp20, fontSize: Dimens.sp28 }}
           data-testid="want-pay-view"
         >

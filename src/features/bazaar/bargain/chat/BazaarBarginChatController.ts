@@ -4,13 +4,15 @@ import { NoticeEvent } from '@/core/events/noticeEvents';
 import { singleFlight } from '@/core/flight/singleFlight';
 import { DisposeBag } from '@/core/lifecycle/DisposeBag';
 import { readMoney } from '@/core/money';
+import { routes } from '@/core/nav';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
 import { okOrTell } from '@/core/net/okOrTell';
 import { later } from '@/core/time/later';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { session } from '@/core/user/session';
-import { GoodsUnderOrderBazaarPage } from '@/features/order';
+import type { BazaarOrderOpening } from '@/features/order';
+import { orderObjectPaths } from '@/features/order/paths';
 import { Loading } from '@/kit/dialog/Loading';
 import type * as BazaarService from '@/services/BazaarService';
 import type { BazaarDetailImageListBean } from '@/services/beans/BazaarDetailDataBean';
@@ -36,7 +38,7 @@ export interface ChatServices {
   readonly bazaar: Pick<typeof BazaarService, 'counterofferList' | 'counterofferSave'>;
   /** Opens the offer sheet; its callback gets the price text and the quantity. */
   readonly openSheet: (opening: SendDialogOpening) => void;
-  readonly openOrder?: typeof GoodsUnderOrderBazaarPage.to;
+  readonly openOrder?: (opening: BazaarOrderOpening) => void;
 }
 
 const ownUuid = (): string => session.userUuid;
@@ -255,8 +257,9 @@ export class BazaarBarginChatController {
     }
   }
 
-  private order(opening: Parameters<typeof GoodsUnderOrderBazaarPage.to>[0]): void {
-    (this.services.openOrder ?? GoodsUnderOrderBazaarPage.to)(opening);
+  private order(opening: BazaarOrderOpening): void {
+    if (this.services.openOrder) this.services.openOrder(opening);
+    else void routes.open(orderObjectPaths.goodsUnderOrderBazaar, {}, opening);
   }
 
   private async remind(goodsUuid: string): Promise<void> {

@@ -1,11 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { second2DHMS } from '@/core/format/durations';
 import { readMoney } from '@/core/money';
-import { openRoute } from '@/core/nav';
+import { openRoute, routes } from '@/core/nav';
 import { session } from '@/core/user/session';
 import { tagListText } from '@/features/auction';
-import { GoodsUnderOrderBazaarPage } from '@/features/order';
-import { orderPaths } from '@/features/order/paths';
+import { orderObjectPaths, orderPaths } from '@/features/order/paths';
 import { PriceWidget } from '@/kit/form/PriceWidget';
 import { assetUrl } from '@/res/assetUrl';
 import { Colours } from '@/res/Colours';
@@ -166,19 +165,23 @@ function openIncome(a: AuctionDetailPart): void {
 /** "去支付": the order confirmation at the winning price; a committed order reloads the auction. */
 function payOrder(c: BazaarDetailController, a: AuctionDetailPart): void {
   const v = c.view;
-  GoodsUnderOrderBazaarPage.to({
-    orderType: v.goodsType,
-    goodsType: v.goodsType,
-    price: readMoney(a.maxPrice),
-    uuid: a.goodsUuid,
-    offer: {
-      sellerName: v.sellerNickname,
-      title: v.content ?? '',
-      cover: v.firstImage,
-      stock: v.stock,
-      tagText: tagListText(c.detailData?.goods?.tags),
-      buyNum: 1,
+  void routes.open(
+    orderObjectPaths.goodsUnderOrderBazaar,
+    {},
+    {
+      orderType: v.goodsType,
+      goodsType: v.goodsType,
+      price: readMoney(a.maxPrice),
+      uuid: a.goodsUuid,
+      offer: {
+        sellerName: v.sellerNickname,
+        title: v.content ?? '',
+        cover: v.firstImage,
+        stock: v.stock,
+        tagText: tagListText(c.detailData?.goods?.tags),
+        buyNum: 1,
+      },
+      call: () => c.reloadAuction(),
     },
-    call: () => c.reloadAuction(),
-  });
+  );
 }

@@ -1,9 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/core/lifecycle/useController';
-import { useOptionalRoute } from '@/core/nav';
+import { openRoute, useOptionalRoute } from '@/core/nav';
 import { RunTimeVariable } from '@/core/utils/RunTimeVariable';
-import { BazaarFilterListPage1, openHeadBannerLink } from '@/features/bazaar';
+import { openHeadBannerLink } from '@/features/bazaar';
 import { ListingRow, ListingTabHeader, ListingTabPage } from '@/features/bazaar/list';
+import { bazaarPaths } from '@/features/bazaar/paths';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
@@ -21,7 +22,8 @@ const NewsHeader = observer(function NewsHeader({ c }: { c: HomeBazaarPageNewsCo
     picture: (
       <CacheImageWidget src={cat.path ?? ''} width={Dimens.dp92} height={Dimens.dp92} radius={Dimens.dp46} />
     ),
-    onTap: () => BazaarFilterListPage1.to(i + 1, cat.title ?? ''),
+    onTap: () =>
+      void openRoute(bazaarPaths.bazaarFilterList, { index: String(i + 1), title: cat.title ?? '' }),
   }));
   return (
     <ListingTabHeader

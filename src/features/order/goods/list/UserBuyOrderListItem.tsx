@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { debugLog } from '@/core/log/debugLog';
 import { readMoney } from '@/core/money';
-import { openRoute } from '@/core/nav';
+import { openRoute, routes } from '@/core/nav';
 import { ToastUtil } from '@/core/toast/ToastUtil';
-import { TradeMallCheckStand } from '@/features/pay';
+import { payPaths } from '@/features/pay/paths';
 import { SureIsDialog } from '@/kit/dialog/SureIsDialog';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { Colours, withOpacity } from '@/res/Colours';
@@ -36,20 +36,24 @@ function pay(order: UserGoodsBuyOrderBean): void {
     ToastUtil.show('订单信息有误');
     return;
   }
-  void TradeMallCheckStand.to({
-    goodsInfo: {
-      cover: order.cover,
-      title: order.title,
-      saleOrderNo: orderNo,
-      price: order.price,
-      goodsType: order.orderType,
-      tags: order.tagList,
-      level: null,
+  void routes.open(
+    payPaths.tradeMallCheckStand,
+    {},
+    {
+      goodsInfo: {
+        cover: order.cover,
+        title: order.title,
+        saleOrderNo: orderNo,
+        price: order.price,
+        goodsType: order.orderType,
+        tags: order.tagList,
+        level: null,
+      },
+      num: wholeQuantity(order.buyNum),
+      realPrice,
+      orderNo,
     },
-    num: wholeQuantity(order.buyNum),
-    realPrice,
-    orderNo,
-  });
+  );
 }
 
 /** One mall order of the buyer: board and status, goods, and the actions of its status. */

@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
-import { navigator, openRoute, useRoute } from '@/core/nav';
+import { navigator, openRoute, routes, useRoute } from '@/core/nav';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { CommonUtils } from '@/core/utils/CommonUtils';
-import { UserBazaarShunGoodsShipPage } from '@/features/order';
+import { orderObjectPaths } from '@/features/order/paths';
 import { AppBarPage } from '@/kit/appbar/AppBarPage';
 import { OutlineButton } from '@/kit/button/pills';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
@@ -21,17 +21,20 @@ const text85 = withOpacity(Colours.defaultTextColor, 0.85);
 
 /** The return shipment of the goods back to the user; the page loads again after it. */
 function shipBack(c: UserGoodsReceiveAfterSaleOrderDetailController): void {
-  void UserBazaarShunGoodsShipPage.to({
-    call: () => void c.initReceiveDetail(),
-    flag: 'goods_receive_after_sale',
-    shipType: 'goods_receive_after_sale',
-    isDetail: false,
-    orderNo: c.orderNo,
-    replace: false,
-    type: '',
-    userType: 0,
-    returnNo: '',
-  });
+  void routes.open(
+    orderObjectPaths.userBazaarShunGoodsShip,
+    {},
+    {
+      call: () => void c.initReceiveDetail(),
+      flag: 'goods_receive_after_sale',
+      shipType: 'goods_receive_after_sale',
+      isDetail: false,
+      orderNo: c.orderNo,
+      type: '',
+      userType: 0,
+      returnNo: '',
+    },
+  );
 }
 
 /** "售后详情": the after-sale of a recycle order, its return waybill, the goods and the recycle amount. */

@@ -1,1 +1,0 @@
-export { CourierGuide, GoConsignment } from './consignmentPages';

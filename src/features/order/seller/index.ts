@@ -1,2 +1,0 @@
-// The seller's order pages others open; light, so a first screen may hold it.
-export { UserBazaarRecoverySellOrderListPage } from './sellerPages';

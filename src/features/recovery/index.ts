@@ -1,2 +1,0 @@
-/** What other features open of the recovery pages; the pages load at their first opening. */
-export { openDepositRecord } from './deposit/openDepositRecord';

@@ -1,1 +1,0 @@
-export { openSchoolRelease } from './openRelease';
