@@ -4,12 +4,10 @@ import { RouterUtils } from '@/core/nav/RouterUtils';
 import { SpUtil } from '@/core/prefs/SpUtil';
 import { later } from '@/core/time/later';
 import { ToastUtil } from '@/core/toast/ToastUtil';
-import { ActiveBazaarOfferSuccessPage } from '@/features/activity';
 import { listingsPaths } from '@/features/listings/paths';
-import { OrderKind, TradeMallCheckStand } from '@/features/pay';
 import { showSureDialog } from '@/kit/dialog/SureDialog';
 import { Colours } from '@/res/Colours';
-import type { ReleaseMoves } from './BazaarReleaseController';
+import type { ReleaseMoves } from './releaseTypes';
 
 const DEPOSIT_TEXT =
   '由于您的账户最近交易有违规行为，现需要缴纳保证金后继续发布商品，保证金将在订单交易完成后退还';
@@ -51,8 +49,11 @@ export function appReleaseMoves(key: number): ReleaseMoves {
           if (ok) onPay();
         },
       }),
-    openCheckStand: ({ realPrice, orderNo, onPaid }) =>
-      void TradeMallCheckStand.to({ realPrice, orderNo, orderType: OrderKind.marketGoodsPay, call: onPaid }),
+    // The checkstand and the offer's success page load when they open, not with the form.
+    openCheckStand: async ({ realPrice, orderNo, onPaid }) => {
+      const { OrderKind, TradeMallCheckStand } = await import('@/features/pay');
+      void TradeMallCheckStand.to({ realPrice, orderNo, orderType: OrderKind.marketGoodsPay, call: onPaid });
+    },
     closeRelease: () => {
       if (navigator.hasEntry(key)) closePage(key);
     },
@@ -70,7 +71,10 @@ export function appReleaseMoves(key: number): ReleaseMoves {
       if (!top || top.path === shellPaths.home) void routes.open(path, params);
       else void routes.replace(path, params);
     },
-    showOfferSuccess: (o) => ActiveBazaarOfferSuccessPage.replace(o, key),
+    showOfferSuccess: async (o) => {
+      const { ActiveBazaarOfferSuccessPage } = await import('@/features/activity');
+      void ActiveBazaarOfferSuccessPage.replace(o, key);
+    },
     removeKey: (k) => void SpUtil.remove(k),
     later: (run, ms) => void later(ms, run),
   };
