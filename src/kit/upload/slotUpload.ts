@@ -6,7 +6,6 @@ import { NOT_A_VIDEO } from '@/core/upload/mediaKind';
 import { UploadService } from '@/core/upload/UploadService';
 import { AppraisalCameraUtil, type CaptureSource, fileNameOf } from '@/kit/camera/AppraisalCameraUtil';
 import { canRecordVideo } from '@/kit/camera/cameraDevice';
-import { toCameraPage } from '@/kit/camera/cameraPages';
 import { Sample } from '@/kit/camera/Sample';
 import { adapters } from '@/platform';
 import type { UploadTileState } from './UploadTileState';
@@ -136,6 +135,7 @@ export async function chooseUploadVideo(
 ): Promise<void> {
   if (source !== 'image' && recordsWithOwnCamera()) {
     // The player page calls back as it closes; a recording is not checked by its extension.
+    const { toCameraPage } = await import('@/kit/camera/cameraPages');
     await toCameraPage(context, (path) => {
       void checkAndUpload(context, new StoredFile(path), sample, tile, options);
     });
@@ -157,6 +157,7 @@ export async function chooseUploadVideo(
  */
 export async function recordVideo(context: PageContext, onTaken: (video: AppFile) => void): Promise<void> {
   if (recordsWithOwnCamera()) {
+    const { toCameraPage } = await import('@/kit/camera/cameraPages');
     await toCameraPage(context, (path) => onTaken(new StoredFile(path)));
     return;
   }

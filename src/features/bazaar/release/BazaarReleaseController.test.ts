@@ -177,6 +177,39 @@ describe('start-up', () => {
     expect(c.isMark).toBe(false);
   });
 
+  it('asks the brands, settings and zones at once, in that order, and shows the form once the last deposit check is asked', async () => {
+    const f = fakes();
+    const answers: Array<() => void> = [];
+    const held =
+      <T>(value: T) =>
+      () =>
+        new Promise<T>((r) => answers.push(() => r(value))) as never;
+    vi.mocked(f.services.bazaar.queryGoodsCategoryList).mockImplementation(held(ok([])));
+    vi.mocked(f.services.goods.queryGoodsGoodsSaveInfo).mockImplementation(held(ok(SETTINGS)));
+    vi.mocked(f.services.goods.queryGoodsActivityGetPage).mockImplementation(held(ok({ records: [] })));
+    vi.mocked(f.services.bazaar.getIsMarkUser).mockImplementation(() => new Promise(() => {}) as never);
+    const c = new BazaarReleaseController(
+      { goodsType: 'goods' },
+      f.services as unknown as ReleaseServices,
+      f.moves,
+    );
+    c.start();
+    await vi.waitFor(() => expect(answers).toHaveLength(3));
+    const order = [
+      f.services.bazaar.getIsMarkUser,
+      f.services.bazaar.queryGoodsCategoryList,
+      f.services.goods.queryGoodsGoodsSaveInfo,
+      f.services.goods.queryGoodsActivityGetPage,
+    ].map((fn) => vi.mocked(fn).mock.invocationCallOrder[0]);
+    expect(order).toEqual([...order].sort((a, b) => a! - b!));
+    expect(c.isLoading).toBe(true);
+    for (const answer of answers) answer();
+    // The second deposit check never answers here: the form shows all the same.
+    await vi.waitFor(() => expect(c.isLoading).toBe(false));
+    expect(f.services.bazaar.getIsMarkUser).toHaveBeenCalledTimes(2);
+    expect(c.warningText).toBe(SETTINGS.waringStr);
+  });
+
   it('skips the deposit check without a login', async () => {
     const f = fakes();
     session.resetForTests();

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { lazy, Suspense, useEffect, useState } from 'react';
+import { useAfterFirstFrame } from '@/core/lifecycle/useAfterFirstFrame';
 import { useController } from '@/core/lifecycle/useController';
 import { navigator, useRoute } from '@/core/nav';
 import { deliverTipKindOf, GoodsDeliverTipPage } from '@/features/order';
@@ -176,14 +177,12 @@ const WarningBanner = observer(function WarningBanner({ c }: { c: BazaarReleaseC
   );
 });
 
-/** The form between banner and button; its sections follow the goods kind. */
+/**
+ * The form between banner and button; its sections follow the goods kind. The first frame draws
+ * the description and the pictures at its top, the sections below them come a frame later.
+ */
 export const ReleaseForm = observer(function ReleaseForm({ c }: { c: BazaarReleaseController }) {
-  const [picker, setPicker] = useState<{ open: boolean; n: number }>({ open: false, n: 0 });
-  const s = releaseSections(c, { plates: c.plateList.length, activities: c.activityList.length });
-  const pickDate = () => {
-    (document.activeElement as HTMLElement | null)?.blur?.();
-    setPicker((p) => ({ open: true, n: p.n + 1 }));
-  };
+  const rest = useAfterFirstFrame();
   return (
     <main
       // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region, focusable for keyboard scrolling
@@ -193,6 +192,21 @@ export const ReleaseForm = observer(function ReleaseForm({ c }: { c: BazaarRelea
     >
       <ReleaseDescription c={c} />
       <ReleasePictures c={c} />
+      {rest ? <ReleaseFormRest c={c} /> : null}
+    </main>
+  );
+});
+
+/** The sections under the pictures, and the produce date's picker once asked for. */
+const ReleaseFormRest = observer(function ReleaseFormRest({ c }: { c: BazaarReleaseController }) {
+  const [picker, setPicker] = useState<{ open: boolean; n: number }>({ open: false, n: 0 });
+  const s = releaseSections(c, { plates: c.plateList.length, activities: c.activityList.length });
+  const pickDate = () => {
+    (document.activeElement as HTMLElement | null)?.blur?.();
+    setPicker((p) => ({ open: true, n: p.n + 1 }));
+  };
+  return (
+    <>
       {s.video ? <ReleaseVideos c={c} /> : null}
       {s.tips ? <ReleaseTips c={c} /> : null}
       {s.board ? <ReleaseBoards c={c} /> : null}
@@ -220,6 +234,6 @@ export const ReleaseForm = observer(function ReleaseForm({ c }: { c: BazaarRelea
           />
         </Suspense>
       ) : null}
-    </main>
+    </>
   );
 });

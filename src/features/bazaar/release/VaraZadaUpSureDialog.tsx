@@ -7,9 +7,9 @@ import { useOverlayClose } from '@/kit/popup/overlayRoute';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { FontWeightExt } from '@/res/TextStyles';
-import type { ReleaseSummary } from './BazaarReleaseController';
 import { GoodsKind } from './releaseKinds';
 import { ReleaseColours } from './releaseStyle';
+import type { ReleaseSummary } from './releaseTypes';
 
 function Line({ label, children }: { label: string; children: ReactNode }) {
   return (

@@ -4,13 +4,11 @@ import { RouterUtils } from '@/core/nav/RouterUtils';
 import { SpUtil } from '@/core/prefs/SpUtil';
 import { later } from '@/core/time/later';
 import { ToastUtil } from '@/core/toast/ToastUtil';
-import { ActiveBazaarOfferSuccessPage } from '@/features/activity';
 import { listingsPaths } from '@/features/listings/paths';
-import { OrderKind } from '@/features/pay';
 import { payPaths } from '@/features/pay/paths';
 import { showSureDialog } from '@/kit/dialog/SureDialog';
 import { Colours } from '@/res/Colours';
-import type { ReleaseMoves } from './BazaarReleaseController';
+import type { ReleaseMoves } from './releaseTypes';
 
 const DEPOSIT_TEXT =
   '由于您的账户最近交易有违规行为，现需要缴纳保证金后继续发布商品，保证金将在订单交易完成后退还';
@@ -52,12 +50,15 @@ export function appReleaseMoves(key: number): ReleaseMoves {
           if (ok) onPay();
         },
       }),
-    openCheckStand: ({ realPrice, orderNo, onPaid }) =>
+    // The checkstand's order kinds load when it opens, not with the form.
+    openCheckStand: async ({ realPrice, orderNo, onPaid }) => {
+      const { OrderKind } = await import('@/features/pay');
       void routes.open(
         payPaths.tradeMallCheckStand,
         {},
         { realPrice, orderNo, orderType: OrderKind.marketGoodsPay, call: onPaid },
-      ),
+      );
+    },
     closeRelease: () => {
       if (navigator.hasEntry(key)) closePage(key);
     },
@@ -75,7 +76,10 @@ export function appReleaseMoves(key: number): ReleaseMoves {
       if (!top || top.path === shellPaths.home) void routes.open(path, params);
       else void routes.replace(path, params);
     },
-    showOfferSuccess: (o) => ActiveBazaarOfferSuccessPage.replace(o, key),
+    showOfferSuccess: async (o) => {
+      const { ActiveBazaarOfferSuccessPage } = await import('@/features/activity');
+      void ActiveBazaarOfferSuccessPage.replace(o, key);
+    },
     removeKey: (k) => void SpUtil.remove(k),
     later: (run, ms) => void later(ms, run),
   };

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { BazaarReleaseController, type ReleaseMoves, type ReleaseServices } from './BazaarReleaseController';
@@ -52,8 +52,9 @@ describe('typing in the form', () => {
     const c = new BazaarReleaseController({ goodsType: 'goods' }, services, {} as ReleaseMoves);
     await c.queryInfo();
     render(<ReleaseForm c={c} />);
+    // The sections under the pictures come a frame after the form.
+    await waitFor(() => expect(renders.get('ReleasePriceBox')).toBe(1));
     const before = new Map(renders);
-    expect(before.get('ReleasePriceBox')).toBe(1);
 
     const field = screen.getByTestId('release-content');
     act(() => {

@@ -11,14 +11,9 @@ import { Gaps } from '@/res/Gaps';
 import { Layout } from '@/res/Layout';
 import { AppraisalPages } from './AppraisalPages';
 import { HomeIndexAppBar } from './HomeIndexAppBar';
+import { BannerCarousel, RankingCard, ServiceCards } from './HomeIndexCards';
 import { HomeIndexPageController } from './HomeIndexPageController';
-import {
-  AppraisalHead,
-  BannerCarousel,
-  OriginAppraisalRow,
-  RankingCard,
-  ServiceCards,
-} from './HomeIndexSections';
+import { AppraisalHead, OriginAppraisalRow } from './HomeIndexSections';
 import { HomeTabBar } from './HomeTabBar';
 
 /**

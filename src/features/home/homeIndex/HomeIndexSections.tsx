@@ -1,44 +1,24 @@
 import { observer } from 'mobx-react-lite';
-import type { CSSProperties, ReactNode } from 'react';
-import { config } from '@/config';
-import { Notice } from '@/core/events/Notice';
-import { NoticeEvent } from '@/core/events/noticeEvents';
 import { debugLog } from '@/core/log/debugLog';
-import { openRoute, useRoute } from '@/core/nav';
+import { openRoute } from '@/core/nav';
 import { JumpUtils } from '@/core/nav/JumpUtils';
 import { session } from '@/core/user/session';
-import { appraiserPaths } from '@/features/appraiser/paths';
-import { boardPaths } from '@/features/board/paths';
 import { identifyPaths } from '@/features/identify/paths';
-import { userPaths } from '@/features/user/paths';
-import { TintedIcon } from '@/kit/appbar/TintedIcon';
 import { PlainButton } from '@/kit/button/buttons';
-import { BannerCarousel as KitBannerCarousel } from '@/kit/carousel/BannerCarousel';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours } from '@/kit/kitStyle';
 import { RollingNumber } from '@/kit/text/RollingNumber';
-import { webPaths } from '@/kit/web/paths';
 import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { Gaps } from '@/res/Gaps';
 import { ImageResource } from '@/res/ImageResource';
-import { Layout } from '@/res/Layout';
 import { Screen } from '@/res/Screen';
-import { FontWeightExt } from '@/res/TextStyles';
-import * as IdentifyService from '@/services/IdentifyService';
-import * as LawService from '@/services/law/home';
 import type { HomeIndexPageController } from './HomeIndexPageController';
-import { HomeIndexColours, redGradient } from './homeIndexStyle';
+import { plainButton, redGradient } from './homeIndexStyle';
 
 type Props = { c: HomeIndexPageController };
-
-const plainButton: CSSProperties = {
-  margin: 0,
-  color: 'inherit',
-  textAlign: 'inherit',
-};
 
 /** The appraisal block: the background picture and, over it, the running total and "免费鉴定". */
 export const AppraisalHead = observer(function AppraisalHead({ c }: Props) {
@@ -170,244 +150,5 @@ export const OriginAppraisalRow = observer(function OriginAppraisalRow({ c }: Pr
         );
       })}
     </div>
-  );
-});
-
-interface ServiceCardProps {
-  title: string;
-  count: ReactNode;
-  unit: string;
-  icon: string;
-  onTap: () => void;
-  testId: string;
-}
-
-function ServiceCard({ title, count, unit, icon, onTap, testId }: ServiceCardProps) {
-  return (
-    <PlainButton
-      onClick={onTap}
-      data-testid={testId}
-      style={{
-        ...plainButton,
-        flex: 1,
-        minWidth: 0,
-        height: '100%',
-        borderRadius: Dimens.dp12,
-        background: KitColours.white,
-        ...Layout.spread,
-        padding: `0 ${Dimens.dp24}px`,
-      }}
-    >
-      <span style={{ ...Layout.column, minWidth: 0 }}>
-        <span style={{ fontSize: Dimens.sp24, whiteSpace: 'nowrap' }}>
-          <span style={{ color: Colours.redColor }} data-testid={`${testId}-count`}>
-            {count}
-          </span>
-          <span style={{ color: HomeIndexColours.mutedText() }}>{unit}</span>
-        </span>
-        {Gaps.hGap14}
-        <span
-          style={{
-            fontSize: Dimens.sp30,
-            fontWeight: FontWeightExt.medium,
-            letterSpacing: Dimens.dp3,
-            color: withOpacity(Colours.defaultTextColor, 0.85),
-            whiteSpace: 'nowrap',
-          }}
-        >
-          {title}
-        </span>
-      </span>
-      <AssetIcon path={icon} width={Dimens.dp88} height={Dimens.dp88} style={{ flexShrink: 0 }} />
-    </PlainButton>
-  );
-}
-
-/** The four service cards in two rows. */
-export const ServiceCards = observer(function ServiceCards({ c }: Props) {
-  const { entry } = useRoute();
-  const cards: readonly (readonly ServiceCardProps[])[] = [
-    [
-      {
-        title: '鉴酒实战',
-        count: c.waitAppraisalCount,
-        unit: '人排队',
-        icon: ImageResource.identifyIc1,
-        onTap: () => void openRoute(boardPaths.discuss),
-        testId: 'home-index-card-discuss',
-      },
-      {
-        title: '中检鉴定',
-        count: c.inspectionCount,
-        unit: '人选择',
-        icon: ImageResource.identifyIc2,
-        onTap: () => {
-          void IdentifyService.mvAdd(entry);
-          void openRoute(webPaths.web, {
-            url: `${config.h5Site}/#/zhongjian`,
-            title: '中检深圳名酒鉴定',
-          });
-        },
-        testId: 'home-index-card-inspection',
-      },
-    ],
-    [
-      {
-        title: '上门鉴定',
-        count: c.reserveCount,
-        unit: '人预约',
-        icon: ImageResource.identifyIc5,
-        onTap: () => void openRoute(identifyPaths.identifyReserveRelease),
-        testId: 'home-index-card-reserve',
-      },
-      {
-        title: '技术交流',
-        count: c.faqCount,
-        unit: '人交流',
-        icon: ImageResource.identify6,
-        onTap: () => {
-          Notice.send(NoticeEvent.actionCom, 1);
-          void LawService.commonPvAdd('school', entry);
-        },
-        testId: 'home-index-card-faq',
-      },
-    ],
-  ];
-  return (
-    <>
-      {cards.map((row, i) => (
-        <div
-          key={row[0]?.testId}
-          style={{
-            height: Dimens.dp124,
-            marginTop: i === 0 ? 0 : Dimens.dp12,
-            display: 'flex',
-            padding: `0 ${Dimens.dp12}px`,
-            gap: Dimens.dp14,
-          }}
-        >
-          {row.map((card) => (
-            <ServiceCard key={card.testId} {...card} />
-          ))}
-        </div>
-      ))}
-    </>
-  );
-});
-
-const RANK_FRAMES = [
-  ImageResource.iRank1,
-  ImageResource.iRank2,
-  ImageResource.iRank3,
-  ImageResource.iRank4,
-  ImageResource.iRank5,
-];
-
-/** "鉴酒师周榜TOP50": the first five of the weekly ranking. */
-export const RankingCard = observer(function RankingCard({ c }: Props) {
-  if (c.rankList.length === 0) return null;
-  const openRanking = () => void openRoute(appraiserPaths.userIdentifyRank);
-  const orange = HomeIndexColours.more();
-  return (
-    // A tap beside the avatars opens the ranking too; the title line is the keyboard's way there.
-    // biome-ignore lint/a11y/useKeyWithClickEvents: the title button below opens the same page
-    // biome-ignore lint/a11y/noStaticElementInteractions: the title button below opens the same page
-    <div
-      onClick={openRanking}
-      data-testid="home-index-ranking"
-      style={{
-        margin: `${Dimens.dp16}px ${Dimens.dp12}px 0`,
-        borderRadius: Dimens.dp12,
-        background: KitColours.white,
-        cursor: 'pointer',
-      }}
-    >
-      <PlainButton
-        onClick={(e) => {
-          e.stopPropagation();
-          openRanking();
-        }}
-        data-testid="home-index-ranking-more"
-        style={{
-          ...plainButton,
-          ...Layout.row,
-          width: '100%',
-          padding: `${Dimens.dp24}px ${Dimens.dp20}px ${Dimens.dp16}px`,
-        }}
-      >
-        <span style={{ flex: 1, fontSize: Dimens.sp30, fontWeight: FontWeightExt.medium }}>
-          鉴酒师周榜TOP50
-        </span>
-        <span style={{ fontSize: Dimens.sp24, color: orange }}>更多</span>
-        <TintedIcon path={ImageResource.joinRight} size={Dimens.dp24} color={orange} />
-      </PlainButton>
-      <div style={{ display: 'flex' }}>
-        {c.rankList.slice(0, RANK_FRAMES.length).map((row, i) => (
-          <div
-            key={row.userUuid ?? `rank-${row.ranking ?? ''}-${row.user?.nickname ?? ''}`}
-            style={{ flex: 1, ...Layout.columnCentre }}
-          >
-            {row.user ? (
-              <>
-                <PlainButton
-                  aria-label={`${row.user.nickname ?? '鉴酒师'}的主页`}
-                  onClick={(e) => {
-                    e.stopPropagation();
-                    void openRoute(userPaths.userHome, { uuid: row.userUuid ?? '', select: '3' });
-                  }}
-                  data-testid={`home-index-rank-${i}`}
-                  style={{ ...plainButton, position: 'relative', width: Dimens.dp102, height: Dimens.dp102 }}
-                >
-                  <span style={{ position: 'absolute', left: Dimens.dp14, top: Dimens.dp18 }}>
-                    <CacheImageWidget
-                      src={row.user.avatar ?? ''}
-                      width={Dimens.dp76}
-                      height={Dimens.dp76}
-                      radius={Dimens.dp38}
-                    />
-                  </span>
-                  <AssetIcon
-                    path={RANK_FRAMES[i] ?? ImageResource.iRank5}
-                    width={'100%'}
-                    height={'100%'}
-                    style={{ position: 'absolute', inset: 0 }}
-                  />
-                </PlainButton>
-                {Gaps.hGap12}
-                <span
-                  style={{
-                    width: Dimens.dp102,
-                    fontSize: Dimens.sp20,
-                    textAlign: 'center',
-                    ...Layout.oneLine,
-                  }}
-                >
-                  {row.user.nickname ?? ''}
-                </span>
-              </>
-            ) : null}
-          </div>
-        ))}
-      </div>
-      {Gaps.hGap20}
-    </div>
-  );
-});
-
-/** The home banners; they play every 5 s when there are two or more. */
-export const BannerCarousel = observer(function BannerCarousel({ c }: Props) {
-  return (
-    <KitBannerCarousel
-      banners={c.banners}
-      width={Screen.width - 2 * Dimens.dp12}
-      height={Dimens.dp176}
-      radius={Dimens.dp12}
-      label="活动"
-      testId="home-index-banners"
-      style={{ margin: `${Dimens.dp16}px ${Dimens.dp12}px 0` }}
-      onTap={(banner) => {
-        if (banner.jumpUrl) JumpUtils.to(banner.jumpUrl);
-      }}
-    />
   );
 });

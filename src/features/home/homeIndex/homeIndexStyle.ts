@@ -1,3 +1,4 @@
+import type { CSSProperties } from 'react';
 import { Colours, withOpacity } from '@/res/Colours';
 
 /**
@@ -17,3 +18,10 @@ export const HomeIndexColours = {
 export function redGradient(): string {
   return `linear-gradient(135deg, ${Colours.colorF30027}, ${Colours.colorE40011})`;
 }
+
+/** A button without the browser's own margin, colour and alignment. */
+export const plainButton: CSSProperties = {
+  margin: 0,
+  color: 'inherit',
+  textAlign: 'inherit',
+};

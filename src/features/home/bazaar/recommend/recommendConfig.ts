@@ -1,0 +1,80 @@
+import * as BazaarService from '@/services/bazaar/home';
+import type { BusinessOrderRank } from '@/services/beans/QueryBusinessOrderRankResp';
+import * as GoodsService from '@/services/goods/home';
+import * as IdentifyService from '@/services/identify/home';
+import * as MessageService from '@/services/MessageService';
+import * as NoticeService from '@/services/NoticeService';
+import * as UserService from '@/services/user/home';
+import type * as WantBuyService from '@/services/WantBuyService';
+
+/** The banner positions of the storefront. */
+export const RecommendModules = {
+  top: 'bbs-recommend-top',
+  districtTop: 'bbs-recommend-district-top',
+  district: 'bbs-recommend-district',
+  newcomer: 'newcomer_module',
+  refined: 'refined_goods',
+  gift: 'gift_recommend',
+  center: 'bbs-recommend-center',
+} as const;
+
+/** The ranking strip asks one page of five, without the merchants' goods. */
+export const RANKING_PAGE = { details: false, limit: 5, page: 1 } as const;
+export const RANKING_SHOWN = 5;
+/** After the main page's tab event, the storefront goes back to the top this much later. */
+export const SCROLL_TOP_DELAY_MS = 100;
+
+export type BannerField =
+  | 'topBannerList'
+  | 'topBannerList2'
+  | 'districtTopBannerList'
+  | 'districtBannerList'
+  | 'newcomerBannerList'
+  | 'refinedBannerList'
+  | 'giftBannerList'
+  | 'centerBannerList';
+
+/** The kept answers shown before any request answers, in the order they are read. */
+export const CACHED_BANNERS: ReadonlyArray<readonly [string, BannerField]> = [
+  [RecommendModules.top, 'topBannerList'],
+  [RecommendModules.districtTop, 'districtTopBannerList'],
+  [RecommendModules.district, 'districtBannerList'],
+  [RecommendModules.newcomer, 'newcomerBannerList'],
+  [RecommendModules.refined, 'refinedBannerList'],
+  [RecommendModules.gift, 'giftBannerList'],
+];
+
+/** The order count as text; an absent count is "" so it never reads as "0". */
+export function orderCountText(data: unknown): string {
+  return data === undefined || data === null ? '' : String(data);
+}
+
+export function trimRanking(list: readonly BusinessOrderRank[] | undefined): BusinessOrderRank[] {
+  return (list ?? []).slice(0, RANKING_SHOWN);
+}
+
+/** The services the storefront asks; tests hand in fakes. */
+export interface RecommendServices {
+  readonly goods: typeof GoodsService;
+  readonly bazaar: typeof BazaarService;
+  readonly user: typeof UserService;
+  readonly identify: typeof IdentifyService;
+  readonly message: typeof MessageService;
+  readonly notice: typeof NoticeService;
+  /** Loaded when the want-to-buy list is first asked for: it is not part of the first screen. */
+  readonly wantBuy: () => Promise<typeof WantBuyService>;
+}
+
+export const defaultServices = (): RecommendServices => ({
+  goods: GoodsService,
+  bazaar: BazaarService,
+  user: UserService,
+  identify: IdentifyService,
+  message: MessageService,
+  notice: NoticeService,
+  wantBuy: () => import('@/services/WantBuyService'),
+});
+
+export type CategoryList = NonNullable<
+  Awaited<ReturnType<(typeof BazaarService)['queryGoodsCategoryList']>>
+>['data'];
