@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { money } from '@/core/money';
 import type { BaseResp } from '@/core/net/BaseResp';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { openClearanceRelease } from '@/features/bazaar';
@@ -117,7 +118,7 @@ describe('buyer order row actions', () => {
     let closed: () => void = () => {};
     vi.mocked(TradeMallCheckStand.to).mockReturnValueOnce(new Promise((r) => (closed = () => r(undefined))));
     const { a, hooks } = make({ code: 0 });
-    a.run('pay', { orderNo: 'BO1', orderStatus: 'wait_pay', payPrice: '1280.00', fileList: [] });
+    a.run('pay', { orderNo: 'BO1', orderStatus: 'wait_pay', payPrice: money('1280.00'), fileList: [] });
     expect(TradeMallCheckStand.to).toHaveBeenCalledWith({
       realPrice: '1280.00',
       orderNo: 'BO1',

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties, ReactNode } from 'react';
+import type { Money } from '@/core/money';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { CommonUtils } from '@/core/utils/CommonUtils';
 import { KitColours } from '@/kit/kitStyle';
@@ -103,7 +104,7 @@ export const ReceiveDetailGoods = observer(function ReceiveDetailGoods({
 });
 
 /** "回收金额：¥" with the amount, under an order's goods. */
-export function ReceiveAmount({ amount, testId }: { amount: string; testId: string }) {
+export function ReceiveAmount({ amount, testId }: { amount: Money | undefined; testId: string }) {
   return (
     <div
       style={{
