@@ -1,3 +1,4 @@
+import type { Money } from '@/core/money';
 import { DialogPanel } from '@/kit/dialog/DialogPanel';
 import { openDialog } from '@/kit/dialog/openDialog';
 import { PriceWidget } from '@/kit/form/PriceWidget';
@@ -9,7 +10,7 @@ import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
 
 export interface RecoveryMoneyDataDialogProps {
-  readonly deposit: string;
+  readonly deposit: Money | undefined;
   /** The refund check's code: 0 when the deposit may be returned now. */
   readonly checkCode: number;
   readonly reason: string;
@@ -75,7 +76,7 @@ export function RecoveryMoneyDataDialog({
       >
         <span style={{ fontSize: Dimens.sp26, color: KitColours.mutedText }}>保证金余额</span>
         <PriceWidget
-          price={deposit}
+          price={deposit ?? ''}
           prefix="¥"
           style={{ fontSize: Dimens.sp48, fontWeight: FontWeightExt.medium, color: Colours.defaultTextColor }}
           preStyle={{ fontSize: Dimens.sp28 }}
