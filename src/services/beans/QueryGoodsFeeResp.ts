@@ -27,7 +27,7 @@ export interface GoodsFeeLine {
   readonly title: string;
   /** "(5%", the former rate struck through when it differs, ")" and the note; none for a fixed fee. */
   readonly rate?: { readonly now: string; readonly struck?: string; readonly note: string };
-  /** "￥" and the amount. */
+  // text: "￥" and the amount
   readonly amount: string;
 }
 
