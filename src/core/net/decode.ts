@@ -5,7 +5,8 @@
  * Keys a shape does not declare are ignored.
  */
 import { debugLog } from '@/core/log/debugLog';
-import { type Money, readMoney } from '@/core/money';
+import type { Money } from '@/core/money';
+import { readMoneyText } from '@/core/money/text';
 
 export class DecodeError extends Error {
   constructor(
@@ -58,7 +59,7 @@ export const bool = primitive('truth value', (v): v is boolean => typeof v === '
 export const amount: Decoder<Money | undefined> = {
   read(value, at) {
     if (value === undefined || value === null) return undefined;
-    if (typeof value === 'string' || typeof value === 'number') return readMoney(value);
+    if (typeof value === 'string' || typeof value === 'number') return readMoneyText(value);
     throw new DecodeError(at, 'amount', value);
   },
   write: (value) => value ?? null,
