@@ -113,7 +113,8 @@ export function wrongKind(body: unknown, field: string): unknown {
   const last = keys[keys.length - 1]!;
   const v = holder[last];
   if (typeof v === 'number') holder[last] = String(v);
-  else if (typeof v === 'string') holder[last] = 12345;
+  // A text becomes a truth value: a number would still read where an amount is expected.
+  else if (typeof v === 'string') holder[last] = true;
   else if (typeof v === 'boolean') holder[last] = String(v);
   else holder[last] = 'x';
   return copy;

@@ -160,9 +160,9 @@ describe('ActiveService orders and details', () => {
       { records: [{ ...order, expireSecond: '125' }] },
     ],
     [
-      'a number for the price',
+      'a truth value for the price',
       () => ActiveService.queryActivityOrderDetail('AO1', {}),
-      { ...detail, price: 680 },
+      { ...detail, price: true },
     ],
     [
       'a line that is not a map',

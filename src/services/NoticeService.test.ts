@@ -101,7 +101,7 @@ describe('the market quotations', () => {
   });
 
   it.each<[string, unknown]>([
-    ['a price sent as a number', { ...row, todayPrice: 112 }],
+    ['a price sent as a truth value', { ...row, todayPrice: true }],
     ['a time of another kind', { ...row, createTime: 20250414 }],
   ])('%s fails the whole answer', (_name, record) => {
     expect(QueryMarketListResp.fromMap({ code: 0, data: { records: [record] } })).toBeUndefined();

@@ -306,7 +306,7 @@ describe('QueryMyOfferDetailResp', () => {
   });
 
   it.each([
-    ['a number for "price"', { ...result, price: 1200 }],
+    ['a truth value for "price"', { ...result, price: true }],
     ['an object for "offerFiles"', { ...result, offerFiles: {} }],
   ])('fails whole on %s', (_name, bad) => {
     expect(QueryMyOfferDetailResp.fromMap({ code: 1, result: bad })).toBeUndefined();

@@ -93,9 +93,9 @@ describe('the clearance deposit operations', () => {
 
   it.each<[string, () => Promise<unknown>, unknown]>([
     [
-      'a quote sent as a number',
+      'a quote sent as a truth value',
       () => ClearanceOperations.goodsRecycleGoodsSecurityGetSecurity('g'),
-      { securityPrice: 200 },
+      { securityPrice: true },
     ],
     [
       'an order number sent as a number',
@@ -113,9 +113,9 @@ describe('the clearance deposit operations', () => {
       { id: '1' },
     ],
     [
-      'a movement with a numeric price',
+      'a movement with a price of another kind',
       () => ClearanceOperations.goodsRecycleGoodsSecurityGetList('g'),
-      [{ price: 200 }],
+      [{ price: true }],
     ],
     ['a refund flag sent as text', () => ClearanceOperations.getSecurityDetail('g'), { isRefund: 'true' }],
     [

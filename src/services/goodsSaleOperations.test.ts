@@ -97,7 +97,7 @@ describe('the sale order operations', () => {
     ['a page of orders', { code: 1, result: { totalCount: 1, list: [sale()] } }, 1],
     ['no result', { code: 1 }, 0],
     ['a result without list', { code: 1, result: { totalCount: 0 } }, 0],
-    ['a price sent as a number', { code: 1, result: { list: [sale({ price: 2999 })] } }, undefined],
+    ['a price sent as a truth value', { code: 1, result: { list: [sale({ price: true })] } }, undefined],
     ['a count as text', { code: 1, result: { currPage: '1', list: [] } }, undefined],
     ['"num" as text', { code: 1, result: { list: [sale({ num: '3' })] } }, undefined],
   ])('the list reads %s', async (_, body, rows) => {
@@ -158,7 +158,7 @@ describe('the data centre report', () => {
     ['no data', { code: 0 }, 0],
     ['a group without list', { code: 0, data: [{ typeName: 'x' }] }, 1],
     ['a count as text', { code: 0, data: [{ typeName: 'x', list: [{ todayCount: '2' }] }] }, undefined],
-    ['an amount as a number', { code: 0, data: [{ list: [{ todayPayPrice: 10 }] }] }, undefined],
+    ['an amount as a truth value', { code: 0, data: [{ list: [{ todayPayPrice: true }] }] }, undefined],
     ['a message of any kind', { code: 0, msg: { a: 1 }, data: [] }, 0],
   ])('reads %s', (_, body, groups) => {
     const answer = QuerySaleCustomListResp.fromMap(body);

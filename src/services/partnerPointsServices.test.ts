@@ -177,8 +177,8 @@ describe('strict readers', () => {
       true,
     ],
     [
-      'a deposit price as a number',
-      () => QueryPartnerMarginListResp.fromMap({ code: 0, data: { records: [{ price: 500 }] } }),
+      'a deposit price as a truth value',
+      () => QueryPartnerMarginListResp.fromMap({ code: 0, data: { records: [{ price: true }] } }),
       false,
     ],
     ['a null map', () => QuerySignDateInfoResp.fromMap(null), false],

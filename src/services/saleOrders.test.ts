@@ -74,7 +74,7 @@ describe('the seller history query', () => {
     ['a page of orders', { code: 1, result: { totalCount: 1, list: [order()] } }, 1],
     ['no result', { code: 1 }, 0],
     ['a result without list', { code: 1, result: { totalCount: 0 } }, 0],
-    ['a price sent as a number', { code: 1, result: { list: [order({ price: 1499 })] } }, undefined],
+    ['a price sent as a truth value', { code: 1, result: { list: [order({ price: true })] } }, undefined],
     ['a count of the wrong kind', { code: 1, result: { totalPage: '2', list: [] } }, undefined],
   ])('%s', async (_, body, rows) => {
     answering(body);

@@ -174,14 +174,18 @@ describe('the deposit and fee operations', () => {
       { currentSecurity: 1500 },
     ],
     [
-      'a deposit record with a numeric price',
+      'a deposit record with a price of another kind',
       () => CloudUserService.businessSecurityPage(1),
-      { records: [{ price: 5 }] },
+      { records: [{ price: true }] },
     ],
     ['a refund flag sent as text', () => CloudUserService.businessSecurityRefundInfo(), { waring: 'false' }],
     ['a prepay number that is no text', () => CloudUserService.businessSecurityPrepay(), 20250414],
     ['a fee record list that is an object', () => UserService.businessServiceCostList(1), { records: [] }],
-    ['a fee record with a numeric price', () => UserService.businessServiceCostDetail('TF1'), { price: 999 }],
+    [
+      'a fee record with a price of another kind',
+      () => UserService.businessServiceCostDetail('TF1'),
+      { price: true },
+    ],
   ])('%s makes the answer unreadable', async (_n, call, data) => {
     answer(() => ({ body: { code: 0, data } }));
     expect(await call()).toBeUndefined();

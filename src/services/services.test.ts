@@ -530,7 +530,7 @@ describe('the shared operations', () => {
     ['"total" as text', () => ({ body: { code: 0, data: { records: [], total: '1' } } })],
     [
       'one record of the wrong kind',
-      () => ({ body: { code: 0, data: { records: [{ goods: { price: 1 } }] } } }),
+      () => ({ body: { code: 0, data: { records: [{ goods: { price: true } }] } } }),
     ],
     ['a body that is not JSON', () => ({ body: '<html>' })],
     ['a failed request', () => ({ status: 502, body: '' })],

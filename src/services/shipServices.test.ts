@@ -22,7 +22,7 @@ describe('marketplace shipping services', () => {
   });
 
   it.each<[string, unknown]>([
-    ['a number under "price"', { price: 18 }],
+    ['a truth value under "price"', { price: true }],
     ['a text under "addressId"', { recAddress: { addressId: '3' } }],
   ])('%s reads as no answer', async (_label, data) => {
     answering({ code: 0, data });

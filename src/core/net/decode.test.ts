@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
+import { money } from '@/core/money';
 import { BaseResp, VersionBean } from './BaseResp';
 import { CommonResult } from './CommonResult';
-import { any, bean, bool, checkOnly, int, list, num, obj, str, withDefault } from './decode';
+import { amount, any, bean, bool, checkOnly, int, list, num, obj, str, withDefault } from './decode';
 import { pageOf } from './PageBean';
 import { anyText, jsonText, scalarText } from './textForms';
 
@@ -79,6 +80,44 @@ describe('strict reading', () => {
       items: [{ id: 1, name: 'a' }],
       child: null,
     });
+  });
+});
+
+describe('amount', () => {
+  const priced = bean('Priced', obj({ price: amount, fee: withDefault(amount, money('0')) }));
+  it.each([
+    ['a text as written', '9.90', '9.90'],
+    ['a text trimmed', ' 12.5 ', '12.5'],
+    ['a negative text', '-3', '-3'],
+    ['an exponent text as written', '1e2', '1e2'],
+    ['a whole number', 39, '39'],
+    ['a number in its shortest form', 12.5, '12.5'],
+    ['an empty text as absent', '', undefined],
+    ['a blank text as absent', '  ', undefined],
+    ['a dash as absent', '--', undefined],
+    ['a text with a sign as absent', '¥12', undefined],
+    ['null as absent', null, undefined],
+    ['absent', undefined, undefined],
+  ])('reads %s', (_name, price, read) => {
+    expect(priced.fromMap({ price })?.price).toBe(read);
+  });
+
+  it.each([
+    ['a truth value', true],
+    ['an object', {}],
+    ['a list', ['1']],
+  ])('fails the read on %s', (_name, price) => {
+    expect(priced.fromMap({ price })).toBeUndefined();
+  });
+
+  it.each([
+    ['a read text as written', { price: '9.90', fee: '0.50' }, { price: '9.90', fee: '0.50' }],
+    ['a read number as its text', { price: 7 }, { price: '7', fee: '0' }],
+    ['what is no amount as null', { price: '--' }, { price: null, fee: '0' }],
+  ])('writes %s, and reads back what it wrote', (_name, map, json) => {
+    const read = priced.fromMap(map)!;
+    expect(priced.toJson(read)).toEqual(json);
+    expect(priced.fromMap(priced.toJson(read))).toEqual(read);
   });
 });
 

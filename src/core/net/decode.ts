@@ -5,6 +5,8 @@
  * Keys a shape does not declare are ignored.
  */
 import { debugLog } from '@/core/log/debugLog';
+import type { Money } from '@/core/money';
+import { readMoneyText } from '@/core/money/text';
 
 export class DecodeError extends Error {
   constructor(
@@ -49,6 +51,19 @@ export const int = primitive(
 );
 export const num = primitive('number', (v): v is number => typeof v === 'number' && Number.isFinite(v));
 export const bool = primitive('truth value', (v): v is boolean => typeof v === 'boolean');
+
+/**
+ * An amount: a text (trimmed, otherwise as written) or a number, as `readMoney` reads it. A text
+ * that is no amount ("", "--") reads as absent, as null does; another kind fails the read.
+ */
+export const amount: Decoder<Money | undefined> = {
+  read(value, at) {
+    if (value === undefined || value === null) return undefined;
+    if (typeof value === 'string' || typeof value === 'number') return readMoneyText(value);
+    throw new DecodeError(at, 'amount', value);
+  },
+  write: (value) => value ?? null,
+};
 
 /** Any JSON value, kept as it came. */
 export const any: Decoder<unknown> = {

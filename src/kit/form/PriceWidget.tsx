@@ -5,7 +5,7 @@ import { Layout } from '@/res/Layout';
 import { countUpValue, INITIAL_PRICE_PARTS, type PriceParts, priceParts, showsDecimal } from './priceParts';
 
 export interface PriceWidgetProps {
-  /** The price text, e.g. "￥1,299.50"; "￥" and "," are dropped. */
+  // text: a price as shown, e.g. "￥1,299.50"; "￥" and "," are dropped
   readonly price: string;
   /** The leading text, usually the currency sign, or "". */
   readonly prefix: string;
@@ -65,7 +65,7 @@ export function PriceWidget({
   height,
   animationDurationMilliseconds = 0,
 }: PriceWidgetProps) {
-  const [seen, setSeen] = useState<{ price: string; parts: PriceParts }>(() => ({
+  const [seen, setSeen] = useState<{ price: PriceWidgetProps['price']; parts: PriceParts }>(() => ({
     price,
     parts: priceParts(price, INITIAL_PRICE_PARTS),
   }));

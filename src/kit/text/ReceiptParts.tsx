@@ -17,6 +17,7 @@ export function ReceiptHead({
   readonly icon: string | undefined;
   readonly iconAlt?: string;
   readonly title: string;
+  // text: the amount as shown
   readonly amount: string;
   readonly titleColour?: string;
   readonly amountColour?: string;

@@ -1,4 +1,5 @@
 import {
+  amount,
   any,
   type BeanOf,
   bean,
@@ -20,7 +21,7 @@ export const activeRecordsBean = obj(
     uuid: str,
     cover: str,
     content: str,
-    price: str,
+    price: amount,
     stock: int,
     totalStock: int,
     address: str,

@@ -1,4 +1,15 @@
-import { any, type BeanOf, bean, type Decoder, int, list, obj, type RecordOf, str } from '@/core/net/decode';
+import {
+  amount,
+  any,
+  type BeanOf,
+  bean,
+  type Decoder,
+  int,
+  list,
+  obj,
+  type RecordOf,
+  str,
+} from '@/core/net/decode';
 import { answerOf } from '@/core/net/envelope';
 import { pageAnswerOf } from '@/core/net/PageBean';
 import { rawMap } from '@/core/net/rawMap';
@@ -63,7 +74,7 @@ export const activeOrderDetailDataBean = obj({
   userInfoList: list(infoLine),
   payInfoList: list(infoLine),
   detail: str,
-  price: str,
+  price: amount,
 });
 export type ActiveOrderDetailDataBean = RecordOf<typeof activeOrderDetailDataBean>;
 export const ActiveOrderDetailDataBean = bean('ActiveOrderDetailDataBean', activeOrderDetailDataBean);

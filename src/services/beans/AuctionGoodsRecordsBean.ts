@@ -1,4 +1,4 @@
-import { any, type BeanOf, bean, bool, int, obj, str } from '@/core/net/decode';
+import { amount, any, type BeanOf, bean, bool, int, obj, str } from '@/core/net/decode';
 import { answerOf } from '@/core/net/envelope';
 import { pageAnswerOf } from '@/core/net/PageBean';
 import { bazaarDetailDataBean } from './BazaarDetailDataBean';
@@ -11,8 +11,8 @@ export const auctionGoodsRecordsBean = obj(
     userUuid: str,
     goodsUuid: str,
     goodsCover: str,
-    auctionPrice: str,
-    prePrice: str,
+    auctionPrice: amount,
+    prePrice: amount,
     maxPrice: any,
     payStatus: str,
     views: int,

@@ -1,4 +1,4 @@
-import { any, type BeanOf, bean, int, obj, type RecordOf, str } from '@/core/net/decode';
+import { amount, any, type BeanOf, bean, int, obj, type RecordOf, str } from '@/core/net/decode';
 import { pageAnswerOf } from '@/core/net/PageBean';
 
 /** The listing inside a bid record: exactly these keys, read and written in this order. */
@@ -11,8 +11,8 @@ export const auctionGoodsBean = obj({
   content: str,
   tags: str,
   categoryUuid: str,
-  price: str,
-  prePrice: str,
+  price: amount,
+  prePrice: amount,
   shelves: str,
   stock: int,
   originalStock: int,
@@ -64,7 +64,7 @@ export const auctionUserRecordsBean = obj(
     userUuid: str,
     goodsUuid: str,
     auctionUuid: str,
-    price: str,
+    price: amount,
     prePrice: any,
     status: str,
     delFlag: int,

@@ -293,14 +293,14 @@ describe('the listing record', () => {
   it('fills its defaults and writes an absent media list as an empty array', () => {
     const bare = BazaarDetailDataBean.fromMap({ goods: {} })!;
     expect(bare.partnerUser).toBe(false);
-    expect(bare.goods?.marketPrice).toBe('');
+    expect(bare.goods?.marketPrice).toBeUndefined();
     expect(bare.imageList).toEqual([]);
     expect(BazaarDetailDataBean.toJson(bare).imageList).toEqual([]);
     expect(BazaarDetailDataBean.fromMap(null)).toBeUndefined();
   });
 
   it.each([
-    ['a number as the price', { goods: { ...goods, price: 1299 } }],
+    ['a truth value as the price', { goods: { ...goods, price: true } }],
     ['text as the stock', { goods: { ...goods, stock: '3' } }],
     ['a fraction as the views', { goods: { ...goods, views: 1.5 } }],
     ['text as peerAuth', { ...record, peerAuth: 'true' }],

@@ -3,7 +3,7 @@
  * that carry lists of it: a listing's chat history, a page of counter-offers, and the offer
  * sheet's minimum and suggested prices.
  */
-import { any, type BeanOf, bean, int, list, obj, type RecordOf, str } from '@/core/net/decode';
+import { amount, any, type BeanOf, bean, int, list, obj, type RecordOf, str } from '@/core/net/decode';
 import { answerOf } from '@/core/net/envelope';
 import { pageAnswerOf } from '@/core/net/PageBean';
 import { goodsEntityHead, goodsEntityTail } from './goodsEntity';
@@ -60,14 +60,14 @@ export const counterofferChatList = obj(
     id: str,
     goodsUuid: str,
     goodsContent: str,
-    goodsPrice: str,
+    goodsPrice: amount,
     goodsCover: str,
     goodsTags: str,
     fromUserType: str,
     fromUserUuid: str,
     toUserUuid: str,
-    counterofferPrice: str,
-    prePrice: str,
+    counterofferPrice: amount,
+    prePrice: amount,
     checkStatus: str,
     orderNo: str,
     isInvalid: int,
@@ -99,11 +99,11 @@ export const QueryBazaarBargainSellerListResp = pageAnswerOf(
 );
 export type QueryBazaarBargainSellerListResp = BeanOf<typeof QueryBazaarBargainSellerListResp>;
 
-export const counterOfferListBean = obj({ counterofferPrice: str, counterofferRate: str });
+export const counterOfferListBean = obj({ counterofferPrice: amount, counterofferRate: str });
 export const CounterOfferListBean = bean('CounterOfferListBean', counterOfferListBean);
 export type CounterOfferListBean = RecordOf<typeof counterOfferListBean>;
 
-export const counterofferInfo = obj({ miniPrice: str, list: list(counterOfferListBean) });
+export const counterofferInfo = obj({ miniPrice: amount, list: list(counterOfferListBean) });
 
 /** Answer of `BazaarService.counterofferSaveInfo`: the lowest price and the suggested ones. */
 export const QueryCounterofferInfoResp = answerOf('QueryCounterofferInfoResp', counterofferInfo);

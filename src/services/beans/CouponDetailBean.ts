@@ -1,8 +1,8 @@
-import { type BeanOf, bean, int, list, obj, type RecordOf, str } from '@/core/net/decode';
+import { amount, type BeanOf, bean, int, list, obj, type RecordOf, str } from '@/core/net/decode';
 import { ruleListBean } from './RuleListBean';
 
 /** A coupon's worth: its kind, amount ("value", decimal text), cap and wording. */
-export const couponWorthBean = obj({ type: str, value: str, maxPrice: str, summary: str });
+export const couponWorthBean = obj({ type: str, value: str, maxPrice: amount, summary: str });
 export const CouponWorthBean = bean('CouponWorthBean', couponWorthBean);
 export type CouponWorthBean = RecordOf<typeof couponWorthBean>;
 

@@ -1,5 +1,5 @@
 /** Answers of a legal-service order's process: its steps and the case material of its "material" step. */
-import { any, type BeanOf, bean, int, list, obj, type RecordOf, str } from '@/core/net/decode';
+import { amount, any, type BeanOf, bean, int, list, obj, type RecordOf, str } from '@/core/net/decode';
 import { shortAnswerOf } from '@/core/net/shortEnvelope';
 
 /** One step's record; every key is written back by `toJson`, in this order. */
@@ -55,7 +55,7 @@ export const lawyerSubmitProfileDataBean = obj({
   uuid: str,
   processUuid: str,
   consultQuestion: str,
-  payPrice: str,
+  payPrice: amount,
   username: str,
   phone: str,
   delFlag: int,

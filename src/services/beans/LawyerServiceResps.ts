@@ -1,5 +1,5 @@
 /** Answers of the legal-service operations the consultations use: cases, phrases, counts, orders, signatures. */
-import { any, type BeanOf, int, list, obj, type RecordOf, str } from '@/core/net/decode';
+import { amount, any, type BeanOf, int, list, obj, type RecordOf, str } from '@/core/net/decode';
 import { pageOf } from '@/core/net/PageBean';
 import { shortAnswerOf } from '@/core/net/shortEnvelope';
 
@@ -46,7 +46,7 @@ export const lawyerAuthPriceSignBean = obj({
   id: int,
   uuid: str,
   processUuid: str,
-  authorizationPrice: str,
+  authorizationPrice: amount,
   signatureFile: any,
   authorizationPricePath: str,
   confirmSignaturePath: any,
@@ -68,7 +68,7 @@ export type QueryLawyerBuyOrderResp = BeanOf<typeof QueryLawyerBuyOrderResp>;
 /** One legal-service order of a lawyer. */
 export const userLawyerListRecordsBean = obj({
   orderNo: str,
-  payPrice: str,
+  payPrice: amount,
   orderStatus: str,
   serviceTitle: str,
   cover: str,

@@ -1,4 +1,15 @@
-import { any, type BeanOf, bool, int, list, obj, type RecordOf, rawList, str } from '@/core/net/decode';
+import {
+  amount,
+  any,
+  type BeanOf,
+  bool,
+  int,
+  list,
+  obj,
+  type RecordOf,
+  rawList,
+  str,
+} from '@/core/net/decode';
 import { answerOf } from '@/core/net/envelope';
 import { appraisalCategoryFields } from './QueryAppraisalCategoryListResp';
 import { myCouponListResultBean } from './QueryMyCouponListResp';
@@ -33,9 +44,9 @@ export const appraisalGetSubmitInfoDataBean = obj(
     tagList: rawList,
     appraisalCount: int,
     token: str,
-    oldPrice: str,
-    newPrice: str,
-    rewardPrice: str,
+    oldPrice: amount,
+    newPrice: amount,
+    rewardPrice: amount,
     canUseList: list(myCouponListResultBean),
     vipCanUseList: list(myCouponListResultBean),
     vipCantUseList: list(myCouponListResultBean),

@@ -4,6 +4,7 @@
  * are named in `notWritten` (the board detail reads a written record back while it loads).
  */
 import {
+  amount,
   any,
   type BeanOf,
   bean,
@@ -81,7 +82,7 @@ export const appraisalBean = obj(
     province: str,
     city: str,
     recycleStatus: str,
-    recyclePrice: str,
+    recyclePrice: amount,
     isRecycle: withDefault(int, 0),
     appealStatus: str,
     tagList: list(str),

@@ -15,7 +15,7 @@ describe('the upgrade info', () => {
     ['the appraisal id as a text', { appraisal: { id: '7' } }],
     ['the category id as a number', { category: { id: 7 } }],
     ['a coupon list that is no list', { vipCanUseList: {} }],
-    ['a price as a number', { price: 19.9 }],
+    ['a price as a truth value', { price: true }],
   ])('fails as a whole on %s', (_name, data) => {
     expect(QueryAppraisalVipInfoResp.fromMap(answer(data))).toBeUndefined();
   });

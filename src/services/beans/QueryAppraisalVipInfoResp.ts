@@ -2,7 +2,7 @@
  * The upgrade offer of one appraisal. Its appraisal carries the appraisal's own keys only and
  * writes fewer back than the appraisal record family.
  */
-import { type BeanOf, bean, bool, list, obj, type RecordOf, str } from '@/core/net/decode';
+import { amount, type BeanOf, bean, bool, list, obj, type RecordOf, str } from '@/core/net/decode';
 import { answerOf } from '@/core/net/envelope';
 import { categoryBean } from './QueryAppraisalGetSubmitInfoResp';
 import { appraisalFields } from './QueryAppraisalInfoListResp';
@@ -24,8 +24,8 @@ export const appraisalVipInfoDataBean = obj(
     appraisal: appraisalVipAppraisalBean,
     upgradeByInvest: bool,
     category: appraisalVipCategoryBean,
-    price: str,
-    rewardPrice: str,
+    price: amount,
+    rewardPrice: amount,
     upgrade: bool,
     upgradeType: str,
     upgradeTime: str,

@@ -2,7 +2,7 @@
  * A seller's evaluations: the score record and a page of buyers' evaluations. The answer's name
  * is the server's; it carries evaluations, not courses.
  */
-import { any, type BeanOf, int, list, obj, type RecordOf, str } from '@/core/net/decode';
+import { amount, any, type BeanOf, int, list, obj, type RecordOf, str } from '@/core/net/decode';
 import { answerOf } from '@/core/net/envelope';
 import { pageOf } from '@/core/net/PageBean';
 import { jsonText } from '@/core/net/textForms';
@@ -25,7 +25,7 @@ export const orderGoodsBean = obj({
   ...orderLineFields,
   shelves: any,
   num: int,
-  totalPrice: str,
+  totalPrice: amount,
   tags: str,
   images: str,
 });

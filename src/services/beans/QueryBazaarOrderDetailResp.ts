@@ -1,4 +1,5 @@
 import {
+  amount,
   any,
   type BeanOf,
   bool,
@@ -32,7 +33,7 @@ export type ExpressInfoBean = RecordOf<typeof expressInfoBean>;
 export const orderDetailGoodsFields = {
   ...orderLineFields,
   num: int,
-  totalPrice: str,
+  totalPrice: amount,
   tags: str,
   images: str,
 };
@@ -122,8 +123,8 @@ export const bazaarOrderDetailDataBean = obj(
     orderStatusSummary: str,
     orderGoods: orderDetailGoodsBean,
     address: orderDetailAddressBean,
-    payPrice: str,
-    prePrice: str,
+    payPrice: amount,
+    prePrice: amount,
     expireSecond: int,
     expressInfo: expressInfoBean,
     cancelExpressInfo: expressInfoBean,

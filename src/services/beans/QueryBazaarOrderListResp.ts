@@ -1,4 +1,5 @@
 import {
+  amount,
   type BeanOf,
   bean,
   bool,
@@ -31,7 +32,7 @@ export const orderLineFields = {
   goodsUuid: str,
   title: str,
   cover: str,
-  price: str,
+  price: amount,
 };
 
 /** The goods line of a listed order; "tags" is a JSON text of tag strings. */
@@ -39,7 +40,7 @@ export const orderGoodsBean = obj(
   {
     ...orderLineFields,
     num: int,
-    totalPrice: str,
+    totalPrice: amount,
     tags: withDefault(str, '[]'),
     images: str,
     // Checked for its kind, not kept.
@@ -58,7 +59,7 @@ export const bazaarOrderRecordsBean = obj(
     saleUsername: str,
     buyUsername: str,
     orderGoods: orderGoodsBean,
-    payPrice: str,
+    payPrice: amount,
     /** Seconds left to pay an unpaid order. */
     expireSecond: int,
     cancelStatus: str,

@@ -1,4 +1,4 @@
-import { any, type BeanOf, int, obj, type RecordOf, str, withDefault } from '@/core/net/decode';
+import { amount, any, type BeanOf, int, obj, type RecordOf, str, withDefault } from '@/core/net/decode';
 import { pageAnswerOf } from '@/core/net/PageBean';
 
 /** The goods of an after-sale request; "tags" is a JSON text of tag strings. */
@@ -9,7 +9,7 @@ export const orderReturnGoodsBean = obj(
     goodsUuid: str,
     content: str,
     image: str,
-    price: str,
+    price: amount,
     number: int,
     tags: withDefault(str, '[]'),
     createTime: str,
@@ -29,7 +29,7 @@ export const returnHeadFields = {
   returnStatus: str,
   refundType: str,
   returnsType: str,
-  returnPrice: str,
+  returnPrice: amount,
   returnSubmitTime: str,
   returnReason: str,
   returnImage: str,

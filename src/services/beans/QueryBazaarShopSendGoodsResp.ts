@@ -1,4 +1,4 @@
-import { any, type BeanOf, obj, type RecordOf, str } from '@/core/net/decode';
+import { amount, any, type BeanOf, obj, type RecordOf, str } from '@/core/net/decode';
 import { answerOf } from '@/core/net/envelope';
 import { orderAddressBean } from './orderAddressBean';
 
@@ -10,7 +10,7 @@ export type RecAddressBean = RecordOf<typeof recAddressBean>;
 export const shopSendGoodsDataBean = obj({
   recAddress: recAddressBean,
   infoList: any,
-  price: str,
+  price: amount,
   worthDetail: str,
 });
 export type ShopSendGoodsDataBean = RecordOf<typeof shopSendGoodsDataBean>;

@@ -1,4 +1,4 @@
-import { type BeanOf, int, obj, str } from '@/core/net/decode';
+import { amount, type BeanOf, int, obj, str } from '@/core/net/decode';
 import { answerOf } from '@/core/net/envelope';
 import { orderLineFields } from './QueryBazaarOrderListResp';
 
@@ -7,7 +7,7 @@ export const bazaarSnapshotBean = obj({
   ...orderLineFields,
   shelves: str,
   num: int,
-  totalPrice: str,
+  totalPrice: amount,
   tags: str,
   images: str,
 });

@@ -1,4 +1,4 @@
-import { type BeanOf, bool, checkOnly, int, list, obj, type RecordOf, str } from '@/core/net/decode';
+import { amount, type BeanOf, bool, checkOnly, int, list, obj, type RecordOf, str } from '@/core/net/decode';
 import { answerOf } from '@/core/net/envelope';
 import { feeLineFields } from './marketFees';
 import { myCouponListResultBean } from './QueryMyCouponListResp';
@@ -10,7 +10,7 @@ export const confirmGoodsBean = obj({
   userUuid: str,
   content: str,
   categoryUuid: str,
-  price: str,
+  price: amount,
   stock: int,
   status: str,
   platformStatus: str,
@@ -36,6 +36,8 @@ export type UserAddressBean = RecordOf<typeof userAddressBean>;
 /** One fee row of an order: a charge, a deduction ("discount") or the appraisal fee by rate. */
 export const bazaarUnderFeeListBean = obj({
   ...feeLineFields,
+  // Kept as text: one that does not read stops the order's total rather than counting as none.
+  price: str,
   tip: str,
   minPrice: str,
   oldRate: str,
@@ -48,7 +50,7 @@ export const confirmDataBean = obj({
   userAddress: userAddressBean,
   goodsVo: goodsInfoBean,
   feeList: list(bazaarUnderFeeListBean),
-  payPrice: str,
+  payPrice: amount,
   canUseList: list(myCouponListResultBean),
   cantUseList: list(myCouponListResultBean),
   platformCantUseList: list(myCouponListResultBean),

@@ -3,7 +3,7 @@
  * of its goods. `toJson` writes every key in the order read.
  */
 
-import { any, type BeanOf, bean, bool, int, list, obj, type RecordOf, str } from '@/core/net/decode';
+import { amount, any, type BeanOf, bean, bool, int, list, obj, type RecordOf, str } from '@/core/net/decode';
 import { answerOf } from '@/core/net/envelope';
 import { securityFields, shopFigureFields } from './businessFields';
 import { goodsEntityHead, goodsEntityTail } from './goodsEntity';
@@ -69,7 +69,7 @@ export const businessOrderRank = obj({
   id: str,
   userUuid: str,
   userName: str,
-  totalPayPrice: str,
+  totalPayPrice: amount,
   stock: int,
   startTime: str,
   endTime: str,

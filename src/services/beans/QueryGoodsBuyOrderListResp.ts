@@ -1,4 +1,4 @@
-import { type BeanOf, list, obj, type RecordOf, str } from '@/core/net/decode';
+import { amount, type BeanOf, list, obj, type RecordOf } from '@/core/net/decode';
 import { resultAnswerOf, resultPageOf } from '@/core/net/resultEnvelope';
 import { anyText } from '@/core/net/textForms';
 import { mallGoodsFields, mallOrderFields } from './mallGoods';
@@ -7,7 +7,7 @@ import { mallGoodsFields, mallOrderFields } from './mallGoods';
 export const userGoodsBuyOrderBean = obj({
   ...mallGoodsFields(list(anyText)),
   ...mallOrderFields,
-  payPrice: str,
+  payPrice: amount,
 });
 export type UserGoodsBuyOrderBean = RecordOf<typeof userGoodsBuyOrderBean>;
 

@@ -1,5 +1,5 @@
 import { versionBean } from '@/core/net/BaseResp';
-import { any, type BeanOf, bean, bool, int, list, obj, type RecordOf, str } from '@/core/net/decode';
+import { amount, any, type BeanOf, bean, bool, int, list, obj, type RecordOf, str } from '@/core/net/decode';
 import { envelopeKeys } from '@/core/net/envelope';
 import { resultAnswerOf, resultPageOf } from '@/core/net/resultEnvelope';
 
@@ -21,6 +21,7 @@ export const goodsDetailResultBean = obj({
   goodsCode: str,
   cover: str,
   title: str,
+  /** Kept as text: the page reads it past a "¥" or "," (goodsPrice). */
   price: str,
   stock: int,
   buyNum: int,
@@ -30,7 +31,7 @@ export const goodsDetailResultBean = obj({
   attr: list(attrBean),
   saleTag: str,
   detailImageList: list(str),
-  riseOrFallPrice: str,
+  riseOrFallPrice: amount,
   /** "rise", "fall" or "normal". */
   riseOrFallType: str,
 });

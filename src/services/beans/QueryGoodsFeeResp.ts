@@ -1,4 +1,4 @@
-import { type BeanOf, bean, list, obj, type RecordOf, str } from '@/core/net/decode';
+import { amount, type BeanOf, bean, list, obj, type RecordOf, str } from '@/core/net/decode';
 import { resultAnswerOf } from '@/core/net/resultEnvelope';
 
 /** One fee line of a sell offer; "percentage" marks a rate fee, anything else a fixed one. */
@@ -8,7 +8,8 @@ export const goodsFeeBean = obj({
   title: str,
   oldValue: str,
   newValue: str,
-  price: str,
+  price: amount,
+  /** A note beside a rate fee ("（最低20元）"), shown as it comes. */
   minPrice: str,
 });
 export type GoodsFeeBean = RecordOf<typeof goodsFeeBean>;
@@ -17,7 +18,7 @@ export const GoodsFeeBean = bean('GoodsFeeBean', goodsFeeBean);
 /** Answer of the sell-cost query: the fee lines and the income the seller can expect. */
 export const QueryGoodsFeeResp = resultAnswerOf(
   'QueryGoodsFeeResp',
-  obj({ prePrice: str, costList: list(goodsFeeBean) }),
+  obj({ prePrice: amount, costList: list(goodsFeeBean) }),
 );
 export type QueryGoodsFeeResp = BeanOf<typeof QueryGoodsFeeResp>;
 
@@ -26,7 +27,7 @@ export interface GoodsFeeLine {
   readonly title: string;
   /** "(5%", the former rate struck through when it differs, ")" and the note; none for a fixed fee. */
   readonly rate?: { readonly now: string; readonly struck?: string; readonly note: string };
-  /** "￥" and the amount. */
+  // text: "￥" and the amount
   readonly amount: string;
 }
 

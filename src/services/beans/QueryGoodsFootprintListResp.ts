@@ -1,4 +1,5 @@
 import {
+  amount,
   any,
   type BeanOf,
   bean,
@@ -21,7 +22,7 @@ export const footprintGoods = obj({
   goodsType: str,
   content: str,
   tags: str,
-  price: str,
+  price: amount,
   goodsCover: str,
   dayTime: str,
   createTime: str,

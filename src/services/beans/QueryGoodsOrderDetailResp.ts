@@ -1,4 +1,4 @@
-import { any, type BeanOf, bool, int, list, obj, type RecordOf, str } from '@/core/net/decode';
+import { amount, any, type BeanOf, bool, int, list, obj, type RecordOf, str } from '@/core/net/decode';
 import { resultAnswerOf } from '@/core/net/resultEnvelope';
 import { anyText } from '@/core/net/textForms';
 import { mallGoodsFields } from './mallGoods';
@@ -38,8 +38,8 @@ export const goodsOrderDetailBean = obj({
   orderInfoList: list(orderInfoListBean),
   buyInfoList: list(orderInfoListBean),
   saleInfoList: list(orderInfoListBean),
-  payPrice: str,
-  prePrice: str,
+  payPrice: amount,
+  prePrice: amount,
   orderMsg: orderMsgBean,
   orderShipInfo: orderShipInfoBean,
   orderCheckInfo: orderCheckInfoBean,

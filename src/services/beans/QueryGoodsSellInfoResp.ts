@@ -1,4 +1,5 @@
 import {
+  amount,
   type BeanOf,
   bool,
   DecodeError,
@@ -22,17 +23,17 @@ const tagTexts: Decoder<string[]> = {
 };
 
 /** The goods offered to the platform, as the sell page shows them. */
-export const sellGoodsInfoBean = obj({ ...mallGoodsFields(tagTexts), minPrice: str, avgPrice: str });
+export const sellGoodsInfoBean = obj({ ...mallGoodsFields(tagTexts), minPrice: amount, avgPrice: amount });
 export type SellGoodsInfoBean = RecordOf<typeof sellGoodsInfoBean>;
 
-export const sellBusinessBean = obj({ security: str, needSecurity: bool, surplusPrice: str });
+export const sellBusinessBean = obj({ security: str, needSecurity: bool, surplusPrice: amount });
 export type SellBusinessBean = RecordOf<typeof sellBusinessBean>;
 
 export const sellResultBean = obj({
   goodsInfo: sellGoodsInfoBean,
   business: sellBusinessBean,
   saleOrderNo: str,
-  price: str,
+  price: amount,
   stock: int,
 });
 export type SellResultBean = RecordOf<typeof sellResultBean>;

@@ -1,4 +1,4 @@
-import { any, type BeanOf, bool, int, list, obj, type RecordOf, str } from '@/core/net/decode';
+import { amount, any, type BeanOf, bool, int, list, obj, type RecordOf, str } from '@/core/net/decode';
 import { resultAnswerOf } from '@/core/net/resultEnvelope';
 import { mallGoodsFields } from './mallGoods';
 import { myCouponListResultBean } from './QueryMyCouponListResp';
@@ -22,8 +22,8 @@ export const goodsUnderPayItemBean = obj({
 export type GoodsUnderPayItemBean = RecordOf<typeof goodsUnderPayItemBean>;
 
 export const underOrderPriceInfoBean = obj({
-  goodsTotalPrice: str,
-  payPrice: str,
+  goodsTotalPrice: amount,
+  payPrice: amount,
   itemList: list(goodsUnderPayItemBean),
 });
 

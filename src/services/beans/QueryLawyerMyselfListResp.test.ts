@@ -52,7 +52,7 @@ describe('the consultation record', () => {
   });
 
   it.each<[string, Record<string, unknown>]>([
-    ['"price" as a number', { price: 12.5 }],
+    ['"price" as a truth value', { price: true }],
     ['"views" as a text', { views: '3' }],
     ['"isFinish" as a text', { isFinish: '1' }],
     ['"buttonType" with a fraction', { buttonType: 1.5 }],

@@ -1,4 +1,15 @@
-import { any, type BeanOf, bean, checkOnly, int, list, obj, type RecordOf, str } from '@/core/net/decode';
+import {
+  amount,
+  any,
+  type BeanOf,
+  bean,
+  checkOnly,
+  int,
+  list,
+  obj,
+  type RecordOf,
+  str,
+} from '@/core/net/decode';
 import { pageOf } from '@/core/net/PageBean';
 import { shortAnswerOf } from '@/core/net/shortEnvelope';
 import { briefUserFields } from './appUser';
@@ -24,7 +35,7 @@ export const consultAppUserBean = obj({ ...briefUserFields, roleType: any });
 
 /** The lawyer service attached to a reply; written back as an empty object. */
 export const lawyerService = obj(
-  { uuid: str, title: str, content: str, price: str, filePath: str },
+  { uuid: str, title: str, content: str, price: amount, filePath: str },
   { notWritten: ['uuid', 'title', 'content', 'price', 'filePath'] },
 );
 export type LawyerService = RecordOf<typeof lawyerService>;
@@ -82,7 +93,7 @@ export const answerConsultDetail = obj(
     product: str,
     problem: str,
     demand: str,
-    price: str,
+    price: amount,
     orderNo: str,
     phone: str,
     status: str,

@@ -1,4 +1,4 @@
-import { any, type BeanOf, bean, int, list, obj, str } from '@/core/net/decode';
+import { amount, any, type BeanOf, bean, int, list, obj, str } from '@/core/net/decode';
 import { answerOf } from '@/core/net/envelope';
 
 /** One media file of a legal service; "mediaType" "video" is a video, anything else a picture. */
@@ -20,7 +20,7 @@ export const lawyerServiceDataBean = obj({
   title: str,
   content: str,
   process: str,
-  price: str,
+  price: amount,
   delFlag: int,
   createTime: str,
   teamIntroduce: str,

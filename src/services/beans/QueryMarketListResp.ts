@@ -1,4 +1,4 @@
-import { type BeanOf, bean, checkOnly, obj, type RecordOf, str } from '@/core/net/decode';
+import { amount, type BeanOf, bean, checkOnly, obj, type RecordOf, str } from '@/core/net/decode';
 import { pageAnswerOf } from '@/core/net/PageBean';
 
 /** One quotation row; every value is text, "floatPrice" a signed decimal ("-3.5", "12", "0", "-0"). */
@@ -7,9 +7,9 @@ export const queryMarketData = obj(
     id: str,
     title: str,
     uuid: str,
-    yesterdayPrice: str,
-    todayPrice: str,
-    floatPrice: str,
+    yesterdayPrice: amount,
+    todayPrice: amount,
+    floatPrice: amount,
     startTime: checkOnly(str),
     endTime: checkOnly(str),
     createTime: checkOnly(str),

@@ -2,7 +2,7 @@
  * One of the user's own offers on a want-to-buy request, as the main API answers it ("code" 1
  * is success there), with the request it answers and both sides' pictures and videos.
  */
-import { any, type BeanOf, list, obj, type RecordOf, str } from '@/core/net/decode';
+import { amount, any, type BeanOf, list, obj, type RecordOf, str } from '@/core/net/decode';
 import { resultAnswerOf } from '@/core/net/resultEnvelope';
 import { scalarText } from '@/core/net/textForms';
 
@@ -38,7 +38,7 @@ export const myOfferDetailResultBean = obj(
     seekBuyOrderNo: any,
     nickName: str,
     avatar: str,
-    price: str,
+    price: amount,
     content: str,
     status: str,
     statusStr: str,

@@ -1,5 +1,5 @@
 /** The private-domain data centre's daily report: groups of figures per sales user and day. */
-import { type BeanOf, bean, int, list, obj, type RecordOf, str } from '@/core/net/decode';
+import { amount, type BeanOf, bean, int, list, obj, type RecordOf, str } from '@/core/net/decode';
 import { shortAnswerOf } from '@/core/net/shortEnvelope';
 
 /** One record of figures; amounts are texts as the server writes them. `toJson` writes all 24 keys. */
@@ -9,15 +9,15 @@ export const listBean = obj({
   saleUserName: str,
   saleUserPhone: str,
   todayCount: int,
-  todayPayPrice: str,
+  todayPayPrice: amount,
   monthCount: int,
-  monthPayPrice: str,
+  monthPayPrice: amount,
   todayRefundCount: int,
-  todayRefundPrice: str,
+  todayRefundPrice: amount,
   monthRefundCount: int,
-  monthRefundPrice: str,
+  monthRefundPrice: amount,
   lastMonthRefundCount: int,
-  lastMonthRefundPrice: str,
+  lastMonthRefundPrice: amount,
   firstOrderCustomCount: int,
   yesterdayFirstOrderCustomCount: int,
   firstOrderCancelCustomCount: int,

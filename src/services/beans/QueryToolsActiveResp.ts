@@ -1,4 +1,4 @@
-import { type BeanOf, int, obj, type RecordOf, str } from '@/core/net/decode';
+import { amount, type BeanOf, int, obj, type RecordOf, str } from '@/core/net/decode';
 import { answerOf } from '@/core/net/envelope';
 
 /** One configured activity; the tools page reads its "remark" (the training row's subtitle). */
@@ -7,7 +7,7 @@ export const toolsActiveDataBean = obj({
   uuid: str,
   cover: str,
   content: str,
-  price: str,
+  price: amount,
   stock: int,
   joinNum: int,
   address: str,

@@ -1,4 +1,4 @@
-import { type BeanOf, int, obj, type RecordOf, str, withDefault } from '@/core/net/decode';
+import { amount, type BeanOf, int, obj, type RecordOf, str, withDefault } from '@/core/net/decode';
 import { answerOf } from '@/core/net/envelope';
 import { userHeadFields } from './appUser';
 import { securityFields, shopFigureFields } from './businessFields';
@@ -17,8 +17,8 @@ export const serviceCostBean = obj({
   uuid: str,
   type: str,
   dayValue: int,
-  price: str,
-  oldPrice: str,
+  price: amount,
+  oldPrice: amount,
   sort: int,
   createTime: str,
 });

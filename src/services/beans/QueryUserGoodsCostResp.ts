@@ -1,8 +1,12 @@
-import { type BeanOf, list, obj, type RecordOf, str } from '@/core/net/decode';
+import { amount, type BeanOf, list, obj, type RecordOf, str } from '@/core/net/decode';
 import { answerOf } from '@/core/net/envelope';
 
 /** One fee row of a price: its label and its figures under "卖家直发" and "平台鉴定". */
-export const goodsCostData = obj({ title: str, saleShipRatePrice: str, platformAppraisalRatePrice: str });
+export const goodsCostData = obj({
+  title: str,
+  saleShipRatePrice: amount,
+  platformAppraisalRatePrice: amount,
+});
 export type GoodsCostData = RecordOf<typeof goodsCostData>;
 
 /** Answer of `BazaarService.queryGoodsCostV2`: the fee rows of a price, in the order shown. */

@@ -29,7 +29,7 @@ describe('auction beans', () => {
 
   it.each<[string, unknown, boolean]>([
     ['a whole page', { code: 0, data: { records: [{ price: '20', status: 'out' }], total: 1 } }, true],
-    ['a price sent as a number', { code: 0, data: { records: [{ price: 20 }] } }, false],
+    ['a price sent as a truth value', { code: 0, data: { records: [{ price: true }] } }, false],
     ['a stock sent as text', { code: 0, data: { records: [{ goods: { stock: '1' } }] } }, false],
   ])('the bid page with %s reads: %s', (_name, body, reads) => {
     expect(QueryAuctionUserListResp.fromMap(body) !== undefined).toBe(reads);

@@ -1,4 +1,4 @@
-import { any, type BeanOf, bean, int, obj, type RecordOf, str } from '@/core/net/decode';
+import { amount, any, type BeanOf, bean, int, obj, type RecordOf, str } from '@/core/net/decode';
 import { answerOf } from '@/core/net/envelope';
 import { pageAnswerOf } from '@/core/net/PageBean';
 
@@ -24,7 +24,7 @@ export const myselfAuctionSecurityListRecordsBean = obj({
   orderNo: str,
   title: str,
   changeType: str,
-  price: str,
+  price: amount,
   status: str,
   isRefund: int,
   currentSecurity: str,

@@ -1,11 +1,11 @@
 /** The goods deposit of clearance listings: the quote, the movements and the deposit detail. */
-import { any, type BeanOf, bool, list, obj, type RecordOf, str } from '@/core/net/decode';
+import { amount, any, type BeanOf, bool, list, obj, type RecordOf, str } from '@/core/net/decode';
 import { answerOf } from '@/core/net/envelope';
 import { goodsEntityHead, goodsEntityTail } from './goodsEntity';
 import { goodsFileBean } from './goodsFileBean';
 
 /** Answer of the deposit check: the deposit to pay before the listing may go on sale. */
-export const QueryBazaarSecurityResp = answerOf('QueryBazaarSecurityResp', obj({ securityPrice: str }));
+export const QueryBazaarSecurityResp = answerOf('QueryBazaarSecurityResp', obj({ securityPrice: amount }));
 export type QueryBazaarSecurityResp = BeanOf<typeof QueryBazaarSecurityResp>;
 
 /** Answer of the deposit prepay and of the balance: "data" is the order number or the balance. */
@@ -20,8 +20,8 @@ export const bazaarRecycleGoodsSecurityListDataBean = obj({
   goodsUuid: str,
   title: str,
   changeType: str,
-  price: str,
-  remainPrice: str,
+  price: amount,
+  remainPrice: amount,
   createTime: str,
   payNo: any,
   payTime: any,
@@ -43,7 +43,7 @@ export const recycleGoodsPayBean = obj({
   orderNo: str,
   appraisalNo: str,
   payNo: any,
-  price: str,
+  price: amount,
   payChannel: any,
   title: str,
   status: str,
@@ -60,7 +60,7 @@ export const securityGoodsBean = obj({
   categoryUuid: any,
   platformReason: str,
   scale: str,
-  marketPrice: str,
+  marketPrice: amount,
   appraisalOrder: str,
 });
 export type SecurityGoodsBean = RecordOf<typeof securityGoodsBean>;

@@ -2,7 +2,7 @@
  * The platform's goods entity as whole-entity answers carry it (a counter-offer's listing, a ranked
  * merchant's goods), its keys in the platform's order. Answers differ in a few kinds; they set those.
  */
-import { any, int, str } from '@/core/net/decode';
+import { amount, any, int, str } from '@/core/net/decode';
 
 /** The stock, the place and the review state of a listing. */
 export const goodsStateFields = {
@@ -26,8 +26,8 @@ export const goodsEntityHead = {
   content: str,
   tags: str,
   categoryUuid: str,
-  price: str,
-  prePrice: str,
+  price: amount,
+  prePrice: amount,
   shelves: any,
   ...goodsStateFields,
   unit: str,

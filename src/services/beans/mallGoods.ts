@@ -1,5 +1,5 @@
 /** The mall goods and goods orders of the main API, as its answers carry them. */
-import { any, type Decoder, int, str } from '@/core/net/decode';
+import { amount, any, type Decoder, int, str } from '@/core/net/decode';
 
 /**
  * The goods card: code, cover, title, price, stock, tags, the goods number ("shelves") and the
@@ -10,7 +10,7 @@ export function mallGoodsFields<T>(tagList: Decoder<T>) {
     goodsCode: str,
     cover: str,
     title: str,
-    price: str,
+    price: amount,
     stock: int,
     tagList,
     shelves: str,

@@ -1,6 +1,6 @@
 /** The answers of the partner programme: deposit, wallet, balance records, invitations and text pages. */
 
-import { any, type BeanOf, bool, int, list, obj, type RecordOf, str } from '@/core/net/decode';
+import { amount, any, type BeanOf, bool, int, list, obj, type RecordOf, str } from '@/core/net/decode';
 import { answerOf } from '@/core/net/envelope';
 import { pageAnswerOf } from '@/core/net/PageBean';
 import { shortAnswerOf } from '@/core/net/shortEnvelope';
@@ -12,8 +12,8 @@ export const partnerInviteCardDataBean = obj({
   uuid: str,
   userUuid: str,
   inviteNum: int,
-  totalReward: str,
-  indirectReward: str,
+  totalReward: amount,
+  indirectReward: amount,
   createTime: str,
   updateTime: str,
 });
@@ -81,11 +81,11 @@ export type PreparePaySecurityResp = BeanOf<typeof PreparePaySecurityResp>;
 export const partnerWalletDataBean = obj({
   id: int,
   userUuid: str,
-  balance: str,
-  freezeAmount: str,
-  thawAmount: str,
-  withdrawAmount: str,
-  totalReward: str,
+  balance: amount,
+  freezeAmount: amount,
+  thawAmount: amount,
+  withdrawAmount: amount,
+  totalReward: amount,
   checksum: str,
 });
 export const QueryPartnerWalletResp = answerOf('QueryPartnerWalletResp', partnerWalletDataBean);
@@ -98,9 +98,9 @@ export const partnerRecordsBean = obj({
   orderNo: str,
   targetOrderNo: str,
   title: str,
-  price: str,
+  price: amount,
   channel: str,
-  currentBalance: str,
+  currentBalance: amount,
   changeType: str,
   targetTime: str,
   process: int,
@@ -179,7 +179,7 @@ export const partnerMarginRecordsBean = obj({
   orderNo: str,
   title: str,
   changeType: str,
-  price: str,
+  price: amount,
   status: str,
   isRefund: int,
   currentSecurity: str,

@@ -5,6 +5,7 @@
  * the "Peer" prefix here.
  */
 import {
+  amount,
   any,
   type BeanOf,
   bean,
@@ -142,11 +143,11 @@ export const peerVipRankRecordsBean = obj({
   uuid: str,
   name: str,
   dayValue: int,
-  price: str,
+  price: amount,
   sort: int,
   delFlag: int,
   createTime: str,
-  oldPrice: str,
+  oldPrice: amount,
 });
 export const PeerVipRankRecordsBean = bean('PeerVipRankRecordsBean', peerVipRankRecordsBean);
 export type PeerVipRankRecordsBean = RecordOf<typeof peerVipRankRecordsBean>;

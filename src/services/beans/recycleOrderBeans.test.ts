@@ -36,7 +36,7 @@ describe('the order detail reads strictly', () => {
     ['any value as the visit window', { recycleOrderLogistics: { deliveryStartTime: 9 } }, true],
     ['a record that is not an object', { recycleSaleAddress: 'x' }, false],
     ['a list that is not an array', { alipayOrderResult: { itemList: {} } }, false],
-    ['the amount as a number', { realOrderPrice: 800 }, false],
+    ['the amount as a truth value', { realOrderPrice: true }, false],
   ])('%s reads: %s', (_, extra, reads) => {
     expect(QueryGoodsReceiveOrderDetailResp.fromMap(order(extra)) !== undefined).toBe(reads);
   });

@@ -5,6 +5,7 @@
  * the whole answer unreadable.
  */
 import {
+  amount,
   any,
   type BeanOf,
   bean,
@@ -32,8 +33,8 @@ export const recycleOrderGoodsBean = obj({
   itemCnt: str,
   priceMode: str,
   salePrice: any,
-  minSalePrice: str,
-  maxSalePrice: str,
+  minSalePrice: amount,
+  maxSalePrice: amount,
   paymentMethod: str,
   createTime: str,
 });
@@ -48,8 +49,8 @@ export const recycleOrderPriceBean = obj({
   estimateResultId: str,
   priceMode: str,
   orderPrice: any,
-  minOrderPrice: str,
-  maxOrderPrice: str,
+  minOrderPrice: amount,
+  maxOrderPrice: amount,
   createTime: str,
 });
 export type RecycleOrderPriceBean = RecordOf<typeof recycleOrderPriceBean>;
@@ -137,7 +138,7 @@ const recycleOrderHead = {
   outOrderId: str,
   orderStatus: str,
   title: str,
-  realOrderPrice: str,
+  realOrderPrice: amount,
   sellerId: str,
   saleUserUuid: str,
   buyerId: any,
@@ -216,9 +217,9 @@ const orderInfoBean = obj({
   openId: str,
   path: str,
 });
-const paymentInfoBean = obj({ orderPrice: str, payTime: str, transactionId: str });
+const paymentInfoBean = obj({ orderPrice: amount, payTime: str, transactionId: str });
 /** The channel counts items as numbers, unlike the goods record's text "itemCnt". */
-const itemListBean = obj({ itemCnt: num, outItemId: str, outSkuId: str, salePrice: str });
+const itemListBean = obj({ itemCnt: num, outItemId: str, outSkuId: str, salePrice: amount });
 const itemsBean = obj({ itemCnt: num, outItemId: str, outSkuId: str });
 export const deliveryListBean = obj(
   { deliveryId: str, waybillId: str, items: optionalList(itemsBean) },

@@ -1,4 +1,4 @@
-import { any, type BeanOf, bool, int, list, obj, type RecordOf, str } from '@/core/net/decode';
+import { amount, any, type BeanOf, bool, int, list, obj, type RecordOf, str } from '@/core/net/decode';
 import { answerOf } from '@/core/net/envelope';
 import { costRuleHead, costRuleTail } from './marketFees';
 
@@ -74,7 +74,7 @@ export type BbsCostListBean = RecordOf<typeof bbsCostListBean>;
 /** Answer of `GoodsService.queryGoodsGoodsCost`: the fee rows and the pre-price. */
 export const QueryBbsCostFeeResp = answerOf(
   'QueryBbsCostFeeResp',
-  obj({ costList: list(bbsCostListBean), prePrice: str }),
+  obj({ costList: list(bbsCostListBean), prePrice: amount }),
 );
 export type QueryBbsCostFeeResp = BeanOf<typeof QueryBbsCostFeeResp>;
 
@@ -84,8 +84,8 @@ export const submitBazaarReleaseData = obj(
     id: int,
     uuid: str,
     cover: str,
-    price: str,
-    discountPrice: str,
+    price: amount,
+    discountPrice: amount,
     stock: int,
     userUuid: str,
     content: str,
@@ -104,7 +104,7 @@ export const submitBazaarReleaseData = obj(
     payTime: any,
     mark: bool,
     orderNo: str,
-    recycleSecurityPrice: str,
+    recycleSecurityPrice: amount,
   },
   { notWritten: ['mark', 'orderNo', 'recycleSecurityPrice'] },
 );

@@ -1,5 +1,5 @@
 /** The merchant's security deposit: what it holds and needs, its movements, prepay and refund. */
-import { any, type BeanOf, bool, int, obj, type RecordOf, str } from '@/core/net/decode';
+import { amount, any, type BeanOf, bool, int, obj, type RecordOf, str } from '@/core/net/decode';
 import { answerOf } from '@/core/net/envelope';
 import { pageAnswerOf } from '@/core/net/PageBean';
 import { securityFields } from './businessFields';
@@ -27,7 +27,7 @@ export const securityRecordRecordsBean = obj(
     orderNo: str,
     title: str,
     changeType: str,
-    price: str,
+    price: amount,
     status: str,
     targetNo: any,
     createTime: str,
@@ -46,7 +46,7 @@ export type QuerySecurityRecordListResp = BeanOf<typeof QuerySecurityRecordListR
 
 /** The refund request's information: the amount, an abnormal state that blocks it, the conditions. */
 export const securityRefundDataBean = obj({
-  securityPrice: str,
+  securityPrice: amount,
   waring: bool,
   waringStr: str,
   summary: str,

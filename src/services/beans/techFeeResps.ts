@@ -1,5 +1,5 @@
 /** The technical-service fee: the paid period with the coupons for it, and the fee payments. */
-import { any, type BeanOf, int, list, obj, type RecordOf, str } from '@/core/net/decode';
+import { amount, any, type BeanOf, int, list, obj, type RecordOf, str } from '@/core/net/decode';
 import { answerOf } from '@/core/net/envelope';
 import { myCouponListResultBean } from './QueryMyCouponListResp';
 
@@ -23,7 +23,7 @@ export const techFeeDataBean = obj({
   orderNo: str,
   memberUuid: str,
   title: str,
-  price: str,
+  price: amount,
   status: str,
   targetNo: any,
   payChannel: str,

@@ -1,5 +1,6 @@
 /** The answers of the wallets: balances, month totals and records, arrivals, withdrawals and identity. */
-import { any, type BeanOf, bool, int, obj, type RecordOf, str, withDefault } from '@/core/net/decode';
+import { money } from '@/core/money';
+import { amount, any, type BeanOf, bool, int, obj, type RecordOf, str, withDefault } from '@/core/net/decode';
 import { answerOf } from '@/core/net/envelope';
 import { pageAnswerOf } from '@/core/net/PageBean';
 import { shortAnswerOf } from '@/core/net/shortEnvelope';
@@ -10,12 +11,12 @@ export const businessBalanceDataBean = obj(
   {
     id: int,
     userUuid: str,
-    userBalance: str,
+    userBalance: amount,
     checksum: str,
-    businessBalance: withDefault(str, '0'),
+    businessBalance: withDefault(amount, money('0')),
     withdraw: withDefault(str, '0'),
-    toDayPendingIncome: withDefault(str, '0'),
-    totalPendingIncome: withDefault(str, '0'),
+    toDayPendingIncome: withDefault(amount, money('0')),
+    totalPendingIncome: withDefault(amount, money('0')),
   },
   { notWritten: ['businessBalance', 'withdraw', 'toDayPendingIncome', 'totalPendingIncome'] },
 );
@@ -30,9 +31,9 @@ export const businessOrderDataBean = obj({
   orderReturnCount: str,
   transactionSuccessCount: str,
   allCount: str,
-  pendingIncome: str,
-  totalPendingIncome: str,
-  todayPendingIncome: str,
+  pendingIncome: amount,
+  totalPendingIncome: amount,
+  todayPendingIncome: amount,
 });
 export const QueryBusinessOrderDataResp = answerOf('QueryBusinessOrderDataResp', businessOrderDataBean);
 export type QueryBusinessOrderDataResp = BeanOf<typeof QueryBusinessOrderDataResp>;
@@ -40,7 +41,7 @@ export type QueryBusinessOrderDataResp = BeanOf<typeof QueryBusinessOrderDataRes
 /** One month's totals. */
 export const QueryUserBalanceIncomeResp = answerOf(
   'QueryUserBalanceIncomeResp',
-  obj({ income: str, expend: str }),
+  obj({ income: amount, expend: str }),
 );
 export type QueryUserBalanceIncomeResp = BeanOf<typeof QueryUserBalanceIncomeResp>;
 
@@ -50,8 +51,8 @@ export const walletBalanceRecordRecordsBean = obj({
   orderNo: str,
   title: str,
   userUuid: str,
-  price: str,
-  balance: str,
+  price: amount,
+  balance: amount,
   balanceMode: int,
   balanceType: str,
   targetNo: str,
@@ -73,8 +74,8 @@ export const arrivalOrderGoodsBean = obj({
   goodsUuid: str,
   title: str,
   cover: str,
-  price: str,
-  totalPrice: str,
+  price: amount,
+  totalPrice: amount,
   tags: str,
   images: str,
   num: int,
@@ -90,7 +91,7 @@ export const userArrivalRecordsBean = obj({
   userUuid: str,
   orderNo: str,
   eta: str,
-  price: str,
+  price: amount,
   status: str,
   remark: str,
   createTime: str,
@@ -104,7 +105,7 @@ export const QueryUserArrivalRecordListResp = pageAnswerOf(
 export type QueryUserArrivalRecordListResp = BeanOf<typeof QueryUserArrivalRecordListResp>;
 
 /** One withdrawal: "infoList" is a list of one-entry maps, label to value. */
-export const userWithdrawDetailDataBean = obj({ title: str, price: str, status: int, infoList: any });
+export const userWithdrawDetailDataBean = obj({ title: str, price: amount, status: int, infoList: any });
 export const QueryUserWithdrawDetailResp = answerOf(
   'QueryUserWithdrawDetailResp',
   userWithdrawDetailDataBean,

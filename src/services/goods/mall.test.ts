@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { money } from '@/core/money';
 import { resetLoginLatch } from '@/core/net/resultCode';
 import { resetResultCodeTargets } from '@/core/net/resultCodeTargets';
 import { type FakeTransport, fakeTransport, type Script } from '@/core/net/testTransport';
@@ -128,19 +129,26 @@ describe('a fee line as the sell page writes it', () => {
         title: '服务费',
         oldValue: '5',
         newValue: '3',
-        price: '30.00',
+        price: money('30.00'),
         minPrice: '最低5元',
       },
       { title: '服务费', rate: { now: '3%', struck: '5%', note: '最低5元' }, amount: '￥30.00' },
     ],
     [
       'a rate fee whose rate did not change',
-      { costType: 'percentage', title: '服务费', oldValue: '3', newValue: '3', price: '30.00', minPrice: '' },
+      {
+        costType: 'percentage',
+        title: '服务费',
+        oldValue: '3',
+        newValue: '3',
+        price: money('30.00'),
+        minPrice: '',
+      },
       { title: '服务费', rate: { now: '3%', struck: undefined, note: '' }, amount: '￥30.00' },
     ],
     [
       'a fixed fee',
-      { costType: 'fixed', title: '鉴定费', newValue: '3', price: '30' },
+      { costType: 'fixed', title: '鉴定费', newValue: '3', price: money('30') },
       { title: '鉴定费', amount: '￥30' },
     ],
   ])('%s', (_, fee, line) => {

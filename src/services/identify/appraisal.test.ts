@@ -99,8 +99,8 @@ describe('strict reading of the submit info', () => {
       (r) => expect(r).toBeUndefined(),
     ],
     [
-      'a price given as a number reads nothing',
-      { ...base, data: { newPrice: 19.9 } },
+      'a price given as a truth value reads nothing',
+      { ...base, data: { newPrice: true } },
       (r) => expect(r).toBeUndefined(),
     ],
   ])('%s', (_name, body, check) => check(QueryAppraisalGetSubmitInfoResp.fromMap(body)));

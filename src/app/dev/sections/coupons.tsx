@@ -24,7 +24,13 @@ function coupon(
     expireDate: '2025-05-14 10:00:00',
     used,
     expire,
-    coupon: { title: name, subTitle: '无门槛使用', type, worth: { ...worth, maxPrice: '0' }, ruleList: [] },
+    coupon: {
+      title: name,
+      subTitle: '无门槛使用',
+      type,
+      worth: { ...worth, maxPrice: money('0') },
+      ruleList: [],
+    },
   };
 }
 

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { type SingleFlight, singleFlight } from '@/core/flight/singleFlight';
-import { readDecimal } from '@/core/money';
+import { type Money, money, readDecimal } from '@/core/money';
 import type { PageContext } from '@/core/net/context';
 import { isOk, okOrToast } from '@/core/net/ok';
 import { ToastUtil } from '@/core/toast/ToastUtil';
@@ -50,7 +50,7 @@ export function priceRefusal(text: string): string | undefined {
 export class BazaarSalesModifyController {
   price: string;
   costList: readonly BbsCostListBean[] = [];
-  prePrice = '0';
+  prePrice: Money = money('0');
   readonly submit: SingleFlight<[], void>;
   private asked = 0;
   private closed = false;
@@ -82,7 +82,7 @@ export class BazaarSalesModifyController {
     this.price = text;
     if (text.trim() === '') {
       this.asked++;
-      this.prePrice = '0';
+      this.prePrice = money('0');
       return;
     }
     void this.queryGoodsBbsCost();
@@ -98,12 +98,12 @@ export class BazaarSalesModifyController {
     );
     // An answer to an older text than the latest asked loses.
     if (this.closed || asked !== this.asked || !isOk(answer)) return;
-    this.applyCost(answer.data?.costList ?? [], answer.data?.prePrice ?? '0');
+    this.applyCost(answer.data?.costList ?? [], answer.data?.prePrice ?? money('0'));
   }
 
-  private applyCost(costList: readonly BbsCostListBean[], prePrice: string): void {
+  private applyCost(costList: readonly BbsCostListBean[], prePrice: Money): void {
     this.costList = costList;
-    this.prePrice = this.price.trim() === '' ? '0' : prePrice;
+    this.prePrice = this.price.trim() === '' ? money('0') : prePrice;
   }
 
   private async commit(): Promise<void> {

@@ -1,5 +1,6 @@
 import { render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { money } from '@/core/money';
 import type { BbsCostListBean } from '@/services/beans/releaseBeans';
 import { SalesFeeRow } from './SalesFeeRow';
 
@@ -12,9 +13,9 @@ describe('a fee row of the offer sheet', () => {
         costMode: 'rate',
         currValue: '3%',
         oldValue: '5%',
-        minPrice: '5',
+        minPrice: money('5'),
         minPriceStr: '最低5元',
-        actualPrice: '30.00',
+        actualPrice: money('30.00'),
       },
       '服务费(3% 5%)最低5元￥30.00',
       '5%',
@@ -26,16 +27,16 @@ describe('a fee row of the offer sheet', () => {
         costMode: 'rate',
         currValue: '10元',
         oldValue: '10元',
-        minPrice: '',
+        minPrice: undefined,
         minPriceStr: '最低0元',
-        actualPrice: '10.00',
+        actualPrice: money('10.00'),
       },
       '推广费(10元)￥10.00',
       undefined,
     ],
     [
       'another mode',
-      { title: '包装费', costMode: 'fixed', currValue: '5', oldValue: '6', actualPrice: '5.00' },
+      { title: '包装费', costMode: 'fixed', currValue: '5', oldValue: '6', actualPrice: money('5.00') },
       '包装费￥5.00',
       undefined,
     ],

@@ -17,6 +17,7 @@ type Services = Pick<typeof GoodsService, 'queryBbsGetInfo' | 'goodsGoodsAuction
 export class UserAuctionGoodsReleaseController {
   goods: BazaarDetailDataBean | undefined = undefined;
   title = '';
+  // text: the start price as typed
   price = '';
   startDay: LeftData | undefined = undefined;
   startHour: LeftData | undefined = undefined;

@@ -26,6 +26,7 @@ export interface FeeSendConfirmOptions {
  * the table always belongs to the price shown. Confirmation waits for that answer.
  */
 export class BazaarFeeSendConfirmController {
+  // text: the price as typed on the keypad
   inputPrice = '';
   feeList: readonly GoodsCostData[] = [];
   /** The price the rows are of; undefined until an answer came. */

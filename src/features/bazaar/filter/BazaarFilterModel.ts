@@ -26,7 +26,9 @@ export type TagPickRule = 'onePerGroup' | 'free';
 export interface AppliedFilter {
   readonly categoryUuid: string;
   readonly tagNameList: readonly string[];
+  // text: the price bounds as typed
   readonly minPrice: string;
+  // text: as typed
   readonly maxPrice: string;
   readonly minYear: string;
   readonly maxYear: string;
@@ -63,7 +65,9 @@ export class BazaarFilterModel implements TagSelection {
   readonly maxPriceController = new TextInputController();
   readonly minYearController = new TextInputController();
   readonly maxYearController = new TextInputController();
+  // text: the price bounds as typed
   minPrice = '';
+  // text: as typed
   maxPrice = '';
   minYear = '';
   maxYear = '';

@@ -1,5 +1,6 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { readJson } from '@/core/json/readJson';
+import type { Money } from '@/core/money';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
 import type { ListingMedia } from '@/kit/carousel/mediaOrder';
@@ -30,7 +31,7 @@ export function snapshotMedia(images: string | undefined): ListingMedia[] | unde
 /** The listing as it stood when the order was placed; read-only. */
 export class BazaarDetailShowController {
   title = '';
-  price = '';
+  price: Money | undefined = undefined;
   imageList: ListingMedia[] = [];
   tags: string[] = [];
   loading = true;
@@ -59,7 +60,7 @@ export class BazaarDetailShowController {
       if (!data) return;
       this.title = data.title ?? '';
       this.tags = data.tags ? texts(readJson(data.tags)) : [];
-      this.price = data.price ?? '';
+      this.price = data.price;
       const media = snapshotMedia(data.images);
       if (media) this.imageList = media;
     });

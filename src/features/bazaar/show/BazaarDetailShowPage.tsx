@@ -39,7 +39,7 @@ export const BazaarDetailShowPage = observer(function BazaarDetailShowPage({
           <h1 style={{ margin: 0, fontSize: Dimens.sp32, fontWeight: FontWeightExt.medium }}>{c.title}</h1>
           <div style={{ marginTop: Dimens.dp16 }}>
             <PriceWidget
-              price={c.price}
+              price={c.price ?? ''}
               prefix="¥"
               preStyle={{ fontSize: Dimens.sp28, color: Colours.redColor }}
               style={{ fontSize: Dimens.sp44, color: Colours.redColor, fontWeight: FontWeightExt.medium }}

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { money } from '@/core/money';
 import { Prefs } from '@/core/prefs/Prefs';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { signInForTest } from '@/core/user/testing';
@@ -8,7 +9,7 @@ import type { QueryMarketData } from '@/services/beans/QueryMarketListResp';
 import { type QuotationDeps, WineQuotationPageController } from './WineQuotationPageController';
 
 const rows = (n: number): QueryMarketData[] =>
-  Array.from({ length: n }, (_, i) => ({ id: String(i + 1), title: `酒${i + 1}`, floatPrice: '1' }));
+  Array.from({ length: n }, (_, i) => ({ id: String(i + 1), title: `酒${i + 1}`, floatPrice: money('1') }));
 const banner = (id: number) => ({ id, path: `p${id}.png`, jumpUrl: '/wine/quotation' });
 const PNG = new Uint8Array([1, 2, 3]);
 const JPEG = new Uint8Array([4, 5]);

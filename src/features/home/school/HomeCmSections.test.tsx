@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { runInAction } from 'mobx';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { money } from '@/core/money';
 import { ListingHandOver } from '@/features/bazaar';
 import type { BazaarDetailDataBean } from '@/services/beans/BazaarDetailDataBean';
 import { HomeCmController } from './HomeCmController';
@@ -83,7 +84,7 @@ describe('the school tab header sections', () => {
           content: '老酒鉴定实战',
           isStop: true,
           stock: 0,
-          price: '680.00',
+          price: money('680.00'),
           joinNum: 0,
           isShare: false,
           customerServiceList: [],

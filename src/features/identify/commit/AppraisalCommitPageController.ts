@@ -2,7 +2,7 @@ import { action, makeObservable, observable, observableRef, runInAction } from '
 import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
 import { singleFlight } from '@/core/flight/singleFlight';
-import { type Money, readMoney } from '@/core/money';
+import { type Money, money, readMoney } from '@/core/money';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
 import { ToastUtil } from '@/core/toast/ToastUtil';
@@ -88,7 +88,7 @@ export class AppraisalCommitPageController {
   slots: Sample[] = [];
   channels: readonly string[] = [];
   freeLeft = 2;
-  vipPrice = '0';
+  vipPrice: Money = money('0');
   ordinaryCoupons: readonly MyCouponListResultBean[] = [];
   vipUsable: readonly MyCouponListResultBean[] = [];
   vipUnusable: readonly MyCouponListResultBean[] = [];
@@ -191,7 +191,7 @@ export class AppraisalCommitPageController {
     }
     if (how !== 'coupons') {
       this.freeLeft = data.appraisalCount ?? 2;
-      this.vipPrice = data.newPrice ?? '0';
+      this.vipPrice = data.newPrice ?? money('0');
     }
     this.ordinaryCoupons = data.canUseList;
     this.vipUsable = data.vipCanUseList;

@@ -25,7 +25,7 @@ function setUp(
       queryAppraisalVipUpgradeInfo: vi.fn(async () => ({
         code: 0,
         data: {
-          price: '19.90',
+          price: money('19.90'),
           appraisal: { mode: 'free', result: 0, categoryName: '飞天茅台' },
           vipCanUseList: usable,
           vipCantUseList: [],

@@ -2,6 +2,7 @@ import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
 import { DisposeBag } from '@/core/lifecycle/DisposeBag';
+import type { Money } from '@/core/money';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
 import type { LawyerStepDataBean } from '@/services/beans/LawyerProcessResps';
@@ -27,7 +28,7 @@ export interface OrderDetailDeps {
  */
 export class AnswerServiceOrderDetailController {
   title = '';
-  price = '';
+  price: Money | undefined = undefined;
   coverPath = '';
   consultContent = '';
   consultAvatar = '';
@@ -73,7 +74,7 @@ export class AnswerServiceOrderDetailController {
     const { title, price, filePath } = answer.data;
     runInAction(() => {
       this.title = title ?? '';
-      this.price = price ?? '';
+      this.price = price;
       this.coverPath = typeof filePath === 'string' ? filePath : '';
     });
   }

@@ -27,6 +27,7 @@ export const MIN_DESCRIPTION = 15;
 
 export interface ReleaseForm {
   readonly description: string;
+  // text: the reward as typed
   readonly amount: string;
   readonly channel: string;
   readonly promise: string;
@@ -57,6 +58,7 @@ export type ReleaseDeps = {
 /** The free consultation form and what surrounds it: banners, cases and the common questions. */
 export class AnswerReleaseController {
   description = '';
+  // text: the reward as typed
   amount = '';
   channel = '';
   promises: string[] = [...PROMISES];

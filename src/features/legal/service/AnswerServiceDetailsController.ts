@@ -1,6 +1,7 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { singleFlight } from '@/core/flight/singleFlight';
 import { DisposeBag } from '@/core/lifecycle/DisposeBag';
+import type { Money } from '@/core/money';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
 import { ToastUtil } from '@/core/toast/ToastUtil';
@@ -39,7 +40,7 @@ export interface AnswerServiceDetailsArgs {
 /** One legal service package: its detail and gallery, the lawyer team, buying and the service chat. */
 export class AnswerServiceDetailsController {
   title = '';
-  price = '';
+  price: Money | undefined = undefined;
   content = '';
   teamIntroduce = '';
   fileList: readonly LawyerServiceFileListBean[] = [];
@@ -75,7 +76,7 @@ export class AnswerServiceDetailsController {
     if (this.bag.isDisposed || !data) return;
     runInAction(() => {
       this.title = data.title ?? '';
-      this.price = data.price ?? '';
+      this.price = data.price;
       this.content = data.content ?? '';
       this.fileList = data.fileList;
       this.teamIntroduce = data.teamIntroduce ?? '';
@@ -104,7 +105,7 @@ export class AnswerServiceDetailsController {
     }
     await this.detail;
     if (this.bag.isDisposed) return;
-    if (this.price === '') {
+    if (this.price === undefined) {
       ToastUtil.show('服务信息加载失败，请稍后再试');
       return;
     }

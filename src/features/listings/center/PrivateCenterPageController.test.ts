@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { money } from '@/core/money';
 import { chinaDayText } from '@/core/time/chinaTime';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { chipDayOf, figureOf, latestDayOf, PrivateCenterPageController } from './PrivateCenterPageController';
@@ -19,8 +20,8 @@ describe('the report day', () => {
   });
 
   it('shows figures as sent and a missing one empty', () => {
-    expect(figureOf({ todayCount: 0, todayPayPrice: '12.50' }, 'todayCount')).toBe('0');
-    expect(figureOf({ todayCount: 0, todayPayPrice: '12.50' }, 'todayPayPrice')).toBe('12.50');
+    expect(figureOf({ todayCount: 0, todayPayPrice: money('12.50') }, 'todayCount')).toBe('0');
+    expect(figureOf({ todayCount: 0, todayPayPrice: money('12.50') }, 'todayPayPrice')).toBe('12.50');
     expect(figureOf({}, 'monthCount')).toBe('');
     expect(figureOf(undefined, 'monthCount')).toBe('');
   });

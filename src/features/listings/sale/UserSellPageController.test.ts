@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { money } from '@/core/money';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { sellCheck, sellTotal, UserSellPageController } from './UserSellPageController';
 
@@ -31,13 +32,16 @@ describe('the checks before a commit, in order', () => {
   });
 });
 
-const fee = (price: string) => ({ code: 1, result: { prePrice: price, costList: [{ title: 'f', price }] } });
+const fee = (text: string) => {
+  const price = money(text);
+  return { code: 1, result: { prePrice: price, costList: [{ title: 'f', price }] } };
+};
 
 function services() {
   return {
     queryGoodsSellInfo: vi.fn(async () => ({
       code: 1,
-      result: { goodsInfo: { title: '茅台', tagList: [], saleTag: '严选', minPrice: '9' } },
+      result: { goodsInfo: { title: '茅台', tagList: [], saleTag: '严选', minPrice: money('9') } },
     })),
     queryGoodsSellCost: vi.fn(async (_g: string, price: string) => fee(price)),
     goodsSellCommit: vi.fn(async () => ({ code: 1 })),
@@ -80,7 +84,7 @@ describe('the sell page', () => {
     expect(s.queryGoodsSellCost).toHaveBeenCalledTimes(1);
     await vi.advanceTimersByTimeAsync(1);
     expect(s.queryGoodsSellCost).toHaveBeenLastCalledWith('g', '12.5', '3', undefined);
-    slow(fee('stale'));
+    slow(fee('99.99'));
     await vi.runAllTimersAsync();
     expect([c.total, c.prePrice]).toEqual(['37.50', '12.5']);
     c.setPrice('');

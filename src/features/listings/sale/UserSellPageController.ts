@@ -2,7 +2,7 @@ import { action, makeObservable, observable, observableRef, runInAction } from '
 import { singleFlight } from '@/core/flight/singleFlight';
 import { leadingAmount } from '@/core/format/amountInput';
 import { DisposeBag } from '@/core/lifecycle/DisposeBag';
-import { fixed2, readDecimal } from '@/core/money';
+import { fixed2, type Money, money, readDecimal } from '@/core/money';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
 import { type Cancel, later } from '@/core/time/later';
@@ -28,7 +28,7 @@ export const FEE_DEBOUNCE_MS = 300;
  * Unit price × quantity with exactly two decimals, cut (not rounded): 0.29 × 100 is 29.00, 12.345 is
  * 12.34. Nothing when the price is not a decimal number or the quantity not a whole one.
  */
-export function sellTotal(price: string, quantity: string): string | undefined {
+export function sellTotal(price: string, quantity: string): Money | undefined {
   const p = readDecimal(price);
   if (p === undefined || !/^\d+$/.test(quantity.trim())) return undefined;
   return fixed2(p.times(quantity.trim()), 'down');
@@ -74,10 +74,10 @@ export class UserSellPageController {
   title = '';
   tagLine = '';
   saleTag = '';
-  total = '0';
-  prePrice = '0';
-  minPrice = '0';
-  avgPrice = '0';
+  total: Money = money('0');
+  prePrice: Money = money('0');
+  minPrice: Money = money('0');
+  avgPrice: Money = money('0');
   fees: readonly GoodsFeeBean[] = [];
   private readonly bag = new DisposeBag();
   private feeTimer: Cancel | undefined;
@@ -97,7 +97,7 @@ export class UserSellPageController {
     this.quantity = given(opening.stock);
     this.priceField = this.price === '0' ? '' : this.price;
     this.quantityField = this.quantity === '0' ? '' : this.quantity;
-    this.total = sellTotal(this.price, this.quantity) ?? '0';
+    this.total = sellTotal(this.price, this.quantity) ?? money('0');
     makeObservable<UserSellPageController, 'applyInfo'>(this, {
       priceField: observable,
       quantityField: observable,
@@ -139,15 +139,15 @@ export class UserSellPageController {
     title?: string;
     saleTag?: string;
     tagList: string[];
-    minPrice?: string;
-    avgPrice?: string;
+    minPrice?: Money;
+    avgPrice?: Money;
   }): void {
     this.cover = info.cover ?? '';
     this.title = info.title ?? '';
     this.saleTag = info.tagList.length === 0 ? '' : (info.saleTag ?? '');
     this.tagLine = info.tagList.join(' | ');
-    this.minPrice = info.minPrice ?? '0';
-    this.avgPrice = info.avgPrice ?? '0';
+    this.minPrice = info.minPrice ?? money('0');
+    this.avgPrice = info.avgPrice ?? money('0');
   }
 
   /** Asks the fees for the current price and quantity; an answer to an older request is dropped. */
@@ -163,7 +163,7 @@ export class UserSellPageController {
     if (!isOk(answer, SELL_SUCCESS) || !answer.result) return;
     const result = answer.result;
     runInAction(() => {
-      this.prePrice = result.prePrice ?? '0';
+      this.prePrice = result.prePrice ?? money('0');
       this.fees = result.costList;
     });
   }

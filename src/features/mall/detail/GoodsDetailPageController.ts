@@ -1,5 +1,6 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { DisposeBag } from '@/core/lifecycle/DisposeBag';
+import { type Money, money } from '@/core/money';
 import { MAIN_SUCCESS } from '@/core/net/CommonResult';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
@@ -27,13 +28,15 @@ export class GoodsDetailPageController {
   imageIndex = 0;
   cover = '';
   title = '';
+  // text: the mall price as it comes, read past its "¥" and ","
   price = '0';
+  // text: as the price
   couponPrice = '0';
   attrs: AttrBean[] = [];
   buyNum = 0;
   detailImages: string[] = [];
   sellSpecs: GoodsSellSpecBean[] = [];
-  riseOrFallPrice = '0';
+  riseOrFallPrice: Money | undefined = money('0');
   riseOrFallType = '';
   shareInfo: ShareInfoResp | undefined = undefined;
 
@@ -71,7 +74,7 @@ export class GoodsDetailPageController {
       this.detailImages = r.detailImageList;
       this.buyNum = r.buyNum ?? 0;
       this.riseOrFallType = r.riseOrFallType ?? '';
-      this.riseOrFallPrice = r.riseOrFallPrice ?? '';
+      this.riseOrFallPrice = r.riseOrFallPrice;
     });
   }
 

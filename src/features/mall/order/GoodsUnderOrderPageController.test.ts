@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { money } from '@/core/money';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import type {
   GoodsBuyCommitResp,
@@ -26,9 +27,15 @@ function info(q: GoodsOrderQuote, stock = 5): QueryGoodsUnderOrderInfoResp {
         city: '泸州市',
         address: '酒城大道3段',
       },
-      goodsInfo: { title: '飞天', cover: 'c.png', price: '1599.00', stock, tagList: ['原箱', '2019年'] },
+      goodsInfo: {
+        title: '飞天',
+        cover: 'c.png',
+        price: money('1599.00'),
+        stock,
+        tagList: ['原箱', '2019年'],
+      },
       priceInfo: {
-        payPrice: `${1599 * q.buyNum - (q.useCouponUuid ? 50 : 0)}.00`,
+        payPrice: money(`${1599 * q.buyNum - (q.useCouponUuid ? 50 : 0)}.00`),
         itemList: [{ title: '新人优惠', value: '-¥200.00' }],
       },
       canUseList: [coupon],

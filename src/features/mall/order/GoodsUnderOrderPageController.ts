@@ -1,7 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { singleFlight } from '@/core/flight/singleFlight';
 import { DisposeBag } from '@/core/lifecycle/DisposeBag';
-import { type Money, readMoney } from '@/core/money';
+import { type Money, money, readMoney } from '@/core/money';
 import { MAIN_SUCCESS } from '@/core/net/CommonResult';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
@@ -82,11 +82,11 @@ export class GoodsUnderOrderPageController {
   mobile = '';
   address = '';
   addressId = 0;
-  payPrice = '0';
+  payPrice: Money = money('0');
   priceItems: GoodsUnderPayItemBean[] = [];
   title = '';
   cover = '';
-  price = '0';
+  price: Money | undefined = money('0');
   tags = '';
   stock = 0;
   goodsInfo: UnderOrderGoodsInfoBean | undefined = undefined;
@@ -188,7 +188,7 @@ export class GoodsUnderOrderPageController {
         this.addressId = a.addressId ?? 0;
       }
       if (result.priceInfo) {
-        this.payPrice = result.priceInfo.payPrice ?? '0';
+        this.payPrice = result.priceInfo.payPrice ?? money('0');
         this.priceItems = result.priceInfo.itemList;
       }
       this.goodsInfo = result.goodsInfo;
@@ -197,7 +197,7 @@ export class GoodsUnderOrderPageController {
         this.title = g.title ?? '';
         this.cover = g.cover ?? '';
         this.stock = g.stock ?? 0;
-        this.price = g.price ?? '';
+        this.price = g.price;
         this.tags = g.tagList.join(' | ');
       }
       this.canUseList = result.canUseList;

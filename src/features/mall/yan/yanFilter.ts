@@ -3,7 +3,9 @@ export interface YanFilter {
   /** 0 approved, 1 awaiting review, 2 transaction records. */
   readonly selected: number;
   readonly city: string;
+  // text: the price bounds as typed
   readonly minPrice: string;
+  // text: as typed
   readonly maxPrice: string;
   readonly minYear: string;
   readonly maxYear: string;

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { money } from '@/core/money';
 import { routes } from '@/core/nav';
 import type { BaseResp } from '@/core/net/BaseResp';
 import { ToastUtil } from '@/core/toast/ToastUtil';
@@ -118,7 +119,7 @@ describe('buyer order row actions', () => {
     let closed: () => void = () => {};
     vi.mocked(routes.open).mockReturnValueOnce(new Promise((r) => (closed = () => r(undefined))));
     const { a, hooks } = make({ code: 0 });
-    a.run('pay', { orderNo: 'BO1', orderStatus: 'wait_pay', payPrice: '1280.00', fileList: [] });
+    a.run('pay', { orderNo: 'BO1', orderStatus: 'wait_pay', payPrice: money('1280.00'), fileList: [] });
     expect(routes.open).toHaveBeenCalledWith(
       '/TradeMallCheckStand',
       {},

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { money } from '@/core/money';
 import {
   type BarInput,
   checkResultText,
@@ -110,11 +111,11 @@ describe('the goods tap', () => {
 
 describe('texts', () => {
   it.each([
-    [{ title: '运费', price: '0' }, '限时包邮'],
-    [{ title: '运费', price: '0.00' }, '¥0.00'],
-    [{ title: '运费', price: '0', discount: true }, '-¥0'],
-    [{ title: '新人优惠', price: '20.00', discount: true }, '-¥20.00'],
-    [{ title: '保价费', price: '5' }, '¥5'],
+    [{ title: '运费', price: money('0') }, '限时包邮'],
+    [{ title: '运费', price: money('0.00') }, '¥0.00'],
+    [{ title: '运费', price: money('0'), discount: true }, '-¥0'],
+    [{ title: '新人优惠', price: money('20.00'), discount: true }, '-¥20.00'],
+    [{ title: '保价费', price: money('5') }, '¥5'],
   ])('fee %o shows %s', (fee, text) => {
     expect(feeTextOf(fee).text).toBe(text);
   });

@@ -1,5 +1,6 @@
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 import { singleFlight } from '@/core/flight/singleFlight';
+import { type Money, money } from '@/core/money';
 import type { BaseResp } from '@/core/net/BaseResp';
 import { MAIN_SUCCESS } from '@/core/net/CommonResult';
 import type { PageContext } from '@/core/net/context';
@@ -43,8 +44,8 @@ export class UserOrderDetailPageController {
   orderInfoList: readonly OrderInfoListBean[] = [];
   buyInfoList: readonly OrderInfoListBean[] = [];
   saleInfoList: readonly OrderInfoListBean[] = [];
-  payPrice = '0';
-  prePrice = '0';
+  payPrice: Money = money('0');
+  prePrice: Money = money('0');
   buyNum = 0;
   orderType: string | undefined = '';
   orderStatusStr = '';
@@ -139,8 +140,8 @@ export class UserOrderDetailPageController {
     this.buyInfoList = r.buyInfoList;
     this.saleInfoList = r.saleInfoList;
     this.buyNum = r.buyNum ?? 0;
-    this.payPrice = r.payPrice ?? '0';
-    this.prePrice = r.prePrice ?? '0';
+    this.payPrice = r.payPrice ?? money('0');
+    this.prePrice = r.prePrice ?? money('0');
     this.orderType = r.orderType;
     this.isOderNoCancel = r.isOderNoCancel ?? false;
     this.deadline = this.cutSecond > 0 ? this.now() + this.cutSecond * 1000 : undefined;

@@ -123,7 +123,7 @@ const GoodsCard = observer(function GoodsCard({ c }: C) {
       <div style={{ display: 'flex', gap: Dimens.dp20, marginTop: Dimens.dp20 }}>
         <DetailGoodsBody cover={c.cover} title={c.title}>
           <PriceWidget
-            price={c.totalPrice}
+            price={c.totalPrice ?? ''}
             prefix="￥"
             style={{ fontSize: Dimens.sp30, color: Colours.colorE40011 }}
           />

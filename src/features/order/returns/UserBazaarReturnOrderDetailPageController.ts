@@ -1,4 +1,5 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
+import type { Money } from '@/core/money';
 import type { PageContext } from '@/core/net/context';
 import { okOrToast } from '@/core/net/ok';
 import { tagLineOf } from '@/features/listings';
@@ -26,7 +27,7 @@ export class UserBazaarReturnOrderDetailPageController {
   username = '';
   title = '';
   cover = '';
-  totalPrice = '';
+  totalPrice: Money | undefined = undefined;
   tagsText = '';
   returnRecord: readonly ReturnRecordBean[] = [];
   returnStatus = '';
@@ -96,7 +97,7 @@ export class UserBazaarReturnOrderDetailPageController {
       this.username = g.username ?? '';
       this.title = g.title ?? '';
       this.cover = g.cover ?? '';
-      this.totalPrice = g.totalPrice ?? '';
+      this.totalPrice = g.totalPrice;
       this.tagsText = tagLineOf(g.tags);
     }
     this.returnRecord = d.returnRecord;

@@ -1,5 +1,6 @@
 import { action, computed, makeObservable, observable, observableRef, observableShallow } from 'mobx';
 import { singleFlight } from '@/core/flight/singleFlight';
+import { type Money, money } from '@/core/money';
 import type { PageContext } from '@/core/net/context';
 import { okOrToast } from '@/core/net/ok';
 import { ToastUtil } from '@/core/toast/ToastUtil';
@@ -103,7 +104,7 @@ export class UserBazaarShunGoodsShipPageController extends ReceiverAddress {
   sendUsername = '';
   sendMobile = '';
   sendAddress = '';
-  price = '0';
+  price: Money = money('0');
   worthDetail = '';
   infoList: unknown[] = [];
   dayType = '';
@@ -210,7 +211,7 @@ export class UserBazaarShunGoodsShipPageController extends ReceiverAddress {
     >,
   ): void {
     if (data.recAddress) this.setAddress(data.recAddress);
-    this.price = data.price ?? '0';
+    this.price = data.price ?? money('0');
     this.worthDetail = data.worthDetail ?? '';
     this.infoList = Array.isArray(data.infoList) ? data.infoList : [];
   }

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Notice } from '@/core/events/Notice';
+import { money } from '@/core/money';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { signInForTest } from '@/core/user/testing';
 import { KitColours } from '@/kit/kitStyle';
@@ -24,11 +25,11 @@ const record = (
 ): PartnerRecordsBean => ({
   id: 1,
   title: '分销奖励',
-  price: '12.50',
+  price: money('12.50'),
   changeType,
   createTime: '2025-04-28 12:00:00',
   createTimeStr: '04-28 12:00',
-  currentBalance: '800.00',
+  currentBalance: money('800.00'),
   goodsCover: 'g.png',
   goodsContent: '飞天茅台',
   ...extra,

@@ -8,6 +8,7 @@ export type RowStyle = number;
 /** What one balance record row shows. */
 export interface PartnerRecordRow {
   readonly earnings: boolean;
+  // text: the signed amount as shown
   readonly amount: string;
   readonly amountColour: string;
   readonly title: string;
@@ -16,7 +17,7 @@ export interface PartnerRecordRow {
   /** Earnings: the goods picture and text. */
   readonly goodsCover: string;
   readonly goodsContent: string;
-  /** Withdrawals: "余额：" and the balance after the movement. */
+  // text: withdrawals: "余额：" and the balance after the movement
   readonly balance: string;
 }
 

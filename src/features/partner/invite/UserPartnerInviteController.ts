@@ -1,4 +1,5 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { type Money, money } from '@/core/money';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
 import { session } from '@/core/user/session';
@@ -45,7 +46,7 @@ abstract class PartnerSharePage {
 /** The invitation page: the partner share information and the invitation totals. */
 export class UserPartnerInviteController extends PartnerSharePage {
   inviteCount = 0;
-  totalReward = '0';
+  totalReward: Money = money('0');
 
   constructor(
     context: PageContext,
@@ -69,7 +70,7 @@ export class UserPartnerInviteController extends PartnerSharePage {
     const data = answer.data;
     runInAction(() => {
       this.inviteCount = data.inviteNum ?? 0;
-      this.totalReward = data.totalReward ?? '0';
+      this.totalReward = data.totalReward ?? money('0');
     });
   }
 }

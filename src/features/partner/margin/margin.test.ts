@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Notice } from '@/core/events/Notice';
+import { money } from '@/core/money';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { KitColours } from '@/kit/kitStyle';
 import { Colours, withOpacity } from '@/res/Colours';
@@ -11,22 +12,27 @@ import {
 
 describe('a deposit movement', () => {
   it.each([
-    [{ changeType: 'add', price: '500.00', payChannel: 'wxpay' }, '+¥500.00', '微信支付', Colours.redColor],
     [
-      { changeType: 'add', price: '500.00', payChannel: 'alipay' },
+      { changeType: 'add', price: money('500.00'), payChannel: 'wxpay' },
+      '+¥500.00',
+      '微信支付',
+      Colours.redColor,
+    ],
+    [
+      { changeType: 'add', price: money('500.00'), payChannel: 'alipay' },
       '+¥500.00',
       '支付宝支付',
       Colours.redColor,
     ],
-    [{ changeType: 'add', price: '500.00' }, '+¥500.00', '支付宝支付', Colours.redColor],
+    [{ changeType: 'add', price: money('500.00') }, '+¥500.00', '支付宝支付', Colours.redColor],
     [
-      { changeType: 'refund', price: '500.00', payChannel: 'wxpay' },
+      { changeType: 'refund', price: money('500.00'), payChannel: 'wxpay' },
       '-¥500.00',
       '原路退回',
       KitColours.mutedText,
     ],
     [{ changeType: 'add' }, '+¥', '支付宝支付', Colours.redColor],
-    [{ changeType: 'freeze', price: '1' }, '', '', withOpacity(Colours.defaultTextColor, 0.85)],
+    [{ changeType: 'freeze', price: money('1') }, '', '', withOpacity(Colours.defaultTextColor, 0.85)],
   ])('%o', (record, amount, description, colour) => {
     expect(marginRow(record)).toEqual({ amount, description, colour });
   });

@@ -18,10 +18,17 @@ import { type BrowseKey, browseButton } from './taskCells';
 
 /** The rows of "做任务赚积分": a task that opens a page, or a counted browse task that starts itself. */
 export type Row =
-  | { readonly icon: string; readonly title: string; readonly reward: string; readonly open: () => void }
   | {
       readonly icon: string;
       readonly title: string;
+      // text: the points a task earns, as shown ("+50积分")
+      readonly reward: string;
+      readonly open: () => void;
+    }
+  | {
+      readonly icon: string;
+      readonly title: string;
+      // text: the points a task earns, as shown ("+50积分")
       readonly reward: string;
       readonly count: BrowseKey;
       readonly start: () => void;

@@ -1,9 +1,16 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { money } from '@/core/money';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import type { PrepayMemberResp } from '@/services/beans/peerBeans';
 import { PeerVipCenterController } from './PeerVipCenterController';
 
-const plan = { uuid: 'pvm01', name: '月度会员', price: '19.90', oldPrice: '39.90', dayValue: 30 };
+const plan = {
+  uuid: 'pvm01',
+  name: '月度会员',
+  price: money('19.90'),
+  oldPrice: money('39.90'),
+  dayValue: 30,
+};
 
 function make(prepay: () => Promise<PrepayMemberResp | undefined>) {
   const opened: unknown[] = [];

@@ -1,3 +1,4 @@
+import type { Money } from '@/core/money';
 import { FontSize, MediumText, MutedText } from '@/kit/atoms';
 import { DialogPanel } from '@/kit/dialog/DialogPanel';
 import { openDialog } from '@/kit/dialog/openDialog';
@@ -10,7 +11,7 @@ import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
 
 export interface RecoveryMoneyDataDialogProps {
-  readonly deposit: string;
+  readonly deposit: Money | undefined;
   /** The refund check's code: 0 when the deposit may be returned now. */
   readonly checkCode: number;
   readonly reason: string;
@@ -76,7 +77,7 @@ export function RecoveryMoneyDataDialog({
       >
         <span style={MutedText.sp26}>保证金余额</span>
         <PriceWidget
-          price={deposit}
+          price={deposit ?? ''}
           prefix="¥"
           style={{ fontSize: Dimens.sp48, fontWeight: FontWeightExt.medium, color: Colours.defaultTextColor }}
           preStyle={FontSize.sp28}

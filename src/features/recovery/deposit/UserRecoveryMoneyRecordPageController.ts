@@ -1,6 +1,7 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { singleFlight } from '@/core/flight/singleFlight';
 import { readJson } from '@/core/json/readJson';
+import { type Money, money, readMoney } from '@/core/money';
 import type { BaseResp } from '@/core/net/BaseResp';
 import type { PageContext } from '@/core/net/context';
 import { isOk, okOrToast } from '@/core/net/ok';
@@ -46,7 +47,7 @@ export class UserRecoveryMoneyRecordPageController {
   tags: readonly string[] = [];
   media: readonly BazaarDetailImageListBean[] = [];
   refundable = false;
-  balance = '0';
+  balance: Money | undefined = money('0');
   records: readonly BazaarRecycleGoodsSecurityListDataBean[] = [];
   refundCheck: BaseResp | undefined = undefined;
   private disposed = false;
@@ -119,7 +120,7 @@ export class UserRecoveryMoneyRecordPageController {
   async queryBalance(): Promise<void> {
     const answer = await this.services.goodsRecycleGoodsSecurityGetRemainPrice(this.goodsUuid, this.context);
     if (!isOk(answer)) return;
-    const balance = answer.data ?? '';
+    const balance = readMoney(answer.data);
     this.apply(() => {
       this.balance = balance;
     });

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties, ReactNode } from 'react';
+import type { Money } from '@/core/money';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { CommonUtils } from '@/core/utils/CommonUtils';
 import { FillColumnGap, FontSize, Ink, RedText } from '@/kit/atoms';
@@ -104,7 +105,7 @@ export const ReceiveDetailGoods = observer(function ReceiveDetailGoods({
 });
 
 /** "回收金额：¥" with the amount, under an order's goods. */
-export function ReceiveAmount({ amount, testId }: { amount: string; testId: string }) {
+export function ReceiveAmount({ amount, testId }: { amount: Money | undefined; testId: string }) {
   return (
     <div
       style={{

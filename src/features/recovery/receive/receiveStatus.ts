@@ -186,8 +186,8 @@ const AMOUNT_SHOWN = new Set([
 ]);
 
 /** The recycle amount shows once the merchant has set one, and not while the user's payment is due. */
-export function showsAmount(status: string, realOrderPrice: string): boolean {
-  return AMOUNT_SHOWN.has(status) && realOrderPrice !== '';
+export function showsAmount(status: string, realOrderPrice: string | undefined): boolean {
+  return AMOUNT_SHOWN.has(status) && (realOrderPrice ?? '') !== '';
 }
 
 /** The action of the detail's bar beside "添加备注". */

@@ -1,5 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 import { singleFlight } from '@/core/flight/singleFlight';
+import { type Money, money } from '@/core/money';
 import type { PageContext } from '@/core/net/context';
 import { isOk, okOrToast } from '@/core/net/ok';
 import { ToastUtil } from '@/core/toast/ToastUtil';
@@ -29,7 +30,7 @@ export class SellerBackCashController {
   waringStr = '';
   /** Until the answer says otherwise the account counts as blocked, so nothing is asked early. */
   waring = true;
-  securityPrice = '0.00';
+  securityPrice: Money | undefined = money('0.00');
   exceedOneYear = false;
   private disposed = false;
 
@@ -78,13 +79,13 @@ export class SellerBackCashController {
     summary?: string;
     waringStr?: string;
     waring?: boolean;
-    securityPrice?: string;
+    securityPrice?: Money;
     exceedOneYear?: boolean;
   }): void {
     this.summary = data.summary ?? '';
     this.waringStr = data.waringStr ?? '';
     this.waring = data.waring === true;
-    this.securityPrice = data.securityPrice ?? '';
+    this.securityPrice = data.securityPrice;
     this.exceedOneYear = data.exceedOneYear === true;
   }
 }

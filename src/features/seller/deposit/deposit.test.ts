@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { money } from '@/core/money';
 import { ringSweep } from '@/kit/tabs/ringGeometry';
 import { depositProgress, gaugeLabels } from './gauge';
 import { type BackCashDeps, SellerBackCashController } from './SellerBackCashController';
@@ -37,15 +38,15 @@ describe('the deposit gauge', () => {
 describe('the deposit rows', () => {
   it.each([
     [
-      { changeType: 'add', payChannelStr: '微信', price: '500.00' },
+      { changeType: 'add', payChannelStr: '微信', price: money('500.00') },
       { detail: '微信', amount: '+500.00', paidIn: true },
     ],
     [
-      { changeType: 'deduct', reason: '发货超时', price: '100.00' },
+      { changeType: 'deduct', reason: '发货超时', price: money('100.00') },
       { detail: '发货超时', amount: '-100.00', paidIn: false },
     ],
     [
-      { changeType: 'refund', price: '100.00' },
+      { changeType: 'refund', price: money('100.00') },
       { detail: '原路退回', amount: '-100.00', paidIn: false },
     ],
   ])('%j shows %j', (record, row) => {

@@ -1,7 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 import { singleFlight } from '@/core/flight/singleFlight';
 import { debugLog } from '@/core/log/debugLog';
-import { type Money, readMoney } from '@/core/money';
+import { type Money, money, readMoney } from '@/core/money';
 import type { PageContext } from '@/core/net/context';
 import { isOk, okOrToast } from '@/core/net/ok';
 import { ToastUtil } from '@/core/toast/ToastUtil';
@@ -34,7 +34,7 @@ export interface TechnicalFeeDeps {
 export class UserTechnicalFeeController {
   feeRemainingDays: number | null = null;
   feePlanType = '';
-  feePlanPrice = '0';
+  feePlanPrice: Money | undefined = money('0');
   feeStartTime = '';
   feeEndTime = '';
   /** The plan's answer came in. */
@@ -136,11 +136,11 @@ export class UserTechnicalFeeController {
     this.disposed = true;
   }
 
-  private applyPlan(days: number | null, plan: { type?: string; price?: string } | undefined): void {
+  private applyPlan(days: number | null, plan: { type?: string; price?: Money } | undefined): void {
     this.feeRemainingDays = days;
     if (plan) {
       this.feePlanType = plan.type ?? '';
-      this.feePlanPrice = plan.price ?? '';
+      this.feePlanPrice = plan.price;
     }
     this.planLoaded = true;
   }

@@ -30,9 +30,9 @@ describe('QueryGoodsFootprintListResp', () => {
     expect(QueryGoodsFootprintListResp.toJson(bare!).data).not.toHaveProperty('records', []);
   });
 
-  it('a price sent as a number makes the answer unreadable', () => {
+  it('a price sent as a truth value makes the answer unreadable', () => {
     expect(
-      QueryGoodsFootprintListResp.fromMap({ code: 0, data: { records: [{ price: 12 }] } }),
+      QueryGoodsFootprintListResp.fromMap({ code: 0, data: { records: [{ price: true }] } }),
     ).toBeUndefined();
   });
 });

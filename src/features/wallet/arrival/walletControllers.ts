@@ -1,4 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
+import { type Money, money } from '@/core/money';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
 import { PagedListController } from '@/kit/list/PagedListController';
@@ -22,9 +23,9 @@ const defaultServices = (): WalletServices => ({
  */
 abstract class ArrivalWalletController {
   /** The server's figures; none until they came (the page shows none rather than 0). */
-  balance: string | undefined = undefined;
-  todayIncome: string | undefined = undefined;
-  totalIncome: string | undefined = undefined;
+  balance: Money | undefined = undefined;
+  todayIncome: Money | undefined = undefined;
+  totalIncome: Money | undefined = undefined;
   /** The last balance or income query failed: the page offers to ask again. */
   balanceFailed = false;
   incomeFailed = false;
@@ -68,7 +69,7 @@ abstract class ArrivalWalletController {
   }
 
   /** The balance the server gave, or none after a failed query (a balance once shown may be stale). */
-  protected setBalance(balance: string | undefined): void {
+  protected setBalance(balance: Money | undefined): void {
     this.balance = balance;
     this.balanceFailed = balance === undefined;
   }
@@ -83,10 +84,14 @@ abstract class ArrivalWalletController {
     const answer = await this.services.goods.queryBusinessOrderData(this.userType, this.context);
     if (this.disposed) return;
     if (!isOk(answer) || !answer.data) this.setIncome(undefined, undefined);
-    else this.setIncome(answer.data.todayPendingIncome ?? '0', answer.data.totalPendingIncome ?? '0');
+    else
+      this.setIncome(
+        answer.data.todayPendingIncome ?? money('0'),
+        answer.data.totalPendingIncome ?? money('0'),
+      );
   }
 
-  private setIncome(today: string | undefined, total: string | undefined): void {
+  private setIncome(today: Money | undefined, total: Money | undefined): void {
     this.todayIncome = today;
     this.totalIncome = total;
     this.incomeFailed = today === undefined;
@@ -112,7 +117,7 @@ export class UserWalletPageController extends ArrivalWalletController {
   async queryUserBusinessInfo(): Promise<void> {
     const answer = await this.services.user.queryWalletBalance('business', this.context);
     if (this.disposed) return;
-    this.setBalance(isOk(answer) && answer.data ? (answer.data.businessBalance ?? '0.00') : undefined);
+    this.setBalance(isOk(answer) && answer.data ? (answer.data.businessBalance ?? money('0.00')) : undefined);
   }
 }
 
@@ -151,7 +156,7 @@ export class UserMyselfWalletPageController extends ArrivalWalletController {
   async queryUserBusinessInfo(): Promise<void> {
     const answer = await this.services.user.queryWalletBalance('user', this.context);
     if (this.disposed) return;
-    this.setBalance(isOk(answer) && answer.data ? (answer.data.userBalance ?? '0') : undefined);
+    this.setBalance(isOk(answer) && answer.data ? (answer.data.userBalance ?? money('0')) : undefined);
   }
 
   async queryWalletAuth(): Promise<void> {

@@ -36,7 +36,7 @@ export const UserBalanceRecordDetailPage = observer(function UserBalanceRecordDe
             icon={ImageResource.alipaySmallIcon}
             iconAlt="支付宝"
             title={c.title}
-            amount={c.price}
+            amount={c.price ?? ''}
             amountTestId="withdraw-detail-amount"
           />
           <ReceiptLine

@@ -1,4 +1,5 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
+import type { Money } from '@/core/money';
 import type { PageContext } from '@/core/net/context';
 import { okOrToast } from '@/core/net/ok';
 import { Colours } from '@/res/Colours';
@@ -28,7 +29,7 @@ export function infoRowsOf(infoList: unknown): InfoRow[] {
 /** "提现详情": one withdrawal, loaded once when the page opens. */
 export class UserBalanceRecordDetailPageController {
   title = '';
-  price = '';
+  price: Money | undefined = undefined;
   statusText = '';
   status: number | undefined = undefined;
   statusColor: string = Colours.colorFF8F0F;
@@ -68,9 +69,9 @@ export class UserBalanceRecordDetailPageController {
     this.disposed = true;
   }
 
-  private apply(data: { title?: string; price?: string; status?: number; infoList?: unknown }): void {
+  private apply(data: { title?: string; price?: Money; status?: number; infoList?: unknown }): void {
     this.title = data.title ?? '';
-    this.price = data.price ?? '';
+    this.price = data.price;
     this.status = data.status ?? 1;
     const look = withdrawStatusLook(this.status);
     if (look.text !== '') {

@@ -1,4 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
+import { type Money, money } from '@/core/money';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
 import { PagedListController } from '@/kit/list/PagedListController';
@@ -20,7 +21,7 @@ export class UserBalanceRecordListPageController {
   month: number;
   showDate: string;
   showDatePicker = false;
-  income = '0.00';
+  income: Money = money('0.00');
   expend = '0.00';
   /** The month's records: the whole month comes in one page. */
   readonly list: PagedListController<WalletBalanceRecordRecordsBean>;
@@ -92,7 +93,7 @@ export class UserBalanceRecordListPageController {
     const generation = ++this.totalsGeneration;
     const answer = await this.user.queryBalanceCount(this.year, this.month, this.userType, this.context);
     if (this.disposed || generation !== this.totalsGeneration || !isOk(answer) || !answer.data) return;
-    this.applyTotals(answer.data.expend ?? '0.00', answer.data.income ?? '0.00');
+    this.applyTotals(answer.data.expend ?? '0.00', answer.data.income ?? money('0.00'));
   }
 
   dispose(): void {
@@ -113,12 +114,12 @@ export class UserBalanceRecordListPageController {
     const records = answer.data?.records ?? [];
     // An empty month has no totals, whatever an earlier answer said.
     if (records.length === 0 && generation === this.recordsGeneration && !this.disposed) {
-      this.applyTotals('0.00', '0.00');
+      this.applyTotals('0.00', money('0.00'));
     }
     return { records, pages: 1 };
   }
 
-  private applyTotals(expend: string, income: string): void {
+  private applyTotals(expend: string, income: Money): void {
     this.expend = expend;
     this.income = income;
   }

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { money } from '@/core/money';
 import { monthEntries, yearEntries } from '@/kit/picker/yearMonth';
 import { Colours } from '@/res/Colours';
 import { recordAmount } from './BalanceRecordShowItem';
@@ -46,7 +47,7 @@ describe('withdrawal statuses and row signs', () => {
     [0, '5.50', '-¥5.50', false],
     [undefined, '5.50', '-¥5.50', false],
   ])('mode %s, price %s → %s', (balanceMode, price, text, income) => {
-    expect(recordAmount({ balanceMode, price })).toEqual({ text, income });
+    expect(recordAmount({ balanceMode, price: money(price) })).toEqual({ text, income });
   });
 });
 

@@ -55,7 +55,7 @@ export abstract class WithdrawController {
   isBound = false;
   bankCode = '';
   cardNo = '';
-  /** The amount field's text. */
+  // text: the amount field as typed
   amount = '';
 
   /** Binding, unbinding and withdrawing each run once at a time. */

@@ -1,5 +1,6 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { singleFlight } from '@/core/flight/singleFlight';
+import type { Money } from '@/core/money';
 import { MAIN_SUCCESS } from '@/core/net/CommonResult';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
@@ -29,7 +30,7 @@ export type MyOfferServices = Pick<
 export class MyOfferDetailController {
   status = '';
   content = '';
-  price = '';
+  price: Money | undefined = undefined;
   nickName = '';
   avatar = '';
   createTime = '';
@@ -75,7 +76,7 @@ export class MyOfferDetailController {
       this.status = r.status ?? '';
       this.content = r.content ?? '';
       this.createTime = r.createTime ?? '';
-      this.price = r.price ?? '';
+      this.price = r.price;
       this.avatar = r.avatar ?? '';
       this.nickName = r.nickName ?? '';
       this.reply = text(r.reply);

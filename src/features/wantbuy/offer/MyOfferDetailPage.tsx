@@ -255,7 +255,9 @@ export const MyOfferDetailPage = observer(function MyOfferDetailPage({
           </div>
           <span style={{ fontSize: Dimens.sp26 }} data-testid="my-offer-price">
             {c.status === 'success' ? '成交价:' : '报价:'}
-            <span style={{ color: Colours.redColor, fontWeight: FontWeightExt.medium }}>{`¥${c.price}`}</span>
+            <span
+              style={{ color: Colours.redColor, fontWeight: FontWeightExt.medium }}
+            >{`¥${c.price ?? ''}`}</span>
           </span>
         </div>
         <div

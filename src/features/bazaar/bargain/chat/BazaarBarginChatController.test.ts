@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Notice } from '@/core/events/Notice';
+import { money } from '@/core/money';
 import { BaseResp } from '@/core/net/BaseResp';
 import { Prefs } from '@/core/prefs/Prefs';
 import { ToastUtil } from '@/core/toast/ToastUtil';
@@ -243,7 +244,7 @@ describe('buying from the chat', () => {
     c.buyAgreement({
       ...record!,
       goodsUuid: 'G1',
-      counterofferPrice: '800',
+      counterofferPrice: money('800'),
       num: 2,
       isInvalid: 0,
       goods: { goodsType: 'goods', status: 'sale_up', stock: 2, platformStatus: 'success' },

@@ -1,5 +1,5 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
-import { readDecimal, withPoint } from '@/core/money';
+import { type Money, money, readDecimal, withPoint } from '@/core/money';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
 import { ToastUtil } from '@/core/toast/ToastUtil';
@@ -25,7 +25,7 @@ export interface SendDialogOpening extends SendDialogOptions {
  */
 export class BazaarSendDialogController {
   bargainPrice: string;
-  miniPrice = '0';
+  miniPrice: Money = money('0');
   priceList: readonly CounterOfferListBean[] = [];
   selectIndex: number | undefined = undefined;
   buyNum = 1;
@@ -58,10 +58,10 @@ export class BazaarSendDialogController {
   async getInfo(): Promise<void> {
     const answer = await this.service.counterofferSaveInfo(this.o.uuid, this.context);
     if (this.closed || !isOk(answer)) return;
-    this.applyInfo(answer.data?.miniPrice ?? '0', answer.data?.list ?? []);
+    this.applyInfo(answer.data?.miniPrice ?? money('0'), answer.data?.list ?? []);
   }
 
-  private applyInfo(mini: string, list: readonly CounterOfferListBean[]): void {
+  private applyInfo(mini: Money, list: readonly CounterOfferListBean[]): void {
     this.miniPrice = mini;
     this.priceList = list;
   }

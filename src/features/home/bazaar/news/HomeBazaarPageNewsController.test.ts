@@ -44,7 +44,7 @@ const flush = async () => {
 };
 
 const listing = (n: number): BazaarDetailDataBean => ({
-  goods: { uuid: `g${n}`, createTime: `2026-12-20 ${String(n).padStart(2, '0')}:00:00`, marketPrice: '' },
+  goods: { uuid: `g${n}`, createTime: `2026-12-20 ${String(n).padStart(2, '0')}:00:00` },
   imageList: [],
   partnerUser: false,
 });

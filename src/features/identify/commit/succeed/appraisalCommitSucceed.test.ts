@@ -33,7 +33,7 @@ function setUp(usable: MyCouponListResultBean[], picked?: MyCouponListResultBean
       queryAppraisalVipUpgradeInfo: vi.fn(async () => ({
         code: 0,
         data: {
-          price: '19.90',
+          price: money('19.90'),
           etaSummary: '预计48小时内出结果',
           appraisal: { createTime: '2026-12-27 10:00:00' },
           vipCanUseList: usable,

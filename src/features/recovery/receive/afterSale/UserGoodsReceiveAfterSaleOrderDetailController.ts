@@ -1,4 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
+import { type Money, money } from '@/core/money';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
 import type { GoodsReceiveAfterSaleDetailBean } from '@/services/beans/recycleOrderBeans';
@@ -12,9 +13,9 @@ export class UserGoodsReceiveAfterSaleOrderDetailController {
   outAftersaleId = '';
   status = '';
   title = '';
-  minOrderPrice = '';
-  maxOrderPrice = '';
-  realOrderPrice = '0';
+  minOrderPrice: Money | undefined = undefined;
+  maxOrderPrice: Money | undefined = undefined;
+  realOrderPrice: Money = money('0');
   waybillId = '';
   private loads = 0;
   private disposed = false;
@@ -51,11 +52,11 @@ export class UserGoodsReceiveAfterSaleOrderDetailController {
   private fill(data: GoodsReceiveAfterSaleDetailBean): void {
     if (data.recycleOrderGoods) this.title = data.recycleOrderGoods.goodsName ?? '';
     if (data.recycleOrderPrice) {
-      this.minOrderPrice = data.recycleOrderPrice.minOrderPrice ?? '';
-      this.maxOrderPrice = data.recycleOrderPrice.maxOrderPrice ?? '';
+      this.minOrderPrice = data.recycleOrderPrice.minOrderPrice;
+      this.maxOrderPrice = data.recycleOrderPrice.maxOrderPrice;
     }
     this.status = data.status ?? '';
-    this.realOrderPrice = data.recycleOrder?.realOrderPrice ?? '0';
+    this.realOrderPrice = data.recycleOrder?.realOrderPrice ?? money('0');
     if (data.recycleOrderReturnLogistics) this.waybillId = data.recycleOrderReturnLogistics.waybillid ?? '';
     this.outAftersaleId = data.outAftersaleId ?? '';
   }

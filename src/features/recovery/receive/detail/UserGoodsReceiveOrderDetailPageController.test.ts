@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { money } from '@/core/money';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import type { RecycleOrderDetail } from '@/services/beans/recycleOrderBeans';
 import {
@@ -20,10 +21,14 @@ const ORDER: RecycleOrderDetail = {
   outOrderId: 'RC0001',
   orderStatus: 'wait_online_confirm',
   title: '茅台 53度',
-  realOrderPrice: '880',
+  realOrderPrice: money('880'),
   saleRemark: '已联系',
   memo: '白天有人',
-  recycleOrderPrice: { minOrderPrice: '800', maxOrderPrice: '1200', createTime: '2026-12-01 10:00:00' },
+  recycleOrderPrice: {
+    minOrderPrice: money('800'),
+    maxOrderPrice: money('1200'),
+    createTime: '2026-12-01 10:00:00',
+  },
   recycleOrderLogistics: { deliveryType: 'HOME_SERVICE', deliveryStartTime: '09:00', deliveryEndTime: 1200 },
   recycleBuyerAddress: { name: '张先生', telNumber: '13912341001', detailedAddress: '泸州市酒城大道1号' },
   recycleSaleAddress: { receiverName: '周经理', telNumber: '13810000000', detailedAddress: '深圳南山' },

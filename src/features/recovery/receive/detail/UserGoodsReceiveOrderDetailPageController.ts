@@ -1,5 +1,6 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { type SingleFlight, singleFlight } from '@/core/flight/singleFlight';
+import { type Money, money } from '@/core/money';
 import type { PageContext } from '@/core/net/context';
 import { isOk, okOrToast } from '@/core/net/ok';
 import { ToastUtil } from '@/core/toast/ToastUtil';
@@ -39,9 +40,9 @@ export class UserGoodsReceiveOrderDetailPageController {
   deliveryType = '';
   title = '';
   outOrderId = '';
-  realOrderPrice = '0';
-  minOrderPrice = '';
-  maxOrderPrice = '';
+  realOrderPrice: Money | undefined = money('0');
+  minOrderPrice: Money | undefined = undefined;
+  maxOrderPrice: Money | undefined = undefined;
   createTime = '';
   deliveryStartTime = '';
   deliveryEndTime = '';
@@ -175,7 +176,7 @@ export class UserGoodsReceiveOrderDetailPageController {
 
   private apply(data: RecycleOrderDetail): void {
     this.saleRemark = textOf(data.saleRemark);
-    this.realOrderPrice = data.realOrderPrice ?? '';
+    this.realOrderPrice = data.realOrderPrice;
     const sale = data.recycleSaleAddress;
     if (sale) {
       this.address = sale.detailedAddress ?? '';
@@ -191,8 +192,8 @@ export class UserGoodsReceiveOrderDetailPageController {
     this.title = data.title ?? '';
     const price = data.recycleOrderPrice;
     if (price) {
-      this.minOrderPrice = price.minOrderPrice ?? '';
-      this.maxOrderPrice = price.maxOrderPrice ?? '';
+      this.minOrderPrice = price.minOrderPrice;
+      this.maxOrderPrice = price.maxOrderPrice;
       this.createTime = price.createTime ?? '';
     }
     this.outOrderId = data.outOrderId ?? '';

@@ -1,0 +1,59 @@
+// @vitest-environment node
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { describe, expect, it } from 'vitest';
+import { checkTree, moneyProblems } from './check-money.mjs';
+
+const found = (text: string) => moneyProblems('src/x.ts', text).map(({ name, how }) => `${name} ${how}`);
+
+describe('check-money', () => {
+  it.each([
+    ['a key decoded as text', 'const b = obj({ id: int, price: str });', ['price decoded']],
+    ['a defaulted key decoded as text', "const b = obj({ fee: withDefault(str, '0') });", ['fee decoded']],
+    ['a spread part of a shape', 'export const part = { title: str, payPrice: str };', ['payPrice decoded']],
+    ['an interface field', 'interface A { readonly totalPrice: string; }', ['totalPrice held']],
+    ['an optional or nullable field', 'type A = { balance?: string | null };', ['balance held']],
+    ['a class field set to a text', "class C { walletBalance = '0.00'; }", ['walletBalance held']],
+    ['a class field typed as text', 'class C { deposit: string | undefined = undefined; }', ['deposit held']],
+    [
+      'a constructor field',
+      'class C { constructor(private readonly miniPrice: string) {} }',
+      ['miniPrice held'],
+    ],
+  ])('refuses %s', (_name, text, expected) => {
+    expect(found(text)).toEqual(expected);
+  });
+
+  it.each([
+    ['an amount decoded as one', 'const b = obj({ price: amount, fee: withDefault(amount, money("0")) });'],
+    ['Money fields', "class C { price: Money = money('0'); total?: Money; }"],
+    ['names that are no amount', 'interface A { priceText: string; feeType: string; totalCount: number }'],
+    ['a count that ends like one', 'const b = obj({ appraisalTotal: str });'],
+    ['a text said to be one', 'class C {\n  // text: as typed\n  price = "";\n}'],
+    ['a key that is not a decoder', "const style = { price: 'red' };"],
+  ])('lets %s pass', (_name, text) => {
+    expect(found(text)).toEqual([]);
+  });
+
+  it('gives the line of each', () => {
+    expect(moneyProblems('src/x.ts', 'const a = 1;\ninterface A {\n  fee: string;\n}')).toEqual([
+      { line: 3, name: 'fee', how: 'held' },
+    ]);
+  });
+
+  it('refuses a field planted in a tree, and leaves its tests alone', () => {
+    const root = mkdtempSync(join(tmpdir(), 'check-money-'));
+    try {
+      mkdirSync(join(root, 'wallet'));
+      writeFileSync(join(root, 'wallet', 'Wallet.ts'), "export class Wallet {\n  balance = '0.00';\n}\n");
+      writeFileSync(join(root, 'wallet', 'Wallet.test.ts'), "const fee: string = '1';\n");
+      const { problems } = checkTree(root);
+      expect(problems.map((p) => [p.file.slice(root.length + 1), p.line, p.name])).toEqual([
+        ['wallet/Wallet.ts', 2, 'balance'],
+      ]);
+    } finally {
+      rmSync(root, { recursive: true, force: true });
+    }
+  });
+});
