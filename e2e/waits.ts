@@ -1,6 +1,6 @@
 // Waits of the browser journeys for what a check needs: an answer handled and drawn, a count of
 // answers, a timer's frames. Not for pages whose clock is installed (their frames stand with it).
-import type { Page, Request } from '@playwright/test';
+import { expect, type Locator, type Page, type Request } from '@playwright/test';
 
 const pathOf = (url: string) => new URL(url).pathname;
 
@@ -37,4 +37,18 @@ export function answersTo(page: Page, path: string): () => number {
   page.on('requestfinished', count);
   page.on('requestfailed', count);
   return () => answered;
+}
+
+/**
+ * Turns the wheel over `scroller` until `target` shows: at least one turn, each given a moment to
+ * bring the next page in.
+ */
+export async function wheelUntilVisible(page: Page, scroller: Locator, target: Locator): Promise<void> {
+  const box = await scroller.boundingBox();
+  if (!box) throw new Error('the list is not shown');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await expect(async () => {
+    await page.mouse.wheel(0, 2000);
+    await expect(target).toBeVisible({ timeout: 250 });
+  }).toPass({ timeout: 20_000 });
 }
