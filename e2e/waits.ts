@@ -24,6 +24,11 @@ export async function afterAnswer(
   const matches = typeof path === 'string' ? (r: Request) => pathOf(r.url()) === path : path;
   const asked = page.waitForRequest(matches);
   await action();
+  await answered(page, asked);
+}
+
+/** Waits for a request of the page (`page.waitForRequest`) to be answered or to fail, and for the frames after it. */
+export async function answered(page: Page, asked: Promise<Request>): Promise<void> {
   await (await (await asked).response())?.finished();
   await nextFrames(page);
 }
