@@ -254,7 +254,9 @@ test.describe('partner centre', () => {
     await intro.getByRole('button', { name: '返回' }).click();
 
     await faults(request, deviceId).on('/morvast/share/getShareInfo', { kind: 'delay', ms: 1500, times: 1 });
-    const shareInfo = page.waitForResponse((r) => new URL(r.url()).pathname === '/morvast/share/getShareInfo');
+    const shareInfo = page.waitForResponse(
+      (r) => new URL(r.url()).pathname === '/morvast/share/getShareInfo',
+    );
     await centre.getByTestId('partner-tool-邀请有礼').click();
     const invite = page.getByTestId('partner-invite-page');
     // The pulsing button is never still; the journey taps it without waiting for it to settle.

@@ -1,5 +1,14 @@
 import { expect, type Locator, type Page } from '@playwright/test';
-import { expectAccessible, faults, MICRO, openCold, pauseClockSoon, postsTo, test, topRoute } from './helpers';
+import {
+  expectAccessible,
+  faults,
+  MICRO,
+  openCold,
+  pauseClockSoon,
+  postsTo,
+  test,
+  topRoute,
+} from './helpers';
 import { nextFrames } from './waits';
 
 const INDEX = '/wineParty/classify/list?uuid=wpm-index&title=招商';

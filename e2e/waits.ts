@@ -2,7 +2,8 @@
 // answers, a timer's frames. Not for pages whose clock is installed (their frames stand with it).
 import { expect, type Locator, type Page, type Request } from '@playwright/test';
 
-const pathOf = (url: string) => new URL(url).pathname;
+/** The request goes to `path`: its address's path ends so (the main API's paths have a prefix). */
+const isTo = (r: Request, path: string) => new URL(r.url()).pathname.endsWith(path);
 
 /** Waits until the page has drawn two more frames: what an answer or a tap set off shows. */
 export async function nextFrames(page: Page): Promise<void> {
@@ -12,16 +13,16 @@ export async function nextFrames(page: Page): Promise<void> {
 }
 
 /**
- * Runs `action`, then waits for the page's next request to `path` (a pathname, or a test of the
- * request) to be answered or to fail, and for the frames after it: "nothing more shows" is read after
- * the answer that could have shown it.
+ * Runs `action`, then waits for the page's next request to `path` (or that passes a test) to be
+ * answered or to fail, and for the frames after it: "nothing more shows" is read after the answer
+ * that could have shown it.
  */
 export async function afterAnswer(
   page: Page,
   path: string | ((request: Request) => boolean),
   action: () => Promise<unknown>,
 ): Promise<void> {
-  const matches = typeof path === 'string' ? (r: Request) => pathOf(r.url()) === path : path;
+  const matches = typeof path === 'string' ? (r: Request) => isTo(r, path) : path;
   const asked = page.waitForRequest(matches);
   await action();
   await answered(page, asked);
@@ -33,15 +34,19 @@ export async function answered(page: Page, asked: Promise<Request>): Promise<voi
   await nextFrames(page);
 }
 
-/** Counts the page's requests to `path` answered (or failed) from now on, for `expect.poll`. */
-export function answersTo(page: Page, path: string): () => number {
+/** The page's requests to `path` from now on: how many went out, how many were answered (or failed). */
+export function requestsTo(page: Page, path: string): { sent(): number; answered(): number } {
+  let sent = 0;
   let answered = 0;
+  page.on('request', (r) => {
+    if (isTo(r, path)) sent++;
+  });
   const count = (r: Request) => {
-    if (pathOf(r.url()) === path) answered++;
+    if (isTo(r, path)) answered++;
   };
   page.on('requestfinished', count);
   page.on('requestfailed', count);
-  return () => answered;
+  return { sent: () => sent, answered: () => answered };
 }
 
 /**
