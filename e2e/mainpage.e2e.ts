@@ -1,5 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 import { expectAccessible, logInAs, openCold, requestLog, test, topRoute } from './helpers';
+import { clipboardReads, countClipboardReads } from './waits';
 
 const GET_BY_ID = '/goods/goods/getById';
 
@@ -75,23 +76,6 @@ async function resume(page: Page): Promise<void> {
 }
 
 const clipboardText = (page: Page) => page.evaluate(() => navigator.clipboard.readText());
-/** Counts the page's clipboard reads as they come back (the app's checks', the journey's own too). */
-async function countClipboardReads(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const w = window as unknown as { clipboardReads: number };
-    w.clipboardReads = 0;
-    const read = navigator.clipboard.readText.bind(navigator.clipboard);
-    navigator.clipboard.readText = async () => {
-      try {
-        return await read();
-      } finally {
-        w.clipboardReads++;
-      }
-    };
-  });
-}
-const clipboardReads = (page: Page) =>
-  page.evaluate(() => (window as unknown as { clipboardReads: number }).clipboardReads);
 /** Brings the page back from the background and waits for its clipboard check to have read. */
 async function resumeAndRead(page: Page): Promise<void> {
   const before = await clipboardReads(page);

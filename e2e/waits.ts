@@ -62,3 +62,23 @@ export async function wheelUntilVisible(page: Page, scroller: Locator, target: L
     await expect(target).toBeVisible({ timeout: 250 });
   }).toPass({ timeout: 20_000 });
 }
+
+/** Counts the page's clipboard reads as they come back (the app's checks', the journey's own too). */
+export async function countClipboardReads(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const w = window as unknown as { clipboardReads: number };
+    w.clipboardReads = 0;
+    const read = navigator.clipboard.readText.bind(navigator.clipboard);
+    navigator.clipboard.readText = async () => {
+      try {
+        return await read();
+      } finally {
+        w.clipboardReads++;
+      }
+    };
+  });
+}
+
+/** The clipboard reads of the page so far (`countClipboardReads`). */
+export const clipboardReads = (page: Page) =>
+  page.evaluate(() => (window as unknown as { clipboardReads: number }).clipboardReads);
