@@ -50,17 +50,25 @@ export function requestsTo(page: Page, path: string): { sent(): number; answered
 }
 
 /**
- * Turns the wheel over `scroller` until `target` shows: at least one turn, each given a moment to
+ * Turns the wheel over `scroller` until `check` passes: at least one turn, each given a moment to
  * bring the next page in.
  */
-export async function wheelUntilVisible(page: Page, scroller: Locator, target: Locator): Promise<void> {
-  const box = await scroller.boundingBox();
-  if (!box) throw new Error('the list is not shown');
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+export async function turnWheelUntil(
+  page: Page,
+  scroller: Locator,
+  check: () => unknown,
+  deltaY = 4000,
+): Promise<void> {
   await expect(async () => {
-    await page.mouse.wheel(0, 2000);
-    await expect(target).toBeVisible({ timeout: 250 });
-  }).toPass({ timeout: 20_000 });
+    await scroller.hover();
+    await page.mouse.wheel(0, deltaY);
+    await check();
+  }).toPass({ intervals: [250], timeout: 20_000 });
+}
+
+/** Turns the wheel over `scroller` until `target` shows. */
+export async function wheelUntilVisible(page: Page, scroller: Locator, target: Locator): Promise<void> {
+  await turnWheelUntil(page, scroller, () => expect(target).toBeVisible({ timeout: 250 }), 2000);
 }
 
 /** Counts the page's clipboard reads as they come back (the app's checks', the journey's own too). */
