@@ -140,7 +140,7 @@ test.describe('the wine-party index', () => {
     });
     await pauseClockSoon(page);
     await page.clock.runFor(3500);
-    expect(await track.evaluate((el) => (el as Element & { moves: unknown[] }).moves)).toEqual([]);
+    expect(await track.evaluate((el) => (el as unknown as { moves: unknown[] }).moves)).toEqual([]);
     await expect(banner).toHaveAttribute('data-index', '2');
     await page.clock.resume();
 

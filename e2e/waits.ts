@@ -1,5 +1,6 @@
 // Waits of the browser journeys for what a check needs: an answer handled and drawn, a count of
-// answers, a timer's frames. Not for pages whose clock is installed (their frames stand with it).
+// answers, a list scrolled until its page is in. The frames stand while the page clock is paused:
+// wait for them only while it runs.
 import { expect, type Locator, type Page, type Request } from '@playwright/test';
 
 /** The request goes to `path`: its address's path ends so (the main API's paths have a prefix). */
