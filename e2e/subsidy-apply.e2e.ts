@@ -1,6 +1,6 @@
 import { type APIRequestContext, expect, type Locator, type Page, type Request } from '@playwright/test';
 import { expectAccessible as axe, faults, logInAs, MICRO, openCold, test, topRoute } from './helpers';
-import { answered, nextFrames, requestsTo, turnWheelUntil } from './waits';
+import { answered, nextFrames, requestsTo, scrollStill, turnWheelUntil } from './waits';
 
 const SELLER = 'u0001';
 const MY_PAGE = '/goods/goods/getMyPage';
@@ -55,21 +55,21 @@ const applyPage = (page: Page) => topRoute(page).getByTestId('subsidy-app-submit
 const candidate = (page: Page, uuid: string) =>
   applyPage(page).locator(`[data-testid="subsidy-candidate"][data-uuid="${uuid}"]`);
 
-/** Scrolls on by 150 px at a time until the row is drawn. */
+/** Scrolls on by 150 px at a time until the row is drawn, then shows it. */
 async function scrollUntilDrawn(scroller: Locator, row: Locator): Promise<void> {
   await expect(async () => {
-    if ((await row.count()) > 0) return;
-    await scroller.evaluate((el) => el.scrollBy(0, 150));
-    expect(await row.count()).toBeGreaterThan(0);
+    if ((await row.count()) === 0) await scroller.evaluate((el) => el.scrollBy(0, 150));
+    // The list may drop a row at the edge of its window as it renders: shown while it is there.
+    await row.scrollIntoViewIfNeeded({ timeout: 250 });
   }).toPass({ intervals: [50], timeout: 10_000 });
 }
 
 /** Scrolls the windowed list from its top until the candidate's card is drawn, then shows it. */
 async function reveal(page: Page, uuid: string): Promise<void> {
   const scroller = applyPage(page).getByRole('region', { name: '可报名商品' });
+  await scrollStill(scroller);
   await scroller.evaluate((el) => el.scrollTo(0, 0));
   await scrollUntilDrawn(scroller, candidate(page, uuid));
-  await candidate(page, uuid).scrollIntoViewIfNeeded();
 }
 
 async function pick(page: Page, uuid: string): Promise<void> {

@@ -72,6 +72,21 @@ export async function wheelUntilVisible(page: Page, scroller: Locator, target: L
   await turnWheelUntil(page, scroller, () => expect(target).toBeVisible({ timeout: 250 }), 2000);
 }
 
+/** Waits until `scroller` stands still over two frames: a wheel's smooth scroll has run out. */
+export async function scrollStill(scroller: Locator): Promise<void> {
+  await expect
+    .poll(() =>
+      scroller.evaluate(
+        (el) =>
+          new Promise<boolean>((done) => {
+            const top = el.scrollTop;
+            requestAnimationFrame(() => requestAnimationFrame(() => done(el.scrollTop === top)));
+          }),
+      ),
+    )
+    .toBe(true);
+}
+
 /** Counts the page's clipboard reads as they come back (the app's checks', the journey's own too). */
 export async function countClipboardReads(page: Page): Promise<void> {
   await page.addInitScript(() => {
