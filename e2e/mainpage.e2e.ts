@@ -1,5 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 import { expectAccessible, logInAs, openCold, requestLog, test, topRoute } from './helpers';
+import { clipboardReads, countClipboardReads } from './waits';
 
 const GET_BY_ID = '/goods/goods/getById';
 
@@ -75,6 +76,12 @@ async function resume(page: Page): Promise<void> {
 }
 
 const clipboardText = (page: Page) => page.evaluate(() => navigator.clipboard.readText());
+/** Brings the page back from the background and waits for its clipboard check to have read. */
+async function resumeAndRead(page: Page): Promise<void> {
+  const before = await clipboardReads(page);
+  await resume(page);
+  await expect.poll(() => clipboardReads(page)).toBeGreaterThan(before);
+}
 const copy = (page: Page, text: string) => page.evaluate((t) => navigator.clipboard.writeText(t), text);
 
 test.describe('start page and tabs', () => {
@@ -179,10 +186,11 @@ test.describe('share texts on the clipboard', () => {
   test.beforeEach(async ({ page, context }, info) => {
     deviceId = `e2e-main-${info.testId}-${info.retry}`;
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await countClipboardReads(page);
     await openMain(page);
     await page.evaluate((id) => (window as unknown as W).__mv.net.setDeviceId(id), deviceId);
     // The check at start has run on an empty clipboard.
-    await page.waitForTimeout(400);
+    await expect.poll(() => clipboardReads(page)).toBeGreaterThan(0);
   });
 
   // The clipboard outlives the page: the next test starts with an empty one.
@@ -205,8 +213,7 @@ test.describe('share texts on the clipboard', () => {
     expect(sent.map((r) => r.signOk)).toEqual([true]);
     await expectAccessible(page);
 
-    await resume(page);
-    await page.waitForTimeout(300);
+    await resumeAndRead(page);
     await expect(topRoute(page).getByTestId('share-link-bazaar-dialog')).toHaveCount(1);
     expect(await requestLog(request, deviceId, GET_BY_ID)).toHaveLength(1);
 
@@ -234,13 +241,12 @@ test.describe('share texts on the clipboard', () => {
     // 0, O, I and l are not Base58.
     await copy(page, `${prefix}0OIl 「好酒」\n复制链接打开Morvast网APP即可`);
     await resume(page);
+    // Emptying the clipboard is the check's last step.
     await expect.poll(() => clipboardText(page)).toBe('');
-    await page.waitForTimeout(400);
     await expect(page.getByRole('dialog')).toHaveCount(0);
     expect(await requestLog(request, deviceId, GET_BY_ID)).toEqual([]);
 
-    await resume(page);
-    await page.waitForTimeout(300);
+    await resumeAndRead(page);
     await expect(page.getByRole('dialog')).toHaveCount(0);
     expect(await page.evaluate(() => window.__mv.navigator.entries.length)).toBe(1);
   });
@@ -249,8 +255,7 @@ test.describe('share texts on the clipboard', () => {
     const text = await listingText(page, 2001, 10001, '我的分享');
     await page.evaluate((t) => (window as unknown as W).__mv.main.markOwnShare(t), text);
     await copy(page, text);
-    await resume(page);
-    await page.waitForTimeout(400);
+    await resumeAndRead(page);
     await expect(page.getByRole('dialog')).toHaveCount(0);
     expect(await clipboardText(page)).toBe(text);
     expect(await requestLog(request, deviceId, GET_BY_ID)).toEqual([]);

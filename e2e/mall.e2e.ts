@@ -10,6 +10,7 @@ import {
   test,
   topRoute,
 } from './helpers';
+import { afterAnswer, nextFrames, requestsTo } from './waits';
 
 type W = {
   __mv: {
@@ -89,9 +90,10 @@ test.describe('the trade mall goods detail', () => {
       { kind: 'wrongType', field: 'result.buyNum' },
     ] as const) {
       await net.on('/goods/goods/details', { ...fault, times: 1 });
-      await toNamed(page, '/goods/detail', { goodsCode: 'yx002' });
+      await afterAnswer(page, '/goods/goods/details', () =>
+        toNamed(page, '/goods/detail', { goodsCode: 'yx002' }),
+      );
       await expect(detail(page).getByTestId('loading-widget')).toBeVisible();
-      await page.waitForTimeout(500);
       await expect(detail(page).getByTestId('goods-detail-buy')).toHaveCount(0);
       await page.goBack();
     }
@@ -178,10 +180,13 @@ test.describe('buying a mall goods item', () => {
     await coupons.getByTestId('select-coupons-confirm').click();
     await expect(o.getByTestId('mall-order-pay-price')).toContainText('¥1399');
     await faults(request, deviceId).on('/goods/buy/orderInfo', { kind: 'delay', ms: 1500, times: 1 });
+    const quotes = requestsTo(page, '/goods/buy/orderInfo');
     await o.getByTestId('mall-order-plus').click();
     await o.getByTestId('mall-order-minus').click();
     await expect(o.getByTestId('mall-order-num')).toHaveText('1');
-    await page.waitForTimeout(2000);
+    // Both quotes are in, the slow one last.
+    await expect.poll(() => quotes.sent() >= 2 && quotes.answered() === quotes.sent()).toBe(true);
+    await nextFrames(page);
     await expect(o.getByTestId('mall-order-pay-price')).toContainText('¥1399');
     await expect(o.getByTestId('mall-order-subtotal')).toHaveText('共1件 小记：¥1399.00');
 
@@ -353,8 +358,9 @@ test.describe("the buyer's mall orders", () => {
     await toNamed(page, '/user/buy/order/list');
     await expect(listPage(page).getByTestId('mall-buy-order-row').first()).toBeVisible();
     await net.on('/order/buy/list', { kind: 'wrongType', field: 'result.list', times: 1 });
-    await listPage(page).getByTestId('mall-buy-order-search-button').click();
-    await page.waitForTimeout(500);
+    await afterAnswer(page, '/order/buy/list', () =>
+      listPage(page).getByTestId('mall-buy-order-search-button').click(),
+    );
     await expect(listPage(page).getByTestId('mall-buy-order-row').first()).toBeVisible();
   });
 });
@@ -512,9 +518,10 @@ test.describe('the wine shops', () => {
     await start(page, deviceId);
     const net = faults(request, deviceId);
     await net.on('/peer/merchant/detail', { kind: 'wrongType', field: 'data.views', times: 1 });
-    await toNamed(page, '/wine/shop/detail', { uuid: 'ws02' });
+    await afterAnswer(page, '/peer/merchant/detail', () =>
+      toNamed(page, '/wine/shop/detail', { uuid: 'ws02' }),
+    );
     await expect(shop(page).getByTestId('wine-shop-views')).toHaveText('0人浏览');
-    await page.waitForTimeout(500);
     await expect(shop(page).getByTestId('wine-shop-home')).toHaveCount(0);
     await page.goBack();
     await toNamed(page, '/wine/shop/detail', { uuid: 'nope' });

@@ -35,12 +35,11 @@ async function prices(rows: Locator): Promise<number[]> {
 }
 
 /** Scrolls the list to its end until the footer shows the text. */
-async function scrollToEndUntil(page: Page, scroller: Locator, footer: Locator, text: string) {
-  for (let i = 0; i < 60; i++) {
+async function scrollToEndUntil(scroller: Locator, footer: Locator, text: string) {
+  await expect(async () => {
     await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
-    if ((await footer.textContent())?.includes(text)) return;
-    await page.waitForTimeout(150);
-  }
+    expect(await footer.textContent()).toContain(text);
+  }).toPass({ intervals: [150], timeout: 15_000 });
   await expect(footer).toHaveText(text);
 }
 
@@ -81,7 +80,7 @@ test.describe('old-liquor marketplace tab', () => {
     const scroller = tab.getByTestId('news-list-scroller');
     const footer = tab.getByTestId('news-list-footer');
     await expect(rows.first()).toHaveAttribute('data-index', '0');
-    await scrollToEndUntil(page, scroller, footer, '没有更多数据了');
+    await scrollToEndUntil(scroller, footer, '没有更多数据了');
     // More than two pages came in, one after the other, none skipped or repeated.
     const indexes = await rows.evaluateAll((els) => els.map((el) => Number(el.getAttribute('data-index'))));
     expect(indexes.at(-1)).toBeGreaterThanOrEqual(19);
@@ -156,13 +155,16 @@ test.describe('old-liquor marketplace tab', () => {
     await openInnerTab(page, '老酒集市', deviceId);
     const tab = page.getByTestId('news-page');
     await expect(tab.getByTestId('bazaar-list-item').first()).toBeVisible();
-    // The start's second page-1 request (after the partner check) has gone by: the network is quiet.
-    await page.waitForLoadState('networkidle');
-    await page.waitForTimeout(300);
+    // The start's second page-1 request (after the partner check) has been answered.
+    await expect
+      .poll(async () =>
+        (await requestLog(request, deviceId, '/goods/goods/getPage')).filter((r) => r.answeredAt !== null),
+      )
+      .toHaveLength(2);
     await faults(request, deviceId).on('/goods/goods/getPage', { kind: 'status', status: 500 });
     const scroller = tab.getByTestId('news-list-scroller');
     const footer = tab.getByTestId('news-list-footer');
-    await scrollToEndUntil(page, scroller, footer, '刷新数据失败');
+    await scrollToEndUntil(scroller, footer, '刷新数据失败');
     await expect(tab.getByTestId('bazaar-list-item').last()).toHaveAttribute('data-index', '9');
 
     await faults(request, deviceId).off();

@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
-import { expectAccessible, openCold, test, topRoute } from './helpers';
+import { expectAccessible, openCold, pauseClockSoon, test, topRoute } from './helpers';
 
 const FILE_HOST = 'http://127.0.0.1:8793';
 const seed = (n: number) => `${FILE_HOST}/seed/goods-${n}.png`;
@@ -45,6 +45,8 @@ async function drag(page: Page, from: { x: number; y: number }, dx: number, dy: 
 
 test.describe('photo viewers', () => {
   test.beforeEach(async ({ page }) => {
+    // The page clock runs on as usual; a check that waits out a timer stops it and runs it on.
+    await page.clock.install();
     await openCold(page, '/dev/kit');
     await page.waitForFunction(() => (window as { __mv?: { media?: unknown } }).__mv?.media !== undefined);
   });
@@ -70,9 +72,11 @@ test.describe('photo viewers', () => {
     await expect(content).toHaveAttribute('data-scale', '3');
     await page.mouse.dblclick(centre.x, centre.y);
     await expect(content).toHaveAttribute('data-scale', '1');
-    // A double tap is not the single tap that closes the viewer.
-    await page.waitForTimeout(400);
+    // A double tap is not the single tap that closes the viewer, however long after.
+    await pauseClockSoon(page);
+    await page.clock.runFor(400);
     await expect(viewer).toBeVisible();
+    await page.clock.resume();
 
     await drag(page, centre, -200, 0);
     await expect(viewer.getByText('4/4')).toBeVisible();
@@ -129,10 +133,11 @@ test.describe('photo viewers', () => {
     const hdCentre = await centreOf(hd.getByTestId('viewer-picture'));
     await page.mouse.move(hdCentre.x, hdCentre.y);
     await page.mouse.down();
-    await page.waitForTimeout(700);
+    const save = page.getByRole('button', { name: '保存图片' });
+    await expect(save).toBeVisible();
     await page.mouse.up();
     const download = page.waitForEvent('download');
-    await page.getByRole('button', { name: '保存图片' }).click();
+    await save.click();
     const saved = await download;
     await expect(page.getByText('已存至相册')).toBeVisible();
     const png = await saved.createReadStream().then(
@@ -188,6 +193,8 @@ test.describe('video page', () => {
   test('plays a clip, and its controls hide, show, seek, replay, change speed and delete', async ({
     page,
   }) => {
+    // The page clock runs on as usual until the paused controls are watched.
+    await page.clock.install();
     await openCold(page, '/dev/kit');
     await page.waitForFunction(() => (window as { __mv?: { media?: unknown } }).__mv?.media !== undefined);
     const clip = await recordClip(page, 6000);
@@ -217,9 +224,11 @@ test.describe('video page', () => {
 
     await screen.getByTestId('video-play-pause').click();
     await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.paused)).toBe(true);
-    // Paused, the controls stay.
-    await page.waitForTimeout(3300);
+    // Paused, the controls stay past the time that hides them.
+    await pauseClockSoon(page);
+    await page.clock.runFor(3300);
     await expect(controls).toHaveAttribute('data-hidden', 'false');
+    await page.clock.resume();
 
     await screen.getByRole('button', { name: '快进15秒' }).click();
     await expect(screen.getByTestId('video-remaining')).toHaveText('-00:00');

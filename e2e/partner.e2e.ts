@@ -5,12 +5,14 @@ import {
   logInAs,
   MICRO,
   openCold,
+  pauseClockSoon,
   requestLog,
   restoreSeed,
   signUpFresh,
   test,
   topRoute,
 } from './helpers';
+import { nextFrames, wheelUntilVisible } from './waits';
 
 type Hooks = {
   __mv: { net: { setDeviceId(id: string): void }; navigator: { toNamed(path: string): Promise<unknown> } };
@@ -150,16 +152,6 @@ test.describe('partner application', () => {
   });
 });
 
-async function scrollToEnd(page: Page, scroller: ReturnType<Page['getByTestId']>): Promise<void> {
-  const box = await scroller.boundingBox();
-  if (!box) throw new Error('the list is not shown');
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  for (let i = 0; i < 6; i++) {
-    await page.mouse.wheel(0, 2000);
-    await page.waitForTimeout(150);
-  }
-}
-
 test.describe('partner centre', () => {
   test('a partner reads the wallet, the figures, both record layouts by month, and a failed page again', async ({
     page,
@@ -189,9 +181,10 @@ test.describe('partner centre', () => {
     await faults(request, deviceId).on('/partner/balance/page', { kind: 'status', status: 500, times: 1 });
     const scroller = centre.getByTestId('partner-center-list-scroller');
     const footer = centre.getByTestId('partner-center-list-footer');
-    await scrollToEnd(page, scroller);
-    await footer.getByRole('button', { name: '刷新数据失败' }).click();
-    await scrollToEnd(page, scroller);
+    const retry = footer.getByRole('button', { name: '刷新数据失败' });
+    await wheelUntilVisible(page, scroller, retry);
+    await retry.click();
+    await wheelUntilVisible(page, scroller, footer.getByText(/没有更多/));
     await expect(footer).toContainText('没有更多');
     await expect(centre.getByText('飞天茅台 2019年 53度 500ml 第15单')).toBeVisible();
     expect(await requestLog(request, deviceId, '/partner/balance/page')).toHaveLength(3);
@@ -261,13 +254,17 @@ test.describe('partner centre', () => {
     await intro.getByRole('button', { name: '返回' }).click();
 
     await faults(request, deviceId).on('/morvast/share/getShareInfo', { kind: 'delay', ms: 1500, times: 1 });
+    const shareInfo = page.waitForResponse(
+      (r) => new URL(r.url()).pathname === '/morvast/share/getShareInfo',
+    );
     await centre.getByTestId('partner-tool-邀请有礼').click();
     const invite = page.getByTestId('partner-invite-page');
     // The pulsing button is never still; the journey taps it without waiting for it to settle.
     await invite.getByTestId('partner-invite-now').click({ force: true });
     await expect(page.getByText('复制链接')).toHaveCount(0);
     await expect(invite.getByTestId('partner-invite-reward')).toHaveText('360.00');
-    await page.waitForTimeout(1600);
+    await (await shareInfo).finished();
+    await nextFrames(page);
     await invite.getByTestId('partner-invite-wechat').click();
     await topRoute(page).getByText('复制链接').click();
     await expect(page.getByText('链接已复制到粘贴板')).toBeVisible();
@@ -457,6 +454,8 @@ test.describe('user invitations', () => {
     page,
     request,
   }) => {
+    // The page clock runs on as usual until the abandoned save is waited out.
+    await page.clock.install();
     await start(page, request, 'u0019', 'user-invite');
     await open(page, '/user/invite');
     const invite = page.getByTestId('user-invite-page');
@@ -472,22 +471,28 @@ test.describe('user invitations', () => {
     const posterBox = await invite.getByTestId('user-invite-poster').boundingBox();
     if (!posterBox) throw new Error('no poster');
     await page.mouse.move(posterBox.x + 40, posterBox.y + 200);
+    const saved = page.getByText('图片已保存到相册中');
+    const loading = page.getByText('正在加载中');
     await page.mouse.down();
-    await page.waitForTimeout(900);
+    await expect(loading).toBeVisible();
     await page.mouse.up();
     // 1.5 s of wait, then the poster drawn at five times its size: seconds more on a loaded machine.
-    await expect(page.getByText('图片已保存到相册中')).toBeVisible({ timeout: 20_000 });
+    await expect(saved).toBeVisible({ timeout: 20_000 });
     await page.screenshot({ path: test.info().outputPath('user-invite.png') });
 
     // A long press, then back before the poster is drawn: nothing is saved.
-    await page.waitForTimeout(2500);
+    await expect(saved).toHaveCount(0);
     await page.mouse.move(posterBox.x + 40, posterBox.y + 200);
     await page.mouse.down();
-    await page.waitForTimeout(900);
+    await expect(loading).toBeVisible();
     await page.mouse.up();
     await invite.getByRole('button', { name: '返回' }).click();
-    await page.waitForTimeout(2500);
-    await expect(page.getByText('图片已保存到相册中')).toHaveCount(0);
+    await expect(page.getByTestId('user-invite-page')).toHaveCount(0);
+    // The save's wait runs out after the page has gone.
+    await pauseClockSoon(page);
+    await page.clock.runFor(2500);
+    await page.clock.resume();
+    await expect(saved).toHaveCount(0);
   });
 });
 

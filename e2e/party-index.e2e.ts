@@ -1,5 +1,15 @@
 import { expect, type Locator, type Page } from '@playwright/test';
-import { expectAccessible, faults, MICRO, openCold, postsTo, test, topRoute } from './helpers';
+import {
+  expectAccessible,
+  faults,
+  MICRO,
+  openCold,
+  pauseClockSoon,
+  postsTo,
+  test,
+  topRoute,
+} from './helpers';
+import { nextFrames } from './waits';
 
 const INDEX = '/wineParty/classify/list?uuid=wpm-index&title=招商';
 const COUNT = '/reception/ad/incCtr';
@@ -66,6 +76,8 @@ test.describe('the wine-party index', () => {
   test('blocks in the server order, unknown types take no space, the carousel stops at its end', async ({
     page,
   }, info) => {
+    // The page clock runs on as usual until the carousel's next move is waited out.
+    await page.clock.install();
     const index = await openIndex(page, `e2e-party-index-${info.testId}-${info.retry}`);
     await expect(index.getByTestId('app-bar-title')).toHaveText('招商');
     await page.screenshot({ path: test.info().outputPath('index-top.png') });
@@ -115,9 +127,22 @@ test.describe('the wine-party index', () => {
     const banner = (await blockAt(index, 0)).getByTestId('party-banner');
     await expect(banner).toHaveAttribute('data-playing', 'true');
     await expect(banner).toHaveAttribute('data-index', '2', { timeout: 12_000 });
-    // A further move would have come after 3 s: it stays on the last slide.
-    await page.waitForTimeout(3500);
+    // A further move would have come after 3 s: it stays on the last slide, asking no scroll.
+    const track = banner.locator('.mv-carousel__track');
+    await track.evaluate((el) => {
+      const moves: unknown[] = [];
+      Object.assign(el, { moves });
+      const scrollTo = el.scrollTo.bind(el);
+      el.scrollTo = ((...args: Parameters<Element['scrollTo']>) => {
+        moves.push(args);
+        scrollTo(...args);
+      }) as Element['scrollTo'];
+    });
+    await pauseClockSoon(page);
+    await page.clock.runFor(3500);
+    expect(await track.evaluate((el) => (el as unknown as { moves: unknown[] }).moves)).toEqual([]);
     await expect(banner).toHaveAttribute('data-index', '2');
+    await page.clock.resume();
 
     // The image-text rows: "省｜市", and the bar alone without a region.
     await expect((await blockAt(index, 4)).getByTestId('party-image-text-region')).toHaveText([
@@ -140,7 +165,7 @@ test.describe('the wine-party index', () => {
     await banner.getByTestId('party-banner-1').evaluate((el) => el.scrollIntoView({ inline: 'start' }));
     await expect(banner).toHaveAttribute('data-index', '1');
     await banner.getByTestId('party-banner-1').click();
-    await page.waitForTimeout(300);
+    await nextFrames(page);
     expect(await top(page)).toBe(INDEX);
     expect(counted).toHaveLength(0);
 
@@ -173,7 +198,7 @@ test.describe('the wine-party index', () => {
     // A card without a link: its body does nothing, its buttons still work.
     const cards = (await blockAt(index, 10)).getByTestId('party-product');
     await cards.nth(2).getByTestId('party-product-open').click();
-    await page.waitForTimeout(300);
+    await nextFrames(page);
     expect(await top(page)).toBe(INDEX);
     await cards.nth(2).getByTestId('party-product-enterprise').click();
     await expect.poll(() => top(page)).toBe('/wineParty/ep/detail?uuid=ent-1');
@@ -235,7 +260,7 @@ test.describe('the wine-party index', () => {
     await expect(lone.getByTestId('party-product-content')).toHaveText('无企业的产品');
     // Marked aria-disabled: the click is forced, to see that it opens nothing.
     await lone.getByTestId('party-product-enterprise').click({ force: true });
-    await page.waitForTimeout(300);
+    await nextFrames(page);
     expect(await top(page)).toBe(INDEX);
     await lone.getByTestId('party-product-agent').click();
     const third = topRoute(page).getByTestId('party-agent-dialog');
@@ -275,7 +300,7 @@ test.describe('the wine-party index', () => {
     await cards.nth(1).getByTestId('search-wine-party-cell-open').click();
     await cards.nth(2).getByTestId('search-wine-party-cell-open').click();
     await cards.nth(2).getByTestId('search-wine-party-cell-enterprise').click({ force: true });
-    await page.waitForTimeout(300);
+    await nextFrames(page);
     expect(await top(page)).toBe(results);
     expect(counted).toHaveLength(0);
 

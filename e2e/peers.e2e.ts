@@ -11,6 +11,7 @@ import {
   test,
   topRoute,
 } from './helpers';
+import { afterAnswer, answered, nextFrames } from './waits';
 
 type W = {
   __mv: {
@@ -191,7 +192,7 @@ test.describe('notice detail', () => {
     await expect(other.getByTestId('peer-detail-text')).toContainText('老郎酒');
     await expect(other.getByTestId('peer-media-tile')).toHaveCount(0);
     await other.getByTestId('peer-detail-call').click();
-    await page.waitForTimeout(300);
+    await nextFrames(page);
     expect(await launches(page)).toEqual([]);
     await page.goBack();
 
@@ -212,6 +213,7 @@ test.describe('notice detail', () => {
       { kind: 'wrongType', field: 'data.showLevel' },
     ] as const) {
       await net.on('/peer/peer/detail', { ...fault, times: 1 });
+      const asked = page.waitForRequest((r) => new URL(r.url()).pathname === '/peer/peer/detail');
       const detail = await openNotice(page, deviceId, 'u0003', 'pn001');
       await expect(detail.getByTestId('peer-detail-comment')).toBeVisible();
       await expect
@@ -222,7 +224,7 @@ test.describe('notice detail', () => {
           },
         )
         .not.toBeNull();
-      await page.waitForTimeout(300);
+      await answered(page, asked);
       await expect(detail.getByTestId('peer-detail-text')).toHaveText('');
       await expect(detail.getByTestId('peer-detail-author')).not.toContainText(/\S/);
       await expect(page.getByTestId('busy-overlay')).toHaveCount(0);
@@ -479,12 +481,17 @@ test.describe('my notices', () => {
     ];
     const deviceId = `peer-mine-gates-${Date.now()}`;
     const { uuid } = await openMine(page, deviceId, 'fresh');
+    // Each case opens the page afresh, and it loads the record as the case set it.
+    await page.goBack();
+    await expect(page.getByTestId('my-peer-page')).toHaveCount(0);
     for (const [name, state, text, confirm] of cases) {
       await request.post(`${MICRO}/__peer/state`, { data: { userUuid: uuid, ...state } });
-      await page.evaluate(() => void (window as unknown as W).__mv.navigator.toNamed('/peer/my/peer/list'));
+      // The gate follows the membership record the page loads.
+      await afterAnswer(page, '/peer/peer/userInfo', () =>
+        page.evaluate(() => void (window as unknown as W).__mv.navigator.toNamed('/peer/my/peer/list')),
+      );
       const screen = topRoute(page).getByTestId('my-peer-page');
       await expect(screen.getByTestId('my-peer-auth')).toBeVisible();
-      await page.waitForTimeout(300);
       await screen.getByTestId('my-peer-publish').click();
       const dialog = page.locator('[data-testid="peer-auth-dialog"], [data-testid="sure-dialog"]');
       await expect(dialog).toContainText(text);

@@ -2,6 +2,7 @@ import { randomUUID } from 'node:crypto';
 import { type APIRequestContext, expect, type Page } from '@playwright/test';
 import QRCode from 'qrcode';
 import { expectAccessible, faults, logInAs, MICRO, openCold, restoreSeed, test, topRoute } from './helpers';
+import { nextFrames, requestsTo } from './waits';
 
 const MERCHANT = 'u0001';
 
@@ -157,10 +158,13 @@ test.describe('回收订单管理', () => {
 
     // Page 1 of "全部" is slow; the chip's page 1 goes after it and is the one shown.
     await net.on('/alipay/order/sale/getPage', { kind: 'delay', ms: 1500, times: 1 });
+    const asked = requestsTo(page, '/alipay/order/sale/getPage');
     await manager.getByTestId('receive-search').press('Enter');
     await chip(page, '上门回收').click();
     await expect.poll(() => pages.at(-1)?.deliveryType).toBe('HOME_SERVICE');
-    await page.waitForTimeout(1800);
+    // Both answers are in, the slow one last.
+    await expect.poll(asked.answered).toBe(2);
+    await nextFrames(page);
     const heads = await rowHeads(page).allTextContents();
     expect(heads.length).toBeGreaterThan(0);
     for (const head of heads) expect(head).toMatch(/^上门回收 \(/);

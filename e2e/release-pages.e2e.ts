@@ -1,5 +1,6 @@
 import { type APIRequestContext, expect, type Page } from '@playwright/test';
 import { faults, logInAs, openCold, requestLog, test, topRoute } from './helpers';
+import { nextFrames, requestsTo } from './waits';
 
 type W = {
   __mv: {
@@ -125,7 +126,7 @@ test.describe('release tool pages', () => {
         async () => {
           // Leaving the end and coming back is the next pull-up.
           await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight - el.clientHeight - 300));
-          await page.waitForTimeout(150);
+          await nextFrames(page);
           await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
           return footer.count();
         },
@@ -184,13 +185,17 @@ test.describe('release tool pages', () => {
       '/bazaar/answer/tip?goodsType=goods',
       `faq-${info.workerIndex}-${Date.now()}`,
     );
+    const groups = requestsTo(page, '/kefu/group/create');
     const tip = topRoute(page);
     await expect(tip.getByTestId('answer-tip-card').first()).toBeVisible();
     await tip.getByTestId('answer-tip-service').dblclick();
     await expect
       .poll(async () => (await entries(page)).filter((n) => n.startsWith('/user/chat')).length)
       .toBe(1);
-    await page.waitForTimeout(500);
+    // Every group asked for by then is in: a second tap's would have opened a second chat.
+    await expect(topRoute(page).getByTestId('chat-page')).toBeVisible();
+    await expect.poll(() => groups.sent() - groups.answered()).toBe(0);
+    await nextFrames(page);
     expect((await entries(page)).filter((n) => n.startsWith('/user/chat'))).toHaveLength(1);
   });
 

@@ -2,6 +2,7 @@ import { writeFileSync } from 'node:fs';
 import { devices, expect, type Page } from '@playwright/test';
 import QRCode from 'qrcode';
 import { expectAccessible, openCold, PICTURE, test, topRoute } from './helpers';
+import { nextFrames } from './waits';
 
 /** A QR code of the text as a PNG, as a user's album picture of it. */
 async function qrPicture(text: string) {
@@ -132,9 +133,10 @@ test.describe('QR scanner', () => {
       await openScanner(page, 'result');
       await expect(page.getByTestId('kit-scan-value')).toHaveText('结果：MV-CAM-0042', { timeout: 10_000 });
       await expect(page.getByTestId('qr-scanner')).toHaveCount(0);
-      // A second read would have closed the kit page too.
-      await page.waitForTimeout(1000);
-      await expect(page.getByTestId('kit-page')).toBeVisible();
+      // The scanner has gone and reads nothing more: a second read would have closed the kit page
+      // before (a closing page is inert, and no top route).
+      await nextFrames(page);
+      await expect(topRoute(page).getByTestId('kit-page')).toBeVisible();
     } finally {
       await browser.close();
     }

@@ -1,5 +1,6 @@
 import { type APIRequestContext, expect, type Locator, type Page, type Request } from '@playwright/test';
-import { expectAccessible, faults, logInAs, openCold, test, topRoute } from './helpers';
+import { expectAccessible, faults, logInAs, openCold, requestLog, test, topRoute } from './helpers';
+import { answered, nextFrames } from './waits';
 
 const GET_PAGE = '/goods/goods/getPage';
 const PARTNER = '/goods/goods/getISPartner';
@@ -151,7 +152,6 @@ test.describe('the search result page', () => {
   }, info) => {
     const deviceId = `e2e-search-102-${info.testId}-${info.retry}`;
     await prepare(page, request, deviceId);
-    await page.waitForTimeout(500);
     // Every check waits, the start-up's own one too, so the page's is held whichever comes first.
     await faults(request, deviceId).on(PARTNER, { kind: 'delay', ms: 1500 });
     const first = page.waitForRequest((r) => isPost(GET_PAGE)(r) && body(r).keyword === '茅台');
@@ -242,7 +242,8 @@ test.describe('the search result page', () => {
   test('a partner check that fails offers a retry that lists the rows', async ({ page, request }, info) => {
     const deviceId = `e2e-search-partner-${info.testId}-${info.retry}`;
     await prepare(page, request, deviceId);
-    await page.waitForTimeout(500);
+    // No check of this device has gone out before the page's, which the one failure is for.
+    expect(await requestLog(request, deviceId, PARTNER)).toEqual([]);
     await faults(request, deviceId).on(PARTNER, { kind: 'status', status: 500, times: 1 });
     await open(page, request, { searchType: '102', data: '茅台' }, deviceId);
     await page.getByText('加载失败，点击重试').click();
@@ -291,12 +292,14 @@ test.describe('the search result page', () => {
       topRoute(page).getByTestId('search-result-list').getByTestId('bazaar-list-item').first(),
     ).toBeVisible();
     await faults(request, deviceId).on(GET_PAGE, { kind: 'delay', ms: 2500, times: 1 });
+    const slow = page.waitForRequest(isPost(GET_PAGE));
     await topRoute(page).getByTestId('search-result-button').click();
     await box(page, 'search-result').fill('五粮液');
     await topRoute(page).getByTestId('search-result-button').click();
     const list = topRoute(page).getByTestId('search-result-list');
     await expect(list.getByTestId('bazaar-list-item').first()).toContainText('五粮液');
-    await page.waitForTimeout(3000);
+    expect(body(await slow).keyword).toBe('茅台');
+    await answered(page, slow);
     await expect(list.getByTestId('bazaar-list-item').first()).toContainText('五粮液');
     await expect(list.getByText('茅台')).toHaveCount(0);
   });
@@ -314,16 +317,17 @@ test.describe('the search result page under faults', () => {
       if (isPost(GET_PAGE)(r)) pages.push(body(r).page);
     });
     const scroller = topRoute(page).getByTestId('search-result-list-scroller');
-    for (let i = 0; i < 40 && pages.length < 2; i++) {
-      await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
-      await page.waitForTimeout(200);
+    await expect(async () => {
       if (pages.length === 1) {
         await expect(list.getByTestId('bazaar-list-item').first()).toBeAttached();
         const footer = topRoute(page).getByRole('button', { name: '刷新数据失败' });
         if (await footer.count()) await footer.first().click();
         await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight - 400 }));
+        await nextFrames(page);
       }
-    }
+      await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+      expect(pages.length).toBeGreaterThanOrEqual(2);
+    }).toPass({ intervals: [200], timeout: 20_000 });
     expect(pages.slice(0, 2)).toEqual([2, 2]);
   });
 

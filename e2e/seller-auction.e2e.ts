@@ -11,6 +11,7 @@ import {
   test,
   topRoute,
 } from './helpers';
+import { nextFrames } from './waits';
 
 const SELLER = 'u0001';
 /** The journeys' day: Monday 14 April 2025, 10:30 in China. */
@@ -417,8 +418,10 @@ test.describe("the seller's auctions", () => {
       await action(page).click();
       await releaseNewListing(page, `拍卖一瓶九十年代的老汾酒原盒 第${n}瓶 ${info.retry}-${Date.now()}`);
       await expect.poll(async () => (await reloadsAfterSave()).length).toBe(1);
-      // Nothing more comes: one listener, one reload.
-      await page.waitForTimeout(500);
+      // Nothing more comes: one listener, one reload. A second listener's would have gone out with
+      // the first, before its answer.
+      await expect.poll(async () => (await reloadsAfterSave())[0]?.answeredAt ?? null).not.toBeNull();
+      await nextFrames(page);
       expect(await reloadsAfterSave()).toHaveLength(1);
       await page.goBack();
       await expect(manager(page)).toBeVisible();

@@ -31,12 +31,10 @@ const sellRows = (page: Page) => topRoute(page).getByTestId('sell-order-row');
 
 async function toEnd(page: Page, scrollerId: string, text: string): Promise<void> {
   const scroller = topRoute(page).getByTestId(scrollerId);
-  for (let i = 0; i < 30; i++) {
+  await expect(async () => {
     await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
-    if (await topRoute(page).getByText(text).isVisible()) return;
-    await page.waitForTimeout(100);
-  }
-  await expect(topRoute(page).getByText(text)).toBeVisible();
+    expect(await topRoute(page).getByText(text).isVisible()).toBe(true);
+  }).toPass({ intervals: [100], timeout: 15_000 });
 }
 
 test.describe('the seller marketplace orders', () => {

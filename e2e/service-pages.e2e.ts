@@ -30,7 +30,8 @@ async function longPress(page: Page, testId: string) {
   if (!box) throw new Error(`${testId} is not laid out`);
   await page.mouse.move(box.x + box.width / 2, box.y + box.height - 40);
   await page.mouse.down();
-  await page.waitForTimeout(700);
+  // Held until the press has taken: the save's busy overlay shows.
+  await expect(page.getByTestId('busy-overlay')).toBeVisible();
   await page.mouse.up();
 }
 

@@ -9,6 +9,7 @@ import {
   test,
   topRoute,
 } from './helpers';
+import { nextFrames, requestsTo } from './waits';
 
 const CODE_PATH = '/user/app/user/wx/mini/share/goods/qrCode';
 
@@ -59,7 +60,7 @@ test.describe('the brand posters', () => {
     const code = dialog.getByTestId('poster-code');
     await expect(code).toHaveAttribute('data-src', '');
     await expect(code.locator('img')).toHaveCount(0);
-    await page.waitForTimeout(300);
+    await nextFrames(page);
     expect(codes).toEqual([]);
     await page.screenshot({ path: test.info().outputPath('enterprise.png') });
     await expectAccessible(page);
@@ -119,9 +120,10 @@ test.describe('the brand posters', () => {
     await page.goBack();
     await expect(page.getByTestId('enterprise-poster-dialog')).toHaveCount(0);
     await expect(page.getByText('正在加载中')).toHaveCount(0);
+    // The wait runs out on the page clock; with the dialog gone, what follows it has nothing to draw.
     await page.clock.runFor(3000);
     await page.clock.resume();
-    await page.waitForTimeout(1000);
+    await nextFrames(page);
     expect(downloads).toEqual([]);
   });
 
@@ -254,7 +256,6 @@ test.describe('the activity and flash-sale posters', () => {
     await expect(dialog.getByRole('button', { name: '复制链接' })).toHaveCount(0);
     await page.screenshot({ path: test.info().outputPath('activity.png') });
     await expectAccessible(page);
-    await page.waitForTimeout(300);
     expect(codes).toEqual([]);
 
     const saved = page.waitForEvent('download', { timeout: 20_000 });
@@ -480,10 +481,12 @@ test.describe('the appraisal posters', () => {
     await logInAs(page, request, 'u0018');
     await openCold(page, '/user/myself/identify/list');
     const share = topRoute(page).getByTestId('identify-row-share').first();
+    const shares = requestsTo(page, '/morvast/share/getShareInfo');
     await share.dblclick();
     const dialog = page.getByTestId('result-poster-dialog');
     await expect(dialog).toBeVisible({ timeout: 15_000 });
-    await page.waitForTimeout(800);
+    // A second poster would have asked for its share texts at its tap, before the first could show.
+    expect(shares.sent()).toBe(1);
     await expect(dialog).toHaveCount(1);
     await expect(page.getByText('加载中')).toHaveCount(0);
     await expect(dialog.getByTestId('result-poster-headline')).not.toBeEmpty();
@@ -502,6 +505,7 @@ test('the commit page opens its free appraisal poster once, with its category an
   await page.getByTestId('commit-share').dblclick();
   const dialog = page.getByTestId('free-appraisal-poster-dialog');
   await expect(dialog).toBeVisible({ timeout: 15_000 });
+  // Kept: a second tap's capture runs beside the first and leaves no mark until its poster opens.
   await page.waitForTimeout(800);
   await expect(dialog).toHaveCount(1);
   await expect(dialog.getByTestId('free-appraisal-step3')).toHaveText(/^3\. 拍摄对应角度图（例：.+）$/);

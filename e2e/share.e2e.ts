@@ -11,6 +11,7 @@ import {
   test,
   topRoute,
 } from './helpers';
+import { clipboardReads, countClipboardReads, nextFrames } from './waits';
 
 const CODE_PATH = '/user/app/user/wx/mini/share/goods/qrCode';
 const CARD_PICTURE =
@@ -133,7 +134,7 @@ test.describe('the goods poster', () => {
       poster(page).getByTestId('media-page').first().getByTestId('cache-image'),
       poster(page).getByTestId('share-bazaar-poster'),
     );
-    await page.waitForTimeout(300);
+    await nextFrames(page);
     expect(codes).toEqual([]);
     await page.screenshot({ path: test.info().outputPath('goods-poster.png') });
     await expectAccessible(page);
@@ -194,11 +195,13 @@ test.describe('the goods poster', () => {
     await expect(wechat(page)).toHaveCount(0);
     await expect(poster(page)).toBeVisible();
 
+    const codes = recordRequests(page, CODE_PATH);
     await poster(page).getByTestId('share-bazaar-timeline').dblclick();
     await expect(wechat(page)).toHaveCount(1, { timeout: 15_000 });
+    // Each run asks for the code first: a second tap's would have asked by now.
+    expect(codes).toHaveLength(1);
     await wechat(page).getByTestId('wechat-share-send').click();
     await expect(poster(page)).toHaveCount(0);
-    await page.waitForTimeout(2500);
     await expect(wechat(page)).toHaveCount(0);
   });
 
@@ -220,9 +223,10 @@ test.describe('the goods poster', () => {
     await page.goBack();
     await expect(poster(page)).toHaveCount(0);
     await expect(page.getByText('正在加载中')).toHaveCount(0);
+    // The wait runs out on the page clock; with the poster gone, what follows it has nothing to draw.
     await page.clock.runFor(3000);
     await page.clock.resume();
-    await page.waitForTimeout(1000);
+    await nextFrames(page);
     expect(downloads).toEqual([]);
 
     const net = faults(request, deviceId);
@@ -271,6 +275,7 @@ test.describe('copied links', () => {
     page,
     request,
   }) => {
+    await countClipboardReads(page);
     await openCold(page, '/home');
     await expect(page.getByTestId('main-page')).toBeVisible();
     await signIn(page, request, 45);
@@ -286,13 +291,15 @@ test.describe('copied links', () => {
     await expect(poster(page)).toHaveCount(0);
     await page.goBack();
     await expect(topRoute(page).getByTestId('main-page')).toBeVisible();
+    const reads = await clipboardReads(page);
     await page.evaluate(() => {
       Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => 'hidden' });
       document.dispatchEvent(new Event('visibilitychange'));
       Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => 'visible' });
       document.dispatchEvent(new Event('visibilitychange'));
     });
-    await page.waitForTimeout(800);
+    await expect.poll(() => clipboardReads(page)).toBeGreaterThan(reads);
+    await nextFrames(page);
     await expect(page.getByTestId('share-link-bazaar-dialog')).toHaveCount(0);
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(text);
 

@@ -1,5 +1,5 @@
 import { expect, type Page } from '@playwright/test';
-import { logInAs, openCold, restoreSeed, test, topRoute } from './helpers';
+import { logInAs, openCold, pauseClockSoon, restoreSeed, test, topRoute } from './helpers';
 
 const MERCHANT = 'u0001';
 const RECEIVER = 'u0004';
@@ -139,6 +139,8 @@ test('receive by scan: a waiting code, the same code later, and the way back rel
 }) => {
   await context.grantPermissions(['camera']);
   await restoreSeed(request, 'warehouse', 'CK20250301R0007');
+  // The page clock runs on as usual until the scan window is run out.
+  await page.clock.install();
   await openCold(page, '/home');
   await logInAs(page, request, RECEIVER);
   await open(page, '/user/warehouse/receive/detail', { orderNo: 'CK20250301R0007' });
@@ -150,7 +152,9 @@ test('receive by scan: a waiting code, the same code later, and the way back rel
   await expect.poll(() => feed(page, 'R00072')).toBe(true);
   await expect(toast(page)).toHaveText('收货成功');
   await page.screenshot({ path: test.info().outputPath('receive-scan.png') });
-  await page.waitForTimeout(3100);
+  await pauseClockSoon(page);
+  await page.clock.runFor(3100);
+  await page.clock.resume();
   await feed(page, 'R00072');
   await expect(toast(page)).toHaveText('已收货');
   await page.goBack();

@@ -1,5 +1,6 @@
-import { type APIRequestContext, expect, type Page, type Request } from '@playwright/test';
+import { type APIRequestContext, expect, type Locator, type Page, type Request } from '@playwright/test';
 import { expectAccessible as axe, faults, logInAs, MICRO, openCold, test, topRoute } from './helpers';
+import { answered, nextFrames, requestsTo, scrollStill, turnWheelUntil } from './waits';
 
 const SELLER = 'u0001';
 const MY_PAGE = '/goods/goods/getMyPage';
@@ -54,15 +55,21 @@ const applyPage = (page: Page) => topRoute(page).getByTestId('subsidy-app-submit
 const candidate = (page: Page, uuid: string) =>
   applyPage(page).locator(`[data-testid="subsidy-candidate"][data-uuid="${uuid}"]`);
 
+/** Scrolls on by 150 px at a time until the row is drawn, then shows it. */
+async function scrollUntilDrawn(scroller: Locator, row: Locator): Promise<void> {
+  await expect(async () => {
+    if ((await row.count()) === 0) await scroller.evaluate((el) => el.scrollBy(0, 150));
+    // The list may drop a row at the edge of its window as it renders: shown while it is there.
+    await row.scrollIntoViewIfNeeded({ timeout: 250 });
+  }).toPass({ intervals: [50], timeout: 10_000 });
+}
+
 /** Scrolls the windowed list from its top until the candidate's card is drawn, then shows it. */
 async function reveal(page: Page, uuid: string): Promise<void> {
   const scroller = applyPage(page).getByRole('region', { name: '可报名商品' });
+  await scrollStill(scroller);
   await scroller.evaluate((el) => el.scrollTo(0, 0));
-  for (let i = 0; i < 40 && (await candidate(page, uuid).count()) === 0; i++) {
-    await scroller.evaluate((el) => el.scrollBy(0, 150));
-    await page.waitForTimeout(50);
-  }
-  await candidate(page, uuid).scrollIntoViewIfNeeded();
+  await scrollUntilDrawn(scroller, candidate(page, uuid));
 }
 
 async function pick(page: Page, uuid: string): Promise<void> {
@@ -164,12 +171,14 @@ test.describe('十亿补贴报名', () => {
     await pick(page, first);
     // Scrolling on: page 2 (two rows), page 3 (none), then nothing more is asked.
     const list = applyPage(page).getByTestId('subsidy-candidates');
-    for (let i = 0; i < 8; i++) {
-      await list.hover();
-      await page.mouse.wheel(0, 4000);
-      await page.waitForTimeout(200);
-    }
-    await expect.poll(() => candidates.map((b) => b.page)).toEqual([1, 2, 3]);
+    const pages = requestsTo(page, MY_PAGE);
+    await turnWheelUntil(page, list, () => expect(candidates.map((b) => b.page)).toEqual([1, 2, 3]));
+    // With the empty page 3 in, a further turn at the end asks nothing.
+    await expect.poll(() => pages.sent() - pages.answered()).toBe(0);
+    await nextFrames(page);
+    await page.mouse.wheel(0, 4000);
+    await nextFrames(page);
+    expect(candidates.map((b) => b.page)).toEqual([1, 2, 3]);
     await pick(page, last);
     await faults(request, device(1)).on(ADD, { kind: 'delay', ms: 1500, times: 1 });
     await submit(page).click();
@@ -200,10 +209,7 @@ test.describe('十亿补贴报名', () => {
     await expect(rows.first()).toContainText('预计收入 ¥580');
     for (const uuid of [first, last]) {
       const scroller = mine.getByRole('region', { name: '待审核商品' });
-      for (let i = 0; i < 20 && (await row(uuid).count()) === 0; i++) {
-        await scroller.evaluate((el) => el.scrollBy(0, 150));
-        await page.waitForTimeout(50);
-      }
+      await scrollUntilDrawn(scroller, row(uuid));
       await expect(row(uuid)).toHaveAttribute('data-status', 'wait');
     }
     await page.screenshot({ path: test.info().outputPath('wait.png') });
@@ -265,13 +271,15 @@ test.describe('十亿补贴报名', () => {
     await start(page, request, device(3));
     const details = bodiesOf(page, DETAIL);
     const lists = bodiesOf(page, MODULE_GOODS);
+    const detail = page.waitForRequest((r) => new URL(r.url()).pathname === DETAIL);
     await open(page, '/user/app/goods/list');
     const mine = topRoute(page).getByTestId('user-app-goods-list-page');
     await expect.poll(() => details.length).toBe(1);
     expect(details[0]).toMatchObject({ uuid: null });
     await expect(mine.getByTestId('user-app-goods-time')).toHaveText('活动场次 — ');
     await expect(mine.getByRole('tab', { name: '待审核' })).toBeVisible();
-    await page.waitForTimeout(300);
+    // The list would follow the slot's answer.
+    await answered(page, detail);
     expect(lists).toEqual([]);
     await expect(mine.getByTestId('user-app-goods-row')).toHaveCount(0);
   });

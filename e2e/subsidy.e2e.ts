@@ -10,6 +10,7 @@ import {
   test,
   topRoute,
 } from './helpers';
+import { nextFrames, turnWheelUntil } from './waits';
 
 const MODULE_GOODS = '/goods/goods/getModuleGoods';
 const IN_PROGRESS = '/goods/goods/activity/getInProgress';
@@ -82,11 +83,7 @@ test.describe('billion-subsidy list', () => {
     await expect(card(page, 4)).toContainText('仅剩40%');
     await page.screenshot({ path: test.info().outputPath('subsidy-list.png') });
     const list = topRoute(page).getByTestId('subsidy-list-page-list');
-    for (let i = 0; i < 6 && asked.length < 3; i++) {
-      await list.hover();
-      await page.mouse.wheel(0, 4000);
-      await page.waitForTimeout(300);
-    }
+    await turnWheelUntil(page, list, () => expect(asked.length).toBeGreaterThanOrEqual(3));
     await expect.poll(() => asked.map((b) => b.page)).toEqual([1, 2, 3]);
     await expectAccessible(page);
   });
@@ -121,20 +118,12 @@ test.describe('billion-subsidy list', () => {
     await expect(card(page, 0)).toBeVisible();
     const list = topRoute(page).getByTestId('subsidy-list-page-list');
     const footer = list.getByTestId('subsidy-list-page-list-footer');
-    for (let i = 0; i < 6 && !failed; i++) {
-      await list.hover();
-      await page.mouse.wheel(0, 4000);
-      await page.waitForTimeout(300);
-    }
+    await turnWheelUntil(page, list, () => expect(failed).toBe(true));
     await expect(footer).toContainText('刷新数据失败');
     await footer.getByRole('button').click();
     await expect.poll(() => asked.map((b) => b.page)).toEqual([1, 2, 2]);
     await expect(footer).not.toContainText('刷新数据失败');
-    for (let i = 0; i < 6 && asked.length < 4; i++) {
-      await list.hover();
-      await page.mouse.wheel(0, 4000);
-      await page.waitForTimeout(300);
-    }
+    await turnWheelUntil(page, list, () => expect(asked.length).toBeGreaterThanOrEqual(4));
     await expect.poll(() => asked.map((b) => b.page)).toEqual([1, 2, 2, 3]);
     await expect(footer).toContainText('没有更多');
   });
@@ -318,11 +307,13 @@ test.describe('subsidy recommend list', () => {
 
     const answered = page.waitForResponse((r) => new URL(r.url()).pathname === IN_PROGRESS);
     await page.evaluate(() => void window.__mv.navigator.toNamed('/subsidy/recommend/jiu/list'));
-    await answered;
+    const inProgress = await answered;
     expect(found.at(-1)?.type).toBeNull();
     const bare = topRoute(page).getByTestId('subsidy-recommend-page');
     await expect(bare).toBeVisible();
-    await page.waitForTimeout(500);
+    // The list would follow the answer with no sale in it.
+    await inProgress.finished();
+    await nextFrames(page);
     expect(asked).toHaveLength(1);
     await expect(bare.getByTestId('bazaar-list-item')).toHaveCount(0);
     await expect(bare.getByTestId('load-no-data')).toHaveCount(0);

@@ -1,15 +1,17 @@
-import { type APIRequestContext, expect, type Page } from '@playwright/test';
+import { type APIRequestContext, expect, type Page, type Request } from '@playwright/test';
 import {
   expectAccessible as axe,
   faults,
   logInAs,
   MICRO,
   openCold,
+  pauseClockSoon,
   requestLog,
   restoreSeed,
   test,
   topRoute,
 } from './helpers';
+import { answered, nextFrames } from './waits';
 
 const BUYER = 'u0015';
 /** A merchant no other journey logs in as: its queries are held while it logs out. */
@@ -143,10 +145,17 @@ test.describe('the personal centre', () => {
     await page.goBack();
     await expect(centre(page)).toBeVisible();
 
+    // Reloaded, the answered professions hold the prompt back past its delay, run on the page clock.
+    await page.clock.install();
+    const profile = page.waitForRequest((r) => new URL(r.url()).pathname === '/user/app/info/get');
     await page.reload();
     await page.getByTestId('main-bar-4').click();
     await expect(page.getByTestId('user-home-order-wait-pay-badge')).toHaveText('3');
-    await page.waitForTimeout(600);
+    await answered(page, profile);
+    await pauseClockSoon(page);
+    await page.clock.runFor(600);
+    await page.clock.resume();
+    await nextFrames(page);
     await expect(page.getByRole('dialog', { name: '选择您的身份' })).toHaveCount(0);
 
     // "平台客服": the customer-service group, with the account of the common info.
@@ -196,16 +205,24 @@ test.describe('the personal centre', () => {
     await logInCentre(page, request, MERCHANT);
     await expect(page.getByTestId('user-home-seller-central')).toBeVisible();
     await request.post(`${MICRO}/__userCentre/delay`, { data: { userUuid: MERCHANT, ms: 1500 } });
+    // The merchant's queries sent until it has logged out, whose late answers are awaited below.
+    const merchants: Request[] = [];
+    const watch = (r: Request) => {
+      if (r.url().startsWith(MICRO)) merchants.push(r);
+    };
+    page.on('request', watch);
     try {
       await sendNotice(page, 'userRefresh');
       await logOut(page);
+      page.off('request', watch);
       await expect(page.getByTestId('user-home-nickname')).toHaveText('点击去登录');
       await expect(page.getByTestId('user-home-seller-central')).toHaveCount(0);
       await logInCentre(page, request, NEXT_BUYER);
       // The browser sends the buyer's queries once the held ones of the merchant free its connections.
       await expect(page.getByTestId('user-home-order-wait-ship-badge')).toHaveText('2', { timeout: 20_000 });
       await expect(page.getByTestId('user-home-integral-value')).toHaveText('220', { timeout: 10_000 });
-      await page.waitForTimeout(2000);
+      await Promise.all(merchants.map(async (r) => (await r.response())?.finished()));
+      await nextFrames(page);
       await expect(page.getByTestId('user-home-seller-central')).toHaveCount(0);
       await expect(page.getByTestId('user-home-sell')).toBeVisible();
       await expect(page.getByTestId('user-home-integral-value')).toHaveText('220');

@@ -1,5 +1,6 @@
 import { expect, type Page, type Request } from '@playwright/test';
 import { expectAccessible, faults, logInAs, openCold, restoreSeed, test, topRoute } from './helpers';
+import { afterAnswer } from './waits';
 
 type W = { __mv: { net: { setDeviceId(id: string): void } } };
 
@@ -247,10 +248,11 @@ test.describe('public user home', () => {
       { kind: 'wrongType', field: 'data' },
     ] as const) {
       await net.on('/user/user/home/info', fault);
-      await page.evaluate(() =>
-        (window as unknown as { __mv: { notice(n: string): void } }).__mv.notice('userRefresh'),
+      await afterAnswer(page, '/user/user/home/info', () =>
+        page.evaluate(() =>
+          (window as unknown as { __mv: { notice(n: string): void } }).__mv.notice('userRefresh'),
+        ),
       );
-      await page.waitForTimeout(700);
       await expect(home(page).getByTestId('public-home-nickname')).toHaveText('杨老酒藏家');
       await net.off();
     }

@@ -297,12 +297,12 @@ test.describe('交易明细与店铺钱包', () => {
     await request.post('http://127.0.0.1:8790/__control/fault', {
       data: { path: '/order/order/sale/getEtaPage', kind: 'status', status: 500, deviceId, times: 1 },
     });
-    for (let i = 0; i < 8; i++) {
+    await expect(async () => {
       await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
-      if ((await footer.getAttribute('data-status')) === 'noMore') break;
-      await footer.click().catch(() => {});
-      await page.waitForTimeout(300);
-    }
+      if ((await footer.getAttribute('data-status')) === 'noMore') return;
+      await footer.click({ timeout: 1000 }).catch(() => {});
+      expect(await footer.getAttribute('data-status')).toBe('noMore');
+    }).toPass({ intervals: [300], timeout: 15_000 });
     await expect(footer).toHaveText('没有更多数据了');
     const pages = (await requestLog<{ path: string }>(request, deviceId, '/order/order/sale/getEtaPage'))
       .length;

@@ -1,6 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 import { SANITIZE_CASES } from '../src/kit/web/testing/sanitizeCases';
 import { expectAccessible, openCold, test, topRoute } from './helpers';
+import { nextFrames } from './waits';
 
 const H5 = 'http://127.0.0.1:8791';
 const FOREIGN = 'http://127.0.0.1:8794';
@@ -20,6 +21,17 @@ const openHtml = (page: Page, html: string) =>
   page.evaluate((h) => (window as unknown as W).__mv.web.openHtml(h), html);
 const wechatCalls = (page: Page) => page.evaluate(() => (window as unknown as W).__mv.web.wechatCalls());
 const entryNames = (page: Page) => page.evaluate(() => window.__mv.navigator.entries.map((e) => e.name));
+/** Counts the bridge calls the app's window receives from its frames, from now on. */
+const countBridgeCalls = (page: Page) =>
+  page.evaluate(() => {
+    const w = window as unknown as { bridgeCalls: number };
+    w.bridgeCalls = 0;
+    window.addEventListener('message', (e) => {
+      if (e.data?.channel === 'morvast-bridge' && e.data?.type === 'call') w.bridgeCalls++;
+    });
+  });
+const bridgeCalls = (page: Page) =>
+  page.evaluate(() => (window as unknown as { bridgeCalls: number }).bridgeCalls);
 
 // A camera that exists and is granted, so a refusal can only come from the frame's permission policy.
 test.use({
@@ -115,8 +127,10 @@ test.describe('the web viewer and the H5 pages', () => {
       /^摄像头：被拒绝（(NotAllowedError|SecurityError)）$/,
     );
     // It tried a "redirect" at once; the app opened nothing.
+    await countBridgeCalls(page);
     await foreign.getByTestId('h5-redirect').click();
-    await page.waitForTimeout(300);
+    await expect.poll(() => bridgeCalls(page)).toBe(1);
+    await nextFrames(page);
     expect((await entryNames(page)).at(-1)).toMatch(/^\/web\?/);
     await expectAccessible(page);
   });
@@ -124,6 +138,10 @@ test.describe('the web viewer and the H5 pages', () => {
   test('a foreign page cannot take the app to its own site', async ({ page }) => {
     await openWeb(page, `${FOREIGN}/`, '外部网页');
     const appAddress = page.url();
+    const leaving: string[] = [];
+    page.on('request', (r) => {
+      if (r.isNavigationRequest() && r.frame() === page.mainFrame()) leaving.push(r.url());
+    });
     const foreign = frame(page);
     await expect(foreign.getByRole('heading', { name: '外部网页' })).toBeVisible();
 
@@ -131,7 +149,9 @@ test.describe('the web viewer and the H5 pages', () => {
     await foreign.getByTestId('h5-top-link').click();
     await foreign.getByTestId('h5-top-script').click();
     await expect(foreign.getByTestId('h5-top-status')).toHaveText(/^跳转被拦截/);
-    await page.waitForTimeout(300);
+    // Neither started a navigation of the app's page.
+    await nextFrames(page);
+    expect(leaving).toEqual([]);
     expect(page.url()).toBe(appAddress);
     expect((await entryNames(page)).at(-1)).toMatch(/^\/web\?/);
     await expect(topRoute(page).getByTestId('view-web-plus')).toBeVisible();
