@@ -501,7 +501,10 @@ test.describe('the wine shops', () => {
     await page.goBack();
     await shop(page).getByTestId('wine-call').click();
     await expect.poll(() => launches(page)).toEqual(['tel:085128886666']);
-    expect(await requestLog(request, deviceId, '/peer/merchant/incCallNum')).toHaveLength(1);
+    // The count is logged when its request lands, which may come a moment after the dial.
+    await expect
+      .poll(async () => (await requestLog(request, deviceId, '/peer/merchant/incCallNum')).length)
+      .toBe(1);
 
     await page.goBack();
 
