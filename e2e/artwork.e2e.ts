@@ -93,11 +93,26 @@ test.beforeEach(({ page }) => {
 /** Waits for the screen to be still: its requests answered, its pictures decoded, no fade running. */
 async function still(page: Page): Promise<void> {
   await expect.poll(() => unanswered.get(page)?.size ?? 0).toBe(0);
-  await page.evaluate(() =>
-    Promise.all(
-      [...document.images].map((img) => (img.complete ? undefined : img.decode().catch(() => undefined))),
-    ),
-  );
+  // The pictures in view that are still coming: a lazy one below the fold never loads, so its
+  // decode never ends; a stuck one is capped so the screenshot shows it as it is.
+  await page.evaluate(() => {
+    const inView = (img: HTMLImageElement) => {
+      const r = img.getBoundingClientRect();
+      return (
+        r.width > 0 &&
+        r.height > 0 &&
+        r.bottom > 0 &&
+        r.top < innerHeight &&
+        r.right > 0 &&
+        r.left < innerWidth
+      );
+    };
+    const coming = [...document.images].filter((img) => !img.complete && inView(img));
+    return Promise.race([
+      Promise.all(coming.map((img) => img.decode().catch(() => undefined))),
+      new Promise((done) => setTimeout(done, 5000)),
+    ]);
+  });
   await animationsDone(page);
   await framesDrawn(page);
 }
