@@ -11,7 +11,8 @@ import { openCustomerServiceChat } from '@/features/chat';
 import { chatObjectPaths } from '@/features/chat/paths';
 import { identifyPaths } from '@/features/identify/paths';
 import { legalPaths } from '@/features/legal/paths';
-import { openShopAuthSubmit, showSelectBusPageDialog1 } from '@/features/merchant';
+import { showSelectBusPageDialog1 } from '@/features/merchant';
+import { merchantPaths, shopAuthSubmitParams } from '@/features/merchant/paths';
 import { openShownNotice } from '@/features/notice';
 import { orderPaths } from '@/features/order/paths';
 import { partnerPaths } from '@/features/partner/paths';
@@ -110,7 +111,7 @@ export function tapSell(tab: Tab): void {
     showSelectBusPageDialog1(tab.offerPartner, (choice, close) => {
       close();
       if (choice === 3) void openRoute(partnerPaths.partnerAuthSubmit, { saleUserId: '' });
-      else openShopAuthSubmit(choice, () => {});
+      else void openRoute(merchantPaths.shopAuthSubmit, shopAuthSubmitParams(choice), () => {});
     });
   });
 }
