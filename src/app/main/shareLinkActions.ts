@@ -10,7 +10,8 @@ import { LoginRouter } from '@/core/nav/LoginRouter';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
 import { session } from '@/core/user/session';
-import { type BusKind, openShopAuthSubmit, showSelectBusPageDialog } from '@/features/merchant';
+import { type BusKind, showSelectBusPageDialog } from '@/features/merchant';
+import { merchantPaths, shopAuthSubmitParams } from '@/features/merchant/paths';
 import { partnerPaths } from '@/features/partner/paths';
 import type { ShareLink } from '@/features/share/link/shareLinkKind';
 import { showShareLinkBazaarDialog } from '@/features/share/open';
@@ -114,5 +115,5 @@ async function onBusPicked(
   }
   void UserService.businessAuth(sharerId, host.context);
   navigator.remove(dialogKey);
-  openShopAuthSubmit(kind);
+  void openRoute(merchantPaths.shopAuthSubmit, shopAuthSubmitParams(kind));
 }

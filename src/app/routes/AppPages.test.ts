@@ -514,6 +514,18 @@ describe('finding a path', () => {
     ]);
   });
 
+  it.each([
+    ['/AdvisePage', 'AdvisePage', undefined, {}],
+    ['/SettingPage', 'SettingPage', undefined, {}],
+    ['/MessageIndexPage', 'MessageIndexPage', undefined, {}],
+  ])('the object row %s builds %s from its hand-over', async (path, pageName, handOver, props) => {
+    const row = await AppPages.load(path);
+    expect(AppPages.paths).not.toContain(path);
+    expect(row?.restorable).toBe(false);
+    expect(row?.page.name).toBe(pageName);
+    expect(await propsOf(path, {}, handOver)).toStrictEqual(props);
+  });
+
   it('a plain open does nothing when the top was opened by the same bare path', () => {
     const nav = new Navigator();
     nav.setRoutes(appRouteResolver);

@@ -6,7 +6,6 @@ import { LoginRouter, loginPageFlow, setQuickLogin } from '@/core/nav/LoginRoute
 import { RouterUtils } from '@/core/nav/RouterUtils';
 import { pageObject, pendingPage } from '@/core/nav/route';
 import { Prefs } from '@/core/prefs/Prefs';
-import { openAdvise } from '@/features/account/advise';
 import { AddressRouter } from '@/features/address';
 import { CommonRouter } from '@/kit/open/CommonRouter';
 import { capturePendingPages, pendingInfoOf } from './testing/pendingCapture';
@@ -44,11 +43,6 @@ vi.mock('@/features/address/addressPages', async () => {
       addressEditPage: (id: string) => pageObject(pendingPage('AddressEditPage'), { id }),
     },
   };
-});
-
-vi.mock('@/features/account/advise/adviseOpening', async () => {
-  const { pageObject, pendingPage } = await import('@/core/nav/route');
-  return { advisePage: () => pageObject(pendingPage('AdvisePage'), {}) };
 });
 
 /** The top entry and what its pending page was built with. */
@@ -245,7 +239,6 @@ describe('LoginRouter', () => {
 
 describe('feature openers', () => {
   it.each<[string, () => void, string, Record<string, unknown>]>([
-    ['openAdvise', () => openAdvise(), 'AdvisePage', {}],
     ['goEditAddress', () => AddressRouter.goEditAddress('', () => {}), 'AddressEditPage', { id: '' }],
     [
       'goAddressList',

@@ -1,13 +1,13 @@
 import type { AppRoute } from '@/core/nav/route';
 import type { RoutePath } from '@/core/nav/routeMap';
-import { accountPaths } from '@/features/account/paths';
+import { accountObjectPaths, accountPaths } from '@/features/account/paths';
 import { activityObjectPaths, activityPaths } from '@/features/activity/paths';
 import { appraiserObjectPaths, appraiserPaths } from '@/features/appraiser/paths';
 import { atlasPaths } from '@/features/atlas/paths';
 import { auctionPaths } from '@/features/auction/paths';
 import { bazaarObjectPaths, bazaarPaths } from '@/features/bazaar/paths';
 import { boardPaths } from '@/features/board/paths';
-import { chatPaths } from '@/features/chat/paths';
+import { chatObjectPaths, chatPaths } from '@/features/chat/paths';
 import { homePaths } from '@/features/home/paths';
 import { identifyPaths } from '@/features/identify/paths';
 import { legalPaths } from '@/features/legal/paths';
@@ -62,6 +62,11 @@ export const ROUTE_INDEX: readonly FeatureRoutes[] = [
     paths: Object.values(accountPaths),
   },
   {
+    load: () => import('@/features/account/accountRoutes').then((m) => m.accountObjectRoutes),
+    paths: Object.values(accountObjectPaths),
+    objects: true,
+  },
+  {
     load: () => import('@/features/activity/activityRoutes').then((m) => m.activityRoutes),
     paths: Object.values(activityPaths),
   },
@@ -104,6 +109,11 @@ export const ROUTE_INDEX: readonly FeatureRoutes[] = [
   {
     load: () => import('@/features/chat/chatRoutes').then((m) => m.chatRoutes),
     paths: Object.values(chatPaths),
+  },
+  {
+    load: () => import('@/features/chat/chatRoutes').then((m) => m.chatObjectRoutes),
+    paths: Object.values(chatObjectPaths),
+    objects: true,
   },
   {
     load: () => import('@/features/home/homeRoutes').then((m) => m.homeRoutes),

@@ -1,6 +1,6 @@
 import { callbackOf } from '@/core/nav/RouteParams';
-import { type AppRoute, defineRoute, lazyPage, noParams } from '@/core/nav/route';
-import { accountPaths } from './paths';
+import { type AppRoute, defineObjectRoute, defineRoute, lazyPage, noParams } from '@/core/nav/route';
+import { accountObjectPaths, accountPaths } from './paths';
 
 /** Login, the account settings and the logout pages, by path. */
 export const accountRoutes: readonly AppRoute[] = [
@@ -48,6 +48,20 @@ export const accountRoutes: readonly AppRoute[] = [
   defineRoute(
     accountPaths.userFeedBackList,
     lazyPage('UserFeedBackListPage', () => import('@/features/account/advise/UserFeedBackListPage')),
+    noParams,
+  ),
+];
+
+/** "建议反馈" and the settings, opened as objects from code only. */
+export const accountObjectRoutes: readonly AppRoute[] = [
+  defineObjectRoute(
+    accountObjectPaths.advise,
+    lazyPage('AdvisePage', () => import('./advise/AdvisePage')),
+    noParams,
+  ),
+  defineObjectRoute(
+    accountObjectPaths.setting,
+    lazyPage('SettingPage', () => import('./setting/SettingPage')),
     noParams,
   ),
 ];

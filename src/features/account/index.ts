@@ -2,5 +2,4 @@ export { installQuickLogin } from './login/installQuickLogin';
 export { showPolicyWidget } from './policy/showPolicyLazily';
 export { openMemberSetting, openShopModifyProfile } from './profile/openProfileLazily';
 export { showModifyJobDialog } from './profile/showModifyJobDialogLazily';
-export { openSettingPage } from './setting/openSettingLazily';
 export { runSmsCodeSequence } from './smsCodeSequenceLazily';

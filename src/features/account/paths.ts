@@ -26,3 +26,16 @@ declare module '@/core/nav/routeMap' {
     [accountPaths.userFeedBackList]: NoParams;
   }
 }
+
+/** Account pages opened as objects ("/" + the page's name); no link names them. */
+export const accountObjectPaths = {
+  advise: '/AdvisePage',
+  setting: '/SettingPage',
+} as const;
+
+declare module '@/core/nav/routeMap' {
+  interface RouteMap {
+    [accountObjectPaths.advise]: NoParams;
+    [accountObjectPaths.setting]: NoParams;
+  }
+}

@@ -1,5 +1,5 @@
-import { type AppRoute, defineRoute, lazyPage } from '@/core/nav/route';
-import { chatPaths } from './paths';
+import { type AppRoute, defineObjectRoute, defineRoute, lazyPage, noParams } from '@/core/nav/route';
+import { chatObjectPaths, chatPaths } from './paths';
 
 /** Chat pages, by path. */
 export const chatRoutes: readonly AppRoute[] = [
@@ -24,5 +24,14 @@ export const chatRoutes: readonly AppRoute[] = [
       targetId: q.str('targetId', ''),
       jsonStr: q.str('jsonStr', ''),
     }),
+  ),
+];
+
+/** "我的消息", opened as an object from code only; settles when it closes. */
+export const chatObjectRoutes: readonly AppRoute[] = [
+  defineObjectRoute(
+    chatObjectPaths.messageIndex,
+    lazyPage('MessageIndexPage', () => import('./message/MessageIndexPage')),
+    noParams,
   ),
 ];

@@ -1,3 +1,5 @@
+import type { NoParams } from '@/core/nav/routeMap';
+
 /** The paths of the chat pages: the rows, the route index and every opening name them by these. */
 export const chatPaths = {
   chatReport: '/user/chat/report',
@@ -15,5 +17,16 @@ declare module '@/core/nav/routeMap' {
       targetId?: string;
       jsonStr?: string;
     };
+  }
+}
+
+/** "我的消息", opened as an object ("/" + the page's name): it has no address of its own. */
+export const chatObjectPaths = {
+  messageIndex: '/MessageIndexPage',
+} as const;
+
+declare module '@/core/nav/routeMap' {
+  interface RouteMap {
+    [chatObjectPaths.messageIndex]: NoParams;
   }
 }

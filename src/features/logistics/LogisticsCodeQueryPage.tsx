@@ -2,10 +2,10 @@ import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { debugLog } from '@/core/log/debugLog';
-import { navigator, useRoute } from '@/core/nav';
+import { navigator, openRoute, useRoute } from '@/core/nav';
 import { JumpUtils } from '@/core/nav/JumpUtils';
 import { LoginRouter } from '@/core/nav/LoginRouter';
-import { openAdvise } from '@/features/account/advise';
+import { accountObjectPaths } from '@/features/account/paths';
 import { openToolPoster, shareValuesOf } from '@/features/share/tool';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BarIconAction } from '@/kit/appbar/BarAction';
@@ -256,7 +256,7 @@ export const LogisticsCodeQueryPage = observer(function LogisticsCodeQueryPage()
       >
         未查询到相关信息，
         <PlainButton
-          onClick={() => openAdvise()}
+          onClick={() => void openRoute(accountObjectPaths.advise)}
           style={{
             minHeight: Dimens.dp48,
             color: red,

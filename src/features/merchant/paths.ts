@@ -21,3 +21,11 @@ declare module '@/core/nav/routeMap' {
     [merchantPaths.userOfficial]: NoParams;
   }
 }
+
+/**
+ * The parameters of an authentication submission of a kind: 0 personal, 1 business, 2 peer
+ * (the personal questions).
+ */
+export function shopAuthSubmitParams(kind: 0 | 1 | 2): { shopType: string; init: string; flag?: string } {
+  return { shopType: kind === 1 ? '1' : '0', init: '0', flag: kind === 2 ? 'peer' : undefined };
+}

@@ -1,3 +1,2 @@
 // The feedback page, opened as a page object by the settings, the user centre and others.
 export { advisePage } from './adviseOpening';
-export { openAdvise } from './openAdvise';

@@ -8,7 +8,6 @@ import { ToastUtil } from '@/core/toast/ToastUtil';
 import { session } from '@/core/user/session';
 import { CommonUtils } from '@/core/utils/CommonUtils';
 import { AccountPage, MenuRow } from '@/features/account/AccountWidgets';
-import { openAdvise } from '@/features/account/advise';
 import { accountPaths } from '@/features/account/paths';
 import { AddressRouter } from '@/features/address';
 import { listingsPaths } from '@/features/listings/paths';
@@ -26,6 +25,7 @@ import { Dimens } from '@/res/Dimens';
 import { Gaps } from '@/res/Gaps';
 import { FontWeightExt } from '@/res/TextStyles';
 import { PointUtil } from '@/services/PointUtil';
+import { accountObjectPaths } from '../paths';
 import { SettingPageController } from './SettingPageController';
 import { siteRecord } from './siteRecord';
 
@@ -85,7 +85,11 @@ export const SettingPage = observer(function SettingPage() {
       <MenuRow label="账号管理" onTap={toAccount} testId="setting-account" />
       <MenuRow label="客服电话" onTap={() => void openRoute(accountPaths.keFu)} testId="setting-kefu" />
       <MenuRow label="收货地址" onTap={() => AddressRouter.goAddressList()} testId="setting-address" />
-      <MenuRow label="建议反馈" onTap={() => openAdvise()} testId="setting-advise" />
+      <MenuRow
+        label="建议反馈"
+        onTap={() => void openRoute(accountObjectPaths.advise)}
+        testId="setting-advise"
+      />
       <MenuRow label="检查更新" onTap={() => void checkUpdate()} testId="setting-upgrade" />
       <MenuRow
         label="买家服务协议"

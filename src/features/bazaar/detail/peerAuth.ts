@@ -1,5 +1,6 @@
-import { navigator } from '@/core/nav';
-import { openShopAuthSubmit, showSelectBusPageDialog } from '@/features/merchant';
+import { navigator, openRoute } from '@/core/nav';
+import { showSelectBusPageDialog } from '@/features/merchant';
+import { merchantPaths, shopAuthSubmitParams } from '@/features/merchant/paths';
 
 /** The identity choice opens this long after the tap. */
 export const PEER_AUTH_DELAY_MS = 300;
@@ -13,7 +14,7 @@ export function openPeerAuthChoice(): void {
       if (chosen) return;
       chosen = true;
       navigator.remove(handle.key);
-      openShopAuthSubmit(kind, () => {});
+      void openRoute(merchantPaths.shopAuthSubmit, shopAuthSubmitParams(kind), () => {});
     },
   });
 }

@@ -4,7 +4,6 @@
  * engine, its message kinds and the emoji table stay out of the first screen.
  */
 export { type MessageCount, MessageCountGetXController } from '../MessageCountGetXController';
-export { openMessageIndex } from '../openMessageIndex';
 
 type Manager = import('../IMEngineManager').IMEngineManager;
 

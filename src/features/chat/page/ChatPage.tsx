@@ -6,7 +6,7 @@ import { EventBus, EventBusName } from '@/core/events/EventBus';
 import { useController } from '@/core/lifecycle/useController';
 import { openRoute, useRoute } from '@/core/nav';
 import { closeEntry } from '@/core/nav/closeWith';
-import { openAdvise } from '@/features/account/advise';
+import { accountObjectPaths } from '@/features/account/paths';
 import { chatPaths } from '@/features/chat/paths';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { PageColumn } from '@/kit/appbar/PageColumn';
@@ -70,7 +70,12 @@ const ChatHeader = observer(function ChatHeader({ c, close }: { c: ChatPageContr
         )}
       </h1>
       {c.isGroup ? (
-        <button type="button" onClick={() => openAdvise()} style={headerAction} data-testid="chat-advise">
+        <button
+          type="button"
+          onClick={() => void openRoute(accountObjectPaths.advise)}
+          style={headerAction}
+          data-testid="chat-advise"
+        >
           投诉建议
         </button>
       ) : (

@@ -1,8 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
+import { openRoute } from '@/core/nav';
 import { LoginRouter } from '@/core/nav/LoginRouter';
 import { session } from '@/core/user/session';
-import { openMessageIndex } from '@/features/chat';
+import { chatObjectPaths } from '@/features/chat/paths';
 import { StatusBar } from '@/kit/appbar/StatusBar';
 import { PlainButton } from '@/kit/button/buttons';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
@@ -46,7 +47,7 @@ function openMessages(): void {
     LoginRouter.goLoginPage();
     return;
   }
-  void openMessageIndex();
+  void openRoute(chatObjectPaths.messageIndex);
 }
 
 /** The pinned red bar: the slogan, the certificate scan and the messages with their unread badge. */

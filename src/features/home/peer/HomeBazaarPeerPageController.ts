@@ -2,13 +2,14 @@ import { action, makeObservable, observable, observableRef, reaction, runInActio
 import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
 import { DisposeBag } from '@/core/lifecycle/DisposeBag';
-import { navigator } from '@/core/nav';
+import { navigator, openRoute } from '@/core/nav';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
 import { later } from '@/core/time/later';
 import { session } from '@/core/user/session';
 import { signedInFace } from '@/core/user/signedInFace';
-import { openShopAuthSubmit, showSelectBusPageDialog } from '@/features/merchant';
+import { showSelectBusPageDialog } from '@/features/merchant';
+import { merchantPaths, shopAuthSubmitParams } from '@/features/merchant/paths';
 import { TabController } from '@/kit/tabs/TabController';
 import type { AppraisalBannerDataBean } from '@/services/beans/AppraisalBannerListResp';
 import type { ShareInfoResp } from '@/services/beans/ShareInfoResp';
@@ -160,7 +161,7 @@ export class HomeBazaarPeerPageController {
         if (chosen) return;
         chosen = true;
         navigator.remove(handle.key);
-        openShopAuthSubmit(kind, () => {});
+        void openRoute(merchantPaths.shopAuthSubmit, shopAuthSubmitParams(kind), () => {});
       },
     });
   }

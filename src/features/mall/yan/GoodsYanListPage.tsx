@@ -3,7 +3,7 @@ import { type CSSProperties, useEffect, useRef } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { navigator, openRoute, useRoute } from '@/core/nav';
 import { ListingFilterDrawer } from '@/features/bazaar/filter';
-import { openShopAuthSubmit } from '@/features/merchant';
+import { merchantPaths, shopAuthSubmitParams } from '@/features/merchant/paths';
 import { GoodsDeliverTipPage } from '@/features/order';
 import { searchPaths } from '@/features/search/paths';
 import { BackBt } from '@/kit/appbar/BackBt';
@@ -104,7 +104,7 @@ export const GoodsYanListPage = observer(function GoodsYanListPage({ uuid }: Goo
         user: CloudUserService,
         context: entry,
         openDeliverTip: () => void GoodsDeliverTipPage.to(0),
-        openShopAuth: () => openShopAuthSubmit(1, () => {}),
+        openShopAuth: () => void openRoute(merchantPaths.shopAuthSubmit, shopAuthSubmitParams(1), () => {}),
       }),
   );
   const strip = useRef<HTMLDivElement>(null);

@@ -6,7 +6,7 @@ import { useController } from '@/core/lifecycle/useController';
 import { navigator, openRoute, routes, useRoute } from '@/core/nav';
 import { pageObject } from '@/core/nav/route';
 import { session } from '@/core/user/session';
-import { openAdvise } from '@/features/account/advise';
+import { accountObjectPaths } from '@/features/account/paths';
 import { openCustomerServiceChat } from '@/features/chat';
 import { listingsPaths } from '@/features/listings';
 import { OrderKind } from '@/features/pay';
@@ -346,7 +346,7 @@ function ToolsBar() {
   const tools = [
     ['我的认证', ImageResource.toolAuth, () => void openRoute(listingsPaths.partnerConsignmentCertification)],
     ['平台客服', ImageResource.toolKe, () => void openCustomerServiceChat(entry)],
-    ['建议反馈', ImageResource.toolAdvise, () => openAdvise()],
+    ['建议反馈', ImageResource.toolAdvise, () => void openRoute(accountObjectPaths.advise)],
     ['邀请有礼', ImageResource.toolInvite, () => void navigator.push(userPartnerInvitePage())],
     [
       '模式介绍',

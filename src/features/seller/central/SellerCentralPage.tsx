@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { useController } from '@/core/lifecycle/useController';
-import { useRoute } from '@/core/nav';
+import { openRoute, useRoute } from '@/core/nav';
 import { closeEntry } from '@/core/nav/closeWith';
-import { openSettingPage } from '@/features/account';
-import { openMessageIndex } from '@/features/chat';
+import { accountObjectPaths } from '@/features/account/paths';
+import { chatObjectPaths } from '@/features/chat/paths';
 import { CentredTitleRow } from '@/kit/appbar/CentredTitleRow';
 import { StatusBar } from '@/kit/appbar/StatusBar';
 import { KitSizes } from '@/kit/kitStyle';
@@ -92,10 +92,10 @@ function TabHead({ c, onSwitchNormal }: { c: SellerCentralPageController; onSwit
       {icon(
         ImageResource.message,
         '消息',
-        () => void openMessageIndex().then(() => void c.getMessage()),
+        () => void openRoute(chatObjectPaths.messageIndex).then(() => void c.getMessage()),
         true,
       )}
-      {icon(ImageResource.set, '设置', openSettingPage)}
+      {icon(ImageResource.set, '设置', () => void openRoute(accountObjectPaths.setting))}
     </div>
   );
 }

@@ -7,7 +7,7 @@ import { Prefs } from '@/core/prefs/Prefs';
 import { SpKeys } from '@/core/prefs/SpKeys';
 import { later } from '@/core/time/later';
 import { session } from '@/core/user/session';
-import { openAdvise } from '@/features/account/advise';
+import { accountObjectPaths } from '@/features/account/paths';
 import { auctionPaths } from '@/features/auction/paths';
 import { bazaarObjectPaths, bazaarPaths } from '@/features/bazaar/paths';
 import { openCustomerServiceChat } from '@/features/chat';
@@ -19,7 +19,6 @@ import { partnerPaths } from '@/features/partner/paths';
 import { peersPaths } from '@/features/peers/paths';
 import { recoveryPaths } from '@/features/recovery/paths';
 import { sellerPaths } from '@/features/seller/paths';
-import { openUserHome } from '@/features/user';
 import { userObjectPaths, userPaths } from '@/features/user/paths';
 import { walletPaths } from '@/features/wallet/paths';
 import { CommonRouter } from '@/kit/open/CommonRouter';
@@ -40,7 +39,7 @@ export async function gated(c: Pick<Central, 'requestJi'>, open: () => void): Pr
   if (await c.requestJi()) open();
 }
 
-export const openOwnHome = () => void openUserHome(session.userUuid);
+export const openOwnHome = () => void openRoute(userPaths.userHome, { uuid: session.userUuid, select: '3' });
 
 export const openCreditSystem = () => void openRoute(peersPaths.peerCreditSys);
 
@@ -135,4 +134,4 @@ export function openCertification(closeCentral: (() => void) | undefined): void 
 
 export const openAgreement = () => CommonRouter.goWeb(`${config.h5Site}/#/page?code=sale`, '商家协议');
 
-export const openFeedback = () => openAdvise();
+export const openFeedback = () => void openRoute(accountObjectPaths.advise);

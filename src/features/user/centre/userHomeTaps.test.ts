@@ -6,7 +6,6 @@ const opened = vi.hoisted(() => ({
   login: vi.fn(),
   chat: vi.fn(async () => {}),
   web: vi.fn(),
-  advise: vi.fn(),
   jump: vi.fn(async () => {}),
 }));
 
@@ -23,7 +22,6 @@ vi.mock('@/core/nav/LoginRouter', () => ({ LoginRouter: { goLoginPage: opened.lo
 vi.mock('@/features/chat', () => ({ openCustomerServiceChat: opened.chat }));
 vi.mock('@/core/nav/JumpUtils', () => ({ JumpUtils: { to: opened.jump } }));
 vi.mock('@/kit/open/CommonRouter', () => ({ CommonRouter: { goWeb: opened.web } }));
-vi.mock('@/features/account/advise', () => ({ openAdvise: opened.advise }));
 
 import { MarqueeController } from '@/kit/marquee/MarqueeTicker';
 import { clickService, openOrderList, tapHead, tapMarquee, tapSellerCentral } from './userHomeTaps';
@@ -44,8 +42,7 @@ const anyOpening = () =>
   opened.route.mock.calls.length +
   opened.push.mock.calls.length +
   opened.chat.mock.calls.length +
-  opened.web.mock.calls.length +
-  opened.advise.mock.calls.length;
+  opened.web.mock.calls.length;
 
 beforeEach(() => {
   for (const fn of Object.values(opened)) fn.mockClear();

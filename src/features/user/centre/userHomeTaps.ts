@@ -4,14 +4,15 @@ import { LoginRouter } from '@/core/nav/LoginRouter';
 import { RouterUtils } from '@/core/nav/RouterUtils';
 import type { PageContext } from '@/core/net/context';
 import { session } from '@/core/user/session';
-import { openSettingPage } from '@/features/account';
-import { openAdvise } from '@/features/account/advise';
+import { accountObjectPaths } from '@/features/account/paths';
 import { activityPaths } from '@/features/activity/paths';
 import { myAtlasPageObject } from '@/features/atlas';
-import { openCustomerServiceChat, openMessageIndex } from '@/features/chat';
+import { openCustomerServiceChat } from '@/features/chat';
+import { chatObjectPaths } from '@/features/chat/paths';
 import { identifyPaths } from '@/features/identify/paths';
 import { legalPaths } from '@/features/legal/paths';
-import { openShopAuthSubmit, showSelectBusPageDialog1 } from '@/features/merchant';
+import { showSelectBusPageDialog1 } from '@/features/merchant';
+import { merchantPaths, shopAuthSubmitParams } from '@/features/merchant/paths';
 import { openShownNotice } from '@/features/notice';
 import { orderPaths } from '@/features/order/paths';
 import { partnerPaths } from '@/features/partner/paths';
@@ -48,11 +49,11 @@ export function tapMessages(tab: Tab): void {
     goLoginPage(tab);
     return;
   }
-  void openMessageIndex().then(() => tab.init());
+  void openRoute(chatObjectPaths.messageIndex).then(() => tab.init());
 }
 
 export function tapSettings(): void {
-  openSettingPage();
+  void openRoute(accountObjectPaths.setting);
 }
 
 /** The own public home, on the tab of the user's appraisal judgements. */
@@ -110,7 +111,7 @@ export function tapSell(tab: Tab): void {
     showSelectBusPageDialog1(tab.offerPartner, (choice, close) => {
       close();
       if (choice === 3) void openRoute(partnerPaths.partnerAuthSubmit, { saleUserId: '' });
-      else openShopAuthSubmit(choice, () => {});
+      else void openRoute(merchantPaths.shopAuthSubmit, shopAuthSubmitParams(choice), () => {});
     });
   });
 }
@@ -150,7 +151,7 @@ export function clickService(tab: Tab, index: number, context: PageContext): voi
       void openRoute(partnerPaths.userShareInvite);
       return;
     case 7:
-      needsLogin(tab, () => openAdvise());
+      needsLogin(tab, () => void openRoute(accountObjectPaths.advise));
       return;
     case 8:
       needsLogin(tab, () => void openCustomerServiceChat(context));

@@ -10,7 +10,7 @@ import { later } from '@/core/time/later';
 import { openPeerAuthChoice } from '@/features/bazaar/peerAuth';
 import { openOfferPicker } from '@/features/listings';
 import { openOfferRelease } from '@/features/listings/offerRelease';
-import { openShopAuthSubmit } from '@/features/merchant';
+import { merchantPaths, shopAuthSubmitParams } from '@/features/merchant/paths';
 import { sellerPaths } from '@/features/seller/paths';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
@@ -96,7 +96,7 @@ export const WantBuyDetailPage = observer(function WantBuyDetailPage({
   const whenReady = (go: () => void) => {
     switch (c.readiness()) {
       case 'auth':
-        openShopAuthSubmit(0);
+        void openRoute(merchantPaths.shopAuthSubmit, shopAuthSubmitParams(0));
         return;
       case 'deposit':
         void openRoute(sellerPaths.sellerCentral, {}, () => {});

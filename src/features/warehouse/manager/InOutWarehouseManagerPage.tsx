@@ -5,7 +5,7 @@ import { debugLog } from '@/core/log/debugLog';
 import { openRoute, useRoute } from '@/core/nav';
 import { LoginRouter } from '@/core/nav/LoginRouter';
 import { RouterUtils } from '@/core/nav/RouterUtils';
-import { openAdvise } from '@/features/account/advise';
+import { accountObjectPaths } from '@/features/account/paths';
 import { openToolPoster, shareValuesOf } from '@/features/share/tool';
 import { warehousePaths } from '@/features/warehouse/paths';
 import { BackBt } from '@/kit/appbar/BackBt';
@@ -276,7 +276,7 @@ export const InOutWarehouseManagerPage = observer(function InOutWarehouseManager
         >
           想提点优化建议？点击：
           <PlainButton
-            onClick={() => openAdvise()}
+            onClick={() => void openRoute(accountObjectPaths.advise)}
             style={{
               minHeight: Dimens.dp48,
               color: WarehouseColours.red,
