@@ -34,13 +34,10 @@ export const KEPT_AS_TEXT = {
  */
 export const PENDING = new Set([
   // being split elsewhere, or owned elsewhere (routes' paths): their fields move after that
-  'src/features/bazaar/detail/auction/AuctionDetailScreen.tsx',
   'src/features/bazaar/detail/auction/AuctionResult.tsx',
-  'src/features/bazaar/release/BazaarReleaseController.ts',
   'src/features/bazaar/release/releaseFormState.ts',
   'src/features/bazaar/release/releaseTypes.ts',
   'src/features/listings/paths.ts',
-  'src/features/order/detail/UserBazaarOrderDetailPageController.ts',
   'src/features/seller/central/SellerCentralPageController.ts',
   'src/features/seller/central/centralLoads.ts',
   'src/features/seller/central/sellerGate.ts',
@@ -50,7 +47,6 @@ export const PENDING = new Set([
   'src/features/activity/orders/UserActiveOrderDetailPage.tsx',
   'src/features/activity/orders/activeOrderCard.tsx',
   'src/features/activity/zone/BazaarSalesModifyController.ts',
-  'src/features/auction/seller/sellerRules.ts',
   'src/features/auction/sheets/AuctionAmountDialog.tsx',
   'src/features/auction/sheets/AuctionSecurityPayBDialog.tsx',
   'src/features/auction/sheets/AuctionSecuritySuccessDialog.tsx',
@@ -68,8 +64,6 @@ export const PENDING = new Set([
   'src/features/identify/commit/succeed/AppraisalCommitSucceedPageController.ts',
   'src/features/identify/shared/UpgradeEntry.tsx',
   'src/features/identify/vip/IdentifyVipPageController.ts',
-  'src/features/legal/order/profile/AnswerServiceProfileController.ts',
-  'src/features/legal/order/profile/materialSlots.ts',
   'src/features/legal/sign/AnswerEditSignController.ts',
   'src/features/listings/sale/UserSellPage.tsx',
   'src/features/listings/sale/UserSellPageController.ts',
@@ -79,7 +73,6 @@ export const PENDING = new Set([
   'src/features/mall/order/GoodsUnderOrderPageController.ts',
   'src/features/mall/trans/NewcomerPriceWidget.tsx',
   'src/features/mall/trans/tradeGoods.ts',
-  'src/features/merchant/sell/GoodsUpSureDialog.tsx',
   'src/features/order/OrderGoodsLine.tsx',
   'src/features/order/confirm/ConfirmFeeRows.tsx',
   'src/features/order/confirm/GoodsUnderOrderBazaarPageController.ts',
@@ -91,12 +84,8 @@ export const PENDING = new Set([
   'src/features/share/ShareLinkBazaarDialog.tsx',
   'src/features/share/bazaar/goodsPoster.ts',
   'src/features/share/home/userHomePoster.ts',
-  'src/services/bazaar/counteroffer.ts',
   'src/services/bazaar/home.ts',
-  'src/services/goods/auction.ts',
   'src/services/goods/release.ts',
-  'src/services/law/consult.ts',
-  'src/services/law/process.ts',
 ]);
 
 const SOURCE = /\.(ts|tsx)$/;
