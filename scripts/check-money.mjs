@@ -54,8 +54,6 @@ export const PENDING = new Set([
   'src/features/bazaar/bargain/send/BazaarSendEditDialog.tsx',
   'src/features/bazaar/detail/BazaarFeeSendConfirmController.ts',
   'src/features/bazaar/detail/auction/AuctionDetailPart.ts',
-  'src/features/bazaar/detail/buyRules.ts',
-  'src/features/bazaar/detail/listingView.ts',
   'src/features/bazaar/release/releaseChecks.ts',
   'src/features/legal/sign/AnswerEditSignController.ts',
   'src/features/listings/sale/UserSellPage.tsx',
