@@ -42,8 +42,6 @@ export const PENDING = new Set([
   'src/features/seller/central/centralLoads.ts',
   'src/features/seller/central/sellerGate.ts',
   // not yet moved: props, form shapes and request arguments that still carry amounts as text
-  'src/features/activity/activityParts.tsx',
-  'src/features/activity/order/ActiveOrderPage.tsx',
   'src/features/activity/zone/BazaarSalesModifyController.ts',
   'src/features/auction/sheets/AuctionAmountDialog.tsx',
   'src/features/auction/sheets/AuctionSecurityPayBDialog.tsx',
