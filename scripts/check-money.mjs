@@ -60,12 +60,10 @@ export const PENDING = new Set([
   'src/features/listings/sale/saleTables.ts',
   'src/features/mall/order/GoodsUnderOrderPageController.ts',
   'src/features/mall/trans/tradeGoods.ts',
-  'src/features/order/goods/OrderStatusModel.ts',
   'src/features/seller/central/SellerCentralParts.tsx',
   'src/features/share/ShareLinkBazaarDialog.tsx',
   'src/features/share/bazaar/goodsPoster.ts',
   'src/features/share/home/userHomePoster.ts',
-  'src/services/bazaar/home.ts',
   'src/services/goods/release.ts',
 ]);
 
