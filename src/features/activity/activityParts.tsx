@@ -1,5 +1,6 @@
 /** The cards and rows the activity and activity-order pages share. */
 import type { CSSProperties, ReactNode } from 'react';
+import type { Money } from '@/core/money';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { CommonUtils } from '@/core/utils/CommonUtils';
 import { FlexGap, Ink, Width } from '@/kit/atoms';
@@ -202,10 +203,18 @@ export function ActivityBody({ cover, title, fee }: { cover: string; title: stri
 }
 
 /** A fee in the order pages' red: the sign and the decimals smaller. */
-export function FeePrice({ price, fontSize, colour }: { price: string; fontSize: number; colour: string }) {
+export function FeePrice({
+  price,
+  fontSize,
+  colour,
+}: {
+  price: Money | undefined;
+  fontSize: number;
+  colour: string;
+}) {
   return (
     <PriceWidget
-      price={price}
+      price={price ?? ''}
       prefix="￥"
       style={{ fontSize, fontWeight: FontWeightExt.medium, color: colour }}
       preStyle={{ fontSize: Dimens.sp24, color: colour }}
@@ -222,7 +231,7 @@ export function FeeBar({
   testId,
   children,
 }: {
-  price: string;
+  price: Money | undefined;
   colour: string;
   gap?: number;
   testId: string;

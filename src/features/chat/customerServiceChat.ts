@@ -12,6 +12,7 @@ export interface ChatOrderCard {
   readonly uuid: string;
   readonly cover: string;
   readonly title: string;
+  // text: the price as the card shows it
   readonly price: string;
   readonly attr: string;
   readonly nickname: string;

@@ -1,3 +1,4 @@
+import type { Money } from '@/core/money';
 import { PriceWidget } from '@/kit/form/PriceWidget';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { Colours, withOpacity } from '@/res/Colours';
@@ -9,7 +10,7 @@ import { OrderColours, plainButton } from './orderStyle';
 export interface OrderGoodsLineProps {
   readonly cover: string;
   readonly title: string;
-  readonly price: string;
+  readonly price: Money | undefined;
   /** Shown as "x2" in a small box; absent shows no box. */
   readonly num?: number;
   readonly tagLine: string;
@@ -52,7 +53,7 @@ export function OrderGoodsLine({ cover, title, price, num, tagLine, onTap }: Ord
         </span>
         <span style={{ ...Layout.spread }}>
           <PriceWidget
-            price={price}
+            price={price ?? ''}
             prefix="￥"
             style={{ fontSize: Dimens.sp32, color: Colours.colorE40011 }}
             preStyle={{ fontSize: Dimens.sp22, color: Colours.colorE40011 }}

@@ -48,7 +48,7 @@ export function ReturnOrderCard({
       <OrderGoodsLine
         cover={goods?.cover ?? ''}
         title={goods?.content ?? ''}
-        price={goods?.price ?? ''}
+        price={goods?.price}
         tagLine={tagLineOf(goods?.tags)}
         onTap={onOpen}
       />

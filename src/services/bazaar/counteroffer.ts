@@ -19,6 +19,7 @@ export const COUNTEROFFER_PATHS = {
 /** One counter-offer or the answer to one, as sent. */
 export interface CounterofferSave {
   readonly buyNum: number;
+  // text: the price as offered (a typed one stays as typed)
   readonly counterofferPrice: string;
   readonly fromUserUuid: string;
   readonly goodsUuid: string;

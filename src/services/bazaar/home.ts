@@ -27,7 +27,9 @@ export interface GoodsGetPageOptions {
   /** "goods" unless given. */
   readonly module?: string;
   readonly tagNameList?: readonly string[] | null;
+  // text: the price bounds as typed
   readonly minPrice?: string | null;
+  // text: as typed
   readonly maxPrice?: string | null;
   readonly minYear?: string | null;
   readonly maxYear?: string | null;

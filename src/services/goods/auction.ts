@@ -45,6 +45,7 @@ export const goodsGoodsAuctionSecurityRefundCommit = (context?: PageContext) =>
 /** What an auction release sends: the listing, the starting price as typed and the two local times. */
 export interface AuctionSaveForm {
   readonly goodsUuid: string;
+  // text: the starting price as typed
   readonly auctionPrice: string;
   readonly startTime: string;
   readonly endTime: string;

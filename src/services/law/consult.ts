@@ -91,6 +91,7 @@ export const lawyerLawyerConsultSubmit = (
     appraisalChannel: string;
     content: string;
     fileList: readonly ConsultFile[];
+    // text: the fee as typed
     payPrice: string;
     promise: string;
   },

@@ -59,6 +59,7 @@ export interface MaterialFileEntry {
 export interface MaterialCommit {
   readonly processUuid: string;
   readonly consultQuestion: string;
+  // text: the fee as typed
   readonly payPrice: string;
   readonly username: string;
   readonly phone: string;

@@ -64,8 +64,8 @@ export class ActiveOrderController {
     return this.activity?.content ?? '';
   }
 
-  get price(): string {
-    return this.activity?.price ?? '';
+  get price(): Money | undefined {
+    return this.activity?.price;
   }
 
   get items(): string {

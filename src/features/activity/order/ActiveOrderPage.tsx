@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
+import type { Money } from '@/core/money';
 import { navigator, routes, useRoute } from '@/core/nav';
 import { OrderKind } from '@/features/pay';
 import { payPaths } from '@/features/pay/paths';
@@ -38,7 +39,7 @@ const fieldStyle = {
   color: text85,
 } as const;
 
-function Fee({ price }: { price: string }) {
+function Fee({ price }: { price: Money | undefined }) {
   return <FeePrice price={price} fontSize={Dimens.sp32} colour={Colours.colorE40011} />;
 }
 

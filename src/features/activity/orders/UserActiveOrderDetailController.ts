@@ -47,8 +47,8 @@ export class UserActiveOrderDetailController extends ActiveOrderView {
     return this.data?.orderStatus ?? '';
   }
 
-  get price(): string {
-    return this.data?.price ?? '0.00';
+  get price(): Money {
+    return this.data?.price ?? money('0.00');
   }
 
   get cover(): string {

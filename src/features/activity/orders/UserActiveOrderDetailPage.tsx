@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
+import type { Money } from '@/core/money';
 import { navigator, routes, useRoute } from '@/core/nav';
 import { OrderKind } from '@/features/pay';
 import { payPaths } from '@/features/pay/paths';
@@ -27,7 +28,7 @@ import { FeeText, OrderBands } from './activeOrderCard';
 import { OrderStatusMark } from './OrderStatusMark';
 import { UserActiveOrderDetailController } from './UserActiveOrderDetailController';
 
-function Total({ price }: { price: string }) {
+function Total({ price }: { price: Money }) {
   return <FeePrice price={price} fontSize={Dimens.sp36} colour={Colours.redColor} />;
 }
 

@@ -8,7 +8,12 @@ import { FontWeightExt } from '@/res/TextStyles';
 import { ActivityBody, muted } from '../activityParts';
 
 /** "¥" and the fee, red. */
-export function FeeText({ price }: { price: string }) {
+export function FeeText({
+  price,
+}: {
+  // text: the fee as it came
+  price: string;
+}) {
   return (
     <span style={{ color: Colours.colorE40011, fontWeight: FontWeightExt.medium }}>
       <span style={FontSize.sp22}>¥</span>

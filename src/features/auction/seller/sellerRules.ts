@@ -51,7 +51,12 @@ const PRICE = /^\d+(\.\d{1,2})?$/;
  * The starting price to send, trimmed and as typed ("00012" stays so), or the message that refuses
  * it. Exponents, signs, "Infinity" and hexadecimal are not prices.
  */
-export function checkAuctionPrice(input: string): { price: string } | { refusal: string } {
+export function checkAuctionPrice(input: string):
+  | {
+      // text: the price as typed
+      price: string;
+    }
+  | { refusal: string } {
   const price = input.trim();
   if (!PRICE.test(price)) return { refusal: '价格填写错误' };
   if (!/[1-9]/.test(price)) return { refusal: '拍卖价必须大于0' };

@@ -1,5 +1,6 @@
 /** The pieces the listing cards share: media grid, chips, seller header, prices and stamps. */
 import type { MouseEvent, ReactNode } from 'react';
+import type { Money } from '@/core/money';
 import { PriceWidget } from '@/kit/form/PriceWidget';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { videoCoverAddress } from '@/kit/image/imageAddress';
@@ -106,7 +107,7 @@ export function TagChips({
 }
 
 /** The red or grey price of the marketplace layout. */
-export function CardPrice({ price, grey = false }: { price: string | undefined; grey?: boolean }) {
+export function CardPrice({ price, grey = false }: { price: Money | undefined; grey?: boolean }) {
   const color = grey ? 'var(--c-color5D5D5D)' : 'var(--c-redColor)';
   return (
     <PriceWidget

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import type { Money } from '@/core/money';
 import {
   bannerFigures,
   bannerStep,
@@ -12,9 +13,18 @@ import {
   shownPrice,
 } from './buyRules';
 
+/** A text as a record could carry it, read or not. */
+const as = (text: string) => text as Money;
+
 describe('purchasePrice', () => {
   const p = (price: string | undefined, discount: string, activityType = 'billion_subsidy', join = true) =>
-    purchasePrice({ price, joinActivity: join, activityType, subsidyPrice: discount, newcomerPrice: '0' });
+    purchasePrice({
+      price: price === undefined ? undefined : as(price),
+      joinActivity: join,
+      activityType,
+      subsidyPrice: as(discount),
+      newcomerPrice: as('0'),
+    });
   it.each<[string, string | undefined, string, string | undefined]>([
     ['100 − 20', '100', '20', '80.0'],
     ['19.9 − 9.9, exact', '19.9', '9.9', '10.0'],
@@ -31,11 +41,11 @@ describe('purchasePrice', () => {
     expect(p('99.50', '20', 'billion_subsidy', false)).toBe('99.50');
     expect(
       purchasePrice({
-        price: '100',
+        price: as('100'),
         joinActivity: true,
         activityType: 'flash',
-        subsidyPrice: '20',
-        newcomerPrice: '5',
+        subsidyPrice: as('20'),
+        newcomerPrice: as('5'),
       }),
     ).toBe('95.0');
   });
@@ -216,12 +226,12 @@ describe('the banner and the review panel', () => {
 describe('the activity banner figures', () => {
   const figures = (price: string, discount: string, marketPrice = '', activityType = 'billion_subsidy') =>
     bannerFigures({
-      price,
-      marketPrice,
+      price: as(price),
+      marketPrice: as(marketPrice),
       joinActivity: true,
       activityType,
-      subsidyPrice: discount,
-      newcomerPrice: discount,
+      subsidyPrice: as(discount),
+      newcomerPrice: as(discount),
     });
   it.each<[string, string, string, string, string, string, string]>([
     ['100 − 20', '100', '20', '', '100', '80', '20'],
@@ -239,12 +249,12 @@ describe('the activity banner figures', () => {
   it('another activity takes off the newcomer price', () => {
     expect(
       bannerFigures({
-        price: '100',
-        marketPrice: '',
+        price: as('100'),
+        marketPrice: as(''),
         joinActivity: true,
         activityType: 'newcomer',
-        subsidyPrice: '50',
-        newcomerPrice: '30',
+        subsidyPrice: as('50'),
+        newcomerPrice: as('30'),
       }).activity,
     ).toBe('70');
   });
@@ -260,7 +270,7 @@ describe('the partner lines', () => {
     ['not a partner', false, 'success', '8', '12', []],
   ])('%s', (_name, partnerUser, platformStatus, rebate, subsidy, lines) => {
     expect(
-      partnerLines({ partnerUser, platformStatus, rebate, subsidy }).map(([l, a]) => `${l}${a}`),
+      partnerLines({ partnerUser, platformStatus, rebate, subsidy: as(subsidy) }).map(([l, a]) => `${l}${a}`),
     ).toEqual(lines);
   });
 });

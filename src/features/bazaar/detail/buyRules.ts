@@ -14,11 +14,11 @@ import { detailTags } from './detailFill';
 export const BAD_PRICE_TEXT = '价格有误，暂不支持购买';
 
 export interface PriceInput {
-  readonly price: string | undefined;
+  readonly price: Money | undefined;
   readonly joinActivity: boolean;
   readonly activityType: string;
-  readonly subsidyPrice: string;
-  readonly newcomerPrice: string;
+  readonly subsidyPrice: Money | undefined;
+  readonly newcomerPrice: Money;
 }
 
 /**
@@ -200,7 +200,7 @@ export function reviewPanel(goodsType: string, platformStatus: string): ReviewPa
 export type BannerFigures = DiscountFigures;
 
 /** The activity banner's three figures, exact in decimals; a figure that does not read shows 0. */
-export function bannerFigures(p: PriceInput & { readonly marketPrice: string | undefined }): BannerFigures {
+export function bannerFigures(p: PriceInput & { readonly marketPrice: Money | undefined }): BannerFigures {
   const discount = p.activityType === 'billion_subsidy' ? p.subsidyPrice : p.newcomerPrice;
   return discountFigures(p.price, p.marketPrice, discount);
 }
@@ -213,11 +213,11 @@ export function partnerLines(p: {
   readonly partnerUser: boolean;
   readonly platformStatus: string;
   readonly rebate: string;
-  readonly subsidy: string;
+  readonly subsidy: Money | undefined;
 }): (readonly [label: string, amount: string])[] {
   if (!p.partnerUser || (p.platformStatus !== 'success' && p.platformStatus !== 'wait')) return [];
   const lines: (readonly [string, string])[] = [];
   if (!blankAmount(p.rebate)) lines.push(['商家返利：', p.rebate]);
-  if (!blankAmount(p.subsidy)) lines.push(['平台补贴：', p.subsidy]);
+  if (p.subsidy !== undefined && !blankAmount(p.subsidy)) lines.push(['平台补贴：', p.subsidy]);
   return lines;
 }

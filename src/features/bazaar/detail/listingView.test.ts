@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { money } from '@/core/money';
 import { BazaarDetailDataBean } from '@/services/beans/BazaarDetailDataBean';
 import { type ListingView, listingView, mergeListing } from './listingView';
 
@@ -37,7 +38,11 @@ const face = (v: ListingView) => ({ ...v, imageList: v.imageList.map((m) => m.fi
 
 describe('the listing view', () => {
   it.each<[string, unknown, Partial<ReturnType<typeof face>>]>([
-    ['no record yet', undefined, { stock: 1, newcomerPrice: '0', goodsType: '', tags: [], collect: false }],
+    [
+      'no record yet',
+      undefined,
+      { stock: 1, newcomerPrice: money('0'), goodsType: '', tags: [], collect: false },
+    ],
     [
       'a full record',
       full,
@@ -67,7 +72,7 @@ describe('the listing view', () => {
       { goods: { uuid: 'G1' }, imageList: [] },
       {
         stock: 0,
-        newcomerPrice: '0',
+        newcomerPrice: money('0'),
         platformStatus: '',
         goodsType: '',
         firstImage: '',

@@ -1,3 +1,4 @@
+import { type Money, money } from '@/core/money';
 import {
   type BazaarDetailDataBean,
   type BazaarDetailImageListBean,
@@ -13,10 +14,10 @@ export interface ListingView {
   readonly status: string | undefined;
   readonly platformStatus: string;
   readonly content: string | undefined;
-  readonly price: string | undefined;
-  readonly marketPrice: string | undefined;
-  readonly subsidyPrice: string;
-  readonly newcomerPrice: string;
+  readonly price: Money | undefined;
+  readonly marketPrice: Money | undefined;
+  readonly subsidyPrice: Money | undefined;
+  readonly newcomerPrice: Money;
   readonly peerPrice: string | undefined;
   readonly peerAuth: boolean;
   readonly partnerUser: boolean;
@@ -64,10 +65,10 @@ const NO_LISTING: ListingView = {
   status: '',
   platformStatus: '',
   content: '',
-  price: '',
-  marketPrice: '',
-  subsidyPrice: '',
-  newcomerPrice: '0',
+  price: undefined,
+  marketPrice: undefined,
+  subsidyPrice: undefined,
+  newcomerPrice: money('0'),
   peerPrice: '',
   peerAuth: false,
   partnerUser: false,
@@ -122,8 +123,8 @@ export function listingView(record: BazaarDetailDataBean | undefined): ListingVi
     content: goods?.content,
     price: goods?.price,
     marketPrice: goods?.marketPrice,
-    subsidyPrice: record.subsidyPrice ?? '',
-    newcomerPrice: record.newcomerPrice ?? '0',
+    subsidyPrice: record.subsidyPrice,
+    newcomerPrice: record.newcomerPrice ?? money('0'),
     peerPrice: record.peerPrice,
     peerAuth: record.peerAuth ?? false,
     partnerUser: record.partnerUser ?? false,

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import type { Money } from '@/core/money';
 import { routes } from '@/core/nav';
 import { userPaths } from '@/features/user/paths';
 import { Ink, MutedText, TitleText } from '@/kit/atoms';
@@ -90,7 +91,7 @@ export function UpgradeChoices({
   onUpgrade,
   testIds,
 }: {
-  price: string | undefined;
+  price: Money | undefined;
   onUpgrade: () => void;
   testIds: { readonly upgrade: string; readonly assistant: string };
 }) {
@@ -127,7 +128,7 @@ export function UpgradeCard({
   testId,
 }: {
   title: ReactNode;
-  price: string | undefined;
+  price: Money | undefined;
   onUpgrade: () => void;
   testIds: { readonly upgrade: string; readonly assistant: string };
   testId?: string;

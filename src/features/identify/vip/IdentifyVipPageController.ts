@@ -1,6 +1,6 @@
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { singleFlight } from '@/core/flight/singleFlight';
-import { readMoney } from '@/core/money';
+import { type Money, money, readMoney } from '@/core/money';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
 import type { PagedListController } from '@/kit/list/PagedListController';
@@ -41,9 +41,9 @@ export class IdentifyVipPageController extends AppraisalPosterSource {
   etaSummary = '';
   workTime = '';
   /** The offer's price as it came (none when absent): the label shows it. */
-  price: string | undefined = undefined;
+  price: Money | undefined = undefined;
   /** What is paid without a coupon: "0" when the offer names no price. */
-  payPrice = '';
+  payPrice: Money = money('0');
   upgradeTime = '';
   upgradeTitle = '';
   upgradeSubTitle = '';
@@ -107,7 +107,7 @@ export class IdentifyVipPageController extends AppraisalPosterSource {
     this.etaSummary = data.etaSummary ?? '';
     this.workTime = data.workTime ?? '';
     this.price = data.price;
-    this.payPrice = data.price ?? '0';
+    this.payPrice = data.price ?? money('0');
     this.upgradeTime = data.upgradeTime ?? '';
     this.upgradeTitle = data.upgradeTitle ?? '';
     this.upgradeSubTitle = data.upgradeSubTitle ?? '';

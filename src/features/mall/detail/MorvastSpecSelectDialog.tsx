@@ -20,6 +20,7 @@ import { MorvastSpecSelectDialogController } from './MorvastSpecSelectDialogCont
 export interface SpecSource {
   readonly title: string;
   readonly cover: string;
+  // text: the mall price as it comes
   readonly price: string;
   /** The page's own observable list: options that arrive later show in the open sheet. */
   readonly sellSpecs: readonly GoodsSellSpecBean[];

@@ -1,3 +1,4 @@
+import type { Money } from '@/core/money';
 import { PriceWidget } from '@/kit/form/PriceWidget';
 import { KitColours } from '@/kit/kitStyle';
 import { Colours } from '@/res/Colours';
@@ -6,7 +7,7 @@ import { Screen } from '@/res/Screen';
 import { FontWeightExt } from '@/res/TextStyles';
 
 /** "新人价" joined to the price's whole yuan; nothing without a price. */
-export function NewcomerPriceWidget({ price, small = false }: { price?: string; small?: boolean }) {
+export function NewcomerPriceWidget({ price, small = false }: { price?: Money; small?: boolean }) {
   if (!price) return null;
   const height = Screen.w(small ? 72 : 80);
   const red = Colours.colorE40011;

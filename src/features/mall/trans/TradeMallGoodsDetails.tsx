@@ -127,7 +127,7 @@ function InfoCard({ record }: { record: TradeMallRecord }) {
         <span style={RedText.sp26}>
           ¥<span style={FontSize.sp40}>{record.price}</span>
         </span>
-        <NewcomerPriceWidget price="" />
+        <NewcomerPriceWidget />
         <span
           data-testid="trade-goods-kind"
           style={{

@@ -10,6 +10,7 @@ import { FontWeightExt } from '@/res/TextStyles';
 
 export interface GoodsUpSureDialogProps {
   /** The unit price in yuan and the number of bottles, as the seller entered them. */
+  // text: the price as entered
   readonly price: string;
   readonly num: string;
   /** True for "确认上架", false for "返回修改"; closing it another way calls nothing. */

@@ -67,7 +67,7 @@ export const UserBazaarBuyOrderListItem = observer(function UserBazaarBuyOrderLi
       <OrderGoodsLine
         cover={goods?.cover ?? ''}
         title={goods?.title ?? ''}
-        price={goods?.price ?? ''}
+        price={goods?.price}
         num={goods?.num ?? 0}
         tagLine={tagLineOf(goods?.tags)}
         onTap={() => actions.openDetail(record)}

@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import type { Money } from '@/core/money';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
@@ -31,11 +32,11 @@ function FeeLabel({ fee }: { fee: BazaarUnderFeeListBean }) {
   );
 }
 
-function FeeValue({ fee, appraisalFee }: { fee: BazaarUnderFeeListBean; appraisalFee: string }) {
+function FeeValue({ fee, appraisalFee }: { fee: BazaarUnderFeeListBean; appraisalFee: Money | undefined }) {
   if (fee.type === EXPRESS_FEE || (fee.type === PLATFORM_APPRAISAL_FEE && !hasRate(fee)))
     return <span style={{ color: red }}> {fee.tip ?? ''}</span>;
   if (fee.discount === true) return <span style={{ color: orange }}>-¥{fee.price ?? ''}</span>;
-  if (fee.type === PLATFORM_APPRAISAL_FEE && appraisalFee !== '') return <span>¥{appraisalFee}</span>;
+  if (fee.type === PLATFORM_APPRAISAL_FEE && appraisalFee !== undefined) return <span>¥{appraisalFee}</span>;
   return <span>¥{fee.price ?? ''}</span>;
 }
 

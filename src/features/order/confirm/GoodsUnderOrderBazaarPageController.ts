@@ -83,7 +83,7 @@ export class GoodsUnderOrderBazaarPageController {
   address = '';
   addressId = 0;
   feeList: BazaarUnderFeeListBean[] = [];
-  appraisalFee = '';
+  appraisalFee: Money | undefined = undefined;
   canUseList: MyCouponListResultBean[] = [];
   cantUseList: MyCouponListResultBean[] = [];
   platformCantUseList: MyCouponListResultBean[] = [];

@@ -1,5 +1,5 @@
 /** The view model of a trade-mall goods order that its panels read, made from the loaded detail. */
-import { fixed2, readDecimal } from '@/core/money';
+import { fixed2, type Money, readDecimal } from '@/core/money';
 import type { GoodsOrderGoodsBean, OrderInfoListBean } from '@/services/beans/QueryGoodsOrderDetailResp';
 
 export interface OrderStatusModel {
@@ -29,8 +29,8 @@ export interface OrderStatusModel {
   readonly orderInfoList: readonly OrderInfoListBean[];
   readonly buyInfoList: readonly OrderInfoListBean[];
   readonly saleInfoList: readonly OrderInfoListBean[];
-  readonly prePrice: string;
-  readonly payPrice: string;
+  readonly prePrice: Money;
+  readonly payPrice: Money;
   readonly buyNum: number;
   readonly orderType: string;
   /** Province, city, area and street in one line. */
@@ -77,6 +77,7 @@ export function totalLineOf(
   m: Pick<OrderStatusModel, 'userType' | 'orderStatus' | 'prePrice' | 'payPrice'>,
 ): {
   readonly label: string;
+  // text: the amount as shown
   readonly amount: string;
 } {
   if (m.userType !== 0) return { label: '预计收入：', amount: amountShown(m.prePrice) };

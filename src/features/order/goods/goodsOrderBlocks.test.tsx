@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { money } from '@/core/money';
 import { Ticker } from '@/core/time/Ticker';
 import { OrderInfoWidget } from './goodsOrderBlocks';
 import { OrderStatusHeadWidget } from './goodsOrderStatus';
@@ -33,8 +34,8 @@ const model = (m: Partial<OrderStatusModel>): OrderStatusModel => ({
   orderInfoList: [],
   buyInfoList: [],
   saleInfoList: [],
-  prePrice: '90',
-  payPrice: '100',
+  prePrice: money('90'),
+  payPrice: money('100'),
   buyNum: 1,
   orderType: '',
   address: '贵州省遵义市',
@@ -142,7 +143,7 @@ describe('the goods order head', () => {
       userType: 1,
       goods: { title: '飞天茅台', price: '1509', cover: '' } as OrderStatusModel['goods'],
       saleInfoList: [{ title: '平台服务费', value: '30.2' }],
-      prePrice: '3018',
+      prePrice: money('3018'),
     });
     render(<OrderInfoWidget data={data} onTap={() => {}} />);
     expect(screen.getByTestId('goods-order-price').textContent).toBe('¥1509.00');

@@ -25,7 +25,16 @@ import { marginRow, UserPartnerMarginController } from './marginControllers';
 const grey = KitColours.mutedText;
 
 /** The deposit card of the deposit and refund pages: "当前保证金" over the amount. */
-export function DepositCard({ amount, note, action }: { amount: string; note: string; action?: ReactNode }) {
+export function DepositCard({
+  amount,
+  note,
+  action,
+}: {
+  // text: the deposit as loaded, "" until it is
+  amount: string;
+  note: string;
+  action?: ReactNode;
+}) {
   return (
     <div
       style={{

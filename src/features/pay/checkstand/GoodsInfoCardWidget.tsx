@@ -13,6 +13,7 @@ import { twoLines } from '@/res/textLines';
 export interface GoodsInfo {
   readonly cover?: string | null;
   readonly title?: string | null;
+  // text: the price as the order list shows it
   readonly price?: string | null;
   readonly tags?: readonly unknown[] | null;
   readonly level?: { readonly id?: unknown; readonly title?: unknown } | null;

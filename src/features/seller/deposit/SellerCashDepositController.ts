@@ -28,6 +28,7 @@ export function depositRowOf(
   record: Pick<SecurityRecordRecordsBean, 'changeType' | 'payChannelStr' | 'reason' | 'price'>,
 ): {
   detail: string;
+  // text: the signed amount as shown ("+12.00")
   amount: string;
   paidIn: boolean;
 } {

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { singleFlight } from '@/core/flight/singleFlight';
-import { readMoney } from '@/core/money';
+import type { Money } from '@/core/money';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
 import type { PagedListController } from '@/kit/list/PagedListController';
@@ -23,7 +23,7 @@ export interface SucceedDeps extends AppraisalUpgradePageDeps {
 export class AppraisalCommitSucceedPageController extends AppraisalPosterSource {
   createTime = '';
   etaSummary = '';
-  price = '';
+  price: Money | undefined = undefined;
   usable: readonly MyCouponListResultBean[] = [];
   unusable: readonly MyCouponListResultBean[] = [];
   readonly listings: PagedListController<BazaarDetailDataBean>;
@@ -61,7 +61,7 @@ export class AppraisalCommitSucceedPageController extends AppraisalPosterSource 
 
   private applyUpgrade(data: NonNullable<QueryAppraisalVipInfoResp['data']>): void {
     this.createTime = data.appraisal?.createTime ?? '';
-    this.price = data.price === undefined || data.price === null ? '' : String(data.price);
+    this.price = data.price ?? undefined;
     this.etaSummary = data.etaSummary ?? '';
     this.usable = data.vipCanUseList;
     this.unusable = data.vipCantUseList;
@@ -71,7 +71,7 @@ export class AppraisalCommitSucceedPageController extends AppraisalPosterSource 
   readonly upgrade = singleFlight(() =>
     runVipUpgrade(
       this.orderNo,
-      () => ({ usable: this.usable, unusable: this.unusable, price: readMoney(this.price) }),
+      () => ({ usable: this.usable, unusable: this.unusable, price: this.price }),
       () => this.loadUpgrade(),
       () => this.deps.openVip(this.orderNo),
       this.deps,

@@ -45,6 +45,7 @@ export interface ProfileDeps {
  */
 export class AnswerServiceProfileController {
   consultQuestion = '';
+  // text: the fee field as typed
   payPrice = '';
   username = '';
   phone = '';

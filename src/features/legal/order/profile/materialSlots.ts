@@ -75,6 +75,7 @@ export function commitListOf(slots: readonly MaterialSlot[]): MaterialFileEntry[
 
 export interface MaterialForm {
   readonly consultQuestion: string;
+  // text: the fee as typed
   readonly payPrice: string;
   readonly username: string;
   readonly phone: string;
