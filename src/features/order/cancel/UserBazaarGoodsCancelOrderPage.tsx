@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useController } from '@/core/lifecycle/useController';
 import { navigator, useRoute } from '@/core/nav';
 import { openCustomerServiceChat } from '@/features/chat';
+import { FlexGap } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { showSureDialog } from '@/kit/dialog/SureDialog';
 import { CommonRouter } from '@/kit/open/CommonRouter';
@@ -76,7 +77,7 @@ export const UserBazaarGoodsCancelOrderPage = observer(function UserBazaarGoodsC
         <h2 style={formHeading}>
           <span style={{ color: red }}>*</span>您是否已收货？
         </h2>
-        <div style={{ display: 'flex', gap: Dimens.dp60 }}>
+        <div style={FlexGap.dp60}>
           {(['未收货', '已收货'] as const).map((label, value) => (
             <button
               key={label}

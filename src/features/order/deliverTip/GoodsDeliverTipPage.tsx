@@ -5,6 +5,7 @@ import { RouterUtils } from '@/core/nav/RouterUtils';
 import { bazaarObjectPaths } from '@/features/bazaar/paths';
 import { listingsPaths } from '@/features/listings/paths';
 import { AppBarPage } from '@/kit/appbar/AppBarPage';
+import { Box, Fill, MarginTop } from '@/kit/atoms';
 import { WidgetButton } from '@/kit/button/WidgetButton';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours } from '@/kit/kitStyle';
@@ -52,11 +53,11 @@ export const GoodsDeliverTipPage = observer(function GoodsDeliverTipPage({
       background={KitColours.white}
       testId="deliver-tip-page"
     >
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }} data-testid="deliver-tip-body">
-        <AssetIcon path={head} width={'100%'} height={'auto'} style={{ display: 'block' }} />
+      <div style={Fill.scroll} data-testid="deliver-tip-body">
+        <AssetIcon path={head} width={'100%'} height={'auto'} style={Box.block} />
         <div style={{ padding: `${Dimens.dp10}px ${Dimens.dp32}px ${Dimens.dp40}px` }}>
           {rules.map((rule) => (
-            <section key={rule.title} style={{ marginTop: Dimens.dp30 }} data-testid="deliver-tip-rule">
+            <section key={rule.title} style={MarginTop.dp30} data-testid="deliver-tip-rule">
               <h2
                 style={{
                   margin: 0,

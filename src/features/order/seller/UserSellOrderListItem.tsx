@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { Ticker } from '@/core/time/Ticker';
+import { FillColumnGap, RedText } from '@/kit/atoms';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours } from '@/kit/kitStyle';
 import { Colours, withOpacity } from '@/res/Colours';
@@ -76,7 +77,7 @@ export const UserSellOrderListItem = observer(function UserSellOrderListItem({
           radius={Dimens.dp12}
           alt={record.title ?? ''}
         />
-        <span style={{ flex: 1, minWidth: 0, ...Layout.column, gap: Dimens.dp10 }}>
+        <span style={FillColumnGap.dp10}>
           <span
             style={{
               ...twoLines,
@@ -88,8 +89,8 @@ export const UserSellOrderListItem = observer(function UserSellOrderListItem({
           >
             {record.title ?? ''}
           </span>
-          <span style={{ ...Layout.spread }}>
-            <span style={{ fontSize: Dimens.sp30, color: Colours.colorE40011 }}>¥{record.price ?? ''}</span>
+          <span style={Layout.spread}>
+            <span style={RedText.sp30}>¥{record.price ?? ''}</span>
             <span style={{ fontSize: Dimens.sp24, color: text85 }}>数量：{shown(record.buyNum)}</span>
           </span>
           {record.shelves ? (
