@@ -3,6 +3,7 @@ import type { Money } from '@/core/money';
 import { routes } from '@/core/nav';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { orderObjectPaths } from '@/features/order/paths';
+import { Fill, FlexGap } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { CloseButton } from '@/kit/button/IconButton';
 import { openBottomSheet } from '@/kit/dialog/BottomSheet';
@@ -76,9 +77,9 @@ export function BazaarDetailNumSelectDialog({
         <CloseButton icon={ImageResource.exitCircle1} size={Dimens.dp48} onClick={() => close()} />
       </div>
       <div style={panel}>
-        <div style={{ display: 'flex', gap: Dimens.dp24 }}>
+        <div style={FlexGap.dp24}>
           <CacheImageWidget src={o.cover} width={Dimens.dp200} height={Dimens.dp200} radius={Dimens.dp12} />
-          <div style={{ flex: 1, minWidth: 0 }}>
+          <div style={Fill.row}>
             <div style={title}>{o.title}</div>
             <div
               style={{ display: 'flex', gap: Dimens.dp8, overflowX: 'auto', margin: `${Dimens.dp12}px 0` }}

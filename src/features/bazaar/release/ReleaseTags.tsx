@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { MarginTop } from '@/kit/atoms';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
@@ -15,7 +16,7 @@ async function openSheet(add: (text: string) => boolean): Promise<void> {
 
 const GroupRow = observer(function GroupRow({ c, group }: { c: BazaarReleaseController; group: TagGroup }) {
   return (
-    <div style={{ marginTop: Dimens.dp20 }} data-testid="release-tag-group">
+    <div style={MarginTop.dp20} data-testid="release-tag-group">
       <div style={{ fontSize: Dimens.sp26, fontWeight: FontWeightExt.medium, color: ReleaseColours.text85 }}>
         {group.groupTitle}
       </div>

@@ -7,6 +7,7 @@ import { session } from '@/core/user/session';
 import { userPaths } from '@/features/user/paths';
 import { AppBarLeadingWidget } from '@/kit/appbar/AppBarWidgets';
 import { StatusBar } from '@/kit/appbar/StatusBar';
+import { PaddingTop } from '@/kit/atoms';
 import { LoadingWidget } from '@/kit/dialog/LoadingWidget';
 import { PriceWidget } from '@/kit/form/PriceWidget';
 import { AssetIcon } from '@/kit/image/AssetIcon';
@@ -96,7 +97,7 @@ export const BazaarBargainChatPage = observer(function BazaarBargainChatPage({
       {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region, focusable for keyboard scrolling */}
       <main tabIndex={0} style={chatArea} aria-busy={c.loading} data-testid="bargain-history">
         {c.loading ? (
-          <div style={{ paddingTop: Dimens.dp100 }}>
+          <div style={PaddingTop.dp100}>
             <LoadingWidget />
           </div>
         ) : (
