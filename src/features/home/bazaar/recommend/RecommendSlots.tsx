@@ -5,6 +5,7 @@ import { JumpUtils } from '@/core/nav/JumpUtils';
 import { later } from '@/core/time/later';
 import { openHeadBannerLink } from '@/features/bazaar';
 import { walletPaths } from '@/features/wallet/paths';
+import { Height } from '@/kit/atoms';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { assetUrl } from '@/res/assetUrl';
@@ -332,7 +333,7 @@ export const RecommendHeader = observer(function RecommendHeader({ c }: C) {
       <NewcomerBanners c={c} />
       <PairBanners c={c} />
       <CenterBanners c={c} />
-      <div style={{ height: Dimens.dp20 }} />
+      <div style={Height.dp20} />
       <GreyBand />
       <Ranking c={c} />
       <ListSwitch c={c} />
