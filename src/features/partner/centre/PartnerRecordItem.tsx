@@ -1,3 +1,4 @@
+import { PaddingX } from '@/kit/atoms';
 import { DividerLine } from '@/kit/button/DividerLine';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours } from '@/kit/kitStyle';
@@ -37,7 +38,7 @@ export function PartnerRecordItem({
     </div>
   );
   return (
-    <div data-testid="partner-record" style={{ padding: `0 ${Dimens.dp30}px` }}>
+    <div data-testid="partner-record" style={PaddingX.dp30}>
       <div style={{ ...Layout.row, gap: Dimens.dp20, padding: `${Dimens.dp24}px 0` }}>
         {row.earnings && (
           <div

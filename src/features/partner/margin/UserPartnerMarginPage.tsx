@@ -4,6 +4,7 @@ import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
 import { useController } from '@/core/lifecycle/useController';
 import { navigator, openRoute, useRoute } from '@/core/nav';
+import { ColumnGap, Fill } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { DividerLine } from '@/kit/button/DividerLine';
 import { PriceWidget } from '@/kit/form/PriceWidget';
@@ -36,7 +37,7 @@ export function DepositCard({ amount, note, action }: { amount: string; note: st
       }}
       data-testid="partner-deposit-card"
     >
-      <div style={{ ...Layout.spread }}>
+      <div style={Layout.spread}>
         <span style={{ fontSize: Dimens.sp28, color: withOpacity(Colours.defaultTextColor, 0.65) }}>
           当前保证金
         </span>
@@ -64,7 +65,7 @@ function MarginRecordItem({ record }: { record: PartnerMarginRecordsBean }) {
       data-testid="partner-margin-record"
     >
       <div style={{ ...Layout.spread, padding: `${Dimens.dp24}px 0` }}>
-        <div style={{ ...Layout.column, gap: Dimens.dp8 }}>
+        <div style={ColumnGap.dp8}>
           <span style={{ fontSize: Dimens.sp28, color: Colours.defaultTextColor }}>{record.title ?? ''}</span>
           <span style={{ fontSize: Dimens.sp24, fontWeight: FontWeightExt.medium, color: grey }}>
             {record.createTime ?? ''}
@@ -99,7 +100,7 @@ export const UserPartnerMarginPage = observer(function UserPartnerMarginPage() {
         controller={c.list}
         label="保证金明细"
         testId="partner-margin-list"
-        style={{ flex: 1, minHeight: 0 }}
+        style={Fill.column}
         header={
           <>
             <DepositCard
