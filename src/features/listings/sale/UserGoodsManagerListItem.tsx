@@ -3,6 +3,7 @@ import type { CSSProperties } from 'react';
 import { openRoute } from '@/core/nav';
 import { bazaarPaths } from '@/features/bazaar/paths';
 import { mallPaths } from '@/features/mall/paths';
+import { MutedText } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { OutlineButton } from '@/kit/button/pills';
 import { PriceWidget } from '@/kit/form/PriceWidget';
@@ -88,11 +89,7 @@ export const UserGoodsManagerListItem = observer(function UserGoodsManagerListIt
             style={{ fontSize: Dimens.sp32, color: Colours.colorE40011, fontWeight: FontWeightExt.medium }}
             lastFontSize={Dimens.sp22}
           />
-          {record.shelves ? (
-            <span style={{ fontSize: Dimens.sp22, color: KitColours.mutedText }}>
-              商品编号：{record.shelves}
-            </span>
-          ) : null}
+          {record.shelves ? <span style={MutedText.sp22}>商品编号：{record.shelves}</span> : null}
           <span
             style={{
               ...Layout.oneLine,

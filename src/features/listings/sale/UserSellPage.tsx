@@ -6,6 +6,7 @@ import { closeWith } from '@/core/nav/closeWith';
 import { showGoodsUpSureDialog } from '@/features/merchant';
 import { orderPaths } from '@/features/order/paths';
 import { AppBarPage } from '@/kit/appbar/AppBarPage';
+import { Band, Fill, FontSize, RedText, RowGap } from '@/kit/atoms';
 import { BtnWidget } from '@/kit/button/BtnWidget';
 import { PlainButton } from '@/kit/button/buttons';
 import { ProtocolWidget } from '@/kit/button/ProtocolWidget';
@@ -68,15 +69,15 @@ export const UserSellPage = observer(function UserSellPage({
       background={KitColours.white}
       testId="user-sell-page"
     >
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        <div style={{ height: Dimens.dp20, background: Colours.bgColor }} />
+      <div style={Fill.scroll}>
+        <div style={Band.dp20} />
         <div style={{ ...Layout.row, alignItems: 'flex-start', gap: Dimens.dp20, padding: Dimens.dp32 }}>
           {c.cover ? <SquareCover src={c.cover} side={Dimens.dp120} radius={Dimens.dp8} /> : null}
           <div style={{ ...Layout.column, flex: 1, minWidth: 0, gap: Dimens.dp12 }}>
             <span style={title} data-testid="sell-title">
               {c.title}
             </span>
-            <span style={{ ...Layout.row, gap: Dimens.dp12 }}>
+            <span style={RowGap.dp12}>
               <span
                 style={{ ...Layout.oneLine, flex: 1, fontSize: Dimens.sp24, color: grey }}
                 data-testid="sell-tags"
@@ -121,7 +122,7 @@ export const UserSellPage = observer(function UserSellPage({
           testId="sell-quantity"
         />
         <Heading icon={ImageResource.sellRecord} text="价格明细">
-          <span style={{ color: Colours.redColor, fontSize: Dimens.sp28 }} data-testid="sell-total">
+          <span style={RedText.sp28} data-testid="sell-total">
             ¥{c.total}
           </span>
         </Heading>
@@ -135,10 +136,10 @@ export const UserSellPage = observer(function UserSellPage({
                 {line.rate ? (
                   <>
                     <span style={{ fontSize: Dimens.sp22, color: grey }}>(</span>
-                    <span style={{ fontSize: Dimens.sp22, color: Colours.redColor }}>{line.rate.now}</span>
+                    <span style={RedText.sp22}>{line.rate.now}</span>
                     {line.rate.struck ? (
                       <>
-                        <span style={{ fontSize: Dimens.sp22 }}> </span>
+                        <span style={FontSize.sp22}> </span>
                         <s style={{ fontSize: Dimens.sp20, color: grey }} data-testid="sell-fee-struck">
                           {line.rate.struck}
                         </s>
@@ -154,7 +155,7 @@ export const UserSellPage = observer(function UserSellPage({
           );
         })}
         <Heading text="预计收入">
-          <span style={{ color: Colours.redColor, fontSize: Dimens.sp28 }} data-testid="sell-income">
+          <span style={RedText.sp28} data-testid="sell-income">
             ¥{c.prePrice}
           </span>
         </Heading>
@@ -214,7 +215,7 @@ function Heading({ icon, text, children }: { icon?: string; text: string; childr
     >
       {icon ? <img src={assetUrl(icon)} alt="" width={Dimens.dp36} height={Dimens.dp36} /> : null}
       <span style={{ fontSize: Dimens.sp30, fontWeight: FontWeightExt.medium, color: text85 }}>{text}</span>
-      <span style={{ flex: 1 }} />
+      <span style={Fill.grow} />
       {children}
     </div>
   );
