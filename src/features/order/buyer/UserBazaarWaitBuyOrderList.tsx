@@ -6,7 +6,7 @@ import { navigator, useRoute } from '@/core/nav';
 import { later } from '@/core/time/later';
 import type { Ticker } from '@/core/time/Ticker';
 import { BazaarListItem, BazaarListReItem } from '@/features/bazaar';
-import { Height, RedText } from '@/kit/atoms';
+import { Height, MutedText, RedText } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours } from '@/kit/kitStyle';
@@ -86,7 +86,7 @@ function GoShopping({ onGo }: { onGo: () => void }) {
       }}
     >
       <AssetIcon path={ImageResource.noData33} width={Dimens.dp240} />
-      <span style={{ fontSize: Dimens.sp26, color: OrderColours.grey }}>
+      <span style={MutedText.sp26}>
         您暂未选购过商品，
         <PlainButton onClick={onGo} style={RedText.sp26}>
           去商城选购

@@ -7,7 +7,7 @@ import { CommonUtils } from '@/core/utils/CommonUtils';
 import { openCustomerServiceChat } from '@/features/chat';
 import { identifyPaths } from '@/features/identify/paths';
 import { TintedIcon } from '@/kit/appbar/TintedIcon';
-import { Fill, FillColumnGap, FontSize, Ink, RedText } from '@/kit/atoms';
+import { Fill, FillColumnGap, FontSize, Ink, RedText, TitleText } from '@/kit/atoms';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
 import { assetUrl } from '@/res/assetUrl';
@@ -132,7 +132,7 @@ export const OrderDetailAddress = observer(function OrderDetailAddress({
     <div style={{ ...detailCard, ...row }} data-testid="order-detail-address">
       <img src={assetUrl(ImageResource.icReceive)} alt="" width={Dimens.dp36} />
       <div style={Fill.row}>
-        <div style={{ fontSize: Dimens.sp28, fontWeight: FontWeightExt.medium, color: text85 }}>
+        <div style={TitleText.sp28}>
           {c.province}
           {c.city}
           {c.area}
@@ -293,9 +293,7 @@ export const OrderDetailFeedback = observer(function OrderDetailFeedback({ c }: 
         onClick={open}
         style={{ ...plainButton, ...row, justifyContent: 'space-between' }}
       >
-        <span style={{ fontSize: Dimens.sp28, fontWeight: FontWeightExt.medium, color: text85 }}>
-          {c.titleTypeStr}
-        </span>
+        <span style={TitleText.sp28}>{c.titleTypeStr}</span>
         {counting ? <FeedbackCountdownText c={c} /> : null}
       </button>
       {c.fileList.length > 0 ? (

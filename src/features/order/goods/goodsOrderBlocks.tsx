@@ -1,4 +1,4 @@
-import { FillColumnGap, FontSize, RedText } from '@/kit/atoms';
+import { FillColumnGap, FontSize, Ink, RedText } from '@/kit/atoms';
 /**
  * The panels of a trade-mall goods order, each built from the order's `OrderStatusModel`; here the
  * order information and the order number (the status head and the appraisal result are in
@@ -36,7 +36,7 @@ function Row({ title, value, colour }: { title: string; value: string; colour?: 
         fontSize: Dimens.sp26,
       }}
     >
-      <span style={{ color: OrderColours.grey }}>{title}</span>
+      <span style={Ink.muted}>{title}</span>
       <span style={{ color: colour ?? text85 }}>{value}</span>
     </div>
   );

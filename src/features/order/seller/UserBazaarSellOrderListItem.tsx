@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { Ticker } from '@/core/time/Ticker';
 import { tagLineOf } from '@/features/listings';
-import { FillColumnGap, RedText } from '@/kit/atoms';
+import { FillColumnGap, Ink, RedText } from '@/kit/atoms';
 import { PriceWidget } from '@/kit/form/PriceWidget';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { assetUrl } from '@/res/assetUrl';
@@ -86,7 +86,7 @@ export const UserBazaarSellOrderListItem = observer(function UserBazaarSellOrder
                 style={{ verticalAlign: 'middle', marginRight: Dimens.dp8 }}
               />
               <span style={{ fontWeight: FontWeightExt.medium }}>闲置清仓</span>
-              <span style={{ color: OrderColours.grey }}>（{shipModeOf(record.shipType)}）</span>
+              <span style={Ink.muted}>（{shipModeOf(record.shipType)}）</span>
             </>
           ) : (
             <span style={{ fontWeight: FontWeightExt.medium }}>
