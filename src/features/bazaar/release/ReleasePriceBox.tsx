@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties, MouseEvent, ReactNode } from 'react';
-import { Height, Ink, RowGap } from '@/kit/atoms';
+import { BodyText, Height, Ink, RowGap } from '@/kit/atoms';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours } from '@/kit/kitStyle';
 import { Colours } from '@/res/Colours';
@@ -195,7 +195,7 @@ export function FeeRow({ fee }: { fee: BbsCostListBean }) {
           </button>
         ) : null}
       </span>
-      <span style={{ fontSize: Dimens.sp26, color: ReleaseColours.text85 }}>￥{fee.actualPrice ?? ''}</span>
+      <span style={BodyText.sp26}>￥{fee.actualPrice ?? ''}</span>
     </div>
   );
 }
