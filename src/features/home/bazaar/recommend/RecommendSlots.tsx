@@ -5,7 +5,7 @@ import { JumpUtils } from '@/core/nav/JumpUtils';
 import { later } from '@/core/time/later';
 import { openHeadBannerLink } from '@/features/bazaar';
 import { walletPaths } from '@/features/wallet/paths';
-import { Height } from '@/kit/atoms';
+import { Band, Box, Height } from '@/kit/atoms';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { assetUrl } from '@/res/assetUrl';
@@ -251,7 +251,7 @@ const CenterBanners = observer(function CenterBanners({ c }: C) {
 });
 
 function GreyBand() {
-  return <div style={{ height: Dimens.dp12, background: RecommendColours.band }} />;
+  return <div style={Band.dp12} />;
 }
 
 const Ranking = observer(function Ranking({ c }: C) {
@@ -325,7 +325,7 @@ const ListSwitch = observer(function ListSwitch({ c }: C) {
 /** Everything above the list: the banner slots, the ranking and the list switch. */
 export const RecommendHeader = observer(function RecommendHeader({ c }: C) {
   return (
-    <div style={{ background: RecommendColours.card }}>
+    <div style={Box.white}>
       <TopBanners c={c} />
       <CouponBar c={c} />
       <NewcomerGift c={c} />
