@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { DiscussIdentifyAppealListItem } from '@/features/identify/rows';
-import { HeadingText, RowGap } from '@/kit/atoms';
+import { Band, HeadingText, RowGap } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
@@ -18,7 +18,7 @@ const red = Colours.colorE40011;
 const grey = Colours.colorF4F4F6;
 
 /** The gap of the page's grey between sections. */
-export const Gap = () => <div style={{ height: Dimens.dp8, background: grey }} />;
+export const Gap = () => <div style={Band.dp8} />;
 
 /** The appeal records with "留言", and past ten the toggle to load more or fold back. */
 export const AppealBlock = observer(function AppealBlock({

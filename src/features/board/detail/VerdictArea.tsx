@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { routes } from '@/core/nav';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { appraiserObjectPaths } from '@/features/appraiser/paths';
-import { Fill, HeadingText, MutedText, RowGap } from '@/kit/atoms';
+import { Fill, HeadingText, Ink, MutedText, RowGap } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { openDialog } from '@/kit/dialog/openDialog';
 import { AssetIcon } from '@/kit/image/AssetIcon';
@@ -172,7 +172,7 @@ export const VerdictArea = observer(function VerdictArea({
             '当前没有用户参与鉴别'
           ) : (
             <>
-              当前已有<span style={{ color: red }}>{c.voteTotal}</span>位用户参与鉴别
+              当前已有<span style={Ink.red}>{c.voteTotal}</span>位用户参与鉴别
             </>
           )}
         </span>
