@@ -4,7 +4,7 @@ import { useController } from '@/core/lifecycle/useController';
 import { navigator, openRoute, useRoute } from '@/core/nav';
 import { orderPaths } from '@/features/order/paths';
 import { RouteAppBarPage } from '@/kit/appbar/RouteAppBarPage';
-import { Band, Fill, FontSize, MediumText, RowGap } from '@/kit/atoms';
+import { Band, Fill, FontSize, MediumText, MutedText, RowGap } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { DividerLine } from '@/kit/button/DividerLine';
 import { showSureDialog } from '@/kit/dialog/SureDialog';
@@ -252,7 +252,7 @@ export const MyOfferDetailPage = observer(function MyOfferDetailPage({
           <CacheImageWidget src={c.avatar} width={Dimens.dp82} height={Dimens.dp82} radius={Dimens.dp82} />
           <div style={Fill.row}>
             <div style={MediumText.sp28}>{c.nickName}</div>
-            <div style={{ fontSize: Dimens.sp22, color: muted }}>{c.createTime}</div>
+            <div style={MutedText.sp22}>{c.createTime}</div>
           </div>
           <span style={FontSize.sp26} data-testid="my-offer-price">
             {c.status === 'success' ? '成交价:' : '报价:'}
