@@ -7,7 +7,7 @@ import { openShopModifyProfile } from '@/features/account';
 import { BarIconAction } from '@/kit/appbar/BarAction';
 import { CentredTitleRow } from '@/kit/appbar/CentredTitleRow';
 import { PageColumn } from '@/kit/appbar/PageColumn';
-import { Fill, FontSize, Height, MediumText, RowGap, Square } from '@/kit/atoms';
+import { BodyText, Fill, FontSize, Height, MediumText, RowGap, Square } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { BannerCarousel } from '@/kit/carousel/BannerCarousel';
 import { rowField } from '@/kit/form/bareField';
@@ -142,7 +142,7 @@ const CardArea = observer(function CardArea({ c }: { c: UserCardPageController }
               data-testid={`user-card-tile-${i}`}
             >
               <CacheImageWidget src={tile.logo ?? ''} width={Dimens.dp60} height={Dimens.dp60} />
-              <span style={{ fontSize: Dimens.sp22, color: text85 }}>{tile.title}</span>
+              <span style={BodyText.sp22}>{tile.title}</span>
             </PlainButton>
           ))}
         </div>
