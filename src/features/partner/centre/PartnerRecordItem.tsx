@@ -1,4 +1,4 @@
-import { PaddingX } from '@/kit/atoms';
+import { MutedText, PaddingX } from '@/kit/atoms';
 import { DividerLine } from '@/kit/button/DividerLine';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours } from '@/kit/kitStyle';
@@ -56,7 +56,7 @@ export function PartnerRecordItem({
           <span style={{ ...oneLine, fontSize: Dimens.sp28, color: Colours.defaultTextColor }}>
             {row.earnings ? row.goodsContent : row.title}
           </span>
-          <span style={{ fontSize: Dimens.sp24, color: grey }}>{row.time}</span>
+          <span style={MutedText.sp24}>{row.time}</span>
         </div>
         {right}
       </div>

@@ -16,7 +16,7 @@ import { openUserMyselfWalletWithdrawPage1 } from '@/features/wallet';
 import { CentredTitleRow } from '@/kit/appbar/CentredTitleRow';
 import { StatusBar } from '@/kit/appbar/StatusBar';
 import { TintedIcon } from '@/kit/appbar/TintedIcon';
-import { Fill, FontSize, Ink, MediumText, MutedText, RowGap } from '@/kit/atoms';
+import { Box, Fill, FontSize, Ink, MediumText, MutedText, RowGap } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { OutlineButton, PrimaryButton } from '@/kit/button/pills';
 import { showSureDialog } from '@/kit/dialog/SureDialog';
@@ -157,7 +157,7 @@ export const UserPartnerCenterPage = observer(function UserPartnerCenterPage() {
           </div>
         }
         renderRow={(record) => (
-          <div style={{ background: white }}>
+          <div style={Box.white}>
             <PartnerRecordItem recordBean={record} rowStyle={c.recordTab === 0 ? 0 : 1} />
           </div>
         )}

@@ -4,7 +4,7 @@ import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
 import { useController } from '@/core/lifecycle/useController';
 import { navigator, openRoute, useRoute } from '@/core/nav';
-import { ColumnGap, Fill } from '@/kit/atoms';
+import { ColumnGap, Fill, MutedText } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { DividerLine } from '@/kit/button/DividerLine';
 import { PriceWidget } from '@/kit/form/PriceWidget';
@@ -75,7 +75,7 @@ function MarginRecordItem({ record }: { record: PartnerMarginRecordsBean }) {
           <span style={{ fontSize: Dimens.sp30, fontWeight: FontWeightExt.medium, color: right.colour }}>
             {right.amount}
           </span>
-          <span style={{ fontSize: Dimens.sp24, color: grey }}>{right.description}</span>
+          <span style={MutedText.sp24}>{right.description}</span>
         </div>
       </div>
       <DividerLine />
