@@ -3,7 +3,7 @@ import { debugLog } from '@/core/log/debugLog';
 import { openRoute } from '@/core/nav';
 import { bazaarPaths } from '@/features/bazaar/paths';
 import { orderPaths } from '@/features/order/paths';
-import { ColumnGap, FillColumnGap, FlexGap, RedText } from '@/kit/atoms';
+import { BodyText, ColumnGap, FillColumnGap, FlexGap, RedText } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { DividerLine } from '@/kit/button/DividerLine';
 import { EmojiTextCustom } from '@/kit/form/emoji/EmojiTextCustom';
@@ -254,7 +254,7 @@ export function ReferOrderMessage({
         <VoiceMessage url={quote.url} seconds={quote.seconds} own={own} quote />
       ) : null}
       <DividerLine />
-      <span style={{ fontSize: Dimens.sp28, color: ChatColours.text85 }}>
+      <span style={BodyText.sp28}>
         <EmojiTextCustom text={text} />
       </span>
     </div>
