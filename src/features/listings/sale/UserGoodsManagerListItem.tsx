@@ -3,7 +3,7 @@ import type { CSSProperties } from 'react';
 import { openRoute } from '@/core/nav';
 import { bazaarPaths } from '@/features/bazaar/paths';
 import { mallPaths } from '@/features/mall/paths';
-import { MutedText } from '@/kit/atoms';
+import { BodyText, MutedText } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { OutlineButton } from '@/kit/button/pills';
 import { PriceWidget } from '@/kit/form/PriceWidget';
@@ -79,7 +79,7 @@ export const UserGoodsManagerListItem = observer(function UserGoodsManagerListIt
         </span>
         <span style={{ ...Layout.column, flex: 1, minWidth: 0, gap: Dimens.dp8 }}>
           <span style={title}>{record.title ?? ''}</span>
-          <span style={{ fontSize: Dimens.sp24, color: text85 }} data-testid="sale-row-num">
+          <span style={BodyText.sp24} data-testid="sale-row-num">
             数量：{record.num ?? ''}
           </span>
           <PriceWidget
