@@ -6,12 +6,12 @@ import { bazaarObjectPaths } from '@/features/bazaar/paths';
 import { listingsPaths } from '@/features/listings/paths';
 import { AppBarPage } from '@/kit/appbar/AppBarPage';
 import { Box, Fill, MarginTop } from '@/kit/atoms';
+import { BottomInset } from '@/kit/BottomInset';
 import { WidgetButton } from '@/kit/button/WidgetButton';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours } from '@/kit/kitStyle';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
-import { Screen } from '@/res/Screen';
 import { FontWeightExt } from '@/res/TextStyles';
 import { deliverTipBodyOf, deliverTipReleaseKind, deliverTipTitleOf } from './deliverTipKinds';
 import { DELIVER_TIP_DATE } from './deliverTipRules';
@@ -80,7 +80,7 @@ export const GoodsDeliverTipPage = observer(function GoodsDeliverTipPage({
           <div style={{ padding: `${Dimens.dp16}px ${Dimens.dp32}px` }}>
             <WidgetButton text={c.status === 0 ? '我已了解，去考试' : '上架商品'} onTap={next} />
           </div>
-          <div style={{ height: Screen.bottomBarHeight }} />
+          <BottomInset />
         </div>
       ) : null}
     </AppBarPage>

@@ -4,6 +4,7 @@ import { BackBt } from '@/kit/appbar/BackBt';
 import { PageColumn } from '@/kit/appbar/PageColumn';
 import { StatusBar } from '@/kit/appbar/StatusBar';
 import { HeadingText, Height, Ink, MarginTop } from '@/kit/atoms';
+import { BottomInset } from '@/kit/BottomInset';
 import { DividerLine } from '@/kit/button/DividerLine';
 import { WidgetButton } from '@/kit/button/WidgetButton';
 import { RadioMark } from '@/kit/form/RadioMark';
@@ -12,7 +13,6 @@ import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { Layout } from '@/res/Layout';
-import { Screen } from '@/res/Screen';
 import { FontWeightExt } from '@/res/TextStyles';
 import type { GoodsDeliverTipItem } from '../deliverTip/GoodsDeliverTipItem';
 import { guideText } from '../deliverTip/guideText';
@@ -170,7 +170,7 @@ export const DeliverGuideFrame = observer(function DeliverGuideFrame({
           <div style={{ padding: `${Dimens.dp16}px ${Dimens.dp32}px` }}>
             <WidgetButton text="去发货" onTap={() => c.goShip(onShip)} />
           </div>
-          <div style={{ height: Screen.bottomBarHeight }} />
+          <BottomInset />
         </div>
       ) : null}
     </PageColumn>

@@ -3,12 +3,12 @@ import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { PageColumn } from '@/kit/appbar/PageColumn';
 import { Box, Fill } from '@/kit/atoms';
+import { BottomInset } from '@/kit/BottomInset';
 import { KitColours } from '@/kit/kitStyle';
 import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
-import { Screen } from '@/res/Screen';
 import { FontWeightExt } from '@/res/TextStyles';
 import { orderPaths } from '../paths';
 import { shipButton } from './shipStyle';
@@ -70,7 +70,7 @@ export function GoodsAcceptStandardPage({ orderNo = '', isDetail, callback }: Go
           >
             确认发货
           </button>
-          <div style={{ height: Screen.bottomBarHeight }} />
+          <BottomInset />
         </footer>
       ) : null}
     </PageColumn>

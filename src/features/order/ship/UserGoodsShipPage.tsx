@@ -10,6 +10,7 @@ import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { PageColumn } from '@/kit/appbar/PageColumn';
 import { Fill, Square, Width } from '@/kit/atoms';
+import { BottomInset } from '@/kit/BottomInset';
 import { groundCard } from '@/kit/cardStyle';
 import { SureIsDialog } from '@/kit/dialog/SureIsDialog';
 import { KitColours } from '@/kit/kitStyle';
@@ -20,7 +21,6 @@ import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
-import { Screen } from '@/res/Screen';
 import { FontWeightExt } from '@/res/TextStyles';
 import * as GoodsService from '@/services/GoodsService';
 import { orderObjectPaths } from '../paths';
@@ -57,7 +57,7 @@ function ShipButton({ onTap }: { onTap: () => void }) {
       <button type="button" onClick={onTap} style={{ ...shipButton, borderRadius: Dimens.dp40 }}>
         确认发货
       </button>
-      <div style={{ height: Screen.bottomBarHeight }} />
+      <BottomInset />
     </div>
   );
 }
