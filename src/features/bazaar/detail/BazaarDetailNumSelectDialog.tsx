@@ -4,6 +4,7 @@ import { routes } from '@/core/nav';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { orderObjectPaths } from '@/features/order/paths';
 import { Fill, FlexGap } from '@/kit/atoms';
+import { BottomInset } from '@/kit/BottomInset';
 import { PlainButton } from '@/kit/button/buttons';
 import { CloseButton } from '@/kit/button/IconButton';
 import { openBottomSheet } from '@/kit/dialog/BottomSheet';
@@ -16,7 +17,6 @@ import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
-import { Screen } from '@/res/Screen';
 import { FontWeightExt } from '@/res/TextStyles';
 import { twoLines } from '@/res/textLines';
 import type { BazaarDetailDataBean } from '@/services/beans/BazaarDetailDataBean';
@@ -128,7 +128,7 @@ export function BazaarDetailNumSelectDialog({
         <button type="button" style={buyButton} onClick={buy}>
           立即购买
         </button>
-        <div style={{ height: Screen.bottomBarHeight }} />
+        <BottomInset />
       </div>
     </div>
   );

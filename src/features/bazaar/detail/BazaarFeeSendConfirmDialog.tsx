@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { type CSSProperties, useEffect, useState } from 'react';
 import { Box, FontSize, Ink, MediumText } from '@/kit/atoms';
+import { BottomInset } from '@/kit/BottomInset';
 import { CloseButton } from '@/kit/button/IconButton';
 import { openBottomSheet } from '@/kit/dialog/BottomSheet';
 import { KitColours } from '@/kit/kitStyle';
@@ -9,7 +10,6 @@ import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
-import { Screen } from '@/res/Screen';
 import { FontWeightExt } from '@/res/TextStyles';
 import type { GoodsCostData } from '@/services/beans/QueryUserGoodsCostResp';
 import { DigitPad } from '../DigitPad';
@@ -90,7 +90,7 @@ export const BazaarFeeSendConfirmDialog = observer(function BazaarFeeSendConfirm
             keyTestId="keypad"
             deleteAtKeyHeight
           />
-          <div style={{ height: Screen.bottomBarHeight }} />
+          <BottomInset />
         </div>
       )}
     </div>

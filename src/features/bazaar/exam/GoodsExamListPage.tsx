@@ -5,11 +5,11 @@ import { useRoute } from '@/core/nav';
 import { RouterUtils } from '@/core/nav/RouterUtils';
 import { AppBarPage } from '@/kit/appbar/AppBarPage';
 import { Fill } from '@/kit/atoms';
+import { BottomInset } from '@/kit/BottomInset';
 import { WidgetButton } from '@/kit/button/WidgetButton';
 import { LoadingWidget } from '@/kit/dialog/LoadingWidget';
 import { KitColours } from '@/kit/kitStyle';
 import { Dimens } from '@/res/Dimens';
-import { Screen } from '@/res/Screen';
 import { examTitleOf } from './examJudging';
 import { GoodsExamItem } from './GoodsExamItem';
 import { GoodsExamListPageController } from './GoodsExamListPageController';
@@ -80,7 +80,7 @@ export const GoodsExamListPage = observer(function GoodsExamListPage({
         <div style={{ padding: `${Dimens.dp16}px ${Dimens.dp32}px` }}>
           <WidgetButton text="提交" onTap={() => c.submit()} />
         </div>
-        <div style={{ height: Screen.bottomBarHeight }} />
+        <BottomInset />
       </div>
     </AppBarPage>
   );

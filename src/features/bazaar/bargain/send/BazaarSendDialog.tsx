@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { type CSSProperties, useEffect, useState } from 'react';
 import { FontSize, MediumText, RowGap } from '@/kit/atoms';
+import { BottomInset } from '@/kit/BottomInset';
 import { PlainButton } from '@/kit/button/buttons';
 import { openBottomSheet } from '@/kit/dialog/BottomSheet';
 import { AssetIcon } from '@/kit/image/AssetIcon';
@@ -10,7 +11,6 @@ import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
-import { Screen } from '@/res/Screen';
 import { FontWeightExt } from '@/res/TextStyles';
 import * as BazaarService from '@/services/BazaarService';
 import { WAIT_ORANGE } from '../bargainStyle';
@@ -104,7 +104,7 @@ export const BazaarSendDialog = observer(function BazaarSendDialog({
       <button type="button" style={sendBt} onClick={send}>
         发起砍价
       </button>
-      <div style={{ height: Screen.bottomBarHeight }} />
+      <BottomInset />
     </div>
   );
 });
