@@ -5,6 +5,7 @@ import { useController } from '@/core/lifecycle/useController';
 import type { Money } from '@/core/money';
 import { navigator, useRoute } from '@/core/nav';
 import { PageColumn } from '@/kit/appbar/PageColumn';
+import { Box, Height } from '@/kit/atoms';
 import { BazaarDetailsFileWidget } from '@/kit/carousel/BazaarDetailsFileWidget';
 import { LoadingWidget } from '@/kit/dialog/LoadingWidget';
 import { KitColours } from '@/kit/kitStyle';
@@ -200,7 +201,7 @@ const DetailBody = observer(function DetailBody({
     // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region, focusable for keyboard scrolling
     <main tabIndex={0} style={mainStyle}>
       {/* The carousel orders the record's media itself and reads them once: other media start it afresh. */}
-      <div style={{ background: KitColours.white }}>
+      <div style={Box.white}>
         <BazaarDetailsFileWidget key={mediaKey(record)} files={record.imageList} />
       </div>
       <DetailGoodsInfo
@@ -244,7 +245,7 @@ const DetailBody = observer(function DetailBody({
           <DetailQuestions c={c} />
         </>
       ) : null}
-      <div style={{ height: Dimens.dp80 }} />
+      <div style={Height.dp80} />
     </main>
   );
 });

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
+import { HeadingText, PaddingX } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitSizes } from '@/kit/kitStyle';
@@ -7,7 +8,6 @@ import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
-import { FontWeightExt } from '@/res/TextStyles';
 import type { TagsTemplateListBean } from '@/services/beans/QueryBazaarIndexFilterResp';
 import { BazaarTagChip } from './BazaarMultiTagItem';
 import type { TagSelection } from './filter/BazaarFilterModel';
@@ -76,14 +76,14 @@ export const BazaarMultiTypeTagItem = observer(function BazaarMultiTypeTagItem({
   const title = group.title ?? '';
   const id = testId ?? `tag-group-${index}`;
   return (
-    <section aria-label={title} data-testid={id} style={{ padding: `0 ${Dimens.dp32}px` }}>
+    <section aria-label={title} data-testid={id} style={PaddingX.dp32}>
       <div
         style={{
           ...Layout.spread,
           minHeight: Dimens.dp60,
         }}
       >
-        <h3 style={{ margin: 0, fontSize: Dimens.sp24, fontWeight: FontWeightExt.medium }}>{title}</h3>
+        <h3 style={HeadingText.sp24}>{title}</h3>
         <FoldToggle
           expanded={expanded}
           onTap={() => setExpanded((e) => !e)}

@@ -1,9 +1,9 @@
+import { MediumText } from '@/kit/atoms';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
-import { FontWeightExt } from '@/res/TextStyles';
 
 export interface OrderBazaarAddressProps {
   readonly username: string;
@@ -37,10 +37,10 @@ export function OrderBazaarAddress({
             {pendingText}
           </span>
         ) : empty ? (
-          <span style={{ fontSize: Dimens.sp30, fontWeight: FontWeightExt.medium }}>请填写收货地址</span>
+          <span style={MediumText.sp30}>请填写收货地址</span>
         ) : (
           <>
-            <div style={{ fontSize: Dimens.sp30, fontWeight: FontWeightExt.medium }}>
+            <div style={MediumText.sp30}>
               {username}
               <span style={{ marginLeft: Dimens.dp20 }}>{mobile}</span>
             </div>

@@ -1,4 +1,5 @@
 import type { Money } from '@/core/money';
+import { FillColumnGap, RedText } from '@/kit/atoms';
 import { PriceWidget } from '@/kit/form/PriceWidget';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { Colours, withOpacity } from '@/res/Colours';
@@ -40,7 +41,7 @@ export function OrderGoodsLine({ cover, title, price, num, tagLine, onTap }: Ord
   return (
     <button type="button" style={{ ...plainButton, padding: Dimens.dp24, gap: Dimens.dp20 }} onClick={onTap}>
       <CacheImageWidget src={cover} width={size} height={size} radius={Dimens.dp12} alt={title} />
-      <span style={{ flex: 1, minWidth: 0, ...Layout.column, gap: Dimens.dp10 }}>
+      <span style={FillColumnGap.dp10}>
         <span
           style={{
             ...twoLines,
@@ -51,11 +52,11 @@ export function OrderGoodsLine({ cover, title, price, num, tagLine, onTap }: Ord
         >
           {title}
         </span>
-        <span style={{ ...Layout.spread }}>
+        <span style={Layout.spread}>
           <PriceWidget
             price={price ?? ''}
             prefix="￥"
-            style={{ fontSize: Dimens.sp32, color: Colours.colorE40011 }}
+            style={RedText.sp32}
             preStyle={{ fontSize: Dimens.sp22, color: Colours.colorE40011 }}
             lastFontSize={Dimens.sp22}
           />

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { navigator, useRoute } from '@/core/nav';
 import { AppBarPage } from '@/kit/appbar/AppBarPage';
+import { Box } from '@/kit/atoms';
 
 /** A partner page under the app bar; its back button closes this page's own route. */
 export function PartnerPage({
@@ -24,7 +25,7 @@ export function PartnerPage({
       background={background}
       testId={testId}
       actions={actions}
-      style={{ height: '100%' }}
+      style={Box.fullHeight}
     >
       {children}
     </AppBarPage>

@@ -7,6 +7,7 @@ import { navigator, openRoute, routes, shellPaths, useRoute } from '@/core/nav';
 import { later } from '@/core/time/later';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
+import { MediumText } from '@/kit/atoms';
 import { type BrowseKind, raiseBrowseTask } from '@/kit/browse/browseTimer';
 import { PlainButton } from '@/kit/button/buttons';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
@@ -117,7 +118,7 @@ export const TaskCenterPage = observer(function TaskCenterPage() {
       />
       <main style={{ flex: 1, overflowY: 'auto', paddingBottom: Dimens.dp80 }}>
         <div style={{ padding: `${Dimens.dp20}px ${Dimens.dp40}px` }}>
-          <div style={{ ...Layout.spread }}>
+          <div style={Layout.spread}>
             <PlainButton
               onClick={() => void openRoute(partnerPaths.myselfIntegral)}
               style={{ fontSize: Dimens.sp28, minHeight: KitSizes.minTouchTarget }}
@@ -130,7 +131,7 @@ export const TaskCenterPage = observer(function TaskCenterPage() {
           </div>
           <PlainButton
             onClick={() => void openRoute(partnerPaths.myselfIntegral)}
-            style={{ fontSize: Dimens.sp60, fontWeight: FontWeightExt.medium }}
+            style={MediumText.sp60}
             data-testid="task-center-integral"
           >
             {c.integral}

@@ -6,11 +6,11 @@ import { AddressRouter } from '@/features/address';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { PageColumn } from '@/kit/appbar/PageColumn';
+import { Fill, HeadingText } from '@/kit/atoms';
 import { KitColours } from '@/kit/kitStyle';
 import { LoadNoDataWidget } from '@/kit/list/LoadNoDataWidget';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
-import { FontWeightExt } from '@/res/TextStyles';
 import * as UserService from '@/services/UserService';
 import { UserReturnAddressController } from './UserReturnAddressController';
 
@@ -45,7 +45,7 @@ export const UserReturnAddressListPage = observer(function UserReturnAddressList
           </button>,
         ]}
       />
-      <main style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      <main style={Fill.scroll}>
         {c.loaded && c.addresses.length === 0 ? <LoadNoDataWidget message="暂无地址" /> : null}
         <ul style={{ margin: 0, padding: 0, listStyle: 'none' }}>
           {c.addresses.map((a) => (
@@ -59,9 +59,7 @@ export const UserReturnAddressListPage = observer(function UserReturnAddressList
               }}
               data-testid="return-address"
             >
-              <p style={{ margin: 0, fontSize: Dimens.sp28, fontWeight: FontWeightExt.medium }}>
-                {`${a.username ?? ''} ${a.mobile ?? ''}`}
-              </p>
+              <p style={HeadingText.sp28}>{`${a.username ?? ''} ${a.mobile ?? ''}`}</p>
               <p
                 style={{
                   margin: `${Dimens.dp8}px 0 0`,

@@ -5,6 +5,7 @@ import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
 import { useController } from '@/core/lifecycle/useController';
 import { useOptionalRoute } from '@/core/nav';
+import { Box } from '@/kit/atoms';
 import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
 import { LoadNoDataWidget } from '@/kit/list/LoadNoDataWidget';
 import { ImageResource } from '@/res/ImageResource';
@@ -53,7 +54,7 @@ export const WantBuyList = observer(function WantBuyList({
   return (
     // Each scroll of the list goes out as "wantBuyScroll", for pages that follow it.
     <div
-      style={{ height: '100%' }}
+      style={Box.fullHeight}
       onScrollCapture={(e) => {
         const target = e.target as HTMLElement;
         // Only the list's own scroller; a card's tag row scrolls sideways.

@@ -3,6 +3,7 @@ import { useLayoutEffect, useRef, useState } from 'react';
 import { platformInfo } from '@/core/runtime';
 import { BazaarCourseDetailDirectoryPage } from '@/features/school/course';
 import { BackBt } from '@/kit/appbar/BackBt';
+import { Fill } from '@/kit/atoms';
 import { BannerCarousel } from '@/kit/carousel/BannerCarousel';
 import { PriceWidget } from '@/kit/form/PriceWidget';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
@@ -119,7 +120,7 @@ export const BazaarCourseDetail = observer(function BazaarCourseDetail({
                   ¥{c.view.marketPrice}
                 </span>
               ) : null}
-              <span style={{ flex: 1 }} />
+              <span style={Fill.grow} />
               <span style={{ fontSize: Dimens.sp24, color: '#c25400' }}>{c.view.views ?? 0}人在学</span>
             </div>
           </section>

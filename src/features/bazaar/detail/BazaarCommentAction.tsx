@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { type CSSProperties, useEffect, useState } from 'react';
+import { MutedText } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours } from '@/kit/kitStyle';
@@ -136,7 +137,7 @@ function IconButton({
   return (
     <PlainButton style={iconStyle} onClick={onTap} aria-pressed={pressed}>
       <AssetIcon path={icon} width={Dimens.dp40} height={Dimens.dp40} />
-      <span style={{ fontSize: Dimens.sp20, color: KitColours.mutedText }}>{label}</span>
+      <span style={MutedText.sp20}>{label}</span>
     </PlainButton>
   );
 }

@@ -3,6 +3,8 @@ import type { Money } from '@/core/money';
 import { routes } from '@/core/nav';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { orderObjectPaths } from '@/features/order/paths';
+import { Fill, FlexGap } from '@/kit/atoms';
+import { BottomInset } from '@/kit/BottomInset';
 import { PlainButton } from '@/kit/button/buttons';
 import { CloseButton } from '@/kit/button/IconButton';
 import { openBottomSheet } from '@/kit/dialog/BottomSheet';
@@ -15,7 +17,6 @@ import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
-import { Screen } from '@/res/Screen';
 import { FontWeightExt } from '@/res/TextStyles';
 import { twoLines } from '@/res/textLines';
 import type { BazaarDetailDataBean } from '@/services/beans/BazaarDetailDataBean';
@@ -76,9 +77,9 @@ export function BazaarDetailNumSelectDialog({
         <CloseButton icon={ImageResource.exitCircle1} size={Dimens.dp48} onClick={() => close()} />
       </div>
       <div style={panel}>
-        <div style={{ display: 'flex', gap: Dimens.dp24 }}>
+        <div style={FlexGap.dp24}>
           <CacheImageWidget src={o.cover} width={Dimens.dp200} height={Dimens.dp200} radius={Dimens.dp12} />
-          <div style={{ flex: 1, minWidth: 0 }}>
+          <div style={Fill.row}>
             <div style={title}>{o.title}</div>
             <div
               style={{ display: 'flex', gap: Dimens.dp8, overflowX: 'auto', margin: `${Dimens.dp12}px 0` }}
@@ -127,7 +128,7 @@ export function BazaarDetailNumSelectDialog({
         <button type="button" style={buyButton} onClick={buy}>
           立即购买
         </button>
-        <div style={{ height: Screen.bottomBarHeight }} />
+        <BottomInset />
       </div>
     </div>
   );

@@ -1,5 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { type CSSProperties, useEffect, useState } from 'react';
+import { Box, FontSize, Ink, MediumText } from '@/kit/atoms';
+import { BottomInset } from '@/kit/BottomInset';
 import { CloseButton } from '@/kit/button/IconButton';
 import { openBottomSheet } from '@/kit/dialog/BottomSheet';
 import { KitColours } from '@/kit/kitStyle';
@@ -8,7 +10,6 @@ import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
-import { Screen } from '@/res/Screen';
 import { FontWeightExt } from '@/res/TextStyles';
 import type { GoodsCostData } from '@/services/beans/QueryUserGoodsCostResp';
 import { DigitPad } from '../DigitPad';
@@ -49,9 +50,7 @@ export const BazaarFeeSendConfirmDialog = observer(function BazaarFeeSendConfirm
       data-testid="fee-send-confirm"
     >
       <div style={titleBar}>
-        <span style={{ fontSize: Dimens.sp32, fontWeight: FontWeightExt.medium }}>
-          {readOnly ? '预计收入' : '商品价格'}
-        </span>
+        <span style={MediumText.sp32}>{readOnly ? '预计收入' : '商品价格'}</span>
         <CloseButton
           icon={ImageResource.circleClose}
           size={Dimens.dp40}
@@ -61,14 +60,14 @@ export const BazaarFeeSendConfirmDialog = observer(function BazaarFeeSendConfirm
       </div>
       {readOnly ? null : (
         <div style={amount} data-testid="fee-send-price">
-          <span style={{ fontSize: Dimens.sp36 }}>¥</span>
+          <span style={FontSize.sp36}>¥</span>
           {c.inputPrice}
         </div>
       )}
       <div style={{ height: 1, background: KitColours.fillF1 }} />
       <table style={table} data-testid="fee-send-table">
         <thead>
-          <tr style={{ background: Colours.bgColor }}>
+          <tr style={Box.ground}>
             <th style={firstCell}>交易模式</th>
             <th style={figureCell}>卖家直发</th>
             <th style={figureCell}>平台鉴定</th>
@@ -91,7 +90,7 @@ export const BazaarFeeSendConfirmDialog = observer(function BazaarFeeSendConfirm
             keyTestId="keypad"
             deleteAtKeyHeight
           />
-          <div style={{ height: Screen.bottomBarHeight }} />
+          <BottomInset />
         </div>
       )}
     </div>
@@ -115,7 +114,7 @@ function FeeRow({ row, tool, grey }: { row: GoodsCostData; tool: boolean; grey: 
         {parts ? (
           <>
             {parts.before}
-            <s style={{ color: KitColours.mutedText }}>{parts.struck}</s> {parts.after}
+            <s style={Ink.muted}>{parts.struck}</s> {parts.after}
           </>
         ) : (
           title

@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { ColumnGap, FontSize, Height, MutedText } from '@/kit/atoms';
 import { SquareCover } from '@/kit/image/SquareCover';
 import { KitColours } from '@/kit/kitStyle';
 import { assetUrl } from '@/res/assetUrl';
@@ -46,10 +47,10 @@ export const DetailActivityBanner = observer(function DetailActivityBanner({
       onClick={onTap}
       data-testid="bazaar-activity-banner"
     >
-      <span style={{ ...Layout.column, gap: Dimens.dp4 }}>
+      <span style={ColumnGap.dp4}>
         <span style={{ fontSize: Dimens.sp22, textDecoration: 'line-through' }}>日常价¥{figures.daily}</span>
         <span style={{ display: 'flex', alignItems: 'baseline', gap: Dimens.dp8 }}>
-          <span style={{ fontSize: Dimens.sp24 }}>补贴价</span>
+          <span style={FontSize.sp24}>补贴价</span>
           <span
             style={{ fontSize: Dimens.sp44, fontWeight: FontWeightExt.medium }}
             data-testid="bazaar-activity-price"
@@ -67,7 +68,7 @@ export const DetailActivityBanner = observer(function DetailActivityBanner({
           <span>¥{figures.saving}</span>
         </span>
       )}
-      {picture && <img src={assetUrl(picture)} alt="" style={{ height: Dimens.dp56 }} />}
+      {picture && <img src={assetUrl(picture)} alt="" style={Height.dp56} />}
     </button>
   );
 });
@@ -101,9 +102,7 @@ export const DetailReviewPanel = observer(function DetailReviewPanel({ c }: C) {
                 {c.view.checkUsername}
                 <img src={assetUrl(ImageResource.officialTag)} alt="官方" height={Dimens.dp28} />
               </div>
-              <div style={{ fontSize: Dimens.sp22, color: KitColours.mutedText }}>
-                {c.view.checkTime ?? ''} 审核完成
-              </div>
+              <div style={MutedText.sp22}>{c.view.checkTime ?? ''} 审核完成</div>
             </div>
           </div>
           <div style={{ ...box, color: panel.passed ? Colours.redColor : KitColours.mutedText }}>

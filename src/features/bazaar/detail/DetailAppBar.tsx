@@ -10,6 +10,7 @@ import { showShareInfoBazaarDialog } from '@/features/share/open';
 import { userPaths } from '@/features/user/paths';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
+import { MediumText, MutedText } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { showSureDialog } from '@/kit/dialog/SureDialog';
 import { AssetIcon } from '@/kit/image/AssetIcon';
@@ -20,7 +21,6 @@ import { Popup } from '@/kit/popup/Popup';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
-import { FontWeightExt } from '@/res/TextStyles';
 import type { BazaarDetailController } from '../BazaarDetailController';
 import { detailMenu, type MenuEntry } from './detailMenu';
 
@@ -159,12 +159,8 @@ export const DetailAppBar = observer(function DetailAppBar({
         <PlainButton style={sellerButton} onClick={openSeller} aria-label={`卖家 ${c.view.sellerNickname}`}>
           <SquareCover src={c.view.sellerAvatar ?? ''} side={Dimens.dp60} radius={Dimens.dp30} />
           <span style={{ ...Layout.column, alignItems: 'flex-start', gap: 2 }}>
-            <span style={{ fontSize: Dimens.sp24, fontWeight: FontWeightExt.medium }}>
-              {c.view.sellerNickname}
-            </span>
-            <span style={{ fontSize: Dimens.sp20, color: KitColours.mutedText }}>
-              {c.view.createTime ?? ''}
-            </span>
+            <span style={MediumText.sp24}>{c.view.sellerNickname}</span>
+            <span style={MutedText.sp20}>{c.view.createTime ?? ''}</span>
           </span>
         </PlainButton>
       }

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { DiscussCommentDetailsDialog, DiscussCommentItemWidget } from '@/features/comment';
+import { Fill, Ink } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { DialogPanel } from '@/kit/dialog/DialogPanel';
 import { openDialog } from '@/kit/dialog/openDialog';
@@ -28,19 +29,19 @@ const dark = withOpacity(Colours.defaultTextColor, 0.85);
 export const DetailAppraisalInfo = observer(function DetailAppraisalInfo({ d }: D) {
   return (
     <section style={block} aria-label="鉴别数据" data-testid="bazaar-appraisal-info">
-      <div style={{ ...Layout.row }}>
+      <div style={Layout.row}>
         <span style={{ fontSize: Dimens.sp30, fontWeight: FontWeightExt.medium, color: KitColours.text2D }}>
           鉴别数据
         </span>
         <PlainButton style={helpButton} aria-label="鉴别参考" onClick={openReference}>
           <AssetIcon path={ImageResource.help} width={Dimens.dp32} height={Dimens.dp32} />
         </PlainButton>
-        <span style={{ flex: 1 }} />
+        <span style={Fill.grow} />
         {d.voteTotal < 1 ? (
           <span style={muted}>当前没有用户参与鉴别</span>
         ) : (
           <span style={muted} data-testid="bazaar-appraisal-count">
-            当前已有<span style={{ color: Colours.redColor }}>{d.voteTotal}</span>位用户参与鉴别
+            当前已有<span style={Ink.red}>{d.voteTotal}</span>位用户参与鉴别
           </span>
         )}
       </div>

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { config } from '@/config';
 import { openRoute } from '@/core/nav';
 import { listingsPaths } from '@/features/listings/paths';
+import { Band, Height, MarginTop, RowGap } from '@/kit/atoms';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours } from '@/kit/kitStyle';
 import { webPaths } from '@/kit/web/paths';
@@ -28,7 +29,7 @@ export function DetailGuarantees() {
       data-testid="bazaar-detail-guarantees"
     >
       {GUARANTEES.map((g) => (
-        <span key={g} style={{ ...Layout.row, gap: Dimens.dp6 }}>
+        <span key={g} style={RowGap.dp6}>
           <AssetIcon path={ImageResource.goodsG} width={Dimens.dp24} height={Dimens.dp24} />
           {g}
         </span>
@@ -40,7 +41,7 @@ export function DetailGuarantees() {
 
 /** The light grey bar between sections. */
 export function DetailDivider() {
-  return <div style={{ height: Dimens.dp12, background: Colours.bgColor }} aria-hidden="true" />;
+  return <div style={Band.dp12} aria-hidden="true" />;
 }
 
 /** The platform-advantages pictures of the listing's kind; none before the kind is known. */
@@ -49,8 +50,8 @@ export const DetailAdvantages = observer(function DetailAdvantages({ c }: C) {
   if (!pictures) return null;
   return (
     <section style={pictureBlock} aria-label="平台优势" data-testid="bazaar-detail-advantages">
-      <img src={assetUrl(pictures.title)} alt="平台优势" style={{ height: Dimens.dp38 }} />
-      <AssetIcon path={pictures.body} width={'100%'} style={{ marginTop: Dimens.dp40 }} />
+      <img src={assetUrl(pictures.title)} alt="平台优势" style={Height.dp38} />
+      <AssetIcon path={pictures.body} width={'100%'} style={MarginTop.dp40} />
     </section>
   );
 });
@@ -101,7 +102,7 @@ export const DetailQuestions = observer(function DetailQuestions({ c }: C) {
   if (c.questionList.length === 0 || c.view.goodsType === 'tool_goods') return null;
   return (
     <section style={pictureBlock} aria-label="常见问题">
-      <img src={assetUrl(ImageResource.bazaarDetailText3)} alt="常见问题" style={{ height: Dimens.dp38 }} />
+      <img src={assetUrl(ImageResource.bazaarDetailText3)} alt="常见问题" style={Height.dp38} />
       <button
         type="button"
         style={questionBox}

@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { Fill, Height, Ink, MutedText } from '@/kit/atoms';
 import { PriceWidget } from '@/kit/form/PriceWidget';
 import { KitColours } from '@/kit/kitStyle';
 import { assetUrl } from '@/res/assetUrl';
@@ -54,10 +55,10 @@ export const DetailPriceRow = observer(function DetailPriceRow({
         </span>
       ) : null}
       {(c.view.status === 'sale_down' || c.view.platformStatus === 'fail') && (
-        <img src={assetUrl(ImageResource.saleDown)} alt="已下架" style={{ height: Dimens.dp48 }} />
+        <img src={assetUrl(ImageResource.saleDown)} alt="已下架" style={Height.dp48} />
       )}
-      {soldOut && <img src={assetUrl(ImageResource.sellOut)} alt="已售出" style={{ height: Dimens.dp48 }} />}
-      <span style={{ flex: 1 }} />
+      {soldOut && <img src={assetUrl(ImageResource.sellOut)} alt="已售出" style={Height.dp48} />}
+      <span style={Fill.grow} />
       {partner.length > 0 && (
         <span
           style={{
@@ -68,9 +69,9 @@ export const DetailPriceRow = observer(function DetailPriceRow({
           data-testid="bazaar-detail-partner"
         >
           {partner.map(([label, amount]) => (
-            <span key={label} style={{ fontSize: Dimens.sp22, color: KitColours.mutedText }}>
+            <span key={label} style={MutedText.sp22}>
               {label}
-              <span style={{ color: Colours.redColor }}>¥{amount}</span>
+              <span style={Ink.red}>¥{amount}</span>
             </span>
           ))}
         </span>

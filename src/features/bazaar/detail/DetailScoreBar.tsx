@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { openRoute } from '@/core/nav';
 import { userPaths } from '@/features/user/paths';
+import { Fill, FontSize, MutedText, Width } from '@/kit/atoms';
 import { AssetIcon } from '@/kit/image/AssetIcon';
-import { KitColours } from '@/kit/kitStyle';
 import { starCounts } from '@/kit/rating/starCounts';
 import { assetUrl } from '@/res/assetUrl';
 import { Colours } from '@/res/Colours';
@@ -37,7 +37,7 @@ export const DetailScoreBar = observer(function DetailScoreBar({
     >
       <span style={{ color: Colours.redColor, fontSize: Dimens.sp32, fontWeight: FontWeightExt.medium }}>
         {c.seller.score}
-        <span style={{ fontSize: Dimens.sp20 }}>分</span>
+        <span style={FontSize.sp20}>分</span>
       </span>
       <span
         style={{ display: 'flex', gap: Dimens.dp8, marginLeft: Dimens.dp16 }}
@@ -45,13 +45,11 @@ export const DetailScoreBar = observer(function DetailScoreBar({
       >
         {stars.map((src, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: five fixed places
-          <img key={i} src={assetUrl(src)} alt="" data-star={starKind(src)} style={{ width: Dimens.dp28 }} />
+          <img key={i} src={assetUrl(src)} alt="" data-star={starKind(src)} style={Width.dp28} />
         ))}
       </span>
-      <span style={{ flex: 1 }} />
-      <span style={{ fontSize: Dimens.sp24, color: KitColours.mutedText }}>
-        {c.seller.evaluateTotal}条点评
-      </span>
+      <span style={Fill.grow} />
+      <span style={MutedText.sp24}>{c.seller.evaluateTotal}条点评</span>
       <AssetIcon path={ImageResource.right} width={Dimens.dp24} />
     </button>
   );

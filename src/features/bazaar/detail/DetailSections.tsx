@@ -4,6 +4,7 @@ import { openRoute } from '@/core/nav';
 import { later } from '@/core/time/later';
 import { bazaarPaths } from '@/features/bazaar/paths';
 import { userPaths } from '@/features/user/paths';
+import { Height, RowGap } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { SquareCover } from '@/kit/image/SquareCover';
@@ -29,7 +30,7 @@ export const DetailGoodsInfo = observer(function DetailGoodsInfo({
       <h1 style={{ ...title, margin: 0 }} data-testid="bazaar-detail-title">
         {c.view.content ?? ''}
       </h1>
-      <div style={{ height: Dimens.dp20 }} />
+      <div style={Height.dp20} />
       {banner ?? <DetailPriceRow c={c} />}
       {c.view.produceDate !== '' && (
         <p style={muted} data-testid="bazaar-detail-produce-date">
@@ -168,7 +169,7 @@ export const DetailSellerCard = observer(function DetailSellerCard({ c }: C) {
         <PlainButton style={{ ...plainButton, flex: 1, minWidth: 0 }} onClick={openHome}>
           <SquareCover src={c.view.sellerAvatar ?? ''} side={Dimens.dp80} radius={Dimens.dp40} />
           <span style={sellerText}>
-            <span style={{ ...Layout.row, gap: Dimens.dp8 }}>
+            <span style={RowGap.dp8}>
               <span style={sectionTitle}>{c.view.sellerNickname}</span>
               {c.seller.authType && (
                 <img
@@ -176,7 +177,7 @@ export const DetailSellerCard = observer(function DetailSellerCard({ c }: C) {
                     c.seller.authType === 'personal' ? ImageResource.prIcon : ImageResource.epIcon,
                   )}
                   alt={c.seller.authType === 'personal' ? '个人认证' : '企业认证'}
-                  style={{ height: Dimens.dp32 }}
+                  style={Height.dp32}
                 />
               )}
             </span>

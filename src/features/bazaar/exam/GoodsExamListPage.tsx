@@ -4,11 +4,12 @@ import { useController } from '@/core/lifecycle/useController';
 import { useRoute } from '@/core/nav';
 import { RouterUtils } from '@/core/nav/RouterUtils';
 import { AppBarPage } from '@/kit/appbar/AppBarPage';
+import { Fill } from '@/kit/atoms';
+import { BottomInset } from '@/kit/BottomInset';
 import { WidgetButton } from '@/kit/button/WidgetButton';
 import { LoadingWidget } from '@/kit/dialog/LoadingWidget';
 import { KitColours } from '@/kit/kitStyle';
 import { Dimens } from '@/res/Dimens';
-import { Screen } from '@/res/Screen';
 import { examTitleOf } from './examJudging';
 import { GoodsExamItem } from './GoodsExamItem';
 import { GoodsExamListPageController } from './GoodsExamListPageController';
@@ -55,7 +56,7 @@ export const GoodsExamListPage = observer(function GoodsExamListPage({
       background={KitColours.white}
       testId="exam-page"
     >
-      <div ref={list} style={{ flex: 1, minHeight: 0, overflowY: 'auto' }} data-testid="exam-list">
+      <div ref={list} style={Fill.scroll} data-testid="exam-list">
         {c.load === 'loading' && c.questions.length === 0 ? <LoadingWidget /> : null}
         {c.load === 'failed' && c.questions.length === 0 ? (
           <div
@@ -79,7 +80,7 @@ export const GoodsExamListPage = observer(function GoodsExamListPage({
         <div style={{ padding: `${Dimens.dp16}px ${Dimens.dp32}px` }}>
           <WidgetButton text="提交" onTap={() => c.submit()} />
         </div>
-        <div style={{ height: Screen.bottomBarHeight }} />
+        <BottomInset />
       </div>
     </AppBarPage>
   );

@@ -5,6 +5,7 @@ import { navigator, useRoute } from '@/core/nav';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { PageColumn } from '@/kit/appbar/PageColumn';
 import { StatusBar } from '@/kit/appbar/StatusBar';
+import { Box } from '@/kit/atoms';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours } from '@/kit/kitStyle';
 import { Colours } from '@/res/Colours';
@@ -51,7 +52,7 @@ export const BazaarFilterListPage1 = observer(function BazaarFilterListPage1({
       <div style={{ position: 'absolute', top: 0, left: 0, right: 0 }} data-testid="filter-top-image">
         <CacheImageWidget src={c.topImage} width={Screen.width} height={Dimens.dp336} fit="cover" />
       </div>
-      <PageColumn style={{ position: 'relative' }}>
+      <PageColumn style={Box.relative}>
         <StatusBar />
         <div style={{ ...Layout.row, height: Dimens.dp56, flexShrink: 0 }}>
           <BackBt color={KitColours.white} onTap={() => navigator.remove(entry.key)} />

@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { Fill } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
@@ -153,7 +154,7 @@ export const StatusRow = observer(function StatusRow({ c }: { c: BazaarFilterLis
         selectedColour={RED_TEXT}
         bar={false}
         tabStyle={{ height: undefined, minHeight: KitSizes.minTouchTarget }}
-        style={{ flex: 1, minWidth: 0 }}
+        style={Fill.row}
       />
       <FilterButton c={c} />
     </div>

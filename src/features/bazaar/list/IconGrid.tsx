@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { MarginTop } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { SquareCover } from '@/kit/image/SquareCover';
 import { KitSizes } from '@/kit/kitStyle';
@@ -84,7 +85,7 @@ export function DistrictIcons({
 }) {
   if (icons.length === 0) return null;
   return (
-    <div style={{ marginTop: Dimens.dp26 }}>
+    <div style={MarginTop.dp26}>
       <IconGrid label={label} testId={`${testId}s`}>
         {icons.map((icon, i) => (
           <IconCell

@@ -3,6 +3,7 @@ import { BazaarMultiTagItem } from '@/features/bazaar/BazaarMultiTagItem';
 import { BazaarMultiTypeTagItem, FoldToggle } from '@/features/bazaar/BazaarMultiTypeTagItem';
 import type { BazaarFilterModel } from '@/features/bazaar/filter/BazaarFilterModel';
 import type { TextInputController } from '@/features/bazaar/filter/TextInputController';
+import { Height } from '@/kit/atoms';
 import { ResetConfirmBar } from '@/kit/button/pills';
 import { NumberInput } from '@/kit/form/NumberInput';
 import { KitSizes } from '@/kit/kitStyle';
@@ -224,7 +225,7 @@ export const ListingFilterDrawer = observer(function ListingFilterDrawer({
             testId={`${testId}-year`}
           />
         ) : null}
-        <div style={{ height: Dimens.dp32 }} />
+        <div style={Height.dp32} />
         {model.tagGroups.map((group, i) => (
           <BazaarMultiTypeTagItem
             // biome-ignore lint/suspicious/noArrayIndexKey: two groups may share a title

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
+import { Band, Box } from '@/kit/atoms';
 import { DividerLine } from '@/kit/button/DividerLine';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
@@ -109,7 +110,7 @@ export const ListingStatusBar = observer(function ListingStatusBar({
   }
   const compact = c.statusTitles.length > 3;
   return (
-    <div style={{ background: KitColours.white }} data-testid={testId}>
+    <div style={Box.white} data-testid={testId}>
       <div
         style={{
           ...Layout.row,
@@ -156,7 +157,7 @@ export const ListingStatusBar = observer(function ListingStatusBar({
 
 /** The grey strip between the header and the status bar. */
 export function GreyStrip() {
-  return <div aria-hidden="true" style={{ height: Dimens.dp12, background: Colours.colorF4F4F6 }} />;
+  return <div aria-hidden="true" style={Band.dp12} />;
 }
 export { BrowseBadge } from '@/kit/browse/BrowseBadge';
 

@@ -1,6 +1,6 @@
 import { DatePicker } from '@/kit/antd';
+import { Ink } from '@/kit/atoms';
 import { KitColours } from '@/kit/kitStyle';
-import { Colours } from '@/res/Colours';
 import { type CalendarDay, dayOf } from './releaseInput';
 
 const UNITS = { year: '年', month: '月', day: '日' } as const;
@@ -51,7 +51,7 @@ export default function ProduceDatePicker({
           日期不明
         </span>
       }
-      confirmText={<span style={{ color: Colours.redColor }}>确定</span>}
+      confirmText={<span style={Ink.red}>确定</span>}
       renderLabel={(type, data) => (type in UNITS ? `${data}${UNITS[type as keyof typeof UNITS]}` : data)}
       onClose={onClose}
       onConfirm={(date) => onConfirm(dayOf(date))}

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
+import { Height } from '@/kit/atoms';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
@@ -125,7 +126,7 @@ export const ReleaseBrands = observer(function ReleaseBrands({ c }: { c: BazaarR
           />
         </button>
       ) : (
-        <div style={{ height: Dimens.dp10 }} />
+        <div style={Height.dp10} />
       )}
     </section>
   );

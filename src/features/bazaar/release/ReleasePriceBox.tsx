@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties, MouseEvent, ReactNode } from 'react';
+import { BodyText, Height, Ink, RowGap } from '@/kit/atoms';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours } from '@/kit/kitStyle';
 import { Colours } from '@/res/Colours';
@@ -194,7 +195,7 @@ export function FeeRow({ fee }: { fee: BbsCostListBean }) {
           </button>
         ) : null}
       </span>
-      <span style={{ fontSize: Dimens.sp26, color: ReleaseColours.text85 }}>￥{fee.actualPrice ?? ''}</span>
+      <span style={BodyText.sp26}>￥{fee.actualPrice ?? ''}</span>
     </div>
   );
 }
@@ -216,7 +217,7 @@ const TipLine = observer(function TipLine({ c }: { c: BazaarReleaseController })
   if (text === '') return null;
   return (
     <div style={{ marginTop: Dimens.dp20, fontSize: Dimens.sp24, color: ReleaseColours.text65 }}>
-      <span style={{ color: Colours.redColor }}>*</span>
+      <span style={Ink.red}>*</span>
       {text}
     </div>
   );
@@ -242,7 +243,7 @@ export function ReleasePriceBox({ c }: { c: BazaarReleaseController }) {
       </div>
       <FeeRows c={c} />
       <TipLine c={c} />
-      <div style={{ height: Dimens.dp40 }} />
+      <div style={Height.dp40} />
     </section>
   );
 }
@@ -260,7 +261,7 @@ export const ReleaseStartPrice = observer(function ReleaseStartPrice({ c }: { c:
           marginTop: Dimens.dp20,
         }}
       >
-        <div style={{ ...Layout.row, gap: Dimens.dp12 }}>
+        <div style={RowGap.dp12}>
           <span style={caption}>价格</span>
           <div style={whiteBox}>
             <input
@@ -276,7 +277,7 @@ export const ReleaseStartPrice = observer(function ReleaseStartPrice({ c }: { c:
           </div>
         </div>
       </div>
-      <div style={{ height: Dimens.dp40 }} />
+      <div style={Height.dp40} />
     </section>
   );
 });

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
+import { MarginTop, TitleText } from '@/kit/atoms';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
-import { FontWeightExt } from '@/res/TextStyles';
 import type { BazaarReleaseController } from './BazaarReleaseController';
 import { ReleaseHeading } from './ReleaseHeading';
 import { chipStyle, ReleaseColours, sectionStyle } from './releaseStyle';
@@ -15,10 +15,8 @@ async function openSheet(add: (text: string) => boolean): Promise<void> {
 
 const GroupRow = observer(function GroupRow({ c, group }: { c: BazaarReleaseController; group: TagGroup }) {
   return (
-    <div style={{ marginTop: Dimens.dp20 }} data-testid="release-tag-group">
-      <div style={{ fontSize: Dimens.sp26, fontWeight: FontWeightExt.medium, color: ReleaseColours.text85 }}>
-        {group.groupTitle}
-      </div>
+    <div style={MarginTop.dp20} data-testid="release-tag-group">
+      <div style={TitleText.sp26}>{group.groupTitle}</div>
       <div style={{ display: 'flex', overflowX: 'auto', marginTop: Dimens.dp12, paddingBottom: Dimens.dp4 }}>
         {group.itemList.map((chip, i) => {
           const chosen = isChipChosen(c.tagsCommitData, group.groupTitle, chip);

@@ -1,8 +1,8 @@
+import { TitleText } from '@/kit/atoms';
 import { KitColours } from '@/kit/kitStyle';
 import { showPopRoute } from '@/kit/popup/PopRoute';
 import { Popup } from '@/kit/popup/Popup';
 import { Dimens } from '@/res/Dimens';
-import { FontWeightExt } from '@/res/TextStyles';
 import { ReleaseColours } from './releaseStyle';
 
 const TEXTS = {
@@ -29,11 +29,7 @@ export function showReleaseWarn(which: keyof typeof TEXTS, left: number, top: nu
           }}
           data-testid="release-warn-popup"
         >
-          <div
-            style={{ fontSize: Dimens.sp28, fontWeight: FontWeightExt.medium, color: ReleaseColours.text85 }}
-          >
-            {title}
-          </div>
+          <div style={TitleText.sp28}>{title}</div>
           <div style={{ marginTop: Dimens.dp12, fontSize: Dimens.sp24, color: ReleaseColours.text65 }}>
             {text}
           </div>

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { Ink } from '@/kit/atoms';
 import { PrimaryButton } from '@/kit/button/pills';
 import { DialogPanel } from '@/kit/dialog/DialogPanel';
 import { openDialog } from '@/kit/dialog/openDialog';
@@ -22,7 +23,7 @@ function Line({ label, children }: { label: string; children: ReactNode }) {
   );
 }
 
-const red = (text: string) => <span style={{ color: Colours.redColor }}>{text}</span>;
+const red = (text: string) => <span style={Ink.red}>{text}</span>;
 
 /** "上架确认": what will be released, each line only with a value; "确认上架" goes on. */
 function VaraZadaUpSureDialog({ s, onConfirm }: { s: ReleaseSummary; onConfirm: () => void }) {

@@ -4,6 +4,7 @@ import { config } from '@/config';
 import { useController } from '@/core/lifecycle/useController';
 import { openRoute, useRoute } from '@/core/nav';
 import { RouteAppBarPage } from '@/kit/appbar/RouteAppBarPage';
+import { HeadingText, MarginTop } from '@/kit/atoms';
 import { BazaarDetailsFileWidget } from '@/kit/carousel/BazaarDetailsFileWidget';
 import { PriceWidget } from '@/kit/form/PriceWidget';
 import { KitColours } from '@/kit/kitStyle';
@@ -36,8 +37,8 @@ export const BazaarDetailShowPage = observer(function BazaarDetailShowPage({
           <BazaarDetailsFileWidget key={c.imageList.map((m) => m.filePath).join('|')} files={c.imageList} />
         )}
         <section style={{ padding: `${Dimens.dp24}px ${Dimens.dp32}px` }}>
-          <h1 style={{ margin: 0, fontSize: Dimens.sp32, fontWeight: FontWeightExt.medium }}>{c.title}</h1>
-          <div style={{ marginTop: Dimens.dp16 }}>
+          <h1 style={HeadingText.sp32}>{c.title}</h1>
+          <div style={MarginTop.dp16}>
             <PriceWidget
               price={c.price ?? ''}
               prefix="¥"

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { DiscussIdentifyAppealListItem } from '@/features/identify/rows';
+import { Band, HeadingText, RowGap } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
@@ -17,7 +18,7 @@ const red = Colours.colorE40011;
 const grey = Colours.colorF4F4F6;
 
 /** The gap of the page's grey between sections. */
-export const Gap = () => <div style={{ height: Dimens.dp8, background: grey }} />;
+export const Gap = () => <div style={Band.dp8} />;
 
 /** The appeal records with "留言", and past ten the toggle to load more or fold back. */
 export const AppealBlock = observer(function AppealBlock({
@@ -38,8 +39,8 @@ export const AppealBlock = observer(function AppealBlock({
         style={{ padding: `${Dimens.dp24}px ${Dimens.dp24}px 0`, background: KitColours.white }}
         data-testid="discuss-appeals"
       >
-        <div style={{ ...Layout.row, justifyContent: 'space-between' }}>
-          <h2 style={{ margin: 0, fontSize: Dimens.sp32, fontWeight: FontWeightExt.medium }}>申诉记录</h2>
+        <div style={Layout.spread}>
+          <h2 style={HeadingText.sp32}>申诉记录</h2>
           <PlainButton
             onClick={onMessage}
             style={{
@@ -95,7 +96,7 @@ export const CommentTabs = observer(function CommentTabs({ c }: { c: DiscussDeta
         background: KitColours.white,
       }}
     >
-      <div role="tablist" aria-label="评论范围" style={{ ...Layout.row, gap: Dimens.dp32 }}>
+      <div role="tablist" aria-label="评论范围" style={RowGap.dp32}>
         {COMMENT_TABS.map((t) => {
           const on = c.commentFilter === t.value;
           return (

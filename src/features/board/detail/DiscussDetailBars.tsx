@@ -7,6 +7,7 @@ import { userPaths } from '@/features/user/paths';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { StatusBar } from '@/kit/appbar/StatusBar';
 import { TintedIcon } from '@/kit/appbar/TintedIcon';
+import { Box } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { DiscussIconActionWidget } from '@/kit/button/DiscussIconActionWidget';
 import { AssetIcon } from '@/kit/image/AssetIcon';
@@ -35,7 +36,7 @@ export const AppBar = observer(function AppBar({
   const a = c.appraisal;
   const badge = c.own && (c.mode === 'reward' || c.mode === 'charge');
   return (
-    <div style={{ background: KitColours.white }}>
+    <div style={Box.white}>
       <StatusBar />
       <header style={{ ...Layout.row, height: KitSizes.appBarHeight, paddingRight: Dimens.dp16 }}>
         <BackBt
@@ -54,7 +55,7 @@ export const AppBar = observer(function AppBar({
             radius={Dimens.dp60}
             alt=""
           />
-          <span style={{ minWidth: 0 }}>
+          <span style={Box.shrink}>
             <span
               style={{
                 display: 'block',

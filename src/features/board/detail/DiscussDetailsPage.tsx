@@ -4,6 +4,7 @@ import { useController } from '@/core/lifecycle/useController';
 import { navigator, useRoute } from '@/core/nav';
 import { later } from '@/core/time/later';
 import { IdentifyDetailCommentModel, openIdentifyDetailCommentPage } from '@/features/identify';
+import { PaddingX } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { PrimaryButton } from '@/kit/button/pills';
 import { Loading } from '@/kit/dialog/Loading';
@@ -144,7 +145,7 @@ export const DiscussDetailsPage = observer(function DiscussDetailsPage({
             onClick={() => openPoster(c, () => c.addQuote())}
             height={Dimens.dp72}
             fontSize={Dimens.sp28}
-            style={{ padding: `0 ${Dimens.dp36}px` }}
+            style={PaddingX.dp36}
             data-testid="discuss-detail-share-now"
           >
             立即分享

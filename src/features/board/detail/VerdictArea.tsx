@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { routes } from '@/core/nav';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { appraiserObjectPaths } from '@/features/appraiser/paths';
+import { Fill, HeadingText, Ink, MutedText, RowGap } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { openDialog } from '@/kit/dialog/openDialog';
 import { AssetIcon } from '@/kit/image/AssetIcon';
@@ -10,7 +11,6 @@ import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
-import { FontWeightExt } from '@/res/TextStyles';
 import { type DiscussDetailsController, VERDICT_SUMMARIES } from './DiscussDetailsController';
 import { showsAppealButton, showsVerdictButtons, voteBar } from './detailRules';
 
@@ -153,8 +153,8 @@ export const VerdictArea = observer(function VerdictArea({
       style={{ marginTop: Dimens.dp8, padding: Dimens.dp24, background: KitColours.white }}
       data-testid="discuss-verdict"
     >
-      <div style={{ ...Layout.row, gap: Dimens.dp8 }}>
-        <h2 style={{ margin: 0, fontSize: Dimens.sp30, fontWeight: FontWeightExt.medium }}>鉴别数据</h2>
+      <div style={RowGap.dp8}>
+        <h2 style={HeadingText.sp30}>鉴别数据</h2>
         <PlainButton
           aria-label="鉴别参考"
           onClick={showSummaries}
@@ -166,13 +166,13 @@ export const VerdictArea = observer(function VerdictArea({
             height={Dimens.dp32}
           />
         </PlainButton>
-        <span style={{ flex: 1 }} />
-        <span style={{ fontSize: Dimens.sp24, color: KitColours.mutedText }} data-testid="discuss-vote-total">
+        <span style={Fill.grow} />
+        <span style={MutedText.sp24} data-testid="discuss-vote-total">
           {c.voteTotal < 1 ? (
             '当前没有用户参与鉴别'
           ) : (
             <>
-              当前已有<span style={{ color: red }}>{c.voteTotal}</span>位用户参与鉴别
+              当前已有<span style={Ink.red}>{c.voteTotal}</span>位用户参与鉴别
             </>
           )}
         </span>

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { openRoute, routes } from '@/core/nav';
 import { appraiserObjectPaths, appraiserPaths } from '@/features/appraiser/paths';
 import { userPaths } from '@/features/user/paths';
+import { Fill, FontSize } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
@@ -37,7 +38,7 @@ const ProfileRow = observer(function ProfileRow({ c }: { c: DiscussController })
           alt=""
         />
       </PlainButton>
-      <div style={{ flex: 1, minWidth: 0 }}>
+      <div style={Fill.row}>
         <PlainButton
           onClick={() => c.checkLogin()}
           style={{ display: 'block', width: '100%', textAlign: 'left' }}
@@ -127,7 +128,7 @@ function StatCell({
         <span style={{ fontSize: small ? Dimens.sp26 : Dimens.sp40, fontWeight: FontWeightExt.medium }}>
           {value}
         </span>
-        {unit ? <span style={{ fontSize: Dimens.sp20 }}>{unit}</span> : null}
+        {unit ? <span style={FontSize.sp20}>{unit}</span> : null}
       </span>
       <span style={{ fontSize: Dimens.sp22, color: faintWhite }}>{caption}</span>
     </PlainButton>

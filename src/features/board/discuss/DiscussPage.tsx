@@ -10,6 +10,7 @@ import { Ticker } from '@/core/time/Ticker';
 import { appraiserObjectPaths } from '@/features/appraiser/paths';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { StatusBar } from '@/kit/appbar/StatusBar';
+import { Fill, PaddingX } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { PrimaryButton } from '@/kit/button/pills';
 import { DraggableFloat } from '@/kit/float/DraggableFloat';
@@ -151,7 +152,7 @@ const SearchRow = observer(function SearchRow({ c }: { c: DiscussController }) {
         }}
         height={Dimens.dp64}
         fontSize={Dimens.sp26}
-        style={{ padding: `0 ${Dimens.dp32}px` }}
+        style={PaddingX.dp32}
         data-testid="discuss-search"
       >
         {c.searchActive ? '重置' : '搜索'}
@@ -232,10 +233,10 @@ export const DiscussPage = observer(function DiscussPage() {
               fontSize={Dimens.sp30}
               unselectedColour={withOpacity(Colours.defaultTextColor, 0.55)}
               tabStyle={{ padding: `0 ${Dimens.dp20}px`, height: Dimens.dp88 }}
-              style={{ flex: 1 }}
+              style={Fill.grow}
             />
           ) : (
-            <span style={{ flex: 1 }} />
+            <span style={Fill.grow} />
           )}
           <span style={{ width: 1, height: Dimens.dp32, background: KitColours.fillF1 }} />
           <SortChip c={c} value="timeLine" text="时间" />

@@ -11,6 +11,7 @@ import {
   toggleCardFavour,
   useCardCounts,
 } from '@/features/identify/card';
+import { Ink, RowGap } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { ToolsWidgetUtils } from '@/kit/button/ToolsWidgetUtils';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
@@ -90,7 +91,7 @@ export const DiscussListItem = observer(function DiscussListItem({
       data-testid="discuss-card"
       data-order-no={orderNo}
     >
-      <div style={{ ...Layout.row, gap: Dimens.dp16 }}>
+      <div style={RowGap.dp16}>
         <PosterAvatar post={post} />
         <PlainButton
           onClick={open}
@@ -132,7 +133,7 @@ export const DiscussListItem = observer(function DiscussListItem({
           ))}
           {reward ? (
             <span style={{ flexShrink: 0, fontSize: Dimens.sp22, color: grey }}>
-              <span style={{ color: Colours.colorE40011 }}>30人</span>已参与鉴别
+              <span style={Ink.red}>30人</span>已参与鉴别
             </span>
           ) : null}
         </div>

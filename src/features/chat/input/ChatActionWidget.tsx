@@ -9,6 +9,7 @@ import { ToastUtil } from '@/core/toast/ToastUtil';
 import { UploadService } from '@/core/upload/UploadService';
 import { CommonUtils } from '@/core/utils/CommonUtils';
 import { TintedIcon } from '@/kit/appbar/TintedIcon';
+import { FontSize } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { PrimaryButton } from '@/kit/button/pills';
 import { EmojiTextCustom } from '@/kit/form/emoji/EmojiTextCustom';
@@ -309,7 +310,7 @@ export const ChatActionWidget = observer(function ChatActionWidget({
               aria-label={e.zh}
               onPointerDown={(ev) => ev.preventDefault()}
               onClick={() => c.insertText(e.zh)}
-              style={{ fontSize: Dimens.sp48 }}
+              style={FontSize.sp48}
             >
               {e.tag}
             </PlainButton>

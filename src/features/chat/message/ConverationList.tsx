@@ -3,6 +3,7 @@ import { openRoute } from '@/core/nav';
 import { okData } from '@/core/net/ok';
 import { platformInfo } from '@/core/runtime';
 import { chatPaths } from '@/features/chat/paths';
+import { FillColumnGap, FontSize } from '@/kit/atoms';
 import { EmojiTextCustom } from '@/kit/form/emoji/EmojiTextCustom';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours } from '@/kit/kitStyle';
@@ -78,7 +79,7 @@ export function ConverationList({
       ) : (
         <CacheImageWidget src={webAddress(user.avatar)} width={size} height={size} radius={size / 2} />
       )}
-      <span style={{ flex: 1, minWidth: 0, ...Layout.column, gap: Dimens.dp8 }}>
+      <span style={FillColumnGap.dp8}>
         <span style={{ fontSize: Dimens.sp30, fontWeight: 700, color: Colours.defaultTextColor }}>
           {name}
         </span>
@@ -96,11 +97,7 @@ export function ConverationList({
         <span style={{ fontSize: Dimens.sp22, color: ChatColours.grey }}>
           {conversationTime(last?.sentTime)}
         </span>
-        <UnreadBadge
-          count={conversation.unreadCount}
-          style={{ fontSize: Dimens.sp22 }}
-          testId="conversation-badge"
-        />
+        <UnreadBadge count={conversation.unreadCount} style={FontSize.sp22} testId="conversation-badge" />
       </span>
     </button>
   );

@@ -4,6 +4,7 @@ import { useController } from '@/core/lifecycle/useController';
 import { useRoute } from '@/core/nav';
 import { closeEntry } from '@/core/nav/closeWith';
 import { AppBarPage } from '@/kit/appbar/AppBarPage';
+import { Band, Box, Fill } from '@/kit/atoms';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours } from '@/kit/kitStyle';
 import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
@@ -62,7 +63,7 @@ export const MessageIndexPage = observer(function MessageIndexPage() {
               }}
               data-testid={`message-category-${cat.type}`}
             >
-              <span style={{ position: 'relative' }}>
+              <span style={Box.relative}>
                 <AssetIcon path={ICONS[cat.type]} width={Dimens.dp88} height={Dimens.dp88} />
                 <UnreadBadge
                   count={count}
@@ -75,7 +76,7 @@ export const MessageIndexPage = observer(function MessageIndexPage() {
           );
         })}
       </nav>
-      <div style={{ height: Dimens.dp16, background: Colours.colorF4F4F6 }} />
+      <div style={Band.dp16} />
       <h2
         style={{
           margin: 0,
@@ -86,7 +87,7 @@ export const MessageIndexPage = observer(function MessageIndexPage() {
       >
         聊天列表
       </h2>
-      <div style={{ flex: 1, minHeight: 0 }}>
+      <div style={Fill.column}>
         <CustomSmartRefresher
           controller={c.list}
           enablePullUp={false}

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { TintedIcon } from '@/kit/appbar/TintedIcon';
+import { Band, FillColumnGap, FlexGap, FontSize } from '@/kit/atoms';
 import { DividerLine } from '@/kit/button/DividerLine';
 import { PriceWidget } from '@/kit/form/PriceWidget';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
@@ -33,7 +34,7 @@ function Dot({ shown }: { shown: boolean }) {
   );
 }
 
-const band = <div style={{ height: Dimens.dp16, background: Colours.colorF4F4F6 }} />;
+const band = <div style={Band.dp16} />;
 const muted = { fontSize: Dimens.sp24, color: ChatColours.grey } as const;
 
 function Details() {
@@ -77,7 +78,7 @@ function OrderRow({ r, unread }: { r: MessageListRecordsBean; unread: boolean })
   return (
     <div>
       <div style={{ padding: Dimens.dp32 }}>
-        <div style={{ ...Layout.spread }}>
+        <div style={Layout.spread}>
           <span style={{ fontSize: Dimens.sp30, fontWeight: 700 }}>
             订单状态
             <Dot shown={unread} />
@@ -95,14 +96,14 @@ function OrderRow({ r, unread }: { r: MessageListRecordsBean; unread: boolean })
           }}
         >
           <div style={{ ...muted, marginBottom: Dimens.dp12 }}>{goodsTypeLabel(t.goodsType)}</div>
-          <div style={{ display: 'flex', gap: Dimens.dp20 }}>
+          <div style={FlexGap.dp20}>
             <CacheImageWidget
               src={webAddress(targetText(t, 'cover'))}
               width={Dimens.dp140}
               height={Dimens.dp140}
               radius={Dimens.dp8}
             />
-            <div style={{ flex: 1, minWidth: 0, ...Layout.column, gap: Dimens.dp8 }}>
+            <div style={FillColumnGap.dp8}>
               <span
                 style={{
                   fontSize: Dimens.sp28,
@@ -114,7 +115,7 @@ function OrderRow({ r, unread }: { r: MessageListRecordsBean; unread: boolean })
               <span style={{ ...muted, ...Layout.oneLine }} data-testid="message-tags">
                 {joinedTags(t.tag)}
               </span>
-              <span style={{ ...Layout.spread }}>
+              <span style={Layout.spread}>
                 <PriceWidget
                   price={targetText(t, 'price')}
                   prefix="￥"
@@ -161,12 +162,12 @@ function PeopleRow({ r, unread, thumb }: { r: MessageListRecordsBean; unread: bo
           height={Dimens.dp80}
           radius={Dimens.dp40}
         />
-        <div style={{ flex: 1, minWidth: 0, ...Layout.column, gap: Dimens.dp8 }}>
-          <span style={{ fontSize: Dimens.sp28 }}>
+        <div style={FillColumnGap.dp8}>
+          <span style={FontSize.sp28}>
             <strong style={{ fontWeight: FontWeightExt.medium }}>{user?.nickname ?? ''}</strong>{' '}
             {thumb ? (r.summary ?? '') : '评论了您的帖子'}
           </span>
-          {thumb ? null : <span style={{ fontSize: Dimens.sp24 }}>{r.summary ?? ''}</span>}
+          {thumb ? null : <span style={FontSize.sp24}>{r.summary ?? ''}</span>}
           <span style={muted}>{r.createTime ?? ''}</span>
         </div>
         <span

@@ -4,6 +4,7 @@ import { useRoute } from '@/core/nav';
 import { closeEntry } from '@/core/nav/closeWith';
 import { AppBarPage } from '@/kit/appbar/AppBarPage';
 import { BarTextAction } from '@/kit/appbar/BarAction';
+import { Fill } from '@/kit/atoms';
 import { KitColours } from '@/kit/kitStyle';
 import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
 import { LoadNoDataWidget } from '@/kit/list/LoadNoDataWidget';
@@ -35,7 +36,7 @@ export const MessageListPage = observer(function MessageListPage({ type }: { typ
         />,
       ]}
     >
-      <div style={{ flex: 1, minHeight: 0 }}>
+      <div style={Fill.column}>
         <CustomSmartRefresher
           controller={c.list}
           renderRow={(record) => (

@@ -10,6 +10,7 @@ import { accountObjectPaths } from '@/features/account/paths';
 import { chatPaths } from '@/features/chat/paths';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { PageColumn } from '@/kit/appbar/PageColumn';
+import { Box, Fill, FillColumnGap, RowGap } from '@/kit/atoms';
 import { CloseButton } from '@/kit/button/IconButton';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
@@ -127,14 +128,14 @@ const ChatCardPanel = observer(function ChatCardPanel({ c }: { c: ChatPageContro
         </span>
         <CloseButton icon={ImageResource.exit6} size={Dimens.dp32} onClick={() => c.hideCard()} />
       </div>
-      <div style={{ ...Layout.row, gap: Dimens.dp20 }}>
+      <div style={RowGap.dp20}>
         <CacheImageWidget
           src={webAddress(card?.cover)}
           width={Dimens.dp88}
           height={Dimens.dp88}
           radius={Dimens.dp8}
         />
-        <div style={{ flex: 1, minWidth: 0, ...Layout.column, gap: Dimens.dp8 }}>
+        <div style={FillColumnGap.dp8}>
           <span
             style={{
               fontSize: Dimens.sp26,
@@ -207,14 +208,14 @@ const MessageList = observer(function MessageList({ c }: { c: ChatPageController
   return (
     // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: a tap beside the messages only closes the input panels
     <div
-      style={{ flex: 1, minHeight: 0 }}
+      style={Fill.column}
       onClick={() => EventBus._singleton.emit(EventBusName.imHiddenMoreAction)}
       data-testid="chat-list"
     >
       {c.loaded ? (
         <Virtuoso
           ref={list}
-          style={{ height: '100%' }}
+          style={Box.fullHeight}
           data={rows}
           firstItemIndex={firstItemIndex}
           initialTopMostItemIndex={Math.max(0, rows.length - 1)}

@@ -5,6 +5,7 @@ import { closeEntry } from '@/core/nav/closeWith';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { AppBarPage } from '@/kit/appbar/AppBarPage';
 import { TintedIcon } from '@/kit/appbar/TintedIcon';
+import { Fill } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { BottomBar, PrimaryButton } from '@/kit/button/pills';
 import { AppraisalCameraUtil } from '@/kit/camera/AppraisalCameraUtil';
@@ -91,7 +92,7 @@ export const ChatReportConfirmPage = observer(function ChatReportConfirmPage({
           }}
           data-testid="report-reason-change"
         >
-          <span style={{ flex: 1 }}>{c.reasonTitle}</span>
+          <span style={Fill.grow}>{c.reasonTitle}</span>
           <TintedIcon path={ImageResource.joinRight} size={Dimens.dp22} color={KitColours.mutedText} />
         </button>
         <p style={heading}>投诉内容：</p>

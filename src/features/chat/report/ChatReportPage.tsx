@@ -6,6 +6,7 @@ import { closeEntry } from '@/core/nav/closeWith';
 import { RouterUtils } from '@/core/nav/RouterUtils';
 import { AppBarPage } from '@/kit/appbar/AppBarPage';
 import { TintedIcon } from '@/kit/appbar/TintedIcon';
+import { Box, Fill } from '@/kit/atoms';
 import { DividerLine } from '@/kit/button/DividerLine';
 import { KitColours } from '@/kit/kitStyle';
 import { Colours } from '@/res/Colours';
@@ -73,7 +74,7 @@ export const ChatReportPage = observer(function ChatReportPage(props: ChatReport
           请选择举报账号的原因：
         </p>
         {c.reasons.map((reason) => (
-          <div key={reason.id ?? reason.title} style={{ background: KitColours.white }}>
+          <div key={reason.id ?? reason.title} style={Box.white}>
             <button
               type="button"
               onClick={() => choose(reason.title ?? '', reason.id ?? '')}
@@ -89,7 +90,7 @@ export const ChatReportPage = observer(function ChatReportPage(props: ChatReport
               }}
               data-testid="report-reason"
             >
-              <span style={{ flex: 1 }}>{reason.title ?? ''}</span>
+              <span style={Fill.grow}>{reason.title ?? ''}</span>
               <TintedIcon path={ImageResource.joinRight} size={Dimens.dp22} color={KitColours.mutedText} />
             </button>
             <DividerLine left={Dimens.dp32} />

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { getMessageBeforeAfterTime1 } from '@/core/format/FormatUtil';
 import { openRoute } from '@/core/nav';
 import { userPaths } from '@/features/user/paths';
+import { Box, MutedText } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { MagicPop } from '@/kit/popup/MagicPop';
@@ -187,16 +188,14 @@ export const MsgItem = observer(function MsgItem({
           }}
         >
           <SendState message={message} host={host} />
-          <div style={{ minWidth: 0 }}>{bubble}</div>
+          <div style={Box.shrink}>{bubble}</div>
           <Avatar message={message} own group={group} />
         </div>
       ) : (
         <div style={{ display: 'flex', alignItems: 'flex-start', paddingRight: Dimens.dp120 }}>
           <Avatar message={message} own={false} group={group} />
           <div style={{ minWidth: 0, ...Layout.column, gap: Dimens.dp8 }}>
-            <span style={{ fontSize: Dimens.sp22, color: withOpacity(Colours.defaultTextColor, 0.55) }}>
-              {name}
-            </span>
+            <span style={MutedText.sp22}>{name}</span>
             {bubble}
           </div>
         </div>

@@ -3,6 +3,7 @@ import { debugLog } from '@/core/log/debugLog';
 import { openRoute } from '@/core/nav';
 import { bazaarPaths } from '@/features/bazaar/paths';
 import { orderPaths } from '@/features/order/paths';
+import { BodyText, ColumnGap, FillColumnGap, FlexGap, RedText } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { DividerLine } from '@/kit/button/DividerLine';
 import { EmojiTextCustom } from '@/kit/form/emoji/EmojiTextCustom';
@@ -59,14 +60,14 @@ function CardFrame({ children, onTap, label }: { children: ReactNode; onTap: () 
 
 function CoverRow({ card }: { card: ChatCard }) {
   return (
-    <div style={{ display: 'flex', gap: Dimens.dp20 }}>
+    <div style={FlexGap.dp20}>
       <CacheImageWidget
         src={webAddress(card.cover)}
         width={Dimens.dp174}
         height={Dimens.dp174}
         radius={Dimens.dp12}
       />
-      <div style={{ flex: 1, minWidth: 0, ...Layout.column, gap: Dimens.dp10 }}>
+      <div style={FillColumnGap.dp10}>
         <span
           style={{
             height: `${2 * 1.4}em`,
@@ -182,13 +183,13 @@ export function ReferOrderMessage({
     >
       <span style={{ fontSize: Dimens.sp24, color: ChatColours.grey }}>Morvast网官方客服</span>
       {card ? (
-        <div style={{ ...Layout.column, gap: Dimens.dp8 }}>
+        <div style={ColumnGap.dp8}>
           {card.card.orderNo !== '' ? (
             <span style={{ fontSize: Dimens.sp24, color: ChatColours.grey }}>
               订单号：{card.card.orderNo}
             </span>
           ) : null}
-          <div style={{ display: 'flex', gap: Dimens.dp16 }}>
+          <div style={FlexGap.dp16}>
             <CacheImageWidget
               src={webAddress(card.card.cover)}
               width={Dimens.dp88}
@@ -205,7 +206,7 @@ export function ReferOrderMessage({
               >
                 {card.card.title}
               </span>
-              <span style={{ fontSize: Dimens.sp26, color: Colours.redColor }}>{priceText(card.card)}</span>
+              <span style={RedText.sp26}>{priceText(card.card)}</span>
             </div>
           </div>
         </div>
@@ -253,7 +254,7 @@ export function ReferOrderMessage({
         <VoiceMessage url={quote.url} seconds={quote.seconds} own={own} quote />
       ) : null}
       <DividerLine />
-      <span style={{ fontSize: Dimens.sp28, color: ChatColours.text85 }}>
+      <span style={BodyText.sp28}>
         <EmojiTextCustom text={text} />
       </span>
     </div>

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { getMinute, getSecond } from '@/core/format/FormatUtil';
+import { Box } from '@/kit/atoms';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours } from '@/kit/kitStyle';
 import { Colours, withOpacity } from '@/res/Colours';
@@ -31,7 +32,7 @@ export const CouponFloat = observer(function CouponFloat({ c }: { c: HomeBazaarP
         style={{ ...bare, width: '100%' }}
         data-testid="bazaar-main-coupon-open"
       >
-        <AssetIcon path={ImageResource.hongBao2} width={'100%'} style={{ display: 'block' }} />
+        <AssetIcon path={ImageResource.hongBao2} width={'100%'} style={Box.block} />
       </button>
       <button
         type="button"

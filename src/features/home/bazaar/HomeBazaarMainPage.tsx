@@ -6,6 +6,7 @@ import { LoginRouter } from '@/core/nav/LoginRouter';
 import { orderPaths } from '@/features/order/paths';
 import { PageColumn } from '@/kit/appbar/PageColumn';
 import { StatusBar } from '@/kit/appbar/StatusBar';
+import { Box } from '@/kit/atoms';
 import { useSwipe } from '@/kit/gesture/useSwipe';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours } from '@/kit/kitStyle';
@@ -95,7 +96,7 @@ export const HomeBazaarMainPage = observer(function HomeBazaarMainPage() {
           }}
         />
       </div>
-      <PageColumn style={{ position: 'relative' }}>
+      <PageColumn style={Box.relative}>
         <StatusBar />
         <h1 style={visuallyHidden}>Morvast商城</h1>
         <div
@@ -174,7 +175,7 @@ export const HomeBazaarMainPage = observer(function HomeBazaarMainPage() {
                 hidden={selected !== index}
                 role="tabpanel"
                 aria-label={MARKET_TAB_TITLES[index]}
-                style={{ height: '100%' }}
+                style={Box.fullHeight}
                 data-testid={`bazaar-main-page-${index}`}
               >
                 <Suspense fallback={null}>

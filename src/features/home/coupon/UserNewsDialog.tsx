@@ -6,6 +6,7 @@ import { navigator as appNavigator, type Navigator, routesOn, useRoute } from '@
 import { LoginRouter } from '@/core/nav/LoginRouter';
 import { mayOpenRoute, parseLink } from '@/core/nav/linkPolicy';
 import { onUserRefresh } from '@/core/user/session';
+import { Box } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { DialogPanel } from '@/kit/dialog/DialogPanel';
 import { AssetIcon } from '@/kit/image/AssetIcon';
@@ -120,7 +121,7 @@ export const UserNewsDialog = observer(function UserNewsDialog({
           <AssetIcon
             path={c.claimed ? ImageResource.userNewsDialog44 : ImageResource.userNewsDialog}
             width={'100%'}
-            style={{ display: 'block' }}
+            style={Box.block}
           />
         </PlainButton>
         <div
@@ -163,7 +164,7 @@ export const UserNewsDialog = observer(function UserNewsDialog({
         onClick={(e) => tap(e, () => void c.submit())}
         style={{ ...bare, width: FEST_WIDTH }}
       >
-        <AssetIcon path={ImageResource.festCoup} width={'100%'} style={{ display: 'block' }} />
+        <AssetIcon path={ImageResource.festCoup} width={'100%'} style={Box.block} />
       </PlainButton>
     );
   } else {

@@ -10,6 +10,7 @@ import { boardPaths } from '@/features/board/paths';
 import { identifyPaths } from '@/features/identify/paths';
 import { userPaths } from '@/features/user/paths';
 import { TintedIcon } from '@/kit/appbar/TintedIcon';
+import { Box, Ink } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { BannerCarousel as KitBannerCarousel } from '@/kit/carousel/BannerCarousel';
 import { AssetIcon } from '@/kit/image/AssetIcon';
@@ -57,7 +58,7 @@ function ServiceCard({ title, count, unit, icon, onTap, testId }: ServiceCardPro
     >
       <span style={{ ...Layout.column, minWidth: 0 }}>
         <span style={{ fontSize: Dimens.sp24, whiteSpace: 'nowrap' }}>
-          <span style={{ color: Colours.redColor }} data-testid={`${testId}-count`}>
+          <span style={Ink.red} data-testid={`${testId}-count`}>
             {count}
           </span>
           <span style={{ color: HomeIndexColours.mutedText() }}>{unit}</span>
@@ -198,7 +199,7 @@ export const RankingCard = observer(function RankingCard({ c }: Props) {
         <span style={{ fontSize: Dimens.sp24, color: orange }}>更多</span>
         <TintedIcon path={ImageResource.joinRight} size={Dimens.dp24} color={orange} />
       </PlainButton>
-      <div style={{ display: 'flex' }}>
+      <div style={Box.flex}>
         {c.rankList.slice(0, RANK_FRAMES.length).map((row, i) => (
           <div
             key={row.userUuid ?? `rank-${row.ranking ?? ''}-${row.user?.nickname ?? ''}`}

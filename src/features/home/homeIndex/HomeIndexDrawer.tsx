@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { DatePicker } from '@/kit/antd';
 import { StatusBar } from '@/kit/appbar/StatusBar';
 import { TintedIcon } from '@/kit/appbar/TintedIcon';
+import { Fill, Ink } from '@/kit/atoms';
 import { ResetConfirmBar } from '@/kit/button/pills';
 import { KitColours } from '@/kit/kitStyle';
 import { pushOverlay } from '@/kit/popup/overlayRoute';
@@ -88,7 +89,7 @@ const HomeIndexDrawer = observer(function HomeIndexDrawer({ c }: { c: HomeIndexP
           <TintedIcon path={ImageResource.peerDropDown} size={Dimens.dp24} color={Colours.color999999} />
         </button>
       </div>
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }} data-testid="home-drawer-categories">
+      <div style={Fill.scroll} data-testid="home-drawer-categories">
         {c.categories.map((category, i) => (
           <DiscussDrawer
             key={category.id ?? category.name}
@@ -116,8 +117,8 @@ const HomeIndexDrawer = observer(function HomeIndexDrawer({ c }: { c: HomeIndexP
         defaultValue={now}
         value={c.chosenYear === undefined ? undefined : new Date(c.chosenYear, 0, 1)}
         title="请选择酒的出厂年份"
-        cancelText={<span style={{ color: KitColours.mutedText }}>取消</span>}
-        confirmText={<span style={{ color: Colours.redColor }}>确定</span>}
+        cancelText={<span style={Ink.muted}>取消</span>}
+        confirmText={<span style={Ink.red}>确定</span>}
         renderLabel={(type, data) => (type in UNITS ? `${data}${UNITS[type as keyof typeof UNITS]}` : data)}
         onClose={() => setPicking(false)}
         onConfirm={(date) => c.chooseYear(date.getFullYear())}

@@ -4,6 +4,7 @@ import { openRoute } from '@/core/nav';
 import { JumpUtils } from '@/core/nav/JumpUtils';
 import { session } from '@/core/user/session';
 import { identifyPaths } from '@/features/identify/paths';
+import { Box } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
@@ -116,7 +117,7 @@ export const OriginAppraisalRow = observer(function OriginAppraisalRow({ c }: Pr
   if (c.originAppraisals.length === 0) return null;
   const cellWidth = Screen.width / c.originAppraisals.length;
   return (
-    <div style={{ display: 'flex' }} data-testid="home-index-origins">
+    <div style={Box.flex} data-testid="home-index-origins">
       {c.originAppraisals.map((entry, i) => {
         const url = entry.url ?? '';
         const logo = (

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { type CSSProperties, useEffect, useRef, useState } from 'react';
+import { Fill, Height } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours } from '@/kit/kitStyle';
@@ -43,7 +44,7 @@ export const HomeTabBar = observer(function HomeTabBar({
 
   useEffect(() => c.setTabController(tabController), [c, tabController]);
 
-  if (labels.length === 0) return <div style={{ height: Dimens.dp150 }} data-testid="home-tab-bar-empty" />;
+  if (labels.length === 0) return <div style={Height.dp150} data-testid="home-tab-bar-empty" />;
 
   const blur = () => input.current?.blur();
   const search = () => {
@@ -55,7 +56,7 @@ export const HomeTabBar = observer(function HomeTabBar({
   return (
     <div style={{ height: Dimens.dp156, background: Colours.colorF7F7F8 }} data-testid="home-tab-bar">
       <div style={{ height: Dimens.dp80, ...Layout.row }}>
-        <div style={{ flex: 1, minWidth: 0 }}>
+        <div style={Fill.row}>
           <TabsWidget
             tabs={labels}
             controller={tabController}

@@ -9,6 +9,7 @@ import { WantBuyList } from '@/features/wantbuy';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BarIconAction } from '@/kit/appbar/BarAction';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
+import { Band, Box, Height } from '@/kit/atoms';
 import { DividerLine } from '@/kit/button/DividerLine';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours } from '@/kit/kitStyle';
@@ -100,14 +101,14 @@ export const HomeBazaarPeerPage = observer(function HomeBazaarPeerPage() {
             marginTop={Dimens.dp10}
           />
           {Gaps.hGap16}
-          <div style={{ height: Dimens.dp12, background: Colours.colorF4F4F6 }} />
+          <div style={Band.dp12} />
           <PeerTabStrip c={c} />
           <div style={{ height: '100%', background: Colours.bgColor }}>
-            <div hidden={tab !== 0} style={{ height: '100%' }}>
+            <div hidden={tab !== 0} style={Box.fullHeight}>
               <HomePeerListPage kind="seeing_believing_goods" />
             </div>
             {shown.has(1) ? (
-              <div hidden={tab !== 1} style={{ height: '100%' }}>
+              <div hidden={tab !== 1} style={Box.fullHeight}>
                 <WantBuyList
                   title=""
                   sortType={c.sortType}
@@ -130,7 +131,7 @@ export const HomeBazaarPeerPage = observer(function HomeBazaarPeerPage() {
 /** The two tab labels, the highlighted one in red over a short red bar. */
 const PeerTabStrip = observer(function PeerTabStrip({ c }: { c: HomeBazaarPeerPageController }) {
   return (
-    <div style={{ background: KitColours.white }}>
+    <div style={Box.white}>
       <UnderlineTabs
         titles={c.tabTitles}
         selected={c.selected}
@@ -140,7 +141,7 @@ const PeerTabStrip = observer(function PeerTabStrip({ c }: { c: HomeBazaarPeerPa
         unselectedColour={unselectedColour}
         barBottom={Dimens.dp12}
         tabStyle={{ flex: 1, padding: undefined, cursor: 'pointer' }}
-        style={{ height: Dimens.dp94 }}
+        style={Height.dp94}
       />
       <DividerLine />
     </div>

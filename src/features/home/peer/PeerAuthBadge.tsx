@@ -1,4 +1,5 @@
 import { type PointerEvent, useRef, useState } from 'react';
+import { Width } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { KitSizes } from '@/kit/kitStyle';
 import { assetUrl } from '@/res/assetUrl';
@@ -93,12 +94,7 @@ export function PeerAuthBadge({ onOpen, onClose }: { onOpen: () => void; onClose
         style={{ display: 'block', cursor: 'pointer' }}
         data-testid="home-peer-auth-open"
       >
-        <img
-          src={assetUrl(ImageResource.peerImage)}
-          alt=""
-          draggable={false}
-          style={{ width: Dimens.dp208 }}
-        />
+        <img src={assetUrl(ImageResource.peerImage)} alt="" draggable={false} style={Width.dp208} />
       </PlainButton>
       <PlainButton
         aria-label="关闭认证入口"
@@ -114,7 +110,7 @@ export function PeerAuthBadge({ onOpen, onClose }: { onOpen: () => void; onClose
         }}
         data-testid="home-peer-auth-close"
       >
-        <img src={assetUrl(ImageResource.exit4)} alt="" draggable={false} style={{ width: Dimens.dp36 }} />
+        <img src={assetUrl(ImageResource.exit4)} alt="" draggable={false} style={Width.dp36} />
       </PlainButton>
     </div>
   );

@@ -8,6 +8,7 @@ import { BackBt } from '@/kit/appbar/BackBt';
 import { BarIconAction } from '@/kit/appbar/BarAction';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { PageColumn } from '@/kit/appbar/PageColumn';
+import { Band, Box, Fill } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { DividerLine } from '@/kit/button/DividerLine';
 import { AssetIcon } from '@/kit/image/AssetIcon';
@@ -68,19 +69,14 @@ export const WineQuotationPage = observer(function WineQuotationPage({
   );
 
   return (
-    <PageColumn
-      ref={page}
-      background={KitColours.white}
-      style={{ position: 'relative' }}
-      testId="wine-quotation-page"
-    >
+    <PageColumn ref={page} background={KitColours.white} style={Box.relative} testId="wine-quotation-page">
       <AssetIcon
         path={ImageResource.headToolTop}
         width={'100%'}
         height={Dimens.dp176}
         style={{ position: 'absolute', top: 0, left: 0, objectFit: 'cover' }}
       />
-      <PageColumn style={{ position: 'relative' }}>
+      <PageColumn style={Box.relative}>
         <BaseAppBar
           leading={<BackBt onTap={close} />}
           title="今日行情"
@@ -88,7 +84,7 @@ export const WineQuotationPage = observer(function WineQuotationPage({
           actions={[share]}
           bgColor={transparent}
         />
-        <div style={{ flex: 1, minHeight: 0 }}>
+        <div style={Fill.column}>
           <CustomSmartRefresher
             controller={c.list}
             header={<QuotationHeader controller={c} />}
@@ -112,10 +108,10 @@ const QuotationHeader = observer(function QuotationHeader({
 }) {
   const muted = KitColours.mutedText;
   return (
-    <div style={{ background: KitColours.white }}>
+    <div style={Box.white}>
       <QuotationTopBanners banners={c.topBanners} />
       <QuotationCentreBanners banners={c.centreBanners} />
-      <div style={{ height: Dimens.dp10, background: Colours.bgColor }} />
+      <div style={Band.dp10} />
       <div
         style={{
           padding: `${Dimens.dp24}px ${Dimens.dp24}px 0`,

@@ -10,6 +10,7 @@ import { schoolObjectPaths } from '@/features/school/paths';
 import { searchPaths } from '@/features/search/paths';
 import { PageColumn } from '@/kit/appbar/PageColumn';
 import { StatusBar } from '@/kit/appbar/StatusBar';
+import { Box } from '@/kit/atoms';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitSizes } from '@/kit/kitStyle';
 import { ListSizes, ListTimings } from '@/kit/list/listStyle';
@@ -114,7 +115,7 @@ export const HomeCmPage = observer(function HomeCmPage() {
         width={'100%'}
         style={{ position: 'absolute', top: 0, left: 0, pointerEvents: 'none' }}
       />
-      <PageColumn style={{ position: 'relative' }}>
+      <PageColumn style={Box.relative}>
         <StatusBar />
         <div
           style={{

@@ -5,6 +5,7 @@ import { JumpUtils } from '@/core/nav/JumpUtils';
 import { ActiveListItem } from '@/features/activity';
 import { activityPaths } from '@/features/activity/paths';
 import { openListing } from '@/features/bazaar';
+import { Fill } from '@/kit/atoms';
 import { DividerLine } from '@/kit/button/DividerLine';
 import { PriceWidget } from '@/kit/form/PriceWidget';
 import { AssetIcon } from '@/kit/image/AssetIcon';
@@ -145,7 +146,7 @@ function CourseRow({ item }: { item: BazaarDetailDataBean }) {
           >
             <span style={{ color: SchoolColours.learners }}>{goods?.views ?? 0}</span>人在学
           </span>
-          <span style={{ flex: 1 }} />
+          <span style={Fill.grow} />
           {marketPrice !== '' ? (
             <s
               style={{ fontSize: Dimens.sp22, color: SchoolColours.muted }}

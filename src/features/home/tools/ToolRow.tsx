@@ -36,7 +36,7 @@ export function ToolRow({ title, subtitle, badge, onTap, testId }: ToolRowProps)
       }}
     >
       <span style={{ flex: 1, minWidth: 0, ...Layout.column }}>
-        <span style={{ ...Layout.row }}>
+        <span style={Layout.row}>
           <span
             style={{
               fontSize: Dimens.sp30,

@@ -5,6 +5,7 @@ import { navigator, useRoute } from '@/core/nav';
 import { DatePicker } from '@/kit/antd';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
+import { Box, Height, Ink, MutedText } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { KitColours } from '@/kit/kitStyle';
 import { assetUrl } from '@/res/assetUrl';
@@ -39,7 +40,7 @@ export const PrivateCenterPage = observer(function PrivateCenterPage() {
   return (
     <div style={page} data-testid="private-center-page">
       <img src={assetUrl(ImageResource.privateCenter)} alt="" style={backdrop} />
-      <div style={{ position: 'relative' }}>
+      <div style={Box.relative}>
         <BaseAppBar leading={<BackBt onTap={() => navigator.remove(entry.key)} />} bgColor="transparent" />
       </div>
       <main style={{ position: 'relative', flex: 1, minHeight: 0, overflowY: 'auto' }}>
@@ -50,7 +51,7 @@ export const PrivateCenterPage = observer(function PrivateCenterPage() {
           // biome-ignore lint/suspicious/noArrayIndexKey: groups carry no identity of their own
           <ReportCard key={i} group={g} chip={c.chipDay} onPick={pick} />
         ))}
-        <div style={{ height: Dimens.dp80 }} />
+        <div style={Height.dp80} />
       </main>
       {picking ? (
         <DatePicker
@@ -60,7 +61,7 @@ export const PrivateCenterPage = observer(function PrivateCenterPage() {
           max={picking.latest}
           defaultValue={dateOf(c.reportDay)}
           title="请选择年月日"
-          confirmText={<span style={{ color: Colours.redColor }}>确定</span>}
+          confirmText={<span style={Ink.red}>确定</span>}
           renderLabel={(type, data) => (type in UNITS ? `${data}${UNITS[type as keyof typeof UNITS]}` : data)}
           onClose={() => setPicking(undefined)}
           onConfirm={(date) => void c.submit(dayOf(date))}
@@ -106,7 +107,7 @@ function ReportCard({
                     >
                       {figureOf(record, cell[0])}
                     </span>
-                    <span style={{ fontSize: Dimens.sp20, color: KitColours.mutedText }}>{cell[1]}</span>
+                    <span style={MutedText.sp20}>{cell[1]}</span>
                   </>
                 ) : null}
               </div>

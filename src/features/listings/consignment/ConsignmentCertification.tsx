@@ -9,6 +9,7 @@ import { closeWith } from '@/core/nav/closeWith';
 import { session } from '@/core/user/session';
 import { UrlUtils } from '@/core/utils/UrlUtils';
 import { StatusBar } from '@/kit/appbar/StatusBar';
+import { Fill, Height, MediumText } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { CYDashedLine } from '@/kit/button/CYDashedLine';
 import { showSureDialog } from '@/kit/dialog/SureDialog';
@@ -78,7 +79,7 @@ export const ConsignmentCertification = observer(function ConsignmentCertificati
           ) : null
         }
       />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      <div style={Fill.scroll}>
         {c.authType === '' ? null : c.authType === 'personal' ? <PersonView c={c} /> : <CompanyView c={c} />}
       </div>
     </div>
@@ -110,7 +111,7 @@ const CompanyView = observer(function CompanyView({ c }: { c: C }) {
       <div style={sectionHead}>其他资料</div>
       <Material c={c} />
       <Answers c={c} />
-      <div style={{ height: Dimens.dp32 }} />
+      <div style={Height.dp32} />
     </div>
   );
 });
@@ -143,7 +144,7 @@ const PersonView = observer(function PersonView({ c }: { c: C }) {
         sample={{ src: ImageResource.authHandle, width: Dimens.dp200 }}
       />
       <ImageSection title="营业执照" note path={c.license} caption="营业执照" />
-      <div style={{ height: Dimens.dp32 }} />
+      <div style={Height.dp32} />
     </div>
   );
 });
@@ -300,7 +301,7 @@ const Answers = observer(function Answers({ c }: { c: C }) {
           style={{ ...Layout.column, gap: Dimens.dp12, paddingBottom: Dimens.dp20 }}
           data-testid="certification-answer"
         >
-          <span style={{ fontSize: Dimens.sp28, fontWeight: FontWeightExt.medium }}>{a.question ?? ''}</span>
+          <span style={MediumText.sp28}>{a.question ?? ''}</span>
           <span style={{ fontSize: Dimens.sp26, color: withOpacity(Colours.defaultTextColor, 0.65) }}>
             {chosenAnswer(a.answer)}
           </span>

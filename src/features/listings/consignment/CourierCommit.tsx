@@ -5,6 +5,7 @@ import { ToastUtil } from '@/core/toast/ToastUtil';
 import { Validators, WAYBILL_MAX_LENGTH, WAYBILL_REFUSAL } from '@/core/utils/Validators';
 import { type AddressEntity, AddressRouter } from '@/features/address';
 import { BackBt } from '@/kit/appbar/BackBt';
+import { Fill } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { PrimaryButton } from '@/kit/button/pills';
 import { rowField } from '@/kit/form/bareField';
@@ -75,7 +76,7 @@ export const CourierCommit = observer(function CourierCommit({ onGuide }: Courie
         }}
       >
         <BackBt onTap={back} color={KitColours.white} />
-        <span style={{ flex: 1 }} />
+        <span style={Fill.grow} />
         <PlainButton
           onClick={() => onGuide?.()}
           style={{
@@ -169,7 +170,7 @@ export const CourierCommit = observer(function CourierCommit({ onGuide }: Courie
                 fontSize: Dimens.sp28,
               }}
             >
-              <span style={{ flex: 1 }}>点击添加回寄地址</span>
+              <span style={Fill.grow}>点击添加回寄地址</span>
               <img src={assetUrl(ImageResource.sellerGo)} alt="" width={Dimens.dp40} height={Dimens.dp40} />
               <img
                 src={assetUrl(ImageResource.divider)}

@@ -1,5 +1,6 @@
 import { AppBarLeadingWidget } from '@/kit/appbar/AppBarWidgets';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
+import { Height, MutedText } from '@/kit/atoms';
 import { BtnWidget } from '@/kit/button/BtnWidget';
 import { KitColours } from '@/kit/kitStyle';
 import { assetUrl } from '@/res/assetUrl';
@@ -34,7 +35,7 @@ export function CourierGuide({ isShow, onAgree }: CourierGuideProps) {
           loading="lazy"
           style={{ display: 'block', width: Dimens.dp750 }}
         />
-        <div style={{ height: Dimens.dp400 }} />
+        <div style={Height.dp400} />
       </main>
       {isShow ? (
         <div
@@ -47,9 +48,7 @@ export function CourierGuide({ isShow, onAgree }: CourierGuideProps) {
           }}
           data-testid="courier-guide-bottom"
         >
-          <span style={{ fontSize: Dimens.sp22, color: KitColours.mutedText }}>
-            注：不符合以上标准的商品将被退回且扣除保证金
-          </span>
+          <span style={MutedText.sp22}>注：不符合以上标准的商品将被退回且扣除保证金</span>
           <BtnWidget text="我同意以上标准并发货" onTap={onAgree} />
         </div>
       ) : null}

@@ -1,4 +1,5 @@
 import { RouteAppBarPage } from '@/kit/appbar/RouteAppBarPage';
+import { Box } from '@/kit/atoms';
 import { KitColours } from '@/kit/kitStyle';
 import { assetUrl } from '@/res/assetUrl';
 import { Colours } from '@/res/Colours';
@@ -25,7 +26,7 @@ export function GoConsignment(_props: GoConsignmentProps) {
             src={assetUrl(src)}
             alt=""
             loading={i === 0 ? 'eager' : 'lazy'}
-            style={{ display: 'block', width: '100%' }}
+            style={Box.blockWide}
           />
         ))}
       </main>

@@ -1,7 +1,7 @@
 import type { AddressEntity } from '@/features/address';
+import { BodyText } from '@/kit/atoms';
 import { KitColours } from '@/kit/kitStyle';
 import { assetUrl } from '@/res/assetUrl';
-import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
@@ -29,9 +29,7 @@ export function GoodsAddWidget({
       data-testid="goods-add-widget"
     >
       <span style={{ ...Layout.column, flex: 1, minWidth: 0, gap: Dimens.dp12 }}>
-        <span style={{ fontSize: Dimens.sp28, color: withOpacity(Colours.defaultTextColor, 0.85) }}>
-          {`${address.username}（${address.mobile}）`}
-        </span>
+        <span style={BodyText.sp28}>{`${address.username}（${address.mobile}）`}</span>
         <span style={{ fontSize: Dimens.sp24, fontWeight: FontWeightExt.medium, overflowWrap: 'anywhere' }}>
           {`${address.province}${address.city}${address.area}${address.address}`}
         </span>

@@ -5,6 +5,7 @@ import { useController } from '@/core/lifecycle/useController';
 import { navigator, useRoute } from '@/core/nav';
 import { PageColumn } from '@/kit/appbar/PageColumn';
 import { StatusBar } from '@/kit/appbar/StatusBar';
+import { Fill } from '@/kit/atoms';
 import { KitColours } from '@/kit/kitStyle';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
@@ -28,7 +29,7 @@ export const PartnerConsignmentCertification = observer(function PartnerConsignm
     <PageColumn background={KitColours.white} testId="partner-certification">
       <StatusBar />
       <CertificationHeader onBack={() => navigator.remove(entry.key)} />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      <div style={Fill.scroll}>
         <InfoRow label="姓名" value={c.userName} />
         <InfoRow label="联系方式" value={c.userMobile} />
         <InfoRow label="身份证号" value={maskIdNumber(c.userIdNo)} />

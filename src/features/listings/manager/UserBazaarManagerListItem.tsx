@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
 import { openRoute } from '@/core/nav';
 import { bazaarPaths } from '@/features/bazaar/paths';
+import { Fill } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { RadioMark } from '@/kit/form/RadioMark';
 import { KitColours } from '@/kit/kitStyle';
@@ -72,7 +73,7 @@ export const UserBazaarManagerListItem = observer(function UserBazaarManagerList
           <span style={{ ...Layout.oneLine, color: KitColours.mutedText }} data-testid="manager-row-number">
             {goodsNumberOf(g.shelves)}
           </span>
-          <span style={{ flex: 1 }} />
+          <span style={Fill.grow} />
           {label ? <RowStateText label={label} testId="manager-row-state" style={{ flexShrink: 0 }} /> : null}
         </div>
         <PlainButton

@@ -9,6 +9,7 @@ import { GoodsDeliverTipPage } from '@/features/order';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BarTextAction } from '@/kit/appbar/BarAction';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
+import { Fill, Width } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { PrimaryButton } from '@/kit/button/pills';
 import { RadioMark } from '@/kit/form/RadioMark';
@@ -117,11 +118,11 @@ export const UserBazaarManagerListPage = observer(function UserBazaarManagerList
               <RadioMark checked={c.selectAll} />
               全选
             </PlainButton>
-            <span style={{ flex: 1 }} />
+            <span style={Fill.grow} />
             <PrimaryButton
               height={Dimens.dp72}
               fontSize={Dimens.sp28}
-              style={{ width: Dimens.dp200 }}
+              style={Width.dp200}
               onClick={() => void c.takeDown(askTakeDown)}
               data-testid="manager-batch-down"
             >

@@ -1,5 +1,4 @@
-/** The manager's confirmations and notices; the dialog code loads at the first one. */
-import { Colours } from '@/res/Colours';
+import { Ink } from '@/kit/atoms';
 
 export { askSure } from '@/kit/dialog/askSure';
 
@@ -20,7 +19,7 @@ export async function showRefreshUsedUp(): Promise<void> {
     content: text,
     content2: (
       <span>
-        您今天的<span style={{ color: Colours.redColor }}>刷新次数</span>已使用完毕，明天再进行刷新操作哦~
+        您今天的<span style={Ink.red}>刷新次数</span>已使用完毕，明天再进行刷新操作哦~
       </span>
     ),
     cancel: '取消',

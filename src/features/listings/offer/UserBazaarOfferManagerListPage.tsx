@@ -5,6 +5,7 @@ import { navigator, openRoute, useRoute } from '@/core/nav';
 import { bazaarPaths } from '@/features/bazaar/paths';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
+import { Ink, PaddingX } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { OutlineButton, PrimaryButton } from '@/kit/button/pills';
 import { KitColours } from '@/kit/kitStyle';
@@ -101,9 +102,7 @@ function OfferRow({
   return (
     <div style={card} data-testid="offer-picker-row" data-uuid={uuid}>
       <div style={{ ...Layout.spread, gap: Dimens.dp12, fontSize: Dimens.sp24 }}>
-        <span style={{ color: withOpacity(Colours.defaultTextColor, 0.85) }}>
-          {offerKindLabelOf(g.goodsType, g.subGoodsType)}
-        </span>
+        <span style={Ink.text85}>{offerKindLabelOf(g.goodsType, g.subGoodsType)}</span>
         <span style={{ ...Layout.oneLine, color: KitColours.mutedText }}>{goodsNumberOf(g.shelves)}</span>
       </div>
       <PlainButton
@@ -128,7 +127,7 @@ function OfferRow({
         <PrimaryButton
           height={Dimens.dp56}
           fontSize={Dimens.sp24}
-          style={{ padding: `0 ${Dimens.dp24}px` }}
+          style={PaddingX.dp24}
           onClick={() => void offer()}
           data-testid="offer-picker-offer"
         >

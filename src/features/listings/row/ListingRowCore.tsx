@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { Fill } from '@/kit/atoms';
 import { PriceWidget } from '@/kit/form/PriceWidget';
 import { SoldOutVeil } from '@/kit/image/SoldOutVeil';
 import { SquareCover } from '@/kit/image/SquareCover';
@@ -53,7 +54,7 @@ export function ListingRowCore({
             style={{ fontSize: Dimens.sp32, color: Colours.colorE40011, fontWeight: FontWeightExt.medium }}
             lastFontSize={Dimens.sp22}
           />
-          <span style={{ flex: 1 }} />
+          <span style={Fill.grow} />
           {g?.marketPrice ? (
             <span style={{ ...Layout.oneLine, fontSize: Dimens.sp22, color: Colours.colorE40011 }}>
               市场价 ¥{g.marketPrice}

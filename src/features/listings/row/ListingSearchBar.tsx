@@ -1,3 +1,4 @@
+import { Fill } from '@/kit/atoms';
 import { SearchPill } from '@/kit/form/SearchPill';
 import { KitColours } from '@/kit/kitStyle';
 import { assetUrl } from '@/res/assetUrl';
@@ -41,7 +42,7 @@ export function ListingSearchBar({
         onSearch(text);
       }}
     >
-      <SearchPill hint={hint} text={text} onText={onText} testId={testId} style={{ flex: 1, minWidth: 0 }}>
+      <SearchPill hint={hint} text={text} onText={onText} testId={testId} style={Fill.row}>
         {onScan ? (
           <button
             type="button"

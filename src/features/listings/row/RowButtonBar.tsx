@@ -1,8 +1,8 @@
+import { Fill, RowGap } from '@/kit/atoms';
 import { OutlineButton } from '@/kit/button/pills';
 import { KitColours } from '@/kit/kitStyle';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
-import { Layout } from '@/res/Layout';
 
 /** The platform's reason as text: any JSON value; none shows nothing. */
 export function reasonText(reason: unknown): string {
@@ -33,9 +33,9 @@ export function RowButtonBar<B extends string>({
   return (
     <>
       <div style={{ height: 1, background: withOpacity(Colours.defaultTextColor, 0.08) }} />
-      <div style={{ ...Layout.row, gap: Dimens.dp16 }} data-testid={`${testId}-bar`}>
+      <div style={RowGap.dp16} data-testid={`${testId}-bar`}>
         {reason === undefined ? (
-          <span style={{ flex: 1 }} />
+          <span style={Fill.grow} />
         ) : (
           <span
             style={{

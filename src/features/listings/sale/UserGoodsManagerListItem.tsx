@@ -3,6 +3,7 @@ import type { CSSProperties } from 'react';
 import { openRoute } from '@/core/nav';
 import { bazaarPaths } from '@/features/bazaar/paths';
 import { mallPaths } from '@/features/mall/paths';
+import { BodyText, MutedText } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { OutlineButton } from '@/kit/button/pills';
 import { PriceWidget } from '@/kit/form/PriceWidget';
@@ -78,7 +79,7 @@ export const UserGoodsManagerListItem = observer(function UserGoodsManagerListIt
         </span>
         <span style={{ ...Layout.column, flex: 1, minWidth: 0, gap: Dimens.dp8 }}>
           <span style={title}>{record.title ?? ''}</span>
-          <span style={{ fontSize: Dimens.sp24, color: text85 }} data-testid="sale-row-num">
+          <span style={BodyText.sp24} data-testid="sale-row-num">
             数量：{record.num ?? ''}
           </span>
           <PriceWidget
@@ -88,11 +89,7 @@ export const UserGoodsManagerListItem = observer(function UserGoodsManagerListIt
             style={{ fontSize: Dimens.sp32, color: Colours.colorE40011, fontWeight: FontWeightExt.medium }}
             lastFontSize={Dimens.sp22}
           />
-          {record.shelves ? (
-            <span style={{ fontSize: Dimens.sp22, color: KitColours.mutedText }}>
-              商品编号：{record.shelves}
-            </span>
-          ) : null}
+          {record.shelves ? <span style={MutedText.sp22}>商品编号：{record.shelves}</span> : null}
           <span
             style={{
               ...Layout.oneLine,

@@ -4,6 +4,7 @@ import { useController } from '@/core/lifecycle/useController';
 import { navigator, useRoute } from '@/core/nav';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { StatusBar } from '@/kit/appbar/StatusBar';
+import { Box, Fill } from '@/kit/atoms';
 import { SearchPill } from '@/kit/form/SearchPill';
 import { KitColours } from '@/kit/kitStyle';
 import { KeptTabPanes } from '@/kit/tabs/KeptTabPanes';
@@ -38,7 +39,7 @@ export const UserGoodsManagerListPage = observer(function UserGoodsManagerListPa
   return (
     <SalePageContext.Provider value={c}>
       <div style={frame} data-testid="sale-manager-page">
-        <div style={{ background: KitColours.white }}>
+        <div style={Box.white}>
           <StatusBar />
           <form
             style={{
@@ -57,7 +58,7 @@ export const UserGoodsManagerListPage = observer(function UserGoodsManagerListPa
               text={text}
               onText={onText}
               testId="sale-search"
-              style={{ flex: 1, minWidth: 0 }}
+              style={Fill.row}
             >
               {c.clearButton ? (
                 <button

@@ -6,6 +6,7 @@ import { closeWith } from '@/core/nav/closeWith';
 import { showGoodsUpSureDialog } from '@/features/merchant';
 import { orderPaths } from '@/features/order/paths';
 import { AppBarPage } from '@/kit/appbar/AppBarPage';
+import { Band, BodyText, Fill, FontSize, MutedText, RedText, RowGap, TitleText } from '@/kit/atoms';
 import { BtnWidget } from '@/kit/button/BtnWidget';
 import { PlainButton } from '@/kit/button/buttons';
 import { ProtocolWidget } from '@/kit/button/ProtocolWidget';
@@ -68,15 +69,15 @@ export const UserSellPage = observer(function UserSellPage({
       background={KitColours.white}
       testId="user-sell-page"
     >
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        <div style={{ height: Dimens.dp20, background: Colours.bgColor }} />
+      <div style={Fill.scroll}>
+        <div style={Band.dp20} />
         <div style={{ ...Layout.row, alignItems: 'flex-start', gap: Dimens.dp20, padding: Dimens.dp32 }}>
           {c.cover ? <SquareCover src={c.cover} side={Dimens.dp120} radius={Dimens.dp8} /> : null}
           <div style={{ ...Layout.column, flex: 1, minWidth: 0, gap: Dimens.dp12 }}>
             <span style={title} data-testid="sell-title">
               {c.title}
             </span>
-            <span style={{ ...Layout.row, gap: Dimens.dp12 }}>
+            <span style={RowGap.dp12}>
               <span
                 style={{ ...Layout.oneLine, flex: 1, fontSize: Dimens.sp24, color: grey }}
                 data-testid="sell-tags"
@@ -93,7 +94,7 @@ export const UserSellPage = observer(function UserSellPage({
         </div>
         <Rule />
         <Heading icon={ImageResource.sellPrice} text="定价">
-          <span style={{ fontSize: Dimens.sp24, color: grey }}>定价低于平台均价更容易卖出哦</span>
+          <span style={MutedText.sp24}>定价低于平台均价更容易卖出哦</span>
         </Heading>
         <Field
           label="请输入商品单价"
@@ -121,7 +122,7 @@ export const UserSellPage = observer(function UserSellPage({
           testId="sell-quantity"
         />
         <Heading icon={ImageResource.sellRecord} text="价格明细">
-          <span style={{ color: Colours.redColor, fontSize: Dimens.sp28 }} data-testid="sell-total">
+          <span style={RedText.sp28} data-testid="sell-total">
             ¥{c.total}
           </span>
         </Heading>
@@ -130,31 +131,31 @@ export const UserSellPage = observer(function UserSellPage({
           return (
             // biome-ignore lint/suspicious/noArrayIndexKey: the server's rows carry no identity of their own
             <div key={i} style={feeRow} data-testid="sell-fee">
-              <span style={{ fontSize: Dimens.sp26, color: text85 }}>
+              <span style={BodyText.sp26}>
                 {line.title}
                 {line.rate ? (
                   <>
-                    <span style={{ fontSize: Dimens.sp22, color: grey }}>(</span>
-                    <span style={{ fontSize: Dimens.sp22, color: Colours.redColor }}>{line.rate.now}</span>
+                    <span style={MutedText.sp22}>(</span>
+                    <span style={RedText.sp22}>{line.rate.now}</span>
                     {line.rate.struck ? (
                       <>
-                        <span style={{ fontSize: Dimens.sp22 }}> </span>
-                        <s style={{ fontSize: Dimens.sp20, color: grey }} data-testid="sell-fee-struck">
+                        <span style={FontSize.sp22}> </span>
+                        <s style={MutedText.sp20} data-testid="sell-fee-struck">
                           {line.rate.struck}
                         </s>
                       </>
                     ) : null}
-                    <span style={{ fontSize: Dimens.sp22, color: grey }}>)</span>
+                    <span style={MutedText.sp22}>)</span>
                     {line.rate.note}
                   </>
                 ) : null}
               </span>
-              <span style={{ fontSize: Dimens.sp26, color: text85 }}>{line.amount}</span>
+              <span style={BodyText.sp26}>{line.amount}</span>
             </div>
           );
         })}
         <Heading text="预计收入">
-          <span style={{ color: Colours.redColor, fontSize: Dimens.sp28 }} data-testid="sell-income">
+          <span style={RedText.sp28} data-testid="sell-income">
             ¥{c.prePrice}
           </span>
         </Heading>
@@ -213,8 +214,8 @@ function Heading({ icon, text, children }: { icon?: string; text: string; childr
       }}
     >
       {icon ? <img src={assetUrl(icon)} alt="" width={Dimens.dp36} height={Dimens.dp36} /> : null}
-      <span style={{ fontSize: Dimens.sp30, fontWeight: FontWeightExt.medium, color: text85 }}>{text}</span>
-      <span style={{ flex: 1 }} />
+      <span style={TitleText.sp30}>{text}</span>
+      <span style={Fill.grow} />
       {children}
     </div>
   );
@@ -245,7 +246,7 @@ function Field({
         style={{ ...rowField, fontSize: Dimens.sp28 }}
         data-testid={testId}
       />
-      <span style={{ fontSize: Dimens.sp28, color: text85 }}>{unit}</span>
+      <span style={BodyText.sp28}>{unit}</span>
     </label>
   );
 }

@@ -3,6 +3,7 @@ import type { CSSProperties } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { navigator, useRoute } from '@/core/nav';
 import { ToastUtil } from '@/core/toast/ToastUtil';
+import { Box, FontSize } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import type { Sample } from '@/kit/camera/Sample';
 import { showSelectBottomDialog } from '@/kit/dialog/SelectBottomDialog';
@@ -56,7 +57,7 @@ const Tile = observer(function Tile({
         data-testid="after-sale-add"
       >
         {state.isUploading ? (
-          <span style={{ fontSize: Dimens.sp24 }}>{state.progressText}</span>
+          <span style={FontSize.sp24}>{state.progressText}</span>
         ) : (
           <AssetIcon path={ImageResource.addImage2} width={Dimens.dp60} height={Dimens.dp60} />
         )}
@@ -67,7 +68,7 @@ const Tile = observer(function Tile({
   const video = tile.mediaType === 'video';
   const pictures = c.uploaded.filter((f) => f.mediaType !== 'video').map((f) => f.uploadPath ?? '');
   return (
-    <div style={{ position: 'relative' }} data-testid="after-sale-tile" data-kind={tile.mediaType}>
+    <div style={Box.relative} data-testid="after-sale-tile" data-kind={tile.mediaType}>
       <button
         type="button"
         style={tileBox}

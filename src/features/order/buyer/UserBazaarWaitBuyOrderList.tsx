@@ -6,6 +6,7 @@ import { navigator, useRoute } from '@/core/nav';
 import { later } from '@/core/time/later';
 import type { Ticker } from '@/core/time/Ticker';
 import { BazaarListItem, BazaarListReItem } from '@/features/bazaar';
+import { Height, MutedText, RedText } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours } from '@/kit/kitStyle';
@@ -85,15 +86,9 @@ function GoShopping({ onGo }: { onGo: () => void }) {
       }}
     >
       <AssetIcon path={ImageResource.noData33} width={Dimens.dp240} />
-      <span style={{ fontSize: Dimens.sp26, color: OrderColours.grey }}>
+      <span style={MutedText.sp26}>
         您暂未选购过商品，
-        <PlainButton
-          onClick={onGo}
-          style={{
-            color: Colours.redColor,
-            fontSize: Dimens.sp26,
-          }}
-        >
+        <PlainButton onClick={onGo} style={RedText.sp26}>
           去商城选购
         </PlainButton>
       </span>
@@ -144,7 +139,7 @@ export const UserBazaarWaitBuyOrderList = observer(function UserBazaarWaitBuyOrd
         }}
       >
         <div style={{ display: 'flex', justifyContent: 'center' }}>
-          <img src={assetUrl(ImageResource.likeText)} alt="猜你喜欢" style={{ height: Dimens.dp40 }} />
+          <img src={assetUrl(ImageResource.likeText)} alt="猜你喜欢" style={Height.dp40} />
         </div>
         <KindButtons c={c} />
         <div style={{ height: 1, background: withOpacity(Colours.defaultTextColor, 0.08) }} />

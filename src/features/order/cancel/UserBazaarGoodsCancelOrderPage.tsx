@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useController } from '@/core/lifecycle/useController';
 import { navigator, useRoute } from '@/core/nav';
 import { openCustomerServiceChat } from '@/features/chat';
+import { FlexGap, Ink } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { showSureDialog } from '@/kit/dialog/SureDialog';
 import { CommonRouter } from '@/kit/open/CommonRouter';
@@ -58,7 +59,7 @@ export const UserBazaarGoodsCancelOrderPage = observer(function UserBazaarGoodsC
         <p style={formNote}>3. 订单一旦取消，无法恢复；</p>
         <p style={formNote}>
           4.
-          <span style={{ color: red }}>
+          <span style={Ink.red}>
             该笔订单若取消成功，您需要赔付一定金额，平台将直接从 您支付的货款扣除；具体规则请查看
           </span>
           <PlainButton
@@ -74,9 +75,9 @@ export const UserBazaarGoodsCancelOrderPage = observer(function UserBazaarGoodsC
       </TipsCard>
       <section style={formCard} aria-label="您是否已收货" data-testid="cancel-choice">
         <h2 style={formHeading}>
-          <span style={{ color: red }}>*</span>您是否已收货？
+          <span style={Ink.red}>*</span>您是否已收货？
         </h2>
-        <div style={{ display: 'flex', gap: Dimens.dp60 }}>
+        <div style={FlexGap.dp60}>
           {(['未收货', '已收货'] as const).map((label, value) => (
             <button
               key={label}

@@ -1,5 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { type AddressEntity, AddressRouter } from '@/features/address';
+import { FillColumnGap } from '@/kit/atoms';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours } from '@/kit/kitStyle';
 import { Dimens } from '@/res/Dimens';
@@ -61,9 +62,9 @@ export function ConfirmGoodsBody({
         radius={Dimens.dp12}
         fit="cover"
       />
-      <div style={{ flex: 1, minWidth: 0, ...Layout.column, gap: Dimens.dp10 }}>
+      <div style={FillColumnGap.dp10}>
         <div style={{ ...twoLines, fontSize: Dimens.sp28 }}>{title}</div>
-        <div style={{ ...Layout.spread }}>{priceLine}</div>
+        <div style={Layout.spread}>{priceLine}</div>
         <div style={{ ...oneLine, fontSize: Dimens.sp24, color: tagsColor }} data-testid={tagsTestId}>
           {tags}
         </div>

@@ -8,6 +8,7 @@ import { OrderKind } from '@/features/pay';
 import { payPaths } from '@/features/pay/paths';
 import { openRemarkInput } from '@/features/user';
 import { RouteAppBarPage } from '@/kit/appbar/RouteAppBarPage';
+import { FontSize, RowGap } from '@/kit/atoms';
 import { PrimaryButton } from '@/kit/button/pills';
 import { cardDivider } from '@/kit/cardStyle';
 import { showSureDialog } from '@/kit/dialog/SureDialog';
@@ -175,8 +176,8 @@ export const GoodsUnderOrderBazaarPage = observer(function GoodsUnderOrderBazaar
       <PayFooter
         style={{ ...Layout.row, justifyContent: 'flex-end', gap: Dimens.dp12, padding: `0 ${Dimens.dp30}px` }}
       >
-        <span data-testid="order-total" style={{ ...Layout.row, gap: Dimens.dp8 }}>
-          <span style={{ fontSize: Dimens.sp28 }}>合计:</span>
+        <span data-testid="order-total" style={RowGap.dp8}>
+          <span style={FontSize.sp28}>合计:</span>
           <Total c={c} />
         </span>
         <PrimaryButton

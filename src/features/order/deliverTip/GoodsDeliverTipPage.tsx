@@ -5,12 +5,13 @@ import { RouterUtils } from '@/core/nav/RouterUtils';
 import { bazaarObjectPaths } from '@/features/bazaar/paths';
 import { listingsPaths } from '@/features/listings/paths';
 import { AppBarPage } from '@/kit/appbar/AppBarPage';
+import { Box, Fill, MarginTop } from '@/kit/atoms';
+import { BottomInset } from '@/kit/BottomInset';
 import { WidgetButton } from '@/kit/button/WidgetButton';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours } from '@/kit/kitStyle';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
-import { Screen } from '@/res/Screen';
 import { FontWeightExt } from '@/res/TextStyles';
 import { deliverTipBodyOf, deliverTipReleaseKind, deliverTipTitleOf } from './deliverTipKinds';
 import { DELIVER_TIP_DATE } from './deliverTipRules';
@@ -52,11 +53,11 @@ export const GoodsDeliverTipPage = observer(function GoodsDeliverTipPage({
       background={KitColours.white}
       testId="deliver-tip-page"
     >
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }} data-testid="deliver-tip-body">
-        <AssetIcon path={head} width={'100%'} height={'auto'} style={{ display: 'block' }} />
+      <div style={Fill.scroll} data-testid="deliver-tip-body">
+        <AssetIcon path={head} width={'100%'} height={'auto'} style={Box.block} />
         <div style={{ padding: `${Dimens.dp10}px ${Dimens.dp32}px ${Dimens.dp40}px` }}>
           {rules.map((rule) => (
-            <section key={rule.title} style={{ marginTop: Dimens.dp30 }} data-testid="deliver-tip-rule">
+            <section key={rule.title} style={MarginTop.dp30} data-testid="deliver-tip-rule">
               <h2
                 style={{
                   margin: 0,
@@ -79,7 +80,7 @@ export const GoodsDeliverTipPage = observer(function GoodsDeliverTipPage({
           <div style={{ padding: `${Dimens.dp16}px ${Dimens.dp32}px` }}>
             <WidgetButton text={c.status === 0 ? '我已了解，去考试' : '上架商品'} onTap={next} />
           </div>
-          <div style={{ height: Screen.bottomBarHeight }} />
+          <BottomInset />
         </div>
       ) : null}
     </AppBarPage>

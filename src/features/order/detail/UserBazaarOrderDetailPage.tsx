@@ -11,6 +11,7 @@ import { BackBt } from '@/kit/appbar/BackBt';
 import { PageColumn } from '@/kit/appbar/PageColumn';
 import { StatusBar } from '@/kit/appbar/StatusBar';
 import { TintedIcon } from '@/kit/appbar/TintedIcon';
+import { Box, Fill, Height, Ink, MediumText, MutedText } from '@/kit/atoms';
 import { showSureDialog } from '@/kit/dialog/SureDialog';
 import { PriceWidget } from '@/kit/form/PriceWidget';
 import { KitSizes } from '@/kit/kitStyle';
@@ -85,7 +86,7 @@ const HeadTitle = observer(function HeadTitle({ c }: C) {
       style={{ padding: `${Dimens.dp24}px ${Dimens.dp32}px 0`, color: text85 }}
       data-testid="order-detail-head"
     >
-      <div style={{ fontSize: Dimens.sp36, fontWeight: FontWeightExt.medium }}>
+      <div style={MediumText.sp36}>
         <Runs runs={head.title} />
       </div>
       <div style={{ marginTop: Dimens.dp24, fontSize: Dimens.sp24 }}>
@@ -109,13 +110,13 @@ const VideoNotice = observer(function VideoNotice({ c }: C) {
       data-testid="order-detail-video"
     >
       <span style={{ flex: 1, fontSize: Dimens.sp26 }}>
-        收货视频仅保留<span style={{ color: Colours.redColor }}>30天</span>
+        收货视频仅保留<span style={Ink.red}>30天</span>
       </span>
       {c.videoExpired ? (
-        <span style={{ fontSize: Dimens.sp24, color: OrderColours.grey }}>该视频已超过保存期限</span>
+        <span style={MutedText.sp24}>该视频已超过保存期限</span>
       ) : (
         <span style={{ ...Layout.row, gap: Dimens.dp6, color: Colours.redColor }}>
-          <span style={{ fontSize: Dimens.sp26, fontWeight: FontWeightExt.medium }}>查看收货视频</span>
+          <span style={MediumText.sp26}>查看收货视频</span>
           <TintedIcon path={ImageResource.rightJoin} size={Dimens.dp24} color={Colours.redColor} />
         </span>
       )}
@@ -139,7 +140,7 @@ const AfterSaleCard = observer(function AfterSaleCard({ c }: C) {
           fontWeight: FontWeightExt.medium,
         }}
       >
-        <span style={{ flex: 1 }}>售后申请</span>
+        <span style={Fill.grow}>售后申请</span>
         <TintedIcon path={ImageResource.rightJoin} size={Dimens.dp24} color={OrderColours.grey} />
       </span>
       <span style={{ display: 'block', marginTop: Dimens.dp32, fontSize: Dimens.sp26 }}>
@@ -181,7 +182,7 @@ const GoodsCard = observer(function GoodsCard({ c }: C) {
     <div style={detailCard} data-testid="order-detail-goods">
       {seller && c.shelves !== '' ? (
         <div style={{ ...line, marginTop: 0 }}>
-          <span style={{ flex: 1 }}>商品编码：{c.shelves}</span>
+          <span style={Fill.grow}>商品编码：{c.shelves}</span>
           <SmallCopyButton onTap={() => copyWithToast(c.shelves, '商品编码已复制到粘贴板')} />
         </div>
       ) : (
@@ -197,7 +198,7 @@ const GoodsCard = observer(function GoodsCard({ c }: C) {
         data-testid="order-detail-goods-row"
       >
         <DetailGoodsBody cover={c.cover} title={c.title}>
-          <span style={{ ...Layout.spread }}>
+          <span style={Layout.spread}>
             <PriceWidget
               price={c.price}
               prefix="￥"
@@ -242,7 +243,7 @@ const GoodsCard = observer(function GoodsCard({ c }: C) {
       )}
       <div style={hairline} />
       <div style={{ ...line, justifyContent: 'flex-end', gap: Dimens.dp8 }} data-testid="order-detail-total">
-        <span style={{ color: OrderColours.grey }}>{c.userType === 0 ? '小记:' : '预计收入'}</span>
+        <span style={Ink.muted}>{c.userType === 0 ? '小记:' : '预计收入'}</span>
         <PriceWidget
           price={c.userType === 0 ? c.payPrice : c.prePrice}
           prefix="￥"
@@ -260,7 +261,7 @@ const OrderInfoCard = observer(function OrderInfoCard({ c }: C) {
       {c.orderInfoList.map((r, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: the rows come in the answer's order
         <div key={i} style={line}>
-          <span style={{ color: OrderColours.grey }}>{r.label}</span>
+          <span style={Ink.muted}>{r.label}</span>
           <span
             style={{
               ...Layout.row,
@@ -334,7 +335,7 @@ export const UserBazaarOrderDetailPage = observer(function UserBazaarOrderDetail
   useEffect(() => c.initState(), [c]);
   return (
     <PageColumn background={Colours.bgColor} testId="bazaar-order-detail-page">
-      <header style={{ background: Colours.bgColor }}>
+      <header style={Box.ground}>
         <StatusBar />
         <div style={{ ...Layout.spread, height: 56 }}>
           <BackBt onTap={() => navigator.remove(entry.key)} />
@@ -351,7 +352,7 @@ export const UserBazaarOrderDetailPage = observer(function UserBazaarOrderDetail
       <div style={{ flex: 1, minHeight: 0, overflowY: 'scroll', overscrollBehavior: 'none' }}>
         <HeadTitle c={c} />
         <VideoNotice c={c} />
-        <div style={{ height: Dimens.dp20 }} />
+        <div style={Height.dp20} />
         <AfterSaleCard c={c} />
         <OrderDetailExpress c={c} />
         <OrderDetailCancelRecord c={c} context={entry} />
@@ -360,7 +361,7 @@ export const UserBazaarOrderDetailPage = observer(function UserBazaarOrderDetail
         <OrderDetailFeedback c={c} />
         <GoodsCard c={c} />
         <OrderInfoCard c={c} />
-        <div style={{ height: Dimens.dp40 }} />
+        <div style={Height.dp40} />
       </div>
       <OrderDetailBar c={c} context={entry} />
     </PageColumn>

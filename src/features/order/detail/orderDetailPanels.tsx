@@ -7,6 +7,7 @@ import { CommonUtils } from '@/core/utils/CommonUtils';
 import { openCustomerServiceChat } from '@/features/chat';
 import { identifyPaths } from '@/features/identify/paths';
 import { TintedIcon } from '@/kit/appbar/TintedIcon';
+import { Fill, FillColumnGap, FontSize, Ink, RedText, TitleText } from '@/kit/atoms';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
 import { assetUrl } from '@/res/assetUrl';
@@ -110,7 +111,7 @@ export function DetailGoodsBody({
         radius={Dimens.dp12}
         alt={title}
       />
-      <span style={{ flex: 1, minWidth: 0, ...Layout.column, gap: Dimens.dp12 }}>
+      <span style={FillColumnGap.dp12}>
         <span style={{ fontSize: Dimens.sp28, ...twoLines }}>{title}</span>
         {children}
       </span>
@@ -130,8 +131,8 @@ export const OrderDetailAddress = observer(function OrderDetailAddress({
   return (
     <div style={{ ...detailCard, ...row }} data-testid="order-detail-address">
       <img src={assetUrl(ImageResource.icReceive)} alt="" width={Dimens.dp36} />
-      <div style={{ flex: 1, minWidth: 0 }}>
-        <div style={{ fontSize: Dimens.sp28, fontWeight: FontWeightExt.medium, color: text85 }}>
+      <div style={Fill.row}>
+        <div style={TitleText.sp28}>
           {c.province}
           {c.city}
           {c.area}
@@ -142,7 +143,7 @@ export const OrderDetailAddress = observer(function OrderDetailAddress({
             {c.username} {c.mobile}
           </span>
           {c.businessBindCustom != null && c.userType === 1 ? (
-            <span style={{ color: Colours.redColor }}>【我邀请的客户】</span>
+            <span style={Ink.red}>【我邀请的客户】</span>
           ) : null}
           {c.updateAddress ? (
             <button
@@ -173,7 +174,7 @@ export const OrderDetailExpress = observer(function OrderDetailExpress({ c }: C)
       {latest ? (
         <>
           <div style={{ ...row, justifyContent: 'space-between' }}>
-            <span style={{ fontSize: Dimens.sp24, color: Colours.redColor }}>{latest.time}</span>
+            <span style={RedText.sp24}>{latest.time}</span>
             <LogisticsLink bold onTap={() => openOrderLogistics(c.orderNo, c.userType)} />
           </div>
           <div style={{ marginTop: Dimens.dp12, fontSize: Dimens.sp26, color: text85 }}>{latest.context}</div>
@@ -292,9 +293,7 @@ export const OrderDetailFeedback = observer(function OrderDetailFeedback({ c }: 
         onClick={open}
         style={{ ...plainButton, ...row, justifyContent: 'space-between' }}
       >
-        <span style={{ fontSize: Dimens.sp28, fontWeight: FontWeightExt.medium, color: text85 }}>
-          {c.titleTypeStr}
-        </span>
+        <span style={TitleText.sp28}>{c.titleTypeStr}</span>
         {counting ? <FeedbackCountdownText c={c} /> : null}
       </button>
       {c.fileList.length > 0 ? (
@@ -318,8 +317,8 @@ export const OrderDetailFeedback = observer(function OrderDetailFeedback({ c }: 
 /** Only the countdown redraws at each tick. */
 const FeedbackCountdownText = observer(function FeedbackCountdownText({ c }: C) {
   return (
-    <span style={{ fontSize: Dimens.sp24 }} data-testid="order-detail-feedback-time">
-      还剩<span style={{ color: Colours.redColor }}>{c.feedbackCountdown.text}</span>自动确认
+    <span style={FontSize.sp24} data-testid="order-detail-feedback-time">
+      还剩<span style={Ink.red}>{c.feedbackCountdown.text}</span>自动确认
     </span>
   );
 });

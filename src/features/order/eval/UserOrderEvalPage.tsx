@@ -3,6 +3,7 @@ import { useController } from '@/core/lifecycle/useController';
 import { navigator, useRoute } from '@/core/nav';
 import { PageColumn } from '@/kit/appbar/PageColumn';
 import { RouteAppBarPage } from '@/kit/appbar/RouteAppBarPage';
+import { MediumText } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { PrimaryButton } from '@/kit/button/pills';
 import { StarRatingBar } from '@/kit/form/StarRatingBar';
@@ -94,7 +95,7 @@ export const UserOrderEvalPage = observer(function UserOrderEvalPage({
             padding: `${Dimens.dp32}px ${Dimens.dp32}px 0`,
           }}
         >
-          <span style={{ fontSize: Dimens.sp30, fontWeight: FontWeightExt.medium }}>评分</span>
+          <span style={MediumText.sp30}>评分</span>
           <StarRatingBar value={c.score} onChange={(n) => c.setScore(n)} />
         </div>
         <Tags c={c} />

@@ -3,6 +3,7 @@ import { useController } from '@/core/lifecycle/useController';
 import { openRoute, useRoute } from '@/core/nav';
 import { tagLineOf } from '@/features/listings';
 import { userPaths } from '@/features/user/paths';
+import { Box, FillColumnGap, FontSize, RowGap, TitleText } from '@/kit/atoms';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { videoCoverAddress } from '@/kit/image/imageAddress';
 import { KitColours } from '@/kit/kitStyle';
@@ -123,7 +124,7 @@ function EvaluationBlock({ r }: { r: EvaluateIPageRecordsBean }) {
       style={{ padding: `${Dimens.dp32}px ${Dimens.dp32}px 0`, background: KitColours.white }}
       data-testid="evaluate-row"
     >
-      <div style={{ ...Layout.row, gap: Dimens.dp16 }}>
+      <div style={RowGap.dp16}>
         <button
           type="button"
           onClick={openBuyer}
@@ -146,15 +147,7 @@ function EvaluationBlock({ r }: { r: EvaluateIPageRecordsBean }) {
             alt=""
           />
           <span style={{ ...Layout.column, minWidth: 0 }}>
-            <span
-              style={{
-                fontSize: Dimens.sp28,
-                fontWeight: FontWeightExt.medium,
-                color: withOpacity(Colours.defaultTextColor, 0.85),
-              }}
-            >
-              {r.nickName ?? ''}
-            </span>
+            <span style={TitleText.sp28}>{r.nickName ?? ''}</span>
             <span style={{ fontSize: Dimens.sp22, color: muted }}>{r.createTime ?? ''}</span>
           </span>
         </button>
@@ -206,7 +199,7 @@ function EvaluationBlock({ r }: { r: EvaluateIPageRecordsBean }) {
           radius={Dimens.dp8}
           alt=""
         />
-        <span style={{ flex: 1, minWidth: 0, ...Layout.column, gap: Dimens.dp8 }}>
+        <span style={FillColumnGap.dp8}>
           <span
             style={{
               ...twoLines,
@@ -254,7 +247,7 @@ const ScoreCard = observer(function ScoreCard({ c }: { c: UserBazaarEvaluateCont
       <span style={{ flex: 1, ...Layout.column }}>
         <span style={{ color: Colours.redColor, fontWeight: FontWeightExt.medium, fontSize: Dimens.sp48 }}>
           {c.score}
-          <span style={{ fontSize: Dimens.sp24 }}>分</span>
+          <span style={FontSize.sp24}>分</span>
         </span>
         <span style={{ fontSize: Dimens.sp24, color: muted }}>商家评分</span>
       </span>
@@ -276,7 +269,7 @@ export const UserBazaarEvaluateItemPage = observer(function UserBazaarEvaluateIt
       controller={c.list}
       label="商家评价"
       testId="evaluate-list"
-      style={{ background: KitColours.white }}
+      style={Box.white}
       header={<ScoreCard c={c} />}
       empty={<LoadNoDataWidget message="抱歉，暂无评价哦～" imagePath={ImageResource.noData3} />}
       renderRow={(r) => <EvaluationBlock r={r} />}

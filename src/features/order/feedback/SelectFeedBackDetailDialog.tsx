@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
 import type { Ticker } from '@/core/time/Ticker';
+import { Fill, Ink, MediumText } from '@/kit/atoms';
 import { openBottomSheet } from '@/kit/dialog/BottomSheet';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
 import type { CloseOverlay } from '@/kit/popup/overlayRoute';
@@ -8,7 +9,6 @@ import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
-import { FontWeightExt } from '@/res/TextStyles';
 import * as BazaarService from '@/services/BazaarService';
 import type { BazaarSecondDetailDataBean } from '@/services/beans/QueryBazaarSecondDetailResp';
 import { OrderColours } from '../orderStyle';
@@ -87,8 +87,8 @@ const Option = observer(function Option({
         width={Dimens.dp32}
         height={Dimens.dp32}
       />
-      <span style={{ flex: 1 }}>
-        <span style={{ fontSize: Dimens.sp28, fontWeight: FontWeightExt.medium }}>
+      <span style={Fill.grow}>
+        <span style={MediumText.sp28}>
           {label}
           {value === 0 ? (
             <span
@@ -118,7 +118,7 @@ const Option = observer(function Option({
 const TimeLeft = observer(function TimeLeft({ c }: { c: SelectFeedBackDetailController }) {
   return (
     <div style={{ marginTop: Dimens.dp12, textAlign: 'center', fontSize: Dimens.sp24 }}>
-      还剩<span style={{ color: Colours.redColor }}>{c.countdown.text}</span>自动确认
+      还剩<span style={Ink.red}>{c.countdown.text}</span>自动确认
     </div>
   );
 });

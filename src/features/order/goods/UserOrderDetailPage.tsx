@@ -10,6 +10,7 @@ import { orderPaths } from '@/features/order/paths';
 import { payPaths } from '@/features/pay/paths';
 import { PageColumn } from '@/kit/appbar/PageColumn';
 import { StatusBar } from '@/kit/appbar/StatusBar';
+import { Height, MutedText } from '@/kit/atoms';
 import { SureIsDialog } from '@/kit/dialog/SureIsDialog';
 import { KitColours } from '@/kit/kitStyle';
 import { assetUrl } from '@/res/assetUrl';
@@ -177,7 +178,7 @@ export const UserOrderDetailPage = observer(function UserOrderDetailPage({
             height={24}
             style={{ margin: `0 ${Dimens.dp16}px` }}
           />
-          <span style={{ ...Layout.column }}>
+          <span style={Layout.column}>
             <span
               data-testid="goods-order-title"
               style={{
@@ -189,21 +190,19 @@ export const UserOrderDetailPage = observer(function UserOrderDetailPage({
             >
               {c.title}
             </span>
-            {c.orderStatusStr === '' ? null : (
-              <span style={{ fontSize: Dimens.sp22, color: OrderColours.grey }}>{c.orderStatusStr}</span>
-            )}
+            {c.orderStatusStr === '' ? null : <span style={MutedText.sp22}>{c.orderStatusStr}</span>}
           </span>
         </button>
       </header>
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'none' }}>
-        <div style={{ height: Dimens.dp10 }} />
+        <div style={Height.dp10} />
         <OrderStatusHeadWidget data={data} ticker={ticker} />
         <OrderIdentifyWidget data={data} />
-        <div style={{ height: Dimens.dp16 }} />
+        <div style={Height.dp16} />
         <OrderInfoWidget data={data} onTap={() => void new RouterUtils().push(orderGoodsSnapPage())} />
-        <div style={{ height: Dimens.dp24 }} />
+        <div style={Height.dp24} />
         <OrderNumberWidget data={data} />
-        <div style={{ height: Dimens.dp24 }} />
+        <div style={Height.dp24} />
       </div>
       <BottomBar c={c} />
     </PageColumn>

@@ -1,3 +1,4 @@
+import { FillColumnGap, FontSize, Ink, RedText } from '@/kit/atoms';
 /**
  * The panels of a trade-mall goods order, each built from the order's `OrderStatusModel`; here the
  * order information and the order number (the status head and the appraisal result are in
@@ -35,7 +36,7 @@ function Row({ title, value, colour }: { title: string; value: string; colour?: 
         fontSize: Dimens.sp26,
       }}
     >
-      <span style={{ color: OrderColours.grey }}>{title}</span>
+      <span style={Ink.muted}>{title}</span>
       <span style={{ color: colour ?? text85 }}>{value}</span>
     </div>
   );
@@ -63,10 +64,10 @@ export function OrderInfoWidget({ data, onTap }: M & { onTap: () => void }) {
           radius={Dimens.dp12}
           alt={g?.title ?? ''}
         />
-        <span style={{ flex: 1, minWidth: 0, ...Layout.column, gap: Dimens.dp8 }}>
-          <span style={{ fontSize: Dimens.sp28 }}>{g?.title ?? ''}</span>
+        <span style={FillColumnGap.dp8}>
+          <span style={FontSize.sp28}>{g?.title ?? ''}</span>
           {data.orderType === 'yanxuan' ? <span style={muted}>x{data.buyNum}</span> : null}
-          <span style={{ fontSize: Dimens.sp30, color: Colours.colorE40011 }} data-testid="goods-order-price">
+          <span style={RedText.sp30} data-testid="goods-order-price">
             ¥{amountShown(g?.price ?? '')}
           </span>
           <span style={{ ...muted, ...Layout.oneLine }}>{(g?.tagList ?? []).join(' | ')}</span>
@@ -92,7 +93,7 @@ export function OrderInfoWidget({ data, onTap }: M & { onTap: () => void }) {
         data-testid="goods-order-total"
       >
         {total.label}
-        <span style={{ fontSize: Dimens.sp30, color: Colours.redColor }}>¥{total.amount}</span>
+        <span style={RedText.sp30}>¥{total.amount}</span>
       </div>
     </div>
   );

@@ -1,5 +1,6 @@
 /** The card shapes and texts the goods order's panels share. */
 import type { CSSProperties } from 'react';
+import { Height } from '@/kit/atoms';
 import { KitColours } from '@/kit/kitStyle';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
@@ -28,7 +29,7 @@ export const muted: CSSProperties = { fontSize: Dimens.sp24, color: OrderColours
 
 export const text85 = withOpacity(Colours.defaultTextColor, 0.85);
 
-export const gap = <div style={{ height: Dimens.dp16 }} />;
+export const gap = <div style={Height.dp16} />;
 
 export const joint = (
   <div style={{ margin: `0 ${Dimens.dp24}px`, padding: `0 ${Dimens.dp24}px`, background: KitColours.white }}>

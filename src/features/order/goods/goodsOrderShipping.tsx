@@ -1,5 +1,6 @@
 /** A goods order's address and express panels. */
 import { TintedIcon } from '@/kit/appbar/TintedIcon';
+import { Fill, MediumText } from '@/kit/atoms';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
 import { assetUrl } from '@/res/assetUrl';
 import { Colours } from '@/res/Colours';
@@ -40,12 +41,12 @@ export function OrderAddress({
   return (
     <div style={{ ...card(corners), ...Layout.row, gap: Dimens.dp16 }} data-testid="goods-order-address">
       <img src={assetUrl(ADDRESS_ICONS[addressType])} alt="" width={Dimens.dp40} height={Dimens.dp40} />
-      <div style={{ flex: 1, minWidth: 0 }}>
+      <div style={Fill.row}>
         {address === '' ? (
-          <div style={{ fontSize: Dimens.sp30, fontWeight: FontWeightExt.medium }}>请填写收货地址</div>
+          <div style={MediumText.sp30}>请填写收货地址</div>
         ) : (
           <>
-            <div style={{ fontSize: Dimens.sp28, fontWeight: FontWeightExt.medium }}>
+            <div style={MediumText.sp28}>
               {username} {mobile}
             </div>
             <div style={{ ...muted, marginTop: Dimens.dp8 }}>{address}</div>
@@ -129,7 +130,7 @@ export function OrderExpressWidget({ data, corners = 'all' }: M & { corners?: Co
       data-testid="goods-order-express"
     >
       <img src={assetUrl(EXPRESS_ICON[kind])} alt="" width={Dimens.dp48} height={Dimens.dp48} />
-      <span style={{ flex: 1, minWidth: 0 }}>
+      <span style={Fill.row}>
         <span style={{ display: 'block', fontSize: Dimens.sp28, fontWeight: FontWeightExt.medium }}>
           {withTime ? `${data.lastInfo} ${data.lastTime}` : data.lastInfo}
         </span>

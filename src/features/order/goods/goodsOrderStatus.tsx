@@ -5,6 +5,7 @@ import { openRoute } from '@/core/nav';
 import { Countdown } from '@/core/time/Countdown';
 import type { Ticker } from '@/core/time/Ticker';
 import { identifyPaths } from '@/features/identify/paths';
+import { Fill, Ink } from '@/kit/atoms';
 import { KitSizes } from '@/kit/kitStyle';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
@@ -29,7 +30,7 @@ export const DeadlineText = observer(function DeadlineText({
     else countdown.start(deadline);
     return () => countdown.stop();
   }, [countdown, deadline]);
-  return <span style={{ color: Colours.redColor }}>{countdown.text}</span>;
+  return <span style={Ink.red}>{countdown.text}</span>;
 });
 
 export function Head({ children }: { children: ReactNode }) {
@@ -48,7 +49,7 @@ export function OrderStatusHeadWidget({ data, ticker }: M & { ticker: Ticker }) 
     return (
       <Head>
         <div style={{ ...card(), display: 'flex', fontSize: Dimens.sp28 }}>
-          <span style={{ flex: 1 }}>{data.summary}</span>
+          <span style={Fill.grow}>{data.summary}</span>
           <DeadlineText deadline={data.deadline} ticker={ticker} />
         </div>
         {gap}

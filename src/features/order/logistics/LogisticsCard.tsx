@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { Fill } from '@/kit/atoms';
 import { DividerLine } from '@/kit/button/DividerLine';
 import { KitColours } from '@/kit/kitStyle';
 import { LoadNoDataWidget } from '@/kit/list/LoadNoDataWidget';
@@ -51,7 +52,7 @@ const Tracking = observer(function Tracking({ c }: { c: LogisticsView }) {
                 }}
               />
             </span>
-            <span style={{ flex: 1, minWidth: 0 }}>
+            <span style={Fill.row}>
               <span
                 style={{
                   display: 'block',
@@ -100,7 +101,7 @@ export const LogisticsCard = observer(function LogisticsCard({
           width={Dimens.dp60}
           height={Dimens.dp60}
         />
-        <div style={{ flex: 1, minWidth: 0 }} data-testid="logistics-address">
+        <div style={Fill.row} data-testid="logistics-address">
           <p
             style={{
               margin: 0,

@@ -5,6 +5,7 @@ import { useRoute } from '@/core/nav';
 import type { PageContext } from '@/core/net/context';
 import { AppBarLeadingWidget, AppBarTitleWidget, AppBarTitleWord2Widget } from '@/kit/appbar/AppBarWidgets';
 import { PageColumn } from '@/kit/appbar/PageColumn';
+import { Box, Fill } from '@/kit/atoms';
 import { KitColours } from '@/kit/kitStyle';
 import { LoadNoDataWidget } from '@/kit/list/LoadNoDataWidget';
 import { argbToCss } from '@/res/Colours';
@@ -47,7 +48,7 @@ export function LogisticsPage({ orderNo = '', userType = 0 }: LogisticsPageProps
   useEffect(() => void PointUtil.start(entry, 'trans_order_logistics_page'), [entry]);
   return (
     <PageColumn background={argbToCss(0xfff5f5f5)} testId="logistics-page">
-      <header style={{ background: KitColours.white }}>
+      <header style={Box.white}>
         <AppBarTitleWidget
           leading={<AppBarLeadingWidget color={KitColours.text2E} />}
           title={
@@ -57,7 +58,7 @@ export function LogisticsPage({ orderNo = '', userType = 0 }: LogisticsPageProps
           }
         />
       </header>
-      <main style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      <main style={Fill.scroll}>
         {orderNo ? (
           <GoodsLogistics orderNo={orderNo} userType={userType} context={entry} />
         ) : (

@@ -6,6 +6,7 @@ import { openCustomerServiceChat } from '@/features/chat';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { PageColumn } from '@/kit/appbar/PageColumn';
+import { Fill, FontSize, MarginTop, RedText } from '@/kit/atoms';
 import { PriceWidget } from '@/kit/form/PriceWidget';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { videoCoverAddress } from '@/kit/image/imageAddress';
@@ -53,8 +54,8 @@ const StatusCard = observer(function StatusCard({ c }: C) {
       </div>
       {c.returnRecord.map((r, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: the log comes in the server's order
-        <div key={i} style={{ marginTop: Dimens.dp20 }}>
-          <div style={{ fontSize: Dimens.sp26 }}>{r.summary}</div>
+        <div key={i} style={MarginTop.dp20}>
+          <div style={FontSize.sp26}>{r.summary}</div>
           <div style={{ ...grey, marginTop: Dimens.dp8 }}>{r.createTime}</div>
         </div>
       ))}
@@ -69,8 +70,8 @@ const ExpressCard = observer(function ExpressCard({ c }: C) {
     <div style={detailCard} data-testid="return-express">
       {latest ? (
         <>
-          <div style={{ ...Layout.spread }}>
-            <span style={{ fontSize: Dimens.sp24, color: Colours.redColor }}>{latest.time}</span>
+          <div style={Layout.spread}>
+            <span style={RedText.sp24}>{latest.time}</span>
             <LogisticsLink onTap={() => openOrderLogistics(c.orderNo, c.userType, c.returnNo)} />
           </div>
           <div style={{ marginTop: Dimens.dp12, fontSize: Dimens.sp26 }}>{latest.context}</div>
@@ -117,7 +118,7 @@ const GoodsCard = observer(function GoodsCard({ c }: C) {
     <div style={detailCard} data-testid="return-goods">
       <div style={{ ...Layout.row, gap: Dimens.dp12, ...heading }}>
         <img src={assetUrl(ImageResource.shopShowIcon)} alt="" width={Dimens.dp32} height={Dimens.dp32} />
-        <span style={{ flex: 1 }}>{c.username}</span>
+        <span style={Fill.grow}>{c.username}</span>
         <span style={grey}>订单已完成</span>
       </div>
       <div style={{ display: 'flex', gap: Dimens.dp20, marginTop: Dimens.dp20 }}>

@@ -13,11 +13,11 @@ import {
   STATE_LABELS,
 } from '@/features/listings';
 import { recoveryObjectPaths } from '@/features/recovery/paths';
+import { Fill, Ink } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { groundCard } from '@/kit/cardStyle';
 import { RadioMark } from '@/kit/form/RadioMark';
 import { AssetIcon } from '@/kit/image/AssetIcon';
-import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
@@ -61,8 +61,8 @@ export const UserBazaarRecoveryManagerListItem = observer(function UserBazaarRec
       <div style={{ ...Layout.column, flex: 1, minWidth: 0, gap: Dimens.dp20 }}>
         <div style={{ ...Layout.row, gap: Dimens.dp8, fontSize: Dimens.sp24 }}>
           <AssetIcon path={ImageResource.myRecovery} width={Dimens.dp32} />
-          <span style={{ color: withOpacity(Colours.defaultTextColor, 0.85) }}>闲置清仓</span>
-          <span style={{ flex: 1 }} />
+          <span style={Ink.text85}>闲置清仓</span>
+          <span style={Fill.grow} />
           {label ? <RowStateText label={label} testId="recovery-card-state" /> : null}
         </div>
         <PlainButton

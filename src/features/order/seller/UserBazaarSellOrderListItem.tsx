@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { Ticker } from '@/core/time/Ticker';
 import { tagLineOf } from '@/features/listings';
+import { FillColumnGap, Ink, RedText } from '@/kit/atoms';
 import { PriceWidget } from '@/kit/form/PriceWidget';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { assetUrl } from '@/res/assetUrl';
@@ -50,7 +51,7 @@ export const UserBazaarSellOrderListItem = observer(function UserBazaarSellOrder
     <PriceWidget
       price={goods?.price ?? ''}
       prefix="￥"
-      style={{ fontSize: Dimens.sp32, color: Colours.colorE40011 }}
+      style={RedText.sp32}
       preStyle={{ fontSize: Dimens.sp22, color: Colours.colorE40011 }}
       lastFontSize={Dimens.sp22}
     />
@@ -66,7 +67,7 @@ export const UserBazaarSellOrderListItem = observer(function UserBazaarSellOrder
     </span>
   );
   const priceLine = (
-    <span style={{ ...Layout.spread }}>
+    <span style={Layout.spread}>
       {price}
       {quantity}
     </span>
@@ -85,7 +86,7 @@ export const UserBazaarSellOrderListItem = observer(function UserBazaarSellOrder
                 style={{ verticalAlign: 'middle', marginRight: Dimens.dp8 }}
               />
               <span style={{ fontWeight: FontWeightExt.medium }}>闲置清仓</span>
-              <span style={{ color: OrderColours.grey }}>（{shipModeOf(record.shipType)}）</span>
+              <span style={Ink.muted}>（{shipModeOf(record.shipType)}）</span>
             </>
           ) : (
             <span style={{ fontWeight: FontWeightExt.medium }}>
@@ -121,7 +122,7 @@ export const UserBazaarSellOrderListItem = observer(function UserBazaarSellOrder
           radius={Dimens.dp12}
           alt={goods?.title ?? ''}
         />
-        <span style={{ flex: 1, minWidth: 0, ...Layout.column, gap: Dimens.dp10 }}>
+        <span style={FillColumnGap.dp10}>
           <span
             style={{
               ...(recovery ? twoLines : oneLine),

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { Ticker } from '@/core/time/Ticker';
+import { BodyText, FillColumnGap, Ink, MutedText, RedText } from '@/kit/atoms';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours } from '@/kit/kitStyle';
 import { Colours, withOpacity } from '@/res/Colours';
@@ -54,7 +55,7 @@ export const UserSellOrderListItem = observer(function UserSellOrderListItem({
         <span style={{ fontSize: Dimens.sp26, whiteSpace: 'nowrap' }} data-testid="sell-history-status">
           {status.kind === 'shipWait' ? (
             <>
-              <span style={{ color: OrderColours.grey }}>待发货</span>
+              <span style={Ink.muted}>待发货</span>
               <span style={{ color: Colours.colorE40011, marginLeft: Dimens.dp8 }}>
                 <ShipByText deadline={deadline} ticker={ticker} running={(t) => t} over="已超时" />
               </span>
@@ -76,7 +77,7 @@ export const UserSellOrderListItem = observer(function UserSellOrderListItem({
           radius={Dimens.dp12}
           alt={record.title ?? ''}
         />
-        <span style={{ flex: 1, minWidth: 0, ...Layout.column, gap: Dimens.dp10 }}>
+        <span style={FillColumnGap.dp10}>
           <span
             style={{
               ...twoLines,
@@ -88,16 +89,12 @@ export const UserSellOrderListItem = observer(function UserSellOrderListItem({
           >
             {record.title ?? ''}
           </span>
-          <span style={{ ...Layout.spread }}>
-            <span style={{ fontSize: Dimens.sp30, color: Colours.colorE40011 }}>¥{record.price ?? ''}</span>
-            <span style={{ fontSize: Dimens.sp24, color: text85 }}>数量：{shown(record.buyNum)}</span>
+          <span style={Layout.spread}>
+            <span style={RedText.sp30}>¥{record.price ?? ''}</span>
+            <span style={BodyText.sp24}>数量：{shown(record.buyNum)}</span>
           </span>
-          {record.shelves ? (
-            <span style={{ fontSize: Dimens.sp24, color: text85 }}>商品编号：{record.shelves}</span>
-          ) : null}
-          <span style={{ fontSize: Dimens.sp22, color: OrderColours.grey }}>
-            {historyTagLine(record.tagList)}
-          </span>
+          {record.shelves ? <span style={BodyText.sp24}>商品编号：{record.shelves}</span> : null}
+          <span style={MutedText.sp22}>{historyTagLine(record.tagList)}</span>
         </span>
       </button>
       {panel === 'none' ? null : (

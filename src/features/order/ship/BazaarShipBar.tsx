@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { ToastUtil } from '@/core/toast/ToastUtil';
+import { Fill } from '@/kit/atoms';
 import { SureIsDialog } from '@/kit/dialog/SureIsDialog';
 import { PriceWidget } from '@/kit/form/PriceWidget';
 import { KitColours } from '@/kit/kitStyle';
@@ -29,7 +30,7 @@ export const Bar = observer(function Bar({ c }: { c: UserBazaarShunGoodsShipPage
   if (c.isDoorPickup)
     return (
       <div style={{ ...frame, ...Layout.row }} data-testid="ship-bar">
-        <div style={{ flex: 1 }}>
+        <div style={Fill.grow}>
           <div
             style={{ display: 'flex', alignItems: 'baseline', fontSize: Dimens.sp26 }}
             data-testid="ship-price"

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { routes } from '@/core/nav';
+import { HeadingText } from '@/kit/atoms';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
-import { FontWeightExt } from '@/res/TextStyles';
 import { orderObjectPaths } from '../paths';
 import { card, muted, plain } from './bazaarShipStyles';
 import {
@@ -19,7 +19,7 @@ export function Notes({ first }: { first: string }) {
   } as const;
   return (
     <section style={card} aria-label="发货注意事项">
-      <h2 style={{ margin: 0, fontSize: Dimens.sp28, fontWeight: FontWeightExt.medium }}>发货注意事项</h2>
+      <h2 style={HeadingText.sp28}>发货注意事项</h2>
       <p style={note}>{first}</p>
       <p style={note}>2.平台禁止子母单寄送，一个订单只能对应一个快递单号，不可使用子母单;</p>
       <p style={note}>

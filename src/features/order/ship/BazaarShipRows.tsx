@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { AddressRouter } from '@/features/address';
+import { Fill, Ink } from '@/kit/atoms';
 import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
@@ -14,7 +15,7 @@ import {
 
 function AddressLines({ name, text }: { name: string; text: string }) {
   return (
-    <span style={{ flex: 1, minWidth: 0 }}>
+    <span style={Fill.row}>
       <span style={{ display: 'block', fontSize: Dimens.sp28, fontWeight: FontWeightExt.medium }}>
         {name}
       </span>
@@ -53,7 +54,7 @@ export const Addresses = observer(function Addresses({ c }: { c: UserBazaarShunG
         {c.sendAddress ? (
           <AddressLines name={`${c.sendUsername} ${c.sendMobile}`} text={c.sendAddress} />
         ) : (
-          <img src={assetUrl(ImageResource.selectJiAddress)} alt="" style={{ flex: 1, minWidth: 0 }} />
+          <img src={assetUrl(ImageResource.selectJiAddress)} alt="" style={Fill.row} />
         )}
       </button>
     </>
@@ -113,8 +114,8 @@ export const PickupRow = observer(function PickupRow({ c }: { c: UserBazaarShunG
       }}
       data-testid="ship-pickup-time"
     >
-      <span style={{ flex: 1 }}>期望上门时间</span>
-      <span style={{ color: Colours.redColor }}>{`${c.dayType} ${c.slotText}`}</span>
+      <span style={Fill.grow}>期望上门时间</span>
+      <span style={Ink.red}>{`${c.dayType} ${c.slotText}`}</span>
       <img
         src={assetUrl(ImageResource.addressRight)}
         alt=""

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { WAYBILL_MAX_LENGTH } from '@/core/utils/Validators';
+import { Box, FontSize, RedText } from '@/kit/atoms';
 import type { Sample } from '@/kit/camera/Sample';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours } from '@/kit/kitStyle';
@@ -46,7 +47,7 @@ const Tile = observer(function Tile({
         data-testid="ship-photo-add"
       >
         {state.isUploading ? (
-          <span style={{ fontSize: Dimens.sp24 }}>{state.progressText}</span>
+          <span style={FontSize.sp24}>{state.progressText}</span>
         ) : (
           <img src={assetUrl(ImageResource.addBorder)} alt="" width={Dimens.dp60} height={Dimens.dp60} />
         )}
@@ -54,7 +55,7 @@ const Tile = observer(function Tile({
     );
   const path = tile.uploadPath ?? '';
   return (
-    <div style={{ position: 'relative' }} data-testid="ship-photo">
+    <div style={Box.relative} data-testid="ship-photo">
       <button
         type="button"
         style={box}
@@ -121,9 +122,7 @@ export const SelfSent = observer(function SelfSent({ c }: { c: UserBazaarShunGoo
           <>
             <p style={{ margin: `${Dimens.dp20}px 0 0`, fontSize: Dimens.sp28 }}>
               拍摄物流单
-              <span style={{ color: Colours.redColor, fontSize: Dimens.sp24 }}>
-                (*物流单号与拍摄物流单都为必填项)
-              </span>
+              <span style={RedText.sp24}>(*物流单号与拍摄物流单都为必填项)</span>
             </p>
             <div
               style={{ display: 'flex', flexWrap: 'wrap', gap: Dimens.dp10, marginTop: Dimens.dp20 }}

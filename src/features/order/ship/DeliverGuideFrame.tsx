@@ -3,6 +3,8 @@ import { RouterUtils } from '@/core/nav/RouterUtils';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { PageColumn } from '@/kit/appbar/PageColumn';
 import { StatusBar } from '@/kit/appbar/StatusBar';
+import { HeadingText, Height, Ink, MarginTop } from '@/kit/atoms';
+import { BottomInset } from '@/kit/BottomInset';
 import { DividerLine } from '@/kit/button/DividerLine';
 import { WidgetButton } from '@/kit/button/WidgetButton';
 import { RadioMark } from '@/kit/form/RadioMark';
@@ -11,7 +13,6 @@ import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { Layout } from '@/res/Layout';
-import { Screen } from '@/res/Screen';
 import { FontWeightExt } from '@/res/TextStyles';
 import type { GoodsDeliverTipItem } from '../deliverTip/GoodsDeliverTipItem';
 import { guideText } from '../deliverTip/guideText';
@@ -41,7 +42,7 @@ function Block({ block }: { block: GuideBlock }) {
     <p style={{ ...paragraph, fontWeight: block.strong ? FontWeightExt.medium : undefined }}>
       {block.runs.map((run) =>
         run.red ? (
-          <span key={run.text} style={{ color: Colours.redColor }}>
+          <span key={run.text} style={Ink.red}>
             {run.text}
           </span>
         ) : (
@@ -56,7 +57,7 @@ function Section({ items, body }: { items: readonly GoodsDeliverTipItem[]; body:
   return (
     <>
       {items.map((item) => (
-        <section key={item.title} style={{ marginTop: Dimens.dp32 }} data-testid="deliver-guide-section">
+        <section key={item.title} style={MarginTop.dp32} data-testid="deliver-guide-section">
           <h2
             style={{
               margin: 0,
@@ -140,7 +141,7 @@ export const DeliverGuideFrame = observer(function DeliverGuideFrame({
         <div style={{ position: 'absolute', left: 0, top: 0, bottom: 0, ...Layout.row }}>
           <BackBt onTap={() => new RouterUtils().goBack()} />
         </div>
-        <h1 style={{ margin: 0, fontSize: Dimens.sp34, fontWeight: FontWeightExt.medium }}>发货指引</h1>
+        <h1 style={HeadingText.sp34}>发货指引</h1>
       </div>
       <DividerLine />
       <div
@@ -160,7 +161,7 @@ export const DeliverGuideFrame = observer(function DeliverGuideFrame({
         <Section items={c.packGuideList.slice(0, 1)} body={pack ?? []} />
         <Section items={c.receiveCheckList} body={check ?? []} />
         <Section items={c.boxRuleList} body={box ?? []} />
-        <div style={{ height: Dimens.dp60 }} />
+        <div style={Height.dp60} />
       </div>
       {s.barAlways || isShow ? (
         <div style={{ flexShrink: 0, background: KitColours.white }} data-testid="deliver-guide-bar">
@@ -169,7 +170,7 @@ export const DeliverGuideFrame = observer(function DeliverGuideFrame({
           <div style={{ padding: `${Dimens.dp16}px ${Dimens.dp32}px` }}>
             <WidgetButton text="去发货" onTap={() => c.goShip(onShip)} />
           </div>
-          <div style={{ height: Screen.bottomBarHeight }} />
+          <BottomInset />
         </div>
       ) : null}
     </PageColumn>

@@ -2,12 +2,13 @@ import { navigator, routes, useRoute } from '@/core/nav';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { PageColumn } from '@/kit/appbar/PageColumn';
+import { Box, Fill } from '@/kit/atoms';
+import { BottomInset } from '@/kit/BottomInset';
 import { KitColours } from '@/kit/kitStyle';
 import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
-import { Screen } from '@/res/Screen';
 import { FontWeightExt } from '@/res/TextStyles';
 import { orderPaths } from '../paths';
 import { shipButton } from './shipStyle';
@@ -31,7 +32,7 @@ export function GoodsAcceptStandardPage({ orderNo = '', isDetail, callback }: Go
   return (
     <PageColumn background={KitColours.white} testId="goods-accept-standard-page">
       <BaseAppBar leading={<BackBt onTap={() => navigator.remove(entry.key)} />} title="商品接收标准" />
-      <main style={{ flex: 1, minHeight: 0, overflowY: 'scroll' }}>
+      <main style={Fill.scrollAlways}>
         {PICTURES.map((p, i) => (
           <img
             key={p}
@@ -39,7 +40,7 @@ export function GoodsAcceptStandardPage({ orderNo = '', isDetail, callback }: Go
             alt={`商品接收标准${i + 1}`}
             loading="lazy"
             decoding="async"
-            style={{ display: 'block', width: '100%' }}
+            style={Box.blockWide}
           />
         ))}
       </main>
@@ -69,7 +70,7 @@ export function GoodsAcceptStandardPage({ orderNo = '', isDetail, callback }: Go
           >
             确认发货
           </button>
-          <div style={{ height: Screen.bottomBarHeight }} />
+          <BottomInset />
         </footer>
       ) : null}
     </PageColumn>

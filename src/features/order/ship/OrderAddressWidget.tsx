@@ -1,4 +1,5 @@
 import { ToastUtil } from '@/core/toast/ToastUtil';
+import { Box, Fill, Ink, Width } from '@/kit/atoms';
 import { KitColours } from '@/kit/kitStyle';
 import { assetUrl } from '@/res/assetUrl';
 import { Colours } from '@/res/Colours';
@@ -47,7 +48,7 @@ export function OrderAddressWidget({
             {type}
           </span>
         ) : null}
-        <span style={{ color: KitColours.mutedText }}>{`${name} ${phone}`}</span>
+        <span style={Ink.muted}>{`${name} ${phone}`}</span>
       </div>
       {address ? (
         <p
@@ -60,7 +61,7 @@ export function OrderAddressWidget({
           {address}
         </p>
       ) : choosable ? (
-        <p style={{ margin: 0 }}>请选择收货地址</p>
+        <p style={Box.noMargin}>请选择收货地址</p>
       ) : null}
     </>
   );
@@ -84,7 +85,7 @@ export function OrderAddressWidget({
           {body}
         </button>
       ) : (
-        <div style={{ flex: 1, minWidth: 0 }}>{body}</div>
+        <div style={Fill.row}>{body}</div>
       )}
       {copyable ? (
         <button
@@ -100,9 +101,7 @@ export function OrderAddressWidget({
           复制
         </button>
       ) : null}
-      {choosable && type ? (
-        <img src={assetUrl(ImageResource.joinRight)} alt="" style={{ width: Dimens.dp24 }} />
-      ) : null}
+      {choosable && type ? <img src={assetUrl(ImageResource.joinRight)} alt="" style={Width.dp24} /> : null}
     </div>
   );
 }

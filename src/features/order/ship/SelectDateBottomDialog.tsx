@@ -2,6 +2,7 @@ import { action, makeObservable, observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import type { Navigator } from '@/core/nav/Navigator';
+import { BottomInset } from '@/kit/BottomInset';
 import { openBottomSheet } from '@/kit/dialog/BottomSheet';
 import { SheetPanel } from '@/kit/dialog/SheetPanel';
 import { KitColours } from '@/kit/kitStyle';
@@ -11,7 +12,6 @@ import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
-import { Screen } from '@/res/Screen';
 import { FontWeightExt } from '@/res/TextStyles';
 import { chooseSlot, openingChoice, PICKUP_DAYS, type PickupChoice, slotListOf } from './pickupSlots';
 
@@ -186,7 +186,7 @@ export const SelectDateBottomDialog = observer(function SelectDateBottomDialog({
           })}
         </ul>
       </div>
-      <div style={{ height: Screen.bottomBarHeight }} />
+      <BottomInset />
     </SheetPanel>
   );
 });

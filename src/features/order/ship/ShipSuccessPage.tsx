@@ -2,6 +2,7 @@ import { navigator, routes, useRoute } from '@/core/nav';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { PageColumn } from '@/kit/appbar/PageColumn';
+import { Height } from '@/kit/atoms';
 import { KitColours } from '@/kit/kitStyle';
 import { assetUrl } from '@/res/assetUrl';
 import { Colours } from '@/res/Colours';
@@ -45,7 +46,7 @@ export function ShipSuccessPage({
           ...Layout.columnCentre,
         }}
       >
-        <div style={{ height: Dimens.dp120 }} />
+        <div style={Height.dp120} />
         <img src={assetUrl(ImageResource.releaseSuccess)} alt="" width={Dimens.dp240} height={Dimens.dp240} />
         <p style={{ margin: `${Dimens.dp30}px 0`, fontSize: Dimens.sp32, fontWeight: FontWeightExt.medium }}>
           发货成功

@@ -9,6 +9,8 @@ import { type AddressEntity, AddressRouter } from '@/features/address';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { PageColumn } from '@/kit/appbar/PageColumn';
+import { Fill, Square, Width } from '@/kit/atoms';
+import { BottomInset } from '@/kit/BottomInset';
 import { groundCard } from '@/kit/cardStyle';
 import { SureIsDialog } from '@/kit/dialog/SureIsDialog';
 import { KitColours } from '@/kit/kitStyle';
@@ -19,7 +21,6 @@ import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
-import { Screen } from '@/res/Screen';
 import { FontWeightExt } from '@/res/TextStyles';
 import * as GoodsService from '@/services/GoodsService';
 import { orderObjectPaths } from '../paths';
@@ -56,7 +57,7 @@ function ShipButton({ onTap }: { onTap: () => void }) {
       <button type="button" onClick={onTap} style={{ ...shipButton, borderRadius: Dimens.dp40 }}>
         确认发货
       </button>
-      <div style={{ height: Screen.bottomBarHeight }} />
+      <BottomInset />
     </div>
   );
 }
@@ -124,11 +125,7 @@ const UserShipExpressPage = observer(function UserShipExpressPage({
             }
             style={{ display: 'block', margin: `${Dimens.dp20}px auto`, border: 0, background: 'none' }}
           >
-            <img
-              src={assetUrl(ImageResource.circleScan)}
-              alt=""
-              style={{ width: Dimens.dp200, height: Dimens.dp200 }}
-            />
+            <img src={assetUrl(ImageResource.circleScan)} alt="" style={Square.dp200} />
           </button>
           <label style={{ ...row, borderBottom: `1px solid ${KitColours.fillF1}` }}>
             物流单号
@@ -170,7 +167,7 @@ const UserShipExpressPage = observer(function UserShipExpressPage({
               }}
             >
               请选择回寄地址
-              <img src={assetUrl(ImageResource.addressRight)} alt="" style={{ width: Dimens.dp24 }} />
+              <img src={assetUrl(ImageResource.addressRight)} alt="" style={Width.dp24} />
             </button>
           )}
         </div>
@@ -190,7 +187,7 @@ const UserShipDeliveryPage = observer(function UserShipDeliveryPage({
 }) {
   return (
     <>
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }} data-testid="ship-delivery">
+      <div style={Fill.scroll} data-testid="ship-delivery">
         <div style={{ margin: `${Dimens.dp20}px ${Dimens.dp24}px 0` }}>
           <Platform c={c} />
         </div>

@@ -1,3 +1,4 @@
+import { MutedText, PaddingX } from '@/kit/atoms';
 import { DividerLine } from '@/kit/button/DividerLine';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours } from '@/kit/kitStyle';
@@ -37,7 +38,7 @@ export function PartnerRecordItem({
     </div>
   );
   return (
-    <div data-testid="partner-record" style={{ padding: `0 ${Dimens.dp30}px` }}>
+    <div data-testid="partner-record" style={PaddingX.dp30}>
       <div style={{ ...Layout.row, gap: Dimens.dp20, padding: `${Dimens.dp24}px 0` }}>
         {row.earnings && (
           <div
@@ -55,7 +56,7 @@ export function PartnerRecordItem({
           <span style={{ ...oneLine, fontSize: Dimens.sp28, color: Colours.defaultTextColor }}>
             {row.earnings ? row.goodsContent : row.title}
           </span>
-          <span style={{ fontSize: Dimens.sp24, color: grey }}>{row.time}</span>
+          <span style={MutedText.sp24}>{row.time}</span>
         </div>
         {right}
       </div>

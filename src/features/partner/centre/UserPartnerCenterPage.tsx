@@ -16,6 +16,7 @@ import { openUserMyselfWalletWithdrawPage1 } from '@/features/wallet';
 import { CentredTitleRow } from '@/kit/appbar/CentredTitleRow';
 import { StatusBar } from '@/kit/appbar/StatusBar';
 import { TintedIcon } from '@/kit/appbar/TintedIcon';
+import { Box, Fill, FontSize, Ink, MediumText, MutedText, RowGap } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { OutlineButton, PrimaryButton } from '@/kit/button/pills';
 import { showSureDialog } from '@/kit/dialog/SureDialog';
@@ -143,7 +144,7 @@ export const UserPartnerCenterPage = observer(function UserPartnerCenterPage() {
         controller={c.list}
         label="分销记录"
         testId="partner-center-list"
-        style={{ flex: 1, minHeight: 0 }}
+        style={Fill.column}
         header={
           <>
             {head}
@@ -156,7 +157,7 @@ export const UserPartnerCenterPage = observer(function UserPartnerCenterPage() {
           </div>
         }
         renderRow={(record) => (
-          <div style={{ background: white }}>
+          <div style={Box.white}>
             <PartnerRecordItem recordBean={record} rowStyle={c.recordTab === 0 ? 0 : 1} />
           </div>
         )}
@@ -180,11 +181,11 @@ export const UserPartnerCenterPage = observer(function UserPartnerCenterPage() {
 const CentreHead = observer(function CentreHead({ c }: { c: UserPartnerCenterController }) {
   const figure = (value: string | number, unit: string, caption: string, testId: string) => (
     <div style={{ ...Layout.column, alignItems: 'center', flex: 1, gap: Dimens.dp8 }}>
-      <span style={{ color: Colours.redColor }}>
-        <span style={{ fontSize: Dimens.sp40, fontWeight: FontWeightExt.medium }} data-testid={testId}>
+      <span style={Ink.red}>
+        <span style={MediumText.sp40} data-testid={testId}>
           {value}
         </span>
-        <span style={{ fontSize: Dimens.sp22 }}>{unit}</span>
+        <span style={FontSize.sp22}>{unit}</span>
       </span>
       <span style={{ fontSize: Dimens.sp24, color: text65 }}>{caption}</span>
     </div>
@@ -202,7 +203,7 @@ const CentreHead = observer(function CentreHead({ c }: { c: UserPartnerCenterCon
       data-testid="partner-center-head"
     >
       <div style={{ padding: `${Dimens.dp24}px ${Dimens.dp40}px`, color: Colours.defaultTextColor }}>
-        <div style={{ fontSize: Dimens.sp26 }}>账户余额 (元)</div>
+        <div style={FontSize.sp26}>账户余额 (元)</div>
         <div
           style={{ fontSize: Dimens.sp60, fontWeight: FontWeightExt.medium, margin: `${Dimens.dp12}px 0` }}
           data-testid="partner-center-balance"
@@ -234,7 +235,7 @@ const CentreHead = observer(function CentreHead({ c }: { c: UserPartnerCenterCon
               {i > 0 && <div style={{ width: 1, height: Dimens.dp60, background: text65 }} />}
               <div>
                 <div style={{ fontSize: Dimens.sp24, color: text65 }}>{label}</div>
-                <div style={{ fontSize: Dimens.sp36, fontWeight: FontWeightExt.medium }} data-testid={testId}>
+                <div style={MediumText.sp36} data-testid={testId}>
                   {value}
                 </div>
               </div>
@@ -254,7 +255,7 @@ const CentreHead = observer(function CentreHead({ c }: { c: UserPartnerCenterCon
         </PrimaryButton>
         <PrimaryButton
           onClick={() => void openUserMyselfWalletWithdrawPage1(() => c.afterWithdrawal())}
-          style={{ flex: 1 }}
+          style={Fill.grow}
           fontSize={Dimens.sp28}
           data-testid="partner-center-withdraw"
         >
@@ -262,7 +263,7 @@ const CentreHead = observer(function CentreHead({ c }: { c: UserPartnerCenterCon
         </PrimaryButton>
       </div>
       <div style={card}>
-        <div style={{ ...Layout.row }}>
+        <div style={Layout.row}>
           {figure(c.inviteRewardText, '元', '累计邀请奖励', 'partner-center-reward')}
           {line}
           {figure(c.indirectRewardText, '元', '累计间接奖励', 'partner-center-indirect')}
@@ -295,7 +296,7 @@ const RecordsHeader = observer(function RecordsHeader({ c }: { c: UserPartnerCen
       }}
     >
       <div style={{ ...Layout.spread, height: Dimens.dp80 }}>
-        <div role="tablist" aria-label="分销记录" style={{ ...Layout.row, gap: Dimens.dp40 }}>
+        <div role="tablist" aria-label="分销记录" style={RowGap.dp40}>
           {TABS.map((label, i) => (
             <PlainButton
               key={label}
@@ -373,9 +374,7 @@ function ToolsBar() {
           data-testid={`partner-tool-${label}`}
         >
           <AssetIcon path={icon} width={Dimens.dp48} />
-          <span style={{ fontSize: Dimens.sp22, color: withOpacity(Colours.defaultTextColor, 0.55) }}>
-            {label}
-          </span>
+          <span style={MutedText.sp22}>{label}</span>
         </PlainButton>
       ))}
     </nav>

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { useRoute } from '@/core/nav';
+import { ColumnGap, MutedText } from '@/kit/atoms';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { Layout } from '@/res/Layout';
@@ -28,13 +29,11 @@ export const UserPartnerInviteDialog = observer(function UserPartnerInviteDialog
             style={{ ...Layout.spread, ...inviteRowStyle(i) }}
             data-testid="partner-invitee"
           >
-            <span style={{ ...Layout.column, gap: Dimens.dp4 }}>
+            <span style={ColumnGap.dp4}>
               <span style={{ fontSize: Dimens.sp28, color: Colours.defaultTextColor }}>
                 {maskPhone(r.phone)}
               </span>
-              <span style={{ fontSize: Dimens.sp22, color: withOpacity(Colours.defaultTextColor, 0.55) }}>
-                {r.checkTime ?? ''}
-              </span>
+              <span style={MutedText.sp22}>{r.checkTime ?? ''}</span>
             </span>
             <span
               style={{

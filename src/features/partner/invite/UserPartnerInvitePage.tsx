@@ -1,3 +1,4 @@
+import { Box, FontSize, Ink, MediumText, RedText } from '@/kit/atoms';
 import './invite.css';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
@@ -85,8 +86,8 @@ export const UserPartnerInvitePage = observer(function UserPartnerInvitePage() {
         邀请 规则
       </PlainButton>
       <main style={{ flex: 1, overflowY: 'auto' }}>
-        <div style={{ position: 'relative' }}>
-          <AssetIcon path={ImageResource.partnerInvite1} width="100%" style={{ display: 'block' }} />
+        <div style={Box.relative}>
+          <AssetIcon path={ImageResource.partnerInvite1} width="100%" style={Box.block} />
           <div style={{ position: 'absolute', left: 0, right: 0, top: Dimens.dp920, ...Layout.centre }}>
             <PlainButton
               className="partner-invite-pulse"
@@ -120,8 +121,8 @@ export const UserPartnerInvitePage = observer(function UserPartnerInvitePage() {
               width="100%"
               style={{ display: 'block', margin: `${Dimens.dp20}px 0` }}
             />
-            <div style={{ ...Layout.spread }}>
-              <span style={{ fontSize: Dimens.sp28, fontWeight: FontWeightExt.medium }}>我的奖励</span>
+            <div style={Layout.spread}>
+              <span style={MediumText.sp28}>我的奖励</span>
               <PlainButton
                 onClick={() =>
                   openDialog(
@@ -130,7 +131,7 @@ export const UserPartnerInvitePage = observer(function UserPartnerInvitePage() {
                     { dismissible: false },
                   )
                 }
-                style={{ color: Colours.colorE40011, fontSize: Dimens.sp26 }}
+                style={RedText.sp26}
                 data-testid="partner-invite-records"
               >
                 邀请记录&gt;
@@ -159,14 +160,11 @@ export const UserPartnerInvitePage = observer(function UserPartnerInvitePage() {
                     borderLeft: i > 0 ? `1px solid ${Colours.colorF5F5F5}` : 'none',
                   }}
                 >
-                  <span style={{ color: Colours.colorE40011 }}>
-                    <span
-                      style={{ fontSize: Dimens.sp44, fontWeight: FontWeightExt.medium }}
-                      data-testid={testId}
-                    >
+                  <span style={Ink.red}>
+                    <span style={MediumText.sp44} data-testid={testId}>
                       {value}
                     </span>
-                    <span style={{ fontSize: Dimens.sp24 }}>{unit}</span>
+                    <span style={FontSize.sp24}>{unit}</span>
                   </span>
                   <span style={{ fontSize: Dimens.sp24, color: withOpacity(Colours.defaultTextColor, 0.65) }}>
                     {caption}
@@ -185,7 +183,7 @@ export const UserPartnerInvitePage = observer(function UserPartnerInvitePage() {
             }}
           >
             {banner('邀请步骤')}
-            <AssetIcon path={ImageResource.partnerInvite4} width="100%" style={{ display: 'block' }} />
+            <AssetIcon path={ImageResource.partnerInvite4} width="100%" style={Box.block} />
           </section>
         </div>
       </main>

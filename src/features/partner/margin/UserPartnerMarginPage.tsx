@@ -4,6 +4,7 @@ import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
 import { useController } from '@/core/lifecycle/useController';
 import { navigator, openRoute, useRoute } from '@/core/nav';
+import { ColumnGap, Fill, MutedText } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { DividerLine } from '@/kit/button/DividerLine';
 import { PriceWidget } from '@/kit/form/PriceWidget';
@@ -45,7 +46,7 @@ export function DepositCard({
       }}
       data-testid="partner-deposit-card"
     >
-      <div style={{ ...Layout.spread }}>
+      <div style={Layout.spread}>
         <span style={{ fontSize: Dimens.sp28, color: withOpacity(Colours.defaultTextColor, 0.65) }}>
           当前保证金
         </span>
@@ -73,7 +74,7 @@ function MarginRecordItem({ record }: { record: PartnerMarginRecordsBean }) {
       data-testid="partner-margin-record"
     >
       <div style={{ ...Layout.spread, padding: `${Dimens.dp24}px 0` }}>
-        <div style={{ ...Layout.column, gap: Dimens.dp8 }}>
+        <div style={ColumnGap.dp8}>
           <span style={{ fontSize: Dimens.sp28, color: Colours.defaultTextColor }}>{record.title ?? ''}</span>
           <span style={{ fontSize: Dimens.sp24, fontWeight: FontWeightExt.medium, color: grey }}>
             {record.createTime ?? ''}
@@ -83,7 +84,7 @@ function MarginRecordItem({ record }: { record: PartnerMarginRecordsBean }) {
           <span style={{ fontSize: Dimens.sp30, fontWeight: FontWeightExt.medium, color: right.colour }}>
             {right.amount}
           </span>
-          <span style={{ fontSize: Dimens.sp24, color: grey }}>{right.description}</span>
+          <span style={MutedText.sp24}>{right.description}</span>
         </div>
       </div>
       <DividerLine />
@@ -108,7 +109,7 @@ export const UserPartnerMarginPage = observer(function UserPartnerMarginPage() {
         controller={c.list}
         label="保证金明细"
         testId="partner-margin-list"
-        style={{ flex: 1, minHeight: 0 }}
+        style={Fill.column}
         header={
           <>
             <DepositCard

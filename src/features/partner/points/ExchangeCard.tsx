@@ -1,3 +1,4 @@
+import { FontSize } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { assetUrl } from '@/res/assetUrl';
 import { Colours } from '@/res/Colours';
@@ -28,8 +29,8 @@ export function ExchangeCard({
     >
       <div style={{ ...Layout.column, alignItems: 'center', width: Dimens.dp210, flexShrink: 0 }}>
         <span style={{ color: Colours.color84500D, fontWeight: FontWeightExt.medium }}>
-          <span style={{ fontSize: Dimens.sp32 }}>¥</span>
-          <span style={{ fontSize: Dimens.sp60 }}>{item.worth?.value ?? ''}</span>
+          <span style={FontSize.sp32}>¥</span>
+          <span style={FontSize.sp60}>{item.worth?.value ?? ''}</span>
         </span>
         <span style={{ fontSize: Dimens.sp20, color: Colours.color84500D }}>{item.worth?.summary ?? ''}</span>
       </div>

@@ -1,11 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/core/lifecycle/useController';
 import { useRoute } from '@/core/nav';
+import { BodyText, ColumnGap, Fill, MutedText } from '@/kit/atoms';
 import { DividerLine } from '@/kit/button/DividerLine';
 import { KitColours } from '@/kit/kitStyle';
 import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
 import { LoadNoDataWidget } from '@/kit/list/LoadNoDataWidget';
-import { Colours, withOpacity } from '@/res/Colours';
+import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
@@ -23,7 +24,7 @@ export const MyselfIntegralExchangePage = observer(function MyselfIntegralExchan
         controller={c.list}
         label="积分收支明细"
         testId="points-records"
-        style={{ flex: 1, minHeight: 0 }}
+        style={Fill.column}
         empty={<LoadNoDataWidget message="暂无记录" />}
         renderRow={(record) => {
           const amount = pointsAmount(record);
@@ -33,13 +34,9 @@ export const MyselfIntegralExchangePage = observer(function MyselfIntegralExchan
               data-testid="points-record"
             >
               <div style={{ ...Layout.spread, height: Dimens.dp132 }}>
-                <div style={{ ...Layout.column, gap: Dimens.dp8 }}>
-                  <span style={{ fontSize: Dimens.sp28, color: withOpacity(Colours.defaultTextColor, 0.85) }}>
-                    {record.title ?? ''}
-                  </span>
-                  <span style={{ fontSize: Dimens.sp24, color: KitColours.mutedText }}>
-                    {record.createTime ?? ''}
-                  </span>
+                <div style={ColumnGap.dp8}>
+                  <span style={BodyText.sp28}>{record.title ?? ''}</span>
+                  <span style={MutedText.sp24}>{record.createTime ?? ''}</span>
                 </div>
                 <span
                   style={{ fontSize: Dimens.sp36, fontWeight: FontWeightExt.medium, color: amount.colour }}

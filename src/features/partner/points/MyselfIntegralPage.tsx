@@ -5,6 +5,7 @@ import { openRoute, routes, useRoute } from '@/core/nav';
 import { boardPaths } from '@/features/board/paths';
 import { identifyPaths } from '@/features/identify/paths';
 import { schoolObjectPaths } from '@/features/school/paths';
+import { Fill, MediumText, PaddingX, RedText } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { PrimaryButton } from '@/kit/button/pills';
 import { AssetIcon } from '@/kit/image/AssetIcon';
@@ -103,8 +104,8 @@ export const MyselfIntegralPage = observer(function MyselfIntegralPage() {
           <li key={title} style={{ ...Layout.row, gap: Dimens.dp20, padding: `${Dimens.dp24}px 0` }}>
             <AssetIcon path={icon} width={Dimens.dp72} />
             <div style={{ ...Layout.column, gap: Dimens.dp8, flex: 1 }}>
-              <span style={{ fontSize: Dimens.sp28, fontWeight: FontWeightExt.medium }}>{title}</span>
-              <span style={{ fontSize: Dimens.sp22, color: Colours.colorE40011 }}>{hint}</span>
+              <span style={MediumText.sp28}>{title}</span>
+              <span style={RedText.sp22}>{hint}</span>
             </div>
             <PrimaryButton
               onClick={open}
@@ -153,11 +154,11 @@ export const MyselfIntegralPage = observer(function MyselfIntegralPage() {
         autoLoad={false}
         label="福利兑换"
         testId="points-exchange-list"
-        style={{ flex: 1, minHeight: 0 }}
+        style={Fill.column}
         header={head}
         empty={<LoadNoDataWidget message="暂无福利" />}
         renderRow={(item) => (
-          <div style={{ padding: `0 ${Dimens.dp30}px` }}>
+          <div style={PaddingX.dp30}>
             <ExchangeCard item={item} onExchange={() => void c.submit(item)} />
           </div>
         )}

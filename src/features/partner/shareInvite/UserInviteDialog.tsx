@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { useRoute } from '@/core/nav';
+import { MutedText, RedText } from '@/kit/atoms';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours } from '@/kit/kitStyle';
 import { Colours } from '@/res/Colours';
@@ -37,11 +38,9 @@ export const UserInviteDialog = observer(function UserInviteDialog({ onClose }: 
                   <span style={{ fontSize: Dimens.sp26, color: Colours.defaultTextColor }}>
                     {r.nickName ?? ''}
                   </span>
-                  <span style={{ fontSize: Dimens.sp22, color: KitColours.mutedText }}>
-                    {r.createTime ?? ''}
-                  </span>
+                  <span style={MutedText.sp22}>{r.createTime ?? ''}</span>
                 </span>
-                <span style={{ fontSize: Dimens.sp26, color: Colours.colorE40011 }}>已注册</span>
+                <span style={RedText.sp26}>已注册</span>
               </li>
             ))}
           </InviteRecordList>

@@ -4,6 +4,7 @@ import { boardPaths } from '@/features/board/paths';
 import { identifyPaths } from '@/features/identify/paths';
 import { schoolObjectPaths } from '@/features/school/paths';
 import { subsidyPaths } from '@/features/subsidy/paths';
+import { Fill } from '@/kit/atoms';
 import type { BrowseKind } from '@/kit/browse/browseTimer';
 import { PlainButton } from '@/kit/button/buttons';
 import { AssetIcon } from '@/kit/image/AssetIcon';
@@ -129,7 +130,7 @@ export function TaskRow({ row, first, count }: { row: Row; first: boolean; count
       data-testid="task-center-task"
     >
       <AssetIcon path={row.icon} width={Dimens.dp72} />
-      <div style={{ flex: 1, minWidth: 0 }}>
+      <div style={Fill.row}>
         <div style={{ fontSize: Dimens.sp28, color: Colours.defaultTextColor }}>{row.title}</div>
         <div style={{ marginTop: Dimens.dp8, fontSize: Dimens.sp24, color: Colours.redColor }}>
           {row.reward}

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
+import { RowGap } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
@@ -29,7 +30,7 @@ export const TaskSignCard = observer(function TaskSignCard({ c }: { c: TaskCente
       }}
       data-testid="task-center-sign"
     >
-      <div style={{ ...Layout.row, gap: Dimens.dp16 }}>
+      <div style={RowGap.dp16}>
         <CacheImageWidget src={c.avatar} width={Dimens.dp64} height={Dimens.dp64} radius={Dimens.dp8} />
         <span style={{ flex: 1, fontSize: Dimens.sp28, color: gold }} data-testid="task-center-days">
           已连续签到{c.continueDays}天

@@ -7,6 +7,7 @@ import { accountObjectPaths } from '@/features/account/paths';
 import { chatObjectPaths } from '@/features/chat/paths';
 import { CentredTitleRow } from '@/kit/appbar/CentredTitleRow';
 import { StatusBar } from '@/kit/appbar/StatusBar';
+import { Fill, HeadingText, Height, Square } from '@/kit/atoms';
 import { KitSizes } from '@/kit/kitStyle';
 import { PullToRefresh } from '@/kit/list/PullToRefresh';
 import { CornerBadge } from '@/kit/text/CornerBadge';
@@ -15,7 +16,6 @@ import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
-import { FontWeightExt } from '@/res/TextStyles';
 import * as BazaarService from '@/services/BazaarService';
 import * as CloudUserService from '@/services/CloudUserService';
 import * as GoodsService from '@/services/GoodsService';
@@ -62,7 +62,7 @@ function TabHead({ c, onSwitchNormal }: { c: SellerCentralPageController; onSwit
       aria-label={label}
       style={{ ...bare, position: 'relative', minWidth: 32, minHeight: 32, marginLeft: Dimens.dp24 }}
     >
-      <img src={assetUrl(src)} alt="" style={{ width: Dimens.dp44, height: Dimens.dp44 }} />
+      <img src={assetUrl(src)} alt="" style={Square.dp44} />
       {badge ? <Badge c={c} /> : null}
     </button>
   );
@@ -80,15 +80,11 @@ function TabHead({ c, onSwitchNormal }: { c: SellerCentralPageController; onSwit
         style={{ ...bare, ...Layout.row, gap: Dimens.dp12, minHeight: 32 }}
         data-testid="seller-central-switch-normal"
       >
-        <h1 style={{ margin: 0, fontSize: Dimens.sp36, fontWeight: FontWeightExt.medium }}>商家中心</h1>
-        <img
-          src={assetUrl(ImageResource.switchSwitch)}
-          alt=""
-          style={{ width: Dimens.dp28, height: Dimens.dp28 }}
-        />
+        <h1 style={HeadingText.sp36}>商家中心</h1>
+        <img src={assetUrl(ImageResource.switchSwitch)} alt="" style={Square.dp28} />
         <span style={{ fontSize: Dimens.sp24, color: muted(0.6) }}>切换常规版</span>
       </button>
-      <span style={{ flex: 1 }} />
+      <span style={Fill.grow} />
       {icon(
         ImageResource.message,
         '消息',
@@ -159,12 +155,12 @@ export const SellerCentralPage = observer(function SellerCentralPage({
           <PartnerRow c={c} />
           <Wallet c={c} />
           <Banners c={c} />
-          <div style={{ height: Dimens.dp20 }} />
+          <div style={Height.dp20} />
           <GoodsPanel c={c} />
           <OrderPanel c={c} />
           <RecyclePanel c={c} />
           <ToolsPanel context={entry} closeCentral={closeCentral} />
-          <div style={{ height: Dimens.dp40 }} />
+          <div style={Height.dp40} />
         </main>
       </PullToRefresh>
     </div>

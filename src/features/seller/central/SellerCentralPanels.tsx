@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import type { PageContext } from '@/core/net/context';
+import { Fill, HeadingText, Square } from '@/kit/atoms';
 import { assetUrl } from '@/res/assetUrl';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
@@ -96,7 +97,7 @@ function Panel({
           <SmallArrow src={ImageResource.authShopHeadRight} />
         </button>
       ) : (
-        <h2 style={{ margin: 0, fontSize: Dimens.sp30, fontWeight: FontWeightExt.medium }}>{title}</h2>
+        <h2 style={HeadingText.sp30}>{title}</h2>
       )}
       {children}
     </section>
@@ -128,12 +129,8 @@ function AfterSaleBand({ count, onTap }: { count: string; onTap: () => void }) {
         fontSize: Dimens.sp26,
       }}
     >
-      <img
-        src={assetUrl(ImageResource.afterApply)}
-        alt=""
-        style={{ width: Dimens.dp36, height: Dimens.dp36 }}
-      />
-      <span style={{ flex: 1 }}>{afterSaleText(count)}</span>
+      <img src={assetUrl(ImageResource.afterApply)} alt="" style={Square.dp36} />
+      <span style={Fill.grow}>{afterSaleText(count)}</span>
       <SmallArrow src={ImageResource.authShopHeadRight} />
     </button>
   );

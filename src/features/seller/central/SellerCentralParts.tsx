@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties, ReactNode } from 'react';
+import { Box, Fill, HeadingText, Height, Ink, RowGap, Square } from '@/kit/atoms';
 import { BannerCarousel } from '@/kit/carousel/BannerCarousel';
 import { PriceWidget } from '@/kit/form/PriceWidget';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
@@ -96,9 +97,9 @@ const Split = () => (
 export const ShopCard = observer(function ShopCard({ c }: { c: SellerCentralPageController }) {
   return (
     <section style={{ padding: `${Dimens.dp20}px ${Dimens.dp24}px 0` }} aria-label="店铺">
-      <div style={{ ...Layout.row, gap: Dimens.dp24 }}>
+      <div style={RowGap.dp24}>
         <CacheImageWidget src={c.avatar} width={Dimens.dp128} height={Dimens.dp128} radius={Dimens.dp64} />
-        <div style={{ flex: 1, minWidth: 0 }}>
+        <div style={Fill.row}>
           <button
             type="button"
             onClick={openOwnHome}
@@ -120,7 +121,7 @@ export const ShopCard = observer(function ShopCard({ c }: { c: SellerCentralPage
             <img
               src={assetUrl(c.authType === 'business' ? ImageResource.epIcon : ImageResource.prIcon)}
               alt={c.authType === 'business' ? '企业商家' : '个人商家'}
-              style={{ height: Dimens.dp32 }}
+              style={Height.dp32}
               data-testid="seller-kind"
             />
             <span style={{ fontSize: Dimens.sp22, color: muted(0.6) }}>{`IP ${c.province} ${c.city}`}</span>
@@ -171,11 +172,7 @@ export const NoticeBar = observer(function NoticeBar({ c }: { c: SellerCentralPa
             color: muted(0.85),
           }}
         >
-          <img
-            src={assetUrl(ImageResource.bazaarNotice)}
-            alt=""
-            style={{ width: Dimens.dp28, height: Dimens.dp28 }}
-          />
+          <img src={assetUrl(ImageResource.bazaarNotice)} alt="" style={Square.dp28} />
           公告
         </span>
       }
@@ -247,7 +244,7 @@ function WalletBox({
         padding: `${Dimens.dp20}px 0`,
       }}
     >
-      <span style={{ flex: 1, minWidth: 0 }}>
+      <span style={Fill.row}>
         <PriceWidget
           price={amount}
           prefix=""
@@ -280,15 +277,15 @@ export const Wallet = observer(function Wallet({ c }: { c: SellerCentralPageCont
   const orange = Colours.colorB84A00;
   return (
     <section style={{ ...sectionCard, marginTop: Dimens.dp20, paddingBottom: 0 }} aria-label="我的钱包">
-      <h2 style={{ margin: 0, fontSize: Dimens.sp30, fontWeight: FontWeightExt.medium }}>我的钱包</h2>
-      <div style={{ ...Layout.row, gap: Dimens.dp20 }}>
+      <h2 style={HeadingText.sp30}>我的钱包</h2>
+      <div style={RowGap.dp20}>
         <WalletBox
           amount={c.walletBalance}
           label="账户余额（元）"
           note={
             <>
               <span style={{ color: muted(0.6) }}>预计到账：</span>
-              <span style={{ color: Colours.redColor }}>{c.totalPendingIncome}</span>
+              <span style={Ink.red}>{c.totalPendingIncome}</span>
             </>
           }
           onTap={openWallet}
@@ -298,7 +295,7 @@ export const Wallet = observer(function Wallet({ c }: { c: SellerCentralPageCont
         <WalletBox
           amount={c.currentSecurity}
           label="保证金（元）"
-          note={<span style={{ color: Colours.redColor }}>{c.securityTips}</span>}
+          note={<span style={Ink.red}>{c.securityTips}</span>}
           onTap={() => void openDeposit(c)}
           testId="seller-deposit"
         />
@@ -322,7 +319,7 @@ export const Wallet = observer(function Wallet({ c }: { c: SellerCentralPageCont
           {`技术服务费：${c.feePlanPrice}元${periodUnit(c.feePlanType)}`}
         </span>
         <span style={{ textAlign: 'right', color: orange }}>
-          <span style={{ display: 'block' }} data-testid="seller-fee-status">
+          <span style={Box.block} data-testid="seller-fee-status">
             {fee.status}
           </span>
           {fee.second ? (

@@ -6,6 +6,7 @@ import { closeEntry } from '@/core/nav/closeWith';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { PageColumn } from '@/kit/appbar/PageColumn';
+import { Fill, FontSize } from '@/kit/atoms';
 import { WidgetButton } from '@/kit/button/WidgetButton';
 import { KitColours } from '@/kit/kitStyle';
 import { Colours, withOpacity } from '@/res/Colours';
@@ -35,7 +36,7 @@ export const SellerBackCashPage = observer(function SellerBackCashPage() {
   return (
     <PageColumn background={Colours.bgColor} testId="back-cash-page">
       <BaseAppBar leading={<BackBt onTap={() => closeEntry(entry.key)} />} title="保证金申退" />
-      <main style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      <main style={Fill.scroll}>
         <section
           style={{
             margin: `${Dimens.dp20}px ${Dimens.dp24}px`,
@@ -56,8 +57,8 @@ export const SellerBackCashPage = observer(function SellerBackCashPage() {
             }}
             data-testid="back-cash-amount"
           >
-            <span style={{ fontSize: Dimens.sp30 }}>¥</span>
-            <span style={{ fontSize: Dimens.sp48 }}>{c.securityPrice}</span>
+            <span style={FontSize.sp30}>¥</span>
+            <span style={FontSize.sp48}>{c.securityPrice}</span>
           </div>
           <p style={{ margin: `0 0 ${Dimens.dp30}px`, fontSize: Dimens.sp26 }} data-testid="back-cash-state">
             <span style={{ color: muted(0.6) }}>{c.waring ? '*当前异常状态，' : '*当前无异常状态，'}</span>

@@ -6,6 +6,7 @@ import { closeEntry } from '@/core/nav/closeWith';
 import { payPaths } from '@/features/pay/paths';
 import { BlueAppBar } from '@/kit/appbar/BlueAppBar';
 import { PageColumn } from '@/kit/appbar/PageColumn';
+import { Box, Fill, RedText } from '@/kit/atoms';
 import { BtnWidget } from '@/kit/button/BtnWidget';
 import { PriceWidget } from '@/kit/form/PriceWidget';
 import { KitColours } from '@/kit/kitStyle';
@@ -81,7 +82,7 @@ const DepositCard = observer(function DepositCard({ c }: { c: SellerCashDepositC
       >
         申请退回
       </button>
-      <div style={{ position: 'relative' }}>
+      <div style={Box.relative}>
         <GradientCircularProgressIndicator1
           total={c.needSecurityValue}
           radius={210}
@@ -107,7 +108,7 @@ const DepositCard = observer(function DepositCard({ c }: { c: SellerCashDepositC
               animationDurationMilliseconds={SWEEP_MS}
             />
           </span>
-          <span style={{ color: Colours.colorE40011, fontSize: Dimens.sp26 }} data-testid="deposit-tips">
+          <span style={RedText.sp26} data-testid="deposit-tips">
             {c.tips}
           </span>
           <BtnWidget
@@ -139,7 +140,7 @@ function DepositRow({ record }: { record: SecurityRecordRecordsBean }) {
       }}
       data-testid="deposit-record"
     >
-      <div style={{ flex: 1, minWidth: 0 }}>
+      <div style={Fill.row}>
         <div style={{ fontSize: Dimens.sp28, fontWeight: FontWeightExt.medium, color: muted(0.85) }}>
           {record.title ?? ''}
         </div>
@@ -189,7 +190,7 @@ export const SellerCashDepositPage = observer(function SellerCashDepositPage({
         autoLoad
         label="保证金明细"
         testId="deposit-records"
-        style={{ flex: 1, minHeight: 0 }}
+        style={Fill.column}
         onRefresh={() => void c.getInfo()}
         header={
           <>

@@ -8,6 +8,7 @@ import { payPaths } from '@/features/pay/paths';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { PageColumn } from '@/kit/appbar/PageColumn';
 import { StatusBar } from '@/kit/appbar/StatusBar';
+import { Fill, HeadingText, RedText, RowGap, Square } from '@/kit/atoms';
 import { WidgetButton } from '@/kit/button/WidgetButton';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
 import { RollingNumber } from '@/kit/text/RollingNumber';
@@ -49,12 +50,8 @@ const FeeCard = observer(function FeeCard({ c }: { c: UserTechnicalFeeController
   const state = c.state;
   return (
     <section style={card} aria-label="我的技术服务费" data-testid="fee-card">
-      <div style={{ ...Layout.row, gap: Dimens.dp12 }}>
-        <img
-          src={assetUrl(ImageResource.myTeFee)}
-          alt=""
-          style={{ width: Dimens.dp40, height: Dimens.dp40 }}
-        />
+      <div style={RowGap.dp12}>
+        <img src={assetUrl(ImageResource.myTeFee)} alt="" style={Square.dp40} />
         <h2 style={{ flex: 1, margin: 0, fontSize: Dimens.sp30, fontWeight: FontWeightExt.medium }}>
           我的技术服务费
         </h2>
@@ -64,7 +61,7 @@ const FeeCard = observer(function FeeCard({ c }: { c: UserTechnicalFeeController
           </span>
         ) : null}
         {state === 'expiring' ? (
-          <span style={{ color: Colours.redColor, fontSize: Dimens.sp28 }} data-testid="fee-status">
+          <span style={RedText.sp28} data-testid="fee-status">
             即将过期
           </span>
         ) : null}
@@ -156,9 +153,7 @@ function Explanation() {
       style={{ ...card, background: Colours.colorF4F4F6, boxShadow: 'none', marginBottom: Dimens.dp40 }}
       aria-label="我的技术服务费说明"
     >
-      <h2 style={{ margin: 0, fontSize: Dimens.sp30, fontWeight: FontWeightExt.medium }}>
-        我的技术服务费说明
-      </h2>
+      <h2 style={HeadingText.sp30}>我的技术服务费说明</h2>
       <h3 style={q}>1. 技术服务费用是什么？</h3>
       <p style={a}>
         技术服务费是Morvast网平台为商家提供商家技术服务如：商家端、资金保障、产品曝光等功能所收取的费用；在未缴纳技术服务费的情况下是无法使用商家服务的哦。）
@@ -222,7 +217,7 @@ export const UserTechnicalFeePage = observer(function UserTechnicalFeePage({
           缴费记录
         </button>
       </div>
-      <main style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      <main style={Fill.scroll}>
         <div
           style={{
             ...Layout.row,
@@ -230,11 +225,7 @@ export const UserTechnicalFeePage = observer(function UserTechnicalFeePage({
             padding: `${Dimens.dp20}px ${Dimens.dp40}px`,
           }}
         >
-          <img
-            src={assetUrl(ImageResource.myTitle)}
-            alt=""
-            style={{ width: Dimens.dp60, height: Dimens.dp60 }}
-          />
+          <img src={assetUrl(ImageResource.myTitle)} alt="" style={Square.dp60} />
           <h1
             style={{ margin: 0, color: KitColours.white, fontSize: Dimens.sp44, letterSpacing: Dimens.dp8 }}
           >

@@ -5,6 +5,7 @@ import { useRoute } from '@/core/nav';
 import { closeEntry } from '@/core/nav/closeWith';
 import { BlueAppBar } from '@/kit/appbar/BlueAppBar';
 import { PageColumn } from '@/kit/appbar/PageColumn';
+import { Fill } from '@/kit/atoms';
 import { KitColours } from '@/kit/kitStyle';
 import { ReceiptHead, ReceiptLine } from '@/kit/text/ReceiptParts';
 import { Colours, withOpacity } from '@/res/Colours';
@@ -46,7 +47,7 @@ export const UserTechnicalRecordDetailPage = observer(function UserTechnicalReco
   return (
     <PageColumn background={Colours.bgColor} testId="tech-record-detail-page">
       <BlueAppBar title="入驻费缴纳" onBack={() => closeEntry(entry.key)} />
-      <main style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      <main style={Fill.scroll}>
         <div
           style={{
             margin: `${Dimens.dp20}px ${Dimens.dp24}px`,

@@ -5,6 +5,7 @@ import { closeEntry } from '@/core/nav/closeWith';
 import { CentredTitleRow } from '@/kit/appbar/CentredTitleRow';
 import { PageColumn } from '@/kit/appbar/PageColumn';
 import { StatusBar } from '@/kit/appbar/StatusBar';
+import { Fill, Width } from '@/kit/atoms';
 import { KitColours } from '@/kit/kitStyle';
 import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
 import { assetUrl } from '@/res/assetUrl';
@@ -39,7 +40,7 @@ export function TechBalanceRecordShowItem({ record, onTap }: { record: TechFeeDa
         font: 'inherit',
       }}
     >
-      <span style={{ flex: 1, minWidth: 0 }}>
+      <span style={Fill.row}>
         <span style={{ display: 'block', fontSize: Dimens.sp30, color: muted(0.85) }}>
           {record.title ?? ''}
         </span>
@@ -84,10 +85,10 @@ export function UserTechnicalRecordListPage() {
         autoLoad
         label="缴纳记录"
         testId="tech-record-list"
-        style={{ flex: 1, minHeight: 0 }}
+        style={Fill.column}
         empty={
           <div style={{ paddingTop: Dimens.dp120, textAlign: 'center' }}>
-            <img src={assetUrl(ImageResource.noDataTech)} alt="" style={{ width: Dimens.dp300 }} />
+            <img src={assetUrl(ImageResource.noDataTech)} alt="" style={Width.dp300} />
             <p style={{ margin: `${Dimens.dp20}px 0 0`, fontSize: Dimens.sp28, color: muted(0.6) }}>
               暂无记录
             </p>

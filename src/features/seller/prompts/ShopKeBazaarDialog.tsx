@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { singleFlight } from '@/core/flight/singleFlight';
 import { CommonUtils } from '@/core/utils/CommonUtils';
+import { HeadingText } from '@/kit/atoms';
 import { capture } from '@/platform/capture';
 import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
@@ -40,7 +41,7 @@ export function ShopKeBazaarDialog() {
       >
         添加Morvast网APP官方客服微信
       </h2>
-      <p style={{ margin: 0, fontSize: Dimens.sp28, fontWeight: FontWeightExt.medium }}>领取运营资料</p>
+      <p style={HeadingText.sp28}>领取运营资料</p>
       <div ref={picture} style={{ display: 'inline-block', margin: `${Dimens.dp30}px 0` }}>
         <img
           src={assetUrl(ImageResource.zuBgErWei)}

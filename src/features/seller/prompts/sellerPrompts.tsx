@@ -1,3 +1,4 @@
+import { HeadingText } from '@/kit/atoms';
 /**
  * The seller central's prompts: the fee statement, the deposit top-up prompt and the
  * customer-service invitation. Each is an overlay route with its handle, so its opener closes
@@ -31,9 +32,7 @@ export const BazaarBusinessFeeDialog = {
       (close) => (
         <FeePromptCard label="技术服务费用声明" onClose={() => close()}>
           <div style={{ padding: `${Dimens.dp40}px ${Dimens.dp40}px ${Dimens.dp30}px` }}>
-            <h2 style={{ margin: 0, fontSize: Dimens.sp34, fontWeight: FontWeightExt.medium }}>
-              技术服务费用声明
-            </h2>
+            <h2 style={HeadingText.sp34}>技术服务费用声明</h2>
             <p style={{ margin: `${Dimens.dp24}px 0 ${Dimens.dp8}px`, fontSize: Dimens.sp28 }}>
               Morvast网平台将对入驻商家收取费用：
             </p>

@@ -7,6 +7,7 @@ import { openShopModifyProfile } from '@/features/account';
 import { BarIconAction } from '@/kit/appbar/BarAction';
 import { CentredTitleRow } from '@/kit/appbar/CentredTitleRow';
 import { PageColumn } from '@/kit/appbar/PageColumn';
+import { BodyText, Fill, FontSize, Height, MediumText, RowGap, Square } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { BannerCarousel } from '@/kit/carousel/BannerCarousel';
 import { rowField } from '@/kit/form/bareField';
@@ -58,27 +59,16 @@ const CardArea = observer(function CardArea({ c }: { c: UserCardPageController }
           style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'fill' }}
         />
         <div style={{ position: 'relative', padding: `${Dimens.dp48}px ${Dimens.dp40}px`, color: white }}>
-          <div style={{ ...Layout.row, gap: Dimens.dp12 }}>
-            <img
-              src={assetUrl(ImageResource.logo1)}
-              alt=""
-              style={{ width: Dimens.dp48, height: Dimens.dp48 }}
-            />
-            <span
-              style={{ fontSize: Dimens.sp36, fontWeight: FontWeightExt.medium }}
-              data-testid="user-card-name"
-            >
+          <div style={RowGap.dp12}>
+            <img src={assetUrl(ImageResource.logo1)} alt="" style={Square.dp48} />
+            <span style={MediumText.sp36} data-testid="user-card-name">
               {c.name}
             </span>
           </div>
           <div style={{ marginTop: Dimens.dp12, fontSize: Dimens.sp24 }}>{c.position}</div>
           <div style={{ ...Layout.row, gap: Dimens.dp12, marginTop: Dimens.dp48 }}>
-            <img
-              src={assetUrl(ImageResource.cardIphone)}
-              alt=""
-              style={{ width: Dimens.dp28, height: Dimens.dp28 }}
-            />
-            <span style={{ fontSize: Dimens.sp26 }} data-testid="user-card-phone">
+            <img src={assetUrl(ImageResource.cardIphone)} alt="" style={Square.dp28} />
+            <span style={FontSize.sp26} data-testid="user-card-phone">
               {c.phone}
             </span>
             <PlainButton
@@ -97,11 +87,7 @@ const CardArea = observer(function CardArea({ c }: { c: UserCardPageController }
             </PlainButton>
           </div>
           <div style={{ ...Layout.row, gap: Dimens.dp12, marginTop: Dimens.dp8 }}>
-            <img
-              src={assetUrl(ImageResource.cardAddress)}
-              alt=""
-              style={{ width: Dimens.dp28, height: Dimens.dp28 }}
-            />
+            <img src={assetUrl(ImageResource.cardAddress)} alt="" style={Square.dp28} />
             <span style={{ fontSize: Dimens.sp24, maxWidth: Screen.w(420) }} data-testid="user-card-address">
               {c.addressLine}
             </span>
@@ -156,7 +142,7 @@ const CardArea = observer(function CardArea({ c }: { c: UserCardPageController }
               data-testid={`user-card-tile-${i}`}
             >
               <CacheImageWidget src={tile.logo ?? ''} width={Dimens.dp60} height={Dimens.dp60} />
-              <span style={{ fontSize: Dimens.sp22, color: text85 }}>{tile.title}</span>
+              <span style={BodyText.sp22}>{tile.title}</span>
             </PlainButton>
           ))}
         </div>
@@ -221,7 +207,7 @@ export const UserCardPage = observer(function UserCardPage({ type }: UserCardPag
         />
         <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0 }}>
           <CentredTitleRow title={c.title} onBack={() => navigator.remove(entry.key)} titleColour={text85}>
-            <div style={{ flex: 1 }} />
+            <div style={Fill.grow} />
             {c.isSale && (
               <BarIconAction
                 label="分享名片"
@@ -262,7 +248,7 @@ export const UserCardPage = observer(function UserCardPage({ type }: UserCardPag
               />
             )}
           </div>
-          <div style={{ height: Dimens.dp8 }} />
+          <div style={Height.dp8} />
           <div style={{ position: 'sticky', top: 0, zIndex: 2, background: white, minHeight: Dimens.dp170 }}>
             <TabsWidget
               tabs={c.tabTitles}
@@ -288,11 +274,7 @@ export const UserCardPage = observer(function UserCardPage({ type }: UserCardPag
                 borderTop: `1px solid ${withOpacity(Colours.defaultTextColor, 0.04)}`,
               }}
             >
-              <img
-                src={assetUrl(ImageResource.homeIndexSearch)}
-                alt=""
-                style={{ width: Dimens.dp28, height: Dimens.dp28 }}
-              />
+              <img src={assetUrl(ImageResource.homeIndexSearch)} alt="" style={Square.dp28} />
               <input
                 aria-label="关键词"
                 placeholder="请输入关键词"

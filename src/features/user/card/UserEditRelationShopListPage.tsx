@@ -3,6 +3,7 @@ import { useController } from '@/core/lifecycle/useController';
 import { navigator, useRoute } from '@/core/nav';
 import { AppBarPage } from '@/kit/appbar/AppBarPage';
 import { BarTextAction } from '@/kit/appbar/BarAction';
+import { Fill, Square } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { showSureDialog } from '@/kit/dialog/SureDialog';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
@@ -57,7 +58,7 @@ export const UserEditRelationShopListPage = observer(function UserEditRelationSh
         label="可关联店铺"
         testId="relation-shop-list"
         enablePullUp={false}
-        style={{ flex: 1, minHeight: 0 }}
+        style={Fill.column}
         renderRow={(shop) => {
           const ticked = c.isTicked(shop.userUuid);
           return (
@@ -95,7 +96,7 @@ export const UserEditRelationShopListPage = observer(function UserEditRelationSh
               <img
                 src={assetUrl(ticked ? ImageResource.relationYes : ImageResource.relationNo)}
                 alt=""
-                style={{ width: Dimens.dp40, height: Dimens.dp40 }}
+                style={Square.dp40}
               />
             </PlainButton>
           );

@@ -5,6 +5,7 @@ import { useController } from '@/core/lifecycle/useController';
 import { useRoute } from '@/core/nav';
 import { showModifyJobDialog } from '@/features/account';
 import { StatusBar } from '@/kit/appbar/StatusBar';
+import { Height } from '@/kit/atoms';
 import { PullToRefresh } from '@/kit/list/PullToRefresh';
 import { CornerBadge } from '@/kit/text/CornerBadge';
 import { assetUrl } from '@/res/assetUrl';
@@ -107,7 +108,7 @@ export const UserHome = observer(function UserHome({ onSwitchBus }: { onSwitchBu
           <UserHomeOrders c={c} />
           <UserHomeRoles c={c} onSwitchBus={onSwitchBus} />
           <UserHomeTools c={c} context={entry} />
-          <div style={{ height: Dimens.dp40 }} />
+          <div style={Height.dp40} />
         </div>
       </PullToRefresh>
     </div>

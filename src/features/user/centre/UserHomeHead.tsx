@@ -8,6 +8,7 @@ import { identifyPaths } from '@/features/identify/paths';
 import { orderObjectPaths } from '@/features/order/paths';
 import { partnerPaths } from '@/features/partner/paths';
 import { userPaths } from '@/features/user/paths';
+import { FlexGap } from '@/kit/atoms';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours } from '@/kit/kitStyle';
@@ -42,7 +43,7 @@ export const UserHomeHead = observer(function UserHomeHead({ c }: C) {
           needReSizeImage
         />
         <span style={{ flex: 1, minWidth: 0, marginLeft: Dimens.dp24 }}>
-          <span style={{ ...Layout.row }}>
+          <span style={Layout.row}>
             <span
               style={{ ...Layout.oneLine, fontSize: Dimens.sp36, fontWeight: FontWeightExt.medium }}
               data-testid="user-home-nickname"
@@ -216,7 +217,7 @@ function Entry({
 export const UserHomeActivity = observer(function UserHomeActivity({ c }: C) {
   return (
     <div style={card} data-testid="user-home-activity">
-      <div style={{ display: 'flex', gap: Dimens.dp24 }}>
+      <div style={FlexGap.dp24}>
         <Entry
           icon={ImageResource.identifyMyself1}
           label="发布鉴定"

@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
+import { MediumText } from '@/kit/atoms';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
-import { FontWeightExt } from '@/res/TextStyles';
 import { bare, card } from './centreStyle';
 import type { HomeUserPageController } from './HomeUserPageController';
 import { tapLawyer, tapPartnerCentre, tapSell, tapSellerCentral, tapSwitchBus } from './userHomeTaps';
@@ -34,7 +34,7 @@ function RoleRow({
           padding: `${Dimens.dp30}px ${Dimens.dp24}px`,
         }}
       >
-        <span style={{ fontSize: Dimens.sp30, fontWeight: FontWeightExt.medium }}>{title}</span>
+        <span style={MediumText.sp30}>{title}</span>
       </button>
       {chip}
       <button

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { openRoute } from '@/core/nav';
 import type { PageContext } from '@/core/net/context';
 import { noticePaths } from '@/features/notice/paths';
+import { HeadingText } from '@/kit/atoms';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours } from '@/kit/kitStyle';
 import { NoticeStrip } from '@/kit/marquee/NoticeStrip';
@@ -66,7 +67,7 @@ export const UserHomeNotice = observer(function UserHomeNotice({ c }: { c: HomeU
 export function UserHomeTools({ c, context }: { c: HomeUserPageController; context: PageContext }) {
   return (
     <div style={card} data-testid="user-home-tools">
-      <h2 style={{ margin: 0, fontSize: Dimens.sp30, fontWeight: FontWeightExt.medium }}>工具与服务</h2>
+      <h2 style={HeadingText.sp30}>工具与服务</h2>
       <div
         style={{
           display: 'grid',

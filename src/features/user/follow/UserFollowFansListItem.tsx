@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { openRoute } from '@/core/nav';
 import type { PageContext } from '@/core/net/context';
 import { userPaths } from '@/features/user/paths';
+import { Height, RowGap } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { showSelectBottomDialog } from '@/kit/dialog/SelectBottomDialog';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
@@ -75,7 +76,7 @@ export const UserFollowFansListItem = observer(function UserFollowFansListItem({
           radius={Dimens.dp80}
         />
         <span style={{ flex: 1, minWidth: 0, marginLeft: Dimens.dp20 }}>
-          <span style={{ ...Layout.row, gap: Dimens.dp8 }}>
+          <span style={RowGap.dp8}>
             <span
               style={{
                 fontSize: Dimens.sp30,
@@ -90,7 +91,7 @@ export const UserFollowFansListItem = observer(function UserFollowFansListItem({
               <img
                 src={assetUrl(c.authType === 'mv' ? ImageResource.mvAuthYes : ImageResource.jxAuthYes)}
                 alt="已认证"
-                style={{ height: Dimens.dp30 }}
+                style={Height.dp30}
                 data-testid="follow-auth-badge"
               />
             ) : null}
@@ -98,7 +99,7 @@ export const UserFollowFansListItem = observer(function UserFollowFansListItem({
               <img
                 src={assetUrl(RANK_ICONS[grade - 1] ?? '')}
                 alt={`等级${grade}`}
-                style={{ height: Dimens.dp30 }}
+                style={Height.dp30}
                 data-testid="follow-grade"
               />
             ) : null}

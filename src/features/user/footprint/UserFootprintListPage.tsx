@@ -3,6 +3,7 @@ import { useController } from '@/core/lifecycle/useController';
 import { openRoute, useRoute } from '@/core/nav';
 import { RouterUtils } from '@/core/nav/RouterUtils';
 import { bazaarPaths } from '@/features/bazaar/paths';
+import { RedText } from '@/kit/atoms';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours } from '@/kit/kitStyle';
 import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
@@ -74,7 +75,7 @@ function FootprintRow({ item }: { item: FootprintGoods }) {
           >
             {tagLine(item.tags)}
           </span>
-          <span style={{ color: Colours.redColor, fontSize: Dimens.sp24 }}>
+          <span style={RedText.sp24}>
             ¥
             <span style={{ fontSize: Dimens.sp36, fontWeight: FontWeightExt.medium }}>
               {item.price ?? ''}

@@ -1,5 +1,6 @@
 import { navigator, useRoute } from '@/core/nav';
 import { AppBarPage } from '@/kit/appbar/AppBarPage';
+import { Fill, Height } from '@/kit/atoms';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
@@ -18,7 +19,7 @@ export function UserHomeAuthPage({ license, serviceCostExceedsDay }: UserHomeAut
   const { entry } = useRoute();
   return (
     <AppBarPage title="资质证明" onBack={() => navigator.remove(entry.key)} testId="user-home-auth-page">
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'scroll' }}>
+      <div style={Fill.scrollAlways}>
         {serviceCostExceedsDay > 0 && (
           <div style={{ padding: `${Dimens.dp32}px ${Dimens.dp32}px` }} data-testid="user-home-auth-licence">
             <h2
@@ -52,7 +53,7 @@ export function UserHomeAuthPage({ license, serviceCostExceedsDay }: UserHomeAut
             >
               根据国家工商总局《网络交易管理办法》要求对网店营业执照公示如下
             </p>
-            <div style={{ height: Dimens.dp472 }}>
+            <div style={Height.dp472}>
               {license !== '' && (
                 <CacheImageWidget src={license} height={Dimens.dp472} fit="contain" isWave alt="营业执照" />
               )}

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useController } from '@/core/lifecycle/useController';
 import { useOptionalRoute } from '@/core/nav/RouteContext';
 import { BazaarListItem, BazaarListReItem } from '@/features/bazaar';
+import { Fill } from '@/kit/atoms';
 import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
 import { LoadNoDataWidget } from '@/kit/list/LoadNoDataWidget';
 import { EmptyImages } from '@/kit/list/listStyle';
@@ -26,7 +27,7 @@ export const UserHomeBazaarPage = observer(function UserHomeBazaarPage(props: Us
       testId={`public-home-bazaar-${props.kind}`}
       empty={empty}
       renderRow={(row, i) => <BazaarListItem data={row} index={i} />}
-      style={{ flex: 1, minHeight: 0 }}
+      style={Fill.column}
     />
   );
 });
@@ -49,7 +50,7 @@ export const UserHomeBazaar1Page = observer(function UserHomeBazaar1Page(props: 
           <BazaarListItem data={row} index={i} />
         )
       }
-      style={{ flex: 1, minHeight: 0 }}
+      style={Fill.column}
     />
   );
 });

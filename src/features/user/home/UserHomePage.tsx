@@ -8,6 +8,7 @@ import { searchObjectPaths } from '@/features/search/paths';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BarIconAction } from '@/kit/appbar/BarAction';
 import { PageColumn } from '@/kit/appbar/PageColumn';
+import { Fill, Square } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
@@ -140,11 +141,7 @@ export const UserHomePage = observer(function UserHomePage({ uuid, select, flag 
               }}
               data-testid="public-home-search"
             >
-              <img
-                src={assetUrl(ImageResource.search3)}
-                alt=""
-                style={{ width: Dimens.dp32, height: Dimens.dp32 }}
-              />
+              <img src={assetUrl(ImageResource.search3)} alt="" style={Square.dp32} />
               搜索
             </PlainButton>
           </div>
@@ -217,7 +214,7 @@ export const UserHomePage = observer(function UserHomePage({ uuid, select, flag 
             </PlainButton>
           )}
         </div>
-        <div style={{ flex: 1 }} />
+        <div style={Fill.grow} />
         {!c.isSelf && (
           <BarIconAction
             label="举报"

@@ -5,6 +5,7 @@ import { appraiserPaths } from '@/features/appraiser/paths';
 import { boardPaths } from '@/features/board/paths';
 import { UserBazaarEvaluateItemPage } from '@/features/order/evaluations';
 import { PageColumn } from '@/kit/appbar/PageColumn';
+import { Fill, Square } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
 import { assetUrl } from '@/res/assetUrl';
@@ -67,7 +68,7 @@ function EmptyView({
 }) {
   return (
     <div style={{ ...Layout.columnCentre, paddingTop: Dimens.dp100 }} data-testid={testId}>
-      <img src={assetUrl(image)} alt="" style={{ width: Dimens.dp240, height: Dimens.dp240 }} />
+      <img src={assetUrl(image)} alt="" style={Square.dp240} />
       <span style={{ marginTop: Dimens.dp24, fontSize: Dimens.sp26, color: muted }}>{text}</span>
       {children}
     </div>
@@ -147,7 +148,7 @@ export const AboveTabs = observer(function AboveTabs({ c }: { c: UserHomeControl
               testId={`public-home-identify-chip-${i}`}
             />
           ))}
-          <div style={{ flex: 1 }} />
+          <div style={Fill.grow} />
           <PlainButton
             onClick={() => c.tabs.turnTimeSort()}
             style={{
@@ -168,7 +169,7 @@ export const AboveTabs = observer(function AboveTabs({ c }: { c: UserHomeControl
                     : ImageResource.homeIndexSortUp,
                 )}
                 alt={c.tabs.sortValue === 'desc' ? '降序' : '升序'}
-                style={{ width: Dimens.dp24, height: Dimens.dp24 }}
+                style={Square.dp24}
               />
             )}
           </PlainButton>

@@ -9,6 +9,7 @@ import { UploadService } from '@/core/upload/UploadService';
 import { session } from '@/core/user/session';
 import { openMemberSetting } from '@/features/account';
 import { chatPaths } from '@/features/chat/paths';
+import { Fill, Height } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { AppraisalCameraUtil, type CaptureSource, fileNameOf } from '@/kit/camera/AppraisalCameraUtil';
 import { showSelectBottomDialog } from '@/kit/dialog/SelectBottomDialog';
@@ -306,7 +307,7 @@ export const UserHomeTopInfo = observer(function UserHomeTopInfo({ c }: { c: Use
                     style={{ minHeight: KitSizes.minTouchTarget }}
                     data-testid="public-home-badge-qualification"
                   >
-                    <img src={assetUrl(BADGE_IMAGES[b.image])} alt="" style={{ height: Dimens.dp32 }} />
+                    <img src={assetUrl(BADGE_IMAGES[b.image])} alt="" style={Height.dp32} />
                   </PlainButton>
                 ) : (
                   <img
@@ -351,7 +352,7 @@ export const UserHomeTopInfo = observer(function UserHomeTopInfo({ c }: { c: Use
             onTap={followList('my_vermicelli', 'other_vermicelli')}
           />
           <Counter value={c.views} word="访客" testId="public-home-views" />
-          <div style={{ flex: 1 }} />
+          <div style={Fill.grow} />
           {c.isSelf ? (
             <HeadButton
               text="编辑资料"

@@ -7,6 +7,7 @@ import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { PageColumn } from '@/kit/appbar/PageColumn';
 import { StatusBar } from '@/kit/appbar/StatusBar';
+import { Box } from '@/kit/atoms';
 import { useLongPress } from '@/kit/gesture/useLongPress';
 import { KitColours } from '@/kit/kitStyle';
 import { Colours, withOpacity } from '@/res/Colours';
@@ -46,7 +47,7 @@ export const PosterFrame = observer(function PosterFrame({
   const back = () => new RouterUtils().goBack();
 
   return (
-    <PageColumn background={KitColours.white} style={{ position: 'relative' }} testId={testId}>
+    <PageColumn background={KitColours.white} style={Box.relative} testId={testId}>
       {title ? <BaseAppBar leading={<BackBt onTap={back} />} title={title} /> : null}
       <section
         ref={area}

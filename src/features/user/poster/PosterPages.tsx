@@ -1,6 +1,7 @@
 import { config } from '@/config';
 import { openRoute } from '@/core/nav';
 import { bazaarPaths } from '@/features/bazaar/paths';
+import { Box } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { assetUrl } from '@/res/assetUrl';
 import { Dimens } from '@/res/Dimens';
@@ -61,11 +62,7 @@ export function AddZuPage() {
           }}
           data-testid="add-zu-button"
         >
-          <img
-            src={assetUrl(ImageResource.addZuBt)}
-            alt="添加助理微信"
-            style={{ width: '100%', height: '100%' }}
-          />
+          <img src={assetUrl(ImageResource.addZuBt)} alt="添加助理微信" style={Box.full} />
         </PlainButton>
       }
       testId="add-zu-page"

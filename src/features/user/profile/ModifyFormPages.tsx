@@ -8,6 +8,7 @@ import { lazyPage, pageObject } from '@/core/nav/route';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
 import { ToastUtil } from '@/core/toast/ToastUtil';
+import { Square } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { EMPTY_REGION, type RegionRecord } from '@/kit/picker/regions/RegionTables';
 import { XYZCityPicker } from '@/kit/picker/XYZCityPicker';
@@ -226,11 +227,7 @@ function LocationRow({
       >
         {value === '' ? empty : value}
       </span>
-      <img
-        src={assetUrl(ImageResource.joinRight)}
-        alt=""
-        style={{ width: Dimens.dp28, height: Dimens.dp28 }}
-      />
+      <img src={assetUrl(ImageResource.joinRight)} alt="" style={Square.dp28} />
     </PlainButton>
   );
 }

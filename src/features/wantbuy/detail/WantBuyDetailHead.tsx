@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { openRoute } from '@/core/nav';
 import { userPaths } from '@/features/user/paths';
+import { Ink, MarginTop } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { Colours, withOpacity } from '@/res/Colours';
@@ -31,8 +32,7 @@ export function Pictures({ c }: { c: WantBuyDetailController }) {
       />
     </div>
   );
-  if (paths.length === 1)
-    return <div style={{ marginTop: Dimens.dp20 }}>{one(paths[0]!, 0, PICTURES_WIDTH)}</div>;
+  if (paths.length === 1) return <div style={MarginTop.dp20}>{one(paths[0]!, 0, PICTURES_WIDTH)}</div>;
   // Each picture is sized to its cell, so the grid keeps its rows and the lines below stay clear.
   const columns = paths.length === 2 ? 2 : 3;
   const side = (PICTURES_WIDTH - (columns - 1) * PICTURE_GAP) / columns;
@@ -95,7 +95,7 @@ export const TabTitle = observer(function TabTitle({
       }}
     >
       {title}
-      {total >= 1 ? <span style={{ color: Colours.redColor }}>{` (${total})`}</span> : null}
+      {total >= 1 ? <span style={Ink.red}>{` (${total})`}</span> : null}
       {selected ? (
         <span
           style={{

@@ -15,6 +15,7 @@ import { sellerPaths } from '@/features/seller/paths';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { PageColumn } from '@/kit/appbar/PageColumn';
+import { Fill, Height } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { DividerLine } from '@/kit/button/DividerLine';
 import { showSureDialog } from '@/kit/dialog/SureDialog';
@@ -213,11 +214,7 @@ export const WantBuyDetailPage = observer(function WantBuyDetailPage({
             : []
         }
       />
-      <div
-        ref={scroller}
-        style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}
-        data-testid="want-detail-scroller"
-      >
+      <div ref={scroller} style={Fill.scroll} data-testid="want-detail-scroller">
         <div style={styles.body}>
           <div style={styles.content} data-testid="want-detail-content">
             {c.content}
@@ -247,7 +244,7 @@ export const WantBuyDetailPage = observer(function WantBuyDetailPage({
         </div>
         <DividerLine />
         <Lists c={c} onOffer={selectOffer} />
-        <div style={{ height: Dimens.dp60 }} />
+        <div style={Height.dp60} />
       </div>
     </PageColumn>
   );

@@ -9,6 +9,7 @@ import { session } from '@/core/user/session';
 import { AppBarLeadingWidget } from '@/kit/appbar/AppBarWidgets';
 import { PageColumn } from '@/kit/appbar/PageColumn';
 import { StatusBar } from '@/kit/appbar/StatusBar';
+import { Box } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { DividerLine } from '@/kit/button/DividerLine';
 import { AssetIcon } from '@/kit/image/AssetIcon';
@@ -192,7 +193,7 @@ export const WantBuyMainPage = observer(function WantBuyMainPage() {
             <div
               key={title}
               hidden={i !== c.selected}
-              style={{ height: '100%' }}
+              style={Box.fullHeight}
               data-testid={`want-main-page-${i}`}
             >
               <WantBuyList

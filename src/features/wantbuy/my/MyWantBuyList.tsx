@@ -4,9 +4,9 @@ import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
 import { useController } from '@/core/lifecycle/useController';
 import { useRoute } from '@/core/nav';
+import { MutedText } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { AssetIcon } from '@/kit/image/AssetIcon';
-import { KitColours } from '@/kit/kitStyle';
 import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
@@ -26,7 +26,7 @@ function Empty() {
   return (
     <div style={{ ...Layout.column, alignItems: 'center', paddingTop: Dimens.dp120, gap: Dimens.dp24 }}>
       <AssetIcon path={ImageResource.noData4} width={Dimens.dp240} height={Dimens.dp240} />
-      <span style={{ fontSize: Dimens.sp26, color: KitColours.mutedText }}>暂无求购数据</span>
+      <span style={MutedText.sp26}>暂无求购数据</span>
       <PlainButton
         onClick={releaseFromMine}
         style={{

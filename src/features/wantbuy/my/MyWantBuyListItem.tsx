@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
 import { openRoute } from '@/core/nav';
 import { orderPaths } from '@/features/order/paths';
+import { Height, Ink, MutedText } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { showSureDialog } from '@/kit/dialog/SureDialog';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
@@ -54,8 +55,8 @@ function Head({ data }: { data: WantBuyListBean }) {
         <span style={{ fontSize: Dimens.sp28, color: openOrange, fontWeight: FontWeightExt.medium }}>
           求购中
         </span>
-        <span style={{ fontSize: Dimens.sp24, color: KitColours.mutedText }}>
-          已匹配<span style={{ color: Colours.redColor }}>{count}</span>件商品
+        <span style={MutedText.sp24}>
+          已匹配<span style={Ink.red}>{count}</span>件商品
         </span>
       </div>
     );
@@ -166,7 +167,7 @@ export function MyWantBuyListItem({
           </PlainButton>
         </div>
       ) : (
-        <div style={{ height: Dimens.dp24 }} />
+        <div style={Height.dp24} />
       )}
     </div>
   );

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { AppBarActionWordWidget } from '@/kit/appbar/AppBarWidgets';
 import { RouteAppBarPage } from '@/kit/appbar/RouteAppBarPage';
+import { Box } from '@/kit/atoms';
 import { KitColours } from '@/kit/kitStyle';
 import { UnderlineTabs } from '@/kit/tabs/UnderlineTabs';
 import { Colours } from '@/res/Colours';
@@ -36,7 +37,7 @@ export const MyWantBuyListPage = observer(function MyWantBuyListPage(_props: { i
       <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
         {MY_WANT_BUY_TABS.map((title, i) =>
           built.has(i) ? (
-            <div key={title} hidden={i !== selected} style={{ height: '100%' }}>
+            <div key={title} hidden={i !== selected} style={Box.fullHeight}>
               <MyWantBuyList index={i} />
             </div>
           ) : null,

@@ -4,6 +4,7 @@ import { RouterUtils } from '@/core/nav/RouterUtils';
 import { AppBarLeadingWidget } from '@/kit/appbar/AppBarWidgets';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { PageColumn } from '@/kit/appbar/PageColumn';
+import { Fill } from '@/kit/atoms';
 import { BottomBar, PrimaryButton } from '@/kit/button/pills';
 import { showDialogV331 } from '@/kit/dialog/DialogV331Widget';
 import { LoadingWidget } from '@/kit/dialog/LoadingWidget';
@@ -36,7 +37,7 @@ export function IWantOfferPage({ upDateUuid }: IWantOfferPageProps) {
   return (
     <PageColumn background={KitColours.white} testId="i-want-offer-page">
       <BaseAppBar leading={<AppBarLeadingWidget onTap={showModal} />} title="我要报价" />
-      <div style={{ flex: 1 }}>
+      <div style={Fill.grow}>
         <LoadingWidget />
       </div>
       <BottomBar vertical={Dimens.dp16}>

@@ -4,6 +4,7 @@ import { useController } from '@/core/lifecycle/useController';
 import { navigator, openRoute, useRoute } from '@/core/nav';
 import { orderPaths } from '@/features/order/paths';
 import { RouteAppBarPage } from '@/kit/appbar/RouteAppBarPage';
+import { Band, Fill, FontSize, MediumText, MutedText, RowGap } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { DividerLine } from '@/kit/button/DividerLine';
 import { showSureDialog } from '@/kit/dialog/SureDialog';
@@ -94,9 +95,9 @@ function Summary({ c }: { c: MyOfferDetailController }) {
       data-testid="my-offer-summary"
     >
       <div style={{ padding: `${Dimens.dp24}px ${Dimens.dp30}px` }}>
-        <div style={{ ...Layout.row, gap: Dimens.dp12 }}>
+        <div style={RowGap.dp12}>
           <span style={bar} />
-          <span style={{ fontSize: Dimens.sp30, fontWeight: FontWeightExt.medium }}>求购详情</span>
+          <span style={MediumText.sp30}>求购详情</span>
           <span style={{ marginLeft: 'auto', fontSize: Dimens.sp24, color: muted, ...Layout.row }}>
             查看详情
             <AssetIcon path={ImageResource.joinRight} width={Dimens.dp24} height={Dimens.dp24} />
@@ -121,7 +122,7 @@ function Summary({ c }: { c: MyOfferDetailController }) {
           />
         ) : null}
       </div>
-      <div style={{ height: Dimens.dp12, background: Colours.colorF4F4F6 }} />
+      <div style={Band.dp12} />
     </PlainButton>
   );
 }
@@ -217,9 +218,9 @@ export const MyOfferDetailPage = observer(function MyOfferDetailPage({
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'none' }}>
         {look ? (
           <div style={{ padding: `${Dimens.dp24}px ${Dimens.dp30}px` }} data-testid="my-offer-status">
-            <div style={{ ...Layout.row, gap: Dimens.dp12 }}>
+            <div style={RowGap.dp12}>
               <AssetIcon path={look.icon} width={Dimens.dp36} height={Dimens.dp36} />
-              <span style={{ fontSize: Dimens.sp30, fontWeight: FontWeightExt.medium }}>{look.text}</span>
+              <span style={MediumText.sp30}>{look.text}</span>
               {look.time ? (
                 <span style={{ marginLeft: 'auto', fontSize: Dimens.sp24, color: muted }}>
                   {look.time(c)}
@@ -241,19 +242,19 @@ export const MyOfferDetailPage = observer(function MyOfferDetailPage({
             ) : null}
           </div>
         ) : null}
-        <div style={{ height: Dimens.dp16, background: Colours.colorF4F4F6 }} />
+        <div style={Band.dp16} />
         <Summary c={c} />
         <div style={{ ...Layout.row, gap: Dimens.dp12, padding: `${Dimens.dp24}px ${Dimens.dp30}px 0` }}>
           <span style={bar} />
-          <span style={{ fontSize: Dimens.sp30, fontWeight: FontWeightExt.medium }}>我的报价</span>
+          <span style={MediumText.sp30}>我的报价</span>
         </div>
         <div style={{ ...Layout.row, gap: Dimens.dp16, padding: `${Dimens.dp24}px ${Dimens.dp30}px 0` }}>
           <CacheImageWidget src={c.avatar} width={Dimens.dp82} height={Dimens.dp82} radius={Dimens.dp82} />
-          <div style={{ flex: 1, minWidth: 0 }}>
-            <div style={{ fontSize: Dimens.sp28, fontWeight: FontWeightExt.medium }}>{c.nickName}</div>
-            <div style={{ fontSize: Dimens.sp22, color: muted }}>{c.createTime}</div>
+          <div style={Fill.row}>
+            <div style={MediumText.sp28}>{c.nickName}</div>
+            <div style={MutedText.sp22}>{c.createTime}</div>
           </div>
-          <span style={{ fontSize: Dimens.sp26 }} data-testid="my-offer-price">
+          <span style={FontSize.sp26} data-testid="my-offer-price">
             {c.status === 'success' ? '成交价:' : '报价:'}
             <span
               style={{ color: Colours.redColor, fontWeight: FontWeightExt.medium }}

@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { RowGap } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { openCustomTagSheet } from '@/kit/dialog/CustomTagSheet';
 import { RadioMark } from '@/kit/form/RadioMark';
@@ -68,7 +69,7 @@ const Quantity = observer(function Quantity({ c }: { c: WantBuyReleaseController
   return (
     <div style={styles.row}>
       <span style={{ fontSize: Dimens.sp26, color: text85 }}>数量:</span>
-      <div role="radiogroup" aria-label="单位" style={{ ...Layout.row, gap: Dimens.dp24 }}>
+      <div role="radiogroup" aria-label="单位" style={RowGap.dp24}>
         {['瓶', '箱'].map((unit, i) => (
           <PlainButton
             key={unit}

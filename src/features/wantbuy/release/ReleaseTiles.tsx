@@ -3,6 +3,7 @@ import { PickedFile } from '@/core/files/AppFile';
 import { useRoute } from '@/core/nav';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { UploadService } from '@/core/upload/UploadService';
+import { Box } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { AppraisalCameraUtil, type CaptureSource, fileNameOf } from '@/kit/camera/AppraisalCameraUtil';
 import { AssetIcon } from '@/kit/image/AssetIcon';
@@ -44,7 +45,7 @@ export const Tiles = observer(function Tiles({ c }: { c: WantBuyReleaseControlle
             <PlainButton
               aria-label={`查看第${i + 1}张图片`}
               onClick={() => openPhoto([tile.uploadPath], 0)}
-              style={{ width: '100%', height: '100%' }}
+              style={Box.full}
             >
               <SquareCover src={tile.uploadPath} side={Dimens.dp200} radius={Dimens.dp12} />
             </PlainButton>

@@ -1,13 +1,12 @@
 import { routes } from '@/core/nav';
 import { RouteAppBarPage } from '@/kit/appbar/RouteAppBarPage';
+import { Height, Ink, MediumText } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours } from '@/kit/kitStyle';
-import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
-import { FontWeightExt } from '@/res/TextStyles';
 import { wantbuyObjectPaths } from '../paths';
 
 /** After the want-to-buy deposit: it names no request, so "点击查看" opens "我的求购" in its place. */
@@ -15,16 +14,16 @@ export function WantBuyPaySuccessPage() {
   return (
     <RouteAppBarPage title="缴纳成功" background={KitColours.white} testId="want-pay-success">
       <div style={{ flex: 1, overflowY: 'auto', ...Layout.column, alignItems: 'center' }}>
-        <div style={{ height: Dimens.dp140 }} />
+        <div style={Height.dp140} />
         <AssetIcon path={ImageResource.wantBuyPaySuccess} width={Dimens.dp144} height={Dimens.dp180} />
-        <div style={{ height: Dimens.dp28 }} />
-        <div style={{ fontSize: Dimens.sp32, fontWeight: FontWeightExt.medium }}>您已成功缴纳保证金</div>
+        <div style={Height.dp28} />
+        <div style={MediumText.sp32}>您已成功缴纳保证金</div>
         <PlainButton
           onClick={() => void routes.replace(wantbuyObjectPaths.myWantBuyList)}
           style={{ marginTop: Dimens.dp20, fontSize: Dimens.sp28 }}
           data-testid="want-pay-view"
         >
-          求购已发布<span style={{ color: Colours.redColor }}>点击查看</span>
+          求购已发布<span style={Ink.red}>点击查看</span>
         </PlainButton>
       </div>
     </RouteAppBarPage>

@@ -4,6 +4,7 @@ import { routes, useRoute } from '@/core/nav';
 import { BazaarListItem } from '@/features/bazaar';
 import { recommendedListings } from '@/features/identify/shared';
 import { RouteAppBarPage } from '@/kit/appbar/RouteAppBarPage';
+import { Height, MediumText } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { DividerLine } from '@/kit/button/DividerLine';
 import { AssetIcon } from '@/kit/image/AssetIcon';
@@ -13,7 +14,6 @@ import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
-import { FontWeightExt } from '@/res/TextStyles';
 import * as BazaarService from '@/services/BazaarService';
 import { wantbuyPaths } from '../paths';
 
@@ -25,10 +25,10 @@ export function replaceWithDetail(uuid: string): void {
 function Header({ uuid }: { uuid: string }) {
   return (
     <div style={{ ...Layout.column, alignItems: 'center', background: KitColours.white }}>
-      <div style={{ height: Dimens.dp220 }} />
+      <div style={Height.dp220} />
       <AssetIcon path={ImageResource.releaseSuccess} width={Dimens.dp144} height={Dimens.dp180} />
-      <div style={{ height: Dimens.dp18 }} />
-      <div style={{ fontSize: Dimens.sp32, fontWeight: FontWeightExt.medium }}>发布成功</div>
+      <div style={Height.dp18} />
+      <div style={MediumText.sp32}>发布成功</div>
       <PlainButton
         onClick={() => replaceWithDetail(uuid)}
         style={{ marginTop: Dimens.dp20, fontSize: Dimens.sp28, color: Colours.redColor }}
@@ -36,16 +36,16 @@ function Header({ uuid }: { uuid: string }) {
       >
         查看我发布的求购
       </PlainButton>
-      <div style={{ height: Dimens.dp170 }} />
+      <div style={Height.dp170} />
       <div style={{ alignSelf: 'stretch', height: Dimens.dp16, background: Colours.colorF4F4F6 }} />
-      <div style={{ height: Dimens.dp24 }} />
+      <div style={Height.dp24} />
       <div style={{ ...Layout.row, alignSelf: 'stretch', gap: Dimens.dp12, padding: `0 ${Dimens.dp30}px` }}>
         <span style={{ width: Dimens.dp6, height: Dimens.dp28, background: Colours.redColor }} />
         <span style={{ fontSize: Dimens.sp28, color: withOpacity(Colours.defaultTextColor, 0.65) }}>
           为您推荐
         </span>
       </div>
-      <div style={{ height: Dimens.dp20 }} />
+      <div style={Height.dp20} />
       <div style={{ alignSelf: 'stretch' }}>
         <DividerLine />
       </div>

@@ -7,6 +7,8 @@ import { session } from '@/core/user/session';
 import { userPaths } from '@/features/user/paths';
 import { AppBarLeadingWidget } from '@/kit/appbar/AppBarWidgets';
 import { StatusBar } from '@/kit/appbar/StatusBar';
+import { PaddingTop } from '@/kit/atoms';
+import { BottomInset } from '@/kit/BottomInset';
 import { LoadingWidget } from '@/kit/dialog/LoadingWidget';
 import { PriceWidget } from '@/kit/form/PriceWidget';
 import { AssetIcon } from '@/kit/image/AssetIcon';
@@ -16,7 +18,6 @@ import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
-import { Screen } from '@/res/Screen';
 import { FontWeightExt } from '@/res/TextStyles';
 import * as BazaarService from '@/services/BazaarService';
 import * as GoodsService from '@/services/GoodsService';
@@ -96,7 +97,7 @@ export const BazaarBargainChatPage = observer(function BazaarBargainChatPage({
       {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region, focusable for keyboard scrolling */}
       <main tabIndex={0} style={chatArea} aria-busy={c.loading} data-testid="bargain-history">
         {c.loading ? (
-          <div style={{ paddingTop: Dimens.dp100 }}>
+          <div style={PaddingTop.dp100}>
             <LoadingWidget />
           </div>
         ) : (
@@ -119,7 +120,7 @@ export const BazaarBargainChatPage = observer(function BazaarBargainChatPage({
             砍一刀
           </button>
         </div>
-        <div style={{ height: Screen.bottomBarHeight }} />
+        <BottomInset />
       </footer>
     </div>
   );

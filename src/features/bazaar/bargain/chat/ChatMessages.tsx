@@ -3,6 +3,7 @@ import { getMessageBeforeAfterTime } from '@/core/format/FormatUtil';
 import { openRoute } from '@/core/nav';
 import { TextMessage } from '@/features/chat';
 import { userPaths } from '@/features/user/paths';
+import { Fill } from '@/kit/atoms';
 import { SquareCover } from '@/kit/image/SquareCover';
 import { KitColours } from '@/kit/kitStyle';
 import { Colours, withOpacity } from '@/res/Colours';
@@ -84,7 +85,7 @@ function Agreement({
   return (
     <div style={{ display: 'flex', alignItems: 'flex-start', gap: Dimens.dp16 }}>
       <Avatar record={record} />
-      <div style={{ flex: 1, minWidth: 0 }}>
+      <div style={Fill.row}>
         <div style={nickname}>{record.fromUserInfo?.nickname ?? ''}</div>
         <button type="button" style={card} onClick={() => onBuy(record)} data-testid="chat-agreement-card">
           <SquareCover src={record.goodsCover ?? ''} side={Dimens.dp140} radius={Dimens.dp8} />
@@ -95,7 +96,7 @@ function Agreement({
               我已同意你的砍价信息
             </Line>
             <Line style={{ fontSize: Dimens.sp24, color: mutedText() }}>{record.goodsContent ?? ''}</Line>
-            <span style={{ ...Layout.spread }}>
+            <span style={Layout.spread}>
               <span style={{ fontSize: Dimens.sp24, color: withOpacity(Colours.defaultTextColor, 0.65) }}>
                 数量：{record.num ?? ''}
               </span>

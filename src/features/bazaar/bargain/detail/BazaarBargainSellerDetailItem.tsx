@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 import { TintedIcon } from '@/kit/appbar/TintedIcon';
+import { Fill, MediumText, RowGap } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { showSureDialog } from '@/kit/dialog/SureDialog';
 import { SquareCover } from '@/kit/image/SquareCover';
@@ -8,7 +9,6 @@ import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
-import { FontWeightExt } from '@/res/TextStyles';
 import type { CounterofferChatList } from '@/services/beans/CounterofferChatList';
 import { mutedText, WAIT_ORANGE } from '../bargainStyle';
 import { openIncome } from './openIncome';
@@ -46,12 +46,10 @@ export function BazaarBargainSellerDetailItem({
   return (
     <li style={{ padding: `${Dimens.dp24}px ${Dimens.dp32}px 0` }} data-testid="bargain-offer">
       <div style={card}>
-        <div style={{ ...Layout.row, gap: Dimens.dp16 }}>
+        <div style={RowGap.dp16}>
           <SquareCover src={record.fromUserInfo?.avatar ?? ''} side={Dimens.dp72} radius={Dimens.dp36} />
-          <div style={{ flex: 1, minWidth: 0 }}>
-            <div style={{ fontWeight: FontWeightExt.medium, fontSize: Dimens.sp28 }}>
-              {record.fromUserInfo?.nickname ?? ''}
-            </div>
+          <div style={Fill.row}>
+            <div style={MediumText.sp28}>{record.fromUserInfo?.nickname ?? ''}</div>
             <div style={muted}>{record.createTime ?? ''}</div>
           </div>
           {chip && (

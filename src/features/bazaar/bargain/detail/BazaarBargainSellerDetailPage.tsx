@@ -7,6 +7,7 @@ import { bazaarPaths } from '@/features/bazaar/paths';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { TintedIcon } from '@/kit/appbar/TintedIcon';
+import { Band } from '@/kit/atoms';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours } from '@/kit/kitStyle';
 import { assetUrl } from '@/res/assetUrl';
@@ -79,7 +80,7 @@ export const BazaarBargainSellerDetailPage = observer(function BazaarBargainSell
             </div>
           </section>
         )}
-        <div style={{ height: Dimens.dp16, background: Colours.bgColor }} />
+        <div style={Band.dp16} />
         <ul style={{ margin: 0, padding: 0, listStyle: 'none' }} aria-label="砍价记录">
           {c.chatList.map((record, i) => (
             <BazaarBargainSellerDetailItem

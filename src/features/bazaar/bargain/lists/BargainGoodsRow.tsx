@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
+import { Fill } from '@/kit/atoms';
 import { PriceWidget } from '@/kit/form/PriceWidget';
 import { SoldOutVeil } from '@/kit/image/SoldOutVeil';
 import { SquareCover } from '@/kit/image/SquareCover';
@@ -43,7 +44,7 @@ export function BargainGoodsRow({
             style={{ fontSize: Dimens.sp32, color: Colours.redColor, fontWeight: FontWeightExt.medium }}
             lastFontSize={Dimens.sp22}
           />
-          <span style={{ flex: 1 }} />
+          <span style={Fill.grow} />
           {badge}
         </span>
       </span>

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { CSSProperties, ReactNode } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { useRoute } from '@/core/nav';
+import { Fill, Height } from '@/kit/atoms';
 import { KitColours } from '@/kit/kitStyle';
 import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
 import { LoadNoDataWidget } from '@/kit/list/LoadNoDataWidget';
@@ -34,12 +35,12 @@ export const BargainList = observer(function BargainList({
   return (
     <CustomSmartRefresher
       controller={c.list}
-      header={<div style={{ height: Dimens.dp20 }} />}
+      header={<div style={Height.dp20} />}
       renderRow={(record) => <div style={cell}>{row(record, reload)}</div>}
       empty={<LoadNoDataWidget message="暂无内容" imagePath={EmptyImages.data} spacing={200} />}
       label={label}
       testId="bargain-list"
-      style={{ flex: 1, minHeight: 0 }}
+      style={Fill.column}
     />
   );
 });

@@ -1,5 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { type CSSProperties, useEffect, useState } from 'react';
+import { FontSize, MediumText, RowGap } from '@/kit/atoms';
+import { BottomInset } from '@/kit/BottomInset';
 import { PlainButton } from '@/kit/button/buttons';
 import { openBottomSheet } from '@/kit/dialog/BottomSheet';
 import { AssetIcon } from '@/kit/image/AssetIcon';
@@ -9,7 +11,6 @@ import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
-import { Screen } from '@/res/Screen';
 import { FontWeightExt } from '@/res/TextStyles';
 import * as BazaarService from '@/services/BazaarService';
 import { WAIT_ORANGE } from '../bargainStyle';
@@ -45,8 +46,8 @@ export const BazaarSendDialog = observer(function BazaarSendDialog({
         <AssetIcon path={ImageResource.exit2} width={Dimens.dp40} height={Dimens.dp40} />
       </PlainButton>
       <div style={priceLine}>
-        <span style={{ fontSize: Dimens.sp56, fontWeight: FontWeightExt.medium }} data-testid="bargain-price">
-          <span style={{ fontSize: Dimens.sp36 }}>¥</span>
+        <span style={MediumText.sp56} data-testid="bargain-price">
+          <span style={FontSize.sp36}>¥</span>
           {c.bargainPrice}
         </span>
         <PlainButton style={editBt} onClick={edit}>
@@ -84,7 +85,7 @@ export const BazaarSendDialog = observer(function BazaarSendDialog({
       </div>
       <div style={row}>
         <span>购买数量</span>
-        <span style={{ ...Layout.row, gap: Dimens.dp24 }}>
+        <span style={RowGap.dp24}>
           <PlainButton style={stepBt} onClick={() => c.minus()} aria-label="减少">
             <AssetIcon
               path={c.buyNum > 1 ? ImageResource.jianState : ImageResource.jianNoState}
@@ -103,7 +104,7 @@ export const BazaarSendDialog = observer(function BazaarSendDialog({
       <button type="button" style={sendBt} onClick={send}>
         发起砍价
       </button>
-      <div style={{ height: Screen.bottomBarHeight }} />
+      <BottomInset />
     </div>
   );
 });

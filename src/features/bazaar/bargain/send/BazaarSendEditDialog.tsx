@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { type CSSProperties, useState } from 'react';
+import { BottomInset } from '@/kit/BottomInset';
 import { openBottomSheet } from '@/kit/dialog/BottomSheet';
 import { KitColours } from '@/kit/kitStyle';
 import type { CloseOverlay } from '@/kit/popup/overlayRoute';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
-import { Screen } from '@/res/Screen';
 import { FontWeightExt } from '@/res/TextStyles';
 import { DigitPad } from '../../DigitPad';
 import { BazaarSendEditController } from './BazaarSendDialogController';
@@ -50,7 +50,7 @@ export const BazaarSendEditDialog = observer(function BazaarSendEditDialog({
         keyTestId="bargain-key"
         style={{ padding: Dimens.dp12 }}
       />
-      <div style={{ height: Screen.bottomBarHeight }} />
+      <BottomInset />
     </div>
   );
 });

@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { Fill, FontSize, Width } from '@/kit/atoms';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { VirtualList } from '@/kit/list/VirtualList';
@@ -51,7 +52,7 @@ export const BidList = observer(function BidList({
           <img
             src={assetUrl(a.auctionExpanded ? ImageResource.dropUpRight : ImageResource.dropDownRight)}
             alt=""
-            style={{ width: Dimens.dp24 }}
+            style={Width.dp24}
           />
         </button>
       )}
@@ -85,8 +86,8 @@ function BidRow({
       }
     >
       <CacheImageWidget src={r.avatar ?? ''} width={Dimens.dp84} height={Dimens.dp84} radius={Dimens.dp42} />
-      <div style={{ flex: 1, minWidth: 0 }}>
-        <div style={{ fontSize: Dimens.sp28 }}>{r.nickname}</div>
+      <div style={Fill.row}>
+        <div style={FontSize.sp28}>{r.nickname}</div>
         <div style={{ fontSize: Dimens.sp24, marginTop: Dimens.dp8 }}>
           <span style={{ color: grey }}>出价 </span>
           <span style={{ color: Colours.redColor, fontWeight: FontWeightExt.medium }}>¥{r.price}</span>

@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
+import { Height, MarginTop, RowGap, Width } from '@/kit/atoms';
 import { BazaarDetailsFileWidget } from '@/kit/carousel/BazaarDetailsFileWidget';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { CommonRouter } from '@/kit/open/CommonRouter';
 import { assetUrl } from '@/res/assetUrl';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
-import { Layout } from '@/res/Layout';
 import { DetailReviewPanel } from '../DetailActivityParts';
 import { DetailBanner, DetailDivider, DetailPurchaseNotes } from '../DetailInfoSections';
 import { DetailScoreBar } from '../DetailScoreBar';
@@ -33,10 +33,10 @@ export const AuctionDetailScreen = observer(function AuctionDetailScreen({ c, a 
           </h1>
           <DetailTags tags={v.tags} />
           <div style={{ ...spread, marginTop: Dimens.dp16, fontSize: Dimens.sp24, color: grey }}>
-            <span style={{ ...Layout.row, gap: Dimens.dp8 }}>
+            <span style={RowGap.dp8}>
               {v.province !== '' && v.city !== '' && (
                 <>
-                  <img src={assetUrl(ImageResource.activeAddress)} alt="" style={{ width: Dimens.dp24 }} />
+                  <img src={assetUrl(ImageResource.activeAddress)} alt="" style={Width.dp24} />
                   {`${v.province} ${v.city}`}
                 </>
               )}
@@ -63,8 +63,8 @@ export const AuctionDetailScreen = observer(function AuctionDetailScreen({ c, a 
         <section style={{ padding: Dimens.dp30 }} aria-hidden="true">
           {v.goodsType !== '' && (
             <>
-              <img src={assetUrl(ImageResource.hv4)} alt="" style={{ height: Dimens.dp38 }} />
-              <AssetIcon path={ImageResource.hv5} width="100%" style={{ marginTop: Dimens.dp40 }} />
+              <img src={assetUrl(ImageResource.hv4)} alt="" style={Height.dp38} />
+              <AssetIcon path={ImageResource.hv5} width="100%" style={MarginTop.dp40} />
             </>
           )}
           <img

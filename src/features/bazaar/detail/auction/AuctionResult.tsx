@@ -5,6 +5,7 @@ import { openRoute, routes } from '@/core/nav';
 import { session } from '@/core/user/session';
 import { tagListText } from '@/features/auction';
 import { orderObjectPaths, orderPaths } from '@/features/order/paths';
+import { MediumText, Width } from '@/kit/atoms';
 import { PriceWidget } from '@/kit/form/PriceWidget';
 import { assetUrl } from '@/res/assetUrl';
 import { Colours } from '@/res/Colours';
@@ -39,7 +40,7 @@ const CountdownText = observer(function CountdownText({
   const s = a.expireSecond;
   const part = (m: string) => second2DHMS(s, m) ?? '0';
   return (
-    <span style={{ fontSize: Dimens.sp24, fontWeight: FontWeightExt.medium }} data-testid="auction-countdown">
+    <span style={MediumText.sp24} data-testid="auction-countdown">
       {`${label} ${part('d')}天 ${part('h')}时 ${part('m')}分 ${part('s')}秒`}
     </span>
   );
@@ -93,7 +94,7 @@ export const AuctionResult = observer(function AuctionResult({ c, a }: P) {
               onClick={() => openIncome(a)}
             >
               预计收入
-              <img src={assetUrl(ImageResource.rightJoin)} alt="" style={{ width: Dimens.dp20 }} />
+              <img src={assetUrl(ImageResource.rightJoin)} alt="" style={Width.dp20} />
             </button>
           )}
           {status === 'ended' && a.bidStatus === 'wait_pay' && (
@@ -137,7 +138,7 @@ const Outcome = observer(function Outcome({ a }: { readonly a: AuctionDetailPart
         <>
           <DetailDivider />
           <div style={{ ...outcomeRow, color: grey }} data-testid="auction-outcome">
-            <img src={assetUrl(ImageResource.auctionEmoji)} alt="" style={{ width: Dimens.dp40 }} />
+            <img src={assetUrl(ImageResource.auctionEmoji)} alt="" style={Width.dp40} />
             {a.bidTip}
           </div>
         </>

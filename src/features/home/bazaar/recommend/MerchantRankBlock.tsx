@@ -3,6 +3,7 @@ import { openRoute } from '@/core/nav';
 import { merchantPaths } from '@/features/merchant/paths';
 import { userPaths } from '@/features/user/paths';
 import { TintedIcon } from '@/kit/appbar/TintedIcon';
+import { Fill } from '@/kit/atoms';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { assetUrl } from '@/res/assetUrl';
 import { Dimens } from '@/res/Dimens';
@@ -77,7 +78,7 @@ export function MerchantRankBlock({ list }: { list: readonly BusinessOrderRank[]
 
 function RankCell({ entry, index }: { entry: BusinessOrderRank; index: number }) {
   const user = entry.businessInfo?.userInfo;
-  if (!entry.businessInfo) return <div style={{ flex: 1 }} />;
+  if (!entry.businessInfo) return <div style={Fill.grow} />;
   const nickname = user?.nickname ?? '';
   const frame = RANK_FRAMES[index] ?? RANK_FRAMES[RANK_FRAMES.length - 1];
   const openHome = (e: MouseEvent) => {

@@ -5,6 +5,7 @@ import { JumpUtils } from '@/core/nav/JumpUtils';
 import { later } from '@/core/time/later';
 import { openHeadBannerLink } from '@/features/bazaar';
 import { walletPaths } from '@/features/wallet/paths';
+import { Band, Box, Height } from '@/kit/atoms';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { assetUrl } from '@/res/assetUrl';
@@ -250,7 +251,7 @@ const CenterBanners = observer(function CenterBanners({ c }: C) {
 });
 
 function GreyBand() {
-  return <div style={{ height: Dimens.dp12, background: RecommendColours.band }} />;
+  return <div style={Band.dp12} />;
 }
 
 const Ranking = observer(function Ranking({ c }: C) {
@@ -324,7 +325,7 @@ const ListSwitch = observer(function ListSwitch({ c }: C) {
 /** Everything above the list: the banner slots, the ranking and the list switch. */
 export const RecommendHeader = observer(function RecommendHeader({ c }: C) {
   return (
-    <div style={{ background: RecommendColours.card }}>
+    <div style={Box.white}>
       <TopBanners c={c} />
       <CouponBar c={c} />
       <NewcomerGift c={c} />
@@ -332,7 +333,7 @@ export const RecommendHeader = observer(function RecommendHeader({ c }: C) {
       <NewcomerBanners c={c} />
       <PairBanners c={c} />
       <CenterBanners c={c} />
-      <div style={{ height: Dimens.dp20 }} />
+      <div style={Height.dp20} />
       <GreyBand />
       <Ranking c={c} />
       <ListSwitch c={c} />

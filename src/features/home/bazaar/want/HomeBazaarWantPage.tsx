@@ -6,6 +6,7 @@ import { JumpUtils } from '@/core/nav/JumpUtils';
 import { BannerCarousel } from '@/features/bazaar/list';
 import { PIN_MARKER, usePinnedBar } from '@/features/home/bazaar/yan/usePinnedBar';
 import { WantBuyList } from '@/features/wantbuy';
+import { Band, Box } from '@/kit/atoms';
 import { DividerLine } from '@/kit/button/DividerLine';
 import { useSwipe } from '@/kit/gesture/useSwipe';
 import { AssetIcon } from '@/kit/image/AssetIcon';
@@ -104,7 +105,7 @@ const WantHeader = observer(function WantHeader({ c }: { c: HomeBazaarWantPageCo
           {Gaps.hGap16}
         </Fragment>
       ))}
-      <div style={{ height: Dimens.dp12, background: Colours.colorF4F4F6 }} />
+      <div style={Band.dp12} />
       <StatusBar c={c} />
     </div>
   );
@@ -153,7 +154,7 @@ export const HomeBazaarWantPage = observer(function HomeBazaarWantPage(_props: {
       ) : null}
       {c.statusTitles.map((title, i) =>
         built.has(i) ? (
-          <div key={title} hidden={i !== c.page} style={{ height: '100%' }} data-testid={`want-page-${i}`}>
+          <div key={title} hidden={i !== c.page} style={Box.fullHeight} data-testid={`want-page-${i}`}>
             <WantBuyList
               title={title}
               sortType={c.sortType}

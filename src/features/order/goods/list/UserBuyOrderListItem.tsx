@@ -4,6 +4,7 @@ import { readMoney } from '@/core/money';
 import { openRoute, routes } from '@/core/nav';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { payPaths } from '@/features/pay/paths';
+import { FillColumnGap, Ink, MutedText } from '@/kit/atoms';
 import { SureIsDialog } from '@/kit/dialog/SureIsDialog';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { Colours, withOpacity } from '@/res/Colours';
@@ -98,7 +99,7 @@ export function UserBuyOrderListItem({ order, refresh }: UserBuyOrderListItemPro
           fit="cover"
           needReSizeImage
         />
-        <span style={{ flex: 1, minWidth: 0, ...Layout.column, gap: Dimens.dp8 }}>
+        <span style={FillColumnGap.dp8}>
           <span
             style={{
               ...twoLines,
@@ -108,14 +109,11 @@ export function UserBuyOrderListItem({ order, refresh }: UserBuyOrderListItemPro
             {order.title ?? ''}
           </span>
           <span style={{ display: 'flex', justifyContent: 'space-between', fontSize: Dimens.sp26 }}>
-            <span style={{ color: Colours.colorE40011 }}>¥{order.payPrice ?? ''}</span>
-            <span style={{ color: OrderColours.grey }}>数量：{quantity}</span>
+            <span style={Ink.red}>¥{order.payPrice ?? ''}</span>
+            <span style={Ink.muted}>数量：{quantity}</span>
           </span>
           {shelves ? (
-            <span
-              style={{ fontSize: Dimens.sp24, color: OrderColours.grey }}
-              data-testid="mall-buy-order-shelves"
-            >
+            <span style={MutedText.sp24} data-testid="mall-buy-order-shelves">
               货架号：{shelves}
             </span>
           ) : null}
