@@ -1,5 +1,5 @@
 import { type APIRequestContext, expect, type Locator, type Page, type Request } from '@playwright/test';
-import { expectAccessible, faults, logInAs, openCold, requestLog, test, topRoute } from './helpers';
+import { expectAccessible, faults, logInAs, openCold, test, topRoute } from './helpers';
 import { answered, nextFrames } from './waits';
 
 const GET_PAGE = '/goods/goods/getPage';
@@ -242,11 +242,13 @@ test.describe('the search result page', () => {
   test('a partner check that fails offers a retry that lists the rows', async ({ page, request }, info) => {
     const deviceId = `e2e-search-partner-${info.testId}-${info.retry}`;
     await prepare(page, request, deviceId);
-    // No check of this device has gone out before the page's, which the one failure is for.
-    expect(await requestLog(request, deviceId, PARTNER)).toEqual([]);
-    await faults(request, deviceId).on(PARTNER, { kind: 'status', status: 500, times: 1 });
+    // Every check fails until the retry, so one the start-up sends late cannot take the failure.
+    await faults(request, deviceId).on(PARTNER, { kind: 'status', status: 500 });
     await open(page, request, { searchType: '102', data: '茅台' }, deviceId);
-    await page.getByText('加载失败，点击重试').click();
+    const retry = page.getByText('加载失败，点击重试');
+    await expect(retry).toBeVisible();
+    await faults(request, deviceId).off();
+    await retry.click();
     await expect(
       topRoute(page).getByTestId('search-result-list').getByTestId('bazaar-list-item').first(),
     ).toBeVisible();

@@ -37,17 +37,18 @@ export async function answered(page: Page, asked: Promise<Request>): Promise<voi
 
 /** The page's requests to `path` from now on: how many went out, how many were answered (or failed). */
 export function requestsTo(page: Page, path: string): { sent(): number; answered(): number } {
-  let sent = 0;
+  // Only requests seen leaving count as answered: one sent before this started is neither.
+  const sent = new Set<Request>();
   let answered = 0;
   page.on('request', (r) => {
-    if (isTo(r, path)) sent++;
+    if (isTo(r, path)) sent.add(r);
   });
   const count = (r: Request) => {
-    if (isTo(r, path)) answered++;
+    if (sent.has(r)) answered++;
   };
   page.on('requestfinished', count);
   page.on('requestfailed', count);
-  return { sent: () => sent, answered: () => answered };
+  return { sent: () => sent.size, answered: () => answered };
 }
 
 /**
