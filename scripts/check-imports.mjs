@@ -60,27 +60,39 @@ const LOWER = ['src/core/', 'src/services/', 'src/platform/', 'src/res/'];
 const layerOf = (f) => {
   if (LOWER.some((l) => f.startsWith(l))) return 'lower';
   if (f.startsWith('src/kit/')) return 'kit';
+  if (f.startsWith('src/domain/')) return 'domain';
   if (f.startsWith('src/features/')) return 'features';
   if (f.startsWith('src/app/')) return 'app';
   return 'other';
 };
 const FORBIDDEN = {
-  lower: ['kit', 'features', 'app'],
-  kit: ['features', 'app'],
+  lower: ['kit', 'domain', 'features', 'app'],
+  kit: ['domain', 'features', 'app'],
+  domain: ['app'],
   features: ['app'],
 };
+const isPaths = (f) => /^src\/features\/[^/]+\/paths\.ts$/.test(f);
+const domainCode = (f) => new Set(codeImports(f).map(([spec]) => resolve(f, spec)));
 const featureOf = (f) => (f.startsWith('src/features/') ? f.split('/')[2] : undefined);
 // A feature's index, the index of one of its folders that others load apart (the listing frame),
 // or its paths, which others open through the route table.
 const isFeatureIndex = (f) =>
   /^src\/features\/[^/]+\/([^/]+\/)?index\.tsx?$/.test(f) || /^src\/features\/[^/]+\/paths\.ts$/.test(f);
 
+const reported = new Set();
 for (const [f, list] of imports) {
   if (!f.startsWith('src/')) continue;
   const layer = layerOf(f);
   for (const [spec, target] of list) {
     const to = layerOf(target);
     if (FORBIDDEN[layer]?.includes(to)) problems.push(`${f}: ${layer} imports ${to} ('${spec}')`);
+    // The shared nouns stand below the features: they open pages by a feature's paths and may
+    // name a feature's types, nothing else of it.
+    if (layer === 'domain' && to === 'features' && !isPaths(target) && domainCode(f).has(target)) {
+      if (reported.has(`${f} ${target}`)) continue;
+      reported.add(`${f} ${target}`);
+      problems.push(`${f}: domain imports feature code ('${spec}'); only paths and types`);
+    }
     const from = featureOf(f);
     const other = featureOf(target);
     // Tests may reach into another feature to mock or set up a module.
@@ -176,7 +188,6 @@ function codeImports(file) {
 }
 
 // Code imports between features: one per importing file and imported module.
-const isPaths = (f) => /^src\/features\/[^/]+\/paths\.ts$/.test(f);
 let between = 0;
 let dynamic = 0;
 const pairs = new Set();
