@@ -296,7 +296,8 @@ test.describe('order detail and picture', () => {
     await page.getByTestId('warehouse-search-input').fill(kept);
     await page.getByTestId('warehouse-search-go').click();
     await page.getByTestId('warehouse-order-open').first().click();
-    await page.getByTestId('warehouse-detail-save').click();
+    // The deleted order's detail may still be sliding out below the new one.
+    await topRoute(page).getByTestId('warehouse-detail-save').click();
     await expect(page.getByTestId('warehouse-picture-page')).toBeVisible();
     await expect(page.getByTestId('warehouse-qr')).toBeVisible();
     await expect(topRoute(page).getByTestId('warehouse-entry')).toHaveCount(15);
