@@ -187,7 +187,19 @@ function codeImports(file) {
   return specs;
 }
 
-// Code imports between features: one per importing file and imported module.
+// Code imports between features: one per importing file and imported module. Features meet
+// through the route table (paths modules) and shared nouns in src/domain/; the code imports still
+// waiting to go are listed in WAITING, and any other one is refused.
+const WAITING_FILE = 'scripts/feature-imports-waiting.txt';
+const waiting = new Set(
+  existsSync(WAITING_FILE)
+    ? readFileSync(WAITING_FILE, 'utf8')
+        .split('\n')
+        .map((l) => l.trim())
+        .filter((l) => l && !l.startsWith('#'))
+    : [],
+);
+const seenWaiting = new Set();
 let between = 0;
 let dynamic = 0;
 const pairs = new Set();
@@ -201,14 +213,21 @@ for (const f of files) {
     if (!to || to === from || isPaths(target)) continue;
     between++;
     if (kind === 'dynamic') dynamic++;
-    if (listed) console.info(`${f} -> ${target}${kind === 'dynamic' ? ' (dynamic)' : ''}`);
+    const line = `${f} -> ${target}`;
+    if (listed) console.info(`${line}${kind === 'dynamic' ? ' (dynamic)' : ''}`);
     pairs.add(`${from} ${to}`);
+    if (waiting.has(line)) seenWaiting.add(line);
+    else problems.push(`${f}: imports code of feature '${to}' ('${target}'); open it by its paths or move the piece to src/domain/`);
   }
 }
 const bothWays = [...pairs].filter((p) => {
   const [a, b] = p.split(' ');
   return a < b && pairs.has(`${b} ${a}`);
 }).length;
+
+for (const line of waiting) {
+  if (!seenWaiting.has(line)) problems.push(`${WAITING_FILE}: '${line}' is no longer imported; take it off the list`);
+}
 
 if (problems.length > 0) {
   for (const p of problems) console.error(p);
