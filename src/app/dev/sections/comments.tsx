@@ -17,7 +17,7 @@ import {
   CommentWidget,
   CommentWidgetController,
   DiscussDetailsCommentWidgetPage,
-} from '@/features/comment';
+} from '@/domain/comment';
 import { Button } from '@/kit/antd';
 import { Dimens } from '@/res/Dimens';
 import { Layout } from '@/res/Layout';

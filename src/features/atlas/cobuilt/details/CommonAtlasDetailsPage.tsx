@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { navigator, openRoute, useRoute } from '@/core/nav';
 import { IdentifyDetailCommentDialog, IdentifyDetailCommentModel } from '@/domain/appraisal/comment';
-import { atlasThread, DiscussCommentDetailsDialog, DiscussCommentItemWidget } from '@/features/comment';
+import { atlasThread, DiscussCommentDetailsDialog, DiscussCommentItemWidget } from '@/domain/comment';
 import { userPaths } from '@/features/user/paths';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
