@@ -7,6 +7,7 @@ import { isOk } from '@/core/net/ok';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { IdentifyDetailCommentModel } from '@/domain/appraisal/comment/IdentifyDetailCommentModel';
 import { openIdentifyDetailCommentPage } from '@/domain/appraisal/comment/openIdentifyDetailCommentPage';
+import { CategoryCover, CategoryName } from '@/domain/appraisal/shared/appraisalParts';
 import { openClearanceRelease } from '@/features/bazaar';
 import { boardPaths } from '@/features/board/paths';
 import { identifyPaths } from '@/features/identify/paths';
@@ -27,7 +28,6 @@ import type { AppraisalDetailBean } from '@/services/beans/QueryAppraisalInfoLis
 import * as IdentifyService from '@/services/IdentifyService';
 import { openIdentifyAward, openIdentifyAwardSee } from '../award/openAward';
 import { appShareInfo, appUserInfo } from '../commit/commitDeps';
-import { CategoryCover, CategoryName } from '../shared/appraisalParts';
 import { rowFace, withAppraisal } from './identifyRow';
 
 type Change = (next: (bean: AppraisalDetailBean) => AppraisalDetailBean) => void;
