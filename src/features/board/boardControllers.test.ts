@@ -4,7 +4,7 @@ import { NoticeEvent } from '@/core/events/noticeEvents';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { session } from '@/core/user/session';
 import { signInForTest } from '@/core/user/testing';
-import { IdentifyStatus } from '@/features/identify';
+import { IdentifyStatus } from '@/domain/appraisal/comment';
 import { AppraisalDetailBean } from '@/services/beans/QueryAppraisalInfoListResp';
 import {
   type DetailHost,

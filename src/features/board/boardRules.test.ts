@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { cardMedia } from '@/features/identify/card';
+import { cardMedia } from '@/domain/appraisal/card';
 import { ImageResource } from '@/res/ImageResource';
 import {
   appealToggle,

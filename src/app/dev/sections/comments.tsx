@@ -5,19 +5,19 @@ import { useRoute } from '@/core/nav';
 import { okData } from '@/core/net/ok';
 import type { UploadFile } from '@/core/upload/UploadFile';
 import {
-  CommentActionWidget,
-  CommentWidget,
-  CommentWidgetController,
-  DiscussDetailsCommentWidgetPage,
-} from '@/features/comment';
-import {
   appraisalResultStatuses,
   type CommentDialogOptions,
   IdentifyDetailCommentDialog,
   IdentifyDetailCommentModel,
   type IdentifyStatus,
   openIdentifyDetailCommentPage,
-} from '@/features/identify';
+} from '@/domain/appraisal/comment';
+import {
+  CommentActionWidget,
+  CommentWidget,
+  CommentWidgetController,
+  DiscussDetailsCommentWidgetPage,
+} from '@/domain/comment';
 import { Button } from '@/kit/antd';
 import { Dimens } from '@/res/Dimens';
 import { Layout } from '@/res/Layout';

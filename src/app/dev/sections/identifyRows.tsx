@@ -1,5 +1,5 @@
 import { session } from '@/core/user/session';
-import { DiscussIdentifyAppealListItem, IdentifyRankItem } from '@/features/identify/rows';
+import { DiscussIdentifyAppealListItem, IdentifyRankItem } from '@/domain/appraisal/rows';
 import { KitColours } from '@/kit/kitStyle';
 import { Dimens } from '@/res/Dimens';
 import type { IdentifyRankListDataBean } from '@/services/beans/IdentifyRankListResp';

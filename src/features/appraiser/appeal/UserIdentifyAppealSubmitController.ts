@@ -5,7 +5,7 @@ import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import type { UploadFile } from '@/core/upload/UploadFile';
-import { type SelectedAppraisal, selectedOf } from '@/features/identify/shared';
+import { type SelectedAppraisal, selectedOf } from '@/domain/appraisal/shared/SelectedAppraisalCard';
 import type * as IdentifyService from '@/services/IdentifyService';
 import type * as LawService from '@/services/LawService';
 import type { AppealPicture } from '@/services/LawService';

@@ -2,12 +2,9 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { navigator, useRoute } from '@/core/nav';
-import {
-  loadAtEnd,
-  RecommendedListings,
-  recommendedListings,
-  SectionTitle,
-} from '@/features/identify/shared';
+import { loadAtEnd, recommendedListings } from '@/domain/appraisal/shared/recommendedListings';
+import { SectionTitle } from '@/domain/appraisal/shared/SectionTitle';
+import { RecommendedListings } from '@/features/identify/shared';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { PageColumn } from '@/kit/appbar/PageColumn';

@@ -3,7 +3,7 @@ import { type CSSProperties, type ReactNode, useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { navigator, useRoute } from '@/core/nav';
 import { UploadUtil } from '@/core/upload/UploadUtil';
-import { SectionTitle } from '@/features/identify/shared';
+import { SectionTitle } from '@/domain/appraisal/shared/SectionTitle';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { PageColumn } from '@/kit/appbar/PageColumn';

@@ -4,7 +4,7 @@ import { singleFlight } from '@/core/flight/singleFlight';
 import { useController } from '@/core/lifecycle/useController';
 import { navigator, useRoute } from '@/core/nav';
 import { later } from '@/core/time/later';
-import { CommentActionWidget, CommentWidget, CommentWidgetController } from '@/features/comment';
+import { CommentActionWidget, CommentWidget, CommentWidgetController } from '@/domain/comment';
 import { AppBarPage } from '@/kit/appbar/AppBarPage';
 import { BarIconAction } from '@/kit/appbar/BarAction';
 import { BottomInset } from '@/kit/BottomInset';

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { DiscussCommentDetailsDialog, DiscussCommentItemWidget } from '@/features/comment';
+import { DiscussCommentDetailsDialog, DiscussCommentItemWidget } from '@/domain/comment';
 import { Fill, Ink } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { DialogPanel } from '@/kit/dialog/DialogPanel';

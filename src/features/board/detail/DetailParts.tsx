@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { DiscussIdentifyAppealListItem } from '@/features/identify/rows';
+import { DiscussIdentifyAppealListItem } from '@/domain/appraisal/rows';
 import { Band, HeadingText, RowGap } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { AssetIcon } from '@/kit/image/AssetIcon';

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { navigator, openRoute, routes } from '@/core/nav';
 import { LoginRouter } from '@/core/nav/LoginRouter';
 import { session } from '@/core/user/session';
-import { timeLine } from '@/features/identify/card';
+import { timeLine } from '@/domain/appraisal/card';
 import { userPaths } from '@/features/user/paths';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { StatusBar } from '@/kit/appbar/StatusBar';

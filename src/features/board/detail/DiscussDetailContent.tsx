@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { JumpUtils } from '@/core/nav/JumpUtils';
-import { DiscussDetailsCommentWidgetPage } from '@/features/comment';
+import { DiscussDetailsCommentWidgetPage } from '@/domain/comment';
 import { BannerCarousel } from '@/kit/carousel/BannerCarousel';
 import { BazaarDetailsFileWidget } from '@/kit/carousel/BazaarDetailsFileWidget';
 import { KitColours } from '@/kit/kitStyle';

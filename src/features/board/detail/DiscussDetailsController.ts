@@ -15,7 +15,7 @@ import {
   appraisalResultStatuses,
   IdentifyDetailCommentModel,
   type IdentifyStatus,
-} from '@/features/identify';
+} from '@/domain/appraisal/comment';
 import type { PagedListController } from '@/kit/list/PagedListController';
 import type { AppraisalBannerDataBean } from '@/services/beans/AppraisalBannerListResp';
 import type { DiscussComment } from '@/services/beans/DiscussComment';

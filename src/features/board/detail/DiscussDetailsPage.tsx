@@ -3,7 +3,7 @@ import { useEffect, useRef } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { navigator, useRoute } from '@/core/nav';
 import { later } from '@/core/time/later';
-import { IdentifyDetailCommentModel, openIdentifyDetailCommentPage } from '@/features/identify';
+import { IdentifyDetailCommentModel, openIdentifyDetailCommentPage } from '@/domain/appraisal/comment';
 import { PaddingX } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { PrimaryButton } from '@/kit/button/pills';

@@ -1,11 +1,11 @@
 import { openRoute, routes } from '@/core/nav';
 import { ToastUtil } from '@/core/toast/ToastUtil';
-import { chatPaths } from '@/features/chat/paths';
 import {
   type CommentDialogHandle,
   IdentifyDetailCommentDialog,
   IdentifyDetailCommentModel,
-} from '@/features/identify';
+} from '@/domain/appraisal/comment';
+import { chatPaths } from '@/features/chat/paths';
 import { identifyPaths } from '@/features/identify/paths';
 import { showDetailPoster } from '@/features/identify/shared';
 import { schoolObjectPaths } from '@/features/school/paths';

@@ -10,7 +10,7 @@ import {
   timeLine,
   toggleCardFavour,
   useCardCounts,
-} from '@/features/identify/card';
+} from '@/domain/appraisal/card';
 import { Ink, RowGap } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { ToolsWidgetUtils } from '@/kit/button/ToolsWidgetUtils';

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { Virtuoso } from 'react-virtuoso';
-import { AppraisalListItem } from '@/features/identify/card';
+import { AppraisalListItem } from '@/domain/appraisal/card';
 import { LoadingWidget } from '@/kit/dialog/LoadingWidget';
 import { LoadNoDataWidget } from '@/kit/list/LoadNoDataWidget';
 import { FOOTER_SLOTS, footerStatusOf, type ListFooterContext } from '@/kit/list/listFooter';

@@ -2,7 +2,7 @@ import { openRoute } from '@/core/nav';
 import { webViewValue } from '@/core/nav/linkPolicy';
 import type { PageContext } from '@/core/net/context';
 import { ToastUtil } from '@/core/toast/ToastUtil';
-import { lookUpCertificate } from '@/features/identify/certificate';
+import { lookUpCertificate } from '@/domain/appraisal/certificate/lookUpCertificate';
 import { warehousePaths } from '@/features/warehouse/paths';
 import { CommonRouter } from '@/kit/open/CommonRouter';
 import { decideScan, SCAN_UNREADABLE } from './scanDecision';

@@ -1,6 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { CommonUtils } from '@/core/utils/CommonUtils';
+import { SectionTitle } from '@/domain/appraisal/shared/SectionTitle';
+import { cardStyle, SelectedAppraisalCard } from '@/domain/appraisal/shared/SelectedAppraisalCard';
 import { Box, FontSize, Ink } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { showSureDialog } from '@/kit/dialog/SureDialog';
@@ -13,8 +15,6 @@ import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
-import { cardStyle, SelectedAppraisalCard } from '../shared/SelectedAppraisalCard';
-import { SectionTitle } from '../shared/UpgradeEntry';
 import { AWARD_PLATFORMS, AWARD_TEXT } from './awardRules';
 import type { IdentifyAwardPageController } from './IdentifyAwardPageController';
 

@@ -5,6 +5,13 @@ import { useController } from '@/core/lifecycle/useController';
 import { navigator, useRoute } from '@/core/nav';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
+import { SectionTitle } from '@/domain/appraisal/shared/SectionTitle';
+import {
+  cardStyle,
+  type SelectedAppraisal,
+  SelectedAppraisalCard,
+  selectedOf,
+} from '@/domain/appraisal/shared/SelectedAppraisalCard';
 import { AppBarPage } from '@/kit/appbar/AppBarPage';
 import { BarTextAction } from '@/kit/appbar/BarAction';
 import { Fill, WrapGap } from '@/kit/atoms';
@@ -13,13 +20,6 @@ import { openPhoto } from '@/kit/open/openMedia';
 import { Dimens } from '@/res/Dimens';
 import type { AppraisalInfoFilesBean } from '@/services/beans/QueryAppraisalInfoListResp';
 import * as IdentifyService from '@/services/IdentifyService';
-import {
-  cardStyle,
-  type SelectedAppraisal,
-  SelectedAppraisalCard,
-  selectedOf,
-} from '../shared/SelectedAppraisalCard';
-import { SectionTitle } from '../shared/UpgradeEntry';
 import { openAwardRules } from './openAwardRules';
 
 /** The appraisal and the proof of its share, each filled by its own request. */

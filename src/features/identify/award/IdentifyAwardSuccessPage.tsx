@@ -2,6 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { navigator, useRoute } from '@/core/nav';
+import { loadAtEnd, recommendedListings } from '@/domain/appraisal/shared/recommendedListings';
+import { SectionTitle } from '@/domain/appraisal/shared/SectionTitle';
 import { AppBarPage } from '@/kit/appbar/AppBarPage';
 import { Fill, PaddingX } from '@/kit/atoms';
 import { AssetIcon } from '@/kit/image/AssetIcon';
@@ -12,8 +14,6 @@ import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
 import * as BazaarService from '@/services/BazaarService';
 import { RecommendedListings } from '../shared/RecommendedListings';
-import { loadAtEnd, recommendedListings } from '../shared/recommendedListings';
-import { SectionTitle } from '../shared/UpgradeEntry';
 
 /** "上传成功": the proof is in; the reward follows the review. Listings fill the rest. */
 export const IdentifyAwardSuccessPage = observer(function IdentifyAwardSuccessPage() {

@@ -5,12 +5,12 @@ import { okOrToast } from '@/core/net/ok';
 import { sleep } from '@/core/time/later';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { CommonUtils } from '@/core/utils/CommonUtils';
+import { CERTIFICATE_NOT_FOUND } from '@/domain/appraisal/certificate/lookUpCertificate';
 import { capture } from '@/platform/capture';
 import type { CertificateInfoDataBean } from '@/services/beans/QueryCertificateInfoListResp';
 import * as CommonService from '@/services/CommonService';
 import * as IdentifyService from '@/services/IdentifyService';
 import { type CertificateFile, certificateFilesOf, fileStartIndex } from './certificateFiles';
-import { CERTIFICATE_NOT_FOUND } from './lookUpCertificate';
 
 /** Cells the selector shows while collapsed. */
 export const COLLAPSED_CELLS = 8;

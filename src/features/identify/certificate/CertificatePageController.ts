@@ -1,7 +1,11 @@
 import { action, makeObservable, observable } from 'mobx';
 import type { PageContext } from '@/core/net/context';
 import { ToastUtil } from '@/core/toast/ToastUtil';
-import { certificateNumberOf, lookUpCertificate, NO_CERTIFICATE_NUMBER } from './lookUpCertificate';
+import {
+  certificateNumberOf,
+  lookUpCertificate,
+  NO_CERTIFICATE_NUMBER,
+} from '@/domain/appraisal/certificate/lookUpCertificate';
 
 /** Opens the QR scanner; the callback hears the scanned text. */
 export type ScanOpener = (callback: (value: unknown) => void) => void;

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ToastUtil } from '@/core/toast/ToastUtil';
+import { certificateNumberOf } from '@/domain/appraisal/certificate/lookUpCertificate';
 import {
   type CertificateInfoDataBean,
   QueryCertificateInfoListResp,
@@ -9,7 +10,6 @@ import { CertificateDetailsController, SAVE_PIXEL_RATIO } from './CertificateDet
 import { filesTitle } from './CertificateFileDetailsPage';
 import { certificateFilesOf, fileStartIndex } from './certificateFiles';
 import { certificateLink, layoutOf, signatureAddress } from './certificateLayout';
-import { certificateNumberOf, lookUpCertificate } from './lookUpCertificate';
 
 const jump = vi.hoisted(() => vi.fn(async () => {}));
 vi.mock('@/core/nav/JumpUtils', () => ({ JumpUtils: { Jump: jump } }));
@@ -34,52 +34,8 @@ beforeEach(() => {
 });
 
 describe('the certificate number of a scanned text', () => {
-  it.each([
-    [`${SITE}/#/certificate/offline?code=ABC123&type=offline_certificate&form=cert`, 'ABC123'],
-    ['AB#C123', 'ABC123'],
-    ['MV2024#0001', 'MV20240001'],
-    [`${SITE}/#/certificate/offline?type=offline_certificate`, ''],
-    ['http//not an address', ''],
-    ['MV20240001', 'MV20240001'],
-  ])('%s → %s', (scanned, number) => {
-    expect(certificateNumberOf(scanned)).toBe(number);
-  });
-
   it('reads back the number that the drawing links to, even one with URL characters', () => {
     expect(certificateNumberOf(certificateLink('MV 1&2', SITE))).toBe('MV 1&2');
-  });
-});
-
-describe('lookUpCertificate', () => {
-  const service = (resp: unknown) => ({
-    queryCertificateList: vi.fn(async () => resp as QueryCertificateInfoListResp | undefined),
-  });
-
-  it('looks the trimmed number up and opens its details', async () => {
-    const s = service({ code: 0, data: [entry()] });
-    await lookUpCertificate(null, ' MV1 ', s);
-    expect(s.queryCertificateList).toHaveBeenCalledWith('MV1', null);
-    expect(jump).toHaveBeenCalledWith('certificate', 'offline', 'MV1');
-  });
-
-  it.each<[string, string, unknown, string | undefined]>([
-    ['an empty entry sends nothing', '  ', undefined, '无法检测到证书编号'],
-    ['an empty answer', 'MV9', { code: 0, data: [] }, '查找不到证书数据'],
-    [
-      'an entry without "cert"',
-      'MV9',
-      { code: 0, data: [{ serialNumber: 'MV9', photoList: [] }] },
-      '查找不到证书数据',
-    ],
-    ['a refusal shows its message', 'MV9', { code: 1, msg: '系统繁忙', data: [] }, '系统繁忙'],
-    ['no answer says nothing more', 'MV9', undefined, undefined],
-  ])('%s', async (_name, typed, resp, toast) => {
-    const s = service(resp);
-    await lookUpCertificate(null, typed, s);
-    expect(jump).not.toHaveBeenCalled();
-    if (typed.trim() === '') expect(s.queryCertificateList).not.toHaveBeenCalled();
-    if (toast) expect(ToastUtil.show).toHaveBeenCalledWith(toast);
-    else expect(ToastUtil.show).not.toHaveBeenCalled();
   });
 });
 

@@ -1,6 +1,6 @@
+import { SectionTitle } from '@/domain/appraisal/shared/SectionTitle';
 import { KitColours } from '@/kit/kitStyle';
 import { Dimens } from '@/res/Dimens';
-import { SectionTitle } from '../shared/UpgradeEntry';
 
 /** `_infoTitleWrap`: the red bar, the title and an optional grey remark of the commit cards. */
 export function InfoTitle({ title, remark }: { title: string; remark?: string }) {

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { isOk } from '@/core/net/ok';
 import { ToastUtil } from '@/core/toast/ToastUtil';
+import { sameSlot } from '@/domain/booking/reserveText';
 import { BottomInset } from '@/kit/BottomInset';
 import { PlainButton } from '@/kit/button/buttons';
 import { CloseButton } from '@/kit/button/IconButton';
@@ -16,7 +17,6 @@ import { Screen } from '@/res/Screen';
 import { FontWeightExt } from '@/res/TextStyles';
 import type { ReserveDateList } from '@/services/beans/ReserveBeans';
 import * as IdentifyService from '@/services/IdentifyService';
-import { sameSlot } from './reserveText';
 
 /** How a slot's row reads: bookable, the current one, expired or full. */
 export function slotLook(

@@ -1,6 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { config } from '@/config';
 import { routes } from '@/core/nav';
+import { BookingPageFrame } from '@/domain/booking/BookingPageFrame';
+import { openCustomEntrySheet } from '@/domain/booking/CustomEntrySheet';
+import { useBookingPage } from '@/domain/booking/useBookingPage';
 import { identifyPaths } from '@/features/identify/paths';
 import { HeadingText, Height, MediumText } from '@/kit/atoms';
 import { BottomInset } from '@/kit/BottomInset';
@@ -13,14 +16,11 @@ import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
 import type { DateListBean } from '@/services/beans/ReserveBeans';
-import { BookingPageFrame } from './BookingPageFrame';
-import { openCustomEntrySheet } from './CustomEntrySheet';
 import { openDateIdentifyDialog } from './DateIdentifyDialog';
 import { IdentifyReserveReleasePageController } from './IdentifyReserveReleasePageController';
 import { ReserveDayGrid } from './ReserveDayGrid';
 import { ReserveForm } from './ReserveForm';
 import { ReserveReleaseSuccessPage } from './ReserveReleaseSuccessPage';
-import { useBookingPage } from './useBookingPage';
 
 const STATEMENT = [
   '1、上门鉴定每次可免费鉴定6瓶，超出部分收取基本人工费30元/瓶（可检测打孔造假、拔头造假）；',

@@ -6,10 +6,10 @@ import { submitChecked } from '@/core/net/submitChecked';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { onUserRefresh } from '@/core/user/session';
 import { MOBILE_INVALID, Validators } from '@/core/utils/Validators';
+import { offeredKinds, slotLabel, toggleChip, withCustomKind } from '@/domain/booking/reserveText';
 import type { DateListBean, ReserveDateList } from '@/services/beans/ReserveBeans';
 import * as IdentifyService from '@/services/IdentifyService';
 import * as LawService from '@/services/LawService';
-import { offeredKinds, slotLabel, toggleChip, withCustomKind } from './reserveText';
 
 /** Days the collapsed grid shows. */
 export const COLLAPSED_DAYS = 14;

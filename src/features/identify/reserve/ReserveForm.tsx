@@ -1,11 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
-import { DividerLine } from '@/kit/button/DividerLine';
-import { PhoneInput } from '@/kit/form/PhoneInput';
-import { KitColours } from '@/kit/kitStyle';
-import { Colours } from '@/res/Colours';
-import { Dimens } from '@/res/Dimens';
-import type { IdentifyReserveReleasePageController } from './IdentifyReserveReleasePageController';
 import {
   BookingGoodsCards,
   ContactCard,
@@ -15,7 +9,13 @@ import {
   rowField,
   SALUTATIONS,
   TwoChoices,
-} from './reserveFields';
+} from '@/domain/booking/reserveFields';
+import { DividerLine } from '@/kit/button/DividerLine';
+import { PhoneInput } from '@/kit/form/PhoneInput';
+import { KitColours } from '@/kit/kitStyle';
+import { Colours } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import type { IdentifyReserveReleasePageController } from './IdentifyReserveReleasePageController';
 
 const card: CSSProperties = {
   margin: `${Dimens.dp20}px 0 0`,

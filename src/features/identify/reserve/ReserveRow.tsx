@@ -1,4 +1,6 @@
 import type { CSSProperties } from 'react';
+import { BookingCard, BookingLine, bookingGrey } from '@/domain/booking/BookingCard';
+import { createTimeShown, productKinds, reserveTitle, statusOf } from '@/domain/booking/reserveText';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours } from '@/kit/kitStyle';
 import { Colours } from '@/res/Colours';
@@ -6,8 +8,6 @@ import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
 import type { UserReserveRecordsBean } from '@/services/beans/ReserveBeans';
-import { BookingCard, BookingLine, bookingGrey } from './BookingCard';
-import { createTimeShown, productKinds, reserveTitle, statusOf } from './reserveText';
 
 const grey = bookingGrey;
 const TONES = { red: Colours.redColor, dark: Colours.defaultTextColor, grey } as const;

@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/core/lifecycle/useController';
 import { useRoute } from '@/core/nav';
+import { BookingListFrame } from '@/domain/booking/BookingListFrame';
 import { showSureDialog } from '@/kit/dialog/SureDialog';
 import { CommonRouter } from '@/kit/open/CommonRouter';
 import { Colours, withOpacity } from '@/res/Colours';
-import { BookingListFrame } from './BookingListFrame';
 import { ReserveRow } from './ReserveRow';
 import { UserIdentifyReserveListPageController } from './UserIdentifyReserveListPageController';
 

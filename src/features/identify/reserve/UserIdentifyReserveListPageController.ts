@@ -2,11 +2,11 @@ import { singleFlight } from '@/core/flight/singleFlight';
 import type { PageContext } from '@/core/net/context';
 import { okOrToast } from '@/core/net/ok';
 import { ToastUtil } from '@/core/toast/ToastUtil';
+import { BookingListController } from '@/domain/booking/BookingListController';
 import { okPage } from '@/kit/list/okPage';
 import type { PageAnswer } from '@/kit/list/PagedListController';
 import type { UserReserveRecordsBean } from '@/services/beans/ReserveBeans';
 import * as IdentifyService from '@/services/IdentifyService';
-import { BookingListController } from './BookingListController';
 
 /** The venue's sign-in code carries this marker. */
 export const SIGN_IN_MARKER = 'morvast:reserve';

@@ -1,13 +1,5 @@
-// What the appraisal pages of other features share with these: the section heading, the card of the
-// appraisal at hand and the recommended listings. They load apart from the identify index.
+// What the appraisal pages of other features share with these and that reaches other features'
+// code: the appraisal's poster and the recommended listings. They load apart from the identify pages.
 
 export { type DetailPosterSource, showDetailPoster } from './detailPoster';
 export { RecommendedListings } from './RecommendedListings';
-export { LISTING_PAGE, loadAtEnd, recommendedListings } from './recommendedListings';
-export {
-  cardStyle,
-  type SelectedAppraisal,
-  SelectedAppraisalCard,
-  selectedOf,
-} from './SelectedAppraisalCard';
-export { SectionTitle } from './UpgradeEntry';

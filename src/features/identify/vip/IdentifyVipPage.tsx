@@ -4,6 +4,13 @@ import { singleFlight } from '@/core/flight/singleFlight';
 import { useController } from '@/core/lifecycle/useController';
 import { useRoute } from '@/core/nav';
 import { closeEntry } from '@/core/nav/closeWith';
+import {
+  CategoryCover,
+  CategoryName,
+  DiscussDetailLink,
+  MarketBanner,
+} from '@/domain/appraisal/shared/appraisalParts';
+import { SectionTitle } from '@/domain/appraisal/shared/SectionTitle';
 import { BazaarListItem } from '@/features/bazaar';
 import { AppBarPage } from '@/kit/appbar/AppBarPage';
 import { ResultStampView } from '@/kit/appraisal/ResultStampView';
@@ -16,8 +23,7 @@ import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { Layout } from '@/res/Layout';
 import { appAppraisalUpgradePageDeps } from '../commit/commitDeps';
-import { CategoryCover, CategoryName, DiscussDetailLink, MarketBanner } from '../shared/appraisalParts';
-import { SectionTitle, UpgradeCard } from '../shared/UpgradeEntry';
+import { UpgradeCard } from '../shared/UpgradeEntry';
 import { IdentifyVipPageController, vipModeLabel } from './IdentifyVipPageController';
 
 export interface IdentifyVipPageProps {

@@ -3,12 +3,12 @@ import { singleFlight } from '@/core/flight/singleFlight';
 import { type Money, money, readMoney } from '@/core/money';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
+import { recommendedListings } from '@/domain/appraisal/shared/recommendedListings';
 import type { PagedListController } from '@/kit/list/PagedListController';
 import type { BazaarDetailDataBean } from '@/services/beans/BazaarDetailDataBean';
 import type { AppraisalVipInfoDataBean } from '@/services/beans/QueryAppraisalVipInfoResp';
 import type { MyCouponListResultBean } from '@/services/beans/QueryMyCouponListResp';
 import { AppraisalPosterSource } from '../shared/posterSource';
-import { recommendedListings } from '../shared/recommendedListings';
 import { type AppraisalUpgradePageDeps, runVipUpgrade } from '../shared/vipUpgrade';
 
 export type VipDeps = AppraisalUpgradePageDeps;

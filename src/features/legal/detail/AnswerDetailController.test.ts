@@ -3,7 +3,7 @@ import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { UploadFile } from '@/core/upload/UploadFile';
-import { IdentifyStatus } from '@/features/identify';
+import { IdentifyStatus } from '@/domain/appraisal/comment';
 import {
   AnswerDetailController,
   type AnswerDetailService,

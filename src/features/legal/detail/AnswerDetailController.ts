@@ -8,7 +8,7 @@ import { isOk, okOrToast } from '@/core/net/ok';
 import { later } from '@/core/time/later';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import type { UploadFile } from '@/core/upload/UploadFile';
-import type { IdentifyStatus } from '@/features/identify';
+import type { IdentifyStatus } from '@/domain/appraisal/comment';
 import type { AnswerConsultDetail } from '@/services/beans/QueryLawyerMyselfListResp';
 import type * as LawService from '@/services/LawService';
 

@@ -3,7 +3,7 @@ import { type ReactNode, useRef } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { useRoute } from '@/core/nav';
 import { isWebAddress } from '@/core/nav/linkPolicy';
-import { IdentifyDetailCommentDialog, IdentifyDetailCommentModel } from '@/features/identify';
+import { IdentifyDetailCommentDialog, IdentifyDetailCommentModel } from '@/domain/appraisal/comment';
 import { AppBarLeadingWidget } from '@/kit/appbar/AppBarWidgets';
 import { PageColumn } from '@/kit/appbar/PageColumn';
 import { StatusBar } from '@/kit/appbar/StatusBar';

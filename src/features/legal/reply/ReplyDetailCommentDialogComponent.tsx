@@ -3,7 +3,7 @@ import { type KeyboardEvent, useEffect, useRef, useState } from 'react';
 import { useRoute } from '@/core/nav';
 import { later } from '@/core/time/later';
 import { ToastUtil } from '@/core/toast/ToastUtil';
-import { IdentifyDetailCommentModel, openIdentifyDetailCommentPage } from '@/features/identify';
+import { IdentifyDetailCommentModel, openIdentifyDetailCommentPage } from '@/domain/appraisal/comment';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
 import type { CloseOverlay } from '@/kit/popup/overlayRoute';
 import { assetUrl } from '@/res/assetUrl';

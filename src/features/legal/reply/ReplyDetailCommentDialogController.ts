@@ -2,7 +2,7 @@ import { action, makeObservable, observable, runInAction } from 'mobx';
 import type { PageContext } from '@/core/net/context';
 import { okData } from '@/core/net/ok';
 import type { UploadFile } from '@/core/upload/UploadFile';
-import { IdentifyStatus } from '@/features/identify';
+import { IdentifyStatus } from '@/domain/appraisal/comment';
 import type { LawyerPhrasesDataBean } from '@/services/beans/LawyerServiceResps';
 import type * as LawService from '@/services/LawService';
 

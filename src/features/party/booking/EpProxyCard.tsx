@@ -1,11 +1,5 @@
 import type { ReactNode } from 'react';
-import {
-  BookingCard,
-  BookingLine,
-  BookingPhotos,
-  BookingTime,
-  reserveTitle,
-} from '@/features/identify/reserve';
+import { BookingCard, BookingLine, BookingPhotos, BookingTime, reserveTitle } from '@/domain/booking';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { Layout } from '@/res/Layout';

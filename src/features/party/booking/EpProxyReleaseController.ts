@@ -3,7 +3,7 @@ import type { PageContext } from '@/core/net/context';
 import { okData } from '@/core/net/ok';
 import { session } from '@/core/user/session';
 import { MOBILE_INVALID, Validators } from '@/core/utils/Validators';
-import { type RecycleBookingDeps, RecycleBookingForm } from '@/features/identify/reserve';
+import { type RecycleBookingDeps, RecycleBookingForm } from '@/domain/booking';
 import { type ShareValues, shareValuesOf } from '@/features/share/open';
 import type { AppraisalBannerDataBean } from '@/services/beans/AppraisalBannerListResp';
 import type { ShareInfoResp } from '@/services/beans/ShareInfoResp';

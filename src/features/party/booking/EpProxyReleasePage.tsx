@@ -18,7 +18,7 @@ import {
   rowField,
   SalutationRow,
   useBookingPage,
-} from '@/features/identify/reserve';
+} from '@/domain/booking';
 import { showShareEpBuyDialog } from '@/features/share/open';
 import { BarIconAction } from '@/kit/appbar/BarAction';
 import { Box, ColumnGap, FontSize, Height, RowGap } from '@/kit/atoms';

@@ -1,4 +1,4 @@
-import { ReserveSuccessFrame } from '@/features/identify/reserve';
+import { ReserveSuccessFrame } from '@/domain/booking';
 import { replaceWithUserEpProxyList } from '../openParty';
 
 /** "提交成功" after an enterprise-service booking; "我的企业服务" takes its place. */

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/core/lifecycle/useController';
 import { useRoute } from '@/core/nav';
-import { BookingListFrame } from '@/features/identify/reserve';
+import { BookingListFrame } from '@/domain/booking';
 import { EpProxyCard } from './EpProxyCard';
 import { UserEpProxyListPageController } from './UserEpProxyListPageController';
 

@@ -1,5 +1,5 @@
 import type { PageContext } from '@/core/net/context';
-import { RecycleBookingList, type RecycleListOps } from '@/features/identify/reserve';
+import { RecycleBookingList, type RecycleListOps } from '@/domain/booking';
 import { COLLECTION_BOOKING_TYPE } from './EpProxyReleaseController';
 
 /** "企业服务": the user's enterprise-service bookings, page by page, read only. */

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { session } from '@/core/user/session';
-import { reserveTitle } from '@/features/identify/reserve';
+import { reserveTitle } from '@/domain/booking';
 import { bookingPhotos, type QueryRecycleForListResp } from '@/services/beans/RecycleForListBeans';
 import { EpProxyReleaseController } from './EpProxyReleaseController';
 import { UserEpProxyListPageController } from './UserEpProxyListPageController';

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { createContext, type ReactNode, useContext } from 'react';
-import { DiscussCommentDetailsDialog, DiscussCommentItemWidget, peerThread } from '@/features/comment';
+import { DiscussCommentDetailsDialog, DiscussCommentItemWidget, peerThread } from '@/domain/comment';
 import { DividerLine } from '@/kit/button/DividerLine';
 import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
 import { LoadNoDataWidget } from '@/kit/list/LoadNoDataWidget';

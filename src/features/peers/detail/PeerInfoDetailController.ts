@@ -10,7 +10,7 @@ import { underLoading } from '@/core/toast/underLoading';
 import type { UploadFile } from '@/core/upload/UploadFile';
 import { session } from '@/core/user/session';
 import { objectKey } from '@/core/utils/objectKey';
-import { peerComments } from '@/features/comment';
+import { peerComments } from '@/domain/comment';
 import { PagedListController } from '@/kit/list/PagedListController';
 import type { DiscussComment } from '@/services/beans/DiscussComment';
 import type { PeerImageListBean, PeerInfoBean } from '@/services/beans/peerBeans';

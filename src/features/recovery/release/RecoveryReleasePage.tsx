@@ -18,7 +18,7 @@ import {
   ReserveSuccessFrame,
   SalutationRow,
   useBookingPage,
-} from '@/features/identify/reserve';
+} from '@/domain/booking';
 import { listingsPaths } from '@/features/listings/paths';
 import { ColumnGap, Fill, HeadingText, MediumText, RedText, SecondaryText } from '@/kit/atoms';
 import { DividerLine } from '@/kit/button/DividerLine';

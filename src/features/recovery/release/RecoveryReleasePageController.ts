@@ -13,7 +13,7 @@ import {
   RecycleBookingForm,
   toggleChip,
   withCustomKind,
-} from '@/features/identify/reserve';
+} from '@/domain/booking';
 import type { AppraisalBannerDataBean } from '@/services/beans/AppraisalBannerListResp';
 import type { ReserveSaveInfoBean } from '@/services/beans/ReserveBeans';
 import * as GoodsService from '@/services/goods/home';

@@ -7,7 +7,7 @@ import {
   createTimeShown,
   productKinds,
   reserveTitle,
-} from '@/features/identify/reserve';
+} from '@/domain/booking';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { FontWeightExt } from '@/res/TextStyles';

@@ -1,5 +1,5 @@
 import type { PageContext } from '@/core/net/context';
-import { RecycleBookingList, type RecycleListOps } from '@/features/identify/reserve';
+import { RecycleBookingList, type RecycleListOps } from '@/domain/booking';
 
 /** The booking type of door-to-door recovery visits. */
 export const RECYCLE_BOOKING_TYPE = 'recycle';

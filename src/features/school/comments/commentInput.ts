@@ -1,7 +1,7 @@
 import { singleFlight } from '@/core/flight/singleFlight';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import type { UploadFile } from '@/core/upload/UploadFile';
-import { IdentifyDetailCommentDialog, IdentifyDetailCommentModel } from '@/features/identify';
+import { IdentifyDetailCommentDialog, IdentifyDetailCommentModel } from '@/domain/appraisal/comment';
 
 /** Posts a comment; true when the server took it. */
 export type CommentPost = (text: string, files: readonly UploadFile[]) => Promise<boolean>;

@@ -4,7 +4,7 @@ import type { SingleFlight } from '@/core/flight/singleFlight';
 import { LoginRouter } from '@/core/nav/LoginRouter';
 import type { UploadFile } from '@/core/upload/UploadFile';
 import { session } from '@/core/user/session';
-import { IdentifyDetailCommentDialog, IdentifyDetailCommentModel } from '@/features/identify';
+import { IdentifyDetailCommentDialog, IdentifyDetailCommentModel } from '@/domain/appraisal/comment';
 import { Width } from '@/kit/atoms';
 import { Loading } from '@/kit/dialog/Loading';
 import { assetUrl } from '@/res/assetUrl';

@@ -4,7 +4,7 @@ import type { PageContext } from '@/core/net/context';
 import { okOrRefused } from '@/core/net/okOrRefused';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import type { UploadFile } from '@/core/upload/UploadFile';
-import { IdentifyDetailCommentDialog, IdentifyDetailCommentModel } from '@/features/identify';
+import { IdentifyDetailCommentDialog, IdentifyDetailCommentModel } from '@/domain/appraisal/comment';
 import type { BazaarDiscussComment } from '@/services/beans/DiscussComment';
 import * as CommentService from '@/services/CommentService';
 import { type CommentTwin, commentEventOf } from '../comments/commentRow';

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/core/lifecycle/useController';
 import { routes, useRoute } from '@/core/nav';
+import { recommendedListings } from '@/domain/appraisal/shared/recommendedListings';
 import { BazaarListItem } from '@/features/bazaar';
-import { recommendedListings } from '@/features/identify/shared';
 import { RouteAppBarPage } from '@/kit/appbar/RouteAppBarPage';
 import { Height, MediumText } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';

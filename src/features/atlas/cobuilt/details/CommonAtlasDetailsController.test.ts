@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CommonAtlasDetailCommentRefresh, EventBusUtil } from '@/core/events/EventBusUtil';
 import { ToastUtil } from '@/core/toast/ToastUtil';
-import { IdentifyStatus } from '@/features/identify';
+import { IdentifyStatus } from '@/domain/appraisal/comment';
 import * as AtlasService from '@/services/AtlasService';
 import { CommonAtlasRecordsBean } from '@/services/beans/CommonAtlasRecordsBean';
 import * as CommentService from '@/services/CommentService';

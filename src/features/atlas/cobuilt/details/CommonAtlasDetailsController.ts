@@ -7,7 +7,7 @@ import { isOk } from '@/core/net/ok';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import type { UploadFile } from '@/core/upload/UploadFile';
 import { objectKey } from '@/core/utils/objectKey';
-import type { IdentifyStatus } from '@/features/identify';
+import type { IdentifyStatus } from '@/domain/appraisal/comment';
 import { PagedListController } from '@/kit/list/PagedListController';
 import * as AtlasService from '@/services/AtlasService';
 import { DiscussComment } from '@/services/beans/DiscussComment';

@@ -3,15 +3,15 @@ import { singleFlight } from '@/core/flight/singleFlight';
 import type { Money } from '@/core/money';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
+import { recommendedListings } from '@/domain/appraisal/shared/recommendedListings';
 import type { PagedListController } from '@/kit/list/PagedListController';
 import type { BazaarDetailDataBean } from '@/services/beans/BazaarDetailDataBean';
 import type { QueryAppraisalVipInfoResp } from '@/services/beans/QueryAppraisalVipInfoResp';
 import type { MyCouponListResultBean } from '@/services/beans/QueryMyCouponListResp';
 import { AppraisalPosterSource } from '../../shared/posterSource';
-import { recommendedListings } from '../../shared/recommendedListings';
 import { type AppraisalUpgradePageDeps, runVipUpgrade } from '../../shared/vipUpgrade';
 
-export { LISTING_PAGE } from '../../shared/recommendedListings';
+export { LISTING_PAGE } from '@/domain/appraisal/shared/recommendedListings';
 export { paysNothing } from '../../shared/vipUpgrade';
 
 export interface SucceedDeps extends AppraisalUpgradePageDeps {

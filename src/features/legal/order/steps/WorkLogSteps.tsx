@@ -1,4 +1,4 @@
-import { IdentifyDetailCommentDialog, IdentifyDetailCommentModel } from '@/features/identify';
+import { IdentifyDetailCommentDialog, IdentifyDetailCommentModel } from '@/domain/appraisal/comment';
 import { MarginTop } from '@/kit/atoms';
 import { showSureDialog } from '@/kit/dialog/SureDialog';
 import { Colours, withOpacity } from '@/res/Colours';

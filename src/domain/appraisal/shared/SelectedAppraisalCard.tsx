@@ -5,7 +5,7 @@ import { KitColours } from '@/kit/kitStyle';
 import { Dimens } from '@/res/Dimens';
 
 import { CategoryCover, CategoryName } from './appraisalParts';
-import { SectionTitle } from './UpgradeEntry';
+import { SectionTitle } from './SectionTitle';
 
 export interface SelectedAppraisal {
   readonly categoryCover: string;

@@ -6,7 +6,7 @@ export { BookingSubmitBar } from './BookingSubmitBar';
 export { openCustomEntrySheet } from './CustomEntrySheet';
 export { type RecycleBookingDeps, RecycleBookingForm } from './RecycleBookingForm';
 export { RecycleBookingList, type RecycleListOps } from './RecycleBookingList';
-export { ReserveSuccessFrame } from './ReserveReleaseSuccessPage';
+export { ReserveSuccessFrame } from './ReserveSuccessFrame';
 export * from './reserveFields';
 export * from './reserveText';
 export { useBookingPage } from './useBookingPage';
