@@ -1,10 +1,12 @@
 // Checks the import graph of src/ and stand-in/: no import circle (static, type-only and
 // dynamic imports all count), the layers import only downwards (a feature never imports the
-// shell), a feature reaches another feature only through that feature's index or its paths, and
-// antd-mobile only through the kit's module. Prints every break; exits 1 on any. Then prints a
-// summary of the code imports between features (type-only imports and paths modules left out);
-// `--between` lists them.
-import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+// shell, the domain layer no feature code), a feature reaches another feature only through that
+// feature's index or its paths, and for code only by an import on the waiting list
+// (scripts/feature-imports-waiting.txt), and antd-mobile only through the kit's module. Prints
+// every break; exits 1 on any. Then prints a summary of the code imports between features
+// (type-only imports and paths modules left out); `--between` lists them; `--prune` takes the
+// imports that went off the waiting list.
+import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import ts from 'typescript';
 
@@ -225,8 +227,16 @@ const bothWays = [...pairs].filter((p) => {
   return a < b && pairs.has(`${b} ${a}`);
 }).length;
 
-for (const line of waiting) {
-  if (!seenWaiting.has(line)) problems.push(`${WAITING_FILE}: '${line}' is no longer imported; take it off the list`);
+const gone = [...waiting].filter((line) => !seenWaiting.has(line));
+if (process.argv.includes('--prune') && gone.length > 0) {
+  // Takes the lines that went off the list; a new import is never added this way.
+  const kept = readFileSync(WAITING_FILE, 'utf8')
+    .split('\n')
+    .filter((l) => !gone.includes(l.trim()));
+  writeFileSync(WAITING_FILE, kept.join('\n'));
+  console.info(`${WAITING_FILE}: ${gone.length} line(s) taken off`);
+} else {
+  for (const line of gone) problems.push(`${WAITING_FILE}: '${line}' is no longer imported; take it off the list (--prune)`);
 }
 
 if (problems.length > 0) {
