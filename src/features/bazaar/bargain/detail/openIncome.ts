@@ -1,6 +1,7 @@
+import { money } from '@/core/money';
 import { openFeeSendConfirm } from '../../detail/openFeeSendConfirm';
 
 /** The expected income of a price: the fee sheet, read-only. */
 export function openIncome(price: string, goodsType: string): void {
-  void openFeeSendConfirm({ price, minPrice: '1', goodsType, call: () => {}, readOnly: true });
+  void openFeeSendConfirm({ price, minPrice: money('1'), goodsType, call: () => {}, readOnly: true });
 }
