@@ -34,18 +34,7 @@ export const KEPT_AS_TEXT = {
  */
 export const PENDING = new Set([
   // being split elsewhere, or owned elsewhere (routes' paths): their fields move after that
-  'src/features/seller/central/SellerCentralPageController.ts',
-  'src/features/seller/central/centralLoads.ts',
-  'src/features/seller/central/sellerGate.ts',
   // not yet moved: props, form shapes and request arguments that still carry amounts as text
-  'src/features/bazaar/bargain/chat/BazaarBarginChatController.ts',
-  'src/features/bazaar/bargain/detail/BazaarBargainSellerDetailPageController.ts',
-  'src/features/bazaar/bargain/send/BazaarSendDialogController.ts',
-  'src/features/bazaar/bargain/send/BazaarSendEditDialog.tsx',
-  'src/features/legal/sign/AnswerEditSignController.ts',
-  'src/features/mall/order/GoodsUnderOrderPageController.ts',
-  'src/features/mall/trans/tradeGoods.ts',
-  'src/features/seller/central/SellerCentralParts.tsx',
   'src/features/share/ShareLinkBazaarDialog.tsx',
   'src/features/share/bazaar/goodsPoster.ts',
   'src/features/share/home/userHomePoster.ts',
