@@ -32,13 +32,7 @@ export const KEPT_AS_TEXT = {
 /**
  * Files whose amount fields stay text for now; each leaves its list when its fields become Money.
  */
-export const PENDING = new Set([
-  // being split elsewhere, or owned elsewhere (routes' paths): their fields move after that
-  // not yet moved: props, form shapes and request arguments that still carry amounts as text
-  'src/features/share/ShareLinkBazaarDialog.tsx',
-  'src/features/share/bazaar/goodsPoster.ts',
-  'src/features/share/home/userHomePoster.ts',
-]);
+export const PENDING = new Set([]);
 
 const SOURCE = /\.(ts|tsx)$/;
 const TEST = /\.test\.tsx?$/;
