@@ -32,40 +32,7 @@ export const KEPT_AS_TEXT = {
 /**
  * Files whose amount fields stay text for now; each leaves its list when its fields become Money.
  */
-export const PENDING = new Set([
-  // being split elsewhere, or owned elsewhere (routes' paths): their fields move after that
-  'src/features/bazaar/detail/auction/AuctionResult.tsx',
-  'src/features/bazaar/release/releaseFormState.ts',
-  'src/features/bazaar/release/releaseTypes.ts',
-  'src/features/listings/paths.ts',
-  'src/features/seller/central/SellerCentralPageController.ts',
-  'src/features/seller/central/centralLoads.ts',
-  'src/features/seller/central/sellerGate.ts',
-  // not yet moved: props, form shapes and request arguments that still carry amounts as text
-  'src/features/activity/zone/BazaarSalesModifyController.ts',
-  'src/features/auction/sheets/AuctionAmountDialog.tsx',
-  'src/features/auction/sheets/AuctionSecurityPayBDialog.tsx',
-  'src/features/auction/sheets/AuctionSecuritySuccessDialog.tsx',
-  'src/features/bazaar/bargain/chat/BazaarBarginChatController.ts',
-  'src/features/bazaar/bargain/detail/BazaarBargainSellerDetailPageController.ts',
-  'src/features/bazaar/bargain/send/BazaarSendDialogController.ts',
-  'src/features/bazaar/bargain/send/BazaarSendEditDialog.tsx',
-  'src/features/bazaar/detail/BazaarFeeSendConfirmController.ts',
-  'src/features/bazaar/detail/auction/AuctionDetailPart.ts',
-  'src/features/bazaar/release/releaseChecks.ts',
-  'src/features/legal/sign/AnswerEditSignController.ts',
-  'src/features/listings/sale/UserSellPage.tsx',
-  'src/features/listings/sale/UserSellPageController.ts',
-  'src/features/listings/sale/openUserSell.ts',
-  'src/features/listings/sale/saleTables.ts',
-  'src/features/mall/order/GoodsUnderOrderPageController.ts',
-  'src/features/mall/trans/tradeGoods.ts',
-  'src/features/seller/central/SellerCentralParts.tsx',
-  'src/features/share/ShareLinkBazaarDialog.tsx',
-  'src/features/share/bazaar/goodsPoster.ts',
-  'src/features/share/home/userHomePoster.ts',
-  'src/services/goods/release.ts',
-]);
+export const PENDING = new Set([]);
 
 const SOURCE = /\.(ts|tsx)$/;
 const TEST = /\.test\.tsx?$/;

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { second2DHMS } from '@/core/format/durations';
+import { type Money, readMoney } from '@/core/money';
 import {
   amountText,
   auctionBadge,
@@ -69,7 +70,8 @@ describe('auction rules', () => {
     ['abc', 1, undefined],
     ['', 1, undefined],
   ])('%s stepped %i gives %s', (price, direction, next) => {
-    expect(stepPrice(price, direction)).toBe(next);
+    // A text that does not read stands for a price no reader would hand on.
+    expect(stepPrice(price as Money, direction)).toBe(next);
   });
 
   it.each([
@@ -78,7 +80,7 @@ describe('auction rules', () => {
     ['100.5', '100', true],
     ['abc', '100', false],
   ])('%s above %s: %s', (a, b, above) => {
-    expect(isAbove(a, b)).toBe(above);
+    expect(isAbove(a as Money, b as Money)).toBe(above);
   });
 
   it.each<[unknown, string | undefined, string]>([
@@ -87,9 +89,13 @@ describe('auction rules', () => {
     [undefined, '100', '100'],
     [19.99, '1', '19.99'],
     [{ v: 1 }, '100', '100'],
+    [' 160 ', '100', '160'],
+    ['--', '100', '100'],
+    ['--', undefined, '0'],
+    [undefined, '12.50', '12.50'],
     [undefined, undefined, '0'],
   ])('maxPrice %o over %s shows %s', (max, start, shown) => {
-    expect(currentPrice(max, start)).toBe(shown);
+    expect(currentPrice(max, readMoney(start))).toBe(shown);
   });
 
   it.each([

@@ -1,6 +1,6 @@
 import { getHour, getMinute, getSecond } from '@/core/format/durations';
 import { readJson } from '@/core/json/readJson';
-import { readCents, readDecimal, shortest } from '@/core/money';
+import { type Money, money, readCents, readDecimal, readMoney, shortest } from '@/core/money';
 import { Colours } from '@/res/Colours';
 
 /** The auction tab texts of the hall and the module pages, in order. */
@@ -51,11 +51,9 @@ export function textOf(value: unknown): string {
   return '';
 }
 
-/** The current price: the highest bid when there is one, else the starting price, else "0". */
-export function currentPrice(maxPrice: unknown, auctionPrice: string | undefined): string {
-  const max = textOf(maxPrice);
-  if (max !== '') return max;
-  return auctionPrice || '0';
+/** The current price: the highest bid when it reads, else the starting price, else "0". */
+export function currentPrice(maxPrice: unknown, auctionPrice: Money | undefined): Money {
+  return readMoney(maxPrice) ?? auctionPrice ?? money('0');
 }
 
 /** The texts of a "tags" JSON list; nothing for an absent, empty or unreadable text. */
@@ -100,14 +98,14 @@ export const BID_STEP = 20;
  * `price` ± 20 in its shortest exact form (19.99 + 20 → 39.99); none for a price that is not an
  * amount exact to the fen ("12.555", "abc"), so no bid goes out with a part below a cent.
  */
-export function stepPrice(price: string, direction: 1 | -1): string | undefined {
+export function stepPrice(price: Money, direction: 1 | -1): Money | undefined {
   const read = readCents(price);
   if (read === undefined) return undefined;
   return shortest(direction === 1 ? read.plus(BID_STEP) : read.minus(BID_STEP));
 }
 
 /** `a` > `b` as exact decimals; false when either does not read. */
-export function isAbove(a: string, b: string): boolean {
+export function isAbove(a: Money, b: Money): boolean {
   const x = readDecimal(a);
   const y = readDecimal(b);
   return x !== undefined && y !== undefined && x.gt(y);

@@ -1,4 +1,4 @@
-import { readMoney } from '@/core/money';
+import type { Money } from '@/core/money';
 import { routes } from '@/core/nav';
 import type { PageContext } from '@/core/net/context';
 import { okOrToast } from '@/core/net/ok';
@@ -22,7 +22,7 @@ const defaultDeps: DepositPayDeps = {
  * an answer without a payment order number opens nothing.
  */
 export async function payAuctionDeposit(
-  amount: string,
+  amount: Money,
   onPaid: () => void,
   context?: PageContext,
   deps: DepositPayDeps = defaultDeps,
@@ -32,7 +32,7 @@ export async function payAuctionDeposit(
   const orderNo = answer.data;
   if (typeof orderNo !== 'string' || orderNo === '') return;
   void deps.openCheckStand({
-    realPrice: readMoney(amount) ?? null,
+    realPrice: amount,
     orderNo,
     orderType: OrderKind.auctionAmount,
     call: onPaid,

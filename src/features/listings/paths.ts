@@ -17,6 +17,7 @@ export const listingsPaths = {
 declare module '@/core/nav/routeMap' {
   interface RouteMap {
     [listingsPaths.bazaarRelease]: {
+      // text: the link's opening text of the form's price, as typed there
       price?: string;
       uuid?: string;
       upDateUuid?: string;
@@ -30,7 +31,13 @@ declare module '@/core/nav/routeMap' {
     [listingsPaths.userBazaarManagerList]: { index?: string; flag?: string };
     [listingsPaths.bazaarAnswerTip]: { goodsType?: string; subGoodsType?: string };
     [listingsPaths.userGoodsManagerList]: { index?: string };
-    [listingsPaths.userSell]: { goodsCode?: string; orderNo?: string; stock?: string; price?: string };
+    [listingsPaths.userSell]: {
+      goodsCode?: string;
+      orderNo?: string;
+      stock?: string;
+      // text: the link's opening text of the price field ("null" counts as "0")
+      price?: string;
+    };
     [listingsPaths.consignmentCertification]: NoParams;
     [listingsPaths.partnerConsignmentCertification]: NoParams;
     [listingsPaths.privateCenter]: NoParams;

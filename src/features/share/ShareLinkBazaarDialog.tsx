@@ -21,6 +21,7 @@ export interface ShareLinkBazaarDialogProps {
   readonly title: string;
   /** The first picture's address; "" when the listing has none. */
   readonly image: string;
+  // text: the peer's quote as shown, an amount or a word ("面议")
   readonly price: string;
   readonly data: BazaarDetailDataBean;
   /** True: the price as a formatted price; false: "¥" and the text as it came. */

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { money } from '@/core/money';
 import {
   QueryBazaarReleasePushInfoResp,
   QueryBbsCostFeeResp,
@@ -21,7 +22,7 @@ const values: ReleaseSaveValues = {
 
 describe('release save bodies', () => {
   it('sends the listing save as 19 keys in order, a missing value as null', () => {
-    const body = listingSaveBody({ ...values, recycleGoodsPrice: '100' });
+    const body = listingSaveBody({ ...values, recycleGoodsPrice: money('100') });
     expect(Object.keys(body)).toEqual([
       'uuid',
       'content',

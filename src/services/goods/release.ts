@@ -1,5 +1,6 @@
 /** The release form's operations (`GoodsService`, `BazaarService`, `WantBuyService`). */
 import { debugLog } from '@/core/log/debugLog';
+import type { Money } from '@/core/money';
 import { BaseResp } from '@/core/net/BaseResp';
 import type { PageContext } from '@/core/net/context';
 import { keyedBody } from '@/core/net/keyedBody';
@@ -41,6 +42,7 @@ export interface ReleaseTag {
 export interface ReleaseSaveValues {
   readonly content: string;
   readonly categoryUuid?: string;
+  // text: the price as typed on the form, sent as typed
   readonly price: string;
   readonly shelves: string;
   readonly unit: string;
@@ -59,9 +61,10 @@ export interface ReleaseSaveValues {
 /** The listing save's extra values; an edited want-to-buy offer sends none of the optional ones. */
 export interface ListingSaveValues extends ReleaseSaveValues {
   readonly uuid?: string;
+  // text: the market price as typed on the form, sent as typed
   readonly marketPrice?: string;
   readonly appraisalOrder?: string;
-  readonly recycleGoodsPrice?: string;
+  readonly recycleGoodsPrice?: Money;
 }
 
 /** The 19 keys of the listing save, in the server's order. */

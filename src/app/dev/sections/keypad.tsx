@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { money } from '@/core/money';
 import { openFeeSendConfirm } from '@/features/bazaar';
 import { OpeningList } from '../devParts';
 
@@ -29,10 +30,12 @@ export default function KeypadSection() {
       onOpen={(o) =>
         void openFeeSendConfirm({
           price: o.price,
-          minPrice: '1',
+          minPrice: money('1'),
           goodsType: o.goodsType,
           readOnly: o.readOnly,
-          call: o.readOnly ? () => {} : (price, ship, platform) => setResult(`${price} ${ship} ${platform}`),
+          call: o.readOnly
+            ? () => {}
+            : (price, ship, platform) => setResult(`${price} ${ship ?? ''} ${platform ?? ''}`),
         })
       }
     />

@@ -1,4 +1,5 @@
 import { config } from '@/config';
+import { money } from '@/core/money';
 import { openAnswerEditSign, openAnswerImage } from '@/features/legal';
 import { Dimens } from '@/res/Dimens';
 
@@ -15,7 +16,7 @@ export default function LegalSection() {
         type="button"
         style={button}
         onClick={() =>
-          void openAnswerEditSign({ uuid: 'law002', price: '299.00', consultUuid: 'C1', isLink: true })
+          void openAnswerEditSign({ uuid: 'law002', price: money('299.00'), consultUuid: 'C1', isLink: true })
         }
         data-testid="kit-legal-sign"
       >

@@ -1,5 +1,6 @@
 import { lazy, Suspense, useState } from 'react';
 import { config } from '@/config';
+import { money } from '@/core/money';
 import { RouterUtils } from '@/core/nav/RouterUtils';
 import { type TradeMallRecord, tradeMallGoodsDetailsPage } from '@/features/mall';
 import { Button } from '@/kit/antd';
@@ -27,7 +28,7 @@ const RECORDS: Readonly<Record<string, { label: string; record: TradeMallRecord 
         { type: 'other', content: file('trade-x') },
       ],
       kind: { title: '老酒', id: 2 },
-      price: '1288.00',
+      price: money('1288.00'),
       quantity: 3,
       tags: [
         { tagTitle: '年份', tagValue: '1998' },
@@ -38,7 +39,7 @@ const RECORDS: Readonly<Record<string, { label: string; record: TradeMallRecord 
   },
   bare: {
     label: '只有价格的商品',
-    record: { media: [], price: '99', quantity: 0, tags: [], detailImages: [] },
+    record: { media: [], price: money('99'), quantity: 0, tags: [], detailImages: [] },
   },
 };
 

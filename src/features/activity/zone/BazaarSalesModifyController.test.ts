@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { money } from '@/core/money';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import {
   BazaarSalesModifyController,
@@ -58,7 +59,7 @@ describe('the offer sheet', () => {
   ])('price %j: %s', (text, refusal) => expect(priceRefusal(text)).toBe(refusal));
 
   it('queries the opening price, and the answer to the latest text wins', async () => {
-    const { c, service } = setup({ price: '10' });
+    const { c, service } = setup({ price: money('10') });
     c.start();
     expect(service.queryGoodsGoodsCost).toHaveBeenCalledWith('10', 'goods-activity', {}, undefined);
     await vi.waitFor(() => expect(c.prePrice).toBe('1'));
@@ -74,13 +75,22 @@ describe('the offer sheet', () => {
   });
 
   it('clearing the field sends nothing, sets the income to "0" and keeps the fee rows', async () => {
-    const { c, service } = setup({ price: '10' });
+    const { c, service } = setup({ price: money('10') });
     c.start();
     await vi.waitFor(() => expect(c.costList).toHaveLength(1));
     c.typed('  ');
     expect(service.queryGoodsGoodsCost).toHaveBeenCalledTimes(1);
     expect(c.prePrice).toBe('0');
     expect(c.costList).toHaveLength(1);
+  });
+
+  it('starts the field with the earlier quote as written and sends it so', async () => {
+    const { c, service } = setup({ flag: 'user', price: money('12.50') });
+    expect(c.price).toBe('12.50');
+    c.start();
+    await c.submit();
+    expect(service.queryGoodsGoodsCost.mock.calls[0]?.[0]).toBe('12.50');
+    expect(service.goodsOfferCommit).toHaveBeenCalledWith('g1', '12.50', undefined);
   });
 
   it('refuses a bad price without a request; commits a good one once', async () => {
@@ -107,7 +117,7 @@ describe('the offer sheet', () => {
     ['no answer', undefined, false, false],
   ])('%s', async (name, answer, success, page) => {
     const { c, service, moves } = setup(
-      name === 'a change of a quote' ? { flag: 'user', price: '9' } : { price: '9' },
+      name === 'a change of a quote' ? { flag: 'user', price: money('9') } : { price: money('9') },
     );
     service.goodsOfferCommit.mockResolvedValueOnce(answer as never);
     await c.submit();

@@ -25,7 +25,7 @@ export interface SalesModifyOptions {
   /** Non-empty for the change of a quote made before: no success page follows. */
   readonly flag?: string;
   /** The price the field starts with. */
-  readonly price?: string;
+  readonly price?: Money;
 }
 
 export interface SalesModifyMoves {
@@ -48,6 +48,7 @@ export function priceRefusal(text: string): string | undefined {
  * latest text wins), and the commit, once at a time.
  */
 export class BazaarSalesModifyController {
+  // text: the price field as typed
   price: string;
   costList: readonly BbsCostListBean[] = [];
   prePrice: Money = money('0');

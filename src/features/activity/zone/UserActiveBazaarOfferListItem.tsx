@@ -37,7 +37,7 @@ async function modifyOffer(record: BazaarDetailDataBean, list: UserActiveBazaarO
       title: goods?.content ?? '',
       goodsUuid: goods?.uuid ?? '',
       flag: 'user',
-      price: record.activityOffer?.price ?? '',
+      price: record.activityOffer?.price,
     },
     { onSuccess: () => list.reload(), showSuccess: () => {} },
   );

@@ -1,5 +1,6 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { singleFlight } from '@/core/flight/singleFlight';
+import { type Money, money } from '@/core/money';
 import { routes } from '@/core/nav';
 import type { PageContext } from '@/core/net/context';
 import { isOk, okOrToast } from '@/core/net/ok';
@@ -18,7 +19,7 @@ export interface MyselfAuctionDetailDeps {
     'goodsGoodsAuctionSecurityGetSecurity' | 'goodsGoodsAuctionSecurityRefundCommit' | 'auctionSecurityPrepay'
   >;
   readonly bazaar: Pick<typeof BazaarService, 'goodsGoodsAuctionSecurityPage'>;
-  readonly pickAmount: (amount: string) => Promise<string | undefined>;
+  readonly pickAmount: (amount: Money) => Promise<Money | undefined>;
   readonly openCheckStand: DepositPayDeps['openCheckStand'];
 }
 
@@ -70,7 +71,7 @@ export class MyselfAuctionDetailController {
 
   /** "追加保证金": the deposit sheet, then the checkstand; the account reloads once paid. */
   readonly addDeposit = singleFlight(async () => {
-    const amount = await this.deps.pickAmount('20');
+    const amount = await this.deps.pickAmount(money('20'));
     if (amount === undefined) return;
     await payAuctionDeposit(amount, () => this.load(), this.context, {
       service: this.deps.goods,

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { type Money, money } from '@/core/money';
 import type { Navigator } from '@/core/nav/Navigator';
 import { openBottomSheet } from '@/kit/dialog/BottomSheet';
 import type { CloseOverlay } from '@/kit/popup/overlayRoute';
@@ -7,15 +8,18 @@ import { Dimens } from '@/res/Dimens';
 import { SheetPanel, sheetStyles } from './sheetParts';
 
 /** The amounts offered besides the preset one. */
-export const DEPOSIT_AMOUNTS = ['100', '200', '500'] as const;
+export const DEPOSIT_AMOUNTS: readonly Money[] = [money('100'), money('200'), money('500')];
 
 /** The deposit sheet; resolves with the amount to pay, or nothing when it was closed. */
-export function openAuctionAmountDialog(amount = '20', nav?: Navigator): Promise<string | undefined> {
+export function openAuctionAmountDialog(
+  amount: Money = money('20'),
+  nav?: Navigator,
+): Promise<Money | undefined> {
   return openBottomSheet(
     'AuctionAmountDialog',
     (close) => <AuctionAmountDialog amount={amount} close={close} />,
     nav,
-  ).closed as Promise<string | undefined>;
+  ).closed as Promise<Money | undefined>;
 }
 
 /** "竞拍保证金缴纳": the preset amount, or one of the offered ones, confirmed with "去支付". */
@@ -23,7 +27,7 @@ export function AuctionAmountDialog({
   amount,
   close,
 }: {
-  readonly amount: string;
+  readonly amount: Money;
   readonly close: CloseOverlay;
 }) {
   const [selectAmount, setSelectAmount] = useState(amount);

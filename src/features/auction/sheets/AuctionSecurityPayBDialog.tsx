@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import type { Money } from '@/core/money';
 import type { Navigator } from '@/core/nav/Navigator';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { openBottomSheet } from '@/kit/dialog/BottomSheet';
@@ -14,7 +15,7 @@ import { SheetPanel, sheetStyles } from './sheetParts';
  * The bid sheet over the current `price`; resolves with the bid, or nothing when it was closed.
  * A price that does not read opens nothing.
  */
-export function openAuctionSecurityPayBDialog(price: string, nav?: Navigator): Promise<string | undefined> {
+export function openAuctionSecurityPayBDialog(price: Money, nav?: Navigator): Promise<Money | undefined> {
   const first = stepPrice(price, 1);
   if (first === undefined) {
     ToastUtil.show('价格有误，暂不支持出价');
@@ -24,7 +25,7 @@ export function openAuctionSecurityPayBDialog(price: string, nav?: Navigator): P
     'AuctionSecurityPayBDialog',
     (close) => <AuctionSecurityPayBDialog price={price} first={first} close={close} />,
     nav,
-  ).closed as Promise<string | undefined>;
+  ).closed as Promise<Money | undefined>;
 }
 
 const stepBox = {
@@ -43,8 +44,8 @@ export function AuctionSecurityPayBDialog({
   first,
   close,
 }: {
-  readonly price: string;
-  readonly first: string;
+  readonly price: Money;
+  readonly first: Money;
   readonly close: CloseOverlay;
 }) {
   const [bidPrice, setBidPrice] = useState(first);

@@ -1,3 +1,4 @@
+import type { Money } from '@/core/money';
 import type { Navigator } from '@/core/nav/Navigator';
 import { Width } from '@/kit/atoms';
 import { openBottomSheet } from '@/kit/dialog/BottomSheet';
@@ -11,7 +12,7 @@ import { SheetPanel, sheetStyles } from './sheetParts';
 
 /** The bid-placed sheet, for a bid the platform accepted. */
 export function openAuctionSecuritySuccessDialog(
-  price: string | undefined,
+  price: Money | undefined,
   nav?: Navigator,
 ): Promise<unknown> {
   return openBottomSheet(
@@ -25,7 +26,7 @@ export function AuctionSecuritySuccessDialog({
   price,
   close,
 }: {
-  readonly price: string | undefined;
+  readonly price: Money | undefined;
   readonly close: CloseOverlay;
 }) {
   return (

@@ -1,5 +1,6 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { type Money, money } from '@/core/money';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { renderNavigator } from '@/kit/testing/renderNavigator';
 import { openAuctionAmountDialog } from './AuctionAmountDialog';
@@ -13,12 +14,13 @@ afterEach(() => {
 const tap = (text: string) => act(() => fireEvent.click(screen.getByText(text)));
 
 describe('the bid sheet', () => {
+  // A text no reader makes ("abc") stands for a price the sheet cannot step.
   function open(price: string) {
     const toast = vi.spyOn(ToastUtil, 'show').mockImplementation(() => {});
     const { nav } = renderNavigator();
-    let result: Promise<string | undefined> = Promise.resolve(undefined);
+    let result: Promise<Money | undefined> = Promise.resolve(undefined);
     act(() => {
-      result = openAuctionSecurityPayBDialog(price, nav);
+      result = openAuctionSecurityPayBDialog(price as Money, nav);
     });
     const bid = () => screen.getByTestId('auction-bid-price').textContent;
     return { nav, toast, bid, result: () => result };
@@ -63,9 +65,9 @@ describe('the bid sheet', () => {
 describe('the deposit sheet', () => {
   function open() {
     const { nav } = renderNavigator();
-    let result: Promise<string | undefined> = Promise.resolve(undefined);
+    let result: Promise<Money | undefined> = Promise.resolve(undefined);
     act(() => {
-      result = openAuctionAmountDialog('20', nav);
+      result = openAuctionAmountDialog(money('20'), nav);
     });
     return () => result;
   }

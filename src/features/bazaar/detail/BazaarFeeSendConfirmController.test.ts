@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { money } from '@/core/money';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import type { QueryUserGoodsCostResp } from '@/services/beans/QueryUserGoodsCostResp';
 import {
@@ -41,7 +42,7 @@ function keypad(price = '', more: { call?: FeeSendCall; goodsType?: string } = {
   const q = heldQuery();
   const c = new BazaarFeeSendConfirmController({
     price,
-    minPrice: '1',
+    minPrice: money('1'),
     goodsType: more.goodsType ?? 'goods',
     call: more.call,
     query: q.query,

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 import { singleFlight } from '@/core/flight/singleFlight';
-import { readDecimal, withPoint, ZERO } from '@/core/money';
+import { decimal, type Money, readDecimal, withPoint } from '@/core/money';
 import { isOk } from '@/core/net/ok';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { keypadDelete, keypadPress } from '@/kit/form/numberKeyboard';
@@ -9,12 +9,17 @@ import type { GoodsCostData, QueryUserGoodsCostResp } from '@/services/beans/Que
 
 export type FeeQuery = (goodsType: string, price: string) => Promise<QueryUserGoodsCostResp | undefined>;
 
-/** Called on confirmation with the price, the "卖家直发" figure and the "平台鉴定" figure. */
-export type FeeSendCall = (price: string, saleShip: string, platformAppraisal: string) => void;
+/** Called on confirmation with the typed price, the "卖家直发" figure and the "平台鉴定" figure. */
+export type FeeSendCall = (
+  price: string,
+  saleShip: Money | undefined,
+  platformAppraisal: Money | undefined,
+) => void;
 
 export interface FeeSendConfirmOptions {
+  // text: what the keypad opens with, typed on from there
   readonly price: string;
-  readonly minPrice: string;
+  readonly minPrice: Money;
   readonly goodsType: string;
   readonly call?: FeeSendCall;
   readonly query?: FeeQuery;
@@ -30,6 +35,7 @@ export class BazaarFeeSendConfirmController {
   inputPrice = '';
   feeList: readonly GoodsCostData[] = [];
   /** The price the rows are of; undefined until an answer came. */
+  // text: the price as typed when the rows were asked
   private feePrice: string | undefined;
   private seq = 0;
   private latest: Promise<void> = Promise.resolve();
@@ -96,7 +102,7 @@ export class BazaarFeeSendConfirmController {
     const value = readDecimal(price);
     if (!value) return toast('金额不正确');
     if (value.lte(0)) return toast('金额必须大于0');
-    const min = readDecimal(this.o.minPrice) ?? ZERO;
+    const min = decimal(this.o.minPrice);
     if (value.lt(min)) return toast(`金额最低${withPoint(min)}`);
     await this.latest;
     if (this.feePrice !== price && this.inputPrice === price) await this.query();
@@ -104,7 +110,7 @@ export class BazaarFeeSendConfirmController {
     if (this.inputPrice !== price) return false;
     const last = this.feeList[this.feeList.length - 1];
     if (this.feePrice !== price || !last) return toast('费用获取失败，请稍后重试');
-    this.o.call?.(price, last.saleShipRatePrice ?? '', last.platformAppraisalRatePrice ?? '');
+    this.o.call?.(price, last.saleShipRatePrice, last.platformAppraisalRatePrice);
     return true;
   });
 }

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { money } from '@/core/money';
 import { session } from '@/core/user/session';
 import { signInForTest } from '@/core/user/testing';
 import type { ListingSaveValues } from '@/services/GoodsService';
@@ -80,7 +81,7 @@ function fill(c: BazaarReleaseController) {
   c.setContent('  一段足够长的商品描述，十五个字以上  ');
   for (const s of c.sampleList) if (s.id !== undefined) s.setUploadPath(`https://f/${s.name}.png`);
   c.setDateUnclear();
-  c.setKeypadPrice('880', '850', '820');
+  c.setKeypadPrice('880', money('850'), money('820'));
   c.pickPlate(c.plateList[0]!);
   c.tapChip(c.tagGroups[0]!, c.tagGroups[0]!.itemList[1]!);
   c.tapChip(c.tagGroups[0]!, c.tagGroups[0]!.itemList[2]!);
@@ -313,7 +314,7 @@ describe('edit fill', () => {
       editing(ok(EDITED), ok([])),
     );
     expect(c.startPrice).toBe('999');
-    expect([c.saleShipRatePrice, c.platformAppraisalRatePrice]).toEqual(['', '']);
+    expect([c.saleShipRatePrice, c.platformAppraisalRatePrice]).toEqual([undefined, undefined]);
   });
 });
 
@@ -336,7 +337,7 @@ describe('fees', () => {
   it('asks again after a new keypad price only while fee rows show', async () => {
     const { c, services } = await started({ goodsType: 'yanxuan_goods' });
     const cost = services.goods.queryGoodsGoodsCost;
-    c.setKeypadPrice('100', '95', '65');
+    c.setKeypadPrice('100', money('95'), money('65'));
     expect(cost).not.toHaveBeenCalled();
     vi.mocked(cost).mockResolvedValueOnce(ok({ costList: [{ title: '服务费' }], prePrice: '90' }) as never);
     c.setDistribution('5');
@@ -348,7 +349,7 @@ describe('fees', () => {
       { distribution: '5', subGoodsType: undefined },
       undefined,
     );
-    expect(c.platformAppraisalRatePrice).toBe('');
+    expect(c.platformAppraisalRatePrice).toBeUndefined();
   });
 
   it('sends an auction start price trimmed as the price, and asks its fees as "goods"', async () => {

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties, MouseEvent, ReactNode } from 'react';
+import { type Money, money } from '@/core/money';
 import { BodyText, Height, Ink, RowGap } from '@/kit/atoms';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours } from '@/kit/kitStyle';
@@ -49,7 +50,7 @@ function Row({ label, children }: { label: string; children: ReactNode }) {
 function openKeypad(c: BazaarReleaseController): void {
   void openFeeSendConfirm({
     price: c.price,
-    minPrice: '1',
+    minPrice: money('1'),
     goodsType: c.goodsType,
     readOnly: false,
     call: (price, saleShip, platform) => c.setKeypadPrice(price, saleShip, platform),
@@ -129,16 +130,16 @@ const MarketRows = observer(function MarketRows({ c }: { c: BazaarReleaseControl
 
 /** The incomes under both trade modes, only once the keypad gave a platform figure. */
 const IncomeRows = observer(function IncomeRows({ c }: { c: BazaarReleaseController }) {
-  if (c.platformAppraisalRatePrice === '') return null;
+  if (c.platformAppraisalRatePrice === undefined) return null;
   const head: CSSProperties = {
     flex: 1,
     textAlign: 'center',
     fontSize: Dimens.sp24,
     color: ReleaseColours.text65,
   };
-  const figure = (value: string, testId: string) => (
+  const figure = (value: Money | undefined, testId: string) => (
     <div style={{ ...whiteBox, justifyContent: 'flex-end' }} data-testid={testId}>
-      <span style={{ flex: 1, fontSize: Dimens.sp28, color: ReleaseColours.text85 }}>{value}</span>
+      <span style={{ flex: 1, fontSize: Dimens.sp28, color: ReleaseColours.text85 }}>{value ?? ''}</span>
       {unit}
     </div>
   );

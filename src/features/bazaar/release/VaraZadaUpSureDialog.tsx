@@ -26,7 +26,7 @@ function Line({ label, children }: { label: string; children: ReactNode }) {
 const red = (text: string) => <span style={Ink.red}>{text}</span>;
 
 /** "上架确认": what will be released, each line only with a value; "确认上架" goes on. */
-function VaraZadaUpSureDialog({ s, onConfirm }: { s: ReleaseSummary; onConfirm: () => void }) {
+export function VaraZadaUpSureDialog({ s, onConfirm }: { s: ReleaseSummary; onConfirm: () => void }) {
   const close = useOverlayClose();
   const auction = s.goodsType === GoodsKind.auction;
   return (
@@ -74,10 +74,10 @@ function VaraZadaUpSureDialog({ s, onConfirm }: { s: ReleaseSummary; onConfirm: 
       {s.marketPrice !== '' ? <Line label={'市\t场\t价\t：'}>¥{s.marketPrice}</Line> : null}
       {s.price !== '' ? <Line label={auction ? '起拍价：' : '实际售价：'}>{red(`¥${s.price}`)}</Line> : null}
       {s.distribution !== '' ? <Line label="返利金额：">¥{s.distribution}</Line> : null}
-      {!auction && (s.saleShipRatePrice !== '' || s.platformAppraisalRatePrice !== '') ? (
+      {!auction && (s.saleShipRatePrice !== undefined || s.platformAppraisalRatePrice !== undefined) ? (
         <Line label="预计收入：">
-          {red(`¥${s.saleShipRatePrice}`)}
-          <span style={{ marginLeft: Dimens.dp20 }}>{red(`¥${s.platformAppraisalRatePrice}`)}</span>
+          {red(`¥${s.saleShipRatePrice ?? ''}`)}
+          <span style={{ marginLeft: Dimens.dp20 }}>{red(`¥${s.platformAppraisalRatePrice ?? ''}`)}</span>
         </Line>
       ) : null}
       <PrimaryButton

@@ -14,10 +14,12 @@ export interface CheckedSlot {
 export interface ReleaseCheckInput {
   readonly goodsType: string;
   readonly subGoodsType?: string;
+  // text: the price as typed; "+5" and "5." are read, "abc" is refused
   readonly price: string;
   readonly hasProduceDate: boolean;
   readonly produceDateText: string;
   readonly stock: string;
+  // text: the market price as typed
   readonly marketPrice: string;
   readonly hasBrand: boolean;
   readonly slots: readonly CheckedSlot[];

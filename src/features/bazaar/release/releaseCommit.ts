@@ -1,5 +1,5 @@
 import { runInAction } from 'mobx';
-import { readMoney } from '@/core/money';
+import { money, readMoney } from '@/core/money';
 import { isOk } from '@/core/net/ok';
 import { SpKeys } from '@/core/prefs/SpKeys';
 import type { SubmitBazaarReleaseData } from '@/services/beans/releaseBeans';
@@ -108,7 +108,7 @@ export async function saveRelease(form: ReleaseFormState): Promise<void> {
           uuid: form.upDateUuid,
           marketPrice: form.marketPrice.trim(),
           appraisalOrder: form.appraisalOrder,
-          recycleGoodsPrice: '100',
+          recycleGoodsPrice: money('100'),
         };
   const answer = await form.services.goods.submitGoodsBbsCommit(listing, form.context);
   form.moves.dismiss();

@@ -1,5 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 import { leadingAmount } from '@/core/format/amountInput';
+import { type Money, money } from '@/core/money';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
 import type { Sample } from '@/kit/camera/Sample';
@@ -55,17 +56,21 @@ export class ReleaseFormState {
   tagsCommitData: TagEntry[] = [];
 
   content = '';
+  // text: the start price field as typed
   startPrice = '';
   goodsNo = '';
   stock = '';
+  // text: the market price field as typed
   marketPrice = '';
   distribution = '';
   unitIndex = 0;
   unitNum = '1';
+  // text: the price as typed, in the start price field or on the keypad; the checks read it so
   price: string;
-  saleShipRatePrice = '';
-  platformAppraisalRatePrice = '';
-  prePrice = '0';
+  /** The keypad's income figures: none until it gave them. */
+  saleShipRatePrice: Money | undefined = undefined;
+  platformAppraisalRatePrice: Money | undefined = undefined;
+  prePrice: Money | undefined = money('0');
   costList: BbsCostListBean[] = [];
   chosenPlate: BazaarReleasePlateListBean | undefined = undefined;
   chosenActivity: GoodsActiveRecordsBean | undefined = undefined;
@@ -193,14 +198,10 @@ export class ReleaseFormState {
   }
 
   /** The keypad's answer; fee rows on show are asked again for the new price. */
-  setKeypadPrice(
-    price: string | undefined,
-    saleShip: string | undefined,
-    platform: string | undefined,
-  ): void {
+  setKeypadPrice(price: string | undefined, saleShip: Money | undefined, platform: Money | undefined): void {
     this.price = price ?? '';
-    this.saleShipRatePrice = saleShip ?? '';
-    this.platformAppraisalRatePrice = platform ?? '';
+    this.saleShipRatePrice = saleShip;
+    this.platformAppraisalRatePrice = platform;
     if (this.costList.length > 0) void this.queryGoodsBbsCost();
   }
 
@@ -268,10 +269,10 @@ export class ReleaseFormState {
       this.context,
     );
     if (seq !== this.feeSeq || !isOk(answer) || !answer.data) return;
-    this.setCosts(answer.data.prePrice ?? '', answer.data.costList);
+    this.setCosts(answer.data.prePrice, answer.data.costList);
   }
 
-  private setCosts(prePrice: string, costList: BbsCostListBean[]): void {
+  private setCosts(prePrice: Money | undefined, costList: BbsCostListBean[]): void {
     this.prePrice = prePrice;
     this.costList = costList;
   }

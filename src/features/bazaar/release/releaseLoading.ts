@@ -158,8 +158,8 @@ async function queryEditedCosts(form: ReleaseFormState): Promise<void> {
   const last = isOk(answer) ? answer.data?.at(-1) : undefined;
   if (!last) return;
   runInAction(() => {
-    form.saleShipRatePrice = last.saleShipRatePrice ?? '';
-    form.platformAppraisalRatePrice = last.platformAppraisalRatePrice ?? '';
+    form.saleShipRatePrice = last.saleShipRatePrice;
+    form.platformAppraisalRatePrice = last.platformAppraisalRatePrice;
   });
 }
 

@@ -9,6 +9,7 @@ export interface ReleaseParams {
   readonly goodsType?: string;
   readonly subGoodsType?: string;
   readonly titleFlag?: string;
+  // text: the opening text of the form's price, as typed there
   readonly price?: string;
   readonly flag?: string;
   readonly upDateUuid?: string;
@@ -38,16 +39,18 @@ export interface ReleaseServices {
 
 /** What the confirmation dialog lists. */
 export interface ReleaseSummary {
+  // text: the price as typed
   readonly price: string;
   readonly tags: readonly string[];
   readonly distribution: string;
   readonly content: string;
   readonly goodsType: string;
+  // text: the market price as typed
   readonly marketPrice: string;
   readonly brandTitle?: string;
-  readonly platformAppraisalRatePrice: string;
-  readonly prePrice: string;
-  readonly saleShipRatePrice: string;
+  readonly platformAppraisalRatePrice: Money | undefined;
+  readonly prePrice: Money | undefined;
+  readonly saleShipRatePrice: Money | undefined;
   readonly stock: string;
 }
 

@@ -1,6 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 import type { AppFile } from '@/core/files/AppFile';
 import { debugLog } from '@/core/log/debugLog';
+import type { Money } from '@/core/money';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
 import { ToastUtil } from '@/core/toast/ToastUtil';
@@ -10,8 +11,8 @@ import { SignController, type Uploader } from './SignController';
 export interface EditSignArgs {
   /** The legal service. */
   readonly uuid: string;
-  /** The price the details page loaded, as text: what the checkstand charges. */
-  readonly price: string;
+  /** The price the details page loaded: what the checkstand charges. */
+  readonly price: Money;
   readonly consultUuid?: string;
   readonly isLink: boolean;
 }

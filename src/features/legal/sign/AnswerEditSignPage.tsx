@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { config } from '@/config';
 import { useController } from '@/core/lifecycle/useController';
-import { readMoney } from '@/core/money';
 import { navigator, routes, useRoute } from '@/core/nav';
 import { lazyPage, pageObject } from '@/core/nav/route';
 import { later } from '@/core/time/later';
@@ -71,7 +70,7 @@ export const AnswerEditSignPage = observer(function AnswerEditSignPage(args: Edi
             payPaths.tradeMallCheckStand,
             {},
             {
-              realPrice: readMoney(args.price) ?? null,
+              realPrice: args.price,
               orderNo,
               orderType: OrderKind.lawyerService,
               call: () =>

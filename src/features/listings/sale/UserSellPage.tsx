@@ -29,6 +29,7 @@ export interface UserSellPageProps {
   readonly goodsCode?: string;
   readonly orderNo?: string;
   readonly stock?: string;
+  // text: the link's opening text of the price field
   readonly price?: string;
   readonly callback?: () => void;
 }

@@ -52,6 +52,7 @@ const given = (text: string | undefined): string => (text === undefined || text 
 export interface SellOpening {
   readonly goodsCode?: string;
   readonly orderNo?: string;
+  // text: the link's opening text of the price field ("null" counts as "0")
   readonly price?: string;
   readonly stock?: string;
   readonly callback?: () => void;
@@ -65,6 +66,7 @@ export class UserSellPageController {
   readonly goodsCode: string;
   readonly saleOrderNo: string;
   /** The values the fees are asked for; an emptied field keeps "0" here and the figures on screen. */
+  // text: the price field as typed, "0" when emptied
   price: string;
   quantity: string;
   /** What the two fields show. */

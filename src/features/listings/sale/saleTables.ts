@@ -1,4 +1,5 @@
 /** The goods sale manager's tabs, filters and the action bar of each sale order by its statuses. */
+import type { Money } from '@/core/money';
 import type { UserGoodsSellBean } from '@/services/beans/QueryUserGoodsSellListResp';
 
 /** Status numbers 1 to 4, in tab order. */
@@ -92,7 +93,7 @@ export type SaleTarget =
       readonly kind: 'sell';
       readonly goodsCode: string;
       readonly orderNo: string;
-      readonly price: string;
+      readonly price: Money | undefined;
       readonly stock: string;
     };
 
@@ -115,7 +116,7 @@ export function editTargetOf(
     kind: 'sell',
     goodsCode: r.goodsCode ?? '',
     orderNo: r.orderNo ?? '',
-    price: r.price ?? '',
+    price: r.price,
     stock: count === undefined ? '' : String(count),
   };
 }

@@ -191,6 +191,7 @@ describe('"去支付"', () => {
         realPrice: '3198.00',
         orderNo: 'MG1',
         goodsInfo: expect.objectContaining({
+          price: '1599.00',
           tags: ['原箱', '2019年'],
           saleOrderNo: 'YXS1',
           goodsType: 'yanxuan',

@@ -25,7 +25,7 @@ export interface MallCheckStandArgs {
     readonly cover: string;
     readonly title: string;
     readonly saleOrderNo: string;
-    readonly price: string;
+    readonly price: Money | undefined;
     readonly goodsType: string;
     readonly tags: readonly string[];
     readonly num: number;
@@ -251,7 +251,7 @@ export class GoodsUnderOrderPageController {
         cover: goods.cover ?? '',
         title: goods.title ?? '',
         saleOrderNo: this.saleOrderNo,
-        price: goods.price ?? '',
+        price: goods.price,
         goodsType: this.goodsType,
         tags: goods.tagList,
         num: buyNum,

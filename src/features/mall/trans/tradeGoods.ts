@@ -1,3 +1,4 @@
+import type { Money } from '@/core/money';
 import { Colours } from '@/res/Colours';
 
 /** The record the trade-mall goods details page shows; the platform gives the page no source. */
@@ -10,7 +11,7 @@ export interface TradeMallMedia {
 export interface TradeMallRecord {
   readonly media: readonly TradeMallMedia[];
   readonly kind?: { readonly title?: string; readonly id?: unknown };
-  readonly price: string;
+  readonly price: Money;
   readonly quantity: number;
   readonly tags: readonly { readonly tagValue?: string; readonly tagTitle?: string }[];
   readonly detailImages: readonly string[];

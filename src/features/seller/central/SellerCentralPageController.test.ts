@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
+import type { Money } from '@/core/money';
 import { session } from '@/core/user/session';
 import {
   gateDecision,
@@ -70,7 +71,7 @@ function fakes(answers: Array<Business | 'fail'>) {
       counterofferCount: vi.fn(() => ok(7)),
     },
     prompts: {
-      feeStatement: vi.fn(async (_price: string, _type: string, onPay: () => void) => {
+      feeStatement: vi.fn(async (_price: Money | undefined, _type: string, onPay: () => void) => {
         const handle = prompt();
         shown.push({ kind: 'fee', handle, pay: onPay });
         return handle;
@@ -146,6 +147,7 @@ describe('the seller gate', () => {
     expect(await c.requestJi()).toBe(false);
     await settle();
     expect(f.shown.map((s) => s.kind)).toEqual(['fee']);
+    expect(f.deps.prompts.feeStatement).toHaveBeenCalledWith('1999.00', 'year', expect.any(Function));
     f.shown[0]?.handle.close();
     await settle();
     expect(await c.requestJi()).toBe(false);
@@ -224,6 +226,18 @@ describe('the loads', () => {
     expect([c.recycleWaitCount, c.recycleOngoingCount, c.recycleFinishedCount, c.recycleFailedCount]).toEqual(
       ['3', '0', '9', '12'],
     );
+  });
+
+  it.each<[string, unknown, string]>([
+    ['"0.00" before any answer', null, '0.00'],
+    ['the balance as written', { businessBalance: '1280.50' }, '1280.50'],
+  ])('the wallet balance: %s', async (_n, data, shown) => {
+    const f = fakes([{}]);
+    if (data)
+      f.deps.user.queryWalletBalance.mockImplementation(() => Promise.resolve({ code: 0, data }) as never);
+    const c = new SellerCentralPageController(f.deps);
+    if (data) await c.queryUserBusinessInfo();
+    expect(c.walletBalance).toBe(shown);
   });
 
   it('signed out, the unread count is 0 and nothing is asked', async () => {

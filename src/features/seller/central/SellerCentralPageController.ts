@@ -3,6 +3,7 @@ import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
 import type { Coalesced } from '@/core/flight/coalesced';
 import { DisposeBag } from '@/core/lifecycle/DisposeBag';
+import { type Money, money } from '@/core/money';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { MarqueeController } from '@/kit/marquee/MarqueeTicker';
 import type { AppraisalBannerDataBean } from '@/services/beans/AppraisalBannerListResp';
@@ -45,7 +46,7 @@ export class SellerCentralPageController implements CentralAnswers {
   business: UserBusinessDataBean | undefined = undefined;
   goodsCounts: GoodsCounts | undefined = undefined;
   orderCounts: OrderCounts | undefined = undefined;
-  walletBalance = '0.00';
+  walletBalance: Money = money('0.00');
   roleType = '';
   bannerList: readonly AppraisalBannerDataBean[] = [];
   unreadCount = 0;
@@ -181,8 +182,8 @@ export class SellerCentralPageController implements CentralAnswers {
     return this.business?.serviceCost?.type ?? '';
   }
 
-  get feePlanPrice(): string {
-    return this.business?.serviceCost?.price ?? '';
+  get feePlanPrice(): Money | undefined {
+    return this.business?.serviceCost?.price;
   }
 
   /** The listing counts: none before the first answer, "0" for one the answer lacks. */

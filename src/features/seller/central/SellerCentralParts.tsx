@@ -225,6 +225,7 @@ function WalletBox({
   onTap,
   testId,
 }: {
+  // text: a figure as PriceWidget takes it: the balance's Money, or the deposit as the server wrote it
   amount: string;
   label: string;
   note: ReactNode;
@@ -316,7 +317,7 @@ export const Wallet = observer(function Wallet({ c }: { c: SellerCentralPageCont
         }}
       >
         <span style={{ flex: 1, minWidth: 0, color: muted(0.85) }} data-testid="seller-fee-plan">
-          {`技术服务费：${c.feePlanPrice}元${periodUnit(c.feePlanType)}`}
+          {`技术服务费：${c.feePlanPrice ?? ''}元${periodUnit(c.feePlanType)}`}
         </span>
         <span style={{ textAlign: 'right', color: orange }}>
           <span style={Box.block} data-testid="seller-fee-status">

@@ -1,4 +1,5 @@
 import { type Coalesced, coalesced } from '@/core/flight/coalesced';
+import type { Money } from '@/core/money';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
 import { session } from '@/core/user/session';
@@ -39,7 +40,7 @@ export interface CentralAnswers {
   business: UserBusinessDataBean | undefined;
   goodsCounts: GoodsCounts | undefined;
   orderCounts: OrderCounts | undefined;
-  walletBalance: string;
+  walletBalance: Money;
   roleType: string;
   bannerList: readonly AppraisalBannerDataBean[];
   unreadCount: number;

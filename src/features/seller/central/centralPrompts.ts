@@ -18,7 +18,7 @@ function handleOf(overlay: OverlayHandle): PromptHandle {
 export const centralPrompts: SellerPrompts = {
   async feeStatement(price, type, onPay) {
     const m = await prompts();
-    return handleOf(m.BazaarBusinessFeeDialog.to(price, type, (pay) => pay && onPay()));
+    return handleOf(m.BazaarBusinessFeeDialog.to(price ?? '', type, (pay) => pay && onPay()));
   },
   async depositPrompt(onPay) {
     const m = await prompts();

@@ -1,4 +1,5 @@
 import type { DisposeBag } from '@/core/lifecycle/DisposeBag';
+import type { Money } from '@/core/money';
 import { later } from '@/core/time/later';
 
 /** A prompt on screen, closed by its own handle. */
@@ -10,7 +11,7 @@ export interface PromptHandle {
 /** The gate's prompts; each resolves once it is on screen. */
 export interface SellerPrompts {
   /** The fee statement; `onPay` on its "去缴纳". */
-  feeStatement(price: string, type: string, onPay: () => void): Promise<PromptHandle>;
+  feeStatement(price: Money | undefined, type: string, onPay: () => void): Promise<PromptHandle>;
   /** The deposit top-up prompt; `onPay` on its "去缴纳". */
   depositPrompt(onPay: () => void): Promise<PromptHandle>;
   /** The customer-service invitation shown after a paid fee. */
@@ -41,7 +42,7 @@ export function gateDecision(forcePaySecurity: boolean, feeRemainingDays: number
 export interface GateFigures {
   readonly forcePaySecurity: boolean;
   readonly feeRemainingDays: number | null;
-  readonly feePlanPrice: string;
+  readonly feePlanPrice: Money | undefined;
   readonly feePlanType: string;
 }
 

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { money } from '@/core/money';
 import { BazaarDetailDataBean } from '@/services/beans/BazaarDetailDataBean';
 import { goodsPosterValues, posterMedia, posterTags, priceLine } from './goodsPoster';
 
@@ -45,23 +46,28 @@ describe('the goods poster', () => {
   it.each<[string, Parameters<typeof priceLine>[0], ReturnType<typeof priceLine>]>([
     [
       'ordinary goods in stock: the price, formatted, red',
-      { goodsType: 'goods', price: '1299.50', peerPrice: '999', peerAuth: false, stock: 2 },
+      { goodsType: 'goods', price: money('1299.50'), peerPrice: '999', peerAuth: false, stock: 2 },
       { text: '1299.50', formatted: true, soldOut: false, stockBadge: undefined },
     ],
     [
       'peer goods without authentication: the peer price as it came',
-      { goodsType: 'peer_goods', price: '1299', peerPrice: '面议', peerAuth: false, stock: 1 },
+      { goodsType: 'peer_goods', price: money('1299'), peerPrice: '面议', peerAuth: false, stock: 1 },
       { text: '面议', formatted: false, soldOut: false, stockBadge: undefined },
     ],
     [
       'peer goods of an authenticated merchant: the peer price, formatted',
-      { goodsType: 'peer_goods', price: '1299', peerPrice: '999.00', peerAuth: true, stock: 1 },
+      { goodsType: 'peer_goods', price: money('1299'), peerPrice: '999.00', peerAuth: true, stock: 1 },
       { text: '999.00', formatted: true, soldOut: false, stockBadge: undefined },
     ],
     [
       'strict selection sold out: grey, with the stock badge at 0',
-      { goodsType: 'yanxuan_goods', price: '1680', peerPrice: '', peerAuth: false, stock: 0 },
+      { goodsType: 'yanxuan_goods', price: money('1680'), peerPrice: '', peerAuth: false, stock: 0 },
       { text: '1680', formatted: true, soldOut: true, stockBadge: '剩余库存：0' },
+    ],
+    [
+      'ordinary goods without a price: an empty line',
+      { goodsType: 'goods', price: undefined, peerPrice: '', peerAuth: false, stock: 1 },
+      { text: '', formatted: true, soldOut: false, stockBadge: undefined },
     ],
   ])('price: %s', (_name, values, expected) => {
     expect(priceLine(values)).toEqual(expected);
@@ -77,6 +83,7 @@ describe('the goods poster', () => {
     const values = goodsPosterValues(record, { title: 't', url: 'u', summary: 's' });
     expect(values).toMatchObject({
       goodsId: 123,
+      price: '1680',
       stock: 0,
       content: '飞天',
       tags: ['酱香', '53度', '标准品相'],

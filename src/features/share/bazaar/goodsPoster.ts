@@ -1,4 +1,5 @@
 import { readJson } from '@/core/json/readJson';
+import type { Money } from '@/core/money';
 import type { ListingMedia } from '@/kit/carousel/mediaOrder';
 import type { BazaarDetailDataBean } from '@/services/beans/BazaarDetailDataBean';
 import type { ShareValues } from '../shareValues';
@@ -7,7 +8,7 @@ import type { ShareValues } from '../shareValues';
 export interface GoodsPosterValues {
   readonly share: ShareValues;
   readonly content: string;
-  readonly price: string;
+  readonly price: Money | undefined;
   readonly stock: number;
   readonly avatar: string;
   readonly nickname: string;
@@ -70,7 +71,7 @@ export function priceLine(
 ): PriceLine {
   const peer = v.goodsType === 'peer_goods';
   return {
-    text: peer ? v.peerPrice : v.price,
+    text: peer ? v.peerPrice : (v.price ?? ''),
     formatted: !peer || v.peerAuth,
     soldOut: v.stock < 1,
     stockBadge: v.goodsType === 'yanxuan_goods' ? `剩余库存：${v.stock}` : undefined,
@@ -88,7 +89,7 @@ export function goodsPosterValues(
   return {
     share,
     content: goods?.content ?? '',
-    price: goods?.price ?? '',
+    price: goods?.price,
     stock: goods?.stock ?? 0,
     avatar: user.avatar ?? '',
     nickname: user.nickname ?? '',

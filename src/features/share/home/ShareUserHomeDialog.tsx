@@ -167,7 +167,7 @@ export function ShareUserHomeDialog({ values }: { values: UserHomePosterValues }
                     fontSize: Dimens.sp22,
                   }}
                 >
-                  ¥{tile.price}
+                  ¥{tile.price ?? ''}
                 </div>
               </div>
             );

@@ -1,3 +1,4 @@
+import type { Money } from '@/core/money';
 import type { BazaarDetailDataBean } from '@/services/beans/BazaarDetailDataBean';
 import type { ShareValues } from '../shareValues';
 
@@ -15,7 +16,7 @@ export interface UserHomePosterValues {
 }
 
 /** A listing tile of the poster: its first picture (none when all its files are videos) and price. */
-export function posterTileOf(row: BazaarDetailDataBean): { picture: string; price: string } {
+export function posterTileOf(row: BazaarDetailDataBean): { picture: string; price: Money | undefined } {
   const picture = row.imageList.find((f) => f.mediaType === 'image')?.filePath ?? '';
-  return { picture, price: row.goods?.price ?? '' };
+  return { picture, price: row.goods?.price };
 }

@@ -85,7 +85,7 @@ export const BazaarBargainChatPage = observer(function BazaarBargainChatPage({
         <span style={listingText}>
           <span style={listingTitle}>{c.content}</span>
           <PriceWidget
-            price={c.price}
+            price={c.price ?? ''}
             prefix="￥"
             preStyle={{ fontSize: Dimens.sp24, color: Colours.redColor }}
             style={{ fontSize: Dimens.sp36, color: Colours.redColor, fontWeight: FontWeightExt.medium }}

@@ -105,7 +105,7 @@ describe('loading the listing', () => {
     services.goods.queryBbsGetInfo.mockResolvedValue(undefined as never);
     await c.queryDetail();
     vi.advanceTimersByTime(SHEET_DELAY_MS);
-    expect([c.price, c.stock, c.platformStatus]).toEqual(['', 1, '']);
+    expect([c.price, c.stock, c.platformStatus]).toEqual([undefined, 1, '']);
     expect(services.openSheet).not.toHaveBeenCalled();
   });
 });
@@ -125,6 +125,19 @@ describe('the sheet on arrival', () => {
     expect(services.openSheet).toHaveBeenCalledTimes(times);
     if (times)
       expect(services.openSheet.mock.calls[0]?.[0]).toMatchObject({ price: '1000', uuid: 'G1', stock: 2 });
+  });
+
+  it.each<[string, unknown, string | undefined]>([
+    ['its decimals as written', '1000.50', '1000.50'],
+    ['none for a listing without one', undefined, undefined],
+    ['none for one that does not read', '--', undefined],
+  ])('the sheet gets the asking price: %s', async (_n, price, given) => {
+    const { c, services } = setUp('false');
+    services.goods.queryBbsGetInfo.mockResolvedValue(detail({ price }));
+    await c.queryDetail();
+    c.openSheet();
+    expect(services.openSheet.mock.calls[0]?.[0]).toMatchObject({ uuid: 'G1' });
+    expect(services.openSheet.mock.calls[0]?.[0]?.price).toBe(given);
   });
 
   it('does not open over a page that has closed', async () => {
@@ -184,7 +197,7 @@ describe('sending an offer', () => {
     const { c, services } = setUp('false', call);
     await c.queryDetail();
     services.bazaar.counterofferSave.mockResolvedValue(BaseResp.fromMap({ code: 0 }));
-    await c.submitBargain('800', 2);
+    await c.submitBargain(money('800'), 2);
     expect(services.bazaar.counterofferSave).toHaveBeenCalledWith(
       { buyNum: 2, counterofferPrice: '800', fromUserUuid: 'B', goodsUuid: 'G1', toUserUuid: 'S' },
       undefined,
@@ -205,7 +218,7 @@ describe('sending an offer', () => {
     const call = vi.fn();
     const { c, services } = setUp('false', call);
     services.bazaar.counterofferSave.mockResolvedValue(answer);
-    await c.submitBargain('800', 1);
+    await c.submitBargain(money('800'), 1);
     expect(toasts).toEqual([text]);
     expect([
       c.isCounteroffer,
@@ -218,8 +231,8 @@ describe('sending an offer', () => {
     const { c, services } = setUp();
     const answer = deferred<unknown>();
     services.bazaar.counterofferSave.mockReturnValue(answer.promise);
-    const one = c.submitBargain('800', 1);
-    const two = c.submitBargain('800', 1);
+    const one = c.submitBargain(money('800'), 1);
+    const two = c.submitBargain(money('800'), 1);
     answer.resolve(BaseResp.fromMap({ code: 0 }));
     await Promise.all([one, two]);
     expect(services.bazaar.counterofferSave).toHaveBeenCalledTimes(1);

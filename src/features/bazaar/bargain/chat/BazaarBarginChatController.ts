@@ -3,7 +3,7 @@ import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
 import { singleFlight } from '@/core/flight/singleFlight';
 import { DisposeBag } from '@/core/lifecycle/DisposeBag';
-import { readMoney } from '@/core/money';
+import { type Money, readMoney } from '@/core/money';
 import { routes } from '@/core/nav';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
@@ -61,7 +61,8 @@ export class BazaarBarginChatController {
   province = '';
   city = '';
   tags: readonly string[] = [];
-  price = '';
+  /** The asking price; none until the listing came, or when it has none. */
+  price: Money | undefined = undefined;
   views = 0;
   stock = 1;
   platformStatus = '';
@@ -74,7 +75,7 @@ export class BazaarBarginChatController {
   private chatSeq = 0;
 
   /** Sends one offer at a time under "正在提交". */
-  readonly submitBargain = singleFlight((price: string, num: number) => this.send(price, num));
+  readonly submitBargain = singleFlight((price: Money, num: number) => this.send(price, num));
   /** Urges the reviewer of a listing, once at a time. */
   readonly urge = singleFlight((goodsUuid: string) => this.remind(goodsUuid));
 
@@ -152,7 +153,7 @@ export class BazaarBarginChatController {
     this.province = goods?.province ?? '';
     this.city = goods?.city ?? '';
     this.content = goods?.content ?? '';
-    this.price = goods?.price ?? '';
+    this.price = goods?.price;
     this.views = goods?.views ?? 0;
     this.imageList = data.imageList;
     this.stock = goods?.stock ?? 0;
@@ -184,7 +185,7 @@ export class BazaarBarginChatController {
     if (list) this.chatList = list;
   }
 
-  private async send(price: string, num: number): Promise<void> {
+  private async send(price: Money, num: number): Promise<void> {
     ToastUtil.loading('正在提交');
     let answer: Awaited<ReturnType<(typeof BazaarService)['counterofferSave']>>;
     try {
@@ -218,7 +219,7 @@ export class BazaarBarginChatController {
         this.order({
           orderType: 'jishi',
           goodsType: this.goodsType,
-          price: readMoney(this.price),
+          price: this.price,
           uuid: this.uuid,
           counteroffer: false,
           offer: listingCard(this),

@@ -68,7 +68,7 @@ export function BazaarBargainSellerDetailItem({
           </div>
           <PlainButton
             style={incomeLink}
-            onClick={() => openIncome(record.counterofferPrice ?? '', record.goods?.goodsType ?? '')}
+            onClick={() => openIncome(record.counterofferPrice, record.goods?.goodsType ?? '')}
           >
             单品预计收入
             <TintedIcon path={ImageResource.rightJoin} size={Dimens.dp24} color={Colours.redColor} />

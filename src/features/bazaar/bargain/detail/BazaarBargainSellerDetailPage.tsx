@@ -71,7 +71,7 @@ export const BazaarBargainSellerDetailPage = observer(function BazaarBargainSell
             </button>
             <div style={priceLine}>
               <span>
-                <b>商品售价：</b>¥{c.price}
+                <b>商品售价：</b>¥{c.price ?? ''}
               </span>
               <button type="button" style={incomeLink} onClick={() => openIncome(c.price, c.goodsType)}>
                 预计收入

@@ -1,5 +1,6 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { singleFlight } from '@/core/flight/singleFlight';
+import type { Money } from '@/core/money';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
 import { okOrTell } from '@/core/net/okOrTell';
@@ -40,7 +41,8 @@ export class BazaarBargainSellerDetailPageController {
   content = '';
   tags: readonly string[] = [];
   imageList: readonly BazaarDetailImageListBean[] = [];
-  price = '';
+  /** The asking price; none until the listing came, or when it has none. */
+  price: Money | undefined = undefined;
   goodsType = '';
   chatList: readonly CounterofferChatList[] = [];
   private chatSeq = 0;
@@ -86,7 +88,7 @@ export class BazaarBargainSellerDetailPageController {
   ) {
     const goods = data.goods;
     this.content = goods?.content ?? '';
-    this.price = goods?.price ?? '';
+    this.price = goods?.price;
     this.goodsType = goods?.goodsType ?? '';
     this.tags = tagTexts(goods?.tags);
     this.imageList = data.imageList;

@@ -48,7 +48,7 @@ export const BazaarSendDialog = observer(function BazaarSendDialog({
       <div style={priceLine}>
         <span style={MediumText.sp56} data-testid="bargain-price">
           <span style={FontSize.sp36}>¥</span>
-          {c.bargainPrice}
+          {c.bargainPrice ?? ''}
         </span>
         <PlainButton style={editBt} onClick={edit}>
           <AssetIcon path={ImageResource.atlasEdit} width={Dimens.dp28} height={Dimens.dp28} />

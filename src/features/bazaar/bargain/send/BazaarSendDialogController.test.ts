@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { type Money, money } from '@/core/money';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { QueryCounterofferInfoResp } from '@/services/beans/CounterofferChatList';
 import { BazaarSendDialogController, BazaarSendEditController } from './BazaarSendDialogController';
@@ -22,17 +23,23 @@ const info = QueryCounterofferInfoResp.fromMap({
 });
 const dialog = (price: string | undefined, stock: number, ...answer: unknown[]) =>
   new BazaarSendDialogController(
-    { price, uuid: 'G1', stock },
+    { price: price === undefined ? undefined : money(price), uuid: 'G1', stock },
     { counterofferSaveInfo: async () => (answer.length ? answer[0] : info) as never },
   );
 
 describe('the offer sheet', () => {
-  it.each<[string | undefined, string]>([
-    ['1000', '1000'],
-    [undefined, '0'],
-    ['', ''],
+  it.each<[string | undefined, Money | undefined]>([
+    ['1000', money('1000')],
+    ['1000.50', money('1000.50')],
+    [undefined, undefined],
   ])('starts at the price %s', (price, shown) => {
     expect(dialog(price, 2).bargainPrice).toBe(shown);
+  });
+
+  it('a listing without a price offers nothing, not 0', () => {
+    const c = dialog(undefined, 2);
+    expect(c.offer()).toBeUndefined();
+    expect(toasts).toEqual(['没有要砍的价格']);
   });
 
   it('loads the minimum and the suggestions without touching the price', async () => {
@@ -49,6 +56,10 @@ describe('the offer sheet', () => {
   it.each<[string, unknown]>([
     ['a failed info', undefined],
     ['a refused info', QueryCounterofferInfoResp.fromMap({ code: 1 })],
+    [
+      'a minimum that does not read',
+      QueryCounterofferInfoResp.fromMap({ code: 0, data: { miniPrice: 'abc' } }),
+    ],
   ])('%s keeps the minimum at 0', async (_, answer) => {
     const c = dialog('1000', 2, answer);
     await c.getInfo();
@@ -94,16 +105,16 @@ describe('the offer sheet', () => {
     c.typed('');
     expect(c.offer()).toBeUndefined();
     expect(toasts).toEqual(['没有要砍的价格']);
-    c.typed('1000');
+    c.typed('01000');
     c.plus();
-    expect(c.offer()).toEqual({ price: '1000', num: 2 });
+    expect(c.offer()).toEqual({ price: '01000', num: 2 });
     expect(c.offer()).toBeUndefined();
   });
 });
 
 describe('the price keypad', () => {
   const typed = (keys: string, mini = '100') => {
-    const c = new BazaarSendEditController(mini);
+    const c = new BazaarSendEditController(money(mini));
     for (const k of keys) {
       if (k === '<') c.onDeleteChange();
       else c.textClick(k);
@@ -127,7 +138,7 @@ describe('the price keypad', () => {
     ['0', '100', undefined, ['金额必须大于0']],
     ['000', '0', undefined, ['金额必须大于0']],
     ['', '100', '', ['金额不正确']],
-    ['50', 'abc', '50', ['金额不正确']],
+    ['50', '0', '50', []],
     ['2000', '99.5', '2000', []],
   ])('"完成" on %s with minimum %s', (keys, mini, handed, said) => {
     expect(typed(keys, mini).onFinish()).toBe(handed);

@@ -1,5 +1,5 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
-import { type Money, money, readDecimal, withPoint } from '@/core/money';
+import { decimal, type Money, money, readDecimal, readMoney, withPoint } from '@/core/money';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
 import { ToastUtil } from '@/core/toast/ToastUtil';
@@ -8,15 +8,15 @@ import type * as BazaarService from '@/services/BazaarService';
 import type { CounterOfferListBean } from '@/services/beans/CounterofferChatList';
 
 export interface SendDialogOptions {
-  /** The listing's price: the price offered unless another is chosen; "0" when absent. */
-  readonly price?: string;
+  /** The listing's price: the price offered unless another is chosen; none offers nothing. */
+  readonly price: Money | undefined;
   readonly uuid: string;
   readonly stock: number;
 }
 
 export interface SendDialogOpening extends SendDialogOptions {
-  /** Gets the price text and the quantity once the sheet has closed. */
-  readonly call?: (price: string, num: number) => void;
+  /** Gets the price and the quantity once the sheet has closed. */
+  readonly call?: (price: Money, num: number) => void;
 }
 
 /**
@@ -24,7 +24,8 @@ export interface SendDialogOpening extends SendDialogOptions {
  * the stock, and the lowest price the keypad accepts. It sends nothing itself.
  */
 export class BazaarSendDialogController {
-  bargainPrice: string;
+  /** The price to offer; none while there is none to offer. */
+  bargainPrice: Money | undefined;
   miniPrice: Money = money('0');
   priceList: readonly CounterOfferListBean[] = [];
   selectIndex: number | undefined = undefined;
@@ -38,7 +39,7 @@ export class BazaarSendDialogController {
     private readonly service: Pick<typeof BazaarService, 'counterofferSaveInfo'>,
     private readonly context?: PageContext,
   ) {
-    this.bargainPrice = o.price ?? '0';
+    this.bargainPrice = o.price;
     this.stock = o.stock;
     makeObservable<this, 'applyInfo'>(this, {
       bargainPrice: observable,
@@ -69,13 +70,13 @@ export class BazaarSendDialogController {
   choose(index: number): void {
     const bean = this.priceList[index];
     if (!bean) return;
-    this.bargainPrice = bean.counterofferPrice ?? '';
+    this.bargainPrice = bean.counterofferPrice;
     this.selectIndex = index;
   }
 
-  /** The keypad's hand-over: the typed price, no suggestion highlighted. */
+  /** The keypad's hand-over: the typed price as written (none for an empty one), no suggestion highlighted. */
   typed(text: string): void {
-    this.bargainPrice = text;
+    this.bargainPrice = readMoney(text);
     this.selectIndex = undefined;
   }
 
@@ -93,9 +94,9 @@ export class BazaarSendDialogController {
    * "发起砍价": the offer to hand over, or nothing (with its toast) while there is no price. A
    * sheet hands over once: a second tap while it closes sends nothing more.
    */
-  offer(): { readonly price: string; readonly num: number } | undefined {
+  offer(): { readonly price: Money; readonly num: number } | undefined {
     if (this.handedOver) return undefined;
-    if (this.bargainPrice === '') {
+    if (this.bargainPrice === undefined) {
       ToastUtil.show('没有要砍的价格');
       return undefined;
     }
@@ -110,9 +111,10 @@ export class BazaarSendDialogController {
 
 /** The price keypad: up to eight digits, checked against the minimum on "完成". */
 export class BazaarSendEditController {
+  // text: the price as typed on the keypad
   value = '';
 
-  constructor(private readonly miniPrice: string) {
+  constructor(private readonly miniPrice: Money) {
     makeObservable(this, { value: observable, textClick: action, onDeleteChange: action });
   }
 
@@ -126,12 +128,12 @@ export class BazaarSendEditController {
 
   /**
    * The checks of "完成": the typed text to hand over, or nothing while the keypad stays open.
-   * A text or minimum that does not read as a number is handed over after "金额不正确".
+   * A text that does not read as a number (none typed) is handed over after "金额不正确".
    */
   onFinish(): string | undefined {
     const value = readDecimal(this.value);
-    const min = readDecimal(this.miniPrice);
-    if (!value || !min) {
+    const min = decimal(this.miniPrice);
+    if (!value) {
       ToastUtil.show('金额不正确');
       return this.value;
     }

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { type CSSProperties, useState } from 'react';
+import type { Money } from '@/core/money';
 import { BottomInset } from '@/kit/BottomInset';
 import { openBottomSheet } from '@/kit/dialog/BottomSheet';
 import { KitColours } from '@/kit/kitStyle';
@@ -11,7 +12,7 @@ import { DigitPad } from '../../DigitPad';
 import { BazaarSendEditController } from './BazaarSendDialogController';
 
 /** Opens the keypad over the offer sheet; `call` gets the typed text and the keypad closes. */
-export function showBazaarSendEditDialog(miniPrice: string, call: (text: string) => void): void {
+export function showBazaarSendEditDialog(miniPrice: Money, call: (text: string) => void): void {
   openBottomSheet('BazaarSendEditDialog', (close) => (
     <BazaarSendEditDialog miniPrice={miniPrice} call={call} close={close} />
   ));
@@ -23,7 +24,7 @@ export const BazaarSendEditDialog = observer(function BazaarSendEditDialog({
   call,
   close,
 }: {
-  readonly miniPrice: string;
+  readonly miniPrice: Money;
   readonly call: (text: string) => void;
   readonly close: CloseOverlay;
 }) {

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { type Money, money } from '@/core/money';
 import { Ticker } from '@/core/time/Ticker';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { ImageResource } from '@/res/ImageResource';
@@ -26,9 +27,9 @@ function part(record: Record<string, unknown> = {}) {
       goodsAuctionRecordSave: vi.fn(async () => ({ code: 0 }) as never),
     },
     bids: { goodsGoodsAuctionRecordGetPage: vi.fn(async () => bids(2)) },
-    pickAmount: vi.fn(async () => '200' as string | undefined),
-    payDeposit: vi.fn(async (_a: string, onPaid: () => void) => onPaid()),
-    pickBid: vi.fn(async () => '120' as string | undefined),
+    pickAmount: vi.fn(async () => money('200') as Money | undefined),
+    payDeposit: vi.fn(async (_a: Money, onPaid: () => void) => onPaid()),
+    pickBid: vi.fn(async () => money('120') as Money | undefined),
     showPlaced: vi.fn(),
   } satisfies AuctionPartDeps;
   const p = new AuctionDetailPart('auc1', undefined, deps, new Ticker());
@@ -70,6 +71,12 @@ describe('the auction on the listing detail', () => {
     ['the starting price before any bid', { maxPrice: '', auctionPrice: '10' }, '10'],
     ['"0" without either', {}, '0'],
     ['"0" for a kind that is no text', { maxPrice: { v: 1 } }, '0'],
+    [
+      'the starting price for a highest bid that does not read',
+      { maxPrice: '--', auctionPrice: '10.50' },
+      '10.50',
+    ],
+    ['the decimals as written', { maxPrice: '120.50', auctionPrice: '10' }, '120.50'],
   ])('the bid sheet opens over %s', async (_n, record, price) => {
     const { p, deps } = part(record);
     await p.getAuctionDetail();

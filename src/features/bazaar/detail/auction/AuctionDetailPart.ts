@@ -1,6 +1,7 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { singleFlight } from '@/core/flight/singleFlight';
 import { DisposeBag } from '@/core/lifecycle/DisposeBag';
+import { type Money, money, readMoney } from '@/core/money';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
 import { SECOND_MS } from '@/core/time/Countdown';
@@ -29,12 +30,12 @@ export interface AuctionPartDeps {
   readonly auction: Pick<typeof AuctionService, 'goodsGoodsAuctionDetail' | 'goodsAuctionRecordSave'>;
   readonly bids: Pick<typeof CatalogueService, 'goodsGoodsAuctionRecordGetPage'>;
   /** The deposit sheet: the amount to pay, or nothing. */
-  readonly pickAmount: (amount: string) => Promise<string | undefined>;
+  readonly pickAmount: (amount: Money) => Promise<Money | undefined>;
   /** Pays the deposit at the checkstand; `onPaid` once paid. */
-  readonly payDeposit: (amount: string, onPaid: () => void, context?: PageContext) => Promise<void>;
+  readonly payDeposit: (amount: Money, onPaid: () => void, context?: PageContext) => Promise<void>;
   /** The bid sheet over the current price: the bid, or nothing. */
-  readonly pickBid: (price: string) => Promise<string | undefined>;
-  readonly showPlaced: (price: string) => void;
+  readonly pickBid: (price: Money) => Promise<Money | undefined>;
+  readonly showPlaced: (price: Money) => void;
 }
 
 export const defaultAuctionPartDeps: AuctionPartDeps = {
@@ -58,10 +59,11 @@ export class AuctionDetailPart {
   auctionStatus = '';
   bidTip = '';
   bidStatus = '';
-  maxPrice = '';
+  /** The highest bid; none before the first or when it does not read. */
+  maxPrice: Money | undefined = undefined;
   goodsUuid = '';
-  auctionPrice = '';
-  prePrice = '';
+  auctionPrice: Money | undefined = undefined;
+  prePrice: Money | undefined = undefined;
   needSecurityFlag = false;
   bidTotal = 0;
   auctionUserList: readonly AuctionUserRecordsBean[] = [];
@@ -112,7 +114,7 @@ export class AuctionDetailPart {
   }
 
   /** The auction's price: the highest bid when there is one, else the starting price. */
-  get price(): string {
+  get price(): Money {
     return currentPrice(this.maxPrice, this.auctionPrice);
   }
 
@@ -144,10 +146,10 @@ export class AuctionDetailPart {
       this.auctionStatus = data.status ?? '';
       this.bidTip = textOf(data.bidTip);
       this.bidStatus = textOf(data.bidStatus);
-      this.maxPrice = textOf(data.maxPrice);
+      this.maxPrice = readMoney(data.maxPrice);
       this.goodsUuid = data.goodsVo?.goods?.uuid ?? '';
-      this.auctionPrice = data.auctionPrice ?? '';
-      this.prePrice = data.prePrice ?? '';
+      this.auctionPrice = data.auctionPrice;
+      this.prePrice = data.prePrice;
       this.needSecurityFlag = data.needSecurityFlag ?? false;
       this.auctionStartTime(data.expireSecond ?? 0);
     });
@@ -198,7 +200,7 @@ export class AuctionDetailPart {
       await this.showPaySecurity();
       return;
     }
-    const amount = await this.deps.pickAmount('20');
+    const amount = await this.deps.pickAmount(money('20'));
     if (amount === undefined || this.disposed) return;
     await this.deps.payDeposit(amount, () => this.depositPaid(), this.context);
   });
@@ -221,7 +223,7 @@ export class AuctionDetailPart {
    * Places the bid under the busy overlay. Accepted: both loads again and the bid-placed sheet.
    * Refused: its message, nothing reloads. Unanswered: both loads again, as the bid may stand.
    */
-  private async goodsAuctionRecordSave(price: string): Promise<void> {
+  private async goodsAuctionRecordSave(price: Money): Promise<void> {
     ToastUtil.loading('正在提交');
     let answer: Awaited<ReturnType<AuctionPartDeps['auction']['goodsAuctionRecordSave']>>;
     try {

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { second2DHMS } from '@/core/format/durations';
-import { readMoney } from '@/core/money';
+import { type Money, money } from '@/core/money';
 import { openRoute, routes } from '@/core/nav';
 import { session } from '@/core/user/session';
 import { tagListText } from '@/features/auction';
@@ -46,7 +46,7 @@ const CountdownText = observer(function CountdownText({
   );
 });
 
-function PriceText({ price }: { readonly price: string }) {
+function PriceText({ price }: { readonly price: Money }) {
   return (
     <PriceWidget
       price={price}
@@ -160,7 +160,12 @@ const Outcome = observer(function Outcome({ a }: { readonly a: AuctionDetailPart
 
 /** "预计收入": the fee table of the auction's price, read-only. */
 function openIncome(a: AuctionDetailPart): void {
-  void openFeeSendConfirm({ price: a.price, minPrice: '1', goodsType: 'auction_goods', readOnly: true });
+  void openFeeSendConfirm({
+    price: a.price,
+    minPrice: money('1'),
+    goodsType: 'auction_goods',
+    readOnly: true,
+  });
 }
 
 /** "去支付": the order confirmation at the winning price; a committed order reloads the auction. */
@@ -172,7 +177,7 @@ function payOrder(c: BazaarDetailController, a: AuctionDetailPart): void {
     {
       orderType: v.goodsType,
       goodsType: v.goodsType,
-      price: readMoney(a.maxPrice),
+      price: a.maxPrice,
       uuid: a.goodsUuid,
       offer: {
         sellerName: v.sellerNickname,

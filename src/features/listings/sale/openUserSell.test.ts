@@ -1,0 +1,40 @@
+import { describe, expect, it, vi } from 'vitest';
+import { openRoute } from '@/core/nav';
+import { UserGoodsSellBean } from '@/services/beans/QueryUserGoodsSellListResp';
+import { listingsPaths } from '../paths';
+import { openUserSell } from './openUserSell';
+import { editTargetOf } from './saleTables';
+
+vi.mock('@/core/nav', async (actual) => ({
+  ...(await actual<typeof import('@/core/nav')>()),
+  openRoute: vi.fn(async () => undefined),
+}));
+
+describe('the sell page opened from a sale order', () => {
+  it.each<[string, unknown, string]>([
+    ['its decimals as written', '100.00', '100.00'],
+    ['a number in its shortest form', 12.5, '12.5'],
+    ['an empty price for none', undefined, ''],
+    ['an empty price for one that does not read', '--', ''],
+  ])('the link carries %s', async (_n, price, sent) => {
+    const sale = UserGoodsSellBean.fromMap({
+      goodsCode: 'yx001',
+      orderType: 'yanxuan',
+      orderNo: 'GS1',
+      price,
+      stock: 7,
+    });
+    const target = sale && editTargetOf('modify', sale);
+    if (target?.kind !== 'sell') throw new Error('no sell target');
+    await openUserSell(target.goodsCode, {
+      orderNo: target.orderNo,
+      price: target.price,
+      stock: target.stock,
+    });
+    expect(openRoute).toHaveBeenLastCalledWith(
+      listingsPaths.userSell,
+      { goodsCode: 'yx001', orderNo: 'GS1', price: sent, stock: '7' },
+      undefined,
+    );
+  });
+});
