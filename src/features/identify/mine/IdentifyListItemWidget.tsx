@@ -5,7 +5,7 @@ import { routes } from '@/core/nav';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
 import { ToastUtil } from '@/core/toast/ToastUtil';
-import { openClearanceRelease } from '@/features/bazaar';
+import { openClearanceRelease } from '@/domain/listing/open/releaseHandOver';
 import { boardPaths } from '@/features/board/paths';
 import { identifyPaths } from '@/features/identify/paths';
 import { orderObjectPaths } from '@/features/order/paths';

@@ -4,7 +4,7 @@ import { singleFlight } from '@/core/flight/singleFlight';
 import { useController } from '@/core/lifecycle/useController';
 import { useRoute } from '@/core/nav';
 import { closeEntry } from '@/core/nav/closeWith';
-import { BazaarListItem } from '@/features/bazaar';
+import { BazaarListItem } from '@/domain/listing/cards/BazaarListItem';
 import { AppBarPage } from '@/kit/appbar/AppBarPage';
 import { ResultStampView } from '@/kit/appraisal/ResultStampView';
 import { OWNER_STAMP, resultStampOf } from '@/kit/appraisal/resultStamp';

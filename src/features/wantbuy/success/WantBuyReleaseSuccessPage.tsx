@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/core/lifecycle/useController';
 import { routes, useRoute } from '@/core/nav';
-import { BazaarListItem } from '@/features/bazaar';
+import { BazaarListItem } from '@/domain/listing/cards/BazaarListItem';
 import { recommendedListings } from '@/features/identify/shared';
 import { RouteAppBarPage } from '@/kit/appbar/RouteAppBarPage';
 import { Height, MediumText } from '@/kit/atoms';
