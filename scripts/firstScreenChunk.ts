@@ -104,7 +104,7 @@ export function firstScreenModules(graph: ModuleGraph, root: string): Map<string
  */
 export const START_LOADS = [
   ...LIST_FRAME,
-  'src/features/bazaar/index.ts',
+  'src/domain/listing/cards/BazaarListReItem.tsx',
   'src/features/wantbuy/index.ts',
   'src/features/account/policy/PolicyWidget.tsx',
   'src/app/startup/initPrivate.ts',

@@ -3,12 +3,12 @@ import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
 import { Prefs } from '@/core/prefs/Prefs';
 import { signInForTest } from '@/core/user/testing';
+import { handOverOf, ListingHandOver } from '@/domain/listing/open/listingHandOver';
 import { BazaarDetailDataBean } from '@/services/beans/BazaarDetailDataBean';
 import { QueryBazaarCourseListResp } from '@/services/beans/QueryBazaarCourseListResp';
 import { QueryBazaarDetailResp } from '@/services/beans/QueryBazaarDetailResp';
 import { QueryBazaarQuestionListResp } from '@/services/beans/QueryBazaarQuestionListResp';
 import { BazaarDetailController } from './BazaarDetailController';
-import { handOverOf, ListingHandOver } from './openListing';
 
 const record = (content: string) => ({ goods: { uuid: 'G1', content, price: '100' }, imageList: [] });
 const handOver = (content: string) => BazaarDetailDataBean.fromMap(record(content));

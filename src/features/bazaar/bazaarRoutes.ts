@@ -1,7 +1,7 @@
 import { callbackOf } from '@/core/nav/RouteParams';
 import { type AppRoute, defineObjectRoute, defineRoute, lazyPage, noParams } from '@/core/nav/route';
+import { handOverOf } from '@/domain/listing/open/listingHandOver';
 import type { GoodsExamListPageProps } from './exam/GoodsExamListPage';
-import { handOverOf } from './openListing';
 import { bazaarObjectPaths, bazaarPaths } from './paths';
 
 /** Bazaar listing pages, by path. */

@@ -1,5 +1,5 @@
 import type { NoParams, RouteCallback } from '@/core/nav/routeMap';
-import type { ListingHandOver } from './listingHandOver';
+import type { ListingHandOver } from '@/domain/listing/open/listingHandOver';
 
 /** The paths of the bazaar pages: the rows, the route index and every opening name them by these. */
 export const bazaarPaths = {
@@ -38,9 +38,6 @@ declare module '@/core/nav/routeMap' {
     [bazaarPaths.bazaarDetail]: ListingHandOver | RouteCallback | undefined;
   }
 }
-
-/** The release form's prefill, whose path the listings feature owns. */
-export type { ReleasePrefill } from './releasePrefillHandOver';
 
 /** Bazaar pages opened as objects with their props handed over ("/" + the page's name); no link names them. */
 export const bazaarObjectPaths = {

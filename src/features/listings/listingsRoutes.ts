@@ -1,7 +1,7 @@
 import { routes } from '@/core/nav';
 import { callbackOf } from '@/core/nav/RouteParams';
 import { type AppRoute, defineObjectRoute, defineRoute, lazyPage, noParams } from '@/core/nav/route';
-import { releasePrefillOf } from '@/features/bazaar';
+import { releasePrefillOf } from '@/domain/listing/open/releasePrefillHandOver';
 import type { CourierCommitProps } from './consignment/CourierCommit';
 import type { CourierGuideProps } from './consignment/CourierGuide';
 import { listingsObjectPaths, listingsPaths } from './paths';

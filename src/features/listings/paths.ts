@@ -1,5 +1,5 @@
 import type { NoParams, RouteCallback } from '@/core/nav/routeMap';
-import type { ReleasePrefill } from '@/features/bazaar/paths';
+import type { ReleasePrefill } from '@/domain/listing/open/releasePrefillHandOver';
 
 /** The paths of the listings pages: the rows, the route index and every opening name them by these. */
 export const listingsPaths = {

@@ -50,7 +50,7 @@ export function ShareLinkBazaarDialog({ title, image, price, data, flag, nav }: 
   const openDetail = () => {
     close();
     // The dialog comes with the main page; the bazaar's code loads with its tabs, or on this tap.
-    void import('@/features/bazaar').then(({ openListingDetail }) =>
+    void import('@/domain/listing/open/openListing').then(({ openListingDetail }) =>
       openListingDetail(data, nav ? routesOn(nav) : routes),
     );
   };

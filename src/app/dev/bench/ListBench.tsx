@@ -1,5 +1,5 @@
 import { createRoot } from 'react-dom/client';
-import { BazaarListItem } from '@/features/bazaar/cards/BazaarListItem';
+import { BazaarListItem } from '@/domain/listing/cards/BazaarListItem';
 import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
 import { PagedListController } from '@/kit/list/PagedListController';
 import { applyColourVars, Colours } from '@/res/Colours';

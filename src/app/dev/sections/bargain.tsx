@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { UserBazaarBargainBuyItemSearchPage } from '@/features/bazaar/bargain';
+import { UserBazaarBargainBuyItemSearchPage } from '@/domain/listing/bargain/UserBazaarBargainBuyItemSearchPage';
 import { KitColours } from '@/kit/kitStyle';
 import { Dimens } from '@/res/Dimens';
 import { Layout } from '@/res/Layout';

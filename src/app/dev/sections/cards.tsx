@@ -1,8 +1,10 @@
 import { Fragment, useState } from 'react';
 import { config } from '@/config';
-import { BazaarListItem, BazaarListItem1, BazaarListReItem } from '@/features/bazaar';
+import { BazaarListItem } from '@/domain/listing/cards/BazaarListItem';
+import { BazaarListItem1 } from '@/domain/listing/cards/BazaarListItem1';
+import { BazaarListReItem } from '@/domain/listing/cards/BazaarListReItem';
 // The side cards stay out of the feature's index, which the first screen loads whole.
-import { BazaarToolListItem, BazaarYanListItem } from '@/features/bazaar/cards/BazaarSideCards';
+import { BazaarToolListItem, BazaarYanListItem } from '@/domain/listing/cards/BazaarSideCards';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { BazaarDetailDataBean } from '@/services/beans/BazaarDetailDataBean';

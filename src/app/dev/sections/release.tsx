@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { SelectBazaarDialog } from '@/features/bazaar';
+import { SelectBazaarDialog } from '@/domain/listing/select/SelectBazaarDialog';
 import { openOfferPicker } from '@/features/listings';
 import { OpeningList } from '../devParts';
 

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useController } from '@/core/lifecycle/useController';
 import { navigator, useRoute } from '@/core/nav';
 import { isOk } from '@/core/net/ok';
-import { BazaarListItem } from '@/features/bazaar';
+import { BazaarListItem } from '@/domain/listing/cards/BazaarListItem';
 import { AppBarPage } from '@/kit/appbar/AppBarPage';
 import { Box } from '@/kit/atoms';
 import { DividerLine } from '@/kit/button/DividerLine';

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { second2DHMS } from '@/core/format/durations';
-import { openAuctionDetail } from '@/features/bazaar';
+import { openAuctionDetail } from '@/domain/listing/open/openListing';
 import { PriceWidget } from '@/kit/form/PriceWidget';
 import { Dimens } from '@/res/Dimens';
 import type { AuctionGoodsRecordsBean } from '@/services/beans/AuctionGoodsRecordsBean';

@@ -3,7 +3,7 @@ import type { MouseEvent } from 'react';
 import { readMoney } from '@/core/money';
 import { openRoute, routes } from '@/core/nav';
 import { SECOND_MS } from '@/core/time/Countdown';
-import { openAuctionDetail } from '@/features/bazaar';
+import { openAuctionDetail } from '@/domain/listing/open/openListing';
 import { orderObjectPaths, orderPaths } from '@/features/order/paths';
 import { PriceWidget } from '@/kit/form/PriceWidget';
 import { KitColours } from '@/kit/kitStyle';

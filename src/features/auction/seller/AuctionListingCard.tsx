@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { openListingDetail } from '@/features/bazaar';
+import { openListingDetail } from '@/domain/listing/open/openListing';
 import { FillColumnGap, FlexGap } from '@/kit/atoms';
 import { PriceWidget } from '@/kit/form/PriceWidget';
 import { SquareCover } from '@/kit/image/SquareCover';

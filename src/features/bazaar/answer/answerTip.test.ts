@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
+import { selectBazaarOptions } from '@/domain/listing/select/SelectBazaarDialogView';
 import { QueryBazaarQuestionListResp } from '@/services/beans/QueryBazaarQuestionListResp';
-import { selectBazaarOptions } from '../select/SelectBazaarDialogView';
 import { ANSWER_TIP_LIMIT, BazaarAnswerTipController } from './BazaarAnswerTipController';
 
 const records = [

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { BazaarMultiTagItem } from '@/features/bazaar/BazaarMultiTagItem';
-import { BazaarMultiTypeTagItem, FoldToggle } from '@/features/bazaar/BazaarMultiTypeTagItem';
-import type { BazaarFilterModel } from '@/features/bazaar/filter/BazaarFilterModel';
-import type { TextInputController } from '@/features/bazaar/filter/TextInputController';
+import type { BazaarFilterModel } from '@/domain/listing/filter/BazaarFilterModel';
+import { BazaarMultiTagItem } from '@/domain/listing/filter/BazaarMultiTagItem';
+import { BazaarMultiTypeTagItem, FoldToggle } from '@/domain/listing/filter/BazaarMultiTypeTagItem';
+import type { TextInputController } from '@/domain/listing/filter/TextInputController';
 import { Height } from '@/kit/atoms';
 import { ResetConfirmBar } from '@/kit/button/pills';
 import { NumberInput } from '@/kit/form/NumberInput';

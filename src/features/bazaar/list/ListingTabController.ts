@@ -6,7 +6,7 @@ import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
 import { later } from '@/core/time/later';
 import { session } from '@/core/user/session';
-import { BazaarFilterModel } from '@/features/bazaar/filter/BazaarFilterModel';
+import { BazaarFilterModel } from '@/domain/listing/filter/BazaarFilterModel';
 import { BrowseSignTimer } from '@/kit/browse/browseTimer';
 import type { ListingTabKind } from '@/kit/browse/listingTabs';
 import { okRecords } from '@/kit/list/okRecords';

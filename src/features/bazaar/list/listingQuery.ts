@@ -1,4 +1,4 @@
-import type { AppliedFilter } from '@/features/bazaar/filter/BazaarFilterModel';
+import type { AppliedFilter } from '@/domain/listing/filter/BazaarFilterModel';
 import type { GoodsGetPageOptions } from '@/services/BazaarService';
 import type { BazaarIndexPlateListBean } from '@/services/beans/QueryBazaarIndexFilterResp';
 

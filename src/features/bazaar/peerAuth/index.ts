@@ -1,2 +1,2 @@
-/** The identity choice before a peer's offer, loaded apart from the bazaar index (which the first screen holds). */
+/** The identity choice before a peer's offer, for the want-to-buy detail; loaded apart from the bazaar index. */
 export { openPeerAuthChoice } from '../detail/peerAuth';

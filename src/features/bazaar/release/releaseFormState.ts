@@ -3,6 +3,7 @@ import { leadingAmount } from '@/core/format/amountInput';
 import { type Money, money } from '@/core/money';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
+import type { ReleaseSource } from '@/domain/listing/open/releasePrefillHandOver';
 import type { Sample } from '@/kit/camera/Sample';
 import type { GoodsActiveRecordsBean } from '@/services/beans/GoodsActiveRecordsBean';
 import type { BazaarCategoryDataBean } from '@/services/beans/QueryBazaarCategoryResp';
@@ -11,7 +12,6 @@ import type {
   BazaarReleasePlateListBean,
   BbsCostListBean,
 } from '@/services/beans/releaseBeans';
-import type { ReleaseSource } from '../releaseHandOver';
 import { DATE_UNCLEAR } from './releaseChecks';
 import { AMOUNT_MAX_LENGTH, type CalendarDay, digitsOnly, displayDate } from './releaseInput';
 import { feeKind, isEdit } from './releaseKinds';

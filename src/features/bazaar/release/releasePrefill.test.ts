@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import type { ReleaseSource } from '@/domain/listing/open/releasePrefillHandOver';
 import { Sample } from '@/kit/camera/Sample';
-import type { ReleaseSource } from '../releaseHandOver';
 import { readReleasePrefill } from './releasePrefill';
 
 const configured = [

@@ -1,5 +1,5 @@
+import type { ReleaseSource } from '@/domain/listing/open/releasePrefillHandOver';
 import { Sample } from '@/kit/camera/Sample';
-import type { ReleaseSource } from '../releaseHandOver';
 import { sampleIdOf } from './releaseEditFill';
 
 /** What a prefill sets on the form: the appraisal and order it rests on, and its slots when it lists files. */

@@ -1,8 +1,8 @@
 import type { Money } from '@/core/money';
+import type { ReleaseSource } from '@/domain/listing/open/releasePrefillHandOver';
 import type * as BazaarService from '@/services/BazaarService';
 import type * as GoodsService from '@/services/GoodsService';
 import type * as WantBuyService from '@/services/WantBuyService';
-import type { ReleaseSource } from '../releaseHandOver';
 
 /** What the page is opened with. */
 export interface ReleaseParams {

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/core/lifecycle/useController';
 import { useRoute } from '@/core/nav';
+import { BazaarListItem } from '@/domain/listing/cards/BazaarListItem';
 import { PictureBackBar, PictureHeaderFrame } from '@/kit/appbar/PictureHeaderFrame';
 import { KitColours } from '@/kit/kitStyle';
 import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
@@ -9,7 +10,6 @@ import { EmptyImages } from '@/kit/list/listStyle';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
-import { BazaarListItem } from '../cards/BazaarListItem';
 import { BazaarToolListController } from './BazaarToolListController';
 
 /** The marketplace's tool books: a header picture, then the paged cards on a white panel. */

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { runInAction } from 'mobx';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { money } from '@/core/money';
-import { ListingHandOver } from '@/features/bazaar';
+import { ListingHandOver } from '@/domain/listing/open/listingHandOver';
 import type { BazaarDetailDataBean } from '@/services/beans/BazaarDetailDataBean';
 import { HomeCmController } from './HomeCmController';
 import { ActivityCard, CourseCard, EntryGrid } from './HomeCmSections';

@@ -8,7 +8,7 @@ import { ToastUtil } from '@/core/toast/ToastUtil';
 import { IdentifyDetailCommentModel } from '@/domain/appraisal/comment/IdentifyDetailCommentModel';
 import { openIdentifyDetailCommentPage } from '@/domain/appraisal/comment/openIdentifyDetailCommentPage';
 import { CategoryCover, CategoryName } from '@/domain/appraisal/shared/appraisalParts';
-import { openClearanceRelease } from '@/features/bazaar';
+import { openClearanceRelease } from '@/domain/listing/open/releaseHandOver';
 import { boardPaths } from '@/features/board/paths';
 import { identifyPaths } from '@/features/identify/paths';
 import { orderObjectPaths } from '@/features/order/paths';

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { BazaarListItem } from '@/features/bazaar';
+import { BazaarListItem } from '@/domain/listing/cards/BazaarListItem';
 import { MoreLoading } from '@/kit/list/MoreLoading';
 import type { PagedListController } from '@/kit/list/PagedListController';
 import type { BazaarDetailDataBean } from '@/services/beans/BazaarDetailDataBean';

@@ -11,7 +11,7 @@ import {
   MarketBanner,
 } from '@/domain/appraisal/shared/appraisalParts';
 import { SectionTitle } from '@/domain/appraisal/shared/SectionTitle';
-import { BazaarListItem } from '@/features/bazaar';
+import { BazaarListItem } from '@/domain/listing/cards/BazaarListItem';
 import { AppBarPage } from '@/kit/appbar/AppBarPage';
 import { ResultStampView } from '@/kit/appraisal/ResultStampView';
 import { OWNER_STAMP, resultStampOf } from '@/kit/appraisal/resultStamp';

@@ -4,7 +4,7 @@ import { useController } from '@/core/lifecycle/useController';
 import { navigator, openRoute, useRoute } from '@/core/nav';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { session } from '@/core/user/session';
-import { SelectBazaarDialog } from '@/features/bazaar';
+import { SelectBazaarDialog } from '@/domain/listing/select/SelectBazaarDialog';
 import { GoodsDeliverTipPage } from '@/features/order';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BarTextAction } from '@/kit/appbar/BarAction';

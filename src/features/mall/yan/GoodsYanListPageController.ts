@@ -4,7 +4,7 @@ import { NoticeEvent } from '@/core/events/noticeEvents';
 import { DisposeBag } from '@/core/lifecycle/DisposeBag';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
-import { BazaarFilterModel } from '@/features/bazaar/filter';
+import { BazaarFilterModel } from '@/domain/listing/filter/BazaarFilterModel';
 import { ImageResource } from '@/res/ImageResource';
 import type * as BazaarService from '@/services/BazaarService';
 import type { BazaarCategoryDataBean } from '@/services/beans/QueryBazaarCategoryResp';

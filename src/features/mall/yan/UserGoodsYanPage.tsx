@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/core/lifecycle/useController';
 import { useRoute } from '@/core/nav';
-import { BazaarYanListItem } from '@/features/bazaar/cards';
+import { BazaarYanListItem } from '@/domain/listing/cards/BazaarSideCards';
 import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
 import { LoadNoDataWidget } from '@/kit/list/LoadNoDataWidget';
 import { ImageResource } from '@/res/ImageResource';

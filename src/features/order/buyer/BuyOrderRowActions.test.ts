@@ -3,7 +3,7 @@ import { money } from '@/core/money';
 import { routes } from '@/core/nav';
 import type { BaseResp } from '@/core/net/BaseResp';
 import { ToastUtil } from '@/core/toast/ToastUtil';
-import { openClearanceRelease } from '@/features/bazaar';
+import { openClearanceRelease } from '@/domain/listing/open/releaseHandOver';
 import type { SureDialogProps } from '@/kit/dialog/SureDialog';
 import type { BazaarOrderRecordsBean } from '@/services/beans/QueryBazaarOrderListResp';
 import {
@@ -18,7 +18,7 @@ vi.mock('@/core/nav', async (actual) => ({
   ...(await actual<typeof import('@/core/nav')>()),
   routes: { open: vi.fn(async () => undefined) },
 }));
-vi.mock('@/features/bazaar', () => ({ openClearanceRelease: vi.fn() }));
+vi.mock('@/domain/listing/open/releaseHandOver', () => ({ openClearanceRelease: vi.fn() }));
 
 function make(answer: BaseResp | undefined) {
   const dialogs: SureDialogProps[] = [];

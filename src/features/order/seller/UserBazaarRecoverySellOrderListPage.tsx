@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/core/lifecycle/useController';
 import { openRoute } from '@/core/nav';
-import { UserBazaarBargainBuyItemSearchPage } from '@/features/bazaar/bargain';
+import { UserBazaarBargainBuyItemSearchPage } from '@/domain/listing/bargain/UserBazaarBargainBuyItemSearchPage';
 import { listingsPaths } from '@/features/listings/paths';
 import { DraggableFloat } from '@/kit/float/DraggableFloat';
 import { assetUrl } from '@/res/assetUrl';

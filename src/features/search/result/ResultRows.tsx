@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
+import { BazaarListItem } from '@/domain/listing/cards/BazaarListItem';
+import { BazaarListReItem } from '@/domain/listing/cards/BazaarListReItem';
+import { BazaarYanListItem } from '@/domain/listing/cards/BazaarSideCards';
 import { CommonAtlasCell } from '@/features/atlas';
-import { BazaarListItem, BazaarListReItem } from '@/features/bazaar';
-import { BazaarYanListItem } from '@/features/bazaar/cards';
 import { CommonSchoolListItem, openArticle } from '@/features/school';
 import { WantBuyListItem } from '@/features/wantbuy';
 import { Dimens } from '@/res/Dimens';

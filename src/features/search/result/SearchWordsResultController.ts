@@ -6,7 +6,7 @@ import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
 import { type Cancel, later } from '@/core/time/later';
 import { onUserRefresh } from '@/core/user/session';
-import { BazaarFilterModel } from '@/features/bazaar/filter';
+import { BazaarFilterModel } from '@/domain/listing/filter/BazaarFilterModel';
 import { type PageAnswer, PagedListController } from '@/kit/list/PagedListController';
 import * as AtlasService from '@/services/AtlasService';
 import * as BazaarService from '@/services/BazaarService';

@@ -1,4 +1,4 @@
-import type { AppliedFilter } from '@/features/bazaar';
+import type { AppliedFilter } from '@/domain/listing/filter/BazaarFilterModel';
 import type { GoodsGetPageOptions } from '@/services/BazaarService';
 import { goodsTypeOfTab } from './resultTypes';
 

@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import { routes } from '@/core/nav';
-import { ListingHandOver } from '@/features/bazaar';
+import { ListingHandOver } from '@/domain/listing/open/listingHandOver';
 import { bazaarPaths } from '@/features/bazaar/paths';
 import { FillColumnGap, Height } from '@/kit/atoms';
 import { PriceWidget } from '@/kit/form/PriceWidget';

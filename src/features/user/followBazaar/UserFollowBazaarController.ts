@@ -3,7 +3,7 @@ import { DisposeBag } from '@/core/lifecycle/DisposeBag';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
 import { onUserRefresh } from '@/core/user/session';
-import { BazaarFilterModel } from '@/features/bazaar/filter';
+import { BazaarFilterModel } from '@/domain/listing/filter/BazaarFilterModel';
 import { listingKey, STATUS_TITLES } from '@/features/bazaar/list';
 import { type PageAnswer, PagedListController } from '@/kit/list/PagedListController';
 import { TabController } from '@/kit/tabs/TabController';

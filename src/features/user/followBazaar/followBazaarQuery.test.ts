@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { AppliedFilter } from '@/features/bazaar/filter';
+import type { AppliedFilter } from '@/domain/listing/filter/BazaarFilterModel';
 import { goodsGetPageBody } from '@/services/BazaarService';
 import { followBazaarQuery, goodsTypeOfTab, plateTitleOfTab } from './followBazaarQuery';
 

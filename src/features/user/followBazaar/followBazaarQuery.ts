@@ -1,4 +1,4 @@
-import type { AppliedFilter } from '@/features/bazaar/filter';
+import type { AppliedFilter } from '@/domain/listing/filter/BazaarFilterModel';
 import { listingQueryOptions } from '@/features/bazaar/list';
 import type { GoodsGetPageOptions } from '@/services/BazaarService';
 

@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/core/lifecycle/useController';
 import { useOptionalRoute } from '@/core/nav/RouteContext';
-import { BazaarListItem, BazaarListReItem } from '@/features/bazaar';
+import { BazaarListItem } from '@/domain/listing/cards/BazaarListItem';
+import { BazaarListReItem } from '@/domain/listing/cards/BazaarListReItem';
 import { Fill } from '@/kit/atoms';
 import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
 import { LoadNoDataWidget } from '@/kit/list/LoadNoDataWidget';

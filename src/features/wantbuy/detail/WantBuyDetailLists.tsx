@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { BazaarListItem1 } from '@/features/bazaar';
+import { BazaarListItem1 } from '@/domain/listing/cards/BazaarListItem1';
 import { PlainButton } from '@/kit/button/buttons';
 import { DividerLine } from '@/kit/button/DividerLine';
 import { AssetIcon } from '@/kit/image/AssetIcon';

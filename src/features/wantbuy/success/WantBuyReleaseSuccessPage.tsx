@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useController } from '@/core/lifecycle/useController';
 import { routes, useRoute } from '@/core/nav';
 import { recommendedListings } from '@/domain/appraisal/shared/recommendedListings';
-import { BazaarListItem } from '@/features/bazaar';
+import { BazaarListItem } from '@/domain/listing/cards/BazaarListItem';
 import { RouteAppBarPage } from '@/kit/appbar/RouteAppBarPage';
 import { Height, MediumText } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';

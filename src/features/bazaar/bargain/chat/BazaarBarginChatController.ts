@@ -11,6 +11,7 @@ import { okOrTell } from '@/core/net/okOrTell';
 import { later } from '@/core/time/later';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { session } from '@/core/user/session';
+import { tagTexts } from '@/domain/listing/bargain/bargainText';
 import type { BazaarOrderOpening } from '@/features/order';
 import { orderObjectPaths } from '@/features/order/paths';
 import { Loading } from '@/kit/dialog/Loading';
@@ -19,7 +20,6 @@ import type { BazaarDetailImageListBean } from '@/services/beans/BazaarDetailDat
 import type { CounterofferChatList } from '@/services/beans/CounterofferChatList';
 import type * as GoodsService from '@/services/GoodsService';
 import { showBuyPrompt } from '../../detail/buyPrompt';
-import { tagTexts } from '../bargainText';
 import type { SendDialogOpening } from '../send/openBazaarSendDialog';
 import {
   agreementBuyStep,

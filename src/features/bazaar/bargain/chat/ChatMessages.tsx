@@ -1,6 +1,8 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { getMessageBeforeAfterTime } from '@/core/format/FormatUtil';
 import { openRoute } from '@/core/nav';
+import { mutedText } from '@/domain/listing/bargain/bargainStyle';
+import { localDateTimeMs } from '@/domain/listing/bargain/bargainText';
 import { TextMessage } from '@/features/chat';
 import { userPaths } from '@/features/user/paths';
 import { Fill } from '@/kit/atoms';
@@ -11,8 +13,6 @@ import { Dimens } from '@/res/Dimens';
 import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
 import type { CounterofferChatList } from '@/services/beans/CounterofferChatList';
-import { mutedText } from '../bargainStyle';
-import { localDateTimeMs } from '../bargainText';
 import { agreementValid, messageKind, ownOfferText } from './chatRules';
 
 /** One record of the history as its kind shows it; a record that shows nothing gives nothing. */

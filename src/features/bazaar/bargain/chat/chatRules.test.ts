@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
+import { localDateTimeMs, tagTexts } from '@/domain/listing/bargain/bargainText';
 import {
   CounterofferChatList as Bean,
   type CounterofferChatList,
 } from '@/services/beans/CounterofferChatList';
-import { localDateTimeMs, tagTexts } from '../bargainText';
 import {
   agreementBuyStep,
   agreementCard,

@@ -1,6 +1,6 @@
+import { tagTexts } from '@/domain/listing/bargain/bargainText';
 import type { OrderGoodsCard } from '@/features/order';
 import type { CounterofferChatList } from '@/services/beans/CounterofferChatList';
-import { tagTexts } from '../bargainText';
 
 /** How one record shows in the chat. */
 export type MessageKind = 'own' | 'agreement' | 'refusal' | 'none';

@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { mutedText, WAIT_ORANGE } from '@/domain/listing/bargain/bargainStyle';
 import { TintedIcon } from '@/kit/appbar/TintedIcon';
 import { Fill, MediumText, RowGap } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
@@ -10,7 +11,6 @@ import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
 import type { CounterofferChatList } from '@/services/beans/CounterofferChatList';
-import { mutedText, WAIT_ORANGE } from '../bargainStyle';
 import { openIncome } from './openIncome';
 
 /** The chip of each status; any other status shows none. */

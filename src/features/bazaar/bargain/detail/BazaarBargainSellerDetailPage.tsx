@@ -3,6 +3,8 @@ import { type CSSProperties, useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { navigator, openRoute, useRoute } from '@/core/nav';
 import { UrlUtils } from '@/core/utils/UrlUtils';
+import { BargainTags } from '@/domain/listing/bargain/BargainTags';
+import { mutedText } from '@/domain/listing/bargain/bargainStyle';
 import { bazaarPaths } from '@/features/bazaar/paths';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
@@ -21,8 +23,6 @@ import { twoLines } from '@/res/textLines';
 import * as BazaarService from '@/services/BazaarService';
 import type { BazaarDetailImageListBean } from '@/services/beans/BazaarDetailDataBean';
 import * as GoodsService from '@/services/GoodsService';
-import { BargainTags } from '../BargainTags';
-import { mutedText } from '../bargainStyle';
 import { BazaarBargainSellerDetailItem } from './BazaarBargainSellerDetailItem';
 import {
   BazaarBargainSellerDetailPageController,

@@ -6,11 +6,11 @@ import { isOk } from '@/core/net/ok';
 import { okOrTell } from '@/core/net/okOrTell';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { session } from '@/core/user/session';
+import { tagTexts } from '@/domain/listing/bargain/bargainText';
 import type * as BazaarService from '@/services/BazaarService';
 import type { BazaarDetailImageListBean } from '@/services/beans/BazaarDetailDataBean';
 import type { CounterofferChatList } from '@/services/beans/CounterofferChatList';
 import type * as GoodsService from '@/services/GoodsService';
-import { tagTexts } from '../bargainText';
 
 export interface SellerDetailServices {
   readonly goods: Pick<typeof GoodsService, 'queryBbsGetInfo'>;

@@ -1,5 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useState } from 'react';
+import { BARGAIN_TABS } from '@/domain/listing/bargain/BargainListController';
+import { mutedText } from '@/domain/listing/bargain/bargainStyle';
 import { PageColumn } from '@/kit/appbar/PageColumn';
 import { RouteAppBarPage } from '@/kit/appbar/RouteAppBarPage';
 import { KitColours } from '@/kit/kitStyle';
@@ -8,8 +10,6 @@ import { TabsWidget } from '@/kit/tabs/TabsWidget';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { FontWeightExt } from '@/res/TextStyles';
-import { mutedText } from '../bargainStyle';
-import { BARGAIN_TABS } from './BargainListController';
 
 /**
  * The counter-offer pages' frame: the title, the tabs "待处理" and "已处理", and the list of the

@@ -1,13 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
 import { openRoute } from '@/core/nav';
+import { BargainGoodsRow } from '@/domain/listing/bargain/BargainGoodsRow';
+import { BargainList, rowCard } from '@/domain/listing/bargain/BargainList';
 import { bazaarPaths } from '@/features/bazaar/paths';
 import { KitColours } from '@/kit/kitStyle';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import type { CounterofferChatList } from '@/services/beans/CounterofferChatList';
-import { BargainGoodsRow } from './BargainGoodsRow';
-import { BargainList, rowCard } from './BargainList';
 import { BargainTabsFrame } from './BargainTabsFrame';
 
 /** "我的砍价": the listings the user has bargained on, pending and processed. */

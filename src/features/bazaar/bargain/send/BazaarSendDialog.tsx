@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { type CSSProperties, useEffect, useState } from 'react';
+import { WAIT_ORANGE } from '@/domain/listing/bargain/bargainStyle';
 import { FontSize, MediumText, RowGap } from '@/kit/atoms';
 import { BottomInset } from '@/kit/BottomInset';
 import { PlainButton } from '@/kit/button/buttons';
@@ -13,7 +14,6 @@ import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
 import * as BazaarService from '@/services/BazaarService';
-import { WAIT_ORANGE } from '../bargainStyle';
 import { BazaarSendDialogController, type SendDialogOpening } from './BazaarSendDialogController';
 import { showBazaarSendEditDialog } from './BazaarSendEditDialog';
 

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useController } from '@/core/lifecycle/useController';
 import { openRoute, useOptionalRoute } from '@/core/nav';
 import { RunTimeVariable } from '@/core/utils/RunTimeVariable';
-import { openHeadBannerLink } from '@/features/bazaar';
+import { openHeadBannerLink } from '@/domain/listing/open/bannerLink';
 import { ListingRow, ListingTabHeader, ListingTabPage } from '@/features/bazaar/list';
 import { bazaarPaths } from '@/features/bazaar/paths';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';

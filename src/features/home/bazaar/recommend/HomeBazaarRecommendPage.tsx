@@ -3,7 +3,7 @@ import { lazy, type ReactNode, Suspense, useEffect, useRef, useState } from 'rea
 import { afterFirstContent } from '@/core/lifecycle/firstContent';
 import { useController } from '@/core/lifecycle/useController';
 import { useRoute } from '@/core/nav';
-import { BazaarListItem } from '@/features/bazaar';
+import { BazaarListItem } from '@/domain/listing/cards/BazaarListItem';
 import { MARKET_TAB_MALL } from '@/features/home/bazaar/innerTabs';
 import { LoadingWidget } from '@/kit/dialog/LoadingWidget';
 import type { CustomSmartRefresherProps } from '@/kit/list/CustomSmartRefresher';
@@ -23,7 +23,7 @@ const CustomSmartRefresher = lazy(() =>
 
 // The clearance and want-to-buy rows load with their lists, not with the first screen.
 const BazaarListReItem = lazy(() =>
-  import('@/features/bazaar').then((m) => ({ default: m.BazaarListReItem })),
+  import('@/domain/listing/cards/BazaarListReItem').then((m) => ({ default: m.BazaarListReItem })),
 );
 const WantBuyListItem = lazy(() =>
   import('@/features/wantbuy').then((m) => ({ default: m.WantBuyListItem })),

@@ -4,7 +4,7 @@ import { useController } from '@/core/lifecycle/useController';
 import { openRoute, useOptionalRoute } from '@/core/nav';
 import { JumpUtils } from '@/core/nav/JumpUtils';
 import { RunTimeVariable } from '@/core/utils/RunTimeVariable';
-import { BazaarListItem } from '@/features/bazaar';
+import { BazaarListItem } from '@/domain/listing/cards/BazaarListItem';
 import { ListingTabHeader, ListingTabPage } from '@/features/bazaar/list';
 import { mallPaths } from '@/features/mall/paths';
 import { FadingCircle } from '@/kit/dialog/LoadingWidget';

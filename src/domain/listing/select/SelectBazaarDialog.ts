@@ -1,6 +1,6 @@
 /** "发布商品": which kind to release; the callback hears 0 for the first option, 1 for the second. */
 export const SelectBazaarDialog = {
   async to(callback: (index: number) => void, flag?: string): Promise<void> {
-    (await import('./select/SelectBazaarDialogView')).showSelectBazaarDialog(callback, flag);
+    (await import('./SelectBazaarDialogView')).showSelectBazaarDialog(callback, flag);
   },
 };

@@ -4,7 +4,7 @@
  */
 import type { ReactNode } from 'react';
 import type { BazaarDetailDataBean } from '@/services/beans/BazaarDetailDataBean';
-import { prefetchListingDetail } from '../openListing';
+import { prefetchListingDetail } from '../open/openListing';
 import { CardTap, MediaGrid, SellerHeader, SoldOutStamp, TagChips } from './CardParts';
 import { tagsOf, timePlaceOf } from './cardRules';
 

@@ -6,9 +6,9 @@ import { KitColours } from '@/kit/kitStyle';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { FontWeightExt } from '@/res/TextStyles';
-import { mutedText } from '../bargainStyle';
 import { BARGAIN_TABS } from './BargainListController';
-import { BazaarBargainSellerItemPage } from './BazaarBargainSellerPage';
+import { BazaarBargainSellerItemPage } from './BazaarBargainSellerItemPage';
+import { mutedText } from './bargainStyle';
 
 /**
  * The seller's counter-offers narrowed by a search keyword, for a page that embeds it. The

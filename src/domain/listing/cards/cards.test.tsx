@@ -4,7 +4,7 @@ import { signInForTest } from '@/core/user/testing';
 import { BazaarDetailDataBean } from '@/services/beans/BazaarDetailDataBean';
 
 const opened = vi.hoisted(() => ({ listings: [] as unknown[][], homes: [] as unknown[][] }));
-vi.mock('../openListing', () => ({
+vi.mock('../open/openListing', () => ({
   openListing: (...args: unknown[]) => opened.listings.push(args),
   prefetchListingDetail: () => {},
 }));

@@ -2,8 +2,6 @@ import { type RouteOpener, routes } from '@/core/nav';
 import { listingsPaths } from '@/features/listings/paths';
 import { ReleasePrefill, type ReleaseSource } from './releasePrefillHandOver';
 
-export { ReleasePrefill, type ReleaseSource, releasePrefillOf } from './releasePrefillHandOver';
-
 /** A clearance listing filled from an appraisal's or an order's files; `call` after its release. */
 export function openClearanceRelease(
   source: ReleaseSource,

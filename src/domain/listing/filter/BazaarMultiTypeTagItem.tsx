@@ -9,8 +9,8 @@ import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
 import type { TagsTemplateListBean } from '@/services/beans/QueryBazaarIndexFilterResp';
+import type { TagSelection } from './BazaarFilterModel';
 import { BazaarTagChip } from './BazaarMultiTagItem';
-import type { TagSelection } from './filter/BazaarFilterModel';
 
 export interface BazaarMultiTypeTagItemProps {
   readonly group: TagsTemplateListBean;

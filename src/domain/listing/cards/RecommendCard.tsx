@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import type { BazaarDetailDataBean } from '@/services/beans/BazaarDetailDataBean';
-import { openListing } from '../openListing';
+import { openListing } from '../open/openListing';
 import { CardPrice, ReviewStamp } from './CardParts';
 import { inStock } from './cardRules';
 import { MarketCard, produceDateText } from './MarketCard';

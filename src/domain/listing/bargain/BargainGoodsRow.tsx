@@ -10,9 +10,9 @@ import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
 import { twoLines } from '@/res/textLines';
 import type { CounterofferChatList } from '@/services/beans/CounterofferChatList';
-import { BargainTags } from '../BargainTags';
-import { mutedText } from '../bargainStyle';
-import { tagTexts } from '../bargainText';
+import { BargainTags } from './BargainTags';
+import { mutedText } from './bargainStyle';
+import { tagTexts } from './bargainText';
 
 /** A listing with counter-offers: cover (veiled when sold out), title, tags, price and an optional badge. */
 export function BargainGoodsRow({

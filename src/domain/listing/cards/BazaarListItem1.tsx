@@ -5,7 +5,7 @@ import { session } from '@/core/user/session';
 import { listingsPaths } from '@/features/listings/paths';
 import { Dimens } from '@/res/Dimens';
 import type { BazaarDetailDataBean } from '@/services/beans/BazaarDetailDataBean';
-import { openListing, prefetchListingDetail } from '../openListing';
+import { openListing, prefetchListingDetail } from '../open/openListing';
 import {
   CardTap,
   MediaGrid,

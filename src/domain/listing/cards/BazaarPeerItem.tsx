@@ -1,5 +1,5 @@
 import type { BazaarDetailDataBean } from '@/services/beans/BazaarDetailDataBean';
-import { openListing } from '../openListing';
+import { openListing } from '../open/openListing';
 import { browseStopsOf, inStock } from './cardRules';
 import { MarketCard } from './MarketCard';
 import { PeerPriceLine } from './PeerPriceLine';

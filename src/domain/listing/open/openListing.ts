@@ -4,8 +4,6 @@ import { closeSignTimeOf, type ListingTabKind } from '@/kit/browse/listingTabs';
 import type { BazaarDetailDataBean } from '@/services/beans/BazaarDetailDataBean';
 import { ListingHandOver } from './listingHandOver';
 
-export { handOverOf, ListingHandOver } from './listingHandOver';
-
 /** What a card adds to the detail page's opening beyond the listing. */
 export interface ListingOpening {
   readonly activityUuid?: string;

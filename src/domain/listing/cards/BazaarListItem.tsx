@@ -1,6 +1,6 @@
 import { lazy, memo, Suspense } from 'react';
 import type { BazaarDetailDataBean } from '@/services/beans/BazaarDetailDataBean';
-import { openListing } from '../openListing';
+import { openListing } from '../open/openListing';
 import { CardPrice, ReviewStamp } from './CardParts';
 import { CardPlace } from './CardPlace';
 import { browseStopsOf, cardLayoutOf, inStock } from './cardRules';

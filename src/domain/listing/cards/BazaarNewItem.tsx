@@ -3,7 +3,7 @@ import { assetUrl } from '@/res/assetUrl';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import type { BazaarDetailDataBean } from '@/services/beans/BazaarDetailDataBean';
-import { openListing, prefetchListingDetail } from '../openListing';
+import { openListing, prefetchListingDetail } from '../open/openListing';
 import { CardPrice, CardTap, openSeller, TagChips } from './CardParts';
 import { stockPercent, tagsOf } from './cardRules';
 
