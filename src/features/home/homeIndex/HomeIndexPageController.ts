@@ -11,7 +11,7 @@ import { Countdown, FLASH_TICK_MS } from '@/core/time/Countdown';
 import { later } from '@/core/time/later';
 import { type Now, systemNow, Ticker } from '@/core/time/Ticker';
 import { onUserRefresh, session } from '@/core/user/session';
-import { IMEngineManager } from '@/features/chat';
+import { IMEngineManager } from '@/domain/chat/IMEngineManager';
 import { lookUpCertificate } from '@/features/identify/certificate';
 import { CommonRouter } from '@/kit/open/CommonRouter';
 import type { AppraisalBannerDataBean } from '@/services/beans/AppraisalBannerListResp';

@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { getMessageBeforeAfterTime } from '@/core/format/FormatUtil';
 import { openRoute } from '@/core/nav';
-import { TextMessage } from '@/features/chat';
+import { TextMessage } from '@/domain/chat/TextMessage';
 import { userPaths } from '@/features/user/paths';
 import { Fill } from '@/kit/atoms';
 import { SquareCover } from '@/kit/image/SquareCover';
