@@ -110,7 +110,7 @@ export const START_LOADS = [
   'src/app/startup/initPrivate.ts',
   'src/app/deeplink/push.ts',
   'src/app/deeplink/deepLinks.ts',
-  'src/features/chat/IMEngineManager.ts',
+  'src/domain/chat/IMEngineManager.ts',
   'src/platform/analytics/analytics.ts',
 ] as const;
 

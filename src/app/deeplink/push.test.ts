@@ -9,7 +9,7 @@ import { Prefs } from '@/core/prefs/Prefs';
 import { SpKeys } from '@/core/prefs/SpKeys';
 import { SpUtil } from '@/core/prefs/SpUtil';
 import { RunTimeVariable, setPlatformInfo } from '@/core/runtime';
-import { IMEngineManager } from '@/features/chat/IMEngineManager';
+import { IMEngineManager } from '@/domain/chat/IMEngineManager';
 import { installAdapters } from '@/platform';
 import { BrowserBadge } from '@/platform/badge/BrowserBadge';
 import { grantConsent, resetConsentForTests } from '@/platform/consent/consent';

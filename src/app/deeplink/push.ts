@@ -13,7 +13,7 @@ import type { PageContext } from '@/core/net/context';
 import { SpKeys } from '@/core/prefs/SpKeys';
 import { SpUtil } from '@/core/prefs/SpUtil';
 import { platformInfo, RunTimeVariable } from '@/core/runtime';
-import { imEngine } from '@/features/chat/open';
+import { imEngine } from '@/domain/chat/imEngine';
 import { chatPaths } from '@/features/chat/paths';
 import { adapters } from '@/platform';
 import { hasConsent } from '@/platform/consent/consent';

@@ -106,7 +106,11 @@ export function jumpTable(value: string): PageMap[] {
     e('appraisal', 'appraisal_details', () => open(boardPaths.discussDetails, { orderNo: value })),
     e('discuss', 'details', replaceWithAppraisal),
     // The chat feature (and its engine) loads with the first customer-service jump.
-    e('chat', '', () => void import('@/features/chat').then((m) => m.openCustomerServiceChat(null))),
+    e(
+      'chat',
+      '',
+      () => void import('@/domain/chat/customerServiceChat').then((m) => m.openCustomerServiceChat(null)),
+    ),
     e('goods_category', 'goods_category', () => open(mallPaths.commodityPrices, { id: value })),
     e('coupon', '', () => open(walletPaths.userCoupons)),
     e('login', '', () => LoginRouter.goLoginPage()),

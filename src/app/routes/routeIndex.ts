@@ -28,7 +28,7 @@ import { searchObjectPaths, searchPaths } from '@/features/search/paths';
 import { sellerPaths } from '@/features/seller/paths';
 import { subsidyPaths } from '@/features/subsidy/paths';
 import { userObjectPaths, userPaths } from '@/features/user/paths';
-import { walletPaths } from '@/features/wallet/paths';
+import { walletObjectPaths, walletPaths } from '@/features/wallet/paths';
 import { wantbuyObjectPaths, wantbuyPaths } from '@/features/wantbuy/paths';
 import { warehousePaths } from '@/features/warehouse/paths';
 import { videoPaths } from '@/kit/video/paths';
@@ -225,6 +225,11 @@ export const ROUTE_INDEX: readonly FeatureRoutes[] = [
   {
     load: () => import('@/features/wallet/walletRoutes').then((m) => m.walletRoutes),
     paths: Object.values(walletPaths),
+  },
+  {
+    load: () => import('@/features/wallet/walletRoutes').then((m) => m.walletObjectRoutes),
+    paths: Object.values(walletObjectPaths),
+    objects: true,
   },
   {
     load: () => import('@/features/wantbuy/wantbuyRoutes').then((m) => m.wantbuyRoutes),

@@ -3,7 +3,7 @@ import { debugLog } from '@/core/log/debugLog';
 import type { PageContext } from '@/core/net/context';
 import { RunTimeVariable } from '@/core/runtime';
 import { CommonUtils } from '@/core/utils/CommonUtils';
-import { imEngine } from '@/features/chat/open';
+import { imEngine } from '@/domain/chat/imEngine';
 import { adapters } from '@/platform';
 import { AnalyticsPlatformError } from '@/platform/analytics/analytics';
 import { hasConsent } from '@/platform/consent/consent';

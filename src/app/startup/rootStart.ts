@@ -6,7 +6,8 @@ import { SpKeys } from '@/core/prefs/SpKeys';
 import { SpUtil } from '@/core/prefs/SpUtil';
 import { RunTimeVariable } from '@/core/runtime';
 import { setImLogout } from '@/core/user/session';
-import { imEngine, MessageCountGetXController } from '@/features/chat/open';
+import { imEngine } from '@/domain/chat/imEngine';
+import { MessageCountGetXController } from '@/domain/chat/MessageCountGetXController';
 import { grantConsent, hasConsent } from '@/platform/consent/consent';
 import { setCommonInfoEffects } from '@/services/CommonService';
 

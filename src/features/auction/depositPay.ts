@@ -2,7 +2,8 @@ import type { Money } from '@/core/money';
 import { routes } from '@/core/nav';
 import type { PageContext } from '@/core/net/context';
 import { okOrToast } from '@/core/net/ok';
-import { type CheckStandArgs, OrderKind } from '@/features/pay';
+import { OrderKind } from '@/domain/order/orderKinds';
+import type { CheckStandArgs } from '@/features/pay';
 import { payPaths } from '@/features/pay/paths';
 import * as GoodsService from '@/services/GoodsService';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
+import { couponLook, worthFigure } from '@/domain/coupon/couponLooks';
 import type { MyCouponListResultBean } from '@/services/beans/QueryMyCouponListResp';
-import { couponLook, worthFigure } from './couponLooks';
 import { type CouponUseOpeners, runCouponUse } from './couponUse';
 
 function coupon(over: Partial<MyCouponListResultBean> = {}, type?: string, worthType = 'price') {

@@ -1,10 +1,10 @@
 import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
 import { openRoute } from '@/core/nav';
+import { couponUseOf } from '@/domain/coupon/couponLooks';
 import { bazaarPaths } from '@/features/bazaar/paths';
 import { identifyPaths } from '@/features/identify/paths';
 import type { MyCouponListResultBean } from '@/services/beans/QueryMyCouponListResp';
-import { couponUseOf } from './couponLooks';
 
 /** Where "立即使用" leads; handed in so the actions can be tested without the app's pages. */
 export interface CouponUseOpeners {

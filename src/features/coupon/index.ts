@@ -1,31 +1,4 @@
 import { lazyPage } from '@/core/nav/route';
-import type { MyCouponListResultBean } from '@/services/beans/QueryMyCouponListResp';
-import type { SelectOrderCouponsOptions } from './select/SelectOrderCouponsDialogController';
-
-export { openUserCouponsUseRules } from './couponPages';
-export type { SelectOrderCouponsOptions } from './select/SelectOrderCouponsDialogController';
 
 /** "我的劵包", the page of "/user/coupons/list"; its code loads on first opening. */
 export const userCouponsPage = lazyPage('UserCouponsPage', () => import('./list/UserCouponsPage'));
-
-/**
- * `SelectOrderCouponsDialog`: the one way to pick a coupon for a payment. Calls `onSelect` on
- * confirm, before the sheet closes; resolves once it has closed with the coupon confirmed (its
- * `realPrice` set: the amount to pay in a pay step, none in a picker), null when confirmed without
- * one, undefined when closed another way. The sheet's code loads on first opening.
- */
-export async function showSelectOrderCouponsDialog(
-  options: SelectOrderCouponsOptions,
-): Promise<MyCouponListResultBean | null | undefined> {
-  const { openSelectOrderCouponsDialog } = await import('./select/SelectOrderCouponsDialog');
-  return openSelectOrderCouponsDialog(options);
-}
-
-/** Opens the coupon sheet and hands `apply` the confirmed coupon, or undefined when confirmed without one; closing it another way changes nothing. */
-export async function pickOrderCoupon(
-  options: SelectOrderCouponsOptions,
-  apply: (coupon: MyCouponListResultBean | undefined) => void,
-): Promise<void> {
-  const chosen = await showSelectOrderCouponsDialog(options);
-  if (chosen !== undefined) apply(chosen ?? undefined);
-}

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useController } from '@/core/lifecycle/useController';
 import { useRoute } from '@/core/nav';
 import { closeEntry } from '@/core/nav/closeWith';
+import { openNotice } from '@/domain/notice/openNotice';
 import { TintedIcon } from '@/kit/appbar/TintedIcon';
 import { Band, Fill } from '@/kit/atoms';
 import { DividerLine } from '@/kit/button/DividerLine';
@@ -17,7 +18,6 @@ import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
 import type { NoticeDataBean } from '@/services/beans/NoticeListResp';
 import { NoticeListController } from './NoticeListController';
-import { openNotice } from './openNotice';
 
 /** "平台公告": the notices of one kind; a tap opens the notice's page or link. */
 export const NoticeListPage = observer(function NoticeListPage({

@@ -44,8 +44,7 @@ export const orderRoutes: readonly AppRoute[] = [
   ),
   defineRoute(
     orderPaths.userOrderPaySuccess,
-    // The order-paid pages live with the checkstand that lands on them.
-    lazyPage('UserOrderPaySuccessPage', () => import('@/features/pay')),
+    lazyPage('UserOrderPaySuccessPage', () => import('./paid/UserOrderPaySuccessPage')),
     (q) => ({
       orderNo: q.str('orderNo'),
       isDetail: q.flag('isDetail'),

@@ -1,7 +1,5 @@
 import { lazyPage } from '@/core/nav/route';
 
-export { openUserMyselfWalletWithdrawPage1 } from './withdraw/openPartnerWithdraw';
-
 /** The wallet pages of the route table; each loads on its first opening. */
 export const userWalletPage = lazyPage('UserWalletPage', () => import('./arrival/UserWalletPage'));
 export const userMyselfWalletPage = lazyPage(

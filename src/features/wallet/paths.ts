@@ -22,3 +22,14 @@ declare module '@/core/nav/routeMap' {
     [walletPaths.userMyselfWalletWithdraw]: NoParams;
   }
 }
+
+/** The partner's withdrawal, opened as an object with its callback handed over ("/" + the page's name). */
+export const walletObjectPaths = {
+  userMyselfWalletWithdraw1: '/UserMyselfWalletWithdrawPage1',
+} as const;
+
+declare module '@/core/nav/routeMap' {
+  interface RouteMap {
+    [walletObjectPaths.userMyselfWalletWithdraw1]: NoParams;
+  }
+}

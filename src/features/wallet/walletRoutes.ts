@@ -1,5 +1,12 @@
 import { callbackOf } from '@/core/nav/RouteParams';
-import { type AppRoute, defineRoute, noParams } from '@/core/nav/route';
+import {
+  type AppRoute,
+  defineObjectRoute,
+  defineRoute,
+  lazyPage,
+  noParams,
+  type PropsOf,
+} from '@/core/nav/route';
 import { userCouponsPage } from '@/features/coupon';
 import {
   userBalanceRecordDetailPage,
@@ -9,7 +16,8 @@ import {
   userWalletPage,
   userWalletWithdrawPage,
 } from './index';
-import { walletPaths } from './paths';
+import { walletObjectPaths, walletPaths } from './paths';
+import type { UserMyselfWalletWithdrawPage1 } from './withdraw/UserMyselfWalletWithdrawPage1';
 
 /** Wallet, balance and coupon pages, by path. */
 export const walletRoutes: readonly AppRoute[] = [
@@ -27,4 +35,19 @@ export const walletRoutes: readonly AppRoute[] = [
   })),
   defineRoute(walletPaths.userMyselfWallet, userMyselfWalletPage, noParams),
   defineRoute(walletPaths.userMyselfWalletWithdraw, userMyselfWalletWithdrawPage, noParams),
+];
+
+declare module '@/core/nav/routeMap' {
+  interface RouteHandOver {
+    [walletObjectPaths.userMyselfWalletWithdraw1]: PropsOf<typeof UserMyselfWalletWithdrawPage1>;
+  }
+}
+
+/** The wallet pages opened as objects, each built from the props its opening hands over. */
+export const walletObjectRoutes: readonly AppRoute[] = [
+  defineObjectRoute(
+    walletObjectPaths.userMyselfWalletWithdraw1,
+    lazyPage('UserMyselfWalletWithdrawPage1', () => import('./withdraw/UserMyselfWalletWithdrawPage1')),
+    (_, props) => props,
+  ),
 ];

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { decimal, fixed2, money } from '@/core/money';
 import { openRoute } from '@/core/nav';
-import { showSelectOrderCouponsDialog } from '@/features/coupon';
+import { showSelectOrderCouponsDialog } from '@/domain/coupon/pickOrderCoupon';
 import { walletPaths } from '@/features/wallet/paths';
 import { Button } from '@/kit/antd';
 import { Colours } from '@/res/Colours';

@@ -1,7 +1,6 @@
 import { useState } from 'react';
-import { openRoute } from '@/core/nav';
-import { openUserMyselfWalletWithdrawPage1 } from '@/features/wallet';
-import { walletPaths } from '@/features/wallet/paths';
+import { openRoute, routes } from '@/core/nav';
+import { walletObjectPaths, walletPaths } from '@/features/wallet/paths';
 import { Button } from '@/kit/antd';
 import { Dimens } from '@/res/Dimens';
 
@@ -15,7 +14,15 @@ export default function WalletSection() {
   const [called, setCalled] = useState(0);
   return (
     <div style={{ display: 'grid', gap: Dimens.dp16 }}>
-      <Button onClick={() => void openUserMyselfWalletWithdrawPage1(() => setCalled((n) => n + 1))}>
+      <Button
+        onClick={() =>
+          void routes.open(
+            walletObjectPaths.userMyselfWalletWithdraw1,
+            {},
+            { call: () => setCalled((n) => n + 1) },
+          )
+        }
+      >
         合伙人提现
       </Button>
       <output data-testid="kit-partner-called">合伙人钱包已刷新 {called} 次</output>

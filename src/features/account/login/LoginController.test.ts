@@ -5,7 +5,7 @@ import { SpUtil } from '@/core/prefs/SpUtil';
 import { readRaw } from '@/core/prefs/storage';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { onUserChange, session } from '@/core/user/session';
-import { IMEngineManager } from '@/features/chat/IMEngineManager';
+import { IMEngineManager } from '@/domain/chat/IMEngineManager';
 import { adapters } from '@/platform';
 import type { LoginAnswer, QueryLoginUserResp } from '@/services/beans/QueryLoginUserResp';
 import type { CaptchaHandlers } from '../captcha/BlockPuzzleCaptchaPage';

@@ -2,7 +2,7 @@ import { debugLog } from '@/core/log/debugLog';
 import { SpKeys } from '@/core/prefs/SpKeys';
 import { SpUtil } from '@/core/prefs/SpUtil';
 import { session } from '@/core/user/session';
-import { imEngine } from '@/features/chat/open';
+import { imEngine } from '@/domain/chat/imEngine';
 import { adapters } from '@/platform';
 import type { Login } from '@/services/beans/QueryLoginUserResp';
 import type { QueryImGetTokenResp } from '@/services/ImService';

@@ -5,7 +5,7 @@ import { money, readMoney } from '@/core/money';
 import { openRoute, useRoute } from '@/core/nav';
 import { launchOutside } from '@/core/nav/linkPolicy';
 import { telLink } from '@/core/nav/telLink';
-import { openCustomerServiceChat } from '@/features/chat';
+import { openCustomerServiceChat } from '@/domain/chat/customerServiceChat';
 import { shareValuesOf, showShareInfoActiveDialog } from '@/features/share/open';
 import { BarIconAction } from '@/kit/appbar/BarAction';
 import { PageColumn } from '@/kit/appbar/PageColumn';

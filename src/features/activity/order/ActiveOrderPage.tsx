@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import type { Money } from '@/core/money';
 import { navigator, routes, useRoute } from '@/core/nav';
-import { OrderKind } from '@/features/pay';
+import { OrderKind } from '@/domain/order/orderKinds';
 import { payPaths } from '@/features/pay/paths';
 import { AppBarPage } from '@/kit/appbar/AppBarPage';
 import { Fill, Height } from '@/kit/atoms';

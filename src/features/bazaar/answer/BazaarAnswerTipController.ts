@@ -2,7 +2,7 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 import { singleFlight } from '@/core/flight/singleFlight';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
-import { openCustomerServiceChat } from '@/features/chat';
+import { openCustomerServiceChat } from '@/domain/chat/customerServiceChat';
 import * as BazaarService from '@/services/BazaarService';
 import type { BazaarQuestionRecordsBean } from '@/services/beans/QueryBazaarQuestionListResp';
 

@@ -4,6 +4,7 @@ import { RouterUtils } from '@/core/nav/RouterUtils';
 import { SpUtil } from '@/core/prefs/SpUtil';
 import { later } from '@/core/time/later';
 import { ToastUtil } from '@/core/toast/ToastUtil';
+import { OrderKind } from '@/domain/order/orderKinds';
 import { listingsPaths } from '@/features/listings/paths';
 import { payPaths } from '@/features/pay/paths';
 import { showSureDialog } from '@/kit/dialog/SureDialog';
@@ -50,9 +51,7 @@ export function appReleaseMoves(key: number): ReleaseMoves {
           if (ok) onPay();
         },
       }),
-    // The checkstand's order kinds load when it opens, not with the form.
-    openCheckStand: async ({ realPrice, orderNo, onPaid }) => {
-      const { OrderKind } = await import('@/features/pay');
+    openCheckStand: ({ realPrice, orderNo, onPaid }) => {
       void routes.open(
         payPaths.tradeMallCheckStand,
         {},

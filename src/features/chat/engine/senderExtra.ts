@@ -1,7 +1,8 @@
 /** The sender description every message the app sends carries, in its extra and its user info. */
+
+import type { SendArgs } from '@/domain/chat/engine/imDrafts';
+import { conversationTypeOf } from '@/domain/chat/engine/messageKinds';
 import type { ImUserInfo } from '@/platform/im/ImMessage';
-import type { SendArgs } from './imDrafts';
-import { conversationTypeOf } from './messageKinds';
 
 export interface SenderProfile {
   readonly nickname?: string;

@@ -4,11 +4,11 @@ import { NoticeEvent } from '@/core/events/noticeEvents';
 import { DisposeBag } from '@/core/lifecycle/DisposeBag';
 import type { PageContext } from '@/core/net/context';
 import { okData } from '@/core/net/ok';
+import { CONVERSATION_LIMIT, IMEngineManager } from '@/domain/chat/IMEngineManager';
 import { PagedListController } from '@/kit/list/PagedListController';
 import { adapters } from '@/platform';
 import type { ImConversation } from '@/platform/im/ImMessage';
 import * as MessageService from '@/services/MessageService';
-import { CONVERSATION_LIMIT, IMEngineManager } from '../IMEngineManager';
 
 /** The four categories of the header, left to right. */
 export const MESSAGE_CATEGORIES = [

@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { ChatColours } from '@/domain/chat/chatStyle';
 import { TintedIcon } from '@/kit/appbar/TintedIcon';
 import { Band, FillColumnGap, FlexGap, FontSize } from '@/kit/atoms';
 import { DividerLine } from '@/kit/button/DividerLine';
@@ -11,7 +12,6 @@ import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
 import type { MessageListRecordsBean } from '@/services/beans/QueryMessageListResp';
-import { ChatColours } from '../chatStyle';
 import { webAddress } from '../rows/messageProgress';
 import { goodsTypeLabel, joinedTags, postText, systemTitle, targetOf, targetText } from './messageRows';
 

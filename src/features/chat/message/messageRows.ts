@@ -1,7 +1,7 @@
 /** What the message-centre rows read of a record's target and of a conversation. */
 import { readJson, readJsonObject } from '@/core/json/readJson';
+import { messagePreview } from '@/domain/chat/engine/messageKinds';
 import type { ImConversation } from '@/platform/im/ImMessage';
-import { messagePreview } from '../engine/messageKinds';
 
 const GOODS_TYPE_LABELS: Readonly<Record<string, string>> = {
   goods: '老酒集市',

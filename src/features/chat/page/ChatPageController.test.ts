@@ -3,10 +3,10 @@ import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
 import { SpKeys } from '@/core/prefs/SpKeys';
 import { SpUtil } from '@/core/prefs/SpUtil';
+import { chatPageOpen } from '@/domain/chat/engine/chatPageOpen';
 import type { ImMessage } from '@/platform/im/ImMessage';
 import { QueryImUserInfoResp } from '@/services/beans/ImUserInfoResp';
 import { QueryImCreateGroupResp } from '@/services/ImService';
-import { chatPageOpen } from '../engine/chatPageOpen';
 import { ChatPageController, type ChatPageParams } from './ChatPageController';
 
 const flush = async () => {

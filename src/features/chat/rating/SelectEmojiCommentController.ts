@@ -6,12 +6,12 @@ import { SpKeys } from '@/core/prefs/SpKeys';
 import { SpUtil } from '@/core/prefs/SpUtil';
 import { later } from '@/core/time/later';
 import { ToastUtil } from '@/core/toast/ToastUtil';
+import { CustomKind, SERVICE_EVAL_THANKS } from '@/domain/chat/engine/messageKinds';
+import { IMEngineManager } from '@/domain/chat/IMEngineManager';
 import { CommentScoreItem } from '@/kit/rating/CommentScoreItem';
 import type { ImUserInfoDataBean } from '@/services/beans/ImUserInfoResp';
 import * as ImService from '@/services/ImService';
-import { CustomKind, SERVICE_EVAL_THANKS } from '../engine/messageKinds';
 import { cardSendArgs } from '../engine/senderExtra';
-import { IMEngineManager } from '../IMEngineManager';
 
 /** The level labels under the stars, from the lowest rating up. */
 export const LEVELS: readonly CommentScoreItem[] = ['非常不满意', '不满意', '一般', '满意', '非常满意'].map(

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import type { PageContext } from '@/core/net/context';
+import { ChatColours } from '@/domain/chat/chatStyle';
 import { WidgetButton } from '@/kit/button/WidgetButton';
 import { openDialog } from '@/kit/dialog/openDialog';
 import { KitColours } from '@/kit/kitStyle';
@@ -9,7 +10,6 @@ import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
-import { ChatColours } from '../chatStyle';
 import {
   LEVELS,
   levelLit,

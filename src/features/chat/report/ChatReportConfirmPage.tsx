@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { useRoute } from '@/core/nav';
 import { closeEntry } from '@/core/nav/closeWith';
 import { ToastUtil } from '@/core/toast/ToastUtil';
+import { ChatColours } from '@/domain/chat/chatStyle';
 import { AppBarPage } from '@/kit/appbar/AppBarPage';
 import { TintedIcon } from '@/kit/appbar/TintedIcon';
 import { Fill } from '@/kit/atoms';
@@ -18,7 +19,6 @@ import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
-import { ChatColours } from '../chatStyle';
 import { ChatReportConfirmController, type ReportSubject } from './ChatReportConfirmController';
 
 /** Tiles have no id of their own; each gets one for its life on the page. */

@@ -4,6 +4,7 @@ import { useController } from '@/core/lifecycle/useController';
 import { useRoute } from '@/core/nav';
 import { closeEntry } from '@/core/nav/closeWith';
 import { RouterUtils } from '@/core/nav/RouterUtils';
+import { ChatColours } from '@/domain/chat/chatStyle';
 import { AppBarPage } from '@/kit/appbar/AppBarPage';
 import { TintedIcon } from '@/kit/appbar/TintedIcon';
 import { Box, Fill } from '@/kit/atoms';
@@ -13,7 +14,6 @@ import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
-import { ChatColours } from '../chatStyle';
 import { ChatReportController } from './ChatReportController';
 import { confirmPage, successPage } from './reportPages';
 

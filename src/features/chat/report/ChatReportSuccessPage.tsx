@@ -1,5 +1,6 @@
 import { useRoute } from '@/core/nav';
 import { closeEntry } from '@/core/nav/closeWith';
+import { ChatColours } from '@/domain/chat/chatStyle';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { AssetIcon } from '@/kit/image/AssetIcon';
@@ -8,7 +9,6 @@ import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
-import { ChatColours } from '../chatStyle';
 
 /** "提交成功": the report went through. */
 export function ChatReportSuccessPage() {

@@ -2,6 +2,9 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { getMessageBeforeAfterTime1 } from '@/core/format/FormatUtil';
 import { openRoute } from '@/core/nav';
+import { ChatColours } from '@/domain/chat/chatStyle';
+import { extraOf, extraText } from '@/domain/chat/engine/messageKinds';
+import { TextMessage } from '@/domain/chat/TextMessage';
 import { userPaths } from '@/features/user/paths';
 import { Box, MutedText } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
@@ -13,17 +16,8 @@ import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
-import { ChatColours } from '../chatStyle';
-import { extraOf, extraText } from '../engine/messageKinds';
 import { VoiceMessage } from '../voice/VoiceMessage';
-import {
-  CancelMessage,
-  ImageMessage,
-  SystemMessage,
-  TextMessage,
-  ThanksMessage,
-  VideoMessage,
-} from './bubbles';
+import { CancelMessage, ImageMessage, SystemMessage, ThanksMessage, VideoMessage } from './bubbles';
 import { GoodsMessage, GoodsOrderMessage, ReferOrderMessage } from './cards';
 import { type Bubble, messageProgress, rowActions, showsTimeLine, webAddress } from './messageProgress';
 

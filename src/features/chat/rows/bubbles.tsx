@@ -1,43 +1,12 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
+import { ChatColours, ChatSizes } from '@/domain/chat/chatStyle';
 import { PlainButton } from '@/kit/button/buttons';
-import { EmojiTextCustom } from '@/kit/form/emoji/EmojiTextCustom';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { CacheVideoWidget } from '@/kit/image/CacheVideoWidget';
 import { KitColours } from '@/kit/kitStyle';
 import { openPhoto } from '@/kit/open/openMedia';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
-import { ChatColours, ChatSizes } from '../chatStyle';
-
-/** A bubble's corners: square next to the avatar, at the top on the sender's side. */
-export function bubbleShape(own: boolean): CSSProperties {
-  const r = Dimens.dp16;
-  return {
-    borderRadius: own ? `${r}px 0 ${r}px ${r}px` : `0 ${r}px ${r}px ${r}px`,
-    background: own ? ChatColours.ownBubble : KitColours.white,
-  };
-}
-
-export function TextMessage({ text, own }: { text: string; own: boolean }) {
-  return (
-    <div
-      style={{
-        ...bubbleShape(own),
-        maxWidth: Dimens.dp400,
-        padding: `${Dimens.dp20}px ${Dimens.dp24}px`,
-        fontSize: Dimens.sp30,
-        lineHeight: 1.45,
-        color: own ? ChatColours.text85 : Colours.defaultTextColor,
-        whiteSpace: 'pre-wrap',
-        overflowWrap: 'anywhere',
-        userSelect: 'text',
-      }}
-      data-testid="chat-text"
-    >
-      <EmojiTextCustom text={text} />
-    </div>
-  );
-}
 
 export function ImageMessage({ url }: { url: string }) {
   if (url === '') return null;

@@ -1,8 +1,8 @@
 /** The card JSON of goods and order cards, and what a quote card reads of the quoted message. */
 import { asJsonObject, readJsonObject } from '@/core/json/readJson';
+import type { ChatOrderCard } from '@/domain/chat/customerServiceChat';
+import { CustomKind } from '@/domain/chat/engine/messageKinds';
 import { base64ImageSrc } from '@/kit/image/imageAddress';
-import type { ChatOrderCard } from '../customerServiceChat';
-import { CustomKind } from '../engine/messageKinds';
 import { webAddress } from './messageProgress';
 
 /** A goods or order card: the order card's fields, with the goods' kind and peer price. */

@@ -1,6 +1,9 @@
 import type { ReactNode } from 'react';
 import { debugLog } from '@/core/log/debugLog';
 import { openRoute } from '@/core/nav';
+import { ChatColours, ChatSizes } from '@/domain/chat/chatStyle';
+import { CustomKind } from '@/domain/chat/engine/messageKinds';
+import { bubbleShape } from '@/domain/chat/TextMessage';
 import { bazaarPaths } from '@/features/bazaar/paths';
 import { orderPaths } from '@/features/order/paths';
 import { BodyText, ColumnGap, FillColumnGap, FlexGap, RedText } from '@/kit/atoms';
@@ -17,10 +20,7 @@ import { Dimens } from '@/res/Dimens';
 import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
 import { twoLines } from '@/res/textLines';
-import { ChatColours, ChatSizes } from '../chatStyle';
-import { CustomKind } from '../engine/messageKinds';
 import { VoiceMessage } from '../voice/VoiceMessage';
-import { bubbleShape } from './bubbles';
 import { type ChatCard, isCardKind, priceText, readCard, readQuote } from './cardContent';
 import { webAddress } from './messageProgress';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { messagePreview } from '@/domain/chat/engine/messageKinds';
 import type { ImMessage } from '@/platform/im/ImMessage';
-import { messagePreview } from '../engine/messageKinds';
 import { priceText, readCard, readQuote } from './cardContent';
 import { canRecall, messageProgress, rowActions, showsTimeLine, webAddress } from './messageProgress';
 

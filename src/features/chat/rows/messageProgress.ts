@@ -1,7 +1,7 @@
 /** What one chat row shows for a message: the choice table of the message row. */
 import { asJsonObject } from '@/core/json/readJson';
+import { CustomKind, extraOf, extraText, SERVICE_EVAL_THANKS } from '@/domain/chat/engine/messageKinds';
 import type { ImMessage } from '@/platform/im/ImMessage';
-import { CustomKind, extraOf, extraText, SERVICE_EVAL_THANKS } from '../engine/messageKinds';
 
 export type Bubble =
   | { readonly kind: 'text'; readonly text: string }

@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
+import { ChatColours } from '@/domain/chat/chatStyle';
+import { bubbleShape } from '@/domain/chat/TextMessage';
 import { KitColours } from '@/kit/kitStyle';
 import { adapters } from '@/platform';
 import { assetUrl } from '@/res/assetUrl';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
-import { ChatColours } from '../chatStyle';
-import { bubbleShape } from '../rows/bubbles';
 
 /** A voice bubble: its length and a tap that plays it. The quote variant sits inside a quote card. */
 export function VoiceMessage({

@@ -1,5 +1,6 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { type Cancel, later } from '@/core/time/later';
+import { ChatColours } from '@/domain/chat/chatStyle';
 import { PlainButton } from '@/kit/button/buttons';
 import { useLongPress } from '@/kit/gesture/useLongPress';
 import { KitColours } from '@/kit/kitStyle';
@@ -7,7 +8,6 @@ import { adapters } from '@/platform';
 import { assetUrl } from '@/res/assetUrl';
 import { Dimens } from '@/res/Dimens';
 import { Layout } from '@/res/Layout';
-import { ChatColours } from '../chatStyle';
 import { HINT_RELEASE, HINT_SLIDE, isCancelling, levelImage } from './voiceLevels';
 
 const PERMISSION_NOTICE_MS = 10_000;

@@ -2,11 +2,11 @@ import { observer } from 'mobx-react-lite';
 import { useController } from '@/core/lifecycle/useController';
 import { useRoute } from '@/core/nav';
 import { closeEntry } from '@/core/nav/closeWith';
+import { CouponsListItem } from '@/domain/coupon/CouponsListItem';
 import { Height } from '@/kit/atoms';
 import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
 import { LoadNoDataWidget } from '@/kit/list/LoadNoDataWidget';
 import { ImageResource } from '@/res/ImageResource';
-import { CouponsListItem } from '../CouponsListItem';
 import { appCouponOpeners, runCouponUse } from '../couponUse';
 import { UserCouponsListController } from './UserCouponsListController';
 

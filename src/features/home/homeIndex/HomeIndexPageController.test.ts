@@ -10,7 +10,7 @@ import { RunTimeVariable, setPlatformInfo } from '@/core/runtime';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { session } from '@/core/user/session';
 import { signInForTest } from '@/core/user/testing';
-import { IMEngineManager } from '@/features/chat/IMEngineManager';
+import { IMEngineManager } from '@/domain/chat/IMEngineManager';
 import { TabController } from '@/kit/tabs/TabController';
 import type { AppraisalCategoryListDataBean } from '@/services/beans/QueryAppraisalCategoryListResp';
 import { HomeIndexPageController } from './HomeIndexPageController';

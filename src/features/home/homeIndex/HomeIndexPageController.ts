@@ -12,7 +12,7 @@ import { later } from '@/core/time/later';
 import { type Now, systemNow, Ticker } from '@/core/time/Ticker';
 import { onUserRefresh, session } from '@/core/user/session';
 import { lookUpCertificate } from '@/domain/appraisal/certificate/lookUpCertificate';
-import { IMEngineManager } from '@/features/chat';
+import { IMEngineManager } from '@/domain/chat/IMEngineManager';
 import { CommonRouter } from '@/kit/open/CommonRouter';
 import type { AppraisalBannerDataBean } from '@/services/beans/AppraisalBannerListResp';
 import type { IdentifyRankListDataBean } from '@/services/beans/IdentifyRankListResp';

@@ -4,7 +4,7 @@ import { useController } from '@/core/lifecycle/useController';
 import { navigator, routes, useRoute } from '@/core/nav';
 import type { UploadFile } from '@/core/upload/UploadFile';
 import { UploadUtil } from '@/core/upload/UploadUtil';
-import { OrderKind } from '@/features/pay';
+import { OrderKind } from '@/domain/order/orderKinds';
 import { payPaths } from '@/features/pay/paths';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { CentredTitleHeader } from '@/kit/appbar/CentredTitleBar';

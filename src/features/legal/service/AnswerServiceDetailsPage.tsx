@@ -4,7 +4,7 @@ import { useController } from '@/core/lifecycle/useController';
 import { navigator, useRoute } from '@/core/nav';
 import { LoginRouter } from '@/core/nav/LoginRouter';
 import { session } from '@/core/user/session';
-import { openCustomerServiceChat } from '@/features/chat';
+import { openCustomerServiceChat } from '@/domain/chat/customerServiceChat';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { PageColumn } from '@/kit/appbar/PageColumn';
 import { StatusBar } from '@/kit/appbar/StatusBar';

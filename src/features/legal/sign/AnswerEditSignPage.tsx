@@ -6,7 +6,7 @@ import { navigator, routes, useRoute } from '@/core/nav';
 import { lazyPage, pageObject } from '@/core/nav/route';
 import { later } from '@/core/time/later';
 import { UploadService } from '@/core/upload/UploadService';
-import { OrderKind } from '@/features/pay';
+import { OrderKind } from '@/domain/order/orderKinds';
 import { payPaths } from '@/features/pay/paths';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { type CSSProperties, useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { navigator, routes, useRoute } from '@/core/nav';
-import { pickOrderCoupon } from '@/features/coupon';
+import { pickOrderCoupon } from '@/domain/coupon/pickOrderCoupon';
 import { ConfirmGoodsBody, OrderAddressCard, PayFooter } from '@/features/order';
 import { payPaths } from '@/features/pay/paths';
 import { BackBt } from '@/kit/appbar/BackBt';

@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { openRoute, routes } from '@/core/nav';
 import { RouterUtils } from '@/core/nav/RouterUtils';
+import { GoodsInfoCardWidget } from '@/domain/order/GoodsInfoCardWidget';
 import { listingsObjectPaths } from '@/features/listings/paths';
 import { orderPaths } from '@/features/order/paths';
-import { GoodsInfoCardWidget } from '@/features/pay';
 import { FontSize, Ink } from '@/kit/atoms';
 import { showDialogWidget } from '@/kit/dialog/DialogWidget';
 import { LoadingWidget } from '@/kit/dialog/LoadingWidget';

@@ -4,7 +4,7 @@ import { VirtuosoGrid } from 'react-virtuoso';
 import { useController } from '@/core/lifecycle/useController';
 import { navigator, useRoute } from '@/core/nav';
 import { JumpUtils } from '@/core/nav/JumpUtils';
-import { openCustomerServiceChat } from '@/features/chat';
+import { openCustomerServiceChat } from '@/domain/chat/customerServiceChat';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { Box, Height, MediumText } from '@/kit/atoms';

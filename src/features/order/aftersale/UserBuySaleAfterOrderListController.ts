@@ -1,5 +1,5 @@
 import type { PageContext } from '@/core/net/context';
-import { openCustomerServiceChat } from '@/features/chat';
+import { openCustomerServiceChat } from '@/domain/chat/customerServiceChat';
 import { showSureDialog } from '@/kit/dialog/SureDialog';
 import { okPage } from '@/kit/list/okPage';
 import { type PageAnswer, PagedListController } from '@/kit/list/PagedListController';

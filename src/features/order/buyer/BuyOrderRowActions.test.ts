@@ -13,7 +13,6 @@ import {
   type OrderListHooks,
 } from './BuyOrderRowActions';
 
-vi.mock('@/features/pay', () => ({ OrderKind: { bazaar: 'bazaar' } }));
 vi.mock('@/core/nav', async (actual) => ({
   ...(await actual<typeof import('@/core/nav')>()),
   routes: { open: vi.fn(async () => undefined) },

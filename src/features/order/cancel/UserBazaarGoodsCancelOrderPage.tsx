@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/core/lifecycle/useController';
 import { navigator, useRoute } from '@/core/nav';
-import { openCustomerServiceChat } from '@/features/chat';
+import { openCustomerServiceChat } from '@/domain/chat/customerServiceChat';
 import { FlexGap, Ink } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { showSureDialog } from '@/kit/dialog/SureDialog';

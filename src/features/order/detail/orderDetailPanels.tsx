@@ -4,7 +4,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { openRoute } from '@/core/nav';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { CommonUtils } from '@/core/utils/CommonUtils';
-import { openCustomerServiceChat } from '@/features/chat';
+import { openCustomerServiceChat } from '@/domain/chat/customerServiceChat';
 import { identifyPaths } from '@/features/identify/paths';
 import { TintedIcon } from '@/kit/appbar/TintedIcon';
 import { Fill, FillColumnGap, FontSize, Ink, RedText, TitleText } from '@/kit/atoms';

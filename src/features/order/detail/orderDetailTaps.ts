@@ -2,9 +2,9 @@
 import { readMoney } from '@/core/money';
 import { routes } from '@/core/nav';
 import type { PageContext } from '@/core/net/context';
+import { openCustomerServiceChat } from '@/domain/chat/customerServiceChat';
+import { OrderKind } from '@/domain/order/orderKinds';
 import { bazaarPaths } from '@/features/bazaar/paths';
-import { openCustomerServiceChat } from '@/features/chat';
-import { OrderKind } from '@/features/pay';
 import { payPaths } from '@/features/pay/paths';
 import { showSureDialog } from '@/kit/dialog/SureDialog';
 import { recordVideo } from '@/kit/upload/slotUpload';

@@ -8,7 +8,7 @@ import type { BaseResp } from '@/core/net/BaseResp';
 import type { PageContext } from '@/core/net/context';
 import { okOrToast } from '@/core/net/ok';
 import { ToastUtil } from '@/core/toast/ToastUtil';
-import { openCustomerServiceChat } from '@/features/chat';
+import { openCustomerServiceChat } from '@/domain/chat/customerServiceChat';
 import { showSureDialog } from '@/kit/dialog/SureDialog';
 import type { BazaarOrderRecordsBean } from '@/services/beans/QueryBazaarOrderListResp';
 import type { BazaarReturnOrderRecordsBean } from '@/services/beans/QueryBazaarReturnOrderListResp';

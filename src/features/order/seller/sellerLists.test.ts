@@ -14,7 +14,7 @@ import {
   UserSellSaleAfterOrderListController,
 } from './sellerLists';
 
-vi.mock('@/features/chat', () => ({ openCustomerServiceChat: vi.fn() }));
+vi.mock('@/domain/chat/customerServiceChat', () => ({ openCustomerServiceChat: vi.fn() }));
 
 const context = {} as PageContext;
 const history = (n: number, from = 0) =>

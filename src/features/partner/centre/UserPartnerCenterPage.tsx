@@ -6,13 +6,13 @@ import { useController } from '@/core/lifecycle/useController';
 import { navigator, openRoute, routes, useRoute } from '@/core/nav';
 import { pageObject } from '@/core/nav/route';
 import { session } from '@/core/user/session';
+import { openCustomerServiceChat } from '@/domain/chat/customerServiceChat';
+import { OrderKind } from '@/domain/order/orderKinds';
 import { accountObjectPaths } from '@/features/account/paths';
-import { openCustomerServiceChat } from '@/features/chat';
 import { listingsPaths } from '@/features/listings';
-import { OrderKind } from '@/features/pay';
 import { payPaths } from '@/features/pay/paths';
 import { userObjectPaths } from '@/features/user/paths';
-import { openUserMyselfWalletWithdrawPage1 } from '@/features/wallet';
+import { walletObjectPaths } from '@/features/wallet/paths';
 import { CentredTitleRow } from '@/kit/appbar/CentredTitleRow';
 import { StatusBar } from '@/kit/appbar/StatusBar';
 import { TintedIcon } from '@/kit/appbar/TintedIcon';
@@ -254,7 +254,13 @@ const CentreHead = observer(function CentreHead({ c }: { c: UserPartnerCenterCon
           查看保证金
         </PrimaryButton>
         <PrimaryButton
-          onClick={() => void openUserMyselfWalletWithdrawPage1(() => c.afterWithdrawal())}
+          onClick={() =>
+            void routes.open(
+              walletObjectPaths.userMyselfWalletWithdraw1,
+              {},
+              { call: () => c.afterWithdrawal() },
+            )
+          }
           style={Fill.grow}
           fontSize={Dimens.sp28}
           data-testid="partner-center-withdraw"

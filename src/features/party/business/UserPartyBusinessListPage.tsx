@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { navigator, routes, useRoute } from '@/core/nav';
-import { openCustomerServiceChat } from '@/features/chat';
+import { openCustomerServiceChat } from '@/domain/chat/customerServiceChat';
 import { partyPaths } from '@/features/party/paths';
 import { AppBarPage } from '@/kit/appbar/AppBarPage';
 import { BarIconAction } from '@/kit/appbar/BarAction';

@@ -3,6 +3,7 @@ import { type CSSProperties, useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { navigator, useRoute } from '@/core/nav';
 import { later } from '@/core/time/later';
+import { GoodsInfoCardWidget } from '@/domain/order/GoodsInfoCardWidget';
 import { AppBarPage } from '@/kit/appbar/AppBarPage';
 import { Fill, RedText } from '@/kit/atoms';
 import { BtnWidget } from '@/kit/button/BtnWidget';
@@ -23,8 +24,7 @@ import * as IdentifyService from '@/services/IdentifyService';
 import * as PayService from '@/services/PayService';
 import * as UserService from '@/services/UserService';
 import { checkStandNav } from './checkStandNav';
-import { GoodsInfoCardWidget } from './GoodsInfoCardWidget';
-import type { PayChannel } from './orderKinds';
+import type { PayChannel } from './payChannels';
 import { type CheckStandArgs, TradeMallCheckStandController } from './TradeMallCheckStandController';
 
 const CHANNELS: Readonly<Record<PayChannel, { text: string; icon: string }>> = {

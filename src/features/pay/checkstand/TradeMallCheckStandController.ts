@@ -9,6 +9,8 @@ import { isOk, okOrToast } from '@/core/net/ok';
 import { later } from '@/core/time/later';
 import { Ticker } from '@/core/time/Ticker';
 import { ToastUtil } from '@/core/toast/ToastUtil';
+import type { GoodsInfo } from '@/domain/order/GoodsInfoCardWidget';
+import { OrderKind, orderKindOf } from '@/domain/order/orderKinds';
 import { ALIPAY_PAID, type AlipayAdapter } from '@/platform/alipay/AlipayAdapter';
 import { WECHAT_PAY_OK, type WeChatAdapter, type WeChatPayResponse } from '@/platform/wechat/WeChatAdapter';
 import {
@@ -19,8 +21,7 @@ import type * as GoodsService from '@/services/GoodsService';
 import type * as IdentifyService from '@/services/IdentifyService';
 import type * as PayService from '@/services/PayService';
 import type * as UserService from '@/services/UserService';
-import type { GoodsInfo } from './GoodsInfoCardWidget';
-import { allowsBigPay, amountText, channelRows, OrderKind, orderKindOf, type PayChannel } from './orderKinds';
+import { allowsBigPay, amountText, channelRows, type PayChannel } from './payChannels';
 import { alipayOrderTextOf, weChatPayRequestOf } from './payParams';
 import {
   hasOrderPage,

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { money, readMoney } from '@/core/money';
-import { allowsBigPay, channelRows, type OrderKind } from './orderKinds';
+import type { OrderKind } from '@/domain/order/orderKinds';
+import { allowsBigPay, channelRows } from './payChannels';
 import { leaveSteps, type PaySource, payWayOf, type Step, successSteps } from './payRouting';
 
 describe('channel rows', () => {

@@ -2,7 +2,7 @@
  * Where a payment ends and what leaving the checkstand does, by order kind: steps as data, so the
  * table is tested without pages. The checkstand runs them in order.
  */
-import { OrderKind } from './orderKinds';
+import { OrderKind } from '@/domain/order/orderKinds';
 
 /**
  * Where a success was reported: the Alipay result, a WeChat response, the server's pay status

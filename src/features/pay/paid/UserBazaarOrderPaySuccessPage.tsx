@@ -1,8 +1,8 @@
 import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
 import { navigator, routes } from '@/core/nav';
+import { OrderPaidBody } from '@/domain/order/OrderPaidBody';
 import { orderPaths } from '@/features/order/paths';
-import { OrderPaidBody } from './OrderPaidBody';
 
 /**
  * A paid marketplace order. The system back stays put; the back arrow leaves and refreshes the

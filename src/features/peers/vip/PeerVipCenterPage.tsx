@@ -4,7 +4,7 @@ import { useController } from '@/core/lifecycle/useController';
 import { routes, useRoute } from '@/core/nav';
 import { closeEntry } from '@/core/nav/closeWith';
 import { openRoute } from '@/core/nav/openRoute';
-import { OrderKind } from '@/features/pay';
+import { OrderKind } from '@/domain/order/orderKinds';
 import { payPaths } from '@/features/pay/paths';
 import { AppBarPage } from '@/kit/appbar/AppBarPage';
 import { Fill, FontSize, MediumText, MutedText, RowGap, TitleText } from '@/kit/atoms';

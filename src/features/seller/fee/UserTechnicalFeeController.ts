@@ -6,7 +6,7 @@ import type { PageContext } from '@/core/net/context';
 import { isOk, okOrToast } from '@/core/net/ok';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { session } from '@/core/user/session';
-import type { SelectOrderCouponsOptions } from '@/features/coupon';
+import type { SelectOrderCouponsOptions } from '@/domain/coupon/pickOrderCoupon';
 import type { CheckStandArgs } from '@/features/pay';
 import type { MyCouponListResultBean } from '@/services/beans/QueryMyCouponListResp';
 import type * as CloudUserService from '@/services/CloudUserService';

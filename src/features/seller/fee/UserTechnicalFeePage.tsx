@@ -3,7 +3,7 @@ import { type CSSProperties, useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { routes, useRoute } from '@/core/nav';
 import { closeEntry } from '@/core/nav/closeWith';
-import { showSelectOrderCouponsDialog } from '@/features/coupon';
+import { showSelectOrderCouponsDialog } from '@/domain/coupon/pickOrderCoupon';
 import { payPaths } from '@/features/pay/paths';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { PageColumn } from '@/kit/appbar/PageColumn';

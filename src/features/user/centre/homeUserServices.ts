@@ -1,4 +1,4 @@
-import { IMEngineManager } from '@/features/chat';
+import { IMEngineManager } from '@/domain/chat/IMEngineManager';
 import * as BazaarService from '@/services/BazaarService';
 import * as CloudUserService from '@/services/CloudUserService';
 import * as CommonService from '@/services/CommonService';

@@ -19,7 +19,7 @@ vi.mock('@/core/nav/RouterUtils', () => ({
   },
 }));
 vi.mock('@/core/nav/LoginRouter', () => ({ LoginRouter: { goLoginPage: opened.login } }));
-vi.mock('@/features/chat', () => ({ openCustomerServiceChat: opened.chat }));
+vi.mock('@/domain/chat/customerServiceChat', () => ({ openCustomerServiceChat: opened.chat }));
 vi.mock('@/core/nav/JumpUtils', () => ({ JumpUtils: { to: opened.jump } }));
 vi.mock('@/kit/open/CommonRouter', () => ({ CommonRouter: { goWeb: opened.web } }));
 

@@ -1,9 +1,9 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { getMessageBeforeAfterTime } from '@/core/format/FormatUtil';
 import { openRoute } from '@/core/nav';
+import { TextMessage } from '@/domain/chat/TextMessage';
 import { mutedText } from '@/domain/listing/bargain/bargainStyle';
 import { localDateTimeMs } from '@/domain/listing/bargain/bargainText';
-import { TextMessage } from '@/features/chat';
 import { userPaths } from '@/features/user/paths';
 import { Fill } from '@/kit/atoms';
 import { SquareCover } from '@/kit/image/SquareCover';

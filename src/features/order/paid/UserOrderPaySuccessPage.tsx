@@ -1,6 +1,6 @@
 import { navigator, routes } from '@/core/nav';
+import { OrderPaidBody } from '@/domain/order/OrderPaidBody';
 import { orderPaths } from '@/features/order/paths';
-import { OrderPaidBody } from './OrderPaidBody';
 
 export interface UserOrderPaySuccessProps {
   readonly orderNo?: string;

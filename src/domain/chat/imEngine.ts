@@ -1,0 +1,12 @@
+/**
+ * The chat engine for the app shell and the features that log it in or ask it for counts, loaded
+ * on first use: the start-up screen imports this module, never the manager, so the engine, its
+ * message kinds and the emoji table stay out of the first screen.
+ */
+type Manager = import('./IMEngineManager').IMEngineManager;
+
+/** The engine manager, loaded on the first call. */
+export async function imEngine(): Promise<Manager> {
+  const { IMEngineManager } = await import('./IMEngineManager');
+  return IMEngineManager.getInstance();
+}
