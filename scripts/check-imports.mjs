@@ -219,7 +219,10 @@ for (const f of files) {
     if (listed) console.info(`${line}${kind === 'dynamic' ? ' (dynamic)' : ''}`);
     pairs.add(`${from} ${to}`);
     if (waiting.has(line)) seenWaiting.add(line);
-    else problems.push(`${f}: imports code of feature '${to}' ('${target}'); open it by its paths or move the piece to src/domain/`);
+    else
+      problems.push(
+        `${f}: imports code of feature '${to}' ('${target}'); open it by its paths or move the piece to src/domain/`,
+      );
   }
 }
 const bothWays = [...pairs].filter((p) => {
@@ -236,7 +239,8 @@ if (process.argv.includes('--prune') && gone.length > 0) {
   writeFileSync(WAITING_FILE, kept.join('\n'));
   console.info(`${WAITING_FILE}: ${gone.length} line(s) taken off`);
 } else {
-  for (const line of gone) problems.push(`${WAITING_FILE}: '${line}' is no longer imported; take it off the list (--prune)`);
+  for (const line of gone)
+    problems.push(`${WAITING_FILE}: '${line}' is no longer imported; take it off the list (--prune)`);
 }
 
 if (problems.length > 0) {
