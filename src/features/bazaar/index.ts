@@ -3,7 +3,6 @@ export { BazaarListItem1 } from './cards/BazaarListItem1';
 export { BazaarListReItem } from './cards/BazaarListReItem';
 export { type FeeSendCall, type FeeSendConfirmProps, openFeeSendConfirm } from './detail/openFeeSendConfirm';
 export type { AppliedFilter } from './filter/BazaarFilterModel';
-export { openHeadBannerLink } from './list/bannerLink';
 export { ListingHandOver, openAuctionDetail, openListing, openListingDetail } from './openListing';
 export {
   openClearanceRelease,

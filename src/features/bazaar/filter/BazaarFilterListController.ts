@@ -1,6 +1,7 @@
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
+import { listingKey } from '@/domain/listing/tab/listingKey';
 import { okRecords } from '@/kit/list/okRecords';
 import { type PageAnswer, PagedListController } from '@/kit/list/PagedListController';
 import { assetUrl } from '@/res/assetUrl';
@@ -9,7 +10,6 @@ import type { GoodsGetPageOptions } from '@/services/BazaarService';
 import * as BazaarService from '@/services/BazaarService';
 import type { BazaarDetailDataBean } from '@/services/beans/BazaarDetailDataBean';
 import { BazaarCategoryDataBean } from '@/services/beans/QueryBazaarCategoryResp';
-import { listingKey } from '../list/listingKey';
 import { type AppliedFilter, BazaarFilterModel } from './BazaarFilterModel';
 
 export const FILTER_LIST_PAGE_SIZE = 10;

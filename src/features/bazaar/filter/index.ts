@@ -1,8 +1,5 @@
-// The filter drawers' pieces for other lists (loaded apart from the first screen): the one filter
-// model with its selection interface, the tag item, the plate chip and the drawer.
-export { BazaarMultiTagItem } from '../BazaarMultiTagItem';
-export { BazaarMultiTypeTagItem } from '../BazaarMultiTypeTagItem';
-export { ListingFilterDrawer, type PlateFold } from '../list/ListingFilterDrawer';
+// The filter model for other lists (loaded apart from the first screen), with its selection
+// interface and the text input of its ranges.
 export {
   type AppliedFilter,
   BazaarFilterModel,

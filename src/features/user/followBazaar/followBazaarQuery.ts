@@ -1,5 +1,5 @@
+import { listingQueryOptions } from '@/domain/listing/tab';
 import type { AppliedFilter } from '@/features/bazaar/filter';
-import { listingQueryOptions } from '@/features/bazaar/list';
 import type { GoodsGetPageOptions } from '@/services/BazaarService';
 
 /** The two tabs: the old-liquor marketplace and the strict selection. */

@@ -3,7 +3,7 @@ import type { CSSProperties } from 'react';
 import { openRoute } from '@/core/nav';
 import { JumpUtils } from '@/core/nav/JumpUtils';
 import { later } from '@/core/time/later';
-import { openHeadBannerLink } from '@/features/bazaar';
+import { openHeadBannerLink } from '@/domain/listing/tab/bannerLink';
 import { walletPaths } from '@/features/wallet/paths';
 import { Band, Box, Height } from '@/kit/atoms';
 import { AssetIcon } from '@/kit/image/AssetIcon';

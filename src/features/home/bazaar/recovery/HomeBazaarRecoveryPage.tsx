@@ -2,8 +2,14 @@ import { observer } from 'mobx-react-lite';
 import { useController } from '@/core/lifecycle/useController';
 import { useOptionalRoute } from '@/core/nav';
 import { RunTimeVariable } from '@/core/utils/RunTimeVariable';
-import { BazaarListReItem, openHeadBannerLink } from '@/features/bazaar';
-import { BannerCarousel, GreyStrip, ListingStatusBar, ListingTabPage } from '@/features/bazaar/list';
+import {
+  BannerCarousel,
+  GreyStrip,
+  ListingStatusBar,
+  ListingTabPage,
+  openHeadBannerLink,
+} from '@/domain/listing/tab';
+import { BazaarListReItem } from '@/features/bazaar';
 import { Dimens } from '@/res/Dimens';
 import { HomeBazaarPageRecoveryController } from './HomeBazaarPageRecoveryController';
 

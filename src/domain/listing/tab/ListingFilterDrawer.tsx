@@ -1,6 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { BazaarMultiTagItem } from '@/features/bazaar/BazaarMultiTagItem';
-import { BazaarMultiTypeTagItem, FoldToggle } from '@/features/bazaar/BazaarMultiTypeTagItem';
 import type { BazaarFilterModel } from '@/features/bazaar/filter/BazaarFilterModel';
 import type { TextInputController } from '@/features/bazaar/filter/TextInputController';
 import { Height } from '@/kit/atoms';
@@ -12,6 +10,8 @@ import { Dimens } from '@/res/Dimens';
 import { Layout } from '@/res/Layout';
 import { Screen } from '@/res/Screen';
 import { FontWeightExt, TextStyles } from '@/res/TextStyles';
+import { BazaarMultiTagItem } from './BazaarMultiTagItem';
+import { BazaarMultiTypeTagItem, FoldToggle } from './BazaarMultiTypeTagItem';
 import { EndDrawer } from './EndDrawer';
 import { drawerPlates } from './listingQuery';
 

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
+import type { TagSelection } from '@/features/bazaar/filter/BazaarFilterModel';
 import { HeadingText, PaddingX } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { AssetIcon } from '@/kit/image/AssetIcon';
@@ -10,7 +11,6 @@ import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
 import type { TagsTemplateListBean } from '@/services/beans/QueryBazaarIndexFilterResp';
 import { BazaarTagChip } from './BazaarMultiTagItem';
-import type { TagSelection } from './filter/BazaarFilterModel';
 
 export interface BazaarMultiTypeTagItemProps {
   readonly group: TagsTemplateListBean;

@@ -1,4 +1,5 @@
 import type { ReactNode, Ref } from 'react';
+import { BazaarListItem } from '@/features/bazaar/cards/BazaarListItem';
 import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
 import { LoadNoDataWidget } from '@/kit/list/LoadNoDataWidget';
 import { EmptyImages } from '@/kit/list/listStyle';
@@ -7,7 +8,6 @@ import type { ListHandle } from '@/kit/list/VirtualList';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import type { BazaarDetailDataBean } from '@/services/beans/BazaarDetailDataBean';
-import { BazaarListItem } from '../cards/BazaarListItem';
 
 /** A listing card on a grey list: the side margins, and a little space over the first. */
 export function ListingRow({
