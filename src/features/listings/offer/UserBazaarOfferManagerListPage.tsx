@@ -2,6 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { type CSSProperties, useState } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { navigator, openRoute, useRoute } from '@/core/nav';
+import { ListingRowCore } from '@/domain/listing/row/ListingRowCore';
+import { goodsNumberOf } from '@/domain/listing/row/listingRow';
 import { bazaarPaths } from '@/features/bazaar/paths';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
@@ -20,9 +22,7 @@ import * as GoodsService from '@/services/GoodsService';
 import * as WantBuyService from '@/services/WantBuyService';
 import { askSure } from '../manager/managerDialogs';
 import { listingsPaths } from '../paths';
-import { ListingRowCore } from '../row/ListingRowCore';
 import { ListingSearchBar } from '../row/ListingSearchBar';
-import { goodsNumberOf } from '../row/listingRow';
 import { offerKindLabelOf } from './offerKinds';
 import { UserBazaarOfferManagerListPageController } from './UserBazaarOfferManagerListPageController';
 

@@ -3,7 +3,7 @@ import { type CSSProperties, type ReactNode, useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { navigator, openRoute, routes, useRoute } from '@/core/nav';
 import { openCustomerServiceChat } from '@/features/chat';
-import { listingsPaths } from '@/features/listings';
+import { listingsPaths } from '@/features/listings/paths';
 import { OrderKind } from '@/features/pay';
 import { payPaths } from '@/features/pay/paths';
 import { BackBt } from '@/kit/appbar/BackBt';

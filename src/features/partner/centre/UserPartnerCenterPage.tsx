@@ -8,7 +8,7 @@ import { pageObject } from '@/core/nav/route';
 import { session } from '@/core/user/session';
 import { accountObjectPaths } from '@/features/account/paths';
 import { openCustomerServiceChat } from '@/features/chat';
-import { listingsPaths } from '@/features/listings';
+import { listingsPaths } from '@/features/listings/paths';
 import { OrderKind } from '@/features/pay';
 import { payPaths } from '@/features/pay/paths';
 import { userObjectPaths } from '@/features/user/paths';

@@ -1,11 +1,11 @@
 import type { CSSProperties } from 'react';
 import { openRoute } from '@/core/nav';
+import { listingsPaths } from '@/features/listings/paths';
 import { askSure } from '@/kit/dialog/askSure';
 import { KitColours } from '@/kit/kitStyle';
 import { Colours } from '@/res/Colours';
 import { FontWeightExt } from '@/res/TextStyles';
 import type { BazaarDetailDataBean } from '@/services/beans/BazaarDetailDataBean';
-import { listingsPaths } from '../paths';
 
 /** "确认下架该商品?" or "确认上架该商品?"; true only for the confirm button. */
 export function askShelf(direction: 'up' | 'down'): Promise<boolean> {
