@@ -137,7 +137,7 @@ export function jumpTable(value: string): PageMap[] {
     e('goods', 'list', openPriceGoods),
     e('bbs', 'bbs_details', openBazaarDetail),
     e('bbs', 'details', openBazaarDetail),
-    e('bbs', 'edit', () => open(listingsPaths.bazaarRelease)),
+    e('bbs', 'edit', () => open(bazaarPaths.bazaarRelease)),
     e('atlas', 'list', () => open(atlasPaths.homeAtlas)),
     e('atlas', 'edit', () => open(atlasPaths.atlasEdit, { uuid: value })),
     e('atlas', 'details', () => open(atlasPaths.atlasDetails, { uuid: value })),

@@ -3,6 +3,7 @@ import { type AppRoute, defineObjectRoute, defineRoute, lazyPage, noParams } fro
 import type { GoodsExamListPageProps } from './exam/GoodsExamListPage';
 import { handOverOf } from './openListing';
 import { bazaarObjectPaths, bazaarPaths } from './paths';
+import { releasePrefillOf } from './releasePrefillHandOver';
 
 /** Bazaar listing pages, by path. */
 export const bazaarRoutes: readonly AppRoute[] = [
@@ -67,14 +68,54 @@ export const bazaarRoutes: readonly AppRoute[] = [
     }),
   ),
   defineRoute(
-    bazaarPaths.userFollowBazaar,
-    lazyPage('UserFollowBazaarPage', () => import('@/features/user/followBazaar')),
-    noParams,
-  ),
-  defineRoute(
     bazaarPaths.bazaarToolList,
     lazyPage('BazaarToolListPage', () => import('./tool')),
     noParams,
+  ),
+  defineRoute(
+    bazaarPaths.goodsExamList,
+    lazyPage('GoodsExamListPage', () => import('./exam')),
+    (q, arg) => ({
+      type: q.int('type', '0'),
+      callback: callbackOf(arg),
+    }),
+  ),
+  defineRoute(
+    bazaarPaths.bazaarRelease,
+    lazyPage('BazaarReleasePage', () => import('./release')),
+    // The prefill comes only with the push (`ReleasePrefill`); a "dataJson" in the address is not read.
+    (q, arg) => {
+      const prefill = releasePrefillOf(arg);
+      return {
+        price: q.str('price'),
+        uuid: q.str('uuid', ''),
+        upDateUuid: q.str('upDateUuid'),
+        goodsType: q.str('goodsType'),
+        categoryUuid: q.str('categoryUuid'),
+        activityUuid: q.str('activityUuid'),
+        flag: q.str('flag'),
+        prefill: prefill?.source,
+        subGoodsType: q.str('subGoodsType'),
+        callback: callbackOf(prefill ? prefill.call : arg),
+      };
+    },
+  ),
+  defineRoute(
+    bazaarPaths.bazaarReleaseSuccess,
+    lazyPage('BazaarReleaseSuccessPage', () => import('./success')),
+    (q) => ({
+      uuid: q.str('uuid', ''),
+      goodsType: q.str('goodsType', ''),
+      subGoodsType: q.str('subGoodsType'),
+    }),
+  ),
+  defineRoute(
+    bazaarPaths.bazaarAnswerTip,
+    lazyPage('BazaarAnswerTipPage', () => import('./answer')),
+    (q) => ({
+      goodsType: q.str('goodsType'),
+      subGoodsType: q.str('subGoodsType'),
+    }),
   ),
 ];
 

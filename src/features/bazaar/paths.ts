@@ -1,5 +1,6 @@
 import type { NoParams, RouteCallback } from '@/core/nav/routeMap';
 import type { ListingHandOver } from './listingHandOver';
+import type { ReleasePrefill } from './releasePrefillHandOver';
 
 /** The paths of the bazaar pages: the rows, the route index and every opening name them by these. */
 export const bazaarPaths = {
@@ -10,8 +11,11 @@ export const bazaarPaths = {
   bazaarBargainSeller: '/bazaar/bargain/seller',
   userBazaarBargainBuyer: '/user/bazaar/bargain/buyer',
   bazaarBargainSellerDetail: '/bazaar/bargain/seller/detail',
-  userFollowBazaar: '/user/follow/bazaar',
   bazaarToolList: '/bazaar/tool/list',
+  goodsExamList: '/goods/exam/list',
+  bazaarRelease: '/bazaar/release',
+  bazaarReleaseSuccess: '/bazaar/release/success',
+  bazaarAnswerTip: '/bazaar/answer/tip',
 } as const;
 
 declare module '@/core/nav/routeMap' {
@@ -31,15 +35,28 @@ declare module '@/core/nav/routeMap' {
     [bazaarPaths.bazaarBargainSeller]: NoParams;
     [bazaarPaths.userBazaarBargainBuyer]: NoParams;
     [bazaarPaths.bazaarBargainSellerDetail]: { uuid?: string; index?: string };
-    [bazaarPaths.userFollowBazaar]: NoParams;
     [bazaarPaths.bazaarToolList]: NoParams;
+    [bazaarPaths.goodsExamList]: { type?: string };
+    [bazaarPaths.bazaarRelease]: {
+      price?: string;
+      uuid?: string;
+      upDateUuid?: string;
+      goodsType?: string;
+      categoryUuid?: string;
+      activityUuid?: string;
+      flag?: string;
+      subGoodsType?: string;
+    };
+    [bazaarPaths.bazaarReleaseSuccess]: { uuid?: string; goodsType?: string; subGoodsType?: string };
+    [bazaarPaths.bazaarAnswerTip]: { goodsType?: string; subGoodsType?: string };
   }
   interface RouteHandOver {
     [bazaarPaths.bazaarDetail]: ListingHandOver | RouteCallback | undefined;
+    [bazaarPaths.bazaarRelease]: ReleasePrefill | RouteCallback | undefined;
   }
 }
 
-/** The release form's prefill, whose path the listings feature owns. */
+/** The release form's prefill. */
 export type { ReleasePrefill } from './releasePrefillHandOver';
 
 /** Bazaar pages opened as objects with their props handed over ("/" + the page's name); no link names them. */

@@ -1,5 +1,5 @@
 import { type RouteOpener, routes } from '@/core/nav';
-import { listingsPaths } from '@/features/listings/paths';
+import { bazaarPaths } from '@/features/bazaar/paths';
 import { ReleasePrefill, type ReleaseSource } from './releasePrefillHandOver';
 
 export { ReleasePrefill, type ReleaseSource, releasePrefillOf } from './releasePrefillHandOver';
@@ -11,7 +11,7 @@ export function openClearanceRelease(
   opener: RouteOpener = routes,
 ): void {
   void opener.open(
-    listingsPaths.bazaarRelease,
+    bazaarPaths.bazaarRelease,
     { goodsType: 'recycle_goods', price: '' },
     new ReleasePrefill(source, call),
   );

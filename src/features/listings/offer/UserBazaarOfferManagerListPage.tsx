@@ -21,7 +21,6 @@ import type { BazaarDetailDataBean } from '@/services/beans/BazaarDetailDataBean
 import * as GoodsService from '@/services/GoodsService';
 import * as WantBuyService from '@/services/WantBuyService';
 import { askSure } from '../manager/managerDialogs';
-import { listingsPaths } from '../paths';
 import { ListingSearchBar } from '../row/ListingSearchBar';
 import { offerKindLabelOf } from './offerKinds';
 import { UserBazaarOfferManagerListPageController } from './UserBazaarOfferManagerListPageController';
@@ -92,7 +91,7 @@ function OfferRow({
   };
   const edit = () =>
     void openRoute(
-      listingsPaths.bazaarRelease,
+      bazaarPaths.bazaarRelease,
       { upDateUuid: uuid, goodsType: g.goodsType, subGoodsType: g.subGoodsType },
       (value?: unknown) => {
         if (typeof value === 'object' && value !== null && 'goods' in value)

@@ -3,6 +3,7 @@ import { type CSSProperties, lazy, Suspense, useState } from 'react';
 import { openRoute, routes, useRoute } from '@/core/nav';
 import { launchOutside } from '@/core/nav/linkPolicy';
 import { UploadUtil } from '@/core/upload/UploadUtil';
+import { bazaarPaths } from '@/features/bazaar/paths';
 import {
   BookingGoodsCards,
   BookingPageFrame,
@@ -19,7 +20,6 @@ import {
   SalutationRow,
   useBookingPage,
 } from '@/features/identify/reserve';
-import { listingsPaths } from '@/features/listings/paths';
 import { ColumnGap, Fill, HeadingText, MediumText, RedText, SecondaryText } from '@/kit/atoms';
 import { DividerLine } from '@/kit/button/DividerLine';
 import { GradientPill } from '@/kit/button/GradientPill';
@@ -202,7 +202,7 @@ export const RecoveryReleasePage = observer(function RecoveryReleasePage({
                 to={Colours.colorFDA81E}
                 onClick={(e) => {
                   e.stopPropagation();
-                  void openRoute(listingsPaths.bazaarRelease, { goodsType: RECYCLE_GOODS });
+                  void openRoute(bazaarPaths.bazaarRelease, { goodsType: RECYCLE_GOODS });
                 }}
                 style={Fill.grow}
                 data-testid="recovery-release-goods"

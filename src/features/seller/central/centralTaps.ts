@@ -79,7 +79,7 @@ export const openBargains = (c: Central) => gated(c, () => void openRoute(bazaar
 function release(c: Central, goodsType: string, examPassed: boolean, examType: number, flag?: string): void {
   const refresh = () => void c.queryGoodsBusiness();
   const open = () =>
-    void openRoute(listingsPaths.bazaarRelease, flag ? { goodsType, flag } : { goodsType }, refresh);
+    void openRoute(bazaarPaths.bazaarRelease, flag ? { goodsType, flag } : { goodsType }, refresh);
   if (examPassed) open();
   else void routes.open(bazaarObjectPaths.goodsExamList, {}, { type: examType, callback: open });
 }
@@ -95,7 +95,7 @@ export const releaseTools = (c: Central) =>
     c,
     () =>
       void openRoute(
-        listingsPaths.bazaarRelease,
+        bazaarPaths.bazaarRelease,
         { goodsType: 'tool_goods' },
         () => void c.queryGoodsBusiness(),
       ),
