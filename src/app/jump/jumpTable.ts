@@ -25,6 +25,7 @@ import { accountPaths } from '@/features/account/paths';
 import { atlasPaths } from '@/features/atlas/paths';
 import { bazaarPaths } from '@/features/bazaar/paths';
 import { boardPaths } from '@/features/board/paths';
+import { couponPaths } from '@/features/coupon/paths';
 import { identifyPaths } from '@/features/identify/paths';
 import { legalPaths } from '@/features/legal/paths';
 import { listingsPaths } from '@/features/listings/paths';
@@ -108,7 +109,7 @@ export function jumpTable(value: string): PageMap[] {
     // The chat feature (and its engine) loads with the first customer-service jump.
     e('chat', '', () => void import('@/features/chat').then((m) => m.openCustomerServiceChat(null))),
     e('goods_category', 'goods_category', () => open(mallPaths.commodityPrices, { id: value })),
-    e('coupon', '', () => open(walletPaths.userCoupons)),
+    e('coupon', '', () => open(couponPaths.userCoupons)),
     e('login', '', () => LoginRouter.goLoginPage()),
     e('upgrade', '', () => void checkUpgrade(null)),
     e('toast', '', () => ToastUtil.show(value)),

@@ -8,6 +8,7 @@ import { auctionPaths } from '@/features/auction/paths';
 import { bazaarObjectPaths, bazaarPaths } from '@/features/bazaar/paths';
 import { boardPaths } from '@/features/board/paths';
 import { chatObjectPaths, chatPaths } from '@/features/chat/paths';
+import { couponPaths } from '@/features/coupon/paths';
 import { homePaths } from '@/features/home/paths';
 import { identifyPaths } from '@/features/identify/paths';
 import { legalPaths } from '@/features/legal/paths';
@@ -19,7 +20,7 @@ import { noticePaths } from '@/features/notice/paths';
 import { orderObjectPaths, orderPaths } from '@/features/order/paths';
 import { partnerPaths } from '@/features/partner/paths';
 import { partyPaths } from '@/features/party/paths';
-import { payPaths } from '@/features/pay/paths';
+import { payLinkPaths, payPaths } from '@/features/pay/paths';
 import { peersPaths } from '@/features/peers/paths';
 import { recoveryObjectPaths, recoveryPaths } from '@/features/recovery/paths';
 import { robPaths } from '@/features/rob/paths';
@@ -116,6 +117,10 @@ export const ROUTE_INDEX: readonly FeatureRoutes[] = [
     objects: true,
   },
   {
+    load: () => import('@/features/coupon/couponRoutes').then((m) => m.couponRoutes),
+    paths: Object.values(couponPaths),
+  },
+  {
     load: () => import('@/features/home/homeRoutes').then((m) => m.homeRoutes),
     paths: Object.values(homePaths),
   },
@@ -177,6 +182,10 @@ export const ROUTE_INDEX: readonly FeatureRoutes[] = [
     load: () => import('@/features/pay/payRoutes').then((m) => m.payRoutes),
     paths: Object.values(payPaths),
     objects: true,
+  },
+  {
+    load: () => import('@/features/pay/payRoutes').then((m) => m.payLinkRoutes),
+    paths: Object.values(payLinkPaths),
   },
   {
     load: () => import('@/features/peers/peersRoutes').then((m) => m.peersRoutes),

@@ -1,12 +1,8 @@
-import { lazyPage } from '@/core/nav/route';
 import type { MyCouponListResultBean } from '@/services/beans/QueryMyCouponListResp';
 import type { SelectOrderCouponsOptions } from './select/SelectOrderCouponsDialogController';
 
 export { openUserCouponsUseRules } from './couponPages';
 export type { SelectOrderCouponsOptions } from './select/SelectOrderCouponsDialogController';
-
-/** "我的劵包", the page of "/user/coupons/list"; its code loads on first opening. */
-export const userCouponsPage = lazyPage('UserCouponsPage', () => import('./list/UserCouponsPage'));
 
 /**
  * `SelectOrderCouponsDialog`: the one way to pick a coupon for a payment. Calls `onSelect` on

@@ -43,15 +43,6 @@ export const orderRoutes: readonly AppRoute[] = [
     (q) => ({ index: q.int('index', '0') }),
   ),
   defineRoute(
-    orderPaths.userOrderPaySuccess,
-    // The order-paid pages live with the checkstand that lands on them.
-    lazyPage('UserOrderPaySuccessPage', () => import('@/features/pay')),
-    (q) => ({
-      orderNo: q.str('orderNo'),
-      isDetail: q.flag('isDetail'),
-    }),
-  ),
-  defineRoute(
     orderPaths.userSellOrderList,
     lazyPage('UserSellOrderListPage', () => import('./seller/UserSellOrderListPage')),
     (q) => ({ index: q.int('index', '0') }),

@@ -4,7 +4,6 @@ export const orderPaths = {
   userOrderDetail: '/user/goods/order/detail',
   userGoodsShip: '/user/goods/ship',
   userBuyOrderList: '/user/buy/order/list',
-  userOrderPaySuccess: '/user/order/pay/success',
   userSellOrderList: '/user/sell/order/list',
   goodsAcceptStandard: '/goods/accept/standard',
   goodsDeliverGuide: '/goods/deliver/guide',
@@ -25,7 +24,6 @@ declare module '@/core/nav/routeMap' {
     [orderPaths.userOrderDetail]: { orderNo?: string; userType?: string; goodsCode?: string };
     [orderPaths.userGoodsShip]: { orderNo?: string; isDetail?: string };
     [orderPaths.userBuyOrderList]: { index?: string };
-    [orderPaths.userOrderPaySuccess]: { orderNo?: string; isDetail?: string };
     [orderPaths.userSellOrderList]: { index?: string };
     [orderPaths.goodsAcceptStandard]: { orderNo?: string; isDetail?: string };
     [orderPaths.goodsDeliverGuide]: {

@@ -1,8 +1,8 @@
 import type { NoParams } from '@/core/nav/routeMap';
 
 /**
- * The payment pages, all opened as objects with their props handed over ("/" + the page's name):
- * no link names a checkstand or a paid page. Their hand-overs are declared beside their rows.
+ * The payment pages opened as objects with their props handed over ("/" + the page's name): no
+ * link names a checkstand or these paid pages. Their hand-overs are declared beside their rows.
  */
 export const payPaths = {
   tradeMallCheckStand: '/TradeMallCheckStand',
@@ -19,5 +19,16 @@ declare module '@/core/nav/routeMap' {
     [payPaths.bigPayShow]: NoParams;
     [payPaths.userBazaarOrderPaySuccess]: NoParams;
     [payPaths.securityRechargeCashStatus]: NoParams;
+  }
+}
+
+/** The paid page of an order that a link names, where the checkstand lands. */
+export const payLinkPaths = {
+  userOrderPaySuccess: '/user/order/pay/success',
+} as const;
+
+declare module '@/core/nav/routeMap' {
+  interface RouteMap {
+    [payLinkPaths.userOrderPaySuccess]: { orderNo?: string; isDetail?: string };
   }
 }

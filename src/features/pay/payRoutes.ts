@@ -1,9 +1,9 @@
-import { type AppRoute, defineObjectRoute, lazyPage, type PropsOf } from '@/core/nav/route';
+import { type AppRoute, defineObjectRoute, defineRoute, lazyPage, type PropsOf } from '@/core/nav/route';
 import type { BigPayShowPage } from './bigpay/BigPayShowPage';
 import type { BigPaySubmitProps } from './bigpay/BigPaySubmitPage';
 import type { CheckStandArgs } from './checkstand/TradeMallCheckStandController';
 import type { UserBazaarOrderPaySuccessPage } from './paid/UserBazaarOrderPaySuccessPage';
-import { payPaths } from './paths';
+import { payLinkPaths, payPaths } from './paths';
 import type { SecurityRechargeCashStatusProps } from './security/SecurityRechargeCashStatusPage';
 
 declare module '@/core/nav/routeMap' {
@@ -42,5 +42,17 @@ export const payRoutes: readonly AppRoute[] = [
     payPaths.securityRechargeCashStatus,
     lazyPage('SecurityRechargeCashStatusPage', () => import('./security/SecurityRechargeCashStatusPage')),
     (_, props) => props,
+  ),
+];
+
+/** The paid page that a link names, by path. */
+export const payLinkRoutes: readonly AppRoute[] = [
+  defineRoute(
+    payLinkPaths.userOrderPaySuccess,
+    lazyPage('UserOrderPaySuccessPage', () => import('./index')),
+    (q) => ({
+      orderNo: q.str('orderNo'),
+      isDetail: q.flag('isDetail'),
+    }),
   ),
 ];

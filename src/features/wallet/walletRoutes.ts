@@ -1,6 +1,5 @@
 import { callbackOf } from '@/core/nav/RouteParams';
 import { type AppRoute, defineRoute, noParams } from '@/core/nav/route';
-import { userCouponsPage } from '@/features/coupon';
 import {
   userBalanceRecordDetailPage,
   userBalanceRecordListPage,
@@ -11,9 +10,8 @@ import {
 } from './index';
 import { walletPaths } from './paths';
 
-/** Wallet, balance and coupon pages, by path. */
+/** Wallet and balance pages, by path. */
 export const walletRoutes: readonly AppRoute[] = [
-  defineRoute(walletPaths.userCoupons, userCouponsPage, noParams),
   defineRoute(walletPaths.userBalanceRecordDetail, userBalanceRecordDetailPage, (q) => ({
     id: q.str('id', '0'),
   })),

@@ -1,7 +1,7 @@
 import { navigator, type OpenArgs, type RoutePath, routes } from '@/core/nav';
 import { activityObjectPaths, activityPaths } from '@/features/activity/paths';
 import { orderPaths } from '@/features/order/paths';
-import { payPaths } from '../paths';
+import { payLinkPaths, payPaths } from '../paths';
 import type { CheckStandNav, Landing } from './TradeMallCheckStandController';
 
 type Opening = <Path extends RoutePath>(path: Path, ...args: OpenArgs<Path>) => Promise<unknown>;
@@ -11,7 +11,7 @@ function openNamed(landing: Landing, go: Opening): boolean {
   const orderNo = landing.orderNo;
   switch (landing.page) {
     case 'UserOrderPaySuccessPage':
-      void go(orderPaths.userOrderPaySuccess, { orderNo });
+      void go(payLinkPaths.userOrderPaySuccess, { orderNo });
       return true;
     case 'UserBazaarOrderDetailPage':
       void go(orderPaths.userBazaarOrderDetail, { orderNo, userType: '0' });
