@@ -96,6 +96,8 @@ export const bazaarRoutes: readonly AppRoute[] = [
         flag: q.str('flag'),
         prefill: prefill?.source,
         subGoodsType: q.str('subGoodsType'),
+        seekBuyUuid: q.str('seekBuyUuid'),
+        titleFlag: q.str('titleFlag'),
         callback: callbackOf(prefill ? prefill.call : arg),
       };
     },

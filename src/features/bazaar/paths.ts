@@ -46,6 +46,8 @@ declare module '@/core/nav/routeMap' {
       activityUuid?: string;
       flag?: string;
       subGoodsType?: string;
+      seekBuyUuid?: string;
+      titleFlag?: string;
     };
     [bazaarPaths.bazaarReleaseSuccess]: { uuid?: string; goodsType?: string; subGoodsType?: string };
     [bazaarPaths.bazaarAnswerTip]: { goodsType?: string; subGoodsType?: string };
