@@ -23,7 +23,7 @@ import { RouterUtils } from '@/core/nav/RouterUtils';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { accountPaths } from '@/features/account/paths';
 import { atlasPaths } from '@/features/atlas/paths';
-import { bazaarPaths } from '@/features/bazaar/paths';
+import { bazaarPaths, releasePaths } from '@/features/bazaar/paths';
 import { boardPaths } from '@/features/board/paths';
 import { couponPaths } from '@/features/coupon/paths';
 import { identifyPaths } from '@/features/identify/paths';
@@ -138,7 +138,7 @@ export function jumpTable(value: string): PageMap[] {
     e('goods', 'list', openPriceGoods),
     e('bbs', 'bbs_details', openBazaarDetail),
     e('bbs', 'details', openBazaarDetail),
-    e('bbs', 'edit', () => open(bazaarPaths.bazaarRelease)),
+    e('bbs', 'edit', () => open(releasePaths.bazaarRelease)),
     e('atlas', 'list', () => open(atlasPaths.homeAtlas)),
     e('atlas', 'edit', () => open(atlasPaths.atlasEdit, { uuid: value })),
     e('atlas', 'details', () => open(atlasPaths.atlasDetails, { uuid: value })),

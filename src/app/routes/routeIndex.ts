@@ -5,7 +5,7 @@ import { activityObjectPaths, activityPaths } from '@/features/activity/paths';
 import { appraiserObjectPaths, appraiserPaths } from '@/features/appraiser/paths';
 import { atlasPaths } from '@/features/atlas/paths';
 import { auctionPaths } from '@/features/auction/paths';
-import { bazaarObjectPaths, bazaarPaths } from '@/features/bazaar/paths';
+import { bazaarObjectPaths, bazaarPaths, releasePaths } from '@/features/bazaar/paths';
 import { boardPaths } from '@/features/board/paths';
 import { chatObjectPaths, chatPaths } from '@/features/chat/paths';
 import { couponPaths } from '@/features/coupon/paths';
@@ -102,6 +102,10 @@ export const ROUTE_INDEX: readonly FeatureRoutes[] = [
     load: () => import('@/features/bazaar/bazaarRoutes').then((m) => m.bazaarObjectRoutes),
     paths: Object.values(bazaarObjectPaths),
     objects: true,
+  },
+  {
+    load: () => import('@/features/bazaar/releaseRoutes').then((m) => m.releaseRoutes),
+    paths: Object.values(releasePaths),
   },
   {
     load: () => import('@/features/board/boardRoutes').then((m) => m.boardRoutes),

@@ -3,7 +3,6 @@ import { type AppRoute, defineObjectRoute, defineRoute, lazyPage, noParams } fro
 import type { GoodsExamListPageProps } from './exam/GoodsExamListPage';
 import { handOverOf } from './openListing';
 import { bazaarObjectPaths, bazaarPaths } from './paths';
-import { releasePrefillOf } from './releasePrefillHandOver';
 
 /** Bazaar listing pages, by path. */
 export const bazaarRoutes: readonly AppRoute[] = [
@@ -78,45 +77,6 @@ export const bazaarRoutes: readonly AppRoute[] = [
     (q, arg) => ({
       type: q.int('type', '0'),
       callback: callbackOf(arg),
-    }),
-  ),
-  defineRoute(
-    bazaarPaths.bazaarRelease,
-    lazyPage('BazaarReleasePage', () => import('./release')),
-    // The prefill comes only with the push (`ReleasePrefill`); a "dataJson" in the address is not read.
-    (q, arg) => {
-      const prefill = releasePrefillOf(arg);
-      return {
-        price: q.str('price'),
-        uuid: q.str('uuid', ''),
-        upDateUuid: q.str('upDateUuid'),
-        goodsType: q.str('goodsType'),
-        categoryUuid: q.str('categoryUuid'),
-        activityUuid: q.str('activityUuid'),
-        flag: q.str('flag'),
-        prefill: prefill?.source,
-        subGoodsType: q.str('subGoodsType'),
-        seekBuyUuid: q.str('seekBuyUuid'),
-        titleFlag: q.str('titleFlag'),
-        callback: callbackOf(prefill ? prefill.call : arg),
-      };
-    },
-  ),
-  defineRoute(
-    bazaarPaths.bazaarReleaseSuccess,
-    lazyPage('BazaarReleaseSuccessPage', () => import('./success')),
-    (q) => ({
-      uuid: q.str('uuid', ''),
-      goodsType: q.str('goodsType', ''),
-      subGoodsType: q.str('subGoodsType'),
-    }),
-  ),
-  defineRoute(
-    bazaarPaths.bazaarAnswerTip,
-    lazyPage('BazaarAnswerTipPage', () => import('./answer')),
-    (q) => ({
-      goodsType: q.str('goodsType'),
-      subGoodsType: q.str('subGoodsType'),
     }),
   ),
 ];

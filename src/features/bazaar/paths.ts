@@ -13,9 +13,6 @@ export const bazaarPaths = {
   bazaarBargainSellerDetail: '/bazaar/bargain/seller/detail',
   bazaarToolList: '/bazaar/tool/list',
   goodsExamList: '/goods/exam/list',
-  bazaarRelease: '/bazaar/release',
-  bazaarReleaseSuccess: '/bazaar/release/success',
-  bazaarAnswerTip: '/bazaar/answer/tip',
 } as const;
 
 declare module '@/core/nav/routeMap' {
@@ -37,7 +34,22 @@ declare module '@/core/nav/routeMap' {
     [bazaarPaths.bazaarBargainSellerDetail]: { uuid?: string; index?: string };
     [bazaarPaths.bazaarToolList]: NoParams;
     [bazaarPaths.goodsExamList]: { type?: string };
-    [bazaarPaths.bazaarRelease]: {
+  }
+  interface RouteHandOver {
+    [bazaarPaths.bazaarDetail]: ListingHandOver | RouteCallback | undefined;
+  }
+}
+
+/** The release pages: their rows load apart from the bazaar's, which come with the listing detail's code. */
+export const releasePaths = {
+  bazaarRelease: '/bazaar/release',
+  bazaarReleaseSuccess: '/bazaar/release/success',
+  bazaarAnswerTip: '/bazaar/answer/tip',
+} as const;
+
+declare module '@/core/nav/routeMap' {
+  interface RouteMap {
+    [releasePaths.bazaarRelease]: {
       price?: string;
       uuid?: string;
       upDateUuid?: string;
@@ -49,12 +61,11 @@ declare module '@/core/nav/routeMap' {
       seekBuyUuid?: string;
       titleFlag?: string;
     };
-    [bazaarPaths.bazaarReleaseSuccess]: { uuid?: string; goodsType?: string; subGoodsType?: string };
-    [bazaarPaths.bazaarAnswerTip]: { goodsType?: string; subGoodsType?: string };
+    [releasePaths.bazaarReleaseSuccess]: { uuid?: string; goodsType?: string; subGoodsType?: string };
+    [releasePaths.bazaarAnswerTip]: { goodsType?: string; subGoodsType?: string };
   }
   interface RouteHandOver {
-    [bazaarPaths.bazaarDetail]: ListingHandOver | RouteCallback | undefined;
-    [bazaarPaths.bazaarRelease]: ReleasePrefill | RouteCallback | undefined;
+    [releasePaths.bazaarRelease]: ReleasePrefill | RouteCallback | undefined;
   }
 }
 

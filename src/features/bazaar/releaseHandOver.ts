@@ -1,5 +1,5 @@
 import { type RouteOpener, routes } from '@/core/nav';
-import { bazaarPaths } from '@/features/bazaar/paths';
+import { releasePaths } from '@/features/bazaar/paths';
 import { ReleasePrefill, type ReleaseSource } from './releasePrefillHandOver';
 
 export { ReleasePrefill, type ReleaseSource, releasePrefillOf } from './releasePrefillHandOver';
@@ -11,7 +11,7 @@ export function openClearanceRelease(
   opener: RouteOpener = routes,
 ): void {
   void opener.open(
-    bazaarPaths.bazaarRelease,
+    releasePaths.bazaarRelease,
     { goodsType: 'recycle_goods', price: '' },
     new ReleasePrefill(source, call),
   );

@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import { openRoute } from '@/core/nav';
-import { bazaarPaths } from '@/features/bazaar/paths';
+import { releasePaths } from '@/features/bazaar/paths';
 import { askSure } from '@/kit/dialog/askSure';
 import { KitColours } from '@/kit/kitStyle';
 import { Colours } from '@/res/Colours';
@@ -24,7 +24,7 @@ export function openListingEdit(
   kind: { readonly goodsType?: string; readonly subGoodsType?: string },
   onEdited: (record: BazaarDetailDataBean) => void,
 ): Promise<unknown> {
-  return openRoute(bazaarPaths.bazaarRelease, { upDateUuid: uuid, ...kind }, (value?: unknown) => {
+  return openRoute(releasePaths.bazaarRelease, { upDateUuid: uuid, ...kind }, (value?: unknown) => {
     if (isListingRecord(value)) onEdited(value);
   });
 }

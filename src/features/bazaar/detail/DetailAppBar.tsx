@@ -4,7 +4,7 @@ import { openRoute } from '@/core/nav';
 import { LoginRouter } from '@/core/nav/LoginRouter';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { session } from '@/core/user/session';
-import { bazaarPaths } from '@/features/bazaar/paths';
+import { releasePaths } from '@/features/bazaar/paths';
 import { chatPaths } from '@/features/chat/paths';
 import { showShareInfoBazaarDialog } from '@/features/share/open';
 import { userPaths } from '@/features/user/paths';
@@ -87,7 +87,7 @@ function choose(c: BazaarDetailController, owner: boolean, choice: MenuEntry['ch
   else if (choice === 'down' && owner) takeDown(c);
   else if (choice === 'edit' && owner)
     void openRoute(
-      bazaarPaths.bazaarRelease,
+      releasePaths.bazaarRelease,
       { upDateUuid: c.uuid, goodsType: c.view.goodsType },
       () => void c.queryDetail(),
     );

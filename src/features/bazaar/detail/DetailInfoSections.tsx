@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { config } from '@/config';
 import { openRoute } from '@/core/nav';
-import { bazaarPaths } from '@/features/bazaar/paths';
+import { releasePaths } from '@/features/bazaar/paths';
 import { Band, Height, MarginTop, RowGap } from '@/kit/atoms';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours } from '@/kit/kitStyle';
@@ -107,7 +107,7 @@ export const DetailQuestions = observer(function DetailQuestions({ c }: C) {
         type="button"
         style={questionBox}
         onClick={() =>
-          void openRoute(bazaarPaths.bazaarAnswerTip, {
+          void openRoute(releasePaths.bazaarAnswerTip, {
             goodsType: c.view.goodsType,
             subGoodsType: c.view.subGoodsType,
           })

@@ -5,7 +5,7 @@ import { navigator, openRoute, useRoute } from '@/core/nav';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { session } from '@/core/user/session';
 import { SelectBazaarDialog } from '@/features/bazaar';
-import { bazaarPaths } from '@/features/bazaar/paths';
+import { releasePaths } from '@/features/bazaar/paths';
 import { GoodsDeliverTipPage } from '@/features/order';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BarTextAction } from '@/kit/appbar/BarAction';
@@ -56,7 +56,7 @@ export const UserBazaarManagerListPage = observer(function UserBazaarManagerList
       void SelectBazaarDialog.to(
         () =>
           void openRoute(
-            bazaarPaths.bazaarRelease,
+            releasePaths.bazaarRelease,
             { goodsType: PEER_GOODS, flag: '1', subGoodsType: 'seeing_believing_goods' },
             reload,
           ),

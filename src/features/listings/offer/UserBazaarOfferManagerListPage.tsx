@@ -4,7 +4,7 @@ import { useController } from '@/core/lifecycle/useController';
 import { navigator, openRoute, useRoute } from '@/core/nav';
 import { ListingRowCore } from '@/domain/listing/row/ListingRowCore';
 import { goodsNumberOf } from '@/domain/listing/row/listingRow';
-import { bazaarPaths } from '@/features/bazaar/paths';
+import { bazaarPaths, releasePaths } from '@/features/bazaar/paths';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { Ink, PaddingX } from '@/kit/atoms';
@@ -91,7 +91,7 @@ function OfferRow({
   };
   const edit = () =>
     void openRoute(
-      bazaarPaths.bazaarRelease,
+      releasePaths.bazaarRelease,
       { upDateUuid: uuid, goodsType: g.goodsType, subGoodsType: g.subGoodsType },
       (value?: unknown) => {
         if (typeof value === 'object' && value !== null && 'goods' in value)

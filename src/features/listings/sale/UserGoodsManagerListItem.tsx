@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
 import { openRoute } from '@/core/nav';
-import { bazaarPaths } from '@/features/bazaar/paths';
+import { bazaarPaths, releasePaths } from '@/features/bazaar/paths';
 import { mallPaths } from '@/features/mall/paths';
 import { BodyText, MutedText } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
@@ -168,7 +168,7 @@ function open(target: SaleTarget, list: UserGoodsManagerListController): Promise
     case 'mallDetail':
       return openRoute(mallPaths.goodsDetail, { goodsCode: target.goodsCode });
     case 'release':
-      return openRoute(bazaarPaths.bazaarRelease, { upDateUuid: target.upDateUuid }, reload);
+      return openRoute(releasePaths.bazaarRelease, { upDateUuid: target.upDateUuid }, reload);
     case 'sell':
       return openUserSell(target.goodsCode, {
         orderNo: target.orderNo,

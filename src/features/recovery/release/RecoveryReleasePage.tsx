@@ -3,7 +3,7 @@ import { type CSSProperties, lazy, Suspense, useState } from 'react';
 import { openRoute, routes, useRoute } from '@/core/nav';
 import { launchOutside } from '@/core/nav/linkPolicy';
 import { UploadUtil } from '@/core/upload/UploadUtil';
-import { bazaarPaths } from '@/features/bazaar/paths';
+import { releasePaths } from '@/features/bazaar/paths';
 import {
   BookingGoodsCards,
   BookingPageFrame,
@@ -202,7 +202,7 @@ export const RecoveryReleasePage = observer(function RecoveryReleasePage({
                 to={Colours.colorFDA81E}
                 onClick={(e) => {
                   e.stopPropagation();
-                  void openRoute(bazaarPaths.bazaarRelease, { goodsType: RECYCLE_GOODS });
+                  void openRoute(releasePaths.bazaarRelease, { goodsType: RECYCLE_GOODS });
                 }}
                 style={Fill.grow}
                 data-testid="recovery-release-goods"

@@ -9,7 +9,7 @@ import { later } from '@/core/time/later';
 import { session } from '@/core/user/session';
 import { accountObjectPaths } from '@/features/account/paths';
 import { auctionPaths } from '@/features/auction/paths';
-import { bazaarObjectPaths, bazaarPaths } from '@/features/bazaar/paths';
+import { bazaarObjectPaths, bazaarPaths, releasePaths } from '@/features/bazaar/paths';
 import { openCustomerServiceChat } from '@/features/chat';
 import { listingsPaths } from '@/features/listings/paths';
 import { openShownNotice } from '@/features/notice';
@@ -79,7 +79,7 @@ export const openBargains = (c: Central) => gated(c, () => void openRoute(bazaar
 function release(c: Central, goodsType: string, examPassed: boolean, examType: number, flag?: string): void {
   const refresh = () => void c.queryGoodsBusiness();
   const open = () =>
-    void openRoute(bazaarPaths.bazaarRelease, flag ? { goodsType, flag } : { goodsType }, refresh);
+    void openRoute(releasePaths.bazaarRelease, flag ? { goodsType, flag } : { goodsType }, refresh);
   if (examPassed) open();
   else void routes.open(bazaarObjectPaths.goodsExamList, {}, { type: examType, callback: open });
 }
@@ -95,7 +95,7 @@ export const releaseTools = (c: Central) =>
     c,
     () =>
       void openRoute(
-        bazaarPaths.bazaarRelease,
+        releasePaths.bazaarRelease,
         { goodsType: 'tool_goods' },
         () => void c.queryGoodsBusiness(),
       ),

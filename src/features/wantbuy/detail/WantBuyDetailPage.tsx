@@ -7,7 +7,7 @@ import { useController } from '@/core/lifecycle/useController';
 import { navigator, openRoute, useRoute } from '@/core/nav';
 import { LoginRouter } from '@/core/nav/LoginRouter';
 import { later } from '@/core/time/later';
-import { bazaarPaths } from '@/features/bazaar/paths';
+import { releasePaths } from '@/features/bazaar/paths';
 import { openPeerAuthChoice } from '@/features/bazaar/peerAuth';
 import { openOfferPicker } from '@/features/listings';
 import { merchantPaths, shopAuthSubmitParams } from '@/features/merchant/paths';
@@ -92,7 +92,7 @@ export const WantBuyDetailPage = observer(function WantBuyDetailPage({
       OPEN_DELAY_MS,
       () =>
         void openRoute(
-          bazaarPaths.bazaarRelease,
+          releasePaths.bazaarRelease,
           { goodsType: 'seek_buy_goods', seekBuyUuid: c.uuid, titleFlag: 'person' },
           afterOffer,
         ),
