@@ -23,8 +23,9 @@ import { RouterUtils } from '@/core/nav/RouterUtils';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { accountPaths } from '@/features/account/paths';
 import { atlasPaths } from '@/features/atlas/paths';
-import { bazaarPaths } from '@/features/bazaar/paths';
+import { bazaarPaths, releasePaths } from '@/features/bazaar/paths';
 import { boardPaths } from '@/features/board/paths';
+import { couponPaths } from '@/features/coupon/paths';
 import { identifyPaths } from '@/features/identify/paths';
 import { legalPaths } from '@/features/legal/paths';
 import { listingsPaths } from '@/features/listings/paths';
@@ -112,7 +113,7 @@ export function jumpTable(value: string): PageMap[] {
       () => void import('@/domain/chat/customerServiceChat').then((m) => m.openCustomerServiceChat(null)),
     ),
     e('goods_category', 'goods_category', () => open(mallPaths.commodityPrices, { id: value })),
-    e('coupon', '', () => open(walletPaths.userCoupons)),
+    e('coupon', '', () => open(couponPaths.userCoupons)),
     e('login', '', () => LoginRouter.goLoginPage()),
     e('upgrade', '', () => void checkUpgrade(null)),
     e('toast', '', () => ToastUtil.show(value)),
@@ -141,7 +142,7 @@ export function jumpTable(value: string): PageMap[] {
     e('goods', 'list', openPriceGoods),
     e('bbs', 'bbs_details', openBazaarDetail),
     e('bbs', 'details', openBazaarDetail),
-    e('bbs', 'edit', () => open(listingsPaths.bazaarRelease)),
+    e('bbs', 'edit', () => open(releasePaths.bazaarRelease)),
     e('atlas', 'list', () => open(atlasPaths.homeAtlas)),
     e('atlas', 'edit', () => open(atlasPaths.atlasEdit, { uuid: value })),
     e('atlas', 'details', () => open(atlasPaths.atlasDetails, { uuid: value })),

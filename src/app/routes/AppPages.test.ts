@@ -82,7 +82,7 @@ const TABLE: readonly Row[] = [
   [
     '/bazaar/release',
     'BazaarReleasePage',
-    'price uuid= upDateUuid goodsType categoryUuid activityUuid flag subGoodsType @callback',
+    'price uuid= upDateUuid goodsType categoryUuid activityUuid flag subGoodsType seekBuyUuid titleFlag @callback',
     // The prefill comes only with the push's hand-over, never from the address.
     { prefill: undefined },
   ],

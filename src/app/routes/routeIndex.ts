@@ -5,9 +5,10 @@ import { activityObjectPaths, activityPaths } from '@/features/activity/paths';
 import { appraiserObjectPaths, appraiserPaths } from '@/features/appraiser/paths';
 import { atlasPaths } from '@/features/atlas/paths';
 import { auctionPaths } from '@/features/auction/paths';
-import { bazaarObjectPaths, bazaarPaths } from '@/features/bazaar/paths';
+import { bazaarObjectPaths, bazaarPaths, releasePaths } from '@/features/bazaar/paths';
 import { boardPaths } from '@/features/board/paths';
 import { chatObjectPaths, chatPaths } from '@/features/chat/paths';
+import { couponPaths } from '@/features/coupon/paths';
 import { homePaths } from '@/features/home/paths';
 import { identifyPaths } from '@/features/identify/paths';
 import { legalPaths } from '@/features/legal/paths';
@@ -103,6 +104,10 @@ export const ROUTE_INDEX: readonly FeatureRoutes[] = [
     objects: true,
   },
   {
+    load: () => import('@/features/bazaar/releaseRoutes').then((m) => m.releaseRoutes),
+    paths: Object.values(releasePaths),
+  },
+  {
     load: () => import('@/features/board/boardRoutes').then((m) => m.boardRoutes),
     paths: Object.values(boardPaths),
   },
@@ -114,6 +119,10 @@ export const ROUTE_INDEX: readonly FeatureRoutes[] = [
     load: () => import('@/features/chat/chatRoutes').then((m) => m.chatObjectRoutes),
     paths: Object.values(chatObjectPaths),
     objects: true,
+  },
+  {
+    load: () => import('@/features/coupon/couponRoutes').then((m) => m.couponRoutes),
+    paths: Object.values(couponPaths),
   },
   {
     load: () => import('@/features/home/homeRoutes').then((m) => m.homeRoutes),

@@ -6,14 +6,6 @@ import { appraiserObjectPaths, appraiserPaths } from './paths';
 /** The appraisers' pages, by path. */
 export const appraiserRoutes: readonly AppRoute[] = [
   defineRoute(
-    appraiserPaths.goodsExamList,
-    lazyPage('GoodsExamListPage', () => import('@/features/bazaar/exam')),
-    (q, arg) => ({
-      type: q.int('type', '0'),
-      callback: callbackOf(arg),
-    }),
-  ),
-  defineRoute(
     appraiserPaths.identifyAuth,
     lazyPage('IdentifyAuthPage', () => import('./auth/IdentifyAuthPage')),
     (_q, arg) => ({ callback: callbackOf(arg) }),

@@ -2,7 +2,6 @@ import type { NoParams } from '@/core/nav/routeMap';
 
 /** The paths of the appraiser pages: the rows, the route index and every opening name them by these. */
 export const appraiserPaths = {
-  goodsExamList: '/goods/exam/list',
   identifyAuth: '/identify/auth',
   userIdentifyList: '/user/identify/list',
   userIdentifyExamList: '/user/identify/exam/list/',
@@ -11,7 +10,6 @@ export const appraiserPaths = {
 
 declare module '@/core/nav/routeMap' {
   interface RouteMap {
-    [appraiserPaths.goodsExamList]: { type?: string };
     [appraiserPaths.identifyAuth]: NoParams;
     [appraiserPaths.userIdentifyList]: NoParams;
     [appraiserPaths.userIdentifyExamList]: NoParams;

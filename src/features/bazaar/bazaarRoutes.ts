@@ -67,14 +67,17 @@ export const bazaarRoutes: readonly AppRoute[] = [
     }),
   ),
   defineRoute(
-    bazaarPaths.userFollowBazaar,
-    lazyPage('UserFollowBazaarPage', () => import('@/features/user/followBazaar')),
-    noParams,
-  ),
-  defineRoute(
     bazaarPaths.bazaarToolList,
     lazyPage('BazaarToolListPage', () => import('./tool')),
     noParams,
+  ),
+  defineRoute(
+    bazaarPaths.goodsExamList,
+    lazyPage('GoodsExamListPage', () => import('./exam')),
+    (q, arg) => ({
+      type: q.int('type', '0'),
+      callback: callbackOf(arg),
+    }),
   ),
 ];
 

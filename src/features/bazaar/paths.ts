@@ -1,5 +1,6 @@
 import type { NoParams, RouteCallback } from '@/core/nav/routeMap';
 import type { ListingHandOver } from '@/domain/listing/open/listingHandOver';
+import type { ReleasePrefill } from '@/domain/listing/open/releasePrefillHandOver';
 
 /** The paths of the bazaar pages: the rows, the route index and every opening name them by these. */
 export const bazaarPaths = {
@@ -10,8 +11,8 @@ export const bazaarPaths = {
   bazaarBargainSeller: '/bazaar/bargain/seller',
   userBazaarBargainBuyer: '/user/bazaar/bargain/buyer',
   bazaarBargainSellerDetail: '/bazaar/bargain/seller/detail',
-  userFollowBazaar: '/user/follow/bazaar',
   bazaarToolList: '/bazaar/tool/list',
+  goodsExamList: '/goods/exam/list',
 } as const;
 
 declare module '@/core/nav/routeMap' {
@@ -31,11 +32,41 @@ declare module '@/core/nav/routeMap' {
     [bazaarPaths.bazaarBargainSeller]: NoParams;
     [bazaarPaths.userBazaarBargainBuyer]: NoParams;
     [bazaarPaths.bazaarBargainSellerDetail]: { uuid?: string; index?: string };
-    [bazaarPaths.userFollowBazaar]: NoParams;
     [bazaarPaths.bazaarToolList]: NoParams;
+    [bazaarPaths.goodsExamList]: { type?: string };
   }
   interface RouteHandOver {
     [bazaarPaths.bazaarDetail]: ListingHandOver | RouteCallback | undefined;
+  }
+}
+
+/** The release pages: their rows load apart from the bazaar's, which come with the listing detail's code. */
+export const releasePaths = {
+  bazaarRelease: '/bazaar/release',
+  bazaarReleaseSuccess: '/bazaar/release/success',
+  bazaarAnswerTip: '/bazaar/answer/tip',
+} as const;
+
+declare module '@/core/nav/routeMap' {
+  interface RouteMap {
+    [releasePaths.bazaarRelease]: {
+      // text: the link's opening text of the form's price, as typed there
+      price?: string;
+      uuid?: string;
+      upDateUuid?: string;
+      goodsType?: string;
+      categoryUuid?: string;
+      activityUuid?: string;
+      flag?: string;
+      subGoodsType?: string;
+      seekBuyUuid?: string;
+      titleFlag?: string;
+    };
+    [releasePaths.bazaarReleaseSuccess]: { uuid?: string; goodsType?: string; subGoodsType?: string };
+    [releasePaths.bazaarAnswerTip]: { goodsType?: string; subGoodsType?: string };
+  }
+  interface RouteHandOver {
+    [releasePaths.bazaarRelease]: ReleasePrefill | RouteCallback | undefined;
   }
 }
 

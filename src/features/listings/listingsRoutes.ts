@@ -1,7 +1,6 @@
 import { routes } from '@/core/nav';
 import { callbackOf } from '@/core/nav/RouteParams';
 import { type AppRoute, defineObjectRoute, defineRoute, lazyPage, noParams } from '@/core/nav/route';
-import { releasePrefillOf } from '@/domain/listing/open/releasePrefillHandOver';
 import type { CourierCommitProps } from './consignment/CourierCommit';
 import type { CourierGuideProps } from './consignment/CourierGuide';
 import { listingsObjectPaths, listingsPaths } from './paths';
@@ -9,46 +8,9 @@ import { listingsObjectPaths, listingsPaths } from './paths';
 /** The user's own listings: release and management, by path. */
 export const listingsRoutes: readonly AppRoute[] = [
   defineRoute(
-    listingsPaths.bazaarRelease,
-    lazyPage('BazaarReleasePage', () => import('@/features/bazaar/release')),
-    // The prefill comes only with the push (`ReleasePrefill`); a "dataJson" in the address is not read.
-    (q, arg) => {
-      const prefill = releasePrefillOf(arg);
-      return {
-        price: q.str('price'),
-        uuid: q.str('uuid', ''),
-        upDateUuid: q.str('upDateUuid'),
-        goodsType: q.str('goodsType'),
-        categoryUuid: q.str('categoryUuid'),
-        activityUuid: q.str('activityUuid'),
-        flag: q.str('flag'),
-        prefill: prefill?.source,
-        subGoodsType: q.str('subGoodsType'),
-        callback: callbackOf(prefill ? prefill.call : arg),
-      };
-    },
-  ),
-  defineRoute(
-    listingsPaths.bazaarReleaseSuccess,
-    lazyPage('BazaarReleaseSuccessPage', () => import('@/features/bazaar/success')),
-    (q) => ({
-      uuid: q.str('uuid', ''),
-      goodsType: q.str('goodsType', ''),
-      subGoodsType: q.str('subGoodsType'),
-    }),
-  ),
-  defineRoute(
     listingsPaths.userBazaarManagerList,
     lazyPage('UserBazaarManagerListPage', () => import('./manager/UserBazaarManagerListPage')),
     (q) => ({ index: q.int('index', '0'), flag: q.str('flag') }),
-  ),
-  defineRoute(
-    listingsPaths.bazaarAnswerTip,
-    lazyPage('BazaarAnswerTipPage', () => import('@/features/bazaar/answer')),
-    (q) => ({
-      goodsType: q.str('goodsType'),
-      subGoodsType: q.str('subGoodsType'),
-    }),
   ),
   defineRoute(
     listingsPaths.userGoodsManagerList,

@@ -1,12 +1,8 @@
-import type { NoParams, RouteCallback } from '@/core/nav/routeMap';
-import type { ReleasePrefill } from '@/domain/listing/open/releasePrefillHandOver';
+import type { NoParams } from '@/core/nav/routeMap';
 
 /** The paths of the listings pages: the rows, the route index and every opening name them by these. */
 export const listingsPaths = {
-  bazaarRelease: '/bazaar/release',
-  bazaarReleaseSuccess: '/bazaar/release/success',
   userBazaarManagerList: '/user/bazaar/manager',
-  bazaarAnswerTip: '/bazaar/answer/tip',
   userGoodsManagerList: '/user/goods/sale/list',
   userSell: '/user/goods/sell',
   consignmentCertification: '/user/certification',
@@ -16,20 +12,7 @@ export const listingsPaths = {
 
 declare module '@/core/nav/routeMap' {
   interface RouteMap {
-    [listingsPaths.bazaarRelease]: {
-      // text: the link's opening text of the form's price, as typed there
-      price?: string;
-      uuid?: string;
-      upDateUuid?: string;
-      goodsType?: string;
-      categoryUuid?: string;
-      activityUuid?: string;
-      flag?: string;
-      subGoodsType?: string;
-    };
-    [listingsPaths.bazaarReleaseSuccess]: { uuid?: string; goodsType?: string; subGoodsType?: string };
     [listingsPaths.userBazaarManagerList]: { index?: string; flag?: string };
-    [listingsPaths.bazaarAnswerTip]: { goodsType?: string; subGoodsType?: string };
     [listingsPaths.userGoodsManagerList]: { index?: string };
     [listingsPaths.userSell]: {
       goodsCode?: string;
@@ -41,9 +24,6 @@ declare module '@/core/nav/routeMap' {
     [listingsPaths.consignmentCertification]: NoParams;
     [listingsPaths.partnerConsignmentCertification]: NoParams;
     [listingsPaths.privateCenter]: NoParams;
-  }
-  interface RouteHandOver {
-    [listingsPaths.bazaarRelease]: ReleasePrefill | RouteCallback | undefined;
   }
 }
 

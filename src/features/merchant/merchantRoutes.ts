@@ -19,23 +19,8 @@ export const merchantRoutes: readonly AppRoute[] = [
     }),
   ),
   defineRoute(
-    merchantPaths.wineShopAuth,
-    lazyPage('WineShopAuthPage', () => import('@/features/party/auth')),
-    noParams,
-  ),
-  defineRoute(
     merchantPaths.userBazaarRank,
     lazyPage('UserBazaarRankPage', () => import('./rank/UserBazaarRankPage')),
-    noParams,
-  ),
-  defineRoute(
-    merchantPaths.userEp,
-    lazyPage('UserEpPage', () => import('@/features/user/poster')),
-    noParams,
-  ),
-  defineRoute(
-    merchantPaths.userOfficial,
-    lazyPage('UserOfficialPage', () => import('@/features/user/poster')),
     noParams,
   ),
 ];

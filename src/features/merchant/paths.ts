@@ -4,10 +4,7 @@ import type { NoParams } from '@/core/nav/routeMap';
 export const merchantPaths = {
   shopAuthSelect: '/shop/auth/select',
   shopAuthSubmit: '/shop/auth/submit',
-  wineShopAuth: '/wine/shop/auth',
   userBazaarRank: '/user/bazaar/rank',
-  userEp: '/user/ep',
-  userOfficial: '/user/official',
 } as const;
 
 declare module '@/core/nav/routeMap' {
@@ -15,10 +12,7 @@ declare module '@/core/nav/routeMap' {
     [merchantPaths.shopAuthSelect]: { shopType?: string };
     // "init" goes with every opening; no page reads it.
     [merchantPaths.shopAuthSubmit]: { shopType?: string; init?: string; flag?: string };
-    [merchantPaths.wineShopAuth]: NoParams;
     [merchantPaths.userBazaarRank]: NoParams;
-    [merchantPaths.userEp]: NoParams;
-    [merchantPaths.userOfficial]: NoParams;
   }
 }
 

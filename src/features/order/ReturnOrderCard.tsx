@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { tagLineOf } from '@/features/listings';
+import { tagLineOf } from '@/domain/listing/row/listingRow';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { Layout } from '@/res/Layout';

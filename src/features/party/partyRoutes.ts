@@ -45,4 +45,9 @@ export const partyRoutes: readonly AppRoute[] = [
       uuid: q.str('uuid'),
     }),
   ),
+  defineRoute(
+    partyPaths.wineShopAuth,
+    lazyPage('WineShopAuthPage', () => import('./auth')),
+    noParams,
+  ),
 ];

@@ -9,6 +9,7 @@ export const partyPaths = {
   winePartyClassifyList: '/wineParty/classify/list',
   winePartyEpDetail: '/wineParty/ep/detail',
   winePartyGoodsDetail: '/wineParty/goods/detail',
+  wineShopAuth: '/wine/shop/auth',
 } as const;
 
 declare module '@/core/nav/routeMap' {
@@ -20,5 +21,6 @@ declare module '@/core/nav/routeMap' {
     [partyPaths.winePartyClassifyList]: { uuid?: string; title?: string };
     [partyPaths.winePartyEpDetail]: { uuid?: string };
     [partyPaths.winePartyGoodsDetail]: { uuid?: string };
+    [partyPaths.wineShopAuth]: NoParams;
   }
 }

@@ -8,6 +8,9 @@ export const userPaths = {
   addZu: '/add/zu',
   userZu: '/user/zu',
   userFootprintList: '/user/footprint/list',
+  userEp: '/user/ep',
+  userOfficial: '/user/official',
+  userFollowBazaar: '/user/follow/bazaar',
 } as const;
 
 declare module '@/core/nav/routeMap' {
@@ -18,6 +21,9 @@ declare module '@/core/nav/routeMap' {
     [userPaths.addZu]: NoParams;
     [userPaths.userZu]: NoParams;
     [userPaths.userFootprintList]: NoParams;
+    [userPaths.userEp]: NoParams;
+    [userPaths.userOfficial]: NoParams;
+    [userPaths.userFollowBazaar]: NoParams;
   }
 }
 

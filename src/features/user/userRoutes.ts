@@ -41,6 +41,21 @@ export const userRoutes: readonly AppRoute[] = [
     lazyPage('UserFootprintListPage', () => import('@/features/user/footprint/UserFootprintListPage')),
     noParams,
   ),
+  defineRoute(
+    userPaths.userEp,
+    lazyPage('UserEpPage', () => import('./poster')),
+    noParams,
+  ),
+  defineRoute(
+    userPaths.userOfficial,
+    lazyPage('UserOfficialPage', () => import('./poster')),
+    noParams,
+  ),
+  defineRoute(
+    userPaths.userFollowBazaar,
+    lazyPage('UserFollowBazaarPage', () => import('./followBazaar')),
+    noParams,
+  ),
 ];
 
 declare module '@/core/nav/routeMap' {

@@ -2,7 +2,6 @@ import type { NoParams } from '@/core/nav/routeMap';
 
 /** The paths of the wallet pages: the rows, the route index and every opening name them by these. */
 export const walletPaths = {
-  userCoupons: '/user/coupons/list',
   userBalanceRecordDetail: '/user/balance/record/detail',
   userWallet: '/user/wallet',
   userWalletWithdraw: '/user/wallet/withdraw',
@@ -13,7 +12,6 @@ export const walletPaths = {
 
 declare module '@/core/nav/routeMap' {
   interface RouteMap {
-    [walletPaths.userCoupons]: NoParams;
     [walletPaths.userBalanceRecordDetail]: { id?: string };
     [walletPaths.userWallet]: NoParams;
     [walletPaths.userWalletWithdraw]: { userType?: string };

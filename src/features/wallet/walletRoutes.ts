@@ -7,7 +7,6 @@ import {
   noParams,
   type PropsOf,
 } from '@/core/nav/route';
-import { userCouponsPage } from '@/features/coupon';
 import {
   userBalanceRecordDetailPage,
   userBalanceRecordListPage,
@@ -19,9 +18,8 @@ import {
 import { walletObjectPaths, walletPaths } from './paths';
 import type { UserMyselfWalletWithdrawPage1 } from './withdraw/UserMyselfWalletWithdrawPage1';
 
-/** Wallet, balance and coupon pages, by path. */
+/** Wallet and balance pages, by path. */
 export const walletRoutes: readonly AppRoute[] = [
-  defineRoute(walletPaths.userCoupons, userCouponsPage, noParams),
   defineRoute(walletPaths.userBalanceRecordDetail, userBalanceRecordDetailPage, (q) => ({
     id: q.str('id', '0'),
   })),

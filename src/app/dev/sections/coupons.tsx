@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { decimal, fixed2, money } from '@/core/money';
 import { openRoute } from '@/core/nav';
 import { showSelectOrderCouponsDialog } from '@/domain/coupon/pickOrderCoupon';
-import { walletPaths } from '@/features/wallet/paths';
+import { couponPaths } from '@/features/coupon/paths';
 import { Button } from '@/kit/antd';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
@@ -105,7 +105,7 @@ export default function CouponsSection() {
       >
         优惠券：{picked?.coupon?.title ?? '未选择'}
       </Button>
-      <Button data-testid="kit-coupon-list" onClick={() => void openRoute(walletPaths.userCoupons)}>
+      <Button data-testid="kit-coupon-list" onClick={() => void openRoute(couponPaths.userCoupons)}>
         我的劵包
       </Button>
     </div>

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { singleFlight } from '@/core/flight/singleFlight';
 import { openRoute } from '@/core/nav';
 import { session } from '@/core/user/session';
-import { listingsPaths } from '@/features/listings/paths';
+import { releasePaths } from '@/features/bazaar/paths';
 import { Dimens } from '@/res/Dimens';
 import type { BazaarDetailDataBean } from '@/services/beans/BazaarDetailDataBean';
 import { openListing, prefetchListingDetail } from '../open/openListing';
@@ -76,7 +76,7 @@ export function BazaarListItem1({
   };
   const edit = () => {
     void openRoute(
-      listingsPaths.bazaarRelease,
+      releasePaths.bazaarRelease,
       { upDateUuid: goods.uuid ?? '', goodsType: goods.goodsType, subGoodsType: goods.subGoodsType },
       () => editCall?.(),
     );

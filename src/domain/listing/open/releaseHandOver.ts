@@ -1,5 +1,5 @@
 import { type RouteOpener, routes } from '@/core/nav';
-import { listingsPaths } from '@/features/listings/paths';
+import { releasePaths } from '@/features/bazaar/paths';
 import { ReleasePrefill, type ReleaseSource } from './releasePrefillHandOver';
 
 /** A clearance listing filled from an appraisal's or an order's files; `call` after its release. */
@@ -9,7 +9,7 @@ export function openClearanceRelease(
   opener: RouteOpener = routes,
 ): void {
   void opener.open(
-    listingsPaths.bazaarRelease,
+    releasePaths.bazaarRelease,
     { goodsType: 'recycle_goods', price: '' },
     new ReleasePrefill(source, call),
   );

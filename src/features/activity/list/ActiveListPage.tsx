@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/core/lifecycle/useController';
 import { navigator, openRoute, useRoute } from '@/core/nav';
-import { merchantPaths } from '@/features/merchant/paths';
+import { userPaths } from '@/features/user/paths';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BarTextAction } from '@/kit/appbar/BarAction';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
@@ -46,7 +46,7 @@ export const ActiveListPage = observer(function ActiveListPage({ inRun = false }
                 <BarTextAction
                   key="create"
                   text="创建活动"
-                  onTap={() => void openRoute(merchantPaths.userOfficial)}
+                  onTap={() => void openRoute(userPaths.userOfficial)}
                 />,
               ]
         }

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
 import { openRoute } from '@/core/nav';
-import { listingsPaths } from '@/features/listings/paths';
+import { releasePaths } from '@/features/bazaar/paths';
 import { MarginTop } from '@/kit/atoms';
 import { SureIsDialog } from '@/kit/dialog/SureIsDialog';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
@@ -47,7 +47,7 @@ async function modifyOffer(record: BazaarDetailDataBean, list: UserActiveBazaarO
 function modifyListing(record: BazaarDetailDataBean, list: UserActiveBazaarOfferListController) {
   const goods = record.goods;
   void openRoute(
-    listingsPaths.bazaarRelease,
+    releasePaths.bazaarRelease,
     { upDateUuid: goods?.uuid ?? '', goodsType: ZoneKind.oldGoods, categoryUuid: goods?.categoryUuid },
     () => list.reload(),
   );

@@ -1,5 +1,5 @@
 import { navigator, openRoute, routes } from '@/core/nav';
-import { listingsPaths } from '@/features/listings/paths';
+import { releasePaths } from '@/features/bazaar/paths';
 import { activityPaths } from '../paths';
 import { ZoneKind } from './zoneText';
 
@@ -9,8 +9,8 @@ const closeTop = () => navigator.pop();
 /** Releases a listing of the seller's own into an "old_goods" module of the zone. */
 export function openZoneRelease(moduleUuid: string, activityUuid: string | undefined, replace = false): void {
   const params = { goodsType: ZoneKind.oldGoods, categoryUuid: moduleUuid, activityUuid };
-  if (replace) void routes.replace(listingsPaths.bazaarRelease, params, closeTop);
-  else void openRoute(listingsPaths.bazaarRelease, params, closeTop);
+  if (replace) void routes.replace(releasePaths.bazaarRelease, params, closeTop);
+  else void openRoute(releasePaths.bazaarRelease, params, closeTop);
 }
 
 /** The goods of a "new_goods" module, to quote on. */

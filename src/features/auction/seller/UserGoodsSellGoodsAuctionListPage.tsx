@@ -3,7 +3,7 @@ import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
 import { useController } from '@/core/lifecycle/useController';
 import { navigator, openRoute } from '@/core/nav';
-import { listingsPaths } from '@/features/listings/paths';
+import { releasePaths } from '@/features/bazaar/paths';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BarTextAction } from '@/kit/appbar/BarAction';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
@@ -25,7 +25,7 @@ const STATUS = [undefined, 'started', 'not_apply', 'ended'] as const;
 
 /** A new auction listing goes into the goods library; the library hears of it. */
 function releaseAuctionGoods() {
-  void openRoute(listingsPaths.bazaarRelease, { goodsType: AUCTION_GOODS }, () =>
+  void openRoute(releasePaths.bazaarRelease, { goodsType: AUCTION_GOODS }, () =>
     Notice.send(NoticeEvent.userGoodsAuctionListManagerRefresh),
   );
 }

@@ -4,8 +4,8 @@ import { openRoute } from '@/core/nav';
 import { LoginRouter } from '@/core/nav/LoginRouter';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { session } from '@/core/user/session';
+import { releasePaths } from '@/features/bazaar/paths';
 import { chatPaths } from '@/features/chat/paths';
-import { listingsPaths } from '@/features/listings/paths';
 import { showShareInfoBazaarDialog } from '@/features/share/open';
 import { userPaths } from '@/features/user/paths';
 import { BackBt } from '@/kit/appbar/BackBt';
@@ -87,7 +87,7 @@ function choose(c: BazaarDetailController, owner: boolean, choice: MenuEntry['ch
   else if (choice === 'down' && owner) takeDown(c);
   else if (choice === 'edit' && owner)
     void openRoute(
-      listingsPaths.bazaarRelease,
+      releasePaths.bazaarRelease,
       { upDateUuid: c.uuid, goodsType: c.view.goodsType },
       () => void c.queryDetail(),
     );

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { config } from '@/config';
 import { openRoute } from '@/core/nav';
-import { listingsPaths } from '@/features/listings/paths';
+import { releasePaths } from '@/features/bazaar/paths';
 import { Band, Height, MarginTop, RowGap } from '@/kit/atoms';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours } from '@/kit/kitStyle';
@@ -107,7 +107,7 @@ export const DetailQuestions = observer(function DetailQuestions({ c }: C) {
         type="button"
         style={questionBox}
         onClick={() =>
-          void openRoute(listingsPaths.bazaarAnswerTip, {
+          void openRoute(releasePaths.bazaarAnswerTip, {
             goodsType: c.view.goodsType,
             subGoodsType: c.view.subGoodsType,
           })

@@ -2,6 +2,7 @@ import { action, computed, makeObservable, observable, observableRef } from 'mob
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
 import { type AppliedFilter, BazaarFilterModel } from '@/domain/listing/filter/BazaarFilterModel';
+import { listingKey } from '@/domain/listing/tab/listingKey';
 import { okRecords } from '@/kit/list/okRecords';
 import { type PageAnswer, PagedListController } from '@/kit/list/PagedListController';
 import { assetUrl } from '@/res/assetUrl';
@@ -10,7 +11,6 @@ import type { GoodsGetPageOptions } from '@/services/BazaarService';
 import * as BazaarService from '@/services/BazaarService';
 import type { BazaarDetailDataBean } from '@/services/beans/BazaarDetailDataBean';
 import { BazaarCategoryDataBean } from '@/services/beans/QueryBazaarCategoryResp';
-import { listingKey } from '../list/listingKey';
 
 export const FILTER_LIST_PAGE_SIZE = 10;
 /** The status row: all, on sale only, deal records. */

@@ -2,6 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { navigator, useRoute } from '@/core/nav';
+import { ListingFilterDrawer } from '@/domain/listing/tab/ListingFilterDrawer';
+import { ListingList } from '@/domain/listing/tab/ListingList';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { PageColumn } from '@/kit/appbar/PageColumn';
 import { StatusBar } from '@/kit/appbar/StatusBar';
@@ -12,8 +14,6 @@ import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { Layout } from '@/res/Layout';
 import { Screen } from '@/res/Screen';
-import { ListingFilterDrawer } from '../list/ListingFilterDrawer';
-import { ListingList } from '../list/ListingList';
 import { BazaarFilterListController, FILTER_STATUS_TITLES } from './BazaarFilterListController';
 import { CategoryStrip, StatusRow } from './FilterListHead';
 

@@ -5,7 +5,7 @@ import { SpUtil } from '@/core/prefs/SpUtil';
 import { later } from '@/core/time/later';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { OrderKind } from '@/domain/order/orderKinds';
-import { listingsPaths } from '@/features/listings/paths';
+import { releasePaths } from '@/features/bazaar/paths';
 import { payPaths } from '@/features/pay/paths';
 import { showSureDialog } from '@/kit/dialog/SureDialog';
 import { Colours } from '@/res/Colours';
@@ -64,7 +64,7 @@ export function appReleaseMoves(key: number): ReleaseMoves {
     popTop: () => navigator.pop(),
     showSuccess: (params, releaseClosed) => {
       // Only a page below the release page gives way to the success page; the main page stays.
-      const path = listingsPaths.bazaarReleaseSuccess;
+      const path = releasePaths.bazaarReleaseSuccess;
       if (!releaseClosed) {
         // In place of the release page itself, whatever may still lie above it.
         if (navigator.hasEntry(key)) void navigator.replaceRoute(key, path, params);

@@ -1,7 +1,6 @@
 import { routes } from '@/core/nav';
 import { RouterUtils } from '@/core/nav/RouterUtils';
-import { bazaarPaths } from '@/features/bazaar/paths';
-import { listingsPaths } from '@/features/listings/paths';
+import { bazaarPaths, releasePaths } from '@/features/bazaar/paths';
 import { AppBarPage } from '@/kit/appbar/AppBarPage';
 import { PageColumn } from '@/kit/appbar/PageColumn';
 import { PlainButton } from '@/kit/button/buttons';
@@ -63,7 +62,7 @@ export function BazaarReleaseSuccessPage({ uuid, goodsType, subGoodsType }: Baza
         <button
           type="button"
           onClick={() =>
-            void routes.replace(listingsPaths.bazaarRelease, { goodsType, subGoodsType: subGoodsType ?? '' })
+            void routes.replace(releasePaths.bazaarRelease, { goodsType, subGoodsType: subGoodsType ?? '' })
           }
           style={{
             marginTop: Dimens.dp40,

@@ -1,10 +1,10 @@
 import type { PageContext } from '@/core/net/context';
+import { listingKey } from '@/domain/listing/tab/listingKey';
 import { ListOwner } from '@/kit/list/ListOwner';
 import { okPage } from '@/kit/list/okPage';
 import type { PageAnswer } from '@/kit/list/PagedListController';
 import * as BazaarService from '@/services/BazaarService';
 import type { BazaarDetailDataBean } from '@/services/beans/BazaarDetailDataBean';
-import { listingKey } from '../list/listingKey';
 
 /**
  * The approved tool goods, ten a page in the server's order. A failed later page keeps its

@@ -3,8 +3,8 @@ import { Notice } from '@/core/events/Notice';
 import { Prefs } from '@/core/prefs/Prefs';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { signInForTest } from '@/core/user/testing';
+import { couponPaths } from '@/features/coupon/paths';
 import { subsidyPaths } from '@/features/subsidy/paths';
-import { walletPaths } from '@/features/wallet/paths';
 import {
   UserNewsDialogController,
   type UserNewsDialogHost,
@@ -95,7 +95,7 @@ describe('claim states', () => {
       kind: 'double_eleven_coupon' as const,
       answer: { code: 0, msg: 'success' },
       requests: 1,
-      calls: ['close', `open ${walletPaths.userCoupons}`],
+      calls: ['close', `open ${couponPaths.userCoupons}`],
       claimed: false,
       toasts: ['领取成功'],
     },
@@ -131,7 +131,7 @@ describe('claim states', () => {
     await d.c.claimTap();
     await d.c.claimTap();
     expect(user.couponUserNewGain).toHaveBeenCalledOnce();
-    expect(d.calls).toEqual(['close', `open ${walletPaths.userCoupons}`]);
+    expect(d.calls).toEqual(['close', `open ${couponPaths.userCoupons}`]);
   });
 
   it('a second tap while the claim runs sends nothing', async () => {

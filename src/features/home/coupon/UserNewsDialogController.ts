@@ -7,9 +7,9 @@ import type { PageContext } from '@/core/net/context';
 import { okOrToast } from '@/core/net/ok';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { session } from '@/core/user/session';
+import { couponPaths } from '@/features/coupon/paths';
 import { subsidyPaths } from '@/features/subsidy/paths';
 import { userPaths } from '@/features/user/paths';
-import { walletPaths } from '@/features/wallet/paths';
 import * as UserService from '@/services/UserService';
 
 /** The gifts the dialog offers; the kind is also the claim's "gainType". */
@@ -55,7 +55,7 @@ export class UserNewsDialogController {
     }
     if (this.claimed) {
       this.host.close();
-      this.host.open(walletPaths.userCoupons);
+      this.host.open(couponPaths.userCoupons);
       return;
     }
     await this.submit();
@@ -98,7 +98,7 @@ export class UserNewsDialogController {
     ToastUtil.show('领取成功');
     if (this.closed) return;
     this.host.close();
-    this.host.open(walletPaths.userCoupons);
+    this.host.open(couponPaths.userCoupons);
   });
 
   /** The dialog has left; a claim still running must not navigate from it. */

@@ -4,7 +4,7 @@ import { useController } from '@/core/lifecycle/useController';
 import { navigator, useRoute } from '@/core/nav';
 import { JumpUtils } from '@/core/nav/JumpUtils';
 import { openRoute } from '@/core/nav/openRoute';
-import { listingsPaths } from '@/features/listings/paths';
+import { releasePaths } from '@/features/bazaar/paths';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { CentredTitleHeader } from '@/kit/appbar/CentredTitleBar';
 import { BodyText, RowGap, Width } from '@/kit/atoms';
@@ -261,7 +261,7 @@ const Around = observer(function Around({ c }: { c: AnswerReleaseController }) {
           </h2>
           <button
             type="button"
-            onClick={() => void openRoute(listingsPaths.bazaarAnswerTip, { goodsType: 'lawyerConsult' })}
+            onClick={() => void openRoute(releasePaths.bazaarAnswerTip, { goodsType: 'lawyerConsult' })}
             style={{
               display: 'block',
               width: '100%',

@@ -1,6 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
 import { openRoute } from '@/core/nav';
+import { askDelete } from '@/domain/listing/row/askDelete';
+import { ListingRowCore } from '@/domain/listing/row/ListingRowCore';
+import { askShelf, openListingEdit, RowStateText } from '@/domain/listing/row/listingEdits';
+import { goodsNumberOf } from '@/domain/listing/row/listingRow';
+import { RowButtonBar, reasonText } from '@/domain/listing/row/RowButtonBar';
+import { rowStateOf, STATE_LABELS } from '@/domain/listing/row/rowState';
 import { bazaarPaths } from '@/features/bazaar/paths';
 import { Fill } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
@@ -10,21 +16,9 @@ import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { Layout } from '@/res/Layout';
 import type { BazaarDetailDataBean } from '@/services/beans/BazaarDetailDataBean';
-import { ListingRowCore } from '../row/ListingRowCore';
-import { askShelf, openListingEdit, RowStateText } from '../row/listingEdits';
-import { goodsNumberOf } from '../row/listingRow';
-import { RowButtonBar, reasonText } from '../row/RowButtonBar';
 import { useManagerPage } from './managerContext';
-import { askDelete, askSure, showRefreshEnterpriseOnly, showRefreshUsedUp } from './managerDialogs';
-import {
-  BUTTON_TEXTS,
-  barOf,
-  isRedButton,
-  managerKindLabelOf,
-  type RowButton,
-  rowStateOf,
-  STATE_LABELS,
-} from './managerTables';
+import { askSure, showRefreshEnterpriseOnly, showRefreshUsedUp } from './managerDialogs';
+import { BUTTON_TEXTS, barOf, isRedButton, managerKindLabelOf, type RowButton } from './managerTables';
 import type { UserBazaarManagerListController } from './UserBazaarManagerListController';
 
 /** One of the seller's listings: kind, number and state, the body, and the buttons of its state. */

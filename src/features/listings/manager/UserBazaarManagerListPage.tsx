@@ -5,6 +5,7 @@ import { navigator, openRoute, useRoute } from '@/core/nav';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { session } from '@/core/user/session';
 import { SelectBazaarDialog } from '@/domain/listing/select/SelectBazaarDialog';
+import { releasePaths } from '@/features/bazaar/paths';
 import { GoodsDeliverTipPage } from '@/features/order';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BarTextAction } from '@/kit/appbar/BarAction';
@@ -25,7 +26,6 @@ import { Screen } from '@/res/Screen';
 import { FontWeightExt } from '@/res/TextStyles';
 import * as CloudUserService from '@/services/CloudUserService';
 import * as GoodsService from '@/services/GoodsService';
-import { listingsPaths } from '../paths';
 import { ChipChoices } from '../row/ChipChoices';
 import { ListingSearchBar } from '../row/ListingSearchBar';
 import { ManagerPageContext } from './managerContext';
@@ -56,7 +56,7 @@ export const UserBazaarManagerListPage = observer(function UserBazaarManagerList
       void SelectBazaarDialog.to(
         () =>
           void openRoute(
-            listingsPaths.bazaarRelease,
+            releasePaths.bazaarRelease,
             { goodsType: PEER_GOODS, flag: '1', subGoodsType: 'seeing_believing_goods' },
             reload,
           ),

@@ -2,7 +2,9 @@ import { observer } from 'mobx-react-lite';
 import { type CSSProperties, useState } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { navigator, openRoute, useRoute } from '@/core/nav';
-import { bazaarPaths } from '@/features/bazaar/paths';
+import { ListingRowCore } from '@/domain/listing/row/ListingRowCore';
+import { goodsNumberOf } from '@/domain/listing/row/listingRow';
+import { bazaarPaths, releasePaths } from '@/features/bazaar/paths';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { Ink, PaddingX } from '@/kit/atoms';
@@ -19,10 +21,7 @@ import type { BazaarDetailDataBean } from '@/services/beans/BazaarDetailDataBean
 import * as GoodsService from '@/services/GoodsService';
 import * as WantBuyService from '@/services/WantBuyService';
 import { askSure } from '../manager/managerDialogs';
-import { listingsPaths } from '../paths';
-import { ListingRowCore } from '../row/ListingRowCore';
 import { ListingSearchBar } from '../row/ListingSearchBar';
-import { goodsNumberOf } from '../row/listingRow';
 import { offerKindLabelOf } from './offerKinds';
 import { UserBazaarOfferManagerListPageController } from './UserBazaarOfferManagerListPageController';
 
@@ -92,7 +91,7 @@ function OfferRow({
   };
   const edit = () =>
     void openRoute(
-      listingsPaths.bazaarRelease,
+      releasePaths.bazaarRelease,
       { upDateUuid: uuid, goodsType: g.goodsType, subGoodsType: g.subGoodsType },
       (value?: unknown) => {
         if (typeof value === 'object' && value !== null && 'goods' in value)

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
 import { openRoute } from '@/core/nav';
-import { bazaarPaths } from '@/features/bazaar/paths';
+import { bazaarPaths, releasePaths } from '@/features/bazaar/paths';
 import { mallPaths } from '@/features/mall/paths';
 import { BodyText, MutedText } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
@@ -16,7 +16,6 @@ import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
 import { twoLines } from '@/res/textLines';
 import type { UserGoodsSellBean } from '@/services/beans/QueryUserGoodsSellListResp';
-import { listingsPaths } from '../paths';
 import { openUserSell } from './openUserSell';
 import { askSureIs } from './saleDialogs';
 import {
@@ -169,7 +168,7 @@ function open(target: SaleTarget, list: UserGoodsManagerListController): Promise
     case 'mallDetail':
       return openRoute(mallPaths.goodsDetail, { goodsCode: target.goodsCode });
     case 'release':
-      return openRoute(listingsPaths.bazaarRelease, { upDateUuid: target.upDateUuid }, reload);
+      return openRoute(releasePaths.bazaarRelease, { upDateUuid: target.upDateUuid }, reload);
     case 'sell':
       return openUserSell(target.goodsCode, {
         orderNo: target.orderNo,

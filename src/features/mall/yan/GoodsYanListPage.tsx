@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { type CSSProperties, useEffect, useRef } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { navigator, openRoute, useRoute } from '@/core/nav';
-import { ListingFilterDrawer } from '@/features/bazaar/list';
+import { ListingFilterDrawer } from '@/domain/listing/tab/ListingFilterDrawer';
 import { merchantPaths, shopAuthSubmitParams } from '@/features/merchant/paths';
 import { GoodsDeliverTipPage } from '@/features/order';
 import { searchPaths } from '@/features/search/paths';

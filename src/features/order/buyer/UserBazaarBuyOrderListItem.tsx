@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { openRoute } from '@/core/nav';
 import type { Ticker } from '@/core/time/Ticker';
-import { tagLineOf } from '@/features/listings';
+import { tagLineOf } from '@/domain/listing/row/listingRow';
 import { userPaths } from '@/features/user/paths';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { Colours, withOpacity } from '@/res/Colours';

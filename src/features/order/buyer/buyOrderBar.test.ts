@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { tagLineOf } from '@/features/listings';
+import { tagLineOf } from '@/domain/listing/row/listingRow';
 import type { BazaarOrderRecordsBean } from '@/services/beans/QueryBazaarOrderListResp';
 import { buyOrderBarOf, statusToneOf } from './buyOrderBar';
 

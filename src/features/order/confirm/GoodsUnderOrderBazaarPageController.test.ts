@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Notice } from '@/core/events/Notice';
 import { money, readMoney } from '@/core/money';
 import { ToastUtil } from '@/core/toast/ToastUtil';
-import { tagLineOf } from '@/features/listings';
+import { tagLineOf } from '@/domain/listing/row/listingRow';
 import { BazaarDetailDataBean } from '@/services/beans/BazaarDetailDataBean';
 import type {
   ConfirmDataBean,

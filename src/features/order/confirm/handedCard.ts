@@ -1,4 +1,4 @@
-import { tagLineOf } from '@/features/listings';
+import { tagLineOf } from '@/domain/listing/row/listingRow';
 import type { BazaarDetailDataBean } from '@/services/beans/BazaarDetailDataBean';
 
 /** The goods card a caller without a listing record hands over (the bargain chat's offers). */

@@ -2,8 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useController } from '@/core/lifecycle/useController';
 import { routes } from '@/core/nav';
 import { RouterUtils } from '@/core/nav/RouterUtils';
-import { bazaarObjectPaths } from '@/features/bazaar/paths';
-import { listingsPaths } from '@/features/listings/paths';
+import { bazaarObjectPaths, releasePaths } from '@/features/bazaar/paths';
 import { AppBarPage } from '@/kit/appbar/AppBarPage';
 import { Box, Fill, MarginTop } from '@/kit/atoms';
 import { BottomInset } from '@/kit/BottomInset';
@@ -42,7 +41,7 @@ export const GoodsDeliverTipPage = observer(function GoodsDeliverTipPage({
       void routes.open(bazaarObjectPaths.goodsExamList, {}, { type: c.kind, callback: () => c.passed() });
       return;
     }
-    void routes.open(listingsPaths.bazaarRelease, { goodsType: deliverTipReleaseKind(c.kind) }, () =>
+    void routes.open(releasePaths.bazaarRelease, { goodsType: deliverTipReleaseKind(c.kind) }, () =>
       new RouterUtils().goBack(),
     );
   };

@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import type { RecordOf } from '@/core/net/decode';
 import { parseChinaDateTime } from '@/core/time/chinaTime';
-import { tagLineOf } from '@/features/listings';
+import { tagLineOf } from '@/domain/listing/row/listingRow';
 import type {
   BazaarOrderDetailDataBean,
   CostListBean,

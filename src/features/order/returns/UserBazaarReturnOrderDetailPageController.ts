@@ -2,7 +2,7 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 import type { Money } from '@/core/money';
 import type { PageContext } from '@/core/net/context';
 import { okOrToast } from '@/core/net/ok';
-import { tagLineOf } from '@/features/listings';
+import { tagLineOf } from '@/domain/listing/row/listingRow';
 import * as BazaarService from '@/services/BazaarService';
 import type { ExpressListBean } from '@/services/beans/QueryBazaarOrderDetailResp';
 import type {

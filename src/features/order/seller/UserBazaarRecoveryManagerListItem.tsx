@@ -1,17 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
 import { openRoute, routes } from '@/core/nav';
+import { askDelete } from '@/domain/listing/row/askDelete';
+import { ListingRowCore } from '@/domain/listing/row/ListingRowCore';
+import { askShelf, openListingEdit, RowStateText } from '@/domain/listing/row/listingEdits';
+import { RowButtonBar, reasonText } from '@/domain/listing/row/RowButtonBar';
+import { STATE_LABELS } from '@/domain/listing/row/rowState';
 import { bazaarPaths } from '@/features/bazaar/paths';
-import {
-  askDelete,
-  askShelf,
-  ListingRowCore,
-  openListingEdit,
-  RowButtonBar,
-  RowStateText,
-  reasonText,
-  STATE_LABELS,
-} from '@/features/listings';
 import { recoveryObjectPaths } from '@/features/recovery/paths';
 import { Fill, Ink } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useController } from '@/core/lifecycle/useController';
 import { openRoute } from '@/core/nav';
 import { UserBazaarBargainBuyItemSearchPage } from '@/domain/listing/bargain/UserBazaarBargainBuyItemSearchPage';
-import { listingsPaths } from '@/features/listings/paths';
+import { releasePaths } from '@/features/bazaar/paths';
 import { DraggableFloat } from '@/kit/float/DraggableFloat';
 import { assetUrl } from '@/res/assetUrl';
 import { ImageResource } from '@/res/ImageResource';
@@ -50,7 +50,7 @@ export const UserBazaarRecoverySellOrderListPage = observer(function UserBazaarR
           bottom={120}
           label="发布清仓商品"
           testId="recovery-release"
-          onTap={() => void openRoute(listingsPaths.bazaarRelease, { goodsType: RECYCLE_GOODS })}
+          onTap={() => void openRoute(releasePaths.bazaarRelease, { goodsType: RECYCLE_GOODS })}
         >
           <img
             src={assetUrl(ImageResource.releaseRecoveryIcon)}

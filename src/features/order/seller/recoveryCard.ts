@@ -1,5 +1,5 @@
 /** The clearance card's state table: which buttons each state shows, left to right. */
-import { type RowState, rowStateOf } from '@/features/listings';
+import { type RowState, rowStateOf } from '@/domain/listing/row/rowState';
 import type { BazaarDetailDataBean } from '@/services/beans/BazaarDetailDataBean';
 
 export type RecoveryButton = 'record' | 'down' | 'up' | 'modify' | 'delete';

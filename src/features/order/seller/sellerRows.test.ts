@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { tagLineOf } from '@/features/listings';
+import { tagLineOf } from '@/domain/listing/row/listingRow';
 import { afterSaleStatusOf, sellStatusOf } from './sellerLists';
 import { afterSalePanelOf, historyRowOf, originOf, sellRowOf, shipModeOf } from './sellerRows';
 

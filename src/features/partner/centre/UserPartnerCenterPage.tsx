@@ -9,7 +9,7 @@ import { session } from '@/core/user/session';
 import { openCustomerServiceChat } from '@/domain/chat/customerServiceChat';
 import { OrderKind } from '@/domain/order/orderKinds';
 import { accountObjectPaths } from '@/features/account/paths';
-import { listingsPaths } from '@/features/listings';
+import { listingsPaths } from '@/features/listings/paths';
 import { payPaths } from '@/features/pay/paths';
 import { userObjectPaths } from '@/features/user/paths';
 import { walletObjectPaths } from '@/features/wallet/paths';

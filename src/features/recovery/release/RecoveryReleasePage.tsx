@@ -19,7 +19,7 @@ import {
   SalutationRow,
   useBookingPage,
 } from '@/domain/booking';
-import { listingsPaths } from '@/features/listings/paths';
+import { releasePaths } from '@/features/bazaar/paths';
 import { ColumnGap, Fill, HeadingText, MediumText, RedText, SecondaryText } from '@/kit/atoms';
 import { DividerLine } from '@/kit/button/DividerLine';
 import { GradientPill } from '@/kit/button/GradientPill';
@@ -202,7 +202,7 @@ export const RecoveryReleasePage = observer(function RecoveryReleasePage({
                 to={Colours.colorFDA81E}
                 onClick={(e) => {
                   e.stopPropagation();
-                  void openRoute(listingsPaths.bazaarRelease, { goodsType: RECYCLE_GOODS });
+                  void openRoute(releasePaths.bazaarRelease, { goodsType: RECYCLE_GOODS });
                 }}
                 style={Fill.grow}
                 data-testid="recovery-release-goods"

@@ -3,7 +3,7 @@ import { useRef, useState } from 'react';
 import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
 import { useController } from '@/core/lifecycle/useController';
-import { ListingFilterDrawer } from '@/features/bazaar/list';
+import { ListingFilterDrawer } from '@/domain/listing/tab';
 import { HomePeerListPage } from '@/features/home/peer';
 import { PageColumn } from '@/kit/appbar/PageColumn';
 import { Box } from '@/kit/atoms';

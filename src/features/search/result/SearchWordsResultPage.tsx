@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { useRoute } from '@/core/nav';
-import { ListingFilterDrawer } from '@/features/bazaar/list';
+import { ListingFilterDrawer } from '@/domain/listing/tab';
 import { PageColumn } from '@/kit/appbar/PageColumn';
 import { Box, Fill } from '@/kit/atoms';
 import { AssetIcon } from '@/kit/image/AssetIcon';

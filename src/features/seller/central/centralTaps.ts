@@ -11,7 +11,7 @@ import { openCustomerServiceChat } from '@/domain/chat/customerServiceChat';
 import { openShownNotice } from '@/domain/notice/openNotice';
 import { accountObjectPaths } from '@/features/account/paths';
 import { auctionPaths } from '@/features/auction/paths';
-import { bazaarObjectPaths, bazaarPaths } from '@/features/bazaar/paths';
+import { bazaarObjectPaths, bazaarPaths, releasePaths } from '@/features/bazaar/paths';
 import { listingsPaths } from '@/features/listings/paths';
 import { noticePaths } from '@/features/notice/paths';
 import { orderPaths } from '@/features/order/paths';
@@ -79,7 +79,7 @@ export const openBargains = (c: Central) => gated(c, () => void openRoute(bazaar
 function release(c: Central, goodsType: string, examPassed: boolean, examType: number, flag?: string): void {
   const refresh = () => void c.queryGoodsBusiness();
   const open = () =>
-    void openRoute(listingsPaths.bazaarRelease, flag ? { goodsType, flag } : { goodsType }, refresh);
+    void openRoute(releasePaths.bazaarRelease, flag ? { goodsType, flag } : { goodsType }, refresh);
   if (examPassed) open();
   else void routes.open(bazaarObjectPaths.goodsExamList, {}, { type: examType, callback: open });
 }
@@ -95,7 +95,7 @@ export const releaseTools = (c: Central) =>
     c,
     () =>
       void openRoute(
-        listingsPaths.bazaarRelease,
+        releasePaths.bazaarRelease,
         { goodsType: 'tool_goods' },
         () => void c.queryGoodsBusiness(),
       ),

@@ -10,6 +10,7 @@ import { accountObjectPaths } from '@/features/account/paths';
 import { activityPaths } from '@/features/activity/paths';
 import { myAtlasPageObject } from '@/features/atlas';
 import { chatObjectPaths } from '@/features/chat/paths';
+import { couponPaths } from '@/features/coupon/paths';
 import { identifyPaths } from '@/features/identify/paths';
 import { legalPaths } from '@/features/legal/paths';
 import { showSelectBusPageDialog1 } from '@/features/merchant';
@@ -136,7 +137,7 @@ export function clickService(tab: Tab, index: number, context: PageContext): voi
       void openRoute(walletPaths.userMyselfWallet);
       return;
     case 2:
-      void openRoute(walletPaths.userCoupons);
+      void openRoute(couponPaths.userCoupons);
       return;
     case 3:
       void routes.open(wantbuyObjectPaths.myWantBuyList);

@@ -4,7 +4,7 @@ import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
 import { onUserRefresh } from '@/core/user/session';
 import { BazaarFilterModel } from '@/domain/listing/filter/BazaarFilterModel';
-import { listingKey, STATUS_TITLES } from '@/features/bazaar/list';
+import { listingKey, STATUS_TITLES } from '@/domain/listing/tab';
 import { type PageAnswer, PagedListController } from '@/kit/list/PagedListController';
 import { TabController } from '@/kit/tabs/TabController';
 import * as BazaarService from '@/services/BazaarService';

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { navigator, openRoute, useRoute } from '@/core/nav';
 import { session } from '@/core/user/session';
-import { ListingFilterDrawer, ListingList } from '@/features/bazaar/list';
+import { ListingFilterDrawer, ListingList } from '@/domain/listing/tab';
 import { userPaths } from '@/features/user/paths';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';

@@ -1,5 +1,5 @@
 import type { AppliedFilter } from '@/domain/listing/filter/BazaarFilterModel';
-import { listingQueryOptions } from '@/features/bazaar/list';
+import { listingQueryOptions } from '@/domain/listing/tab';
 import type { GoodsGetPageOptions } from '@/services/BazaarService';
 
 /** The two tabs: the old-liquor marketplace and the strict selection. */

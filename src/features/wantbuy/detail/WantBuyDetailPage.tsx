@@ -7,9 +7,9 @@ import { useController } from '@/core/lifecycle/useController';
 import { navigator, openRoute, useRoute } from '@/core/nav';
 import { LoginRouter } from '@/core/nav/LoginRouter';
 import { later } from '@/core/time/later';
+import { releasePaths } from '@/features/bazaar/paths';
 import { openPeerAuthChoice } from '@/features/bazaar/peerAuth';
 import { openOfferPicker } from '@/features/listings';
-import { openOfferRelease } from '@/features/listings/offerRelease';
 import { merchantPaths, shopAuthSubmitParams } from '@/features/merchant/paths';
 import { sellerPaths } from '@/features/seller/paths';
 import { BackBt } from '@/kit/appbar/BackBt';
@@ -86,7 +86,18 @@ export const WantBuyDetailPage = observer(function WantBuyDetailPage({
   const close = () => navigator.remove(key);
 
   const afterOffer = () => void c.querySeekBuyList();
-  const openRelease = () => later(OPEN_DELAY_MS, () => void openOfferRelease(c.uuid, afterOffer), bag);
+  // The release form as an offer on this request.
+  const openRelease = () =>
+    later(
+      OPEN_DELAY_MS,
+      () =>
+        void openRoute(
+          releasePaths.bazaarRelease,
+          { goodsType: 'seek_buy_goods', seekBuyUuid: c.uuid, titleFlag: 'person' },
+          afterOffer,
+        ),
+      bag,
+    );
   const openPicker = (goodsType?: string) =>
     later(
       OPEN_DELAY_MS,

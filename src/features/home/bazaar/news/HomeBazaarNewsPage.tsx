@@ -3,7 +3,7 @@ import { useController } from '@/core/lifecycle/useController';
 import { openRoute, useOptionalRoute } from '@/core/nav';
 import { RunTimeVariable } from '@/core/utils/RunTimeVariable';
 import { openHeadBannerLink } from '@/domain/listing/open/bannerLink';
-import { ListingRow, ListingTabHeader, ListingTabPage } from '@/features/bazaar/list';
+import { ListingRow, ListingTabHeader, ListingTabPage } from '@/domain/listing/tab';
 import { bazaarPaths } from '@/features/bazaar/paths';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { Colours } from '@/res/Colours';

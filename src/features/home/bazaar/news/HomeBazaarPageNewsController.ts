@@ -3,7 +3,7 @@ import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { onUserRefresh } from '@/core/user/session';
-import { ListingTabController } from '@/features/bazaar/list';
+import { ListingTabController } from '@/domain/listing/tab';
 import { MARKET_TAB_NEWS } from '@/features/home/bazaar/innerTabs';
 import { registerListingTab } from '@/kit/browse/listingTabs';
 import type { AppraisalBannerDataBean } from '@/services/beans/AppraisalBannerListResp';

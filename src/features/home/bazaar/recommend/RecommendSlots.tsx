@@ -4,7 +4,7 @@ import { openRoute } from '@/core/nav';
 import { JumpUtils } from '@/core/nav/JumpUtils';
 import { later } from '@/core/time/later';
 import { openHeadBannerLink } from '@/domain/listing/open/bannerLink';
-import { walletPaths } from '@/features/wallet/paths';
+import { couponPaths } from '@/features/coupon/paths';
 import { Band, Box, Height } from '@/kit/atoms';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
@@ -60,7 +60,7 @@ const CouponBar = observer(function CouponBar({ c }: C) {
   return (
     <button
       type="button"
-      onClick={() => void openRoute(walletPaths.userCoupons)}
+      onClick={() => void openRoute(couponPaths.userCoupons)}
       style={{
         ...bareButton,
         ...sideMargins,

@@ -1,5 +1,5 @@
 import type { PageContext } from '@/core/net/context';
-import { ListingTabController } from '@/features/bazaar/list';
+import { ListingTabController } from '@/domain/listing/tab';
 import { MARKET_TAB_RECOVERY } from '@/features/home/bazaar/innerTabs';
 import { registerListingTab } from '@/kit/browse/listingTabs';
 

@@ -4,7 +4,7 @@ import { useOptionalRoute } from '@/core/nav';
 import { RunTimeVariable } from '@/core/utils/RunTimeVariable';
 import { BazaarListReItem } from '@/domain/listing/cards/BazaarListReItem';
 import { openHeadBannerLink } from '@/domain/listing/open/bannerLink';
-import { BannerCarousel, GreyStrip, ListingStatusBar, ListingTabPage } from '@/features/bazaar/list';
+import { BannerCarousel, GreyStrip, ListingStatusBar, ListingTabPage } from '@/domain/listing/tab';
 import { Dimens } from '@/res/Dimens';
 import { HomeBazaarPageRecoveryController } from './HomeBazaarPageRecoveryController';
 

@@ -3,7 +3,7 @@ import { type CSSProperties, Fragment, useEffect, useRef, useState } from 'react
 import { useController } from '@/core/lifecycle/useController';
 import { useOptionalRoute } from '@/core/nav';
 import { JumpUtils } from '@/core/nav/JumpUtils';
-import { BannerCarousel } from '@/features/bazaar/list';
+import { BannerCarousel } from '@/domain/listing/tab';
 import { PIN_MARKER, usePinnedBar } from '@/features/home/bazaar/yan/usePinnedBar';
 import { WantBuyList } from '@/features/wantbuy';
 import { Band, Box } from '@/kit/atoms';

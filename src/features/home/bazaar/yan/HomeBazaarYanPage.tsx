@@ -5,7 +5,7 @@ import { openRoute, useOptionalRoute } from '@/core/nav';
 import { JumpUtils } from '@/core/nav/JumpUtils';
 import { RunTimeVariable } from '@/core/utils/RunTimeVariable';
 import { BazaarListItem } from '@/domain/listing/cards/BazaarListItem';
-import { ListingTabHeader, ListingTabPage } from '@/features/bazaar/list';
+import { ListingTabHeader, ListingTabPage } from '@/domain/listing/tab';
 import { mallPaths } from '@/features/mall/paths';
 import { FadingCircle } from '@/kit/dialog/LoadingWidget';
 import { AssetIcon } from '@/kit/image/AssetIcon';

@@ -12,7 +12,7 @@ import {
   listingQueryOptions,
   PARTNER_REFRESH_DELAY_MS,
   STATUS_TITLES,
-} from '@/features/bazaar/list';
+} from '@/domain/listing/tab';
 import { MARKET_TAB_YAN } from '@/features/home/bazaar/innerTabs';
 import { newsGoodsType } from '@/features/home/bazaar/news/HomeBazaarPageNewsController';
 import { registerListingTab } from '@/kit/browse/listingTabs';

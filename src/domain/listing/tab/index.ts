@@ -1,4 +1,5 @@
 // The listing frame of the marketplace tabs: their controller base, drawers, status bar and parts.
+export { openHeadBannerLink } from '../open/bannerLink';
 export { DistrictIcons, IconCell, IconGrid } from './IconGrid';
 export { BannerCarousel } from './ListingBannerCarousel';
 export { ListingFilterDrawer } from './ListingFilterDrawer';

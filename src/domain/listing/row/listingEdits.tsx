@@ -1,11 +1,11 @@
 import type { CSSProperties } from 'react';
 import { openRoute } from '@/core/nav';
+import { releasePaths } from '@/features/bazaar/paths';
 import { askSure } from '@/kit/dialog/askSure';
 import { KitColours } from '@/kit/kitStyle';
 import { Colours } from '@/res/Colours';
 import { FontWeightExt } from '@/res/TextStyles';
 import type { BazaarDetailDataBean } from '@/services/beans/BazaarDetailDataBean';
-import { listingsPaths } from '../paths';
 
 /** "确认下架该商品?" or "确认上架该商品?"; true only for the confirm button. */
 export function askShelf(direction: 'up' | 'down'): Promise<boolean> {
@@ -24,7 +24,7 @@ export function openListingEdit(
   kind: { readonly goodsType?: string; readonly subGoodsType?: string },
   onEdited: (record: BazaarDetailDataBean) => void,
 ): Promise<unknown> {
-  return openRoute(listingsPaths.bazaarRelease, { upDateUuid: uuid, ...kind }, (value?: unknown) => {
+  return openRoute(releasePaths.bazaarRelease, { upDateUuid: uuid, ...kind }, (value?: unknown) => {
     if (isListingRecord(value)) onEdited(value);
   });
 }

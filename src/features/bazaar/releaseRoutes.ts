@@ -1,0 +1,47 @@
+import { callbackOf } from '@/core/nav/RouteParams';
+import { type AppRoute, defineRoute, lazyPage } from '@/core/nav/route';
+import { releasePrefillOf } from '@/domain/listing/open/releasePrefillHandOver';
+import { releasePaths } from './paths';
+
+/** The release form, its success page and the answer tip, by path. */
+export const releaseRoutes: readonly AppRoute[] = [
+  defineRoute(
+    releasePaths.bazaarRelease,
+    lazyPage('BazaarReleasePage', () => import('./release')),
+    // The prefill comes only with the push (`ReleasePrefill`); a "dataJson" in the address is not read.
+    (q, arg) => {
+      const prefill = releasePrefillOf(arg);
+      return {
+        price: q.str('price'),
+        uuid: q.str('uuid', ''),
+        upDateUuid: q.str('upDateUuid'),
+        goodsType: q.str('goodsType'),
+        categoryUuid: q.str('categoryUuid'),
+        activityUuid: q.str('activityUuid'),
+        flag: q.str('flag'),
+        prefill: prefill?.source,
+        subGoodsType: q.str('subGoodsType'),
+        seekBuyUuid: q.str('seekBuyUuid'),
+        titleFlag: q.str('titleFlag'),
+        callback: callbackOf(prefill ? prefill.call : arg),
+      };
+    },
+  ),
+  defineRoute(
+    releasePaths.bazaarReleaseSuccess,
+    lazyPage('BazaarReleaseSuccessPage', () => import('./success')),
+    (q) => ({
+      uuid: q.str('uuid', ''),
+      goodsType: q.str('goodsType', ''),
+      subGoodsType: q.str('subGoodsType'),
+    }),
+  ),
+  defineRoute(
+    releasePaths.bazaarAnswerTip,
+    lazyPage('BazaarAnswerTipPage', () => import('./answer')),
+    (q) => ({
+      goodsType: q.str('goodsType'),
+      subGoodsType: q.str('subGoodsType'),
+    }),
+  ),
+];

@@ -1,0 +1,11 @@
+import { type AppRoute, defineRoute, lazyPage, noParams } from '@/core/nav/route';
+import { couponPaths } from './paths';
+
+/** The coupon pages, by path. */
+export const couponRoutes: readonly AppRoute[] = [
+  defineRoute(
+    couponPaths.userCoupons,
+    lazyPage('UserCouponsPage', () => import('./list/UserCouponsPage')),
+    noParams,
+  ),
+];
