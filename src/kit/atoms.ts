@@ -1,7 +1,8 @@
 /**
  * Style atoms: the looks that many elements share, made once as frozen objects. Pass one as an
  * element's whole style, or spread it first and add the element's own keys after it. Sized atoms
- * come in tables keyed like `Dimens` (`Height.dp20`, `FontSize.sp28`), one object per size.
+ * come in tables keyed like `Dimens` (`Height.dp20`, `FontSize.sp28`), one object per size, made on
+ * its first use.
  */
 import type { CSSProperties } from 'react';
 import { Colours, withOpacity } from '@/res/Colours';
@@ -12,21 +13,43 @@ import { KitColours } from './kitStyle';
 
 export type Atom = Readonly<CSSProperties>;
 
+type Table<N extends string> = { readonly [K in N]: Atom };
+
+/** Each table's maker of its atom of one size, found by the getters that every table shares. */
+const makers = new WeakMap<object, (name: DpName | SpName) => Atom>();
+
+/** One getter a size name: it asks its table for the atom, which the table makes on first read. */
+const sizeGetters = (sizes: readonly number[], prefix: string): PropertyDescriptorMap =>
+  Object.fromEntries(
+    sizes.map((n) => {
+      const name = `${prefix}${n}` as DpName | SpName;
+      return [
+        name,
+        {
+          enumerable: true,
+          get(this: object) {
+            return makers.get(this)!(name);
+          },
+        },
+      ];
+    }),
+  );
+
+const dpGetters = sizeGetters(DP_SIZES, 'dp');
+const spGetters = sizeGetters(SP_SIZES, 'sp');
+
 function table<N extends string>(
-  sizes: readonly number[],
-  prefix: string,
+  getters: PropertyDescriptorMap,
   look: (size: number) => CSSProperties,
-): { readonly [K in N]: Atom } {
-  const atoms: Record<string, Atom> = {};
-  for (const n of sizes) {
-    const size = Dimens[`${prefix}${n}` as DpName | SpName];
-    atoms[`${prefix}${n}`] = Object.freeze(look(size));
-  }
-  return Object.freeze(atoms) as { readonly [K in N]: Atom };
+): Table<N> {
+  const made: Partial<Record<DpName | SpName, Atom>> = {};
+  const atoms = Object.freeze(Object.defineProperties({}, getters));
+  makers.set(atoms, (name) => (made[name] ??= Object.freeze(look(Dimens[name]))));
+  return atoms as Table<N>;
 }
 
-const dpTable = (look: (size: number) => CSSProperties) => table<DpName>(DP_SIZES, 'dp', look);
-const spTable = (look: (size: number) => CSSProperties) => table<SpName>(SP_SIZES, 'sp', look);
+const dpTable = (look: (size: number) => CSSProperties) => table<DpName>(dpGetters, look);
+const spTable = (look: (size: number) => CSSProperties) => table<SpName>(spGetters, look);
 
 /** Boxes that take the free space of their flex parent. */
 export const Fill = Object.freeze({
