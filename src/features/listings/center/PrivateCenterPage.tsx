@@ -30,6 +30,13 @@ const dateOf = (day: string): Date => {
 const dayOf = (date: Date): string =>
   `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 
+const privateCenterPageScrollBody = {
+  position: 'relative',
+  flex: 1,
+  minHeight: 0,
+  overflowY: 'auto',
+} as const;
+
 /** The private-domain data centre: one day's figures of the sales user's customers. */
 export const PrivateCenterPage = observer(function PrivateCenterPage() {
   const { entry } = useRoute();
@@ -43,7 +50,7 @@ export const PrivateCenterPage = observer(function PrivateCenterPage() {
       <div style={Box.relative}>
         <BaseAppBar leading={<BackBt onTap={() => navigator.remove(entry.key)} />} bgColor="transparent" />
       </div>
-      <main style={{ position: 'relative', flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      <main style={privateCenterPageScrollBody}>
         <h1 style={greetingStyle} data-testid="private-center-greeting">
           {c.greeting}
         </h1>
@@ -71,6 +78,16 @@ export const PrivateCenterPage = observer(function PrivateCenterPage() {
   );
 });
 
+const reportCardRow = { ...Layout.row, padding: `${Dimens.dp24}px ${Dimens.dp24}px` } as const;
+const strongText30 = { flex: 1, fontSize: Dimens.sp30, fontWeight: FontWeightExt.medium } as const;
+const divider = { height: 1, background: withOpacity(Colours.defaultTextColor, 0.08) } as const;
+const columnGap16 = { ...Layout.column, gap: Dimens.dp16, padding: Dimens.dp24 } as const;
+const reportCardStrongText30 = {
+  fontSize: Dimens.sp30,
+  fontWeight: FontWeightExt.medium,
+  minHeight: '1.2em',
+} as const;
+
 function ReportCard({
   group,
   chip,
@@ -83,17 +100,15 @@ function ReportCard({
   const record = group.list[0];
   return (
     <section style={card} aria-label={group.typeName ?? ''} data-testid="private-center-card">
-      <div style={{ ...Layout.row, padding: `${Dimens.dp24}px ${Dimens.dp24}px` }}>
-        <span style={{ flex: 1, fontSize: Dimens.sp30, fontWeight: FontWeightExt.medium }}>
-          {group.typeName ?? ''}
-        </span>
+      <div style={reportCardRow}>
+        <span style={strongText30}>{group.typeName ?? ''}</span>
         <PlainButton onClick={onPick} style={chipStyle} data-testid="private-center-chip">
           {chip}
           <img src={assetUrl(ImageResource.peerDropDown)} alt="" width={Dimens.dp20} height={Dimens.dp20} />
         </PlainButton>
       </div>
-      <div style={{ height: 1, background: withOpacity(Colours.defaultTextColor, 0.08) }} />
-      <div style={{ ...Layout.column, gap: Dimens.dp16, padding: Dimens.dp24 }}>
+      <div style={divider} />
+      <div style={columnGap16}>
         {REPORT_CELLS.map((row, r) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: the rows are fixed
           <div key={r} style={rowStyle}>
@@ -102,11 +117,7 @@ function ReportCard({
               <div key={i} style={cellStyle} data-testid="private-center-cell">
                 {cell ? (
                   <>
-                    <span
-                      style={{ fontSize: Dimens.sp30, fontWeight: FontWeightExt.medium, minHeight: '1.2em' }}
-                    >
-                      {figureOf(record, cell[0])}
-                    </span>
+                    <span style={reportCardStrongText30}>{figureOf(record, cell[0])}</span>
                     <span style={MutedText.sp20}>{cell[1]}</span>
                   </>
                 ) : null}

@@ -76,6 +76,16 @@ export const UserBazaarOfferManagerListPage = observer(function UserBazaarOfferM
   );
 });
 
+const spreadRowGap12 = { ...Layout.spread, gap: Dimens.dp12, fontSize: Dimens.sp24 } as const;
+const offerRowInk = { ...Layout.oneLine, color: KitColours.mutedText } as const;
+const offerPickerBodyAligned = { display: 'block', textAlign: 'left', width: '100%' } as const;
+const divider = { height: 1, background: withOpacity(Colours.defaultTextColor, 0.08) } as const;
+const rowGap16 = { ...Layout.row, justifyContent: 'flex-end', gap: Dimens.dp16 } as const;
+const offerPickerEditLook = {
+  padding: `0 ${Dimens.dp24}px`,
+  borderColor: withOpacity(Colours.defaultTextColor, 0.25),
+} as const;
+
 function OfferRow({
   record,
   c,
@@ -101,24 +111,24 @@ function OfferRow({
     );
   return (
     <div style={card} data-testid="offer-picker-row" data-uuid={uuid}>
-      <div style={{ ...Layout.spread, gap: Dimens.dp12, fontSize: Dimens.sp24 }}>
+      <div style={spreadRowGap12}>
         <span style={Ink.text85}>{offerKindLabelOf(g.goodsType, g.subGoodsType)}</span>
-        <span style={{ ...Layout.oneLine, color: KitColours.mutedText }}>{goodsNumberOf(g.shelves)}</span>
+        <span style={offerRowInk}>{goodsNumberOf(g.shelves)}</span>
       </div>
       <PlainButton
         onClick={() => void openRoute(bazaarPaths.bazaarDetail, { goodsCode: uuid })}
-        style={{ display: 'block', textAlign: 'left', width: '100%' }}
+        style={offerPickerBodyAligned}
         data-testid="offer-picker-body"
       >
         <ListingRowCore record={record} contentLines={2} tagsLast />
       </PlainButton>
-      <div style={{ height: 1, background: withOpacity(Colours.defaultTextColor, 0.08) }} />
-      <div style={{ ...Layout.row, justifyContent: 'flex-end', gap: Dimens.dp16 }}>
+      <div style={divider} />
+      <div style={rowGap16}>
         <OutlineButton
           height={Dimens.dp56}
           fontSize={Dimens.sp24}
           colour={KitColours.text2D}
-          style={{ padding: `0 ${Dimens.dp24}px`, borderColor: withOpacity(Colours.defaultTextColor, 0.25) }}
+          style={offerPickerEditLook}
           onClick={edit}
           data-testid="offer-picker-edit"
         >

@@ -35,6 +35,36 @@ import type { UserGoodsManagerListController } from './UserGoodsManagerListContr
 
 const text85 = withOpacity(Colours.defaultTextColor, 0.85);
 
+const saleRowBodyRow = {
+  ...Layout.row,
+  alignItems: 'stretch',
+  gap: Dimens.dp20,
+  padding: Dimens.dp24,
+  textAlign: 'left',
+} as const;
+const fillColumnGap8 = { ...Layout.column, flex: 1, minWidth: 0, gap: Dimens.dp8 } as const;
+const strongText32 = {
+  fontSize: Dimens.sp32,
+  color: Colours.colorE40011,
+  fontWeight: FontWeightExt.medium,
+} as const;
+const mutedText22 = {
+  ...Layout.oneLine,
+  fontSize: Dimens.sp22,
+  color: KitColours.mutedText,
+  minHeight: '1em',
+} as const;
+const divider = { height: 1, background: withOpacity(Colours.defaultTextColor, 0.08) } as const;
+const saleRowBarRow = {
+  ...Layout.row,
+  gap: Dimens.dp16,
+  padding: `${Dimens.dp16}px ${Dimens.dp24}px`,
+} as const;
+const userGoodsManagerListItemLook = {
+  padding: `0 ${Dimens.dp24}px`,
+  borderColor: withOpacity(Colours.defaultTextColor, 0.25),
+} as const;
+
 /** One sale order: its type tag, the goods, and the bar of actions its statuses allow. */
 export const UserGoodsManagerListItem = observer(function UserGoodsManagerListItem({
   record,
@@ -64,20 +94,14 @@ export const UserGoodsManagerListItem = observer(function UserGoodsManagerListIt
       ) : null}
       <PlainButton
         onClick={() => target && void open(target, list)}
-        style={{
-          ...Layout.row,
-          alignItems: 'stretch',
-          gap: Dimens.dp20,
-          padding: Dimens.dp24,
-          textAlign: 'left',
-        }}
+        style={saleRowBodyRow}
         data-testid="sale-row-body"
       >
         <span style={coverBox}>
           <SquareCover src={record.cover ?? ''} side={Dimens.dp160} radius={Dimens.dp12} />
           {isSaleSoldOut(record) ? <SoldOutVeil text="已售罄" testId="sale-row-sold-out" /> : null}
         </span>
-        <span style={{ ...Layout.column, flex: 1, minWidth: 0, gap: Dimens.dp8 }}>
+        <span style={fillColumnGap8}>
           <span style={title}>{record.title ?? ''}</span>
           <span style={BodyText.sp24} data-testid="sale-row-num">
             数量：{record.num ?? ''}
@@ -86,28 +110,16 @@ export const UserGoodsManagerListItem = observer(function UserGoodsManagerListIt
             price={record.price ?? ''}
             prefix="¥"
             preStyle={{ fontSize: Dimens.sp22, color: Colours.colorE40011 }}
-            style={{ fontSize: Dimens.sp32, color: Colours.colorE40011, fontWeight: FontWeightExt.medium }}
+            style={strongText32}
             lastFontSize={Dimens.sp22}
           />
           {record.shelves ? <span style={MutedText.sp22}>商品编号：{record.shelves}</span> : null}
-          <span
-            style={{
-              ...Layout.oneLine,
-              fontSize: Dimens.sp22,
-              color: KitColours.mutedText,
-              minHeight: '1em',
-            }}
-          >
-            {record.tagList.join(' | ')}
-          </span>
+          <span style={mutedText22}>{record.tagList.join(' | ')}</span>
         </span>
       </PlainButton>
-      <div style={{ height: 1, background: withOpacity(Colours.defaultTextColor, 0.08) }} />
+      <div style={divider} />
       {bar && left ? (
-        <div
-          style={{ ...Layout.row, gap: Dimens.dp16, padding: `${Dimens.dp16}px ${Dimens.dp24}px` }}
-          data-testid="sale-row-bar"
-        >
+        <div style={saleRowBarRow} data-testid="sale-row-bar">
           <span
             style={{
               ...Layout.oneLine,
@@ -126,10 +138,7 @@ export const UserGoodsManagerListItem = observer(function UserGoodsManagerListIt
               height={Dimens.dp56}
               fontSize={Dimens.sp24}
               colour={KitColours.text2D}
-              style={{
-                padding: `0 ${Dimens.dp24}px`,
-                borderColor: withOpacity(Colours.defaultTextColor, 0.25),
-              }}
+              style={userGoodsManagerListItemLook}
               onClick={() => void act(b, record, list)}
               data-testid={`sale-row-${b}`}
             >
