@@ -18,6 +18,12 @@ import {
 
 const LABEL_WIDTH = Dimens.dp140;
 
+const mutedText24 = {
+  margin: `${Dimens.dp24}px ${Dimens.dp40}px 0`,
+  fontSize: Dimens.sp24,
+  color: KitColours.mutedText,
+} as const;
+
 /** "修改登录密码". Opened in place of the verification page with its accepted code. */
 export const UserResetLoginPwdPage = observer(function UserResetLoginPwdPage({
   proof,
@@ -63,15 +69,7 @@ export const UserResetLoginPwdPage = observer(function UserResetLoginPwdPage({
           />
         </FieldRow>
       ))}
-      <p
-        style={{
-          margin: `${Dimens.dp24}px ${Dimens.dp40}px 0`,
-          fontSize: Dimens.sp24,
-          color: KitColours.mutedText,
-        }}
-      >
-        注：{PASSWORD_RULE}
-      </p>
+      <p style={mutedText24}>注：{PASSWORD_RULE}</p>
       <PageButton
         text="确认"
         isClick={c.canConfirm}

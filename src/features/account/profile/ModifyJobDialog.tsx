@@ -23,6 +23,44 @@ export function showModifyJobDialog(props: ModifyJobDialogProps, nav?: Navigator
   return openDialog('ModifyJobDialog', () => <ModifyJobDialog {...props} />, { nav });
 }
 
+const modifyJobDialogPanel = {
+  width: Dimens.dp590,
+  background: KitColours.white,
+  borderRadius: KitSizes.dialogRadius,
+} as const;
+const strongText32 = {
+  margin: 0,
+  padding: `${Dimens.dp40}px 0 ${Dimens.dp30}px`,
+  textAlign: 'center',
+  fontSize: Dimens.sp32,
+  fontWeight: FontWeightExt.medium,
+} as const;
+const modifyJobDialogLook = {
+  display: 'grid',
+  gridTemplateColumns: `repeat(3, ${Dimens.dp148}px)`,
+  justifyContent: 'center',
+  gap: Dimens.dp24,
+  padding: `0 ${Dimens.dp30}px`,
+} as const;
+const rowGap16 = {
+  ...Layout.row,
+  gap: Dimens.dp16,
+  margin: `${Dimens.dp30}px ${Dimens.dp40}px`,
+  fontSize: Dimens.sp26,
+} as const;
+const modifyJobDialogInk = { flexShrink: 0, color: withOpacity(Colours.defaultTextColor, 0.85) } as const;
+const modifyJobCustomText = {
+  flex: 1,
+  minWidth: 0,
+  height: Dimens.dp60,
+  padding: `0 ${Dimens.dp16}px`,
+  border: `${Dimens.dp1}px solid ${withOpacity(Colours.defaultTextColor, 0.12)}`,
+  borderRadius: Dimens.dp8,
+  outline: 'none',
+  fontSize: Dimens.sp26,
+} as const;
+const modifyJobSaveLook = { flexShrink: 0, padding: `0 ${Dimens.dp24}px` } as const;
+
 /** "选择您的身份": the professions as chips, a field for a custom one, "取消" and "提交". */
 export const ModifyJobDialog = observer(function ModifyJobDialog({
   professions,
@@ -45,31 +83,9 @@ export const ModifyJobDialog = observer(function ModifyJobDialog({
   });
 
   return (
-    <DialogPanel
-      label="选择您的身份"
-      testId="modify-job-dialog"
-      style={{ width: Dimens.dp590, background: KitColours.white, borderRadius: KitSizes.dialogRadius }}
-    >
-      <h2
-        style={{
-          margin: 0,
-          padding: `${Dimens.dp40}px 0 ${Dimens.dp30}px`,
-          textAlign: 'center',
-          fontSize: Dimens.sp32,
-          fontWeight: FontWeightExt.medium,
-        }}
-      >
-        选择您的身份
-      </h2>
-      <div
-        style={{
-          display: 'grid',
-          gridTemplateColumns: `repeat(3, ${Dimens.dp148}px)`,
-          justifyContent: 'center',
-          gap: Dimens.dp24,
-          padding: `0 ${Dimens.dp30}px`,
-        }}
-      >
+    <DialogPanel label="选择您的身份" testId="modify-job-dialog" style={modifyJobDialogPanel}>
+      <h2 style={strongText32}>选择您的身份</h2>
+      <div style={modifyJobDialogLook}>
         {c.data.map((option) => (
           <button
             key={option}
@@ -83,15 +99,8 @@ export const ModifyJobDialog = observer(function ModifyJobDialog({
           </button>
         ))}
       </div>
-      <div
-        style={{
-          ...Layout.row,
-          gap: Dimens.dp16,
-          margin: `${Dimens.dp30}px ${Dimens.dp40}px`,
-          fontSize: Dimens.sp26,
-        }}
-      >
-        <span style={{ flexShrink: 0, color: withOpacity(Colours.defaultTextColor, 0.85) }}>自定义：</span>
+      <div style={rowGap16}>
+        <span style={modifyJobDialogInk}>自定义：</span>
         <input
           aria-label="自定义身份"
           value={c.customText}
@@ -101,16 +110,7 @@ export const ModifyJobDialog = observer(function ModifyJobDialog({
           onKeyDown={(e) => {
             if (e.key === 'Enter') e.preventDefault();
           }}
-          style={{
-            flex: 1,
-            minWidth: 0,
-            height: Dimens.dp60,
-            padding: `0 ${Dimens.dp16}px`,
-            border: `${Dimens.dp1}px solid ${withOpacity(Colours.defaultTextColor, 0.12)}`,
-            borderRadius: Dimens.dp8,
-            outline: 'none',
-            fontSize: Dimens.sp26,
-          }}
+          style={modifyJobCustomText}
           data-testid="modify-job-custom"
         />
         <PrimaryButton
@@ -120,7 +120,7 @@ export const ModifyJobDialog = observer(function ModifyJobDialog({
           radius={Dimens.dp8}
           fontSize={Dimens.sp26}
           fill={Colours.colorE40011}
-          style={{ flexShrink: 0, padding: `0 ${Dimens.dp24}px` }}
+          style={modifyJobSaveLook}
         >
           保存
         </PrimaryButton>

@@ -29,6 +29,19 @@ import { accountObjectPaths } from '../paths';
 import { SettingPageController } from './SettingPageController';
 import { siteRecord } from './siteRecord';
 
+const row = { display: 'flex', height: '100%', minWidth: '40%', margin: 0 } as const;
+const settingTitleText = {
+  flex: 1,
+  fontSize: Dimens.sp32,
+  fontWeight: FontWeightExt.medium,
+  color: withOpacity(Colours.defaultTextColor, 0.85),
+} as const;
+const settingSiteRecordAligned = {
+  display: 'block',
+  margin: `${Dimens.dp60}px auto ${Dimens.dp40}px`,
+  textAlign: 'center',
+} as const;
+
 /** "设置": the account's general entries, the push switch, cache clearing and log-out. */
 export const SettingPage = observer(function SettingPage() {
   const { entry } = useRoute();
@@ -55,17 +68,12 @@ export const SettingPage = observer(function SettingPage() {
   };
 
   const title = (
-    <h1 style={{ display: 'flex', height: '100%', minWidth: '40%', margin: 0 }}>
+    <h1 style={row}>
       <PlainButton
         onClick={() => {
           if (c.onTitleTap()) void openRoute(listingsPaths.privateCenter);
         }}
-        style={{
-          flex: 1,
-          fontSize: Dimens.sp32,
-          fontWeight: FontWeightExt.medium,
-          color: withOpacity(Colours.defaultTextColor, 0.85),
-        }}
+        style={settingTitleText}
         data-testid="setting-title"
       >
         设置
@@ -152,11 +160,7 @@ export const SettingPage = observer(function SettingPage() {
       />
       <PlainButton
         onClick={() => void copyRecord()}
-        style={{
-          display: 'block',
-          margin: `${Dimens.dp60}px auto ${Dimens.dp40}px`,
-          textAlign: 'center',
-        }}
+        style={settingSiteRecordAligned}
         data-testid="setting-site-record"
       >
         <span style={foot}>{`备案号：${siteRecord.number}`}</span>
