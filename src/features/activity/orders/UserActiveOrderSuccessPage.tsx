@@ -16,6 +16,9 @@ import { ActivityCard, InfoLinesCard, muted, orangeText, ServiceNumbersCard, tex
 import { activityPaths } from '../paths';
 import { UserActiveOrderSuccessController } from './UserActiveOrderSuccessController';
 
+const userActiveOrderSuccessPagePanel = { flexShrink: 0, background: KitColours.white } as const;
+const row = { display: 'flex', alignItems: 'flex-start', paddingBottom: Dimens.dp30 } as const;
+
 /** "报名成功" after a paid sign-up: the service numbers to add, the participant, the time and venue. */
 export const UserActiveOrderSuccessPage = observer(function UserActiveOrderSuccessPage({
   orderNo,
@@ -29,9 +32,9 @@ export const UserActiveOrderSuccessPage = observer(function UserActiveOrderSucce
     void navigator.replaceRoute(entry.key, activityPaths.userActiveOrderDetail, { orderNo });
   return (
     <PageColumn background={Colours.colorF4F4F6} testId="active-order-success-page">
-      <header style={{ flexShrink: 0, background: KitColours.white }} data-system-overlay-style="dark">
+      <header style={userActiveOrderSuccessPagePanel} data-system-overlay-style="dark">
         <StatusBar />
-        <div style={{ display: 'flex', alignItems: 'flex-start', paddingBottom: Dimens.dp30 }}>
+        <div style={row}>
           <BackBt onTap={() => navigator.remove(entry.key)} />
           <div>
             <h1
