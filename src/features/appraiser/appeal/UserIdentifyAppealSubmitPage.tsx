@@ -28,6 +28,24 @@ export interface UserIdentifyAppealSubmitPageProps {
 
 const tile: CSSProperties = { position: 'relative', width: Dimens.dp194, height: Dimens.dp194 };
 
+const picturesPanel = {
+  width: '100%',
+  height: '100%',
+  padding: 0,
+  border: 'none',
+  background: 'none',
+} as const;
+const panel = { width: '100%', height: '100%', objectFit: 'cover', borderRadius: Dimens.dp12 } as const;
+const appealAddSquare = {
+  width: Dimens.dp196,
+  height: Dimens.dp196,
+  display: 'grid',
+  placeItems: 'center',
+  border: 'none',
+  borderRadius: Dimens.dp12,
+  background: Colours.colorF4F4F6,
+} as const;
+
 const Pictures = observer(function Pictures({ c }: { c: UserIdentifyAppealSubmitController }) {
   return (
     <div style={WrapGap.dp14} data-testid="appeal-pictures">
@@ -38,13 +56,9 @@ const Pictures = observer(function Pictures({ c }: { c: UserIdentifyAppealSubmit
             type="button"
             aria-label={`更换第${i + 1}张图片`}
             onClick={() => c.replacePicture(i)}
-            style={{ width: '100%', height: '100%', padding: 0, border: 'none', background: 'none' }}
+            style={picturesPanel}
           >
-            <img
-              src={f.path}
-              alt=""
-              style={{ width: '100%', height: '100%', objectFit: 'cover', borderRadius: Dimens.dp12 }}
-            />
+            <img src={f.path} alt="" style={panel} />
           </button>
           <TileDeleteMark
             label={`删除第${i + 1}张图片`}
@@ -60,21 +74,37 @@ const Pictures = observer(function Pictures({ c }: { c: UserIdentifyAppealSubmit
         aria-label="添加图片"
         data-testid="appeal-add"
         onClick={() => c.addPictures()}
-        style={{
-          width: Dimens.dp196,
-          height: Dimens.dp196,
-          display: 'grid',
-          placeItems: 'center',
-          border: 'none',
-          borderRadius: Dimens.dp12,
-          background: Colours.colorF4F4F6,
-        }}
+        style={appealAddSquare}
       >
         <AddMark size={Dimens.dp52} />
       </button>
     </div>
   );
 });
+
+const userIdentifyAppealSubmitPagePanel = {
+  padding: Dimens.dp20,
+  borderRadius: Dimens.dp12,
+  background: Colours.colorF4F4F6,
+} as const;
+const appealReasonText = {
+  width: '100%',
+  boxSizing: 'border-box',
+  maxHeight: `${5 * 1.5}em`,
+  border: 'none',
+  outline: 'none',
+  resize: 'none',
+  background: 'transparent',
+  fontSize: Dimens.sp28,
+  lineHeight: 1.5,
+  color: withOpacity(Colours.defaultTextColor, 0.85),
+} as const;
+const appealReasonCountText = {
+  margin: 0,
+  textAlign: 'right',
+  fontSize: Dimens.sp24,
+  color: KitColours.mutedText,
+} as const;
 
 /** "我要申诉": contest an appraisal's result with a reason and pictures. */
 export const UserIdentifyAppealSubmitPage = observer(function UserIdentifyAppealSubmitPage({
@@ -107,7 +137,7 @@ export const UserIdentifyAppealSubmitPage = observer(function UserIdentifyAppeal
         <SelectedAppraisalCard value={c.appraisal} />
         <section style={cardStyle}>
           <SectionTitle>申诉理由</SectionTitle>
-          <div style={{ padding: Dimens.dp20, borderRadius: Dimens.dp12, background: Colours.colorF4F4F6 }}>
+          <div style={userIdentifyAppealSubmitPagePanel}>
             <textarea
               aria-label="申诉理由"
               data-testid="appeal-reason"
@@ -116,23 +146,9 @@ export const UserIdentifyAppealSubmitPage = observer(function UserIdentifyAppeal
               placeholder="请输入您要申诉的理由"
               value={c.reason}
               onChange={(e) => c.setReason(e.target.value)}
-              style={{
-                width: '100%',
-                boxSizing: 'border-box',
-                maxHeight: `${5 * 1.5}em`,
-                border: 'none',
-                outline: 'none',
-                resize: 'none',
-                background: 'transparent',
-                fontSize: Dimens.sp28,
-                lineHeight: 1.5,
-                color: withOpacity(Colours.defaultTextColor, 0.85),
-              }}
+              style={appealReasonText}
             />
-            <p
-              style={{ margin: 0, textAlign: 'right', fontSize: Dimens.sp24, color: KitColours.mutedText }}
-              data-testid="appeal-reason-count"
-            >
+            <p style={appealReasonCountText} data-testid="appeal-reason-count">
               {c.reasonLength}/50
             </p>
           </div>

@@ -21,6 +21,36 @@ export interface UserIdentifyExamGuidePageProps {
 
 const titleRule: CSSProperties = { width: Dimens.dp40, height: 1, background: KitColours.mutedText };
 
+const userIdentifyExamGuidePageRow = { height: Dimens.dp88, ...Layout.row } as const;
+const userIdentifyExamGuidePageScrollBody = {
+  position: 'relative',
+  flex: 1,
+  minHeight: 0,
+  overflowY: 'auto',
+  padding: `0 ${Dimens.dp48}px`,
+} as const;
+const redText44 = { margin: `${Dimens.dp24}px 0 0`, fontSize: Dimens.sp44, color: Colours.redColor } as const;
+const userIdentifyExamGuidePageRedText44 = {
+  margin: `${Dimens.dp8}px 0 0`,
+  fontSize: Dimens.sp44,
+  fontWeight: 700,
+  color: Colours.redColor,
+} as const;
+const box80x8 = {
+  marginTop: Dimens.dp20,
+  width: Dimens.dp80,
+  height: Dimens.dp8,
+  borderRadius: Dimens.dp4,
+  background: `linear-gradient(to right, ${Colours.colorFF5D41}, ${Colours.redColor})`,
+} as const;
+const centredGap16 = {
+  ...Layout.centre,
+  gap: Dimens.dp16,
+  margin: `${Dimens.dp80}px 0 ${Dimens.dp24}px`,
+  fontSize: Dimens.sp24,
+  color: KitColours.mutedText,
+} as const;
+
 /** The rules of an exam and "开始答题". */
 export function UserIdentifyExamGuidePage({ data: given, call }: UserIdentifyExamGuidePageProps) {
   const [data] = useState(given);
@@ -42,43 +72,15 @@ export function UserIdentifyExamGuidePage({ data: given, call }: UserIdentifyExa
     >
       <div style={Box.relative}>
         <StatusBar />
-        <div style={{ height: Dimens.dp88, ...Layout.row }}>
+        <div style={userIdentifyExamGuidePageRow}>
           <BackBt onTap={() => navigator.pop()} />
         </div>
       </div>
-      <main
-        style={{
-          position: 'relative',
-          flex: 1,
-          minHeight: 0,
-          overflowY: 'auto',
-          padding: `0 ${Dimens.dp48}px`,
-        }}
-      >
+      <main style={userIdentifyExamGuidePageScrollBody}>
         <img src={assetUrl(ImageResource.logo1)} alt="Morvast网" style={Square.dp120} />
-        <h1 style={{ margin: `${Dimens.dp24}px 0 0`, fontSize: Dimens.sp44, color: Colours.redColor }}>
-          欢迎参加Morvast网
-        </h1>
-        <p
-          style={{
-            margin: `${Dimens.dp8}px 0 0`,
-            fontSize: Dimens.sp44,
-            fontWeight: 700,
-            color: Colours.redColor,
-          }}
-        >
-          {data.title ?? ''}！
-        </p>
-        <div
-          aria-hidden="true"
-          style={{
-            marginTop: Dimens.dp20,
-            width: Dimens.dp80,
-            height: Dimens.dp8,
-            borderRadius: Dimens.dp4,
-            background: `linear-gradient(to right, ${Colours.colorFF5D41}, ${Colours.redColor})`,
-          }}
-        />
+        <h1 style={redText44}>欢迎参加Morvast网</h1>
+        <p style={userIdentifyExamGuidePageRedText44}>{data.title ?? ''}！</p>
+        <div aria-hidden="true" style={box80x8} />
         <h2
           style={{
             margin: `${Dimens.dp60}px 0 ${Dimens.dp20}px`,
@@ -103,15 +105,7 @@ export function UserIdentifyExamGuidePage({ data: given, call }: UserIdentifyExa
             {line}
           </p>
         ))}
-        <div
-          style={{
-            ...Layout.centre,
-            gap: Dimens.dp16,
-            margin: `${Dimens.dp80}px 0 ${Dimens.dp24}px`,
-            fontSize: Dimens.sp24,
-            color: KitColours.mutedText,
-          }}
-        >
+        <div style={centredGap16}>
           <span aria-hidden="true" style={titleRule} />
           点击进入晋升考试，回答问题
           <span aria-hidden="true" style={titleRule} />

@@ -11,6 +11,9 @@ import { FontWeightExt } from '@/res/TextStyles';
 import type { AppraiserProfile } from './AppraiserProfile';
 import { authBadges, gradeBadge } from './appraiserRules';
 
+const rowGap12 = { ...Layout.row, gap: Dimens.dp12, marginTop: Dimens.dp12 } as const;
+const appraiserAuthBadgeRow = { padding: 0, border: 'none', background: 'none', display: 'flex' } as const;
+
 /** Avatar, nickname, the grade badge and the certification badges (a tap opens the application). */
 export const AppraiserHead = observer(function AppraiserHead({
   profile,
@@ -45,7 +48,7 @@ export const AppraiserHead = observer(function AppraiserHead({
         >
           {profile.nickname}
         </p>
-        <div style={{ ...Layout.row, gap: Dimens.dp12, marginTop: Dimens.dp12 }}>
+        <div style={rowGap12}>
           <img
             src={assetUrl(gradeBadge(profile.gradeValue))}
             alt={`${profile.gradeValue}级`}
@@ -60,7 +63,7 @@ export const AppraiserHead = observer(function AppraiserHead({
               aria-label={b.label}
               data-testid="appraiser-auth-badge"
               onClick={onAuth}
-              style={{ padding: 0, border: 'none', background: 'none', display: 'flex' }}
+              style={appraiserAuthBadgeRow}
             >
               <img src={assetUrl(b.image)} alt="" style={Height.dp36} />
             </button>
