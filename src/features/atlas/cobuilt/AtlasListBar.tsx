@@ -8,6 +8,20 @@ import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { Layout } from '@/res/Layout';
 
+const atlasListBarRow = { ...Layout.row, height: 56 } as const;
+const strongText34 = {
+  flex: 1,
+  margin: 0,
+  textAlign: 'center',
+  fontSize: Dimens.sp34,
+  fontWeight: 'normal',
+} as const;
+const redText28 = {
+  padding: `0 ${Dimens.dp32}px`,
+  color: Colours.redColor,
+  fontSize: Dimens.sp28,
+} as const;
+
 /** The white top of the co-built lists: back, the centred title, a red action; then `children` below. */
 export function AtlasListBar({
   title,
@@ -23,19 +37,10 @@ export function AtlasListBar({
   return (
     <div style={Box.white}>
       <StatusBar />
-      <div style={{ ...Layout.row, height: 56 }}>
+      <div style={atlasListBarRow}>
         <BackBt onTap={() => navigator.pop()} />
-        <h1 style={{ flex: 1, margin: 0, textAlign: 'center', fontSize: Dimens.sp34, fontWeight: 'normal' }}>
-          {title}
-        </h1>
-        <PlainButton
-          onClick={onAction}
-          style={{
-            padding: `0 ${Dimens.dp32}px`,
-            color: Colours.redColor,
-            fontSize: Dimens.sp28,
-          }}
-        >
+        <h1 style={strongText34}>{title}</h1>
+        <PlainButton onClick={onAction} style={redText28}>
           {action}
         </PlainButton>
       </div>

@@ -47,6 +47,8 @@ function TabPage({ index }: { index: number }) {
   }
 }
 
+const myAtlasPageFill = { position: 'relative', flex: 1, minHeight: 0, touchAction: 'pan-y' } as const;
+
 /** "我的收藏": what the user collected elsewhere, one tab per kind; a tab's list loads when first shown. */
 export const MyAtlasPage = observer(function MyAtlasPage() {
   const { entry } = useRoute();
@@ -84,7 +86,7 @@ export const MyAtlasPage = observer(function MyAtlasPage() {
         aria-label="收藏分类"
         testId="my-atlas-tabs"
       />
-      <div style={{ position: 'relative', flex: 1, minHeight: 0, touchAction: 'pan-y' }} {...swipe}>
+      <div style={myAtlasPageFill} {...swipe}>
         {[...seen].map((i) => (
           <div
             key={i}

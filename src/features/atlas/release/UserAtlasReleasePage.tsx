@@ -168,6 +168,9 @@ function keyOf(slot: object): number {
   return key;
 }
 
+const fillCentred = { flex: 1, ...Layout.centre } as const;
+const releaseSubmitText = { width: '100%', fontWeight: 600 } as const;
+
 /** The form of a co-built entry: title, description, photos and video, production date and tags. */
 export const UserAtlasReleasePage = observer(function UserAtlasReleasePage({
   entryUuid,
@@ -198,7 +201,7 @@ export const UserAtlasReleasePage = observer(function UserAtlasReleasePage({
       barColor={KitColours.white}
     >
       {c.isLoading ? (
-        <div style={{ flex: 1, ...Layout.centre }}>
+        <div style={fillCentred}>
           <LoadingWidget />
         </div>
       ) : (
@@ -258,7 +261,7 @@ export const UserAtlasReleasePage = observer(function UserAtlasReleasePage({
               radius={Screen.w(44)}
               fontSize={Screen.w(32)}
               fill={Colours.redColor}
-              style={{ width: '100%', fontWeight: 600 }}
+              style={releaseSubmitText}
             >
               {c.isEdit ? '修改' : '发布'}
             </PrimaryButton>
