@@ -84,6 +84,9 @@ function payOrder(record: AuctionUserRecordsBean, onOrdered: () => void) {
   );
 }
 
+const rowGap8 = { display: 'flex', alignItems: 'baseline', gap: Dimens.dp8 } as const;
+const row = { display: 'flex', justifyContent: 'flex-end' } as const;
+
 /** The card of one of the user's bid records; the won tab adds the payment row. */
 export function MyselfBazaarAuctionListItem({
   record,
@@ -106,7 +109,7 @@ export function MyselfBazaarAuctionListItem({
       <div style={cardStyles.right}>
         <p style={cardStyles.title}>{record.goods?.content ?? ''}</p>
         <AuctionTagRow tags={bidCardTags(record.goods?.tags)} />
-        <div style={{ display: 'flex', alignItems: 'baseline', gap: Dimens.dp8 }}>
+        <div style={rowGap8}>
           <span style={cardStyles.meta}>我的出价</span>
           <PriceWidget price={record.price ?? '0'} prefix="¥" style={cardStyles.price} />
         </div>
@@ -128,7 +131,7 @@ export function MyselfBazaarAuctionListItem({
           </div>
         )}
         {won && record.status === 'pay_success' && (
-          <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
+          <div style={row}>
             <button
               type="button"
               style={redButton}

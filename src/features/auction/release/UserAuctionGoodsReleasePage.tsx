@@ -46,6 +46,19 @@ const value = (chosen: boolean): CSSProperties => ({
   color: chosen ? text85 : KitColours.mutedText,
 });
 
+const auctionReleaseStartRowStyleAligned = { ...rowStyle, width: '100%', textAlign: 'left' } as const;
+const auctionReleasePriceText = {
+  flex: 1,
+  minWidth: 0,
+  border: 'none',
+  outline: 'none',
+  textAlign: 'right',
+  fontSize: Dimens.sp28,
+  color: text85,
+  background: 'transparent',
+} as const;
+const auctionReleaseSubmitText = { fontWeight: FontWeightExt.medium } as const;
+
 /** "发布竞拍": one listing put up for a 48-hour auction from a whole hour, at a starting price. */
 export const UserAuctionGoodsReleasePage = observer(function UserAuctionGoodsReleasePage({
   uuid,
@@ -77,7 +90,7 @@ export const UserAuctionGoodsReleasePage = observer(function UserAuctionGoodsRel
         )}
         <div style={Height.dp20} />
         <PlainButton
-          style={{ ...rowStyle, width: '100%', textAlign: 'left' }}
+          style={auctionReleaseStartRowStyleAligned}
           onClick={() => openSelectAuctionDateBottomDialog((day, hour) => c.setStart(day, hour))}
           data-testid="auction-release-start"
         >
@@ -101,16 +114,7 @@ export const UserAuctionGoodsReleasePage = observer(function UserAuctionGoodsRel
             placeholder="请输入起拍价"
             aria-label="起拍价"
             data-testid="auction-release-price"
-            style={{
-              flex: 1,
-              minWidth: 0,
-              border: 'none',
-              outline: 'none',
-              textAlign: 'right',
-              fontSize: Dimens.sp28,
-              color: text85,
-              background: 'transparent',
-            }}
+            style={auctionReleasePriceText}
           />
           <span>元</span>
         </div>
@@ -118,7 +122,7 @@ export const UserAuctionGoodsReleasePage = observer(function UserAuctionGoodsRel
       <BottomBar>
         <PrimaryButton
           onClick={() => void c.release()}
-          style={{ fontWeight: FontWeightExt.medium }}
+          style={auctionReleaseSubmitText}
           data-testid="auction-release-submit"
         >
           发布竞拍

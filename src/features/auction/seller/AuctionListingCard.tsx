@@ -25,6 +25,10 @@ export interface AuctionListingCardProps {
   readonly testId: string;
 }
 
+const strongText28 = { flex: 1, fontSize: Dimens.sp28, fontWeight: FontWeightExt.medium } as const;
+const rowGap8 = { marginTop: 'auto', display: 'flex', alignItems: 'baseline', gap: Dimens.dp8 } as const;
+const auctionListingCardLook = { borderTop: `1px solid ${Colours.colorF4F4F6}` } as const;
+
 /**
  * A seller's listing as an auction library card: "竞拍商品" with its state, the cover (a video's
  * snapshot), title, tags and "市场价：". A tap opens the listing's detail with the listing handed over.
@@ -42,7 +46,7 @@ export function AuctionListingCard({
     <AuctionCardFrame testId={testId} label={g?.content ?? ''} onTap={() => openListingDetail(listing)}>
       <div style={FillColumnGap.dp20}>
         <div style={Layout.row}>
-          <span style={{ flex: 1, fontSize: Dimens.sp28, fontWeight: FontWeightExt.medium }}>竞拍商品</span>
+          <span style={strongText28}>竞拍商品</span>
           {status && (
             <span
               style={{
@@ -63,7 +67,7 @@ export function AuctionListingCard({
           <div style={cardStyles.right}>
             <p style={cardStyles.title}>{g?.content ?? ''}</p>
             <AuctionTagRow tags={tags} />
-            <div style={{ marginTop: 'auto', display: 'flex', alignItems: 'baseline', gap: Dimens.dp8 }}>
+            <div style={rowGap8}>
               <span style={cardStyles.meta}>市场价：</span>
               {/* The full red: at 85 % it would fall below the text contrast. */}
               <PriceWidget price={g?.price ?? '0'} prefix="¥" style={cardStyles.price} />
@@ -72,7 +76,7 @@ export function AuctionListingCard({
         </div>
         {footer && (
           <>
-            <div style={{ borderTop: `1px solid ${Colours.colorF4F4F6}` }} />
+            <div style={auctionListingCardLook} />
             {footer}
           </>
         )}

@@ -18,6 +18,13 @@ export function openAuctionAmountDialog(amount = '20', nav?: Navigator): Promise
   ).closed as Promise<string | undefined>;
 }
 
+const auctionAmountDialogLook = {
+  display: 'grid',
+  gridTemplateColumns: 'repeat(3, 1fr)',
+  gap: Dimens.dp20,
+  marginTop: Dimens.dp24,
+} as const;
+
 /** "竞拍保证金缴纳": the preset amount, or one of the offered ones, confirmed with "去支付". */
 export function AuctionAmountDialog({
   amount,
@@ -34,14 +41,7 @@ export function AuctionAmountDialog({
       </div>
       <div style={sheetStyles.divider} />
       <div style={sheetStyles.grey}>可用保证金不足</div>
-      <div
-        style={{
-          display: 'grid',
-          gridTemplateColumns: 'repeat(3, 1fr)',
-          gap: Dimens.dp20,
-          marginTop: Dimens.dp24,
-        }}
-      >
+      <div style={auctionAmountDialogLook}>
         {DEPOSIT_AMOUNTS.map((a) => {
           const on = a === selectAmount;
           return (

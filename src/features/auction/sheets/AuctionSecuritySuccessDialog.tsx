@@ -21,6 +21,14 @@ export function openAuctionSecuritySuccessDialog(
   ).closed;
 }
 
+const auctionSecuritySuccessDialogAligned = { textAlign: 'center' } as const;
+const strongText32 = {
+  fontSize: Dimens.sp32,
+  fontWeight: FontWeightExt.medium,
+  marginTop: Dimens.dp20,
+} as const;
+const redText28 = { color: Colours.redColor, fontSize: Dimens.sp28, marginTop: Dimens.dp12 } as const;
+
 export function AuctionSecuritySuccessDialog({
   price,
   close,
@@ -30,14 +38,10 @@ export function AuctionSecuritySuccessDialog({
 }) {
   return (
     <SheetPanel onClose={() => close()} testId="auction-bid-success-dialog">
-      <div style={{ textAlign: 'center' }}>
+      <div style={auctionSecuritySuccessDialogAligned}>
         <img src={assetUrl(ImageResource.releaseSuccess)} alt="" style={Width.dp120} />
-        <div style={{ fontSize: Dimens.sp32, fontWeight: FontWeightExt.medium, marginTop: Dimens.dp20 }}>
-          出价成功
-        </div>
-        <div style={{ color: Colours.redColor, fontSize: Dimens.sp28, marginTop: Dimens.dp12 }}>
-          本次出价金额￥{price ?? '0'}
-        </div>
+        <div style={strongText32}>出价成功</div>
+        <div style={redText28}>本次出价金额￥{price ?? '0'}</div>
       </div>
       <div style={sheetStyles.divider} />
       <div style={sheetStyles.grey}>
