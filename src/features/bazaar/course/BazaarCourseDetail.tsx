@@ -20,6 +20,25 @@ import { COURSE_CAROUSEL_MS, courseHeaderHeight } from './courseHeader';
 
 const COURSE_TABS = ['课程', '简介'] as const;
 
+const rowGap16 = {
+  display: 'flex',
+  alignItems: 'baseline',
+  gap: Dimens.dp16,
+  marginTop: Dimens.dp16,
+} as const;
+const redText40 = {
+  fontSize: Dimens.sp40,
+  color: Colours.redColor,
+  fontWeight: FontWeightExt.medium,
+} as const;
+const mutedText24 = {
+  fontSize: Dimens.sp24,
+  color: KitColours.mutedText,
+  textDecoration: 'line-through',
+} as const;
+const text24 = { fontSize: Dimens.sp24, color: '#c25400' } as const;
+const bazaarCourseDetailSpaced = { padding: Dimens.dp24 } as const;
+
 /** A paid course: media header with its card, then the directory and the introduction as tabs. */
 export const BazaarCourseDetail = observer(function BazaarCourseDetail({
   c,
@@ -100,28 +119,16 @@ export const BazaarCourseDetail = observer(function BazaarCourseDetail({
             <h1 ref={title} style={titleStyle} data-testid="bazaar-detail-title">
               {c.view.content ?? ''}
             </h1>
-            <div
-              style={{ display: 'flex', alignItems: 'baseline', gap: Dimens.dp16, marginTop: Dimens.dp16 }}
-            >
+            <div style={rowGap16}>
               <PriceWidget
                 price={c.view.price ?? ''}
                 prefix="¥"
                 preStyle={{ fontSize: Dimens.sp24, color: Colours.redColor }}
-                style={{ fontSize: Dimens.sp40, color: Colours.redColor, fontWeight: FontWeightExt.medium }}
+                style={redText40}
               />
-              {c.view.marketPrice ? (
-                <span
-                  style={{
-                    fontSize: Dimens.sp24,
-                    color: KitColours.mutedText,
-                    textDecoration: 'line-through',
-                  }}
-                >
-                  ¥{c.view.marketPrice}
-                </span>
-              ) : null}
+              {c.view.marketPrice ? <span style={mutedText24}>¥{c.view.marketPrice}</span> : null}
               <span style={Fill.grow} />
-              <span style={{ fontSize: Dimens.sp24, color: '#c25400' }}>{c.view.views ?? 0}人在学</span>
+              <span style={text24}>{c.view.views ?? 0}人在学</span>
             </div>
           </section>
         </div>
@@ -147,7 +154,7 @@ export const BazaarCourseDetail = observer(function BazaarCourseDetail({
         </div>
         <div style={pageStyle} aria-hidden={tabs.index !== 1} data-testid="course-intro">
           {c.view.goodsDetails !== '' && (
-            <div style={{ padding: Dimens.dp24 }}>
+            <div style={bazaarCourseDetailSpaced}>
               <CacheImageWidget src={c.view.goodsDetails} width={Screen.width - Dimens.dp48} />
             </div>
           )}

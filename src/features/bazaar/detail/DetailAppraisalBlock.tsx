@@ -25,14 +25,18 @@ const REFERENCES: readonly (readonly [string, string])[] = [
 
 const dark = withOpacity(Colours.defaultTextColor, 0.85);
 
+const strongText30 = {
+  fontSize: Dimens.sp30,
+  fontWeight: FontWeightExt.medium,
+  color: KitColours.text2D,
+} as const;
+
 /** How the community judged the listing's appraisal photos. */
 export const DetailAppraisalInfo = observer(function DetailAppraisalInfo({ d }: D) {
   return (
     <section style={block} aria-label="鉴别数据" data-testid="bazaar-appraisal-info">
       <div style={Layout.row}>
-        <span style={{ fontSize: Dimens.sp30, fontWeight: FontWeightExt.medium, color: KitColours.text2D }}>
-          鉴别数据
-        </span>
+        <span style={strongText30}>鉴别数据</span>
         <PlainButton style={helpButton} aria-label="鉴别参考" onClick={openReference}>
           <AssetIcon path={ImageResource.help} width={Dimens.dp32} height={Dimens.dp32} />
         </PlainButton>
@@ -55,11 +59,14 @@ export const DetailAppraisalInfo = observer(function DetailAppraisalInfo({ d }: 
   );
 });
 
+const resultProgressRow = { display: 'flex', justifyContent: 'center' } as const;
+const resultProgressRowSecond = { display: 'flex', marginTop: Dimens.dp20 } as const;
+
 const ResultProgress = observer(function ResultProgress({ d }: D) {
   const segments = voteSegments(d.facedRealCount, d.fakeCount);
   if (segments.genuine === undefined && segments.fake === undefined) {
     return (
-      <div style={{ display: 'flex', justifyContent: 'center' }}>
+      <div style={resultProgressRow}>
         <span style={emptyPill}>暂无数据～</span>
       </div>
     );
@@ -100,7 +107,7 @@ const ResultProgress = observer(function ResultProgress({ d }: D) {
           </span>
         )}
       </div>
-      <div style={{ display: 'flex', marginTop: Dimens.dp20 }}>
+      <div style={resultProgressRowSecond}>
         <span style={{ ...legendHalf, ...legend(Colours.redColor) }}>
           外观为真{chosen === 'genuine' ? ' (已选)' : ''}
           <span style={{ ...square, background: Colours.redColor }} />
@@ -114,12 +121,16 @@ const ResultProgress = observer(function ResultProgress({ d }: D) {
   );
 });
 
+const strongText32 = {
+  padding: `${Dimens.dp32}px 0 ${Dimens.dp16}px`,
+  fontSize: Dimens.sp32,
+  fontWeight: 500,
+} as const;
+
 function openReference(): void {
   openDialog('appraisalReference', (close) => (
     <DialogPanel label="鉴别参考" testId="appraisal-reference" style={referencePanel}>
-      <div style={{ padding: `${Dimens.dp32}px 0 ${Dimens.dp16}px`, fontSize: Dimens.sp32, fontWeight: 500 }}>
-        鉴别参考
-      </div>
+      <div style={strongText32}>鉴别参考</div>
       {REFERENCES.map(([label, text]) => (
         <p key={label} style={referenceLine}>
           {label}
@@ -133,13 +144,21 @@ function openReference(): void {
   ));
 }
 
+const detailAppraisalCommentsPanel = { padding: `0 ${Dimens.dp26}px`, background: KitColours.white } as const;
+const bazaarAppraisalCommentsLook = { listStyle: 'none', margin: 0, padding: 0 } as const;
+const detailAppraisalCommentsRow = {
+  display: 'flex',
+  justifyContent: 'center',
+  padding: `${Dimens.dp24}px 0 ${Dimens.dp48}px`,
+} as const;
+
 /** The comments on the appraisal; from 11 on, a toggle shows all of them or the first ten. */
 export const DetailAppraisalComments = observer(function DetailAppraisalComments({ d }: D) {
   // The thread sheet may change a comment (a like, a reply): the rows are drawn anew when it closes.
   const [, redraw] = useState(0);
   return (
-    <section style={{ padding: `0 ${Dimens.dp26}px`, background: KitColours.white }} aria-label="鉴别评论">
-      <ul style={{ listStyle: 'none', margin: 0, padding: 0 }} data-testid="bazaar-appraisal-comments">
+    <section style={detailAppraisalCommentsPanel} aria-label="鉴别评论">
+      <ul style={bazaarAppraisalCommentsLook} data-testid="bazaar-appraisal-comments">
         {d.appraisalCommentList.map((comment) => (
           <li key={comment.uuid} style={commentRow}>
             <DiscussCommentItemWidget
@@ -150,13 +169,7 @@ export const DetailAppraisalComments = observer(function DetailAppraisalComments
         ))}
       </ul>
       {d.showsToggle && (
-        <div
-          style={{
-            display: 'flex',
-            justifyContent: 'center',
-            padding: `${Dimens.dp24}px 0 ${Dimens.dp48}px`,
-          }}
-        >
+        <div style={detailAppraisalCommentsRow}>
           <PlainButton
             style={toggle}
             onClick={() => d.toggleAppraisalComments()}

@@ -56,16 +56,14 @@ export const DetailAdvantages = observer(function DetailAdvantages({ c }: C) {
   );
 });
 
+const height38 = { height: Dimens.dp38, marginTop: Dimens.dp64 } as const;
+
 /** The detail banner under the advantages. */
 export function DetailBanner() {
   return (
     <section style={pictureBlock} aria-hidden="true">
       <AssetIcon path={ImageResource.bazaarDetailImg1} width={'100%'} />
-      <img
-        src={assetUrl(ImageResource.bazaarDetailTxt2)}
-        alt=""
-        style={{ height: Dimens.dp38, marginTop: Dimens.dp64 }}
-      />
+      <img src={assetUrl(ImageResource.bazaarDetailTxt2)} alt="" style={height38} />
     </section>
   );
 }
@@ -83,19 +81,23 @@ const NOTES: readonly (readonly [string, string])[] = [
   ['', '5. 非真假质量问题，酒类商品暂不支持7天无理由退换货。'],
 ];
 
+const detailPurchaseNotesInk = { color: KitColours.text2D } as const;
+
 /** What a buyer should know before buying liquor here. */
 export function DetailPurchaseNotes() {
   return (
     <section style={notes} aria-label="购买须知" data-testid="bazaar-detail-notes">
       {NOTES.map(([label, text]) => (
         <p key={text} style={noteLine}>
-          {label !== '' && <strong style={{ color: KitColours.text2D }}>{label}</strong>}
+          {label !== '' && <strong style={detailPurchaseNotesInk}>{label}</strong>}
           {text}
         </p>
       ))}
     </section>
   );
 }
+
+const detailQuestionsLook = { display: 'block', marginBottom: Dimens.dp24 } as const;
 
 /** Three common questions of the kind; a tap opens all of them. Tool books have none. */
 export const DetailQuestions = observer(function DetailQuestions({ c }: C) {
@@ -116,7 +118,7 @@ export const DetailQuestions = observer(function DetailQuestions({ c }: C) {
       >
         {c.questionList.map((q, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: questions may lack a uuid; their order is fixed
-          <span key={`${i}-${q.uuid ?? ''}`} style={{ display: 'block', marginBottom: Dimens.dp24 }}>
+          <span key={`${i}-${q.uuid ?? ''}`} style={detailQuestionsLook}>
             <span style={questionRow}>
               <AssetIcon path={ImageResource.bazaarTipIcon} width={Dimens.dp40} />
               <span style={questionText}>{q.question ?? ''}</span>

@@ -11,6 +11,17 @@ import { FontWeightExt } from '@/res/TextStyles';
 import type { BazaarDetailController } from '../BazaarDetailController';
 import { partnerLines, shownPrice } from './buyRules';
 
+const redText40 = {
+  color: Colours.redColor,
+  fontSize: Dimens.sp40,
+  fontWeight: FontWeightExt.medium,
+} as const;
+const mutedText24 = {
+  fontSize: Dimens.sp24,
+  color: KitColours.mutedText,
+  textDecoration: 'line-through',
+} as const;
+
 /**
  * The price row: the price (a peer's own price, or for a peer not yet authorised the asking
  * button), the market price, off-shelf and sold-out marks, and what a partner earns on it.
@@ -34,9 +45,7 @@ export const DetailPriceRow = observer(function DetailPriceRow({
     <div style={row} data-testid="bazaar-detail-price">
       {peer && !c.view.peerAuth ? (
         <>
-          <span style={{ color: Colours.redColor, fontSize: Dimens.sp40, fontWeight: FontWeightExt.medium }}>
-            ¥{c.view.peerPrice ?? ''}
-          </span>
+          <span style={redText40}>¥{c.view.peerPrice ?? ''}</span>
           <button type="button" style={askButton} onClick={() => c.askPeerPrice()}>
             获取价格
           </button>
@@ -49,11 +58,7 @@ export const DetailPriceRow = observer(function DetailPriceRow({
           style={{ fontSize: Dimens.sp48, color: colour, fontWeight: FontWeightExt.medium }}
         />
       )}
-      {c.view.marketPrice ? (
-        <span style={{ fontSize: Dimens.sp24, color: KitColours.mutedText, textDecoration: 'line-through' }}>
-          ¥{c.view.marketPrice}
-        </span>
-      ) : null}
+      {c.view.marketPrice ? <span style={mutedText24}>¥{c.view.marketPrice}</span> : null}
       {(c.view.status === 'sale_down' || c.view.platformStatus === 'fail') && (
         <img src={assetUrl(ImageResource.saleDown)} alt="已下架" style={Height.dp48} />
       )}

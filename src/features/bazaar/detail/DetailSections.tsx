@@ -125,6 +125,9 @@ function AdviceRows({ rows }: { readonly rows: readonly [string, string, number,
   );
 }
 
+const spreadRowGap16 = { ...Layout.spread, gap: Dimens.dp16, marginTop: Dimens.dp16 } as const;
+const detailConsultantFill = { flex: 'none' } as const;
+
 /** The wine consultant: "现在联系" opens the page for adding the platform's assistant. */
 export function DetailConsultant() {
   return (
@@ -133,12 +136,12 @@ export function DetailConsultant() {
       aria-label="选酒顾问"
     >
       <div style={sectionTitle}>选酒顾问</div>
-      <div style={{ ...Layout.spread, gap: Dimens.dp16, marginTop: Dimens.dp16 }}>
+      <div style={spreadRowGap16}>
         <AssetIcon
           path={ImageResource.bazaarDetailZuCall}
           width={Dimens.dp80}
           height={Dimens.dp80}
-          style={{ flex: 'none' }}
+          style={detailConsultantFill}
         />
         <p style={{ ...muted, flex: 1, margin: 0, lineHeight: 1.5 }}>
           作为您的专业选酒顾问，我很乐意为您
@@ -152,6 +155,8 @@ export function DetailConsultant() {
     </section>
   );
 }
+
+const detailSellerCardFill = { flex: 'none', position: 'relative' } as const;
 
 /** The seller card with "进店逛逛" and the seller's other listings. */
 export const DetailSellerCard = observer(function DetailSellerCard({ c }: C) {
@@ -193,7 +198,7 @@ export const DetailSellerCard = observer(function DetailSellerCard({ c }: C) {
       {c.seller.sellerGoodsList.length > 0 && (
         <ul style={{ ...chipRow, flexWrap: 'nowrap', overflowX: 'auto', height: Dimens.dp160 }}>
           {c.seller.sellerGoodsList.map((g) => (
-            <li key={g.goods?.uuid ?? ''} style={{ flex: 'none', position: 'relative' }}>
+            <li key={g.goods?.uuid ?? ''} style={detailSellerCardFill}>
               <PlainButton
                 style={plainButton}
                 aria-label={g.goods?.content ?? '商品'}

@@ -34,6 +34,27 @@ function marksOf(question: GoodsQuestionDataBean, chosen: number | undefined, ju
   return question.answerList.map((_, i) => (i === chosen ? 'wrong' : 'open'));
 }
 
+const examQuestionSpaced = { padding: `${Dimens.dp30}px ${Dimens.dp32}px 0` } as const;
+const strongText30 = {
+  fontSize: Dimens.sp30,
+  lineHeight: 1.5,
+  fontWeight: FontWeightExt.medium,
+  color: Colours.defaultTextColor,
+  wordBreak: 'break-all',
+} as const;
+const examAnswerRow = {
+  ...Layout.row,
+  width: '100%',
+  minHeight: Dimens.dp88,
+  padding: `${Dimens.dp12}px 0`,
+  textAlign: 'left',
+} as const;
+const goodsExamItemRow = { display: 'flex', marginLeft: Dimens.dp20, flexShrink: 0 } as const;
+const goodsExamItemLook = {
+  marginTop: Dimens.dp20,
+  borderTop: `1px dashed ${withOpacity(Colours.defaultTextColor, 0.15)}`,
+} as const;
+
 /** One question with its answers. */
 export const GoodsExamItem = observer(function GoodsExamItem({
   c,
@@ -46,22 +67,8 @@ export const GoodsExamItem = observer(function GoodsExamItem({
   if (!question) return null;
   const marks = marksOf(question, c.chosen[index], c.judged);
   return (
-    <div
-      style={{ padding: `${Dimens.dp30}px ${Dimens.dp32}px 0` }}
-      data-testid="exam-question"
-      data-index={index}
-    >
-      <div
-        style={{
-          fontSize: Dimens.sp30,
-          lineHeight: 1.5,
-          fontWeight: FontWeightExt.medium,
-          color: Colours.defaultTextColor,
-          wordBreak: 'break-all',
-        }}
-      >
-        {question.title ?? ''}
-      </div>
+    <div style={examQuestionSpaced} data-testid="exam-question" data-index={index}>
+      <div style={strongText30}>{question.title ?? ''}</div>
       {question.answerList.map((answer, i) => {
         const mark = marks[i] ?? 'open';
         const tappable = c.canChoose(index) && mark !== 'wrong';
@@ -73,13 +80,7 @@ export const GoodsExamItem = observer(function GoodsExamItem({
             onClick={() => {
               if (tappable) c.choose(index, i);
             }}
-            style={{
-              ...Layout.row,
-              width: '100%',
-              minHeight: Dimens.dp88,
-              padding: `${Dimens.dp12}px 0`,
-              textAlign: 'left',
-            }}
+            style={examAnswerRow}
             data-testid="exam-answer"
             data-mark={mark}
           >
@@ -95,7 +96,7 @@ export const GoodsExamItem = observer(function GoodsExamItem({
             >
               {answer.title ?? ''}
             </span>
-            <span style={{ display: 'flex', marginLeft: Dimens.dp20, flexShrink: 0 }}>
+            <span style={goodsExamItemRow}>
               {mark === 'chosen' || mark === 'open' ? (
                 <RadioMark checked={mark === 'chosen'} size={Dimens.dp36} />
               ) : (
@@ -105,12 +106,7 @@ export const GoodsExamItem = observer(function GoodsExamItem({
           </PlainButton>
         );
       })}
-      <div
-        style={{
-          marginTop: Dimens.dp20,
-          borderTop: `1px dashed ${withOpacity(Colours.defaultTextColor, 0.15)}`,
-        }}
-      />
+      <div style={goodsExamItemLook} />
     </div>
   );
 });

@@ -22,6 +22,16 @@ export interface GoodsExamListPageProps {
   readonly controller?: GoodsExamListPageController;
 }
 
+const examLoadFailedText = {
+  padding: `${Dimens.dp100}px ${Dimens.dp32}px`,
+  textAlign: 'center',
+  fontSize: Dimens.sp28,
+  color: KitColours.mutedText,
+} as const;
+const goodsExamListPagePanel = { flexShrink: 0, background: KitColours.white } as const;
+const divider = { height: 1, background: KitColours.fillF1 } as const;
+const goodsExamListPageSpaced = { padding: `${Dimens.dp16}px ${Dimens.dp32}px` } as const;
+
 /** The pre-listing quiz: every question answered, then "提交" judges and, once all are right, passes. */
 export const GoodsExamListPage = observer(function GoodsExamListPage({
   type,
@@ -59,15 +69,7 @@ export const GoodsExamListPage = observer(function GoodsExamListPage({
       <div ref={list} style={Fill.scroll} data-testid="exam-list">
         {c.load === 'loading' && c.questions.length === 0 ? <LoadingWidget /> : null}
         {c.load === 'failed' && c.questions.length === 0 ? (
-          <div
-            style={{
-              padding: `${Dimens.dp100}px ${Dimens.dp32}px`,
-              textAlign: 'center',
-              fontSize: Dimens.sp28,
-              color: KitColours.mutedText,
-            }}
-            data-testid="exam-load-failed"
-          >
+          <div style={examLoadFailedText} data-testid="exam-load-failed">
             题目加载失败，请点击“提交”重新加载
           </div>
         ) : null}
@@ -75,9 +77,9 @@ export const GoodsExamListPage = observer(function GoodsExamListPage({
           <GoodsExamItem key={q.uuid ?? `q${i}`} c={c} index={i} />
         ))}
       </div>
-      <div style={{ flexShrink: 0, background: KitColours.white }}>
-        <div style={{ height: 1, background: KitColours.fillF1 }} />
-        <div style={{ padding: `${Dimens.dp16}px ${Dimens.dp32}px` }}>
+      <div style={goodsExamListPagePanel}>
+        <div style={divider} />
+        <div style={goodsExamListPageSpaced}>
           <WidgetButton text="提交" onTap={() => c.submit()} />
         </div>
         <BottomInset />

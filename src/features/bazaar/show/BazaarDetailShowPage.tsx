@@ -18,6 +18,14 @@ import { BazaarDetailShowController } from './BazaarDetailShowController';
 
 const GUARANTEES = ['上架审核', '双重鉴定', '数字防伪', '假一赔三'] as const;
 
+const bazaarDetailShowPageLook = { height: Dimens.dp850 + Dimens.dp28 } as const;
+const bazaarDetailShowPageSpaced = { padding: `${Dimens.dp24}px ${Dimens.dp32}px` } as const;
+const redText44 = {
+  fontSize: Dimens.sp44,
+  color: Colours.redColor,
+  fontWeight: FontWeightExt.medium,
+} as const;
+
 /** The snapshot of a listing as ordered, by the order's number. */
 export const BazaarDetailShowPage = observer(function BazaarDetailShowPage({
   uuid = '',
@@ -32,18 +40,18 @@ export const BazaarDetailShowPage = observer(function BazaarDetailShowPage({
       {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region, focusable for keyboard scrolling */}
       <main tabIndex={0} style={scroll} data-testid="bazaar-show">
         {c.loading ? (
-          <div style={{ height: Dimens.dp850 + Dimens.dp28 }} aria-busy="true" />
+          <div style={bazaarDetailShowPageLook} aria-busy="true" />
         ) : (
           <BazaarDetailsFileWidget key={c.imageList.map((m) => m.filePath).join('|')} files={c.imageList} />
         )}
-        <section style={{ padding: `${Dimens.dp24}px ${Dimens.dp32}px` }}>
+        <section style={bazaarDetailShowPageSpaced}>
           <h1 style={HeadingText.sp32}>{c.title}</h1>
           <div style={MarginTop.dp16}>
             <PriceWidget
               price={c.price ?? ''}
               prefix="¥"
               preStyle={{ fontSize: Dimens.sp28, color: Colours.redColor }}
-              style={{ fontSize: Dimens.sp44, color: Colours.redColor, fontWeight: FontWeightExt.medium }}
+              style={redText44}
             />
           </div>
           {c.tags.length > 0 && (

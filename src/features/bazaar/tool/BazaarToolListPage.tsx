@@ -12,6 +12,16 @@ import { ImageResource } from '@/res/ImageResource';
 import { BazaarListItem } from '../cards/BazaarListItem';
 import { BazaarToolListController } from './BazaarToolListController';
 
+const bazaarToolListPagePanel = {
+  position: 'relative',
+  flex: 1,
+  minHeight: 0,
+  marginTop: Dimens.dp200,
+  borderRadius: `${Dimens.dp24}px ${Dimens.dp24}px 0 0`,
+  background: KitColours.white,
+  overflow: 'hidden',
+} as const;
+
 /** The marketplace's tool books: a header picture, then the paged cards on a white panel. */
 export const BazaarToolListPage = observer(function BazaarToolListPage({
   controller,
@@ -28,17 +38,7 @@ export const BazaarToolListPage = observer(function BazaarToolListPage({
       testId="tool-list-page"
     >
       <PictureBackBar />
-      <div
-        style={{
-          position: 'relative',
-          flex: 1,
-          minHeight: 0,
-          marginTop: Dimens.dp200,
-          borderRadius: `${Dimens.dp24}px ${Dimens.dp24}px 0 0`,
-          background: KitColours.white,
-          overflow: 'hidden',
-        }}
-      >
+      <div style={bazaarToolListPagePanel}>
         <CustomSmartRefresher
           controller={c.list}
           renderRow={(row, index) => <BazaarListItem data={row} index={index} transparentBackground />}

@@ -34,6 +34,15 @@ export interface BazaarBargainChatPageProps {
   readonly callback?: () => void;
 }
 
+const bazaarBargainChatPagePanel = { background: KitColours.white, flexShrink: 0 } as const;
+const bazaarBargainChatPageColumn = { minWidth: 0, ...Layout.column, alignItems: 'flex-start' } as const;
+const redText36 = {
+  fontSize: Dimens.sp36,
+  color: Colours.redColor,
+  fontWeight: FontWeightExt.medium,
+} as const;
+const bazaarBargainChatPageSpaced = { margin: 0, padding: 0 } as const;
+
 /** The buyer's bargain chat with the seller about one listing. */
 export const BazaarBargainChatPage = observer(function BazaarBargainChatPage({
   uuid = '',
@@ -60,7 +69,7 @@ export const BazaarBargainChatPage = observer(function BazaarBargainChatPage({
   const seller = c.userUuid;
   return (
     <div style={page} data-testid="bargain-chat">
-      <header style={{ background: KitColours.white, flexShrink: 0 }}>
+      <header style={bazaarBargainChatPagePanel}>
         <StatusBar />
         <div style={bar}>
           <AppBarLeadingWidget />
@@ -73,7 +82,7 @@ export const BazaarBargainChatPage = observer(function BazaarBargainChatPage({
             aria-label="卖家主页"
           >
             <SquareCover src={c.avatar} side={Dimens.dp64} radius={Dimens.dp32} />
-            <span style={{ minWidth: 0, ...Layout.column, alignItems: 'flex-start' }}>
+            <span style={bazaarBargainChatPageColumn}>
               <span style={sellerName}>{c.nickname}</span>
               <span style={sellerTime}>{c.createTime}</span>
             </span>
@@ -88,7 +97,7 @@ export const BazaarBargainChatPage = observer(function BazaarBargainChatPage({
             price={c.price}
             prefix="￥"
             preStyle={{ fontSize: Dimens.sp24, color: Colours.redColor }}
-            style={{ fontSize: Dimens.sp36, color: Colours.redColor, fontWeight: FontWeightExt.medium }}
+            style={redText36}
           />
           <span style={{ fontSize: Dimens.sp24, color: mutedText() }}>喜欢的话就赶快入手吧</span>
         </span>
@@ -101,7 +110,7 @@ export const BazaarBargainChatPage = observer(function BazaarBargainChatPage({
             <LoadingWidget />
           </div>
         ) : (
-          <ul style={{ margin: 0, padding: 0 }}>
+          <ul style={bazaarBargainChatPageSpaced}>
             {c.chatList.map((record, i) => (
               <ChatMessage
                 key={record.id ?? `row-${i}`}
@@ -113,7 +122,7 @@ export const BazaarBargainChatPage = observer(function BazaarBargainChatPage({
           </ul>
         )}
       </main>
-      <footer style={{ background: KitColours.white, flexShrink: 0 }}>
+      <footer style={bazaarBargainChatPagePanel}>
         <div style={bottomBar}>
           <button type="button" style={bargainBt} onClick={() => c.openSheet()}>
             <AssetIcon path={ImageResource.bargainPrice} width={Dimens.dp36} height={Dimens.dp36} />

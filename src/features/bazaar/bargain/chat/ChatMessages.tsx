@@ -15,6 +15,8 @@ import { mutedText } from '../bargainStyle';
 import { localDateTimeMs } from '../bargainText';
 import { agreementValid, messageKind, ownOfferText } from './chatRules';
 
+const chatMessageLook = { listStyle: 'none', padding: `${Dimens.dp20}px ${Dimens.dp24}px` } as const;
+
 /** One record of the history as its kind shows it; a record that shows nothing gives nothing. */
 export function ChatMessage({
   record,
@@ -28,10 +30,7 @@ export function ChatMessage({
   const kind = messageKind(record, ownUuid);
   if (kind === 'none') return null;
   return (
-    <li
-      style={{ listStyle: 'none', padding: `${Dimens.dp20}px ${Dimens.dp24}px` }}
-      data-testid={`chat-${kind}`}
-    >
+    <li style={chatMessageLook} data-testid={`chat-${kind}`}>
       <TimeLine createTime={record.createTime} />
       {kind === 'own' && <OwnOffer record={record} />}
       {kind === 'agreement' && <Agreement record={record} onBuy={onBuy} />}
@@ -65,14 +64,28 @@ function Avatar({ record }: { readonly record: CounterofferChatList }) {
   );
 }
 
+const rowGap16 = {
+  display: 'flex',
+  justifyContent: 'flex-end',
+  alignItems: 'flex-start',
+  gap: Dimens.dp16,
+} as const;
+
 function OwnOffer({ record }: { readonly record: CounterofferChatList }) {
   return (
-    <div style={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'flex-start', gap: Dimens.dp16 }}>
+    <div style={rowGap16}>
       <TextMessage text={ownOfferText(record)} own />
       <Avatar record={record} />
     </div>
   );
 }
+
+const agreementRowGap16 = { display: 'flex', alignItems: 'flex-start', gap: Dimens.dp16 } as const;
+const agreementStrongText = {
+  fontWeight: FontWeightExt.medium,
+  color: withOpacity(Colours.defaultTextColor, 0.85),
+} as const;
+const mutedText24 = { fontSize: Dimens.sp24, color: withOpacity(Colours.defaultTextColor, 0.65) } as const;
 
 function Agreement({
   record,
@@ -83,23 +96,17 @@ function Agreement({
 }) {
   const valid = agreementValid(record);
   return (
-    <div style={{ display: 'flex', alignItems: 'flex-start', gap: Dimens.dp16 }}>
+    <div style={agreementRowGap16}>
       <Avatar record={record} />
       <div style={Fill.row}>
         <div style={nickname}>{record.fromUserInfo?.nickname ?? ''}</div>
         <button type="button" style={card} onClick={() => onBuy(record)} data-testid="chat-agreement-card">
           <SquareCover src={record.goodsCover ?? ''} side={Dimens.dp140} radius={Dimens.dp8} />
           <span style={cardText}>
-            <Line
-              style={{ fontWeight: FontWeightExt.medium, color: withOpacity(Colours.defaultTextColor, 0.85) }}
-            >
-              我已同意你的砍价信息
-            </Line>
+            <Line style={agreementStrongText}>我已同意你的砍价信息</Line>
             <Line style={{ fontSize: Dimens.sp24, color: mutedText() }}>{record.goodsContent ?? ''}</Line>
             <span style={Layout.spread}>
-              <span style={{ fontSize: Dimens.sp24, color: withOpacity(Colours.defaultTextColor, 0.65) }}>
-                数量：{record.num ?? ''}
-              </span>
+              <span style={mutedText24}>数量：{record.num ?? ''}</span>
               <span style={valid ? buyBt : expiredBt}>
                 {valid ? `¥${record.counterofferPrice ?? ''}立即购买` : '链接已失效'}
               </span>

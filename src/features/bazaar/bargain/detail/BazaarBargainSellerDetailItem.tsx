@@ -20,6 +20,24 @@ export const STATUS_CHIPS: Readonly<Record<string, { text: string; color: string
   fail: { text: '已拒绝', color: mutedText() },
 };
 
+const bargainOfferSpaced = { padding: `${Dimens.dp24}px ${Dimens.dp32}px 0` } as const;
+const bazaarBargainSellerDetailItemRow = {
+  display: 'flex',
+  alignItems: 'flex-end',
+  marginTop: Dimens.dp20,
+} as const;
+const rowGap20 = {
+  display: 'flex',
+  justifyContent: 'flex-end',
+  gap: Dimens.dp20,
+  marginTop: Dimens.dp20,
+} as const;
+const divider = {
+  height: 1,
+  background: KitColours.fillF1,
+  margin: `${Dimens.dp24}px ${Dimens.dp8}px 0`,
+} as const;
+
 /** One buyer's offer; a pending one can be refused at once or agreed after "出价同意提醒". */
 export function BazaarBargainSellerDetailItem({
   record,
@@ -44,7 +62,7 @@ export function BazaarBargainSellerDetailItem({
       },
     });
   return (
-    <li style={{ padding: `${Dimens.dp24}px ${Dimens.dp32}px 0` }} data-testid="bargain-offer">
+    <li style={bargainOfferSpaced} data-testid="bargain-offer">
       <div style={card}>
         <div style={RowGap.dp16}>
           <SquareCover src={record.fromUserInfo?.avatar ?? ''} side={Dimens.dp72} radius={Dimens.dp36} />
@@ -61,7 +79,7 @@ export function BazaarBargainSellerDetailItem({
             </span>
           )}
         </div>
-        <div style={{ display: 'flex', alignItems: 'flex-end', marginTop: Dimens.dp20 }}>
+        <div style={bazaarBargainSellerDetailItemRow}>
           <div style={{ flex: 1, ...muted, lineHeight: 1.7 }}>
             <div>他的出价：¥{record.counterofferPrice ?? ''}</div>
             <div>购买数量：{record.num ?? ''}</div>
@@ -76,9 +94,7 @@ export function BazaarBargainSellerDetailItem({
         </div>
       </div>
       {record.checkStatus === 'wait' && (
-        <div
-          style={{ display: 'flex', justifyContent: 'flex-end', gap: Dimens.dp20, marginTop: Dimens.dp20 }}
-        >
+        <div style={rowGap20}>
           <button type="button" style={refuseBt} disabled={busy} onClick={() => onDecide('fail')}>
             拒绝
           </button>
@@ -87,9 +103,7 @@ export function BazaarBargainSellerDetailItem({
           </button>
         </div>
       )}
-      <div
-        style={{ height: 1, background: KitColours.fillF1, margin: `${Dimens.dp24}px ${Dimens.dp8}px 0` }}
-      />
+      <div style={divider} />
     </li>
   );
 }

@@ -30,6 +30,9 @@ import {
 } from './BazaarBargainSellerDetailPageController';
 import { openIncome } from './openIncome';
 
+const divider = { height: 1, background: KitColours.fillF1, flexShrink: 0 } as const;
+const bazaarBargainSellerDetailPageLook = { margin: 0, padding: 0, listStyle: 'none' } as const;
+
 /** "砍价详情": one of the seller's listings with every counter-offer on it. */
 export const BazaarBargainSellerDetailPage = observer(function BazaarBargainSellerDetailPage({
   uuid = '',
@@ -54,7 +57,7 @@ export const BazaarBargainSellerDetailPage = observer(function BazaarBargainSell
   return (
     <div style={page} data-testid="bargain-seller-detail">
       <BaseAppBar leading={<BackBt onTap={() => navigator.remove(entry.key)} />} title="砍价详情" />
-      <div style={{ height: 1, background: KitColours.fillF1, flexShrink: 0 }} />
+      <div style={divider} />
       {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region, focusable for keyboard scrolling */}
       <main tabIndex={0} style={scroll}>
         {c.content !== '' && (
@@ -81,7 +84,7 @@ export const BazaarBargainSellerDetailPage = observer(function BazaarBargainSell
           </section>
         )}
         <div style={Band.dp16} />
-        <ul style={{ margin: 0, padding: 0, listStyle: 'none' }} aria-label="砍价记录">
+        <ul style={bazaarBargainSellerDetailPageLook} aria-label="砍价记录">
           {c.chatList.map((record, i) => (
             <BazaarBargainSellerDetailItem
               key={record.id ?? `offer-${i}`}

@@ -14,6 +14,12 @@ import { BargainTags } from '../BargainTags';
 import { mutedText } from '../bargainStyle';
 import { tagTexts } from '../bargainText';
 
+const redText32 = {
+  fontSize: Dimens.sp32,
+  color: Colours.redColor,
+  fontWeight: FontWeightExt.medium,
+} as const;
+
 /** A listing with counter-offers: cover (veiled when sold out), title, tags, price and an optional badge. */
 export function BargainGoodsRow({
   record,
@@ -41,7 +47,7 @@ export function BargainGoodsRow({
             price={record.goodsPrice ?? ''}
             prefix="¥"
             preStyle={{ fontSize: Dimens.sp22, color: Colours.redColor }}
-            style={{ fontSize: Dimens.sp32, color: Colours.redColor, fontWeight: FontWeightExt.medium }}
+            style={redText32}
             lastFontSize={Dimens.sp22}
           />
           <span style={Fill.grow} />

@@ -22,6 +22,8 @@ export function showBazaarSendDialog(opening: SendDialogOpening): void {
   openBottomSheet('BazaarSendDialog', (close) => <BazaarSendDialog {...opening} close={close} />);
 }
 
+const bargainNumAligned = { minWidth: Dimens.dp40, textAlign: 'center' } as const;
+
 /** The offer sheet: price (a suggestion or a typed one), stock, quantity and "发起砍价". */
 export const BazaarSendDialog = observer(function BazaarSendDialog({
   close,
@@ -68,9 +70,7 @@ export const BazaarSendDialog = observer(function BazaarSendDialog({
                 style={on ? { ...cell, ...cellOn } : cell}
                 onClick={() => c.choose(i)}
               >
-                <span style={{ fontSize: Dimens.sp32, fontWeight: FontWeightExt.medium }}>
-                  ￥{p.counterofferPrice ?? ''}
-                </span>
+                <span style={MediumText.sp32}>￥{p.counterofferPrice ?? ''}</span>
                 <span style={{ fontSize: Dimens.sp22, color: on ? Colours.redColor : RATE_ORANGE }}>
                   {p.counterofferRate ?? ''}
                 </span>
@@ -93,7 +93,7 @@ export const BazaarSendDialog = observer(function BazaarSendDialog({
               height={Dimens.dp44}
             />
           </PlainButton>
-          <span style={{ minWidth: Dimens.dp40, textAlign: 'center' }} data-testid="bargain-num">
+          <span style={bargainNumAligned} data-testid="bargain-num">
             {c.buyNum}
           </span>
           <PlainButton style={stepBt} onClick={() => c.plus()} aria-label="增加">

@@ -17,6 +17,13 @@ export function showBazaarSendEditDialog(miniPrice: string, call: (text: string)
   ));
 }
 
+const redText44 = {
+  color: Colours.redColor,
+  fontSize: Dimens.sp44,
+  fontWeight: FontWeightExt.medium,
+} as const;
+const bazaarSendEditDialogSpaced = { padding: Dimens.dp12 } as const;
+
 /** A whole-amount keypad: no decimal point, eight digits at most. */
 export const BazaarSendEditDialog = observer(function BazaarSendEditDialog({
   miniPrice,
@@ -38,9 +45,7 @@ export const BazaarSendEditDialog = observer(function BazaarSendEditDialog({
     <div role="dialog" aria-label="修改价格" style={panel} data-testid="bargain-keypad">
       <div style={line}>
         调整至
-        <span style={{ color: Colours.redColor, fontSize: Dimens.sp44, fontWeight: FontWeightExt.medium }}>
-          ¥{c.value}
-        </span>
+        <span style={redText44}>¥{c.value}</span>
       </div>
       <DigitPad
         onDigit={(d) => c.textClick(d)}
@@ -48,7 +53,7 @@ export const BazaarSendEditDialog = observer(function BazaarSendEditDialog({
         onDone={finish}
         doneText="完成"
         keyTestId="bargain-key"
-        style={{ padding: Dimens.dp12 }}
+        style={bazaarSendEditDialogSpaced}
       />
       <BottomInset />
     </div>
