@@ -21,6 +21,16 @@ const textStyle = {
   wordBreak: 'break-all',
 } as const;
 
+const divider = { height: 1, flexShrink: 0, background: KitColours.fillF1 } as const;
+const commentTipPageScrollBody = {
+  flex: 1,
+  minHeight: 0,
+  overflowY: 'scroll',
+  padding: `${Dimens.dp20}px ${Dimens.dp32}px`,
+} as const;
+const textStyleStrongText = { ...textStyle, fontWeight: FontWeightExt.medium } as const;
+const textStyleAligned = { ...textStyle, textAlign: 'right' } as const;
+
 /** The fixed notice against trading off the platform. */
 export function CommentTipPage() {
   return (
@@ -30,18 +40,16 @@ export function CommentTipPage() {
       background={KitColours.white}
       testId="comment-tip-page"
     >
-      <div style={{ height: 1, flexShrink: 0, background: KitColours.fillF1 }} />
-      <div
-        style={{ flex: 1, minHeight: 0, overflowY: 'scroll', padding: `${Dimens.dp20}px ${Dimens.dp32}px` }}
-      >
-        <p style={{ ...textStyle, fontWeight: FontWeightExt.medium }}>{COMMENT_TIP_SALUTATION}</p>
+      <div style={divider} />
+      <div style={commentTipPageScrollBody}>
+        <p style={textStyleStrongText}>{COMMENT_TIP_SALUTATION}</p>
         {COMMENT_TIP_PARAGRAPHS.map((text) => (
           <p key={text.slice(0, 24)} style={textStyle} data-testid="comment-tip-paragraph">
             {text}
           </p>
         ))}
         {COMMENT_TIP_SIGNATURE.map((line) => (
-          <p key={line} style={{ ...textStyle, textAlign: 'right' }}>
+          <p key={line} style={textStyleAligned}>
             {line}
           </p>
         ))}
