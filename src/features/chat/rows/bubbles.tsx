@@ -39,13 +39,15 @@ export function TextMessage({ text, own }: { text: string; own: boolean }) {
   );
 }
 
+const chatImageLook = { maxWidth: Dimens.dp400, overflow: 'hidden' } as const;
+
 export function ImageMessage({ url }: { url: string }) {
   if (url === '') return null;
   return (
     <PlainButton
       aria-label="查看图片"
       onClick={() => openPhoto([url], 0, false)}
-      style={{ maxWidth: Dimens.dp400, overflow: 'hidden' }}
+      style={chatImageLook}
       data-testid="chat-image"
     >
       <CacheImageWidget
@@ -68,17 +70,16 @@ export function VideoMessage({ url }: { url: string }) {
   );
 }
 
+const chatSystemText = {
+  padding: `${Dimens.dp16}px 0`,
+  textAlign: 'center',
+  fontSize: Dimens.sp24,
+  color: withOpacity(Colours.defaultTextColor, 0.55),
+} as const;
+
 export function SystemMessage({ text }: { text: string }) {
   return (
-    <div
-      style={{
-        padding: `${Dimens.dp16}px 0`,
-        textAlign: 'center',
-        fontSize: Dimens.sp24,
-        color: withOpacity(Colours.defaultTextColor, 0.55),
-      }}
-      data-testid="chat-system"
-    >
+    <div style={chatSystemText} data-testid="chat-system">
       {text}
     </div>
   );
