@@ -16,6 +16,8 @@ import { FontWeightExt } from '@/res/TextStyles';
 import { UserCouponsList } from './UserCouponsList';
 import { UserCouponsPageController } from './UserCouponsPageController';
 
+const userCouponsPageFill = { flex: 1, minHeight: 0, touchAction: 'pan-y' } as const;
+
 /** "我的劵包": the coupons the user holds, not yet used, used and expired, one tab each. */
 export const UserCouponsPage = observer(function UserCouponsPage() {
   const { entry } = useRoute();
@@ -52,7 +54,7 @@ export const UserCouponsPage = observer(function UserCouponsPage() {
           testId="user-coupons-tabs"
         />
       </header>
-      <div {...swipe()} style={{ flex: 1, minHeight: 0, touchAction: 'pan-y' }}>
+      <div {...swipe()} style={userCouponsPageFill}>
         {/* Only the shown tab's list lives: coming back to a tab loads its page 1 again. */}
         <UserCouponsList key={c.tab.index} index={c.tab.index} />
       </div>

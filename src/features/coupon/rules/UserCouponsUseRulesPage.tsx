@@ -19,6 +19,29 @@ export const COUPON_USE_RULES: readonly string[] = [
   '8. Morvast网具体活动或商品对优惠券使用规则另有规定的，以另行规定为准；',
 ];
 
+const couponRulesScrollerScrollBody = {
+  flex: 1,
+  minHeight: 0,
+  overflowY: 'scroll',
+  overscrollBehaviorY: 'auto',
+} as const;
+const userCouponsUseRulesPageLook = {
+  minHeight: 'calc(100% + 1px)',
+  padding: `${Dimens.dp30}px ${Dimens.dp32}px`,
+} as const;
+const strongText32 = {
+  margin: `0 0 ${Dimens.dp24}px`,
+  fontSize: Dimens.sp32,
+  fontWeight: FontWeightExt.medium,
+  color: Colours.defaultTextColor,
+} as const;
+const couponRuleText = {
+  margin: `0 0 ${Dimens.dp20}px`,
+  fontSize: Dimens.sp28,
+  lineHeight: 1.6,
+  color: withOpacity(Colours.defaultTextColor, 0.85),
+} as const;
+
 /** "使用规则": the coupon rules, a static text page. */
 export function UserCouponsUseRulesPage(_props: { rules?: readonly string[] }) {
   const { entry } = useRoute();
@@ -33,34 +56,16 @@ export function UserCouponsUseRulesPage(_props: { rules?: readonly string[] }) {
       <DividerLine />
       {/* Scrolls with overscroll even when the rules fit: one pixel more than the box. */}
       <section
-        style={{ flex: 1, minHeight: 0, overflowY: 'scroll', overscrollBehaviorY: 'auto' }}
+        style={couponRulesScrollerScrollBody}
         // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region of plain text takes the focus so it scrolls from the keyboard
         tabIndex={0}
         aria-label="优惠券使用规则"
         data-testid="coupon-rules-scroller"
       >
-        <div style={{ minHeight: 'calc(100% + 1px)', padding: `${Dimens.dp30}px ${Dimens.dp32}px` }}>
-          <h2
-            style={{
-              margin: `0 0 ${Dimens.dp24}px`,
-              fontSize: Dimens.sp32,
-              fontWeight: FontWeightExt.medium,
-              color: Colours.defaultTextColor,
-            }}
-          >
-            Morvast网优惠券—使用规则
-          </h2>
+        <div style={userCouponsUseRulesPageLook}>
+          <h2 style={strongText32}>Morvast网优惠券—使用规则</h2>
           {COUPON_USE_RULES.map((rule) => (
-            <p
-              key={rule}
-              style={{
-                margin: `0 0 ${Dimens.dp20}px`,
-                fontSize: Dimens.sp28,
-                lineHeight: 1.6,
-                color: withOpacity(Colours.defaultTextColor, 0.85),
-              }}
-              data-testid="coupon-rule"
-            >
+            <p key={rule} style={couponRuleText} data-testid="coupon-rule">
               {rule}
             </p>
           ))}
