@@ -16,13 +16,16 @@ const CHIPS: ReadonlyArray<{ label: string; panel: Panel | 'year'; wide?: boolea
   { label: '品类/品名', panel: 'category', wide: true },
 ];
 
+const dbFilterBarRow = {
+  display: 'flex',
+  gap: Dimens.dp12,
+  padding: `${Dimens.dp20}px ${Dimens.dp32}px`,
+} as const;
+
 /** The five filter chips; "年份" stays plain and opens the month picker. */
 export const DbFilterBar = observer(function DbFilterBar({ c }: { c: DbManagerListController }) {
   return (
-    <div
-      style={{ display: 'flex', gap: Dimens.dp12, padding: `${Dimens.dp20}px ${Dimens.dp32}px` }}
-      data-testid="db-filter-bar"
-    >
+    <div style={dbFilterBarRow} data-testid="db-filter-bar">
       {CHIPS.map(({ label, panel, wide }) => {
         const look = panel === 'year' ? { active: false, filled: false } : chipLook(c.filters, panel);
         return (

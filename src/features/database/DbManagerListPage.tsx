@@ -26,6 +26,13 @@ const YearMonthSheet = lazy(async () => ({
 
 const FIRST_MONTH = { year: 1900, month: 1 };
 
+const dbManagerListPagePanel = {
+  position: 'relative',
+  flex: 1,
+  minHeight: 0,
+  background: Colours.colorF4F4F6,
+} as const;
+
 /** One side of the liquor database: search, five filters and the record cards. */
 export const DbManagerListPage = observer(function DbManagerListPage({ type }: { type: string }) {
   const { entry } = useRoute();
@@ -42,7 +49,7 @@ export const DbManagerListPage = observer(function DbManagerListPage({ type }: {
     <PageColumn testId={`db-list-page-${type}`}>
       <SearchStrip c={c} />
       <DbFilterBar c={c} />
-      <div style={{ position: 'relative', flex: 1, minHeight: 0, background: Colours.colorF4F4F6 }}>
+      <div style={dbManagerListPagePanel}>
         <CustomSmartRefresher
           controller={c.list}
           renderRow={renderRow}
@@ -70,6 +77,29 @@ export const DbManagerListPage = observer(function DbManagerListPage({ type }: {
   );
 });
 
+const rowGap20 = { ...Layout.row, gap: Dimens.dp20, padding: `0 ${Dimens.dp32}px` } as const;
+const dbSearchInputText = {
+  flex: 1,
+  minWidth: 0,
+  height: Dimens.dp68,
+  padding: `0 ${Dimens.dp24}px`,
+  border: 'none',
+  outline: 'none',
+  borderRadius: Dimens.dp34,
+  background: Colours.colorF4F4F6,
+  color: strongText,
+  fontSize: Dimens.sp26,
+} as const;
+const dbSearchButtonPlainButtonText = {
+  ...plainButton,
+  height: Dimens.dp60,
+  padding: `0 ${Dimens.dp30}px`,
+  borderRadius: Dimens.dp30,
+  background: Colours.redColor,
+  color: KitColours.white,
+  fontSize: Dimens.sp26,
+} as const;
+
 const SearchStrip = observer(function SearchStrip({ c }: { c: DbManagerListController }) {
   const input = useRef<HTMLInputElement>(null);
   const search = () => {
@@ -82,7 +112,7 @@ const SearchStrip = observer(function SearchStrip({ c }: { c: DbManagerListContr
         e.preventDefault();
         search();
       }}
-      style={{ ...Layout.row, gap: Dimens.dp20, padding: `0 ${Dimens.dp32}px` }}
+      style={rowGap20}
     >
       <input
         ref={input}
@@ -92,33 +122,10 @@ const SearchStrip = observer(function SearchStrip({ c }: { c: DbManagerListContr
         placeholder="品名/生产日期/批次/班组流水号/物流码"
         value={c.searchText}
         onChange={(e) => c.setSearchText(e.target.value)}
-        style={{
-          flex: 1,
-          minWidth: 0,
-          height: Dimens.dp68,
-          padding: `0 ${Dimens.dp24}px`,
-          border: 'none',
-          outline: 'none',
-          borderRadius: Dimens.dp34,
-          background: Colours.colorF4F4F6,
-          color: strongText,
-          fontSize: Dimens.sp26,
-        }}
+        style={dbSearchInputText}
         data-testid="db-search-input"
       />
-      <button
-        type="submit"
-        style={{
-          ...plainButton,
-          height: Dimens.dp60,
-          padding: `0 ${Dimens.dp30}px`,
-          borderRadius: Dimens.dp30,
-          background: Colours.redColor,
-          color: KitColours.white,
-          fontSize: Dimens.sp26,
-        }}
-        data-testid="db-search-button"
-      >
+      <button type="submit" style={dbSearchButtonPlainButtonText} data-testid="db-search-button">
         搜索
       </button>
     </form>
