@@ -24,6 +24,23 @@ export function shownSubCategories(
   return expanded ? list : list.slice(0, FOLDED_CHIPS);
 }
 
+const spreadRow = {
+  ...Layout.spread,
+  padding: `0 ${Dimens.dp32}px`,
+  minHeight: KitSizes.minTouchTarget,
+} as const;
+const strongText24 = {
+  margin: 0,
+  fontSize: Dimens.sp24,
+  fontWeight: FontWeightExt.medium,
+  color: withOpacity(Colours.defaultTextColor, 0.85),
+} as const;
+const discussDrawerLook = {
+  display: 'grid',
+  gridTemplateColumns: 'repeat(3, 1fr)',
+  padding: `0 ${Dimens.dp18}px`,
+} as const;
+
 /**
  * One parent category of the home filter drawer: its sub-categories as chips, of which at most
  * one is picked across the whole drawer (the controller's `chosenCategory`, compared as objects).
@@ -42,23 +59,8 @@ export const DiscussDrawer = observer(function DiscussDrawer({
   const foldable = subs.length >= FOLDED_CHIPS;
   return (
     <section aria-label={category.name ?? '分类'} data-testid={testId}>
-      <div
-        style={{
-          ...Layout.spread,
-          padding: `0 ${Dimens.dp32}px`,
-          minHeight: KitSizes.minTouchTarget,
-        }}
-      >
-        <h3
-          style={{
-            margin: 0,
-            fontSize: Dimens.sp24,
-            fontWeight: FontWeightExt.medium,
-            color: withOpacity(Colours.defaultTextColor, 0.85),
-          }}
-        >
-          {category.name ?? ''}
-        </h3>
+      <div style={spreadRow}>
+        <h3 style={strongText24}>{category.name ?? ''}</h3>
         {foldable ? (
           <PlainButton
             aria-expanded={expanded}
@@ -81,13 +83,7 @@ export const DiscussDrawer = observer(function DiscussDrawer({
         ) : null}
       </div>
       {Gaps.hGap24}
-      <div
-        style={{
-          display: 'grid',
-          gridTemplateColumns: 'repeat(3, 1fr)',
-          padding: `0 ${Dimens.dp18}px`,
-        }}
-      >
+      <div style={discussDrawerLook}>
         {shownSubCategories(subs, expanded).map((sub, i) => {
           const picked = c.chosenCategory === sub;
           return (

@@ -48,6 +48,11 @@ export function openHomeIndexDrawer(c: HomeIndexPageController): () => void {
   return () => close();
 }
 
+const homeIndexDrawerPanel = { width: Dimens.dp644, background: KitColours.white } as const;
+const homeIndexDrawerSpaced = { padding: `${Dimens.dp20}px ${Dimens.dp32}px ${Dimens.dp32}px` } as const;
+const divider = { height: 1, background: Colours.colorEEEEEE } as const;
+const spaced = { margin: `${Dimens.dp20}px ${Dimens.dp32}px ${Dimens.dp40}px` } as const;
+
 /** The drawer: the factory year, one block per parent category, "重置" and "确认". */
 const HomeIndexDrawer = observer(function HomeIndexDrawer({ c }: { c: HomeIndexPageController }) {
   const [picking, setPicking] = useState(false);
@@ -60,10 +65,10 @@ const HomeIndexDrawer = observer(function HomeIndexDrawer({ c }: { c: HomeIndexP
       aria-label="筛选"
       className="home-index-drawer"
       data-testid="home-index-drawer"
-      style={{ width: Dimens.dp644, background: KitColours.white }}
+      style={homeIndexDrawerPanel}
     >
       <StatusBar />
-      <div style={{ padding: `${Dimens.dp20}px ${Dimens.dp32}px ${Dimens.dp32}px` }}>
+      <div style={homeIndexDrawerSpaced}>
         <h2 style={{ margin: 0, fontSize: Dimens.sp28, fontWeight: FontWeightExt.medium, color: text85 }}>
           出厂年份
         </h2>
@@ -99,7 +104,7 @@ const HomeIndexDrawer = observer(function HomeIndexDrawer({ c }: { c: HomeIndexP
           />
         ))}
       </div>
-      <div style={{ height: 1, background: Colours.colorEEEEEE }} />
+      <div style={divider} />
       <ResetConfirmBar
         onReset={() => c.resetChoice()}
         onConfirm={() => c.confirmFilter()}
@@ -107,7 +112,7 @@ const HomeIndexDrawer = observer(function HomeIndexDrawer({ c }: { c: HomeIndexP
         height={Dimens.dp88}
         fontSize={Dimens.sp30}
         confirmFill={redGradient()}
-        style={{ margin: `${Dimens.dp20}px ${Dimens.dp32}px ${Dimens.dp40}px` }}
+        style={spaced}
       />
       <DatePicker
         visible={picking}

@@ -28,6 +28,34 @@ export interface HomeTabBarProps {
   readonly onSearchFocus?: () => void;
 }
 
+const homeTabBarPanel = { height: Dimens.dp156, background: Colours.colorF7F7F8 } as const;
+const homeTabBarRow = { height: Dimens.dp80, ...Layout.row } as const;
+const homeTabBarRowSecond = {
+  height: Dimens.dp64,
+  margin: `${Dimens.dp6}px ${Dimens.dp20}px 0`,
+  ...Layout.row,
+  borderRadius: Dimens.dp32,
+  background: KitColours.white,
+  paddingLeft: Dimens.dp12,
+} as const;
+const homeSearchIconPlainButtonRow = {
+  ...plainButton,
+  display: 'flex',
+  padding: Dimens.dp8,
+  minWidth: 24,
+  minHeight: 24,
+} as const;
+const homeSearchInputText = {
+  flex: 1,
+  minWidth: 0,
+  height: '100%',
+  border: 'none',
+  outline: 'none',
+  background: 'transparent',
+  fontSize: Dimens.sp26,
+  color: Colours.defaultTextColor,
+} as const;
+
 /**
  * The pinned bar of the home index: the appraisal tabs, "筛选" (opens the filter drawer) and the
  * keyword search of the appraisal lists. Its tab list and tab controller are its own for life.
@@ -54,8 +82,8 @@ export const HomeTabBar = observer(function HomeTabBar({
   const filterColour = c.filterApplied ? HomeIndexColours.pickedText() : Colours.defaultTextColor;
 
   return (
-    <div style={{ height: Dimens.dp156, background: Colours.colorF7F7F8 }} data-testid="home-tab-bar">
-      <div style={{ height: Dimens.dp80, ...Layout.row }}>
+    <div style={homeTabBarPanel} data-testid="home-tab-bar">
+      <div style={homeTabBarRow}>
         <div style={Fill.row}>
           <TabsWidget
             tabs={labels}
@@ -113,20 +141,13 @@ export const HomeTabBar = observer(function HomeTabBar({
           e.preventDefault();
           search();
         }}
-        style={{
-          height: Dimens.dp64,
-          margin: `${Dimens.dp6}px ${Dimens.dp20}px 0`,
-          ...Layout.row,
-          borderRadius: Dimens.dp32,
-          background: KitColours.white,
-          paddingLeft: Dimens.dp12,
-        }}
+        style={homeTabBarRowSecond}
       >
         <PlainButton
           aria-label="搜索"
           onClick={search}
           data-testid="home-search-icon"
-          style={{ ...plainButton, display: 'flex', padding: Dimens.dp8, minWidth: 24, minHeight: 24 }}
+          style={homeSearchIconPlainButtonRow}
         >
           <AssetIcon path={ImageResource.homeIndexSearch} width={Dimens.dp32} height={Dimens.dp32} />
         </PlainButton>
@@ -140,16 +161,7 @@ export const HomeTabBar = observer(function HomeTabBar({
           onChange={(e) => c.setKeyword(e.target.value)}
           onFocus={onSearchFocus}
           data-testid="home-search-input"
-          style={{
-            flex: 1,
-            minWidth: 0,
-            height: '100%',
-            border: 'none',
-            outline: 'none',
-            background: 'transparent',
-            fontSize: Dimens.sp26,
-            color: Colours.defaultTextColor,
-          }}
+          style={homeSearchInputText}
         />
         <SearchButton c={c} onTap={blur} />
       </form>

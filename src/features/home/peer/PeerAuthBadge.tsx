@@ -22,6 +22,17 @@ interface Drag {
 
 const clamp = (v: number, min: number, max: number) => Math.min(max, Math.max(min, v));
 
+const homePeerAuthOpenLook = { display: 'block', cursor: 'pointer' } as const;
+const homePeerAuthCloseOverlay = {
+  position: 'absolute',
+  top: 0,
+  right: Dimens.dp20,
+  ...Layout.centre,
+  minWidth: KitSizes.minTouchTarget,
+  minHeight: KitSizes.minTouchTarget,
+  cursor: 'pointer',
+} as const;
+
 /**
  * The floating invitation to merchant authentication: the picture opens the choice, the cross
  * hides it. It can be dragged anywhere inside its page.
@@ -91,7 +102,7 @@ export function PeerAuthBadge({ onOpen, onClose }: { onOpen: () => void; onClose
       <PlainButton
         aria-label="商家认证入驻"
         onClick={onOpen}
-        style={{ display: 'block', cursor: 'pointer' }}
+        style={homePeerAuthOpenLook}
         data-testid="home-peer-auth-open"
       >
         <img src={assetUrl(ImageResource.peerImage)} alt="" draggable={false} style={Width.dp208} />
@@ -99,15 +110,7 @@ export function PeerAuthBadge({ onOpen, onClose }: { onOpen: () => void; onClose
       <PlainButton
         aria-label="关闭认证入口"
         onClick={onClose}
-        style={{
-          position: 'absolute',
-          top: 0,
-          right: Dimens.dp20,
-          ...Layout.centre,
-          minWidth: KitSizes.minTouchTarget,
-          minHeight: KitSizes.minTouchTarget,
-          cursor: 'pointer',
-        }}
+        style={homePeerAuthCloseOverlay}
         data-testid="home-peer-auth-close"
       >
         <img src={assetUrl(ImageResource.exit4)} alt="" draggable={false} style={Width.dp36} />
