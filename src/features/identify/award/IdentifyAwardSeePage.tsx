@@ -53,6 +53,13 @@ export interface IdentifyAwardSeePageProps {
   readonly uuid: string;
 }
 
+const square200 = {
+  width: Dimens.dp200,
+  height: Dimens.dp200,
+  borderRadius: Dimens.dp12,
+  objectFit: 'cover',
+} as const;
+
 /** "查看凭证": which appraisal the proof belongs to, and the pictures that were sent. */
 export const IdentifyAwardSeePage = observer(function IdentifyAwardSeePage({
   uuid,
@@ -80,16 +87,7 @@ export const IdentifyAwardSeePage = observer(function IdentifyAwardSeePage({
                 onClick={() => openPhoto(paths, i)}
                 data-testid="award-proof"
               >
-                <img
-                  src={path}
-                  alt=""
-                  style={{
-                    width: Dimens.dp200,
-                    height: Dimens.dp200,
-                    borderRadius: Dimens.dp12,
-                    objectFit: 'cover',
-                  }}
-                />
+                <img src={path} alt="" style={square200} />
               </PlainButton>
             ))}
           </div>

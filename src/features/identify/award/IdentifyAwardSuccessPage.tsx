@@ -15,6 +15,18 @@ import { RecommendedListings } from '../shared/RecommendedListings';
 import { loadAtEnd, recommendedListings } from '../shared/recommendedListings';
 import { SectionTitle } from '../shared/UpgradeEntry';
 
+const column = {
+  ...Layout.columnCentre,
+  padding: `${Dimens.dp60}px 0`,
+} as const;
+const text32 = {
+  margin: `${Dimens.dp24}px 0 0`,
+  fontSize: Dimens.sp32,
+  color: withOpacity(Colours.defaultTextColor, 0.85),
+} as const;
+const redText26 = { margin: `${Dimens.dp12}px 0 0`, fontSize: Dimens.sp26, color: Colours.redColor } as const;
+const divider = { height: 1, background: withOpacity(Colours.defaultTextColor, 0.05) } as const;
+
 /** "上传成功": the proof is in; the reward follows the review. Listings fill the rest. */
 export const IdentifyAwardSuccessPage = observer(function IdentifyAwardSuccessPage() {
   const route = useRoute();
@@ -28,30 +40,15 @@ export const IdentifyAwardSuccessPage = observer(function IdentifyAwardSuccessPa
       testId="identify-award-success-page"
     >
       <main onScroll={(e) => loadAtEnd(listings, e)} style={Fill.scroll}>
-        <div
-          style={{
-            ...Layout.columnCentre,
-            padding: `${Dimens.dp60}px 0`,
-          }}
-        >
+        <div style={column}>
           <AssetIcon path={ImageResource.releaseSuccess} width={Dimens.dp144} height={Dimens.dp180} />
-          <p
-            style={{
-              margin: `${Dimens.dp24}px 0 0`,
-              fontSize: Dimens.sp32,
-              color: withOpacity(Colours.defaultTextColor, 0.85),
-            }}
-          >
-            提交成功
-          </p>
-          <p style={{ margin: `${Dimens.dp12}px 0 0`, fontSize: Dimens.sp26, color: Colours.redColor }}>
-            平台审核通过后您将获得对应奖励
-          </p>
+          <p style={text32}>提交成功</p>
+          <p style={redText26}>平台审核通过后您将获得对应奖励</p>
         </div>
         <div style={PaddingX.dp24}>
           <SectionTitle>为您推荐</SectionTitle>
         </div>
-        <div style={{ height: 1, background: withOpacity(Colours.defaultTextColor, 0.05) }} />
+        <div style={divider} />
         <RecommendedListings listings={listings} />
       </main>
     </AppBarPage>

@@ -59,6 +59,16 @@ export interface AppraisalCommitPageProps {
   readonly controller?: AppraisalCommitPageController;
 }
 
+const divider = { height: 1, background: withOpacity(Colours.defaultTextColor, 0.05) } as const;
+const appraisalCommitPageScrollBody = {
+  flex: 1,
+  minHeight: 0,
+  overflowY: 'auto',
+  overscrollBehavior: 'none',
+  outline: 'none',
+  background: KitColours.white,
+} as const;
+
 /** "提交鉴定": the form of one online appraisal. */
 export const AppraisalCommitPage = observer(function AppraisalCommitPage({
   categoryId,
@@ -123,19 +133,12 @@ export const AppraisalCommitPage = observer(function AppraisalCommitPage({
         />,
       ]}
     >
-      <div style={{ height: 1, background: withOpacity(Colours.defaultTextColor, 0.05) }} />
+      <div style={divider} />
       <main
         ref={body}
         // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region, focusable for keyboard scrolling
         tabIndex={0}
-        style={{
-          flex: 1,
-          minHeight: 0,
-          overflowY: 'auto',
-          overscrollBehavior: 'none',
-          outline: 'none',
-          background: KitColours.white,
-        }}
+        style={appraisalCommitPageScrollBody}
       >
         <CategoryCard
           c={c}

@@ -2,19 +2,12 @@ import { KitColours } from '@/kit/kitStyle';
 import { Dimens } from '@/res/Dimens';
 import { SectionTitle } from '../shared/UpgradeEntry';
 
+const mutedText24 = { fontSize: Dimens.sp24, fontWeight: 400, color: KitColours.mutedText } as const;
+
 /** `_infoTitleWrap`: the red bar, the title and an optional grey remark of the commit cards. */
 export function InfoTitle({ title, remark }: { title: string; remark?: string }) {
   return (
-    <SectionTitle
-      below={Dimens.dp24}
-      aside={
-        remark ? (
-          <span style={{ fontSize: Dimens.sp24, fontWeight: 400, color: KitColours.mutedText }}>
-            {remark}
-          </span>
-        ) : null
-      }
-    >
+    <SectionTitle below={Dimens.dp24} aside={remark ? <span style={mutedText24}>{remark}</span> : null}>
       {title}
     </SectionTitle>
   );

@@ -123,6 +123,41 @@ function supply(bean: AppraisalDetailBean, change: Change, context: PageContext)
   );
 }
 
+const identifyRowPanel = {
+  background: KitColours.white,
+  padding: `0 ${Dimens.dp24}px`,
+  cursor: 'pointer',
+} as const;
+const rowGap8 = { ...Layout.row, minHeight: Dimens.dp80, gap: Dimens.dp8 } as const;
+const identifyListItemWidgetSpaced = { marginLeft: 4 } as const;
+const rowGap16 = { ...Layout.row, gap: Dimens.dp16, fontSize: Dimens.sp24 } as const;
+const identifyRowUpgradeText = {
+  border: 'none',
+  background: 'transparent',
+  color: Colours.redColor,
+  fontSize: Dimens.sp24,
+} as const;
+const rowGap20 = {
+  ...Layout.row,
+  gap: Dimens.dp20,
+  width: '100%',
+  padding: `${Dimens.dp24}px 0`,
+  textAlign: 'left',
+} as const;
+const identifyListItemWidgetRow = {
+  width: Dimens.dp120,
+  height: Dimens.dp120,
+  display: 'flex',
+  alignItems: 'flex-end',
+  justifyContent: 'center',
+} as const;
+const identifyListItemWidgetRowGap16 = {
+  ...Layout.row,
+  justifyContent: 'flex-end',
+  gap: Dimens.dp16,
+  padding: `${Dimens.dp20}px 0`,
+} as const;
+
 /** One of the user's appraisals: kind, verdict, category, and the follow-ups that fit it. */
 export function IdentifyListItemWidget({
   bean,
@@ -148,13 +183,8 @@ export function IdentifyListItemWidget({
     // The body is the row's keyboard way to the detail; a tap anywhere else outside the buttons goes there too.
     // biome-ignore lint/a11y/useKeyWithClickEvents: the body button inside carries the keyboard action
     // biome-ignore lint/a11y/noStaticElementInteractions: see above
-    <div
-      onClick={openDetail}
-      style={{ background: KitColours.white, padding: `0 ${Dimens.dp24}px`, cursor: 'pointer' }}
-      data-testid="identify-row"
-      data-order-no={orderNo}
-    >
-      <div style={{ ...Layout.row, minHeight: Dimens.dp80, gap: Dimens.dp8 }}>
+    <div onClick={openDetail} style={identifyRowPanel} data-testid="identify-row" data-order-no={orderNo}>
+      <div style={rowGap8}>
         <span
           style={{
             flex: 1,
@@ -193,10 +223,14 @@ export function IdentifyListItemWidget({
             }}
           >
             对结果有疑问？申诉
-            <AssetIcon path={ImageResource.joinRight} width={Dimens.dp20} style={{ marginLeft: 4 }} />
+            <AssetIcon
+              path={ImageResource.joinRight}
+              width={Dimens.dp20}
+              style={identifyListItemWidgetSpaced}
+            />
           </button>
         ) : (
-          <span style={{ ...Layout.row, gap: Dimens.dp16, fontSize: Dimens.sp24 }}>
+          <span style={rowGap16}>
             {face.participants !== undefined ? (
               <span style={{ color: grey }}>
                 参与鉴别：<span style={Ink.red}>{face.participants}人</span>
@@ -209,12 +243,7 @@ export function IdentifyListItemWidget({
                   e.stopPropagation();
                   void routes.open(identifyPaths.identifyVip, { id: detailNo });
                 }}
-                style={{
-                  border: 'none',
-                  background: 'transparent',
-                  color: Colours.redColor,
-                  fontSize: Dimens.sp24,
-                }}
+                style={identifyRowUpgradeText}
                 data-testid="identify-row-upgrade"
               >
                 升级鉴别 ›
@@ -230,28 +259,14 @@ export function IdentifyListItemWidget({
           e.stopPropagation();
           openDetail();
         }}
-        style={{
-          ...Layout.row,
-          gap: Dimens.dp20,
-          width: '100%',
-          padding: `${Dimens.dp24}px 0`,
-          textAlign: 'left',
-        }}
+        style={rowGap20}
       >
         <CategoryCover src={a?.categoryCover} size={Dimens.dp160} />
         <div style={Fill.row}>
           <CategoryName>{a?.categoryName ?? ''}</CategoryName>
           <p style={{ margin: `${Dimens.dp12}px 0 0`, fontSize: Dimens.sp24, color: grey }}>{face.tags}</p>
         </div>
-        <div
-          style={{
-            width: Dimens.dp120,
-            height: Dimens.dp120,
-            display: 'flex',
-            alignItems: 'flex-end',
-            justifyContent: 'center',
-          }}
-        >
+        <div style={identifyListItemWidgetRow}>
           <ResultStampView
             stamp={resultStampOf(a?.mode, a?.result, a?.resultRatio, OWNER_STAMP)}
             size={Dimens.dp120}
@@ -261,14 +276,7 @@ export function IdentifyListItemWidget({
         </div>
       </PlainButton>
       <div style={line} />
-      <div
-        style={{
-          ...Layout.row,
-          justifyContent: 'flex-end',
-          gap: Dimens.dp16,
-          padding: `${Dimens.dp20}px 0`,
-        }}
-      >
+      <div style={identifyListItemWidgetRowGap16}>
         {face.reward ? (
           <Outlined
             width={Dimens.dp160}

@@ -34,6 +34,15 @@ function animateTo(box: HTMLElement, top: number, ms: number): Promise<void> {
   });
 }
 
+const fillRow = { display: 'flex', flex: 1, minHeight: 0 } as const;
+const categorySectionsScrollBody = {
+  flex: 1,
+  minWidth: 0,
+  height: '100%',
+  overflowY: 'auto',
+  position: 'relative',
+} as const;
+
 /** "选择品类": pick a sub-category for the commit form, or browse into a commit. */
 export const AppraisalCategoryPage = observer(function AppraisalCategoryPage({
   currCategoryId,
@@ -94,7 +103,7 @@ export const AppraisalCategoryPage = observer(function AppraisalCategoryPage({
       {c.loading ? (
         <LoadingWidget />
       ) : c.hasData ? (
-        <div style={{ display: 'flex', flex: 1, minHeight: 0 }}>
+        <div style={fillRow}>
           <div style={{ width: Screen.w(160), flexShrink: 0, height: '100%' }}>
             <AppraisalCategoryParentListWidget
               list={c.list}
@@ -106,7 +115,7 @@ export const AppraisalCategoryPage = observer(function AppraisalCategoryPage({
           <div
             ref={sections}
             onScroll={onScroll}
-            style={{ flex: 1, minWidth: 0, height: '100%', overflowY: 'auto', position: 'relative' }}
+            style={categorySectionsScrollBody}
             data-testid="category-sections"
           >
             {c.list.map((parent, i) => (
