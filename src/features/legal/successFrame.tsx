@@ -28,20 +28,18 @@ export function SuccessPageFrame({
   );
 }
 
+const text32 = {
+  marginTop: Dimens.dp30,
+  fontSize: Dimens.sp32,
+  color: withOpacity(Colours.defaultTextColor, 0.85),
+} as const;
+
 /** The success picture and its line of text below. */
 export function SuccessMark({ text, pictureStyle }: { text: string; pictureStyle: CSSProperties }) {
   return (
     <>
       <img src={assetUrl(ImageResource.releaseSuccess)} alt="" style={pictureStyle} />
-      <div
-        style={{
-          marginTop: Dimens.dp30,
-          fontSize: Dimens.sp32,
-          color: withOpacity(Colours.defaultTextColor, 0.85),
-        }}
-      >
-        {text}
-      </div>
+      <div style={text32}>{text}</div>
     </>
   );
 }

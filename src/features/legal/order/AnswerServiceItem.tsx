@@ -32,19 +32,16 @@ const CONTENT: Record<Exclude<StepView, 'userStep10'>, (props: StepProps) => Rea
   userStep13: UserStep13,
 };
 
+const headerRow = { ...Layout.row, height: Dimens.dp56, paddingLeft: Dimens.dp32 } as const;
+const stepIconLook = { width: ICON, height: ICON, flexShrink: 0 } as const;
+
 function Header({ time, icon, title }: { time: string; icon: string; title: string }) {
   return (
-    <div style={{ ...Layout.row, height: Dimens.dp56, paddingLeft: Dimens.dp32 }}>
+    <div style={headerRow}>
       <span style={{ width: TIME_COLUMN, flexShrink: 0, ...mutedTime() }} data-testid="step-time">
         {time}
       </span>
-      <img
-        src={assetUrl(icon)}
-        alt=""
-        style={{ width: ICON, height: ICON, flexShrink: 0 }}
-        data-testid="step-icon"
-        data-icon={icon}
-      />
+      <img src={assetUrl(icon)} alt="" style={stepIconLook} data-testid="step-icon" data-icon={icon} />
       <span
         style={{
           flex: 1,
@@ -81,6 +78,15 @@ function Connector() {
   );
 }
 
+const answerServiceItemRow = { display: 'flex', padding: `0 ${Dimens.dp32}px` } as const;
+const answerServiceItemLook = { width: TIME_COLUMN, flexShrink: 0 } as const;
+const answerServiceItemFill = { position: 'relative', flex: 1, minWidth: 0 } as const;
+const answerServiceItemSpaced = {
+  paddingLeft: ICON + ICON_GAP,
+  paddingTop: Dimens.dp16,
+  paddingBottom: Dimens.dp42,
+} as const;
+
 /**
  * One row of the process timeline: the step's view by its processType inside the shared frame
  * (time, icon, title; the body beside a dashed connector). An unknown type takes no room.
@@ -109,11 +115,11 @@ export const AnswerServiceItem = memo(function AnswerServiceItem({
   return (
     <div data-testid="service-step" data-type={process?.processType} data-status={process?.status ?? ''}>
       <Header time={process?.startTimeStr ?? ''} icon={icon} title={process?.title ?? ''} />
-      <div style={{ display: 'flex', padding: `0 ${Dimens.dp32}px` }}>
-        <span style={{ width: TIME_COLUMN, flexShrink: 0 }} />
-        <div style={{ position: 'relative', flex: 1, minWidth: 0 }}>
+      <div style={answerServiceItemRow}>
+        <span style={answerServiceItemLook} />
+        <div style={answerServiceItemFill}>
           {hasConnector(view, index, count) && <Connector />}
-          <div style={{ paddingLeft: ICON + ICON_GAP, paddingTop: Dimens.dp16, paddingBottom: Dimens.dp42 }}>
+          <div style={answerServiceItemSpaced}>
             <Content
               step={step}
               buyer={isBuyer(userType)}

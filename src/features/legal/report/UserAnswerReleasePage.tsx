@@ -20,18 +20,17 @@ import { DETAILS_MAX, TITLE_MAX, UserAnswerReleaseController } from './UserAnswe
 
 const SuccessPage = lazyPage('AnswerReleaseSuccessPage', () => import('./AnswerReleaseSuccessPage'));
 
+const strongText30 = {
+  margin: `0 0 ${Dimens.dp20}px`,
+  fontSize: Dimens.sp30,
+  fontWeight: FontWeightExt.medium,
+  color: withOpacity(Colours.defaultTextColor, 0.85),
+} as const;
+
 function Card({ title, children, labelId }: { title: string; children: ReactNode; labelId: string }) {
   return (
     <FormCard>
-      <h2
-        id={labelId}
-        style={{
-          margin: `0 0 ${Dimens.dp20}px`,
-          fontSize: Dimens.sp30,
-          fontWeight: FontWeightExt.medium,
-          color: withOpacity(Colours.defaultTextColor, 0.85),
-        }}
-      >
+      <h2 id={labelId} style={strongText30}>
         {title}
       </h2>
       {children}
@@ -50,6 +49,13 @@ const fieldStyle = {
   fontSize: Dimens.sp28,
   fontFamily: 'inherit',
   boxSizing: 'border-box',
+} as const;
+
+const userAnswerReleasePageScrollBody = {
+  flex: 1,
+  minHeight: 0,
+  overflowY: 'auto',
+  paddingBottom: Dimens.dp30,
 } as const;
 
 /** "假酒避坑": publishes a fake-liquor report with its proofs; the success page takes its place. */
@@ -75,7 +81,7 @@ export const UserAnswerReleasePage = observer(function UserAnswerReleasePage({
   return (
     <PageColumn background={Colours.bgColor} testId="user-answer-release-page">
       <BaseAppBar leading={<BackBt onTap={() => navigator.remove(entry.key)} />} title="假酒避坑" />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: Dimens.dp30 }}>
+      <div style={userAnswerReleasePageScrollBody}>
         <Card title="标题" labelId="report-title-label">
           <textarea
             value={c.title}

@@ -3,6 +3,17 @@ import { openRoute } from '@/core/nav/openRoute';
 import { KitSizes } from '@/kit/kitStyle';
 import { legalPaths } from '../paths';
 
+const consultLinkPanel = {
+  display: 'block',
+  width: '100%',
+  minHeight: KitSizes.minTouchTarget,
+  padding: 0,
+  border: 'none',
+  background: 'transparent',
+  textAlign: 'left',
+  font: 'inherit',
+} as const;
+
 /** A consultation row that opens the consultation's detail when tapped. */
 export function ConsultLink({
   uuid,
@@ -15,16 +26,7 @@ export function ConsultLink({
     <button
       type="button"
       onClick={() => void openRoute(legalPaths.answerDetails, { uuid: uuid ?? '' })}
-      style={{
-        display: 'block',
-        width: '100%',
-        minHeight: KitSizes.minTouchTarget,
-        padding: 0,
-        border: 'none',
-        background: 'transparent',
-        textAlign: 'left',
-        font: 'inherit',
-      }}
+      style={consultLinkPanel}
     >
       {children}
     </button>

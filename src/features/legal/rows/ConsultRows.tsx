@@ -38,6 +38,12 @@ function Badge({ status, kind }: { status: string | undefined; kind: ConsultRowK
   );
 }
 
+const consultTimeText = {
+  marginTop: Dimens.dp6,
+  fontSize: Dimens.sp24,
+  color: KitColours.mutedText,
+} as const;
+
 function UserInfoWrap({ record, kind }: { record: AnswerConsultDetail; kind: ConsultRowKind }) {
   return (
     <div style={RowGap.dp16}>
@@ -49,10 +55,7 @@ function UserInfoWrap({ record, kind }: { record: AnswerConsultDetail; kind: Con
       />
       <div style={Fill.row}>
         <div style={TitleText.sp28}>{record.appUser?.nickname ?? ''}</div>
-        <div
-          style={{ marginTop: Dimens.dp6, fontSize: Dimens.sp24, color: KitColours.mutedText }}
-          data-testid="consult-time"
-        >
+        <div style={consultTimeText} data-testid="consult-time">
           {consultTimeLine(record, kind !== 'consult')}
         </div>
       </div>
@@ -61,54 +64,49 @@ function UserInfoWrap({ record, kind }: { record: AnswerConsultDetail; kind: Con
   );
 }
 
+const twoLinesText28 = {
+  margin: `${Dimens.dp16}px 0 0`,
+  fontSize: Dimens.sp28,
+  color: text85(),
+  ...twoLines,
+} as const;
+
 function TextWrap({ text }: { text: string | undefined }) {
-  return (
-    <p
-      style={{
-        margin: `${Dimens.dp16}px 0 0`,
-        fontSize: Dimens.sp28,
-        color: text85(),
-        ...twoLines,
-      }}
-    >
-      {text ?? ''}
-    </p>
-  );
+  return <p style={twoLinesText28}>{text ?? ''}</p>;
 }
+
+const cardPanel = {
+  margin: `0 ${Dimens.dp24}px ${Dimens.dp20}px`,
+  padding: Dimens.dp24,
+  borderRadius: Dimens.dp16,
+  background: KitColours.white,
+  overflow: 'hidden',
+} as const;
 
 function Card({ children, testId, uuid }: { children: ReactNode; testId: string; uuid?: string }) {
   return (
-    <div
-      style={{
-        margin: `0 ${Dimens.dp24}px ${Dimens.dp20}px`,
-        padding: Dimens.dp24,
-        borderRadius: Dimens.dp16,
-        background: KitColours.white,
-        overflow: 'hidden',
-      }}
-      data-testid={testId}
-      data-uuid={uuid}
-    >
+    <div style={cardPanel} data-testid={testId} data-uuid={uuid}>
       {children}
     </div>
   );
 }
 
+const actionWrapDivider = {
+  width: 1,
+  height: Dimens.dp24,
+  background: withOpacity(Colours.defaultTextColor, 0.08),
+} as const;
+const actionWrapRow = {
+  ...Layout.row,
+  justifyContent: 'space-around',
+  marginTop: Dimens.dp24,
+} as const;
+
 function ActionWrap({ record }: { record: AnswerConsultDetail }) {
-  const divider = (
-    <span
-      style={{ width: 1, height: Dimens.dp24, background: withOpacity(Colours.defaultTextColor, 0.08) }}
-    />
-  );
+  const divider = <span style={actionWrapDivider} />;
   const grey = KitColours.mutedText;
   return (
-    <div
-      style={{
-        ...Layout.row,
-        justifyContent: 'space-around',
-        marginTop: Dimens.dp24,
-      }}
-    >
+    <div style={actionWrapRow}>
       {ToolsWidgetUtils.hotIconNum(record.heat ?? 0, grey, 24, 28, 28)}
       {divider}
       {ToolsWidgetUtils.commentIconNum(record.comments ?? 0, grey, 24)}
@@ -118,21 +116,19 @@ function ActionWrap({ record }: { record: AnswerConsultDetail }) {
   );
 }
 
+const strongText30 = {
+  marginTop: Dimens.dp16,
+  fontSize: Dimens.sp30,
+  fontWeight: FontWeightExt.medium,
+  color: text85(),
+} as const;
+
 /** A row of the public consultation list: author, state, title, details and the counters. */
 export function AnswerLawListItem({ data }: { data: AnswerConsultDetail; index?: number }) {
   return (
     <Card testId="answer-law-item" uuid={data.uuid}>
       <UserInfoWrap record={data} kind="law" />
-      <div
-        style={{
-          marginTop: Dimens.dp16,
-          fontSize: Dimens.sp30,
-          fontWeight: FontWeightExt.medium,
-          color: text85(),
-        }}
-      >
-        {data.title ?? ''}
-      </div>
+      <div style={strongText30}>{data.title ?? ''}</div>
       <TextWrap text={data.details} />
       <ActionWrap record={data} />
     </Card>

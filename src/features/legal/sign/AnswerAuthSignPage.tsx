@@ -15,6 +15,13 @@ import * as LawService from '@/services/LawService';
 import { AnswerAuthSignController } from './AnswerAuthSignController';
 import { SignPanel } from './SignPanel';
 
+const answerAuthSignPageScrollBody = {
+  position: 'relative',
+  flex: 1,
+  minHeight: 0,
+  overflowY: 'scroll',
+} as const;
+
 /** "特别授权委托书": the power of attorney to sign, or with `isShow` the signed one to view. */
 export const AnswerAuthSignPage = observer(function AnswerAuthSignPage({
   uuid,
@@ -36,7 +43,7 @@ export const AnswerAuthSignPage = observer(function AnswerAuthSignPage({
   return (
     <PageColumn background={KitColours.white} testId="answer-auth-sign-page">
       <BaseAppBar leading={<BackBt onTap={close} />} title="特别授权委托书" />
-      <div style={{ position: 'relative', flex: 1, minHeight: 0, overflowY: 'scroll' }}>
+      <div style={answerAuthSignPageScrollBody}>
         {c.isLoading ? (
           <LoadingCover testId="auth-sign-loading">
             {c.loadFailed ? (

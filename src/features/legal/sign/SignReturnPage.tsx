@@ -20,6 +20,16 @@ export async function saveSignature(png: Blob): Promise<string> {
   return file.path;
 }
 
+const signReturnPageFill = { flex: 1, minHeight: 0, padding: Dimens.dp16 } as const;
+const signPadPanel = {
+  display: 'block',
+  width: '100%',
+  height: '100%',
+  background: Colours.bgColor,
+  touchAction: 'none',
+} as const;
+const signReturnPageSpaced = { padding: `${Dimens.dp16}px ${Dimens.dp24}px` } as const;
+
 /**
  * The signature pad, in landscape: the user writes with a finger and "确认协议" saves the strokes
  * as a PNG, hands its path to `callback` and closes. Leaving any other way saves nothing; portrait
@@ -95,17 +105,11 @@ export function SignReturnPage({ callback }: { callback?: (path: string) => void
   return (
     <PageColumn background={KitColours.white} testId="sign-return-page">
       <BaseAppBar leading={<BackBt onTap={close} />} title="确认签名" />
-      <div style={{ flex: 1, minHeight: 0, padding: Dimens.dp16 }}>
+      <div style={signReturnPageFill}>
         <canvas
           ref={canvas}
           aria-label="手写签名区域"
-          style={{
-            display: 'block',
-            width: '100%',
-            height: '100%',
-            background: Colours.bgColor,
-            touchAction: 'none',
-          }}
+          style={signPadPanel}
           onPointerDown={(e) => {
             e.currentTarget.setPointerCapture(e.pointerId);
             strokes.current.push([at(e)]);
@@ -121,7 +125,7 @@ export function SignReturnPage({ callback }: { callback?: (path: string) => void
           data-testid="sign-pad"
         />
       </div>
-      <div style={{ padding: `${Dimens.dp16}px ${Dimens.dp24}px` }}>
+      <div style={signReturnPageSpaced}>
         <WidgetButton text="确认协议" onTap={() => void returnImage()} />
       </div>
     </PageColumn>

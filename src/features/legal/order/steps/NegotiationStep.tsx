@@ -52,6 +52,13 @@ function Link({
   );
 }
 
+const rowGap8 = {
+  display: 'flex',
+  justifyContent: 'flex-end',
+  gap: Dimens.dp8,
+  marginTop: Dimens.dp12,
+} as const;
+
 /** "negotiations": evidence, the special authorization, and the lawyer's completion or end of the process. */
 export function UserStep5({ step, buyer, actions, files, setFiles }: StepProps) {
   const status = step.process?.status;
@@ -90,7 +97,7 @@ export function UserStep5({ step, buyer, actions, files, setFiles }: StepProps) 
       <div style={MarginTop.dp18}>
         <EditableFiles files={files} setFiles={setFiles} actions={actions} />
       </div>
-      <div style={{ display: 'flex', justifyContent: 'flex-end', gap: Dimens.dp8, marginTop: Dimens.dp12 }}>
+      <div style={rowGap8}>
         <button
           type="button"
           onClick={() =>

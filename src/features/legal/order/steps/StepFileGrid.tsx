@@ -25,6 +25,19 @@ function Tile({ file }: { file: StepFile }) {
   return <MediaTile path={path} video={file.mediaType === 'video'} side={SIDE} />;
 }
 
+const stepFileRemoveOverlay = {
+  position: 'absolute',
+  top: 0,
+  right: 0,
+  display: 'flex',
+  justifyContent: 'flex-end',
+  width: Dimens.dp48,
+  height: Dimens.dp48,
+  padding: 0,
+  border: 'none',
+  background: 'transparent',
+} as const;
+
 /**
  * A step's files, 130 across, wrapping. Read-only tiles open the file; editable ones are replaced
  * by a tap and removed by their mark.
@@ -75,18 +88,7 @@ export function StepFileGrid({
               type="button"
               onClick={() => onRemove?.(file)}
               aria-label={`删除 ${i + 1}`}
-              style={{
-                position: 'absolute',
-                top: 0,
-                right: 0,
-                display: 'flex',
-                justifyContent: 'flex-end',
-                width: Dimens.dp48,
-                height: Dimens.dp48,
-                padding: 0,
-                border: 'none',
-                background: 'transparent',
-              }}
+              style={stepFileRemoveOverlay}
               data-testid="step-file-remove"
             >
               <img
