@@ -11,6 +11,14 @@ const button: CSSProperties = {
   fontSize: Dimens.sp30,
 };
 
+const rowGap24 = { display: 'flex', gap: Dimens.dp24, padding: `${Dimens.dp16}px ${Dimens.dp30}px` } as const;
+const wineChatButtonPanel = {
+  ...button,
+  border: `1px solid ${Colours.redColor}`,
+  background: KitColours.white,
+  color: Colours.redColor,
+} as const;
+
 /** The two contact buttons of the wine pages; the call waits until a number is known. */
 export function WineContactBar({
   chatLabel,
@@ -25,18 +33,8 @@ export function WineContactBar({
 }) {
   return (
     <footer style={{ background: KitColours.white, paddingBottom: Screen.bottomBarHeight }}>
-      <div style={{ display: 'flex', gap: Dimens.dp24, padding: `${Dimens.dp16}px ${Dimens.dp30}px` }}>
-        <button
-          type="button"
-          onClick={onChat}
-          style={{
-            ...button,
-            border: `1px solid ${Colours.redColor}`,
-            background: KitColours.white,
-            color: Colours.redColor,
-          }}
-          data-testid="wine-chat"
-        >
+      <div style={rowGap24}>
+        <button type="button" onClick={onChat} style={wineChatButtonPanel} data-testid="wine-chat">
           {chatLabel}
         </button>
         <button
