@@ -21,6 +21,16 @@ const ROWS: ReadonlyArray<{ choice: SellChoice; title: string; note: string }> =
   { choice: 3, title: '分销合伙人', note: '分享好酒，赚取分销收益' },
 ];
 
+const strongText32 = { flex: 1, margin: 0, fontSize: Dimens.sp32, fontWeight: FontWeightExt.medium } as const;
+const showSelectBusPageDialog1Fill = { flex: 1, textAlign: 'left' } as const;
+const strongText30 = { display: 'block', fontSize: Dimens.sp30, fontWeight: FontWeightExt.medium } as const;
+const mutedText24 = {
+  display: 'block',
+  marginTop: Dimens.dp8,
+  fontSize: Dimens.sp24,
+  color: KitColours.mutedText,
+} as const;
+
 /**
  * The sheet of "我要卖酒". A row reports its choice and leaves closing to the opener; the close icon
  * and a tap beside the sheet close it without one. "分销合伙人" only with `showPartner`.
@@ -40,9 +50,7 @@ export function showSelectBusPageDialog1(
       }}
     >
       <div style={Layout.row}>
-        <h2 style={{ flex: 1, margin: 0, fontSize: Dimens.sp32, fontWeight: FontWeightExt.medium }}>
-          我要卖酒
-        </h2>
+        <h2 style={strongText32}>我要卖酒</h2>
         <PlainButton
           aria-label="关闭"
           data-testid="select-bus-sheet-close"
@@ -61,20 +69,9 @@ export function showSelectBusPageDialog1(
           onClick={() => onChoice(row.choice, () => close())}
           style={rowStyle}
         >
-          <span style={{ flex: 1, textAlign: 'left' }}>
-            <span style={{ display: 'block', fontSize: Dimens.sp30, fontWeight: FontWeightExt.medium }}>
-              {row.title}
-            </span>
-            <span
-              style={{
-                display: 'block',
-                marginTop: Dimens.dp8,
-                fontSize: Dimens.sp24,
-                color: KitColours.mutedText,
-              }}
-            >
-              {row.note}
-            </span>
+          <span style={showSelectBusPageDialog1Fill}>
+            <span style={strongText30}>{row.title}</span>
+            <span style={mutedText24}>{row.note}</span>
           </span>
           <span style={chip}>立即认证</span>
         </button>

@@ -29,11 +29,14 @@ const tile: CSSProperties = {
   overflow: 'hidden',
 };
 
+const otherMaterialsHeadingSpaced = { margin: `${Dimens.dp24}px ${Dimens.dp32}px 0` } as const;
+const rowGap12 = { display: 'flex', alignItems: 'baseline', gap: Dimens.dp12 } as const;
+
 /** "其他资料": its note and the hint. */
 export function OtherMaterialsHeading() {
   return (
-    <div style={{ margin: `${Dimens.dp24}px ${Dimens.dp32}px 0` }}>
-      <div style={{ display: 'flex', alignItems: 'baseline', gap: Dimens.dp12 }}>
+    <div style={otherMaterialsHeadingSpaced}>
+      <div style={rowGap12}>
         <span style={{ fontSize: Dimens.sp32, fontWeight: FontWeightExt.medium, color: text85 }}>
           其他资料
         </span>
@@ -45,6 +48,8 @@ export function OtherMaterialsHeading() {
     </div>
   );
 }
+
+const square48 = { width: Dimens.dp48, height: Dimens.dp48, opacity: 0.45 } as const;
 
 /** An empty tile: a tap offers "拍摄" or "从相册选择"; only a successful upload adds the next one. */
 const EmptyTile = observer(function EmptyTile({
@@ -71,11 +76,7 @@ const EmptyTile = observer(function EmptyTile({
           sample.sampleImg === '' ? Colours.colorF4F4F6 : withOpacity(Colours.defaultTextColor, 0.2),
       }}
     >
-      <img
-        src={assetUrl(ImageResource.addBorder)}
-        alt=""
-        style={{ width: Dimens.dp48, height: Dimens.dp48, opacity: 0.45 }}
-      />
+      <img src={assetUrl(ImageResource.addBorder)} alt="" style={square48} />
       <span
         style={{
           marginTop: Dimens.dp8,
@@ -92,6 +93,13 @@ const EmptyTile = observer(function EmptyTile({
     </PlainButton>
   );
 });
+
+const authNoteVideoBadgeOverlay = {
+  position: 'absolute',
+  right: Dimens.dp4,
+  bottom: Dimens.dp4,
+  width: Dimens.dp40,
+} as const;
 
 const FilledTile = observer(function FilledTile({
   c,
@@ -126,7 +134,7 @@ const FilledTile = observer(function FilledTile({
             src={assetUrl(ImageResource.video)}
             alt=""
             data-testid="auth-note-video-badge"
-            style={{ position: 'absolute', right: Dimens.dp4, bottom: Dimens.dp4, width: Dimens.dp40 }}
+            style={authNoteVideoBadgeOverlay}
           />
         )}
       </PlainButton>
@@ -147,6 +155,13 @@ function keyOf(sample: Sample): number {
   return key;
 }
 
+const wrapRow = {
+  display: 'flex',
+  flexWrap: 'wrap',
+  gap: `0 ${Dimens.dp10}px`,
+  padding: `0 ${Dimens.dp27}px`,
+} as const;
+
 /** The other materials, in list order: the uploaded ones, then the empty tiles. */
 export const OtherMaterialsTiles = observer(function OtherMaterialsTiles({
   c,
@@ -154,9 +169,7 @@ export const OtherMaterialsTiles = observer(function OtherMaterialsTiles({
   c: ShopAuthSubmitPageController;
 }) {
   return (
-    <div
-      style={{ display: 'flex', flexWrap: 'wrap', gap: `0 ${Dimens.dp10}px`, padding: `0 ${Dimens.dp27}px` }}
-    >
+    <div style={wrapRow}>
       {c.notesFiles.map((sample) =>
         (sample.uploadPath ?? '') !== '' ? (
           <FilledTile key={keyOf(sample)} c={c} sample={sample} />

@@ -57,6 +57,15 @@ const outlineButton = {
   fontSize: Dimens.sp24,
 } as const;
 
+const fillColumn = {
+  flex: 1,
+  minHeight: 0,
+  overflowY: 'auto',
+  ...Layout.columnCentre,
+  paddingTop: Dimens.dp100,
+  textAlign: 'center',
+} as const;
+
 function ReviewScreen({
   picture,
   tint,
@@ -67,16 +76,7 @@ function ReviewScreen({
   children: React.ReactNode;
 }) {
   return (
-    <div
-      style={{
-        flex: 1,
-        minHeight: 0,
-        overflowY: 'auto',
-        ...Layout.columnCentre,
-        paddingTop: Dimens.dp100,
-        textAlign: 'center',
-      }}
-    >
+    <div style={fillColumn}>
       {tint ? (
         <span
           aria-hidden
@@ -95,6 +95,12 @@ function ReviewScreen({
     </div>
   );
 }
+
+const authViewApplicationOutlineButtonWidth = {
+  ...outlineButton,
+  width: Dimens.dp344,
+  marginTop: Dimens.dp32,
+} as const;
 
 const WaitingScreen = observer(function WaitingScreen({
   c,
@@ -122,13 +128,15 @@ const WaitingScreen = observer(function WaitingScreen({
       <PlainButton
         onClick={onViewApplication}
         data-testid="auth-view-application"
-        style={{ ...outlineButton, width: Dimens.dp344, marginTop: Dimens.dp32 }}
+        style={authViewApplicationOutlineButtonWidth}
       >
         查看我提交的认证资料
       </PlainButton>
     </ReviewScreen>
   );
 });
+
+const authResubmitOutlineButtonSpaced = { ...outlineButton, marginTop: Dimens.dp32 } as const;
 
 const RejectedScreen = observer(function RejectedScreen({ c }: { c: ShopAuthSubmitPageController }) {
   return (
@@ -153,13 +161,21 @@ const RejectedScreen = observer(function RejectedScreen({ c }: { c: ShopAuthSubm
       <PlainButton
         onClick={() => c.resubmit()}
         data-testid="auth-resubmit"
-        style={{ ...outlineButton, marginTop: Dimens.dp32 }}
+        style={authResubmitOutlineButtonSpaced}
       >
         重新提交资料
       </PlainButton>
     </ReviewScreen>
   );
 });
+
+const shopAuthSubmitPagePanel = {
+  width: '100%',
+  height: Dimens.dp160,
+  objectFit: 'contain',
+  background: KitColours.white,
+} as const;
+const panel = { height: Dimens.dp8, flexShrink: 0, background: Colours.colorF4F4F6 } as const;
 
 /** The merchant settle-in wizard, or with the flag "peer" the peer-buyer form. */
 export const ShopAuthSubmitPage = observer(function ShopAuthSubmitPage({
@@ -254,17 +270,8 @@ export const ShopAuthSubmitPage = observer(function ShopAuthSubmitPage({
       />
       {c.isPeer ? null : (
         <>
-          <img
-            src={assetUrl(STEP_PICTURES[c.step])}
-            alt=""
-            style={{
-              width: '100%',
-              height: Dimens.dp160,
-              objectFit: 'contain',
-              background: KitColours.white,
-            }}
-          />
-          <div style={{ height: Dimens.dp8, flexShrink: 0, background: Colours.colorF4F4F6 }} />
+          <img src={assetUrl(STEP_PICTURES[c.step])} alt="" style={shopAuthSubmitPagePanel} />
+          <div style={panel} />
         </>
       )}
       {body}
