@@ -49,45 +49,41 @@ export const NoticeListPage = observer(function NoticeListPage({
   );
 });
 
+const noticeItemRow = {
+  ...Layout.row,
+  width: '100%',
+  padding: `${Dimens.dp48}px ${Dimens.dp32}px`,
+  border: 'none',
+  background: KitColours.white,
+  textAlign: 'left',
+  font: 'inherit',
+} as const;
+const strongText32 = {
+  display: 'block',
+  fontSize: Dimens.sp32,
+  fontWeight: FontWeightExt.medium,
+  color: withOpacity(Colours.defaultTextColor, 0.85),
+} as const;
+const mutedText24 = {
+  display: 'block',
+  marginTop: Dimens.dp24,
+  fontSize: Dimens.sp24,
+  color: KitColours.mutedText,
+} as const;
+
 function NoticeItem({ notice }: { notice: NoticeDataBean }) {
   return (
     <div>
       <button
         type="button"
         onClick={() => openNotice(notice)}
-        style={{
-          ...Layout.row,
-          width: '100%',
-          padding: `${Dimens.dp48}px ${Dimens.dp32}px`,
-          border: 'none',
-          background: KitColours.white,
-          textAlign: 'left',
-          font: 'inherit',
-        }}
+        style={noticeItemRow}
         data-testid="notice-item"
         data-id={notice.id}
       >
         <span style={Fill.row}>
-          <span
-            style={{
-              display: 'block',
-              fontSize: Dimens.sp32,
-              fontWeight: FontWeightExt.medium,
-              color: withOpacity(Colours.defaultTextColor, 0.85),
-            }}
-          >
-            {notice.title ?? ''}
-          </span>
-          <span
-            style={{
-              display: 'block',
-              marginTop: Dimens.dp24,
-              fontSize: Dimens.sp24,
-              color: KitColours.mutedText,
-            }}
-          >
-            {notice.createDate ?? ''}
-          </span>
+          <span style={strongText32}>{notice.title ?? ''}</span>
+          <span style={mutedText24}>{notice.createDate ?? ''}</span>
         </span>
         <TintedIcon path={ImageResource.joinRight} size={Dimens.dp22} color={KitColours.mutedText} />
       </button>
