@@ -10,6 +10,15 @@ import { cardStyle, OrderColours } from './orderStyle';
 
 export const returnText85 = withOpacity(Colours.defaultTextColor, 0.85);
 
+const returnOrderCardRow = { ...Layout.row, padding: `${Dimens.dp24}px ${Dimens.dp24}px 0` } as const;
+const strongText28 = {
+  flex: 1,
+  minWidth: 0,
+  fontSize: Dimens.sp28,
+  fontWeight: FontWeightExt.medium,
+  color: returnText85,
+} as const;
+
 /** An after-sale request's card: its number and status, the goods, then the caller's foot. */
 export function ReturnOrderCard({
   record,
@@ -29,18 +38,8 @@ export function ReturnOrderCard({
   const goods = record.orderReturnGoods;
   return (
     <article style={cardStyle} data-testid={testId} data-return-no={record.returnNo}>
-      <div style={{ ...Layout.row, padding: `${Dimens.dp24}px ${Dimens.dp24}px 0` }}>
-        <span
-          style={{
-            flex: 1,
-            minWidth: 0,
-            fontSize: Dimens.sp28,
-            fontWeight: FontWeightExt.medium,
-            color: returnText85,
-          }}
-        >
-          售后订单：{record.returnNo ?? ''}
-        </span>
+      <div style={returnOrderCardRow}>
+        <span style={strongText28}>售后订单：{record.returnNo ?? ''}</span>
         <span style={{ fontSize: Dimens.sp26, color: statusColour }} data-testid={statusTestId}>
           {record.orderReturnStatusStr ?? ''}
         </span>
@@ -56,6 +55,8 @@ export function ReturnOrderCard({
     </article>
   );
 }
+
+const mutedText24 = { flex: 1, minWidth: 0, fontSize: Dimens.sp24, color: OrderColours.grey } as const;
 
 /** The card's foot: where the request stands, then its buttons. Closed, it keeps only the divider. */
 export function ReturnSummaryBar({
@@ -77,9 +78,7 @@ export function ReturnSummaryBar({
     >
       {open ? (
         <>
-          <span style={{ flex: 1, minWidth: 0, fontSize: Dimens.sp24, color: OrderColours.grey }}>
-            {summary ?? ''}
-          </span>
+          <span style={mutedText24}>{summary ?? ''}</span>
           {children}
         </>
       ) : null}

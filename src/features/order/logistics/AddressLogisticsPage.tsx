@@ -18,6 +18,13 @@ export interface AddressLogisticsPageProps {
   readonly flag?: string;
 }
 
+const addressLogisticsPageScrollBody = {
+  flex: 1,
+  minHeight: 0,
+  overflowY: 'auto',
+  overscrollBehavior: 'contain',
+} as const;
+
 /** "物流查询": an order's or a return's address and its courier's tracking. */
 export const AddressLogisticsPage = observer(function AddressLogisticsPage({
   orderNo = '',
@@ -39,7 +46,7 @@ export const AddressLogisticsPage = observer(function AddressLogisticsPage({
   return (
     <PageColumn background={Colours.colorF4F4F6} testId="address-logistics-page">
       <BaseAppBar leading={<BackBt onTap={() => navigator.remove(entry.key)} />} title="物流查询" />
-      <main style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}>
+      <main style={addressLogisticsPageScrollBody}>
         <LogisticsCard c={c} />
       </main>
     </PageColumn>

@@ -21,6 +21,28 @@ export interface ShipSuccessPageProps {
   readonly orderKind?: 'goods' | 'bazaar';
 }
 
+const fillColumn = {
+  flex: 1,
+  minHeight: 0,
+  overflowY: 'auto',
+  ...Layout.columnCentre,
+} as const;
+const strongText32 = {
+  margin: `${Dimens.dp30}px 0`,
+  fontSize: Dimens.sp32,
+  fontWeight: FontWeightExt.medium,
+} as const;
+const redText28 = {
+  minWidth: Dimens.dp240,
+  height: Dimens.dp72,
+  padding: `0 ${Dimens.dp40}px`,
+  borderRadius: 999,
+  border: `1px solid ${Colours.redColor}`,
+  background: KitColours.white,
+  color: Colours.redColor,
+  fontSize: Dimens.sp28,
+} as const;
+
 /** "发货成功": back to the page that started the shipment, or on to the order's detail. */
 export function ShipSuccessPage({
   orderNo = '',
@@ -38,33 +60,11 @@ export function ShipSuccessPage({
   return (
     <PageColumn background={KitColours.white} testId="ship-success-page">
       <BaseAppBar leading={<BackBt onTap={close} />} title="发货成功" />
-      <main
-        style={{
-          flex: 1,
-          minHeight: 0,
-          overflowY: 'auto',
-          ...Layout.columnCentre,
-        }}
-      >
+      <main style={fillColumn}>
         <div style={Height.dp120} />
         <img src={assetUrl(ImageResource.releaseSuccess)} alt="" width={Dimens.dp240} height={Dimens.dp240} />
-        <p style={{ margin: `${Dimens.dp30}px 0`, fontSize: Dimens.sp32, fontWeight: FontWeightExt.medium }}>
-          发货成功
-        </p>
-        <button
-          type="button"
-          onClick={isDetail ? close : toDetail}
-          style={{
-            minWidth: Dimens.dp240,
-            height: Dimens.dp72,
-            padding: `0 ${Dimens.dp40}px`,
-            borderRadius: 999,
-            border: `1px solid ${Colours.redColor}`,
-            background: KitColours.white,
-            color: Colours.redColor,
-            fontSize: Dimens.sp28,
-          }}
-        >
+        <p style={strongText32}>发货成功</p>
+        <button type="button" onClick={isDetail ? close : toDetail} style={redText28}>
           {isDetail ? '确认返回' : '查看订单详情'}
         </button>
       </main>

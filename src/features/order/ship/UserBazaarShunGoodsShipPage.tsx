@@ -23,6 +23,13 @@ import {
 
 export type UserBazaarShunGoodsShipPageProps = BazaarShipInputs;
 
+const userBazaarShunGoodsShipPageScrollBody = {
+  flex: 1,
+  minHeight: 0,
+  overflowY: 'auto',
+  paddingBottom: Dimens.dp24,
+} as const;
+
 /** "发货": a marketplace order's goods handed to a courier, by door pickup or sent by the holder himself. */
 export const UserBazaarShunGoodsShipPage = observer(function UserBazaarShunGoodsShipPage(
   inputs: UserBazaarShunGoodsShipPageProps,
@@ -59,7 +66,7 @@ export const UserBazaarShunGoodsShipPage = observer(function UserBazaarShunGoods
   return (
     <PageColumn background={Colours.bgColor} testId="bazaar-ship-page">
       <BaseAppBar leading={<BackBt onTap={() => navigator.remove(entry.key)} />} title="发货" />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: Dimens.dp24 }}>
+      <div style={userBazaarShunGoodsShipPageScrollBody}>
         <Body c={c} />
       </div>
       <Bar c={c} />
