@@ -14,6 +14,9 @@ import * as UserService from '@/services/UserService';
 import { PartnerPage } from '../PartnerPage';
 import { MyselfIntegralExchangeController, pointsAmount } from './pointsControllers';
 
+const pointsRecordPanel = { background: KitColours.white, padding: `0 ${Dimens.dp32}px` } as const;
+const spreadRow = { ...Layout.spread, height: Dimens.dp132 } as const;
+
 /** "积分收支明细": the points income and spending, 10 a page. */
 export const MyselfIntegralExchangePage = observer(function MyselfIntegralExchangePage() {
   const { entry } = useRoute();
@@ -29,11 +32,8 @@ export const MyselfIntegralExchangePage = observer(function MyselfIntegralExchan
         renderRow={(record) => {
           const amount = pointsAmount(record);
           return (
-            <div
-              style={{ background: KitColours.white, padding: `0 ${Dimens.dp32}px` }}
-              data-testid="points-record"
-            >
-              <div style={{ ...Layout.spread, height: Dimens.dp132 }}>
+            <div style={pointsRecordPanel} data-testid="points-record">
+              <div style={spreadRow}>
                 <div style={ColumnGap.dp8}>
                   <span style={BodyText.sp28}>{record.title ?? ''}</span>
                   <span style={MutedText.sp24}>{record.createTime ?? ''}</span>

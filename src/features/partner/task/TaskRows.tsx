@@ -115,6 +115,9 @@ export function taskRows(c: TaskCenterController, join: (kind: BrowseKind) => vo
   ];
 }
 
+const text28 = { fontSize: Dimens.sp28, color: Colours.defaultTextColor } as const;
+const redText24 = { marginTop: Dimens.dp8, fontSize: Dimens.sp24, color: Colours.redColor } as const;
+
 export function TaskRow({ row, first, count }: { row: Row; first: boolean; count: number | undefined }) {
   const counted = 'count' in row;
   const state = counted ? browseButton(count) : { label: '去参与', done: false };
@@ -131,10 +134,8 @@ export function TaskRow({ row, first, count }: { row: Row; first: boolean; count
     >
       <AssetIcon path={row.icon} width={Dimens.dp72} />
       <div style={Fill.row}>
-        <div style={{ fontSize: Dimens.sp28, color: Colours.defaultTextColor }}>{row.title}</div>
-        <div style={{ marginTop: Dimens.dp8, fontSize: Dimens.sp24, color: Colours.redColor }}>
-          {row.reward}
-        </div>
+        <div style={text28}>{row.title}</div>
+        <div style={redText24}>{row.reward}</div>
       </div>
       <PlainButton
         onClick={state.done ? undefined : counted ? row.start : row.open}
