@@ -18,6 +18,19 @@ export interface PartyReplyDialogProps {
   readonly onConfirm?: (text: string) => void;
 }
 
+const row = { maxHeight: '100%', overflowY: 'auto', display: 'flex', justifyContent: 'center' } as const;
+const partyReplyDialogPanel = {
+  margin: `${Dimens.dp32}px ${Dimens.dp40}px ${Dimens.dp40}px`,
+  padding: Dimens.dp20,
+  borderRadius: Dimens.dp12,
+  background: Colours.bgColor,
+} as const;
+const partyReplyCountText = {
+  textAlign: 'right',
+  fontSize: Dimens.sp24,
+  color: KitColours.mutedText,
+} as const;
+
 /** "添加备注": a remark of at most 20 code units; the counter may pass 20, confirming then may not. */
 export function PartyReplyDialog({ remark, onConfirm }: PartyReplyDialogProps) {
   const close = useOverlayClose();
@@ -38,7 +51,7 @@ export function PartyReplyDialog({ remark, onConfirm }: PartyReplyDialogProps) {
   };
   const text85 = withOpacity(Colours.defaultTextColor, 0.85);
   return (
-    <div style={{ maxHeight: '100%', overflowY: 'auto', display: 'flex', justifyContent: 'center' }}>
+    <div style={row}>
       <AlertPanel label="添加备注" testId="party-reply-dialog">
         <div
           style={{
@@ -51,14 +64,7 @@ export function PartyReplyDialog({ remark, onConfirm }: PartyReplyDialogProps) {
         >
           添加备注
         </div>
-        <div
-          style={{
-            margin: `${Dimens.dp32}px ${Dimens.dp40}px ${Dimens.dp40}px`,
-            padding: Dimens.dp20,
-            borderRadius: Dimens.dp12,
-            background: Colours.bgColor,
-          }}
-        >
+        <div style={partyReplyDialogPanel}>
           <textarea
             ref={input}
             value={text}
@@ -80,10 +86,7 @@ export function PartyReplyDialog({ remark, onConfirm }: PartyReplyDialogProps) {
               padding: 0,
             }}
           />
-          <div
-            style={{ textAlign: 'right', fontSize: Dimens.sp24, color: KitColours.mutedText }}
-            data-testid="party-reply-count"
-          >
+          <div style={partyReplyCountText} data-testid="party-reply-count">
             {`${text.length}/${REMARK_MAX}`}
           </div>
         </div>

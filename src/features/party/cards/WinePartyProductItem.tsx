@@ -19,6 +19,18 @@ export interface WinePartyCardAd {
   readonly enterpriseUuid?: string | null;
 }
 
+const winePartyProductItemAligned = { display: 'block', width: '100%', textAlign: 'left' } as const;
+const winePartyProductItemLook = { display: 'block', lineHeight: 0 } as const;
+const strongText28 = {
+  display: 'block',
+  padding: `${Dimens.dp16}px ${Dimens.dp16}px 0`,
+  fontSize: Dimens.sp28,
+  fontWeight: FontWeightExt.medium,
+  color: withOpacity(Colours.defaultTextColor, 0.85),
+  ...Layout.oneLine,
+} as const;
+const rowGap16 = { display: 'flex', gap: Dimens.dp16, padding: Dimens.dp16 } as const;
+
 /**
  * A wine-party product card: the ad's cover, its product text, "查看企业" and "我要代理".
  *
@@ -84,11 +96,11 @@ export const WinePartyProductItem = memo(function WinePartyProductItem({
     >
       <PlainButton
         onClick={() => onOpen?.()}
-        style={{ display: 'block', width: '100%', textAlign: 'left' }}
+        style={winePartyProductItemAligned}
         aria-label={content || '产品'}
         data-testid={`${testId}-open`}
       >
-        <span className="mv-party-fill" style={{ display: 'block', lineHeight: 0 }}>
+        <span className="mv-party-fill" style={winePartyProductItemLook}>
           <CacheImageWidget
             src={ad.cover ?? ''}
             height={Dimens.dp476}
@@ -96,21 +108,11 @@ export const WinePartyProductItem = memo(function WinePartyProductItem({
             needReSizeImage={false}
           />
         </span>
-        <span
-          style={{
-            display: 'block',
-            padding: `${Dimens.dp16}px ${Dimens.dp16}px 0`,
-            fontSize: Dimens.sp28,
-            fontWeight: FontWeightExt.medium,
-            color: withOpacity(Colours.defaultTextColor, 0.85),
-            ...Layout.oneLine,
-          }}
-          data-testid={`${testId}-content`}
-        >
+        <span style={strongText28} data-testid={`${testId}-content`}>
           {content}
         </span>
       </PlainButton>
-      <div style={{ display: 'flex', gap: Dimens.dp16, padding: Dimens.dp16 }}>
+      <div style={rowGap16}>
         <PlainButton
           onClick={() => {
             if (enterpriseUuid !== '') void openWinePartyEpDetail(enterpriseUuid);

@@ -87,6 +87,18 @@ function Swipe({ ads }: { ads: readonly WinePartyAdListBean[] }) {
   );
 }
 
+const partyAuthJoinLook = { display: 'block', width: '100%', lineHeight: 0 } as const;
+const partyModuleEntryColumn = {
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+  gap: Dimens.dp12,
+  fontSize: Dimens.sp26,
+  color: withOpacity(Colours.defaultTextColor, 0.85),
+  textAlign: 'center',
+} as const;
+const blockLook = { overflowWrap: 'anywhere' } as const;
+
 function Block({ block }: { block: IndexBlock }) {
   switch (block.layout) {
     case 'swipe':
@@ -101,7 +113,7 @@ function Block({ block }: { block: IndexBlock }) {
               className="mv-party-fill"
               onClick={() => openOnly(ad.jumpUrl)}
               aria-label={adLabel(ad, '申请入驻')}
-              style={{ display: 'block', width: '100%', lineHeight: 0 }}
+              style={partyAuthJoinLook}
               data-testid="party-auth-join"
             >
               <CacheImageWidget
@@ -122,15 +134,7 @@ function Block({ block }: { block: IndexBlock }) {
               // biome-ignore lint/suspicious/noArrayIndexKey: entries of a block keep their order
               key={i}
               onClick={() => openOnly(entry.jumpUrl)}
-              style={{
-                display: 'flex',
-                flexDirection: 'column',
-                alignItems: 'center',
-                gap: Dimens.dp12,
-                fontSize: Dimens.sp26,
-                color: withOpacity(Colours.defaultTextColor, 0.85),
-                textAlign: 'center',
-              }}
+              style={partyModuleEntryColumn}
               data-testid="party-module-entry"
             >
               <CacheImageWidget
@@ -139,7 +143,7 @@ function Block({ block }: { block: IndexBlock }) {
                 height={Dimens.dp122}
                 radius={Dimens.dp16}
               />
-              <span style={{ overflowWrap: 'anywhere' }}>{entry.title ?? ''}</span>
+              <span style={blockLook}>{entry.title ?? ''}</span>
             </PlainButton>
           ))}
         </div>

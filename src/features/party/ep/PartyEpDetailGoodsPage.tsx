@@ -17,6 +17,17 @@ import { visibleItems } from './visibleItems';
 /** The products tab's controller, for the column's entries of this page only. */
 const GoodsControllerContext = createContext<PartyEpDetailGoodsController | null>(null);
 
+const partyEpCategoryMarkerOverlay = {
+  position: 'absolute',
+  left: 0,
+  top: '50%',
+  width: Dimens.dp6,
+  height: Dimens.dp32,
+  marginTop: -Dimens.dp16,
+  borderRadius: Dimens.dp3,
+  background: Colours.colorE40011,
+} as const;
+
 const PartyGoodsSubCategoryItem = observer(function PartyGoodsSubCategoryItem({
   category,
   index,
@@ -48,16 +59,7 @@ const PartyGoodsSubCategoryItem = observer(function PartyGoodsSubCategoryItem({
       {selected && (
         <span
           aria-hidden="true"
-          style={{
-            position: 'absolute',
-            left: 0,
-            top: '50%',
-            width: Dimens.dp6,
-            height: Dimens.dp32,
-            marginTop: -Dimens.dp16,
-            borderRadius: Dimens.dp3,
-            background: Colours.colorE40011,
-          }}
+          style={partyEpCategoryMarkerOverlay}
           data-testid="party-ep-category-marker"
         />
       )}
@@ -88,19 +90,21 @@ function PartyEpDetailGoodsSubPage({ category }: { category: WinePartyCategoryPr
   );
 }
 
+const partyEpCategoriesScrollBody = {
+  width: Dimens.dp180,
+  flexShrink: 0,
+  height: '100%',
+  overflowY: 'auto',
+  overscrollBehavior: 'none',
+  background: KitColours.white,
+} as const;
+
 const CategoryColumn = observer(function CategoryColumn({ c }: { c: PartyEpDetailGoodsController }) {
   const column = useStripFollow<HTMLElement>(() => c.columnTarget, 'top');
   return (
     <nav
       ref={column}
-      style={{
-        width: Dimens.dp180,
-        flexShrink: 0,
-        height: '100%',
-        overflowY: 'auto',
-        overscrollBehavior: 'none',
-        background: KitColours.white,
-      }}
+      style={partyEpCategoriesScrollBody}
       aria-label="产品分类"
       data-testid="party-ep-categories"
     >
@@ -110,6 +114,20 @@ const CategoryColumn = observer(function CategoryColumn({ c }: { c: PartyEpDetai
     </nav>
   );
 });
+
+const partyEpGoodsRow = {
+  display: 'flex',
+  gap: Dimens.dp16,
+  height: '100%',
+  background: KitColours.white,
+} as const;
+const partyEpProductsScrollBody = {
+  position: 'relative',
+  flex: 1,
+  minWidth: 0,
+  height: '100%',
+  overflowY: 'auto',
+} as const;
 
 /** "招商产品": the category column beside one list of every category's grid. */
 export function PartyEpDetailGoodsPage({
@@ -153,17 +171,9 @@ export function PartyEpDetailGoodsPage({
   };
   return (
     <GoodsControllerContext.Provider value={c}>
-      <div
-        style={{ display: 'flex', gap: Dimens.dp16, height: '100%', background: KitColours.white }}
-        data-testid="party-ep-goods"
-      >
+      <div style={partyEpGoodsRow} data-testid="party-ep-goods">
         <CategoryColumn c={c} />
-        <div
-          ref={list}
-          onScroll={onScroll}
-          style={{ position: 'relative', flex: 1, minWidth: 0, height: '100%', overflowY: 'auto' }}
-          data-testid="party-ep-products"
-        >
+        <div ref={list} onScroll={onScroll} style={partyEpProductsScrollBody} data-testid="party-ep-products">
           {c.categories.map((category, i) => (
             <PartyEpDetailGoodsSubPage key={category.categoryUUID ?? i} category={category} />
           ))}

@@ -29,35 +29,35 @@ import {
 
 const text85 = () => withOpacity(Colours.defaultTextColor, 0.85);
 
+const partyGoodsEnterpriseRow = {
+  display: 'flex',
+  alignItems: 'center',
+  gap: Dimens.dp20,
+  width: '100%',
+  padding: `${Dimens.dp20}px ${Dimens.dp32}px`,
+  border: 'none',
+  background: KitColours.white,
+  textAlign: 'left',
+} as const;
+const partyGoodsCompanyText = {
+  display: 'block',
+  fontSize: Dimens.sp30,
+  fontWeight: FontWeightExt.medium,
+  color: text85(),
+} as const;
+
 const EnterpriseRow = observer(function EnterpriseRow({ c }: { c: WinePartyGoodsDetailController }) {
   const side = Dimens.dp96;
   return (
     <button
       type="button"
       onClick={() => void openWinePartyEpDetail(c.enterpriseUuid)}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: Dimens.dp20,
-        width: '100%',
-        padding: `${Dimens.dp20}px ${Dimens.dp32}px`,
-        border: 'none',
-        background: KitColours.white,
-        textAlign: 'left',
-      }}
+      style={partyGoodsEnterpriseRow}
       data-testid="party-goods-enterprise"
     >
       <CacheImageWidget src={c.avatar} width={side} height={side} radius={Dimens.dp12} />
       <span style={Fill.row}>
-        <span
-          style={{
-            display: 'block',
-            fontSize: Dimens.sp30,
-            fontWeight: FontWeightExt.medium,
-            color: text85(),
-          }}
-          data-testid="party-goods-company"
-        >
+        <span style={partyGoodsCompanyText} data-testid="party-goods-company">
           {c.companyName}
         </span>
         <span
@@ -141,19 +141,19 @@ const Media = observer(function Media({ c }: { c: WinePartyGoodsDetailController
   );
 });
 
+const productPanel = { padding: `${Dimens.dp24}px ${Dimens.dp32}px`, background: KitColours.white } as const;
+const partyGoodsTitleTwoLinesStrongText = {
+  margin: 0,
+  fontSize: Dimens.sp32,
+  fontWeight: FontWeightExt.medium,
+  color: text85(),
+  ...twoLines,
+} as const;
+
 const Product = observer(function Product({ c }: { c: WinePartyGoodsDetailController }) {
   return (
-    <section style={{ padding: `${Dimens.dp24}px ${Dimens.dp32}px`, background: KitColours.white }}>
-      <h1
-        style={{
-          margin: 0,
-          fontSize: Dimens.sp32,
-          fontWeight: FontWeightExt.medium,
-          color: text85(),
-          ...twoLines,
-        }}
-        data-testid="party-goods-title"
-      >
+    <section style={productPanel}>
+      <h1 style={partyGoodsTitleTwoLinesStrongText} data-testid="party-goods-title">
         {c.title}
       </h1>
       <div
