@@ -12,6 +12,14 @@ import { BigPayShowController } from './BigPayShowController';
 import { REMARK_MAX } from './BigPaySubmitController';
 import { bigPayPanel, remarkBox } from './BigPaySubmitPage';
 
+const bigPayShowPageScrollBody = { flex: 1, minHeight: 0, overflowY: 'scroll', outline: 'none' } as const;
+const wrapRowGap16 = { display: 'flex', flexWrap: 'wrap', gap: Dimens.dp16, marginTop: Dimens.dp20 } as const;
+const mutedText24 = {
+  textAlign: 'right',
+  fontSize: Dimens.sp24,
+  color: withOpacity(Colours.defaultTextColor, 0.62),
+} as const;
+
 /** The proof images and remark submitted for an order's large transfer. */
 export const BigPayShowPage = observer(function BigPayShowPage({ orderNo }: { orderNo: string }) {
   const { entry } = useRoute();
@@ -26,10 +34,10 @@ export const BigPayShowPage = observer(function BigPayShowPage({ orderNo }: { or
       barColor={Colours.colorF5F5F5}
     >
       {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region, focusable for keyboard scrolling */}
-      <main tabIndex={0} style={{ flex: 1, minHeight: 0, overflowY: 'scroll', outline: 'none' }}>
+      <main tabIndex={0} style={bigPayShowPageScrollBody}>
         <section style={bigPayPanel} aria-label="支付凭证">
           <h2 style={HeadingText.sp30}>支付凭证</h2>
-          <div style={{ display: 'flex', flexWrap: 'wrap', gap: Dimens.dp16, marginTop: Dimens.dp20 }}>
+          <div style={wrapRowGap16}>
             {c.imageList.map((path, i) => (
               <CacheImageWidget
                 // biome-ignore lint/suspicious/noArrayIndexKey: the same picture may come twice; its place is its identity
@@ -49,13 +57,7 @@ export const BigPayShowPage = observer(function BigPayShowPage({ orderNo }: { or
             >
               {c.remark === '' ? '您未添加文字说明～' : c.remark}
             </p>
-            <div
-              style={{
-                textAlign: 'right',
-                fontSize: Dimens.sp24,
-                color: withOpacity(Colours.defaultTextColor, 0.62),
-              }}
-            >
+            <div style={mutedText24}>
               {c.remarkLength}/{REMARK_MAX}
             </div>
           </div>

@@ -30,6 +30,19 @@ export interface OrderPaidBodyProps {
   readonly children?: ReactNode;
 }
 
+const strongText32 = {
+  margin: `${Dimens.dp30}px 0 0`,
+  fontSize: Dimens.sp32,
+  fontWeight: FontWeightExt.medium,
+} as const;
+const orderPaidDetailText = {
+  margin: Dimens.dp30,
+  minHeight: KitSizes.minTouchTarget,
+  padding: Dimens.dp10,
+  fontSize: Dimens.sp28,
+  color: Colours.defaultTextColor,
+} as const;
+
 /** What both order-paid pages show: "支付成功", the picture, "订单支付成功" and the link to the order. */
 export function OrderPaidBody({ onBack, onDetail, systemBack, testId }: OrderPaidBodyProps) {
   const { entry } = useRoute();
@@ -44,22 +57,8 @@ export function OrderPaidBody({ onBack, onDetail, systemBack, testId }: OrderPai
       {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region, focusable for keyboard scrolling */}
       <main tabIndex={0} style={scrollStyle}>
         <AssetIcon path={ImageResource.wantBuyPaySuccess} width={Dimens.dp300} height={Dimens.dp300} />
-        <p
-          style={{ margin: `${Dimens.dp30}px 0 0`, fontSize: Dimens.sp32, fontWeight: FontWeightExt.medium }}
-        >
-          订单支付成功
-        </p>
-        <PlainButton
-          onClick={onDetail}
-          style={{
-            margin: Dimens.dp30,
-            minHeight: KitSizes.minTouchTarget,
-            padding: Dimens.dp10,
-            fontSize: Dimens.sp28,
-            color: Colours.defaultTextColor,
-          }}
-          data-testid="order-paid-detail"
-        >
+        <p style={strongText32}>订单支付成功</p>
+        <PlainButton onClick={onDetail} style={orderPaidDetailText} data-testid="order-paid-detail">
           查看订单详情<span style={Ink.red}>点击查看</span>
         </PlainButton>
       </main>
