@@ -30,6 +30,15 @@ const PILLARS = [
   { icon: ImageResource.peerManagerAuth, name: '信用体系', text: '规范买卖双方交易行为，维护市场秩序' },
 ] as const;
 
+const columnGap24 = {
+  ...Layout.column,
+  gap: Dimens.dp24,
+  padding: `${Dimens.dp40}px ${Dimens.dp40}px ${Dimens.dp32}px`,
+} as const;
+const redText26 = { textAlign: 'center', fontSize: Dimens.sp26, color: Colours.redColor } as const;
+const row = { display: 'flex', height: Dimens.dp100, borderTop: `1px solid ${Colours.colorF7F7F8}` } as const;
+const divider = { width: 1, background: Colours.colorF7F7F8 } as const;
+
 /** The peer gate: why the action is refused, the two pillars of the peer area, cancel and confirm. */
 export function PeerAuthDialog({ title = '', hint = '', confirm, callback }: PeerAuthDialogProps) {
   const close = useOverlayClose();
@@ -45,17 +54,9 @@ export function PeerAuthDialog({ title = '', hint = '', confirm, callback }: Pee
   } as const;
   return (
     <AlertPanel label={title || '同行认证'} testId="peer-auth-dialog">
-      <div
-        style={{
-          ...Layout.column,
-          gap: Dimens.dp24,
-          padding: `${Dimens.dp40}px ${Dimens.dp40}px ${Dimens.dp32}px`,
-        }}
-      >
+      <div style={columnGap24}>
         {title !== '' && <AlertTitle title={title} room={0} />}
-        {hint !== '' && (
-          <div style={{ textAlign: 'center', fontSize: Dimens.sp26, color: Colours.redColor }}>{hint}</div>
-        )}
+        {hint !== '' && <div style={redText26}>{hint}</div>}
         {PILLARS.map((p) => (
           <div key={p.name} style={RowGap.dp24}>
             <AssetIcon path={p.icon} width={Dimens.dp80} height={Dimens.dp80} />
@@ -68,11 +69,11 @@ export function PeerAuthDialog({ title = '', hint = '', confirm, callback }: Pee
           </div>
         ))}
       </div>
-      <div style={{ display: 'flex', height: Dimens.dp100, borderTop: `1px solid ${Colours.colorF7F7F8}` }}>
+      <div style={row}>
         <PlainButton onClick={() => answer(false)} style={{ ...half, color: text85 }}>
           取消
         </PlainButton>
-        <span aria-hidden style={{ width: 1, background: Colours.colorF7F7F8 }} />
+        <span aria-hidden style={divider} />
         <PlainButton onClick={() => answer(true)} style={{ ...half, color: Colours.redColor }}>
           {confirm}
         </PlainButton>

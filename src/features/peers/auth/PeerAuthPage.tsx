@@ -51,6 +51,8 @@ const INPUTS: ReadonlyArray<{ field: PeerAuthInput; label: string; hint: string 
   { field: 'mobile', label: '联系电话', hint: '请填写本人联系方式' },
 ];
 
+const bannerLook = { overflowWrap: 'anywhere' } as const;
+
 const Banner = observer(function Banner({ c }: { c: PeerAuthController }) {
   const step = c.authStep;
   const banner = BANNERS[step];
@@ -70,10 +72,13 @@ const Banner = observer(function Banner({ c }: { c: PeerAuthController }) {
       data-testid="peer-auth-banner"
     >
       <AssetIcon path={banner.icon} width={Dimens.dp36} height={Dimens.dp36} />
-      <span style={{ overflowWrap: 'anywhere' }}>{step === 4 ? c.checkReason : banner.text}</span>
+      <span style={bannerLook}>{step === 4 ? c.checkReason : banner.text}</span>
     </div>
   );
 });
+
+const text28 = { width: Dimens.dp160, flexShrink: 0, fontSize: Dimens.sp28, color: text85() } as const;
+const rowText28 = { flex: 1, minWidth: 0, fontSize: Dimens.sp28, color: text85() } as const;
 
 function Row({ label, children, divider = true }: { label: string; children: ReactNode; divider?: boolean }) {
   return (
@@ -85,10 +90,8 @@ function Row({ label, children, divider = true }: { label: string; children: Rea
         borderBottom: divider ? `1px solid ${Colours.colorF5F5F5}` : undefined,
       }}
     >
-      <span style={{ width: Dimens.dp160, flexShrink: 0, fontSize: Dimens.sp28, color: text85() }}>
-        {label}
-      </span>
-      <div style={{ flex: 1, minWidth: 0, fontSize: Dimens.sp28, color: text85() }}>{children}</div>
+      <span style={text28}>{label}</span>
+      <div style={rowText28}>{children}</div>
     </div>
   );
 }
@@ -140,14 +143,18 @@ function PhotoTile({
   );
 }
 
+const photoRowsSpaced = { padding: `${Dimens.dp24}px ${Dimens.dp30}px 0` } as const;
+const photoRowsText28 = { fontSize: Dimens.sp28, color: text85(), marginBottom: Dimens.dp20 } as const;
+const rowGap40 = { ...Layout.row, gap: Dimens.dp40, alignItems: 'flex-start' } as const;
+
 const PhotoRows = observer(function PhotoRows({ c }: { c: PeerAuthController }) {
   const editable = c.editable;
   return (
     <>
       {PHOTOS.map(({ slot, label, caption, sample }) => (
-        <div key={slot} style={{ padding: `${Dimens.dp24}px ${Dimens.dp30}px 0` }}>
-          <div style={{ fontSize: Dimens.sp28, color: text85(), marginBottom: Dimens.dp20 }}>{label}</div>
-          <div style={{ ...Layout.row, gap: Dimens.dp40, alignItems: 'flex-start' }}>
+        <div key={slot} style={photoRowsSpaced}>
+          <div style={photoRowsText28}>{label}</div>
+          <div style={rowGap40}>
             <PhotoTile
               path={c[slot]}
               caption={caption}
@@ -177,6 +184,13 @@ const PhotoRows = observer(function PhotoRows({ c }: { c: PeerAuthController }) 
 
 const greyBand: CSSProperties = { height: Dimens.dp16, background: Colours.colorF5F5F5 };
 
+const peerAuthAddressRow = {
+  ...Layout.spread,
+  width: '100%',
+  minHeight: Dimens.dp60,
+  textAlign: 'left',
+} as const;
+
 const Form = observer(function Form({ c }: { c: PeerAuthController }) {
   return (
     <div data-testid="peer-auth-form">
@@ -197,7 +211,7 @@ const Form = observer(function Form({ c }: { c: PeerAuthController }) {
       <Row label="联系地址" divider={false}>
         <PlainButton
           onClick={() => c.selectCity()}
-          style={{ ...Layout.spread, width: '100%', minHeight: Dimens.dp60, textAlign: 'left' }}
+          style={peerAuthAddressRow}
           data-testid="peer-auth-address"
         >
           <span style={{ color: c.province ? text85() : KitColours.mutedText, fontSize: Dimens.sp28 }}>
@@ -232,6 +246,13 @@ const View = observer(function View({ c }: { c: PeerAuthController }) {
   );
 });
 
+const peerAuthPageScrollBody = {
+  flex: 1,
+  minHeight: 0,
+  overflowY: 'auto',
+  paddingBottom: Dimens.dp40,
+} as const;
+
 /** "实名认证": the review state, the form to hand in (or again) and the material as stored. */
 export const PeerAuthPage = observer(function PeerAuthPage() {
   const route = useRoute();
@@ -244,9 +265,7 @@ export const PeerAuthPage = observer(function PeerAuthPage() {
   return (
     <AppBarPage title="实名认证" onBack={close} background={KitColours.white} testId="peer-auth-page">
       <Banner c={c} />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: Dimens.dp40 }}>
-        {c.editable ? <Form c={c} /> : <View c={c} />}
-      </div>
+      <div style={peerAuthPageScrollBody}>{c.editable ? <Form c={c} /> : <View c={c} />}</div>
       {c.editable ? (
         <PeerSubmitBar onSubmit={() => void c.submit()} testId="peer-auth-submit">
           {step === 4 ? '重新提交认证' : '提交认证资料'}

@@ -37,6 +37,21 @@ export function showPeerDeductRulesDialog(props: PeerDeductRulesDialogProps = {}
   return openDialog('peerDeductRulesDialog', () => <PeerDeductRulesDialog {...props} />);
 }
 
+const peerDeductRulesDialogPanel = {
+  listStyle: 'none',
+  padding: 0,
+  margin: `${Dimens.dp24}px ${Dimens.dp40}px 0`,
+  border: `1px solid ${Colours.colorF7F7F8}`,
+} as const;
+const panel = { width: 6, height: 6, borderRadius: 3, background: Colours.redColor, flexShrink: 0 } as const;
+const redText30 = {
+  width: '100%',
+  height: Dimens.dp96,
+  borderTop: `1px solid ${Colours.colorF7F7F8}`,
+  fontSize: Dimens.sp30,
+  color: Colours.redColor,
+} as const;
+
 /** "扣分规则": the message, the five rules with their deductions, the note and one button. */
 export function PeerDeductRulesDialog({ title = '', callback }: PeerDeductRulesDialogProps) {
   const close = useOverlayClose();
@@ -53,14 +68,7 @@ export function PeerDeductRulesDialog({ title = '', callback }: PeerDeductRulesD
     <AlertPanel label={title || '扣分规则'} testId="peer-deduct-rules">
       {title !== '' && <AlertTitle title={title} />}
       <p style={paragraph}>{CONTENT}</p>
-      <ul
-        style={{
-          listStyle: 'none',
-          padding: 0,
-          margin: `${Dimens.dp24}px ${Dimens.dp40}px 0`,
-          border: `1px solid ${Colours.colorF7F7F8}`,
-        }}
-      >
+      <ul style={peerDeductRulesDialogPanel}>
         {DEDUCT_RULES.map((r, i) => (
           <li
             key={r.rule}
@@ -74,10 +82,7 @@ export function PeerDeductRulesDialog({ title = '', callback }: PeerDeductRulesD
             }}
             data-testid="peer-deduct-rule"
           >
-            <span
-              aria-hidden
-              style={{ width: 6, height: 6, borderRadius: 3, background: Colours.redColor, flexShrink: 0 }}
-            />
+            <span aria-hidden style={panel} />
             <span style={Fill.grow}>{r.rule}</span>
             <span>{r.points}</span>
           </li>
@@ -89,13 +94,7 @@ export function PeerDeductRulesDialog({ title = '', callback }: PeerDeductRulesD
           close();
           callback?.(true);
         }}
-        style={{
-          width: '100%',
-          height: Dimens.dp96,
-          borderTop: `1px solid ${Colours.colorF7F7F8}`,
-          fontSize: Dimens.sp30,
-          color: Colours.redColor,
-        }}
+        style={redText30}
       >
         我知道了
       </PlainButton>

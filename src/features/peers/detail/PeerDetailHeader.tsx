@@ -25,6 +25,8 @@ const TILE = 220;
 const viewerFiles = (media: readonly PeerImageListBean[]) =>
   media.map((m) => ({ title: '', path: m.path ?? '', mediaType: m.mediaType ?? '' }));
 
+const tileOverlay = { position: 'absolute', right: Dimens.dp8, bottom: Dimens.dp8 } as const;
+
 /** A picture filling its tile, or a video's cover with a play mark in the corner. */
 function Tile({
   media,
@@ -56,7 +58,7 @@ function Tile({
         needReSizeImage={picture}
       />
       {picture ? null : (
-        <span style={{ position: 'absolute', right: Dimens.dp8, bottom: Dimens.dp8 }}>
+        <span style={tileOverlay}>
           <AssetIcon path={ImageResource.playStart} width={Dimens.dp32} height={Dimens.dp32} />
         </span>
       )}
@@ -65,6 +67,8 @@ function Tile({
 }
 
 const sectionPad: CSSProperties = { padding: `${Dimens.dp20}px ${Dimens.dp30}px 0` };
+
+const peerMediaOverlay = { position: 'absolute', inset: 0, ...Layout.centre } as const;
 
 /** The notice's media: nothing, one large, two side by side, or a grid of three columns. */
 export function PeerMedia({ media }: { media: readonly PeerImageListBean[] }) {
@@ -103,7 +107,7 @@ export function PeerMedia({ media }: { media: readonly PeerImageListBean[] }) {
             height={Screen.w(PAIR_HEIGHT)}
             radius={Dimens.dp12}
           />
-          <span style={{ position: 'absolute', inset: 0, ...Layout.centre }}>
+          <span style={peerMediaOverlay}>
             <AssetIcon path={ImageResource.playStart} width={Dimens.dp64} height={Dimens.dp64} />
           </span>
         </PlainButton>
@@ -138,6 +142,28 @@ export function PeerMedia({ media }: { media: readonly PeerImageListBean[] }) {
   );
 }
 
+const peerDetailHeaderSpaced = { padding: `${Dimens.dp24}px ${Dimens.dp30}px 0` } as const;
+const peerDetailTextText = {
+  margin: 0,
+  fontSize: Dimens.sp30,
+  fontWeight: FontWeightExt.medium,
+  lineHeight: 1.6,
+  whiteSpace: 'pre-wrap',
+  overflowWrap: 'anywhere',
+  color: withOpacity(Colours.defaultTextColor, 0.85),
+} as const;
+const peerDetailHeaderPanel = {
+  height: Dimens.dp16,
+  marginTop: Dimens.dp30,
+  background: Colours.colorF5F5F5,
+} as const;
+const peerCommentTabText = {
+  margin: 0,
+  fontSize: Dimens.sp32,
+  fontWeight: FontWeightExt.medium,
+  color: withOpacity(Colours.defaultTextColor, 0.85),
+} as const;
+
 /**
  * What scrolls above the comments: the text (or the open-price note), the media, a grey band, the
  * comment tab and the risk notice.
@@ -147,20 +173,9 @@ export const PeerDetailHeader = observer(function PeerDetailHeader({ c }: { c: P
   const orange = Colours.colorF5894E;
   return (
     <div style={Box.white}>
-      <div style={{ padding: `${Dimens.dp24}px ${Dimens.dp30}px 0` }}>
+      <div style={peerDetailHeaderSpaced}>
         {c.textShown ? (
-          <p
-            style={{
-              margin: 0,
-              fontSize: Dimens.sp30,
-              fontWeight: FontWeightExt.medium,
-              lineHeight: 1.6,
-              whiteSpace: 'pre-wrap',
-              overflowWrap: 'anywhere',
-              color: withOpacity(Colours.defaultTextColor, 0.85),
-            }}
-            data-testid="peer-detail-text"
-          >
+          <p style={peerDetailTextText} data-testid="peer-detail-text">
             {v.content}
           </p>
         ) : (
@@ -179,17 +194,9 @@ export const PeerDetailHeader = observer(function PeerDetailHeader({ c }: { c: P
         )}
       </div>
       <PeerMedia media={v.media} />
-      <div style={{ height: Dimens.dp16, marginTop: Dimens.dp30, background: Colours.colorF5F5F5 }} />
+      <div style={peerDetailHeaderPanel} />
       <div style={{ ...Layout.row, height: Screen.w(100), padding: `0 ${Dimens.dp30}px` }}>
-        <h3
-          style={{
-            margin: 0,
-            fontSize: Dimens.sp32,
-            fontWeight: FontWeightExt.medium,
-            color: withOpacity(Colours.defaultTextColor, 0.85),
-          }}
-          data-testid="peer-comment-tab"
-        >
+        <h3 style={peerCommentTabText} data-testid="peer-comment-tab">
           {c.tabLabel}
         </h3>
       </div>

@@ -11,6 +11,8 @@ import type { PeerInfoDetailController } from './PeerInfoDetailController';
 /** The detail page hands its controller to the comment list inside it. */
 export const PeerDetailContext = createContext<PeerInfoDetailController | undefined>(undefined);
 
+const peerInfoCommentListFill = { flex: 1, minHeight: 0, height: 'auto' } as const;
+
 /**
  * The notice's comments, 30 a page as the page's controller loads them, below the header that
  * scrolls with them; a tap opens the comment's thread. Outside a detail page it shows nothing.
@@ -20,7 +22,7 @@ export const PeerInfoCommentList = observer(function PeerInfoCommentList({ heade
   if (!c) return null;
   return (
     <CustomSmartRefresher
-      style={{ flex: 1, minHeight: 0, height: 'auto' }}
+      style={peerInfoCommentListFill}
       controller={c.comments}
       header={header}
       empty={<LoadNoDataWidget imagePath={EmptyImages.data} message="" />}

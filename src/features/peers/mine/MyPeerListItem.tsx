@@ -21,6 +21,8 @@ import { kindTag, mediaStrip, viewsText } from './myPeerRules';
 const text85 = () => withOpacity(Colours.defaultTextColor, 0.85);
 const SLOT = 220;
 
+const myPeerVideoOverlay = { position: 'absolute', right: Dimens.dp8, bottom: Dimens.dp8 } as const;
+
 function Slot({ media }: { media: PeerImageListBean | undefined }) {
   const size = Screen.w(SLOT);
   if (!media) return <span style={{ width: size, height: size }} />;
@@ -36,10 +38,7 @@ function Slot({ media }: { media: PeerImageListBean | undefined }) {
         needReSizeImage={picture}
       />
       {picture ? null : (
-        <span
-          style={{ position: 'absolute', right: Dimens.dp8, bottom: Dimens.dp8 }}
-          data-testid="my-peer-video"
-        >
+        <span style={myPeerVideoOverlay} data-testid="my-peer-video">
           <AssetIcon path={ImageResource.playStart} width={Dimens.dp32} height={Dimens.dp32} />
         </span>
       )}
@@ -56,6 +55,58 @@ const pill = {
 } as const;
 
 const outlinePill: CSSProperties = { ...pill, color: text85(), border: `1px solid ${KitColours.mutedText}` };
+
+const myPeerListItemPanel = {
+  background: KitColours.white,
+  padding: `${Dimens.dp24}px ${Dimens.dp30}px`,
+} as const;
+const spreadRow = { ...Layout.spread, alignItems: 'flex-start' } as const;
+const myPeerAuthorRow = { ...Layout.row, gap: Dimens.dp16, minWidth: 0 } as const;
+const myPeerListItemColumn = { ...Layout.column, minWidth: 0 } as const;
+const strongText28 = {
+  fontSize: Dimens.sp28,
+  fontWeight: FontWeightExt.medium,
+  color: text85(),
+  ...Layout.oneLine,
+} as const;
+const columnGap4 = { ...Layout.column, alignItems: 'flex-end', flexShrink: 0, gap: Dimens.dp4 } as const;
+const rowGap4 = {
+  ...Layout.row,
+  gap: Dimens.dp4,
+  fontSize: Dimens.sp22,
+  color: KitColours.mutedText,
+} as const;
+const myPeerOpenAligned = {
+  display: 'block',
+  width: '100%',
+  textAlign: 'left',
+  marginTop: Dimens.dp16,
+} as const;
+const twoLinesText28 = {
+  margin: 0,
+  fontSize: Dimens.sp28,
+  lineHeight: 1.5,
+  color: text85(),
+  ...twoLines,
+} as const;
+const myPeerListItemSpreadRow = { ...Layout.spread, marginTop: Dimens.dp16, position: 'relative' } as const;
+const myPeerBadgeOverlay = {
+  position: 'absolute',
+  right: Dimens.dp8,
+  bottom: Dimens.dp8,
+  padding: `0 ${Dimens.dp10}px`,
+  borderRadius: Dimens.dp8,
+  fontSize: Dimens.sp22,
+  color: KitColours.white,
+  background: withOpacity(Colours.defaultTextColor, 0.6),
+} as const;
+const rowGap16 = {
+  ...Layout.row,
+  justifyContent: 'flex-end',
+  gap: Dimens.dp16,
+  marginTop: Dimens.dp20,
+} as const;
+const myPeerEditPillPanel = { ...pill, color: KitColours.white, background: Colours.redColor } as const;
 
 /** One of the user's notices: author and kind, place and views, text, strip, and its action bar. */
 export const MyPeerListItem = observer(function MyPeerListItem({
@@ -83,12 +134,9 @@ export const MyPeerListItem = observer(function MyPeerListItem({
       },
     });
   return (
-    <article
-      style={{ background: KitColours.white, padding: `${Dimens.dp24}px ${Dimens.dp30}px` }}
-      data-testid={`my-peer-item-${notice.uuid}`}
-    >
-      <div style={{ ...Layout.spread, alignItems: 'flex-start' }}>
-        <div style={{ ...Layout.row, gap: Dimens.dp16, minWidth: 0 }} data-testid="my-peer-author">
+    <article style={myPeerListItemPanel} data-testid={`my-peer-item-${notice.uuid}`}>
+      <div style={spreadRow}>
+        <div style={myPeerAuthorRow} data-testid="my-peer-author">
           <CacheImageWidget
             src={notice.userInfo?.avatar ?? ''}
             width={Dimens.dp64}
@@ -96,18 +144,9 @@ export const MyPeerListItem = observer(function MyPeerListItem({
             radius={Dimens.dp32}
             needReSizeImage
           />
-          <div style={{ ...Layout.column, minWidth: 0 }}>
+          <div style={myPeerListItemColumn}>
             <span style={RowGap.dp8}>
-              <span
-                style={{
-                  fontSize: Dimens.sp28,
-                  fontWeight: FontWeightExt.medium,
-                  color: text85(),
-                  ...Layout.oneLine,
-                }}
-              >
-                {notice.userInfo?.nickname ?? ''}
-              </span>
+              <span style={strongText28}>{notice.userInfo?.nickname ?? ''}</span>
               {tag ? (
                 <span
                   style={{
@@ -129,10 +168,8 @@ export const MyPeerListItem = observer(function MyPeerListItem({
             <span style={MutedText.sp22}>{notice.createTime ?? ''}</span>
           </div>
         </div>
-        <div style={{ ...Layout.column, alignItems: 'flex-end', flexShrink: 0, gap: Dimens.dp4 }}>
-          <span
-            style={{ ...Layout.row, gap: Dimens.dp4, fontSize: Dimens.sp22, color: KitColours.mutedText }}
-          >
+        <div style={columnGap4}>
+          <span style={rowGap4}>
             <AssetIcon path={ImageResource.peerLocation} width={Dimens.dp24} height={Dimens.dp24} />
             {notice.contactProvide ?? ''}｜{notice.contactCity ?? ''}
           </span>
@@ -143,47 +180,25 @@ export const MyPeerListItem = observer(function MyPeerListItem({
       </div>
       <PlainButton
         onClick={onOpen}
-        style={{ display: 'block', width: '100%', textAlign: 'left', marginTop: Dimens.dp16 }}
+        style={myPeerOpenAligned}
         aria-label={`查看信息：${notice.content ?? ''}`}
         data-testid="my-peer-open"
       >
-        <p
-          style={{
-            margin: 0,
-            fontSize: Dimens.sp28,
-            lineHeight: 1.5,
-            color: text85(),
-            ...twoLines,
-          }}
-        >
-          {notice.content ?? ''}
-        </p>
+        <p style={twoLinesText28}>{notice.content ?? ''}</p>
         {strip.slots.length > 0 ? (
-          <span style={{ ...Layout.spread, marginTop: Dimens.dp16, position: 'relative' }}>
+          <span style={myPeerListItemSpreadRow}>
             {[0, 1, 2].map((i) => (
               <Slot key={i} media={strip.slots[i]} />
             ))}
             {strip.badge ? (
-              <span
-                style={{
-                  position: 'absolute',
-                  right: Dimens.dp8,
-                  bottom: Dimens.dp8,
-                  padding: `0 ${Dimens.dp10}px`,
-                  borderRadius: Dimens.dp8,
-                  fontSize: Dimens.sp22,
-                  color: KitColours.white,
-                  background: withOpacity(Colours.defaultTextColor, 0.6),
-                }}
-                data-testid="my-peer-badge"
-              >
+              <span style={myPeerBadgeOverlay} data-testid="my-peer-badge">
                 {strip.badge}
               </span>
             ) : null}
           </span>
         ) : null}
       </PlainButton>
-      <div style={{ ...Layout.row, justifyContent: 'flex-end', gap: Dimens.dp16, marginTop: Dimens.dp20 }}>
+      <div style={rowGap16}>
         <PlainButton
           onClick={() =>
             confirm('删除后将无法恢复，确认删除吗？', '删除', () => void list.change('delete', notice))
@@ -204,11 +219,7 @@ export const MyPeerListItem = observer(function MyPeerListItem({
         >
           {listed ? '下架' : '上架'}
         </PlainButton>
-        <PlainButton
-          onClick={onEdit}
-          style={{ ...pill, color: KitColours.white, background: Colours.redColor }}
-          data-testid="my-peer-edit"
-        >
+        <PlainButton onClick={onEdit} style={myPeerEditPillPanel} data-testid="my-peer-edit">
           编辑
         </PlainButton>
       </div>
