@@ -80,6 +80,20 @@ const Directory = observer(function Directory({
   );
 });
 
+const courseDirectoryCourseSpaced = { padding: `${Dimens.dp24}px ${Dimens.dp30}px 0` } as const;
+const rowGap16 = {
+  display: 'flex',
+  gap: Dimens.dp16,
+  alignItems: 'baseline',
+  padding: `${Dimens.dp20}px 0`,
+} as const;
+const bazaarCourseDirectoryItemLook = {
+  listStyle: 'none',
+  margin: 0,
+  padding: 0,
+  borderTop: `1px solid ${KitColours.fillF1}`,
+} as const;
+
 /** One course: its title, then its sections with their chapters. */
 function BazaarCourseDirectoryItem({
   directory,
@@ -90,30 +104,16 @@ function BazaarCourseDirectoryItem({
   buyCourse: boolean;
 }) {
   return (
-    <section style={{ padding: `${Dimens.dp24}px ${Dimens.dp30}px 0` }} data-testid="course-directory-course">
+    <section style={courseDirectoryCourseSpaced} data-testid="course-directory-course">
       <h3 style={courseTitle}>{directory.course?.title ?? ''}</h3>
       {directory.courseDirectoryList.map((section, si) => (
         <div key={section.uuid ?? si} style={sectionCard} data-testid="course-directory-section">
-          <div
-            style={{
-              display: 'flex',
-              gap: Dimens.dp16,
-              alignItems: 'baseline',
-              padding: `${Dimens.dp20}px 0`,
-            }}
-          >
+          <div style={rowGap16}>
             <span style={SecondaryText.sp26}>{`第${si + 1}章`}</span>
             <span style={MediumText.sp28}>{section.title ?? ''}</span>
           </div>
           {section.childList.length > 0 ? (
-            <ol
-              style={{
-                listStyle: 'none',
-                margin: 0,
-                padding: 0,
-                borderTop: `1px solid ${KitColours.fillF1}`,
-              }}
-            >
+            <ol style={bazaarCourseDirectoryItemLook}>
               {section.childList.map((chapter, ci) => (
                 <BazaarCourseDirectoryChildItem
                   key={chapter.uuid ?? ci}
@@ -130,6 +130,18 @@ function BazaarCourseDirectoryItem({
     </section>
   );
 }
+
+const strongText24 = {
+  fontSize: Dimens.sp24,
+  fontWeight: FontWeightExt.medium,
+  color: Colours.defaultTextColor,
+} as const;
+const rowGap12 = {
+  ...Layout.row,
+  gap: Dimens.dp12,
+  fontSize: Dimens.sp22,
+  color: muted,
+} as const;
 
 /** One chapter: number and title, kind and views (or "待更新"), the free mark; a tap opens it. */
 const BazaarCourseDirectoryChildItem = observer(function BazaarCourseDirectoryChildItem({
@@ -170,19 +182,8 @@ const BazaarCourseDirectoryChildItem = observer(function BazaarCourseDirectoryCh
         data-testid="course-directory-chapter"
         data-uuid={chapter.uuid}
       >
-        <span
-          style={{ fontSize: Dimens.sp24, fontWeight: FontWeightExt.medium, color: Colours.defaultTextColor }}
-        >
-          {`${chapterNumber(index)} ${chapter.title ?? ''}`}
-        </span>
-        <span
-          style={{
-            ...Layout.row,
-            gap: Dimens.dp12,
-            fontSize: Dimens.sp22,
-            color: muted,
-          }}
-        >
+        <span style={strongText24}>{`${chapterNumber(index)} ${chapter.title ?? ''}`}</span>
+        <span style={rowGap12}>
           <span data-testid="course-directory-line">{secondLine(chapter, c.views)}</span>
           {chapter.isFree === 1 ? <span style={freeBadge}>免费试看</span> : null}
         </span>

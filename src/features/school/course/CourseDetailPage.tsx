@@ -29,6 +29,20 @@ import { COURSE_TEXT_MODULE, CourseDetailController } from './CourseDetailContro
 
 const services = { ...BazaarService, ...CommentService };
 
+const courseDetailPageColumn = { ...Layout.column, height: '100%', background: KitColours.white } as const;
+const rowGap16 = { ...Layout.row, gap: Dimens.dp16, height: Dimens.dp88 } as const;
+const strongText32 = {
+  margin: 0,
+  flex: 1,
+  minWidth: 0,
+  paddingRight: Dimens.dp30,
+  fontSize: Dimens.sp32,
+  fontWeight: FontWeightExt.medium,
+  color: Colours.defaultTextColor,
+  ...Layout.oneLine,
+} as const;
+const courseDetailTextSpaced = { padding: `${Dimens.dp24}px ${Dimens.dp30}px` } as const;
+
 /** "/course/detail": one image-text chapter of a course with its media, text, like and comments. */
 export const CourseDetailPage = observer(function CourseDetailPage({ uuid = '' }: { uuid?: string }) {
   const { entry } = useRoute();
@@ -36,27 +50,11 @@ export const CourseDetailPage = observer(function CourseDetailPage({ uuid = '' }
   useEffect(() => c.start(), [c]);
 
   return (
-    <div
-      data-testid="course-detail-page"
-      style={{ ...Layout.column, height: '100%', background: KitColours.white }}
-    >
+    <div data-testid="course-detail-page" style={courseDetailPageColumn}>
       <StatusBar />
-      <header style={{ ...Layout.row, gap: Dimens.dp16, height: Dimens.dp88 }}>
+      <header style={rowGap16}>
         <BackBt onTap={() => navigator.pop()} />
-        <h1
-          style={{
-            margin: 0,
-            flex: 1,
-            minWidth: 0,
-            paddingRight: Dimens.dp30,
-            fontSize: Dimens.sp32,
-            fontWeight: FontWeightExt.medium,
-            color: Colours.defaultTextColor,
-            ...Layout.oneLine,
-          }}
-        >
-          {c.chapterTitle}
-        </h1>
+        <h1 style={strongText32}>{c.chapterTitle}</h1>
       </header>
       <main style={Fill.scroll}>
         {c.refusal !== '' ? (
@@ -76,7 +74,7 @@ export const CourseDetailPage = observer(function CourseDetailPage({ uuid = '' }
           <BazaarDetailsFileWidget key={c.media.map((m) => m.filePath).join('|')} files={c.media} keepOrder />
         ) : null}
         {c.loaded ? (
-          <div style={{ padding: `${Dimens.dp24}px ${Dimens.dp30}px` }} data-testid="course-detail-text">
+          <div style={courseDetailTextSpaced} data-testid="course-detail-text">
             <WebHtml
               html={c.title}
               textStyle={{ fontSize: Dimens.sp30, color: Colours.defaultTextColor, lineHeight: 1.6 }}

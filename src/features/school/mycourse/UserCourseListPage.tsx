@@ -41,6 +41,12 @@ export const UserCourseListPage = observer(function UserCourseListPage() {
   );
 });
 
+const strongText28 = {
+  fontSize: Dimens.sp28,
+  fontWeight: FontWeightExt.medium,
+  color: Colours.defaultTextColor,
+} as const;
+
 function UserCourseItem({ record }: { record: MyCourseListRecordsBean }) {
   const label = expiryLabel(record);
   const expired = label === '已过期';
@@ -70,15 +76,7 @@ function UserCourseItem({ record }: { record: MyCourseListRecordsBean }) {
           radius={Dimens.dp8}
         />
         <span style={FillColumnGap.dp12}>
-          <span
-            style={{
-              fontSize: Dimens.sp28,
-              fontWeight: FontWeightExt.medium,
-              color: Colours.defaultTextColor,
-            }}
-          >
-            {record.course?.title ?? ''}
-          </span>
+          <span style={strongText28}>{record.course?.title ?? ''}</span>
           <span style={MutedText.sp24}>{`有效期至：${record.expirationTimeStr ?? ''}`}</span>
         </span>
         <span

@@ -10,12 +10,17 @@ import { plain } from '../plainStyle';
 
 export const grey = withOpacity(Colours.defaultTextColor, 0.6);
 
+const box6x30 = {
+  width: Dimens.dp6,
+  height: Dimens.dp30,
+  background: Colours.colorE40011,
+  borderRadius: 2,
+} as const;
+
 export function SectionTitle({ text }: { text: string }) {
   return (
     <h2 style={sectionTitle}>
-      <span
-        style={{ width: Dimens.dp6, height: Dimens.dp30, background: Colours.colorE40011, borderRadius: 2 }}
-      />
+      <span style={box6x30} />
       {text}
     </h2>
   );

@@ -26,6 +26,15 @@ import { VideoItemFrame } from './VideoItemFrame';
 
 const services = { ...SchoolService, ...UserService, ...IdentifyService };
 
+const cmVideoPlayerDetailItemFill = { flex: 1, minWidth: 0, textAlign: 'left' } as const;
+const rowGap12 = { ...Layout.row, gap: Dimens.dp12, marginTop: Dimens.dp16 } as const;
+const strongText30 = {
+  fontSize: Dimens.sp30,
+  fontWeight: FontWeightExt.medium,
+  color: KitColours.white,
+} as const;
+const cmVideoPlayerDetailItemLook = { position: 'relative', marginBottom: Dimens.dp20 } as const;
+
 /** One study video of the feed, full screen, with its author, heart, counters and appraisal card. */
 export const CmVideoPlayerDetailItem = observer(function CmVideoPlayerDetailItem({
   article,
@@ -57,18 +66,14 @@ export const CmVideoPlayerDetailItem = observer(function CmVideoPlayerDetailItem
                 height={Dimens.dp96}
                 radius={Dimens.dp8}
               />
-              <span style={{ flex: 1, minWidth: 0, textAlign: 'left' }}>
+              <span style={cmVideoPlayerDetailItemFill}>
                 <span style={twoLines}>{c.cardTitle}</span>
                 <span style={oneLine}>{c.cardTagText}</span>
               </span>
             </button>
           ) : null}
-          <div style={{ ...Layout.row, gap: Dimens.dp12, marginTop: Dimens.dp16 }}>
-            <span
-              style={{ fontSize: Dimens.sp30, fontWeight: FontWeightExt.medium, color: KitColours.white }}
-            >
-              {c.article.username ?? ''}
-            </span>
+          <div style={rowGap12}>
+            <span style={strongText30}>{c.article.username ?? ''}</span>
             {c.article.official ? (
               <span style={badge} data-testid="school-video-official">
                 <img src={assetUrl(ImageResource.cmOffical)} alt="" style={Width.dp24} />
@@ -81,7 +86,7 @@ export const CmVideoPlayerDetailItem = observer(function CmVideoPlayerDetailItem
       }
       column={
         <>
-          <div style={{ position: 'relative', marginBottom: Dimens.dp20 }}>
+          <div style={cmVideoPlayerDetailItemLook}>
             <button
               type="button"
               aria-label="作者主页"

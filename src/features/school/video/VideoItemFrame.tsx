@@ -19,6 +19,23 @@ const THRESHOLDS = Array.from({ length: 101 }, (_, i) => i / 100);
 
 const noDrag = { dragStart: () => {}, dragEnd: () => {} };
 
+const videoItemFramePanel = {
+  position: 'relative',
+  width: '100%',
+  height: '100%',
+  overflow: 'hidden',
+  background: '#000',
+} as const;
+const schoolVideoTapOverlay = {
+  position: 'absolute',
+  inset: 0,
+  border: 'none',
+  background: 'transparent',
+  padding: 0,
+} as const;
+const rowGap16 = { ...Layout.row, height: Dimens.dp48, gap: Dimens.dp16 } as const;
+const schoolVideoDurationText = { fontSize: Dimens.sp24, color: KitColours.white } as const;
+
 /**
  * The shared layers of a full-screen video item: the video (only while the item is the shown one
  * or its neighbour), the play icon, the buffering dots, the tap area and, over them, the overlay.
@@ -71,7 +88,7 @@ export const VideoItemFrame = observer(function VideoItemFrame({
   return (
     <div
       ref={box}
-      style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden', background: '#000' }}
+      style={videoItemFramePanel}
       data-testid={testId}
       data-ready={state.initialised}
       data-playing={state.player?.playing ?? false}
@@ -125,7 +142,7 @@ export const VideoItemFrame = observer(function VideoItemFrame({
         onKeyDown={(e) => {
           if (e.key === 'Enter' || e.key === ' ') state.play();
         }}
-        style={{ position: 'absolute', inset: 0, border: 'none', background: 'transparent', padding: 0 }}
+        style={schoolVideoTapOverlay}
         data-testid="school-video-tap"
       />
       {state.failed ? (
@@ -140,12 +157,9 @@ export const VideoItemFrame = observer(function VideoItemFrame({
       ) : null}
       <div style={overlayStyle}>
         {overlay}
-        <div style={{ ...Layout.row, height: Dimens.dp48, gap: Dimens.dp16 }}>
+        <div style={rowGap16}>
           {player ? <VideoSeekBar video={player} controls={noDrag} /> : <div style={Fill.grow} />}
-          <span
-            style={{ fontSize: Dimens.sp24, color: KitColours.white }}
-            data-testid="school-video-duration"
-          >
+          <span style={schoolVideoDurationText} data-testid="school-video-duration">
             {formatDuration(state.duration)}
           </span>
         </div>
