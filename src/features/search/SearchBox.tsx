@@ -25,6 +25,23 @@ export interface SearchBoxProps {
   readonly testId?: string;
 }
 
+const rowGap16 = {
+  ...Layout.row,
+  gap: Dimens.dp16,
+  height: 56,
+  paddingRight: Dimens.dp32,
+} as const;
+const fillRowGap12 = {
+  flex: 1,
+  minWidth: 0,
+  ...Layout.row,
+  gap: Dimens.dp12,
+  height: Dimens.dp64,
+  padding: `0 ${Dimens.dp24}px`,
+  borderRadius: Dimens.dp32,
+  background: Colours.colorF4F4F6,
+} as const;
+
 /**
  * The search pages' top bar: back, the one-line box and "搜索", faded while the trimmed text is
  * empty (it still takes taps). Only this bar observes the text, so typing redraws nothing else.
@@ -48,26 +65,10 @@ export const SearchBox = observer(function SearchBox({
           e.preventDefault();
           onSubmit();
         }}
-        style={{
-          ...Layout.row,
-          gap: Dimens.dp16,
-          height: 56,
-          paddingRight: Dimens.dp32,
-        }}
+        style={rowGap16}
       >
         <BackBt onTap={() => navigator.pop()} />
-        <span
-          style={{
-            flex: 1,
-            minWidth: 0,
-            ...Layout.row,
-            gap: Dimens.dp12,
-            height: Dimens.dp64,
-            padding: `0 ${Dimens.dp24}px`,
-            borderRadius: Dimens.dp32,
-            background: Colours.colorF4F4F6,
-          }}
-        >
+        <span style={fillRowGap12}>
           <AssetIcon path={ImageResource.homeIndexSearch} width={Dimens.dp30} height={Dimens.dp30} />
           <input
             ref={inputRef}
