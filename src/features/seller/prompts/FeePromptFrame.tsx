@@ -4,6 +4,15 @@ import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { FontWeightExt } from '@/res/TextStyles';
 
+const feePromptCardPanel = {
+  width: Dimens.dp560,
+  maxWidth: '86vw',
+  overflow: 'hidden',
+  borderRadius: Dimens.dp20,
+  background: KitColours.white,
+  textAlign: 'center',
+} as const;
+
 /** The prompts' white card; with `onClose`, a tap on it closes the prompt as the backdrop does. */
 export function FeePromptCard({
   label,
@@ -23,14 +32,7 @@ export function FeePromptCard({
       aria-modal="true"
       aria-label={label}
       onClick={onClose}
-      style={{
-        width: Dimens.dp560,
-        maxWidth: '86vw',
-        overflow: 'hidden',
-        borderRadius: Dimens.dp20,
-        background: KitColours.white,
-        textAlign: 'center',
-      }}
+      style={feePromptCardPanel}
       data-testid={testId}
     >
       {children}
