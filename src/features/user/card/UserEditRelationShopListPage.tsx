@@ -26,6 +26,22 @@ export interface UserEditRelationShopListPageProps {
   readonly callback?: () => void;
 }
 
+const userEditRelationShopListPageRow = {
+  ...Layout.row,
+  width: '100%',
+  height: Dimens.dp144,
+  padding: `0 ${Dimens.dp32}px`,
+  background: KitColours.white,
+  borderBottom: `1px solid ${withOpacity(Colours.defaultTextColor, 0.04)}`,
+} as const;
+const text28 = {
+  flex: 1,
+  marginLeft: Dimens.dp24,
+  textAlign: 'left',
+  fontSize: Dimens.sp28,
+  color: withOpacity(Colours.defaultTextColor, 0.85),
+} as const;
+
 /** "编辑关联店铺": ticks the shops whose listings the card shows; each tick saves at once. */
 export const UserEditRelationShopListPage = observer(function UserEditRelationShopListPage({
   data,
@@ -66,14 +82,7 @@ export const UserEditRelationShopListPage = observer(function UserEditRelationSh
               role="checkbox"
               aria-checked={ticked}
               onClick={() => c.toggle(shop.userUuid)}
-              style={{
-                ...Layout.row,
-                width: '100%',
-                height: Dimens.dp144,
-                padding: `0 ${Dimens.dp32}px`,
-                background: KitColours.white,
-                borderBottom: `1px solid ${withOpacity(Colours.defaultTextColor, 0.04)}`,
-              }}
+              style={userEditRelationShopListPageRow}
               data-testid={`relation-shop-${shop.userUuid}`}
             >
               <CacheImageWidget
@@ -82,17 +91,7 @@ export const UserEditRelationShopListPage = observer(function UserEditRelationSh
                 height={Dimens.dp80}
                 radius={Dimens.dp40}
               />
-              <span
-                style={{
-                  flex: 1,
-                  marginLeft: Dimens.dp24,
-                  textAlign: 'left',
-                  fontSize: Dimens.sp28,
-                  color: withOpacity(Colours.defaultTextColor, 0.85),
-                }}
-              >
-                {shop.nickname}
-              </span>
+              <span style={text28}>{shop.nickname}</span>
               <img
                 src={assetUrl(ticked ? ImageResource.relationYes : ImageResource.relationNo)}
                 alt=""

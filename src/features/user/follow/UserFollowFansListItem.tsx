@@ -27,6 +27,34 @@ const RANK_ICONS = [
   ImageResource.discussRank6,
 ];
 
+const followRowRow = {
+  ...Layout.row,
+  height: Dimens.dp144,
+  padding: `0 ${Dimens.dp32}px`,
+  background: KitColours.white,
+} as const;
+const followRowOpenRow = {
+  ...Layout.row,
+  flex: 1,
+  minWidth: 0,
+  textAlign: 'left',
+} as const;
+const userFollowFansListItemFill = { flex: 1, minWidth: 0, marginLeft: Dimens.dp20 } as const;
+const strongText30 = {
+  fontSize: Dimens.sp30,
+  fontWeight: FontWeightExt.medium,
+  color: withOpacity(Colours.defaultTextColor, 0.84),
+  ...Layout.oneLine,
+} as const;
+const mutedText24 = {
+  display: 'block',
+  marginTop: Dimens.dp16,
+  fontSize: Dimens.sp24,
+  color: KitColours.mutedText,
+  ...Layout.oneLine,
+  minHeight: '1em',
+} as const;
+
 /** One follow or fan: avatar, nickname with badge and grade, introduction, and the follow button. */
 export const UserFollowFansListItem = observer(function UserFollowFansListItem({
   record,
@@ -49,24 +77,11 @@ export const UserFollowFansListItem = observer(function UserFollowFansListItem({
   const user = record.userInfo;
   const grade = gradeIconOf(c.gradeValue);
   return (
-    <div
-      style={{
-        ...Layout.row,
-        height: Dimens.dp144,
-        padding: `0 ${Dimens.dp32}px`,
-        background: KitColours.white,
-      }}
-      data-testid="follow-row"
-    >
+    <div style={followRowRow} data-testid="follow-row">
       <PlainButton
         onClick={() => void openRoute(userPaths.userHome, { uuid: user?.userUuid ?? '' })}
         aria-label={user?.nickname ?? '用户主页'}
-        style={{
-          ...Layout.row,
-          flex: 1,
-          minWidth: 0,
-          textAlign: 'left',
-        }}
+        style={followRowOpenRow}
         data-testid="follow-row-open"
       >
         <CacheImageWidget
@@ -75,18 +90,9 @@ export const UserFollowFansListItem = observer(function UserFollowFansListItem({
           height={Dimens.dp80}
           radius={Dimens.dp80}
         />
-        <span style={{ flex: 1, minWidth: 0, marginLeft: Dimens.dp20 }}>
+        <span style={userFollowFansListItemFill}>
           <span style={RowGap.dp8}>
-            <span
-              style={{
-                fontSize: Dimens.sp30,
-                fontWeight: FontWeightExt.medium,
-                color: withOpacity(Colours.defaultTextColor, 0.84),
-                ...Layout.oneLine,
-              }}
-            >
-              {user?.nickname ?? ''}
-            </span>
+            <span style={strongText30}>{user?.nickname ?? ''}</span>
             {c.authStatus === 'success' ? (
               <img
                 src={assetUrl(c.authType === 'mv' ? ImageResource.mvAuthYes : ImageResource.jxAuthYes)}
@@ -104,20 +110,7 @@ export const UserFollowFansListItem = observer(function UserFollowFansListItem({
               />
             ) : null}
           </span>
-          {user?.introduction !== undefined ? (
-            <span
-              style={{
-                display: 'block',
-                marginTop: Dimens.dp16,
-                fontSize: Dimens.sp24,
-                color: KitColours.mutedText,
-                ...Layout.oneLine,
-                minHeight: '1em',
-              }}
-            >
-              {user.introduction}
-            </span>
-          ) : null}
+          {user?.introduction !== undefined ? <span style={mutedText24}>{user.introduction}</span> : null}
         </span>
       </PlainButton>
       {record.meFlag === true ? null : <FollowButton c={c} />}

@@ -5,6 +5,14 @@ import { Dimens } from '@/res/Dimens';
 import { Layout } from '@/res/Layout';
 import type { UserFollowBazaarController } from './UserFollowBazaarController';
 
+const followStatusRetryText = {
+  minHeight: KitSizes.minTouchTarget,
+  border: 'none',
+  background: 'transparent',
+  fontSize: Dimens.sp26,
+  color: KitColours.mutedText,
+} as const;
+
 /**
  * The status options, the chosen one red over a short red bar. Until the partner check has
  * answered, a blank band of the same height (with a retry when the check got no answer).
@@ -25,13 +33,7 @@ export const FollowStatusRow = observer(function FollowStatusRow({ c }: { c: Use
             type="button"
             onClick={() => void c.getISPartner()}
             data-testid="follow-status-retry"
-            style={{
-              minHeight: KitSizes.minTouchTarget,
-              border: 'none',
-              background: 'transparent',
-              fontSize: Dimens.sp26,
-              color: KitColours.mutedText,
-            }}
+            style={followStatusRetryText}
           >
             加载失败，点击重试
           </button>

@@ -27,6 +27,18 @@ export interface PosterFrameProps {
   readonly testId: string;
 }
 
+const posterCaptureFill = {
+  position: 'relative',
+  flex: 1,
+  minHeight: 0,
+  overflow: 'hidden',
+  userSelect: 'none',
+  WebkitUserSelect: 'none',
+  WebkitTouchCallout: 'none',
+} as const;
+const posterFrameOverlay = { position: 'absolute', top: 0, left: 0, right: 0 } as const;
+const posterFrameRow = { ...Layout.row, height: Dimens.dp112 } as const;
+
 /** A poster that fills the page and goes to the gallery on a long press. */
 export const PosterFrame = observer(function PosterFrame({
   title,
@@ -53,24 +65,16 @@ export const PosterFrame = observer(function PosterFrame({
         ref={area}
         aria-label="长按保存图片"
         {...press.handlers}
-        style={{
-          position: 'relative',
-          flex: 1,
-          minHeight: 0,
-          overflow: 'hidden',
-          userSelect: 'none',
-          WebkitUserSelect: 'none',
-          WebkitTouchCallout: 'none',
-        }}
+        style={posterCaptureFill}
         data-testid="poster-capture"
       >
         {picture(c)}
         {extra}
       </section>
       {title ? null : (
-        <div style={{ position: 'absolute', top: 0, left: 0, right: 0 }}>
+        <div style={posterFrameOverlay}>
           <StatusBar color="transparent" />
-          <div style={{ ...Layout.row, height: Dimens.dp112 }}>
+          <div style={posterFrameRow}>
             <BackBt onTap={back} color={withOpacity(Colours.defaultTextColor, 0.85)} />
           </div>
         </div>
@@ -79,14 +83,15 @@ export const PosterFrame = observer(function PosterFrame({
   );
 });
 
+const fillPictureOverlay = {
+  position: 'absolute',
+  inset: 0,
+  width: '100%',
+  height: '100%',
+  objectFit: 'fill',
+} as const;
+
 /** A fixed picture stretched over the whole capture area. */
 export function FillPicture({ src, alt }: { src: string; alt: string }) {
-  return (
-    <img
-      src={src}
-      alt={alt}
-      draggable={false}
-      style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'fill' }}
-    />
-  );
+  return <img src={src} alt={alt} draggable={false} style={fillPictureOverlay} />;
 }
