@@ -9,6 +9,14 @@ import { card, mutedText, textButton } from '../walletStyle';
 import { plainWithdrawBar, useWithdrawPage, WithdrawFrame } from './WithdrawParts';
 import { UserMyselfWalletWithdrawPageController, walletOps } from './withdrawControllers';
 
+const rowGap16 = {
+  ...Layout.row,
+  gap: Dimens.dp16,
+  padding: `${Dimens.dp20}px ${Dimens.dp24}px`,
+  borderRadius: Dimens.dp12,
+  background: Colours.colorF4F4F6,
+} as const;
+
 /** "提现" of the shop wallet, with the Alipay account it pays out to. */
 export const UserMyselfWalletWithdrawPage = observer(function UserMyselfWalletWithdrawPage() {
   const { c, entry } = useWithdrawPage(
@@ -37,15 +45,7 @@ export const UserMyselfWalletWithdrawPage = observer(function UserMyselfWalletWi
         >
           为了您的资金安全，请绑定您本人的支付宝账号
         </p>
-        <div
-          style={{
-            ...Layout.row,
-            gap: Dimens.dp16,
-            padding: `${Dimens.dp20}px ${Dimens.dp24}px`,
-            borderRadius: Dimens.dp12,
-            background: Colours.colorF4F4F6,
-          }}
-        >
+        <div style={rowGap16}>
           <button
             type="button"
             onClick={() => void c.requestBind()}

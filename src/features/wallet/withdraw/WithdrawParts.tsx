@@ -37,6 +37,13 @@ export const plainWithdrawBar = (entry: RouteEntry) => (
   <BaseAppBar leading={<BackBt onTap={() => closeEntry(entry.key)} />} title="提现" />
 );
 
+const amountCardSpaced = { marginBottom: Dimens.dp20 } as const;
+const rowGap12 = {
+  ...Layout.row,
+  gap: Dimens.dp12,
+  padding: `${Dimens.dp30}px 0 ${Dimens.dp20}px`,
+} as const;
+
 /** "提现金额": the amount field, the available balance with "全部提现", and an optional note. */
 export const AmountCard = observer(function AmountCard({
   c,
@@ -52,17 +59,11 @@ export const AmountCard = observer(function AmountCard({
           message="提现信息加载失败，点击重试"
           onRetry={() => void c.queryUserWithdrawInfo()}
           testId="withdraw-retry"
-          style={{ marginBottom: Dimens.dp20 }}
+          style={amountCardSpaced}
         />
       ) : null}
       <h2 style={HeadingText.sp30}>提现金额</h2>
-      <label
-        style={{
-          ...Layout.row,
-          gap: Dimens.dp12,
-          padding: `${Dimens.dp30}px 0 ${Dimens.dp20}px`,
-        }}
-      >
+      <label style={rowGap12}>
         <span style={MediumText.sp48}>¥</span>
         <input
           aria-label="提现金额"
