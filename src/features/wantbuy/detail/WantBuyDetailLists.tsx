@@ -38,6 +38,8 @@ function Rows({ c, rows, list }: RowsProps) {
   );
 }
 
+const redText26 = { color: Colours.redColor, textDecoration: 'underline', fontSize: Dimens.sp26 } as const;
+
 function Empty({ text, onOffer }: { text: string; onOffer?: () => void }) {
   return (
     <div style={styles.empty}>
@@ -45,10 +47,7 @@ function Empty({ text, onOffer }: { text: string; onOffer?: () => void }) {
       <span>
         {text}
         {onOffer ? (
-          <PlainButton
-            onClick={onOffer}
-            style={{ color: Colours.redColor, textDecoration: 'underline', fontSize: Dimens.sp26 }}
-          >
+          <PlainButton onClick={onOffer} style={redText26}>
             去报价
           </PlainButton>
         ) : null}

@@ -47,6 +47,14 @@ export interface WantBuyDetailPageProps {
 /** The offer pages open this long after the choice. */
 const OPEN_DELAY_MS = 300;
 
+const wantDetailMoreLook = {
+  minWidth: KitSizes.minTouchTarget,
+  height: KitSizes.appBarHeight,
+  padding: `0 ${Dimens.dp24}px`,
+} as const;
+const text36 = { fontSize: Dimens.sp36, letterSpacing: 2 } as const;
+const rowGap40 = { ...Layout.row, height: '100%', gap: Dimens.dp40 } as const;
+
 /** One want-to-buy request with its system matches and seller offers. */
 export const WantBuyDetailPage = observer(function WantBuyDetailPage({
   uuid,
@@ -199,14 +207,10 @@ export const WantBuyDetailPage = observer(function WantBuyDetailPage({
                   key="more"
                   aria-label="更多"
                   onClick={openMenu}
-                  style={{
-                    minWidth: KitSizes.minTouchTarget,
-                    height: KitSizes.appBarHeight,
-                    padding: `0 ${Dimens.dp24}px`,
-                  }}
+                  style={wantDetailMoreLook}
                   data-testid="want-detail-more"
                 >
-                  <span aria-hidden="true" style={{ fontSize: Dimens.sp36, letterSpacing: 2 }}>
+                  <span aria-hidden="true" style={text36}>
                     ···
                   </span>
                 </PlainButton>,
@@ -230,11 +234,7 @@ export const WantBuyDetailPage = observer(function WantBuyDetailPage({
         </div>
         <div style={styles.band} />
         <div style={styles.tabs}>
-          <div
-            role="tablist"
-            aria-label="匹配与报价"
-            style={{ ...Layout.row, height: '100%', gap: Dimens.dp40 }}
-          >
+          <div role="tablist" aria-label="匹配与报价" style={rowGap40}>
             <TabTitle c={c} index={0} title="系统匹配" total={c.matchTotal} />
             <TabTitle c={c} index={1} title="卖家报价" total={c.offerTotal} />
           </div>

@@ -35,6 +35,8 @@ function toWantBuy(): void {
   else LoginRouter.goLoginPage();
 }
 
+const barRow = { ...Layout.row, height: KitSizes.appBarHeight } as const;
+
 const Bar = observer(function Bar({ c }: { c: WantBuyMain1Controller }) {
   const colour = c.isTop ? KitColours.white : dark;
   return (
@@ -52,7 +54,7 @@ const Bar = observer(function Bar({ c }: { c: WantBuyMain1Controller }) {
       data-top={c.isTop}
     >
       <StatusBar />
-      <div style={{ ...Layout.row, height: KitSizes.appBarHeight }}>
+      <div style={barRow}>
         <AppBarLeadingWidget color={colour} />
         <h1
           style={{
@@ -98,6 +100,15 @@ interface StripProps {
   readonly pinned?: boolean;
 }
 
+const tabStripFill = { flex: 1, gap: Dimens.dp48 } as const;
+const rowGap6 = {
+  ...Layout.row,
+  gap: Dimens.dp6,
+  minHeight: KitSizes.minTouchTarget,
+  fontSize: Dimens.sp26,
+  color: dark,
+} as const;
+
 const TabStrip = observer(function TabStrip({ c, onSelect, pinned }: StripProps) {
   const prefix = pinned ? 'want-main-pinned' : 'want-main';
   return (
@@ -112,20 +123,14 @@ const TabStrip = observer(function TabStrip({ c, onSelect, pinned }: StripProps)
           bar={false}
           selectedColour={Colours.redColor}
           tabStyle={{ height: Dimens.dp88, padding: 0 }}
-          style={{ flex: 1, gap: Dimens.dp48 }}
+          style={tabStripFill}
         />
         <PlainButton
           onClick={() => c.toggleSort()}
           aria-label={c.sortValue === 'desc' ? '时间排序：最新在前' : '时间排序：最早在前'}
           data-testid={`${prefix}-sort`}
           data-sort={c.sortValue}
-          style={{
-            ...Layout.row,
-            gap: Dimens.dp6,
-            minHeight: KitSizes.minTouchTarget,
-            fontSize: Dimens.sp26,
-            color: dark,
-          }}
+          style={rowGap6}
         >
           时间
           {c.currentSort === 'timeLine' ? (
@@ -142,20 +147,19 @@ const TabStrip = observer(function TabStrip({ c, onSelect, pinned }: StripProps)
   );
 });
 
+const headerLook = { display: 'block', objectFit: 'fill' } as const;
+
 /** The banner that scrolls away with the cards, and the tab strip under it. */
 function Header({ c, onSelect }: StripProps) {
   return (
     <div>
-      <AssetIcon
-        path={ImageResource.wantBuyBanner2}
-        width="100%"
-        height={BANNER_HEIGHT}
-        style={{ display: 'block', objectFit: 'fill' }}
-      />
+      <AssetIcon path={ImageResource.wantBuyBanner2} width="100%" height={BANNER_HEIGHT} style={headerLook} />
       <TabStrip c={c} onSelect={onSelect} />
     </div>
   );
 }
+
+const wantBuyMainPageFill = { position: 'relative', flex: 1, minHeight: 0 } as const;
 
 /** "生日求购": the public board of want-to-buy requests by status, newest or oldest first. */
 export const WantBuyMainPage = observer(function WantBuyMainPage() {
@@ -181,7 +185,7 @@ export const WantBuyMainPage = observer(function WantBuyMainPage() {
   const pinned = offset >= BANNER_HEIGHT - barBottom;
   return (
     <PageColumn background={KitColours.white} testId="want-buy-main">
-      <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
+      <div style={wantBuyMainPageFill}>
         <Bar c={c} />
         {pinned ? (
           <div style={{ position: 'absolute', top: barBottom, left: 0, right: 0, zIndex: 2 }}>
