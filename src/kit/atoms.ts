@@ -6,7 +6,7 @@
  */
 import type { CSSProperties } from 'react';
 import { Colours, withOpacity } from '@/res/Colours';
-import { Dimens, DP_SIZES, type DpName, SP_SIZES, type SpName } from '@/res/Dimens';
+import { Dimens, DP_NAMES, type DpName, SP_NAMES, type SpName } from '@/res/Dimens';
 import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
 import { KitColours } from './kitStyle';
@@ -19,24 +19,21 @@ type Table<N extends string> = { readonly [K in N]: Atom };
 const makers = new WeakMap<object, (name: DpName | SpName) => Atom>();
 
 /** One getter a size name: it asks its table for the atom, which the table makes on first read. */
-const sizeGetters = (sizes: readonly number[], prefix: string): PropertyDescriptorMap =>
+const sizeGetters = (names: readonly (DpName | SpName)[]): PropertyDescriptorMap =>
   Object.fromEntries(
-    sizes.map((n) => {
-      const name = `${prefix}${n}` as DpName | SpName;
-      return [
-        name,
-        {
-          enumerable: true,
-          get(this: object) {
-            return makers.get(this)!(name);
-          },
+    names.map((name) => [
+      name,
+      {
+        enumerable: true,
+        get(this: object) {
+          return makers.get(this)!(name);
         },
-      ];
-    }),
+      },
+    ]),
   );
 
-const dpGetters = sizeGetters(DP_SIZES, 'dp');
-const spGetters = sizeGetters(SP_SIZES, 'sp');
+const dpGetters = sizeGetters(DP_NAMES);
+const spGetters = sizeGetters(SP_NAMES);
 
 function table<N extends string>(
   getters: PropertyDescriptorMap,

@@ -46,44 +46,6 @@ const EDGE_KEEP = 32;
 
 const headerButton: CSSProperties = { ...bare, ...Layout.row, height: Dimens.dp64 };
 
-const mainTabContentColumn = {
-  position: 'relative',
-  ...Layout.column,
-  height: '100%',
-  overflow: 'hidden',
-  background: KitColours.white,
-} as const;
-const homeBazaarMainPageOverlay = {
-  position: 'absolute',
-  top: 0,
-  left: 0,
-  right: 0,
-  height: Dimens.dp342,
-} as const;
-const homeBazaarMainPageLook = { objectFit: 'cover', display: 'block' } as const;
-const overlay = {
-  position: 'absolute',
-  inset: 0,
-  background: `linear-gradient(180deg, ${withOpacity(Colours.redColor, 0.92)}, ${withOpacity(Colours.color8F0413, 0.88)})`,
-} as const;
-const spreadRow = {
-  ...Layout.spread,
-  height: Dimens.dp72,
-  padding: `0 ${Dimens.dp24}px`,
-  flexShrink: 0,
-} as const;
-const look = { objectFit: 'contain', objectPosition: 'left' } as const;
-const lookSecond = { objectFit: 'contain', objectPosition: 'right' } as const;
-const lookThird = { flexShrink: 0, marginTop: Dimens.dp8 } as const;
-const bazaarMainPagesPanel = {
-  position: 'relative',
-  flex: 1,
-  minHeight: 0,
-  overflow: 'hidden',
-  background: KitColours.white,
-  borderRadius: `${Dimens.dp24}px ${Dimens.dp24}px 0 0`,
-} as const;
-
 /** Main tab 2, "Morvast商城": header, search box, the five inner tabs, the coupon float and the pending-payment bubble. */
 export const HomeBazaarMainPage = observer(function HomeBazaarMainPage() {
   const { entry } = useRoute();
@@ -105,21 +67,46 @@ export const HomeBazaarMainPage = observer(function HomeBazaarMainPage() {
   );
 
   return (
-    <div style={mainTabContentColumn} data-testid="main-tab-content">
-      <div aria-hidden="true" style={homeBazaarMainPageOverlay}>
+    <div
+      style={{
+        position: 'relative',
+        ...Layout.column,
+        height: '100%',
+        overflow: 'hidden',
+        background: KitColours.white,
+      }}
+      data-testid="main-tab-content"
+    >
+      <div
+        aria-hidden="true"
+        style={{ position: 'absolute', top: 0, left: 0, right: 0, height: Dimens.dp342 }}
+      >
         <AssetIcon
           path={ImageResource.bazaarIndex}
           width={'100%'}
           height={'100%'}
-          style={homeBazaarMainPageLook}
+          style={{ objectFit: 'cover', display: 'block' }}
         />
         {/* Keeps the white header texts readable over any picture. */}
-        <div style={overlay} />
+        <div
+          style={{
+            position: 'absolute',
+            inset: 0,
+            background: `linear-gradient(180deg, ${withOpacity(Colours.redColor, 0.92)}, ${withOpacity(Colours.color8F0413, 0.88)})`,
+          }}
+        />
       </div>
       <PageColumn style={Box.relative}>
         <StatusBar />
         <h1 style={visuallyHidden}>Morvast商城</h1>
-        <div style={spreadRow}>
+        <div
+          style={{
+            ...Layout.spread,
+            height: Dimens.dp72,
+            padding: `0 ${Dimens.dp24}px`,
+            flexShrink: 0,
+          }}
+        >
           <button
             type="button"
             aria-label="Morvast网首页"
@@ -131,7 +118,7 @@ export const HomeBazaarMainPage = observer(function HomeBazaarMainPage() {
               path={ImageResource.mainTitle1}
               width={Dimens.dp220}
               height={Dimens.dp56}
-              style={look}
+              style={{ objectFit: 'contain', objectPosition: 'left' }}
             />
           </button>
           <button
@@ -145,12 +132,12 @@ export const HomeBazaarMainPage = observer(function HomeBazaarMainPage() {
               path={ImageResource.mainSign1}
               width={Dimens.dp120}
               height={Dimens.dp56}
-              style={lookSecond}
+              style={{ objectFit: 'contain', objectPosition: 'right' }}
             />
           </button>
         </div>
         <SearchBox c={c} />
-        <div style={lookThird}>
+        <div style={{ flexShrink: 0, marginTop: Dimens.dp8 }}>
           <TabsWidget
             tabs={MARKET_TAB_TITLES}
             controller={c.tabController}
@@ -169,7 +156,18 @@ export const HomeBazaarMainPage = observer(function HomeBazaarMainPage() {
             testId="bazaar-main-tabs"
           />
         </div>
-        <div {...swipe} style={bazaarMainPagesPanel} data-testid="bazaar-main-pages">
+        <div
+          {...swipe}
+          style={{
+            position: 'relative',
+            flex: 1,
+            minHeight: 0,
+            overflow: 'hidden',
+            background: KitColours.white,
+            borderRadius: `${Dimens.dp24}px ${Dimens.dp24}px 0 0`,
+          }}
+          data-testid="bazaar-main-pages"
+        >
           {INNER_PAGES.map((Page, index) =>
             c.built.has(index) ? (
               <div

@@ -22,41 +22,26 @@ export const bare: CSSProperties = {
   background: 'transparent',
 };
 
-const bazaarMainSearchRow = {
-  ...Layout.row,
-  gap: Dimens.dp12,
-  height: Dimens.dp72,
-  margin: `0 ${Dimens.dp24}px`,
-  padding: `0 ${Dimens.dp8}px 0 ${Dimens.dp24}px`,
-  background: KitColours.white,
-  border: `1px solid ${Colours.colorFFE6E6}`,
-  borderRadius: Dimens.dp36,
-  cursor: 'pointer',
-  flexShrink: 0,
-} as const;
-const bazaarMainHotWordsBareFill = {
-  ...bare,
-  flex: 1,
-  minWidth: 0,
-  height: Dimens.dp40,
-  textAlign: 'left',
-} as const;
-const bazaarMainSearchButtonBareStrongText = {
-  ...bare,
-  height: Dimens.dp56,
-  padding: `0 ${Dimens.dp30}px`,
-  borderRadius: Dimens.dp28,
-  background: `linear-gradient(90deg, ${Colours.redColor}, ${Colours.colorC02229})`,
-  color: KitColours.white,
-  fontSize: Dimens.sp26,
-  fontWeight: FontWeightExt.medium,
-} as const;
-
 /** The search box: a tap on the hot words searches by the last tapped tab, elsewhere by listing kind. */
 export const SearchBox = observer(function SearchBox({ c }: { c: HomeBazaarPageMainController }) {
   return (
     // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: the "搜索" button inside is the keyboard's way to the same search
-    <div onClick={() => c.openSearch(false)} style={bazaarMainSearchRow} data-testid="bazaar-main-search">
+    <div
+      onClick={() => c.openSearch(false)}
+      style={{
+        ...Layout.row,
+        gap: Dimens.dp12,
+        height: Dimens.dp72,
+        margin: `0 ${Dimens.dp24}px`,
+        padding: `0 ${Dimens.dp8}px 0 ${Dimens.dp24}px`,
+        background: KitColours.white,
+        border: `1px solid ${Colours.colorFFE6E6}`,
+        borderRadius: Dimens.dp36,
+        cursor: 'pointer',
+        flexShrink: 0,
+      }}
+      data-testid="bazaar-main-search"
+    >
       <AssetIcon path={ImageResource.mainSignSearch} width={Dimens.dp32} height={Dimens.dp32} />
       <PlainButton
         onClick={(e) => {
@@ -64,7 +49,7 @@ export const SearchBox = observer(function SearchBox({ c }: { c: HomeBazaarPageM
           c.openSearch(true);
         }}
         aria-label={c.hotWords.length > 0 ? '搜索热词' : '搜索商品'}
-        style={bazaarMainHotWordsBareFill}
+        style={{ ...bare, flex: 1, minWidth: 0, height: Dimens.dp40, textAlign: 'left' }}
         data-testid="bazaar-main-hot-words"
       >
         <Marquee
@@ -81,7 +66,16 @@ export const SearchBox = observer(function SearchBox({ c }: { c: HomeBazaarPageM
           e.stopPropagation();
           c.openSearch(false);
         }}
-        style={bazaarMainSearchButtonBareStrongText}
+        style={{
+          ...bare,
+          height: Dimens.dp56,
+          padding: `0 ${Dimens.dp30}px`,
+          borderRadius: Dimens.dp28,
+          background: `linear-gradient(90deg, ${Colours.redColor}, ${Colours.colorC02229})`,
+          color: KitColours.white,
+          fontSize: Dimens.sp26,
+          fontWeight: FontWeightExt.medium,
+        }}
         data-testid="bazaar-main-search-button"
       >
         搜索

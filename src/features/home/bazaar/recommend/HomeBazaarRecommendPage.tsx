@@ -65,9 +65,6 @@ function Row({
   return <BazaarListItem data={row.item} index={index} />;
 }
 
-const homeBazaarRecommendPagePanel = { height: '100%', background: RecommendColours.card } as const;
-const homeBazaarRecommendPageScrollBody = { height: '100%', overflowY: 'auto' } as const;
-
 /**
  * The mall storefront, the marketplace's first inner tab: banner slots, the coupon reminder, the
  * newcomer gift, the merchant ranking and the switchable goods and want-to-buy lists.
@@ -92,13 +89,18 @@ export const HomeBazaarRecommendPage = observer(function HomeBazaarRecommendPage
   }, [c]);
 
   return (
-    <div style={homeBazaarRecommendPagePanel} data-testid="home-bazaar-recommend-page">
+    <div
+      style={{ height: '100%', background: RecommendColours.card }}
+      data-testid="home-bazaar-recommend-page"
+    >
       {c.showList && !idle ? (
-        <div style={homeBazaarRecommendPageScrollBody}>
+        <div style={{ height: '100%', overflowY: 'auto' }}>
           <RecommendHeader c={c} />
         </div>
       ) : c.showList ? (
-        <Suspense fallback={<div style={homeBazaarRecommendPageScrollBody}>{<RecommendHeader c={c} />}</div>}>
+        <Suspense
+          fallback={<div style={{ height: '100%', overflowY: 'auto' }}>{<RecommendHeader c={c} />}</div>}
+        >
           <CustomSmartRefresher
             controller={c.currentList}
             renderRow={(row, i) => (

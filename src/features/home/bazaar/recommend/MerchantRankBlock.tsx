@@ -25,25 +25,6 @@ function openRanking(): void {
   void openRoute(merchantPaths.userBazaarRank);
 }
 
-const recommendRankPanel = {
-  background: RecommendColours.card,
-  padding: `${Dimens.dp24}px ${Dimens.dp32}px ${Dimens.dp28}px`,
-} as const;
-const recommendRankMoreBareButtonRow = {
-  ...bareButton,
-  ...Layout.row,
-  width: '100%',
-  minHeight: Dimens.dp56,
-} as const;
-const strongText32 = {
-  flex: 1,
-  fontSize: Dimens.sp32,
-  fontWeight: FontWeightExt.medium,
-  color: RecommendColours.text,
-} as const;
-const text24 = { fontSize: Dimens.sp24, color: RecommendColours.orange } as const;
-const merchantRankBlockRow = { display: 'flex', marginTop: Dimens.dp20 } as const;
-
 /** The weekly merchant ranking: one cell per merchant (five at most); the block opens the full ranking. */
 export function MerchantRankBlock({ list }: { list: readonly BusinessOrderRank[] }) {
   if (list.length === 0) return null;
@@ -51,21 +32,42 @@ export function MerchantRankBlock({ list }: { list: readonly BusinessOrderRank[]
     // The header button is the block's keyboard path; a tap anywhere else on it does the same.
     // biome-ignore lint/a11y/noStaticElementInteractions: a larger tap area for the header's link
     // biome-ignore lint/a11y/useKeyWithClickEvents: the header button carries the keyboard action
-    <div onClick={openRanking} style={recommendRankPanel} data-testid="recommend-rank">
+    <div
+      onClick={openRanking}
+      style={{
+        background: RecommendColours.card,
+        padding: `${Dimens.dp24}px ${Dimens.dp32}px ${Dimens.dp28}px`,
+      }}
+      data-testid="recommend-rank"
+    >
       <button
         type="button"
         onClick={(e) => {
           e.stopPropagation();
           openRanking();
         }}
-        style={recommendRankMoreBareButtonRow}
+        style={{
+          ...bareButton,
+          ...Layout.row,
+          width: '100%',
+          minHeight: Dimens.dp56,
+        }}
         data-testid="recommend-rank-more"
       >
-        <span style={strongText32}>优质商家周榜TOP50</span>
-        <span style={text24}>更多</span>
+        <span
+          style={{
+            flex: 1,
+            fontSize: Dimens.sp32,
+            fontWeight: FontWeightExt.medium,
+            color: RecommendColours.text,
+          }}
+        >
+          优质商家周榜TOP50
+        </span>
+        <span style={{ fontSize: Dimens.sp24, color: RecommendColours.orange }}>更多</span>
         <TintedIcon path={ImageResource.joinRight} size={Dimens.dp24} color={RecommendColours.orange} />
       </button>
-      <div style={merchantRankBlockRow}>
+      <div style={{ display: 'flex', marginTop: Dimens.dp20 }}>
         {list.map((entry, i) => (
           <RankCell key={entry.id ?? entry.userUuid ?? i} entry={entry} index={i} />
         ))}
@@ -73,15 +75,6 @@ export function MerchantRankBlock({ list }: { list: readonly BusinessOrderRank[]
     </div>
   );
 }
-
-const fillColumn = { flex: 1, minWidth: 0, ...Layout.columnCentre } as const;
-const rankCellText24 = {
-  marginTop: Dimens.dp10,
-  maxWidth: '100%',
-  ...Layout.oneLine,
-  fontSize: Dimens.sp24,
-  color: RecommendColours.text,
-} as const;
 
 function RankCell({ entry, index }: { entry: BusinessOrderRank; index: number }) {
   const user = entry.businessInfo?.userInfo;
@@ -93,7 +86,7 @@ function RankCell({ entry, index }: { entry: BusinessOrderRank; index: number })
     void openRoute(userPaths.userHome, { uuid: entry.userUuid ?? '', select: '0' });
   };
   return (
-    <div style={fillColumn}>
+    <div style={{ flex: 1, minWidth: 0, ...Layout.columnCentre }}>
       <button
         type="button"
         onClick={openHome}
@@ -116,7 +109,17 @@ function RankCell({ entry, index }: { entry: BusinessOrderRank; index: number })
           radius={Dimens.dp38}
         />
       </button>
-      <span style={rankCellText24}>{nickname}</span>
+      <span
+        style={{
+          marginTop: Dimens.dp10,
+          maxWidth: '100%',
+          ...Layout.oneLine,
+          fontSize: Dimens.sp24,
+          color: RecommendColours.text,
+        }}
+      >
+        {nickname}
+      </span>
     </div>
   );
 }

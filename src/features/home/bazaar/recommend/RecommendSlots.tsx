@@ -54,16 +54,6 @@ const TopBanners = observer(function TopBanners({ c }: C) {
   );
 });
 
-const couponBarStrongText = { fontWeight: 700, color: RecommendColours.red } as const;
-const couponBarFill = { flex: 1, marginLeft: Dimens.dp8 } as const;
-const text24 = {
-  padding: `${Dimens.dp8}px ${Dimens.dp20}px`,
-  borderRadius: Dimens.dp24,
-  background: RecommendColours.red,
-  color: RecommendColours.card,
-  fontSize: Dimens.sp24,
-} as const;
-
 /** Slot 1: the coupon reminder. */
 const CouponBar = observer(function CouponBar({ c }: C) {
   if (c.couponCount < 1) return null;
@@ -86,21 +76,23 @@ const CouponBar = observer(function CouponBar({ c }: C) {
       }}
       data-testid="recommend-coupon"
     >
-      <span style={couponBarStrongText}>{c.couponCount}</span>
+      <span style={{ fontWeight: 700, color: RecommendColours.red }}>{c.couponCount}</span>
       <span>张</span>
-      <span style={couponBarFill}>优惠券即将过期</span>
-      <span style={text24}>前往使用</span>
+      <span style={{ flex: 1, marginLeft: Dimens.dp8 }}>优惠券即将过期</span>
+      <span
+        style={{
+          padding: `${Dimens.dp8}px ${Dimens.dp20}px`,
+          borderRadius: Dimens.dp24,
+          background: RecommendColours.red,
+          color: RecommendColours.card,
+          fontSize: Dimens.sp24,
+        }}
+      >
+        前往使用
+      </span>
     </button>
   );
 });
-
-const recommendNewcomerGiftBareButtonLook = {
-  ...bareButton,
-  width: '100%',
-  marginTop: Dimens.dp20,
-  lineHeight: 0,
-} as const;
-const newcomerGiftLook = { objectFit: 'cover', display: 'block' } as const;
 
 /** Slot 2: the newcomer gift entry. */
 const NewcomerGift = observer(function NewcomerGift({ c }: C) {
@@ -110,49 +102,42 @@ const NewcomerGift = observer(function NewcomerGift({ c }: C) {
       type="button"
       onClick={openNewcomerGift}
       aria-label="新人专享礼包"
-      style={recommendNewcomerGiftBareButtonLook}
+      style={{ ...bareButton, width: '100%', marginTop: Dimens.dp20, lineHeight: 0 }}
       data-testid="recommend-newcomer-gift"
     >
       <AssetIcon
         path={ImageResource.noGetNews}
         width={'100%'}
         height={Dimens.dp180}
-        style={newcomerGiftLook}
+        style={{ objectFit: 'cover', display: 'block' }}
       />
     </button>
   );
 });
 
-const iconGridLook = {
-  display: 'grid',
-  gridTemplateColumns: `repeat(${GRID_COLUMNS}, 1fr)`,
-  rowGap: Dimens.dp20,
-  margin: `${Dimens.dp24}px ${Dimens.dp16}px 0`,
-} as const;
-const bareButtonColumn = {
-  ...bareButton,
-  ...Layout.columnCentre,
-  minWidth: 0,
-} as const;
-const iconGridText24 = {
-  marginTop: Dimens.dp10,
-  maxWidth: '100%',
-  ...Layout.oneLine,
-  fontSize: Dimens.sp24,
-  color: RecommendColours.text,
-} as const;
-
 /** Slots 3 and 4: five icons a row, each with its title. */
 function IconGrid({ banners, testId }: { banners: readonly AppraisalBannerDataBean[]; testId: string }) {
   if (banners.length === 0) return null;
   return (
-    <div style={iconGridLook} data-testid={testId}>
+    <div
+      style={{
+        display: 'grid',
+        gridTemplateColumns: `repeat(${GRID_COLUMNS}, 1fr)`,
+        rowGap: Dimens.dp20,
+        margin: `${Dimens.dp24}px ${Dimens.dp16}px 0`,
+      }}
+      data-testid={testId}
+    >
       {banners.map((b, i) => (
         <button
           key={b.id ?? i}
           type="button"
           onClick={() => followLink(b)}
-          style={bareButtonColumn}
+          style={{
+            ...bareButton,
+            ...Layout.columnCentre,
+            minWidth: 0,
+          }}
           data-testid={`${testId}-${i}`}
         >
           <CacheImageWidget
@@ -161,7 +146,17 @@ function IconGrid({ banners, testId }: { banners: readonly AppraisalBannerDataBe
             height={Dimens.dp92}
             radius={Dimens.dp16}
           />
-          <span style={iconGridText24}>{b.title || `入口${i + 1}`}</span>
+          <span
+            style={{
+              marginTop: Dimens.dp10,
+              maxWidth: '100%',
+              ...Layout.oneLine,
+              fontSize: Dimens.sp24,
+              color: RecommendColours.text,
+            }}
+          >
+            {b.title || `入口${i + 1}`}
+          </span>
         </button>
       ))}
     </div>
@@ -207,8 +202,6 @@ const NewcomerBanners = observer(function NewcomerBanners({ c }: C) {
   return <WideCarousel banners={c.newcomerBannerList} label="新人专区" testId="recommend-newcomer" />;
 });
 
-const recommendPairSideMarginsRow = { ...sideMargins, display: 'flex', gap: Dimens.dp10 } as const;
-
 /** Slot 6: the two small carousels side by side. */
 const PairBanners = observer(function PairBanners({ c }: C) {
   if (c.refinedBannerList.length === 0) return null;
@@ -225,7 +218,7 @@ const PairBanners = observer(function PairBanners({ c }: C) {
   const inner = boxWidth - 2;
   const height = Dimens.dp168 - 2;
   return (
-    <div style={recommendPairSideMarginsRow} data-testid="recommend-pair">
+    <div style={{ ...sideMargins, display: 'flex', gap: Dimens.dp10 }} data-testid="recommend-pair">
       <div style={box}>
         <RecommendCarousel
           banners={c.refinedBannerList}
@@ -271,23 +264,20 @@ const Ranking = observer(function Ranking({ c }: C) {
   );
 });
 
-const recommendSwitchRow = {
-  display: 'flex',
-  background: RecommendColours.card,
-  borderBottom: `1px solid ${RecommendColours.border}`,
-  padding: `${Dimens.dp20}px 0`,
-} as const;
-const bareButtonFillColumnGap8 = {
-  ...bareButton,
-  flex: 1,
-  ...Layout.columnCentre,
-  gap: Dimens.dp8,
-} as const;
-
 /** Slot 12: the switch between the four lists. */
 const ListSwitch = observer(function ListSwitch({ c }: C) {
   return (
-    <div role="toolbar" aria-label="商品列表" style={recommendSwitchRow} data-testid="recommend-switch">
+    <div
+      role="toolbar"
+      aria-label="商品列表"
+      style={{
+        display: 'flex',
+        background: RecommendColours.card,
+        borderBottom: `1px solid ${RecommendColours.border}`,
+        padding: `${Dimens.dp20}px 0`,
+      }}
+      data-testid="recommend-switch"
+    >
       {LIST_SWITCH_CELLS.map((cell) => {
         const selected = c.listTab === cell.tab;
         return (
@@ -296,7 +286,12 @@ const ListSwitch = observer(function ListSwitch({ c }: C) {
             type="button"
             aria-pressed={selected}
             onClick={() => c.tapListSwitch(cell.tab)}
-            style={bareButtonFillColumnGap8}
+            style={{
+              ...bareButton,
+              flex: 1,
+              ...Layout.columnCentre,
+              gap: Dimens.dp8,
+            }}
             data-testid={`recommend-switch-${cell.tab}`}
           >
             <span
