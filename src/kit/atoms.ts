@@ -18,9 +18,12 @@ type Table<N extends string> = { readonly [K in N]: Atom };
 /** Each table's maker of its atom of one size, found by the getters that every table shares. */
 const makers = new WeakMap<object, (name: DpName | SpName) => Atom>();
 
-/** One getter a size name: it asks its table for the atom, which the table makes on first read. */
-const sizeGetters = (names: readonly (DpName | SpName)[]): PropertyDescriptorMap =>
-  Object.fromEntries(
+/**
+ * The table maker for one kind of size: every table of the kind shares one getter a size name,
+ * which asks its table for the atom; the table makes it on first read and keeps it.
+ */
+function sizedTables<N extends DpName | SpName>(names: readonly N[]) {
+  const getters: PropertyDescriptorMap = Object.fromEntries(
     names.map((name) => [
       name,
       {
@@ -31,22 +34,16 @@ const sizeGetters = (names: readonly (DpName | SpName)[]): PropertyDescriptorMap
       },
     ]),
   );
-
-const dpGetters = sizeGetters(DP_NAMES);
-const spGetters = sizeGetters(SP_NAMES);
-
-function table<N extends string>(
-  getters: PropertyDescriptorMap,
-  look: (size: number) => CSSProperties,
-): Table<N> {
-  const made: Partial<Record<DpName | SpName, Atom>> = {};
-  const atoms = Object.freeze(Object.defineProperties({}, getters));
-  makers.set(atoms, (name) => (made[name] ??= Object.freeze(look(Dimens[name]))));
-  return atoms as Table<N>;
+  return (look: (size: number) => CSSProperties): Table<N> => {
+    const made: Partial<Record<DpName | SpName, Atom>> = {};
+    const atoms = Object.freeze(Object.defineProperties({}, getters));
+    makers.set(atoms, (name) => (made[name] ??= Object.freeze(look(Dimens[name]))));
+    return atoms as Table<N>;
+  };
 }
 
-const dpTable = (look: (size: number) => CSSProperties) => table<DpName>(dpGetters, look);
-const spTable = (look: (size: number) => CSSProperties) => table<SpName>(spGetters, look);
+const dpTable = sizedTables(DP_NAMES);
+const spTable = sizedTables(SP_NAMES);
 
 /** Boxes that take the free space of their flex parent. */
 export const Fill = Object.freeze({
