@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { PageColumn } from '@/kit/appbar/PageColumn';
 import { TintedIcon } from '@/kit/appbar/TintedIcon';
-import { PaddingX } from '@/kit/atoms';
+import { BodyText, Fill, PaddingX, RowGap } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { CustomButton } from '@/kit/button/CustomButton';
 import { DividerLine } from '@/kit/button/DividerLine';
@@ -16,7 +16,7 @@ import { Screen } from '@/res/Screen';
 import { FontWeightExt } from '@/res/TextStyles';
 import { twoLines } from '@/res/textLines';
 
-const accountPageScrollBody = { flex: 1, minHeight: 0, overflowY: 'auto', outline: 'none' } as const;
+const accountPageScrollBody = { ...Fill.scroll, outline: 'none' } as const;
 
 /** The page frame of the account pages: the app bar, a scrolling body and an optional fixed foot. */
 export function AccountPage({
@@ -107,7 +107,7 @@ export function TextField({
   );
 }
 
-const rowGap24 = { ...Layout.row, height: Dimens.dp100, gap: Dimens.dp24 } as const;
+const rowGap24 = { ...RowGap.dp24, height: Dimens.dp100 } as const;
 
 /** A labelled input row with a divider under it; `trailing` sits at its right end. */
 export function FieldRow({
@@ -175,11 +175,7 @@ export function GetCodeLabel({
   );
 }
 
-const text32 = {
-  flex: 1,
-  fontSize: Dimens.sp32,
-  color: withOpacity(Colours.defaultTextColor, 0.85),
-} as const;
+const text32 = { ...BodyText.sp32, flex: 1 } as const;
 const menuRowPanel = { padding: `0 ${Dimens.dp40}px`, background: KitColours.white } as const;
 const panel = { height: Dimens.dp2, background: withOpacity(Colours.defaultTextColor, 0.06) } as const;
 
@@ -255,13 +251,7 @@ export function ProfileAvatar({ src, testId }: { src: string; testId?: string })
   );
 }
 
-const fillRow = {
-  flex: 1,
-  minWidth: 0,
-  display: 'flex',
-  justifyContent: 'flex-end',
-  textAlign: 'end',
-} as const;
+const fillRow = { ...Fill.row, display: 'flex', justifyContent: 'flex-end', textAlign: 'end' } as const;
 
 /** A row of the profile pages: the label, the value (or its placeholder) at the right, the arrow. */
 export function ProfileRow({

@@ -9,7 +9,7 @@ import { RouterUtils } from '@/core/nav/RouterUtils';
 import { accountPaths } from '@/features/account/paths';
 import { AppBarPage } from '@/kit/appbar/AppBarPage';
 import { BarTextAction } from '@/kit/appbar/BarAction';
-import { Ink, RowGap } from '@/kit/atoms';
+import { BodyText, Fill, Ink, MediumText, MutedText, RowGap, TitleText, WrapGap } from '@/kit/atoms';
 import { BottomBar } from '@/kit/button/pills';
 import { WidgetButton } from '@/kit/button/WidgetButton';
 import { AssetIcon } from '@/kit/image/AssetIcon';
@@ -18,8 +18,6 @@ import { UploadWidget } from '@/kit/upload/UploadWidget';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
-import { Layout } from '@/res/Layout';
-import { FontWeightExt } from '@/res/TextStyles';
 import { PointUtil } from '@/services/PointUtil';
 import { ADVISE_KINDS, ADVISE_MAX_LENGTH, AdviseController } from './AdviseController';
 import { dialledDigits, hotlineText } from './deviceDescription';
@@ -30,12 +28,7 @@ const cardPanel = {
   borderRadius: Dimens.dp16,
   background: KitColours.white,
 } as const;
-const strongText30 = {
-  margin: 0,
-  fontSize: Dimens.sp30,
-  fontWeight: FontWeightExt.medium,
-  color: withOpacity(Colours.defaultTextColor, 0.85),
-} as const;
+const strongText30 = { ...TitleText.sp30, margin: 0 } as const;
 
 function Card({ title, children }: { title: string; children: ReactNode }) {
   return (
@@ -46,13 +39,8 @@ function Card({ title, children }: { title: string; children: ReactNode }) {
   );
 }
 
-const advisePageScrollBody = {
-  flex: 1,
-  minHeight: 0,
-  overflowY: 'auto',
-  paddingBottom: Dimens.dp24,
-} as const;
-const wrapRowGap20 = { display: 'flex', flexWrap: 'wrap', gap: Dimens.dp20, marginTop: Dimens.dp24 } as const;
+const advisePageScrollBody = { ...Fill.scroll, paddingBottom: Dimens.dp24 } as const;
+const wrapRowGap20 = { ...WrapGap.dp20, marginTop: Dimens.dp24 } as const;
 const adviseDescriptionText = {
   width: '100%',
   boxSizing: 'border-box',
@@ -65,12 +53,8 @@ const adviseDescriptionText = {
   color: withOpacity(Colours.defaultTextColor, 0.85),
   resize: 'none',
 } as const;
-const adviseCounterText = { textAlign: 'right', fontSize: Dimens.sp24, color: KitColours.mutedText } as const;
-const text28 = {
-  margin: `${Dimens.dp24}px 0 ${Dimens.dp16}px`,
-  fontSize: Dimens.sp28,
-  color: withOpacity(Colours.defaultTextColor, 0.85),
-} as const;
+const adviseCounterText = { ...MutedText.sp24, textAlign: 'right' } as const;
+const text28 = { ...BodyText.sp28, margin: `${Dimens.dp24}px 0 ${Dimens.dp16}px` } as const;
 
 /** "建议反馈": a feedback kind, a description of up to 100 characters and optional photos or videos. */
 export const AdvisePage = observer(function AdvisePage({ controller }: { controller?: AdviseController }) {
@@ -167,11 +151,7 @@ const hotlineCardPanel = {
   background: KitColours.white,
   overflow: 'hidden',
 } as const;
-const adviseHotlineText = {
-  fontSize: Dimens.sp44,
-  fontWeight: FontWeightExt.medium,
-  color: KitColours.text2E,
-} as const;
+const adviseHotlineText = { ...MediumText.sp44, color: KitColours.text2E } as const;
 const adviseDialRow = {
   display: 'inline-flex',
   alignItems: 'stretch',
@@ -185,8 +165,7 @@ const adviseDialRow = {
 } as const;
 const hotlineCardInk = { padding: `${Dimens.dp10}px ${Dimens.dp24}px`, color: Colours.redColor } as const;
 const rowGap6 = {
-  ...Layout.row,
-  gap: Dimens.dp6,
+  ...RowGap.dp6,
   padding: `${Dimens.dp10}px ${Dimens.dp24}px`,
   background: Colours.redColor,
   color: KitColours.white,

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useController } from '@/core/lifecycle/useController';
 import { useRoute } from '@/core/nav';
 import { RouterUtils } from '@/core/nav/RouterUtils';
-import { Height, MutedText } from '@/kit/atoms';
+import { BodyText, Height, MutedText, RedText, RowGap, TitleText } from '@/kit/atoms';
 import { DividerLine } from '@/kit/button/DividerLine';
 import { KitColours } from '@/kit/kitStyle';
 import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
@@ -13,8 +13,6 @@ import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
-import { Layout } from '@/res/Layout';
-import { FontWeightExt } from '@/res/TextStyles';
 import type { MyAdviseList } from '@/services/beans/QueryMyAdviseListResp';
 import { UserFeedBackListController } from './UserFeedBackListController';
 
@@ -24,27 +22,20 @@ const feedbackCardPanel = {
   borderRadius: Dimens.dp16,
   background: KitColours.white,
 } as const;
-const rowGap12 = { ...Layout.row, gap: Dimens.dp12, paddingBottom: Dimens.dp20 } as const;
-const strongText28 = {
-  flex: 1,
-  fontSize: Dimens.sp28,
-  fontWeight: FontWeightExt.medium,
-  color: withOpacity(Colours.defaultTextColor, 0.85),
-} as const;
+const rowGap12 = { ...RowGap.dp12, paddingBottom: Dimens.dp20 } as const;
+const strongText28 = { ...TitleText.sp28, flex: 1 } as const;
 const text28 = {
+  ...BodyText.sp28,
   margin: `${Dimens.dp20}px 0 0`,
-  fontSize: Dimens.sp28,
   lineHeight: 1.5,
-  color: withOpacity(Colours.defaultTextColor, 0.85),
   wordBreak: 'break-all',
 } as const;
 const feedbackReplyText = {
+  ...RedText.sp26,
   margin: `${Dimens.dp20}px 0 0`,
   padding: Dimens.dp20,
   borderRadius: Dimens.dp8,
   background: withOpacity(Colours.redColor, 0.03),
-  color: Colours.redColor,
-  fontSize: Dimens.sp26,
   lineHeight: 1.5,
   wordBreak: 'break-all',
 } as const;

@@ -4,11 +4,11 @@ import { telLink } from '@/core/nav/telLink';
 import { SpKeys } from '@/core/prefs/SpKeys';
 import { SpUtil } from '@/core/prefs/SpUtil';
 import { AppBarPage } from '@/kit/appbar/AppBarPage';
-import { Fill, MutedText, Square } from '@/kit/atoms';
+import { BodyText, Fill, MutedText, Square } from '@/kit/atoms';
 import { DividerLine } from '@/kit/button/DividerLine';
 import { KitColours } from '@/kit/kitStyle';
 import { assetUrl } from '@/res/assetUrl';
-import { Colours, withOpacity } from '@/res/Colours';
+import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
@@ -26,7 +26,7 @@ async function selectData(key: string): Promise<void> {
   if (link) await launchOutside(link);
 }
 
-const keFuPageScrollBody = { flex: 1, minHeight: 0, overflowY: 'auto', paddingTop: Dimens.dp20 } as const;
+const keFuPageScrollBody = { ...Fill.scroll, paddingTop: Dimens.dp20 } as const;
 const kefuRowRow = {
   ...Layout.row,
   width: '100%',
@@ -35,17 +35,8 @@ const kefuRowRow = {
   background: KitColours.white,
   textAlign: 'left',
 } as const;
-const text30 = {
-  display: 'block',
-  fontSize: Dimens.sp30,
-  color: withOpacity(Colours.defaultTextColor, 0.85),
-} as const;
-const mutedText24 = {
-  display: 'block',
-  marginTop: Dimens.dp12,
-  fontSize: Dimens.sp24,
-  color: KitColours.mutedText,
-} as const;
+const text30 = { ...BodyText.sp30, display: 'block' } as const;
+const mutedText24 = { ...MutedText.sp24, display: 'block', marginTop: Dimens.dp12 } as const;
 
 /** "客服电话": the platform's two customer-service lines with their hours. */
 export function KeFuPage() {

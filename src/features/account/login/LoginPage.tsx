@@ -6,7 +6,7 @@ import { RouterUtils } from '@/core/nav/RouterUtils';
 import { onUserChange, session } from '@/core/user/session';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
-import { MarginTop } from '@/kit/atoms';
+import { MarginTop, MediumText, MutedText } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { CustomButton } from '@/kit/button/CustomButton';
 import { ProtocolWidget } from '@/kit/button/ProtocolWidget';
@@ -19,7 +19,6 @@ import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { Layout } from '@/res/Layout';
 import { Screen } from '@/res/Screen';
-import { FontWeightExt } from '@/res/TextStyles';
 import * as CloudUserService from '@/services/CloudUserService';
 import * as ImService from '@/services/ImService';
 import { PointUtil } from '@/services/PointUtil';
@@ -71,16 +70,11 @@ const visuallyHidden: CSSProperties = {
 const loginPageColumn = { ...Layout.column, height: '100%', background: KitColours.white } as const;
 const loginPageScrollBody = { flex: 1, overflowY: 'auto', padding: `0 ${Dimens.dp60}px` } as const;
 const strongText48 = {
+  ...MediumText.sp48,
   margin: `${Dimens.dp60}px 0 0`,
-  fontSize: Dimens.sp48,
-  fontWeight: FontWeightExt.medium,
   color: Colours.defaultTextColor,
 } as const;
-const mutedText24 = {
-  margin: `${Dimens.dp16}px 0 0`,
-  fontSize: Dimens.sp24,
-  color: KitColours.mutedText,
-} as const;
+const mutedText24 = { ...MutedText.sp24, margin: `${Dimens.dp16}px 0 0` } as const;
 const rowStyleSpaced = { ...rowStyle, marginTop: Dimens.dp60 } as const;
 const box2x30 = {
   width: Dimens.dp2,
@@ -91,13 +85,7 @@ const box2x30 = {
 const loginGetCodeLinkStyleInk = { ...linkStyle, flexShrink: 0, color: Colours.colorE40011 } as const;
 const loginPageRow = { display: 'flex', justifyContent: 'flex-end', marginTop: Dimens.dp24 } as const;
 const loginSwitchLinkStyleInk = { ...linkStyle, color: Colours.color2D2D2D } as const;
-const wrapRow = {
-  ...Layout.row,
-  flexWrap: 'wrap',
-  marginTop: Dimens.dp30,
-  fontSize: Dimens.sp24,
-  color: KitColours.mutedText,
-} as const;
+const wrapRow = { ...Layout.row, ...MutedText.sp24, flexWrap: 'wrap', marginTop: Dimens.dp30 } as const;
 const loginAgreeRow = {
   display: 'inline-flex',
   alignItems: 'center',

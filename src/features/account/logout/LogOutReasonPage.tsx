@@ -8,6 +8,7 @@ import { AccountPage, pageButtonWidth } from '@/features/account/AccountWidgets'
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { TintedIcon } from '@/kit/appbar/TintedIcon';
+import { BodyText, Box, WrapGap } from '@/kit/atoms';
 import { CustomButton } from '@/kit/button/CustomButton';
 import { DividerLine } from '@/kit/button/DividerLine';
 import { RadioMark } from '@/kit/form/RadioMark';
@@ -28,11 +29,7 @@ const logOutReasonPageRow = {
 } as const;
 const logOutReasonPagePanel = { margin: 0, padding: `0 ${Dimens.dp40}px`, border: 'none' } as const;
 const logOutReasonPageRowSecond = { ...Layout.row, height: Dimens.dp100, cursor: 'pointer' } as const;
-const text28 = {
-  flex: 1,
-  fontSize: Dimens.sp28,
-  color: withOpacity(Colours.defaultTextColor, 0.85),
-} as const;
+const text28 = { ...BodyText.sp28, flex: 1 } as const;
 const logOutReasonPageSpaced = { padding: `${Dimens.dp30}px ${Dimens.dp40}px` } as const;
 const logoutReasonDescriptionText = {
   boxSizing: 'border-box',
@@ -47,12 +44,7 @@ const logoutReasonDescriptionText = {
   fontSize: Dimens.sp28,
   color: withOpacity(Colours.defaultTextColor, 0.85),
 } as const;
-const logoutReasonTilesRow = {
-  display: 'flex',
-  flexWrap: 'wrap',
-  gap: Dimens.dp20,
-  padding: `0 ${Dimens.dp40}px ${Dimens.dp40}px`,
-} as const;
+const logoutReasonTilesRow = { ...WrapGap.dp20, padding: `0 ${Dimens.dp40}px ${Dimens.dp40}px` } as const;
 
 /** "注销原因": sends the cancellation record; every way out ends the session. */
 export const LogOutReasonPage = observer(function LogOutReasonPage({
@@ -152,7 +144,7 @@ const tileBox: CSSProperties = {
   background: Colours.hintBgColor,
 };
 
-const pictureTileLook = { width: '100%', height: '100%', objectFit: 'cover', display: 'block' } as const;
+const pictureTileLook = { ...Box.cover, display: 'block' } as const;
 const logoutReasonTileDeleteOverlay = {
   position: 'absolute',
   top: 0,

@@ -8,11 +8,11 @@ import { AccountPage, pageButtonWidth } from '@/features/account/AccountWidgets'
 import { accountPaths } from '@/features/account/paths';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
+import { TitleText } from '@/kit/atoms';
 import { CustomButton } from '@/kit/button/CustomButton';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { Layout } from '@/res/Layout';
-import { FontWeightExt } from '@/res/TextStyles';
 
 const RIGHTS = [
   '1.Morvast网为您提供的免费鉴别服务，可以有效让您远离假酒；',
@@ -44,12 +44,7 @@ export class LogOutTipController {
   }
 }
 
-const strongText30 = {
-  margin: `${Dimens.dp40}px 0 ${Dimens.dp20}px`,
-  fontSize: Dimens.sp30,
-  fontWeight: FontWeightExt.medium,
-  color: withOpacity(Colours.defaultTextColor, 0.85),
-} as const;
+const strongText30 = { ...TitleText.sp30, margin: `${Dimens.dp40}px 0 ${Dimens.dp20}px` } as const;
 const logOutTipPageLook = { margin: 0, padding: 0, listStyle: 'none' } as const;
 const mutedText26 = {
   marginBottom: Dimens.dp16,

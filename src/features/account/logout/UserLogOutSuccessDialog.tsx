@@ -2,15 +2,15 @@ import type { Navigator } from '@/core/nav/Navigator';
 import { navigator as appNavigator } from '@/core/nav/Navigator';
 import { routesOn } from '@/core/nav/openRoute';
 import { accountPaths } from '@/features/account/paths';
+import { BodyText, MediumText } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { DividerLine } from '@/kit/button/DividerLine';
 import { DialogPanel } from '@/kit/dialog/DialogPanel';
 import { openDialog } from '@/kit/dialog/openDialog';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
 import type { OverlayHandle } from '@/kit/popup/overlayRoute';
-import { Colours, withOpacity } from '@/res/Colours';
+import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
-import { FontWeightExt } from '@/res/TextStyles';
 import { endAccountSession } from './endAccountSession';
 
 export const UserLogOutSuccessDialog = {
@@ -30,11 +30,7 @@ const userLogOutSuccessDialogComponentPanel = {
   overflow: 'hidden',
   textAlign: 'center',
 } as const;
-const text32 = {
-  margin: `${Dimens.dp60}px ${Dimens.dp40}px ${Dimens.dp24}px`,
-  fontSize: Dimens.sp32,
-  color: withOpacity(Colours.defaultTextColor, 0.85),
-} as const;
+const text32 = { ...BodyText.sp32, margin: `${Dimens.dp60}px ${Dimens.dp40}px ${Dimens.dp24}px` } as const;
 const logoutSuccessReasonText = {
   minHeight: KitSizes.minTouchTarget,
   marginBottom: Dimens.dp40,
@@ -42,10 +38,9 @@ const logoutSuccessReasonText = {
   color: Colours.color1D6FE9,
 } as const;
 const logoutSuccessOkText = {
+  ...MediumText.sp32,
   width: '100%',
   height: Dimens.dp100,
-  fontSize: Dimens.sp32,
-  fontWeight: FontWeightExt.medium,
   color: Colours.color1D6FE9,
 } as const;
 

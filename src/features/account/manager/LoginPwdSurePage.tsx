@@ -9,10 +9,9 @@ import { LogOutSureController } from '@/features/account/logout/LogOutSureContro
 import { maskPhone } from '@/features/account/maskPhone';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
-import { Ink } from '@/kit/atoms';
+import { Ink, RowGap } from '@/kit/atoms';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
-import { Layout } from '@/res/Layout';
 import { useStoredPhone } from '../logout/useStoredPhone';
 import { UserResetLoginPwdPage } from './UserResetLoginPwdPage';
 
@@ -22,8 +21,7 @@ const pwdSurePhoneText = {
   fontSize: Dimens.sp28,
 } as const;
 const rowGap20 = {
-  ...Layout.row,
-  gap: Dimens.dp20,
+  ...RowGap.dp20,
   height: Dimens.dp96,
   margin: `0 ${Dimens.dp40}px`,
   padding: `0 ${Dimens.dp30}px`,

@@ -6,8 +6,7 @@ import { closeEntry } from '@/core/nav/closeWith';
 import { AccountPage, FieldRow, PageButton, TextField } from '@/features/account/AccountWidgets';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
-import { Height } from '@/kit/atoms';
-import { KitColours } from '@/kit/kitStyle';
+import { Height, MutedText } from '@/kit/atoms';
 import { Dimens } from '@/res/Dimens';
 import * as UserService from '@/services/UserService';
 import {
@@ -18,11 +17,7 @@ import {
 
 const LABEL_WIDTH = Dimens.dp140;
 
-const mutedText24 = {
-  margin: `${Dimens.dp24}px ${Dimens.dp40}px 0`,
-  fontSize: Dimens.sp24,
-  color: KitColours.mutedText,
-} as const;
+const mutedText24 = { ...MutedText.sp24, margin: `${Dimens.dp24}px ${Dimens.dp40}px 0` } as const;
 
 /** "修改登录密码". Opened in place of the verification page with its accepted code. */
 export const UserResetLoginPwdPage = observer(function UserResetLoginPwdPage({

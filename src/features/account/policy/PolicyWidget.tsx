@@ -5,6 +5,7 @@ import { singleFlight } from '@/core/flight/singleFlight';
 import { navigator as appNavigator, type Navigator } from '@/core/nav/Navigator';
 import { SpKeys } from '@/core/prefs/SpKeys';
 import { SpUtil } from '@/core/prefs/SpUtil';
+import { HeadingText } from '@/kit/atoms';
 import { ProtocolWidget } from '@/kit/button/ProtocolWidget';
 import { DialogChoices } from '@/kit/dialog/DialogChoices';
 import { DialogPanel } from '@/kit/dialog/DialogPanel';
@@ -15,7 +16,6 @@ import { adapters } from '@/platform';
 import { grantConsent } from '@/platform/consent/consent';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
-import { FontWeightExt } from '@/res/TextStyles';
 
 let shown: { handle: OverlayHandle; nav: Navigator } | undefined;
 
@@ -40,13 +40,7 @@ const policyWidgetPanel = {
   overflow: 'hidden',
 } as const;
 const policyWidgetSpaced = { padding: `${Dimens.dp40}px ${Dimens.dp40}px ${Dimens.dp36}px` } as const;
-const strongText36 = {
-  margin: 0,
-  textAlign: 'center',
-  fontSize: Dimens.sp36,
-  fontWeight: FontWeightExt.medium,
-  color: Colours.defaultTextColor,
-} as const;
+const strongText36 = { ...HeadingText.sp36, textAlign: 'center', color: Colours.defaultTextColor } as const;
 
 /** The consent dialog: agreeing stores the consent and starts the app's services; declining leaves the app. */
 export function PolicyWidget() {

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { type CSSProperties, useState } from 'react';
 import type { Navigator } from '@/core/nav/Navigator';
+import { HeadingText, RowGap } from '@/kit/atoms';
 import { PrimaryButton } from '@/kit/button/pills';
 import { DialogChoices } from '@/kit/dialog/DialogChoices';
 import { DialogPanel } from '@/kit/dialog/DialogPanel';
@@ -10,7 +11,6 @@ import { type OverlayHandle, useOverlayClose } from '@/kit/popup/overlayRoute';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { Layout } from '@/res/Layout';
-import { FontWeightExt } from '@/res/TextStyles';
 import { ModifyJobController } from './ModifyJobController';
 
 export interface ModifyJobDialogProps {
@@ -29,11 +29,9 @@ const modifyJobDialogPanel = {
   borderRadius: KitSizes.dialogRadius,
 } as const;
 const strongText32 = {
-  margin: 0,
+  ...HeadingText.sp32,
   padding: `${Dimens.dp40}px 0 ${Dimens.dp30}px`,
   textAlign: 'center',
-  fontSize: Dimens.sp32,
-  fontWeight: FontWeightExt.medium,
 } as const;
 const modifyJobDialogLook = {
   display: 'grid',
@@ -43,8 +41,7 @@ const modifyJobDialogLook = {
   padding: `0 ${Dimens.dp30}px`,
 } as const;
 const rowGap16 = {
-  ...Layout.row,
-  gap: Dimens.dp16,
+  ...RowGap.dp16,
   margin: `${Dimens.dp30}px ${Dimens.dp40}px`,
   fontSize: Dimens.sp26,
 } as const;
