@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 import { openRoute } from '@/core/nav';
 import { activityPaths } from '@/features/activity/paths';
-import { RedText } from '@/kit/atoms';
+import { FlexGap, MediumText, RedText } from '@/kit/atoms';
 import { PriceWidget } from '@/kit/form/PriceWidget';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours } from '@/kit/kitStyle';
@@ -10,7 +10,6 @@ import { argbToCss, Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
-import { FontWeightExt } from '@/res/TextStyles';
 import { twoLines } from '@/res/textLines';
 import type { ActiveRecordsBean } from '@/services/beans/ActiveListResp';
 
@@ -50,10 +49,9 @@ const clamp2Text28 = {
   color: withOpacity(Colours.defaultTextColor, 0.85),
 } as const;
 const spreadRowGap12 = {
+  ...FlexGap.dp12,
   position: 'relative',
-  display: 'flex',
   justifyContent: 'space-between',
-  gap: Dimens.dp12,
   marginTop: Dimens.dp8,
   fontSize: Dimens.sp22,
   color: mutedText,
@@ -67,11 +65,7 @@ const spreadRow = {
 } as const;
 const mutedText22 = { fontSize: Dimens.sp22, color: mutedText } as const;
 const activeListItemInk = { color: placesColour } as const;
-const strongText34 = {
-  fontSize: Dimens.sp34,
-  color: Colours.colorE40011,
-  fontWeight: FontWeightExt.medium,
-} as const;
+const strongText34 = { ...MediumText.sp34, color: Colours.colorE40011 } as const;
 
 /** One training activity: cover, title, time and city, places left and the fee; a tap opens it. */
 export function ActiveListItem({ record, index, type }: ActiveListItemProps) {

@@ -3,7 +3,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import type { Money } from '@/core/money';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { CommonUtils } from '@/core/utils/CommonUtils';
-import { FlexGap, Ink, Width } from '@/kit/atoms';
+import { Box, Fill, FlexGap, Ink, MediumText, RowGap, Width } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { PriceWidget } from '@/kit/form/PriceWidget';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
@@ -48,18 +48,13 @@ export function Card({
   );
 }
 
-const strongText30 = {
-  margin: `0 0 ${Dimens.dp16}px`,
-  fontSize: Dimens.sp30,
-  fontWeight: FontWeightExt.medium,
-  color: text85,
-} as const;
+const strongText30 = { ...MediumText.sp30, margin: `0 0 ${Dimens.dp16}px`, color: text85 } as const;
 
 export function CardTitle({ children }: { children: ReactNode }) {
   return <h2 style={strongText30}>{children}</h2>;
 }
 
-const rowGap16 = { ...Layout.row, gap: Dimens.dp16, padding: `${Dimens.dp10}px 0` } as const;
+const rowGap16 = { ...RowGap.dp16, padding: `${Dimens.dp10}px 0` } as const;
 
 export function LabelRow({
   label,
@@ -83,7 +78,7 @@ export function LabelRow({
   );
 }
 
-const activityAddressAligned = { display: 'block', width: '100%', textAlign: 'left' } as const;
+const activityAddressAligned = { ...Box.blockWide, textAlign: 'left' } as const;
 
 /** "活动地址:" with the map mark; a tap anywhere on it offers the map apps and copying the address. */
 export function AddressRow({ address, label = '活动地址:' }: { address: string; label?: string }) {
@@ -130,13 +125,8 @@ async function copy(number: string): Promise<void> {
   ToastUtil.show(copied ? '已复制到粘贴板' : '复制失败');
 }
 
-const activityServiceRowRow = {
-  ...Layout.row,
-  gap: Dimens.dp16,
-  marginTop: Dimens.dp16,
-  fontSize: Dimens.sp26,
-} as const;
-const serviceNumbersCardInk = { flex: 1, minWidth: 0, color: text85 } as const;
+const activityServiceRowRow = { ...RowGap.dp16, marginTop: Dimens.dp16, fontSize: Dimens.sp26 } as const;
+const serviceNumbersCardInk = { ...Fill.row, color: text85 } as const;
 const text22 = {
   padding: `${Dimens.dp4}px ${Dimens.dp16}px`,
   borderRadius: Dimens.dp8,

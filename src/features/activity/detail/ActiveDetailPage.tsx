@@ -10,7 +10,7 @@ import { shareValuesOf, showShareInfoActiveDialog } from '@/features/share/open'
 import { BarIconAction } from '@/kit/appbar/BarAction';
 import { PageColumn } from '@/kit/appbar/PageColumn';
 import { PictureBackBar } from '@/kit/appbar/PictureHeaderFrame';
-import { Box, Fill, Height, RedText, Width } from '@/kit/atoms';
+import { Box, Fill, Height, MediumText, RedText, RowGap, Width } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { DividerLine } from '@/kit/button/DividerLine';
 import { BottomBar, OutlineButton, PrimaryButton } from '@/kit/button/pills';
@@ -59,19 +59,14 @@ function StateBadge({ ended }: { ended: boolean }) {
 const noteText: CSSProperties = { fontSize: Dimens.sp24, color: muted };
 
 const spreadRow = { ...Layout.spread, alignItems: 'baseline', margin: `${Dimens.dp16}px 0` } as const;
-const strongText40 = {
-  fontSize: Dimens.sp40,
-  fontWeight: FontWeightExt.medium,
-  color: Colours.colorE40011,
-} as const;
+const strongText40 = { ...MediumText.sp40, color: Colours.colorE40011 } as const;
 const activityAddressRow = {
-  ...Layout.row,
+  ...RowGap.dp16,
   width: '100%',
-  gap: Dimens.dp16,
   paddingTop: Dimens.dp20,
   textAlign: 'left',
 } as const;
-const rowGap8 = { ...Layout.row, gap: Dimens.dp8, marginTop: Dimens.dp8 } as const;
+const rowGap8 = { ...RowGap.dp8, marginTop: Dimens.dp8 } as const;
 
 const HeadCard = observer(function HeadCard({ c }: { c: ActiveDetailController }) {
   const r = c.record;
@@ -122,7 +117,7 @@ const HeadCard = observer(function HeadCard({ c }: { c: ActiveDetailController }
   );
 });
 
-const activeDetailPhoneAligned = { display: 'block', width: '100%', textAlign: 'left' } as const;
+const activeDetailPhoneAligned = { ...Box.blockWide, textAlign: 'left' } as const;
 
 const InfoCards = observer(function InfoCards({ c }: { c: ActiveDetailController }) {
   const r = c.record;

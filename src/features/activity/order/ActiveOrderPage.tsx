@@ -6,7 +6,7 @@ import { navigator, routes, useRoute } from '@/core/nav';
 import { OrderKind } from '@/features/pay';
 import { payPaths } from '@/features/pay/paths';
 import { AppBarPage } from '@/kit/appbar/AppBarPage';
-import { Fill, Height } from '@/kit/atoms';
+import { Fill, Height, RowGap } from '@/kit/atoms';
 import { DividerLine } from '@/kit/button/DividerLine';
 import { PrimaryButton } from '@/kit/button/pills';
 import { PhoneInput } from '@/kit/form/PhoneInput';
@@ -30,8 +30,7 @@ import {
 import { ActiveOrderController } from './ActiveOrderController';
 
 const fieldStyle = {
-  flex: 1,
-  minWidth: 0,
+  ...Fill.row,
   border: 'none',
   outline: 'none',
   background: 'transparent',
@@ -43,8 +42,8 @@ function Fee({ price }: { price: Money | undefined }) {
   return <FeePrice price={price} fontSize={Dimens.sp32} colour={Colours.colorE40011} />;
 }
 
-const rowGap20 = { ...Layout.row, gap: Dimens.dp20, padding: `${Dimens.dp24}px 0` } as const;
-const participantRowGap20 = { ...Layout.row, gap: Dimens.dp20, paddingTop: Dimens.dp24 } as const;
+const rowGap20 = { ...RowGap.dp20, padding: `${Dimens.dp24}px 0` } as const;
+const participantRowGap20 = { ...RowGap.dp20, paddingTop: Dimens.dp24 } as const;
 
 const Participant = observer(function Participant({ c }: { c: ActiveOrderController }) {
   return (

@@ -2,13 +2,12 @@ import { observer } from 'mobx-react-lite';
 import { useController } from '@/core/lifecycle/useController';
 import { useRoute } from '@/core/nav';
 import { PageColumn } from '@/kit/appbar/PageColumn';
-import { Fill, MarginTop } from '@/kit/atoms';
+import { Fill, MarginTop, MediumText } from '@/kit/atoms';
 import { CustomButton } from '@/kit/button/CustomButton';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { Screen } from '@/res/Screen';
-import { FontWeightExt } from '@/res/TextStyles';
 import type { GoodsActiveModuleRecordsBean } from '@/services/beans/zoneBeans';
 import { ActiveBazaarDetailController, isShownModule } from './ActiveBazaarDetailController';
 import { openZoneOffers, openZoneRelease, openZoneSales } from './openZone';
@@ -69,6 +68,7 @@ const activeBazaarDetailItemPanel = {
   overflow: 'hidden',
 } as const;
 const activeBazaarDetailItemOverlay = {
+  ...MediumText.sp30,
   position: 'absolute',
   left: 0,
   right: 0,
@@ -76,8 +76,6 @@ const activeBazaarDetailItemOverlay = {
   padding: `${Dimens.dp40}px ${Dimens.dp20}px ${Dimens.dp16}px`,
   background: `linear-gradient(to bottom, transparent, ${withOpacity(Colours.defaultTextColor, 0.7)})`,
   color: ZoneColours.white,
-  fontSize: Dimens.sp30,
-  fontWeight: FontWeightExt.medium,
 } as const;
 const text28 = {
   margin: `${Dimens.dp24}px 0 ${Dimens.dp8}px`,

@@ -3,6 +3,7 @@ import { useRef } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { useRoute } from '@/core/nav';
 import { PageColumn } from '@/kit/appbar/PageColumn';
+import { Fill, MediumText } from '@/kit/atoms';
 import { CustomButton } from '@/kit/button/CustomButton';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
@@ -11,7 +12,6 @@ import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
 import { Screen } from '@/res/Screen';
-import { FontWeightExt } from '@/res/TextStyles';
 import type { GoodsActiveRecordsBean } from '@/services/beans/GoodsActiveRecordsBean';
 import { ActiveBazaarListController } from './ActiveBazaarListController';
 import { ZoneHead } from './ZoneHead';
@@ -31,8 +31,7 @@ const fillRow = {
   background: ZoneColours.white,
 } as const;
 const zoneSearchText = {
-  flex: 1,
-  minWidth: 0,
+  ...Fill.row,
   border: 'none',
   outline: 'none',
   fontSize: Dimens.sp26,
@@ -105,10 +104,9 @@ const activeBazaarListItemSpaced = { padding: `${Dimens.dp24}px ${Dimens.dp24}px
 const zoneRowZoneCardLook = { ...zoneCard, position: 'relative' } as const;
 const plainTapLook = { ...plainTap, display: 'block', width: '100%', padding: Dimens.dp20 } as const;
 const strongText30 = {
+  ...MediumText.sp30,
   display: 'block',
   marginTop: Dimens.dp20,
-  fontSize: Dimens.sp30,
-  fontWeight: FontWeightExt.medium,
   color: ZoneColours.text85,
 } as const;
 const activeBazaarListItemLook = {

@@ -1,6 +1,6 @@
 import { RouterUtils } from '@/core/nav/RouterUtils';
 import { AppBarPage } from '@/kit/appbar/AppBarPage';
-import { RowGap } from '@/kit/atoms';
+import { MediumText, RowGap } from '@/kit/atoms';
 import { BottomInset } from '@/kit/BottomInset';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours } from '@/kit/kitStyle';
@@ -8,7 +8,6 @@ import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
-import { FontWeightExt } from '@/res/TextStyles';
 import { openZoneOffers, openZoneRelease, openZoneSales } from './openZone';
 import { plainTap, ZoneColours } from './zoneStyle';
 import { ZoneKind } from './zoneText';
@@ -22,9 +21,8 @@ export interface ActiveBazaarOfferSuccessPageProps {
 const fillColumn = { ...Layout.columnCentre, flex: 1, minHeight: 0, overflowY: 'auto' } as const;
 const height120 = { height: Dimens.dp120, flexShrink: 0 } as const;
 const strongText32 = {
+  ...MediumText.sp32,
   margin: `${Dimens.dp40}px 0 0`,
-  fontSize: Dimens.sp32,
-  fontWeight: FontWeightExt.medium,
   color: ZoneColours.text85,
 } as const;
 const activeBazaarOfferSuccessPageLook = {

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { type CSSProperties, useEffect, useState } from 'react';
 import { navigator } from '@/core/nav';
-import { MediumText } from '@/kit/atoms';
+import { Fill, MediumText, RowGap } from '@/kit/atoms';
 import { BottomInset } from '@/kit/BottomInset';
 import { CustomButton } from '@/kit/button/CustomButton';
 import { openBottomSheet } from '@/kit/dialog/BottomSheet';
@@ -13,7 +13,6 @@ import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
 import { Screen } from '@/res/Screen';
-import { FontWeightExt } from '@/res/TextStyles';
 import * as GoodsService from '@/services/GoodsService';
 import {
   BazaarSalesModifyController,
@@ -55,21 +54,10 @@ const rule: CSSProperties = { height: 1, background: Colours.colorE5E5E5, margin
 
 const orangeInk: CSSProperties = { color: ZoneColours.orange };
 
-const bazaarSalesModifyDialogScrollBody = {
-  flex: 1,
-  minHeight: 0,
-  overflowY: 'auto',
-  padding: Dimens.dp24,
-} as const;
+const bazaarSalesModifyDialogScrollBody = { ...Fill.scroll, padding: Dimens.dp24 } as const;
 const bazaarSalesModifyDialogRow = { ...Layout.row, alignItems: 'flex-start' } as const;
-const bazaarSalesModifyDialogFill = { flex: 1, minWidth: 0, marginLeft: Dimens.dp20 } as const;
-const rowGap10 = {
-  ...Layout.row,
-  flexWrap: 'nowrap',
-  overflowX: 'auto',
-  gap: Dimens.dp10,
-  marginTop: Dimens.dp12,
-} as const;
+const bazaarSalesModifyDialogFill = { ...Fill.row, marginLeft: Dimens.dp20 } as const;
+const rowGap10 = { ...RowGap.dp10, flexWrap: 'nowrap', overflowX: 'auto', marginTop: Dimens.dp12 } as const;
 const redText20 = {
   flexShrink: 0,
   padding: `0 ${Dimens.dp8}px`,
@@ -84,8 +72,7 @@ const zoneCardSpaced = { ...zoneCard, marginTop: Dimens.dp24, padding: Dimens.dp
 const bazaarSalesModifyDialogMutedText24 = { fontSize: Dimens.sp24, color: ZoneColours.muted } as const;
 const bazaarSalesModifyDialogRowSecond = { ...Layout.row, marginTop: Dimens.dp20 } as const;
 const salesModifyPriceText = {
-  flex: 1,
-  minWidth: 0,
+  ...Fill.row,
   marginLeft: Dimens.dp12,
   border: 'none',
   outline: 'none',
@@ -94,11 +81,7 @@ const salesModifyPriceText = {
   background: 'none',
 } as const;
 const salesModifyIncomeRow = { ...Layout.row, justifyContent: 'flex-end' } as const;
-const redText40 = {
-  color: ZoneColours.red,
-  fontSize: Dimens.sp40,
-  fontWeight: FontWeightExt.medium,
-} as const;
+const redText40 = { ...MediumText.sp40, color: ZoneColours.red } as const;
 const zoneCardMutedText24 = {
   ...zoneCard,
   margin: `${Dimens.dp24}px 0 0`,

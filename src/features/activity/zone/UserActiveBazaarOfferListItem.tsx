@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
 import { openRoute } from '@/core/nav';
 import { listingsPaths } from '@/features/listings/paths';
-import { MarginTop } from '@/kit/atoms';
+import { Fill, MarginTop } from '@/kit/atoms';
 import { SureIsDialog } from '@/kit/dialog/SureIsDialog';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { Colours } from '@/res/Colours';
@@ -67,7 +67,7 @@ const userActiveBazaarOfferListItemInk = { color: ZoneColours.red } as const;
 const userActiveBazaarOfferListItemSpaced = { padding: `${Dimens.dp24}px ${Dimens.dp24}px 0` } as const;
 const offerRowZoneCardSpaced = { ...zoneCard, padding: Dimens.dp20 } as const;
 const userActiveBazaarOfferListItemRow = { ...Layout.row, alignItems: 'flex-start' } as const;
-const userActiveBazaarOfferListItemFill = { flex: 1, minWidth: 0, marginLeft: Dimens.dp20 } as const;
+const userActiveBazaarOfferListItemFill = { ...Fill.row, marginLeft: Dimens.dp20 } as const;
 const mutedText22 = {
   ...Layout.oneLine,
   marginTop: Dimens.dp8,

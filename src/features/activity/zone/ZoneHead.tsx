@@ -2,20 +2,19 @@ import type { ReactNode } from 'react';
 import { RouterUtils } from '@/core/nav/RouterUtils';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { StatusBar } from '@/kit/appbar/StatusBar';
+import { MediumText } from '@/kit/atoms';
 import { KitSizes } from '@/kit/kitStyle';
 import { assetUrl } from '@/res/assetUrl';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
-import { FontWeightExt } from '@/res/TextStyles';
 import { ZoneColours } from './zoneStyle';
 
 const zoneHeadRow = { ...Layout.row, height: KitSizes.appBarHeight } as const;
 const strongText34 = {
+  ...MediumText.sp34,
   margin: `0 ${Dimens.dp20}px 0 0`,
   flexShrink: 0,
-  fontSize: Dimens.sp34,
-  fontWeight: FontWeightExt.medium,
   color: ZoneColours.text85,
 } as const;
 
