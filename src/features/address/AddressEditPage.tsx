@@ -164,11 +164,7 @@ const addressDefaultRow = {
   padding: `0 ${Dimens.dp32}px`,
 } as const;
 const addressFormText28 = { flex: 1, textAlign: 'left', fontSize: Dimens.sp28, color: text85() } as const;
-const mutedText24 = {
-  padding: `0 ${Dimens.dp32}px`,
-  fontSize: Dimens.sp24,
-  color: KitColours.mutedText,
-} as const;
+const mutedText24 = { ...MutedText.sp24, padding: `0 ${Dimens.dp32}px` } as const;
 
 const AddressForm = observer(function AddressForm({ c }: { c: AddressEditController }) {
   return (

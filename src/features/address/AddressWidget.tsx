@@ -1,4 +1,5 @@
 import { EditSOutline } from 'antd-mobile-icons';
+import { Square } from '@/kit/atoms';
 import { KitColours } from '@/kit/kitStyle';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
@@ -40,10 +41,9 @@ const twoLinesStrongText30 = {
   wordBreak: 'break-all',
 } as const;
 const addressEditCentred = {
-  position: 'relative',
   ...Layout.centre,
-  width: Dimens.dp64,
-  height: Dimens.dp64,
+  ...Square.dp64,
+  position: 'relative',
   flexShrink: 0,
   border: 'none',
   background: 'transparent',
