@@ -9,9 +9,9 @@ import { cardStyle, SectionTitle, SelectedAppraisalCard } from '@/features/ident
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { PageColumn } from '@/kit/appbar/PageColumn';
-import { Fill, WrapGap } from '@/kit/atoms';
+import { BodyText, Box, Fill, MutedText, WrapGap } from '@/kit/atoms';
 import { KitColours } from '@/kit/kitStyle';
-import { Colours, withOpacity } from '@/res/Colours';
+import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import * as IdentifyService from '@/services/IdentifyService';
@@ -28,14 +28,8 @@ export interface UserIdentifyAppealSubmitPageProps {
 
 const tile: CSSProperties = { position: 'relative', width: Dimens.dp194, height: Dimens.dp194 };
 
-const picturesPanel = {
-  width: '100%',
-  height: '100%',
-  padding: 0,
-  border: 'none',
-  background: 'none',
-} as const;
-const panel = { width: '100%', height: '100%', objectFit: 'cover', borderRadius: Dimens.dp12 } as const;
+const picturesPanel = { ...Box.full, padding: 0, border: 'none', background: 'none' } as const;
+const panel = { ...Box.cover, borderRadius: Dimens.dp12 } as const;
 const appealAddSquare = {
   width: Dimens.dp196,
   height: Dimens.dp196,
@@ -88,6 +82,7 @@ const userIdentifyAppealSubmitPagePanel = {
   background: Colours.colorF4F4F6,
 } as const;
 const appealReasonText = {
+  ...BodyText.sp28,
   width: '100%',
   boxSizing: 'border-box',
   maxHeight: `${5 * 1.5}em`,
@@ -95,16 +90,9 @@ const appealReasonText = {
   outline: 'none',
   resize: 'none',
   background: 'transparent',
-  fontSize: Dimens.sp28,
   lineHeight: 1.5,
-  color: withOpacity(Colours.defaultTextColor, 0.85),
 } as const;
-const appealReasonCountText = {
-  margin: 0,
-  textAlign: 'right',
-  fontSize: Dimens.sp24,
-  color: KitColours.mutedText,
-} as const;
+const appealReasonCountText = { ...MutedText.sp24, margin: 0, textAlign: 'right' } as const;
 
 /** "我要申诉": contest an appraisal's result with a reason and pictures. */
 export const UserIdentifyAppealSubmitPage = observer(function UserIdentifyAppealSubmitPage({

@@ -11,7 +11,7 @@ import {
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { PageColumn } from '@/kit/appbar/PageColumn';
-import { Band, Fill } from '@/kit/atoms';
+import { Band, Fill, MediumText } from '@/kit/atoms';
 import { DividerLine } from '@/kit/button/DividerLine';
 import { KitColours } from '@/kit/kitStyle';
 import { assetUrl } from '@/res/assetUrl';
@@ -19,7 +19,6 @@ import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
-import { FontWeightExt } from '@/res/TextStyles';
 import * as BazaarService from '@/services/BazaarService';
 
 const column = {
@@ -27,12 +26,7 @@ const column = {
   padding: `${Dimens.dp60}px 0`,
 } as const;
 const box144x180 = { width: Dimens.dp144, height: Dimens.dp180 } as const;
-const redText32 = {
-  margin: `${Dimens.dp24}px 0 0`,
-  fontSize: Dimens.sp32,
-  fontWeight: FontWeightExt.medium,
-  color: Colours.redColor,
-} as const;
+const redText32 = { ...MediumText.sp32, margin: `${Dimens.dp24}px 0 0`, color: Colours.redColor } as const;
 const userIdentifyAppealSuccessPageSpaced = { padding: `${Dimens.dp24}px ${Dimens.dp24}px 0` } as const;
 
 /** "提交成功": the appeal is in; recommended listings fill the rest, page by page. */

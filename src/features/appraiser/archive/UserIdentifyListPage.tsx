@@ -5,7 +5,7 @@ import { navigator, openRoute, useRoute } from '@/core/nav';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { PageColumn } from '@/kit/appbar/PageColumn';
-import { Fill, MarginTop, Square } from '@/kit/atoms';
+import { Fill, MarginTop, MediumText, MutedText, RowGap, Square } from '@/kit/atoms';
 import { KitColours } from '@/kit/kitStyle';
 import { TabsWidget } from '@/kit/tabs/TabsWidget';
 import { useTabSwipe } from '@/kit/tabs/useTabSwipe';
@@ -27,18 +27,8 @@ import { ARCHIVE_TABS, UserIdentifyListController } from './UserIdentifyListCont
 const ArchiveDatePicker = lazy(() => import('./ArchiveDatePicker'));
 const text85 = withOpacity(Colours.defaultTextColor, 0.85);
 
-const strongText34 = {
-  display: 'block',
-  fontSize: Dimens.sp34,
-  fontWeight: FontWeightExt.medium,
-  color: text85,
-} as const;
-const mutedText22 = {
-  display: 'block',
-  marginTop: Dimens.dp8,
-  fontSize: Dimens.sp22,
-  color: KitColours.mutedText,
-} as const;
+const strongText34 = { ...MediumText.sp34, display: 'block', color: text85 } as const;
+const mutedText22 = { ...MutedText.sp22, display: 'block', marginTop: Dimens.dp8 } as const;
 
 function Stat({
   value,
@@ -119,8 +109,7 @@ const userIdentifyListPageRow = {
   borderRadius: `${Dimens.dp16}px ${Dimens.dp16}px 0 0`,
 } as const;
 const archiveDateRow = {
-  ...Layout.row,
-  gap: Dimens.dp8,
+  ...RowGap.dp8,
   padding: `0 ${Dimens.dp24}px`,
   border: 'none',
   background: 'none',

@@ -7,7 +7,7 @@ import { SectionTitle } from '@/features/identify/shared';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { PageColumn } from '@/kit/appbar/PageColumn';
-import { Fill, FlexGap, Square } from '@/kit/atoms';
+import { Fill, FlexGap, MutedText, Square } from '@/kit/atoms';
 import { DividerLine } from '@/kit/button/DividerLine';
 import { PhotoFillButton } from '@/kit/image/PhotoFillButton';
 import { KitColours } from '@/kit/kitStyle';
@@ -162,19 +162,14 @@ const Field = observer(function Field({
   );
 });
 
-const mutedText24 = { fontSize: Dimens.sp24, fontWeight: 400, color: KitColours.mutedText } as const;
+const mutedText24 = { ...MutedText.sp24, fontWeight: 400 } as const;
 const identifyAuthPagePanel = {
   width: '100%',
   height: Dimens.dp194,
   objectFit: 'cover',
   borderRadius: Dimens.dp12,
 } as const;
-const mutedText26 = {
-  margin: 0,
-  fontSize: Dimens.sp26,
-  lineHeight: 1.6,
-  color: KitColours.mutedText,
-} as const;
+const mutedText26 = { ...MutedText.sp26, margin: 0, lineHeight: 1.6 } as const;
 
 /** "认证资料": the appraiser application, editable when none was sent or it was refused. */
 export const IdentifyAuthPage = observer(function IdentifyAuthPage({ callback }: IdentifyAuthPageProps) {

@@ -1,9 +1,8 @@
-import { HeadingText } from '@/kit/atoms';
+import { BodyText, HeadingText, MutedText, Square, TitleText } from '@/kit/atoms';
 import { KitColours } from '@/kit/kitStyle';
 import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
-import { FontWeightExt } from '@/res/TextStyles';
 import type { GradePrivilegeListBean } from '@/services/beans/QueryAppraisalUserInfoResp';
 import { cardProgress, gradeCardBackground } from '../shared/appraiserRules';
 import { ExperienceBar } from '../shared/ExperienceBar';
@@ -16,13 +15,7 @@ const gradeCardPanel = {
 } as const;
 const gradeCardSpaced = { margin: `${Dimens.dp20}px 0` } as const;
 const spaced = { padding: `${Dimens.dp24}px ${Dimens.dp32}px` } as const;
-const strongText28 = {
-  margin: `0 0 ${Dimens.dp20}px`,
-  fontSize: Dimens.sp28,
-  fontWeight: FontWeightExt.medium,
-  color: withOpacity(Colours.defaultTextColor, 0.85),
-  textAlign: 'left',
-} as const;
+const strongText28 = { ...TitleText.sp28, margin: `0 0 ${Dimens.dp20}px`, textAlign: 'left' } as const;
 const gradeCardLook = {
   display: 'grid',
   gridTemplateColumns: 'repeat(3, 1fr)',
@@ -32,22 +25,9 @@ const gradeCardLook = {
   listStyle: 'none',
 } as const;
 const gradePrivilegeAligned = { position: 'relative', textAlign: 'center' } as const;
-const square80 = {
-  width: Dimens.dp80,
-  height: Dimens.dp80,
-  borderRadius: Dimens.dp16,
-  objectFit: 'cover',
-} as const;
-const text24 = {
-  margin: `${Dimens.dp8}px 0 0`,
-  fontSize: Dimens.sp24,
-  color: withOpacity(Colours.defaultTextColor, 0.85),
-} as const;
-const mutedText20 = {
-  margin: `${Dimens.dp4}px 0 0`,
-  fontSize: Dimens.sp20,
-  color: KitColours.mutedText,
-} as const;
+const square80 = { ...Square.dp80, borderRadius: Dimens.dp16, objectFit: 'cover' } as const;
+const text24 = { ...BodyText.sp24, margin: `${Dimens.dp8}px 0 0` } as const;
+const mutedText20 = { ...MutedText.sp20, margin: `${Dimens.dp4}px 0 0` } as const;
 const gradePrivilegeVeilOverlay = {
   position: 'absolute',
   inset: 0,

@@ -6,7 +6,7 @@ import { navigator, openRoute, useRoute } from '@/core/nav';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { PageColumn } from '@/kit/appbar/PageColumn';
-import { Fill, Square } from '@/kit/atoms';
+import { Fill, FlexGap, HeadingText, MediumText, MutedText, Square } from '@/kit/atoms';
 import { BannerCarousel } from '@/kit/carousel/BannerCarousel';
 import { KitColours } from '@/kit/kitStyle';
 import { openWeb } from '@/kit/open/openWeb';
@@ -16,7 +16,6 @@ import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
 import { Screen } from '@/res/Screen';
-import { FontWeightExt } from '@/res/TextStyles';
 import * as UserService from '@/services/UserService';
 import { openExamList } from '../exam/openExamList';
 import { appraiserPaths } from '../paths';
@@ -36,18 +35,8 @@ const fillRow = {
   background: KitColours.white,
   textAlign: 'left',
 } as const;
-const strongText30 = {
-  display: 'block',
-  fontSize: Dimens.sp30,
-  fontWeight: FontWeightExt.medium,
-  color: text85,
-} as const;
-const mutedText24 = {
-  display: 'block',
-  marginTop: Dimens.dp8,
-  fontSize: Dimens.sp24,
-  color: KitColours.mutedText,
-} as const;
+const strongText30 = { ...MediumText.sp30, display: 'block', color: text85 } as const;
+const mutedText24 = { ...MutedText.sp24, display: 'block', marginTop: Dimens.dp8 } as const;
 
 function Entry({
   title,
@@ -81,25 +70,15 @@ const text28 = {
   color: text85,
 } as const;
 const userIdentifyCenterPageSpaced = { padding: Dimens.dp32 } as const;
-const rowGap20 = { display: 'flex', gap: Dimens.dp20, marginTop: Dimens.dp32 } as const;
+const rowGap20 = { ...FlexGap.dp20, marginTop: Dimens.dp32 } as const;
 const userIdentifyCenterPagePanel = {
   margin: Dimens.dp32,
   padding: Dimens.dp32,
   borderRadius: Dimens.dp16,
   background: KitColours.white,
 } as const;
-const userIdentifyCenterPageStrongText30 = {
-  margin: 0,
-  fontSize: Dimens.sp30,
-  fontWeight: FontWeightExt.medium,
-  color: text85,
-} as const;
-const mutedText26 = {
-  margin: `${Dimens.dp16}px 0 0`,
-  fontSize: Dimens.sp26,
-  lineHeight: 1.6,
-  color: KitColours.mutedText,
-} as const;
+const userIdentifyCenterPageStrongText30 = { ...HeadingText.sp30, color: text85 } as const;
+const mutedText26 = { ...MutedText.sp26, margin: `${Dimens.dp16}px 0 0`, lineHeight: 1.6 } as const;
 
 /** "成长中心": the appraiser's head, the two entries, the grade ladder and how experience is earned. */
 export const UserIdentifyCenterPage = observer(function UserIdentifyCenterPage() {

@@ -1,11 +1,10 @@
 import type { CSSProperties } from 'react';
-import { Ink } from '@/kit/atoms';
+import { HeadingText, Ink } from '@/kit/atoms';
 import { DialogPanel } from '@/kit/dialog/DialogPanel';
 import { KitColours } from '@/kit/kitStyle';
 import { useOverlayClose } from '@/kit/popup/overlayRoute';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
-import { FontWeightExt } from '@/res/TextStyles';
 import type { AppraisalExamListDataBean } from '@/services/beans/appraisalExamResps';
 import { belowThreshold, wholeRate } from './examRules';
 
@@ -26,13 +25,7 @@ const examListNoDialogPanel = {
   overflow: 'hidden',
 } as const;
 const examListNoDialogSpaced = { padding: `${Dimens.dp40}px ${Dimens.dp32}px ${Dimens.dp32}px` } as const;
-const strongText32 = {
-  margin: 0,
-  textAlign: 'center',
-  fontSize: Dimens.sp32,
-  fontWeight: FontWeightExt.medium,
-  color: text85,
-} as const;
+const strongText32 = { ...HeadingText.sp32, textAlign: 'center', color: text85 } as const;
 const text28 = {
   margin: `${Dimens.dp24}px 0`,
   fontSize: Dimens.sp28,

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { Fill, Square } from '@/kit/atoms';
+import { Box, Fill, Square, TitleText } from '@/kit/atoms';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours } from '@/kit/kitStyle';
 import { openPhoto } from '@/kit/open/openMedia';
@@ -8,21 +8,14 @@ import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
-import { FontWeightExt } from '@/res/TextStyles';
 import { ReadableColours } from '../shared/appraiserStyle';
 import { type AnsweredQuestion, answerLayout } from './examRules';
 
-const strongText30 = {
-  margin: `0 0 ${Dimens.dp24}px`,
-  fontSize: Dimens.sp30,
-  fontWeight: FontWeightExt.medium,
-  color: withOpacity(Colours.defaultTextColor, 0.85),
-} as const;
+const strongText30 = { ...TitleText.sp30, margin: `0 0 ${Dimens.dp24}px` } as const;
 const questionnaireExamListItemLook = { display: 'grid', gap: Dimens.dp20 } as const;
 const look = { display: 'grid', gridTemplateColumns: '1fr 1fr', gap: Dimens.dp20 } as const;
 const questionnaireExamListItemPanel = {
-  display: 'block',
-  width: '100%',
+  ...Box.blockWide,
   padding: 0,
   border: 'none',
   background: 'none',

@@ -3,7 +3,7 @@ import { navigator } from '@/core/nav';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { PictureHeaderFrame } from '@/kit/appbar/PictureHeaderFrame';
 import { StatusBar } from '@/kit/appbar/StatusBar';
-import { Box, Square } from '@/kit/atoms';
+import { Box, Fill, MutedText, RedText, Square } from '@/kit/atoms';
 import { KitColours } from '@/kit/kitStyle';
 import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
@@ -23,18 +23,15 @@ const titleRule: CSSProperties = { width: Dimens.dp40, height: 1, background: Ki
 
 const userIdentifyExamGuidePageRow = { height: Dimens.dp88, ...Layout.row } as const;
 const userIdentifyExamGuidePageScrollBody = {
+  ...Fill.scroll,
   position: 'relative',
-  flex: 1,
-  minHeight: 0,
-  overflowY: 'auto',
   padding: `0 ${Dimens.dp48}px`,
 } as const;
-const redText44 = { margin: `${Dimens.dp24}px 0 0`, fontSize: Dimens.sp44, color: Colours.redColor } as const;
+const redText44 = { ...RedText.sp44, margin: `${Dimens.dp24}px 0 0` } as const;
 const userIdentifyExamGuidePageRedText44 = {
+  ...RedText.sp44,
   margin: `${Dimens.dp8}px 0 0`,
-  fontSize: Dimens.sp44,
   fontWeight: 700,
-  color: Colours.redColor,
 } as const;
 const box80x8 = {
   marginTop: Dimens.dp20,
@@ -45,10 +42,9 @@ const box80x8 = {
 } as const;
 const centredGap16 = {
   ...Layout.centre,
+  ...MutedText.sp24,
   gap: Dimens.dp16,
   margin: `${Dimens.dp80}px 0 ${Dimens.dp24}px`,
-  fontSize: Dimens.sp24,
-  color: KitColours.mutedText,
 } as const;
 
 /** The rules of an exam and "开始答题". */

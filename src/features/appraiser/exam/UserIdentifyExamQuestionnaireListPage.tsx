@@ -5,14 +5,13 @@ import { navigator, useRoute } from '@/core/nav';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { PageColumn } from '@/kit/appbar/PageColumn';
-import { Fill, RedText } from '@/kit/atoms';
+import { Fill, MediumText, MutedText, RedText } from '@/kit/atoms';
 import { CustomButton } from '@/kit/button/CustomButton';
 import { showSureDialog } from '@/kit/dialog/SureDialog';
 import { KitColours } from '@/kit/kitStyle';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { Screen } from '@/res/Screen';
-import { FontWeightExt } from '@/res/TextStyles';
 import * as IdentifyService from '@/services/IdentifyService';
 import { ReadableColours } from '../shared/appraiserStyle';
 import { QuestionnaireExamListItem } from './QuestionnaireExamListItem';
@@ -27,13 +26,9 @@ export interface UserIdentifyExamQuestionnaireListPageProps {
 
 const text85 = withOpacity(Colours.defaultTextColor, 0.85);
 
-const answeringScrollBody = { flex: 1, minHeight: 0, overflowY: 'auto', padding: Dimens.dp24 } as const;
+const answeringScrollBody = { ...Fill.scroll, padding: Dimens.dp24 } as const;
 const examProgressText = { margin: `0 0 ${Dimens.dp16}px`, fontSize: Dimens.sp28, color: text85 } as const;
-const redText36 = {
-  fontSize: Dimens.sp36,
-  fontWeight: FontWeightExt.medium,
-  color: Colours.redColor,
-} as const;
+const redText36 = { ...MediumText.sp36, color: Colours.redColor } as const;
 const answeringPanel = {
   height: Dimens.dp12,
   borderRadius: Dimens.dp6,
@@ -79,9 +74,7 @@ const Answering = observer(function Answering({ c }: { c: UserIdentifyExamQuesti
 });
 
 const examResultScrollBody = {
-  flex: 1,
-  minHeight: 0,
-  overflowY: 'auto',
+  ...Fill.scroll,
   textAlign: 'center',
   padding: `${Dimens.dp120}px ${Dimens.dp40}px`,
 } as const;
@@ -91,11 +84,7 @@ const text28 = {
   fontSize: Dimens.sp28,
   color: ReadableColours.coolOrange,
 } as const;
-const mutedText24 = {
-  margin: `${Dimens.dp12}px 0 0`,
-  fontSize: Dimens.sp24,
-  color: KitColours.mutedText,
-} as const;
+const mutedText24 = { ...MutedText.sp24, margin: `${Dimens.dp12}px 0 0` } as const;
 const redText30 = {
   marginTop: Dimens.dp80,
   width: Dimens.dp400,

@@ -1,6 +1,6 @@
 import { openRoute } from '@/core/nav';
 import { boardPaths } from '@/features/board/paths';
-import { Band, Fill } from '@/kit/atoms';
+import { Band, Fill, FlexGap, HeadingText, MutedText } from '@/kit/atoms';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours } from '@/kit/kitStyle';
 import { Colours, withOpacity } from '@/res/Colours';
@@ -13,7 +13,7 @@ import { judgementKind, judgementLook } from './judgementRules';
 
 const text85 = withOpacity(Colours.defaultTextColor, 0.85);
 
-const mutedText22 = { margin: 0, fontSize: Dimens.sp22, color: KitColours.mutedText } as const;
+const mutedText22 = { ...MutedText.sp22, margin: 0 } as const;
 
 function Cell({ caption, value, colour }: { caption: string; value: string; colour?: string }) {
   return (
@@ -39,21 +39,11 @@ const userIdentifyNewsListItemDivider = {
   background: withOpacity(Colours.defaultTextColor, 0.06),
 } as const;
 const userIdentifyNewsListItemRow = { ...Layout.row, padding: `${Dimens.dp20}px ${Dimens.dp24}px` } as const;
-const userIdentifyNewsListItemMutedText22 = {
-  marginLeft: 'auto',
-  fontSize: Dimens.sp22,
-  color: KitColours.mutedText,
-} as const;
-const rowGap20 = { display: 'flex', gap: Dimens.dp20, padding: Dimens.dp24 } as const;
-const strongText30 = {
-  margin: 0,
-  fontSize: Dimens.sp30,
-  fontWeight: FontWeightExt.medium,
-  color: text85,
-} as const;
+const userIdentifyNewsListItemMutedText22 = { ...MutedText.sp22, marginLeft: 'auto' } as const;
+const rowGap20 = { ...FlexGap.dp20, padding: Dimens.dp24 } as const;
+const strongText30 = { ...HeadingText.sp30, color: text85 } as const;
 const rowGap12 = {
-  display: 'flex',
-  gap: Dimens.dp12,
+  ...FlexGap.dp12,
   marginTop: Dimens.dp12,
   padding: Dimens.dp16,
   borderRadius: Dimens.dp8,

@@ -7,27 +7,26 @@ import { IdentifyRankItem } from '@/features/identify/rows';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { PageColumn } from '@/kit/appbar/PageColumn';
-import { Box, Fill } from '@/kit/atoms';
+import { Box, Fill, MediumText } from '@/kit/atoms';
 import { KitColours } from '@/kit/kitStyle';
 import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
 import { LoadNoDataWidget } from '@/kit/list/LoadNoDataWidget';
 import { assetUrl } from '@/res/assetUrl';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
-import { FontWeightExt } from '@/res/TextStyles';
 import * as IdentifyService from '@/services/IdentifyService';
 import { UserIdentifyRankController } from './UserIdentifyRankController';
 
 const COLUMNS = ['排名', '用户ID', '鉴定正确率', '鉴定次数'];
 
 const userIdentifyRankPagePanel = {
-  display: 'block',
-  width: '100%',
+  ...Box.blockWide,
   padding: 0,
   border: 'none',
   background: 'none',
 } as const;
 const mutedText26 = {
+  ...MediumText.sp26,
   position: 'relative',
   marginTop: -Dimens.dp40,
   display: 'grid',
@@ -35,8 +34,6 @@ const mutedText26 = {
   padding: `${Dimens.dp32}px ${Dimens.dp24}px ${Dimens.dp16}px`,
   borderRadius: `${Dimens.dp24}px ${Dimens.dp24}px 0 0`,
   background: KitColours.white,
-  fontSize: Dimens.sp26,
-  fontWeight: FontWeightExt.medium,
   color: KitColours.mutedText,
 } as const;
 const userIdentifyRankPageSpaced = { paddingBottom: Dimens.dp12 } as const;

@@ -6,12 +6,11 @@ import { KitColours } from '@/kit/kitStyle';
 import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
-import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
 import type { AppraiserProfile } from './AppraiserProfile';
 import { authBadges, gradeBadge } from './appraiserRules';
 
-const rowGap12 = { ...Layout.row, gap: Dimens.dp12, marginTop: Dimens.dp12 } as const;
+const rowGap12 = { ...RowGap.dp12, marginTop: Dimens.dp12 } as const;
 const appraiserAuthBadgeRow = { padding: 0, border: 'none', background: 'none', display: 'flex' } as const;
 
 /** Avatar, nickname, the grade badge and the certification badges (a tap opens the application). */
