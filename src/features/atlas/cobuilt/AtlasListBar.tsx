@@ -2,9 +2,8 @@ import type { ReactNode } from 'react';
 import { navigator } from '@/core/nav';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { StatusBar } from '@/kit/appbar/StatusBar';
-import { Box } from '@/kit/atoms';
+import { Box, RedText } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
-import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { Layout } from '@/res/Layout';
 
@@ -16,11 +15,7 @@ const strongText34 = {
   fontSize: Dimens.sp34,
   fontWeight: 'normal',
 } as const;
-const redText28 = {
-  padding: `0 ${Dimens.dp32}px`,
-  color: Colours.redColor,
-  fontSize: Dimens.sp28,
-} as const;
+const redText28 = { ...RedText.sp28, padding: `0 ${Dimens.dp32}px` } as const;
 
 /** The white top of the co-built lists: back, the centred title, a red action; then `children` below. */
 export function AtlasListBar({

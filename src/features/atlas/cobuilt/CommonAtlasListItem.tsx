@@ -1,5 +1,6 @@
 import { openRoute } from '@/core/nav';
 import { atlasPaths } from '@/features/atlas/paths';
+import { Box, Fill, RowGap } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours } from '@/kit/kitStyle';
@@ -21,7 +22,7 @@ const commonAtlasListItemPanel = {
   boxShadow: `0 1px 4px ${withOpacity(Colours.color000000, 0.04)}`,
   textAlign: 'left',
 } as const;
-const commonAtlasListItemLook = { display: 'block', width: '100%', aspectRatio: '1' } as const;
+const commonAtlasListItemLook = { ...Box.blockWide, aspectRatio: '1' } as const;
 const look = { display: 'block', padding: `0 ${Dimens.dp20}px ${Dimens.dp20}px` } as const;
 const twoLinesStrongText28 = {
   ...twoLines,
@@ -31,11 +32,10 @@ const twoLinesStrongText28 = {
   color: Colours.defaultTextColor,
 } as const;
 const height16 = { display: 'block', height: Dimens.dp16 } as const;
-const rowGap8 = { ...Layout.row, gap: Dimens.dp8, marginTop: Dimens.dp20 } as const;
+const rowGap8 = { ...RowGap.dp8, marginTop: Dimens.dp20 } as const;
 const mutedText22 = {
-  flex: 1,
-  minWidth: 0,
   ...Layout.oneLine,
+  ...Fill.row,
   fontSize: Dimens.sp22,
   color: withOpacity(Colours.defaultTextColor, 0.65),
 } as const;
@@ -76,7 +76,7 @@ export function CommonAtlasListItem({ record }: { record: CommonAtlasRecordsBean
   );
 }
 
-const commonAtlasCardLook = { display: 'block', width: '100%', contentVisibility: 'auto' } as const;
+const commonAtlasCardLook = { ...Box.blockWide, contentVisibility: 'auto' } as const;
 
 /** A co-built entry's card in a grid cell; a tap opens its details. */
 export function CommonAtlasCell({ record }: { record: CommonAtlasRecordsBean }) {

@@ -6,7 +6,7 @@ import { openRoute, useRoute } from '@/core/nav';
 import { atlasPaths } from '@/features/atlas/paths';
 import { searchPaths } from '@/features/search/paths';
 import { PageColumn } from '@/kit/appbar/PageColumn';
-import { FillColumnGap } from '@/kit/atoms';
+import { FillColumnGap, FlexGap, MediumText, RowGap } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours } from '@/kit/kitStyle';
@@ -16,7 +16,6 @@ import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
-import { FontWeightExt } from '@/res/TextStyles';
 import type { CommonAtlasRecordsBean } from '@/services/beans/CommonAtlasRecordsBean';
 import { openAtlasRelease } from '../release/releasePages';
 import { AtlasListBar } from './AtlasListBar';
@@ -25,12 +24,7 @@ import { CommonAtlasCell } from './CommonAtlasListItem';
 
 const PULL_UP_PX = 120;
 
-const rowGap20 = {
-  ...Layout.row,
-  gap: Dimens.dp20,
-  height: Dimens.dp88,
-  padding: `0 ${Dimens.dp32}px`,
-} as const;
+const rowGap20 = { ...RowGap.dp20, height: Dimens.dp88, padding: `0 ${Dimens.dp32}px` } as const;
 const fillRowGap12 = {
   flex: 1,
   height: Dimens.dp64,
@@ -44,13 +38,12 @@ const fillRowGap12 = {
   fontSize: Dimens.sp26,
 } as const;
 const atlasReleaseText = {
+  ...MediumText.sp26,
   width: Dimens.dp96,
   height: Dimens.dp64,
   borderRadius: Dimens.dp8,
   background: `linear-gradient(90deg, ${Colours.colorE40011}, ${Colours.colorFB3C3B})`,
   color: KitColours.white,
-  fontWeight: FontWeightExt.medium,
-  fontSize: Dimens.sp26,
 } as const;
 const commonAtlasListPageScrollBody = { height: '100%', overflowY: 'auto' } as const;
 
@@ -111,7 +104,7 @@ export const CommonAtlasListPage = observer(function CommonAtlasListPage({
   );
 });
 
-const rowGap10 = { display: 'flex', gap: Dimens.dp10, padding: `${Dimens.dp10}px ${Dimens.dp10}px` } as const;
+const rowGap10 = { ...FlexGap.dp10, padding: `${Dimens.dp10}px ${Dimens.dp10}px` } as const;
 
 /** Two columns, each card as tall as its content; cards alternate between the columns. */
 function AtlasGrid({ records }: { records: readonly CommonAtlasRecordsBean[] }) {

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useController } from '@/core/lifecycle/useController';
 import { useRoute } from '@/core/nav';
 import { PageColumn } from '@/kit/appbar/PageColumn';
-import { Fill, PaddingX } from '@/kit/atoms';
+import { Fill, FlexGap, MediumText, PaddingX, RedText, RowGap, SecondaryText } from '@/kit/atoms';
 import { DividerLine } from '@/kit/button/DividerLine';
 import { showSureDialog } from '@/kit/dialog/SureDialog';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
@@ -10,10 +10,9 @@ import { KitColours } from '@/kit/kitStyle';
 import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
 import { LoadNoDataWidget } from '@/kit/list/LoadNoDataWidget';
 import { EmptyImages } from '@/kit/list/listStyle';
-import { Colours, withOpacity } from '@/res/Colours';
+import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { Layout } from '@/res/Layout';
-import { FontWeightExt } from '@/res/TextStyles';
 import type { CommonAtlasRecordsBean } from '@/services/beans/CommonAtlasRecordsBean';
 import { openAtlasRelease } from '../release/releasePages';
 import { AtlasListBar } from './AtlasListBar';
@@ -86,31 +85,20 @@ const userAtlasRowPanel = {
   background: KitColours.white,
   borderRadius: Dimens.dp16,
 } as const;
-const rowGap20 = { display: 'flex', gap: Dimens.dp20, padding: Dimens.dp24 } as const;
+const rowGap20 = { ...FlexGap.dp20, padding: Dimens.dp24 } as const;
 const strongText28 = {
+  ...MediumText.sp28,
   height: Dimens.dp80,
   overflow: 'hidden',
-  fontSize: Dimens.sp28,
-  fontWeight: FontWeightExt.medium,
   color: Colours.defaultTextColor,
 } as const;
-const mutedText24 = {
-  marginTop: Dimens.dp12,
-  fontSize: Dimens.sp24,
-  color: withOpacity(Colours.defaultTextColor, 0.55),
-} as const;
-const rowGap12 = {
-  ...Layout.row,
-  height: Dimens.dp86,
-  padding: `0 ${Dimens.dp24}px`,
-  gap: Dimens.dp12,
-} as const;
+const mutedText24 = { ...SecondaryText.sp24, marginTop: Dimens.dp12 } as const;
+const rowGap12 = { ...RowGap.dp12, height: Dimens.dp86, padding: `0 ${Dimens.dp24}px` } as const;
 const userAtlasNoteText = {
+  ...Layout.oneLine,
+  ...RedText.sp24,
   width: Dimens.dp360,
   marginRight: 'auto',
-  ...Layout.oneLine,
-  fontSize: Dimens.sp24,
-  color: Colours.redColor,
 } as const;
 
 function AtlasRow({

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Ink } from '@/kit/atoms';
+import { HeadingText, Ink } from '@/kit/atoms';
 import { KitColours } from '@/kit/kitStyle';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
@@ -14,12 +14,7 @@ export const cardStyle = () => ({
   boxShadow: `0 ${Dimens.dp10}px ${Dimens.dp20}px ${withOpacity(Colours.color000000, 0.06)}`,
 });
 
-const strongText32 = {
-  margin: 0,
-  fontSize: Dimens.sp32,
-  fontWeight: FontWeightExt.medium,
-  color: withOpacity(Colours.color000000, 0.85),
-} as const;
+const strongText32 = { ...HeadingText.sp32, color: withOpacity(Colours.color000000, 0.85) } as const;
 
 /** An information card: a heading row over a text body, "暂未收录信息" when the text is blank. */
 export function AtlasInfoCard({ heading, body, testId }: { heading: string; body: string; testId: string }) {

@@ -2,14 +2,13 @@ import { openRoute } from '@/core/nav';
 import { LoginRouter } from '@/core/nav/LoginRouter';
 import { session } from '@/core/user/session';
 import { atlasPaths } from '@/features/atlas/paths';
-import { Band, Height } from '@/kit/atoms';
+import { Band, BodyText, Height, RowGap, TitleText } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours } from '@/kit/kitStyle';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { Layout } from '@/res/Layout';
-import { FontWeightExt } from '@/res/TextStyles';
 import { twoLines } from '@/res/textLines';
 import type { AtlasNewsListDataBean } from '@/services/beans/QueryAtlasNewsListResp';
 import { type AtlasItem, atlasGroupsOf } from './atlasGroups';
@@ -24,12 +23,10 @@ export function openAtlasEntry(uuid: string): void {
 }
 
 const strongText28 = {
+  ...TitleText.sp28,
   margin: 0,
   padding: `${Dimens.dp16}px 0`,
   textAlign: 'center',
-  fontSize: Dimens.sp28,
-  fontWeight: FontWeightExt.medium,
-  color: withOpacity(Colours.defaultTextColor, 0.85),
 } as const;
 const atlasSubItemPageLook = {
   display: 'grid',
@@ -63,19 +60,13 @@ export function AtlasSubItemPage({ data }: { data: AtlasNewsListDataBean }) {
 }
 
 const divider = { flex: 1, height: 1, background: withOpacity(Colours.color000000, 0.05) } as const;
-const rowGap12 = {
-  ...Layout.row,
-  gap: Dimens.dp12,
-  margin: `0 ${Dimens.dp32}px`,
-  background: KitColours.white,
-} as const;
+const rowGap12 = { ...RowGap.dp12, margin: `0 ${Dimens.dp32}px`, background: KitColours.white } as const;
 const text24 = {
-  maxWidth: '70%',
   ...Layout.oneLine,
+  ...BodyText.sp24,
+  maxWidth: '70%',
   padding: `${Dimens.dp4}px ${Dimens.dp16}px`,
   borderRadius: Dimens.dp20,
-  fontSize: Dimens.sp24,
-  color: withOpacity(Colours.defaultTextColor, 0.85),
 } as const;
 
 function GroupHeading({ title }: { title: string }) {

@@ -6,7 +6,7 @@ import { atlasPaths } from '@/features/atlas/paths';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { PageColumn } from '@/kit/appbar/PageColumn';
 import { StatusBar } from '@/kit/appbar/StatusBar';
-import { Height } from '@/kit/atoms';
+import { Fill, Height } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { DraggableFloat } from '@/kit/float/DraggableFloat';
 import { KitColours } from '@/kit/kitStyle';
@@ -34,15 +34,9 @@ const strongText34 = {
   color: KitColours.white,
   fontWeight: 'normal',
 } as const;
-const homeAtlasPageFill = { position: 'relative', flex: 1, minHeight: 0 } as const;
+const homeAtlasPageFill = { ...Fill.column, position: 'relative' } as const;
 const homeAtlasPageRowSecond = { display: 'flex', height: Dimens.dp300 } as const;
-const atlasStripRow = {
-  flex: 1,
-  minWidth: 0,
-  display: 'flex',
-  overflowX: 'auto',
-  scrollbarWidth: 'none',
-} as const;
+const atlasStripRow = { ...Fill.row, display: 'flex', overflowX: 'auto', scrollbarWidth: 'none' } as const;
 const homeAtlasPageOverlay = {
   position: 'absolute',
   top: Dimens.dp200,
@@ -61,7 +55,7 @@ const atlasColumnScrollBody = {
   background: Colours.colorF5F5F5,
 } as const;
 const atlasSubCategoryLook = { display: 'block', font: 'inherit' } as const;
-const atlasBodyScrollBody = { flex: 1, minWidth: 0, overflowY: 'auto' } as const;
+const atlasBodyScrollBody = { ...Fill.row, overflowY: 'auto' } as const;
 const homeAtlasPageLook = { contentVisibility: 'auto' } as const;
 const overlay = {
   position: 'absolute',

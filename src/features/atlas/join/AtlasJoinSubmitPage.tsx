@@ -4,6 +4,7 @@ import { BackBt } from '@/kit/appbar/BackBt';
 import { CentredTitleRow } from '@/kit/appbar/CentredTitleBar';
 import { PageColumn } from '@/kit/appbar/PageColumn';
 import { StatusBar } from '@/kit/appbar/StatusBar';
+import { Square } from '@/kit/atoms';
 import { useLongPress } from '@/kit/gesture/useLongPress';
 import { KitColours } from '@/kit/kitStyle';
 import { assetUrl } from '@/res/assetUrl';
@@ -17,12 +18,7 @@ import { AtlasJoinSubmitController } from './AtlasJoinSubmitController';
 
 const atlasJoinSubmitPageLook = { overflow: 'hidden', alignItems: 'center' } as const;
 const height248 = { width: '100%', height: Dimens.dp248, objectFit: 'contain' } as const;
-const atlasJoinCodeSquare = {
-  marginTop: Dimens.dp60,
-  width: Dimens.dp400,
-  height: Dimens.dp400,
-  touchAction: 'none',
-} as const;
+const atlasJoinCodeSquare = { ...Square.dp400, marginTop: Dimens.dp60, touchAction: 'none' } as const;
 const look = { marginTop: Dimens.dp60, width: '100%' } as const;
 
 /** "参与图谱建设": how to take part, with the service account's code to save by a long press. */

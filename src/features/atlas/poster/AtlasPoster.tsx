@@ -7,10 +7,9 @@ import {
   shareValuesOf,
   showPosterDialog,
 } from '@/features/share';
-import { PaddingTop } from '@/kit/atoms';
+import { MediumText, PaddingTop } from '@/kit/atoms';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
-import { FontWeightExt } from '@/res/TextStyles';
 import type { AtlasDetailsController } from '../detail/AtlasDetailsController';
 import { shareCaption } from '../detail/atlasDetail';
 
@@ -51,11 +50,7 @@ export function showAtlasPoster(c: AtlasDetailsController): void {
 }
 
 const shareInfoAtlasDetailDialogSpaced = { padding: `${Dimens.dp20}px ${Dimens.dp24}px 0` } as const;
-const redText32 = {
-  fontSize: Dimens.sp32,
-  fontWeight: FontWeightExt.medium,
-  color: Colours.redColor,
-} as const;
+const redText32 = { ...MediumText.sp32, color: Colours.redColor } as const;
 const mutedText22 = { fontSize: Dimens.sp22, color: withOpacity(Colours.defaultTextColor, 0.65) } as const;
 
 export function ShareInfoAtlasDetailDialog({ values }: { values: AtlasPosterValues }) {

@@ -4,7 +4,7 @@ import { navigator, useRoute } from '@/core/nav';
 import { isOk } from '@/core/net/ok';
 import { BazaarListItem } from '@/features/bazaar';
 import { AppBarPage } from '@/kit/appbar/AppBarPage';
-import { Box } from '@/kit/atoms';
+import { Box, Fill } from '@/kit/atoms';
 import { DividerLine } from '@/kit/button/DividerLine';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours } from '@/kit/kitStyle';
@@ -37,7 +37,7 @@ function recommended(context: ReturnType<typeof useRoute>['entry']) {
 }
 
 const userAtlasReleaseSuccessPageLook = { display: 'block', margin: '0 auto' } as const;
-const userAtlasReleaseSuccessPageFill = { flex: 1, minHeight: 0, height: 'auto' } as const;
+const userAtlasReleaseSuccessPageFill = { ...Fill.column, height: 'auto' } as const;
 
 /** "图谱上传成功" over recommended listings; back leads to the page that opened the form. */
 export const UserAtlasReleaseSuccessPage = observer(function UserAtlasReleaseSuccessPage() {

@@ -8,7 +8,7 @@ import { userPaths } from '@/features/user/paths';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { PageColumn } from '@/kit/appbar/PageColumn';
-import { Box } from '@/kit/atoms';
+import { Box, Fill } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { DividerLine } from '@/kit/button/DividerLine';
 import { BazaarDetailsFileWidget } from '@/kit/carousel/BazaarDetailsFileWidget';
@@ -71,7 +71,7 @@ function AuthorLine({ d }: { d: CobuiltDetail | undefined }) {
   );
 }
 
-const commonAtlasDetailsPageFill = { flex: 1, minHeight: 0, height: 'auto' } as const;
+const commonAtlasDetailsPageFill = { ...Fill.column, height: 'auto' } as const;
 
 /** One co-built entry: its media, tags, texts and users' score, its comments and the bar to thumb and comment. */
 export const CommonAtlasDetailsPage = observer(function CommonAtlasDetailsPage({
