@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { second2DHMS } from '@/core/format/durations';
 import { openAuctionDetail } from '@/features/bazaar';
+import { WrapGap } from '@/kit/atoms';
 import { PriceWidget } from '@/kit/form/PriceWidget';
-import { Dimens } from '@/res/Dimens';
 import type { AuctionGoodsRecordsBean } from '@/services/beans/AuctionGoodsRecordsBean';
 import type { AuctionDeadlines } from '../AuctionDeadlines';
 import { auctionBadge, auctionCardTags, barLabel, currentPrice, priceLabel } from '../auctionRules';
@@ -32,7 +32,7 @@ const CountdownBar = observer(function CountdownBar({ goods, deadlines }: Bazaar
   );
 });
 
-const wrapRowGap12 = { display: 'flex', alignItems: 'baseline', gap: Dimens.dp12, flexWrap: 'wrap' } as const;
+const wrapRowGap12 = { ...WrapGap.dp12, alignItems: 'baseline' } as const;
 
 /** The public auction card; a tap opens the listing detail, where the bidding is. */
 export function BazaarAuctionListItem({

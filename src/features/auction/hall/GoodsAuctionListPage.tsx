@@ -5,7 +5,7 @@ import { navigator, openRoute, useRoute } from '@/core/nav';
 import { Ticker } from '@/core/time/Ticker';
 import { AppBarLeadingWidget } from '@/kit/appbar/AppBarWidgets';
 import { PageColumn } from '@/kit/appbar/PageColumn';
-import { Band, Width } from '@/kit/atoms';
+import { Band, Box, Fill, MediumText, Width } from '@/kit/atoms';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours } from '@/kit/kitStyle';
 import { TabController } from '@/kit/tabs/TabController';
@@ -28,12 +28,7 @@ import { GoodsAuctionPageController, headerHeight } from './GoodsAuctionPageCont
 const muted = KitColours.mutedText;
 
 const goodsAuctionListPageRow = { height: Dimens.dp88, ...Layout.row, flexShrink: 0 } as const;
-const goodsAuctionListPageFill = {
-  position: 'relative',
-  flex: 1,
-  minHeight: 0,
-  touchAction: 'pan-y',
-} as const;
+const goodsAuctionListPageFill = { ...Fill.column, position: 'relative', touchAction: 'pan-y' } as const;
 const goodsAuctionListPageOverlay = { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 } as const;
 
 /** The auction hall: banners, the first auction modules and the auctions of every module by status. */
@@ -127,14 +122,8 @@ export const GoodsAuctionListPage = observer(function GoodsAuctionListPage() {
   );
 });
 
-const strongText30 = { flex: 1, fontSize: Dimens.sp30, fontWeight: FontWeightExt.medium } as const;
-const moduleStripPanel = {
-  display: 'block',
-  padding: 0,
-  border: 'none',
-  background: 'transparent',
-  width: '100%',
-} as const;
+const strongText30 = { ...MediumText.sp30, flex: 1 } as const;
+const moduleStripPanel = { ...Box.blockWide, padding: 0, border: 'none', background: 'transparent' } as const;
 
 /** The first auction modules over the banners; "更多" lists them all. */
 const ModuleStrip = observer(function ModuleStrip({

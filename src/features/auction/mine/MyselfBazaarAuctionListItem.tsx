@@ -5,6 +5,7 @@ import { openRoute, routes } from '@/core/nav';
 import { SECOND_MS } from '@/core/time/Countdown';
 import { openAuctionDetail } from '@/features/bazaar';
 import { orderObjectPaths, orderPaths } from '@/features/order/paths';
+import { FlexGap } from '@/kit/atoms';
 import { PriceWidget } from '@/kit/form/PriceWidget';
 import { KitColours } from '@/kit/kitStyle';
 import { Colours } from '@/res/Colours';
@@ -84,7 +85,7 @@ function payOrder(record: AuctionUserRecordsBean, onOrdered: () => void) {
   );
 }
 
-const rowGap8 = { display: 'flex', alignItems: 'baseline', gap: Dimens.dp8 } as const;
+const rowGap8 = { ...FlexGap.dp8, alignItems: 'baseline' } as const;
 const row = { display: 'flex', justifyContent: 'flex-end' } as const;
 
 /** The card of one of the user's bid records; the won tab adds the payment row. */

@@ -6,6 +6,7 @@ import { Ticker } from '@/core/time/Ticker';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { InsetTitle } from '@/kit/appbar/InsetTitle';
 import { PictureHeaderFrame } from '@/kit/appbar/PictureHeaderFrame';
+import { Fill } from '@/kit/atoms';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours } from '@/kit/kitStyle';
 import { TabController } from '@/kit/tabs/TabController';
@@ -37,9 +38,8 @@ const goodsAuctionTypeListDetailPageLook = {
   flexShrink: 0,
 } as const;
 const goodsAuctionTypeListDetailPageFill = {
+  ...Fill.column,
   position: 'relative',
-  flex: 1,
-  minHeight: 0,
   touchAction: 'pan-y',
 } as const;
 

@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { navigator, openRoute, useRoute } from '@/core/nav';
 import { BackBt } from '@/kit/appbar/BackBt';
+import { Box, Fill } from '@/kit/atoms';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours } from '@/kit/kitStyle';
 import { Colours, withOpacity } from '@/res/Colours';
@@ -22,9 +23,8 @@ export const moduleBand = {
 } as const;
 
 const goodsAuctionTypeListPagePanel = {
+  ...Fill.column,
   position: 'relative',
-  flex: 1,
-  minHeight: 0,
   background: Colours.bgColor,
   overflow: 'hidden',
 } as const;
@@ -32,21 +32,13 @@ const goodsAuctionTypeListPageOverlay = { position: 'absolute', top: 0, left: 0,
 const goodsAuctionTypeListPageRow = { height: 56, ...Layout.row } as const;
 const moduleBandOverlay = { ...moduleBand, position: 'absolute', top: 0, left: 0, right: 0 } as const;
 const auctionTypeListScrollBody = {
+  ...Fill.scroll,
   position: 'relative',
-  flex: 1,
-  minHeight: 0,
-  overflowY: 'auto',
   margin: 0,
   padding: `0 ${Dimens.dp30}px`,
   listStyle: 'none',
 } as const;
-const panel = {
-  display: 'block',
-  width: '100%',
-  padding: 0,
-  border: 'none',
-  background: 'transparent',
-} as const;
+const panel = { ...Box.blockWide, padding: 0, border: 'none', background: 'transparent' } as const;
 
 /** Every auction module under the auction banners; a module opens its own page. */
 export const GoodsAuctionTypeListPage = observer(function GoodsAuctionTypeListPage() {

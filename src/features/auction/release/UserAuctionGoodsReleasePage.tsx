@@ -48,8 +48,7 @@ const value = (chosen: boolean): CSSProperties => ({
 
 const auctionReleaseStartRowStyleAligned = { ...rowStyle, width: '100%', textAlign: 'left' } as const;
 const auctionReleasePriceText = {
-  flex: 1,
-  minWidth: 0,
+  ...Fill.row,
   border: 'none',
   outline: 'none',
   textAlign: 'right',

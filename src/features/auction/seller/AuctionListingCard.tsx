@@ -1,13 +1,12 @@
 import type { ReactNode } from 'react';
 import { openListingDetail } from '@/features/bazaar';
-import { FillColumnGap, FlexGap } from '@/kit/atoms';
+import { FillColumnGap, FlexGap, MediumText } from '@/kit/atoms';
 import { PriceWidget } from '@/kit/form/PriceWidget';
 import { SquareCover } from '@/kit/image/SquareCover';
 import { KitColours } from '@/kit/kitStyle';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { Layout } from '@/res/Layout';
-import { FontWeightExt } from '@/res/TextStyles';
 import type { BazaarDetailDataBean } from '@/services/beans/BazaarDetailDataBean';
 import { auctionCardTags } from '../auctionRules';
 import { AuctionCardFrame, AuctionTagRow, cardStyles } from '../card/cardParts';
@@ -25,8 +24,8 @@ export interface AuctionListingCardProps {
   readonly testId: string;
 }
 
-const strongText28 = { flex: 1, fontSize: Dimens.sp28, fontWeight: FontWeightExt.medium } as const;
-const rowGap8 = { marginTop: 'auto', display: 'flex', alignItems: 'baseline', gap: Dimens.dp8 } as const;
+const strongText28 = { ...MediumText.sp28, flex: 1 } as const;
+const rowGap8 = { ...FlexGap.dp8, marginTop: 'auto', alignItems: 'baseline' } as const;
 const auctionListingCardLook = { borderTop: `1px solid ${Colours.colorF4F4F6}` } as const;
 
 /**

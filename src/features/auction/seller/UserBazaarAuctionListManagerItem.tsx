@@ -1,4 +1,5 @@
 import type { MouseEvent } from 'react';
+import { FlexGap } from '@/kit/atoms';
 import { OutlineButton, PrimaryButton } from '@/kit/button/pills';
 import { askSure } from '@/kit/dialog/askSure';
 import { KitColours } from '@/kit/kitStyle';
@@ -34,7 +35,7 @@ async function shelve(
 
 const button = { ...cardActionStyle, height: Dimens.dp56, fontSize: Dimens.sp24 } as const;
 
-const rowGap20 = { display: 'flex', justifyContent: 'flex-end', gap: Dimens.dp20 } as const;
+const rowGap20 = { ...FlexGap.dp20, justifyContent: 'flex-end' } as const;
 
 /** One listing of the auction goods library, with the actions of its state. */
 export function UserBazaarAuctionListManagerItem({

@@ -1,12 +1,10 @@
 import type { Navigator } from '@/core/nav/Navigator';
-import { Width } from '@/kit/atoms';
+import { MediumText, RedText, Width } from '@/kit/atoms';
 import { openBottomSheet } from '@/kit/dialog/BottomSheet';
 import type { CloseOverlay } from '@/kit/popup/overlayRoute';
 import { assetUrl } from '@/res/assetUrl';
-import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
-import { FontWeightExt } from '@/res/TextStyles';
 import { SheetPanel, sheetStyles } from './sheetParts';
 
 /** The bid-placed sheet, for a bid the platform accepted. */
@@ -22,12 +20,8 @@ export function openAuctionSecuritySuccessDialog(
 }
 
 const auctionSecuritySuccessDialogAligned = { textAlign: 'center' } as const;
-const strongText32 = {
-  fontSize: Dimens.sp32,
-  fontWeight: FontWeightExt.medium,
-  marginTop: Dimens.dp20,
-} as const;
-const redText28 = { color: Colours.redColor, fontSize: Dimens.sp28, marginTop: Dimens.dp12 } as const;
+const strongText32 = { ...MediumText.sp32, marginTop: Dimens.dp20 } as const;
+const redText28 = { ...RedText.sp28, marginTop: Dimens.dp12 } as const;
 
 export function AuctionSecuritySuccessDialog({
   price,
