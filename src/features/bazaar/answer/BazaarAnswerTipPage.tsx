@@ -4,13 +4,13 @@ import { useController } from '@/core/lifecycle/useController';
 import { useRoute } from '@/core/nav';
 import { PictureBackBar, PictureHeaderFrame } from '@/kit/appbar/PictureHeaderFrame';
 import { TintedIcon } from '@/kit/appbar/TintedIcon';
+import { MediumText } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
-import { FontWeightExt } from '@/res/TextStyles';
 import type { BazaarQuestionRecordsBean } from '@/services/beans/QueryBazaarQuestionListResp';
 import { BazaarAnswerTipController } from './BazaarAnswerTipController';
 
@@ -23,10 +23,9 @@ const answerTipCardPanel = {
 const row = { display: 'flex', alignItems: 'flex-start' } as const;
 const questionCardLook = { marginTop: Dimens.dp4, flexShrink: 0 } as const;
 const strongText30 = {
+  ...MediumText.sp30,
   marginLeft: Dimens.dp12,
-  fontSize: Dimens.sp30,
   lineHeight: 1.4,
-  fontWeight: FontWeightExt.medium,
   color: Colours.color3D9FF6,
   wordBreak: 'break-all',
 } as const;

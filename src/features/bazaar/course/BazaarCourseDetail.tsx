@@ -3,7 +3,7 @@ import { useLayoutEffect, useRef, useState } from 'react';
 import { platformInfo } from '@/core/runtime';
 import { BazaarCourseDetailDirectoryPage } from '@/features/school/course';
 import { BackBt } from '@/kit/appbar/BackBt';
-import { Fill } from '@/kit/atoms';
+import { Fill, FlexGap, HeadingText, MediumText, MutedText, Square } from '@/kit/atoms';
 import { BannerCarousel } from '@/kit/carousel/BannerCarousel';
 import { PriceWidget } from '@/kit/form/PriceWidget';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
@@ -20,22 +20,9 @@ import { COURSE_CAROUSEL_MS, courseHeaderHeight } from './courseHeader';
 
 const COURSE_TABS = ['课程', '简介'] as const;
 
-const rowGap16 = {
-  display: 'flex',
-  alignItems: 'baseline',
-  gap: Dimens.dp16,
-  marginTop: Dimens.dp16,
-} as const;
-const redText40 = {
-  fontSize: Dimens.sp40,
-  color: Colours.redColor,
-  fontWeight: FontWeightExt.medium,
-} as const;
-const mutedText24 = {
-  fontSize: Dimens.sp24,
-  color: KitColours.mutedText,
-  textDecoration: 'line-through',
-} as const;
+const rowGap16 = { ...FlexGap.dp16, alignItems: 'baseline', marginTop: Dimens.dp16 } as const;
+const redText40 = { ...MediumText.sp40, color: Colours.redColor } as const;
+const mutedText24 = { ...MutedText.sp24, textDecoration: 'line-through' } as const;
 const text24 = { fontSize: Dimens.sp24, color: '#c25400' } as const;
 const bazaarCourseDetailSpaced = { padding: Dimens.dp24 } as const;
 
@@ -164,26 +151,15 @@ export const BazaarCourseDetail = observer(function BazaarCourseDetail({
   );
 });
 
-const scroll = {
-  flex: 1,
-  minHeight: 0,
-  overflowY: 'auto',
-  outline: 'none',
-  background: Colours.bgColor,
-} as const;
+const scroll = { ...Fill.scroll, outline: 'none', background: Colours.bgColor } as const;
 // From 380 units down the dots and the card lie over the 464-unit carousel.
 const overCarousel = {
   position: 'relative',
   marginTop: -Dimens.dp84,
   paddingBottom: Dimens.dp24,
 } as const;
-const dots = {
-  display: 'flex',
-  justifyContent: 'center',
-  gap: Dimens.dp12,
-  marginBottom: Dimens.dp20,
-} as const;
-const dot = { width: Dimens.dp16, height: Dimens.dp16, borderRadius: Dimens.dp8 } as const;
+const dots = { ...FlexGap.dp12, justifyContent: 'center', marginBottom: Dimens.dp20 } as const;
+const dot = { ...Square.dp16, borderRadius: Dimens.dp8 } as const;
 const card = {
   margin: `0 ${Dimens.dp24}px`,
   padding: Dimens.dp24,
@@ -191,13 +167,7 @@ const card = {
   background: KitColours.white,
   boxShadow: '0 2px 8px rgba(0,0,0,0.06)',
 } as const;
-const titleStyle = {
-  margin: 0,
-  fontSize: Dimens.sp36,
-  fontWeight: FontWeightExt.medium,
-  lineHeight: 1.4,
-  overflowWrap: 'anywhere',
-} as const;
+const titleStyle = { ...HeadingText.sp36, lineHeight: 1.4, overflowWrap: 'anywhere' } as const;
 const stickyTabs = { position: 'sticky', top: 0, zIndex: 1 } as const;
 const pageTrack = {
   display: 'flex',

@@ -3,7 +3,7 @@ import type { Money } from '@/core/money';
 import { routes } from '@/core/nav';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { orderObjectPaths } from '@/features/order/paths';
-import { Fill, FlexGap } from '@/kit/atoms';
+import { Fill, FlexGap, MediumText } from '@/kit/atoms';
 import { BottomInset } from '@/kit/BottomInset';
 import { PlainButton } from '@/kit/button/buttons';
 import { CloseButton } from '@/kit/button/IconButton';
@@ -50,17 +50,8 @@ const bazaarDetailNumSelectDialogRow = {
   justifyContent: 'flex-end',
   padding: Dimens.dp16,
 } as const;
-const rowGap8 = {
-  display: 'flex',
-  gap: Dimens.dp8,
-  overflowX: 'auto',
-  margin: `${Dimens.dp12}px 0`,
-} as const;
-const redText40 = {
-  fontSize: Dimens.sp40,
-  color: Colours.redColor,
-  fontWeight: FontWeightExt.medium,
-} as const;
+const rowGap8 = { ...FlexGap.dp8, overflowX: 'auto', margin: `${Dimens.dp12}px 0` } as const;
+const redText40 = { ...MediumText.sp40, color: Colours.redColor } as const;
 const bazaarNumAligned = { minWidth: Dimens.dp60, textAlign: 'center' } as const;
 const bazaarDetailNumSelectDialogPanel = {
   background: KitColours.white,

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { ColumnGap, FontSize, Height, MediumText, MutedText } from '@/kit/atoms';
+import { ColumnGap, FlexGap, FontSize, Height, MediumText, MutedText, RowGap } from '@/kit/atoms';
 import { SquareCover } from '@/kit/image/SquareCover';
 import { KitColours } from '@/kit/kitStyle';
 import { assetUrl } from '@/res/assetUrl';
@@ -7,7 +7,6 @@ import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
-import { FontWeightExt } from '@/res/TextStyles';
 import type { BazaarDetailController } from '../BazaarDetailController';
 import { bannerFigures, reviewPanel } from './buyRules';
 
@@ -24,7 +23,7 @@ function statusPicture(status: string): string | undefined {
 }
 
 const text22 = { fontSize: Dimens.sp22, textDecoration: 'line-through' } as const;
-const rowGap8 = { display: 'flex', alignItems: 'baseline', gap: Dimens.dp8 } as const;
+const rowGap8 = { ...FlexGap.dp8, alignItems: 'baseline' } as const;
 
 /** The activity price banner: daily price, activity price, status and the saving; a tap buys. */
 export const DetailActivityBanner = observer(function DetailActivityBanner({
@@ -74,8 +73,8 @@ export const DetailActivityBanner = observer(function DetailActivityBanner({
 });
 
 const detailReviewPanelInk = { margin: 0, color: KitColours.mutedText } as const;
-const rowGap16 = { ...Layout.row, gap: Dimens.dp16, margin: `${Dimens.dp16}px 0` } as const;
-const detailReviewPanelRowGap8 = { ...Layout.row, gap: Dimens.dp8, fontSize: Dimens.sp26 } as const;
+const rowGap16 = { ...RowGap.dp16, margin: `${Dimens.dp16}px 0` } as const;
+const detailReviewPanelRowGap8 = { ...RowGap.dp8, fontSize: Dimens.sp26 } as const;
 
 /** The review panel: waiting with its urge button, or the reviewer's decision. */
 export const DetailReviewPanel = observer(function DetailReviewPanel({ c }: C) {
@@ -150,11 +149,7 @@ const card = {
   borderRadius: Dimens.dp16,
   background: KitColours.white,
 } as const;
-const heading = {
-  fontSize: Dimens.sp28,
-  fontWeight: FontWeightExt.medium,
-  color: KitColours.text2D,
-} as const;
+const heading = { ...MediumText.sp28, color: KitColours.text2D } as const;
 const box = {
   marginTop: Dimens.dp16,
   padding: Dimens.dp24,

@@ -10,7 +10,7 @@ import { showShareInfoBazaarDialog } from '@/features/share/open';
 import { userPaths } from '@/features/user/paths';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
-import { MediumText, MutedText } from '@/kit/atoms';
+import { MediumText, MutedText, RowGap } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { showSureDialog } from '@/kit/dialog/SureDialog';
 import { AssetIcon } from '@/kit/image/AssetIcon';
@@ -178,12 +178,7 @@ export const DetailAppBar = observer(function DetailAppBar({
   );
 });
 
-const sellerButton = {
-  ...Layout.row,
-  gap: Dimens.dp12,
-  color: KitColours.text2D,
-  textAlign: 'left',
-} as const;
+const sellerButton = { ...RowGap.dp12, color: KitColours.text2D, textAlign: 'left' } as const;
 const moreButton = {
   minWidth: Dimens.dp88,
   minHeight: Dimens.dp88,

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { DiscussCommentDetailsDialog, DiscussCommentItemWidget } from '@/features/comment';
-import { Fill, Ink } from '@/kit/atoms';
+import { Fill, Ink, MediumText, MutedText, RowGap, Square } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { DialogPanel } from '@/kit/dialog/DialogPanel';
 import { openDialog } from '@/kit/dialog/openDialog';
@@ -11,7 +11,6 @@ import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
-import { FontWeightExt } from '@/res/TextStyles';
 import type { DetailDiscussion } from './DetailDiscussion';
 import { chosenVerdict, voteSegments } from './scoreBlocks';
 
@@ -25,11 +24,7 @@ const REFERENCES: readonly (readonly [string, string])[] = [
 
 const dark = withOpacity(Colours.defaultTextColor, 0.85);
 
-const strongText30 = {
-  fontSize: Dimens.sp30,
-  fontWeight: FontWeightExt.medium,
-  color: KitColours.text2D,
-} as const;
+const strongText30 = { ...MediumText.sp30, color: KitColours.text2D } as const;
 
 /** How the community judged the listing's appraisal photos. */
 export const DetailAppraisalInfo = observer(function DetailAppraisalInfo({ d }: D) {
@@ -200,12 +195,11 @@ const resultBox = {
   background: Colours.bgColor,
 } as const;
 const emptyPill = {
+  ...MutedText.sp24,
   padding: `${Dimens.dp12}px ${Dimens.dp48}px`,
   borderRadius: Dimens.dp18,
   background: KitColours.white,
   boxShadow: '0 1px 4px rgba(0,0,0,0.08)',
-  fontSize: Dimens.sp24,
-  color: KitColours.mutedText,
 } as const;
 const bar = { display: 'flex', height: Dimens.dp36 } as const;
 const segment = {
@@ -219,7 +213,7 @@ const legendHalf = {
   ...Layout.centre,
   gap: Dimens.dp8,
 } as const;
-const square = { width: Dimens.dp32, height: Dimens.dp32, borderRadius: Dimens.dp4 } as const;
+const square = { ...Square.dp32, borderRadius: Dimens.dp4 } as const;
 const referencePanel = {
   width: Dimens.dp600,
   borderRadius: Dimens.dp12,
@@ -245,9 +239,4 @@ const okButton = {
   color: Colours.blueColor,
 } as const;
 const commentRow = { padding: `${Dimens.dp18}px 0`, borderBottom: `1px solid ${KitColours.fillF1}` } as const;
-const toggle = {
-  ...Layout.row,
-  gap: Dimens.dp8,
-  fontSize: Dimens.sp24,
-  color: KitColours.mutedText,
-} as const;
+const toggle = { ...RowGap.dp8, ...MutedText.sp24 } as const;

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { config } from '@/config';
 import { openRoute } from '@/core/nav';
 import { listingsPaths } from '@/features/listings/paths';
-import { Band, Height, MarginTop, RowGap } from '@/kit/atoms';
+import { Band, Height, MarginTop, MediumText, MutedText, RedText, RowGap } from '@/kit/atoms';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours } from '@/kit/kitStyle';
 import { webPaths } from '@/kit/web/paths';
@@ -11,7 +11,6 @@ import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
-import { FontWeightExt } from '@/res/TextStyles';
 import type { BazaarDetailController } from '../BazaarDetailController';
 import { advantagePictures } from './scoreBlocks';
 
@@ -160,12 +159,7 @@ const notes = {
   borderRadius: Dimens.dp12,
   background: Colours.bgColor,
 } as const;
-const noteLine = {
-  margin: `0 0 ${Dimens.dp8}px`,
-  fontSize: Dimens.sp24,
-  lineHeight: 1.6,
-  color: KitColours.mutedText,
-} as const;
+const noteLine = { ...MutedText.sp24, margin: `0 0 ${Dimens.dp8}px`, lineHeight: 1.6 } as const;
 const questionBox = {
   display: 'block',
   width: '100%',
@@ -178,17 +172,11 @@ const questionBox = {
   textAlign: 'left',
 } as const;
 const questionRow = { ...Layout.row, gap: Dimens.dp16 } as const;
-const questionText = { fontSize: Dimens.sp26, fontWeight: FontWeightExt.medium, color: text85 } as const;
+const questionText = { ...MediumText.sp26, color: text85 } as const;
 const answerText = {
+  ...MutedText.sp24,
   display: 'block',
   marginTop: Dimens.dp8,
-  fontSize: Dimens.sp24,
   lineHeight: 40 / 24,
-  color: KitColours.mutedText,
 } as const;
-const allLink = {
-  ...Layout.centre,
-  gap: Dimens.dp8,
-  fontSize: Dimens.sp24,
-  color: Colours.redColor,
-} as const;
+const allLink = { ...Layout.centre, ...RedText.sp24, gap: Dimens.dp8 } as const;

@@ -1,26 +1,17 @@
 import { observer } from 'mobx-react-lite';
-import { Fill, Height, Ink, MutedText } from '@/kit/atoms';
+import { Fill, Height, Ink, MediumText, MutedText, RowGap } from '@/kit/atoms';
 import { PriceWidget } from '@/kit/form/PriceWidget';
 import { KitColours } from '@/kit/kitStyle';
 import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
-import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
 import type { BazaarDetailController } from '../BazaarDetailController';
 import { partnerLines, shownPrice } from './buyRules';
 
-const redText40 = {
-  color: Colours.redColor,
-  fontSize: Dimens.sp40,
-  fontWeight: FontWeightExt.medium,
-} as const;
-const mutedText24 = {
-  fontSize: Dimens.sp24,
-  color: KitColours.mutedText,
-  textDecoration: 'line-through',
-} as const;
+const redText40 = { ...MediumText.sp40, color: Colours.redColor } as const;
+const mutedText24 = { ...MutedText.sp24, textDecoration: 'line-through' } as const;
 
 /**
  * The price row: the price (a peer's own price, or for a peer not yet authorised the asking
@@ -85,7 +76,7 @@ export const DetailPriceRow = observer(function DetailPriceRow({
   );
 });
 
-const row = { ...Layout.row, flexWrap: 'wrap', gap: Dimens.dp12 } as const;
+const row = { ...RowGap.dp12, flexWrap: 'wrap' } as const;
 const askButton = {
   minHeight: Dimens.dp48,
   padding: `0 ${Dimens.dp16}px`,

@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { MediumText } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { RadioMark } from '@/kit/form/RadioMark';
 import { AssetIcon } from '@/kit/image/AssetIcon';
@@ -6,7 +7,6 @@ import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
-import { FontWeightExt } from '@/res/TextStyles';
 import type { GoodsQuestionDataBean } from '@/services/beans/QueryBazaarReleaseQuestionListResp';
 import { correctAnswerOf, isAnsweredRight } from './examJudging';
 import type { GoodsExamListPageController } from './GoodsExamListPageController';
@@ -36,9 +36,8 @@ function marksOf(question: GoodsQuestionDataBean, chosen: number | undefined, ju
 
 const examQuestionSpaced = { padding: `${Dimens.dp30}px ${Dimens.dp32}px 0` } as const;
 const strongText30 = {
-  fontSize: Dimens.sp30,
+  ...MediumText.sp30,
   lineHeight: 1.5,
-  fontWeight: FontWeightExt.medium,
   color: Colours.defaultTextColor,
   wordBreak: 'break-all',
 } as const;

@@ -4,7 +4,7 @@ import { useController } from '@/core/lifecycle/useController';
 import { useRoute } from '@/core/nav';
 import { RouterUtils } from '@/core/nav/RouterUtils';
 import { AppBarPage } from '@/kit/appbar/AppBarPage';
-import { Fill } from '@/kit/atoms';
+import { Fill, MutedText } from '@/kit/atoms';
 import { BottomInset } from '@/kit/BottomInset';
 import { WidgetButton } from '@/kit/button/WidgetButton';
 import { LoadingWidget } from '@/kit/dialog/LoadingWidget';
@@ -23,10 +23,9 @@ export interface GoodsExamListPageProps {
 }
 
 const examLoadFailedText = {
+  ...MutedText.sp28,
   padding: `${Dimens.dp100}px ${Dimens.dp32}px`,
   textAlign: 'center',
-  fontSize: Dimens.sp28,
-  color: KitColours.mutedText,
 } as const;
 const goodsExamListPagePanel = { flexShrink: 0, background: KitColours.white } as const;
 const divider = { height: 1, background: KitColours.fillF1 } as const;

@@ -5,7 +5,7 @@ import { navigator, useRoute } from '@/core/nav';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { PageColumn } from '@/kit/appbar/PageColumn';
 import { StatusBar } from '@/kit/appbar/StatusBar';
-import { Box } from '@/kit/atoms';
+import { Band, Box, Fill } from '@/kit/atoms';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours } from '@/kit/kitStyle';
 import { Colours } from '@/res/Colours';
@@ -29,12 +29,8 @@ const bazaarFilterListPage1Look = { position: 'relative', overflow: 'hidden' } a
 const filterTopImageOverlay = { position: 'absolute', top: 0, left: 0, right: 0 } as const;
 const bazaarFilterListPage1Row = { ...Layout.row, height: Dimens.dp56, flexShrink: 0 } as const;
 const height100 = { height: Dimens.dp100, flexShrink: 0 } as const;
-const bazaarFilterListPage1Panel = {
-  height: Dimens.dp12,
-  flexShrink: 0,
-  background: Colours.bgColor,
-} as const;
-const panel = { flex: 1, minHeight: 0, background: Colours.bgColor } as const;
+const bazaarFilterListPage1Panel = { ...Band.dp12, flexShrink: 0 } as const;
+const panel = { ...Fill.column, background: Colours.bgColor } as const;
 
 /**
  * The listings of one category: the category strip under the category's picture, the status

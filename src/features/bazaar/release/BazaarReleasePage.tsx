@@ -5,6 +5,7 @@ import { useController } from '@/core/lifecycle/useController';
 import { navigator, useRoute } from '@/core/nav';
 import { deliverTipKindOf, GoodsDeliverTipPage } from '@/features/order';
 import { AppBarPage } from '@/kit/appbar/AppBarPage';
+import { Fill } from '@/kit/atoms';
 import { protocolAddress } from '@/kit/button/ProtocolWidget';
 import { PrimaryButton } from '@/kit/button/pills';
 import { showDialogV331 } from '@/kit/dialog/DialogV331Widget';
@@ -154,11 +155,10 @@ const releaseBannerPlainButtonRow = {
   fontSize: Dimens.sp24,
 } as const;
 const releaseWarningFill = {
-  flex: 1,
-  minWidth: 0,
+  ...Layout.oneLine,
+  ...Fill.row,
   margin: `0 ${Dimens.dp12}px`,
   textAlign: 'left',
-  ...Layout.oneLine,
 } as const;
 
 const WarningBanner = observer(function WarningBanner({ c }: { c: BazaarReleaseController }) {
@@ -179,13 +179,7 @@ const WarningBanner = observer(function WarningBanner({ c }: { c: BazaarReleaseC
   );
 });
 
-const releaseFormScrollBody = {
-  flex: 1,
-  minHeight: 0,
-  overflowY: 'auto',
-  overscrollBehavior: 'none',
-  outline: 'none',
-} as const;
+const releaseFormScrollBody = { ...Fill.scroll, overscrollBehavior: 'none', outline: 'none' } as const;
 
 /**
  * The form between banner and button; its sections follow the goods kind. The first frame draws

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
+import { FlexGap } from '@/kit/atoms';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import type { BazaarReleaseController } from './BazaarReleaseController';
@@ -11,7 +12,7 @@ const MAX_CONTENT = 300;
 
 const greyBoxLook = { ...greyBox, position: 'relative' } as const;
 const text22 = { textAlign: 'right', fontSize: Dimens.sp22, color: ReleaseColours.hint } as const;
-const rowGap16 = { display: 'flex', gap: Dimens.dp16, marginTop: Dimens.dp20 } as const;
+const rowGap16 = { ...FlexGap.dp16, marginTop: Dimens.dp20 } as const;
 const releaseContentChipPlainButtonText = {
   ...plainButton,
   flex: 1,

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
+import { RedText } from '@/kit/atoms';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { CommonRouter } from '@/kit/open/CommonRouter';
-import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
@@ -130,7 +130,7 @@ const GoodsNoField = observer(function GoodsNoField({ c }: { c: BazaarReleaseCon
   );
 });
 
-const redText24 = { marginTop: Dimens.dp12, fontSize: Dimens.sp24, color: Colours.redColor } as const;
+const redText24 = { ...RedText.sp24, marginTop: Dimens.dp12 } as const;
 
 /** The production date ("goods"), the goods number and, for the kinds that sell several, the stock. */
 export function ReleaseGoodsNoBox({ c, onPickDate }: { c: BazaarReleaseController; onPickDate: () => void }) {

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties, MouseEvent, ReactNode } from 'react';
-import { BodyText, Height, Ink, RowGap } from '@/kit/atoms';
+import { BodyText, FlexGap, Height, Ink, RowGap } from '@/kit/atoms';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours } from '@/kit/kitStyle';
 import { Colours } from '@/res/Colours';
@@ -36,7 +36,7 @@ const text26 = { fontSize: Dimens.sp26, color: ReleaseColours.text85, marginLeft
 
 const unit = <span style={text26}>元</span>;
 
-const rowGap12 = { ...Layout.row, gap: Dimens.dp12, marginTop: Dimens.dp16 } as const;
+const rowGap12 = { ...RowGap.dp12, marginTop: Dimens.dp16 } as const;
 
 function Row({ label, children }: { label: string; children: ReactNode }) {
   return (
@@ -131,7 +131,7 @@ const MarketRows = observer(function MarketRows({ c }: { c: BazaarReleaseControl
 
 const whiteBoxLook = { ...whiteBox, justifyContent: 'flex-end' } as const;
 const text28 = { flex: 1, fontSize: Dimens.sp28, color: ReleaseColours.text85 } as const;
-const incomeRowsRowGap12 = { display: 'flex', gap: Dimens.dp12, marginTop: Dimens.dp16 } as const;
+const incomeRowsRowGap12 = { ...FlexGap.dp12, marginTop: Dimens.dp16 } as const;
 
 /** The incomes under both trade modes, only once the keypad gave a platform figure. */
 const IncomeRows = observer(function IncomeRows({ c }: { c: BazaarReleaseController }) {

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Ink } from '@/kit/atoms';
+import { Box, Fill, Ink, MediumText } from '@/kit/atoms';
 import { PrimaryButton } from '@/kit/button/pills';
 import { DialogPanel } from '@/kit/dialog/DialogPanel';
 import { openDialog } from '@/kit/dialog/openDialog';
@@ -7,14 +7,13 @@ import { KitColours } from '@/kit/kitStyle';
 import { useOverlayClose } from '@/kit/popup/overlayRoute';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
-import { FontWeightExt } from '@/res/TextStyles';
 import { GoodsKind } from './releaseKinds';
 import { ReleaseColours } from './releaseStyle';
 import type { ReleaseSummary } from './releaseTypes';
 
 const row = { display: 'flex', marginTop: Dimens.dp20, fontSize: Dimens.sp26, lineHeight: 1.5 } as const;
 const lineInk = { flex: 'none', color: ReleaseColours.text65, whiteSpace: 'pre' } as const;
-const ink = { flex: 1, minWidth: 0, color: ReleaseColours.text85, wordBreak: 'break-all' } as const;
+const ink = { ...Fill.row, color: ReleaseColours.text85, wordBreak: 'break-all' } as const;
 
 function Line({ label, children }: { label: string; children: ReactNode }) {
   return (
@@ -37,11 +36,7 @@ const varaZadaUpSureDialogScrollBody = {
   padding: Dimens.dp40,
   boxSizing: 'border-box',
 } as const;
-const strongText32 = {
-  textAlign: 'center',
-  fontSize: Dimens.sp32,
-  fontWeight: FontWeightExt.medium,
-} as const;
+const strongText32 = { ...MediumText.sp32, textAlign: 'center' } as const;
 const wrapRowGap8 = { display: 'inline-flex', flexWrap: 'wrap', gap: Dimens.dp8 } as const;
 const text22 = {
   padding: `0 ${Dimens.dp12}px`,
@@ -51,7 +46,7 @@ const text22 = {
   fontSize: Dimens.sp22,
 } as const;
 const varaZadaUpSureDialogSpaced = { marginLeft: Dimens.dp20 } as const;
-const releaseConfirmOkLook = { padding: 0, display: 'block', width: '100%', marginTop: Dimens.dp40 } as const;
+const releaseConfirmOkLook = { ...Box.blockWide, padding: 0, marginTop: Dimens.dp40 } as const;
 
 /** "上架确认": what will be released, each line only with a value; "确认上架" goes on. */
 function VaraZadaUpSureDialog({ s, onConfirm }: { s: ReleaseSummary; onConfirm: () => void }) {

@@ -1,4 +1,5 @@
 import { TintedIcon } from '@/kit/appbar/TintedIcon';
+import { MediumText, Square } from '@/kit/atoms';
 import { DialogPanel } from '@/kit/dialog/DialogPanel';
 import { openDialog } from '@/kit/dialog/openDialog';
 import { KitColours } from '@/kit/kitStyle';
@@ -7,7 +8,6 @@ import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
-import { FontWeightExt } from '@/res/TextStyles';
 
 /** The kinds offered: spot trading alone for "peer_goods", else the market and strict selection. */
 export function selectBazaarOptions(flag: string | undefined): readonly string[] {
@@ -26,20 +26,15 @@ const selectBazaarDialogAligned = {
   padding: `${Dimens.dp36}px 0 ${Dimens.dp20}px`,
   textAlign: 'center',
 } as const;
-const strongText32 = {
-  fontSize: Dimens.sp32,
-  fontWeight: FontWeightExt.medium,
-  color: Colours.defaultTextColor,
-} as const;
+const strongText32 = { ...MediumText.sp32, color: Colours.defaultTextColor } as const;
 const selectBazaarCloseOverlay = {
+  ...Layout.centre,
+  ...Square.dp88,
   position: 'absolute',
   top: 0,
   right: 0,
-  width: Dimens.dp88,
-  height: Dimens.dp88,
   border: 'none',
   background: 'transparent',
-  ...Layout.centre,
 } as const;
 const selectBazaarOptionText = {
   display: 'block',

@@ -4,13 +4,13 @@ import { bazaarPaths } from '@/features/bazaar/paths';
 import { listingsPaths } from '@/features/listings/paths';
 import { AppBarPage } from '@/kit/appbar/AppBarPage';
 import { PageColumn } from '@/kit/appbar/PageColumn';
+import { MediumText } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours } from '@/kit/kitStyle';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
-import { FontWeightExt } from '@/res/TextStyles';
 
 export interface BazaarReleaseSuccessPageProps {
   readonly uuid: string;
@@ -24,12 +24,7 @@ const bazaarReleaseSuccessPageScrollBody = {
   paddingTop: Dimens.dp150,
 } as const;
 const bazaarReleaseSuccessPageLook = { objectFit: 'contain' } as const;
-const strongText34 = {
-  marginTop: Dimens.dp30,
-  fontSize: Dimens.sp34,
-  fontWeight: FontWeightExt.medium,
-  color: Colours.defaultTextColor,
-} as const;
+const strongText34 = { ...MediumText.sp34, marginTop: Dimens.dp30, color: Colours.defaultTextColor } as const;
 const releaseSuccessViewText = {
   marginTop: Dimens.dp60,
   padding: Dimens.dp16,

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useController } from '@/core/lifecycle/useController';
 import { useRoute } from '@/core/nav';
 import { PictureBackBar, PictureHeaderFrame } from '@/kit/appbar/PictureHeaderFrame';
+import { Fill } from '@/kit/atoms';
 import { KitColours } from '@/kit/kitStyle';
 import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
 import { LoadNoDataWidget } from '@/kit/list/LoadNoDataWidget';
@@ -13,9 +14,8 @@ import { BazaarListItem } from '../cards/BazaarListItem';
 import { BazaarToolListController } from './BazaarToolListController';
 
 const bazaarToolListPagePanel = {
+  ...Fill.column,
   position: 'relative',
-  flex: 1,
-  minHeight: 0,
   marginTop: Dimens.dp200,
   borderRadius: `${Dimens.dp24}px ${Dimens.dp24}px 0 0`,
   background: KitColours.white,

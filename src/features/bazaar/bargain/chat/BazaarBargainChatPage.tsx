@@ -7,7 +7,7 @@ import { session } from '@/core/user/session';
 import { userPaths } from '@/features/user/paths';
 import { AppBarLeadingWidget } from '@/kit/appbar/AppBarWidgets';
 import { StatusBar } from '@/kit/appbar/StatusBar';
-import { PaddingTop } from '@/kit/atoms';
+import { MediumText, PaddingTop } from '@/kit/atoms';
 import { BottomInset } from '@/kit/BottomInset';
 import { LoadingWidget } from '@/kit/dialog/LoadingWidget';
 import { PriceWidget } from '@/kit/form/PriceWidget';
@@ -36,11 +36,7 @@ export interface BazaarBargainChatPageProps {
 
 const bazaarBargainChatPagePanel = { background: KitColours.white, flexShrink: 0 } as const;
 const bazaarBargainChatPageColumn = { minWidth: 0, ...Layout.column, alignItems: 'flex-start' } as const;
-const redText36 = {
-  fontSize: Dimens.sp36,
-  color: Colours.redColor,
-  fontWeight: FontWeightExt.medium,
-} as const;
+const redText36 = { ...MediumText.sp36, color: Colours.redColor } as const;
 const bazaarBargainChatPageSpaced = { margin: 0, padding: 0 } as const;
 
 /** The buyer's bargain chat with the seller about one listing. */

@@ -3,7 +3,7 @@ import { getMessageBeforeAfterTime } from '@/core/format/FormatUtil';
 import { openRoute } from '@/core/nav';
 import { TextMessage } from '@/features/chat';
 import { userPaths } from '@/features/user/paths';
-import { Fill } from '@/kit/atoms';
+import { Fill, FlexGap } from '@/kit/atoms';
 import { SquareCover } from '@/kit/image/SquareCover';
 import { KitColours } from '@/kit/kitStyle';
 import { Colours, withOpacity } from '@/res/Colours';
@@ -64,12 +64,7 @@ function Avatar({ record }: { readonly record: CounterofferChatList }) {
   );
 }
 
-const rowGap16 = {
-  display: 'flex',
-  justifyContent: 'flex-end',
-  alignItems: 'flex-start',
-  gap: Dimens.dp16,
-} as const;
+const rowGap16 = { ...FlexGap.dp16, justifyContent: 'flex-end', alignItems: 'flex-start' } as const;
 
 function OwnOffer({ record }: { readonly record: CounterofferChatList }) {
   return (
@@ -80,7 +75,7 @@ function OwnOffer({ record }: { readonly record: CounterofferChatList }) {
   );
 }
 
-const agreementRowGap16 = { display: 'flex', alignItems: 'flex-start', gap: Dimens.dp16 } as const;
+const agreementRowGap16 = { ...FlexGap.dp16, alignItems: 'flex-start' } as const;
 const agreementStrongText = {
   fontWeight: FontWeightExt.medium,
   color: withOpacity(Colours.defaultTextColor, 0.85),

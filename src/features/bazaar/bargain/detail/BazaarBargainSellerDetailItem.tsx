@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import { TintedIcon } from '@/kit/appbar/TintedIcon';
-import { Fill, MediumText, RowGap } from '@/kit/atoms';
+import { Fill, FlexGap, MediumText, RowGap } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { showSureDialog } from '@/kit/dialog/SureDialog';
 import { SquareCover } from '@/kit/image/SquareCover';
@@ -26,12 +26,7 @@ const bazaarBargainSellerDetailItemRow = {
   alignItems: 'flex-end',
   marginTop: Dimens.dp20,
 } as const;
-const rowGap20 = {
-  display: 'flex',
-  justifyContent: 'flex-end',
-  gap: Dimens.dp20,
-  marginTop: Dimens.dp20,
-} as const;
+const rowGap20 = { ...FlexGap.dp20, justifyContent: 'flex-end', marginTop: Dimens.dp20 } as const;
 const divider = {
   height: 1,
   background: KitColours.fillF1,

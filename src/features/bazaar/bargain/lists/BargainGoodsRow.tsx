@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { Fill } from '@/kit/atoms';
+import { Fill, MediumText } from '@/kit/atoms';
 import { PriceWidget } from '@/kit/form/PriceWidget';
 import { SoldOutVeil } from '@/kit/image/SoldOutVeil';
 import { SquareCover } from '@/kit/image/SquareCover';
@@ -14,11 +14,7 @@ import { BargainTags } from '../BargainTags';
 import { mutedText } from '../bargainStyle';
 import { tagTexts } from '../bargainText';
 
-const redText32 = {
-  fontSize: Dimens.sp32,
-  color: Colours.redColor,
-  fontWeight: FontWeightExt.medium,
-} as const;
+const redText32 = { ...MediumText.sp32, color: Colours.redColor } as const;
 
 /** A listing with counter-offers: cover (veiled when sold out), title, tags, price and an optional badge. */
 export function BargainGoodsRow({

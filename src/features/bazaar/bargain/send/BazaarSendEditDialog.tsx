@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { type CSSProperties, useState } from 'react';
+import { MediumText } from '@/kit/atoms';
 import { BottomInset } from '@/kit/BottomInset';
 import { openBottomSheet } from '@/kit/dialog/BottomSheet';
 import { KitColours } from '@/kit/kitStyle';
 import type { CloseOverlay } from '@/kit/popup/overlayRoute';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
-import { FontWeightExt } from '@/res/TextStyles';
 import { DigitPad } from '../../DigitPad';
 import { BazaarSendEditController } from './BazaarSendDialogController';
 
@@ -17,11 +17,7 @@ export function showBazaarSendEditDialog(miniPrice: string, call: (text: string)
   ));
 }
 
-const redText44 = {
-  color: Colours.redColor,
-  fontSize: Dimens.sp44,
-  fontWeight: FontWeightExt.medium,
-} as const;
+const redText44 = { ...MediumText.sp44, color: Colours.redColor } as const;
 const bazaarSendEditDialogSpaced = { padding: Dimens.dp12 } as const;
 
 /** A whole-amount keypad: no decimal point, eight digits at most. */

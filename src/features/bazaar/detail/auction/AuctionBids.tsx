@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { Fill, FontSize, Width } from '@/kit/atoms';
+import { ColumnGap, Fill, FontSize, Width } from '@/kit/atoms';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { VirtualList } from '@/kit/list/VirtualList';
@@ -7,7 +7,6 @@ import { assetUrl } from '@/res/assetUrl';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
-import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
 import type { AuctionUserRecordsBean } from '@/services/beans/AuctionUserRecordsBean';
 import { type AuctionDetailPart, BIDS_SHOWN } from './AuctionDetailPart';
@@ -79,7 +78,7 @@ export function bidMark(status: string | undefined, ended: boolean): string {
 const text24 = { fontSize: Dimens.sp24, marginTop: Dimens.dp8 } as const;
 const bidRowInk = { color: grey } as const;
 const bidRowStrongText = { color: Colours.redColor, fontWeight: FontWeightExt.medium } as const;
-const columnGap8 = { ...Layout.column, alignItems: 'flex-end', gap: Dimens.dp8 } as const;
+const columnGap8 = { ...ColumnGap.dp8, alignItems: 'flex-end' } as const;
 const mutedText24 = { fontSize: Dimens.sp24, color: grey } as const;
 
 function BidRow({

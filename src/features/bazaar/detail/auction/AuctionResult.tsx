@@ -5,13 +5,12 @@ import { openRoute, routes } from '@/core/nav';
 import { session } from '@/core/user/session';
 import { tagListText } from '@/features/auction';
 import { orderObjectPaths, orderPaths } from '@/features/order/paths';
-import { MediumText, Width } from '@/kit/atoms';
+import { FlexGap, MediumText, Width } from '@/kit/atoms';
 import { PriceWidget } from '@/kit/form/PriceWidget';
 import { assetUrl } from '@/res/assetUrl';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
-import { FontWeightExt } from '@/res/TextStyles';
 import type { BazaarDetailController } from '../../BazaarDetailController';
 import { DetailDivider } from '../DetailInfoSections';
 import { openFeeSendConfirm } from '../openFeeSendConfirm';
@@ -46,11 +45,7 @@ const CountdownText = observer(function CountdownText({
   );
 });
 
-const redText40 = {
-  fontSize: Dimens.sp40,
-  color: Colours.redColor,
-  fontWeight: FontWeightExt.medium,
-} as const;
+const redText40 = { ...MediumText.sp40, color: Colours.redColor } as const;
 
 function PriceText({ price }: { readonly price: string }) {
   return (
@@ -66,7 +61,7 @@ function PriceText({ price }: { readonly price: string }) {
 
 const auctionResultSpaced = { padding: `${Dimens.dp32}px ${Dimens.dp30}px ${Dimens.dp24}px` } as const;
 const auctionPriceRowSpreadSpaced = { ...spread, marginTop: Dimens.dp24 } as const;
-const rowGap8 = { display: 'flex', alignItems: 'baseline', gap: Dimens.dp8 } as const;
+const rowGap8 = { ...FlexGap.dp8, alignItems: 'baseline' } as const;
 const mutedText24 = { fontSize: Dimens.sp24, color: grey, whiteSpace: 'nowrap' } as const;
 const plainInk = { ...plain, width: 'auto', flexShrink: 0, color: Colours.redColor } as const;
 const spreadMutedText24 = { ...spread, marginTop: Dimens.dp24, fontSize: Dimens.sp24, color: grey } as const;
