@@ -1,7 +1,7 @@
 import { RouterUtils } from '@/core/nav/RouterUtils';
 import { AppBarPage } from '@/kit/appbar/AppBarPage';
+import { BodyText, Fill } from '@/kit/atoms';
 import { KitColours } from '@/kit/kitStyle';
-import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { FontWeightExt } from '@/res/TextStyles';
 import {
@@ -12,20 +12,16 @@ import {
 } from './commentTipTexts';
 
 const textStyle = {
+  ...BodyText.sp28,
   margin: `${Dimens.dp20}px 0 0`,
-  fontSize: Dimens.sp28,
   lineHeight: 1.7,
-  color: withOpacity(Colours.defaultTextColor, 0.85),
-  // The paragraphs indent their first line with leading spaces.
   whiteSpace: 'pre-wrap',
   wordBreak: 'break-all',
 } as const;
 
 const divider = { height: 1, flexShrink: 0, background: KitColours.fillF1 } as const;
 const commentTipPageScrollBody = {
-  flex: 1,
-  minHeight: 0,
-  overflowY: 'scroll',
+  ...Fill.scrollAlways,
   padding: `${Dimens.dp20}px ${Dimens.dp32}px`,
 } as const;
 const textStyleStrongText = { ...textStyle, fontWeight: FontWeightExt.medium } as const;

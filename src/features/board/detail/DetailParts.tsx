@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { DiscussIdentifyAppealListItem } from '@/features/identify/rows';
-import { Band, HeadingText, RowGap } from '@/kit/atoms';
+import { Band, HeadingText, MutedText, RowGap } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
@@ -26,11 +26,10 @@ const discussAppealsPanel = {
 } as const;
 const discussAppealToggleCentred = {
   ...Layout.centre,
+  ...MutedText.sp24,
   gap: Dimens.dp8,
   width: '100%',
   minHeight: Dimens.dp80,
-  fontSize: Dimens.sp24,
-  color: KitColours.mutedText,
 } as const;
 
 /** The appeal records with "留言", and past ten the toggle to load more or fold back. */
@@ -88,8 +87,7 @@ export const AppealBlock = observer(function AppealBlock({
 });
 
 const spreadRow = {
-  ...Layout.row,
-  justifyContent: 'space-between',
+  ...Layout.spread,
   padding: `${Dimens.dp20}px ${Dimens.dp24}px`,
   background: KitColours.white,
 } as const;
@@ -148,11 +146,10 @@ export const CommentTabs = observer(function CommentTabs({ c }: { c: DiscussDeta
 });
 
 const discussCommentEndText = {
+  ...MutedText.sp24,
   margin: 0,
   padding: `${Dimens.dp20}px 0 ${Dimens.dp100}px`,
   textAlign: 'center',
-  fontSize: Dimens.sp24,
-  color: KitColours.mutedText,
   background: KitColours.white,
 } as const;
 

@@ -7,7 +7,7 @@ import { userPaths } from '@/features/user/paths';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { StatusBar } from '@/kit/appbar/StatusBar';
 import { TintedIcon } from '@/kit/appbar/TintedIcon';
-import { Box } from '@/kit/atoms';
+import { Box, Fill, MediumText, RowGap } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { DiscussIconActionWidget } from '@/kit/button/DiscussIconActionWidget';
 import { AssetIcon } from '@/kit/image/AssetIcon';
@@ -17,7 +17,6 @@ import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource, SvgResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
-import { FontWeightExt } from '@/res/TextStyles';
 import { boardPaths } from '../paths';
 import type { DiscussDetailsController } from './DiscussDetailsController';
 import { openPoster, runMenu } from './discussOpeners';
@@ -26,19 +25,8 @@ const muted = KitColours.mutedText;
 const iconGrey = withOpacity(Colours.defaultTextColor, 0.65);
 
 const appBarRow = { ...Layout.row, height: KitSizes.appBarHeight, paddingRight: Dimens.dp16 } as const;
-const discussDetailPosterRow = {
-  ...Layout.row,
-  flex: 1,
-  minWidth: 0,
-  gap: Dimens.dp12,
-  textAlign: 'left',
-} as const;
-const strongText24 = {
-  display: 'block',
-  fontSize: Dimens.sp24,
-  fontWeight: FontWeightExt.medium,
-  ...Layout.oneLine,
-} as const;
+const discussDetailPosterRow = { ...RowGap.dp12, ...Fill.row, textAlign: 'left' } as const;
+const strongText24 = { ...Layout.oneLine, ...MediumText.sp24, display: 'block' } as const;
 const discussDetailMoreCentred = {
   ...Layout.centre,
   minWidth: KitSizes.minTouchTarget,

@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { JumpUtils } from '@/core/nav/JumpUtils';
 import { DiscussDetailsCommentWidgetPage } from '@/features/comment';
+import { RowGap } from '@/kit/atoms';
 import { BannerCarousel } from '@/kit/carousel/BannerCarousel';
 import { BazaarDetailsFileWidget } from '@/kit/carousel/BazaarDetailsFileWidget';
 import { KitColours } from '@/kit/kitStyle';
 import { Dimens } from '@/res/Dimens';
-import { Layout } from '@/res/Layout';
 import { DiscussTagWidget } from '../DiscussTagWidget';
 import { AppealBlock, CommentTabs, EndLine, Gap } from './DetailParts';
 import { ActionBar } from './DiscussDetailBars';
@@ -17,7 +17,7 @@ const contentPanel = {
   padding: `${Dimens.dp16}px ${Dimens.dp22}px 0`,
   background: KitColours.white,
 } as const;
-const rowGap12 = { ...Layout.row, gap: Dimens.dp12, height: Dimens.dp40, overflowX: 'auto' } as const;
+const rowGap12 = { ...RowGap.dp12, height: Dimens.dp40, overflowX: 'auto' } as const;
 const discussDetailTextText = {
   margin: `${Dimens.dp16}px 0`,
   fontSize: Dimens.sp30,

@@ -4,7 +4,7 @@ import { useController } from '@/core/lifecycle/useController';
 import { navigator, useRoute } from '@/core/nav';
 import { later } from '@/core/time/later';
 import { IdentifyDetailCommentModel, openIdentifyDetailCommentPage } from '@/features/identify';
-import { PaddingX } from '@/kit/atoms';
+import { Fill, PaddingX, RowGap } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { PrimaryButton } from '@/kit/button/pills';
 import { Loading } from '@/kit/dialog/Loading';
@@ -32,13 +32,8 @@ const discussDetailPageColumn = {
   height: '100%',
   background: Colours.colorF4F4F6,
 } as const;
-const discussDetailScrollerScrollBody = {
-  flex: 1,
-  minHeight: 0,
-  overflowY: 'auto',
-  overscrollBehavior: 'contain',
-} as const;
-const rowGap20 = { ...Layout.row, gap: Dimens.dp20, padding: `${Dimens.dp16}px ${Dimens.dp24}px` } as const;
+const discussDetailScrollerScrollBody = { ...Fill.scroll, overscrollBehavior: 'contain' } as const;
+const rowGap20 = { ...RowGap.dp20, padding: `${Dimens.dp16}px ${Dimens.dp24}px` } as const;
 
 /** "/discuss/detail": one post of the board with its verdicts, appeals and comments. */
 export const DiscussDetailsPage = observer(function DiscussDetailsPage({

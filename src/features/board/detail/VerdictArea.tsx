@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { routes } from '@/core/nav';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { appraiserObjectPaths } from '@/features/appraiser/paths';
-import { Fill, HeadingText, Ink, MutedText, RowGap } from '@/kit/atoms';
+import { Fill, FlexGap, HeadingText, Ink, MutedText, RowGap, Square } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { openDialog } from '@/kit/dialog/openDialog';
 import { AssetIcon } from '@/kit/image/AssetIcon';
@@ -59,15 +59,14 @@ const discussVoteBarRow = {
 } as const;
 const discussVoteEmptyCentred = {
   ...Layout.centre,
+  ...MutedText.sp22,
   height: Dimens.dp36,
   borderRadius: Dimens.dp36,
   background: Colours.colorF4F4F6,
   boxShadow: `0 ${Dimens.dp2}px ${Dimens.dp6}px ${withOpacity(Colours.color000000, 0.06)}`,
-  fontSize: Dimens.sp22,
-  color: KitColours.mutedText,
 } as const;
-const spreadRow = { ...Layout.row, justifyContent: 'space-between', marginTop: Dimens.dp12 } as const;
-const square16 = { width: Dimens.dp16, height: Dimens.dp16, background: nearBlack } as const;
+const spreadRow = { ...Layout.spread, marginTop: Dimens.dp12 } as const;
+const square16 = { ...Square.dp16, background: nearBlack } as const;
 
 const VoteBarView = observer(function VoteBarView({ c }: { c: DiscussDetailsController }) {
   const { facedReal, fake } = c.counts;
@@ -152,13 +151,9 @@ const verdictAreaPanel = {
   borderRadius: Dimens.dp16,
   background: Colours.colorF7F7F8,
 } as const;
-const rowGap16 = { display: 'flex', gap: Dimens.dp16, marginTop: Dimens.dp24 } as const;
+const rowGap16 = { ...FlexGap.dp16, marginTop: Dimens.dp24 } as const;
 const verdictAreaCentred = { ...Layout.centre, marginTop: Dimens.dp24 } as const;
-const mutedText22 = {
-  margin: `${Dimens.dp16}px 0 0`,
-  fontSize: Dimens.sp22,
-  color: KitColours.mutedText,
-} as const;
+const mutedText22 = { ...MutedText.sp22, margin: `${Dimens.dp16}px 0 0` } as const;
 
 /** The verdict card: who took part, the vote bar, the buttons and "申诉". */
 export const VerdictArea = observer(function VerdictArea({

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { openRoute, routes } from '@/core/nav';
 import { appraiserObjectPaths, appraiserPaths } from '@/features/appraiser/paths';
 import { userPaths } from '@/features/user/paths';
-import { Fill, FontSize } from '@/kit/atoms';
+import { Box, Fill, FontSize, MediumText, RowGap, Square } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
@@ -19,9 +19,9 @@ import { authBadge, experienceFill, gradeBadge, RANK_MEDALS, topFive } from './d
 const white = KitColours.white;
 const faintWhite = withOpacity(KitColours.white, 0.75);
 
-const rowGap24 = { ...Layout.row, gap: Dimens.dp24, padding: `0 ${Dimens.dp32}px` } as const;
-const discussNameAligned = { display: 'block', width: '100%', textAlign: 'left' } as const;
-const rowGap12 = { ...Layout.row, gap: Dimens.dp12, marginTop: Dimens.dp8 } as const;
+const rowGap24 = { ...RowGap.dp24, padding: `0 ${Dimens.dp32}px` } as const;
+const discussNameAligned = { ...Box.blockWide, textAlign: 'left' } as const;
+const rowGap12 = { ...RowGap.dp12, marginTop: Dimens.dp8 } as const;
 const profileRowPanel = {
   height: Dimens.dp8,
   marginTop: Dimens.dp12,
@@ -164,24 +164,19 @@ const Statistics = observer(function Statistics({ c }: { c: DiscussController })
   );
 });
 
-const spreadRow = { ...Layout.row, width: '100%', justifyContent: 'space-between' } as const;
-const strongText30 = {
-  fontSize: Dimens.sp30,
-  fontWeight: FontWeightExt.medium,
-  color: Colours.defaultTextColor,
-} as const;
+const spreadRow = { ...Layout.spread, width: '100%' } as const;
+const strongText30 = { ...MediumText.sp30, color: Colours.defaultTextColor } as const;
 const topListRow = { ...Layout.row, fontSize: Dimens.sp24, color: Colours.colorFA8130 } as const;
 const topListRowSecond = { display: 'flex', marginTop: Dimens.dp20 } as const;
-const topListFill = { flex: 1, minWidth: 0, textAlign: 'center' } as const;
-const discussTopCellSquare = { position: 'relative', width: Dimens.dp100, height: Dimens.dp100 } as const;
+const topListFill = { ...Fill.row, textAlign: 'center' } as const;
+const discussTopCellSquare = { ...Square.dp100, position: 'relative' } as const;
 const topListOverlay = { position: 'absolute', left: Dimens.dp12, top: Dimens.dp12 } as const;
-const discussTopMedalOverlay = { position: 'absolute', inset: 0, width: '100%', height: '100%' } as const;
+const discussTopMedalOverlay = { ...Box.full, position: 'absolute', inset: 0 } as const;
 const topListText22 = {
-  display: 'block',
-  width: '100%',
+  ...Layout.oneLine,
+  ...Box.blockWide,
   fontSize: Dimens.sp22,
   color: Colours.defaultTextColor,
-  ...Layout.oneLine,
 } as const;
 
 const TopList = observer(function TopList({ c }: { c: DiscussController }) {

@@ -10,7 +10,7 @@ import { Ticker } from '@/core/time/Ticker';
 import { appraiserObjectPaths } from '@/features/appraiser/paths';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { StatusBar } from '@/kit/appbar/StatusBar';
-import { Fill, PaddingX } from '@/kit/atoms';
+import { Fill, PaddingX, RowGap } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { PrimaryButton } from '@/kit/button/pills';
 import { DraggableFloat } from '@/kit/float/DraggableFloat';
@@ -58,12 +58,7 @@ class DiscussPageScope {
   }
 }
 
-const rowGap4 = {
-  ...Layout.row,
-  gap: Dimens.dp4,
-  minHeight: KitSizes.minTouchTarget,
-  padding: `0 ${Dimens.dp12}px`,
-} as const;
+const rowGap4 = { ...RowGap.dp4, minHeight: KitSizes.minTouchTarget, padding: `0 ${Dimens.dp12}px` } as const;
 
 const SortChip = observer(function SortChip({
   c,
@@ -98,11 +93,7 @@ const SortChip = observer(function SortChip({
   );
 });
 
-const rowGap16 = {
-  ...Layout.row,
-  gap: Dimens.dp16,
-  padding: `${Dimens.dp12}px ${Dimens.dp24}px ${Dimens.dp20}px`,
-} as const;
+const rowGap16 = { ...RowGap.dp16, padding: `${Dimens.dp12}px ${Dimens.dp24}px ${Dimens.dp20}px` } as const;
 const fillRow = {
   ...Layout.row,
   flex: 1,
@@ -175,7 +166,7 @@ const discussPageColumn = {
   height: '100%',
   background: Colours.colorF4F4F6,
 } as const;
-const spreadRow = { ...Layout.row, justifyContent: 'space-between', height: KitSizes.appBarHeight } as const;
+const spreadRow = { ...Layout.spread, height: KitSizes.appBarHeight } as const;
 const text24 = {
   marginRight: Dimens.dp24,
   padding: `${Dimens.dp8}px ${Dimens.dp20}px`,
@@ -186,7 +177,7 @@ const text24 = {
 } as const;
 const discussPageRow = { ...Layout.row, padding: `0 ${Dimens.dp12}px` } as const;
 const divider = { width: 1, height: Dimens.dp32, background: KitColours.fillF1 } as const;
-const discussPagerFill = { flex: 1, minHeight: 0, overflow: 'hidden', touchAction: 'pan-y' } as const;
+const discussPagerFill = { ...Fill.column, overflow: 'hidden', touchAction: 'pan-y' } as const;
 const discussPageFill = { flex: '0 0 100%', height: '100%' } as const;
 const discussFloatCloseOverlay = {
   position: 'absolute',

@@ -11,7 +11,7 @@ import {
   toggleCardFavour,
   useCardCounts,
 } from '@/features/identify/card';
-import { Ink, RowGap } from '@/kit/atoms';
+import { Fill, Ink, RowGap, TitleText } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { ToolsWidgetUtils } from '@/kit/button/ToolsWidgetUtils';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
@@ -53,16 +53,10 @@ const Pill = observer(function Pill({
   );
 });
 
-const discussCardOpenFill = { flex: 1, minWidth: 0, textAlign: 'left' } as const;
-const strongText28 = {
-  display: 'block',
-  fontSize: Dimens.sp28,
-  fontWeight: FontWeightExt.medium,
-  color: withOpacity(Colours.defaultTextColor, 0.85),
-  ...Layout.oneLine,
-} as const;
+const discussCardOpenFill = { ...Fill.row, textAlign: 'left' } as const;
+const strongText28 = { ...Layout.oneLine, ...TitleText.sp28, display: 'block' } as const;
 const discussListItemLook = { cursor: 'pointer' } as const;
-const rowGap12 = { ...Layout.row, gap: Dimens.dp12, marginTop: Dimens.dp16, overflowX: 'auto' } as const;
+const rowGap12 = { ...RowGap.dp12, marginTop: Dimens.dp16, overflowX: 'auto' } as const;
 const twoLinesText28 = {
   ...twoLines,
   margin: `${Dimens.dp12}px 0 0`,
