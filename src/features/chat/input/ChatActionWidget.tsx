@@ -9,7 +9,7 @@ import { ToastUtil } from '@/core/toast/ToastUtil';
 import { UploadService } from '@/core/upload/UploadService';
 import { CommonUtils } from '@/core/utils/CommonUtils';
 import { TintedIcon } from '@/kit/appbar/TintedIcon';
-import { FontSize } from '@/kit/atoms';
+import { Fill, FlexGap, FontSize, Square } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { PrimaryButton } from '@/kit/button/pills';
 import { EmojiTextCustom } from '@/kit/form/emoji/EmojiTextCustom';
@@ -33,17 +33,12 @@ import { ChatActionController } from './ChatActionController';
 export const TOO_SHORT = '说话时间太短';
 const CAMERA_REFUSED = '请您先同意存储空间/摄像头权限';
 
-const iconButton = {
-  flexShrink: 0,
-  width: Dimens.dp64,
-  height: Dimens.dp64,
-} as const;
+const iconButton = { ...Square.dp64, flexShrink: 0 } as const;
 
 const chatInputBarPanel = { background: ChatColours.inputBg } as const;
 const rowGap16 = {
-  display: 'flex',
+  ...FlexGap.dp16,
   alignItems: 'flex-end',
-  gap: Dimens.dp16,
   padding: `${Dimens.dp16}px ${Dimens.dp20}px`,
 } as const;
 const chatModeIconButtonPanel = {
@@ -51,7 +46,7 @@ const chatModeIconButtonPanel = {
   borderRadius: Dimens.dp12,
   background: KitColours.white,
 } as const;
-const fillRow = { flex: 1, minWidth: 0, display: 'flex' } as const;
+const fillRow = { ...Fill.row, display: 'flex' } as const;
 const chatActionWidgetPanel = {
   position: 'relative',
   flex: 1,
@@ -108,9 +103,8 @@ const chatEmojiPanelHeight = {
   boxSizing: 'border-box',
 } as const;
 const rowGap40 = {
+  ...FlexGap.dp40,
   height: Dimens.dp250,
-  display: 'flex',
-  gap: Dimens.dp40,
   padding: Dimens.dp40,
   boxSizing: 'border-box',
 } as const;
@@ -354,8 +348,7 @@ const columnGap12 = {
 } as const;
 const centred = {
   ...Layout.centre,
-  width: Dimens.dp120,
-  height: Dimens.dp120,
+  ...Square.dp120,
   borderRadius: Dimens.dp16,
   background: KitColours.white,
 } as const;

@@ -3,7 +3,7 @@ import { openRoute } from '@/core/nav';
 import { okData } from '@/core/net/ok';
 import { platformInfo } from '@/core/runtime';
 import { chatPaths } from '@/features/chat/paths';
-import { FillColumnGap, FontSize } from '@/kit/atoms';
+import { ColumnGap, FillColumnGap, FontSize } from '@/kit/atoms';
 import { EmojiTextCustom } from '@/kit/form/emoji/EmojiTextCustom';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours } from '@/kit/kitStyle';
@@ -37,7 +37,7 @@ const mutedText26 = {
   color: ChatColours.grey,
   ...Layout.oneLine,
 } as const;
-const columnGap8 = { ...Layout.column, alignItems: 'flex-end', gap: Dimens.dp8 } as const;
+const columnGap8 = { ...ColumnGap.dp8, alignItems: 'flex-end' } as const;
 const mutedText22 = { fontSize: Dimens.sp22, color: ChatColours.grey } as const;
 
 /** One conversation of the message centre: the other party, the last message, its time and the unread count. */

@@ -4,7 +4,7 @@ import { useController } from '@/core/lifecycle/useController';
 import { useRoute } from '@/core/nav';
 import { closeEntry } from '@/core/nav/closeWith';
 import { AppBarPage } from '@/kit/appbar/AppBarPage';
-import { Band, Box, Fill } from '@/kit/atoms';
+import { Band, Box, Fill, HeadingText } from '@/kit/atoms';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours } from '@/kit/kitStyle';
 import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
@@ -14,7 +14,6 @@ import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
-import { FontWeightExt } from '@/res/TextStyles';
 import { PointUtil } from '@/services/PointUtil';
 import { ConverationList } from './ConverationList';
 import { MESSAGE_CATEGORIES, MessageIndexPageController } from './MessageIndexPageController';
@@ -47,12 +46,7 @@ const messageIndexPageOverlay = {
   left: Dimens.dp64,
   fontSize: Dimens.sp20,
 } as const;
-const strongText30 = {
-  margin: 0,
-  padding: `${Dimens.dp24}px ${Dimens.dp32}px`,
-  fontSize: Dimens.sp30,
-  fontWeight: FontWeightExt.medium,
-} as const;
+const strongText30 = { ...HeadingText.sp30, padding: `${Dimens.dp24}px ${Dimens.dp32}px` } as const;
 
 /** "我的消息": the four message categories with their unread counters, then the chats. */
 export const MessageIndexPage = observer(function MessageIndexPage() {

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { TintedIcon } from '@/kit/appbar/TintedIcon';
-import { Band, FillColumnGap, FlexGap, FontSize } from '@/kit/atoms';
+import { Band, FillColumnGap, FlexGap, FontSize, MediumText, Square } from '@/kit/atoms';
 import { DividerLine } from '@/kit/button/DividerLine';
 import { PriceWidget } from '@/kit/form/PriceWidget';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
@@ -16,9 +16,8 @@ import { webAddress } from '../rows/messageProgress';
 import { goodsTypeLabel, joinedTags, postText, systemTitle, targetOf, targetText } from './messageRows';
 
 const messageDotSquare = {
+  ...Square.dp14,
   display: 'inline-block',
-  width: Dimens.dp14,
-  height: Dimens.dp14,
   borderRadius: '50%',
   background: Colours.redColor,
   marginLeft: Dimens.dp8,
@@ -86,11 +85,7 @@ const text28 = {
   ...Layout.oneLine,
 } as const;
 const messageTagsMutedLook = { ...muted, ...Layout.oneLine } as const;
-const redText30 = {
-  fontSize: Dimens.sp30,
-  color: Colours.redColor,
-  fontWeight: FontWeightExt.medium,
-} as const;
+const redText30 = { ...MediumText.sp30, color: Colours.redColor } as const;
 const mutedPanel = {
   ...muted,
   padding: `0 ${Dimens.dp8}px`,
@@ -148,10 +143,9 @@ function OrderRow({ r, unread }: { r: MessageListRecordsBean; unread: boolean })
 
 const peopleRowStrongText = { fontWeight: FontWeightExt.medium } as const;
 const mutedText20 = {
+  ...Square.dp120,
   position: 'relative',
   flexShrink: 0,
-  width: Dimens.dp120,
-  height: Dimens.dp120,
   padding: Dimens.dp8,
   boxSizing: 'border-box',
   borderRadius: Dimens.dp8,

@@ -10,7 +10,7 @@ import { accountObjectPaths } from '@/features/account/paths';
 import { chatPaths } from '@/features/chat/paths';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { PageColumn } from '@/kit/appbar/PageColumn';
-import { Box, Fill, FillColumnGap, RedText, RowGap } from '@/kit/atoms';
+import { Box, Fill, FillColumnGap, HeadingText, RedText, RowGap } from '@/kit/atoms';
 import { CloseButton } from '@/kit/button/IconButton';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
@@ -22,7 +22,6 @@ import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
-import { FontWeightExt } from '@/res/TextStyles';
 import { ChatColours } from '../chatStyle';
 import { ChatActionWidget } from '../input/ChatActionWidget';
 import { openRatingDialog } from '../rating/SelectEmojiCommentPageDialog';
@@ -36,12 +35,10 @@ const FIRST_INDEX = 1_000_000;
 const FRAUD_TITLE = '请勿线下交易，谨防上当受骗！';
 
 const chatTitleFillCentred = {
-  flex: 1,
-  margin: 0,
   ...Layout.centre,
+  ...HeadingText.sp32,
+  flex: 1,
   gap: Dimens.dp8,
-  fontSize: Dimens.sp32,
-  fontWeight: FontWeightExt.medium,
   color: Colours.defaultTextColor,
 } as const;
 
@@ -237,8 +234,7 @@ const MessageList = observer(function MessageList({ c }: { c: ChatPageController
 });
 
 const chatWarningRow = {
-  ...Layout.row,
-  gap: Dimens.dp12,
+  ...RowGap.dp12,
   padding: `${Dimens.dp16}px ${Dimens.dp24}px`,
   border: 'none',
   background: Colours.colorFFFBE6,

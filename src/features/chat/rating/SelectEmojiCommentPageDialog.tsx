@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import type { PageContext } from '@/core/net/context';
+import { ColumnGap, FlexGap } from '@/kit/atoms';
 import { WidgetButton } from '@/kit/button/WidgetButton';
 import { openDialog } from '@/kit/dialog/openDialog';
 import { KitColours } from '@/kit/kitStyle';
@@ -18,12 +19,7 @@ import {
   starValue,
 } from './SelectEmojiCommentController';
 
-const ratingStarsRow = {
-  display: 'flex',
-  gap: Dimens.dp20,
-  touchAction: 'none',
-  alignSelf: 'center',
-} as const;
+const ratingStarsRow = { ...FlexGap.dp20, touchAction: 'none', alignSelf: 'center' } as const;
 const text60 = {
   position: 'relative',
   fontSize: Dimens.sp60,
@@ -90,11 +86,10 @@ function Stars({ rating, onRate }: { rating: number; onRate: (value: number) => 
 const fixedLayer = { position: 'fixed', inset: 0, ...Layout.column } as const;
 const ratingPanelPanel = { flex: 1, border: 'none', background: 'transparent' } as const;
 const ratingDialogColumn = {
+  ...ColumnGap.dp32,
   background: KitColours.white,
   borderRadius: `${Dimens.dp24}px ${Dimens.dp24}px 0 0`,
   overflow: 'hidden',
-  ...Layout.column,
-  gap: Dimens.dp32,
   paddingBottom: Dimens.dp40,
 } as const;
 const row = { display: 'flex', justifyContent: 'space-around', padding: `0 ${Dimens.dp20}px` } as const;

@@ -5,7 +5,7 @@ import { closeEntry } from '@/core/nav/closeWith';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { AppBarPage } from '@/kit/appbar/AppBarPage';
 import { TintedIcon } from '@/kit/appbar/TintedIcon';
-import { Fill } from '@/kit/atoms';
+import { Fill, WrapGap } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { BottomBar, PrimaryButton } from '@/kit/button/pills';
 import { AppraisalCameraUtil } from '@/kit/camera/AppraisalCameraUtil';
@@ -67,12 +67,7 @@ const reportTextText = {
   font: 'inherit',
 } as const;
 const mutedText24 = { textAlign: 'right', fontSize: Dimens.sp24, color: ChatColours.grey } as const;
-const wrapRowGap16 = {
-  display: 'flex',
-  flexWrap: 'wrap',
-  gap: Dimens.dp16,
-  padding: `0 ${Dimens.dp32}px ${Dimens.dp32}px`,
-} as const;
+const wrapRowGap16 = { ...WrapGap.dp16, padding: `0 ${Dimens.dp32}px ${Dimens.dp32}px` } as const;
 const chatReportConfirmPageOverlay = {
   position: 'absolute',
   top: 0,

@@ -2,12 +2,12 @@ import { useRoute } from '@/core/nav';
 import { closeEntry } from '@/core/nav/closeWith';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
+import { HeadingText } from '@/kit/atoms';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours } from '@/kit/kitStyle';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { Layout } from '@/res/Layout';
-import { FontWeightExt } from '@/res/TextStyles';
 import { ChatColours } from '../chatStyle';
 
 const chatReportSuccessColumn = { ...Layout.column, flex: 1, background: KitColours.white } as const;
@@ -16,12 +16,7 @@ const columnGap24 = {
   gap: Dimens.dp24,
   padding: Dimens.dp60,
 } as const;
-const strongText36 = {
-  margin: 0,
-  fontSize: Dimens.sp36,
-  fontWeight: FontWeightExt.medium,
-  color: Colours.defaultTextColor,
-} as const;
+const strongText36 = { ...HeadingText.sp36, color: Colours.defaultTextColor } as const;
 const mutedText26 = {
   margin: 0,
   textAlign: 'center',

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { getMessageBeforeAfterTime1 } from '@/core/format/FormatUtil';
 import { openRoute } from '@/core/nav';
 import { userPaths } from '@/features/user/paths';
-import { Box, MutedText } from '@/kit/atoms';
+import { Box, ColumnGap, MutedText } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { MagicPop } from '@/kit/popup/MagicPop';
@@ -145,7 +145,7 @@ const msgItemRow = {
   paddingLeft: Dimens.dp120,
 } as const;
 const msgItemRowSecond = { display: 'flex', alignItems: 'flex-start', paddingRight: Dimens.dp120 } as const;
-const columnGap8 = { minWidth: 0, ...Layout.column, gap: Dimens.dp8 } as const;
+const columnGap8 = { ...ColumnGap.dp8, minWidth: 0 } as const;
 
 /** One message of the chat: the time line when due, then the sender row with the bubble of its kind. */
 export const MsgItem = observer(function MsgItem({

@@ -1,11 +1,12 @@
 import type { CSSProperties, ReactNode } from 'react';
+import { SecondaryText } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { EmojiTextCustom } from '@/kit/form/emoji/EmojiTextCustom';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { CacheVideoWidget } from '@/kit/image/CacheVideoWidget';
 import { KitColours } from '@/kit/kitStyle';
 import { openPhoto } from '@/kit/open/openMedia';
-import { Colours, withOpacity } from '@/res/Colours';
+import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ChatColours, ChatSizes } from '../chatStyle';
 
@@ -70,12 +71,7 @@ export function VideoMessage({ url }: { url: string }) {
   );
 }
 
-const chatSystemText = {
-  padding: `${Dimens.dp16}px 0`,
-  textAlign: 'center',
-  fontSize: Dimens.sp24,
-  color: withOpacity(Colours.defaultTextColor, 0.55),
-} as const;
+const chatSystemText = { ...SecondaryText.sp24, padding: `${Dimens.dp16}px 0`, textAlign: 'center' } as const;
 
 export function SystemMessage({ text }: { text: string }) {
   return (

@@ -3,7 +3,7 @@ import { debugLog } from '@/core/log/debugLog';
 import { openRoute } from '@/core/nav';
 import { bazaarPaths } from '@/features/bazaar/paths';
 import { orderPaths } from '@/features/order/paths';
-import { BodyText, ColumnGap, FillColumnGap, FlexGap, RedText } from '@/kit/atoms';
+import { BodyText, ColumnGap, FillColumnGap, FlexGap, MediumText, RedText, RowGap } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { DividerLine } from '@/kit/button/DividerLine';
 import { EmojiTextCustom } from '@/kit/form/emoji/EmojiTextCustom';
@@ -15,7 +15,6 @@ import { openPhoto } from '@/kit/open/openMedia';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { Layout } from '@/res/Layout';
-import { FontWeightExt } from '@/res/TextStyles';
 import { twoLines } from '@/res/textLines';
 import { ChatColours, ChatSizes } from '../chatStyle';
 import { CustomKind } from '../engine/messageKinds';
@@ -62,11 +61,7 @@ const twoLinesText28 = {
   color: Colours.defaultTextColor,
   ...twoLines,
 } as const;
-const redText30 = {
-  fontSize: Dimens.sp30,
-  fontWeight: FontWeightExt.medium,
-  color: Colours.redColor,
-} as const;
+const redText30 = { ...MediumText.sp30, color: Colours.redColor } as const;
 const mutedText24 = {
   fontSize: Dimens.sp24,
   color: ChatColours.grey,
@@ -91,7 +86,7 @@ function CoverRow({ card }: { card: ChatCard }) {
   );
 }
 
-const rowGap8 = { ...Layout.row, gap: Dimens.dp8, marginTop: Dimens.dp16 } as const;
+const rowGap8 = { ...RowGap.dp8, marginTop: Dimens.dp16 } as const;
 const shopLineMutedText24 = { fontSize: Dimens.sp24, color: ChatColours.grey } as const;
 
 function ShopLine({ card }: { card: ChatCard }) {
@@ -148,7 +143,7 @@ export function GoodsOrderMessage({ content }: { content: string }) {
   );
 }
 
-const columnGap8 = { minWidth: 0, ...Layout.column, gap: Dimens.dp8 } as const;
+const columnGap8 = { ...ColumnGap.dp8, minWidth: 0 } as const;
 const mutedText26 = { fontSize: Dimens.sp26, color: ChatColours.grey } as const;
 const referOrderMessageLook = {
   alignSelf: 'flex-start',
