@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
+import { Fill } from '@/kit/atoms';
 import { RadioMark } from '@/kit/form/RadioMark';
 import { KitColours } from '@/kit/kitStyle';
 import { assetUrl } from '@/res/assetUrl';
@@ -34,7 +35,7 @@ const BACKGROUNDS: Readonly<Record<CouponLook, string>> = {
 };
 
 const width200 = { width: Dimens.dp200, flexShrink: 0, textAlign: 'center' } as const;
-const couponsListItemFill = { flex: 1, minWidth: 0, padding: `0 ${Dimens.dp16}px` } as const;
+const couponsListItemFill = { ...Fill.row, padding: `0 ${Dimens.dp16}px` } as const;
 const couponsListItemOverlay = {
   position: 'absolute',
   inset: 0,

@@ -1,11 +1,11 @@
 import { useRoute } from '@/core/nav';
 import { closeEntry } from '@/core/nav/closeWith';
 import { AppBarPage } from '@/kit/appbar/AppBarPage';
+import { BodyText, Fill, MediumText } from '@/kit/atoms';
 import { DividerLine } from '@/kit/button/DividerLine';
 import { KitColours } from '@/kit/kitStyle';
-import { Colours, withOpacity } from '@/res/Colours';
+import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
-import { FontWeightExt } from '@/res/TextStyles';
 
 /** The platform's rules for coupons, shown verbatim and in this order whatever the opener passes. */
 export const COUPON_USE_RULES: readonly string[] = [
@@ -19,28 +19,17 @@ export const COUPON_USE_RULES: readonly string[] = [
   '8. Morvast网具体活动或商品对优惠券使用规则另有规定的，以另行规定为准；',
 ];
 
-const couponRulesScrollerScrollBody = {
-  flex: 1,
-  minHeight: 0,
-  overflowY: 'scroll',
-  overscrollBehaviorY: 'auto',
-} as const;
+const couponRulesScrollerScrollBody = { ...Fill.scrollAlways, overscrollBehaviorY: 'auto' } as const;
 const userCouponsUseRulesPageLook = {
   minHeight: 'calc(100% + 1px)',
   padding: `${Dimens.dp30}px ${Dimens.dp32}px`,
 } as const;
 const strongText32 = {
+  ...MediumText.sp32,
   margin: `0 0 ${Dimens.dp24}px`,
-  fontSize: Dimens.sp32,
-  fontWeight: FontWeightExt.medium,
   color: Colours.defaultTextColor,
 } as const;
-const couponRuleText = {
-  margin: `0 0 ${Dimens.dp20}px`,
-  fontSize: Dimens.sp28,
-  lineHeight: 1.6,
-  color: withOpacity(Colours.defaultTextColor, 0.85),
-} as const;
+const couponRuleText = { ...BodyText.sp28, margin: `0 0 ${Dimens.dp20}px`, lineHeight: 1.6 } as const;
 
 /** "使用规则": the coupon rules, a static text page. */
 export function UserCouponsUseRulesPage(_props: { rules?: readonly string[] }) {

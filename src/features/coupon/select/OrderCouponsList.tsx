@@ -1,3 +1,4 @@
+import { Box } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { Dimens } from '@/res/Dimens';
 import type { MyCouponListResultBean } from '@/services/beans/QueryMyCouponListResp';
@@ -19,11 +20,7 @@ const orderCouponsListScrollBody = {
   overscrollBehaviorY: 'none',
   paddingTop: Dimens.dp20,
 } as const;
-const couponChoiceAligned = {
-  display: 'block',
-  width: '100%',
-  textAlign: 'left',
-} as const;
+const couponChoiceAligned = { ...Box.blockWide, textAlign: 'left' } as const;
 
 /** One tab of the coupon chooser: the rows with their radio marks; a usable row is a toggle button. */
 export function OrderCouponsList({ coupons, isUnStop, selectIndex, onTap, testId }: OrderCouponsListProps) {

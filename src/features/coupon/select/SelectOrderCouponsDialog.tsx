@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import type { Navigator } from '@/core/nav/Navigator';
 import { TintedIcon } from '@/kit/appbar/TintedIcon';
+import { HeadingText } from '@/kit/atoms';
 import { BottomInset } from '@/kit/BottomInset';
 import { PrimaryButton } from '@/kit/button/pills';
 import { openBottomSheet } from '@/kit/dialog/BottomSheet';
@@ -44,12 +45,10 @@ const selectOrderCouponsDialogRow = { position: 'relative', ...Layout.row, heigh
 const text26 = { fontSize: Dimens.sp26, color: Colours.defaultTextColor } as const;
 const selectOrderCouponsDialogSpaced = { marginLeft: Dimens.dp8 } as const;
 const selectOrderCouponsDialogOverlay = {
+  ...Layout.centre,
+  ...HeadingText.sp32,
   position: 'absolute',
   inset: 0,
-  margin: 0,
-  ...Layout.centre,
-  fontSize: Dimens.sp32,
-  fontWeight: FontWeightExt.medium,
   pointerEvents: 'none',
 } as const;
 const height700 = { height: Dimens.dp700, touchAction: 'pan-y' } as const;
