@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { TintedIcon } from '@/kit/appbar/TintedIcon';
+import { FlexGap } from '@/kit/atoms';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
@@ -16,11 +17,7 @@ const CHIPS: ReadonlyArray<{ label: string; panel: Panel | 'year'; wide?: boolea
   { label: '品类/品名', panel: 'category', wide: true },
 ];
 
-const dbFilterBarRow = {
-  display: 'flex',
-  gap: Dimens.dp12,
-  padding: `${Dimens.dp20}px ${Dimens.dp32}px`,
-} as const;
+const dbFilterBarRow = { ...FlexGap.dp12, padding: `${Dimens.dp20}px ${Dimens.dp32}px` } as const;
 
 /** The five filter chips; "年份" stays plain and opens the month picker. */
 export const DbFilterBar = observer(function DbFilterBar({ c }: { c: DbManagerListController }) {

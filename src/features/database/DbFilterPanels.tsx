@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useLayoutEffect, useRef, useState } from 'react';
 import { later } from '@/core/time/later';
+import { Fill, FlexGap, RedText, WrapGap } from '@/kit/atoms';
 import { KitColours } from '@/kit/kitStyle';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
@@ -75,9 +76,7 @@ function optionsOf(c: DbManagerListController, panel: OptionPanel): readonly str
 }
 
 const wrapRowGap20 = {
-  display: 'flex',
-  flexWrap: 'wrap',
-  gap: Dimens.dp20,
+  ...WrapGap.dp20,
   padding: `${Dimens.dp30}px ${Dimens.dp32}px`,
   minHeight: Dimens.dp60,
 } as const;
@@ -117,13 +116,12 @@ const dbParentColumnScrollBody = {
   background: Colours.colorF4F4F6,
 } as const;
 const categoryPanelScrollBody = {
-  flex: 1,
-  minWidth: 0,
+  ...Fill.row,
   overflowY: 'auto',
   borderLeft: `1px solid ${Colours.colorEEEEEE}`,
   padding: `${Dimens.dp24}px`,
 } as const;
-const dbParentTitleText = { color: Colours.redColor, fontSize: Dimens.sp28, minHeight: Dimens.dp40 } as const;
+const dbParentTitleText = { ...RedText.sp28, minHeight: Dimens.dp40 } as const;
 const categoryPanelLook = {
   display: 'grid',
   gridTemplateColumns: 'repeat(3, minmax(0, 1fr))',
@@ -224,11 +222,7 @@ function Choice({
   );
 }
 
-const rowGap24 = {
-  display: 'flex',
-  gap: Dimens.dp24,
-  padding: `${Dimens.dp20}px ${Dimens.dp32}px ${Dimens.dp30}px`,
-} as const;
+const rowGap24 = { ...FlexGap.dp24, padding: `${Dimens.dp20}px ${Dimens.dp32}px ${Dimens.dp30}px` } as const;
 
 const PanelButtons = observer(function PanelButtons({ c }: { c: DbManagerListController }) {
   const button = {

@@ -8,13 +8,12 @@ import { BackBt } from '@/kit/appbar/BackBt';
 import { InsetTitle } from '@/kit/appbar/InsetTitle';
 import { PageColumn } from '@/kit/appbar/PageColumn';
 import { StatusBar } from '@/kit/appbar/StatusBar';
-import { Fill, Height } from '@/kit/atoms';
+import { Fill, Height, MediumText, RowGap } from '@/kit/atoms';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours } from '@/kit/kitStyle';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { Layout } from '@/res/Layout';
-import { FontWeightExt } from '@/res/TextStyles';
 import * as UserService from '@/services/UserService';
 import { DbManagerDetailPageController, type ForgeryDetailView } from './DbManagerDetailPageController';
 import { copyOrange, mutedText, plainButton, strongText } from './dbStyle';
@@ -52,11 +51,9 @@ export const DbManagerDetailPage = observer(function DbManagerDetailPage({ uuid 
 });
 
 const rowGap12 = {
-  ...Layout.row,
-  gap: Dimens.dp12,
+  ...RowGap.dp12,
+  ...MediumText.sp30,
   margin: `${Dimens.dp24}px ${Dimens.dp24}px`,
-  fontSize: Dimens.sp30,
-  fontWeight: FontWeightExt.medium,
   color: strongText,
 } as const;
 const box6x30 = { width: Dimens.dp6, height: Dimens.dp30, background: Colours.redColor } as const;
@@ -71,8 +68,7 @@ function SectionHead({ title }: { title: string }) {
 }
 
 const rowGap20 = {
-  ...Layout.row,
-  gap: Dimens.dp20,
+  ...RowGap.dp20,
   margin: `0 ${Dimens.dp24}px ${Dimens.dp20}px`,
   padding: `${Dimens.dp20}px ${Dimens.dp24}px`,
   border: `1px solid ${Colours.colorEEEEEE}`,
@@ -80,7 +76,7 @@ const rowGap20 = {
   fontSize: Dimens.sp26,
 } as const;
 const numberRowInk = { color: mutedText } as const;
-const dbDetailNumberInk = { flex: 1, minWidth: 0, color: strongText, wordBreak: 'break-all' } as const;
+const dbDetailNumberInk = { ...Fill.row, color: strongText, wordBreak: 'break-all' } as const;
 const dbDetailCopyPlainButtonText = {
   ...plainButton,
   minHeight: 24,
@@ -150,10 +146,8 @@ function InfoTable({ v }: { v: ForgeryDetailView }) {
 }
 
 const fillRowGap12 = {
-  flex: 1,
-  minWidth: 0,
-  ...Layout.row,
-  gap: Dimens.dp12,
+  ...RowGap.dp12,
+  ...Fill.row,
   padding: `0 ${Dimens.dp16}px`,
   fontSize: Dimens.sp24,
 } as const;

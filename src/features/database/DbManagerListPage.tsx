@@ -3,13 +3,12 @@ import { lazy, Suspense, useCallback, useEffect, useRef } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { useRoute } from '@/core/nav';
 import { PageColumn } from '@/kit/appbar/PageColumn';
-import { Box } from '@/kit/atoms';
+import { Box, Fill, RowGap } from '@/kit/atoms';
 import { KitColours } from '@/kit/kitStyle';
 import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
 import { LoadNoDataWidget } from '@/kit/list/LoadNoDataWidget';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
-import { Layout } from '@/res/Layout';
 import type { ForgeryListRecordsBean } from '@/services/beans/forgeryResps';
 import * as UserService from '@/services/UserService';
 import { DbFilterBar } from './DbFilterBar';
@@ -27,9 +26,8 @@ const YearMonthSheet = lazy(async () => ({
 const FIRST_MONTH = { year: 1900, month: 1 };
 
 const dbManagerListPagePanel = {
+  ...Fill.column,
   position: 'relative',
-  flex: 1,
-  minHeight: 0,
   background: Colours.colorF4F4F6,
 } as const;
 
@@ -77,7 +75,7 @@ export const DbManagerListPage = observer(function DbManagerListPage({ type }: {
   );
 });
 
-const rowGap20 = { ...Layout.row, gap: Dimens.dp20, padding: `0 ${Dimens.dp32}px` } as const;
+const rowGap20 = { ...RowGap.dp20, padding: `0 ${Dimens.dp32}px` } as const;
 const dbSearchInputText = {
   flex: 1,
   minWidth: 0,

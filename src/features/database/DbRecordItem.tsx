@@ -1,9 +1,8 @@
-import { FillColumnGap } from '@/kit/atoms';
+import { Fill, FillColumnGap, MediumText } from '@/kit/atoms';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours } from '@/kit/kitStyle';
 import { Dimens } from '@/res/Dimens';
 import { Layout } from '@/res/Layout';
-import { FontWeightExt } from '@/res/TextStyles';
 import type { ForgeryListRecordsBean } from '@/services/beans/forgeryResps';
 import { mutedText, plainButton, strongText } from './dbStyle';
 import { firstLine } from './forgeryRecord';
@@ -20,19 +19,10 @@ const dbRecordPlainButtonRow = {
   background: KitColours.white,
   textAlign: 'left',
 } as const;
-const dbRecordTitleText = {
-  fontSize: Dimens.sp30,
-  fontWeight: FontWeightExt.medium,
-  color: strongText,
-  ...Layout.oneLine,
-} as const;
+const dbRecordTitleText = { ...Layout.oneLine, ...MediumText.sp30, color: strongText } as const;
 const row = { display: 'flex', fontSize: Dimens.sp22, lineHeight: 1, color: mutedText } as const;
 const width90 = { width: Dimens.dp90, flexShrink: 0 } as const;
-const dbRecordItemFill = {
-  flex: 1,
-  minWidth: 0,
-  ...Layout.oneLine,
-} as const;
+const dbRecordItemFill = { ...Layout.oneLine, ...Fill.row } as const;
 
 /** One record as a card: cover, name line and four production marks; a tap opens its page. */
 export function DbRecordItem({ record, onTap }: { record: ForgeryListRecordsBean; onTap: () => void }) {
