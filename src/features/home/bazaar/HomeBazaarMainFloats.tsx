@@ -1,13 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { getMinute, getSecond } from '@/core/format/FormatUtil';
-import { Box } from '@/kit/atoms';
+import { Box, MediumText } from '@/kit/atoms';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours } from '@/kit/kitStyle';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
-import { FontWeightExt } from '@/res/TextStyles';
 import { bare } from './HomeBazaarMainParts';
 import type { HomeBazaarPageMainController } from './HomeBazaarPageMainController';
 
@@ -47,9 +46,8 @@ export const CouponFloat = observer(function CouponFloat({ c }: { c: HomeBazaarP
 });
 
 const bazaarMainWaitPayTimeText = {
+  ...MediumText.sp22,
   marginTop: Dimens.dp4,
-  fontSize: Dimens.sp22,
-  fontWeight: FontWeightExt.medium,
   color: Colours.redColor,
   fontVariantNumeric: 'tabular-nums',
 } as const;

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
+import { TitleText } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitSizes } from '@/kit/kitStyle';
@@ -8,7 +9,6 @@ import { Dimens } from '@/res/Dimens';
 import { Gaps } from '@/res/Gaps';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
-import { FontWeightExt } from '@/res/TextStyles';
 import type { AppraisalCategoryListDataBean } from '@/services/beans/QueryAppraisalCategoryListResp';
 import type { HomeIndexPageController } from './HomeIndexPageController';
 import { HomeIndexColours } from './homeIndexStyle';
@@ -29,12 +29,7 @@ const spreadRow = {
   padding: `0 ${Dimens.dp32}px`,
   minHeight: KitSizes.minTouchTarget,
 } as const;
-const strongText24 = {
-  margin: 0,
-  fontSize: Dimens.sp24,
-  fontWeight: FontWeightExt.medium,
-  color: withOpacity(Colours.defaultTextColor, 0.85),
-} as const;
+const strongText24 = { ...TitleText.sp24, margin: 0 } as const;
 const discussDrawerLook = {
   display: 'grid',
   gridTemplateColumns: 'repeat(3, 1fr)',

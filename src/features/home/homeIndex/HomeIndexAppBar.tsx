@@ -5,14 +5,13 @@ import { LoginRouter } from '@/core/nav/LoginRouter';
 import { session } from '@/core/user/session';
 import { chatObjectPaths } from '@/features/chat/paths';
 import { StatusBar } from '@/kit/appbar/StatusBar';
+import { Fill, MediumText, RedText } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
 import { assetUrl } from '@/res/assetUrl';
-import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { SvgResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
-import { FontWeightExt } from '@/res/TextStyles';
 import { type HomeIndexPageController, UNREAD_CAP } from './HomeIndexPageController';
 import { redGradient } from './homeIndexStyle';
 
@@ -52,13 +51,11 @@ function openMessages(): void {
 
 const homeIndexAppBarRow = { height: KitSizes.appBarHeight, ...Layout.row, paddingLeft: 10 } as const;
 const strongText36 = {
-  flex: 1,
-  minWidth: 0,
-  margin: '0 0 0 12px',
-  fontSize: Dimens.sp36,
-  fontWeight: FontWeightExt.medium,
-  color: KitColours.white,
   ...Layout.oneLine,
+  ...Fill.row,
+  ...MediumText.sp36,
+  margin: '0 0 0 12px',
+  color: KitColours.white,
 } as const;
 const homeIndexScanActionSpaced = { ...action, margin: `0 ${Dimens.dp12}px` } as const;
 const homeIndexMessageActionSpaced = { ...action, margin: `0 ${Dimens.dp6}px 0 ${Dimens.dp12}px` } as const;
@@ -93,6 +90,7 @@ export const HomeIndexAppBar = observer(function HomeIndexAppBar({ c }: { c: Hom
 });
 
 const homeIndexUnreadOverlay = {
+  ...RedText.sp18,
   position: 'absolute',
   top: 0,
   right: 0,
@@ -101,8 +99,6 @@ const homeIndexUnreadOverlay = {
   padding: `0 ${Dimens.dp6}px`,
   borderRadius: Dimens.dp15,
   background: KitColours.white,
-  color: Colours.redColor,
-  fontSize: Dimens.sp18,
   lineHeight: `${Dimens.dp30}px`,
   textAlign: 'center',
   boxSizing: 'border-box',

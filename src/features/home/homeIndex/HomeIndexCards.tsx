@@ -10,20 +10,18 @@ import { boardPaths } from '@/features/board/paths';
 import { identifyPaths } from '@/features/identify/paths';
 import { userPaths } from '@/features/user/paths';
 import { TintedIcon } from '@/kit/appbar/TintedIcon';
-import { Box, Ink } from '@/kit/atoms';
+import { Box, Ink, MediumText, TitleText } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { BannerCarousel as KitBannerCarousel } from '@/kit/carousel/BannerCarousel';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours } from '@/kit/kitStyle';
 import { webPaths } from '@/kit/web/paths';
-import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { Gaps } from '@/res/Gaps';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
 import { Screen } from '@/res/Screen';
-import { FontWeightExt } from '@/res/TextStyles';
 import * as IdentifyService from '@/services/IdentifyService';
 import * as LawService from '@/services/law/home';
 import type { HomeIndexPageController } from './HomeIndexPageController';
@@ -52,13 +50,7 @@ const plainButtonFillSpreadRow = {
 } as const;
 const serviceCardColumn = { ...Layout.column, minWidth: 0 } as const;
 const text24 = { fontSize: Dimens.sp24, whiteSpace: 'nowrap' } as const;
-const strongText30 = {
-  fontSize: Dimens.sp30,
-  fontWeight: FontWeightExt.medium,
-  letterSpacing: Dimens.dp3,
-  color: withOpacity(Colours.defaultTextColor, 0.85),
-  whiteSpace: 'nowrap',
-} as const;
+const strongText30 = { ...TitleText.sp30, letterSpacing: Dimens.dp3, whiteSpace: 'nowrap' } as const;
 const serviceCardLook = { flexShrink: 0 } as const;
 
 function ServiceCard({ title, count, unit, icon, onTap, testId }: ServiceCardProps) {
@@ -171,7 +163,7 @@ const homeIndexRankingMorePlainButtonRow = {
   width: '100%',
   padding: `${Dimens.dp24}px ${Dimens.dp20}px ${Dimens.dp16}px`,
 } as const;
-const rankingCardStrongText30 = { flex: 1, fontSize: Dimens.sp30, fontWeight: FontWeightExt.medium } as const;
+const rankingCardStrongText30 = { ...MediumText.sp30, flex: 1 } as const;
 const fillColumn = { flex: 1, ...Layout.columnCentre } as const;
 const plainButtonSquare102 = {
   ...plainButton,

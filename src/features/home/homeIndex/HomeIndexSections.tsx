@@ -4,7 +4,7 @@ import { openRoute } from '@/core/nav';
 import { JumpUtils } from '@/core/nav/JumpUtils';
 import { session } from '@/core/user/session';
 import { identifyPaths } from '@/features/identify/paths';
-import { Box } from '@/kit/atoms';
+import { Box, Fill } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
@@ -111,7 +111,7 @@ export const AppraisalHead = observer(function AppraisalHead({ c }: Props) {
   );
 });
 
-const originAppraisalRowFill = { flex: 1, minWidth: 0, overflow: 'hidden' } as const;
+const originAppraisalRowFill = { ...Fill.row, overflow: 'hidden' } as const;
 const originAppraisalRowLook = { width: '100%' } as const;
 const plainButtonLook = { ...plainButton, display: 'block', width: '100%' } as const;
 

@@ -46,8 +46,7 @@ const homeSearchIconPlainButtonRow = {
   minHeight: 24,
 } as const;
 const homeSearchInputText = {
-  flex: 1,
-  minWidth: 0,
+  ...Fill.row,
   height: '100%',
   border: 'none',
   outline: 'none',

@@ -9,7 +9,7 @@ import { WantBuyList } from '@/features/wantbuy';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BarIconAction } from '@/kit/appbar/BarAction';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
-import { Band, Box, Height } from '@/kit/atoms';
+import { Band, Box, Fill, Height } from '@/kit/atoms';
 import { DividerLine } from '@/kit/button/DividerLine';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours } from '@/kit/kitStyle';
@@ -29,7 +29,7 @@ import { useHeaderFirstScroll } from './useHeaderFirstScroll';
 const unselectedColour = withOpacity(Colours.defaultTextColor, 0.6);
 
 const homeBazaarPeerPageLook = { isolation: 'isolate' } as const;
-const homeBazaarPeerPageFill = { position: 'relative', flex: 1, minHeight: 0 } as const;
+const homeBazaarPeerPageFill = { ...Fill.column, position: 'relative' } as const;
 const homeBazaarPeerPageOverlay = {
   position: 'absolute',
   top: 0,

@@ -10,7 +10,7 @@ import { schoolObjectPaths } from '@/features/school/paths';
 import { searchPaths } from '@/features/search/paths';
 import { PageColumn } from '@/kit/appbar/PageColumn';
 import { StatusBar } from '@/kit/appbar/StatusBar';
-import { Box } from '@/kit/atoms';
+import { Box, Fill, RowGap } from '@/kit/atoms';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitSizes } from '@/kit/kitStyle';
 import { ListSizes, ListTimings } from '@/kit/list/listStyle';
@@ -88,8 +88,7 @@ function usePullToRefresh(area: HTMLElement | null, scroller: HTMLElement | null
 
 const homeCmPageOverlay = { position: 'absolute', top: 0, left: 0, pointerEvents: 'none' } as const;
 const rowGap16 = {
-  ...Layout.row,
-  gap: Dimens.dp16,
+  ...RowGap.dp16,
   height: Dimens.dp92,
   padding: `0 ${Dimens.dp24}px`,
   flexShrink: 0,
@@ -101,7 +100,7 @@ const homeCmSearchHeaderButtonFill = {
   padding: `0 ${Dimens.dp24}px`,
   gap: Dimens.dp12,
 } as const;
-const homeCmPageFill = { flex: 1, minWidth: 0, height: Dimens.dp40 } as const;
+const homeCmPageFill = { ...Fill.row, height: Dimens.dp40 } as const;
 const homeCmReleaseHeaderButtonStrongText = {
   ...headerButton,
   padding: `0 ${Dimens.dp24}px`,
@@ -110,7 +109,7 @@ const homeCmReleaseHeaderButtonStrongText = {
   fontWeight: FontWeightExt.medium,
   color: SchoolColours.text85,
 } as const;
-const fill = { position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' } as const;
+const fill = { ...Fill.column, position: 'relative', overflow: 'hidden' } as const;
 const homeCmPagePanel = {
   minHeight: `calc(100% - ${Dimens.dp82}px)`,
   background: SchoolColours.card,

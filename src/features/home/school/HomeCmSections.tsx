@@ -5,7 +5,7 @@ import { JumpUtils } from '@/core/nav/JumpUtils';
 import { ActiveListItem } from '@/features/activity';
 import { activityPaths } from '@/features/activity/paths';
 import { openListing } from '@/features/bazaar';
-import { Fill } from '@/kit/atoms';
+import { Fill, HeadingText, MediumText, WrapGap } from '@/kit/atoms';
 import { DividerLine } from '@/kit/button/DividerLine';
 import { PriceWidget } from '@/kit/form/PriceWidget';
 import { AssetIcon } from '@/kit/image/AssetIcon';
@@ -23,13 +23,7 @@ import { cardStyle, clampLines, plainButton, SchoolColours } from './schoolStyle
 
 const sectionHeadingRow = { ...Layout.row, minHeight: KitSizes.minTouchTarget } as const;
 const sectionHeadingSpaced = { marginRight: Dimens.dp12 } as const;
-const strongText32 = {
-  flex: 1,
-  margin: 0,
-  fontSize: Dimens.sp32,
-  fontWeight: FontWeightExt.medium,
-  color: SchoolColours.text85,
-} as const;
+const strongText32 = { ...HeadingText.sp32, flex: 1, color: SchoolColours.text85 } as const;
 const plainButtonLook = { ...plainButton, minHeight: KitSizes.minTouchTarget, width: '100%' } as const;
 
 /** A card heading after the short red bar, with an optional action at the right. */
@@ -117,14 +111,10 @@ const fillColumn = {
   ...Layout.column,
   justifyContent: 'space-between',
 } as const;
-const wrapRowGap8 = { display: 'flex', alignItems: 'baseline', gap: Dimens.dp8, flexWrap: 'wrap' } as const;
+const wrapRowGap8 = { ...WrapGap.dp8, alignItems: 'baseline' } as const;
 const homeCmCourseViewsText = { fontSize: Dimens.sp22, color: SchoolColours.muted } as const;
 const courseRowInk = { color: SchoolColours.learners } as const;
-const strongText40 = {
-  fontSize: Dimens.sp40,
-  color: Colours.colorE40011,
-  fontWeight: FontWeightExt.medium,
-} as const;
+const strongText40 = { ...MediumText.sp40, color: Colours.colorE40011 } as const;
 
 function CourseRow({ item }: { item: BazaarDetailDataBean }) {
   const goods = item.goods;

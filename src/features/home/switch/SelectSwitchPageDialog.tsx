@@ -1,4 +1,5 @@
 import type { Navigator } from '@/core/nav/Navigator';
+import { BodyText } from '@/kit/atoms';
 import { CloseButton } from '@/kit/button/IconButton';
 import { WidgetButton } from '@/kit/button/WidgetButton';
 import { DialogPanel } from '@/kit/dialog/DialogPanel';
@@ -6,7 +7,6 @@ import { dialogBarrier } from '@/kit/dialog/openDialog';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours } from '@/kit/kitStyle';
 import { type OverlayHandle, pushOverlay } from '@/kit/popup/overlayRoute';
-import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Screen } from '@/res/Screen';
@@ -21,10 +21,9 @@ const row = { display: 'flex', justifyContent: 'flex-end', padding: `0 ${Dimens.
 const selectSwitchCloseSpaced = { padding: Dimens.dp8 } as const;
 const showSelectSwitchPageDialogLook = { display: 'block', margin: '0 auto' } as const;
 const text28 = {
+  ...BodyText.sp28,
   margin: `${Dimens.dp32}px ${Dimens.dp48}px ${Dimens.dp40}px`,
-  fontSize: Dimens.sp28,
   lineHeight: 1.5,
-  color: withOpacity(Colours.defaultTextColor, 0.85),
   textAlign: 'center',
 } as const;
 

@@ -14,6 +14,7 @@ import { logisticsPaths } from '@/features/logistics/paths';
 import { robPaths } from '@/features/rob/paths';
 import { warehousePaths } from '@/features/warehouse/paths';
 import { StatusBar } from '@/kit/appbar/StatusBar';
+import { Fill, HeadingText } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours } from '@/kit/kitStyle';
@@ -22,7 +23,6 @@ import { Dimens } from '@/res/Dimens';
 import { Gaps } from '@/res/Gaps';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
-import { FontWeightExt } from '@/res/TextStyles';
 import { HomeToolsController, type ToolModule } from './HomeToolsController';
 import { ToolRow } from './ToolRow';
 
@@ -74,18 +74,14 @@ const badgeOf = (n: number) => `${n}人使用`;
 const homeToolsPageColumn = { ...Layout.column, height: '100%', background: Colours.bgColor } as const;
 const homeToolsPagePanel = { flexShrink: 0, background: KitColours.white } as const;
 const homeToolsPageRow = {
-  margin: 0,
-  height: Dimens.dp88,
+  ...HeadingText.sp36,
   ...Layout.row,
+  height: Dimens.dp88,
   padding: `0 ${Dimens.dp30}px`,
-  fontSize: Dimens.sp36,
-  fontWeight: FontWeightExt.medium,
   color: Colours.defaultTextColor,
 } as const;
 const homeToolsPageScrollBody = {
-  flex: 1,
-  minHeight: 0,
-  overflowY: 'scroll',
+  ...Fill.scrollAlways,
   overscrollBehaviorY: 'contain',
   outline: 'none',
   background: `linear-gradient(${KitColours.white}, ${Colours.bgColor} ${Dimens.dp240}px)`,

@@ -1,3 +1,4 @@
+import { MediumText, MutedText } from '@/kit/atoms';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours } from '@/kit/kitStyle';
 import { Colours } from '@/res/Colours';
@@ -5,7 +6,6 @@ import { Dimens } from '@/res/Dimens';
 import { Gaps } from '@/res/Gaps';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
-import { FontWeightExt } from '@/res/TextStyles';
 
 export interface ToolRowProps {
   readonly title: string;
@@ -28,11 +28,7 @@ const toolRowRow = {
   cursor: 'pointer',
 } as const;
 const fillColumn = { flex: 1, minWidth: 0, ...Layout.column } as const;
-const strongText30 = {
-  fontSize: Dimens.sp30,
-  fontWeight: FontWeightExt.medium,
-  color: Colours.defaultTextColor,
-} as const;
+const strongText30 = { ...MediumText.sp30, color: Colours.defaultTextColor } as const;
 const text20 = {
   padding: `${Dimens.dp2}px ${Dimens.dp10}px`,
   borderRadius: Dimens.dp16,
@@ -41,13 +37,7 @@ const text20 = {
   fontSize: Dimens.sp20,
   lineHeight: 1.4,
 } as const;
-const mutedText24 = {
-  minHeight: '1.4em',
-  fontSize: Dimens.sp24,
-  lineHeight: 1.4,
-  color: KitColours.mutedText,
-  ...Layout.oneLine,
-} as const;
+const mutedText24 = { ...Layout.oneLine, ...MutedText.sp24, minHeight: '1.4em', lineHeight: 1.4 } as const;
 
 /** One white rounded tool row: title with its badge, subtitle, and the arrow; the whole row is the tap. */
 export function ToolRow({ title, subtitle, badge, onTap, testId }: ToolRowProps) {
