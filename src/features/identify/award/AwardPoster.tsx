@@ -1,7 +1,18 @@
 import { observer } from 'mobx-react-lite';
 import type { Ref } from 'react';
 import { resultImage } from '@/kit/appraisal/resultStamp';
-import { Box, Fill, FontSize, MediumText, RowGap } from '@/kit/atoms';
+import {
+  Box,
+  Fill,
+  FlexGap,
+  FontSize,
+  MediumText,
+  MutedText,
+  RedText,
+  RowGap,
+  Square,
+  WrapGap,
+} from '@/kit/atoms';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours } from '@/kit/kitStyle';
 import { Colours, withOpacity } from '@/res/Colours';
@@ -28,13 +39,7 @@ const awardVotesPanel = {
   borderRadius: Dimens.dp12,
   background: Colours.bgColor,
 } as const;
-const rowGap30 = {
-  display: 'flex',
-  gap: Dimens.dp30,
-  marginTop: Dimens.dp16,
-  fontSize: Dimens.sp24,
-  color: dark,
-} as const;
+const rowGap30 = { ...FlexGap.dp30, marginTop: Dimens.dp16, fontSize: Dimens.sp24, color: dark } as const;
 
 /** The real and fake votes as one bar, each part as wide as its count; `barHeight` in screen pixels. */
 export function VoteBar({
@@ -109,21 +114,12 @@ const spreadRow = {
   color: KitColours.white,
 } as const;
 const awardPosterSpaced = { padding: Dimens.dp24 } as const;
-const mutedText24 = {
-  margin: `${Dimens.dp8}px 0 0`,
-  fontSize: Dimens.sp24,
-  color: KitColours.mutedText,
-} as const;
-const wrapRowGap14 = { display: 'flex', flexWrap: 'wrap', gap: Dimens.dp14, marginTop: Dimens.dp16 } as const;
+const mutedText24 = { ...MutedText.sp24, margin: `${Dimens.dp8}px 0 0` } as const;
+const wrapRowGap14 = { ...WrapGap.dp14, marginTop: Dimens.dp16 } as const;
 const awardPosterImageWidth = { margin: 0, width: Dimens.dp200 } as const;
-const square200 = {
-  width: Dimens.dp200,
-  height: Dimens.dp200,
-  borderRadius: Dimens.dp12,
-  objectFit: 'cover',
-} as const;
-const mutedText22 = { textAlign: 'center', fontSize: Dimens.sp22, color: KitColours.mutedText } as const;
-const rowGap12 = { display: 'flex', gap: Dimens.dp12, overflowX: 'auto', marginTop: Dimens.dp16 } as const;
+const square200 = { ...Square.dp200, borderRadius: Dimens.dp12, objectFit: 'cover' } as const;
+const mutedText22 = { ...MutedText.sp22, textAlign: 'center' } as const;
+const rowGap12 = { ...FlexGap.dp12, overflowX: 'auto', marginTop: Dimens.dp16 } as const;
 const text22 = {
   flexShrink: 0,
   padding: `${Dimens.dp4}px ${Dimens.dp12}px`,
@@ -146,11 +142,10 @@ const awardPosterRow = {
   background: Colours.bgColor,
 } as const;
 const text26 = { margin: 0, fontSize: Dimens.sp26, color: dark } as const;
-const redText24 = { margin: `${Dimens.dp8}px 0 0`, fontSize: Dimens.sp24, color: Colours.redColor } as const;
+const redText24 = { ...RedText.sp24, margin: `${Dimens.dp8}px 0 0` } as const;
 const spaced = { marginLeft: 4 } as const;
 const square136 = {
-  width: Dimens.dp136,
-  height: Dimens.dp136,
+  ...Square.dp136,
   borderRadius: '50%',
   background: KitColours.white,
   overflow: 'hidden',

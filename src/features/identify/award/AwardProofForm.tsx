@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { CommonUtils } from '@/core/utils/CommonUtils';
-import { Box, FontSize, Ink } from '@/kit/atoms';
+import { Box, FlexGap, FontSize, Ink } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { showSureDialog } from '@/kit/dialog/SureDialog';
 import { AssetIcon } from '@/kit/image/AssetIcon';
@@ -27,8 +27,7 @@ const awardTileDeleteOverlay = {
   padding: Dimens.dp8,
 } as const;
 const awardTileUploadPanel = {
-  width: '100%',
-  height: '100%',
+  ...Box.full,
   padding: 0,
   border: 'none',
   background: Colours.bgColor,
@@ -114,12 +113,7 @@ function copyAwardText(): void {
   });
 }
 
-const rowGap24 = {
-  display: 'flex',
-  gap: Dimens.dp24,
-  overflowX: 'auto',
-  paddingBottom: Dimens.dp12,
-} as const;
+const rowGap24 = { ...FlexGap.dp24, overflowX: 'auto', paddingBottom: Dimens.dp12 } as const;
 const columnGap8 = {
   flexShrink: 0,
   ...Layout.columnCentre,

@@ -7,7 +7,7 @@ import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
 import { AppBarPage } from '@/kit/appbar/AppBarPage';
 import { BarTextAction } from '@/kit/appbar/BarAction';
-import { Fill, WrapGap } from '@/kit/atoms';
+import { Fill, Square, WrapGap } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { openPhoto } from '@/kit/open/openMedia';
 import { Dimens } from '@/res/Dimens';
@@ -53,12 +53,7 @@ export interface IdentifyAwardSeePageProps {
   readonly uuid: string;
 }
 
-const square200 = {
-  width: Dimens.dp200,
-  height: Dimens.dp200,
-  borderRadius: Dimens.dp12,
-  objectFit: 'cover',
-} as const;
+const square200 = { ...Square.dp200, borderRadius: Dimens.dp12, objectFit: 'cover' } as const;
 
 /** "查看凭证": which appraisal the proof belongs to, and the pictures that were sent. */
 export const IdentifyAwardSeePage = observer(function IdentifyAwardSeePage({

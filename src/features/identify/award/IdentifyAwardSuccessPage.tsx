@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { navigator, useRoute } from '@/core/nav';
 import { AppBarPage } from '@/kit/appbar/AppBarPage';
-import { Fill, PaddingX } from '@/kit/atoms';
+import { BodyText, Fill, PaddingX, RedText } from '@/kit/atoms';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours } from '@/kit/kitStyle';
 import { Colours, withOpacity } from '@/res/Colours';
@@ -19,12 +19,8 @@ const column = {
   ...Layout.columnCentre,
   padding: `${Dimens.dp60}px 0`,
 } as const;
-const text32 = {
-  margin: `${Dimens.dp24}px 0 0`,
-  fontSize: Dimens.sp32,
-  color: withOpacity(Colours.defaultTextColor, 0.85),
-} as const;
-const redText26 = { margin: `${Dimens.dp12}px 0 0`, fontSize: Dimens.sp26, color: Colours.redColor } as const;
+const text32 = { ...BodyText.sp32, margin: `${Dimens.dp24}px 0 0` } as const;
+const redText26 = { ...RedText.sp26, margin: `${Dimens.dp12}px 0 0` } as const;
 const divider = { height: 1, background: withOpacity(Colours.defaultTextColor, 0.05) } as const;
 
 /** "上传成功": the proof is in; the reward follows the review. Listings fill the rest. */

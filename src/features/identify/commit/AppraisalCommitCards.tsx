@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
-import { FontSize, Height, RedText, WrapGap } from '@/kit/atoms';
+import { FlexGap, FontSize, Height, MediumText, RedText, RowGap, WrapGap } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
@@ -17,9 +17,8 @@ import { InfoTitle } from './InfoTitle';
 type C = { c: AppraisalCommitPageController };
 
 const rowButton = {
-  ...Layout.row,
+  ...RowGap.dp20,
   width: '100%',
-  gap: Dimens.dp20,
   textAlign: 'left',
   minHeight: KitSizes.minTouchTarget,
 } as const;
@@ -146,7 +145,7 @@ const remarkCardPanel = {
   borderRadius: Dimens.dp12,
   background: Colours.colorF4F4F6,
 } as const;
-const rowGap16 = { display: 'flex', gap: Dimens.dp16, marginTop: Dimens.dp20 } as const;
+const rowGap16 = { ...FlexGap.dp16, marginTop: Dimens.dp20 } as const;
 const mutedText24 = {
   minHeight: KitSizes.minTouchTarget,
   padding: `${Dimens.dp8}px ${Dimens.dp20}px`,
@@ -210,7 +209,7 @@ export const RemarkCard = observer(function RemarkCard({ c }: C) {
   );
 });
 
-const strongText28 = { fontSize: Dimens.sp28, fontWeight: FontWeightExt.medium, whiteSpace: 'pre' } as const;
+const strongText28 = { ...MediumText.sp28, whiteSpace: 'pre' } as const;
 
 function SubmitButton({
   first,
@@ -248,11 +247,7 @@ function SubmitButton({
   );
 }
 
-const rowGap24 = {
-  display: 'flex',
-  gap: Dimens.dp24,
-  margin: `${Dimens.dp40}px ${Dimens.dp24}px 0`,
-} as const;
+const rowGap24 = { ...FlexGap.dp24, margin: `${Dimens.dp40}px ${Dimens.dp24}px 0` } as const;
 
 export const SubmitButtons = observer(function SubmitButtons({ c }: C) {
   return (

@@ -10,7 +10,7 @@ import { identifyPaths } from '@/features/identify/paths';
 import { DatePicker } from '@/kit/antd';
 import { AppBarPage } from '@/kit/appbar/AppBarPage';
 import { BarIconAction } from '@/kit/appbar/BarAction';
-import { Height, Ink } from '@/kit/atoms';
+import { Fill, Height, Ink } from '@/kit/atoms';
 import { showSureDialog } from '@/kit/dialog/SureDialog';
 import { KitColours } from '@/kit/kitStyle';
 import { Colours, withOpacity } from '@/res/Colours';
@@ -61,9 +61,7 @@ export interface AppraisalCommitPageProps {
 
 const divider = { height: 1, background: withOpacity(Colours.defaultTextColor, 0.05) } as const;
 const appraisalCommitPageScrollBody = {
-  flex: 1,
-  minHeight: 0,
-  overflowY: 'auto',
+  ...Fill.scroll,
   overscrollBehavior: 'none',
   outline: 'none',
   background: KitColours.white,

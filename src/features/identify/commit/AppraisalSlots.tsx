@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { UrlUtils } from '@/core/utils/UrlUtils';
-import { BodyText, Box, MarginTop, WrapGap } from '@/kit/atoms';
+import { BodyText, Box, MarginTop, Square, WrapGap } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { AddIcon, PlayCircleIcon } from '@/kit/camera/mediaIcons';
 import { FREE_SLOT_NAME, type Sample } from '@/kit/camera/Sample';
@@ -67,13 +67,7 @@ const PhotoTile = observer(function PhotoTile({
 const videoWidth = () => Screen.w(195);
 const videoHeight = () => Screen.w(296);
 
-const videoFaceOverlay = {
-  position: 'absolute',
-  inset: 0,
-  width: '100%',
-  height: '100%',
-  objectFit: 'cover',
-} as const;
+const videoFaceOverlay = { ...Box.cover, position: 'absolute', inset: 0 } as const;
 
 function VideoFace({ cover, children }: { cover: string; children: ReactNode }) {
   return (
@@ -187,11 +181,10 @@ const slotPhotosRow = {
   rowGap: Dimens.dp32,
 } as const;
 const slotPlaceholderCentred = {
-  width: Dimens.dp140,
-  height: Dimens.dp140,
+  ...Layout.centre,
+  ...Square.dp140,
   borderRadius: Dimens.dp12,
   background: Colours.colorF4F4F6,
-  ...Layout.centre,
   color: Colours.grayColor,
 } as const;
 

@@ -1,8 +1,8 @@
-import { KitColours } from '@/kit/kitStyle';
+import { MutedText } from '@/kit/atoms';
 import { Dimens } from '@/res/Dimens';
 import { SectionTitle } from '../shared/UpgradeEntry';
 
-const mutedText24 = { fontSize: Dimens.sp24, fontWeight: 400, color: KitColours.mutedText } as const;
+const mutedText24 = { ...MutedText.sp24, fontWeight: 400 } as const;
 
 /** `_infoTitleWrap`: the red bar, the title and an optional grey remark of the commit cards. */
 export function InfoTitle({ title, remark }: { title: string; remark?: string }) {

@@ -11,7 +11,7 @@ import { identifyPaths } from '@/features/identify/paths';
 import { orderObjectPaths } from '@/features/order/paths';
 import { ResultStampView } from '@/kit/appraisal/ResultStampView';
 import { OWNER_STAMP, resultStampOf } from '@/kit/appraisal/resultStamp';
-import { Fill, Height, Ink } from '@/kit/atoms';
+import { Fill, Height, Ink, RedText, RowGap, Square } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours } from '@/kit/kitStyle';
@@ -128,33 +128,20 @@ const identifyRowPanel = {
   padding: `0 ${Dimens.dp24}px`,
   cursor: 'pointer',
 } as const;
-const rowGap8 = { ...Layout.row, minHeight: Dimens.dp80, gap: Dimens.dp8 } as const;
+const rowGap8 = { ...RowGap.dp8, minHeight: Dimens.dp80 } as const;
 const identifyListItemWidgetSpaced = { marginLeft: 4 } as const;
-const rowGap16 = { ...Layout.row, gap: Dimens.dp16, fontSize: Dimens.sp24 } as const;
-const identifyRowUpgradeText = {
-  border: 'none',
-  background: 'transparent',
-  color: Colours.redColor,
-  fontSize: Dimens.sp24,
-} as const;
-const rowGap20 = {
-  ...Layout.row,
-  gap: Dimens.dp20,
-  width: '100%',
-  padding: `${Dimens.dp24}px 0`,
-  textAlign: 'left',
-} as const;
+const rowGap16 = { ...RowGap.dp16, fontSize: Dimens.sp24 } as const;
+const identifyRowUpgradeText = { ...RedText.sp24, border: 'none', background: 'transparent' } as const;
+const rowGap20 = { ...RowGap.dp20, width: '100%', padding: `${Dimens.dp24}px 0`, textAlign: 'left' } as const;
 const identifyListItemWidgetRow = {
-  width: Dimens.dp120,
-  height: Dimens.dp120,
+  ...Square.dp120,
   display: 'flex',
   alignItems: 'flex-end',
   justifyContent: 'center',
 } as const;
 const identifyListItemWidgetRowGap16 = {
-  ...Layout.row,
+  ...RowGap.dp16,
   justifyContent: 'flex-end',
-  gap: Dimens.dp16,
   padding: `${Dimens.dp20}px 0`,
 } as const;
 

@@ -8,7 +8,7 @@ import type { PageContext } from '@/core/net/context';
 import { identifyPaths } from '@/features/identify/paths';
 import { SwipeAction } from '@/kit/antd';
 import { AppBarPage } from '@/kit/appbar/AppBarPage';
-import { Fill, PaddingTop } from '@/kit/atoms';
+import { Fill, MutedText, PaddingTop } from '@/kit/atoms';
 import { showSureDialog } from '@/kit/dialog/SureDialog';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours } from '@/kit/kitStyle';
@@ -57,11 +57,7 @@ function SwipeLabel({ icon, text }: { icon: string; text: string }) {
 }
 
 const identifyListEmptyColumn = { ...Layout.columnCentre, paddingTop: Dimens.dp120 } as const;
-const mutedText28 = {
-  margin: `${Dimens.dp24}px 0`,
-  fontSize: Dimens.sp28,
-  color: KitColours.mutedText,
-} as const;
+const mutedText28 = { ...MutedText.sp28, margin: `${Dimens.dp24}px 0` } as const;
 const redText28 = {
   width: Dimens.dp308,
   height: Dimens.dp76,

@@ -11,7 +11,7 @@ import {
   showPosterDialog,
 } from '@/features/share';
 import { resultImage } from '@/kit/appraisal/resultStamp';
-import { BodyText, Fill, PaddingX } from '@/kit/atoms';
+import { Band, BodyText, Fill, FlexGap, MutedText, PaddingX, WrapGap } from '@/kit/atoms';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours } from '@/kit/kitStyle';
@@ -79,17 +79,11 @@ export function showShareInfoDiscussDetailDialog(values: ResultPosterValues): vo
 }
 
 const shareInfoDiscussDetailDialogSpaced = { padding: `${Dimens.dp20}px ${Dimens.dp24}px 0` } as const;
-const mutedText24 = { marginTop: Dimens.dp8, fontSize: Dimens.sp24, color: KitColours.mutedText } as const;
-const wrapRowGap12 = { display: 'flex', flexWrap: 'wrap', gap: Dimens.dp12, marginTop: Dimens.dp16 } as const;
-const mutedText20 = {
-  ...Layout.oneLine,
-  textAlign: 'center',
-  fontSize: Dimens.sp20,
-  color: KitColours.mutedText,
-} as const;
+const mutedText24 = { ...MutedText.sp24, marginTop: Dimens.dp8 } as const;
+const wrapRowGap12 = { ...WrapGap.dp12, marginTop: Dimens.dp16 } as const;
+const mutedText20 = { ...Layout.oneLine, ...MutedText.sp20, textAlign: 'center' } as const;
 const rowGap12 = {
-  display: 'flex',
-  gap: Dimens.dp12,
+  ...FlexGap.dp12,
   height: Dimens.dp26,
   marginTop: Dimens.dp16,
   overflowX: 'auto',
@@ -119,10 +113,9 @@ const twoLinesText24 = {
 } as const;
 const spreadRow = {
   ...Layout.spread,
-  height: Dimens.dp164,
+  ...Band.dp164,
   padding: `0 ${Dimens.dp24}px`,
   boxSizing: 'border-box',
-  background: Colours.bgColor,
 } as const;
 
 export function ShareInfoDiscussDetailDialog({ values }: { values: ResultPosterValues }) {

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { PosterBand, PosterCode, PosterFrame, type ShareValues, showPosterDialog } from '@/features/share';
-import { Box, Width } from '@/kit/atoms';
+import { Box, Fill, FlexGap, MediumText, MutedText, Width } from '@/kit/atoms';
 import { AddIcon } from '@/kit/camera/mediaIcons';
 import type { Sample } from '@/kit/camera/Sample';
 import { KitColours } from '@/kit/kitStyle';
@@ -40,15 +40,10 @@ const shareInfoDiscussDialogPanel = {
   borderRadius: Dimens.dp16,
   background: Colours.bgColor,
 } as const;
-const rowGap8 = { display: 'flex', gap: Dimens.dp8, marginTop: Dimens.dp16 } as const;
+const rowGap8 = { ...FlexGap.dp8, marginTop: Dimens.dp16 } as const;
 const width16 = { width: Dimens.dp16, alignSelf: 'stretch', objectFit: 'fill' } as const;
-const text24 = { flex: 1, minWidth: 0, fontSize: Dimens.sp24, color: text } as const;
-const strongText26 = {
-  fontSize: Dimens.sp26,
-  fontWeight: FontWeightExt.medium,
-  color: text,
-  whiteSpace: 'nowrap',
-} as const;
+const text24 = { ...Fill.row, fontSize: Dimens.sp24, color: text } as const;
+const strongText26 = { ...MediumText.sp26, color: text, whiteSpace: 'nowrap' } as const;
 const shareInfoDiscussDialogRowGap8 = {
   ...Layout.row,
   display: 'inline-flex',
@@ -146,10 +141,9 @@ const freeAppraisalTileAddOverlay = {
 } as const;
 const mutedText20 = {
   ...Layout.oneLine,
+  ...MutedText.sp20,
   marginTop: Dimens.dp4,
   textAlign: 'center',
-  fontSize: Dimens.sp20,
-  color: KitColours.mutedText,
 } as const;
 
 /** A sample as the commit page holds it: the upload, or the example under a veil with the add mark. */

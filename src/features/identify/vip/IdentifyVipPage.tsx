@@ -14,7 +14,6 @@ import { KitColours } from '@/kit/kitStyle';
 import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
-import { Layout } from '@/res/Layout';
 import { appAppraisalUpgradePageDeps } from '../commit/commitDeps';
 import { CategoryCover, CategoryName, DiscussDetailLink, MarketBanner } from '../shared/appraisalParts';
 import { SectionTitle, UpgradeCard } from '../shared/UpgradeEntry';
@@ -70,11 +69,7 @@ const Upgrade = observer(function Upgrade({ c }: { c: IdentifyVipPageController 
   );
 });
 
-const rowGap20 = {
-  ...Layout.row,
-  gap: Dimens.dp20,
-  padding: `${Dimens.dp16}px ${Dimens.dp24}px`,
-} as const;
+const rowGap20 = { ...RowGap.dp20, padding: `${Dimens.dp16}px ${Dimens.dp24}px` } as const;
 const vipShareText = {
   flex: 1,
   height: Dimens.dp80,

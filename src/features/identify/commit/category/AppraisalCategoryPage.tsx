@@ -5,6 +5,7 @@ import { useRoute } from '@/core/nav';
 import { closeEntry } from '@/core/nav/closeWith';
 import { later, sleep } from '@/core/time/later';
 import { AppBarPage } from '@/kit/appbar/AppBarPage';
+import { Fill } from '@/kit/atoms';
 import { LoadingWidget } from '@/kit/dialog/LoadingWidget';
 import { KitColours } from '@/kit/kitStyle';
 import { Screen } from '@/res/Screen';
@@ -34,10 +35,9 @@ function animateTo(box: HTMLElement, top: number, ms: number): Promise<void> {
   });
 }
 
-const fillRow = { display: 'flex', flex: 1, minHeight: 0 } as const;
+const fillRow = { ...Fill.column, display: 'flex' } as const;
 const categorySectionsScrollBody = {
-  flex: 1,
-  minWidth: 0,
+  ...Fill.row,
   height: '100%',
   overflowY: 'auto',
   position: 'relative',

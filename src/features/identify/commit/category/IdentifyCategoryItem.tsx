@@ -1,13 +1,12 @@
 import { routes } from '@/core/nav';
 import { identifyPaths } from '@/features/identify/paths';
-import { Box } from '@/kit/atoms';
+import { Box, Square, TitleText } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import type { Sample } from '@/kit/camera/Sample';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { Layout } from '@/res/Layout';
-import { FontWeightExt } from '@/res/TextStyles';
 import { twoLines } from '@/res/textLines';
 import type { AppraisalCategoryListDataBean } from '@/services/beans/QueryAppraisalCategoryListResp';
 import { replaceWithSucceedPage } from '../commitPages';
@@ -21,12 +20,10 @@ function afterCommit(orderNo: string, slots: readonly Sample[], useCouponUuid: s
 const line = () => ({ flex: 1, height: 1, background: withOpacity(Colours.defaultTextColor, 0.05) });
 
 const identifyCategoryItemRow = {
+  ...TitleText.sp28,
   ...Layout.row,
   margin: `0 ${Dimens.dp32}px`,
   padding: `${Dimens.dp16}px 0`,
-  fontSize: Dimens.sp28,
-  fontWeight: FontWeightExt.medium,
-  color: withOpacity(Colours.defaultTextColor, 0.85),
 } as const;
 const identifyCategoryItemFill = { flex: 1, textAlign: 'center' } as const;
 const wrapRow = {
@@ -42,8 +39,7 @@ const categoryTileColumn = {
   gap: Dimens.dp8,
 } as const;
 const square130 = {
-  width: Dimens.dp130,
-  height: Dimens.dp130,
+  ...Square.dp130,
   borderRadius: Dimens.dp12,
   background: Colours.loadingColor,
   overflow: 'hidden',

@@ -6,7 +6,7 @@ import { closeEntry } from '@/core/nav/closeWith';
 import { identifyPaths } from '@/features/identify/paths';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { PageColumn } from '@/kit/appbar/PageColumn';
-import { Box, HeadingText } from '@/kit/atoms';
+import { Box, Fill, HeadingText, RowGap } from '@/kit/atoms';
 import { BottomInset } from '@/kit/BottomInset';
 import { PlainButton } from '@/kit/button/buttons';
 import type { Sample } from '@/kit/camera/Sample';
@@ -29,14 +29,8 @@ export interface SucceedPageProps {
   readonly samples: readonly Sample[];
 }
 
-const rowGap16 = { ...Layout.row, gap: Dimens.dp16, marginTop: Dimens.dp16 } as const;
-const succeedBodyScrollBody = {
-  flex: 1,
-  minHeight: 0,
-  overflowY: 'auto',
-  overscrollBehavior: 'none',
-  outline: 'none',
-} as const;
+const rowGap16 = { ...RowGap.dp16, marginTop: Dimens.dp16 } as const;
+const succeedBodyScrollBody = { ...Fill.scroll, overscrollBehavior: 'none', outline: 'none' } as const;
 const strongText24 = { fontSize: Dimens.sp24, fontWeight: 400, color: Colours.colorA0661B } as const;
 const appraisalCommitSucceedPageLook = { objectFit: 'contain' } as const;
 
