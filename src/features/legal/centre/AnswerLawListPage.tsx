@@ -7,7 +7,7 @@ import { ToastUtil } from '@/core/toast/ToastUtil';
 import { CommonUtils } from '@/core/utils/CommonUtils';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { CentredTitleHeader } from '@/kit/appbar/CentredTitleBar';
-import { BodyText, Ink, MutedText, RowGap, TitleText, Width } from '@/kit/atoms';
+import { BodyText, FlexGap, Ink, MutedText, RowGap, TitleText, Width } from '@/kit/atoms';
 import { CardTapLayer } from '@/kit/button/CardTapLayer';
 import { SearchPill } from '@/kit/form/SearchPill';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
@@ -133,12 +133,7 @@ const centreOrderPanel = {
   background: KitColours.white,
   boxShadow: `0 ${Dimens.dp2}px ${Dimens.dp12}px ${withOpacity(Colours.defaultTextColor, 0.06)}`,
 } as const;
-const rowGap12 = {
-  position: 'relative',
-  pointerEvents: 'none',
-  ...Layout.row,
-  gap: Dimens.dp12,
-} as const;
+const rowGap12 = { ...RowGap.dp12, position: 'relative', pointerEvents: 'none' } as const;
 const centreCopyText = {
   pointerEvents: 'auto',
   minHeight: KitSizes.minTouchTarget,
@@ -156,7 +151,7 @@ const divider = {
   margin: `${Dimens.dp20}px 0`,
   background: withOpacity(Colours.defaultTextColor, 0.08),
 } as const;
-const rowGap20 = { position: 'relative', pointerEvents: 'none', display: 'flex', gap: Dimens.dp20 } as const;
+const rowGap20 = { ...FlexGap.dp20, position: 'relative', pointerEvents: 'none' } as const;
 const orderRowSpreadRow = {
   display: 'flex',
   justifyContent: 'space-between',

@@ -7,7 +7,7 @@ import { IdentifyDetailCommentDialog, IdentifyDetailCommentModel } from '@/featu
 import { AppBarLeadingWidget } from '@/kit/appbar/AppBarWidgets';
 import { PageColumn } from '@/kit/appbar/PageColumn';
 import { StatusBar } from '@/kit/appbar/StatusBar';
-import { Band, BodyText, FontSize, SecondaryText } from '@/kit/atoms';
+import { Band, BodyText, Fill, FontSize, HeadingText, SecondaryText } from '@/kit/atoms';
 import { LoadingWidget } from '@/kit/dialog/LoadingWidget';
 import { showSureDialog } from '@/kit/dialog/SureDialog';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
@@ -45,12 +45,7 @@ export function askerLine(record: AnswerConsultDetail | undefined): string {
 const headerPanel = { flexShrink: 0, background: KitColours.white } as const;
 const headerRow = { ...Layout.row, height: KitSizes.appBarHeight } as const;
 const headerLook = { marginLeft: Dimens.dp16, minWidth: 0 } as const;
-const strongText28 = {
-  margin: 0,
-  fontSize: Dimens.sp28,
-  fontWeight: FontWeightExt.medium,
-  color: Colours.defaultTextColor,
-} as const;
+const strongText28 = { ...HeadingText.sp28, color: Colours.defaultTextColor } as const;
 
 function Header({ record }: { record: AnswerConsultDetail | undefined }) {
   return (
@@ -183,12 +178,7 @@ const ActionButtons = observer(function ActionButtons({
 });
 
 const bodySpaced = { margin: `${Dimens.dp100}px auto` } as const;
-const answerDetailBodyScrollBody = {
-  flex: 1,
-  minHeight: 0,
-  overflowY: 'auto',
-  background: KitColours.white,
-} as const;
+const answerDetailBodyScrollBody = { ...Fill.scroll, background: KitColours.white } as const;
 const spaced = { padding: `${Dimens.dp24}px ${Dimens.dp30}px` } as const;
 const answerDetailContentText = {
   margin: 0,

@@ -7,7 +7,7 @@ import { AppBarLeadingWidget } from '@/kit/appbar/AppBarWidgets';
 import { CentredTitleRow } from '@/kit/appbar/CentredTitleBar';
 import { PageColumn } from '@/kit/appbar/PageColumn';
 import { StatusBar } from '@/kit/appbar/StatusBar';
-import { BodyText, Box, Fill, Square } from '@/kit/atoms';
+import { BodyText, Box, Fill, FlexGap, MediumText, RowGap, SecondaryText, Square } from '@/kit/atoms';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
 import { TabsWidget } from '@/kit/tabs/TabsWidget';
 import { useTabSwipe } from '@/kit/tabs/useTabSwipe';
@@ -38,24 +38,10 @@ const topInfoWrapPanel = {
   background: KitColours.white,
   textAlign: 'center',
 } as const;
-const answerUseCountRow = {
-  display: 'flex',
-  alignItems: 'baseline',
-  justifyContent: 'center',
-  gap: Dimens.dp8,
-} as const;
-const strongText56 = {
-  color: Colours.color4C77F0,
-  fontSize: Dimens.sp56,
-  fontWeight: FontWeightExt.medium,
-} as const;
+const answerUseCountRow = { ...FlexGap.dp8, alignItems: 'baseline', justifyContent: 'center' } as const;
+const strongText56 = { ...MediumText.sp56, color: Colours.color4C77F0 } as const;
 const text28 = { color: Colours.color4C77F0, fontSize: Dimens.sp28 } as const;
-const strongText32 = {
-  marginTop: Dimens.dp16,
-  fontSize: Dimens.sp32,
-  fontWeight: FontWeightExt.medium,
-  color: text85(),
-} as const;
+const strongText32 = { ...MediumText.sp32, marginTop: Dimens.dp16, color: text85() } as const;
 
 const TopInfoWrap = observer(function TopInfoWrap({ c }: { c: AnswerListController }) {
   return (
@@ -93,14 +79,12 @@ const TopInfoWrap = observer(function TopInfoWrap({ c }: { c: AnswerListControll
 });
 
 const answerSortRow = {
-  ...Layout.row,
-  gap: Dimens.dp6,
+  ...RowGap.dp6,
+  ...SecondaryText.sp26,
   minHeight: KitSizes.minTouchTarget,
   padding: `0 ${Dimens.dp24}px`,
   border: 'none',
   background: 'transparent',
-  color: withOpacity(Colours.defaultTextColor, 0.55),
-  fontSize: Dimens.sp26,
 } as const;
 
 const SortControl = observer(function SortControl({ c }: { c: AnswerListController }) {

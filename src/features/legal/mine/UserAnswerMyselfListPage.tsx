@@ -4,7 +4,7 @@ import { useController } from '@/core/lifecycle/useController';
 import { navigator, useRoute } from '@/core/nav';
 import { openRoute } from '@/core/nav/openRoute';
 import { AppBarPage } from '@/kit/appbar/AppBarPage';
-import { Band, Fill, FontSize, SecondaryText, TitleText } from '@/kit/atoms';
+import { Band, ColumnGap, Fill, FlexGap, FontSize, SecondaryText, TitleText } from '@/kit/atoms';
 import { DividerLine } from '@/kit/button/DividerLine';
 import { KitColours } from '@/kit/kitStyle';
 import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
@@ -62,7 +62,7 @@ const myselfServicesPanel = {
   background: KitColours.white,
 } as const;
 const width300 = { width: Dimens.dp300, margin: `${Dimens.dp70}px 0` } as const;
-const columnGap16 = { ...Layout.column, gap: Dimens.dp16, marginTop: Dimens.dp24 } as const;
+const columnGap16 = { ...ColumnGap.dp16, marginTop: Dimens.dp24 } as const;
 
 const Services = observer(function Services({ c }: { c: UserAnswerMyselfListController }) {
   return (
@@ -85,8 +85,7 @@ const Services = observer(function Services({ c }: { c: UserAnswerMyselfListCont
 });
 
 const myselfChipsRow = {
-  display: 'flex',
-  gap: Dimens.dp20,
+  ...FlexGap.dp20,
   overflowX: 'auto',
   margin: 0,
   padding: `${Dimens.dp24}px`,

@@ -1,4 +1,5 @@
 import { memo, type ReactNode, useState } from 'react';
+import { Fill } from '@/kit/atoms';
 import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
@@ -80,7 +81,7 @@ function Connector() {
 
 const answerServiceItemRow = { display: 'flex', padding: `0 ${Dimens.dp32}px` } as const;
 const answerServiceItemLook = { width: TIME_COLUMN, flexShrink: 0 } as const;
-const answerServiceItemFill = { position: 'relative', flex: 1, minWidth: 0 } as const;
+const answerServiceItemFill = { ...Fill.row, position: 'relative' } as const;
 const answerServiceItemSpaced = {
   paddingLeft: ICON + ICON_GAP,
   paddingTop: Dimens.dp16,

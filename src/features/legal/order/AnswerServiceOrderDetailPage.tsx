@@ -8,7 +8,18 @@ import { OrderKind } from '@/features/pay';
 import { payPaths } from '@/features/pay/paths';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { CentredTitleHeader } from '@/kit/appbar/CentredTitleBar';
-import { Box, FontSize, Height, Ink, MediumText, RowGap, SecondaryText } from '@/kit/atoms';
+import {
+  Box,
+  Fill,
+  FlexGap,
+  FontSize,
+  Height,
+  Ink,
+  MediumText,
+  RowGap,
+  SecondaryText,
+  WrapGap,
+} from '@/kit/atoms';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
 import { listTextColour } from '@/kit/list/listStyle';
@@ -38,7 +49,7 @@ const card: CSSProperties = {
 };
 
 const divider = { height: 1, background: withOpacity(Colours.defaultTextColor, 0.06) } as const;
-const rowGap20 = { display: 'flex', padding: Dimens.dp24, gap: Dimens.dp20 } as const;
+const rowGap20 = { ...FlexGap.dp20, padding: Dimens.dp24 } as const;
 const spreadRow = { display: 'flex', alignItems: 'baseline', justifyContent: 'space-between' } as const;
 
 const ServiceCard = observer(function ServiceCard({ c }: { c: AnswerServiceOrderDetailController }) {
@@ -89,12 +100,8 @@ const ServiceCard = observer(function ServiceCard({ c }: { c: AnswerServiceOrder
 });
 
 const orderConsultCardCardSpaced = { ...card, marginTop: Dimens.dp10, padding: Dimens.dp24 } as const;
-const orderConsultNameText = {
-  fontSize: Dimens.sp28,
-  fontWeight: FontWeightExt.medium,
-  color: Colours.defaultTextColor,
-} as const;
-const wrapRowGap10 = { display: 'flex', flexWrap: 'wrap', gap: Dimens.dp10, marginTop: Dimens.dp16 } as const;
+const orderConsultNameText = { ...MediumText.sp28, color: Colours.defaultTextColor } as const;
+const wrapRowGap10 = { ...WrapGap.dp10, marginTop: Dimens.dp16 } as const;
 
 const ConsultCard = observer(function ConsultCard({ c }: { c: AnswerServiceOrderDetailController }) {
   if (c.consultContent === '') return null;
@@ -219,7 +226,7 @@ const WaterMark = observer(function WaterMark({ c }: { c: AnswerServiceOrderDeta
 
 const answerServiceOrderDetailPageLook = { overflow: 'hidden' } as const;
 const look = { minHeight: KitSizes.minTouchTarget } as const;
-const orderScrollerScrollBody = { position: 'relative', flex: 1, minHeight: 0, overflowY: 'scroll' } as const;
+const orderScrollerScrollBody = { ...Fill.scrollAlways, position: 'relative' } as const;
 
 /** "法务服务订单": the service bought, its consultation and its process, for the buyer or the lawyer. */
 export const AnswerServiceOrderDetailPage = function AnswerServiceOrderDetailPage({

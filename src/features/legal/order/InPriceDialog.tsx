@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { ToastUtil } from '@/core/toast/ToastUtil';
-import { Box } from '@/kit/atoms';
+import { Box, Fill, RowGap } from '@/kit/atoms';
 import { BottomInset } from '@/kit/BottomInset';
 import { openBottomSheet } from '@/kit/dialog/BottomSheet';
 import { rowField } from '@/kit/form/bareField';
@@ -10,16 +10,10 @@ import { Dimens } from '@/res/Dimens';
 import { Layout } from '@/res/Layout';
 import { PRICE_MAX_LENGTH, priceRefusal } from './priceRule';
 
-const rowGap24 = {
-  ...Layout.row,
-  height: Dimens.dp104,
-  padding: `0 ${Dimens.dp32}px`,
-  gap: Dimens.dp24,
-} as const;
+const rowGap24 = { ...RowGap.dp24, height: Dimens.dp104, padding: `0 ${Dimens.dp32}px` } as const;
 const fillRow = {
+  ...Fill.row,
   ...Layout.row,
-  flex: 1,
-  minWidth: 0,
   height: Dimens.dp80,
   padding: `0 ${Dimens.dp32}px`,
   borderRadius: Dimens.dp40,

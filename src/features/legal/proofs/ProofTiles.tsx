@@ -14,11 +14,10 @@ export interface Proof {
 }
 
 const proofRemoveOverlay = {
+  ...Square.dp48,
   position: 'absolute',
   top: 0,
   right: 0,
-  width: Dimens.dp48,
-  height: Dimens.dp48,
   padding: 0,
   border: 'none',
   background: 'transparent',

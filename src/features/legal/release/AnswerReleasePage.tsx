@@ -7,7 +7,7 @@ import { openRoute } from '@/core/nav/openRoute';
 import { listingsPaths } from '@/features/listings/paths';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { CentredTitleHeader } from '@/kit/appbar/CentredTitleBar';
-import { BodyText, RowGap, Width } from '@/kit/atoms';
+import { BodyText, Fill, HeadingText, MediumText, RowGap, Width } from '@/kit/atoms';
 import { BtnWidget } from '@/kit/button/BtnWidget';
 import { PrimaryButton } from '@/kit/button/pills';
 import { BannerCarousel } from '@/kit/carousel/BannerCarousel';
@@ -42,9 +42,8 @@ import { CaseTicker } from './CaseTicker';
 const text85 = () => withOpacity(Colours.defaultTextColor, 0.85);
 
 const strongText28 = {
+  ...MediumText.sp28,
   margin: `${Dimens.dp30}px 0 ${Dimens.dp16}px`,
-  fontSize: Dimens.sp28,
-  fontWeight: FontWeightExt.medium,
   color: text85(),
 } as const;
 
@@ -141,12 +140,7 @@ const chipGroup: CSSProperties = {
   border: 'none',
 };
 
-const strongText34 = {
-  margin: 0,
-  fontSize: Dimens.sp34,
-  fontWeight: FontWeightExt.medium,
-  color: text85(),
-} as const;
+const strongText34 = { ...HeadingText.sp34, color: text85() } as const;
 const releaseViewRow = {
   ...Layout.row,
   padding: `0 ${Dimens.dp20}px`,
@@ -229,12 +223,7 @@ const ReleaseView = observer(function ReleaseView({ c }: { c: AnswerReleaseContr
   );
 });
 
-const strongText32 = {
-  margin: `0 0 ${Dimens.dp20}px`,
-  fontSize: Dimens.sp32,
-  fontWeight: FontWeightExt.medium,
-  color: text85(),
-} as const;
+const strongText32 = { ...MediumText.sp32, margin: `0 0 ${Dimens.dp20}px`, color: text85() } as const;
 const releaseQuestionBoxPanel = {
   display: 'block',
   width: '100%',
@@ -246,14 +235,7 @@ const releaseQuestionBoxPanel = {
   font: 'inherit',
 } as const;
 const aroundLook = { display: 'block', marginBottom: Dimens.dp24 } as const;
-const aroundStrongText28 = {
-  flex: 1,
-  minWidth: 0,
-  ...Layout.oneLine,
-  fontSize: Dimens.sp28,
-  fontWeight: FontWeightExt.medium,
-  color: text85(),
-} as const;
+const aroundStrongText28 = { ...Layout.oneLine, ...Fill.row, ...MediumText.sp28, color: text85() } as const;
 
 const Around = observer(function Around({ c }: { c: AnswerReleaseController }) {
   return (
@@ -323,10 +305,8 @@ const Around = observer(function Around({ c }: { c: AnswerReleaseController }) {
 });
 
 const answerReleasePageScrollBody = {
+  ...Fill.scroll,
   position: 'relative',
-  flex: 1,
-  minHeight: 0,
-  overflowY: 'auto',
   paddingBottom: Dimens.dp40,
 } as const;
 

@@ -18,7 +18,7 @@ import {
   type SendOutcome,
 } from './ReplyDetailCommentDialogController';
 import './reply.css';
-import { Box, Square } from '@/kit/atoms';
+import { BodyText, Box, FlexGap, Square } from '@/kit/atoms';
 import { Layout } from '@/res/Layout';
 
 /** The app's frame lets go of a text field's focus on a press elsewhere; the panel's controls keep it. */
@@ -29,11 +29,10 @@ const keepFocus = {
 
 const columnGap12 = {
   ...Layout.columnCentre,
+  ...BodyText.sp24,
   gap: Dimens.dp12,
   border: 'none',
   background: 'transparent',
-  fontSize: Dimens.sp24,
-  color: withOpacity(Colours.defaultTextColor, 0.85),
 } as const;
 
 function Tile({
@@ -76,9 +75,8 @@ function Tile({
 }
 
 const rowGap20 = {
-  display: 'flex',
+  ...FlexGap.dp20,
   alignItems: 'flex-end',
-  gap: Dimens.dp20,
   padding: `${Dimens.dp20}px ${Dimens.dp30}px`,
 } as const;
 const fillRow = {
@@ -113,14 +111,13 @@ const replyDetailCommentDialogComponentLook = {
   borderBottom: `1px solid ${withOpacity(Colours.defaultTextColor, 0.08)}`,
 } as const;
 const replyPhraseText = {
+  ...BodyText.sp28,
   width: '100%',
   minHeight: Dimens.dp88,
   padding: `0 ${Dimens.dp30}px`,
   border: 'none',
   background: 'transparent',
   textAlign: 'left',
-  fontSize: Dimens.sp28,
-  color: withOpacity(Colours.defaultTextColor, 0.85),
 } as const;
 const look = { height: 'env(safe-area-inset-bottom, 0px)' } as const;
 

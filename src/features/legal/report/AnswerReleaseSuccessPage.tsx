@@ -1,6 +1,6 @@
 import { navigator, useRoute } from '@/core/nav';
+import { RedText } from '@/kit/atoms';
 import { OutlineButton } from '@/kit/button/pills';
-import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { Layout } from '@/res/Layout';
 import { Screen } from '@/res/Screen';
@@ -9,12 +9,11 @@ import { SuccessMark, SuccessPageFrame } from '../successFrame';
 
 const column = { ...Layout.columnCentre, paddingTop: Dimens.dp100 } as const;
 const reportViewText = {
+  ...RedText.sp28,
   marginTop: Dimens.dp40,
   minHeight: Dimens.dp60,
   border: 'none',
   background: 'transparent',
-  color: Colours.redColor,
-  fontSize: Dimens.sp28,
 } as const;
 
 /** "提交成功": on to the new report, or to a fresh form; each takes this page's place. */

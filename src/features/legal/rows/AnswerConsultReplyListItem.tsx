@@ -1,6 +1,6 @@
 import { launchOutside } from '@/core/nav/linkPolicy';
 import { openRoute } from '@/core/nav/openRoute';
-import { Height, MutedText, RowGap, TitleText } from '@/kit/atoms';
+import { Fill, FlexGap, Height, MediumText, MutedText, RowGap, TitleText } from '@/kit/atoms';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
 import { assetUrl } from '@/res/assetUrl';
@@ -8,7 +8,6 @@ import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
-import { FontWeightExt } from '@/res/TextStyles';
 import type {
   AnswerConsultDetailReplyListBean,
   LawyerService,
@@ -24,12 +23,7 @@ const mutedText24 = {
   color: withOpacity(Colours.defaultTextColor, 0.65),
   ...Layout.oneLine,
 } as const;
-const redText28 = {
-  flex: 1,
-  color: Colours.redColor,
-  fontWeight: FontWeightExt.medium,
-  fontSize: Dimens.sp28,
-} as const;
+const redText28 = { ...MediumText.sp28, flex: 1, color: Colours.redColor } as const;
 const text24 = {
   padding: `${Dimens.dp8}px ${Dimens.dp24}px`,
   borderRadius: Dimens.dp30,
@@ -63,12 +57,11 @@ function ServiceCard({ service, consultUuid }: { service: LawyerService; consult
 }
 
 const consultReplyRow = {
+  ...FlexGap.dp16,
   position: 'relative',
-  display: 'flex',
-  gap: Dimens.dp16,
   padding: `${Dimens.dp20}px ${Dimens.dp24}px 0`,
 } as const;
-const answerConsultReplyListItemFill = { flex: 1, minWidth: 0, paddingBottom: Dimens.dp20 } as const;
+const answerConsultReplyListItemFill = { ...Fill.row, paddingBottom: Dimens.dp20 } as const;
 const replyPhonePanel = {
   minHeight: KitSizes.minTouchTarget,
   padding: 0,

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { openRoute } from '@/core/nav/openRoute';
+import { Box } from '@/kit/atoms';
 import { KitSizes } from '@/kit/kitStyle';
 import { legalPaths } from '../paths';
 
 const consultLinkPanel = {
-  display: 'block',
-  width: '100%',
+  ...Box.blockWide,
   minHeight: KitSizes.minTouchTarget,
   padding: 0,
   border: 'none',

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Fill, RowGap, TitleText } from '@/kit/atoms';
+import { Fill, MediumText, MutedText, RowGap, TitleText } from '@/kit/atoms';
 import { ToolsWidgetUtils } from '@/kit/button/ToolsWidgetUtils';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours } from '@/kit/kitStyle';
@@ -38,11 +38,7 @@ function Badge({ status, kind }: { status: string | undefined; kind: ConsultRowK
   );
 }
 
-const consultTimeText = {
-  marginTop: Dimens.dp6,
-  fontSize: Dimens.sp24,
-  color: KitColours.mutedText,
-} as const;
+const consultTimeText = { ...MutedText.sp24, marginTop: Dimens.dp6 } as const;
 
 function UserInfoWrap({ record, kind }: { record: AnswerConsultDetail; kind: ConsultRowKind }) {
   return (
@@ -116,12 +112,7 @@ function ActionWrap({ record }: { record: AnswerConsultDetail }) {
   );
 }
 
-const strongText30 = {
-  marginTop: Dimens.dp16,
-  fontSize: Dimens.sp30,
-  fontWeight: FontWeightExt.medium,
-  color: text85(),
-} as const;
+const strongText30 = { ...MediumText.sp30, marginTop: Dimens.dp16, color: text85() } as const;
 
 /** A row of the public consultation list: author, state, title, details and the counters. */
 export function AnswerLawListItem({ data }: { data: AnswerConsultDetail; index?: number }) {

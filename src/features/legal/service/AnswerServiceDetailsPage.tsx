@@ -15,8 +15,10 @@ import {
   ColumnGap,
   Fill,
   FillColumnGap,
+  FlexGap,
   FontSize,
   Height,
+  RowGap,
   SecondaryText,
   Square,
   TitleText,
@@ -132,8 +134,7 @@ const Info = observer(function Info({ c }: { c: AnswerServiceDetailsController }
 
 const teamSpaced = { padding: `0 ${Dimens.dp24}px ${Dimens.dp32}px` } as const;
 const serviceLawyerRow = {
-  display: 'flex',
-  gap: Dimens.dp24,
+  ...FlexGap.dp24,
   marginTop: Dimens.dp20,
   padding: Dimens.dp24,
   borderRadius: Dimens.dp16,
@@ -171,7 +172,7 @@ const Team = observer(function Team({ c }: { c: AnswerServiceDetailsController }
 });
 
 const guaranteesSpaced = { padding: `0 ${Dimens.dp24}px ${Dimens.dp40}px` } as const;
-const rowGap20 = { display: 'flex', gap: Dimens.dp20, marginTop: Dimens.dp24 } as const;
+const rowGap20 = { ...FlexGap.dp20, marginTop: Dimens.dp24 } as const;
 
 function Guarantees() {
   return (
@@ -191,9 +192,8 @@ function Guarantees() {
 }
 
 const rowGap24 = {
+  ...RowGap.dp24,
   flexShrink: 0,
-  ...Layout.row,
-  gap: Dimens.dp24,
   minHeight: Dimens.dp104,
   padding: `${Dimens.dp12}px ${Dimens.dp24}px calc(${Dimens.dp12}px + env(safe-area-inset-bottom, 0px))`,
   background: KitColours.white,

@@ -5,6 +5,7 @@ import { UploadService } from '@/core/upload/UploadService';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { PageColumn } from '@/kit/appbar/PageColumn';
+import { Fill } from '@/kit/atoms';
 import { MyLoading } from '@/kit/dialog/Loading';
 import { LoadingCover } from '@/kit/dialog/LoadingCover';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
@@ -15,12 +16,7 @@ import * as LawService from '@/services/LawService';
 import { AnswerAuthSignController } from './AnswerAuthSignController';
 import { SignPanel } from './SignPanel';
 
-const answerAuthSignPageScrollBody = {
-  position: 'relative',
-  flex: 1,
-  minHeight: 0,
-  overflowY: 'scroll',
-} as const;
+const answerAuthSignPageScrollBody = { ...Fill.scrollAlways, position: 'relative' } as const;
 
 /** "特别授权委托书": the power of attorney to sign, or with `isShow` the signed one to view. */
 export const AnswerAuthSignPage = observer(function AnswerAuthSignPage({

@@ -12,6 +12,7 @@ import { payPaths } from '@/features/pay/paths';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { PageColumn } from '@/kit/appbar/PageColumn';
+import { Box, Fill } from '@/kit/atoms';
 import { MyLoading } from '@/kit/dialog/Loading';
 import { LoadingCover } from '@/kit/dialog/LoadingCover';
 import { KitColours } from '@/kit/kitStyle';
@@ -30,7 +31,7 @@ export function agreementAddress(site: string = config.h5Site): string {
 /** After the checkstand closes, the success page waits this long before taking the details page's place. */
 export const SUCCESS_DELAY_MS = 200;
 
-const agreementFramePanel = { width: '100%', height: '100%', border: 'none', display: 'block' } as const;
+const agreementFramePanel = { ...Box.blockWide, height: '100%', border: 'none' } as const;
 
 /**
  * The agreement frame: the platform's own page only, with scripts and its origin but no top
@@ -54,7 +55,7 @@ function AgreementFrame({ onLoad }: { onLoad: () => void }) {
   );
 }
 
-const answerEditSignPageFill = { position: 'relative', flex: 1, minHeight: 0 } as const;
+const answerEditSignPageFill = { ...Fill.column, position: 'relative' } as const;
 
 /** "签订协议": the service agreement, the client's signature, then the order and its payment. */
 export const AnswerEditSignPage = observer(function AnswerEditSignPage(args: EditSignArgs) {

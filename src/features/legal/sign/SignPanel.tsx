@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { StoredFile } from '@/core/files/AppFile';
 import { navigator } from '@/core/nav';
 import { lazyPage, pageObject } from '@/core/nav/route';
-import { BodyText, Width } from '@/kit/atoms';
+import { BodyText, Box, RedText, RowGap, Width } from '@/kit/atoms';
 import { BottomBar, PrimaryButton } from '@/kit/button/pills';
 import { KitColours } from '@/kit/kitStyle';
 import { assetUrl } from '@/res/assetUrl';
@@ -56,19 +56,16 @@ function useStoredPicture(path: string): string | undefined {
 const signPanelPanel = { flexShrink: 0, background: KitColours.white } as const;
 const signPanelColumn = { ...Layout.column, justifyContent: 'space-between' } as const;
 const signAgainRow = {
-  ...Layout.row,
-  gap: Dimens.dp6,
+  ...RowGap.dp6,
+  ...RedText.sp24,
   padding: 0,
   minHeight: Dimens.dp48,
   border: 'none',
   background: 'transparent',
-  color: Colours.redColor,
-  fontSize: Dimens.sp24,
 } as const;
 const signPictureLook = { maxWidth: '100%', maxHeight: '100%', objectFit: 'contain' } as const;
 const signOpenText = {
-  width: '100%',
-  height: '100%',
+  ...Box.full,
   border: 'none',
   background: 'transparent',
   color: Colours.color4B85E6,

@@ -6,6 +6,7 @@ import { ToastUtil } from '@/core/toast/ToastUtil';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { PageColumn } from '@/kit/appbar/PageColumn';
+import { Box, Fill } from '@/kit/atoms';
 import { WidgetButton } from '@/kit/button/WidgetButton';
 import { KitColours } from '@/kit/kitStyle';
 import { adapters } from '@/platform';
@@ -20,10 +21,9 @@ export async function saveSignature(png: Blob): Promise<string> {
   return file.path;
 }
 
-const signReturnPageFill = { flex: 1, minHeight: 0, padding: Dimens.dp16 } as const;
+const signReturnPageFill = { ...Fill.column, padding: Dimens.dp16 } as const;
 const signPadPanel = {
-  display: 'block',
-  width: '100%',
+  ...Box.blockWide,
   height: '100%',
   background: Colours.bgColor,
   touchAction: 'none',

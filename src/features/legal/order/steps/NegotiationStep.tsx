@@ -1,5 +1,5 @@
 import { openRoute } from '@/core/nav/openRoute';
-import { MarginTop } from '@/kit/atoms';
+import { FlexGap, MarginTop } from '@/kit/atoms';
 import { showSureDialog } from '@/kit/dialog/SureDialog';
 import { Dimens } from '@/res/Dimens';
 import { Layout } from '@/res/Layout';
@@ -52,12 +52,7 @@ function Link({
   );
 }
 
-const rowGap8 = {
-  display: 'flex',
-  justifyContent: 'flex-end',
-  gap: Dimens.dp8,
-  marginTop: Dimens.dp12,
-} as const;
+const rowGap8 = { ...FlexGap.dp8, justifyContent: 'flex-end', marginTop: Dimens.dp12 } as const;
 
 /** "negotiations": evidence, the special authorization, and the lawyer's completion or end of the process. */
 export function UserStep5({ step, buyer, actions, files, setFiles }: StepProps) {

@@ -1,4 +1,5 @@
 import { isWebAddress } from '@/core/nav/linkPolicy';
+import { Square } from '@/kit/atoms';
 import { MediaTile } from '@/kit/image/MediaTile';
 import { CommonRouter } from '@/kit/open/CommonRouter';
 import { openFileViewer } from '@/kit/viewer/viewerPages';
@@ -26,13 +27,12 @@ function Tile({ file }: { file: StepFile }) {
 }
 
 const stepFileRemoveOverlay = {
+  ...Square.dp48,
   position: 'absolute',
   top: 0,
   right: 0,
   display: 'flex',
   justifyContent: 'flex-end',
-  width: Dimens.dp48,
-  height: Dimens.dp48,
   padding: 0,
   border: 'none',
   background: 'transparent',

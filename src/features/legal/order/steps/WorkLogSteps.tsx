@@ -1,5 +1,5 @@
 import { IdentifyDetailCommentDialog, IdentifyDetailCommentModel } from '@/features/identify';
-import { MarginTop } from '@/kit/atoms';
+import { FlexGap, MarginTop } from '@/kit/atoms';
 import { showSureDialog } from '@/kit/dialog/SureDialog';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
@@ -93,12 +93,7 @@ const stepSubtitleText = {
   fontSize: Dimens.sp24,
   color: withOpacity(Colours.defaultTextColor, 0.65),
 } as const;
-const rowGap8 = {
-  display: 'flex',
-  justifyContent: 'flex-end',
-  gap: Dimens.dp8,
-  marginTop: Dimens.dp12,
-} as const;
+const rowGap8 = { ...FlexGap.dp8, justifyContent: 'flex-end', marginTop: Dimens.dp12 } as const;
 const workLogRow = { position: 'relative', ...Layout.row, marginTop: Dimens.dp12 } as const;
 const stepLogContentText = {
   fontSize: Dimens.sp24,
