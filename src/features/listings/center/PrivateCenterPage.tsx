@@ -5,7 +5,7 @@ import { navigator, useRoute } from '@/core/nav';
 import { DatePicker } from '@/kit/antd';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
-import { Box, Height, Ink, MutedText } from '@/kit/atoms';
+import { Box, ColumnGap, Fill, Height, Ink, MediumText, MutedText } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { KitColours } from '@/kit/kitStyle';
 import { assetUrl } from '@/res/assetUrl';
@@ -30,12 +30,7 @@ const dateOf = (day: string): Date => {
 const dayOf = (date: Date): string =>
   `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 
-const privateCenterPageScrollBody = {
-  position: 'relative',
-  flex: 1,
-  minHeight: 0,
-  overflowY: 'auto',
-} as const;
+const privateCenterPageScrollBody = { ...Fill.scroll, position: 'relative' } as const;
 
 /** The private-domain data centre: one day's figures of the sales user's customers. */
 export const PrivateCenterPage = observer(function PrivateCenterPage() {
@@ -79,14 +74,10 @@ export const PrivateCenterPage = observer(function PrivateCenterPage() {
 });
 
 const reportCardRow = { ...Layout.row, padding: `${Dimens.dp24}px ${Dimens.dp24}px` } as const;
-const strongText30 = { flex: 1, fontSize: Dimens.sp30, fontWeight: FontWeightExt.medium } as const;
+const strongText30 = { ...MediumText.sp30, flex: 1 } as const;
 const divider = { height: 1, background: withOpacity(Colours.defaultTextColor, 0.08) } as const;
-const columnGap16 = { ...Layout.column, gap: Dimens.dp16, padding: Dimens.dp24 } as const;
-const reportCardStrongText30 = {
-  fontSize: Dimens.sp30,
-  fontWeight: FontWeightExt.medium,
-  minHeight: '1.2em',
-} as const;
+const columnGap16 = { ...ColumnGap.dp16, padding: Dimens.dp24 } as const;
+const reportCardStrongText30 = { ...MediumText.sp30, minHeight: '1.2em' } as const;
 
 function ReportCard({
   group,

@@ -9,7 +9,7 @@ import { closeWith } from '@/core/nav/closeWith';
 import { session } from '@/core/user/session';
 import { UrlUtils } from '@/core/utils/UrlUtils';
 import { StatusBar } from '@/kit/appbar/StatusBar';
-import { Fill, Height, MediumText } from '@/kit/atoms';
+import { ColumnGap, Fill, Height, MediumText, RowGap } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { CYDashedLine } from '@/kit/button/CYDashedLine';
 import { showSureDialog } from '@/kit/dialog/SureDialog';
@@ -150,12 +150,7 @@ const PersonView = observer(function PersonView({ c }: { c: C }) {
 });
 
 const imageSectionPanel = { padding: `0 ${Dimens.dp32}px`, background: KitColours.white } as const;
-const imageSectionRow = {
-  ...Layout.row,
-  height: Dimens.dp108,
-  fontSize: Dimens.sp32,
-  fontWeight: FontWeightExt.medium,
-} as const;
+const imageSectionRow = { ...Layout.row, ...MediumText.sp32, height: Dimens.dp108 } as const;
 const rowGap30 = { ...Layout.row, alignItems: 'flex-start', gap: Dimens.dp30 } as const;
 const imageSectionLook = { maxHeight: '100%' } as const;
 
@@ -232,9 +227,8 @@ function UploadSlot({ path, label }: { path: string; label: string }) {
 }
 
 const certificationMaterialRow = {
-  ...Layout.row,
+  ...RowGap.dp10,
   flexWrap: 'wrap',
-  gap: Dimens.dp10,
   padding: `0 ${Dimens.dp32}px`,
   background: KitColours.white,
 } as const;
@@ -284,7 +278,7 @@ const Material = observer(function Material({ c }: { c: C }) {
   );
 });
 
-const certificationAnswerColumn = { ...Layout.column, gap: Dimens.dp12, paddingBottom: Dimens.dp20 } as const;
+const certificationAnswerColumn = { ...ColumnGap.dp12, paddingBottom: Dimens.dp20 } as const;
 const mutedText26 = { fontSize: Dimens.sp26, color: withOpacity(Colours.defaultTextColor, 0.65) } as const;
 
 /** "问卷调查": each question with the first element of its answer; an answer that does not read shows nothing. */

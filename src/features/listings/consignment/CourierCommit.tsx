@@ -5,7 +5,7 @@ import { ToastUtil } from '@/core/toast/ToastUtil';
 import { Validators, WAYBILL_MAX_LENGTH, WAYBILL_REFUSAL } from '@/core/utils/Validators';
 import { type AddressEntity, AddressRouter } from '@/features/address';
 import { BackBt } from '@/kit/appbar/BackBt';
-import { Fill } from '@/kit/atoms';
+import { Box, Fill, HeadingText, MutedText } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { PrimaryButton } from '@/kit/button/pills';
 import { rowField } from '@/kit/form/bareField';
@@ -17,7 +17,6 @@ import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
 import { Screen } from '@/res/Screen';
-import { FontWeightExt } from '@/res/TextStyles';
 import { GoodsAddWidget } from './GoodsAddWidget';
 
 export interface CourierCommitProps {
@@ -49,18 +48,11 @@ const courierGuideLinkText = {
   fontSize: Dimens.sp28,
 } as const;
 const courierCommitScrollBody = {
+  ...Fill.scroll,
   position: 'relative',
-  flex: 1,
-  minHeight: 0,
-  overflowY: 'auto',
   padding: `${Dimens.dp40}px ${Dimens.dp40}px 0`,
 } as const;
-const strongText44 = {
-  margin: 0,
-  color: KitColours.white,
-  fontSize: Dimens.sp44,
-  fontWeight: FontWeightExt.medium,
-} as const;
+const strongText44 = { ...HeadingText.sp44, color: KitColours.white } as const;
 const text26 = {
   margin: `${Dimens.dp12}px 0 ${Dimens.dp40}px`,
   color: Colours.colorFFE6E6,
@@ -74,21 +66,15 @@ const courierCommitRow = {
   background: KitColours.white,
 } as const;
 const courierScanCentred = { ...Layout.centre, minWidth: 28, minHeight: 28 } as const;
-const courierAddressAligned = {
-  display: 'block',
-  width: '100%',
-  marginTop: Dimens.dp30,
-  textAlign: 'left',
-} as const;
+const courierAddressAligned = { ...Box.blockWide, marginTop: Dimens.dp30, textAlign: 'left' } as const;
 const courierCommitRowSecond = {
   ...Layout.row,
+  ...MutedText.sp28,
   position: 'relative',
   height: Dimens.dp120,
   padding: `0 ${Dimens.dp32}px`,
   borderRadius: Dimens.dp10,
   background: KitColours.white,
-  color: KitColours.mutedText,
-  fontSize: Dimens.sp28,
 } as const;
 const overlay = { position: 'absolute', left: 0, bottom: 0, width: '100%', height: Dimens.dp4 } as const;
 const courierCommitButtonLook = { width: '100%' } as const;

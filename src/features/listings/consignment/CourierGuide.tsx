@@ -1,10 +1,9 @@
 import { AppBarLeadingWidget } from '@/kit/appbar/AppBarWidgets';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
-import { Height, MutedText } from '@/kit/atoms';
+import { Band, Fill, Height, MutedText } from '@/kit/atoms';
 import { BtnWidget } from '@/kit/button/BtnWidget';
 import { KitColours } from '@/kit/kitStyle';
 import { assetUrl } from '@/res/assetUrl';
-import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
@@ -19,8 +18,8 @@ export interface CourierGuideProps {
 }
 
 const courierGuideColumn = { ...Layout.column, flex: 1, minHeight: 0, background: KitColours.white } as const;
-const courierGuidePanel = { height: Dimens.dp20, background: Colours.bgColor, flexShrink: 0 } as const;
-const courierGuideScrollBody = { flex: 1, minHeight: 0, overflowY: 'auto', outline: 'none' } as const;
+const courierGuidePanel = { ...Band.dp20, flexShrink: 0 } as const;
+const courierGuideScrollBody = { ...Fill.scroll, outline: 'none' } as const;
 const width750 = { display: 'block', width: Dimens.dp750 } as const;
 
 /** "商品接收标准": the goods receiving standard as one long picture. */

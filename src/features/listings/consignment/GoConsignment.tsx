@@ -1,5 +1,5 @@
 import { RouteAppBarPage } from '@/kit/appbar/RouteAppBarPage';
-import { Box } from '@/kit/atoms';
+import { Box, Fill } from '@/kit/atoms';
 import { KitColours } from '@/kit/kitStyle';
 import { assetUrl } from '@/res/assetUrl';
 import { Colours } from '@/res/Colours';
@@ -14,7 +14,7 @@ export interface GoConsignmentProps {
 
 const PICTURES = [ImageResource.sell1, ImageResource.sell2, ImageResource.sell3, ImageResource.sell4];
 
-const goConsignmentScrollBody = { flex: 1, minHeight: 0, overflowY: 'auto', outline: 'none' } as const;
+const goConsignmentScrollBody = { ...Fill.scroll, outline: 'none' } as const;
 const goConsignmentBarPanel = {
   height: Dimens.dp72,
   borderRadius: Dimens.dp36,

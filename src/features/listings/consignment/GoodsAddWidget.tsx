@@ -1,27 +1,21 @@
 import type { AddressEntity } from '@/features/address';
-import { BodyText } from '@/kit/atoms';
+import { BodyText, MediumText, RowGap } from '@/kit/atoms';
 import { KitColours } from '@/kit/kitStyle';
 import { assetUrl } from '@/res/assetUrl';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
-import { FontWeightExt } from '@/res/TextStyles';
 
 const goodsAddWidgetRow = {
-  ...Layout.row,
+  ...RowGap.dp20,
   position: 'relative',
-  gap: Dimens.dp20,
   padding: `${Dimens.dp30}px ${Dimens.dp32}px`,
   borderRadius: Dimens.dp10,
   background: KitColours.white,
   textAlign: 'left',
 } as const;
 const fillColumnGap12 = { ...Layout.column, flex: 1, minWidth: 0, gap: Dimens.dp12 } as const;
-const strongText24 = {
-  fontSize: Dimens.sp24,
-  fontWeight: FontWeightExt.medium,
-  overflowWrap: 'anywhere',
-} as const;
+const strongText24 = { ...MediumText.sp24, overflowWrap: 'anywhere' } as const;
 const goodsAddWidgetOverlay = {
   position: 'absolute',
   left: Dimens.dp32,

@@ -1,7 +1,9 @@
 /** The header bar and the rows of the two certification record pages. */
+
 import type { ReactNode } from 'react';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { CentredTitleRow } from '@/kit/appbar/CentredTitleBar';
+import { Fill } from '@/kit/atoms';
 import { KitColours } from '@/kit/kitStyle';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
@@ -32,7 +34,7 @@ const certificationRowRow = {
   fontSize: Dimens.sp32,
   background: KitColours.white,
 } as const;
-const infoRowFill = { flex: 1, minWidth: 0, overflowWrap: 'anywhere' } as const;
+const infoRowFill = { ...Fill.row, overflowWrap: 'anywhere' } as const;
 
 /** A label and its value on a white row with a hairline under it; a missing value shows empty. */
 export function InfoRow({ label, value, wide = false }: { label: string; value: string; wide?: boolean }) {

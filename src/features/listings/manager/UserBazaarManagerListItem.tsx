@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
 import { openRoute } from '@/core/nav';
 import { bazaarPaths } from '@/features/bazaar/paths';
-import { Fill } from '@/kit/atoms';
+import { Fill, RowGap } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { RadioMark } from '@/kit/form/RadioMark';
 import { KitColours } from '@/kit/kitStyle';
@@ -29,7 +29,7 @@ import type { UserBazaarManagerListController } from './UserBazaarManagerListCon
 
 const managerRowRadioCentred = { ...Layout.centre, paddingRight: Dimens.dp20, minWidth: 28 } as const;
 const fillColumnGap20 = { ...Layout.column, flex: 1, minWidth: 0, gap: Dimens.dp20 } as const;
-const rowGap8 = { ...Layout.row, gap: Dimens.dp8, fontSize: Dimens.sp24, minWidth: 0 } as const;
+const rowGap8 = { ...RowGap.dp8, fontSize: Dimens.sp24, minWidth: 0 } as const;
 const userBazaarManagerListItemInk = {
   color: withOpacity(Colours.defaultTextColor, 0.85),
   flexShrink: 0,

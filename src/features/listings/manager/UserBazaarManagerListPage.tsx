@@ -9,7 +9,7 @@ import { GoodsDeliverTipPage } from '@/features/order';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BarTextAction } from '@/kit/appbar/BarAction';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
-import { Fill, Width } from '@/kit/atoms';
+import { BodyText, Fill, RowGap, Width } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { PrimaryButton } from '@/kit/button/pills';
 import { RadioMark } from '@/kit/form/RadioMark';
@@ -41,12 +41,7 @@ export interface UserBazaarManagerListPageProps {
 }
 
 const divider = { height: 1, background: withOpacity(Colours.defaultTextColor, 0.08) } as const;
-const managerSelectAllRow = {
-  ...Layout.row,
-  gap: Dimens.dp12,
-  minHeight: 28,
-  fontSize: Dimens.sp28,
-} as const;
+const managerSelectAllRow = { ...RowGap.dp12, minHeight: 28, fontSize: Dimens.sp28 } as const;
 
 /** "商品管理" (or "同行交易" for spot trading): the seller's listings by status and kind. */
 export const UserBazaarManagerListPage = observer(function UserBazaarManagerListPage({
@@ -147,13 +142,8 @@ export const UserBazaarManagerListPage = observer(function UserBazaarManagerList
 const askTakeDown = () =>
   askSure({ content: '确认下架所选商品?', text: '确认下架', cancel: '再想想', title: '' });
 
-const fillRowGap16 = { ...Layout.row, flex: 1, minWidth: 0, gap: Dimens.dp16, overflowX: 'auto' } as const;
-const managerBatchText = {
-  flexShrink: 0,
-  minHeight: 28,
-  fontSize: Dimens.sp24,
-  color: withOpacity(Colours.defaultTextColor, 0.85),
-} as const;
+const fillRowGap16 = { ...RowGap.dp16, ...Fill.row, overflowX: 'auto' } as const;
+const managerBatchText = { ...BodyText.sp24, flexShrink: 0, minHeight: 28 } as const;
 
 const ChipRow = observer(function ChipRow({ c }: { c: UserBazaarManagerListPageController }) {
   return (

@@ -5,7 +5,7 @@ import { navigator, openRoute, useRoute } from '@/core/nav';
 import { bazaarPaths } from '@/features/bazaar/paths';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
-import { Ink, PaddingX } from '@/kit/atoms';
+import { Box, Ink, PaddingX, RowGap } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { OutlineButton, PrimaryButton } from '@/kit/button/pills';
 import { KitColours } from '@/kit/kitStyle';
@@ -78,9 +78,9 @@ export const UserBazaarOfferManagerListPage = observer(function UserBazaarOfferM
 
 const spreadRowGap12 = { ...Layout.spread, gap: Dimens.dp12, fontSize: Dimens.sp24 } as const;
 const offerRowInk = { ...Layout.oneLine, color: KitColours.mutedText } as const;
-const offerPickerBodyAligned = { display: 'block', textAlign: 'left', width: '100%' } as const;
+const offerPickerBodyAligned = { ...Box.blockWide, textAlign: 'left' } as const;
 const divider = { height: 1, background: withOpacity(Colours.defaultTextColor, 0.08) } as const;
-const rowGap16 = { ...Layout.row, justifyContent: 'flex-end', gap: Dimens.dp16 } as const;
+const rowGap16 = { ...RowGap.dp16, justifyContent: 'flex-end' } as const;
 const offerPickerEditLook = {
   padding: `0 ${Dimens.dp24}px`,
   borderColor: withOpacity(Colours.defaultTextColor, 0.25),

@@ -3,7 +3,7 @@ import type { CSSProperties } from 'react';
 import { openRoute } from '@/core/nav';
 import { bazaarPaths } from '@/features/bazaar/paths';
 import { mallPaths } from '@/features/mall/paths';
-import { BodyText, MutedText } from '@/kit/atoms';
+import { BodyText, MediumText, MutedText, RowGap } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { OutlineButton } from '@/kit/button/pills';
 import { PriceWidget } from '@/kit/form/PriceWidget';
@@ -43,23 +43,10 @@ const saleRowBodyRow = {
   textAlign: 'left',
 } as const;
 const fillColumnGap8 = { ...Layout.column, flex: 1, minWidth: 0, gap: Dimens.dp8 } as const;
-const strongText32 = {
-  fontSize: Dimens.sp32,
-  color: Colours.colorE40011,
-  fontWeight: FontWeightExt.medium,
-} as const;
-const mutedText22 = {
-  ...Layout.oneLine,
-  fontSize: Dimens.sp22,
-  color: KitColours.mutedText,
-  minHeight: '1em',
-} as const;
+const strongText32 = { ...MediumText.sp32, color: Colours.colorE40011 } as const;
+const mutedText22 = { ...Layout.oneLine, ...MutedText.sp22, minHeight: '1em' } as const;
 const divider = { height: 1, background: withOpacity(Colours.defaultTextColor, 0.08) } as const;
-const saleRowBarRow = {
-  ...Layout.row,
-  gap: Dimens.dp16,
-  padding: `${Dimens.dp16}px ${Dimens.dp24}px`,
-} as const;
+const saleRowBarRow = { ...RowGap.dp16, padding: `${Dimens.dp16}px ${Dimens.dp24}px` } as const;
 const userGoodsManagerListItemLook = {
   padding: `0 ${Dimens.dp24}px`,
   borderColor: withOpacity(Colours.defaultTextColor, 0.25),

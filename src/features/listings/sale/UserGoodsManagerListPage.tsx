@@ -4,7 +4,7 @@ import { useController } from '@/core/lifecycle/useController';
 import { navigator, useRoute } from '@/core/nav';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { StatusBar } from '@/kit/appbar/StatusBar';
-import { Box, Fill } from '@/kit/atoms';
+import { Box, Fill, RowGap } from '@/kit/atoms';
 import { SearchPill } from '@/kit/form/SearchPill';
 import { KitColours } from '@/kit/kitStyle';
 import { ChipBand } from '@/kit/list/ChipBand';
@@ -26,11 +26,7 @@ export interface UserGoodsManagerListPageProps {
   readonly index?: number;
 }
 
-const rowGap12 = {
-  ...Layout.row,
-  gap: Dimens.dp12,
-  padding: `${Dimens.dp12}px ${Dimens.dp24}px ${Dimens.dp12}px 0`,
-} as const;
+const rowGap12 = { ...RowGap.dp12, padding: `${Dimens.dp12}px ${Dimens.dp24}px ${Dimens.dp12}px 0` } as const;
 
 /** The seller's goods sale orders by status, searched by keyword and filtered by order type. */
 export const UserGoodsManagerListPage = observer(function UserGoodsManagerListPage({

@@ -6,7 +6,17 @@ import { closeWith } from '@/core/nav/closeWith';
 import { showGoodsUpSureDialog } from '@/features/merchant';
 import { orderPaths } from '@/features/order/paths';
 import { AppBarPage } from '@/kit/appbar/AppBarPage';
-import { Band, BodyText, Fill, FontSize, MutedText, RedText, RowGap, TitleText } from '@/kit/atoms';
+import {
+  Band,
+  BodyText,
+  ColumnGap,
+  Fill,
+  FontSize,
+  MutedText,
+  RedText,
+  RowGap,
+  TitleText,
+} from '@/kit/atoms';
 import { BtnWidget } from '@/kit/button/BtnWidget';
 import { PlainButton } from '@/kit/button/buttons';
 import { ProtocolWidget } from '@/kit/button/ProtocolWidget';
@@ -49,16 +59,11 @@ function ask(price: string, num: string): Promise<boolean> {
 const rowGap20 = { ...Layout.row, alignItems: 'flex-start', gap: Dimens.dp20, padding: Dimens.dp32 } as const;
 const fillColumnGap12 = { ...Layout.column, flex: 1, minWidth: 0, gap: Dimens.dp12 } as const;
 const sellPlatformPricesText = {
+  ...RedText.sp24,
   padding: `0 ${Dimens.dp32}px`,
-  fontSize: Dimens.sp24,
-  color: Colours.redColor,
   whiteSpace: 'pre-wrap',
 } as const;
-const columnGap12 = {
-  ...Layout.column,
-  gap: Dimens.dp12,
-  padding: `0 ${Dimens.dp32}px ${Dimens.dp40}px`,
-} as const;
+const columnGap12 = { ...ColumnGap.dp12, padding: `0 ${Dimens.dp32}px ${Dimens.dp40}px` } as const;
 const text24 = { fontSize: Dimens.sp24, color: text85, textAlign: 'center' } as const;
 
 /** "我要出售" or "出售修改": the unit price and quantity of a strict-selection sale, with its fees. */
@@ -209,11 +214,7 @@ function Rule() {
   return <div style={divider} />;
 }
 
-const rowGap12 = {
-  ...Layout.row,
-  gap: Dimens.dp12,
-  padding: `${Dimens.dp28}px ${Dimens.dp32}px ${Dimens.dp16}px`,
-} as const;
+const rowGap12 = { ...RowGap.dp12, padding: `${Dimens.dp28}px ${Dimens.dp32}px ${Dimens.dp16}px` } as const;
 
 function Heading({ icon, text, children }: { icon?: string; text: string; children?: ReactNode }) {
   return (
