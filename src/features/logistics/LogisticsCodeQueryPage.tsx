@@ -10,7 +10,7 @@ import { openToolPoster, shareValuesOf } from '@/features/share/tool';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BarIconAction } from '@/kit/appbar/BarAction';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
-import { MarginTop } from '@/kit/atoms';
+import { Box, Fill, MarginTop } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { DividerLine } from '@/kit/button/DividerLine';
 import { BannerCarousel } from '@/kit/carousel/BannerCarousel';
@@ -40,9 +40,7 @@ const failed = (what: string) => (error: unknown) => debugLog(what, String(error
 
 const logisticsPageColumn = { ...Layout.column, height: '100%', background: Colours.bgColor } as const;
 const logisticsCodeQueryPageScrollBody = {
-  flex: 1,
-  minHeight: 0,
-  overflowY: 'scroll',
+  ...Fill.scrollAlways,
   padding: `${Dimens.dp24}px ${Dimens.dp24}px`,
 } as const;
 const logisticsCodeQueryPageSpaced = { marginBottom: Dimens.dp24 } as const;
@@ -67,13 +65,12 @@ const fillRow = {
   borderRadius: Dimens.dp12,
 } as const;
 const logisticsInputText = {
-  flex: 1,
-  minWidth: 0,
+  ...Fill.row,
   border: 'none',
   background: 'transparent',
   fontSize: Dimens.sp26,
 } as const;
-const logisticsCodeQueryPageLook = { display: 'block', width: '100%', marginTop: Dimens.dp24 } as const;
+const logisticsCodeQueryPageLook = { ...Box.blockWide, marginTop: Dimens.dp24 } as const;
 
 /** "茅台信息查询": logistics-code prefixes, batches, spray codes and dealers. */
 export const LogisticsCodeQueryPage = observer(function LogisticsCodeQueryPage() {

@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { Ink } from '@/kit/atoms';
+import { Box, Ink, MediumText } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { DividerLine } from '@/kit/button/DividerLine';
 import { openDialog } from '@/kit/dialog/openDialog';
@@ -223,24 +223,19 @@ export function LogisticsResultDialog1({ list }: { type: number; list?: readonly
 
 const centred = {
   ...Layout.centre,
+  ...MediumText.sp28,
   height: Dimens.dp64,
   margin: `0 ${Dimens.dp32}px`,
   borderRadius: Dimens.dp8,
   background: withOpacity(Colours.redColor, 0.08),
   color: Colours.redColor,
-  fontSize: Dimens.sp28,
-  fontWeight: FontWeightExt.medium,
 } as const;
 const logisticsResultDialog2ScrollBody = {
   height: Dimens.dp600,
   overflowY: 'auto',
   padding: `${Dimens.dp24}px ${Dimens.dp32}px 0`,
 } as const;
-const logisticsResultPictureLook = {
-  display: 'block',
-  width: '100%',
-  marginBottom: Dimens.dp16,
-} as const;
+const logisticsResultPictureLook = { ...Box.blockWide, marginBottom: Dimens.dp16 } as const;
 
 /** The spray-code answer: the queried date, then one picture per format; a picture opens the viewer. */
 export function LogisticsResultDialog2({
