@@ -1,11 +1,10 @@
-import { RowGap } from '@/kit/atoms';
+import { MediumText, RowGap } from '@/kit/atoms';
 import { openBottomSheet } from '@/kit/dialog/BottomSheet';
 import { KitColours } from '@/kit/kitStyle';
 import { assetUrl } from '@/res/assetUrl';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
-import { FontWeightExt } from '@/res/TextStyles';
 import { grey, plainButton } from './mallStyle';
 
 const PROMISES = ['千万粉丝', '双重鉴定', '一证一码', '假一赔三'];
@@ -44,7 +43,7 @@ const plainButtonOverlay = {
 } as const;
 const divider = { height: 1, background: Colours.bgColor } as const;
 const openServicePromiseSheetSpaced = { padding: `${Dimens.dp24}px ${Dimens.dp32}px 0` } as const;
-const strongText28 = { fontSize: Dimens.sp28, fontWeight: FontWeightExt.medium, whiteSpace: 'pre' } as const;
+const strongText28 = { ...MediumText.sp28, whiteSpace: 'pre' } as const;
 const mutedText24 = { marginTop: Dimens.dp10, fontSize: Dimens.sp24, color: grey, lineHeight: 1.5 } as const;
 
 /** "该商品享有以下服务": the platform's promises explained. */

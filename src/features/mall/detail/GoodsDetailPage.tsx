@@ -6,7 +6,7 @@ import { LoginRouter } from '@/core/nav/LoginRouter';
 import { showShareInfoDialog } from '@/features/share/open';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
-import { Height, MarginTop } from '@/kit/atoms';
+import { Band, FlexGap, Height, MarginTop, RowGap } from '@/kit/atoms';
 import { BazaarDetailsFileWidget } from '@/kit/carousel/BazaarDetailsFileWidget';
 import { LoadingWidget } from '@/kit/dialog/LoadingWidget';
 import { PriceWidget } from '@/kit/form/PriceWidget';
@@ -97,7 +97,7 @@ export const GoodsDetailPage = observer(function GoodsDetailPage({ goodsCode = '
 });
 
 const bodySpaced = { padding: `${Dimens.dp50}px ${Dimens.dp30}px 0` } as const;
-const rowGap20 = { display: 'flex', gap: Dimens.dp20, alignItems: 'flex-start' } as const;
+const rowGap20 = { ...FlexGap.dp20, alignItems: 'flex-start' } as const;
 const twoLinesStrongText32 = {
   ...twoLines,
   flex: 1,
@@ -106,12 +106,7 @@ const twoLinesStrongText32 = {
   fontWeight: FontWeightExt.medium,
 } as const;
 const goodsDetailBuyersText = { fontSize: Dimens.sp24, color: grey, whiteSpace: 'nowrap' } as const;
-const bodyRowGap20 = {
-  height: Dimens.dp132,
-  ...Layout.row,
-  gap: Dimens.dp20,
-  padding: `0 ${Dimens.dp30}px`,
-} as const;
+const bodyRowGap20 = { ...RowGap.dp20, height: Dimens.dp132, padding: `0 ${Dimens.dp30}px` } as const;
 const goodsDetailSellBarPillPanel = { ...barPill, background: Colours.colorB35200, flex: 1 } as const;
 const goodsDetailBuyBarPillPanel = { ...barPill, background: Colours.redColor, flex: 2 } as const;
 
@@ -171,7 +166,7 @@ const Body = observer(function Body({ c }: { c: GoodsDetailPageController }) {
 
 const goodsDetailStruckInk = { display: 'block', color: grey } as const;
 const text28 = { fontSize: Dimens.sp28, color: 'inherit' } as const;
-const wrapRowGap12 = { ...Layout.row, gap: Dimens.dp12, flexWrap: 'wrap' } as const;
+const wrapRowGap12 = { ...RowGap.dp12, flexWrap: 'wrap' } as const;
 
 const PriceRow = observer(function PriceRow({ c }: { c: GoodsDetailPageController }) {
   const line = priceLine(c.price, c.couponPrice);
@@ -233,7 +228,7 @@ const attrStripRow = { ...Layout.row, flexShrink: 0 } as const;
 const width184 = { width: Dimens.dp184, textAlign: 'center' } as const;
 const oneLineStrongText28 = { ...oneLine, fontSize: Dimens.sp28, fontWeight: FontWeightExt.medium } as const;
 const mutedText22 = { fontSize: Dimens.sp22, color: grey, marginTop: Dimens.dp6 } as const;
-const box2x66 = { width: Dimens.dp2, height: Dimens.dp66, background: Colours.bgColor } as const;
+const box2x66 = { ...Band.dp66, width: Dimens.dp2 } as const;
 
 const AttrStrip = observer(function AttrStrip({ c }: { c: GoodsDetailPageController }) {
   return (

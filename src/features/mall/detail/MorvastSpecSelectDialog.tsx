@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { Fill, Ink, RowGap } from '@/kit/atoms';
+import { ColumnGap, Fill, FlexGap, Ink, RowGap } from '@/kit/atoms';
 import { BottomInset } from '@/kit/BottomInset';
 import { openBottomSheet } from '@/kit/dialog/BottomSheet';
 import { PriceWidget } from '@/kit/form/PriceWidget';
@@ -46,17 +46,12 @@ const specSheetPanel = {
   borderRadius: `${Dimens.dp16}px ${Dimens.dp16}px 0 0`,
 } as const;
 const rowGap10 = {
-  ...Layout.row,
-  gap: Dimens.dp10,
+  ...RowGap.dp10,
   padding: `${Dimens.dp20}px ${Dimens.dp32}px`,
   fontSize: Dimens.sp22,
   color: grey,
 } as const;
-const rowGap20 = {
-  display: 'flex',
-  gap: Dimens.dp20,
-  padding: `0 ${Dimens.dp32}px ${Dimens.dp20}px`,
-} as const;
+const rowGap20 = { ...FlexGap.dp20, padding: `0 ${Dimens.dp32}px ${Dimens.dp20}px` } as const;
 const twoLinesText28 = { ...twoLines, fontSize: Dimens.sp28 } as const;
 const text24 = { marginTop: Dimens.dp10, fontSize: Dimens.sp24 } as const;
 const specSheetInk = { color: grey } as const;
@@ -139,7 +134,7 @@ const SpecSheet = observer(function SpecSheet({
 });
 
 const mutedText22 = { display: 'block', marginTop: Dimens.dp8, fontSize: Dimens.sp22, color: grey } as const;
-const columnGap8 = { ...Layout.column, alignItems: 'flex-end', gap: Dimens.dp8 } as const;
+const columnGap8 = { ...ColumnGap.dp8, alignItems: 'flex-end' } as const;
 const mutedText20 = { color: grey, fontSize: Dimens.sp20 } as const;
 const morvastSpecSelectItemMutedText22 = { fontSize: Dimens.sp22, color: grey } as const;
 

@@ -7,7 +7,7 @@ import { ConfirmGoodsBody, OrderAddressCard, PayFooter } from '@/features/order'
 import { payPaths } from '@/features/pay/paths';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
-import { Box, HeadingText, RowGap } from '@/kit/atoms';
+import { Box, HeadingText, MediumText, RowGap } from '@/kit/atoms';
 import { cardDivider } from '@/kit/cardStyle';
 import { CheckBoxWidget } from '@/kit/form/CheckBoxWidget';
 import { PriceWidget } from '@/kit/form/PriceWidget';
@@ -60,7 +60,7 @@ const mallOrderAgreeRow = {
   minHeight: KitSizes.minTouchTarget,
 } as const;
 const plainButtonInk = { ...plainButton, width: 'auto', color: red, minHeight: 24 } as const;
-const redText36 = { fontSize: Dimens.sp36, color: red, fontWeight: FontWeightExt.medium } as const;
+const redText36 = { ...MediumText.sp36, color: red } as const;
 const mallOrderPayText = {
   height: Dimens.dp80,
   padding: `0 ${Dimens.dp50}px`,
@@ -169,7 +169,7 @@ const mallOrderPriceText = { color: red, fontSize: Dimens.sp30 } as const;
 const mallOrderStockText = { fontSize: Dimens.sp24, color: grey } as const;
 const cardDividerSpaced = { ...cardDivider, marginTop: 1 } as const;
 const mallOrderCouponPlainButtonSpaced = { ...plainButton, ...row } as const;
-const rowGap8 = { ...Layout.row, gap: Dimens.dp8, color: Colours.colorB35200 } as const;
+const rowGap8 = { ...RowGap.dp8, color: Colours.colorB35200 } as const;
 const mallOrderSubtotalRowLook = { ...row, justifyContent: 'flex-end', gap: Dimens.dp8 } as const;
 const redText32 = { color: red, fontSize: Dimens.sp32 } as const;
 

@@ -4,7 +4,7 @@ import { RouterUtils } from '@/core/nav/RouterUtils';
 import { listingsObjectPaths } from '@/features/listings/paths';
 import { orderPaths } from '@/features/order/paths';
 import { GoodsInfoCardWidget } from '@/features/pay';
-import { FontSize, Ink } from '@/kit/atoms';
+import { FlexGap, FontSize, Ink } from '@/kit/atoms';
 import { showDialogWidget } from '@/kit/dialog/DialogWidget';
 import { LoadingWidget } from '@/kit/dialog/LoadingWidget';
 import { KitColours } from '@/kit/kitStyle';
@@ -90,12 +90,11 @@ const plainButtonSpaced = { ...plainButton, paddingTop: Dimens.dp52 } as const;
 const spreadRow = { display: 'flex', justifyContent: 'space-between', fontSize: Dimens.sp28 } as const;
 const orderListItemWidgetInk = { color: withOpacity(Colours.defaultTextColor, 0.6) } as const;
 const rowGap20 = {
+  ...FlexGap.dp20,
   marginTop: Dimens.dp18,
   paddingTop: Dimens.dp20,
   borderTop: `${Dimens.dp2}px solid ${Colours.bgColor}`,
-  display: 'flex',
   justifyContent: 'flex-end',
-  gap: Dimens.dp20,
 } as const;
 
 /** One older order: its goods card, number and status, and the actions of its side and status. */

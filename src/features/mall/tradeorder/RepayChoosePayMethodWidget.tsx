@@ -1,3 +1,4 @@
+import { MediumText } from '@/kit/atoms';
 import { openDialog } from '@/kit/dialog/openDialog';
 import { KitColours } from '@/kit/kitStyle';
 import { assetUrl } from '@/res/assetUrl';
@@ -5,7 +6,6 @@ import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
-import { FontWeightExt } from '@/res/TextStyles';
 import { plainButton } from '../mallStyle';
 
 const CHANNELS = [
@@ -19,12 +19,7 @@ const repayChoosePayPanel = {
   borderRadius: Dimens.dp10,
   background: KitColours.white,
 } as const;
-const strongText36 = {
-  position: 'relative',
-  textAlign: 'center',
-  fontSize: Dimens.sp36,
-  fontWeight: FontWeightExt.medium,
-} as const;
+const strongText36 = { ...MediumText.sp36, position: 'relative', textAlign: 'center' } as const;
 const plainButtonOverlay = { ...plainButton, position: 'absolute', right: 0, top: 0, width: 'auto' } as const;
 const row = { display: 'flex', justifyContent: 'space-around', marginTop: Dimens.dp30 } as const;
 const plainButtonColumnGap18 = {

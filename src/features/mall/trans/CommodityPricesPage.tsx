@@ -3,6 +3,7 @@ import { RouterUtils } from '@/core/nav/RouterUtils';
 import { classicSearchPage } from '@/features/search';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
+import { RowGap } from '@/kit/atoms';
 import { LoadingWidget } from '@/kit/dialog/LoadingWidget';
 import { assetUrl } from '@/res/assetUrl';
 import { Colours } from '@/res/Colours';
@@ -18,12 +19,7 @@ export interface CommodityPricesPageProps {
 }
 
 const commodityPricesPagePageColumnPanel = { ...pageColumn, background: Colours.colorF6F6F6 } as const;
-const rowGap16 = {
-  ...Layout.row,
-  gap: Dimens.dp16,
-  width: '100%',
-  padding: `0 ${Dimens.dp90}px 0 ${Dimens.dp80}px`,
-} as const;
+const rowGap16 = { ...RowGap.dp16, width: '100%', padding: `0 ${Dimens.dp90}px 0 ${Dimens.dp80}px` } as const;
 const commoditySearchBoxPlainButtonFillRow = {
   ...plainButton,
   flex: 1,

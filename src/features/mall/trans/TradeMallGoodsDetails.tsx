@@ -7,7 +7,7 @@ import { session } from '@/core/user/session';
 import { listingsObjectPaths } from '@/features/listings/paths';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
-import { Box, FontSize, Height, RedText } from '@/kit/atoms';
+import { Box, FontSize, Height, RedText, RowGap } from '@/kit/atoms';
 import { BazaarDetailsFileWidget } from '@/kit/carousel/BazaarDetailsFileWidget';
 import { LoadingWidget } from '@/kit/dialog/LoadingWidget';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
@@ -127,7 +127,7 @@ const twoLinesStrongText32 = {
   fontSize: Dimens.sp32,
   fontWeight: FontWeightExt.medium,
 } as const;
-const rowGap12 = { ...Layout.row, gap: Dimens.dp12, marginTop: Dimens.dp16 } as const;
+const rowGap12 = { ...RowGap.dp12, marginTop: Dimens.dp16 } as const;
 const fillRow = { ...Layout.row, flex: 'none' } as const;
 const width184 = { width: Dimens.dp184, textAlign: 'center' } as const;
 const oneLineStrongText28 = {

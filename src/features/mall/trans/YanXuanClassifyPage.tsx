@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { navigator, openRoute, useRoute } from '@/core/nav';
 import { searchPaths } from '@/features/search/paths';
 import { BackBt } from '@/kit/appbar/BackBt';
-import { Fill } from '@/kit/atoms';
+import { Fill, RowGap } from '@/kit/atoms';
 import { LoadingWidget } from '@/kit/dialog/LoadingWidget';
 import { KitColours } from '@/kit/kitStyle';
 import { assetUrl } from '@/res/assetUrl';
@@ -18,8 +18,7 @@ export interface YanXuanClassifyPageProps {
 }
 
 const rowGap16 = {
-  ...Layout.row,
-  gap: Dimens.dp16,
+  ...RowGap.dp16,
   height: 56,
   padding: `0 ${Dimens.dp24}px 0 0`,
   background: KitColours.white,

@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { FlexGap } from '@/kit/atoms';
 import { KitColours } from '@/kit/kitStyle';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
@@ -11,7 +12,7 @@ const button: CSSProperties = {
   fontSize: Dimens.sp30,
 };
 
-const rowGap24 = { display: 'flex', gap: Dimens.dp24, padding: `${Dimens.dp16}px ${Dimens.dp30}px` } as const;
+const rowGap24 = { ...FlexGap.dp24, padding: `${Dimens.dp16}px ${Dimens.dp30}px` } as const;
 const wineChatButtonPanel = {
   ...button,
   border: `1px solid ${Colours.redColor}`,

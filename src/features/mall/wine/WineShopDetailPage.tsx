@@ -7,7 +7,7 @@ import { JumpUtils } from '@/core/nav/JumpUtils';
 import { openCustomerServiceChat } from '@/features/chat';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
-import { Box, Height, MediumText } from '@/kit/atoms';
+import { Box, Fill, FlexGap, HeadingText, Height, MediumText, RowGap } from '@/kit/atoms';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours } from '@/kit/kitStyle';
 import { CommonRouter } from '@/kit/open/CommonRouter';
@@ -21,7 +21,6 @@ import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
-import { FontWeightExt } from '@/res/TextStyles';
 import type { WineShopGoodsRecordsBean } from '@/services/beans/WineShopBeans';
 import * as WineShopService from '@/services/WineShopService';
 import { grey, pageColumn, plainButton, twoLines } from '../mallStyle';
@@ -34,12 +33,9 @@ export interface WineShopDetailPageProps {
 }
 
 const rowGap12 = {
-  ...Layout.row,
-  gap: Dimens.dp12,
-  margin: 0,
+  ...HeadingText.sp30,
+  ...RowGap.dp12,
   padding: `${Dimens.dp24}px ${Dimens.dp30}px`,
-  fontSize: Dimens.sp30,
-  fontWeight: FontWeightExt.medium,
 } as const;
 const box6x28 = {
   width: Dimens.dp6,
@@ -60,28 +56,18 @@ export function WineHeading({ text }: { text: string }) {
 
 const band: CSSProperties = { height: Dimens.dp12, background: Colours.bgColor };
 
-const wineShopHeadRow = {
-  display: 'flex',
-  gap: Dimens.dp20,
-  padding: `${Dimens.dp24}px ${Dimens.dp30}px`,
-} as const;
+const wineShopHeadRow = { ...FlexGap.dp20, padding: `${Dimens.dp24}px ${Dimens.dp30}px` } as const;
 const fillColumn = {
   flex: 1,
   minWidth: 0,
   ...Layout.column,
   justifyContent: 'space-around',
 } as const;
-const spreadRowGap12 = { display: 'flex', justifyContent: 'space-between', gap: Dimens.dp12 } as const;
-const rowGap4 = {
-  ...Layout.row,
-  gap: Dimens.dp4,
-  fontSize: Dimens.sp24,
-  color: grey,
-} as const;
+const spreadRowGap12 = { ...FlexGap.dp12, justifyContent: 'space-between' } as const;
+const rowGap4 = { ...RowGap.dp4, fontSize: Dimens.sp24, color: grey } as const;
 const wineShopDetailPageSpreadRowGap12 = {
-  display: 'flex',
+  ...FlexGap.dp12,
   justifyContent: 'space-between',
-  gap: Dimens.dp12,
   fontSize: Dimens.sp24,
   color: grey,
 } as const;
@@ -91,12 +77,7 @@ const wineShopDetailPageFillColumn = {
   ...Layout.column,
   touchAction: 'pan-y',
 } as const;
-const wineShopDetailPageScrollBody = {
-  flex: 1,
-  minHeight: 0,
-  overflowY: 'auto',
-  background: KitColours.white,
-} as const;
+const wineShopDetailPageScrollBody = { ...Fill.scroll, background: KitColours.white } as const;
 const plainButtonSpaced = { ...plainButton, marginBottom: Dimens.dp32 } as const;
 
 /** "酒商详情": a wine shop's header, home page, goods and qualifications, with chat and call. */

@@ -8,6 +8,7 @@ import { GoodsDeliverTipPage } from '@/features/order';
 import { searchPaths } from '@/features/search/paths';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
+import { Fill, FlexGap } from '@/kit/atoms';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
 import { assetUrl } from '@/res/assetUrl';
@@ -107,8 +108,7 @@ const yanReleasePlainButtonText = {
 } as const;
 const goodsYanListPageRow = { ...Layout.row, height: Dimens.dp180 } as const;
 const yanCategoryStripRow = {
-  flex: 1,
-  minWidth: 0,
+  ...Fill.row,
   display: 'flex',
   overflowX: 'auto',
   scrollbarWidth: 'none',
@@ -121,8 +121,7 @@ const yanExpandPlainButtonMutedText = {
   color: grey,
 } as const;
 const yanPagesRow = {
-  flex: 1,
-  minHeight: 0,
+  ...Fill.column,
   display: 'flex',
   overflowX: 'auto',
   scrollSnapType: 'x mandatory',
@@ -256,7 +255,7 @@ export const GoodsYanListPage = observer(function GoodsYanListPage({ uuid }: Goo
 });
 
 const tabsRowRow = { ...Layout.row, padding: `0 ${Dimens.dp24}px`, height: Dimens.dp88 } as const;
-const fillRowGap32 = { flex: 1, display: 'flex', gap: Dimens.dp32 } as const;
+const fillRowGap32 = { ...FlexGap.dp32, flex: 1 } as const;
 
 const TabsRow = observer(function TabsRow({ c }: { c: GoodsYanListPageController }) {
   const active = c.filter.filterActive;
