@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { config } from '@/config';
 import { PageColumn } from '@/kit/appbar/PageColumn';
-import { Fill } from '@/kit/atoms';
+import { Fill, FlexGap } from '@/kit/atoms';
 import { BottomInset } from '@/kit/BottomInset';
 import { PlainButton } from '@/kit/button/buttons';
 import { CheckBoxWidget } from '@/kit/form/CheckBoxWidget';
@@ -26,7 +26,7 @@ export function termsAddress(path: string): string | undefined {
 
 const noop = () => {};
 
-const authTermsPanel = { flex: 1, minHeight: 0, width: '100%', border: 'none' } as const;
+const authTermsPanel = { ...Fill.column, width: '100%', border: 'none' } as const;
 
 /**
  * The settle-in terms in a frame without camera or microphone. Links load inside it; a new
@@ -92,7 +92,7 @@ const authEquityAgreeRow = {
   color: Colours.colorE40011,
   fontSize: Dimens.sp28,
 } as const;
-const rowGap20 = { display: 'flex', gap: Dimens.dp20, margin: `${Dimens.dp12}px ${Dimens.dp32}px` } as const;
+const rowGap20 = { ...FlexGap.dp20, margin: `${Dimens.dp12}px ${Dimens.dp32}px` } as const;
 
 /** Step 1: the terms, "我已阅读并同意以上内容" and the choice of the merchant kind. */
 export const AgreementStep = observer(function AgreementStep({ c }: { c: ShopAuthSubmitPageController }) {

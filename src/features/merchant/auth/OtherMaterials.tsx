@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
 import { UrlUtils } from '@/core/utils/UrlUtils';
-import { Box } from '@/kit/atoms';
+import { Box, FlexGap, Square } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import type { Sample } from '@/kit/camera/Sample';
 import { openPhoto, openVideo } from '@/kit/open/openMedia';
@@ -30,7 +30,7 @@ const tile: CSSProperties = {
 };
 
 const otherMaterialsHeadingSpaced = { margin: `${Dimens.dp24}px ${Dimens.dp32}px 0` } as const;
-const rowGap12 = { display: 'flex', alignItems: 'baseline', gap: Dimens.dp12 } as const;
+const rowGap12 = { ...FlexGap.dp12, alignItems: 'baseline' } as const;
 
 /** "其他资料": its note and the hint. */
 export function OtherMaterialsHeading() {
@@ -49,7 +49,7 @@ export function OtherMaterialsHeading() {
   );
 }
 
-const square48 = { width: Dimens.dp48, height: Dimens.dp48, opacity: 0.45 } as const;
+const square48 = { ...Square.dp48, opacity: 0.45 } as const;
 
 /** An empty tile: a tap offers "拍摄" or "从相册选择"; only a successful upload adds the next one. */
 const EmptyTile = observer(function EmptyTile({

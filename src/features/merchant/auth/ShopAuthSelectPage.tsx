@@ -5,7 +5,7 @@ import { navigator, useRoute } from '@/core/nav';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { PageColumn } from '@/kit/appbar/PageColumn';
-import { Square } from '@/kit/atoms';
+import { Box, Fill, RedText, RowGap, Square } from '@/kit/atoms';
 import { BottomInset } from '@/kit/BottomInset';
 import { PlainButton } from '@/kit/button/buttons';
 import { DividerLine } from '@/kit/button/DividerLine';
@@ -52,21 +52,15 @@ const box40x2 = {
   height: Dimens.dp2,
   background: withOpacity(Colours.defaultTextColor, 0.2),
 } as const;
-const shopAuthSelectPageScrollBody = { flex: 1, minHeight: 0, overflowY: 'scroll', outline: 'none' } as const;
-const height256 = { display: 'block', width: '100%', height: Dimens.dp256, objectFit: 'cover' } as const;
+const shopAuthSelectPageScrollBody = { ...Fill.scrollAlways, outline: 'none' } as const;
+const height256 = { ...Box.blockWide, height: Dimens.dp256, objectFit: 'cover' } as const;
 const shopAuthSelectPageLook = { listStyle: 'none', margin: 0, padding: `0 ${Dimens.dp32}px` } as const;
-const shopAuthAdvantageRow = {
-  ...Layout.row,
-  gap: Dimens.dp24,
-  padding: `${Dimens.dp20}px 0`,
-} as const;
+const shopAuthAdvantageRow = { ...RowGap.dp24, padding: `${Dimens.dp20}px 0` } as const;
 const look = { flexShrink: 0 } as const;
 const shopAuthToEnterpriseText = {
-  display: 'block',
-  width: '100%',
+  ...Box.blockWide,
+  ...RedText.sp28,
   minHeight: KitSizes.minTouchTarget,
-  color: Colours.redColor,
-  fontSize: Dimens.sp28,
   textAlign: 'center',
 } as const;
 const shopAuthSelectPageSpaced = { padding: `${Dimens.dp12}px ${Dimens.dp32}px` } as const;

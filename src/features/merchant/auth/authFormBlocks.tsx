@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties, ReactNode } from 'react';
-import { Box, Fill, FlexGap, Ink, Square } from '@/kit/atoms';
+import { Box, Fill, FlexGap, HeadingText, Ink, RowGap, Square } from '@/kit/atoms';
 import { BottomInset } from '@/kit/BottomInset';
 import { PlainButton } from '@/kit/button/buttons';
 import { DividerLine } from '@/kit/button/DividerLine';
@@ -46,8 +46,7 @@ const hairline: CSSProperties = {
 };
 
 const text28 = {
-  flex: 1,
-  minWidth: 0,
+  ...Fill.row,
   height: '100%',
   border: 'none',
   outline: 'none',
@@ -125,8 +124,7 @@ const productGridLook = {
   rowGap: Dimens.dp16,
 } as const;
 const authProductRow = {
-  ...Layout.row,
-  gap: Dimens.dp8,
+  ...RowGap.dp8,
   minHeight: KitSizes.minTouchTarget,
   fontSize: Dimens.sp26,
   color: text85,
@@ -174,7 +172,7 @@ const tileBox: CSSProperties = {
 
 const tileCentre: CSSProperties = { ...tileBox, display: 'grid', placeItems: 'center' };
 
-const square48 = { width: Dimens.dp48, height: Dimens.dp48, opacity: 0.45 } as const;
+const square48 = { ...Square.dp48, opacity: 0.45 } as const;
 
 /** A photo slot: the add mark, or the picture (tap to view) with its remove mark. */
 export function PhotoSlotTile({
@@ -247,14 +245,7 @@ const captionStyle: CSSProperties = {
 };
 
 const height194 = { width: '100%', height: Dimens.dp194, objectFit: 'contain' } as const;
-const photoSectionRow = {
-  ...Layout.row,
-  height: Dimens.dp108,
-  margin: 0,
-  fontSize: Dimens.sp28,
-  fontWeight: FontWeightExt.medium,
-  color: text85,
-} as const;
+const photoSectionRow = { ...HeadingText.sp28, ...Layout.row, height: Dimens.dp108, color: text85 } as const;
 
 export const PhotoSection = observer(function PhotoSection({
   c,

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { openRoute } from '@/core/nav';
 import { bazaarPaths } from '@/features/bazaar/paths';
 import { userPaths } from '@/features/user/paths';
+import { Fill, MediumText } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { SquareCover } from '@/kit/image/SquareCover';
@@ -12,7 +13,6 @@ import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
 import { Screen } from '@/res/Screen';
-import { FontWeightExt } from '@/res/TextStyles';
 import type { BusinessOrderRank, GoodsVoListBean } from '@/services/beans/QueryBusinessOrderRankResp';
 import type { UserBazaarRankController } from './UserBazaarRankController';
 
@@ -44,6 +44,7 @@ const rankGoodsSquare = {
   background: Colours.colorF4F4F6,
 } as const;
 const goodsCellOverlay = {
+  ...MediumText.sp22,
   position: 'absolute',
   left: 0,
   right: 0,
@@ -52,8 +53,6 @@ const goodsCellOverlay = {
   background: withOpacity(KitColours.white, 0.6),
   borderRadius: `0 0 ${Dimens.dp12}px ${Dimens.dp12}px`,
   color: Colours.colorC02229,
-  fontSize: Dimens.sp22,
-  fontWeight: FontWeightExt.medium,
   textAlign: 'center',
 } as const;
 
@@ -74,18 +73,12 @@ function GoodsCell({ entry }: { entry: GoodsVoListBean }) {
 }
 
 const bazaarRankItemRow = { ...Layout.row, height: Dimens.dp80 } as const;
-const rankMerchantRow = {
-  ...Layout.row,
-  flex: 1,
-  minWidth: 0,
-  textAlign: 'left',
-} as const;
+const rankMerchantRow = { ...Fill.row, ...Layout.row, textAlign: 'left' } as const;
 const strongText28 = {
+  ...Layout.oneLine,
+  ...MediumText.sp28,
   maxWidth: Dimens.dp200,
   marginLeft: Dimens.dp16,
-  ...Layout.oneLine,
-  fontSize: Dimens.sp28,
-  fontWeight: FontWeightExt.medium,
   color: Colours.defaultTextColor,
 } as const;
 const rankBadgeHeight = { height: Dimens.dp32, marginLeft: Dimens.dp8 } as const;

@@ -1,4 +1,4 @@
-import { Ink } from '@/kit/atoms';
+import { HeadingText, Ink } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { AlertPanel } from '@/kit/dialog/AlertPanel';
 import { openDialog } from '@/kit/dialog/openDialog';
@@ -25,13 +25,7 @@ const text85 = withOpacity(Colours.defaultTextColor, 0.85);
 const rule = withOpacity(Colours.defaultTextColor, 0.1);
 
 const goodsUpSureDialogSpaced = { padding: `${Dimens.dp40}px ${Dimens.dp40}px ${Dimens.dp32}px` } as const;
-const strongText32 = {
-  margin: 0,
-  textAlign: 'center',
-  fontSize: Dimens.sp32,
-  fontWeight: FontWeightExt.medium,
-  color: text85,
-} as const;
+const strongText32 = { ...HeadingText.sp32, textAlign: 'center', color: text85 } as const;
 const row = { display: 'flex', borderTop: `1px solid ${rule}` } as const;
 const divider = { width: 1, background: rule } as const;
 
