@@ -4,6 +4,7 @@ import { useController } from '@/core/lifecycle/useController';
 import { useRoute } from '@/core/nav';
 import { closeEntry } from '@/core/nav/closeWith';
 import { AppBarPage } from '@/kit/appbar/AppBarPage';
+import { Fill } from '@/kit/atoms';
 import { LoadingWidget } from '@/kit/dialog/LoadingWidget';
 import { KitColours } from '@/kit/kitStyle';
 import { LoadNoDataWidget } from '@/kit/list/LoadNoDataWidget';
@@ -12,7 +13,7 @@ import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { NoticeListDetailController } from './NoticeListDetailController';
 
-const noticeListDetailPageScrollBody = { flex: 1, minHeight: 0, overflowY: 'auto', outline: 'none' } as const;
+const noticeListDetailPageScrollBody = { ...Fill.scroll, outline: 'none' } as const;
 const noticeDetailContentSpaced = { padding: Dimens.dp32 } as const;
 
 /** One notice: its title in the app bar, its HTML body sanitised below. */

@@ -3,18 +3,16 @@ import { useController } from '@/core/lifecycle/useController';
 import { useRoute } from '@/core/nav';
 import { closeEntry } from '@/core/nav/closeWith';
 import { TintedIcon } from '@/kit/appbar/TintedIcon';
-import { Band, Fill } from '@/kit/atoms';
+import { Band, Fill, MutedText, TitleText } from '@/kit/atoms';
 import { DividerLine } from '@/kit/button/DividerLine';
 import { KitColours } from '@/kit/kitStyle';
 import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
 import { ListPageFrame } from '@/kit/list/ListPageFrame';
 import { LoadNoDataWidget } from '@/kit/list/LoadNoDataWidget';
 import { EmptyImages } from '@/kit/list/listStyle';
-import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
-import { FontWeightExt } from '@/res/TextStyles';
 import type { NoticeDataBean } from '@/services/beans/NoticeListResp';
 import { NoticeListController } from './NoticeListController';
 import { openNotice } from './openNotice';
@@ -58,18 +56,8 @@ const noticeItemRow = {
   textAlign: 'left',
   font: 'inherit',
 } as const;
-const strongText32 = {
-  display: 'block',
-  fontSize: Dimens.sp32,
-  fontWeight: FontWeightExt.medium,
-  color: withOpacity(Colours.defaultTextColor, 0.85),
-} as const;
-const mutedText24 = {
-  display: 'block',
-  marginTop: Dimens.dp24,
-  fontSize: Dimens.sp24,
-  color: KitColours.mutedText,
-} as const;
+const strongText32 = { ...TitleText.sp32, display: 'block' } as const;
+const mutedText24 = { ...MutedText.sp24, display: 'block', marginTop: Dimens.dp24 } as const;
 
 function NoticeItem({ notice }: { notice: NoticeDataBean }) {
   return (
