@@ -1,9 +1,8 @@
-import { MediumText } from '@/kit/atoms';
+import { Fill, MediumText, RowGap } from '@/kit/atoms';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
-import { Layout } from '@/res/Layout';
 
 export interface OrderBazaarAddressProps {
   readonly username: string;
@@ -15,8 +14,8 @@ export interface OrderBazaarAddressProps {
   readonly pendingText?: string;
 }
 
-const orderAddressRow = { ...Layout.row, gap: Dimens.dp20, padding: Dimens.dp30 } as const;
-const orderBazaarAddressFill = { flex: 1, minWidth: 0, textAlign: 'left' } as const;
+const orderAddressRow = { ...RowGap.dp20, padding: Dimens.dp30 } as const;
+const orderBazaarAddressFill = { ...Fill.row, textAlign: 'left' } as const;
 const mutedText28 = { fontSize: Dimens.sp28, color: withOpacity(Colours.defaultTextColor, 0.6) } as const;
 const orderBazaarAddressSpaced = { marginLeft: Dimens.dp20 } as const;
 const mutedText26 = {

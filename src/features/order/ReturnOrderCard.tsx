@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { tagLineOf } from '@/features/listings';
+import { Fill, MediumText } from '@/kit/atoms';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { Layout } from '@/res/Layout';
-import { FontWeightExt } from '@/res/TextStyles';
 import type { BazaarReturnOrderRecordsBean } from '@/services/beans/QueryBazaarReturnOrderListResp';
 import { OrderGoodsLine } from './OrderGoodsLine';
 import { cardStyle, OrderColours } from './orderStyle';
@@ -11,13 +11,7 @@ import { cardStyle, OrderColours } from './orderStyle';
 export const returnText85 = withOpacity(Colours.defaultTextColor, 0.85);
 
 const returnOrderCardRow = { ...Layout.row, padding: `${Dimens.dp24}px ${Dimens.dp24}px 0` } as const;
-const strongText28 = {
-  flex: 1,
-  minWidth: 0,
-  fontSize: Dimens.sp28,
-  fontWeight: FontWeightExt.medium,
-  color: returnText85,
-} as const;
+const strongText28 = { ...Fill.row, ...MediumText.sp28, color: returnText85 } as const;
 
 /** An after-sale request's card: its number and status, the goods, then the caller's foot. */
 export function ReturnOrderCard({
@@ -56,7 +50,7 @@ export function ReturnOrderCard({
   );
 }
 
-const mutedText24 = { flex: 1, minWidth: 0, fontSize: Dimens.sp24, color: OrderColours.grey } as const;
+const mutedText24 = { ...Fill.row, fontSize: Dimens.sp24, color: OrderColours.grey } as const;
 
 /** The card's foot: where the request stands, then its buttons. Closed, it keeps only the divider. */
 export function ReturnSummaryBar({

@@ -3,7 +3,7 @@ import type { CSSProperties } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { navigator, useRoute } from '@/core/nav';
 import { ToastUtil } from '@/core/toast/ToastUtil';
-import { Box, FontSize } from '@/kit/atoms';
+import { Box, FontSize, WrapGap } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import type { Sample } from '@/kit/camera/Sample';
 import { showSelectBottomDialog } from '@/kit/dialog/SelectBottomDialog';
@@ -125,12 +125,7 @@ const divider = {
   margin: `${Dimens.dp10}px 0 ${Dimens.dp20}px`,
   background: Colours.bgColor,
 } as const;
-const afterSaleTilesRow = {
-  display: 'flex',
-  flexWrap: 'wrap',
-  gap: Dimens.dp20,
-  marginTop: Dimens.dp20,
-} as const;
+const afterSaleTilesRow = { ...WrapGap.dp20, marginTop: Dimens.dp20 } as const;
 
 /** "售后申请": the buyer's return-and-refund request with its proof files. */
 export const UserBazaarAfterSalesSubmitPage = observer(function UserBazaarAfterSalesSubmitPage(

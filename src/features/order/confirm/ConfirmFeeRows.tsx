@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import type { Money } from '@/core/money';
+import { RowGap } from '@/kit/atoms';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
-import { Layout } from '@/res/Layout';
 import type { BazaarUnderFeeListBean } from '@/services/beans/QueryBazaarUnderConfirmResp';
 import type { MyCouponListResultBean } from '@/services/beans/QueryMyCouponListResp';
 import { dark, oneLine, orange, plainButton, red, row } from './confirmStyle';
@@ -46,7 +46,7 @@ function FeeValue({ fee, appraisalFee }: { fee: BazaarUnderFeeListBean; appraisa
 
 const plainButtonSpaced = { ...plainButton, ...row } as const;
 const couponLineInk = { color: dark } as const;
-const rowGap8 = { ...Layout.row, gap: Dimens.dp8, color: orange } as const;
+const rowGap8 = { ...RowGap.dp8, color: orange } as const;
 
 function CouponLine({
   label,

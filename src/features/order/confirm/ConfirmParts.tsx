@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { type AddressEntity, AddressRouter } from '@/features/address';
-import { FillColumnGap } from '@/kit/atoms';
+import { FillColumnGap, FlexGap } from '@/kit/atoms';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours } from '@/kit/kitStyle';
 import { Dimens } from '@/res/Dimens';
@@ -44,11 +44,7 @@ export interface ConfirmGoodsBodyProps {
   readonly tagsTestId?: string;
 }
 
-const rowGap20 = {
-  display: 'flex',
-  gap: Dimens.dp20,
-  padding: `0 ${Dimens.dp30}px ${Dimens.dp30}px`,
-} as const;
+const rowGap20 = { ...FlexGap.dp20, padding: `0 ${Dimens.dp30}px ${Dimens.dp30}px` } as const;
 const twoLinesText28 = { ...twoLines, fontSize: Dimens.sp28 } as const;
 
 /** The goods of an order being confirmed: the cover beside the title, the price line and the tags. */

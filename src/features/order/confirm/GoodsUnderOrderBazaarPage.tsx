@@ -8,7 +8,7 @@ import { OrderKind } from '@/features/pay';
 import { payPaths } from '@/features/pay/paths';
 import { openRemarkInput } from '@/features/user';
 import { RouteAppBarPage } from '@/kit/appbar/RouteAppBarPage';
-import { FontSize, RowGap } from '@/kit/atoms';
+import { Fill, FontSize, RowGap } from '@/kit/atoms';
 import { PrimaryButton } from '@/kit/button/pills';
 import { cardDivider } from '@/kit/cardStyle';
 import { showSureDialog } from '@/kit/dialog/SureDialog';
@@ -36,24 +36,14 @@ import { TradeModeCard } from './TradeModeCard';
 const priceStyle: CSSProperties = { fontSize: Dimens.sp36, color: red, fontWeight: FontWeightExt.medium };
 const pricePre: CSSProperties = { fontSize: Dimens.sp24, color: red };
 
-const goodsUnderOrderBazaarPageScrollBody = {
-  flex: 1,
-  minHeight: 0,
-  overflowY: 'auto',
-  paddingBottom: Dimens.dp30,
-} as const;
+const goodsUnderOrderBazaarPageScrollBody = { ...Fill.scroll, paddingBottom: Dimens.dp30 } as const;
 const plainButtonSpaced = { ...plainButton, ...row } as const;
 const rowLook = { ...row, justifyContent: 'flex-start', gap: Dimens.dp12 } as const;
 const oneLineStrongText = { ...oneLine, fontWeight: FontWeightExt.medium } as const;
 const goodsUnderOrderBazaarPageInk = { color: dark } as const;
-const rowGap8 = { ...Layout.row, gap: Dimens.dp8, minWidth: 0 } as const;
+const rowGap8 = { ...RowGap.dp8, minWidth: 0 } as const;
 const orderSubtotalRowLook = { ...row, justifyContent: 'flex-end', gap: Dimens.dp8 } as const;
-const rowGap12 = {
-  ...Layout.row,
-  justifyContent: 'flex-end',
-  gap: Dimens.dp12,
-  padding: `0 ${Dimens.dp30}px`,
-} as const;
+const rowGap12 = { ...RowGap.dp12, justifyContent: 'flex-end', padding: `0 ${Dimens.dp30}px` } as const;
 const orderPayText = { padding: `0 ${Dimens.dp50}px`, fontWeight: FontWeightExt.medium } as const;
 
 /** "确认订单": the buyer confirms a marketplace order, then pays at the checkstand. */

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
+import { FlexGap } from '@/kit/atoms';
 import { KitColours } from '@/kit/kitStyle';
 import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
@@ -34,7 +35,7 @@ const tradeModeCardLook = {
   width: `calc(100% - ${Dimens.dp60}px)`,
   margin: `${Dimens.dp20}px auto 0`,
 } as const;
-const rowGap20 = { display: 'flex', gap: Dimens.dp20, padding: Dimens.dp30 } as const;
+const rowGap20 = { ...FlexGap.dp20, padding: Dimens.dp30 } as const;
 
 /** "选择交易方式": the flow picture, the two tiles and the notice of the chosen mode. */
 export const TradeModeCard = observer(function TradeModeCard({

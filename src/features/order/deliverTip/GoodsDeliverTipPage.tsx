@@ -5,14 +5,13 @@ import { RouterUtils } from '@/core/nav/RouterUtils';
 import { bazaarObjectPaths } from '@/features/bazaar/paths';
 import { listingsPaths } from '@/features/listings/paths';
 import { AppBarPage } from '@/kit/appbar/AppBarPage';
-import { Box, Fill, MarginTop } from '@/kit/atoms';
+import { Box, Fill, HeadingText, MarginTop } from '@/kit/atoms';
 import { BottomInset } from '@/kit/BottomInset';
 import { WidgetButton } from '@/kit/button/WidgetButton';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours } from '@/kit/kitStyle';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
-import { FontWeightExt } from '@/res/TextStyles';
 import { deliverTipBodyOf, deliverTipReleaseKind, deliverTipTitleOf } from './deliverTipKinds';
 import { DELIVER_TIP_DATE } from './deliverTipRules';
 import { GoodsDeliverTipPageController } from './GoodsDeliverTipPageController';
@@ -30,12 +29,7 @@ export interface GoodsDeliverTipPageProps {
 const ruleText = guideText(Dimens.dp12);
 
 const goodsDeliverTipPageSpaced = { padding: `${Dimens.dp10}px ${Dimens.dp32}px ${Dimens.dp40}px` } as const;
-const strongText30 = {
-  margin: 0,
-  fontSize: Dimens.sp30,
-  fontWeight: FontWeightExt.medium,
-  color: Colours.defaultTextColor,
-} as const;
+const strongText30 = { ...HeadingText.sp30, color: Colours.defaultTextColor } as const;
 const deliverTipBarPanel = { flexShrink: 0, background: KitColours.white } as const;
 const divider = { height: 1, background: KitColours.fillF1 } as const;
 const spaced = { padding: `${Dimens.dp16}px ${Dimens.dp32}px` } as const;

@@ -11,7 +11,7 @@ import { BackBt } from '@/kit/appbar/BackBt';
 import { PageColumn } from '@/kit/appbar/PageColumn';
 import { StatusBar } from '@/kit/appbar/StatusBar';
 import { TintedIcon } from '@/kit/appbar/TintedIcon';
-import { Box, Fill, Height, Ink, MediumText, MutedText } from '@/kit/atoms';
+import { Box, Fill, Height, Ink, MediumText, MutedText, RowGap } from '@/kit/atoms';
 import { showSureDialog } from '@/kit/dialog/SureDialog';
 import { PriceWidget } from '@/kit/form/PriceWidget';
 import { KitSizes } from '@/kit/kitStyle';
@@ -99,7 +99,7 @@ const HeadTitle = observer(function HeadTitle({ c }: C) {
 });
 
 const text26 = { flex: 1, fontSize: Dimens.sp26 } as const;
-const rowGap6 = { ...Layout.row, gap: Dimens.dp6, color: Colours.redColor } as const;
+const rowGap6 = { ...RowGap.dp6, color: Colours.redColor } as const;
 
 const VideoNotice = observer(function VideoNotice({ c }: C) {
   if (c.userType !== 0 || c.orderStatus !== 'success' || c.videoPath === '') return null;
@@ -129,11 +129,7 @@ const VideoNotice = observer(function VideoNotice({ c }: C) {
   );
 });
 
-const afterSaleCardRow = {
-  ...Layout.row,
-  fontSize: Dimens.sp28,
-  fontWeight: FontWeightExt.medium,
-} as const;
+const afterSaleCardRow = { ...Layout.row, ...MediumText.sp28 } as const;
 const afterSaleCardText26 = { display: 'block', marginTop: Dimens.dp32, fontSize: Dimens.sp26 } as const;
 const mutedText24 = {
   display: 'block',
@@ -267,11 +263,7 @@ const GoodsCard = observer(function GoodsCard({ c }: C) {
   );
 });
 
-const rowGap12 = {
-  ...Layout.row,
-  gap: Dimens.dp12,
-  fontWeight: FontWeightExt.medium,
-} as const;
+const rowGap12 = { ...RowGap.dp12, fontWeight: FontWeightExt.medium } as const;
 const plainButtonInk = {
   ...plainButton,
   width: 'auto',
@@ -336,12 +328,7 @@ const userBazaarOrderDetailPagePanel = {
   border: 'none',
   background: 'transparent',
 } as const;
-const userBazaarOrderDetailPageScrollBody = {
-  flex: 1,
-  minHeight: 0,
-  overflowY: 'scroll',
-  overscrollBehavior: 'none',
-} as const;
+const userBazaarOrderDetailPageScrollBody = { ...Fill.scrollAlways, overscrollBehavior: 'none' } as const;
 
 /** A marketplace order for its buyer (user type 0) or its seller (1). */
 export const UserBazaarOrderDetailPage = observer(function UserBazaarOrderDetailPage({

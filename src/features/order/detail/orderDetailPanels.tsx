@@ -7,7 +7,7 @@ import { CommonUtils } from '@/core/utils/CommonUtils';
 import { openCustomerServiceChat } from '@/features/chat';
 import { identifyPaths } from '@/features/identify/paths';
 import { TintedIcon } from '@/kit/appbar/TintedIcon';
-import { Fill, FillColumnGap, FontSize, Ink, RedText, TitleText } from '@/kit/atoms';
+import { Fill, FillColumnGap, FontSize, Ink, MediumText, RedText, TitleText } from '@/kit/atoms';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
 import { assetUrl } from '@/res/assetUrl';
@@ -197,11 +197,7 @@ export const OrderDetailExpress = observer(function OrderDetailExpress({ c }: C)
   );
 });
 
-const strongText28 = {
-  fontSize: Dimens.sp28,
-  fontWeight: FontWeightExt.medium,
-  color: OrderColours.orange,
-} as const;
+const strongText28 = { ...MediumText.sp28, color: OrderColours.orange } as const;
 
 function Heading({ children }: { children: ReactNode }) {
   return <div style={strongText28}>{children}</div>;

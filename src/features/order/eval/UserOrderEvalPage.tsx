@@ -3,7 +3,7 @@ import { useController } from '@/core/lifecycle/useController';
 import { navigator, useRoute } from '@/core/nav';
 import { PageColumn } from '@/kit/appbar/PageColumn';
 import { RouteAppBarPage } from '@/kit/appbar/RouteAppBarPage';
-import { MediumText } from '@/kit/atoms';
+import { MediumText, RowGap, WrapGap } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { PrimaryButton } from '@/kit/button/pills';
 import { StarRatingBar } from '@/kit/form/StarRatingBar';
@@ -14,7 +14,6 @@ import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
-import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
 import { OrderColours } from '../orderStyle';
 import { EVAL_MAX_CHARS } from './evalScore';
@@ -22,12 +21,7 @@ import { defaultOrderEvalDeps, UserOrderEvalController } from './UserOrderEvalCo
 
 const TILE = 160;
 
-const wrapRowGap20 = {
-  display: 'flex',
-  flexWrap: 'wrap',
-  gap: Dimens.dp20,
-  padding: `0 ${Dimens.dp32}px`,
-} as const;
+const wrapRowGap20 = { ...WrapGap.dp20, padding: `0 ${Dimens.dp32}px` } as const;
 
 const Tags = observer(function Tags({ c }: { c: UserOrderEvalController }) {
   if (c.scoreTags.length === 0) return null;
@@ -75,22 +69,17 @@ const Pictures = observer(function Pictures({ c }: { c: UserOrderEvalController 
 });
 
 const userOrderEvalPageScrollBody = { overflowY: 'auto', gap: Dimens.dp32 } as const;
-const rowGap32 = {
-  ...Layout.row,
-  gap: Dimens.dp32,
-  padding: `${Dimens.dp32}px ${Dimens.dp32}px 0`,
-} as const;
+const rowGap32 = { ...RowGap.dp32, padding: `${Dimens.dp32}px ${Dimens.dp32}px 0` } as const;
 const userOrderEvalPageLook = {
   position: 'relative',
   display: 'block',
   margin: `0 ${Dimens.dp32}px`,
 } as const;
 const userOrderEvalPageOverlay = {
+  ...RowGap.dp8,
   position: 'absolute',
   top: 0,
   left: 0,
-  ...Layout.row,
-  gap: Dimens.dp8,
   fontSize: Dimens.sp28,
   color: OrderColours.grey,
   pointerEvents: 'none',

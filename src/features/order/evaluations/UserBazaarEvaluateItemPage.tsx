@@ -3,7 +3,19 @@ import { useController } from '@/core/lifecycle/useController';
 import { openRoute, useRoute } from '@/core/nav';
 import { tagLineOf } from '@/features/listings';
 import { userPaths } from '@/features/user/paths';
-import { Box, FillColumnGap, FontSize, RowGap, TitleText } from '@/kit/atoms';
+import {
+  Band,
+  BodyText,
+  Box,
+  Fill,
+  FillColumnGap,
+  FontSize,
+  MediumText,
+  RedText,
+  RowGap,
+  TitleText,
+  WrapGap,
+} from '@/kit/atoms';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { videoCoverAddress } from '@/kit/image/imageAddress';
 import { KitColours } from '@/kit/kitStyle';
@@ -46,12 +58,7 @@ const mediaTilesOverlay = {
   fontWeight: 700,
   fontSize: Dimens.sp24,
 } as const;
-const mediaTilesPanel = {
-  width: '100%',
-  height: '100%',
-  objectFit: 'cover',
-  background: KitColours.fillF1,
-} as const;
+const mediaTilesPanel = { ...Box.cover, background: KitColours.fillF1 } as const;
 
 function MediaTiles({ r }: { r: EvaluateIPageRecordsBean }) {
   const files = r.fileList;
@@ -117,10 +124,8 @@ const evaluateRowPanel = {
   background: KitColours.white,
 } as const;
 const fillRowGap16 = {
-  ...Layout.row,
-  gap: Dimens.dp16,
-  flex: 1,
-  minWidth: 0,
+  ...RowGap.dp16,
+  ...Fill.row,
   padding: 0,
   border: 'none',
   background: 'transparent',
@@ -128,20 +133,14 @@ const fillRowGap16 = {
 } as const;
 const evaluationBlockColumn = { ...Layout.column, minWidth: 0 } as const;
 const mutedText22 = { fontSize: Dimens.sp22, color: muted } as const;
-const wrapRowGap12 = { display: 'flex', flexWrap: 'wrap', gap: Dimens.dp12, marginTop: Dimens.dp16 } as const;
+const wrapRowGap12 = { ...WrapGap.dp12, marginTop: Dimens.dp16 } as const;
 const redText22 = {
+  ...RedText.sp22,
   padding: `${Dimens.dp4}px ${Dimens.dp16}px`,
   borderRadius: Dimens.dp24,
-  fontSize: Dimens.sp22,
-  color: Colours.redColor,
   background: `linear-gradient(90deg, ${withOpacity(Colours.redColor, 0.14)}, ${withOpacity(Colours.colorF30027, 0)})`,
 } as const;
-const text28 = {
-  margin: `${Dimens.dp16}px 0 0`,
-  fontSize: Dimens.sp28,
-  lineHeight: 1.5,
-  color: withOpacity(Colours.defaultTextColor, 0.85),
-} as const;
+const text28 = { ...BodyText.sp28, margin: `${Dimens.dp16}px 0 0`, lineHeight: 1.5 } as const;
 const rowGap16 = {
   display: 'flex',
   gap: Dimens.dp16,
@@ -160,11 +159,7 @@ const evaluationBlockMutedText22 = {
   color: muted,
   ...Layout.oneLine,
 } as const;
-const evaluationBlockPanel = {
-  height: Dimens.dp20,
-  margin: `${Dimens.dp32}px -${Dimens.dp32}px 0`,
-  background: Colours.bgColor,
-} as const;
+const evaluationBlockPanel = { ...Band.dp20, margin: `${Dimens.dp32}px -${Dimens.dp32}px 0` } as const;
 
 function EvaluationBlock({ r }: { r: EvaluateIPageRecordsBean }) {
   const tags = tagsOf(r.tagList);
@@ -224,11 +219,7 @@ const evaluateScoreRow = {
   background: withOpacity(Colours.colorFA8130, 0.1),
 } as const;
 const fillColumn = { flex: 1, ...Layout.column } as const;
-const redText48 = {
-  color: Colours.redColor,
-  fontWeight: FontWeightExt.medium,
-  fontSize: Dimens.sp48,
-} as const;
+const redText48 = { ...MediumText.sp48, color: Colours.redColor } as const;
 const mutedText24 = { fontSize: Dimens.sp24, color: muted } as const;
 
 const ScoreCard = observer(function ScoreCard({ c }: { c: UserBazaarEvaluateController }) {

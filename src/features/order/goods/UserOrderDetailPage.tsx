@@ -10,15 +10,14 @@ import { orderPaths } from '@/features/order/paths';
 import { payPaths } from '@/features/pay/paths';
 import { PageColumn } from '@/kit/appbar/PageColumn';
 import { StatusBar } from '@/kit/appbar/StatusBar';
-import { Height, MutedText } from '@/kit/atoms';
+import { Fill, Height, MutedText, TitleText } from '@/kit/atoms';
 import { SureIsDialog } from '@/kit/dialog/SureIsDialog';
 import { KitColours } from '@/kit/kitStyle';
 import { assetUrl } from '@/res/assetUrl';
-import { Colours, withOpacity } from '@/res/Colours';
+import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
-import { FontWeightExt } from '@/res/TextStyles';
 import { barButtonStyle, OrderColours } from '../orderStyle';
 import { OrderInfoWidget, OrderNumberWidget } from './goodsOrderBlocks';
 import { OrderIdentifyWidget, OrderStatusHeadWidget } from './goodsOrderStatus';
@@ -145,18 +144,8 @@ const userOrderDetailPageRow = {
   textAlign: 'left',
 } as const;
 const userOrderDetailPageSpaced = { margin: `0 ${Dimens.dp16}px` } as const;
-const goodsOrderTitleText = {
-  margin: 0,
-  fontSize: Dimens.sp34,
-  fontWeight: FontWeightExt.medium,
-  color: withOpacity(Colours.defaultTextColor, 0.85),
-} as const;
-const userOrderDetailPageScrollBody = {
-  flex: 1,
-  minHeight: 0,
-  overflowY: 'auto',
-  overscrollBehavior: 'none',
-} as const;
+const goodsOrderTitleText = { ...TitleText.sp34, margin: 0 } as const;
+const userOrderDetailPageScrollBody = { ...Fill.scroll, overscrollBehavior: 'none' } as const;
 
 /** A trade-mall goods order in the buyer's or the seller's view. */
 export const UserOrderDetailPage = observer(function UserOrderDetailPage({

@@ -1,4 +1,4 @@
-import { FillColumnGap, FontSize, Ink, RedText } from '@/kit/atoms';
+import { FillColumnGap, FontSize, Ink, MediumText, RedText } from '@/kit/atoms';
 /**
  * The panels of a trade-mall goods order, each built from the order's `OrderStatusModel`; here the
  * order information and the order number (the status head and the appraisal result are in
@@ -8,7 +8,6 @@ import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { Layout } from '@/res/Layout';
-import { FontWeightExt } from '@/res/TextStyles';
 import { OrderColours, plainButton } from '../orderStyle';
 import { card, type M, muted, text85 } from './goodsOrderCard';
 import { amountShown, isGoodsOrderStatus, totalLineOf } from './OrderStatusModel';
@@ -42,11 +41,7 @@ function Row({ title, value, colour }: { title: string; value: string; colour?: 
   );
 }
 
-const strongText26 = {
-  fontSize: Dimens.sp26,
-  fontWeight: FontWeightExt.medium,
-  minHeight: Dimens.dp26,
-} as const;
+const strongText26 = { ...MediumText.sp26, minHeight: Dimens.dp26 } as const;
 const plainButtonLook = { ...plainButton, gap: Dimens.dp20, marginTop: Dimens.dp16 } as const;
 const orderInfoWidgetDivider = {
   height: 1,

@@ -92,7 +92,7 @@ const text26 = {
   color: KitColours.white,
   fontSize: Dimens.sp26,
 } as const;
-const strongText28 = { display: 'block', fontSize: Dimens.sp28, fontWeight: FontWeightExt.medium } as const;
+const strongText28 = { ...MediumText.sp28, display: 'block' } as const;
 
 /** Where the goods are; for a failed, cancelled or cancel-pending order its description instead. */
 export function OrderExpressWidget({ data, corners = 'all' }: M & { corners?: Corners }) {

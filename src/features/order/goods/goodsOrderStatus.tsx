@@ -5,12 +5,11 @@ import { openRoute } from '@/core/nav';
 import { Countdown } from '@/core/time/Countdown';
 import type { Ticker } from '@/core/time/Ticker';
 import { identifyPaths } from '@/features/identify/paths';
-import { Fill, Ink } from '@/kit/atoms';
+import { Fill, Ink, MediumText } from '@/kit/atoms';
 import { KitSizes } from '@/kit/kitStyle';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { Layout } from '@/res/Layout';
-import { FontWeightExt } from '@/res/TextStyles';
 import { plainButton } from '../orderStyle';
 import { type Corners, card, gap, joint, type M, muted } from './goodsOrderCard';
 import { OrderAddress, OrderExpressWidget } from './goodsOrderShipping';
@@ -113,12 +112,7 @@ export function OrderStatusHeadWidget({ data, ticker }: M & { ticker: Ticker }) 
 
 export const EARLY = ['default', 'wait_pay', 'sale_ship_wait', 'sale_ship_success'];
 
-const spreadRow = {
-  display: 'flex',
-  justifyContent: 'space-between',
-  fontSize: Dimens.sp28,
-  fontWeight: FontWeightExt.medium,
-} as const;
+const spreadRow = { ...MediumText.sp28, display: 'flex', justifyContent: 'space-between' } as const;
 const orderIdentifyWidgetSpreadRow = {
   ...Layout.spread,
   marginTop: Dimens.dp20,

@@ -5,6 +5,7 @@ import { navigator, useRoute } from '@/core/nav';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { PageColumn } from '@/kit/appbar/PageColumn';
+import { Fill } from '@/kit/atoms';
 import { Colours } from '@/res/Colours';
 import * as BazaarService from '@/services/BazaarService';
 import * as GoodsService from '@/services/GoodsService';
@@ -18,12 +19,7 @@ export interface AddressLogisticsPageProps {
   readonly flag?: string;
 }
 
-const addressLogisticsPageScrollBody = {
-  flex: 1,
-  minHeight: 0,
-  overflowY: 'auto',
-  overscrollBehavior: 'contain',
-} as const;
+const addressLogisticsPageScrollBody = { ...Fill.scroll, overscrollBehavior: 'contain' } as const;
 
 /** "物流查询": an order's or a return's address and its courier's tracking. */
 export const AddressLogisticsPage = observer(function AddressLogisticsPage({

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { Fill } from '@/kit/atoms';
+import { Fill, FlexGap, HeadingText } from '@/kit/atoms';
 import { DividerLine } from '@/kit/button/DividerLine';
 import { KitColours } from '@/kit/kitStyle';
 import { LoadNoDataWidget } from '@/kit/list/LoadNoDataWidget';
@@ -8,7 +8,6 @@ import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
-import { FontWeightExt } from '@/res/TextStyles';
 import type { ExpressListBean } from '@/services/beans/QueryBazaarOrderDetailResp';
 
 /** What the "物流查询" card shows: the address and the tracking entries, newest first. */
@@ -22,7 +21,7 @@ export interface LogisticsView {
 const text = (alpha: number) => withOpacity(Colours.defaultTextColor, alpha);
 
 const logisticsEntriesLook = { margin: 0, padding: `${Dimens.dp24}px 0 0`, listStyle: 'none' } as const;
-const rowGap20 = { display: 'flex', gap: Dimens.dp20, paddingBottom: Dimens.dp24 } as const;
+const rowGap20 = { ...FlexGap.dp20, paddingBottom: Dimens.dp24 } as const;
 const column = {
   ...Layout.columnCentre,
   width: Dimens.dp24,
@@ -84,12 +83,7 @@ const logisticsCardPanel = {
   borderRadius: Dimens.dp16,
   background: KitColours.white,
 } as const;
-const strongText28 = {
-  margin: 0,
-  fontSize: Dimens.sp28,
-  fontWeight: FontWeightExt.medium,
-  color: text(0.85),
-} as const;
+const strongText28 = { ...HeadingText.sp28, color: text(0.85) } as const;
 const logisticsCardMutedText26 = {
   margin: `${Dimens.dp8}px 0 0`,
   fontSize: Dimens.sp26,

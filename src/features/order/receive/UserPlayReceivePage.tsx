@@ -5,6 +5,7 @@ import { useController } from '@/core/lifecycle/useController';
 import { navigator, useRoute } from '@/core/nav';
 import { BarTextAction } from '@/kit/appbar/BarAction';
 import { RouteAppBarPage } from '@/kit/appbar/RouteAppBarPage';
+import { Fill } from '@/kit/atoms';
 import { WidgetButton } from '@/kit/button/WidgetButton';
 import { KitColours } from '@/kit/kitStyle';
 import { VideoPlayer } from '@/kit/video/VideoPlayer';
@@ -36,12 +37,7 @@ function useFileAddress(video: AppFile): string | undefined {
   return address;
 }
 
-const fillCentred = {
-  flex: 1,
-  minHeight: 0,
-  margin: Dimens.dp32,
-  ...Layout.centre,
-} as const;
+const fillCentred = { ...Layout.centre, ...Fill.column, margin: Dimens.dp32 } as const;
 const userPlayReceivePageLook = {
   borderTop: `1px solid ${withOpacity(Colours.defaultTextColor, 0.08)}`,
   padding: `${Dimens.dp20}px 0`,

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
+import { HeadingText } from '@/kit/atoms';
 import { DialogPanel } from '@/kit/dialog/DialogPanel';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
 import type { CloseOverlay } from '@/kit/popup/overlayRoute';
@@ -39,12 +40,7 @@ const rejectReasonDialogScrollBody = {
   background: KitColours.white,
 } as const;
 const rejectReasonDialogSpaced = { padding: `${Dimens.dp40}px ${Dimens.dp40}px ${Dimens.dp30}px` } as const;
-const strongText32 = {
-  margin: 0,
-  textAlign: 'center',
-  fontSize: Dimens.sp32,
-  fontWeight: FontWeightExt.medium,
-} as const;
+const strongText32 = { ...HeadingText.sp32, textAlign: 'center' } as const;
 const rejectReasonDialogColumn = {
   marginTop: Dimens.dp30,
   padding: Dimens.dp20,

@@ -6,7 +6,7 @@ import { openCustomerServiceChat } from '@/features/chat';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { PageColumn } from '@/kit/appbar/PageColumn';
-import { Fill, FontSize, MarginTop, RedText } from '@/kit/atoms';
+import { Fill, FlexGap, FontSize, MarginTop, RedText, WrapGap } from '@/kit/atoms';
 import { PriceWidget } from '@/kit/form/PriceWidget';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { videoCoverAddress } from '@/kit/image/imageAddress';
@@ -123,7 +123,7 @@ const Refusals = observer(function Refusals({ c }: C) {
 });
 
 const headingRowGap12 = { ...Layout.row, gap: Dimens.dp12, ...heading } as const;
-const rowGap20 = { display: 'flex', gap: Dimens.dp20, marginTop: Dimens.dp20 } as const;
+const rowGap20 = { ...FlexGap.dp20, marginTop: Dimens.dp20 } as const;
 const text30 = { fontSize: Dimens.sp30, color: Colours.colorE40011 } as const;
 const greyLook = { ...grey, ...Layout.oneLine } as const;
 
@@ -153,7 +153,7 @@ function Card({ children, testId }: { children: ReactNode; testId?: string }) {
   );
 }
 
-const wrapRowGap12 = { display: 'flex', flexWrap: 'wrap', gap: Dimens.dp12, marginTop: Dimens.dp20 } as const;
+const wrapRowGap12 = { ...WrapGap.dp12, marginTop: Dimens.dp20 } as const;
 const mediaOverlay = { position: 'absolute', right: Dimens.dp8, bottom: Dimens.dp8 } as const;
 
 /** Pictures open the viewer over the pictures only; a video plays; other files do nothing. */
@@ -266,20 +266,14 @@ const Bar = observer(function Bar({ c, context }: C & { context: object }) {
   );
 });
 
-const userBazaarReturnOrderDetailPageScrollBody = {
-  flex: 1,
-  minHeight: 0,
-  overflowY: 'auto',
-  paddingBottom: Dimens.dp40,
-} as const;
+const userBazaarReturnOrderDetailPageScrollBody = { ...Fill.scroll, paddingBottom: Dimens.dp40 } as const;
 const redText24 = {
+  ...RedText.sp24,
   display: 'inline-block',
   marginTop: Dimens.dp16,
   padding: `${Dimens.dp8}px ${Dimens.dp20}px`,
   borderRadius: Dimens.dp8,
   background: `linear-gradient(to bottom, ${Colours.colorFEF3F4}, ${Colours.colorFCE7EB})`,
-  color: Colours.redColor,
-  fontSize: Dimens.sp24,
 } as const;
 const userBazaarReturnOrderDetailPageText26 = {
   marginTop: Dimens.dp16,

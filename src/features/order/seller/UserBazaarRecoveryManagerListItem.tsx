@@ -13,7 +13,7 @@ import {
   STATE_LABELS,
 } from '@/features/listings';
 import { recoveryObjectPaths } from '@/features/recovery/paths';
-import { Fill, Ink } from '@/kit/atoms';
+import { Fill, Ink, RowGap } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { groundCard } from '@/kit/cardStyle';
 import { RadioMark } from '@/kit/form/RadioMark';
@@ -35,7 +35,7 @@ type L = UserBazaarRecoveryManagerListController;
 
 const recoveryCardRadioCentred = { ...Layout.centre, paddingRight: Dimens.dp20 } as const;
 const fillColumnGap20 = { ...Layout.column, flex: 1, minWidth: 0, gap: Dimens.dp20 } as const;
-const rowGap8 = { ...Layout.row, gap: Dimens.dp8, fontSize: Dimens.sp24 } as const;
+const rowGap8 = { ...RowGap.dp8, fontSize: Dimens.sp24 } as const;
 const recoveryCardBodyAligned = { textAlign: 'left', display: 'block' } as const;
 
 /** "闲置清仓": one clearance listing with its state and the buttons the state allows. */

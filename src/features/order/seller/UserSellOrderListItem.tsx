@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { Ticker } from '@/core/time/Ticker';
-import { BodyText, FillColumnGap, Ink, MutedText, RedText } from '@/kit/atoms';
+import { BodyText, FillColumnGap, Ink, MediumText, MutedText, RedText } from '@/kit/atoms';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours } from '@/kit/kitStyle';
 import { Colours, withOpacity } from '@/res/Colours';
@@ -29,12 +29,7 @@ const sellHistoryRowCardStyleLook = {
   boxShadow: `0 ${Dimens.dp4}px ${Dimens.dp16}px ${withOpacity(Colours.defaultTextColor, 0.04)}`,
 } as const;
 const userSellOrderListItemRow = { ...Layout.row, padding: `${Dimens.dp24}px ${Dimens.dp24}px 0` } as const;
-const strongText28 = {
-  flex: 1,
-  fontSize: Dimens.sp28,
-  fontWeight: FontWeightExt.medium,
-  color: text85,
-} as const;
+const strongText28 = { ...MediumText.sp28, flex: 1, color: text85 } as const;
 const sellHistoryStatusText = { fontSize: Dimens.sp26, whiteSpace: 'nowrap' } as const;
 const userSellOrderListItemInk = { color: Colours.colorE40011, marginLeft: Dimens.dp8 } as const;
 const plainButtonLook = { ...plainButton, padding: Dimens.dp24, gap: Dimens.dp20 } as const;

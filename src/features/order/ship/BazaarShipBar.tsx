@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { ToastUtil } from '@/core/toast/ToastUtil';
-import { Fill } from '@/kit/atoms';
+import { Fill, MediumText } from '@/kit/atoms';
 import { SureIsDialog } from '@/kit/dialog/SureIsDialog';
 import { PriceWidget } from '@/kit/form/PriceWidget';
 import { KitColours } from '@/kit/kitStyle';
@@ -8,7 +8,6 @@ import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { Layout } from '@/res/Layout';
 import { Screen } from '@/res/Screen';
-import { FontWeightExt } from '@/res/TextStyles';
 import { muted } from './bazaarShipStyles';
 import type { UserBazaarShunGoodsShipPageController } from './UserBazaarShunGoodsShipPageController';
 
@@ -21,11 +20,7 @@ const redButton = {
 } as const;
 
 const shipPriceRow = { display: 'flex', alignItems: 'baseline', fontSize: Dimens.sp26 } as const;
-const redText36 = {
-  color: Colours.redColor,
-  fontSize: Dimens.sp36,
-  fontWeight: FontWeightExt.medium,
-} as const;
+const redText36 = { ...MediumText.sp36, color: Colours.redColor } as const;
 const mutedText22 = { fontSize: Dimens.sp22, color: muted } as const;
 const redButtonPanel = {
   ...redButton,

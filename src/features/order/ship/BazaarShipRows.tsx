@@ -1,19 +1,18 @@
 import { observer } from 'mobx-react-lite';
 import { AddressRouter } from '@/features/address';
-import { Fill, Ink } from '@/kit/atoms';
+import { Fill, Ink, MediumText } from '@/kit/atoms';
 import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
-import { FontWeightExt } from '@/res/TextStyles';
 import { card, muted, plain } from './bazaarShipStyles';
 import {
   COURIER_LABELS,
   type UserBazaarShunGoodsShipPageController,
 } from './UserBazaarShunGoodsShipPageController';
 
-const strongText28 = { display: 'block', fontSize: Dimens.sp28, fontWeight: FontWeightExt.medium } as const;
+const strongText28 = { ...MediumText.sp28, display: 'block' } as const;
 const mutedText26 = { display: 'block', marginTop: Dimens.dp8, fontSize: Dimens.sp26, color: muted } as const;
 
 function AddressLines({ name, text }: { name: string; text: string }) {

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { WAYBILL_MAX_LENGTH } from '@/core/utils/Validators';
-import { Box, FontSize, RedText } from '@/kit/atoms';
+import { Box, FontSize, RedText, RowGap, WrapGap } from '@/kit/atoms';
 import type { Sample } from '@/kit/camera/Sample';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours } from '@/kit/kitStyle';
@@ -10,7 +10,6 @@ import { assetUrl } from '@/res/assetUrl';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
-import { Layout } from '@/res/Layout';
 import { firstNote, Notes } from './BazaarShipDoorPickup';
 import { card, plain } from './bazaarShipStyles';
 import { shipInput } from './shipStyle';
@@ -85,20 +84,14 @@ const Tile = observer(function Tile({
 });
 
 const rowGap16 = {
-  ...Layout.row,
-  gap: Dimens.dp16,
+  ...RowGap.dp16,
   paddingBottom: Dimens.dp20,
   borderBottom: `1px solid ${KitColours.fillF1}`,
   fontSize: Dimens.sp28,
 } as const;
 const plainLook = { ...plain, minWidth: 24, minHeight: 24 } as const;
 const text28 = { margin: `${Dimens.dp20}px 0 0`, fontSize: Dimens.sp28 } as const;
-const shipPhotosRow = {
-  display: 'flex',
-  flexWrap: 'wrap',
-  gap: Dimens.dp10,
-  marginTop: Dimens.dp20,
-} as const;
+const shipPhotosRow = { ...WrapGap.dp10, marginTop: Dimens.dp20 } as const;
 
 export const SelfSent = observer(function SelfSent({ c }: { c: UserBazaarShunGoodsShipPageController }) {
   return (

@@ -3,7 +3,7 @@ import { RouterUtils } from '@/core/nav/RouterUtils';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { PageColumn } from '@/kit/appbar/PageColumn';
 import { StatusBar } from '@/kit/appbar/StatusBar';
-import { HeadingText, Height, Ink, MarginTop } from '@/kit/atoms';
+import { Fill, HeadingText, Height, Ink, MarginTop, TitleText } from '@/kit/atoms';
 import { BottomInset } from '@/kit/BottomInset';
 import { DividerLine } from '@/kit/button/DividerLine';
 import { WidgetButton } from '@/kit/button/WidgetButton';
@@ -53,12 +53,7 @@ function Block({ block }: { block: GuideBlock }) {
   );
 }
 
-const strongText30 = {
-  margin: 0,
-  fontSize: Dimens.sp30,
-  fontWeight: FontWeightExt.medium,
-  color: withOpacity(Colours.defaultTextColor, 0.85),
-} as const;
+const strongText30 = { ...TitleText.sp30, margin: 0 } as const;
 
 function Section({ items, body }: { items: readonly GoodsDeliverTipItem[]; body: readonly GuideBlock[] }) {
   return (
@@ -118,17 +113,10 @@ const centred = {
 } as const;
 const deliverGuideFrameOverlay = { position: 'absolute', left: 0, top: 0, bottom: 0, ...Layout.row } as const;
 const deliverGuideFrameScrollBody = {
-  flex: 1,
-  minHeight: 0,
-  overflowY: 'scroll',
+  ...Fill.scrollAlways,
   padding: `${Dimens.dp24}px ${Dimens.dp32}px`,
 } as const;
-const redText26 = {
-  margin: 0,
-  fontSize: Dimens.sp26,
-  color: Colours.redColor,
-  fontWeight: FontWeightExt.medium,
-} as const;
+const redText26 = { ...HeadingText.sp26, color: Colours.redColor } as const;
 const deliverGuideBarPanel = { flexShrink: 0, background: KitColours.white } as const;
 const divider = { height: 1, background: KitColours.fillF1 } as const;
 const deliverGuideFrameSpaced = { padding: `${Dimens.dp16}px ${Dimens.dp32}px` } as const;

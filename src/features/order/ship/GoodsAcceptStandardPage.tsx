@@ -2,14 +2,13 @@ import { navigator, routes, useRoute } from '@/core/nav';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { PageColumn } from '@/kit/appbar/PageColumn';
-import { Box, Fill } from '@/kit/atoms';
+import { Box, Fill, MediumText } from '@/kit/atoms';
 import { BottomInset } from '@/kit/BottomInset';
 import { KitColours } from '@/kit/kitStyle';
 import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
-import { FontWeightExt } from '@/res/TextStyles';
 import { orderPaths } from '../paths';
 import { shipButton } from './shipStyle';
 
@@ -31,10 +30,9 @@ const goodsAcceptStandardPagePanel = {
   background: KitColours.white,
 } as const;
 const mutedText24 = {
+  ...MediumText.sp24,
   margin: `0 0 ${Dimens.dp16}px`,
   textAlign: 'center',
-  fontSize: Dimens.sp24,
-  fontWeight: FontWeightExt.medium,
   color: withOpacity(Colours.defaultTextColor, 0.45),
 } as const;
 const shipButtonPanel = { ...shipButton, borderRadius: 999 } as const;

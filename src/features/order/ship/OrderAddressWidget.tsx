@@ -1,5 +1,5 @@
 import { ToastUtil } from '@/core/toast/ToastUtil';
-import { Box, Fill, Ink, Width } from '@/kit/atoms';
+import { Box, Fill, Ink, RowGap, Width } from '@/kit/atoms';
 import { KitColours } from '@/kit/kitStyle';
 import { assetUrl } from '@/res/assetUrl';
 import { Colours } from '@/res/Colours';
@@ -18,7 +18,7 @@ export interface OrderAddressWidgetProps {
   readonly copyable?: boolean;
 }
 
-const rowGap12 = { ...Layout.row, gap: Dimens.dp12, fontSize: Dimens.sp26 } as const;
+const rowGap12 = { ...RowGap.dp12, fontSize: Dimens.sp26 } as const;
 const text22 = {
   padding: `0 ${Dimens.dp8}px`,
   borderRadius: Dimens.dp4,
@@ -39,8 +39,7 @@ const orderAddressCardRow = {
   borderRadius: Dimens.dp16,
 } as const;
 const orderAddressWidgetPanel = {
-  flex: 1,
-  minWidth: 0,
+  ...Fill.row,
   border: 0,
   background: 'none',
   padding: 0,

@@ -2,6 +2,7 @@ import { action, makeObservable, observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import type { Navigator } from '@/core/nav/Navigator';
+import { MediumText } from '@/kit/atoms';
 import { BottomInset } from '@/kit/BottomInset';
 import { openBottomSheet } from '@/kit/dialog/BottomSheet';
 import { SheetPanel } from '@/kit/dialog/SheetPanel';
@@ -12,7 +13,6 @@ import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
-import { FontWeightExt } from '@/res/TextStyles';
 import { chooseSlot, openingChoice, PICKUP_DAYS, type PickupChoice, slotListOf } from './pickupSlots';
 
 export interface SelectDateBottomDialogProps extends Partial<PickupChoice> {
@@ -80,13 +80,7 @@ export function showSelectDateBottomDialog(
 
 const muted = withOpacity(Colours.defaultTextColor, 0.85);
 
-const centred = {
-  position: 'relative',
-  ...Layout.centre,
-  height: Dimens.dp100,
-  fontSize: Dimens.sp32,
-  fontWeight: FontWeightExt.medium,
-} as const;
+const centred = { ...Layout.centre, ...MediumText.sp32, position: 'relative', height: Dimens.dp100 } as const;
 const selectDateBottomDialogOverlay = {
   position: 'absolute',
   right: Dimens.dp24,

@@ -2,14 +2,13 @@ import { navigator, routes, useRoute } from '@/core/nav';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { PageColumn } from '@/kit/appbar/PageColumn';
-import { Height } from '@/kit/atoms';
+import { Height, MediumText } from '@/kit/atoms';
 import { KitColours } from '@/kit/kitStyle';
 import { assetUrl } from '@/res/assetUrl';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
-import { FontWeightExt } from '@/res/TextStyles';
 import { orderPaths } from '../paths';
 
 export interface ShipSuccessPageProps {
@@ -27,11 +26,7 @@ const fillColumn = {
   overflowY: 'auto',
   ...Layout.columnCentre,
 } as const;
-const strongText32 = {
-  margin: `${Dimens.dp30}px 0`,
-  fontSize: Dimens.sp32,
-  fontWeight: FontWeightExt.medium,
-} as const;
+const strongText32 = { ...MediumText.sp32, margin: `${Dimens.dp30}px 0` } as const;
 const redText28 = {
   minWidth: Dimens.dp240,
   height: Dimens.dp72,

@@ -6,6 +6,7 @@ import { ToastUtil } from '@/core/toast/ToastUtil';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { PageColumn } from '@/kit/appbar/PageColumn';
+import { Fill } from '@/kit/atoms';
 import { chooseImageUpload } from '@/kit/upload/slotUpload';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
@@ -23,12 +24,7 @@ import {
 
 export type UserBazaarShunGoodsShipPageProps = BazaarShipInputs;
 
-const userBazaarShunGoodsShipPageScrollBody = {
-  flex: 1,
-  minHeight: 0,
-  overflowY: 'auto',
-  paddingBottom: Dimens.dp24,
-} as const;
+const userBazaarShunGoodsShipPageScrollBody = { ...Fill.scroll, paddingBottom: Dimens.dp24 } as const;
 
 /** "发货": a marketplace order's goods handed to a courier, by door pickup or sent by the holder himself. */
 export const UserBazaarShunGoodsShipPage = observer(function UserBazaarShunGoodsShipPage(

@@ -9,7 +9,7 @@ import { type AddressEntity, AddressRouter } from '@/features/address';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { PageColumn } from '@/kit/appbar/PageColumn';
-import { Fill, Square, Width } from '@/kit/atoms';
+import { Fill, HeadingText, MutedText, RowGap, Square, Width } from '@/kit/atoms';
 import { BottomInset } from '@/kit/BottomInset';
 import { groundCard } from '@/kit/cardStyle';
 import { SureIsDialog } from '@/kit/dialog/SureIsDialog';
@@ -20,7 +20,6 @@ import { assetUrl } from '@/res/assetUrl';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
-import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
 import * as GoodsService from '@/services/GoodsService';
 import { orderObjectPaths } from '../paths';
@@ -35,19 +34,9 @@ export interface UserGoodsShipPageProps {
 }
 
 const card = { ...groundCard, padding: Dimens.dp24 };
-const cardTitle = {
-  margin: 0,
-  fontSize: Dimens.sp30,
-  fontWeight: FontWeightExt.medium,
-  color: Colours.defaultTextColor,
-} as const;
+const cardTitle = { ...HeadingText.sp30, color: Colours.defaultTextColor } as const;
 const input = shipInput;
-const row = {
-  ...Layout.row,
-  gap: Dimens.dp16,
-  padding: `${Dimens.dp20}px 0`,
-  fontSize: Dimens.sp28,
-} as const;
+const row = { ...RowGap.dp16, padding: `${Dimens.dp20}px 0`, fontSize: Dimens.sp28 } as const;
 
 const shipButtonPanel = {
   flexShrink: 0,
@@ -72,12 +61,7 @@ const Platform = observer(function Platform({ c }: { c: UserGoodsShipPageControl
   return <OrderAddressWidget type="收货地址" name={a.username} phone={a.mobile} address={a.text} copyable />;
 });
 
-const shipExpressScrollBody = {
-  flex: 1,
-  minHeight: 0,
-  overflowY: 'auto',
-  paddingBottom: Dimens.dp24,
-} as const;
+const shipExpressScrollBody = { ...Fill.scroll, paddingBottom: Dimens.dp24 } as const;
 const shipOrderCodeText = {
   margin: `${Dimens.dp16}px 0 0`,
   textAlign: 'center',
@@ -85,12 +69,7 @@ const shipOrderCodeText = {
   color: Colours.colorE40011,
   letterSpacing: '0.2em',
 } as const;
-const mutedText24 = {
-  margin: 0,
-  textAlign: 'center',
-  fontSize: Dimens.sp24,
-  color: KitColours.mutedText,
-} as const;
+const mutedText24 = { ...MutedText.sp24, margin: 0, textAlign: 'center' } as const;
 const userShipExpressPagePanel = {
   display: 'block',
   margin: `${Dimens.dp20}px auto`,
@@ -186,11 +165,7 @@ const UserShipExpressPage = observer(function UserShipExpressPage({
   );
 });
 
-const userShipDeliveryPageMutedText24 = {
-  margin: 0,
-  fontSize: Dimens.sp24,
-  color: KitColours.mutedText,
-} as const;
+const userShipDeliveryPageMutedText24 = { ...MutedText.sp24, margin: 0 } as const;
 
 /** "自行配送": the seller's own delivery person. */
 const UserShipDeliveryPage = observer(function UserShipDeliveryPage({

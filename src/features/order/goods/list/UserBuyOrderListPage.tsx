@@ -5,6 +5,7 @@ import { navigator, useRoute } from '@/core/nav';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { PageColumn } from '@/kit/appbar/PageColumn';
+import { Band, Fill, RedText, RowGap } from '@/kit/atoms';
 import { KitColours } from '@/kit/kitStyle';
 import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
 import { LoadNoDataWidget } from '@/kit/list/LoadNoDataWidget';
@@ -52,24 +53,21 @@ const UserBuyOrderList = observer(function UserBuyOrderList({
 });
 
 const rowGap16 = {
-  ...Layout.row,
-  gap: Dimens.dp16,
+  ...RowGap.dp16,
   padding: `${Dimens.dp16}px ${Dimens.dp24}px`,
   background: KitColours.white,
 } as const;
 const mallBuyOrderSearchText = {
-  flex: 1,
-  minWidth: 0,
+  ...Fill.row,
   border: 'none',
   outline: 'none',
   fontSize: Dimens.sp28,
 } as const;
-const divider = { width: 1, height: Dimens.dp30, background: Colours.bgColor } as const;
+const divider = { ...Band.dp30, width: 1 } as const;
 const mallBuyOrderSearchButtonText = {
+  ...RedText.sp28,
   border: 'none',
   background: 'transparent',
-  color: Colours.redColor,
-  fontSize: Dimens.sp28,
   minHeight: 30,
 } as const;
 const fillColumn = { flex: 1, minHeight: 0, ...Layout.column, touchAction: 'pan-y' } as const;
