@@ -10,6 +10,7 @@ import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { PageColumn } from '@/kit/appbar/PageColumn';
 import { TintedIcon } from '@/kit/appbar/TintedIcon';
+import { Fill, MediumText, RowGap } from '@/kit/atoms';
 import { IconButton } from '@/kit/button/IconButton';
 import { BottomBar, OutlineButton, PrimaryButton } from '@/kit/button/pills';
 import { AssetIcon } from '@/kit/image/AssetIcon';
@@ -19,7 +20,6 @@ import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
-import { FontWeightExt } from '@/res/TextStyles';
 import * as BazaarService from '@/services/BazaarService';
 import * as CloudUserService from '@/services/CloudUserService';
 import { askSure } from '../askSure';
@@ -166,8 +166,7 @@ const FORM_ROWS = [
 
 const partnerAuthFormScrollBody = { flex: 1, overflowY: 'auto', padding: `0 ${Dimens.dp32}px` } as const;
 const rowGap24 = {
-  ...Layout.row,
-  gap: Dimens.dp24,
+  ...RowGap.dp24,
   height: Dimens.dp110,
   borderBottom: `1px solid ${Colours.colorF5F5F5}`,
 } as const;
@@ -178,8 +177,7 @@ const strongText28 = {
   color: Colours.defaultTextColor,
 } as const;
 const text28 = {
-  flex: 1,
-  minWidth: 0,
+  ...Fill.row,
   height: Dimens.dp80,
   border: 'none',
   outline: 'none',
@@ -230,15 +228,10 @@ const FormStep = observer(function FormStep({ c }: { c: PartnerAuthSubmitPageCon
   );
 });
 
-const statusStepColumn = {
-  ...Layout.column,
-  alignItems: 'center',
-  padding: `${Dimens.dp80}px ${Dimens.dp40}px`,
-} as const;
+const statusStepColumn = { ...Layout.columnCentre, padding: `${Dimens.dp80}px ${Dimens.dp40}px` } as const;
 const strongText32 = {
+  ...MediumText.sp32,
   margin: `${Dimens.dp32}px 0 0`,
-  fontSize: Dimens.sp32,
-  fontWeight: FontWeightExt.medium,
   color: Colours.defaultTextColor,
   textAlign: 'center',
 } as const;

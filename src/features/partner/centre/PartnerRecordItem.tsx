@@ -1,4 +1,4 @@
-import { MutedText, PaddingX } from '@/kit/atoms';
+import { ColumnGap, MutedText, PaddingX, RowGap } from '@/kit/atoms';
 import { DividerLine } from '@/kit/button/DividerLine';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours } from '@/kit/kitStyle';
@@ -12,8 +12,8 @@ import { partnerRecordRow, type RowStyle } from './partnerRecordRow';
 const oneLine = { ...Layout.oneLine } as const;
 const grey = KitColours.mutedText;
 
-const columnGap8 = { ...Layout.column, alignItems: 'flex-end', gap: Dimens.dp8, flexShrink: 0 } as const;
-const rowGap20 = { ...Layout.row, gap: Dimens.dp20, padding: `${Dimens.dp24}px 0` } as const;
+const columnGap8 = { ...ColumnGap.dp8, alignItems: 'flex-end', flexShrink: 0 } as const;
+const rowGap20 = { ...RowGap.dp20, padding: `${Dimens.dp24}px 0` } as const;
 const partnerRecordItemPanel = {
   flexShrink: 0,
   border: `1px solid ${Colours.colorF5F5F5}`,

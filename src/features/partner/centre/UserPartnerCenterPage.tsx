@@ -197,19 +197,10 @@ const centreHeadInk = {
   padding: `${Dimens.dp24}px ${Dimens.dp40}px`,
   color: Colours.defaultTextColor,
 } as const;
-const partnerCenterBalanceText = {
-  fontSize: Dimens.sp60,
-  fontWeight: FontWeightExt.medium,
-  margin: `${Dimens.dp12}px 0`,
-} as const;
-const partnerCenterFrozenRow = {
-  ...Layout.row,
-  gap: Dimens.dp8,
-  fontSize: Dimens.sp24,
-  color: text65,
-} as const;
+const partnerCenterBalanceText = { ...MediumText.sp60, margin: `${Dimens.dp12}px 0` } as const;
+const partnerCenterFrozenRow = { ...RowGap.dp8, fontSize: Dimens.sp24, color: text65 } as const;
 const centreHeadRow = { ...Layout.row, marginTop: Dimens.dp30 } as const;
-const fillRowGap24 = { flex: 1, ...Layout.row, gap: Dimens.dp24 } as const;
+const fillRowGap24 = { ...RowGap.dp24, flex: 1 } as const;
 const centreHeadDivider = { width: 1, height: Dimens.dp60, background: text65 } as const;
 const cardRowGap24 = { ...card, ...Layout.row, gap: Dimens.dp24 } as const;
 const partnerCenterMarginInk = { flex: 1, color: Colours.defaultTextColor } as const;
@@ -321,8 +312,7 @@ const TABS = ['我的收益', '提现明细'] as const;
 
 const spreadRow = { ...Layout.spread, height: Dimens.dp80 } as const;
 const partnerCenterMonthRow = {
-  ...Layout.row,
-  gap: Dimens.dp8,
+  ...RowGap.dp8,
   padding: `${Dimens.dp8}px ${Dimens.dp20}px`,
   borderRadius: Dimens.dp24,
   background: Colours.colorF5F5F5,

@@ -46,13 +46,12 @@ const partnerInviteRulesOverlay = {
 const userPartnerInvitePageScrollBody = { flex: 1, overflowY: 'auto' } as const;
 const overlay = { position: 'absolute', left: 0, right: 0, top: Dimens.dp920, ...Layout.centre } as const;
 const partnerInviteNowText = {
+  ...MediumText.sp36,
   padding: `${Dimens.dp20}px ${Dimens.dp80}px`,
   borderRadius: Dimens.dp60,
   background: `linear-gradient(180deg, ${Colours.colorFFFBE6}, ${Colours.colorFAEDCC})`,
   boxShadow: `0 ${Dimens.dp8}px 0 ${Colours.color84500D}`,
   color: Colours.colorE40011,
-  fontSize: Dimens.sp36,
-  fontWeight: FontWeightExt.medium,
 } as const;
 const look = { position: 'relative', padding: `${Dimens.dp30}px ${Dimens.dp30}px ${Dimens.dp40}px` } as const;
 const userPartnerInvitePagePanel = {

@@ -4,7 +4,7 @@ import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
 import { useController } from '@/core/lifecycle/useController';
 import { navigator, openRoute, useRoute } from '@/core/nav';
-import { ColumnGap, Fill, MutedText } from '@/kit/atoms';
+import { ColumnGap, Fill, HeadingText, MediumText, MutedText, RowGap } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { DividerLine } from '@/kit/button/DividerLine';
 import { PriceWidget } from '@/kit/form/PriceWidget';
@@ -27,11 +27,7 @@ const grey = KitColours.mutedText;
 
 const mutedText28 = { fontSize: Dimens.sp28, color: withOpacity(Colours.defaultTextColor, 0.65) } as const;
 const partnerDepositAmountSpaced = { margin: `${Dimens.dp20}px 0` } as const;
-const strongText56 = {
-  fontSize: Dimens.sp56,
-  fontWeight: FontWeightExt.medium,
-  color: Colours.defaultTextColor,
-} as const;
+const strongText56 = { ...MediumText.sp56, color: Colours.defaultTextColor } as const;
 const text26 = { fontSize: Dimens.sp26, color: Colours.colorFA8130 } as const;
 
 /** The deposit card of the deposit and refund pages: "当前保证金" over the amount. */
@@ -76,7 +72,7 @@ export function DepositCard({
 const partnerMarginRecordPanel = { padding: `0 ${Dimens.dp30}px`, background: KitColours.white } as const;
 const spreadRow = { ...Layout.spread, padding: `${Dimens.dp24}px 0` } as const;
 const text28 = { fontSize: Dimens.sp28, color: Colours.defaultTextColor } as const;
-const columnGap8 = { ...Layout.column, alignItems: 'flex-end', gap: Dimens.dp8 } as const;
+const columnGap8 = { ...ColumnGap.dp8, alignItems: 'flex-end' } as const;
 
 function MarginRecordItem({ record }: { record: PartnerMarginRecordsBean }) {
   const right = marginRow(record);
@@ -111,14 +107,11 @@ const partnerMarginRefundText = {
   fontSize: Dimens.sp24,
 } as const;
 const rowGap12 = {
-  ...Layout.row,
-  gap: Dimens.dp12,
+  ...HeadingText.sp30,
+  ...RowGap.dp12,
   height: Dimens.dp80,
-  margin: 0,
   padding: `0 ${Dimens.dp30}px`,
   background: KitColours.white,
-  fontSize: Dimens.sp30,
-  fontWeight: FontWeightExt.medium,
 } as const;
 const box4x28 = {
   width: Dimens.dp4,

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { navigator, useRoute } from '@/core/nav';
+import { HeadingText } from '@/kit/atoms';
 import { BottomBar, PrimaryButton } from '@/kit/button/pills';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours } from '@/kit/kitStyle';
@@ -9,7 +10,6 @@ import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
-import { FontWeightExt } from '@/res/TextStyles';
 import * as BazaarService from '@/services/BazaarService';
 import { askSure } from '../askSure';
 import { PartnerPage } from '../PartnerPage';
@@ -19,12 +19,7 @@ import { DepositCard } from './UserPartnerMarginPage';
 const CONDITIONS = ['1. 无待解冻余额', '2. 账户余额为0'] as const;
 
 const userPartnerMarginRefundPageScrollBody = { flex: 1, overflowY: 'auto' } as const;
-const strongText30 = {
-  margin: 0,
-  padding: `${Dimens.dp24}px ${Dimens.dp30}px`,
-  fontSize: Dimens.sp30,
-  fontWeight: FontWeightExt.medium,
-} as const;
+const strongText30 = { ...HeadingText.sp30, padding: `${Dimens.dp24}px ${Dimens.dp30}px` } as const;
 const userPartnerMarginRefundPageLook = {
   margin: 0,
   padding: `0 ${Dimens.dp30}px`,

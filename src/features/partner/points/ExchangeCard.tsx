@@ -1,4 +1,4 @@
-import { FontSize } from '@/kit/atoms';
+import { FontSize, MediumText } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { assetUrl } from '@/res/assetUrl';
 import { Colours } from '@/res/Colours';
@@ -8,20 +8,11 @@ import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
 import type { IntegralExchangeDataBean } from '@/services/beans/pointsResps';
 
-const exchangeCardColumn = {
-  ...Layout.column,
-  alignItems: 'center',
-  width: Dimens.dp210,
-  flexShrink: 0,
-} as const;
+const exchangeCardColumn = { ...Layout.columnCentre, width: Dimens.dp210, flexShrink: 0 } as const;
 const exchangeCardStrongText = { color: Colours.color84500D, fontWeight: FontWeightExt.medium } as const;
 const text20 = { fontSize: Dimens.sp20, color: Colours.color84500D } as const;
 const fillColumnGap12 = { ...Layout.column, gap: Dimens.dp12, flex: 1, minWidth: 0 } as const;
-const strongText26 = {
-  fontSize: Dimens.sp26,
-  fontWeight: FontWeightExt.medium,
-  color: Colours.color84500D,
-} as const;
+const strongText26 = { ...MediumText.sp26, color: Colours.color84500D } as const;
 const text24 = { fontSize: Dimens.sp24, color: Colours.color84500D } as const;
 const pointsExchangeText = {
   width: Dimens.dp156,

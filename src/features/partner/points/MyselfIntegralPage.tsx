@@ -5,7 +5,7 @@ import { openRoute, routes, useRoute } from '@/core/nav';
 import { boardPaths } from '@/features/board/paths';
 import { identifyPaths } from '@/features/identify/paths';
 import { schoolObjectPaths } from '@/features/school/paths';
-import { Fill, MediumText, PaddingX, RedText } from '@/kit/atoms';
+import { Fill, MediumText, PaddingX, RedText, RowGap } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { PrimaryButton } from '@/kit/button/pills';
 import { AssetIcon } from '@/kit/image/AssetIcon';
@@ -19,7 +19,6 @@ import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
-import { FontWeightExt } from '@/res/TextStyles';
 import * as UserService from '@/services/UserService';
 import { askSure } from '../askSure';
 import { PartnerPage } from '../PartnerPage';
@@ -64,11 +63,7 @@ const myselfIntegralPagePanel = {
   padding: `${Dimens.dp30}px ${Dimens.dp30}px 0`,
   background: `linear-gradient(180deg, ${Colours.colorFFEDEF}, ${Colours.bgColor})`,
 } as const;
-const pointsBalanceText = {
-  fontSize: Dimens.sp60,
-  fontWeight: FontWeightExt.medium,
-  color: Colours.defaultTextColor,
-} as const;
+const pointsBalanceText = { ...MediumText.sp60, color: Colours.defaultTextColor } as const;
 const spreadRow = { ...Layout.spread, margin: `${Dimens.dp12}px 0 ${Dimens.dp30}px` } as const;
 const text26 = { fontSize: Dimens.sp26, color: Colours.defaultTextColor } as const;
 const panel = {
@@ -78,11 +73,10 @@ const panel = {
   borderRadius: Dimens.dp20,
   background: KitColours.white,
 } as const;
-const rowGap20 = { ...Layout.row, gap: Dimens.dp20, padding: `${Dimens.dp24}px 0` } as const;
+const rowGap20 = { ...RowGap.dp20, padding: `${Dimens.dp24}px 0` } as const;
 const fillColumnGap8 = { ...Layout.column, gap: Dimens.dp8, flex: 1 } as const;
 const rowGap12 = {
-  ...Layout.row,
-  gap: Dimens.dp12,
+  ...RowGap.dp12,
   margin: `${Dimens.dp30}px 0 ${Dimens.dp20}px`,
   fontSize: Dimens.sp30,
 } as const;

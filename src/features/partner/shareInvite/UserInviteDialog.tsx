@@ -4,7 +4,6 @@ import { useController } from '@/core/lifecycle/useController';
 import { useRoute } from '@/core/nav';
 import { MutedText, RedText } from '@/kit/atoms';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
-import { KitColours } from '@/kit/kitStyle';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { Layout } from '@/res/Layout';
@@ -14,13 +13,7 @@ import { UserInviteDialogController } from './UserInvitePageController';
 
 const fillColumn = { ...Layout.column, flex: 1, minWidth: 0 } as const;
 const text26 = { fontSize: Dimens.sp26, color: Colours.defaultTextColor } as const;
-const centred = {
-  ...Layout.centre,
-  height: Dimens.dp88,
-  margin: 0,
-  fontSize: Dimens.sp24,
-  color: KitColours.mutedText,
-} as const;
+const centred = { ...Layout.centre, ...MutedText.sp24, height: Dimens.dp88, margin: 0 } as const;
 
 /** The users one invited, the latest 20; only its cross closes it. */
 export const UserInviteDialog = observer(function UserInviteDialog({ onClose }: { onClose: () => void }) {

@@ -4,7 +4,7 @@ import { boardPaths } from '@/features/board/paths';
 import { identifyPaths } from '@/features/identify/paths';
 import { schoolObjectPaths } from '@/features/school/paths';
 import { subsidyPaths } from '@/features/subsidy/paths';
-import { Fill } from '@/kit/atoms';
+import { Fill, RedText } from '@/kit/atoms';
 import type { BrowseKind } from '@/kit/browse/browseTimer';
 import { PlainButton } from '@/kit/button/buttons';
 import { AssetIcon } from '@/kit/image/AssetIcon';
@@ -116,7 +116,7 @@ export function taskRows(c: TaskCenterController, join: (kind: BrowseKind) => vo
 }
 
 const text28 = { fontSize: Dimens.sp28, color: Colours.defaultTextColor } as const;
-const redText24 = { marginTop: Dimens.dp8, fontSize: Dimens.sp24, color: Colours.redColor } as const;
+const redText24 = { ...RedText.sp24, marginTop: Dimens.dp8 } as const;
 
 export function TaskRow({ row, first, count }: { row: Row; first: boolean; count: number | undefined }) {
   const counted = 'count' in row;

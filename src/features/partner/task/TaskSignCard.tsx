@@ -82,7 +82,7 @@ export const TaskSignCard = observer(function TaskSignCard({ c }: { c: TaskCente
   );
 });
 
-const taskCenterDayColumn = { ...Layout.column, alignItems: 'center', gap: Dimens.dp8 } as const;
+const taskCenterDayColumn = { ...Layout.columnCentre, gap: Dimens.dp8 } as const;
 
 function DayCell({ cell }: { cell: ReturnType<typeof calendarCell> }) {
   if (cell.kind === 'none') return <li data-testid="task-center-day" />;
