@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { CONTACT_INVALID, Validators } from '@/core/utils/Validators';
+import { Fill, MediumText, Square } from '@/kit/atoms';
 import { DialogPanel } from '@/kit/dialog/DialogPanel';
 import { openDialog } from '@/kit/dialog/openDialog';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
@@ -19,8 +20,7 @@ const grey = withOpacity(Colours.defaultTextColor, 0.55);
 
 const width100 = { width: Dimens.dp100, flexShrink: 0 } as const;
 const text28 = {
-  flex: 1,
-  minWidth: 0,
+  ...Fill.row,
   border: 'none',
   outline: 'none',
   fontSize: Dimens.sp28,
@@ -70,9 +70,8 @@ function Row({
 
 const partyAgentDialogSpaced = { padding: `${Dimens.dp32}px ${Dimens.dp32}px ${Dimens.dp24}px` } as const;
 const partyAgentTitleText = {
+  ...MediumText.sp32,
   textAlign: 'center',
-  fontSize: Dimens.sp32,
-  fontWeight: FontWeightExt.medium,
   color: Colours.defaultTextColor,
 } as const;
 const partyAgentTipText = {
@@ -81,7 +80,7 @@ const partyAgentTipText = {
   lineHeight: 1.5,
   color: grey,
 } as const;
-const square24 = { width: Dimens.dp24, height: Dimens.dp24, verticalAlign: 'middle' } as const;
+const square24 = { ...Square.dp24, verticalAlign: 'middle' } as const;
 const divider = { width: 1, background: withOpacity(Colours.defaultTextColor, 0.08) } as const;
 
 function PartyAgentDialog({

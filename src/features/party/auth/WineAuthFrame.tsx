@@ -9,7 +9,7 @@ import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { PageColumn } from '@/kit/appbar/PageColumn';
 import { ScrollMain } from '@/kit/appbar/ScrollMain';
-import { Band, Box, Height, Ink, Square, TitleText } from '@/kit/atoms';
+import { Band, Box, HeadingText, Height, Ink, RowGap, Square, TitleText } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { BottomBar } from '@/kit/button/pills';
 import { LoadingWidget } from '@/kit/dialog/LoadingWidget';
@@ -84,9 +84,7 @@ const Row = observer(function Row({
 });
 
 const wineAuthBannerRow = {
-  display: 'flex',
-  alignItems: 'center',
-  gap: Dimens.dp24,
+  ...RowGap.dp24,
   margin: Dimens.dp32,
   padding: Dimens.dp32,
   borderRadius: Dimens.dp16,
@@ -204,13 +202,9 @@ const pill = (filled: boolean): CSSProperties => ({
 
 const wineAuthFrameScrollBody = { overflowY: 'scroll' } as const;
 const rowGap12 = {
-  display: 'flex',
-  alignItems: 'center',
-  gap: Dimens.dp12,
-  margin: 0,
+  ...HeadingText.sp32,
+  ...RowGap.dp12,
   padding: `${Dimens.dp32}px ${Dimens.dp32}px ${Dimens.dp8}px`,
-  fontSize: Dimens.sp32,
-  fontWeight: FontWeightExt.medium,
   color: text85,
 } as const;
 const wineAuthFrameLook = { borderTop: `1px solid ${withOpacity(Colours.defaultTextColor, 0.08)}` } as const;

@@ -119,7 +119,7 @@ const OtherServices = observer(function OtherServices({ c }: { c: C }) {
   );
 });
 
-const fillRowGap20 = { flex: 1, ...Layout.row, justifyContent: 'flex-end', gap: Dimens.dp20 } as const;
+const fillRowGap20 = { ...RowGap.dp20, flex: 1, justifyContent: 'flex-end' } as const;
 
 const Form = observer(function Form({ c }: { c: C }) {
   return (
@@ -188,19 +188,17 @@ const Form = observer(function Form({ c }: { c: C }) {
 });
 
 const spreadRow = {
+  ...Layout.spread,
   margin: `0 ${Dimens.dp24}px`,
   padding: Dimens.dp24,
   borderRadius: Dimens.dp16,
   background: Colours.colorF7F7F8,
-  ...Layout.row,
-  justifyContent: 'space-between',
 } as const;
 const epProxyHotlineText = { fontSize: Dimens.sp40, fontWeight: 'bold' } as const;
 const contactInk = { padding: `0 ${Dimens.dp20}px`, color: Colours.redColor } as const;
 const rowGap4 = {
-  ...Layout.row,
+  ...RowGap.dp4,
   height: '100%',
-  gap: Dimens.dp4,
   padding: `0 ${Dimens.dp20}px`,
   background: Colours.redColor,
   color: KitColours.white,

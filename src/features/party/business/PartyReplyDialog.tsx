@@ -1,10 +1,10 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import type { Navigator } from '@/core/nav/Navigator';
 import { ToastUtil } from '@/core/toast/ToastUtil';
+import { MutedText } from '@/kit/atoms';
 import { AlertPanel } from '@/kit/dialog/AlertPanel';
 import { DialogChoices } from '@/kit/dialog/DialogChoices';
 import { openDialog } from '@/kit/dialog/openDialog';
-import { KitColours } from '@/kit/kitStyle';
 import type { OverlayHandle } from '@/kit/popup/overlayRoute';
 import { useOverlayClose } from '@/kit/popup/overlayRoute';
 import { Colours, withOpacity } from '@/res/Colours';
@@ -25,11 +25,7 @@ const partyReplyDialogPanel = {
   borderRadius: Dimens.dp12,
   background: Colours.bgColor,
 } as const;
-const partyReplyCountText = {
-  textAlign: 'right',
-  fontSize: Dimens.sp24,
-  color: KitColours.mutedText,
-} as const;
+const partyReplyCountText = { ...MutedText.sp24, textAlign: 'right' } as const;
 
 /** "添加备注": a remark of at most 20 code units; the counter may pass 20, confirming then may not. */
 export function PartyReplyDialog({ remark, onConfirm }: PartyReplyDialogProps) {

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import type { PageContext } from '@/core/net/context';
-import { Fill } from '@/kit/atoms';
+import { Fill, MutedText, RowGap } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { askSure } from '@/kit/dialog/askSure';
 import { AssetIcon } from '@/kit/image/AssetIcon';
@@ -29,11 +29,7 @@ async function askRemark(current: string): Promise<string | undefined> {
 }
 
 const partyBusinessEmptyColumn = { ...Layout.columnCentre, paddingTop: Dimens.dp120 } as const;
-const mutedText28 = {
-  margin: `${Dimens.dp24}px 0`,
-  fontSize: Dimens.sp28,
-  color: KitColours.mutedText,
-} as const;
+const mutedText28 = { ...MutedText.sp28, margin: `${Dimens.dp24}px 0` } as const;
 
 function Empty() {
   return (
@@ -46,8 +42,7 @@ function Empty() {
 
 const fillColumn = { flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' } as const;
 const rowGap20 = {
-  ...Layout.row,
-  gap: Dimens.dp20,
+  ...RowGap.dp20,
   padding: `${Dimens.dp20}px ${Dimens.dp24}px`,
   background: KitColours.white,
 } as const;

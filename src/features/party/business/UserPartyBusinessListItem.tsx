@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { BodyText, MarginTop, RowGap } from '@/kit/atoms';
+import { BodyText, Fill, FlexGap, MarginTop, MediumText, MutedText, RowGap } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours } from '@/kit/kitStyle';
@@ -8,7 +8,6 @@ import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
-import { FontWeightExt } from '@/res/TextStyles';
 import type { UserWinePartyRecordsBean } from '@/services/beans/WinePartyCooperationResps';
 import { remarkOf } from './partyReply';
 
@@ -22,19 +21,8 @@ export function titleOfRequest(r: Pick<UserWinePartyRecordsBean, 'type' | 'pageI
 
 const text85 = withOpacity(Colours.defaultTextColor, 0.85);
 
-const rowGap12 = {
-  display: 'flex',
-  alignItems: 'flex-start',
-  gap: Dimens.dp12,
-  marginTop: Dimens.dp16,
-} as const;
-const text26 = {
-  flex: 1,
-  minWidth: 0,
-  fontSize: Dimens.sp26,
-  color: text85,
-  wordBreak: 'break-word',
-} as const;
+const rowGap12 = { ...FlexGap.dp12, alignItems: 'flex-start', marginTop: Dimens.dp16 } as const;
+const text26 = { ...Fill.row, fontSize: Dimens.sp26, color: text85, wordBreak: 'break-word' } as const;
 
 function Line({ icon, children, testId }: { icon: string; children: ReactNode; testId?: string }) {
   return (
@@ -60,17 +48,10 @@ const partyBusinessItemPanel = {
   borderRadius: Dimens.dp16,
   background: KitColours.white,
 } as const;
-const strongText30 = {
-  flex: 1,
-  minWidth: 0,
-  ...Layout.oneLine,
-  fontSize: Dimens.sp30,
-  fontWeight: FontWeightExt.medium,
-  color: text85,
-} as const;
+const strongText30 = { ...Layout.oneLine, ...Fill.row, ...MediumText.sp30, color: text85 } as const;
 const userPartyBusinessListItemText26 = { fontSize: Dimens.sp26, color: Colours.colorB35200 } as const;
-const rowGap16 = { ...Layout.row, gap: Dimens.dp16, marginTop: Dimens.dp24 } as const;
-const mutedText24 = { flex: 1, fontSize: Dimens.sp24, color: KitColours.mutedText } as const;
+const rowGap16 = { ...RowGap.dp16, marginTop: Dimens.dp24 } as const;
+const mutedText24 = { ...MutedText.sp24, flex: 1 } as const;
 const partyBusinessRemarkBtPillInk = {
   ...pill,
   border: `1px solid ${withOpacity(Colours.defaultTextColor, 0.25)}`,

@@ -6,7 +6,7 @@ import { openCustomerServiceChat } from '@/features/chat';
 import { partyPaths } from '@/features/party/paths';
 import { AppBarPage } from '@/kit/appbar/AppBarPage';
 import { BarIconAction } from '@/kit/appbar/BarAction';
-import { FillColumnGap } from '@/kit/atoms';
+import { FillColumnGap, MediumText, MutedText, RowGap } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
@@ -27,21 +27,15 @@ import { UserPartyBusinessListPageController } from './UserPartyBusinessListPage
 const text85 = withOpacity(Colours.defaultTextColor, 0.85);
 
 const partyBusinessEnterpriseRow = {
-  ...Layout.row,
+  ...RowGap.dp20,
   width: '100%',
   height: Dimens.dp140,
   padding: `0 ${Dimens.dp24}px`,
-  gap: Dimens.dp20,
   background: KitColours.white,
   textAlign: 'left',
 } as const;
-const strongText30 = {
-  fontSize: Dimens.sp30,
-  fontWeight: FontWeightExt.medium,
-  color: text85,
-  ...Layout.oneLine,
-} as const;
-const enterpriseCardRow = { ...Layout.row, fontSize: Dimens.sp24, color: KitColours.mutedText } as const;
+const strongText30 = { ...Layout.oneLine, ...MediumText.sp30, color: text85 } as const;
+const enterpriseCardRow = { ...Layout.row, ...MutedText.sp24 } as const;
 const partyBusinessRegionSpaced = { marginLeft: Dimens.dp8 } as const;
 const partyBusinessViewsSpaced = { marginLeft: Dimens.dp32 } as const;
 

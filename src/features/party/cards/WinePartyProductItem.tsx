@@ -1,13 +1,13 @@
 import { memo } from 'react';
 import { debugLog } from '@/core/log/debugLog';
 import { useOptionalRoute } from '@/core/nav';
+import { Box, FlexGap, TitleText } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { Layout } from '@/res/Layout';
-import { FontWeightExt } from '@/res/TextStyles';
 import * as WinePartyService from '@/services/WinePartyService';
 import { openWinePartyEpDetail } from '../openParty';
 import './partyPictures.css';
@@ -19,17 +19,15 @@ export interface WinePartyCardAd {
   readonly enterpriseUuid?: string | null;
 }
 
-const winePartyProductItemAligned = { display: 'block', width: '100%', textAlign: 'left' } as const;
+const winePartyProductItemAligned = { ...Box.blockWide, textAlign: 'left' } as const;
 const winePartyProductItemLook = { display: 'block', lineHeight: 0 } as const;
 const strongText28 = {
+  ...Layout.oneLine,
+  ...TitleText.sp28,
   display: 'block',
   padding: `${Dimens.dp16}px ${Dimens.dp16}px 0`,
-  fontSize: Dimens.sp28,
-  fontWeight: FontWeightExt.medium,
-  color: withOpacity(Colours.defaultTextColor, 0.85),
-  ...Layout.oneLine,
 } as const;
-const rowGap16 = { display: 'flex', gap: Dimens.dp16, padding: Dimens.dp16 } as const;
+const rowGap16 = { ...FlexGap.dp16, padding: Dimens.dp16 } as const;
 
 /**
  * A wine-party product card: the ad's cover, its product text, "查看企业" and "我要代理".

@@ -4,7 +4,7 @@ import { navigator, routes, useRoute } from '@/core/nav';
 import { searchObjectPaths } from '@/features/search/paths';
 import { AppBarPage } from '@/kit/appbar/AppBarPage';
 import { BarIconAction } from '@/kit/appbar/BarAction';
-import { Fill } from '@/kit/atoms';
+import { Fill, MutedText } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
 import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
@@ -20,10 +20,9 @@ import { WinePartyIndexListItem } from './WinePartyIndexListItem';
 export const WINE_PARTY_SEARCH = 106;
 
 const partyIndexFooterText = {
+  ...MutedText.sp24,
   padding: `${Dimens.dp40}px ${Dimens.dp24}px`,
   textAlign: 'center',
-  fontSize: Dimens.sp24,
-  color: KitColours.mutedText,
 } as const;
 const partyIndexJoinText = {
   minHeight: KitSizes.minTouchTarget,

@@ -4,11 +4,12 @@ import { BannerCarousel } from '@/kit/carousel/BannerCarousel';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
+import { Layout } from '@/res/Layout';
 import { Screen } from '@/res/Screen';
 import type { WinePartyAdListBean, WinePartyDataBean } from '@/services/beans/WinePartyIndexResp';
 import { openAndCount, openOnly, WinePartyProductItem } from '../cards';
 import '../cards/partyPictures.css';
-import { PaddingTop } from '@/kit/atoms';
+import { BodyText, Box, PaddingTop } from '@/kit/atoms';
 import { COLUMNS_OF, type IndexBlock, indexBlockOf } from './indexLayouts';
 import { WinePartyListItem } from './WinePartyListItem';
 
@@ -87,14 +88,11 @@ function Swipe({ ads }: { ads: readonly WinePartyAdListBean[] }) {
   );
 }
 
-const partyAuthJoinLook = { display: 'block', width: '100%', lineHeight: 0 } as const;
+const partyAuthJoinLook = { ...Box.blockWide, lineHeight: 0 } as const;
 const partyModuleEntryColumn = {
-  display: 'flex',
-  flexDirection: 'column',
-  alignItems: 'center',
+  ...Layout.columnCentre,
+  ...BodyText.sp26,
   gap: Dimens.dp12,
-  fontSize: Dimens.sp26,
-  color: withOpacity(Colours.defaultTextColor, 0.85),
   textAlign: 'center',
 } as const;
 const blockLook = { overflowWrap: 'anywhere' } as const;

@@ -1,15 +1,12 @@
 import { memo } from 'react';
-import { Box } from '@/kit/atoms';
+import { Box, MutedText, RowGap, TitleText } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { DividerLine } from '@/kit/button/DividerLine';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
-import { KitColours } from '@/kit/kitStyle';
-import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
-import { FontWeightExt } from '@/res/TextStyles';
 import type { WinePartyAdListBean } from '@/services/beans/WinePartyIndexResp';
 import { regionText } from './indexLayouts';
 
@@ -23,22 +20,14 @@ const partyImageTextRow = {
 } as const;
 const fillColumn = { ...Layout.column, flex: 1, minWidth: 0, justifyContent: 'space-between' } as const;
 const strongText30 = {
+  ...TitleText.sp30,
   display: '-webkit-box',
   WebkitLineClamp: 3,
   WebkitBoxOrient: 'vertical',
   overflow: 'hidden',
-  fontSize: Dimens.sp30,
   lineHeight: 1.4,
-  fontWeight: FontWeightExt.medium,
-  color: withOpacity(Colours.defaultTextColor, 0.85),
 } as const;
-const rowGap8 = {
-  ...Layout.row,
-  justifyContent: 'flex-end',
-  gap: Dimens.dp8,
-  fontSize: Dimens.sp24,
-  color: KitColours.mutedText,
-} as const;
+const rowGap8 = { ...RowGap.dp8, ...MutedText.sp24, justifyContent: 'flex-end' } as const;
 
 /** An image-text row: the cover, the name in up to three lines, the place; a tap opens and counts. */
 export const WinePartyListItem = memo(function WinePartyListItem({

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { createContext, useContext, useEffect, useRef, useState } from 'react';
 import { useController } from '@/core/lifecycle/useController';
+import { Fill, FlexGap } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { KitColours } from '@/kit/kitStyle';
 import { scrollBox } from '@/kit/list/scrollStrip';
@@ -115,16 +116,10 @@ const CategoryColumn = observer(function CategoryColumn({ c }: { c: PartyEpDetai
   );
 });
 
-const partyEpGoodsRow = {
-  display: 'flex',
-  gap: Dimens.dp16,
-  height: '100%',
-  background: KitColours.white,
-} as const;
+const partyEpGoodsRow = { ...FlexGap.dp16, height: '100%', background: KitColours.white } as const;
 const partyEpProductsScrollBody = {
+  ...Fill.row,
   position: 'relative',
-  flex: 1,
-  minWidth: 0,
   height: '100%',
   overflowY: 'auto',
 } as const;

@@ -1,4 +1,5 @@
 import { JumpUtils } from '@/core/nav/JumpUtils';
+import { Box } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours } from '@/kit/kitStyle';
@@ -9,8 +10,7 @@ import { twoLines } from '@/res/textLines';
 import type { WinePartyCategoryProductListItemBean } from '@/services/beans/WinePartyEnterpriseResps';
 
 const partyEpProductPanel = {
-  display: 'block',
-  width: '100%',
+  ...Box.blockWide,
   maxWidth: Dimens.dp252,
   overflow: 'hidden',
   borderRadius: Dimens.dp12,

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { navigator, useRoute } from '@/core/nav';
 import { AppBarPage } from '@/kit/appbar/AppBarPage';
-import { Box, Fill } from '@/kit/atoms';
+import { Box, Fill, MediumText, RowGap } from '@/kit/atoms';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours } from '@/kit/kitStyle';
@@ -27,19 +27,16 @@ const text85 = () => withOpacity(Colours.defaultTextColor, 0.85);
 const TAB_MS = 300;
 
 const partyEpHeadRow = {
-  display: 'flex',
-  alignItems: 'center',
-  gap: Dimens.dp20,
+  ...RowGap.dp20,
   padding: `${Dimens.dp24}px ${Dimens.dp32}px`,
   background: KitColours.white,
   marginBottom: Dimens.dp2,
 } as const;
 const partyEpCompanyText = {
-  fontSize: Dimens.sp30,
-  fontWeight: FontWeightExt.medium,
+  ...Layout.oneLine,
+  ...MediumText.sp30,
   color: text85(),
   minHeight: Dimens.dp40,
-  ...Layout.oneLine,
 } as const;
 
 const Head = observer(function Head({ c }: { c: WinePartyEpDetailController }) {

@@ -4,7 +4,7 @@ import { useController } from '@/core/lifecycle/useController';
 import { navigator, useRoute } from '@/core/nav';
 import { openAtlasFileDetails } from '@/features/atlas';
 import { AppBarPage } from '@/kit/appbar/AppBarPage';
-import { Box, Fill, FontSize, Square } from '@/kit/atoms';
+import { Box, Fill, FontSize, MediumText, RowGap, Square } from '@/kit/atoms';
 import { BannerCarousel } from '@/kit/carousel/BannerCarousel';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { videoCoverAddress } from '@/kit/image/imageAddress';
@@ -30,21 +30,14 @@ import {
 const text85 = () => withOpacity(Colours.defaultTextColor, 0.85);
 
 const partyGoodsEnterpriseRow = {
-  display: 'flex',
-  alignItems: 'center',
-  gap: Dimens.dp20,
+  ...RowGap.dp20,
   width: '100%',
   padding: `${Dimens.dp20}px ${Dimens.dp32}px`,
   border: 'none',
   background: KitColours.white,
   textAlign: 'left',
 } as const;
-const partyGoodsCompanyText = {
-  display: 'block',
-  fontSize: Dimens.sp30,
-  fontWeight: FontWeightExt.medium,
-  color: text85(),
-} as const;
+const partyGoodsCompanyText = { ...MediumText.sp30, display: 'block', color: text85() } as const;
 
 const EnterpriseRow = observer(function EnterpriseRow({ c }: { c: WinePartyGoodsDetailController }) {
   const side = Dimens.dp96;
