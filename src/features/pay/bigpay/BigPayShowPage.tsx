@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { useRoute } from '@/core/nav';
 import { RouteAppBarPage } from '@/kit/appbar/RouteAppBarPage';
-import { HeadingText } from '@/kit/atoms';
+import { Fill, HeadingText, WrapGap } from '@/kit/atoms';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
@@ -12,8 +12,8 @@ import { BigPayShowController } from './BigPayShowController';
 import { REMARK_MAX } from './BigPaySubmitController';
 import { bigPayPanel, remarkBox } from './BigPaySubmitPage';
 
-const bigPayShowPageScrollBody = { flex: 1, minHeight: 0, overflowY: 'scroll', outline: 'none' } as const;
-const wrapRowGap16 = { display: 'flex', flexWrap: 'wrap', gap: Dimens.dp16, marginTop: Dimens.dp20 } as const;
+const bigPayShowPageScrollBody = { ...Fill.scrollAlways, outline: 'none' } as const;
+const wrapRowGap16 = { ...WrapGap.dp16, marginTop: Dimens.dp20 } as const;
 const mutedText24 = {
   textAlign: 'right',
   fontSize: Dimens.sp24,

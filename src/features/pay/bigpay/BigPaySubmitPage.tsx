@@ -7,7 +7,7 @@ import { navigator, useRoute } from '@/core/nav';
 import { UploadUtil } from '@/core/upload/UploadUtil';
 import { CommonUtils } from '@/core/utils/CommonUtils';
 import { RouteAppBarPage } from '@/kit/appbar/RouteAppBarPage';
-import { Box, FontSize, RedText } from '@/kit/atoms';
+import { Box, FontSize, RedText, RowGap, WrapGap } from '@/kit/atoms';
 import { BtnWidget } from '@/kit/button/BtnWidget';
 import { PlainButton } from '@/kit/button/buttons';
 import { BottomBar } from '@/kit/button/pills';
@@ -73,8 +73,7 @@ const bigPayPanelAligned = { ...bigPayPanel, textAlign: 'center' } as const;
 const centredGap10 = { ...Layout.centre, gap: Dimens.dp10 } as const;
 const bigPayPanelLook = { ...bigPayPanel, padding: 0, overflow: 'hidden' } as const;
 const bigPayCopyRow = {
-  ...Layout.row,
-  gap: Dimens.dp6,
+  ...RowGap.dp6,
   minHeight: KitSizes.minTouchTarget,
   border: 'none',
   background: 'transparent',
@@ -82,7 +81,7 @@ const bigPayCopyRow = {
   fontSize: Dimens.sp24,
 } as const;
 const bigPayPanelPanel = { ...bigPayPanel, borderRadius: `${Dimens.dp16}px ${Dimens.dp16}px 0 0` } as const;
-const wrapRowGap16 = { display: 'flex', flexWrap: 'wrap', gap: Dimens.dp16, marginTop: Dimens.dp20 } as const;
+const wrapRowGap16 = { ...WrapGap.dp16, marginTop: Dimens.dp20 } as const;
 const thumbStyleLook = { ...thumbStyle, position: 'static' } as const;
 const bigPaySubmitPageOverlay = {
   position: 'absolute',

@@ -43,7 +43,7 @@ const hiddenLegend: CSSProperties = {
 
 const panel = groundCard;
 
-const tradeMallCheckStandScrollBody = { flex: 1, minHeight: 0, overflowY: 'auto', outline: 'none' } as const;
+const tradeMallCheckStandScrollBody = { ...Fill.scroll, outline: 'none' } as const;
 const mutedText28 = { fontSize: Dimens.sp28, color: withOpacity(Colours.defaultTextColor, 0.65) } as const;
 const checkstandPayRow = {
   background: KitColours.white,

@@ -1,7 +1,7 @@
 import { type CSSProperties, type ReactNode, useEffect } from 'react';
 import { navigator, useRoute } from '@/core/nav';
 import { AppBarPage } from '@/kit/appbar/AppBarPage';
-import { Ink } from '@/kit/atoms';
+import { Ink, MediumText } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
@@ -9,7 +9,6 @@ import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
-import { FontWeightExt } from '@/res/TextStyles';
 
 // Scrolls even when it fits, as a pulled page does.
 const scrollStyle: CSSProperties = {
@@ -30,11 +29,7 @@ export interface OrderPaidBodyProps {
   readonly children?: ReactNode;
 }
 
-const strongText32 = {
-  margin: `${Dimens.dp30}px 0 0`,
-  fontSize: Dimens.sp32,
-  fontWeight: FontWeightExt.medium,
-} as const;
+const strongText32 = { ...MediumText.sp32, margin: `${Dimens.dp30}px 0 0` } as const;
 const orderPaidDetailText = {
   margin: Dimens.dp30,
   minHeight: KitSizes.minTouchTarget,

@@ -1,14 +1,13 @@
 import type { Money } from '@/core/money';
 import { navigator } from '@/core/nav';
 import { PictureResultPage } from '@/kit/appbar/PictureHeaderFrame';
-import { Ink } from '@/kit/atoms';
+import { Ink, MediumText } from '@/kit/atoms';
 import { DividerLine } from '@/kit/button/DividerLine';
 import { PriceWidget } from '@/kit/form/PriceWidget';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
-import { FontWeightExt } from '@/res/TextStyles';
 
 export interface SecurityRechargeCashStatusProps {
   readonly payAmount: Money | undefined;
@@ -33,11 +32,7 @@ const securityStatusTextText = {
   color: Colours.color1D6FE9,
   fontSize: Dimens.sp32,
 } as const;
-const strongText48 = {
-  color: Colours.color000000,
-  fontSize: Dimens.sp48,
-  fontWeight: FontWeightExt.medium,
-} as const;
+const strongText48 = { ...MediumText.sp48, color: Colours.color000000 } as const;
 
 /** The paid security deposit: amount, pay order number and payment method. */
 export function SecurityRechargeCashStatusPage({
