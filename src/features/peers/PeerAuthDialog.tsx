@@ -1,5 +1,5 @@
 import type { Navigator } from '@/core/nav/Navigator';
-import { ColumnGap, MutedText, RowGap } from '@/kit/atoms';
+import { ColumnGap, MutedText, RedText, RowGap } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { AlertPanel, AlertTitle } from '@/kit/dialog/AlertPanel';
 import { openDialog } from '@/kit/dialog/openDialog';
@@ -8,7 +8,6 @@ import { useOverlayClose } from '@/kit/popup/overlayRoute';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
-import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
 
 export interface PeerAuthDialogProps {
@@ -31,11 +30,10 @@ const PILLARS = [
 ] as const;
 
 const columnGap24 = {
-  ...Layout.column,
-  gap: Dimens.dp24,
+  ...ColumnGap.dp24,
   padding: `${Dimens.dp40}px ${Dimens.dp40}px ${Dimens.dp32}px`,
 } as const;
-const redText26 = { textAlign: 'center', fontSize: Dimens.sp26, color: Colours.redColor } as const;
+const redText26 = { ...RedText.sp26, textAlign: 'center' } as const;
 const row = { display: 'flex', height: Dimens.dp100, borderTop: `1px solid ${Colours.colorF7F7F8}` } as const;
 const divider = { width: 1, background: Colours.colorF7F7F8 } as const;
 

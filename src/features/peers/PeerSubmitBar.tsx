@@ -1,20 +1,19 @@
 import type { ReactNode } from 'react';
+import { MediumText } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { KitColours } from '@/kit/kitStyle';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
-import { FontWeightExt } from '@/res/TextStyles';
 
 const peerSubmitBarPanel = {
   padding: `${Dimens.dp16}px ${Dimens.dp30}px`,
   background: KitColours.white,
 } as const;
 const strongText30 = {
+  ...MediumText.sp30,
   width: '100%',
   height: Dimens.dp88,
   borderRadius: Dimens.dp44,
-  fontSize: Dimens.sp30,
-  fontWeight: FontWeightExt.medium,
   color: KitColours.white,
   background: Colours.redColor,
 } as const;

@@ -6,7 +6,7 @@ import { useController } from '@/core/lifecycle/useController';
 import { useRoute } from '@/core/nav';
 import { closeEntry } from '@/core/nav/closeWith';
 import { AppBarPage } from '@/kit/appbar/AppBarPage';
-import { Box, MutedText } from '@/kit/atoms';
+import { Box, Fill, MutedText } from '@/kit/atoms';
 import { BottomInset } from '@/kit/BottomInset';
 import { PlainButton } from '@/kit/button/buttons';
 import { bareField } from '@/kit/form/bareField';
@@ -78,7 +78,7 @@ const Banner = observer(function Banner({ c }: { c: PeerAuthController }) {
 });
 
 const text28 = { width: Dimens.dp160, flexShrink: 0, fontSize: Dimens.sp28, color: text85() } as const;
-const rowText28 = { flex: 1, minWidth: 0, fontSize: Dimens.sp28, color: text85() } as const;
+const rowText28 = { ...Fill.row, fontSize: Dimens.sp28, color: text85() } as const;
 
 function Row({ label, children, divider = true }: { label: string; children: ReactNode; divider?: boolean }) {
   return (
@@ -246,12 +246,7 @@ const View = observer(function View({ c }: { c: PeerAuthController }) {
   );
 });
 
-const peerAuthPageScrollBody = {
-  flex: 1,
-  minHeight: 0,
-  overflowY: 'auto',
-  paddingBottom: Dimens.dp40,
-} as const;
+const peerAuthPageScrollBody = { ...Fill.scroll, paddingBottom: Dimens.dp40 } as const;
 
 /** "实名认证": the review state, the form to hand in (or again) and the material as stored. */
 export const PeerAuthPage = observer(function PeerAuthPage() {

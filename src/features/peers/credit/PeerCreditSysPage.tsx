@@ -4,7 +4,7 @@ import { useRoute } from '@/core/nav';
 import { closeEntry } from '@/core/nav/closeWith';
 import { AppBarPage } from '@/kit/appbar/AppBarPage';
 import { BarTextAction } from '@/kit/appbar/BarAction';
-import { Fill, FillColumnGap, MutedText } from '@/kit/atoms';
+import { Box, Fill, FillColumnGap, HeadingText, MutedText, RowGap } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { showSureDialog } from '@/kit/dialog/SureDialog';
 import { AssetIcon } from '@/kit/image/AssetIcon';
@@ -35,11 +35,7 @@ function openIntro() {
   });
 }
 
-const peerCreditRowRow = {
-  ...Layout.row,
-  gap: Dimens.dp20,
-  padding: `${Dimens.dp24}px ${Dimens.dp32}px`,
-} as const;
+const peerCreditRowRow = { ...RowGap.dp20, padding: `${Dimens.dp24}px ${Dimens.dp32}px` } as const;
 const text28 = { fontSize: Dimens.sp28, color: text(0.85) } as const;
 
 function CreditRow({ row }: { row: CreditListBean }) {
@@ -71,7 +67,7 @@ function CreditRow({ row }: { row: CreditListBean }) {
 }
 
 const peerCreditSysPageLook = { position: 'relative', flexShrink: 0 } as const;
-const height300 = { display: 'block', width: '100%', height: Dimens.dp300, objectFit: 'cover' } as const;
+const height300 = { ...Box.blockWide, height: Dimens.dp300, objectFit: 'cover' } as const;
 const peerCreditRulesOverlay = {
   position: 'absolute',
   top: Dimens.dp24,
@@ -83,10 +79,8 @@ const peerCreditRulesOverlay = {
   background: text(0.25),
 } as const;
 const strongText32 = {
-  margin: 0,
+  ...HeadingText.sp32,
   padding: `${Dimens.dp32}px ${Dimens.dp32}px ${Dimens.dp8}px`,
-  fontSize: Dimens.sp32,
-  fontWeight: FontWeightExt.medium,
   color: text(0.85),
 } as const;
 const columnGap24 = { ...Layout.columnCentre, padding: `${Dimens.dp60}px 0`, gap: Dimens.dp24 } as const;

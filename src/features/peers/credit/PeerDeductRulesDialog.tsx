@@ -1,4 +1,4 @@
-import { Fill } from '@/kit/atoms';
+import { Fill, RedText } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { AlertPanel, AlertTitle } from '@/kit/dialog/AlertPanel';
 import { openDialog } from '@/kit/dialog/openDialog';
@@ -45,11 +45,10 @@ const peerDeductRulesDialogPanel = {
 } as const;
 const panel = { width: 6, height: 6, borderRadius: 3, background: Colours.redColor, flexShrink: 0 } as const;
 const redText30 = {
+  ...RedText.sp30,
   width: '100%',
   height: Dimens.dp96,
   borderTop: `1px solid ${Colours.colorF7F7F8}`,
-  fontSize: Dimens.sp30,
-  color: Colours.redColor,
 } as const;
 
 /** "扣分规则": the message, the five rules with their deductions, the note and one button. */

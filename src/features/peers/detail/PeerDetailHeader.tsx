@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
 import { openAtlasFileDetails } from '@/features/atlas';
-import { Box } from '@/kit/atoms';
+import { Box, TitleText } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
@@ -13,7 +13,6 @@ import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
 import { Screen } from '@/res/Screen';
-import { FontWeightExt } from '@/res/TextStyles';
 import type { PeerImageListBean } from '@/services/beans/peerBeans';
 import type { PeerInfoDetailController } from './PeerInfoDetailController';
 import { isPicture, mediaLayout } from './peerMedia';
@@ -144,25 +143,18 @@ export function PeerMedia({ media }: { media: readonly PeerImageListBean[] }) {
 
 const peerDetailHeaderSpaced = { padding: `${Dimens.dp24}px ${Dimens.dp30}px 0` } as const;
 const peerDetailTextText = {
+  ...TitleText.sp30,
   margin: 0,
-  fontSize: Dimens.sp30,
-  fontWeight: FontWeightExt.medium,
   lineHeight: 1.6,
   whiteSpace: 'pre-wrap',
   overflowWrap: 'anywhere',
-  color: withOpacity(Colours.defaultTextColor, 0.85),
 } as const;
 const peerDetailHeaderPanel = {
   height: Dimens.dp16,
   marginTop: Dimens.dp30,
   background: Colours.colorF5F5F5,
 } as const;
-const peerCommentTabText = {
-  margin: 0,
-  fontSize: Dimens.sp32,
-  fontWeight: FontWeightExt.medium,
-  color: withOpacity(Colours.defaultTextColor, 0.85),
-} as const;
+const peerCommentTabText = { ...TitleText.sp32, margin: 0 } as const;
 
 /**
  * What scrolls above the comments: the text (or the open-price note), the media, a grey band, the

@@ -1,5 +1,6 @@
 import type { Navigator } from '@/core/nav/Navigator';
 import { TintedIcon } from '@/kit/appbar/TintedIcon';
+import { RowGap } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { KitColours } from '@/kit/kitStyle';
 import { showPopRoute } from '@/kit/popup/PopRoute';
@@ -37,8 +38,7 @@ const MENU_WIDTH = 240;
 const ENTRY_HEIGHT = 48;
 
 const rowGap16 = {
-  ...Layout.row,
-  gap: Dimens.dp16,
+  ...RowGap.dp16,
   height: ENTRY_HEIGHT,
   padding: `0 ${Dimens.dp32}px`,
   color: KitColours.white,

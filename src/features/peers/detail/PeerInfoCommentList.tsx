@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { createContext, type ReactNode, useContext } from 'react';
 import { DiscussCommentDetailsDialog, DiscussCommentItemWidget, peerThread } from '@/features/comment';
+import { Fill } from '@/kit/atoms';
 import { DividerLine } from '@/kit/button/DividerLine';
 import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
 import { LoadNoDataWidget } from '@/kit/list/LoadNoDataWidget';
@@ -11,7 +12,7 @@ import type { PeerInfoDetailController } from './PeerInfoDetailController';
 /** The detail page hands its controller to the comment list inside it. */
 export const PeerDetailContext = createContext<PeerInfoDetailController | undefined>(undefined);
 
-const peerInfoCommentListFill = { flex: 1, minHeight: 0, height: 'auto' } as const;
+const peerInfoCommentListFill = { ...Fill.column, height: 'auto' } as const;
 
 /**
  * The notice's comments, 30 a page as the page's controller loads them, below the header that

@@ -11,6 +11,7 @@ import { BackBt } from '@/kit/appbar/BackBt';
 import { BarIconAction } from '@/kit/appbar/BarAction';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { PageColumn } from '@/kit/appbar/PageColumn';
+import { Fill, MediumText, MutedText, RowGap } from '@/kit/atoms';
 import { BottomInset } from '@/kit/BottomInset';
 import { PlainButton } from '@/kit/button/buttons';
 import { showSureDialog } from '@/kit/dialog/SureDialog';
@@ -22,7 +23,6 @@ import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
 import { Screen } from '@/res/Screen';
-import { FontWeightExt } from '@/res/TextStyles';
 import { showPeerAuthDialog } from '../PeerAuthDialog';
 import { peersPaths } from '../paths';
 import { PeerDetailHeader } from './PeerDetailHeader';
@@ -41,34 +41,30 @@ function openMemberGate(): void {
 }
 
 const peerInfoDetailPageRow = { ...Layout.row, minWidth: 0 } as const;
-const peerDetailAuthorRow = { ...Layout.row, gap: Dimens.dp16, minWidth: 0 } as const;
+const peerDetailAuthorRow = { ...RowGap.dp16, minWidth: 0 } as const;
 const text28 = { fontSize: Dimens.sp28, color: Colours.defaultTextColor, ...Layout.oneLine } as const;
-const mutedText20 = { fontSize: Dimens.sp20, color: KitColours.mutedText, ...Layout.oneLine } as const;
+const mutedText20 = { ...Layout.oneLine, ...MutedText.sp20 } as const;
 const divider = { height: 1, background: Colours.colorF5F5F5 } as const;
 const rowGap20 = {
-  ...Layout.row,
-  gap: Dimens.dp20,
+  ...RowGap.dp20,
   padding: `${Dimens.dp16}px ${Dimens.dp30}px`,
   background: KitColours.white,
   boxShadow: `0 -1px 0 ${Colours.colorF5F5F5}`,
 } as const;
 const peerDetailCommentText = {
-  flex: 1,
-  minWidth: 0,
+  ...Fill.row,
+  ...MutedText.sp26,
   height: Dimens.dp72,
   padding: `0 ${Dimens.dp30}px`,
   borderRadius: Dimens.dp36,
   textAlign: 'left',
-  fontSize: Dimens.sp26,
-  color: KitColours.mutedText,
   background: Colours.colorF4F4F6,
 } as const;
 const peerDetailCallText = {
+  ...MediumText.sp28,
   height: Dimens.dp72,
   padding: `0 ${Dimens.dp40}px`,
   borderRadius: Dimens.dp36,
-  fontSize: Dimens.sp28,
-  fontWeight: FontWeightExt.medium,
   color: KitColours.white,
   background: Colours.redColor,
 } as const;

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
-import { MutedText, RowGap } from '@/kit/atoms';
+import { Box, ColumnGap, MediumText, MutedText, RowGap } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { showSureDialog } from '@/kit/dialog/SureDialog';
 import { AssetIcon } from '@/kit/image/AssetIcon';
@@ -12,7 +12,6 @@ import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
 import { Screen } from '@/res/Screen';
-import { FontWeightExt } from '@/res/TextStyles';
 import { twoLines } from '@/res/textLines';
 import type { PeerImageListBean, PeerInfoBean } from '@/services/beans/peerBeans';
 import type { MyPeerListController } from './MyPeerListController';
@@ -61,27 +60,12 @@ const myPeerListItemPanel = {
   padding: `${Dimens.dp24}px ${Dimens.dp30}px`,
 } as const;
 const spreadRow = { ...Layout.spread, alignItems: 'flex-start' } as const;
-const myPeerAuthorRow = { ...Layout.row, gap: Dimens.dp16, minWidth: 0 } as const;
+const myPeerAuthorRow = { ...RowGap.dp16, minWidth: 0 } as const;
 const myPeerListItemColumn = { ...Layout.column, minWidth: 0 } as const;
-const strongText28 = {
-  fontSize: Dimens.sp28,
-  fontWeight: FontWeightExt.medium,
-  color: text85(),
-  ...Layout.oneLine,
-} as const;
-const columnGap4 = { ...Layout.column, alignItems: 'flex-end', flexShrink: 0, gap: Dimens.dp4 } as const;
-const rowGap4 = {
-  ...Layout.row,
-  gap: Dimens.dp4,
-  fontSize: Dimens.sp22,
-  color: KitColours.mutedText,
-} as const;
-const myPeerOpenAligned = {
-  display: 'block',
-  width: '100%',
-  textAlign: 'left',
-  marginTop: Dimens.dp16,
-} as const;
+const strongText28 = { ...Layout.oneLine, ...MediumText.sp28, color: text85() } as const;
+const columnGap4 = { ...ColumnGap.dp4, alignItems: 'flex-end', flexShrink: 0 } as const;
+const rowGap4 = { ...RowGap.dp4, ...MutedText.sp22 } as const;
+const myPeerOpenAligned = { ...Box.blockWide, textAlign: 'left', marginTop: Dimens.dp16 } as const;
 const twoLinesText28 = {
   margin: 0,
   fontSize: Dimens.sp28,
@@ -100,12 +84,7 @@ const myPeerBadgeOverlay = {
   color: KitColours.white,
   background: withOpacity(Colours.defaultTextColor, 0.6),
 } as const;
-const rowGap16 = {
-  ...Layout.row,
-  justifyContent: 'flex-end',
-  gap: Dimens.dp16,
-  marginTop: Dimens.dp20,
-} as const;
+const rowGap16 = { ...RowGap.dp16, justifyContent: 'flex-end', marginTop: Dimens.dp20 } as const;
 const myPeerEditPillPanel = { ...pill, color: KitColours.white, background: Colours.redColor } as const;
 
 /** One of the user's notices: author and kind, place and views, text, strip, and its action bar. */

@@ -8,7 +8,7 @@ import { LoginRouter } from '@/core/nav/LoginRouter';
 import { defaultAvatar } from '@/core/utils/defaultAvatar';
 import { AppBarPage } from '@/kit/appbar/AppBarPage';
 import { BarTextAction } from '@/kit/appbar/BarAction';
-import { FontSize, MediumText } from '@/kit/atoms';
+import { Fill, FontSize, MediumText, RowGap } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { DividerLine } from '@/kit/button/DividerLine';
 import { showSureDialog } from '@/kit/dialog/SureDialog';
@@ -75,13 +75,8 @@ function publish(c: MyPeerListPageController): void {
 }
 
 const text20 = { textAlign: 'center', fontSize: Dimens.sp20 } as const;
-const myPeerMeRow = { ...Layout.row, gap: Dimens.dp20, minWidth: 0, textAlign: 'left' } as const;
-const rowGap8 = {
-  ...Layout.row,
-  gap: Dimens.dp8,
-  fontSize: Dimens.sp28,
-  fontWeight: FontWeightExt.medium,
-} as const;
+const myPeerMeRow = { ...RowGap.dp20, minWidth: 0, textAlign: 'left' } as const;
+const rowGap8 = { ...RowGap.dp8, ...MediumText.sp28 } as const;
 const myPeerAuthText = {
   alignSelf: 'flex-start',
   marginLeft: Dimens.dp100,
@@ -183,7 +178,7 @@ const Header = observer(function Header({ c }: { c: MyPeerListPageController }) 
   );
 });
 
-const myPeerListPanel = { flex: 1, minHeight: 0, height: 'auto', background: Colours.colorF5F5F5 } as const;
+const myPeerListPanel = { ...Fill.column, height: 'auto', background: Colours.colorF5F5F5 } as const;
 
 /** One tab's notices, built when the tab is shown. */
 const MyPeerList = observer(function MyPeerList({ infoType }: { infoType: string }) {

@@ -6,7 +6,7 @@ import { closeEntry } from '@/core/nav/closeWith';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { objectKey } from '@/core/utils/objectKey';
 import { AppBarPage } from '@/kit/appbar/AppBarPage';
-import { BodyText, Box, MutedText, TitleText, WrapGap } from '@/kit/atoms';
+import { BodyText, Box, Fill, MutedText, RowGap, TitleText, WrapGap } from '@/kit/atoms';
 import { BottomInset } from '@/kit/BottomInset';
 import { PlainButton } from '@/kit/button/buttons';
 import { DividerLine } from '@/kit/button/DividerLine';
@@ -47,7 +47,7 @@ const NOTES = [
   '3. 发布的信息内包含价格信息和联系方式的帖子，平台将会标记为明价信息。（明价信息仅会员可查看。）',
 ];
 
-const rowGap10 = { ...Layout.row, gap: Dimens.dp10, margin: `${Dimens.dp30}px 0 ${Dimens.dp20}px` } as const;
+const rowGap10 = { ...RowGap.dp10, margin: `${Dimens.dp30}px 0 ${Dimens.dp20}px` } as const;
 
 function Heading({ icon, title, extra }: { icon: string; title: string; extra?: string }) {
   return (
@@ -122,33 +122,18 @@ const Grid = observer(function Grid({ c }: { c: PeerReleaseController }) {
 });
 
 const centred = { width: 28, height: 28, ...Layout.centre } as const;
-const peerReleasePageScrollBody = {
-  flex: 1,
-  minHeight: 0,
-  overflowY: 'auto',
-  padding: `0 ${Dimens.dp30}px ${Dimens.dp40}px`,
-} as const;
-const rowGap30 = { ...Layout.row, gap: Dimens.dp30, minHeight: Dimens.dp100 } as const;
-const peerReleasePageRowGap10 = {
-  ...Layout.row,
-  gap: Dimens.dp10,
-  fontSize: Dimens.sp28,
-  color: text85(),
-} as const;
+const peerReleasePageScrollBody = { ...Fill.scroll, padding: `0 ${Dimens.dp30}px ${Dimens.dp40}px` } as const;
+const rowGap30 = { ...RowGap.dp30, minHeight: Dimens.dp100 } as const;
+const peerReleasePageRowGap10 = { ...RowGap.dp10, fontSize: Dimens.sp28, color: text85() } as const;
 const peerReleasePagePanel = {
   position: 'relative',
   padding: Dimens.dp20,
   borderRadius: Dimens.dp12,
   background: Colours.colorF5F5F5,
 } as const;
-const releaseCountText = { textAlign: 'right', fontSize: Dimens.sp24, color: KitColours.mutedText } as const;
-const mutedText24 = {
-  marginTop: Dimens.dp20,
-  fontSize: Dimens.sp24,
-  lineHeight: 1.6,
-  color: KitColours.mutedText,
-} as const;
-const rowGap8 = { ...Layout.row, gap: Dimens.dp8, color: KitColours.text2D } as const;
+const releaseCountText = { ...MutedText.sp24, textAlign: 'right' } as const;
+const mutedText24 = { ...MutedText.sp24, marginTop: Dimens.dp20, lineHeight: 1.6 } as const;
+const rowGap8 = { ...RowGap.dp8, color: KitColours.text2D } as const;
 const releaseContactText = {
   width: '100%',
   height: Dimens.dp80,

@@ -1,16 +1,14 @@
 import { useRoute } from '@/core/nav';
 import { closeEntry } from '@/core/nav/closeWith';
 import { AppBarPage } from '@/kit/appbar/AppBarPage';
-import { Height } from '@/kit/atoms';
+import { Height, TitleText } from '@/kit/atoms';
 import { OutlineButton } from '@/kit/button/pills';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours } from '@/kit/kitStyle';
-import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
 import { Screen } from '@/res/Screen';
-import { FontWeightExt } from '@/res/TextStyles';
 import { openPeerInfoDetail } from '../detail/openPeerInfoDetail';
 
 const fillColumn = {
@@ -20,12 +18,7 @@ const fillColumn = {
   ...Layout.column,
   alignItems: 'center',
 } as const;
-const strongText32 = {
-  marginTop: Dimens.dp40,
-  fontSize: Dimens.sp32,
-  fontWeight: FontWeightExt.medium,
-  color: withOpacity(Colours.defaultTextColor, 0.85),
-} as const;
+const strongText32 = { ...TitleText.sp32, marginTop: Dimens.dp40 } as const;
 const releaseSeeDetailSpaced = { marginTop: Dimens.dp60, padding: `0 ${Dimens.dp60}px` } as const;
 
 /** "发布成功": the notice is out; "查看详情" opens it in this page's place (not without its uuid). */

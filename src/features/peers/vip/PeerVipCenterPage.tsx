@@ -7,7 +7,7 @@ import { openRoute } from '@/core/nav/openRoute';
 import { OrderKind } from '@/features/pay';
 import { payPaths } from '@/features/pay/paths';
 import { AppBarPage } from '@/kit/appbar/AppBarPage';
-import { Fill, FontSize, MediumText, MutedText, RowGap, TitleText } from '@/kit/atoms';
+import { ColumnGap, Fill, FontSize, MediumText, MutedText, RowGap, TitleText } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
@@ -70,8 +70,8 @@ const goldText: CSSProperties = { color: GOLD, fontSize: Dimens.sp20, fontWeight
 
 const text20 = { textAlign: 'center', fontSize: Dimens.sp20, letterSpacing: 4 } as const;
 const spreadRow = { ...Layout.spread, marginTop: Dimens.dp24 } as const;
-const rowGap20 = { ...Layout.row, gap: Dimens.dp20, minWidth: 0 } as const;
-const columnGap8 = { ...Layout.column, gap: Dimens.dp8, minWidth: 0 } as const;
+const rowGap20 = { ...RowGap.dp20, minWidth: 0 } as const;
+const columnGap8 = { ...ColumnGap.dp8, minWidth: 0 } as const;
 const peerVipAuthText = {
   alignSelf: 'flex-start',
   padding: `${Dimens.dp2}px ${Dimens.dp12}px`,
@@ -83,8 +83,7 @@ const peerVipAuthText = {
 const peerVipStateAligned = { textAlign: 'right', flexShrink: 0 } as const;
 const mutedText20 = { fontSize: Dimens.sp20, color: 'rgba(255, 255, 255, 0.65)' } as const;
 const peerVipCenterPageRowGap20 = {
-  ...Layout.row,
-  gap: Dimens.dp20,
+  ...RowGap.dp20,
   overflowX: 'auto',
   height: Dimens.dp270,
   padding: `0 ${Dimens.dp32}px`,
