@@ -1,5 +1,5 @@
 import type { Money } from '@/core/money';
-import { FontSize, MediumText, MutedText } from '@/kit/atoms';
+import { ColumnGap, FontSize, MediumText, MutedText } from '@/kit/atoms';
 import { DialogPanel } from '@/kit/dialog/DialogPanel';
 import { openDialog } from '@/kit/dialog/openDialog';
 import { PriceWidget } from '@/kit/form/PriceWidget';
@@ -51,18 +51,9 @@ const columnGap20 = {
   gap: Dimens.dp20,
   padding: `${Dimens.dp40}px ${Dimens.dp40}px ${Dimens.dp30}px`,
 } as const;
-const strongText48 = {
-  fontSize: Dimens.sp48,
-  fontWeight: FontWeightExt.medium,
-  color: Colours.defaultTextColor,
-} as const;
-const columnGap8 = { alignSelf: 'stretch', ...Layout.column, gap: Dimens.dp8 } as const;
-const mutedText24 = {
-  whiteSpace: 'pre-line',
-  fontSize: Dimens.sp24,
-  lineHeight: 1.6,
-  color: KitColours.mutedText,
-} as const;
+const strongText48 = { ...MediumText.sp48, color: Colours.defaultTextColor } as const;
+const columnGap8 = { ...ColumnGap.dp8, alignSelf: 'stretch' } as const;
+const mutedText24 = { ...MutedText.sp24, whiteSpace: 'pre-line', lineHeight: 1.6 } as const;
 const divider = { height: 1, background: withOpacity(Colours.defaultTextColor, 0.08) } as const;
 const recoveryMoneyDataDialogDivider = {
   width: 1,

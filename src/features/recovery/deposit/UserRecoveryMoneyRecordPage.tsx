@@ -9,7 +9,16 @@ import { bazaarPaths } from '@/features/bazaar/paths';
 import { MarkedTitle } from '@/features/identify/reserve';
 import { AppBarPage } from '@/kit/appbar/AppBarPage';
 import { ScrollMain } from '@/kit/appbar/ScrollMain';
-import { Band, FillColumnGap, FontSize, MutedText, RowGap } from '@/kit/atoms';
+import {
+  Band,
+  ColumnGap,
+  FillColumnGap,
+  FlexGap,
+  FontSize,
+  MediumText,
+  MutedText,
+  RowGap,
+} from '@/kit/atoms';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours, panelShadow } from '@/kit/kitStyle';
 import { assetUrl } from '@/res/assetUrl';
@@ -66,6 +75,7 @@ async function askRefund(c: C): Promise<void> {
 
 const mediaOverlay = { position: 'absolute', right: Dimens.dp8, bottom: Dimens.dp8 } as const;
 const depositMediaMoreOverlay = {
+  ...MediumText.sp24,
   position: 'absolute',
   right: Dimens.dp8,
   bottom: Dimens.dp8,
@@ -73,8 +83,6 @@ const depositMediaMoreOverlay = {
   borderRadius: Dimens.dp20,
   background: withOpacity(Colours.color000000, 0.45),
   color: KitColours.white,
-  fontSize: Dimens.sp24,
-  fontWeight: FontWeightExt.medium,
 } as const;
 
 const Media = observer(function Media({ c }: { c: C }) {
@@ -117,28 +125,26 @@ const Media = observer(function Media({ c }: { c: C }) {
 });
 
 const depositGoodsColumn = {
+  ...ColumnGap.dp20,
   margin: Dimens.dp24,
   padding: Dimens.dp24,
   borderRadius: Dimens.dp16,
   background: KitColours.white,
   boxShadow: panelShadow,
-  ...Layout.column,
-  gap: Dimens.dp20,
 } as const;
 const depositGoodsOpenColumn = {
+  ...ColumnGap.dp20,
   border: 'none',
   background: 'transparent',
   padding: 0,
   textAlign: 'left',
-  ...Layout.column,
-  gap: Dimens.dp20,
 } as const;
 const twoLinesText28 = {
   ...twoLines,
   fontSize: Dimens.sp28,
   color: withOpacity(Colours.defaultTextColor, 0.85),
 } as const;
-const depositTagsRow = { display: 'flex', gap: Dimens.dp12, overflowX: 'auto' } as const;
+const depositTagsRow = { ...FlexGap.dp12, overflowX: 'auto' } as const;
 const text22 = {
   flexShrink: 0,
   padding: `${Dimens.dp2}px ${Dimens.dp12}px`,
@@ -164,7 +170,7 @@ const depositRefundText = {
   color: KitColours.white,
   fontSize: Dimens.sp24,
 } as const;
-const columnGap20 = { padding: Dimens.dp24, ...Layout.column, gap: Dimens.dp20 } as const;
+const columnGap20 = { ...ColumnGap.dp20, padding: Dimens.dp24 } as const;
 const depositRowRow = {
   ...Layout.row,
   padding: Dimens.dp24,

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useState } from 'react';
+import { FlexGap } from '@/kit/atoms';
 import { SearchPill } from '@/kit/form/SearchPill';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
 import { CommonRouter } from '@/kit/open/CommonRouter';
@@ -68,11 +69,10 @@ export function ReceiveSearchBar({
 }
 
 const rowGap20 = {
+  ...FlexGap.dp20,
   margin: 0,
   border: 'none',
   minInlineSize: 0,
-  display: 'flex',
-  gap: Dimens.dp20,
   overflowX: 'auto',
   padding: `${Dimens.dp16}px ${Dimens.dp24}px`,
   background: KitColours.white,

@@ -3,7 +3,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import type { Money } from '@/core/money';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { CommonUtils } from '@/core/utils/CommonUtils';
-import { FillColumnGap, FontSize, Ink, RedText } from '@/kit/atoms';
+import { FillColumnGap, FontSize, Ink, MediumText, RedText } from '@/kit/atoms';
 import { KitColours } from '@/kit/kitStyle';
 import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
@@ -39,11 +39,7 @@ const text85 = withOpacity(Colours.defaultTextColor, 0.85);
 /** An order page's goods title: medium, two lines at most. */
 export const receiveDetailTitle: CSSProperties = { fontWeight: FontWeightExt.medium, ...twoLines };
 
-const redText24 = {
-  color: Colours.redColor,
-  fontWeight: FontWeightExt.medium,
-  fontSize: Dimens.sp24,
-} as const;
+const redText24 = { ...MediumText.sp24, color: Colours.redColor } as const;
 
 /** "预计回收区间：¥" with the range, the range larger than the words. */
 export function EstimateLine({

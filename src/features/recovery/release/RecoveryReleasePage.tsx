@@ -34,7 +34,6 @@ import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
-import { FontWeightExt } from '@/res/TextStyles';
 import { recoveryPaths } from '../paths';
 import { RecoveryReleasePageController } from './RecoveryReleasePageController';
 
@@ -121,12 +120,7 @@ const Photos = observer(function Photos({ c }: { c: C }) {
   );
 });
 
-const strongText30 = {
-  margin: 0,
-  alignSelf: 'flex-start',
-  fontSize: Dimens.sp30,
-  fontWeight: FontWeightExt.medium,
-} as const;
+const strongText30 = { ...HeadingText.sp30, alignSelf: 'flex-start' } as const;
 const divider = { width: 1, height: Dimens.dp24, background: Colours.colorE5E5E5 } as const;
 const text24 = {
   padding: `${Dimens.dp4}px ${Dimens.dp16}px`,

@@ -6,6 +6,7 @@ import { ToastUtil } from '@/core/toast/ToastUtil';
 import { CommonUtils } from '@/core/utils/CommonUtils';
 import { orderObjectPaths } from '@/features/order/paths';
 import { AppBarPage } from '@/kit/appbar/AppBarPage';
+import { Fill } from '@/kit/atoms';
 import { OutlineButton } from '@/kit/button/pills';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
 import { Colours, withOpacity } from '@/res/Colours';
@@ -38,9 +39,7 @@ function shipBack(c: UserGoodsReceiveAfterSaleOrderDetailController): void {
 }
 
 const userGoodsReceiveAfterSaleOrderDetailPageScrollBody = {
-  flex: 1,
-  minHeight: 0,
-  overflowY: 'auto',
+  ...Fill.scroll,
   paddingBottom: Dimens.dp40,
 } as const;
 const userGoodsReceiveAfterSaleOrderDetailPageInk = { flex: 1, color: text85 } as const;

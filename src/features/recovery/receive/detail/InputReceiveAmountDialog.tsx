@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { later } from '@/core/time/later';
 import { ToastUtil } from '@/core/toast/ToastUtil';
-import { HeadingText, MediumText } from '@/kit/atoms';
+import { Fill, HeadingText, MediumText } from '@/kit/atoms';
 import { PrimaryButton } from '@/kit/button/pills';
 import { openBottomSheet } from '@/kit/dialog/BottomSheet';
 import { NumberInput } from '@/kit/form/NumberInput';
@@ -12,7 +12,6 @@ import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
 import { Screen } from '@/res/Screen';
-import { FontWeightExt } from '@/res/TextStyles';
 
 /** The amount field takes the focus this long after the sheet shows, so the keyboard opens by itself. */
 export const AMOUNT_FOCUS_DELAY_MS = 300;
@@ -51,13 +50,11 @@ const inputReceiveAmountDialogRow = {
   borderBottom: `1px solid ${withOpacity(Colours.defaultTextColor, 0.08)}`,
 } as const;
 const receiveAmountInputText = {
-  flex: 1,
-  minWidth: 0,
+  ...Fill.row,
+  ...MediumText.sp56,
   marginLeft: Dimens.dp16,
   border: 'none',
   outline: 'none',
-  fontSize: Dimens.sp56,
-  fontWeight: FontWeightExt.medium,
   background: 'transparent',
 } as const;
 const inputReceiveAmountDialogLook = { width: '100%' } as const;

@@ -5,7 +5,7 @@ import { telLink } from '@/core/nav/telLink';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { CommonUtils } from '@/core/utils/CommonUtils';
 import { TintedIcon } from '@/kit/appbar/TintedIcon';
-import { Fill, Ink, TitleText } from '@/kit/atoms';
+import { Fill, FlexGap, HeadingText, Ink, MediumText, RowGap, TitleText } from '@/kit/atoms';
 import { showSureDialog } from '@/kit/dialog/SureDialog';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
 import { assetUrl } from '@/res/assetUrl';
@@ -42,12 +42,7 @@ const smallOutline: CSSProperties = {
 };
 
 const receiveHeadSpaced = { padding: `${Dimens.dp20}px ${Dimens.dp30}px` } as const;
-const strongText40 = {
-  margin: 0,
-  fontSize: Dimens.sp40,
-  fontWeight: FontWeightExt.medium,
-  color: text85,
-} as const;
+const strongText40 = { ...HeadingText.sp40, color: text85 } as const;
 
 /** The status as a title with its hint. */
 export const HeadTitle = observer(function HeadTitle({ c }: { c: C }) {
@@ -61,13 +56,8 @@ export const HeadTitle = observer(function HeadTitle({ c }: { c: C }) {
   );
 });
 
-const rowGap20 = { ...Layout.row, gap: Dimens.dp20, padding: Dimens.dp30 } as const;
-const strongText32 = {
-  flex: 1,
-  fontSize: Dimens.sp32,
-  fontWeight: FontWeightExt.medium,
-  color: text85,
-} as const;
+const rowGap20 = { ...RowGap.dp20, padding: Dimens.dp30 } as const;
+const strongText32 = { ...MediumText.sp32, flex: 1, color: text85 } as const;
 const addressCardRow = { ...Layout.row, marginTop: Dimens.dp8 } as const;
 const mutedText28 = {
   flex: 1,
@@ -210,12 +200,7 @@ const goodsCardRow = {
   padding: `0 ${Dimens.dp30}px`,
   borderBottom: `0.5px solid ${withOpacity(Colours.defaultTextColor, 0.06)}`,
 } as const;
-const strongText28 = {
-  flex: 1,
-  fontSize: Dimens.sp28,
-  fontWeight: FontWeightExt.medium,
-  color: text85,
-} as const;
+const strongText28 = { ...MediumText.sp28, flex: 1, color: text85 } as const;
 
 /** The user's phone with the call action, the goods with the estimate, and the recycle amount once set. */
 export const GoodsCard = observer(function GoodsCard({ c }: { c: C }) {
@@ -262,8 +247,7 @@ const ROW_VALUE: Readonly<Record<DetailRow, (c: C) => string>> = {
 };
 
 const orderDetailCardRowGap20 = {
-  display: 'flex',
-  gap: Dimens.dp20,
+  ...FlexGap.dp20,
   padding: `${Dimens.dp16}px 0`,
   fontSize: Dimens.sp24,
 } as const;

@@ -6,6 +6,7 @@ import { lazyPage, pageObject } from '@/core/nav/route';
 import { AddressRouter } from '@/features/address';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { PageColumn } from '@/kit/appbar/PageColumn';
+import { Fill } from '@/kit/atoms';
 import { OutlineButton } from '@/kit/button/pills';
 import { showSureDialog } from '@/kit/dialog/SureDialog';
 import { Colours } from '@/res/Colours';
@@ -103,9 +104,7 @@ const ReceiveOrderBar = observer(function ReceiveOrderBar({ c }: { c: C }) {
 
 const userGoodsReceiveOrderDetailPageRow = { height: 56, ...Layout.row } as const;
 const userGoodsReceiveOrderDetailPageScrollBody = {
-  flex: 1,
-  minHeight: 0,
-  overflowY: 'scroll',
+  ...Fill.scrollAlways,
   paddingBottom: Dimens.dp40,
 } as const;
 

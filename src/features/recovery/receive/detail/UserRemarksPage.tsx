@@ -3,8 +3,9 @@ import { useRoute } from '@/core/nav';
 import { closeWith } from '@/core/nav/closeWith';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { AppBarPage } from '@/kit/appbar/AppBarPage';
+import { SecondaryText } from '@/kit/atoms';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
-import { Colours, withOpacity } from '@/res/Colours';
+import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 
 export const REMARK_MAX_CHARS = 50;
@@ -42,11 +43,7 @@ const remarksInputText = {
   fontSize: Dimens.sp28,
   background: 'transparent',
 } as const;
-const remarksCountText = {
-  textAlign: 'right',
-  fontSize: Dimens.sp24,
-  color: withOpacity(Colours.defaultTextColor, 0.55),
-} as const;
+const remarksCountText = { ...SecondaryText.sp24, textAlign: 'right' } as const;
 
 /**
  * "添加备注": edits the remark and closes with it on "保存" (untrimmed; blanks count); the back
