@@ -4,7 +4,7 @@ import { useController } from '@/core/lifecycle/useController';
 import { useRoute } from '@/core/nav';
 import { RouterUtils } from '@/core/nav/RouterUtils';
 import { AppBarPage } from '@/kit/appbar/AppBarPage';
-import { BodyText, MediumText, PaddingX } from '@/kit/atoms';
+import { BodyText, Fill, MediumText, PaddingX, RowGap } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { PrimaryButton } from '@/kit/button/pills';
 import { LoadingWidget } from '@/kit/dialog/LoadingWidget';
@@ -18,7 +18,6 @@ import { Dimens } from '@/res/Dimens';
 import { Gaps } from '@/res/Gaps';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
-import { FontWeightExt } from '@/res/TextStyles';
 import { gotoApp } from '../robLinks';
 import { RobDetailController } from './RobDetailController';
 
@@ -53,11 +52,7 @@ const Reminder = observer(function Reminder({ c }: { c: RobDetailController }) {
 });
 
 const clockRow = { ...Layout.row, fontVariantNumeric: 'tabular-nums', color: Colours.redColor } as const;
-const strongText72 = {
-  width: Dimens.dp100,
-  fontSize: Dimens.sp72,
-  fontWeight: FontWeightExt.medium,
-} as const;
+const strongText72 = { ...MediumText.sp72, width: Dimens.dp100 } as const;
 const clockRowSecond = {
   ...Layout.row,
   justifyContent: 'space-around',
@@ -84,7 +79,7 @@ const Clock = observer(function Clock({ c }: { c: RobDetailController }) {
   );
 });
 
-const bodyScrollBody = { flex: 1, minHeight: 0, overflowY: 'auto', background: KitColours.white } as const;
+const bodyScrollBody = { ...Fill.scroll, background: KitColours.white } as const;
 const text24 = {
   padding: `${Dimens.dp16}px ${Dimens.dp30}px`,
   background: Colours.colorFFECD3,
@@ -96,22 +91,20 @@ const robDetailInfoRow = { ...Layout.spread, minHeight: Dimens.dp88, padding: `0
 const mutedText28 = { fontSize: Dimens.sp28, color: muted } as const;
 const robDetailOpenInk = { width: '100%', color: KitColours.white } as const;
 const rowGap8 = {
-  ...Layout.row,
-  gap: Dimens.dp8,
+  ...RowGap.dp8,
   padding: `0 ${Dimens.dp30}px`,
   fontSize: Dimens.sp24,
   color: muted,
 } as const;
 const bodyPanel = { background: Colours.bgColor, padding: Dimens.dp24 } as const;
 const robDetailCardRow = {
-  ...Layout.row,
-  gap: Dimens.dp20,
+  ...RowGap.dp20,
   padding: Dimens.dp20,
   borderRadius: Dimens.dp16,
   background: KitColours.white,
 } as const;
 const fillColumnGap12 = { ...Layout.column, gap: Dimens.dp12, flex: 1, minWidth: 0 } as const;
-const bodyRowGap8 = { ...Layout.row, gap: Dimens.dp8, fontSize: Dimens.sp24, color: muted } as const;
+const bodyRowGap8 = { ...RowGap.dp8, fontSize: Dimens.sp24, color: muted } as const;
 const robDetailSubscribersText = { fontSize: Dimens.sp24, color: muted } as const;
 
 const Body = observer(function Body({ c }: { c: RobDetailController }) {

@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { MediumText, RowGap } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
@@ -7,12 +8,11 @@ import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
-import { FontWeightExt } from '@/res/TextStyles';
 import type { RobListItemController } from './RobListItemController';
 
 const grey = withOpacity(Colours.defaultTextColor, 0.65);
 
-const rowGap8 = { ...Layout.row, gap: Dimens.dp8, minHeight: Dimens.dp36 } as const;
+const rowGap8 = { ...RowGap.dp8, minHeight: Dimens.dp36 } as const;
 
 /** The countdown line: only it follows the ticks. */
 const RobCountdownLine = observer(function RobCountdownLine({ row }: { row: RobListItemController }) {
@@ -78,14 +78,13 @@ const robRowRow = {
 } as const;
 const fillColumnGap10 = { ...Layout.column, gap: Dimens.dp10, flex: 1, minWidth: 0 } as const;
 const robRowTitleText = {
-  fontSize: Dimens.sp30,
-  fontWeight: FontWeightExt.medium,
+  ...Layout.oneLine,
+  ...MediumText.sp30,
   color: Colours.defaultTextColor,
   textAlign: 'left',
-  ...Layout.oneLine,
 } as const;
 const mutedText24 = { fontSize: Dimens.sp24, color: grey, ...Layout.oneLine } as const;
-const rowGap16 = { ...Layout.row, justifyContent: 'flex-end', gap: Dimens.dp16 } as const;
+const rowGap16 = { ...RowGap.dp16, justifyContent: 'flex-end' } as const;
 const robRowGrabPillPanel = { ...pill, background: Colours.redColor, color: KitColours.white } as const;
 
 /** One flash sale: its platform, countdown, reminder and the way to the platform. A tap elsewhere opens its detail. */

@@ -12,6 +12,7 @@ import { PullToRefresh } from '@/kit/list/PullToRefresh';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import { openRobDetail } from '../openRob';
 import { gotoApp } from '../robLinks';
 import { RobListController } from './RobListController';
@@ -35,7 +36,7 @@ const Rows = observer(function Rows({ c }: { c: RobListController }) {
   );
 });
 
-const column = { height: '100%', display: 'flex', flexDirection: 'column' } as const;
+const column = { ...Layout.column, height: '100%' } as const;
 const robListShareSpaced = { marginRight: Dimens.dp24 } as const;
 const robListScrollBody = { height: '100%', overflowY: 'auto' } as const;
 const robListDisclaimerText = {
