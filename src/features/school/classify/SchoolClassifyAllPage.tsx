@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { useRoute } from '@/core/nav';
-import { Box, Width } from '@/kit/atoms';
+import { Box, Fill, FlexGap, RowGap, Width } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { KitColours } from '@/kit/kitStyle';
 import { assetUrl } from '@/res/assetUrl';
@@ -27,23 +27,21 @@ const schoolClassifyAllPageRow = {
   padding: `0 ${Dimens.dp30}px`,
   borderBottom: `1px solid ${Colours.colorF4F4F6}`,
 } as const;
-const fillRowGap40 = { display: 'flex', gap: Dimens.dp40, flex: 1 } as const;
+const fillRowGap40 = { ...FlexGap.dp40, flex: 1 } as const;
 const rowGap4 = {
-  ...Layout.row,
-  gap: Dimens.dp4,
+  ...RowGap.dp4,
   minHeight: 44,
   marginLeft: Dimens.dp24,
   fontSize: Dimens.sp26,
   color: text85,
 } as const;
 const rowGap16 = {
-  display: 'flex',
-  gap: Dimens.dp16,
+  ...FlexGap.dp16,
   padding: `${Dimens.dp16}px ${Dimens.dp30}px`,
   overflow: 'hidden',
   minHeight: Dimens.dp40,
 } as const;
-const schoolClassifyAllPageFill = { flex: 1, minHeight: 0, position: 'relative' } as const;
+const schoolClassifyAllPageFill = { ...Fill.column, position: 'relative' } as const;
 
 /** "/school/classify/all": a category's articles in three tabs, with order and tag filters. */
 export const SchoolClassifyAllPage = observer(function SchoolClassifyAllPage({ uuid }: { uuid?: string }) {

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { useRoute } from '@/core/nav';
 import { JumpUtils } from '@/core/nav/JumpUtils';
-import { Fill } from '@/kit/atoms';
+import { Fill, HeadingText } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { BannerCarousel } from '@/kit/carousel/BannerCarousel';
 import { KitColours } from '@/kit/kitStyle';
@@ -12,7 +12,6 @@ import { LoadNoDataWidget } from '@/kit/list/LoadNoDataWidget';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { Layout } from '@/res/Layout';
-import { FontWeightExt } from '@/res/TextStyles';
 import type { SchoolModulesDataBean } from '@/services/beans/SchoolModulesListResp';
 import { SchoolClassifyListController } from './SchoolClassifyListController';
 import { SchoolInfoListItem } from './SchoolInfoListItem';
@@ -21,7 +20,7 @@ import { SchoolSearchBar } from './SchoolSearchBar';
 const schoolClassifyListItemSpaced = { margin: Dimens.dp24 } as const;
 const schoolClassifyListItemPanel = { background: KitColours.white, marginBottom: Dimens.dp16 } as const;
 const schoolClassifyListItemRow = { ...Layout.row, padding: `${Dimens.dp24}px ${Dimens.dp30}px 0` } as const;
-const strongText32 = { margin: 0, flex: 1, fontSize: Dimens.sp32, fontWeight: FontWeightExt.medium } as const;
+const strongText32 = { ...HeadingText.sp32, flex: 1 } as const;
 const mutedText26 = {
   minHeight: 44,
   fontSize: Dimens.sp26,

@@ -1,7 +1,7 @@
 import { type ReactNode, useEffect, useReducer } from 'react';
 import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
-import { Box, ColumnGap, Fill, FlexGap } from '@/kit/atoms';
+import { Box, ColumnGap, Fill, FlexGap, RowGap } from '@/kit/atoms';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours } from '@/kit/kitStyle';
@@ -25,13 +25,7 @@ const clamp = (lines: number) =>
     overflow: 'hidden',
   }) as const;
 
-const fillRowGap6 = {
-  flex: 1,
-  ...Layout.row,
-  gap: Dimens.dp6,
-  fontSize: Dimens.sp22,
-  color: muted,
-} as const;
+const fillRowGap6 = { ...RowGap.dp6, flex: 1, fontSize: Dimens.sp22, color: muted } as const;
 
 function Counter({ icon, text }: { icon: string; text: string }) {
   return (
@@ -115,7 +109,7 @@ function Cover({ record, play }: { record: SchoolArticleDataBean; play: boolean 
   );
 }
 
-const rowGap12 = { ...Layout.row, gap: Dimens.dp12, fontSize: Dimens.sp22, color: muted } as const;
+const rowGap12 = { ...RowGap.dp12, fontSize: Dimens.sp22, color: muted } as const;
 const schoolRowTopInk = {
   color: Colours.colorE40011,
   border: `1px solid ${Colours.colorE40011}`,

@@ -3,12 +3,10 @@ import { useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { openRoute, useOptionalRoute } from '@/core/nav';
 import { ToastUtil } from '@/core/toast/ToastUtil';
-import { MediumText, SecondaryText } from '@/kit/atoms';
+import { ColumnGap, FlexGap, MediumText, MutedText, RowGap, SecondaryText, TitleText } from '@/kit/atoms';
 import { KitColours } from '@/kit/kitStyle';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
-import { Layout } from '@/res/Layout';
-import { FontWeightExt } from '@/res/TextStyles';
 import * as BazaarService from '@/services/BazaarService';
 import type { CourseChildListBean, CourseDirectory } from '@/services/beans/QueryBazaarCourseDirectoryResp';
 import { schoolPaths } from '../paths';
@@ -81,12 +79,7 @@ const Directory = observer(function Directory({
 });
 
 const courseDirectoryCourseSpaced = { padding: `${Dimens.dp24}px ${Dimens.dp30}px 0` } as const;
-const rowGap16 = {
-  display: 'flex',
-  gap: Dimens.dp16,
-  alignItems: 'baseline',
-  padding: `${Dimens.dp20}px 0`,
-} as const;
+const rowGap16 = { ...FlexGap.dp16, alignItems: 'baseline', padding: `${Dimens.dp20}px 0` } as const;
 const bazaarCourseDirectoryItemLook = {
   listStyle: 'none',
   margin: 0,
@@ -131,17 +124,8 @@ function BazaarCourseDirectoryItem({
   );
 }
 
-const strongText24 = {
-  fontSize: Dimens.sp24,
-  fontWeight: FontWeightExt.medium,
-  color: Colours.defaultTextColor,
-} as const;
-const rowGap12 = {
-  ...Layout.row,
-  gap: Dimens.dp12,
-  fontSize: Dimens.sp22,
-  color: muted,
-} as const;
+const strongText24 = { ...MediumText.sp24, color: Colours.defaultTextColor } as const;
+const rowGap12 = { ...RowGap.dp12, fontSize: Dimens.sp22, color: muted } as const;
 
 /** One chapter: number and title, kind and views (or "待更新"), the free mark; a tap opens it. */
 const BazaarCourseDirectoryChildItem = observer(function BazaarCourseDirectoryChildItem({
@@ -192,19 +176,8 @@ const BazaarCourseDirectoryChildItem = observer(function BazaarCourseDirectoryCh
   );
 });
 
-const empty = {
-  margin: 0,
-  padding: `${Dimens.dp80}px 0`,
-  textAlign: 'center',
-  fontSize: Dimens.sp26,
-  color: KitColours.mutedText,
-} as const;
-const courseTitle = {
-  margin: `0 0 ${Dimens.dp16}px`,
-  fontSize: Dimens.sp30,
-  fontWeight: FontWeightExt.medium,
-  color: withOpacity(Colours.defaultTextColor, 0.85),
-} as const;
+const empty = { ...MutedText.sp26, margin: 0, padding: `${Dimens.dp80}px 0`, textAlign: 'center' } as const;
+const courseTitle = { ...TitleText.sp30, margin: `0 0 ${Dimens.dp16}px` } as const;
 const sectionCard = {
   marginBottom: Dimens.dp20,
   padding: `0 ${Dimens.dp24}px`,
@@ -212,9 +185,8 @@ const sectionCard = {
   background: Colours.colorF4F4F6,
 } as const;
 const row = {
-  ...Layout.column,
+  ...ColumnGap.dp8,
   alignItems: 'flex-start',
-  gap: Dimens.dp8,
   width: '100%',
   minHeight: Dimens.dp88,
   padding: `${Dimens.dp16}px 0`,

@@ -6,14 +6,13 @@ import { LoginRouter } from '@/core/nav/LoginRouter';
 import { session } from '@/core/user/session';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { StatusBar } from '@/kit/appbar/StatusBar';
-import { Fill } from '@/kit/atoms';
+import { Fill, HeadingText, RowGap } from '@/kit/atoms';
 import { BazaarDetailsFileWidget } from '@/kit/carousel/BazaarDetailsFileWidget';
 import { KitColours } from '@/kit/kitStyle';
 import { WebHtml } from '@/kit/web/WebHtml';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { Layout } from '@/res/Layout';
-import { FontWeightExt } from '@/res/TextStyles';
 import * as BazaarService from '@/services/BazaarService';
 import * as CommentService from '@/services/CommentService';
 import { CourseCommentList } from '../comments/SchoolCommentList';
@@ -30,16 +29,13 @@ import { COURSE_TEXT_MODULE, CourseDetailController } from './CourseDetailContro
 const services = { ...BazaarService, ...CommentService };
 
 const courseDetailPageColumn = { ...Layout.column, height: '100%', background: KitColours.white } as const;
-const rowGap16 = { ...Layout.row, gap: Dimens.dp16, height: Dimens.dp88 } as const;
+const rowGap16 = { ...RowGap.dp16, height: Dimens.dp88 } as const;
 const strongText32 = {
-  margin: 0,
-  flex: 1,
-  minWidth: 0,
-  paddingRight: Dimens.dp30,
-  fontSize: Dimens.sp32,
-  fontWeight: FontWeightExt.medium,
-  color: Colours.defaultTextColor,
   ...Layout.oneLine,
+  ...HeadingText.sp32,
+  ...Fill.row,
+  paddingRight: Dimens.dp30,
+  color: Colours.defaultTextColor,
 } as const;
 const courseDetailTextSpaced = { padding: `${Dimens.dp24}px ${Dimens.dp30}px` } as const;
 

@@ -6,14 +6,13 @@ import { boardPaths } from '@/features/board/paths';
 import { userPaths } from '@/features/user/paths';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { StatusBar } from '@/kit/appbar/StatusBar';
-import { Box, Fill, FillColumnGap } from '@/kit/atoms';
+import { Box, Fill, FillColumnGap, MediumText, RowGap } from '@/kit/atoms';
 import { BazaarDetailsFileWidget } from '@/kit/carousel/BazaarDetailsFileWidget';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours } from '@/kit/kitStyle';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { Layout } from '@/res/Layout';
-import { FontWeightExt } from '@/res/TextStyles';
 import { twoLines } from '@/res/textLines';
 import type { SchoolArticleDataBean } from '@/services/beans/SchoolArticleListResp';
 import { SchoolCommentList } from '../comments/SchoolCommentList';
@@ -29,17 +28,8 @@ import {
 import { placeLine, SchoolDetailController } from './SchoolDetailController';
 
 const schoolDetailPageColumn = { ...Layout.column, height: '100%', background: KitColours.white } as const;
-const rowGap16 = {
-  ...Layout.row,
-  gap: Dimens.dp16,
-  height: Dimens.dp88,
-  paddingRight: Dimens.dp30,
-} as const;
-const strongText28 = {
-  fontSize: Dimens.sp28,
-  fontWeight: FontWeightExt.medium,
-  color: Colours.defaultTextColor,
-} as const;
+const rowGap16 = { ...RowGap.dp16, height: Dimens.dp88, paddingRight: Dimens.dp30 } as const;
+const strongText28 = { ...MediumText.sp28, color: Colours.defaultTextColor } as const;
 const schoolDetailTextText = {
   margin: 0,
   padding: `${Dimens.dp24}px ${Dimens.dp30}px`,

@@ -5,7 +5,7 @@ import { LoginRouter } from '@/core/nav/LoginRouter';
 import type { UploadFile } from '@/core/upload/UploadFile';
 import { session } from '@/core/user/session';
 import { IdentifyDetailCommentDialog, IdentifyDetailCommentModel } from '@/features/identify';
-import { Width } from '@/kit/atoms';
+import { FlexGap, HeadingText, RowGap, Width } from '@/kit/atoms';
 import { Loading } from '@/kit/dialog/Loading';
 import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
@@ -41,8 +41,8 @@ export function writeComment(post: SingleFlight<[string, readonly UploadFile[]],
 }
 
 const commentHeaderRow = { ...Layout.row, padding: `${Dimens.dp20}px ${Dimens.dp30}px` } as const;
-const strongText30 = { margin: 0, flex: 1, fontSize: Dimens.sp30, fontWeight: FontWeightExt.medium } as const;
-const rowGap20 = { display: 'flex', gap: Dimens.dp20, border: 'none', margin: 0, padding: 0 } as const;
+const strongText30 = { ...HeadingText.sp30, flex: 1 } as const;
+const rowGap20 = { ...FlexGap.dp20, border: 'none', margin: 0, padding: 0 } as const;
 
 /** The comments' heading with the order switch "升序"/"降序". */
 export const CommentHeader = observer(function CommentHeader({
@@ -123,8 +123,7 @@ export function Counter({
 }
 
 const rowGap30 = {
-  ...Layout.row,
-  gap: Dimens.dp30,
+  ...RowGap.dp30,
   padding: `${Dimens.dp16}px ${Dimens.dp30}px calc(${Dimens.dp16}px + env(safe-area-inset-bottom))`,
   borderTop: `1px solid ${Colours.colorF4F4F6}`,
 } as const;

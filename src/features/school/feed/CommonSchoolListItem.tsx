@@ -1,4 +1,4 @@
-import { Width } from '@/kit/atoms';
+import { Box, Fill, RowGap, Width } from '@/kit/atoms';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours } from '@/kit/kitStyle';
 import { assetUrl } from '@/res/assetUrl';
@@ -36,12 +36,7 @@ const schoolCardPanel = {
   overflow: 'hidden',
   boxShadow: `0 ${Dimens.dp2}px ${Dimens.dp8}px ${withOpacity(Colours.color000000, 0.05)}`,
 } as const;
-const commonSchoolListItemLook = {
-  position: 'relative',
-  display: 'block',
-  width: '100%',
-  aspectRatio: '3 / 4',
-} as const;
+const commonSchoolListItemLook = { ...Box.blockWide, position: 'relative', aspectRatio: '3 / 4' } as const;
 const schoolCardPlayOverlay = {
   position: 'absolute',
   top: Dimens.dp24,
@@ -57,8 +52,8 @@ const twoLinesStrongText28 = {
   lineHeight: 1.4,
   wordBreak: 'break-all',
 } as const;
-const rowGap8 = { ...Layout.row, gap: Dimens.dp8, marginTop: Dimens.dp12 } as const;
-const mutedText20 = { flex: 1, minWidth: 0, fontSize: Dimens.sp20, color: muted, ...Layout.oneLine } as const;
+const rowGap8 = { ...RowGap.dp8, marginTop: Dimens.dp12 } as const;
+const mutedText20 = { ...Layout.oneLine, ...Fill.row, fontSize: Dimens.sp20, color: muted } as const;
 const schoolCardViewsText = { fontSize: Dimens.sp20, color: muted } as const;
 
 /** The portrait card of one article in the two-column grids; the grid decides what a tap opens. */

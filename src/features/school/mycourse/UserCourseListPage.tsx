@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useController } from '@/core/lifecycle/useController';
 import { navigator, openRoute, useRoute } from '@/core/nav';
 import { ToastUtil } from '@/core/toast/ToastUtil';
-import { FillColumnGap, MutedText } from '@/kit/atoms';
+import { FillColumnGap, MediumText, MutedText, RowGap } from '@/kit/atoms';
 import { DividerLine } from '@/kit/button/DividerLine';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours } from '@/kit/kitStyle';
@@ -12,8 +12,6 @@ import { LoadNoDataWidget } from '@/kit/list/LoadNoDataWidget';
 import { EmptyImages } from '@/kit/list/listStyle';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
-import { Layout } from '@/res/Layout';
-import { FontWeightExt } from '@/res/TextStyles';
 import * as BazaarService from '@/services/BazaarService';
 import type { MyCourseListRecordsBean } from '@/services/beans/QueryMyCourseListRsp';
 import { schoolPaths } from '../paths';
@@ -41,11 +39,7 @@ export const UserCourseListPage = observer(function UserCourseListPage() {
   );
 });
 
-const strongText28 = {
-  fontSize: Dimens.sp28,
-  fontWeight: FontWeightExt.medium,
-  color: Colours.defaultTextColor,
-} as const;
+const strongText28 = { ...MediumText.sp28, color: Colours.defaultTextColor } as const;
 
 function UserCourseItem({ record }: { record: MyCourseListRecordsBean }) {
   const label = expiryLabel(record);
@@ -96,8 +90,7 @@ function UserCourseItem({ record }: { record: MyCourseListRecordsBean }) {
 }
 
 const row = {
-  ...Layout.row,
-  gap: Dimens.dp20,
+  ...RowGap.dp20,
   width: '100%',
   padding: `${Dimens.dp24}px ${Dimens.dp30}px`,
   border: 'none',

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { Box, Width, WrapGap } from '@/kit/atoms';
+import { Box, Square, Width, WrapGap } from '@/kit/atoms';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { assetUrl } from '@/res/assetUrl';
 import { Dimens } from '@/res/Dimens';
@@ -26,7 +26,7 @@ const schoolReleaseTileDeletePlainBoxOverlay = {
   minWidth: 24,
   minHeight: 24,
 } as const;
-const square212 = { width: Dimens.dp212, height: Dimens.dp212, display: 'block' } as const;
+const square212 = { ...Square.dp212, display: 'block' } as const;
 
 /** The form's pictures or video: each tile replaces or deletes its own, the last one adds. */
 export const ReleaseMediaTiles = observer(function ReleaseMediaTiles({

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
+import { FlexGap, WrapGap } from '@/kit/atoms';
 import { BtnWidget } from '@/kit/button/BtnWidget';
 import { openBottomSheet } from '@/kit/dialog/BottomSheet';
 import { Dimens } from '@/res/Dimens';
@@ -7,7 +8,7 @@ import { PRESET_TAGS } from './releaseForm';
 import { chip, grey, orangeChip, SectionTitle, sheet, tagInput } from './releaseStyle';
 import type { UserSchoolReleaseController } from './UserSchoolReleaseController';
 
-const schoolReleasePresetsRow = { display: 'flex', gap: Dimens.dp16, overflowX: 'auto' } as const;
+const schoolReleasePresetsRow = { ...FlexGap.dp16, overflowX: 'auto' } as const;
 const chipInk = {
   ...chip,
   flexShrink: 0,
@@ -15,7 +16,7 @@ const chipInk = {
   height: Dimens.dp56,
   color: grey,
 } as const;
-const wrapRowGap12 = { display: 'flex', flexWrap: 'wrap', gap: Dimens.dp12, marginTop: Dimens.dp20 } as const;
+const wrapRowGap12 = { ...WrapGap.dp12, marginTop: Dimens.dp20 } as const;
 const schoolReleaseTagChipSpaced = { ...chip, ...orangeChip } as const;
 const schoolReleaseCustomChipInk = {
   ...chip,

@@ -1,13 +1,13 @@
 import { navigator, routes } from '@/core/nav';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
+import { MediumText } from '@/kit/atoms';
 import { KitColours } from '@/kit/kitStyle';
 import { assetUrl } from '@/res/assetUrl';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
-import { FontWeightExt } from '@/res/TextStyles';
 import { schoolPaths } from '../paths';
 
 const schoolReleaseSuccessPageColumn = {
@@ -18,9 +18,8 @@ const schoolReleaseSuccessPageColumn = {
 const schoolReleaseSuccessColumn = { flex: 1, overflowY: 'auto', ...Layout.columnCentre } as const;
 const box144x180 = { marginTop: Dimens.dp140, width: Dimens.dp144, height: Dimens.dp180 } as const;
 const strongText32 = {
+  ...MediumText.sp32,
   margin: `${Dimens.dp18}px 0 0`,
-  fontWeight: FontWeightExt.medium,
-  fontSize: Dimens.sp32,
   color: Colours.defaultTextColor,
 } as const;
 const text28 = {

@@ -4,7 +4,7 @@ import { useController } from '@/core/lifecycle/useController';
 import { useRoute } from '@/core/nav';
 import type { PageContext } from '@/core/net/context';
 import { IdentifyDetailCommentDialog, IdentifyDetailCommentModel } from '@/features/identify';
-import { PaddingX } from '@/kit/atoms';
+import { Box, MediumText, PaddingX, SecondaryText, TitleText } from '@/kit/atoms';
 import { BottomInset } from '@/kit/BottomInset';
 import { PlainButton } from '@/kit/button/buttons';
 import { DividerLine } from '@/kit/button/DividerLine';
@@ -18,7 +18,6 @@ import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { Layout } from '@/res/Layout';
 import { Screen } from '@/res/Screen';
-import { FontWeightExt } from '@/res/TextStyles';
 import type { BazaarDiscussComment } from '@/services/beans/DiscussComment';
 import type { CommentTwin } from '../comments/commentRow';
 import { SchoolCommentItem } from '../comments/SchoolCommentItem';
@@ -39,13 +38,8 @@ function replyToParent(c: SchoolCommentDetailsController): void {
 
 const avatarBox: CSSProperties = { width: 44, height: 44 };
 
-const schoolThreadTotalText = {
-  padding: `${Dimens.dp24}px 0 ${Dimens.dp8}px`,
-  fontSize: Dimens.sp28,
-  fontWeight: FontWeightExt.medium,
-  color: withOpacity(Colours.defaultTextColor, 0.85),
-} as const;
-const schoolThreadColumn = { ...Layout.column, height: '100%', width: '100%' } as const;
+const schoolThreadTotalText = { ...TitleText.sp28, padding: `${Dimens.dp24}px 0 ${Dimens.dp8}px` } as const;
+const schoolThreadColumn = { ...Box.full, ...Layout.column } as const;
 const height300 = { height: Dimens.dp300, flexShrink: 0, width: '100%' } as const;
 const fillColumn = {
   flex: 1,
@@ -60,23 +54,21 @@ const threadRow = {
   padding: `0 ${Dimens.dp16}px`,
 } as const;
 const strongText30 = {
+  ...Layout.oneLine,
+  ...MediumText.sp30,
   flex: 1,
   textAlign: 'center',
-  fontSize: Dimens.sp30,
-  fontWeight: FontWeightExt.medium,
   color: Colours.defaultTextColor,
-  ...Layout.oneLine,
 } as const;
 const threadPanel = { padding: `${Dimens.dp16}px ${Dimens.dp32}px`, background: KitColours.white } as const;
 const schoolThreadInputText = {
+  ...SecondaryText.sp26,
   width: '100%',
   height: Dimens.dp70,
   borderRadius: Dimens.dp35,
   padding: `0 ${Dimens.dp24}px`,
   textAlign: 'left',
   background: Colours.colorF4F4F6,
-  color: withOpacity(Colours.defaultTextColor, 0.55),
-  fontSize: Dimens.sp26,
 } as const;
 
 const Thread = observer(function SchoolCommentThread({

@@ -4,7 +4,7 @@ import { useController } from '@/core/lifecycle/useController';
 import { openRoute, useOptionalRoute } from '@/core/nav';
 import { boardPaths } from '@/features/board/paths';
 import { userPaths } from '@/features/user/paths';
-import { Width } from '@/kit/atoms';
+import { Fill, FlexGap, MediumText, RowGap, Width } from '@/kit/atoms';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours } from '@/kit/kitStyle';
 import { assetUrl } from '@/res/assetUrl';
@@ -12,7 +12,6 @@ import { withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
-import { FontWeightExt } from '@/res/TextStyles';
 import { twoLines as clampTwo } from '@/res/textLines';
 import type { SchoolArticleDataBean } from '@/services/beans/SchoolArticleListResp';
 import * as IdentifyService from '@/services/IdentifyService';
@@ -26,13 +25,9 @@ import { VideoItemFrame } from './VideoItemFrame';
 
 const services = { ...SchoolService, ...UserService, ...IdentifyService };
 
-const cmVideoPlayerDetailItemFill = { flex: 1, minWidth: 0, textAlign: 'left' } as const;
-const rowGap12 = { ...Layout.row, gap: Dimens.dp12, marginTop: Dimens.dp16 } as const;
-const strongText30 = {
-  fontSize: Dimens.sp30,
-  fontWeight: FontWeightExt.medium,
-  color: KitColours.white,
-} as const;
+const cmVideoPlayerDetailItemFill = { ...Fill.row, textAlign: 'left' } as const;
+const rowGap12 = { ...RowGap.dp12, marginTop: Dimens.dp16 } as const;
+const strongText30 = { ...MediumText.sp30, color: KitColours.white } as const;
 const cmVideoPlayerDetailItemLook = { position: 'relative', marginBottom: Dimens.dp20 } as const;
 
 /** One study video of the feed, full screen, with its author, heart, counters and appraisal card. */
@@ -149,8 +144,7 @@ const followButton = {
   minHeight: 24,
 } as const;
 const card = {
-  display: 'flex',
-  gap: Dimens.dp16,
+  ...FlexGap.dp16,
   width: Dimens.dp500,
   padding: Dimens.dp12,
   borderRadius: Dimens.dp12,

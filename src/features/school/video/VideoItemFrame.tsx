@@ -11,8 +11,7 @@ import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import type { VideoItemState } from './videoItem';
 import './videoItem.css';
-import { Fill } from '@/kit/atoms';
-import { Layout } from '@/res/Layout';
+import { Box, Fill, RowGap } from '@/kit/atoms';
 
 /** Visibility steps fine enough to tell 1 % from 2 %. */
 const THRESHOLDS = Array.from({ length: 101 }, (_, i) => i / 100);
@@ -20,9 +19,8 @@ const THRESHOLDS = Array.from({ length: 101 }, (_, i) => i / 100);
 const noDrag = { dragStart: () => {}, dragEnd: () => {} };
 
 const videoItemFramePanel = {
+  ...Box.full,
   position: 'relative',
-  width: '100%',
-  height: '100%',
   overflow: 'hidden',
   background: '#000',
 } as const;
@@ -33,7 +31,7 @@ const schoolVideoTapOverlay = {
   background: 'transparent',
   padding: 0,
 } as const;
-const rowGap16 = { ...Layout.row, height: Dimens.dp48, gap: Dimens.dp16 } as const;
+const rowGap16 = { ...RowGap.dp16, height: Dimens.dp48 } as const;
 const schoolVideoDurationText = { fontSize: Dimens.sp24, color: KitColours.white } as const;
 
 /**

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { LoginRouter } from '@/core/nav/LoginRouter';
 import { session } from '@/core/user/session';
-import { Fill } from '@/kit/atoms';
+import { Fill, FlexGap } from '@/kit/atoms';
 import { KitColours } from '@/kit/kitStyle';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
@@ -134,7 +134,7 @@ export function signedIn(): boolean {
   return false;
 }
 
-const rowGap20 = { display: 'flex', alignItems: 'flex-end', gap: Dimens.dp20 } as const;
+const rowGap20 = { ...FlexGap.dp20, alignItems: 'flex-end' } as const;
 const columnGap30 = {
   ...Layout.columnCentre,
   gap: Dimens.dp30,
