@@ -1,7 +1,6 @@
 import { OrderListWidget } from '@/features/mall/tradeorder';
-import { Box, Fill } from '@/kit/atoms';
+import { Box, Fill, MutedText } from '@/kit/atoms';
 import { LoadingWidget } from '@/kit/dialog/LoadingWidget';
-import { KitColours } from '@/kit/kitStyle';
 import { LoadNoDataWidget } from '@/kit/list/LoadNoDataWidget';
 import { EmptyImages } from '@/kit/list/listStyle';
 import { Dimens } from '@/res/Dimens';
@@ -42,11 +41,7 @@ export function showsHotWords(type: string): boolean {
   return body === undefined || body.kind === 'goods';
 }
 
-const classicPendingListText = {
-  padding: Dimens.dp32,
-  color: KitColours.mutedText,
-  fontSize: Dimens.sp26,
-} as const;
+const classicPendingListText = { ...MutedText.sp26, padding: Dimens.dp32 } as const;
 const pendingListSpaced = { margin: `${Dimens.dp8}px 0 0` } as const;
 
 /** A list built elsewhere, shown with what it was given until its owner builds it. */

@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { useRoute } from '@/core/nav';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { PageColumn } from '@/kit/appbar/PageColumn';
+import { WrapGap } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours } from '@/kit/kitStyle';
@@ -34,12 +35,7 @@ const chip = {
   ...Layout.oneLine,
 } as const;
 
-const wrapRowGap20 = {
-  display: 'flex',
-  flexWrap: 'wrap',
-  gap: Dimens.dp20,
-  padding: `0 ${Dimens.dp32}px`,
-} as const;
+const wrapRowGap20 = { ...WrapGap.dp20, padding: `0 ${Dimens.dp32}px` } as const;
 
 function Chips({
   words,

@@ -4,9 +4,8 @@ import { useController } from '@/core/lifecycle/useController';
 import { useRoute } from '@/core/nav';
 import { ListingFilterDrawer } from '@/features/bazaar/list';
 import { PageColumn } from '@/kit/appbar/PageColumn';
-import { Box, Fill } from '@/kit/atoms';
+import { Box, Fill, MutedText } from '@/kit/atoms';
 import { AssetIcon } from '@/kit/image/AssetIcon';
-import { KitColours } from '@/kit/kitStyle';
 import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
 import { LoadNoDataWidget } from '@/kit/list/LoadNoDataWidget';
 import { TabController } from '@/kit/tabs/TabController';
@@ -46,11 +45,7 @@ const TopBar = observer(function TopBar({ c }: { c: SearchWordsResultController 
 });
 
 const searchEmptyAligned = { textAlign: 'center', padding: `${Dimens.dp120}px 0` } as const;
-const mutedText26 = {
-  margin: `${Dimens.dp24}px 0 0`,
-  color: KitColours.mutedText,
-  fontSize: Dimens.sp26,
-} as const;
+const mutedText26 = { ...MutedText.sp26, margin: `${Dimens.dp24}px 0 0` } as const;
 
 function EmptyView({ openingType }: { openingType: number }) {
   if ([102, 103, 202].includes(openingType)) {

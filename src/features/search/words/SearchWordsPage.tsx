@@ -3,7 +3,7 @@ import { type ReactNode, type RefObject, useEffect, useRef } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { useRoute } from '@/core/nav';
 import { PageColumn } from '@/kit/appbar/PageColumn';
-import { HeadingText } from '@/kit/atoms';
+import { Fill, HeadingText } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { showSureDialog } from '@/kit/dialog/SureDialog';
 import { AssetIcon } from '@/kit/image/AssetIcon';
@@ -66,7 +66,7 @@ const TopBar = observer(function TopBar({
   );
 });
 
-const wordsScrollBody = { flex: 1, minHeight: 0, overflowY: 'auto', background: KitColours.white } as const;
+const wordsScrollBody = { ...Fill.scroll, background: KitColours.white } as const;
 const searchHistoryClearLook = {
   minWidth: 32,
   minHeight: 32,
