@@ -6,10 +6,10 @@ import { AddressRouter } from '@/features/address';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { PageColumn } from '@/kit/appbar/PageColumn';
-import { Fill, HeadingText } from '@/kit/atoms';
+import { Fill, HeadingText, SecondaryText } from '@/kit/atoms';
 import { KitColours } from '@/kit/kitStyle';
 import { LoadNoDataWidget } from '@/kit/list/LoadNoDataWidget';
-import { Colours, withOpacity } from '@/res/Colours';
+import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import * as UserService from '@/services/UserService';
 import { UserReturnAddressController } from './UserReturnAddressController';
@@ -29,11 +29,7 @@ const returnAddressPanel = {
   borderRadius: Dimens.dp16,
   background: KitColours.white,
 } as const;
-const mutedText26 = {
-  margin: `${Dimens.dp8}px 0 0`,
-  fontSize: Dimens.sp26,
-  color: withOpacity(Colours.defaultTextColor, 0.55),
-} as const;
+const mutedText26 = { ...SecondaryText.sp26, margin: `${Dimens.dp8}px 0 0` } as const;
 
 /** "选择寄回地址": the seller's addresses; "新增地址" adds one in the address book. */
 export const UserReturnAddressListPage = observer(function UserReturnAddressListPage() {

@@ -1,12 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import type { PageContext } from '@/core/net/context';
-import { Fill, HeadingText, Square } from '@/kit/atoms';
+import { Fill, HeadingText, MediumText, Square } from '@/kit/atoms';
 import { assetUrl } from '@/res/assetUrl';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
-import { FontWeightExt } from '@/res/TextStyles';
 import {
   openAgreement,
   openAuctions,
@@ -28,8 +27,8 @@ import {
 import type { SellerCentralPageController } from './SellerCentralPageController';
 import { bare, muted, SmallArrow, sectionCard } from './SellerCentralParts';
 
-const square48 = { display: 'block', margin: '0 auto', width: Dimens.dp48, height: Dimens.dp48 } as const;
-const strongText34 = { display: 'block', fontSize: Dimens.sp34, fontWeight: FontWeightExt.medium } as const;
+const square48 = { ...Square.dp48, display: 'block', margin: '0 auto' } as const;
+const strongText34 = { ...MediumText.sp34, display: 'block' } as const;
 
 /** One cell: a value or an icon above a small grey label; the whole cell is one tap target. */
 function Cell({
@@ -69,7 +68,7 @@ function Cell({
   );
 }
 
-const strongText30 = { flex: 1, margin: 0, fontSize: Dimens.sp30, fontWeight: FontWeightExt.medium } as const;
+const strongText30 = { ...HeadingText.sp30, flex: 1 } as const;
 
 function Panel({
   title,

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties, ReactNode } from 'react';
-import { Box, Fill, HeadingText, Height, Ink, RowGap, Square } from '@/kit/atoms';
+import { Box, Fill, HeadingText, Height, Ink, MediumText, RowGap, Square } from '@/kit/atoms';
 import { BannerCarousel } from '@/kit/carousel/BannerCarousel';
 import { PriceWidget } from '@/kit/form/PriceWidget';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
@@ -48,13 +48,13 @@ export const sectionCard: CSSProperties = {
   background: KitColours.white,
 };
 
-const square24 = { width: Dimens.dp24, height: Dimens.dp24, flexShrink: 0 } as const;
+const square24 = { ...Square.dp24, flexShrink: 0 } as const;
 
 export const SmallArrow = ({ src = ImageResource.rightJoin }: { src?: string }) => (
   <img src={assetUrl(src)} alt="" style={square24} />
 );
 
-const strongText34 = { display: 'block', fontSize: Dimens.sp34, fontWeight: FontWeightExt.medium } as const;
+const strongText34 = { ...MediumText.sp34, display: 'block' } as const;
 const mutedText24 = {
   display: 'block',
   marginTop: Dimens.dp6,
@@ -102,12 +102,8 @@ const Split = () => <span aria-hidden="true" style={divider} />;
 
 const shopCardSpaced = { padding: `${Dimens.dp20}px ${Dimens.dp24}px 0` } as const;
 const sellerNicknameBareRow = { ...bare, ...Layout.row, maxWidth: '100%', minHeight: 24 } as const;
-const shopCardStrongText34 = {
-  ...Layout.oneLine,
-  fontSize: Dimens.sp34,
-  fontWeight: FontWeightExt.medium,
-} as const;
-const rowGap12 = { ...Layout.row, gap: Dimens.dp12, marginTop: Dimens.dp12 } as const;
+const shopCardStrongText34 = { ...Layout.oneLine, ...MediumText.sp34 } as const;
+const rowGap12 = { ...RowGap.dp12, marginTop: Dimens.dp12 } as const;
 const mutedText22 = { fontSize: Dimens.sp22, color: muted(0.6) } as const;
 const sellerStatsRow = {
   display: 'flex',
@@ -167,13 +163,11 @@ const sectionCardSpaced = {
   padding: `${Dimens.dp12}px ${Dimens.dp24}px`,
 } as const;
 const rowGap6 = {
-  ...Layout.row,
-  gap: Dimens.dp6,
+  ...RowGap.dp6,
+  ...MediumText.sp22,
   padding: `${Dimens.dp4}px ${Dimens.dp12}px`,
   borderRadius: Dimens.dp20,
   background: withOpacity(Colours.redColor, 0.08),
-  fontSize: Dimens.sp22,
-  fontWeight: FontWeightExt.medium,
   color: muted(0.85),
 } as const;
 
@@ -235,7 +229,7 @@ const bareFillRow = {
   ...Layout.row,
   padding: `${Dimens.dp20}px 0`,
 } as const;
-const mutedText40 = { fontSize: Dimens.sp40, fontWeight: FontWeightExt.medium, color: muted(0.85) } as const;
+const mutedText40 = { ...MediumText.sp40, color: muted(0.85) } as const;
 const walletBoxMutedText24 = {
   display: 'block',
   marginTop: Dimens.dp6,
@@ -286,7 +280,7 @@ const sellerFeeRowBareRow = {
   background: withOpacity(Colours.colorFF6600, 0.08),
   fontSize: Dimens.sp26,
 } as const;
-const sellerFeePlanInk = { flex: 1, minWidth: 0, color: muted(0.85) } as const;
+const sellerFeePlanInk = { ...Fill.row, color: muted(0.85) } as const;
 const sellerFeeSecondText = { display: 'block', fontSize: Dimens.sp22 } as const;
 
 /** "我的钱包": balance and deposit, and the technical-service fee's band. */

@@ -1,3 +1,4 @@
+import { Box } from '@/kit/atoms';
 import { GradientCircularProgress } from '@/kit/tabs/GradientCircularProgress';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Screen } from '@/res/Screen';
@@ -44,13 +45,7 @@ export interface GradientCircularProgressIndicator1Props {
   readonly value: number | null | undefined;
 }
 
-const gradientCircularProgressIndicator1Overlay = {
-  position: 'absolute',
-  left: '50%',
-  top: '50%',
-  transform: 'translate(-50%, -50%)',
-  lineHeight: 0,
-} as const;
+const gradientCircularProgressIndicator1Overlay = { ...Box.centreOver, lineHeight: 0 } as const;
 
 /** The deposit gauge: the ring with the scale's amounts and grade words around it. */
 export function GradientCircularProgressIndicator1({

@@ -6,7 +6,7 @@ import { closeEntry } from '@/core/nav/closeWith';
 import { payPaths } from '@/features/pay/paths';
 import { BlueAppBar } from '@/kit/appbar/BlueAppBar';
 import { PageColumn } from '@/kit/appbar/PageColumn';
-import { Box, Fill, RedText } from '@/kit/atoms';
+import { Box, Fill, MediumText, RedText } from '@/kit/atoms';
 import { BtnWidget } from '@/kit/button/BtnWidget';
 import { PriceWidget } from '@/kit/form/PriceWidget';
 import { KitColours } from '@/kit/kitStyle';
@@ -76,11 +76,7 @@ const overlay = {
   ...Layout.columnCentre,
   gap: Dimens.dp12,
 } as const;
-const strongText72 = {
-  color: Colours.colorE40011,
-  fontSize: Dimens.sp72,
-  fontWeight: FontWeightExt.medium,
-} as const;
+const strongText72 = { ...MediumText.sp72, color: Colours.colorE40011 } as const;
 
 const DepositCard = observer(function DepositCard({ c }: { c: SellerCashDepositController }) {
   const value = useSweep(c.progress, c.sweep);
@@ -137,7 +133,7 @@ const depositRecordRow = {
   borderBottom: `1px solid ${muted(0.06)}`,
   background: KitColours.white,
 } as const;
-const mutedText28 = { fontSize: Dimens.sp28, fontWeight: FontWeightExt.medium, color: muted(0.85) } as const;
+const mutedText28 = { ...MediumText.sp28, color: muted(0.85) } as const;
 const mutedText24 = { marginTop: Dimens.dp8, fontSize: Dimens.sp24, color: muted(0.6) } as const;
 
 function DepositRow({ record }: { record: SecurityRecordRecordsBean }) {
@@ -163,13 +159,12 @@ function DepositRow({ record }: { record: SecurityRecordRecordsBean }) {
 }
 
 const strongText30 = {
+  ...MediumText.sp30,
   margin: `${Dimens.dp20}px ${Dimens.dp24}px 0`,
   padding: `${Dimens.dp24}px ${Dimens.dp30}px`,
   borderRadius: `${Dimens.dp20}px ${Dimens.dp20}px 0 0`,
   borderBottom: `1px solid ${muted(0.06)}`,
   background: KitColours.white,
-  fontSize: Dimens.sp30,
-  fontWeight: FontWeightExt.medium,
 } as const;
 const sellerCashDepositPagePanel = { margin: `0 ${Dimens.dp24}px`, background: KitColours.white } as const;
 

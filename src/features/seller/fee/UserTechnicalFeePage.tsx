@@ -8,7 +8,7 @@ import { payPaths } from '@/features/pay/paths';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { PageColumn } from '@/kit/appbar/PageColumn';
 import { StatusBar } from '@/kit/appbar/StatusBar';
-import { Fill, HeadingText, RedText, RowGap, Square } from '@/kit/atoms';
+import { Fill, HeadingText, MediumText, RedText, RowGap, Square } from '@/kit/atoms';
 import { WidgetButton } from '@/kit/button/WidgetButton';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
 import { RollingNumber } from '@/kit/text/RollingNumber';
@@ -36,11 +36,7 @@ const card: CSSProperties = {
 };
 
 const periodColumnFill = { flex: 1, textAlign: 'center' } as const;
-const strongText34 = {
-  fontSize: Dimens.sp34,
-  fontWeight: FontWeightExt.medium,
-  color: Colours.color1D6FE9,
-} as const;
+const strongText34 = { ...MediumText.sp34, color: Colours.color1D6FE9 } as const;
 const mutedText24 = { marginTop: Dimens.dp8, fontSize: Dimens.sp24, color: muted(0.6) } as const;
 
 function PeriodColumn({ value, caption }: { value: string; caption: string }) {
@@ -52,7 +48,7 @@ function PeriodColumn({ value, caption }: { value: string; caption: string }) {
   );
 }
 
-const strongText30 = { flex: 1, margin: 0, fontSize: Dimens.sp30, fontWeight: FontWeightExt.medium } as const;
+const strongText30 = { ...HeadingText.sp30, flex: 1 } as const;
 const feeStatusText = { color: Colours.color007A00, fontSize: Dimens.sp28 } as const;
 const feeCardRow = {
   display: 'flex',
@@ -86,12 +82,7 @@ const feeCardMutedText24 = {
   fontSize: Dimens.sp24,
   color: muted(0.65),
 } as const;
-const square40 = {
-  display: 'block',
-  margin: `0 auto ${Dimens.dp8}px`,
-  width: Dimens.dp40,
-  height: Dimens.dp40,
-} as const;
+const square40 = { ...Square.dp40, display: 'block', margin: `0 auto ${Dimens.dp8}px` } as const;
 
 const FeeCard = observer(function FeeCard({ c }: { c: UserTechnicalFeeController }) {
   const state = c.state;
@@ -191,11 +182,7 @@ const userTechnicalFeePageText24 = {
   color: KitColours.white,
   fontSize: Dimens.sp24,
 } as const;
-const rowGap16 = {
-  ...Layout.row,
-  gap: Dimens.dp16,
-  padding: `${Dimens.dp20}px ${Dimens.dp40}px`,
-} as const;
+const rowGap16 = { ...RowGap.dp16, padding: `${Dimens.dp20}px ${Dimens.dp40}px` } as const;
 const text44 = {
   margin: 0,
   color: KitColours.white,

@@ -5,7 +5,7 @@ import { closeEntry } from '@/core/nav/closeWith';
 import { CentredTitleRow } from '@/kit/appbar/CentredTitleRow';
 import { PageColumn } from '@/kit/appbar/PageColumn';
 import { StatusBar } from '@/kit/appbar/StatusBar';
-import { Fill, Width } from '@/kit/atoms';
+import { Fill, MediumText, Width } from '@/kit/atoms';
 import { KitColours } from '@/kit/kitStyle';
 import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
 import { assetUrl } from '@/res/assetUrl';
@@ -13,7 +13,6 @@ import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
-import { FontWeightExt } from '@/res/TextStyles';
 import type { TechFeeDataBean } from '@/services/beans/techFeeResps';
 import * as UserService from '@/services/UserService';
 import { openTechnicalRecordDetail } from './openRecordDetail';
@@ -40,12 +39,7 @@ const mutedText24 = {
   color: muted(0.6),
 } as const;
 const techBalanceRecordShowItemAligned = { textAlign: 'right' } as const;
-const redText30 = {
-  display: 'block',
-  fontSize: Dimens.sp30,
-  fontWeight: FontWeightExt.medium,
-  color: Colours.redColor,
-} as const;
+const redText30 = { ...MediumText.sp30, display: 'block', color: Colours.redColor } as const;
 
 /** One fee payment: title and time at the left, amount and channel at the right. */
 export function TechBalanceRecordShowItem({ record, onTap }: { record: TechFeeDataBean; onTap: () => void }) {

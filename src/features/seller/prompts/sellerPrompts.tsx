@@ -8,7 +8,6 @@ import { type OverlayHandle, pushOverlay } from '@/kit/popup/overlayRoute';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { Layout } from '@/res/Layout';
-import { FontWeightExt } from '@/res/TextStyles';
 import { periodUnit } from '../fee/feeState';
 import { FeePromptCard, PromptButton, promptDivider } from './FeePromptFrame';
 import { ShopKeBazaarDialog } from './ShopKeBazaarDialog';
@@ -29,12 +28,7 @@ const bazaarBusinessFeeDialogSpaced = {
   padding: `${Dimens.dp40}px ${Dimens.dp40}px ${Dimens.dp30}px`,
 } as const;
 const text28 = { margin: `${Dimens.dp24}px 0 ${Dimens.dp8}px`, fontSize: Dimens.sp28 } as const;
-const feePromptAmountText = {
-  margin: 0,
-  fontSize: Dimens.sp36,
-  fontWeight: FontWeightExt.medium,
-  color: Colours.redColor,
-} as const;
+const feePromptAmountText = { ...HeadingText.sp36, color: Colours.redColor } as const;
 const mutedText26 = {
   margin: `${Dimens.dp16}px 0 0`,
   fontSize: Dimens.sp26,
