@@ -1,11 +1,10 @@
 import { navigator } from '@/core/nav';
 import { RouterUtils } from '@/core/nav/RouterUtils';
 import { AppBarPage } from '@/kit/appbar/AppBarPage';
-import { ColumnGap, Height } from '@/kit/atoms';
+import { ColumnGap, Fill, HeadingText, Height } from '@/kit/atoms';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { Layout } from '@/res/Layout';
-import { FontWeightExt } from '@/res/TextStyles';
 import { openSubsidyAppSubmit } from './openSubsidyApp';
 import { SubsidyAppBottomBar, SubsidyAppHead } from './SubsidyAppParts';
 import { AppColours, appCard, plainTap } from './subsidyAppStyle';
@@ -23,12 +22,7 @@ const NOTES = [
   '4、商品主图需精修保持美观',
 ];
 
-const strongText28 = {
-  margin: 0,
-  fontSize: Dimens.sp28,
-  fontWeight: FontWeightExt.medium,
-  color: AppColours.text85,
-} as const;
+const strongText28 = { ...HeadingText.sp28, color: AppColours.text85 } as const;
 const text26 = { margin: 0, fontSize: Dimens.sp26, lineHeight: 1.6, color: AppColours.text85 } as const;
 
 function RuleBlock({ heading, lines }: { readonly heading: string; readonly lines: readonly string[] }) {
@@ -49,20 +43,14 @@ async function showEntrance(): Promise<void> {
   openEntranceSample();
 }
 
-const subsidyAppDetailPageScrollBody = {
-  flex: 1,
-  minHeight: 0,
-  overflowY: 'auto',
-  overscrollBehavior: 'contain',
-} as const;
+const subsidyAppDetailPageScrollBody = { ...Fill.scroll, overscrollBehavior: 'contain' } as const;
 const appCardSpaced = {
   ...appCard,
   margin: `${Dimens.dp20}px ${Dimens.dp20}px 0`,
   padding: Dimens.dp24,
 } as const;
 const columnGap30 = {
-  ...Layout.column,
-  gap: Dimens.dp30,
+  ...ColumnGap.dp30,
   padding: Dimens.dp24,
   borderRadius: Dimens.dp12,
   background: Colours.colorF7F7F8,

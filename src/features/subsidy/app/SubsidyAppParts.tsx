@@ -1,3 +1,4 @@
+import { HeadingText } from '@/kit/atoms';
 import { BottomInset } from '@/kit/BottomInset';
 import { CustomButton } from '@/kit/button/CustomButton';
 import { DividerLine } from '@/kit/button/DividerLine';
@@ -17,12 +18,7 @@ const subsidyAppHeadAppCardRow = {
   gap: Dimens.dp24,
 } as const;
 const fillColumnGap12 = { ...Layout.column, flex: 1, minWidth: 0, gap: Dimens.dp12 } as const;
-const strongText32 = {
-  margin: 0,
-  fontSize: Dimens.sp32,
-  fontWeight: FontWeightExt.medium,
-  color: AppColours.text85,
-} as const;
+const strongText32 = { ...HeadingText.sp32, color: AppColours.text85 } as const;
 const mutedText24 = { margin: 0, fontSize: Dimens.sp24, lineHeight: 1.5, color: AppColours.muted } as const;
 
 /** The channel's header card: its icon, name and pitch. */

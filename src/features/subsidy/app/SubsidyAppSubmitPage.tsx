@@ -5,7 +5,7 @@ import { routes, useRoute } from '@/core/nav';
 import { RouterUtils } from '@/core/nav/RouterUtils';
 import { bazaarPaths } from '@/features/bazaar/paths';
 import { AppBarPage } from '@/kit/appbar/AppBarPage';
-import { Fill } from '@/kit/atoms';
+import { Fill, MediumText, RowGap } from '@/kit/atoms';
 import { DividerLine } from '@/kit/button/DividerLine';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
@@ -120,7 +120,7 @@ const twoLinesStrongText28 = {
   color: AppColours.text85,
 } as const;
 const mutedText24 = { fontSize: Dimens.sp24, color: AppColours.muted } as const;
-const rowGap30 = { ...Layout.row, gap: Dimens.dp30, fontSize: Dimens.sp24, color: AppColours.muted } as const;
+const rowGap30 = { ...RowGap.dp30, fontSize: Dimens.sp24, color: AppColours.muted } as const;
 
 const CandidateCard = observer(function CandidateCard({
   record,
@@ -175,9 +175,8 @@ const CandidateCard = observer(function CandidateCard({
 });
 
 const strongText28 = {
+  ...MediumText.sp28,
   margin: `${Dimens.dp30}px ${Dimens.dp20}px 0`,
-  fontSize: Dimens.sp28,
-  fontWeight: FontWeightExt.medium,
   color: AppColours.text85,
 } as const;
 

@@ -1,19 +1,18 @@
 import { RouterUtils } from '@/core/nav/RouterUtils';
 import { AppBarPage } from '@/kit/appbar/AppBarPage';
+import { MediumText } from '@/kit/atoms';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
-import { FontWeightExt } from '@/res/TextStyles';
 import { replaceByUserAppGoodsList } from '../goods/openUserAppGoods';
 import { AppColours, plainTap } from './subsidyAppStyle';
 
 const fillColumn = { ...Layout.columnCentre, flex: 1, minHeight: 0, overflowY: 'auto' } as const;
 const height140 = { height: Dimens.dp140, flexShrink: 0 } as const;
 const strongText30 = {
+  ...MediumText.sp30,
   margin: `${Dimens.dp18}px 0 ${Dimens.dp16}px`,
-  fontSize: Dimens.sp30,
-  fontWeight: FontWeightExt.medium,
   color: AppColours.text85,
   textAlign: 'center',
 } as const;

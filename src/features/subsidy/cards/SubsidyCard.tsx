@@ -2,7 +2,7 @@ import type { CSSProperties } from 'react';
 import { routes } from '@/core/nav';
 import { ListingHandOver } from '@/features/bazaar';
 import { bazaarPaths } from '@/features/bazaar/paths';
-import { FillColumnGap, Height, RowGap } from '@/kit/atoms';
+import { FillColumnGap, FlexGap, Height, RedText, RowGap } from '@/kit/atoms';
 import { PriceWidget } from '@/kit/form/PriceWidget';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours } from '@/kit/kitStyle';
@@ -77,7 +77,7 @@ const clamp2StrongText28 = {
   fontWeight: 700,
   color: Colours.defaultTextColor,
 } as const;
-const rowGap8 = { display: 'flex', gap: Dimens.dp8, overflow: 'hidden' } as const;
+const rowGap8 = { ...FlexGap.dp8, overflow: 'hidden' } as const;
 const redText20 = {
   flexShrink: 0,
   padding: `0 ${Dimens.dp8}px`,
@@ -93,7 +93,7 @@ const subsidyCardPanel = {
   borderRadius: Dimens.dp8,
   background: withOpacity(Colours.redColor, 0.2),
 } as const;
-const redText22 = { flexShrink: 0, fontSize: Dimens.sp22, color: Colours.redColor } as const;
+const redText22 = { ...RedText.sp22, flexShrink: 0 } as const;
 const fillColumn = { flex: 1, minWidth: 0, ...Layout.column } as const;
 const mutedText20 = { fontSize: Dimens.sp20, color: withOpacity(KitColours.white, 0.6) } as const;
 

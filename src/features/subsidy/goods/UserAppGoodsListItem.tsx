@@ -1,4 +1,4 @@
-import { Height } from '@/kit/atoms';
+import { Height, Square } from '@/kit/atoms';
 import { DividerLine } from '@/kit/button/DividerLine';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
@@ -24,7 +24,7 @@ const rowGap20 = {
   gap: Dimens.dp20,
   paddingTop: Dimens.dp24,
 } as const;
-const square160 = { position: 'relative', flexShrink: 0, width: Dimens.dp160, height: Dimens.dp160 } as const;
+const square160 = { ...Square.dp160, position: 'relative', flexShrink: 0 } as const;
 const userAppGoodsListItemOverlay = { position: 'absolute', inset: 0 } as const;
 const fillColumnGap8 = { ...Layout.column, flex: 1, minWidth: 0, gap: Dimens.dp8 } as const;
 const twoLinesStrongText28 = {

@@ -11,6 +11,7 @@ import { KitColours } from '@/kit/kitStyle';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import { SubsidyListItem } from '../cards/SubsidyCard';
 import { BILLION_SUBSIDY, SubsidyListController } from './SubsidyListController';
 import { SubsidyZoneFrame } from './SubsidyZoneFrame';
@@ -19,7 +20,7 @@ const Badge = observer(function Badge({ timer }: { timer: BrowseSignTimer }) {
   return timer.taskFlag ? <BrowseBadge seconds={timer.signSeconds} testId="subsidy-browse-badge" /> : null;
 });
 
-const column = { display: 'flex', flexDirection: 'column', height: '100%' } as const;
+const column = { ...Layout.column, height: '100%' } as const;
 const subsidyListPageSpaced = { marginRight: Dimens.dp24 } as const;
 
 /** The billion-subsidy sale: its listings, its share sheet and the browse-for-points task. */
