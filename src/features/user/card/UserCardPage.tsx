@@ -7,7 +7,7 @@ import { openShopModifyProfile } from '@/features/account';
 import { BarIconAction } from '@/kit/appbar/BarAction';
 import { CentredTitleRow } from '@/kit/appbar/CentredTitleRow';
 import { PageColumn } from '@/kit/appbar/PageColumn';
-import { BodyText, Fill, FontSize, Height, MediumText, RowGap, Square } from '@/kit/atoms';
+import { Band, BodyText, Box, Fill, FontSize, Height, MediumText, RowGap, Square } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { BannerCarousel } from '@/kit/carousel/BannerCarousel';
 import { rowField } from '@/kit/form/bareField';
@@ -47,22 +47,15 @@ function headerMinHeight(n: number): number {
 }
 
 const userCardPanelHeight = { position: 'relative', height: Dimens.dp370, overflow: 'hidden' } as const;
-const cardAreaOverlay = {
-  position: 'absolute',
-  inset: 0,
-  width: '100%',
-  height: '100%',
-  objectFit: 'fill',
-} as const;
+const cardAreaOverlay = { ...Box.full, position: 'absolute', inset: 0, objectFit: 'fill' } as const;
 const text24 = { marginTop: Dimens.dp12, fontSize: Dimens.sp24 } as const;
-const rowGap12 = { ...Layout.row, gap: Dimens.dp12, marginTop: Dimens.dp48 } as const;
-const cardAreaRowGap12 = { ...Layout.row, gap: Dimens.dp12, marginTop: Dimens.dp8 } as const;
+const rowGap12 = { ...RowGap.dp12, marginTop: Dimens.dp48 } as const;
+const cardAreaRowGap12 = { ...RowGap.dp12, marginTop: Dimens.dp8 } as const;
 const overlay = {
+  ...Square.dp160,
   position: 'absolute',
   top: Dimens.dp48,
   right: Dimens.dp40,
-  width: Dimens.dp160,
-  height: Dimens.dp160,
   borderRadius: '50%',
   overflow: 'hidden',
 } as const;
@@ -179,15 +172,9 @@ const CardTabs = observer(function CardTabs({
   );
 });
 
-const userCardPageOverlay = {
-  position: 'absolute',
-  inset: 0,
-  width: '100%',
-  height: '100%',
-  objectFit: 'cover',
-} as const;
+const userCardPageOverlay = { ...Box.cover, position: 'absolute', inset: 0 } as const;
 const overlaySecond = { position: 'absolute', left: 0, right: 0, bottom: 0 } as const;
-const userCardBodyFill = { flex: 1, minHeight: 0, position: 'relative', isolation: 'isolate' } as const;
+const userCardBodyFill = { ...Fill.column, position: 'relative', isolation: 'isolate' } as const;
 const overlayThird = {
   position: 'absolute',
   inset: 0,
@@ -197,13 +184,11 @@ const overlayThird = {
 const userCardPagePanel = { background: Colours.bgColor, paddingBottom: Dimens.dp16 } as const;
 const userCardPageSpaced = { margin: `0 ${Dimens.dp24}px` } as const;
 const userCardPageRowGap12 = {
-  ...Layout.row,
-  gap: Dimens.dp12,
+  ...RowGap.dp12,
+  ...Band.dp68,
   margin: `${Dimens.dp16}px ${Dimens.dp24}px`,
   padding: `0 ${Dimens.dp8}px 0 ${Dimens.dp24}px`,
-  height: Dimens.dp68,
   borderRadius: Dimens.dp34,
-  background: Colours.bgColor,
   borderTop: `1px solid ${withOpacity(Colours.defaultTextColor, 0.04)}`,
 } as const;
 const userCardPageColumn = {

@@ -3,7 +3,7 @@ import { useController } from '@/core/lifecycle/useController';
 import { navigator, useRoute } from '@/core/nav';
 import { AppBarPage } from '@/kit/appbar/AppBarPage';
 import { BarTextAction } from '@/kit/appbar/BarAction';
-import { Fill, Square } from '@/kit/atoms';
+import { BodyText, Fill, Square } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { showSureDialog } from '@/kit/dialog/SureDialog';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
@@ -34,13 +34,7 @@ const userEditRelationShopListPageRow = {
   background: KitColours.white,
   borderBottom: `1px solid ${withOpacity(Colours.defaultTextColor, 0.04)}`,
 } as const;
-const text28 = {
-  flex: 1,
-  marginLeft: Dimens.dp24,
-  textAlign: 'left',
-  fontSize: Dimens.sp28,
-  color: withOpacity(Colours.defaultTextColor, 0.85),
-} as const;
+const text28 = { ...BodyText.sp28, flex: 1, marginLeft: Dimens.dp24, textAlign: 'left' } as const;
 
 /** "编辑关联店铺": ticks the shops whose listings the card shows; each tick saves at once. */
 export const UserEditRelationShopListPage = observer(function UserEditRelationShopListPage({

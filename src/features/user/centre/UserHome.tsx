@@ -5,7 +5,7 @@ import { useController } from '@/core/lifecycle/useController';
 import { useRoute } from '@/core/nav';
 import { showModifyJobDialog } from '@/features/account';
 import { StatusBar } from '@/kit/appbar/StatusBar';
-import { Height } from '@/kit/atoms';
+import { HeadingText, Height } from '@/kit/atoms';
 import { PullToRefresh } from '@/kit/list/PullToRefresh';
 import { CornerBadge } from '@/kit/text/CornerBadge';
 import { assetUrl } from '@/res/assetUrl';
@@ -13,7 +13,6 @@ import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
-import { FontWeightExt } from '@/res/TextStyles';
 import { bare } from './centreStyle';
 import { badgeText, defaultAvatar, HomeUserPageController } from './HomeUserPageController';
 import { UserHomeActivity, UserHomeCounters, UserHomeHead } from './UserHomeHead';
@@ -39,7 +38,7 @@ const MessageBadge = observer(function MessageBadge({ c }: { c: HomeUserPageCont
 });
 
 const headerBandRow = { ...Layout.row, height: Dimens.dp112, padding: `0 ${Dimens.dp32}px` } as const;
-const strongText36 = { flex: 1, margin: 0, fontSize: Dimens.sp36, fontWeight: FontWeightExt.medium } as const;
+const strongText36 = { ...HeadingText.sp36, flex: 1 } as const;
 const userHomeMessagesBareLook = { ...bare, position: 'relative', marginRight: Dimens.dp30 } as const;
 
 function HeaderBand({ c }: { c: HomeUserPageController }) {

@@ -8,7 +8,7 @@ import { identifyPaths } from '@/features/identify/paths';
 import { orderObjectPaths } from '@/features/order/paths';
 import { partnerPaths } from '@/features/partner/paths';
 import { userPaths } from '@/features/user/paths';
-import { FlexGap } from '@/kit/atoms';
+import { Fill, FlexGap, MediumText, Square } from '@/kit/atoms';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours } from '@/kit/kitStyle';
@@ -17,7 +17,6 @@ import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
-import { FontWeightExt } from '@/res/TextStyles';
 import { bare, card, mainText } from './centreStyle';
 import type { HomeUserPageController } from './HomeUserPageController';
 import { needsLogin, openFollowList, tapHead } from './userHomeTaps';
@@ -26,13 +25,9 @@ type C = { c: HomeUserPageController };
 
 const userHomeHeadRow = { ...Layout.row, padding: `${Dimens.dp20}px ${Dimens.dp32}px` } as const;
 const userHomeHeadBareFillRow = { ...bare, flex: 1, minWidth: 0, ...Layout.row, textAlign: 'left' } as const;
-const userHomeHeadFill = { flex: 1, minWidth: 0, marginLeft: Dimens.dp24 } as const;
-const userHomeNicknameText = {
-  ...Layout.oneLine,
-  fontSize: Dimens.sp36,
-  fontWeight: FontWeightExt.medium,
-} as const;
-const userHomeLoginArrowSquare = { width: Dimens.dp32, height: Dimens.dp32, marginLeft: Dimens.dp8 } as const;
+const userHomeHeadFill = { ...Fill.row, marginLeft: Dimens.dp24 } as const;
+const userHomeNicknameText = { ...Layout.oneLine, ...MediumText.sp36 } as const;
+const userHomeLoginArrowSquare = { ...Square.dp32, marginLeft: Dimens.dp8 } as const;
 const userHomeCardBareRedText = {
   ...bare,
   marginLeft: Dimens.dp16,
@@ -105,7 +100,7 @@ export const UserHomeHead = observer(function UserHomeHead({ c }: C) {
 });
 
 const bareFill = { ...bare, flex: 1, textAlign: 'center' } as const;
-const strongText36 = { display: 'block', fontSize: Dimens.sp36, fontWeight: FontWeightExt.medium } as const;
+const strongText36 = { ...MediumText.sp36, display: 'block' } as const;
 
 function Cell({
   value,
@@ -215,7 +210,7 @@ function Entry({
   );
 }
 
-const rowGap24 = { display: 'flex', gap: Dimens.dp24, borderTop: `1px solid ${KitColours.fillF1}` } as const;
+const rowGap24 = { ...FlexGap.dp24, borderTop: `1px solid ${KitColours.fillF1}` } as const;
 
 /** "发布鉴定", "发布清仓", "我的参拍", "我的砍价". */
 export const UserHomeActivity = observer(function UserHomeActivity({ c }: C) {

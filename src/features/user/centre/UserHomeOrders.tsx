@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
+import { MediumText } from '@/kit/atoms';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours } from '@/kit/kitStyle';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
-import { FontWeightExt } from '@/res/TextStyles';
 import { bare, card, mainText } from './centreStyle';
 import type { HomeUserPageController } from './HomeUserPageController';
 import { openActiveOrders, openAfterSale, openOrderList } from './userHomeTaps';
@@ -69,12 +69,7 @@ export function IconWrap({
 }
 
 const userHomeOrdersAllBareRow = { ...bare, ...Layout.row, width: '100%' } as const;
-const strongText30 = {
-  flex: 1,
-  textAlign: 'left',
-  fontSize: Dimens.sp30,
-  fontWeight: FontWeightExt.medium,
-} as const;
+const strongText30 = { ...MediumText.sp30, flex: 1, textAlign: 'left' } as const;
 const userHomeOrdersRow = { display: 'flex', overflowX: 'auto', marginTop: Dimens.dp16 } as const;
 
 /** "我的订单": the heading opens all orders; each tile its tab, the after-sale list or the activity orders. */

@@ -2,13 +2,12 @@ import { observer } from 'mobx-react-lite';
 import { openRoute } from '@/core/nav';
 import type { PageContext } from '@/core/net/context';
 import { noticePaths } from '@/features/notice/paths';
-import { HeadingText } from '@/kit/atoms';
+import { HeadingText, MediumText } from '@/kit/atoms';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours } from '@/kit/kitStyle';
 import { NoticeStrip } from '@/kit/marquee/NoticeStrip';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
-import { FontWeightExt } from '@/res/TextStyles';
 import { bare, card, mainText } from './centreStyle';
 import type { HomeUserPageController } from './HomeUserPageController';
 import { clickService, tapMarquee } from './userHomeTaps';
@@ -39,11 +38,7 @@ const cardPanel = {
   borderRadius: Dimens.dp44,
   boxShadow: 'none',
 } as const;
-const strongText24 = {
-  marginLeft: Dimens.dp8,
-  fontSize: Dimens.sp24,
-  fontWeight: FontWeightExt.medium,
-} as const;
+const strongText24 = { ...MediumText.sp24, marginLeft: Dimens.dp8 } as const;
 
 /** "公告": the titles of the home notices in turn, and "查看全部". */
 export const UserHomeNotice = observer(function UserHomeNotice({ c }: { c: HomeUserPageController }) {

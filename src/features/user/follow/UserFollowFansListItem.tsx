@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { openRoute } from '@/core/nav';
 import type { PageContext } from '@/core/net/context';
 import { userPaths } from '@/features/user/paths';
-import { Height, RowGap } from '@/kit/atoms';
+import { Fill, Height, MediumText, MutedText, RowGap } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { showSelectBottomDialog } from '@/kit/dialog/SelectBottomDialog';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
@@ -13,7 +13,6 @@ import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
-import { FontWeightExt } from '@/res/TextStyles';
 import type { FollowFansRecordsBean } from '@/services/beans/QueryUserFollowFansListResp';
 import { followButtonOf, gradeIconOf } from './followTexts';
 import { UserFollowFansListItemController } from './UserFollowFansListItemController';
@@ -33,25 +32,18 @@ const followRowRow = {
   padding: `0 ${Dimens.dp32}px`,
   background: KitColours.white,
 } as const;
-const followRowOpenRow = {
-  ...Layout.row,
-  flex: 1,
-  minWidth: 0,
-  textAlign: 'left',
-} as const;
-const userFollowFansListItemFill = { flex: 1, minWidth: 0, marginLeft: Dimens.dp20 } as const;
+const followRowOpenRow = { ...Fill.row, ...Layout.row, textAlign: 'left' } as const;
+const userFollowFansListItemFill = { ...Fill.row, marginLeft: Dimens.dp20 } as const;
 const strongText30 = {
-  fontSize: Dimens.sp30,
-  fontWeight: FontWeightExt.medium,
-  color: withOpacity(Colours.defaultTextColor, 0.84),
   ...Layout.oneLine,
+  ...MediumText.sp30,
+  color: withOpacity(Colours.defaultTextColor, 0.84),
 } as const;
 const mutedText24 = {
+  ...Layout.oneLine,
+  ...MutedText.sp24,
   display: 'block',
   marginTop: Dimens.dp16,
-  fontSize: Dimens.sp24,
-  color: KitColours.mutedText,
-  ...Layout.oneLine,
   minHeight: '1em',
 } as const;
 

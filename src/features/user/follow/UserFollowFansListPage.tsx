@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useController } from '@/core/lifecycle/useController';
 import { useRoute } from '@/core/nav';
 import { RouterUtils } from '@/core/nav/RouterUtils';
+import { MutedText } from '@/kit/atoms';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours } from '@/kit/kitStyle';
 import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
@@ -17,7 +18,7 @@ const followEmptyColumn = {
   ...Layout.columnCentre,
   paddingTop: Dimens.dp328,
 } as const;
-const mutedText28 = { marginTop: Dimens.dp70, fontSize: Dimens.sp28, color: KitColours.mutedText } as const;
+const mutedText28 = { ...MutedText.sp28, marginTop: Dimens.dp70 } as const;
 
 /** "我的关注", "我的粉丝" and the same lists of another user. */
 export const UserFollowFansListPage = observer(function UserFollowFansListPage({

@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { Square } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
@@ -64,8 +65,7 @@ function ShopItem({
 
 const centred = {
   ...Layout.centre,
-  width: Dimens.dp84,
-  height: Dimens.dp84,
+  ...Square.dp84,
   borderRadius: '50%',
   background: KitColours.white,
   boxShadow: `0 ${Dimens.dp2}px ${Dimens.dp10}px ${withOpacity(Colours.defaultTextColor, 0.12)}`,

@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { MutedText } from '@/kit/atoms';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
 import { UnderlineTabs } from '@/kit/tabs/UnderlineTabs';
 import { Dimens } from '@/res/Dimens';
@@ -6,11 +7,10 @@ import { Layout } from '@/res/Layout';
 import type { UserFollowBazaarController } from './UserFollowBazaarController';
 
 const followStatusRetryText = {
+  ...MutedText.sp26,
   minHeight: KitSizes.minTouchTarget,
   border: 'none',
   background: 'transparent',
-  fontSize: Dimens.sp26,
-  color: KitColours.mutedText,
 } as const;
 
 /**

@@ -9,6 +9,7 @@ import { userPaths } from '@/features/user/paths';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { PageColumn } from '@/kit/appbar/PageColumn';
+import { Fill, MutedText } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { LoadingWidget } from '@/kit/dialog/LoadingWidget';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
@@ -43,10 +44,9 @@ function NoFollow() {
 
 const row = { display: 'flex', justifyContent: 'center', paddingTop: Dimens.dp200 } as const;
 const followBazaarRetryText = {
+  ...MutedText.sp28,
   minHeight: KitSizes.minTouchTarget,
   padding: `0 ${Dimens.dp20}px`,
-  fontSize: Dimens.sp28,
-  color: KitColours.mutedText,
 } as const;
 
 function FollowListFailed({ onRetry }: { onRetry: () => void }) {
@@ -59,7 +59,7 @@ function FollowListFailed({ onRetry }: { onRetry: () => void }) {
   );
 }
 
-const followBazaarBodyPanel = { flex: 1, minHeight: 0, background: Colours.bgColor } as const;
+const followBazaarBodyPanel = { ...Fill.column, background: Colours.bgColor } as const;
 
 /** The strip, the tabs, the status row and the chosen merchant's listings, with the end drawer. */
 const FollowBazaarBody = observer(function FollowBazaarBody({ c }: { c: UserFollowBazaarController }) {

@@ -3,7 +3,7 @@ import { useController } from '@/core/lifecycle/useController';
 import { openRoute, useRoute } from '@/core/nav';
 import { RouterUtils } from '@/core/nav/RouterUtils';
 import { bazaarPaths } from '@/features/bazaar/paths';
-import { MediumText, RedText } from '@/kit/atoms';
+import { MediumText, MutedText, RedText, TitleText } from '@/kit/atoms';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours } from '@/kit/kitStyle';
 import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
@@ -13,7 +13,6 @@ import { EmptyImages } from '@/kit/list/listStyle';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { Layout } from '@/res/Layout';
-import { FontWeightExt } from '@/res/TextStyles';
 import type { FootprintGoods } from '@/services/beans/QueryGoodsFootprintListResp';
 import { tagLine } from './tagLine';
 import { UserFootprintListController } from './UserFootprintListController';
@@ -36,18 +35,8 @@ const fillColumn = {
   minWidth: 0,
   marginLeft: Dimens.dp20,
 } as const;
-const strongText28 = {
-  ...Layout.oneLine,
-  fontSize: Dimens.sp28,
-  fontWeight: FontWeightExt.medium,
-  color: withOpacity(Colours.defaultTextColor, 0.85),
-} as const;
-const footprintTagsText = {
-  ...Layout.oneLine,
-  minHeight: '1.4em',
-  fontSize: Dimens.sp24,
-  color: KitColours.mutedText,
-} as const;
+const strongText28 = { ...Layout.oneLine, ...TitleText.sp28 } as const;
+const footprintTagsText = { ...Layout.oneLine, ...MutedText.sp24, minHeight: '1.4em' } as const;
 
 function FootprintRow({ item }: { item: FootprintGoods }) {
   return (

@@ -1,11 +1,10 @@
 import { navigator, useRoute } from '@/core/nav';
 import { AppBarPage } from '@/kit/appbar/AppBarPage';
-import { Fill, Height } from '@/kit/atoms';
+import { Fill, HeadingText, Height } from '@/kit/atoms';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { Layout } from '@/res/Layout';
-import { FontWeightExt } from '@/res/TextStyles';
 
 export interface UserHomeAuthPageProps {
   readonly license: string;
@@ -15,13 +14,7 @@ export interface UserHomeAuthPageProps {
 const text85 = withOpacity(Colours.defaultTextColor, 0.85);
 
 const userHomeAuthLicenceSpaced = { padding: `${Dimens.dp32}px ${Dimens.dp32}px` } as const;
-const userHomeAuthPageRow = {
-  ...Layout.row,
-  margin: 0,
-  fontSize: Dimens.sp28,
-  fontWeight: FontWeightExt.medium,
-  color: text85,
-} as const;
+const userHomeAuthPageRow = { ...HeadingText.sp28, ...Layout.row, color: text85 } as const;
 const box4x28 = {
   width: Dimens.dp4,
   height: Dimens.dp28,

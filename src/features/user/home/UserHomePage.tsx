@@ -8,7 +8,7 @@ import { searchObjectPaths } from '@/features/search/paths';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BarIconAction } from '@/kit/appbar/BarAction';
 import { PageColumn } from '@/kit/appbar/PageColumn';
-import { Fill, Square } from '@/kit/atoms';
+import { Band, Fill, RowGap, Square } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
@@ -50,10 +50,9 @@ function introLines(text: string): IntroLines {
 }
 
 const publicHomePagePanel = {
+  ...Fill.column,
   position: 'relative',
   isolation: 'isolate',
-  flex: 1,
-  minHeight: 0,
   background: Colours.bgColor,
 } as const;
 const publicHomeScrollerOverlay = {
@@ -68,17 +67,15 @@ const userHomePageRow = {
   padding: `0 ${Dimens.dp32}px`,
 } as const;
 const publicHomeSearchRow = {
+  ...RowGap.dp12,
+  ...Band.dp64,
   flex: 1,
-  ...Layout.row,
-  gap: Dimens.dp12,
-  height: Dimens.dp64,
   padding: `0 ${Dimens.dp24}px`,
   borderRadius: Dimens.dp32,
-  background: Colours.bgColor,
   color: withOpacity(Colours.defaultTextColor, 0.65),
   fontSize: Dimens.sp26,
 } as const;
-const publicHomeBarUserRow = { ...Layout.row, gap: Dimens.dp12, minWidth: 0 } as const;
+const publicHomeBarUserRow = { ...RowGap.dp12, minWidth: 0 } as const;
 
 /** A user's public home: the collapsing head, the pinned search and tabs, and the tab pages. */
 export const UserHomePage = observer(function UserHomePage({ uuid, select, flag }: UserHomePageProps) {

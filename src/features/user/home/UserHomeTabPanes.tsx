@@ -5,7 +5,7 @@ import { appraiserPaths } from '@/features/appraiser/paths';
 import { boardPaths } from '@/features/board/paths';
 import { UserBazaarEvaluateItemPage } from '@/features/order/evaluations';
 import { PageColumn } from '@/kit/appbar/PageColumn';
-import { Fill, Square } from '@/kit/atoms';
+import { Fill, MediumText, RowGap, Square } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
 import { assetUrl } from '@/res/assetUrl';
@@ -78,12 +78,7 @@ function EmptyView({
   );
 }
 
-const strongText32 = {
-  display: 'block',
-  fontSize: Dimens.sp32,
-  fontWeight: FontWeightExt.medium,
-  color: text85,
-} as const;
+const strongText32 = { ...MediumText.sp32, display: 'block', color: text85 } as const;
 const mutedText22 = { display: 'block', marginTop: Dimens.dp8, fontSize: Dimens.sp22, color: muted } as const;
 const statsRow = { ...Layout.row, padding: `${Dimens.dp24}px 0` } as const;
 
@@ -127,12 +122,7 @@ const aboveTabsRow = {
 } as const;
 const publicHomeIdentifyPanelPanel = { padding: `0 ${Dimens.dp32}px`, background: KitColours.white } as const;
 const aboveTabsRowSecond = { ...Layout.row, paddingBottom: Dimens.dp16 } as const;
-const publicHomeTimeSortRow = {
-  ...Layout.row,
-  gap: Dimens.dp8,
-  fontSize: Dimens.sp24,
-  color: text85,
-} as const;
+const publicHomeTimeSortRow = { ...RowGap.dp8, fontSize: Dimens.sp24, color: text85 } as const;
 
 export const AboveTabs = observer(function AboveTabs({ c }: { c: UserHomeController }) {
   if ((c.tabs.currentTab === 0 || c.tabs.currentTab === 1) && c.serviceCostExceedsDay >= 1) {

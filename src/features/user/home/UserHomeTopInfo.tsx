@@ -9,7 +9,7 @@ import { UploadService } from '@/core/upload/UploadService';
 import { session } from '@/core/user/session';
 import { openMemberSetting } from '@/features/account';
 import { chatPaths } from '@/features/chat/paths';
-import { Fill, Height } from '@/kit/atoms';
+import { Box, Fill, HeadingText, Height, MediumText, WrapGap } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { AppraisalCameraUtil, type CaptureSource, fileNameOf } from '@/kit/camera/AppraisalCameraUtil';
 import { showSelectBottomDialog } from '@/kit/dialog/SelectBottomDialog';
@@ -22,7 +22,6 @@ import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
 import { Screen } from '@/res/Screen';
-import { FontWeightExt } from '@/res/TextStyles';
 import { userPaths } from '../paths';
 import { openUserHomeAuth } from './openUserHomePages';
 import type { UserHomeController } from './UserHomeController';
@@ -51,11 +50,7 @@ export function headBackgroundExtra(android: boolean): number {
   return android ? 57 : 77;
 }
 
-const strongText32 = {
-  fontSize: Dimens.sp32,
-  fontWeight: FontWeightExt.medium,
-  color: KitColours.white,
-} as const;
+const strongText32 = { ...MediumText.sp32, color: KitColours.white } as const;
 const text24 = { fontSize: Dimens.sp24, color: white65 } as const;
 
 /** "关注", "粉丝", "访客". */
@@ -158,13 +153,7 @@ const publicHomeBackgroundOverlay = {
   border: 'none',
   background: 'none',
 } as const;
-const userHomeTopInfoOverlay = {
-  position: 'absolute',
-  inset: 0,
-  width: '100%',
-  height: '100%',
-  objectFit: 'cover',
-} as const;
+const userHomeTopInfoOverlay = { ...Box.cover, position: 'absolute', inset: 0 } as const;
 const userHomeTopInfoRow = { display: 'flex', alignItems: 'flex-start' } as const;
 const square132 = {
   width: Dimens.dp132,
@@ -174,22 +163,10 @@ const square132 = {
   border: `2px solid ${KitColours.white}`,
   overflow: 'hidden',
 } as const;
-const userHomeTopInfoFill = { marginLeft: Dimens.dp24, minWidth: 0, flex: 1 } as const;
-const publicHomeNicknameText = {
-  margin: 0,
-  fontSize: Dimens.sp36,
-  fontWeight: FontWeightExt.medium,
-  color: KitColours.white,
-  ...Layout.oneLine,
-} as const;
+const userHomeTopInfoFill = { ...Fill.row, marginLeft: Dimens.dp24 } as const;
+const publicHomeNicknameText = { ...Layout.oneLine, ...HeadingText.sp36, color: KitColours.white } as const;
 const publicHomeIpText = { marginTop: Dimens.dp8, fontSize: Dimens.sp24, color: white65 } as const;
-const wrapRowGap8 = {
-  display: 'flex',
-  flexWrap: 'wrap',
-  gap: Dimens.dp8,
-  marginTop: Dimens.dp8,
-  pointerEvents: 'auto',
-} as const;
+const wrapRowGap8 = { ...WrapGap.dp8, marginTop: Dimens.dp8, pointerEvents: 'auto' } as const;
 const publicHomeBadgeQualificationLook = { minHeight: KitSizes.minTouchTarget } as const;
 const height32 = { height: Dimens.dp32, alignSelf: 'center' } as const;
 const publicHomeIntroText = {

@@ -7,7 +7,7 @@ import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { PageColumn } from '@/kit/appbar/PageColumn';
 import { StatusBar } from '@/kit/appbar/StatusBar';
-import { Box } from '@/kit/atoms';
+import { Box, Fill } from '@/kit/atoms';
 import { useLongPress } from '@/kit/gesture/useLongPress';
 import { KitColours } from '@/kit/kitStyle';
 import { Colours, withOpacity } from '@/res/Colours';
@@ -28,9 +28,8 @@ export interface PosterFrameProps {
 }
 
 const posterCaptureFill = {
+  ...Fill.column,
   position: 'relative',
-  flex: 1,
-  minHeight: 0,
   overflow: 'hidden',
   userSelect: 'none',
   WebkitUserSelect: 'none',
@@ -83,13 +82,7 @@ export const PosterFrame = observer(function PosterFrame({
   );
 });
 
-const fillPictureOverlay = {
-  position: 'absolute',
-  inset: 0,
-  width: '100%',
-  height: '100%',
-  objectFit: 'fill',
-} as const;
+const fillPictureOverlay = { ...Box.full, position: 'absolute', inset: 0, objectFit: 'fill' } as const;
 
 /** A fixed picture stretched over the whole capture area. */
 export function FillPicture({ src, alt }: { src: string; alt: string }) {
