@@ -1,4 +1,4 @@
-import { Fill, RedText } from '@/kit/atoms';
+import { Fill, FlexGap, MediumText, RedText } from '@/kit/atoms';
 import { PriceWidget } from '@/kit/form/PriceWidget';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
@@ -12,8 +12,8 @@ import { twoLines } from '@/res/textLines';
 import type { UserArrivalRecordsBean } from '@/services/beans/walletResps';
 import { mutedText, textButton } from '../walletStyle';
 
-const userArrivalRecordItemFill = { flex: 1, minWidth: 0, ...Layout.oneLine } as const;
-const rowGap20 = { display: 'flex', gap: Dimens.dp20, marginTop: Dimens.dp20 } as const;
+const userArrivalRecordItemFill = { ...Layout.oneLine, ...Fill.row } as const;
+const rowGap20 = { ...FlexGap.dp20, marginTop: Dimens.dp20 } as const;
 const fillColumn = { ...Layout.column, flex: 1, minWidth: 0 } as const;
 const twoLinesStrongText28 = {
   ...twoLines,
@@ -21,17 +21,8 @@ const twoLinesStrongText28 = {
   fontWeight: FontWeightExt.medium,
   color: Colours.defaultTextColor,
 } as const;
-const spreadRowGap10 = {
-  display: 'flex',
-  alignItems: 'flex-end',
-  justifyContent: 'space-between',
-  gap: Dimens.dp10,
-} as const;
-const redText32 = {
-  fontSize: Dimens.sp32,
-  color: Colours.redColor,
-  fontWeight: FontWeightExt.medium,
-} as const;
+const spreadRowGap10 = { ...FlexGap.dp10, alignItems: 'flex-end', justifyContent: 'space-between' } as const;
+const redText32 = { ...MediumText.sp32, color: Colours.redColor } as const;
 
 /** One expected income: the order, its goods and when the money is due. */
 export function UserArrivalRecordItem({

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { MediumText, MutedText } from '@/kit/atoms';
 import { rowField } from '@/kit/form/bareField';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
@@ -9,7 +10,6 @@ import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
-import { FontWeightExt } from '@/res/TextStyles';
 import { mutedText, textButton } from '../walletStyle';
 
 export const AUTH_NOTICE = '实名认证协议：我们需要收集您的个人身份信息以完成实名认证用于钱包提现';
@@ -55,19 +55,11 @@ const handPhotoSectionPanel = {
   padding: Dimens.dp30,
   background: KitColours.white,
 } as const;
-const strongText28 = {
-  margin: `0 0 ${Dimens.dp24}px`,
-  fontSize: Dimens.sp28,
-  fontWeight: FontWeightExt.medium,
-} as const;
+const strongText28 = { ...MediumText.sp28, margin: `0 0 ${Dimens.dp24}px` } as const;
 const handPhotoSectionRow = { display: 'flex', justifyContent: 'space-around' } as const;
 const tileLook = { position: 'relative', ...tile } as const;
 const tilePanel = { ...tile, borderRadius: Dimens.dp12, objectFit: 'cover' } as const;
-const mutedText24 = {
-  margin: `${Dimens.dp30}px 0 0`,
-  fontSize: Dimens.sp24,
-  color: KitColours.mutedText,
-} as const;
+const mutedText24 = { ...MutedText.sp24, margin: `${Dimens.dp30}px 0 0` } as const;
 
 /** The photo tile and the sample tile of "手持身份证正面照片". */
 export function HandPhotoSection({

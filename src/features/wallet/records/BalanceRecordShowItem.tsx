@@ -1,4 +1,4 @@
-import { Box } from '@/kit/atoms';
+import { Box, Fill, FlexGap } from '@/kit/atoms';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { FontWeightExt } from '@/res/TextStyles';
@@ -15,15 +15,9 @@ export function recordAmount(record: Pick<WalletBalanceRecordRecordsBean, 'balan
 }
 
 const balanceRecordShowItemSpaced = { padding: `${Dimens.dp24}px ${Dimens.dp30}px` } as const;
-const rowGap20 = {
-  display: 'flex',
-  alignItems: 'flex-start',
-  gap: Dimens.dp20,
-  fontSize: Dimens.sp28,
-} as const;
+const rowGap20 = { ...FlexGap.dp20, alignItems: 'flex-start', fontSize: Dimens.sp28 } as const;
 const balanceRecordShowItemInk = {
-  flex: 1,
-  minWidth: 0,
+  ...Fill.row,
   color: Colours.defaultTextColor,
   wordBreak: 'break-all',
 } as const;

@@ -4,6 +4,7 @@ import { useController } from '@/core/lifecycle/useController';
 import { useRoute } from '@/core/nav';
 import { closeEntry } from '@/core/nav/closeWith';
 import { BlueAppBar } from '@/kit/appbar/BlueAppBar';
+import { Fill } from '@/kit/atoms';
 import { ReceiptHead, ReceiptLine } from '@/kit/text/ReceiptParts';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
@@ -12,9 +13,7 @@ import { card, mutedText, pageFrame } from '../walletStyle';
 import { UserBalanceRecordDetailPageController } from './UserBalanceRecordDetailPageController';
 
 const userBalanceRecordDetailPageScrollBody = {
-  flex: 1,
-  minHeight: 0,
-  overflowY: 'auto',
+  ...Fill.scroll,
   background: `linear-gradient(${Colours.color1D6FE9} 0 ${Dimens.dp120}px, transparent 0)`,
 } as const;
 

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { HeadingText, Ink } from '@/kit/atoms';
+import { HeadingText, Ink, RowGap } from '@/kit/atoms';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
@@ -10,8 +10,7 @@ import { plainWithdrawBar, useWithdrawPage, WithdrawFrame } from './WithdrawPart
 import { UserMyselfWalletWithdrawPageController, walletOps } from './withdrawControllers';
 
 const rowGap16 = {
-  ...Layout.row,
-  gap: Dimens.dp16,
+  ...RowGap.dp16,
   padding: `${Dimens.dp20}px ${Dimens.dp24}px`,
   borderRadius: Dimens.dp12,
   background: Colours.colorF4F4F6,

@@ -3,12 +3,11 @@ import { Ink, MediumText, RowGap } from '@/kit/atoms';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
-import { Layout } from '@/res/Layout';
 import { card, textButton } from '../walletStyle';
 import { BindNote, bindNoteRow, plainWithdrawBar, useWithdrawPage, WithdrawFrame } from './WithdrawParts';
 import { partnerOps, UserMyselfWalletWithdrawPage1Controller } from './withdrawControllers';
 
-const rowGap4 = { ...Layout.row, gap: Dimens.dp4, whiteSpace: 'nowrap' } as const;
+const rowGap4 = { ...RowGap.dp4, whiteSpace: 'nowrap' } as const;
 
 /** The partner's withdrawal: the whole account card binds, or unbinds once bound. */
 export const UserMyselfWalletWithdrawPage1 = observer(function UserMyselfWalletWithdrawPage1({

@@ -2,25 +2,19 @@ import { useRoute } from '@/core/nav';
 import { closeEntry } from '@/core/nav/closeWith';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
+import { Fill, MediumText } from '@/kit/atoms';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours } from '@/kit/kitStyle';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
-import { FontWeightExt } from '@/res/TextStyles';
 import { mutedText, outlineTextButton, pageFrame } from '../walletStyle';
 
 const userMyselfWithdrawSuccessPageScrollBody = {
-  flex: 1,
-  minHeight: 0,
-  overflowY: 'auto',
+  ...Fill.scroll,
   textAlign: 'center',
   padding: `${Dimens.dp80}px ${Dimens.dp40}px`,
 } as const;
-const strongText36 = {
-  margin: `${Dimens.dp30}px 0 ${Dimens.dp16}px`,
-  fontSize: Dimens.sp36,
-  fontWeight: FontWeightExt.medium,
-} as const;
+const strongText36 = { ...MediumText.sp36, margin: `${Dimens.dp30}px 0 ${Dimens.dp16}px` } as const;
 
 /** "提交成功" after a withdrawal request; both ways back close only this page. */
 export function UserMyselfWithdrawSuccessPage({ title }: { readonly title: string }) {

@@ -6,12 +6,11 @@ import { closeEntry } from '@/core/nav/closeWith';
 import type { RouteEntry } from '@/core/nav/stack';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
-import { Fill, HeadingText, MediumText } from '@/kit/atoms';
+import { Fill, HeadingText, MediumText, RowGap } from '@/kit/atoms';
 import { rowField } from '@/kit/form/bareField';
 import { LoadFailedWidget } from '@/kit/list/LoadFailedWidget';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
-import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
 import { bottomBar, card, mutedText, pageFrame, primaryButton, textButton } from '../walletStyle';
 import type { WithdrawController, WithdrawUi } from './WithdrawController';
@@ -38,11 +37,7 @@ export const plainWithdrawBar = (entry: RouteEntry) => (
 );
 
 const amountCardSpaced = { marginBottom: Dimens.dp20 } as const;
-const rowGap12 = {
-  ...Layout.row,
-  gap: Dimens.dp12,
-  padding: `${Dimens.dp30}px 0 ${Dimens.dp20}px`,
-} as const;
+const rowGap12 = { ...RowGap.dp12, padding: `${Dimens.dp30}px 0 ${Dimens.dp20}px` } as const;
 
 /** "提现金额": the amount field, the available balance with "全部提现", and an optional note. */
 export const AmountCard = observer(function AmountCard({
@@ -152,8 +147,7 @@ export function BindNote({
 }
 
 export const bindNoteRow = {
-  ...Layout.row,
-  gap: Dimens.dp12,
+  ...RowGap.dp12,
   marginTop: Dimens.dp16,
   fontSize: Dimens.sp26,
   color: mutedText(0.65),
