@@ -15,13 +15,12 @@ import { sellerPaths } from '@/features/seller/paths';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { PageColumn } from '@/kit/appbar/PageColumn';
-import { Fill, Height } from '@/kit/atoms';
+import { Fill, Height, RowGap } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { DividerLine } from '@/kit/button/DividerLine';
 import { showSureDialog } from '@/kit/dialog/SureDialog';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
 import { Dimens } from '@/res/Dimens';
-import { Layout } from '@/res/Layout';
 import * as BazaarService from '@/services/BazaarService';
 import type { WantBuyListBean } from '@/services/beans/QueryWantBuyListResp';
 import * as CloudUserService from '@/services/CloudUserService';
@@ -53,7 +52,7 @@ const wantDetailMoreLook = {
   padding: `0 ${Dimens.dp24}px`,
 } as const;
 const text36 = { fontSize: Dimens.sp36, letterSpacing: 2 } as const;
-const rowGap40 = { ...Layout.row, height: '100%', gap: Dimens.dp40 } as const;
+const rowGap40 = { ...RowGap.dp40, height: '100%' } as const;
 
 /** One want-to-buy request with its system matches and seller offers. */
 export const WantBuyDetailPage = observer(function WantBuyDetailPage({

@@ -9,7 +9,7 @@ import { session } from '@/core/user/session';
 import { AppBarLeadingWidget } from '@/kit/appbar/AppBarWidgets';
 import { PageColumn } from '@/kit/appbar/PageColumn';
 import { StatusBar } from '@/kit/appbar/StatusBar';
-import { Box } from '@/kit/atoms';
+import { Box, Fill, RowGap } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { DividerLine } from '@/kit/button/DividerLine';
 import { AssetIcon } from '@/kit/image/AssetIcon';
@@ -102,8 +102,7 @@ interface StripProps {
 
 const tabStripFill = { flex: 1, gap: Dimens.dp48 } as const;
 const rowGap6 = {
-  ...Layout.row,
-  gap: Dimens.dp6,
+  ...RowGap.dp6,
   minHeight: KitSizes.minTouchTarget,
   fontSize: Dimens.sp26,
   color: dark,
@@ -159,7 +158,7 @@ function Header({ c, onSelect }: StripProps) {
   );
 }
 
-const wantBuyMainPageFill = { position: 'relative', flex: 1, minHeight: 0 } as const;
+const wantBuyMainPageFill = { ...Fill.column, position: 'relative' } as const;
 
 /** "生日求购": the public board of want-to-buy requests by status, newest or oldest first. */
 export const WantBuyMainPage = observer(function WantBuyMainPage() {

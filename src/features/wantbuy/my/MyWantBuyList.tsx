@@ -22,12 +22,7 @@ export function releaseFromMine(): void {
   void openWantBuyRelease({ callback: () => Notice.send(NoticeEvent.wantBuyReleaseRefresh) });
 }
 
-const columnGap24 = {
-  ...Layout.column,
-  alignItems: 'center',
-  paddingTop: Dimens.dp120,
-  gap: Dimens.dp24,
-} as const;
+const columnGap24 = { ...Layout.columnCentre, paddingTop: Dimens.dp120, gap: Dimens.dp24 } as const;
 const myWantReleaseText = {
   height: Dimens.dp64,
   padding: `0 ${Dimens.dp40}px`,

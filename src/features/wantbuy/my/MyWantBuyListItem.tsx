@@ -1,14 +1,13 @@
 import type { CSSProperties } from 'react';
 import { openRoute } from '@/core/nav';
 import { orderPaths } from '@/features/order/paths';
-import { Height, Ink, MutedText } from '@/kit/atoms';
+import { Box, Height, Ink, MediumText, MutedText, RowGap } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { showSureDialog } from '@/kit/dialog/SureDialog';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
 import { argbToCss, Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { Layout } from '@/res/Layout';
-import { FontWeightExt } from '@/res/TextStyles';
 import { twoLines } from '@/res/textLines';
 import type { WantBuyListBean } from '@/services/beans/QueryWantBuyListResp';
 import { openWantBuyDetail } from '../openWantBuyDetail';
@@ -45,7 +44,7 @@ const button: CSSProperties = {
   fontSize: Dimens.sp26,
 };
 
-const strongText28 = { fontSize: Dimens.sp28, color: openOrange, fontWeight: FontWeightExt.medium } as const;
+const strongText28 = { ...MediumText.sp28, color: openOrange } as const;
 
 function Head({ data }: { data: WantBuyListBean }) {
   const status = data.seekBuy?.status;
@@ -68,8 +67,7 @@ function Head({ data }: { data: WantBuyListBean }) {
 
 const myWantBuyListItemPanel = { marginTop: Dimens.dp16, background: KitColours.white } as const;
 const myWantItemOpenAligned = {
-  display: 'block',
-  width: '100%',
+  ...Box.blockWide,
   textAlign: 'left',
   padding: `${Dimens.dp24}px ${Dimens.dp30}px 0`,
 } as const;
@@ -82,9 +80,8 @@ const twoLinesText28 = {
 } as const;
 const myWantBuyListItemRow = { ...Layout.row, marginTop: Dimens.dp16 } as const;
 const rowGap20 = {
-  ...Layout.row,
+  ...RowGap.dp20,
   justifyContent: 'flex-end',
-  gap: Dimens.dp20,
   padding: `${Dimens.dp20}px ${Dimens.dp30}px`,
 } as const;
 const myWantLeftButtonInk = {

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { AppBarActionWordWidget } from '@/kit/appbar/AppBarWidgets';
 import { RouteAppBarPage } from '@/kit/appbar/RouteAppBarPage';
-import { Box } from '@/kit/atoms';
+import { Box, Fill } from '@/kit/atoms';
 import { KitColours } from '@/kit/kitStyle';
 import { UnderlineTabs } from '@/kit/tabs/UnderlineTabs';
 import { Colours } from '@/res/Colours';
@@ -15,7 +15,7 @@ const myWantBuyListPagePanel = {
   justifyContent: 'space-around',
   height: Dimens.dp88,
 } as const;
-const myWantBuyListPageFill = { flex: 1, minHeight: 0, position: 'relative' } as const;
+const myWantBuyListPageFill = { ...Fill.column, position: 'relative' } as const;
 
 /** "我的求购": the own requests by status, always from the first tab. */
 export const MyWantBuyListPage = observer(function MyWantBuyListPage(_props: { index?: number }) {

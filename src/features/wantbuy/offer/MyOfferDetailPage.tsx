@@ -4,7 +4,7 @@ import { useController } from '@/core/lifecycle/useController';
 import { navigator, openRoute, useRoute } from '@/core/nav';
 import { orderPaths } from '@/features/order/paths';
 import { RouteAppBarPage } from '@/kit/appbar/RouteAppBarPage';
-import { Band, Fill, FontSize, MediumText, MutedText, RowGap } from '@/kit/atoms';
+import { Band, Box, Fill, FontSize, MediumText, MutedText, RowGap } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { DividerLine } from '@/kit/button/DividerLine';
 import { showSureDialog } from '@/kit/dialog/SureDialog';
@@ -86,12 +86,7 @@ const bar: CSSProperties = {
   borderRadius: 2,
 };
 
-const myOfferSummaryPanel = {
-  display: 'block',
-  width: '100%',
-  textAlign: 'left',
-  background: KitColours.white,
-} as const;
+const myOfferSummaryPanel = { ...Box.blockWide, textAlign: 'left', background: KitColours.white } as const;
 const summarySpaced = { padding: `${Dimens.dp24}px ${Dimens.dp30}px` } as const;
 const twoLinesText28 = {
   marginTop: Dimens.dp16,
@@ -132,7 +127,7 @@ const myOfferFilesLook = {
   columnGap: Dimens.dp14,
   padding: `${Dimens.dp20}px ${Dimens.dp30}px`,
 } as const;
-const filesLook = { position: 'relative', display: 'block', width: '100%', aspectRatio: '1 / 1' } as const;
+const filesLook = { ...Box.blockWide, position: 'relative', aspectRatio: '1 / 1' } as const;
 const filesOverlay = { position: 'absolute', right: Dimens.dp10, bottom: Dimens.dp10 } as const;
 const lookSecond = { aspectRatio: '1 / 1' } as const;
 
@@ -177,12 +172,7 @@ const Files = observer(function Files({ c }: { c: MyOfferDetailController }) {
   );
 });
 
-const myOfferDetailPageScrollBody = {
-  flex: 1,
-  minHeight: 0,
-  overflowY: 'auto',
-  overscrollBehavior: 'none',
-} as const;
+const myOfferDetailPageScrollBody = { ...Fill.scroll, overscrollBehavior: 'none' } as const;
 const text26 = {
   marginTop: Dimens.dp16,
   padding: Dimens.dp20,
@@ -190,8 +180,8 @@ const text26 = {
   background: Colours.colorF7F7F8,
   fontSize: Dimens.sp26,
 } as const;
-const rowGap12 = { ...Layout.row, gap: Dimens.dp12, padding: `${Dimens.dp24}px ${Dimens.dp30}px 0` } as const;
-const rowGap16 = { ...Layout.row, gap: Dimens.dp16, padding: `${Dimens.dp24}px ${Dimens.dp30}px 0` } as const;
+const rowGap12 = { ...RowGap.dp12, padding: `${Dimens.dp24}px ${Dimens.dp30}px 0` } as const;
+const rowGap16 = { ...RowGap.dp16, padding: `${Dimens.dp24}px ${Dimens.dp30}px 0` } as const;
 const myOfferDetailPageStrongText = { color: Colours.redColor, fontWeight: FontWeightExt.medium } as const;
 const myOfferDetailPageTwoLinesText28 = {
   padding: `${Dimens.dp20}px ${Dimens.dp30}px 0`,

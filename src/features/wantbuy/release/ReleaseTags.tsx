@@ -6,7 +6,6 @@ import { RadioMark } from '@/kit/form/RadioMark';
 import { KitSizes } from '@/kit/kitStyle';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
-import { Layout } from '@/res/Layout';
 import { box, chipGrey, chipOrange, chipOrangeFill, chipOrangeText, styles, text85 } from './releaseStyles';
 import type { WantBuyReleaseController } from './WantBuyReleaseController';
 import { DATE_GROUP, isCustomChip, isSelected } from './wantBuyTags';
@@ -63,12 +62,7 @@ export const Tags = observer(function Tags({
 });
 
 const quantityText26 = { fontSize: Dimens.sp26, color: text85 } as const;
-const rowGap8 = {
-  ...Layout.row,
-  gap: Dimens.dp8,
-  minHeight: KitSizes.minTouchTarget,
-  fontSize: Dimens.sp26,
-} as const;
+const rowGap8 = { ...RowGap.dp8, minHeight: KitSizes.minTouchTarget, fontSize: Dimens.sp26 } as const;
 const wantReleaseNumText = {
   width: Dimens.dp100,
   height: Dimens.dp56,

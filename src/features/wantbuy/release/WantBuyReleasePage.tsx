@@ -5,6 +5,7 @@ import { navigator, useRoute } from '@/core/nav';
 import { SpKeys } from '@/core/prefs/SpKeys';
 import { SpUtil } from '@/core/prefs/SpUtil';
 import { RouteAppBarPage } from '@/kit/appbar/RouteAppBarPage';
+import { Fill } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { DividerLine } from '@/kit/button/DividerLine';
 import { BottomBar, PrimaryButton } from '@/kit/button/pills';
@@ -37,12 +38,7 @@ export interface WantBuyReleasePageProps {
 const HINT = '请描述您想求购的品牌及数量，愿意高出市场价多少钱求购，可以吸引更多商家匹配';
 type PickerState = { kind: 'none' } | { kind: 'produce' } | { kind: 'tag'; group: number };
 
-const wantBuyReleasePageScrollBody = {
-  flex: 1,
-  minHeight: 0,
-  overflowY: 'auto',
-  paddingBottom: Dimens.dp40,
-} as const;
+const wantBuyReleasePageScrollBody = { ...Fill.scroll, paddingBottom: Dimens.dp40 } as const;
 const wantBuyReleasePagePanel = { background: box, borderRadius: Dimens.dp12, padding: Dimens.dp24 } as const;
 const wantReleaseCountText = { textAlign: 'right', fontSize: Dimens.sp24, color: muted } as const;
 const wantReleaseDateClearInk = {

@@ -4,7 +4,7 @@ import { routes, useRoute } from '@/core/nav';
 import { BazaarListItem } from '@/features/bazaar';
 import { recommendedListings } from '@/features/identify/shared';
 import { RouteAppBarPage } from '@/kit/appbar/RouteAppBarPage';
-import { Height, MediumText } from '@/kit/atoms';
+import { Height, MediumText, RedText, RowGap } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { DividerLine } from '@/kit/button/DividerLine';
 import { AssetIcon } from '@/kit/image/AssetIcon';
@@ -22,19 +22,10 @@ export function replaceWithDetail(uuid: string): void {
   void routes.replace(wantbuyPaths.wantBuyDetail, { uuid });
 }
 
-const headerColumn = { ...Layout.column, alignItems: 'center', background: KitColours.white } as const;
-const wantSuccessViewText = {
-  marginTop: Dimens.dp20,
-  fontSize: Dimens.sp28,
-  color: Colours.redColor,
-} as const;
+const headerColumn = { ...Layout.columnCentre, background: KitColours.white } as const;
+const wantSuccessViewText = { ...RedText.sp28, marginTop: Dimens.dp20 } as const;
 const headerPanel = { alignSelf: 'stretch', height: Dimens.dp16, background: Colours.colorF4F4F6 } as const;
-const rowGap12 = {
-  ...Layout.row,
-  alignSelf: 'stretch',
-  gap: Dimens.dp12,
-  padding: `0 ${Dimens.dp30}px`,
-} as const;
+const rowGap12 = { ...RowGap.dp12, alignSelf: 'stretch', padding: `0 ${Dimens.dp30}px` } as const;
 const box6x28 = { width: Dimens.dp6, height: Dimens.dp28, background: Colours.redColor } as const;
 const mutedText28 = { fontSize: Dimens.sp28, color: withOpacity(Colours.defaultTextColor, 0.65) } as const;
 const headerLook = { alignSelf: 'stretch' } as const;
