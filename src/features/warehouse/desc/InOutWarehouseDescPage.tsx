@@ -1,6 +1,7 @@
 import { navigator, useRoute } from '@/core/nav';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
+import { Fill, MediumText } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { DividerLine } from '@/kit/button/DividerLine';
 import { AssetIcon } from '@/kit/image/AssetIcon';
@@ -28,12 +29,7 @@ const row = {
   marginTop: Dimens.dp24,
 } as const;
 
-const strongText28 = {
-  marginTop: Dimens.dp24,
-  fontSize: Dimens.sp28,
-  fontWeight: FontWeightExt.medium,
-  color: WarehouseColours.text85,
-} as const;
+const strongText28 = { ...MediumText.sp28, marginTop: Dimens.dp24, color: WarehouseColours.text85 } as const;
 const columnGap8 = {
   ...Layout.columnCentre,
   gap: Dimens.dp8,
@@ -145,9 +141,7 @@ function Section({ section }: { section: DescSection }) {
 }
 
 const inOutWarehouseDescPageScrollBody = {
-  flex: 1,
-  minHeight: 0,
-  overflowY: 'auto',
+  ...Fill.scroll,
   overscrollBehavior: 'none',
   paddingBottom: Dimens.dp24,
 } as const;

@@ -12,7 +12,7 @@ import { BackBt } from '@/kit/appbar/BackBt';
 import { BarIconAction } from '@/kit/appbar/BarAction';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { PageColumn } from '@/kit/appbar/PageColumn';
-import { Box } from '@/kit/atoms';
+import { Box, FlexGap, MediumText, RowGap } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { DividerLine } from '@/kit/button/DividerLine';
 import { AssetIcon } from '@/kit/image/AssetIcon';
@@ -164,11 +164,7 @@ function entryRows(
   ];
 }
 
-const rowGap24 = {
-  display: 'flex',
-  gap: Dimens.dp24,
-  margin: `${Dimens.dp24}px ${Dimens.dp24}px 0`,
-} as const;
+const rowGap24 = { ...FlexGap.dp24, margin: `${Dimens.dp24}px ${Dimens.dp24}px 0` } as const;
 
 const gap = (children: ReactNode, key?: string) => (
   <div key={key} style={rowGap24}>
@@ -184,15 +180,10 @@ const inOutWarehouseManagerPageOverlay = {
   height: Dimens.dp400,
   background: `linear-gradient(180deg, ${WarehouseColours.blue}, ${WarehouseColours.ground})`,
 } as const;
-const strongText32 = {
-  fontSize: Dimens.sp32,
-  fontWeight: FontWeightExt.medium,
-  color: WarehouseColours.text85,
-} as const;
+const strongText32 = { ...MediumText.sp32, color: WarehouseColours.text85 } as const;
 const wrapRowGap4 = {
-  ...Layout.row,
+  ...RowGap.dp4,
   flexWrap: 'wrap',
-  gap: Dimens.dp4,
   marginTop: Dimens.dp24,
   fontSize: Dimens.sp26,
   color: WarehouseColours.text45,

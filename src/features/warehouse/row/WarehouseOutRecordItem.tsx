@@ -1,13 +1,12 @@
 import { Fragment } from 'react';
 import { useOptionalRoute } from '@/core/nav';
+import { Box, MediumText, RowGap } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitSizes } from '@/kit/kitStyle';
 import { ControllerMenuPopup } from '@/kit/popup/ControllerMenuPopup';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
-import { Layout } from '@/res/Layout';
-import { FontWeightExt } from '@/res/TextStyles';
 import type { WarehouseDetailResultBean } from '@/services/beans/QueryStorageResp';
 import { orNone } from '../detail/InWarehouseOrderDetailPageController';
 import { openOrderDetailPage } from '../open/openOrderDetailPage';
@@ -105,19 +104,14 @@ const warehouseOrderRowPanel = {
   background: WarehouseColours.white,
 } as const;
 const warehouseOrderOpenAligned = {
-  display: 'block',
-  width: '100%',
+  ...Box.blockWide,
   padding: `${Dimens.dp24}px ${Dimens.dp32}px ${Dimens.dp24}px`,
   textAlign: 'left',
   font: 'inherit',
 } as const;
-const rowGap16 = { ...Layout.row, gap: Dimens.dp16, paddingRight: Dimens.dp60 } as const;
+const rowGap16 = { ...RowGap.dp16, paddingRight: Dimens.dp60 } as const;
 const orderRowFrameLook = { objectFit: 'cover' } as const;
-const strongText30 = {
-  fontSize: Dimens.sp30,
-  fontWeight: FontWeightExt.medium,
-  color: WarehouseColours.text85,
-} as const;
+const strongText30 = { ...MediumText.sp30, color: WarehouseColours.text85 } as const;
 const divider = {
   display: 'block',
   height: 1,
@@ -125,8 +119,7 @@ const divider = {
   background: WarehouseColours.line,
 } as const;
 const rowGap12 = {
-  ...Layout.row,
-  gap: Dimens.dp12,
+  ...RowGap.dp12,
   marginTop: Dimens.dp20,
   paddingTop: Dimens.dp20,
   borderTop: `1px solid ${WarehouseColours.line}`,

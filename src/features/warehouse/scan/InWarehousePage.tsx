@@ -7,14 +7,13 @@ import { ToastUtil } from '@/core/toast/ToastUtil';
 import { CommonUtils, PERMISSION_TEXTS } from '@/core/utils/CommonUtils';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
-import { Height, MarginTop } from '@/kit/atoms';
+import { Height, MarginTop, MediumText } from '@/kit/atoms';
 import { showSureDialog } from '@/kit/dialog/SureDialog';
 import { InlineScanner } from '@/kit/scanner/InlineScanner';
 import { playScanSound } from '@/kit/scanner/scanSound';
 import { adapters } from '@/platform';
 import { Dimens } from '@/res/Dimens';
 import { Screen } from '@/res/Screen';
-import { FontWeightExt } from '@/res/TextStyles';
 import type { WarehouseTagResultBean } from '@/services/beans/QueryStorageResp';
 import * as InOutWarehouseService from '@/services/InOutWarehouseService';
 import { openOrderDetailPage } from '../open/openOrderDetailPage';
@@ -42,11 +41,7 @@ function browserDeps(context: PageContext): ScanDeps {
   };
 }
 
-const strongText30 = {
-  fontSize: Dimens.sp30,
-  fontWeight: FontWeightExt.medium,
-  color: WarehouseColours.text85,
-} as const;
+const strongText30 = { ...MediumText.sp30, color: WarehouseColours.text85 } as const;
 const text26 = { marginTop: Dimens.dp8, fontSize: Dimens.sp26, color: WarehouseColours.text85 } as const;
 
 function CameraHint() {

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
 import { ToastUtil } from '@/core/toast/ToastUtil';
+import { FlexGap, MediumText, RowGap } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { DividerLine } from '@/kit/button/DividerLine';
 import { openBottomSheet } from '@/kit/dialog/BottomSheet';
@@ -8,7 +9,6 @@ import { RadioMark } from '@/kit/form/RadioMark';
 import { KitSizes } from '@/kit/kitStyle';
 import { Dimens } from '@/res/Dimens';
 import { Layout } from '@/res/Layout';
-import { FontWeightExt } from '@/res/TextStyles';
 import type { WarehouseTag, WarehouseTagResultBean } from '@/services/beans/QueryStorageResp';
 import { TypeInSheet } from '../TypeInSheet';
 import { ListBand } from '../table/ListBand';
@@ -53,7 +53,7 @@ const text26 = {
   fontSize: Dimens.sp26,
   color: WarehouseColours.text45,
 } as const;
-const rowGap16 = { display: 'flex', gap: Dimens.dp16, overflowX: 'auto', minWidth: 0 } as const;
+const rowGap16 = { ...FlexGap.dp16, overflowX: 'auto', minWidth: 0 } as const;
 
 const GroupRow = observer(function GroupRow({
   c,
@@ -104,25 +104,18 @@ const tagPanelPanel = {
   borderRadius: `0 0 ${Dimens.dp16}px ${Dimens.dp16}px`,
 } as const;
 const warehouseSpecRow = {
-  ...Layout.row,
-  gap: Dimens.dp8,
+  ...RowGap.dp8,
   minHeight: KitSizes.minTouchTarget,
   fontSize: Dimens.sp26,
   color: WarehouseColours.text85,
 } as const;
-const warehouseSelectedRow = {
-  ...Layout.row,
-  flexWrap: 'wrap',
-  gap: Dimens.dp16,
-  marginTop: Dimens.dp24,
-} as const;
+const warehouseSelectedRow = { ...RowGap.dp16, flexWrap: 'wrap', marginTop: Dimens.dp24 } as const;
 const strongText24 = {
+  ...MediumText.sp24,
   padding: `${Dimens.dp8}px ${Dimens.dp16}px`,
   borderRadius: Dimens.dp8,
   background: WarehouseColours.blueTint,
   color: WarehouseColours.blue,
-  fontSize: Dimens.sp24,
-  fontWeight: FontWeightExt.medium,
 } as const;
 
 /** "设置录入产品": a chip row per tag group, the packaging and what is chosen. */

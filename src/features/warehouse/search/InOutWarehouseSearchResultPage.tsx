@@ -4,6 +4,7 @@ import { debugLog } from '@/core/log/debugLog';
 import { navigator, useRoute } from '@/core/nav';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
+import { Fill, RowGap } from '@/kit/atoms';
 import { ScanIconButton } from '@/kit/scanner/ScanIconButton';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
@@ -16,23 +17,17 @@ import { InOutWarehouseSearchResultPageController } from './InOutWarehouseSearch
 const inOutWarehouseSearchResultPagePanel = {
   background: `linear-gradient(180deg, ${WarehouseColours.blue}, ${WarehouseColours.blueSoft})`,
 } as const;
-const rowGap20 = {
-  ...Layout.row,
-  gap: Dimens.dp20,
-  padding: `${Dimens.dp8}px ${Dimens.dp32}px ${Dimens.dp32}px`,
-} as const;
+const rowGap20 = { ...RowGap.dp20, padding: `${Dimens.dp8}px ${Dimens.dp32}px ${Dimens.dp32}px` } as const;
 const fillRow = {
-  flex: 1,
+  ...Fill.row,
   ...Layout.row,
-  minWidth: 0,
   height: Dimens.dp72,
   padding: `0 ${Dimens.dp12}px 0 ${Dimens.dp24}px`,
   borderRadius: Dimens.dp36,
   background: WarehouseColours.white,
 } as const;
 const warehouseSearchInputText = {
-  flex: 1,
-  minWidth: 0,
+  ...Fill.row,
   border: 'none',
   background: 'transparent',
   fontSize: Dimens.sp28,

@@ -5,14 +5,13 @@ import { debugLog } from '@/core/log/debugLog';
 import { navigator, useRoute } from '@/core/nav';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
-import { Height } from '@/kit/atoms';
+import { Fill, Height, RowGap } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitSizes } from '@/kit/kitStyle';
 import { CommonRouter } from '@/kit/open/CommonRouter';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
-import { Layout } from '@/res/Layout';
 import type { WarehouseRecordModel } from '../model/WarehouseRecordModel';
 import { EntryTable } from '../table/EntryTable';
 import { WarehouseBar, WarehouseButton } from '../WarehouseButtons';
@@ -22,14 +21,12 @@ import { InWarehouseOrderSurePageController } from './InWarehouseOrderSurePageCo
 const fieldLook = { display: 'block', padding: `${Dimens.dp24}px ${Dimens.dp32}px 0` } as const;
 const text28 = { fontSize: Dimens.sp28, color: WarehouseColours.text85 } as const;
 const rowGap16 = {
-  ...Layout.row,
-  gap: Dimens.dp16,
+  ...RowGap.dp16,
   paddingBottom: Dimens.dp16,
   borderBottom: `1px solid ${WarehouseColours.line}`,
 } as const;
 const fieldText28 = {
-  flex: 1,
-  minWidth: 0,
+  ...Fill.row,
   height: Dimens.dp72,
   border: 'none',
   background: 'transparent',

@@ -1,14 +1,9 @@
-import { Dimens } from '@/res/Dimens';
-import { FontWeightExt } from '@/res/TextStyles';
+import { MediumText } from '@/kit/atoms';
 import { WarehouseColours } from '../warehouseStyle';
 import { CellRow } from './Cells';
 import { HEAD_COLUMNS, HEAD_HEIGHT, HEAD_TITLES, SIDE_MARGIN, tableMode } from './tableLayout';
 
-const strongText24 = {
-  fontSize: Dimens.sp24,
-  fontWeight: FontWeightExt.medium,
-  color: WarehouseColours.text85,
-} as const;
+const strongText24 = { ...MediumText.sp24, color: WarehouseColours.text85 } as const;
 
 /** The head of the entries table: four columns read only, five with "操作区". */
 export function InWarehouseHead({

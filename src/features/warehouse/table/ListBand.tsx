@@ -1,9 +1,9 @@
 import type { CSSProperties } from 'react';
+import { HeadingText } from '@/kit/atoms';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
-import { FontWeightExt } from '@/res/TextStyles';
 import { quantityText } from '../model/totals';
 import { WarehouseColours } from '../warehouseStyle';
 
@@ -18,13 +18,7 @@ const listBandRow = {
   overflow: 'hidden',
 } as const;
 const listBandOverlay = { position: 'absolute', left: 0, top: 0, objectFit: 'cover' } as const;
-const strongText30 = {
-  position: 'relative',
-  margin: 0,
-  fontSize: Dimens.sp30,
-  fontWeight: FontWeightExt.medium,
-  color: WarehouseColours.text85,
-} as const;
+const strongText30 = { ...HeadingText.sp30, position: 'relative', color: WarehouseColours.text85 } as const;
 
 /** A section title over the stock tool's band picture. */
 export function ListBand({ title }: { title: string }) {
