@@ -124,16 +124,7 @@ export function FieldRow({
   return (
     <div style={PaddingX.dp40}>
       <div style={rowGap24}>
-        <span
-          style={{
-            flexShrink: 0,
-            width: labelWidth,
-            fontSize: Dimens.sp28,
-            color: withOpacity(Colours.defaultTextColor, 0.85),
-          }}
-        >
-          {label}
-        </span>
+        <span style={{ ...BodyText.sp28, flexShrink: 0, width: labelWidth }}>{label}</span>
         {children}
         {trailing}
       </div>

@@ -6,7 +6,7 @@ import { RouterUtils } from '@/core/nav/RouterUtils';
 import { onUserChange, session } from '@/core/user/session';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
-import { MarginTop, MediumText, MutedText } from '@/kit/atoms';
+import { MarginTop, MediumText, MutedText, Square } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { CustomButton } from '@/kit/button/CustomButton';
 import { ProtocolWidget } from '@/kit/button/ProtocolWidget';
@@ -57,9 +57,8 @@ const linkStyle: CSSProperties = {
 
 /** Kept for screen readers and the keyboard; the round mark shows the state. */
 const visuallyHidden: CSSProperties = {
+  ...Square.dp1,
   position: 'absolute',
-  width: Dimens.dp1,
-  height: Dimens.dp1,
   margin: -Dimens.dp1,
   padding: 0,
   overflow: 'hidden',

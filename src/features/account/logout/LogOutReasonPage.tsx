@@ -8,7 +8,7 @@ import { AccountPage, pageButtonWidth } from '@/features/account/AccountWidgets'
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { TintedIcon } from '@/kit/appbar/TintedIcon';
-import { BodyText, Box, WrapGap } from '@/kit/atoms';
+import { BodyText, Box, Square, WrapGap } from '@/kit/atoms';
 import { CustomButton } from '@/kit/button/CustomButton';
 import { DividerLine } from '@/kit/button/DividerLine';
 import { RadioMark } from '@/kit/form/RadioMark';
@@ -135,9 +135,8 @@ export const LogOutReasonPage = observer(function LogOutReasonPage({
 });
 
 const tileBox: CSSProperties = {
+  ...Square.dp200,
   position: 'relative',
-  width: Dimens.dp200,
-  height: Dimens.dp200,
   padding: 0,
   borderRadius: Dimens.dp12,
   overflow: 'hidden',
