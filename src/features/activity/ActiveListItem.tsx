@@ -77,9 +77,8 @@ export function ActiveListItem({ record, index, type }: ActiveListItemProps) {
       data-testid="active-list-item"
       data-index={index}
       style={{
-        display: 'flex',
+        ...FlexGap.dp20,
         width: '100%',
-        gap: Dimens.dp20,
         padding: `${Dimens.dp24}px ${school ? 0 : Dimens.dp24}px`,
         border: 'none',
         background: school ? 'transparent' : KitColours.white,

@@ -72,7 +72,7 @@ export function LabelRow({
   return (
     <div style={rowGap16} data-testid={testId}>
       <span style={{ flexShrink: 0, fontSize: Dimens.sp26, color: muted }}>{label}</span>
-      <span style={{ flex: 1, minWidth: 0, fontSize: Dimens.sp26, color: colour ?? text85 }}>{value}</span>
+      <span style={{ ...Fill.row, fontSize: Dimens.sp26, color: colour ?? text85 }}>{value}</span>
       {trailing}
     </div>
   );
@@ -183,11 +183,10 @@ export function ActivityBody({ cover, title, fee }: { cover: string; title: stri
       <div style={fillColumn}>
         <div
           style={{
+            ...MediumText.sp28,
             height: Screen.w(80),
             overflow: 'hidden',
-            fontSize: Dimens.sp28,
             lineHeight: 1.4,
-            fontWeight: FontWeightExt.medium,
             color: text85,
           }}
         >

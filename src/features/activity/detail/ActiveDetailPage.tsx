@@ -10,7 +10,7 @@ import { shareValuesOf, showShareInfoActiveDialog } from '@/features/share/open'
 import { BarIconAction } from '@/kit/appbar/BarAction';
 import { PageColumn } from '@/kit/appbar/PageColumn';
 import { PictureBackBar } from '@/kit/appbar/PictureHeaderFrame';
-import { Box, Fill, Height, MediumText, RedText, RowGap, Width } from '@/kit/atoms';
+import { Box, Fill, HeadingText, Height, MediumText, RedText, RowGap, Width } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { DividerLine } from '@/kit/button/DividerLine';
 import { BottomBar, OutlineButton, PrimaryButton } from '@/kit/button/pills';
@@ -25,7 +25,6 @@ import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
 import { Screen } from '@/res/Screen';
-import { FontWeightExt } from '@/res/TextStyles';
 import * as ActiveService from '@/services/ActiveService';
 import * as ShareService from '@/services/ShareService';
 import * as UserService from '@/services/UserService';
@@ -73,15 +72,7 @@ const HeadCard = observer(function HeadCard({ c }: { c: ActiveDetailController }
   const address = r?.address ?? '';
   return (
     <Card style={{ position: 'relative', marginTop: -Screen.w(80) }} testId="active-detail-head">
-      <h1
-        style={{
-          margin: 0,
-          fontSize: Dimens.sp32,
-          lineHeight: 1.45,
-          fontWeight: FontWeightExt.medium,
-          color: text85,
-        }}
-      >
+      <h1 style={{ ...HeadingText.sp32, lineHeight: 1.45, color: text85 }}>
         <StateBadge ended={c.isStop} />
         {r?.content ?? ''}
       </h1>

@@ -2,13 +2,12 @@ import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
 import { openRoute } from '@/core/nav';
 import { listingsPaths } from '@/features/listings/paths';
-import { Fill, MarginTop } from '@/kit/atoms';
+import { Fill, MarginTop, MediumText } from '@/kit/atoms';
 import { SureIsDialog } from '@/kit/dialog/SureIsDialog';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { Layout } from '@/res/Layout';
-import { FontWeightExt } from '@/res/TextStyles';
 import type { BazaarDetailDataBean } from '@/services/beans/BazaarDetailDataBean';
 import type { OfferDeadlines } from './OfferDeadlines';
 import { offerCountdown, offerLowerPart, offerRowHidden, type Tone } from './offerRules';
@@ -159,13 +158,7 @@ export const UserActiveBazaarOfferListItem = observer(function UserActiveBazaarO
             <div style={Layout.spread}>
               <span data-testid="offer-state">
                 {lower.state ? (
-                  <span
-                    style={{
-                      fontSize: Dimens.sp26,
-                      fontWeight: FontWeightExt.medium,
-                      color: toneColour[lower.state.tone],
-                    }}
-                  >
+                  <span style={{ ...MediumText.sp26, color: toneColour[lower.state.tone] }}>
                     {lower.state.text}
                   </span>
                 ) : null}
