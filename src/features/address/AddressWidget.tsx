@@ -1,5 +1,5 @@
 import { EditSOutline } from 'antd-mobile-icons';
-import { Square } from '@/kit/atoms';
+import { RowGap, Square } from '@/kit/atoms';
 import { KitColours } from '@/kit/kitStyle';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
@@ -72,14 +72,7 @@ export function AddressWidget({
           data-testid="address-pick"
         />
       ) : null}
-      <div
-        style={{
-          ...Layout.row,
-          gap: Dimens.dp12,
-          fontSize: Dimens.sp24,
-          color: secondary,
-        }}
-      >
+      <div style={{ ...RowGap.dp12, fontSize: Dimens.sp24, color: secondary }}>
         {isDefaultAddress(record) ? (
           <span style={addressDefaultTagText} data-testid="address-default-tag">
             默认
