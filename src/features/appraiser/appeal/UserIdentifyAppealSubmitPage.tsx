@@ -9,7 +9,7 @@ import { cardStyle, SectionTitle, SelectedAppraisalCard } from '@/features/ident
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { PageColumn } from '@/kit/appbar/PageColumn';
-import { BodyText, Box, Fill, MutedText, WrapGap } from '@/kit/atoms';
+import { BodyText, Box, Fill, MutedText, Square, WrapGap } from '@/kit/atoms';
 import { KitColours } from '@/kit/kitStyle';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
@@ -26,7 +26,7 @@ export interface UserIdentifyAppealSubmitPageProps {
   readonly callback?: () => void;
 }
 
-const tile: CSSProperties = { position: 'relative', width: Dimens.dp194, height: Dimens.dp194 };
+const tile: CSSProperties = { ...Square.dp194, position: 'relative' };
 
 const picturesPanel = { ...Box.full, padding: 0, border: 'none', background: 'none' } as const;
 const panel = { ...Box.cover, borderRadius: Dimens.dp12 } as const;

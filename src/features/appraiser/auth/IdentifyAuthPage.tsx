@@ -7,7 +7,7 @@ import { SectionTitle } from '@/features/identify/shared';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { PageColumn } from '@/kit/appbar/PageColumn';
-import { Fill, FlexGap, MutedText, Square } from '@/kit/atoms';
+import { Fill, FlexGap, MutedText, RowGap, Square } from '@/kit/atoms';
 import { DividerLine } from '@/kit/button/DividerLine';
 import { PhotoFillButton } from '@/kit/image/PhotoFillButton';
 import { KitColours } from '@/kit/kitStyle';
@@ -66,12 +66,7 @@ function Banner({ status, feedback }: { status: number; feedback: string }) {
     <div
       role="status"
       data-testid="identify-auth-banner"
-      style={{
-        ...Layout.row,
-        gap: Dimens.dp12,
-        padding: `${Dimens.dp20}px ${Dimens.dp32}px`,
-        background: look.bg,
-      }}
+      style={{ ...RowGap.dp12, padding: `${Dimens.dp20}px ${Dimens.dp32}px`, background: look.bg }}
     >
       <img src={assetUrl(look.icon)} alt="" style={Square.dp32} />
       <span style={{ fontSize: Dimens.sp26, color: look.color }}>{look.text}</span>
@@ -201,7 +196,7 @@ export const IdentifyAuthPage = observer(function IdentifyAuthPage({ callback }:
       <Banner status={status} feedback={c.feedback} />
       <form
         onSubmit={(e) => e.preventDefault()}
-        style={{ flex: 1, minHeight: 0, overflowY: c.editable ? 'auto' : 'scroll' }}
+        style={{ ...Fill.column, overflowY: c.editable ? 'auto' : 'scroll' }}
       >
         <Section title="姓名">
           <Field c={c} name="realName" />

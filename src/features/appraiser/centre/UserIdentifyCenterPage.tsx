@@ -99,7 +99,7 @@ export const UserIdentifyCenterPage = observer(function UserIdentifyCenterPage()
           </button>,
         ]}
       />
-      <main style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: Screen.bottomBarHeight }}>
+      <main style={{ ...Fill.scroll, paddingBottom: Screen.bottomBarHeight }}>
         <div style={userIdentifyCenterPageSpaced}>
           <AppraiserHead profile={p} onAuth={openAuth} />
           <div style={rowGap20}>

@@ -3,14 +3,13 @@ import { navigator } from '@/core/nav';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { PictureHeaderFrame } from '@/kit/appbar/PictureHeaderFrame';
 import { StatusBar } from '@/kit/appbar/StatusBar';
-import { Box, Fill, MutedText, RedText, Square } from '@/kit/atoms';
+import { Box, Fill, MediumText, MutedText, RedText, Square } from '@/kit/atoms';
 import { KitColours } from '@/kit/kitStyle';
 import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
-import { FontWeightExt } from '@/res/TextStyles';
 import type { AppraisalExamListDataBean } from '@/services/beans/appraisalExamResps';
 import { replaceWithQuestionnaire } from './openQuestionnaire';
 
@@ -77,14 +76,7 @@ export function UserIdentifyExamGuidePage({ data: given, call }: UserIdentifyExa
         <h1 style={redText44}>欢迎参加Morvast网</h1>
         <p style={userIdentifyExamGuidePageRedText44}>{data.title ?? ''}！</p>
         <div aria-hidden="true" style={box80x8} />
-        <h2
-          style={{
-            margin: `${Dimens.dp60}px 0 ${Dimens.dp20}px`,
-            fontSize: Dimens.sp32,
-            fontWeight: FontWeightExt.medium,
-            color: text85,
-          }}
-        >
+        <h2 style={{ ...MediumText.sp32, margin: `${Dimens.dp60}px 0 ${Dimens.dp20}px`, color: text85 }}>
           考试说明
         </h2>
         {lines.map((line) => (
@@ -110,6 +102,7 @@ export function UserIdentifyExamGuidePage({ data: given, call }: UserIdentifyExa
           type="button"
           onClick={() => replaceWithQuestionnaire(data, call)}
           style={{
+            ...MediumText.sp32,
             position: 'relative',
             display: 'block',
             width: Dimens.dp500,
@@ -119,8 +112,6 @@ export function UserIdentifyExamGuidePage({ data: given, call }: UserIdentifyExa
             border: 'none',
             background: `center / 100% 100% no-repeat url(${assetUrl(ImageResource.questionBt)})`,
             color: KitColours.white,
-            fontSize: Dimens.sp32,
-            fontWeight: FontWeightExt.medium,
           }}
         >
           开始答题

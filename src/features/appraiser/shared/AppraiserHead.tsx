@@ -1,12 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { Fill, Height, RowGap } from '@/kit/atoms';
+import { Fill, HeadingText, Height, RowGap } from '@/kit/atoms';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours } from '@/kit/kitStyle';
 import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
-import { FontWeightExt } from '@/res/TextStyles';
 import type { AppraiserProfile } from './AppraiserProfile';
 import { authBadges, gradeBadge } from './appraiserRules';
 
@@ -38,9 +37,7 @@ export const AppraiserHead = observer(function AppraiserHead({
       <div style={Fill.row}>
         <p
           style={{
-            margin: 0,
-            fontSize: Dimens.sp34,
-            fontWeight: FontWeightExt.medium,
+            ...HeadingText.sp34,
             color: light ? KitColours.white : withOpacity(Colours.defaultTextColor, 0.85),
           }}
           data-testid="appraiser-nickname"
