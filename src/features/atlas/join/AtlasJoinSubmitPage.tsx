@@ -4,7 +4,7 @@ import { BackBt } from '@/kit/appbar/BackBt';
 import { CentredTitleRow } from '@/kit/appbar/CentredTitleBar';
 import { PageColumn } from '@/kit/appbar/PageColumn';
 import { StatusBar } from '@/kit/appbar/StatusBar';
-import { Square } from '@/kit/atoms';
+import { MediumText, RowGap, Square } from '@/kit/atoms';
 import { useLongPress } from '@/kit/gesture/useLongPress';
 import { KitColours } from '@/kit/kitStyle';
 import { assetUrl } from '@/res/assetUrl';
@@ -13,7 +13,6 @@ import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
 import { Screen } from '@/res/Screen';
-import { FontWeightExt } from '@/res/TextStyles';
 import { AtlasJoinSubmitController } from './AtlasJoinSubmitController';
 
 const atlasJoinSubmitPageLook = { overflow: 'hidden', alignItems: 'center' } as const;
@@ -84,15 +83,7 @@ const divider = {
 function Heading({ text, top }: { text: string; top: number }) {
   const line = <span style={divider} />;
   return (
-    <h2
-      style={{
-        ...Layout.row,
-        gap: Dimens.dp20,
-        margin: `${top}px 0 0`,
-        fontSize: Dimens.sp30,
-        fontWeight: FontWeightExt.medium,
-      }}
-    >
+    <h2 style={{ ...RowGap.dp20, ...MediumText.sp30, margin: `${top}px 0 0` }}>
       {line}
       {text}
       {line}

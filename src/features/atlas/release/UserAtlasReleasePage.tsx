@@ -5,7 +5,7 @@ import { navigator, useRoute } from '@/core/nav';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { DatePicker } from '@/kit/antd';
 import { AppBarPage } from '@/kit/appbar/AppBarPage';
-import { Ink } from '@/kit/atoms';
+import { Fill, Ink } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { PrimaryButton } from '@/kit/button/pills';
 import { LoadingWidget } from '@/kit/dialog/LoadingWidget';
@@ -206,7 +206,7 @@ export const UserAtlasReleasePage = observer(function UserAtlasReleasePage({
         </div>
       ) : (
         <>
-          <main style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: Screen.w(40) }}>
+          <main style={{ ...Fill.scroll, paddingBottom: Screen.w(40) }}>
             <TextCard
               title="图谱标题"
               placeholder="请填写这款酒的标题"
