@@ -3,14 +3,13 @@ import { useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { navigator, openRoute, useRoute } from '@/core/nav';
 import { BackBt } from '@/kit/appbar/BackBt';
-import { Box, Fill } from '@/kit/atoms';
+import { Box, Fill, MediumText } from '@/kit/atoms';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours } from '@/kit/kitStyle';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { Layout } from '@/res/Layout';
 import { Screen } from '@/res/Screen';
-import { FontWeightExt } from '@/res/TextStyles';
 import { auctionPaths } from '../paths';
 import { AuctionBanners } from './AuctionBanners';
 import { GoodsAuctionTypeListController } from './moduleControllers';
@@ -78,9 +77,8 @@ export const GoodsAuctionTypeListPage = observer(function GoodsAuctionTypeListPa
                   <span
                     style={{
                       ...Layout.row,
+                      ...MediumText.sp32,
                       height: Screen.h(90),
-                      fontSize: Dimens.sp32,
-                      fontWeight: FontWeightExt.medium,
                       color: Colours.defaultTextColor,
                     }}
                   >

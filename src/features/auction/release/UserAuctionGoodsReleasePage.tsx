@@ -3,7 +3,7 @@ import { type CSSProperties, useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { navigator, useRoute } from '@/core/nav';
 import { AppBarPage } from '@/kit/appbar/AppBarPage';
-import { Fill, Height, Width } from '@/kit/atoms';
+import { Fill, Height, RowGap, Width } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { BottomBar, PrimaryButton } from '@/kit/button/pills';
 import { NumberInput } from '@/kit/form/NumberInput';
@@ -12,7 +12,6 @@ import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
-import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
 import { AuctionListingCard } from '../seller/AuctionListingCard';
 import { openSelectAuctionDateBottomDialog } from './SelectAuctionDateBottomDialog';
@@ -30,8 +29,7 @@ const PRICE_MAX_LENGTH = 8;
 
 const text85 = withOpacity(Colours.defaultTextColor, 0.85);
 const rowStyle: CSSProperties = {
-  ...Layout.row,
-  gap: Dimens.dp20,
+  ...RowGap.dp20,
   minHeight: Math.max(Dimens.dp100, KitSizes.minTouchTarget),
   padding: `0 ${Dimens.dp30}px`,
   background: KitColours.white,
