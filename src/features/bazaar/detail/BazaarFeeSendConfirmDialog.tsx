@@ -146,9 +146,8 @@ const titleBar: CSSProperties = {
   height: Dimens.dp96,
 };
 const amount: CSSProperties = {
+  ...MediumText.sp56,
   padding: `${Dimens.dp12}px ${Dimens.dp32}px ${Dimens.dp24}px`,
-  fontSize: Dimens.sp56,
-  fontWeight: FontWeightExt.medium,
   minHeight: Dimens.dp80,
 };
 const table: CSSProperties = { width: '100%', borderCollapse: 'collapse', fontSize: Dimens.sp24 };

@@ -6,7 +6,6 @@ import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
-import { FontWeightExt } from '@/res/TextStyles';
 import type { BazaarDetailController } from '../BazaarDetailController';
 import { partnerLines, shownPrice } from './buyRules';
 
@@ -46,7 +45,7 @@ export const DetailPriceRow = observer(function DetailPriceRow({
           price={shownPrice(peer ? c.view.peerPrice : c.view.price)}
           prefix="¥"
           preStyle={{ fontSize: Dimens.sp28, color: colour }}
-          style={{ fontSize: Dimens.sp48, color: colour, fontWeight: FontWeightExt.medium }}
+          style={{ ...MediumText.sp48, color: colour }}
         />
       )}
       {c.view.marketPrice ? <span style={mutedText24}>¥{c.view.marketPrice}</span> : null}

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { MediumText } from '@/kit/atoms';
+import { Fill, MediumText } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { RadioMark } from '@/kit/form/RadioMark';
 import { AssetIcon } from '@/kit/image/AssetIcon';
@@ -85,8 +85,7 @@ export const GoodsExamItem = observer(function GoodsExamItem({
           >
             <span
               style={{
-                flex: 1,
-                minWidth: 0,
+                ...Fill.row,
                 fontSize: Dimens.sp28,
                 lineHeight: 1.5,
                 color: mark === 'wrong' ? Colours.redColor : withOpacity(Colours.defaultTextColor, 0.85),

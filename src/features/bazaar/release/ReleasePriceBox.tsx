@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties, MouseEvent, ReactNode } from 'react';
-import { BodyText, FlexGap, Height, Ink, RowGap } from '@/kit/atoms';
+import { BodyText, Fill, FlexGap, Height, Ink, RowGap } from '@/kit/atoms';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours } from '@/kit/kitStyle';
 import { Colours } from '@/res/Colours';
@@ -23,8 +23,7 @@ const caption: CSSProperties = {
   color: ReleaseColours.text85,
 };
 const whiteBox: CSSProperties = {
-  flex: 1,
-  minWidth: 0,
+  ...Fill.row,
   ...Layout.row,
   background: KitColours.white,
   borderRadius: Dimens.dp8,

@@ -7,14 +7,14 @@ import { session } from '@/core/user/session';
 import { userPaths } from '@/features/user/paths';
 import { AppBarLeadingWidget } from '@/kit/appbar/AppBarWidgets';
 import { StatusBar } from '@/kit/appbar/StatusBar';
-import { MediumText, PaddingTop } from '@/kit/atoms';
+import { Fill, MediumText, PaddingTop, TitleText } from '@/kit/atoms';
 import { BottomInset } from '@/kit/BottomInset';
 import { LoadingWidget } from '@/kit/dialog/LoadingWidget';
 import { PriceWidget } from '@/kit/form/PriceWidget';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { SquareCover } from '@/kit/image/SquareCover';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
-import { Colours, withOpacity } from '@/res/Colours';
+import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
@@ -146,13 +146,7 @@ const sellerBt: CSSProperties = {
   minWidth: 0,
   textAlign: 'left',
 };
-const sellerName: CSSProperties = {
-  fontSize: Dimens.sp28,
-  fontWeight: FontWeightExt.medium,
-  color: withOpacity(Colours.defaultTextColor, 0.85),
-  ...Layout.oneLine,
-  maxWidth: Dimens.dp500,
-};
+const sellerName: CSSProperties = { ...Layout.oneLine, ...TitleText.sp28, maxWidth: Dimens.dp500 };
 const sellerTime: CSSProperties = {
   fontSize: Dimens.sp22,
   color: mutedText(),
@@ -174,12 +168,7 @@ const listingText: CSSProperties = {
   ...Layout.column,
   gap: Dimens.dp8,
 };
-const listingTitle: CSSProperties = {
-  fontSize: Dimens.sp28,
-  fontWeight: FontWeightExt.medium,
-  color: withOpacity(Colours.defaultTextColor, 0.85),
-  ...Layout.oneLine,
-};
+const listingTitle: CSSProperties = { ...Layout.oneLine, ...TitleText.sp28 };
 const buyNow: CSSProperties = {
   flexShrink: 0,
   padding: `${Dimens.dp12}px ${Dimens.dp20}px`,
@@ -188,7 +177,7 @@ const buyNow: CSSProperties = {
   color: KitColours.white,
   fontSize: Dimens.sp24,
 };
-const chatArea: CSSProperties = { flex: 1, minHeight: 0, overflowY: 'auto', outline: 'none' };
+const chatArea: CSSProperties = { ...Fill.scroll, outline: 'none' };
 const bottomBar: CSSProperties = {
   ...Layout.row,
   justifyContent: 'flex-end',

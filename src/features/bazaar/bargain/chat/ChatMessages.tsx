@@ -3,7 +3,7 @@ import { getMessageBeforeAfterTime } from '@/core/format/FormatUtil';
 import { openRoute } from '@/core/nav';
 import { TextMessage } from '@/features/chat';
 import { userPaths } from '@/features/user/paths';
-import { Fill, FlexGap } from '@/kit/atoms';
+import { Fill, FlexGap, Square } from '@/kit/atoms';
 import { SquareCover } from '@/kit/image/SquareCover';
 import { KitColours } from '@/kit/kitStyle';
 import { Colours, withOpacity } from '@/res/Colours';
@@ -120,7 +120,7 @@ function Line({ children, style }: { readonly children: ReactNode; readonly styl
 /** The refusal's orange, darkened to read on its pale ground. */
 const REFUSAL_ORANGE = '#b4531a';
 const plain: CSSProperties = { border: 0, padding: 0, background: 'transparent' };
-const avatarBox: CSSProperties = { flexShrink: 0, display: 'flex', width: Dimens.dp80, height: Dimens.dp80 };
+const avatarBox: CSSProperties = { ...Square.dp80, flexShrink: 0, display: 'flex' };
 const timeLine: CSSProperties = {
   textAlign: 'center',
   fontSize: Dimens.sp22,

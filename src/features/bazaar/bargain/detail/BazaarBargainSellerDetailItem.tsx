@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import { TintedIcon } from '@/kit/appbar/TintedIcon';
-import { Fill, FlexGap, MediumText, RowGap } from '@/kit/atoms';
+import { Fill, FlexGap, MediumText, RedText, RowGap } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { showSureDialog } from '@/kit/dialog/SureDialog';
 import { SquareCover } from '@/kit/image/SquareCover';
@@ -8,7 +8,6 @@ import { KitColours } from '@/kit/kitStyle';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
-import { Layout } from '@/res/Layout';
 import type { CounterofferChatList } from '@/services/beans/CounterofferChatList';
 import { mutedText, WAIT_ORANGE } from '../bargainStyle';
 import { openIncome } from './openIncome';
@@ -115,13 +114,7 @@ const chipStyle: CSSProperties = {
   borderRadius: Dimens.dp8,
   fontSize: Dimens.sp24,
 };
-const incomeLink: CSSProperties = {
-  ...Layout.row,
-  gap: Dimens.dp4,
-  color: Colours.redColor,
-  fontWeight: 700,
-  fontSize: Dimens.sp26,
-};
+const incomeLink: CSSProperties = { ...RowGap.dp4, ...RedText.sp26, fontWeight: 700 };
 const button: CSSProperties = {
   width: Dimens.dp160,
   height: Dimens.dp64,

@@ -7,7 +7,7 @@ import { bazaarPaths } from '@/features/bazaar/paths';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { TintedIcon } from '@/kit/appbar/TintedIcon';
-import { Band } from '@/kit/atoms';
+import { Band, Fill, MediumText } from '@/kit/atoms';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours } from '@/kit/kitStyle';
 import { assetUrl } from '@/res/assetUrl';
@@ -16,7 +16,6 @@ import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
 import { Screen } from '@/res/Screen';
-import { FontWeightExt } from '@/res/TextStyles';
 import { twoLines } from '@/res/textLines';
 import * as BazaarService from '@/services/BazaarService';
 import type { BazaarDetailImageListBean } from '@/services/beans/BazaarDetailDataBean';
@@ -151,7 +150,7 @@ const page: CSSProperties = {
   minHeight: 0,
   background: KitColours.white,
 };
-const scroll: CSSProperties = { flex: 1, minHeight: 0, overflowY: 'auto', outline: 'none' };
+const scroll: CSSProperties = { ...Fill.scroll, outline: 'none' };
 const header: CSSProperties = { padding: `${Dimens.dp24}px ${Dimens.dp32}px` };
 const headerBt: CSSProperties = {
   ...plain,
@@ -169,6 +168,7 @@ const strip: CSSProperties = { display: 'grid', gridTemplateColumns: 'repeat(3, 
 const thumb: CSSProperties = { position: 'relative', display: 'flex', aspectRatio: '1', minWidth: 0 };
 const corner: CSSProperties = { position: 'absolute', right: Dimens.dp8, bottom: Dimens.dp8 };
 const moreMark: CSSProperties = {
+  ...MediumText.sp24,
   position: 'absolute',
   right: Dimens.dp8,
   bottom: Dimens.dp8,
@@ -176,8 +176,6 @@ const moreMark: CSSProperties = {
   borderRadius: Dimens.dp8,
   background: mutedText(),
   color: KitColours.white,
-  fontSize: Dimens.sp24,
-  fontWeight: FontWeightExt.medium,
 };
 const priceLine: CSSProperties = {
   ...Layout.spread,

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { type CSSProperties, useEffect, useState } from 'react';
-import { FontSize, MediumText, RowGap } from '@/kit/atoms';
+import { BodyText, FlexGap, FontSize, MediumText, RowGap } from '@/kit/atoms';
 import { BottomInset } from '@/kit/BottomInset';
 import { PlainButton } from '@/kit/button/buttons';
 import { openBottomSheet } from '@/kit/dialog/BottomSheet';
@@ -125,15 +125,13 @@ const closeBt: CSSProperties = {
   display: 'flex',
 };
 const priceLine: CSSProperties = {
-  display: 'flex',
+  ...FlexGap.dp20,
   alignItems: 'baseline',
-  gap: Dimens.dp20,
   color: Colours.redColor,
   minHeight: Dimens.dp80,
 };
 const editBt: CSSProperties = {
-  ...Layout.row,
-  gap: Dimens.dp8,
+  ...RowGap.dp8,
   fontSize: Dimens.sp26,
   color: withOpacity(Colours.defaultTextColor, 0.65),
 };
@@ -159,12 +157,7 @@ const cellOn: CSSProperties = {
   background: withOpacity(Colours.redColor, 0.06),
   color: Colours.redColor,
 };
-const row: CSSProperties = {
-  ...Layout.spread,
-  height: Dimens.dp96,
-  fontSize: Dimens.sp28,
-  color: withOpacity(Colours.defaultTextColor, 0.85),
-};
+const row: CSSProperties = { ...Layout.spread, ...BodyText.sp28, height: Dimens.dp96 };
 const stepBt: CSSProperties = { display: 'flex' };
 const sendBt: CSSProperties = {
   width: '100%',

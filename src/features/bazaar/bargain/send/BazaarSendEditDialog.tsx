@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { type CSSProperties, useState } from 'react';
-import { MediumText } from '@/kit/atoms';
+import { FlexGap, MediumText } from '@/kit/atoms';
 import { BottomInset } from '@/kit/BottomInset';
 import { openBottomSheet } from '@/kit/dialog/BottomSheet';
 import { KitColours } from '@/kit/kitStyle';
@@ -62,9 +62,8 @@ const panel: CSSProperties = {
   overflow: 'hidden',
 };
 const line: CSSProperties = {
-  display: 'flex',
+  ...FlexGap.dp12,
   alignItems: 'baseline',
-  gap: Dimens.dp12,
   padding: `${Dimens.dp32}px ${Dimens.dp32}px ${Dimens.dp16}px`,
   background: KitColours.white,
   fontSize: Dimens.sp28,
