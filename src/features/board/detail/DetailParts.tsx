@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { DiscussIdentifyAppealListItem } from '@/features/identify/rows';
-import { Band, HeadingText, MutedText, RowGap } from '@/kit/atoms';
+import { Band, HeadingText, MediumText, MutedText, RowGap, TitleText } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
@@ -10,7 +10,6 @@ import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
-import { FontWeightExt } from '@/res/TextStyles';
 import { COMMENT_SORTS, COMMENT_TABS, type DiscussDetailsController } from './DiscussDetailsController';
 import { appealToggle, type MenuEntry, type MenuValue, showsEndLine } from './detailRules';
 
@@ -106,9 +105,8 @@ export const CommentTabs = observer(function CommentTabs({ c }: { c: DiscussDeta
               aria-selected={on}
               onClick={() => c.setCommentFilter(t.value)}
               style={{
+                ...MediumText.sp32,
                 minHeight: KitSizes.minTouchTarget,
-                fontSize: Dimens.sp32,
-                fontWeight: FontWeightExt.medium,
                 color: withOpacity(Colours.defaultTextColor, on ? 0.85 : 0.55),
               }}
               data-testid={`discuss-comment-tab-${t.value || 'all'}`}
@@ -127,12 +125,10 @@ export const CommentTabs = observer(function CommentTabs({ c }: { c: DiscussDeta
               aria-pressed={on}
               onClick={() => c.setCommentSort(s.value)}
               style={{
+                ...TitleText.sp24,
                 padding: `${Dimens.dp6}px ${Dimens.dp16}px`,
                 borderRadius: Dimens.dp26,
                 background: on ? KitColours.white : 'transparent',
-                fontSize: Dimens.sp24,
-                fontWeight: FontWeightExt.medium,
-                color: withOpacity(Colours.defaultTextColor, 0.85),
               }}
               data-testid={`discuss-comment-sort-${s.value}`}
             >

@@ -117,7 +117,7 @@ const VoteBarView = observer(function VoteBarView({ c }: { c: DiscussDetailsCont
       )}
       <div style={spreadRow}>
         <span style={{ ...Layout.row, gap: Dimens.dp8, ...legend(red) }}>
-          <span style={{ width: Dimens.dp16, height: Dimens.dp16, background: red }} />
+          <span style={{ ...Square.dp16, background: red }} />
           外观为真{chosen(5)}
         </span>
         <span style={{ ...Layout.row, gap: Dimens.dp8, ...legend(nearBlack) }}>

@@ -51,15 +51,7 @@ const ProfileRow = observer(function ProfileRow({ c }: { c: DiscussController })
       </PlainButton>
       <div style={Fill.row}>
         <PlainButton onClick={() => c.checkLogin()} style={discussNameAligned} data-testid="discuss-name">
-          <span
-            style={{
-              display: 'block',
-              fontSize: Dimens.sp36,
-              fontWeight: FontWeightExt.medium,
-              color: white,
-              ...Layout.oneLine,
-            }}
-          >
+          <span style={{ ...Layout.oneLine, ...MediumText.sp36, display: 'block', color: white }}>
             {c.nickname}
           </span>
         </PlainButton>

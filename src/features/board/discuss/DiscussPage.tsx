@@ -10,7 +10,7 @@ import { Ticker } from '@/core/time/Ticker';
 import { appraiserObjectPaths } from '@/features/appraiser/paths';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { StatusBar } from '@/kit/appbar/StatusBar';
-import { Fill, PaddingX, RowGap } from '@/kit/atoms';
+import { Fill, HeadingText, PaddingX, RowGap } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { PrimaryButton } from '@/kit/button/pills';
 import { DraggableFloat } from '@/kit/float/DraggableFloat';
@@ -25,7 +25,6 @@ import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
-import { FontWeightExt } from '@/res/TextStyles';
 import { DiscussListWidget } from '../list/DiscussListWidget';
 import { BOARD_CATEGORIES, DiscussController } from './DiscussController';
 import { openDiscussDialog } from './DiscussDialog';
@@ -208,14 +207,7 @@ export const DiscussPage = observer(function DiscussPage() {
             onTap={() => navigator.pop()}
             color={expanded ? KitColours.white : withOpacity(Colours.defaultTextColor, 0.85)}
           />
-          <h1
-            style={{
-              margin: 0,
-              fontSize: Dimens.sp32,
-              fontWeight: FontWeightExt.medium,
-              color: expanded ? KitColours.white : Colours.defaultTextColor,
-            }}
-          >
+          <h1 style={{ ...HeadingText.sp32, color: expanded ? KitColours.white : Colours.defaultTextColor }}>
             社区鉴别
           </h1>
           <PlainButton
