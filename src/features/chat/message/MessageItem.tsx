@@ -164,14 +164,7 @@ function PeopleRow({ r, unread, thumb }: { r: MessageListRecordsBean; unread: bo
   const user = r.userInfoVO;
   return (
     <div>
-      <div
-        style={{
-          display: 'flex',
-          gap: Dimens.dp20,
-          padding: Dimens.dp32,
-          minHeight: thumb ? Dimens.dp120 : undefined,
-        }}
-      >
+      <div style={{ ...FlexGap.dp20, padding: Dimens.dp32, minHeight: thumb ? Dimens.dp120 : undefined }}>
         <CacheImageWidget
           src={webAddress(user?.avatar)}
           width={Dimens.dp80}

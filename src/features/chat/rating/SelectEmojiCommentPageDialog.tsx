@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import type { PageContext } from '@/core/net/context';
-import { ColumnGap, FlexGap } from '@/kit/atoms';
+import { ColumnGap, FlexGap, MediumText } from '@/kit/atoms';
 import { WidgetButton } from '@/kit/button/WidgetButton';
 import { openDialog } from '@/kit/dialog/openDialog';
 import { KitColours } from '@/kit/kitStyle';
@@ -9,7 +9,6 @@ import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { Layout } from '@/res/Layout';
-import { FontWeightExt } from '@/res/TextStyles';
 import { ChatColours } from '../chatStyle';
 import {
   LEVELS,
@@ -116,11 +115,10 @@ const RatingPanel = observer(function RatingPanel({
       <div role="dialog" aria-label="服务评价" style={ratingDialogColumn} data-testid="rating-dialog">
         <div
           style={{
+            ...MediumText.sp32,
             padding: `${Dimens.dp48}px ${Dimens.dp32}px`,
             backgroundImage: `url(${assetUrl('images/service_comment_bg.png')})`,
             backgroundSize: '100% 100%',
-            fontSize: Dimens.sp32,
-            fontWeight: FontWeightExt.medium,
             color: Colours.defaultTextColor,
           }}
         >
