@@ -10,7 +10,7 @@ import { boardPaths } from '@/features/board/paths';
 import { identifyPaths } from '@/features/identify/paths';
 import { userPaths } from '@/features/user/paths';
 import { TintedIcon } from '@/kit/appbar/TintedIcon';
-import { Box, Ink, MediumText, TitleText } from '@/kit/atoms';
+import { Box, FlexGap, Ink, MediumText, TitleText } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { BannerCarousel as KitBannerCarousel } from '@/kit/carousel/BannerCarousel';
 import { AssetIcon } from '@/kit/image/AssetIcon';
@@ -127,11 +127,10 @@ export const ServiceCards = observer(function ServiceCards({ c }: Props) {
         <div
           key={row[0]?.testId}
           style={{
+            ...FlexGap.dp14,
             height: Dimens.dp124,
             marginTop: i === 0 ? 0 : Dimens.dp12,
-            display: 'flex',
             padding: `0 ${Dimens.dp12}px`,
-            gap: Dimens.dp14,
           }}
         >
           {row.map((card) => (

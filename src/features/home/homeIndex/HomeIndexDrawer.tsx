@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { DatePicker } from '@/kit/antd';
 import { StatusBar } from '@/kit/appbar/StatusBar';
 import { TintedIcon } from '@/kit/appbar/TintedIcon';
-import { Fill, Ink } from '@/kit/atoms';
+import { Fill, HeadingText, Ink } from '@/kit/atoms';
 import { ResetConfirmBar } from '@/kit/button/pills';
 import { KitColours } from '@/kit/kitStyle';
 import { pushOverlay } from '@/kit/popup/overlayRoute';
@@ -12,7 +12,6 @@ import { Dimens } from '@/res/Dimens';
 import { Gaps } from '@/res/Gaps';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
-import { FontWeightExt } from '@/res/TextStyles';
 import { DiscussDrawer } from './DiscussDrawer';
 import { FIRST_FACTORY_YEAR, type HomeIndexPageController } from './HomeIndexPageController';
 import { HomeIndexColours, redGradient } from './homeIndexStyle';
@@ -69,9 +68,7 @@ const HomeIndexDrawer = observer(function HomeIndexDrawer({ c }: { c: HomeIndexP
     >
       <StatusBar />
       <div style={homeIndexDrawerSpaced}>
-        <h2 style={{ margin: 0, fontSize: Dimens.sp28, fontWeight: FontWeightExt.medium, color: text85 }}>
-          出厂年份
-        </h2>
+        <h2 style={{ ...HeadingText.sp28, color: text85 }}>出厂年份</h2>
         {Gaps.hGap20}
         <button
           type="button"

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { type CSSProperties, useEffect, useRef, useState } from 'react';
-import { Fill, Height } from '@/kit/atoms';
+import { Fill, Height, Square } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours } from '@/kit/kitStyle';
@@ -125,8 +125,7 @@ export const HomeTabBar = observer(function HomeTabBar({
           <span
             aria-hidden="true"
             style={{
-              width: Dimens.dp20,
-              height: Dimens.dp20,
+              ...Square.dp20,
               marginLeft: Dimens.dp4,
               background: c.filterApplied ? Colours.redColor : Colours.color999999,
               mask: `url("${assetUrl(ImageResource.peerDropDown)}") center / contain no-repeat`,

@@ -1,5 +1,5 @@
 import { type PointerEvent, useRef, useState } from 'react';
-import { Width } from '@/kit/atoms';
+import { Square, Width } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { KitSizes } from '@/kit/kitStyle';
 import { assetUrl } from '@/res/assetUrl';
@@ -88,12 +88,11 @@ export function PeerAuthBadge({ onOpen, onClose }: { onOpen: () => void; onClose
       onPointerUp={onPointerEnd}
       onPointerCancel={onPointerEnd}
       style={{
+        ...Square.dp208,
         position: 'absolute',
         right: 0,
         bottom: Dimens.dp200,
         zIndex: 5,
-        width: Dimens.dp208,
-        height: Dimens.dp208,
         transform: `translate(${offset.x}px, ${offset.y}px)`,
         touchAction: 'none',
       }}
