@@ -6,6 +6,7 @@ import {
   Fill,
   FlexGap,
   FontSize,
+  HeadingText,
   MediumText,
   MutedText,
   RedText,
@@ -19,7 +20,6 @@ import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
-import { FontWeightExt } from '@/res/TextStyles';
 import { twoLines } from '@/res/textLines';
 import { awardHeadline, voteShares } from './awardRules';
 import type { IdentifyAwardPageController } from './IdentifyAwardPageController';
@@ -68,7 +68,7 @@ export function VoteBar({
   );
   const legend = (colour: string, text: string) => (
     <span style={RowGap.dp8}>
-      <span style={{ width: Dimens.dp16, height: Dimens.dp16, background: colour }} />
+      <span style={{ ...Square.dp16, background: colour }} />
       {text}
     </span>
   );
@@ -77,12 +77,11 @@ export function VoteBar({
       {shares.total < 1 ? (
         <div
           style={{
+            ...Layout.centre,
+            ...MutedText.sp24,
             height: barHeight,
             borderRadius: barHeight / 2,
             background: withOpacity(Colours.defaultTextColor, 0.1),
-            ...Layout.centre,
-            fontSize: Dimens.sp24,
-            color: KitColours.mutedText,
           }}
         >
           暂无数据～
@@ -169,14 +168,7 @@ export const AwardPoster = observer(function AwardPoster({
       <div style={awardPosterSpaced}>
         <div style={Layout.row}>
           <div style={Fill.grow}>
-            <p
-              style={{
-                margin: 0,
-                fontSize: Dimens.sp40,
-                fontWeight: FontWeightExt.medium,
-                color: headline ? toneColour(headline.tone) : dark,
-              }}
-            >
+            <p style={{ ...HeadingText.sp40, color: headline ? toneColour(headline.tone) : dark }}>
               {headline?.title ?? ''}
             </p>
             <p style={mutedText24}>{headline?.line ?? ''}</p>

@@ -8,7 +8,6 @@ import { CommonRouter } from '@/kit/open/CommonRouter';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { Layout } from '@/res/Layout';
-import { FontWeightExt } from '@/res/TextStyles';
 import type { AppraisalCommitPageController } from './AppraisalCommitPageController';
 import { PhotoSection, VideoSection } from './AppraisalSlots';
 import { cardStyle, freeButtonBackground, text45, text85, vipButtonBackground } from './commitStyle';
@@ -44,7 +43,7 @@ export const CategoryCard = observer(function CategoryCard({ c, onPick }: C & { 
             radius={Dimens.dp12}
           />
         ) : null}
-        <span style={{ flex: 1, fontSize: Dimens.sp28, fontWeight: FontWeightExt.medium, color: text85() }}>
+        <span style={{ ...MediumText.sp28, flex: 1, color: text85() }}>
           {c.categoryName !== '' ? c.categoryName : '请选择品类'}
         </span>
         <Arrow />

@@ -11,7 +11,7 @@ import { identifyPaths } from '@/features/identify/paths';
 import { orderObjectPaths } from '@/features/order/paths';
 import { ResultStampView } from '@/kit/appraisal/ResultStampView';
 import { OWNER_STAMP, resultStampOf } from '@/kit/appraisal/resultStamp';
-import { Fill, Height, Ink, RedText, RowGap, Square } from '@/kit/atoms';
+import { Fill, Height, Ink, MediumText, RedText, RowGap, Square } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours } from '@/kit/kitStyle';
@@ -19,8 +19,6 @@ import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
-import { Layout } from '@/res/Layout';
-import { FontWeightExt } from '@/res/TextStyles';
 import type { AppraisalDetailBean } from '@/services/beans/QueryAppraisalInfoListResp';
 import * as IdentifyService from '@/services/IdentifyService';
 import { openIdentifyAward, openIdentifyAwardSee } from '../award/openAward';
@@ -173,15 +171,7 @@ export function IdentifyListItemWidget({
     <div onClick={openDetail} style={identifyRowPanel} data-testid="identify-row" data-order-no={orderNo}>
       <div style={rowGap8}>
         <span
-          style={{
-            flex: 1,
-            minWidth: 0,
-            ...Layout.row,
-            gap: Dimens.dp8,
-            fontSize: Dimens.sp24,
-            fontWeight: FontWeightExt.medium,
-            color: grey,
-          }}
+          style={{ ...RowGap.dp8, ...Fill.row, ...MediumText.sp24, color: grey }}
           data-testid="identify-row-mode"
         >
           {face.modeIcon ? (

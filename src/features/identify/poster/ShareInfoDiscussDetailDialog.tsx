@@ -11,7 +11,7 @@ import {
   showPosterDialog,
 } from '@/features/share';
 import { resultImage } from '@/kit/appraisal/resultStamp';
-import { Band, BodyText, Fill, FlexGap, MutedText, PaddingX, WrapGap } from '@/kit/atoms';
+import { Band, BodyText, Fill, FlexGap, MediumText, MutedText, PaddingX, RowGap, WrapGap } from '@/kit/atoms';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours } from '@/kit/kitStyle';
@@ -21,7 +21,6 @@ import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
 import { Screen } from '@/res/Screen';
-import { FontWeightExt } from '@/res/TextStyles';
 import { twoLines } from '@/res/textLines';
 import type { AppraisalInfoFilesBean } from '@/services/beans/QueryAppraisalInfoListResp';
 import { VoteBar } from '../award/AwardPoster';
@@ -161,13 +160,7 @@ export function ShareInfoDiscussDetailDialog({ values }: { values: ResultPosterV
       <div style={shareInfoDiscussDetailDialogSpaced}>
         <div style={Layout.row} data-testid="result-poster-headline">
           <div style={Fill.grow}>
-            <div
-              style={{
-                fontSize: Dimens.sp40,
-                fontWeight: FontWeightExt.medium,
-                color: headline ? toneColour(headline.tone) : dark,
-              }}
-            >
+            <div style={{ ...MediumText.sp40, color: headline ? toneColour(headline.tone) : dark }}>
               {headline?.title ?? ''}
             </div>
             <div style={mutedText24}>{headline?.line ?? ''}</div>
@@ -215,13 +208,7 @@ export function ShareInfoDiscussDetailDialog({ values }: { values: ResultPosterV
         <div>
           <div style={BodyText.sp26}>长按识别右侧二维码</div>
           <div
-            style={{
-              ...Layout.row,
-              gap: Dimens.dp4,
-              marginTop: Dimens.dp8,
-              fontSize: Dimens.sp24,
-              color: onGreyRed,
-            }}
+            style={{ ...RowGap.dp4, marginTop: Dimens.dp8, fontSize: Dimens.sp24, color: onGreyRed }}
             data-testid="result-poster-footer"
           >
             {face.footer}

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { PosterBand, PosterCode, PosterFrame, type ShareValues, showPosterDialog } from '@/features/share';
-import { Box, Fill, FlexGap, MediumText, MutedText, Width } from '@/kit/atoms';
+import { Box, Fill, FlexGap, MediumText, MutedText, Width, WrapGap } from '@/kit/atoms';
 import { AddIcon } from '@/kit/camera/mediaIcons';
 import type { Sample } from '@/kit/camera/Sample';
 import { KitColours } from '@/kit/kitStyle';
@@ -10,7 +10,6 @@ import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
 import { Screen } from '@/res/Screen';
-import { FontWeightExt } from '@/res/TextStyles';
 import { angleStep, freeAppraisalTiles } from './discussPosters';
 
 /** What the appraisal commit page hands its poster. */
@@ -72,9 +71,7 @@ export function ShareInfoDiscussDialog({ values }: { values: FreeAppraisalPoster
         tone="white"
       />
       <div style={shareInfoDiscussDialogPanel}>
-        <div style={{ fontSize: Dimens.sp32, fontWeight: FontWeightExt.medium, color: onGreyRed }}>
-          免费鉴定
-        </div>
+        <div style={{ ...MediumText.sp32, color: onGreyRed }}>免费鉴定</div>
         <div style={rowGap8}>
           <img src={assetUrl(ImageResource.discussStep0)} alt="" style={width16} />
           <div style={text24}>
@@ -83,10 +80,8 @@ export function ShareInfoDiscussDialog({ values }: { values: FreeAppraisalPoster
             <Step testId="free-appraisal-step3">{angleStep(values.categoryName)}</Step>
             <div
               style={{
-                display: 'flex',
-                flexWrap: 'wrap',
+                ...WrapGap.dp8,
                 alignContent: 'flex-start',
-                gap: Dimens.dp8,
                 height: Screen.w(376),
                 overflow: 'hidden',
               }}
