@@ -7,7 +7,7 @@ import { ToastUtil } from '@/core/toast/ToastUtil';
 import { CommonUtils } from '@/core/utils/CommonUtils';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { CentredTitleHeader } from '@/kit/appbar/CentredTitleBar';
-import { BodyText, FlexGap, Ink, MutedText, RowGap, TitleText, Width } from '@/kit/atoms';
+import { BodyText, FlexGap, Ink, MediumText, MutedText, RowGap, TitleText, Width } from '@/kit/atoms';
 import { CardTapLayer } from '@/kit/button/CardTapLayer';
 import { SearchPill } from '@/kit/form/SearchPill';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
@@ -184,9 +184,8 @@ function OrderRow({ order }: { order: UserLawyerListRecordsBean }) {
         </button>
         <span
           style={{
+            ...MediumText.sp24,
             marginLeft: 'auto',
-            fontSize: Dimens.sp24,
-            fontWeight: FontWeightExt.medium,
             color: label ? LABEL_COLOURS[label.tone]() : undefined,
           }}
           data-testid="centre-status"

@@ -4,7 +4,7 @@ import { useController } from '@/core/lifecycle/useController';
 import { navigator, useRoute } from '@/core/nav';
 import { openRoute } from '@/core/nav/openRoute';
 import { AppBarPage } from '@/kit/appbar/AppBarPage';
-import { Band, ColumnGap, Fill, FlexGap, FontSize, SecondaryText, TitleText } from '@/kit/atoms';
+import { Band, ColumnGap, Fill, FlexGap, FontSize, HeadingText, SecondaryText, TitleText } from '@/kit/atoms';
 import { DividerLine } from '@/kit/button/DividerLine';
 import { KitColours } from '@/kit/kitStyle';
 import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
@@ -27,7 +27,7 @@ import { TitleHeadChip } from './TitleHeadChip';
 import { UserAnswerMyselfListController } from './UserAnswerMyselfListController';
 
 const text85 = () => withOpacity(Colours.defaultTextColor, 0.85);
-const heading = { margin: 0, fontSize: Dimens.sp30, fontWeight: FontWeightExt.medium, color: text85() };
+const heading = { ...HeadingText.sp30, color: text85() };
 
 const spreadRow = { display: 'flex', alignItems: 'baseline', justifyContent: 'space-between' } as const;
 const serviceCardStrongText = { fontWeight: FontWeightExt.medium, color: Colours.redColor } as const;

@@ -1,10 +1,9 @@
 import { memo, type ReactNode, useState } from 'react';
-import { Fill } from '@/kit/atoms';
+import { Fill, MediumText } from '@/kit/atoms';
 import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { Layout } from '@/res/Layout';
-import { FontWeightExt } from '@/res/TextStyles';
 import type { LawyerStepDataBean } from '@/services/beans/LawyerProcessResps';
 import type { AnswerServiceItemActions } from './AnswerServiceItemActions';
 import { hasConnector, isBuyer, type StepView, stepIconOf, stepViewOf } from './serviceSteps';
@@ -44,14 +43,7 @@ function Header({ time, icon, title }: { time: string; icon: string; title: stri
       </span>
       <img src={assetUrl(icon)} alt="" style={stepIconLook} data-testid="step-icon" data-icon={icon} />
       <span
-        style={{
-          flex: 1,
-          minWidth: 0,
-          marginLeft: ICON_GAP,
-          fontSize: Dimens.sp32,
-          fontWeight: FontWeightExt.medium,
-          color: text85(),
-        }}
+        style={{ ...Fill.row, ...MediumText.sp32, marginLeft: ICON_GAP, color: text85() }}
         data-testid="step-title"
       >
         {title}

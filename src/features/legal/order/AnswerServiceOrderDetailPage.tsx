@@ -13,6 +13,7 @@ import {
   Fill,
   FlexGap,
   FontSize,
+  HeadingText,
   Height,
   Ink,
   MediumText,
@@ -29,7 +30,6 @@ import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
 import { Screen } from '@/res/Screen';
-import { FontWeightExt } from '@/res/TextStyles';
 import * as LawService from '@/services/LawService';
 import * as UserService from '@/services/UserService';
 import { LegalPicturePage, MarkedHeading } from '../legalFrame';
@@ -80,10 +80,7 @@ const ServiceCard = observer(function ServiceCard({ c }: { c: AnswerServiceOrder
             height: cover,
           }}
         >
-          <h2
-            style={{ margin: 0, fontSize: Dimens.sp32, fontWeight: FontWeightExt.medium, color: text85() }}
-            data-testid="order-service-title"
-          >
+          <h2 style={{ ...HeadingText.sp32, color: text85() }} data-testid="order-service-title">
             {c.title}
           </h2>
           <div style={spreadRow}>

@@ -7,7 +7,7 @@ import { openRoute } from '@/core/nav/openRoute';
 import { listingsPaths } from '@/features/listings/paths';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { CentredTitleHeader } from '@/kit/appbar/CentredTitleBar';
-import { BodyText, Fill, HeadingText, MediumText, RowGap, Width } from '@/kit/atoms';
+import { BodyText, Fill, HeadingText, MediumText, RowGap, Width, WrapGap } from '@/kit/atoms';
 import { BtnWidget } from '@/kit/button/BtnWidget';
 import { PrimaryButton } from '@/kit/button/pills';
 import { BannerCarousel } from '@/kit/carousel/BannerCarousel';
@@ -131,14 +131,7 @@ const CustomPromise = observer(function CustomPromise({
   );
 });
 
-const chipGroup: CSSProperties = {
-  display: 'flex',
-  flexWrap: 'wrap',
-  gap: Dimens.dp16,
-  margin: 0,
-  padding: 0,
-  border: 'none',
-};
+const chipGroup: CSSProperties = { ...WrapGap.dp16, margin: 0, padding: 0, border: 'none' };
 
 const strongText34 = { ...HeadingText.sp34, color: text85() } as const;
 const releaseViewRow = {

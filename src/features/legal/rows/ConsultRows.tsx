@@ -6,7 +6,6 @@ import { KitColours } from '@/kit/kitStyle';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { Layout } from '@/res/Layout';
-import { FontWeightExt } from '@/res/TextStyles';
 import { twoLines } from '@/res/textLines';
 import type { AnswerConsultDetail } from '@/services/beans/QueryLawyerMyselfListResp';
 import { badgeGradient, type ConsultRowKind, consultBadge, consultTimeLine } from './consultRows';
@@ -19,6 +18,7 @@ function Badge({ status, kind }: { status: string | undefined; kind: ConsultRowK
   return (
     <span
       style={{
+        ...MediumText.sp24,
         flexShrink: 0,
         width: kind === 'myself' ? Dimens.dp136 : undefined,
         marginRight: -Dimens.dp24,
@@ -26,8 +26,6 @@ function Badge({ status, kind }: { status: string | undefined; kind: ConsultRowK
         borderRadius: `${Dimens.dp24}px 0 0 ${Dimens.dp24}px`,
         background: badgeGradient(badge.tone),
         color: KitColours.white,
-        fontSize: Dimens.sp24,
-        fontWeight: FontWeightExt.medium,
         textAlign: 'center',
       }}
       data-testid="consult-badge"

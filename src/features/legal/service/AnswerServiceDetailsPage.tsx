@@ -18,6 +18,7 @@ import {
   FlexGap,
   FontSize,
   Height,
+  MediumText,
   RowGap,
   SecondaryText,
   Square,
@@ -42,12 +43,7 @@ import { AnswerServiceDetailsController, anyText, viewerFiles } from './AnswerSe
 
 const text85 = () => withOpacity(Colours.defaultTextColor, 0.85);
 const band = <div style={Band.dp12} />;
-const heading = {
-  margin: `${Dimens.dp32}px 0 ${Dimens.dp20}px`,
-  fontSize: Dimens.sp32,
-  fontWeight: FontWeightExt.medium,
-  color: text85(),
-};
+const heading = { ...MediumText.sp32, margin: `${Dimens.dp32}px 0 ${Dimens.dp20}px`, color: text85() };
 
 const GUARANTEES = [
   {

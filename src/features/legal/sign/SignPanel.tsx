@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { StoredFile } from '@/core/files/AppFile';
 import { navigator } from '@/core/nav';
 import { lazyPage, pageObject } from '@/core/nav/route';
-import { BodyText, Box, RedText, RowGap, Width } from '@/kit/atoms';
+import { BodyText, Box, FlexGap, RedText, RowGap, Width } from '@/kit/atoms';
 import { BottomBar, PrimaryButton } from '@/kit/button/pills';
 import { KitColours } from '@/kit/kitStyle';
 import { assetUrl } from '@/res/assetUrl';
@@ -81,8 +81,7 @@ export const SignPanel = observer(function SignPanel({ host }: { host: SignHost 
     <div style={signPanelPanel} data-testid="sign-panel">
       <div
         style={{
-          display: 'flex',
-          gap: Dimens.dp20,
+          ...FlexGap.dp20,
           height: Screen.w(228),
           margin: Dimens.dp24,
           padding: Dimens.dp24,

@@ -1,7 +1,7 @@
+import { MediumText } from '@/kit/atoms';
 import { assetUrl } from '@/res/assetUrl';
 import { Dimens } from '@/res/Dimens';
 import { Layout } from '@/res/Layout';
-import { FontWeightExt } from '@/res/TextStyles';
 import { openInPriceDialog } from '../openOrderPages';
 import { payloadText } from '../serviceSteps';
 import type { StepProps } from './stepProps';
@@ -90,15 +90,7 @@ export function UserStep10({ icon }: { icon: string }) {
     <div style={serviceStepRow} data-testid="service-step" data-type="end">
       <span style={stepTimeLook} data-testid="step-time" />
       <img src={assetUrl(icon)} alt="" style={stepIconLook} data-testid="step-icon" />
-      <span
-        style={{
-          marginLeft: ICON_GAP,
-          fontSize: Dimens.sp32,
-          fontWeight: FontWeightExt.medium,
-          color: text85(),
-        }}
-        data-testid="step-title"
-      >
+      <span style={{ ...MediumText.sp32, marginLeft: ICON_GAP, color: text85() }} data-testid="step-title">
         结束
       </span>
     </div>
