@@ -5,7 +5,7 @@ import { navigator, useRoute } from '@/core/nav';
 import { DatePicker } from '@/kit/antd';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
-import { Box, ColumnGap, Fill, Height, Ink, MediumText, MutedText } from '@/kit/atoms';
+import { Box, ColumnGap, Fill, Height, Ink, MediumText, MutedText, RowGap } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { KitColours } from '@/kit/kitStyle';
 import { assetUrl } from '@/res/assetUrl';
@@ -13,7 +13,6 @@ import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
-import { FontWeightExt } from '@/res/TextStyles';
 import type { SaleCustomListDataBean } from '@/services/beans/QuerySaleCustomListResp';
 import * as GoodsSaleOperations from '@/services/goodsSaleOperations';
 import { figureOf, PrivateCenterPageController, REPORT_CELLS } from './PrivateCenterPageController';
@@ -139,10 +138,9 @@ const backdrop: CSSProperties = {
 };
 
 const greetingStyle: CSSProperties = {
+  ...MediumText.sp44,
   margin: `${Dimens.dp20}px ${Dimens.dp32}px ${Dimens.dp40}px`,
   minHeight: '1.2em',
-  fontSize: Dimens.sp44,
-  fontWeight: FontWeightExt.medium,
 };
 
 const card: CSSProperties = {
@@ -153,8 +151,7 @@ const card: CSSProperties = {
 };
 
 const chipStyle: CSSProperties = {
-  ...Layout.row,
-  gap: Dimens.dp8,
+  ...RowGap.dp8,
   minHeight: 28,
   padding: `${Dimens.dp8}px ${Dimens.dp20}px`,
   borderRadius: 999,

@@ -9,7 +9,7 @@ import { closeWith } from '@/core/nav/closeWith';
 import { session } from '@/core/user/session';
 import { UrlUtils } from '@/core/utils/UrlUtils';
 import { StatusBar } from '@/kit/appbar/StatusBar';
-import { ColumnGap, Fill, Height, MediumText, RowGap } from '@/kit/atoms';
+import { Band, ColumnGap, Fill, Height, MediumText, MutedText, RowGap, Square } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { CYDashedLine } from '@/kit/button/CYDashedLine';
 import { showSureDialog } from '@/kit/dialog/SureDialog';
@@ -21,7 +21,6 @@ import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
-import { FontWeightExt } from '@/res/TextStyles';
 import { chosenAnswer } from '@/services/beans/AuthBean';
 import * as CloudUserService from '@/services/CloudUserService';
 import { ConsignmentCertificationController } from './ConsignmentCertificationController';
@@ -314,21 +313,18 @@ const page: CSSProperties = {
 };
 
 const cancelPill: CSSProperties = {
-  height: Dimens.dp45,
+  ...MutedText.sp24,
+  ...Band.dp45,
   minHeight: 24,
   padding: `0 ${Dimens.dp20}px`,
   borderRadius: 999,
-  fontSize: Dimens.sp24,
-  color: KitColours.mutedText,
-  background: Colours.bgColor,
 };
 
 const sectionHead: CSSProperties = {
   ...Layout.row,
+  ...MediumText.sp32,
   height: Dimens.dp108,
   padding: `0 ${Dimens.dp32}px`,
-  fontSize: Dimens.sp32,
-  fontWeight: FontWeightExt.medium,
   background: KitColours.white,
 };
 
@@ -340,19 +336,8 @@ const half: CSSProperties = {
   alignItems: 'center',
 };
 
-const slotTile: CSSProperties = {
-  width: '100%',
-  height: Dimens.dp194,
-  borderRadius: Dimens.dp12,
-  background: Colours.bgColor,
-};
+const slotTile: CSSProperties = { ...Band.dp194, width: '100%', borderRadius: Dimens.dp12 };
 
 const captionStyle: CSSProperties = { fontSize: Dimens.sp24, color: caption };
 
-const tile: CSSProperties = {
-  width: Dimens.dp222,
-  height: Dimens.dp222,
-  flexShrink: 0,
-  overflow: 'hidden',
-  lineHeight: 0,
-};
+const tile: CSSProperties = { ...Square.dp222, flexShrink: 0, overflow: 'hidden', lineHeight: 0 };

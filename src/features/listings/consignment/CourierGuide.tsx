@@ -36,8 +36,7 @@ export function CourierGuide({ isShow, onAgree }: CourierGuideProps) {
       {isShow ? (
         <div
           style={{
-            ...Layout.column,
-            alignItems: 'center',
+            ...Layout.columnCentre,
             gap: Dimens.dp16,
             padding: `${Dimens.dp20}px ${Dimens.dp40}px ${Dimens.dp20 + Screen.bottomBarHeight}px`,
             background: KitColours.white,

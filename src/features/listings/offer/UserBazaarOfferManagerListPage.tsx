@@ -5,7 +5,7 @@ import { navigator, openRoute, useRoute } from '@/core/nav';
 import { bazaarPaths } from '@/features/bazaar/paths';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
-import { Box, Ink, PaddingX, RowGap } from '@/kit/atoms';
+import { Box, ColumnGap, Ink, PaddingX, RowGap } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { OutlineButton, PrimaryButton } from '@/kit/button/pills';
 import { KitColours } from '@/kit/kitStyle';
@@ -156,8 +156,7 @@ const frame: CSSProperties = {
 };
 
 const card: CSSProperties = {
-  ...Layout.column,
-  gap: Dimens.dp20,
+  ...ColumnGap.dp20,
   margin: `${Dimens.dp20}px ${Dimens.dp24}px 0`,
   padding: Dimens.dp24,
   borderRadius: Dimens.dp16,

@@ -3,7 +3,7 @@ import type { CSSProperties } from 'react';
 import { openRoute } from '@/core/nav';
 import { bazaarPaths } from '@/features/bazaar/paths';
 import { mallPaths } from '@/features/mall/paths';
-import { BodyText, MediumText, MutedText, RowGap } from '@/kit/atoms';
+import { BodyText, Fill, MediumText, MutedText, RowGap, Square } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { OutlineButton } from '@/kit/button/pills';
 import { PriceWidget } from '@/kit/form/PriceWidget';
@@ -69,8 +69,7 @@ export const UserGoodsManagerListItem = observer(function UserGoodsManagerListIt
       {tag ? (
         <div
           style={{
-            fontSize: Dimens.sp26,
-            fontWeight: FontWeightExt.medium,
+            ...MediumText.sp26,
             color: tag.red ? Colours.redColor : text85,
             padding: `${Dimens.dp20}px ${Dimens.dp24}px 0`,
           }}
@@ -110,8 +109,7 @@ export const UserGoodsManagerListItem = observer(function UserGoodsManagerListIt
           <span
             style={{
               ...Layout.oneLine,
-              flex: 1,
-              minWidth: 0,
+              ...Fill.row,
               fontSize: Dimens.sp24,
               color: left.red ? Colours.redColor : KitColours.mutedText,
             }}
@@ -179,10 +177,9 @@ function open(target: SaleTarget, list: UserGoodsManagerListController): Promise
 const card: CSSProperties = { marginTop: Dimens.dp20, background: KitColours.white };
 
 const coverBox: CSSProperties = {
+  ...Square.dp160,
   position: 'relative',
   flexShrink: 0,
-  width: Dimens.dp160,
-  height: Dimens.dp160,
   borderRadius: Dimens.dp12,
   overflow: 'hidden',
 };

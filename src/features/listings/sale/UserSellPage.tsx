@@ -274,25 +274,21 @@ const badge: CSSProperties = {
 };
 
 const fieldBox: CSSProperties = {
-  ...Layout.row,
-  gap: Dimens.dp12,
+  ...RowGap.dp12,
+  ...Band.dp80,
   margin: `${Dimens.dp16}px ${Dimens.dp32}px`,
-  height: Dimens.dp80,
   padding: `0 ${Dimens.dp24}px`,
   borderRadius: Dimens.dp12,
-  background: Colours.bgColor,
 };
 
 const feeRow: CSSProperties = {
-  ...Layout.row,
-  justifyContent: 'space-between',
+  ...Layout.spread,
   gap: Dimens.dp16,
   padding: `${Dimens.dp12}px ${Dimens.dp32}px`,
 };
 
 const bottom: CSSProperties = {
-  ...Layout.column,
-  alignItems: 'center',
+  ...Layout.columnCentre,
   gap: Dimens.dp20,
   padding: `${Dimens.dp20}px ${Dimens.dp40}px ${Dimens.dp20 + Screen.bottomBarHeight}px`,
   borderTop: `1px solid ${withOpacity(Colours.defaultTextColor, 0.08)}`,
