@@ -10,7 +10,7 @@ import { openToolPoster, shareValuesOf } from '@/features/share/tool';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BarIconAction } from '@/kit/appbar/BarAction';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
-import { Box, Fill, MarginTop } from '@/kit/atoms';
+import { Box, Fill, MarginTop, RowGap } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { DividerLine } from '@/kit/button/DividerLine';
 import { BannerCarousel } from '@/kit/carousel/BannerCarousel';
@@ -192,11 +192,7 @@ export const LogisticsCodeQueryPage = observer(function LogisticsCodeQueryPage()
                 e.preventDefault();
                 blur();
               }}
-              style={{
-                ...Layout.row,
-                gap: Dimens.dp16,
-                marginTop: mode < 3 ? Dimens.dp24 : 0,
-              }}
+              style={{ ...RowGap.dp16, marginTop: mode < 3 ? Dimens.dp24 : 0 }}
             >
               <span style={fillRow}>
                 <input

@@ -11,7 +11,6 @@ import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { Layout } from '@/res/Layout';
 import { Screen } from '@/res/Screen';
-import { FontWeightExt } from '@/res/TextStyles';
 import type { LogisticsInfoBean, MtDealerListDataBean } from '@/services/beans/LogisticsResp';
 import { codeColumns, codeRow, type QueryResult } from './queryModes';
 
@@ -67,15 +66,7 @@ function ResultCard({
       data-testid={testId}
     >
       <div style={resultCardPanel}>
-        <div
-          style={{
-            ...Layout.centre,
-            height: Screen.w(titleHeight),
-            fontSize: Dimens.sp32,
-            fontWeight: FontWeightExt.medium,
-            color: text85,
-          }}
-        >
+        <div style={{ ...Layout.centre, ...MediumText.sp32, height: Screen.w(titleHeight), color: text85 }}>
           查询结果
         </div>
         {children}
