@@ -6,7 +6,7 @@ import { LoginRouter } from '@/core/nav/LoginRouter';
 import { showShareInfoDialog } from '@/features/share/open';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
-import { Band, FlexGap, Height, MarginTop, RowGap } from '@/kit/atoms';
+import { Band, FlexGap, Height, MarginTop, MediumText, RowGap } from '@/kit/atoms';
 import { BazaarDetailsFileWidget } from '@/kit/carousel/BazaarDetailsFileWidget';
 import { LoadingWidget } from '@/kit/dialog/LoadingWidget';
 import { PriceWidget } from '@/kit/form/PriceWidget';
@@ -186,7 +186,7 @@ const PriceRow = observer(function PriceRow({ c }: { c: GoodsDetailPageControlle
             <PriceWidget
               price={line.shown}
               prefix="¥"
-              style={{ fontSize: Dimens.sp40, color: PRICE_RED, fontWeight: FontWeightExt.medium }}
+              style={{ ...MediumText.sp40, color: PRICE_RED }}
               preStyle={{ fontSize: Dimens.sp36, color: PRICE_RED }}
               lastFontSize={Dimens.sp28}
             />

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { ColumnGap, Fill, FlexGap, Ink, RowGap } from '@/kit/atoms';
+import { ColumnGap, Fill, FlexGap, Ink, MediumText, RowGap } from '@/kit/atoms';
 import { BottomInset } from '@/kit/BottomInset';
 import { openBottomSheet } from '@/kit/dialog/BottomSheet';
 import { PriceWidget } from '@/kit/form/PriceWidget';
@@ -11,7 +11,6 @@ import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
-import { FontWeightExt } from '@/res/TextStyles';
 import type { GoodsSellSpecBean } from '@/services/beans/QueryGoodsDetailResp';
 import { grey, plainButton, twoLines } from '../mallStyle';
 import { couponPresent } from './goodsPrice';
@@ -189,8 +188,7 @@ function MorvastSpecSelectItem({
             price={applied}
             prefix="¥"
             style={{
-              fontSize: Dimens.sp24,
-              fontWeight: FontWeightExt.medium,
+              ...MediumText.sp24,
               color: withCoupon || selected ? Colours.redColor : withOpacity(Colours.defaultTextColor, 0.85),
             }}
             lastFontSize={Dimens.sp20}
