@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
 import { UrlUtils } from '@/core/utils/UrlUtils';
-import { Box, FlexGap, Square } from '@/kit/atoms';
+import { Box, FlexGap, MediumText, Square } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import type { Sample } from '@/kit/camera/Sample';
 import { openPhoto, openVideo } from '@/kit/open/openMedia';
@@ -13,7 +13,6 @@ import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
 import { Screen } from '@/res/Screen';
-import { FontWeightExt } from '@/res/TextStyles';
 import { RemoveMark, text45, text85 } from './authFormBlocks';
 import type { ShopAuthSubmitPageController } from './ShopAuthSubmitPageController';
 
@@ -37,9 +36,7 @@ export function OtherMaterialsHeading() {
   return (
     <div style={otherMaterialsHeadingSpaced}>
       <div style={rowGap12}>
-        <span style={{ fontSize: Dimens.sp32, fontWeight: FontWeightExt.medium, color: text85 }}>
-          其他资料
-        </span>
+        <span style={{ ...MediumText.sp32, color: text85 }}>其他资料</span>
         <span style={{ fontSize: Dimens.sp24, color: text45 }}>(选填，经销商资质等)</span>
       </div>
       <p style={{ margin: `${Dimens.dp32}px 0 0`, fontSize: Dimens.sp24, lineHeight: 1.5, color: text85 }}>

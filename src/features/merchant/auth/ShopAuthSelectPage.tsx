@@ -5,7 +5,7 @@ import { navigator, useRoute } from '@/core/nav';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { PageColumn } from '@/kit/appbar/PageColumn';
-import { Box, Fill, RedText, RowGap, Square } from '@/kit/atoms';
+import { Box, Fill, MediumText, RedText, RowGap, Square } from '@/kit/atoms';
 import { BottomInset } from '@/kit/BottomInset';
 import { PlainButton } from '@/kit/button/buttons';
 import { DividerLine } from '@/kit/button/DividerLine';
@@ -17,7 +17,6 @@ import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
-import { FontWeightExt } from '@/res/TextStyles';
 import * as CloudUserService from '@/services/CloudUserService';
 import { openShopAuthSubmit } from '../openShopAuthSubmit';
 import { text45, text85 } from './authFormBlocks';
@@ -99,10 +98,9 @@ export const ShopAuthSelectPage = observer(function ShopAuthSelectPage({
         <h2
           style={{
             ...Layout.centre,
+            ...MediumText.sp32,
             gap: Dimens.dp16,
             margin: `${Dimens.dp32}px 0 ${Dimens.dp16}px`,
-            fontSize: Dimens.sp32,
-            fontWeight: FontWeightExt.medium,
             color: text85,
           }}
         >
@@ -115,9 +113,7 @@ export const ShopAuthSelectPage = observer(function ShopAuthSelectPage({
             <li key={item.title} data-testid="shop-auth-advantage" style={shopAuthAdvantageRow}>
               <img src={assetUrl(item.icon)} alt="" style={Square.dp96} />
               <div>
-                <div style={{ fontSize: Dimens.sp30, fontWeight: FontWeightExt.medium, color: text85 }}>
-                  {item.title}
-                </div>
+                <div style={{ ...MediumText.sp30, color: text85 }}>{item.title}</div>
                 <div style={{ marginTop: Dimens.dp8, fontSize: Dimens.sp24, color: text45 }}>{item.desc}</div>
               </div>
             </li>

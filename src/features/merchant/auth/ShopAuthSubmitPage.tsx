@@ -10,7 +10,7 @@ import { listingsPaths } from '@/features/listings/paths';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { PageColumn } from '@/kit/appbar/PageColumn';
-import { Fill, Square } from '@/kit/atoms';
+import { Fill, MediumText, Square } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { showSureDialog } from '@/kit/dialog/SureDialog';
 import { KitColours } from '@/kit/kitStyle';
@@ -19,7 +19,6 @@ import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
-import { FontWeightExt } from '@/res/TextStyles';
 import * as CloudUserService from '@/services/CloudUserService';
 import { AgreementStep } from './AgreementStep';
 import { text45, text85 } from './authFormBlocks';
@@ -81,8 +80,7 @@ function ReviewScreen({
         <span
           aria-hidden
           style={{
-            width: Dimens.dp144,
-            height: Dimens.dp144,
+            ...Square.dp144,
             background: tint,
             mask: `url(${assetUrl(picture)}) center / contain no-repeat`,
             WebkitMask: `url(${assetUrl(picture)}) center / contain no-repeat`,
@@ -112,12 +110,7 @@ const WaitingScreen = observer(function WaitingScreen({
   return (
     <ReviewScreen picture={ImageResource.authWait} tint={Colours.colorFAAB0C}>
       <p
-        style={{
-          margin: `${Dimens.dp24}px 0 0`,
-          fontSize: Dimens.sp32,
-          fontWeight: FontWeightExt.medium,
-          color: text85,
-        }}
+        style={{ ...MediumText.sp32, margin: `${Dimens.dp24}px 0 0`, color: text85 }}
         data-testid="auth-waiting"
       >
         {c.isPersonal ? '个人商家' : '企业商家'}入驻提交成功，等待审核
@@ -147,10 +140,9 @@ const RejectedScreen = observer(function RejectedScreen({ c }: { c: ShopAuthSubm
       {/* The reviewer's reason is plain text. */}
       <p
         style={{
+          ...MediumText.sp32,
           maxWidth: Dimens.dp500,
           margin: `${Dimens.dp16}px 0 0`,
-          fontSize: Dimens.sp32,
-          fontWeight: FontWeightExt.medium,
           color: text85,
           overflowWrap: 'anywhere',
         }}

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties, ReactNode } from 'react';
-import { Box, Fill, FlexGap, HeadingText, Ink, RowGap, Square } from '@/kit/atoms';
+import { Box, Fill, FlexGap, HeadingText, Ink, MediumText, RowGap, Square } from '@/kit/atoms';
 import { BottomInset } from '@/kit/BottomInset';
 import { PlainButton } from '@/kit/button/buttons';
 import { DividerLine } from '@/kit/button/DividerLine';
@@ -14,7 +14,6 @@ import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
-import { FontWeightExt } from '@/res/TextStyles';
 import type { PhotoField, ShopAuthSubmitPageController, TextField } from './ShopAuthSubmitPageController';
 
 /** The settle-in forms' blocks: the personal, enterprise and peer forms are made of these. */
@@ -32,13 +31,7 @@ const rowStyle: CSSProperties = {
   background: KitColours.white,
 };
 
-const titleStyle: CSSProperties = {
-  width: Dimens.dp272,
-  flexShrink: 0,
-  fontSize: Dimens.sp28,
-  fontWeight: FontWeightExt.medium,
-  color: text85,
-};
+const titleStyle: CSSProperties = { ...MediumText.sp28, width: Dimens.dp272, flexShrink: 0, color: text85 };
 
 const hairline: CSSProperties = {
   height: Dimens.dp1,
