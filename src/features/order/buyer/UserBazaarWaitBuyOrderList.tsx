@@ -6,7 +6,7 @@ import { navigator, useRoute } from '@/core/nav';
 import { later } from '@/core/time/later';
 import type { Ticker } from '@/core/time/Ticker';
 import { BazaarListItem, BazaarListReItem } from '@/features/bazaar';
-import { Height, MutedText, RedText } from '@/kit/atoms';
+import { Height, MediumText, MutedText, RedText } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours } from '@/kit/kitStyle';
@@ -18,7 +18,6 @@ import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
-import { FontWeightExt } from '@/res/TextStyles';
 import { OrderColours } from '../orderStyle';
 import type { BuyOrderRowActions } from './BuyOrderRowActions';
 import { RECOMMEND_KINDS, RECYCLE_KIND } from './buyOrderTabs';
@@ -52,13 +51,7 @@ function KindButtons({ c }: { c: UserBazaarBuyOrderListController }) {
             onClick={() => c.selectKind(i)}
             style={fillColumnGap8}
           >
-            <span
-              style={{
-                fontSize: Dimens.sp30,
-                fontWeight: FontWeightExt.medium,
-                color: on ? Colours.redColor : Colours.defaultTextColor,
-              }}
-            >
+            <span style={{ ...MediumText.sp30, color: on ? Colours.redColor : Colours.defaultTextColor }}>
               {k.title}
             </span>
             <span

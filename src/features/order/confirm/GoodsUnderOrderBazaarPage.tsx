@@ -8,7 +8,7 @@ import { OrderKind } from '@/features/pay';
 import { payPaths } from '@/features/pay/paths';
 import { openRemarkInput } from '@/features/user';
 import { RouteAppBarPage } from '@/kit/appbar/RouteAppBarPage';
-import { Fill, FontSize, RowGap } from '@/kit/atoms';
+import { Fill, FontSize, MediumText, RowGap } from '@/kit/atoms';
 import { PrimaryButton } from '@/kit/button/pills';
 import { cardDivider } from '@/kit/cardStyle';
 import { showSureDialog } from '@/kit/dialog/SureDialog';
@@ -33,7 +33,7 @@ import {
 import { normalPrice } from './orderTotals';
 import { TradeModeCard } from './TradeModeCard';
 
-const priceStyle: CSSProperties = { fontSize: Dimens.sp36, color: red, fontWeight: FontWeightExt.medium };
+const priceStyle: CSSProperties = { ...MediumText.sp36, color: red };
 const pricePre: CSSProperties = { fontSize: Dimens.sp24, color: red };
 
 const goodsUnderOrderBazaarPageScrollBody = { ...Fill.scroll, paddingBottom: Dimens.dp30 } as const;

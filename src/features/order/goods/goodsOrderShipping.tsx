@@ -7,7 +7,6 @@ import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
-import { FontWeightExt } from '@/res/TextStyles';
 import { copyWithToast } from '../detail/orderDetailPanels';
 import { openGoodsOrderLogistics } from '../orderOpeners';
 import { OrderColours, plainButton } from '../orderStyle';
@@ -101,9 +100,7 @@ export function OrderExpressWidget({ data, corners = 'all' }: M & { corners?: Co
   if (kind === 'failed')
     return (
       <div style={card(corners)} data-testid="goods-order-express">
-        <div style={{ fontSize: Dimens.sp28, fontWeight: FontWeightExt.medium, color: text85 }}>
-          {data.summary}
-        </div>
+        <div style={{ ...MediumText.sp28, color: text85 }}>{data.summary}</div>
         {data.cancelApplying ? (
           <div style={orderExpressWidgetRow}>
             <button type="button" onClick={() => data.revokeCall?.()} style={text26}>

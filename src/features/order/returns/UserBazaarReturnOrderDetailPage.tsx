@@ -6,7 +6,7 @@ import { openCustomerServiceChat } from '@/features/chat';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { PageColumn } from '@/kit/appbar/PageColumn';
-import { Fill, FlexGap, FontSize, MarginTop, RedText, WrapGap } from '@/kit/atoms';
+import { Fill, FlexGap, FontSize, MarginTop, MediumText, RedText, WrapGap } from '@/kit/atoms';
 import { PriceWidget } from '@/kit/form/PriceWidget';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { videoCoverAddress } from '@/kit/image/imageAddress';
@@ -17,7 +17,6 @@ import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
-import { FontWeightExt } from '@/res/TextStyles';
 import { BarButtons } from '../BarButtons';
 import {
   copyWithToast,
@@ -41,7 +40,7 @@ export interface UserBazaarReturnOrderDetailPageProps {
 type C = { c: UserBazaarReturnOrderDetailPageController };
 
 const toneColour = { orange: OrderColours.orange, green: OrderColours.green, red: Colours.redColor } as const;
-const heading: CSSProperties = { fontSize: Dimens.sp28, fontWeight: FontWeightExt.medium, color: text85 };
+const heading: CSSProperties = { ...MediumText.sp28, color: text85 };
 const grey: CSSProperties = { fontSize: Dimens.sp24, color: OrderColours.grey };
 
 const headingSpreadRow = { display: 'flex', justifyContent: 'space-between', ...heading } as const;

@@ -3,7 +3,7 @@ import { RouterUtils } from '@/core/nav/RouterUtils';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { PageColumn } from '@/kit/appbar/PageColumn';
 import { StatusBar } from '@/kit/appbar/StatusBar';
-import { Fill, HeadingText, Height, Ink, MarginTop, TitleText } from '@/kit/atoms';
+import { Fill, HeadingText, Height, Ink, MarginTop, MediumText, TitleText } from '@/kit/atoms';
 import { BottomInset } from '@/kit/BottomInset';
 import { DividerLine } from '@/kit/button/DividerLine';
 import { WidgetButton } from '@/kit/button/WidgetButton';
@@ -78,8 +78,7 @@ const AgreeLine = observer(function AgreeLine({ c }: { c: GoodsDeliverGuidePageC
   const text = (
     <span
       style={{
-        fontSize: Dimens.sp24,
-        fontWeight: FontWeightExt.medium,
+        ...MediumText.sp24,
         color: s.agreeRed ? Colours.redColor : withOpacity(Colours.defaultTextColor, 0.45),
       }}
     >

@@ -2,7 +2,7 @@ import { action, makeObservable, observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import type { Navigator } from '@/core/nav/Navigator';
-import { MediumText } from '@/kit/atoms';
+import { Box, MediumText } from '@/kit/atoms';
 import { BottomInset } from '@/kit/BottomInset';
 import { openBottomSheet } from '@/kit/dialog/BottomSheet';
 import { SheetPanel } from '@/kit/dialog/SheetPanel';
@@ -128,8 +128,7 @@ export const SelectDateBottomDialog = observer(function SelectDateBottomDialog({
                 aria-selected={on}
                 onClick={() => s.chooseDay(day)}
                 style={{
-                  display: 'block',
-                  width: '100%',
+                  ...Box.blockWide,
                   height: Dimens.dp96,
                   border: 'none',
                   background: on ? KitColours.white : 'transparent',
