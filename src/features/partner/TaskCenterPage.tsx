@@ -7,7 +7,7 @@ import { navigator, openRoute, routes, shellPaths, useRoute } from '@/core/nav';
 import { later } from '@/core/time/later';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
-import { MediumText } from '@/kit/atoms';
+import { MediumText, RowGap } from '@/kit/atoms';
 import { type BrowseKind, raiseBrowseTask } from '@/kit/browse/browseTimer';
 import { PlainButton } from '@/kit/button/buttons';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
@@ -18,7 +18,6 @@ import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
-import { FontWeightExt } from '@/res/TextStyles';
 import * as BazaarService from '@/services/BazaarService';
 import * as UserService from '@/services/UserService';
 import { askSure } from './askSure';
@@ -69,11 +68,9 @@ const card: CSSProperties = {
   borderRadius: Dimens.dp16,
 };
 const heading: CSSProperties = {
-  ...Layout.row,
-  gap: Dimens.dp12,
+  ...RowGap.dp12,
+  ...MediumText.sp30,
   margin: `${Dimens.dp24}px 0 ${Dimens.dp8}px`,
-  fontSize: Dimens.sp30,
-  fontWeight: FontWeightExt.medium,
   color: Colours.defaultTextColor,
 };
 

@@ -10,7 +10,7 @@ import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { PageColumn } from '@/kit/appbar/PageColumn';
 import { TintedIcon } from '@/kit/appbar/TintedIcon';
-import { Fill, MediumText, RowGap } from '@/kit/atoms';
+import { Band, Fill, MediumText, RowGap } from '@/kit/atoms';
 import { IconButton } from '@/kit/button/IconButton';
 import { BottomBar, OutlineButton, PrimaryButton } from '@/kit/button/pills';
 import { AssetIcon } from '@/kit/image/AssetIcon';
@@ -36,7 +36,7 @@ const STEP_PICTURES: Readonly<Record<AuthStep, string>> = {
 };
 
 const page: CSSProperties = { ...Layout.column, height: '100%', background: KitColours.white };
-const strip: CSSProperties = { height: Dimens.dp8, flexShrink: 0, background: Colours.bgColor };
+const strip: CSSProperties = { ...Band.dp8, flexShrink: 0 };
 
 const partnerAuthSubmitPageSpaced = { marginRight: Dimens.dp24 } as const;
 const centred = {

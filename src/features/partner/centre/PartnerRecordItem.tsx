@@ -1,11 +1,10 @@
-import { ColumnGap, MutedText, PaddingX, RowGap } from '@/kit/atoms';
+import { ColumnGap, MediumText, MutedText, PaddingX, RowGap } from '@/kit/atoms';
 import { DividerLine } from '@/kit/button/DividerLine';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours } from '@/kit/kitStyle';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { Layout } from '@/res/Layout';
-import { FontWeightExt } from '@/res/TextStyles';
 import type { PartnerRecordsBean } from '@/services/beans/partnerProgrammeResps';
 import { partnerRecordRow, type RowStyle } from './partnerRecordRow';
 
@@ -33,10 +32,7 @@ export function PartnerRecordItem({
   const row = partnerRecordRow(recordBean, rowStyle);
   const right = (
     <div style={columnGap8}>
-      <span
-        style={{ fontSize: Dimens.sp30, fontWeight: FontWeightExt.medium, color: row.amountColour }}
-        data-testid="partner-record-amount"
-      >
+      <span style={{ ...MediumText.sp30, color: row.amountColour }} data-testid="partner-record-amount">
         {row.amount}
       </span>
       <span

@@ -18,7 +18,6 @@ import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
-import { FontWeightExt } from '@/res/TextStyles';
 import * as ShareService from '@/services/ShareService';
 import * as UserService from '@/services/UserService';
 import { userInviteRulesPage } from './rulesPage';
@@ -78,14 +77,13 @@ export const UserPartnerInvitePage = observer(function UserPartnerInvitePage() {
     <div
       style={{
         ...Layout.centre,
+        ...MediumText.sp32,
         height: Dimens.dp88,
         margin: `0 auto ${Dimens.dp20}px`,
         width: Dimens.dp400,
         backgroundImage: `url(${assetUrl(ImageResource.partnerInvite3)})`,
         backgroundSize: '100% 100%',
         color: white,
-        fontSize: Dimens.sp32,
-        fontWeight: FontWeightExt.medium,
       }}
     >
       <h2 style={userPartnerInvitePageLook}>{title}</h2>

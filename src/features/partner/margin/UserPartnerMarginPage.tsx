@@ -16,7 +16,6 @@ import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
-import { FontWeightExt } from '@/res/TextStyles';
 import * as BazaarService from '@/services/BazaarService';
 import type { PartnerMarginRecordsBean } from '@/services/beans/partnerProgrammeResps';
 import { PartnerPage } from '../PartnerPage';
@@ -81,14 +80,10 @@ function MarginRecordItem({ record }: { record: PartnerMarginRecordsBean }) {
       <div style={spreadRow}>
         <div style={ColumnGap.dp8}>
           <span style={text28}>{record.title ?? ''}</span>
-          <span style={{ fontSize: Dimens.sp24, fontWeight: FontWeightExt.medium, color: grey }}>
-            {record.createTime ?? ''}
-          </span>
+          <span style={{ ...MediumText.sp24, color: grey }}>{record.createTime ?? ''}</span>
         </div>
         <div style={columnGap8}>
-          <span style={{ fontSize: Dimens.sp30, fontWeight: FontWeightExt.medium, color: right.colour }}>
-            {right.amount}
-          </span>
+          <span style={{ ...MediumText.sp30, color: right.colour }}>{right.amount}</span>
           <span style={MutedText.sp24}>{right.description}</span>
         </div>
       </div>

@@ -6,6 +6,7 @@ import { CommonUtils } from '@/core/utils/CommonUtils';
 import { shareValuesOf, showShareInfoDialog } from '@/features/share/open';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { StatusBar } from '@/kit/appbar/StatusBar';
+import { Box } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { openDialog } from '@/kit/dialog/openDialog';
 import { useLongPress } from '@/kit/gesture/useLongPress';
@@ -72,7 +73,7 @@ export const UserShareInvitePage = observer(function UserShareInvitePage() {
           src={assetUrl(ImageResource.shareBg1)}
           alt="邀请好友海报"
           draggable={false}
-          style={{ display: 'block', width: '100%', minHeight: Screen.height }}
+          style={{ ...Box.blockWide, minHeight: Screen.height }}
         />
       </div>
       <header style={userShareInvitePageOverlay}>

@@ -4,7 +4,7 @@ import { boardPaths } from '@/features/board/paths';
 import { identifyPaths } from '@/features/identify/paths';
 import { schoolObjectPaths } from '@/features/school/paths';
 import { subsidyPaths } from '@/features/subsidy/paths';
-import { Fill, RedText } from '@/kit/atoms';
+import { Fill, RedText, RowGap } from '@/kit/atoms';
 import type { BrowseKind } from '@/kit/browse/browseTimer';
 import { PlainButton } from '@/kit/button/buttons';
 import { AssetIcon } from '@/kit/image/AssetIcon';
@@ -12,7 +12,6 @@ import { KitColours } from '@/kit/kitStyle';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
-import { Layout } from '@/res/Layout';
 import { partnerPaths } from '../paths';
 import type { TaskCenterController } from './TaskCenterController';
 import { type BrowseKey, browseButton } from './taskCells';
@@ -125,8 +124,7 @@ export function TaskRow({ row, first, count }: { row: Row; first: boolean; count
   return (
     <li
       style={{
-        ...Layout.row,
-        gap: Dimens.dp20,
+        ...RowGap.dp20,
         padding: `${Dimens.dp24}px 0`,
         borderTop: first ? 'none' : `1px solid ${Colours.colorF5F5F5}`,
       }}
