@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { CONTACT_INVALID, Validators } from '@/core/utils/Validators';
-import { Fill, MediumText, Square } from '@/kit/atoms';
+import { BodyText, Fill, MediumText, Square } from '@/kit/atoms';
 import { DialogPanel } from '@/kit/dialog/DialogPanel';
 import { openDialog } from '@/kit/dialog/openDialog';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
@@ -10,6 +10,7 @@ import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import { Screen } from '@/res/Screen';
 import { FontWeightExt } from '@/res/TextStyles';
 
@@ -43,16 +44,7 @@ function Row({
   testId: string;
 }) {
   return (
-    <label
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        height: Dimens.dp96,
-        borderBottom: rule,
-        fontSize: Dimens.sp28,
-        color: withOpacity(Colours.defaultTextColor, 0.85),
-      }}
-    >
+    <label style={{ ...Layout.row, ...BodyText.sp28, height: Dimens.dp96, borderBottom: rule }}>
       <span style={width100}>{label}</span>
       <input
         value={value}

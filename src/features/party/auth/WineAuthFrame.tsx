@@ -9,7 +9,7 @@ import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { PageColumn } from '@/kit/appbar/PageColumn';
 import { ScrollMain } from '@/kit/appbar/ScrollMain';
-import { Band, Box, HeadingText, Height, Ink, RowGap, Square, TitleText } from '@/kit/atoms';
+import { Band, Box, Fill, HeadingText, Height, Ink, RowGap, Square, TitleText } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { BottomBar } from '@/kit/button/pills';
 import { LoadingWidget } from '@/kit/dialog/LoadingWidget';
@@ -18,6 +18,7 @@ import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
 import { WineAuthController, type WineAuthDeps, type WineAuthKind } from './WineAuthController';
 
@@ -28,8 +29,7 @@ const hint = KitColours.mutedText;
 const red = Colours.redColor;
 
 const rowStyle: CSSProperties = {
-  display: 'flex',
-  alignItems: 'center',
+  ...Layout.row,
   minHeight: Dimens.dp100,
   padding: `0 ${Dimens.dp32}px`,
   borderBottom: `1px solid ${withOpacity(Colours.defaultTextColor, 0.08)}`,
@@ -42,8 +42,7 @@ const labelStyle: CSSProperties = {
   fontWeight: FontWeightExt.medium,
 };
 const inputStyle: CSSProperties = {
-  flex: 1,
-  minWidth: 0,
+  ...Fill.row,
   height: Dimens.dp100,
   border: 'none',
   outline: 'none',

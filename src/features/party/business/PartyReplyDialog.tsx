@@ -1,7 +1,7 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import type { Navigator } from '@/core/nav/Navigator';
 import { ToastUtil } from '@/core/toast/ToastUtil';
-import { MutedText } from '@/kit/atoms';
+import { Box, MutedText } from '@/kit/atoms';
 import { AlertPanel } from '@/kit/dialog/AlertPanel';
 import { DialogChoices } from '@/kit/dialog/DialogChoices';
 import { openDialog } from '@/kit/dialog/openDialog';
@@ -70,8 +70,7 @@ export function PartyReplyDialog({ remark, onConfirm }: PartyReplyDialogProps) {
             aria-label="备注"
             data-testid="party-reply-input"
             style={{
-              display: 'block',
-              width: '100%',
+              ...Box.blockWide,
               minHeight: Dimens.dp100,
               border: 'none',
               outline: 'none',

@@ -111,10 +111,9 @@ export const UserPartyBusinessListPage = observer(function UserPartyBusinessList
     >
       <div
         style={{
-          ...Layout.row,
+          ...RowGap.dp12,
           height: Dimens.dp72,
           padding: `0 ${Dimens.dp24}px`,
-          gap: Dimens.dp12,
           background: withOpacity(Colours.colorF5894E, 0.1),
           color: warn,
           fontSize: Dimens.sp24,

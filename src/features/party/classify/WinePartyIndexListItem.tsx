@@ -49,8 +49,7 @@ function AdPicture({
       onClick={() => openAndCount(ad.jumpUrl, ad.uuid)}
       aria-label={adLabel(ad, '广告')}
       style={{
-        display: 'block',
-        width: '100%',
+        ...Box.blockWide,
         lineHeight: 0,
         borderRadius: radius,
         boxShadow: raised ? shadow() : undefined,

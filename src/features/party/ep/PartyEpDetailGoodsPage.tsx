@@ -8,6 +8,7 @@ import { scrollBox } from '@/kit/list/scrollStrip';
 import { useStripFollow } from '@/kit/list/useStripFollow';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
+import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
 import type { WinePartyCategoryProductListBean } from '@/services/beans/WinePartyEnterpriseResps';
 import { NestedScrollContext } from './nestedScroll';
@@ -43,10 +44,8 @@ const PartyGoodsSubCategoryItem = observer(function PartyGoodsSubCategoryItem({
       onClick={() => c?.subCategoryClick(index)}
       aria-pressed={selected}
       style={{
+        ...Layout.centre,
         position: 'relative',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
         width: '100%',
         height: Dimens.dp80,
         background: KitColours.white,

@@ -48,14 +48,7 @@ const Head = observer(function Head({ c }: { c: WinePartyEpDetailController }) {
           {c.companyName}
         </div>
         <div
-          style={{
-            display: 'flex',
-            alignItems: 'center',
-            gap: Dimens.dp8,
-            marginTop: Dimens.dp12,
-            fontSize: Dimens.sp24,
-            color: listTextColour(),
-          }}
+          style={{ ...RowGap.dp8, marginTop: Dimens.dp12, fontSize: Dimens.sp24, color: listTextColour() }}
         >
           <AssetIcon path={ImageResource.partyLocation} width={Dimens.dp24} height={Dimens.dp24} />
           <span data-testid="party-ep-location">{c.location}</span>

@@ -54,14 +54,7 @@ const EnterpriseRow = observer(function EnterpriseRow({ c }: { c: WinePartyGoods
           {c.companyName}
         </span>
         <span
-          style={{
-            display: 'flex',
-            alignItems: 'center',
-            gap: Dimens.dp8,
-            marginTop: Dimens.dp8,
-            fontSize: Dimens.sp24,
-            color: listTextColour(),
-          }}
+          style={{ ...RowGap.dp8, marginTop: Dimens.dp8, fontSize: Dimens.sp24, color: listTextColour() }}
         >
           <img src={assetUrl(ImageResource.partyLocation)} alt="" style={Square.dp24} />
           <span data-testid="party-goods-location">{locationText(c.province, c.city)}</span>
@@ -100,13 +93,7 @@ const Media = observer(function Media({ c }: { c: WinePartyGoodsDetailController
                 <img
                   src={assetUrl(ImageResource.schoolDetailStart)}
                   alt=""
-                  style={{
-                    position: 'absolute',
-                    left: '50%',
-                    top: '50%',
-                    width: Screen.w(120),
-                    transform: 'translate(-50%, -50%)',
-                  }}
+                  style={{ ...Box.centreOver, width: Screen.w(120) }}
                   data-testid="party-goods-play"
                 />
               )}
