@@ -7,7 +7,7 @@ import { navigator, useRoute } from '@/core/nav';
 import { UploadUtil } from '@/core/upload/UploadUtil';
 import { CommonUtils } from '@/core/utils/CommonUtils';
 import { RouteAppBarPage } from '@/kit/appbar/RouteAppBarPage';
-import { Box, FontSize, RedText, RowGap, WrapGap } from '@/kit/atoms';
+import { Box, Fill, FontSize, RedText, RowGap, Square, WrapGap } from '@/kit/atoms';
 import { BtnWidget } from '@/kit/button/BtnWidget';
 import { PlainButton } from '@/kit/button/buttons';
 import { BottomBar } from '@/kit/button/pills';
@@ -43,21 +43,14 @@ export const remarkBox: CSSProperties = {
 };
 
 export const thumbStyle: CSSProperties = {
+  ...Square.dp150,
   position: 'relative',
-  width: Dimens.dp150,
-  height: Dimens.dp150,
   padding: 0,
   border: 'none',
   background: 'transparent',
 };
 
-const scrollStyle: CSSProperties = {
-  flex: 1,
-  minHeight: 0,
-  overflowY: 'scroll',
-  outline: 'none',
-  paddingBottom: Dimens.dp30,
-};
+const scrollStyle: CSSProperties = { ...Fill.scrollAlways, outline: 'none', paddingBottom: Dimens.dp30 };
 
 const heading: CSSProperties = { margin: 0, fontSize: Dimens.sp30, fontWeight: FontWeightExt.medium };
 /** Hints and notes: lighter than the text, still 4.5:1 on the grey remark box. */

@@ -4,7 +4,7 @@ import { useController } from '@/core/lifecycle/useController';
 import { navigator, useRoute } from '@/core/nav';
 import { later } from '@/core/time/later';
 import { AppBarPage } from '@/kit/appbar/AppBarPage';
-import { Fill, RedText } from '@/kit/atoms';
+import { Fill, RedText, RowGap } from '@/kit/atoms';
 import { BtnWidget } from '@/kit/button/BtnWidget';
 import { DividerLine } from '@/kit/button/DividerLine';
 import { groundCard } from '@/kit/cardStyle';
@@ -171,11 +171,10 @@ function ChannelRow({
   return (
     <label
       style={{
+        ...RowGap.dp20,
         position: 'relative',
-        ...Layout.row,
         minHeight: Math.max(Dimens.dp100, KitSizes.minTouchTarget),
         padding: `0 ${Dimens.dp24}px`,
-        gap: Dimens.dp20,
         fontSize: Dimens.sp30,
         color: Colours.defaultTextColor,
       }}
