@@ -1,5 +1,5 @@
 import type { Navigator } from '@/core/nav/Navigator';
-import { ColumnGap, MutedText, RedText, RowGap } from '@/kit/atoms';
+import { ColumnGap, MediumText, MutedText, RedText, RowGap } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { AlertPanel, AlertTitle } from '@/kit/dialog/AlertPanel';
 import { openDialog } from '@/kit/dialog/openDialog';
@@ -8,7 +8,6 @@ import { useOverlayClose } from '@/kit/popup/overlayRoute';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
-import { FontWeightExt } from '@/res/TextStyles';
 
 export interface PeerAuthDialogProps {
   readonly title?: string;
@@ -59,9 +58,7 @@ export function PeerAuthDialog({ title = '', hint = '', confirm, callback }: Pee
           <div key={p.name} style={RowGap.dp24}>
             <AssetIcon path={p.icon} width={Dimens.dp80} height={Dimens.dp80} />
             <div style={ColumnGap.dp6}>
-              <span style={{ fontSize: Dimens.sp28, fontWeight: FontWeightExt.medium, color: text85 }}>
-                {p.name}
-              </span>
+              <span style={{ ...MediumText.sp28, color: text85 }}>{p.name}</span>
               <span style={MutedText.sp24}>{p.text}</span>
             </div>
           </div>

@@ -6,7 +6,7 @@ import { useController } from '@/core/lifecycle/useController';
 import { useRoute } from '@/core/nav';
 import { closeEntry } from '@/core/nav/closeWith';
 import { AppBarPage } from '@/kit/appbar/AppBarPage';
-import { Box, Fill, MutedText } from '@/kit/atoms';
+import { Box, Fill, MutedText, RowGap } from '@/kit/atoms';
 import { BottomInset } from '@/kit/BottomInset';
 import { PlainButton } from '@/kit/button/buttons';
 import { bareField } from '@/kit/form/bareField';
@@ -61,11 +61,9 @@ const Banner = observer(function Banner({ c }: { c: PeerAuthController }) {
     <div
       role="status"
       style={{
-        ...Layout.row,
-        gap: Dimens.dp16,
+        ...RowGap.dp16,
         padding: `${Dimens.dp20}px ${Dimens.dp30}px`,
         fontSize: Dimens.sp26,
-        // The orange and the theme red fall short of the text contrast on the orange tint.
         color: step === 4 ? Colours.colorC02229 : passed ? text85() : KitColours.text2D,
         background: passed ? Colours.colorEBF5ED : withOpacity(Colours.colorF5894E, 0.1),
       }}
@@ -96,7 +94,7 @@ function Row({ label, children, divider = true }: { label: string; children: Rea
   );
 }
 
-const centredColumn: CSSProperties = { ...Layout.column, alignItems: 'center', gap: Dimens.dp12 };
+const centredColumn: CSSProperties = { ...Layout.columnCentre, gap: Dimens.dp12 };
 
 function PhotoTile({
   path,

@@ -4,7 +4,7 @@ import { useRoute } from '@/core/nav';
 import { closeEntry } from '@/core/nav/closeWith';
 import { AppBarPage } from '@/kit/appbar/AppBarPage';
 import { BarTextAction } from '@/kit/appbar/BarAction';
-import { Box, Fill, FillColumnGap, HeadingText, MutedText, RowGap } from '@/kit/atoms';
+import { Box, Fill, FillColumnGap, HeadingText, MediumText, MutedText, RowGap } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { showSureDialog } from '@/kit/dialog/SureDialog';
 import { AssetIcon } from '@/kit/image/AssetIcon';
@@ -15,7 +15,6 @@ import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
-import { FontWeightExt } from '@/res/TextStyles';
 import type { CreditListBean } from '@/services/beans/peerBeans';
 import { creditChangeText, PeerCreditSysController } from './PeerCreditSysController';
 import { showPeerDeductRulesDialog } from './PeerDeductRulesDialog';
@@ -53,11 +52,7 @@ function CreditRow({ row }: { row: CreditListBean }) {
         <span style={MutedText.sp22}>{row.createTime ?? ''}</span>
       </div>
       <span
-        style={{
-          fontSize: Dimens.sp32,
-          fontWeight: FontWeightExt.medium,
-          color: add ? Colours.redColor : text(0.85),
-        }}
+        style={{ ...MediumText.sp32, color: add ? Colours.redColor : text(0.85) }}
         data-testid="peer-credit-change"
       >
         {creditChangeText(row)}

@@ -1,4 +1,4 @@
-import { Fill, RedText } from '@/kit/atoms';
+import { Fill, RedText, RowGap } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { AlertPanel, AlertTitle } from '@/kit/dialog/AlertPanel';
 import { openDialog } from '@/kit/dialog/openDialog';
@@ -6,7 +6,6 @@ import { KitColours } from '@/kit/kitStyle';
 import { useOverlayClose } from '@/kit/popup/overlayRoute';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
-import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
 
 export interface RulesItem {
@@ -72,9 +71,8 @@ export function PeerDeductRulesDialog({ title = '', callback }: PeerDeductRulesD
           <li
             key={r.rule}
             style={{
-              ...Layout.row,
+              ...RowGap.dp12,
               padding: `${Dimens.dp16}px ${Dimens.dp24}px`,
-              gap: Dimens.dp12,
               fontSize: Dimens.sp26,
               color: text85,
               background: i % 2 === 0 ? Colours.colorF7F7F8 : KitColours.white,

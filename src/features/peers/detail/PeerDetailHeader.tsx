@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
 import { openAtlasFileDetails } from '@/features/atlas';
-import { Box, TitleText } from '@/kit/atoms';
+import { Box, RowGap, TitleText } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
@@ -194,13 +194,11 @@ export const PeerDetailHeader = observer(function PeerDetailHeader({ c }: { c: P
       </div>
       <div
         style={{
-          ...Layout.row,
-          gap: Dimens.dp12,
+          ...RowGap.dp12,
           margin: `0 ${Dimens.dp30}px ${Dimens.dp10}px`,
           padding: `${Dimens.dp14}px ${Dimens.dp20}px`,
           borderRadius: Dimens.dp8,
           fontSize: Dimens.sp24,
-          // The orange itself falls short of the text contrast on its tint.
           color: KitColours.text2D,
           background: withOpacity(orange, 0.1),
         }}

@@ -66,7 +66,7 @@ function PlanCard({
   );
 }
 
-const goldText: CSSProperties = { color: GOLD, fontSize: Dimens.sp20, fontWeight: FontWeightExt.medium };
+const goldText: CSSProperties = { ...MediumText.sp20, color: GOLD };
 
 const text20 = { textAlign: 'center', fontSize: Dimens.sp20, letterSpacing: 4 } as const;
 const spreadRow = { ...Layout.spread, marginTop: Dimens.dp24 } as const;
