@@ -27,7 +27,6 @@ import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
 import { Screen } from '@/res/Screen';
-import { FontWeightExt } from '@/res/TextStyles';
 import { twoLines } from '@/res/textLines';
 import { openRecoveryMoneyDataDialog } from './RecoveryMoneyDataDialog';
 import { mediaCells, UserRecoveryMoneyRecordPageController } from './UserRecoveryMoneyRecordPageController';
@@ -253,11 +252,7 @@ export const UserRecoveryMoneyRecordPage = observer(function UserRecoveryMoneyRe
                     <span style={MutedText.sp24}>{r.createTime ?? ''}</span>
                   </span>
                   <span
-                    style={{
-                      fontSize: Dimens.sp30,
-                      fontWeight: FontWeightExt.medium,
-                      color: add ? RED_INK : GREEN_INK,
-                    }}
+                    style={{ ...MediumText.sp30, color: add ? RED_INK : GREEN_INK }}
                     data-testid="deposit-row-amount"
                   >
                     {add ? '+¥' : '-¥'}

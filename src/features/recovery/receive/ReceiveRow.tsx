@@ -3,7 +3,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import type { Money } from '@/core/money';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { CommonUtils } from '@/core/utils/CommonUtils';
-import { FillColumnGap, FontSize, Ink, MediumText, RedText } from '@/kit/atoms';
+import { Box, FillColumnGap, FlexGap, FontSize, Ink, MediumText, RedText } from '@/kit/atoms';
 import { KitColours } from '@/kit/kitStyle';
 import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
@@ -17,8 +17,7 @@ import type { RecycleOrderPriceBean } from '@/services/beans/recycleOrderBeans';
 import { ReceiveColours, type StatusLabel } from './receiveStatus';
 
 export const plainButton: CSSProperties = {
-  display: 'block',
-  width: '100%',
+  ...Box.blockWide,
   padding: 0,
   border: 'none',
   background: 'transparent',
@@ -133,9 +132,8 @@ export function ReceiveActionBar({ testId, children }: { testId: string; childre
   return (
     <div
       style={{
-        display: 'flex',
+        ...FlexGap.dp20,
         justifyContent: 'flex-end',
-        gap: Dimens.dp20,
         padding: `${Dimens.dp16}px ${Dimens.dp24}px ${Dimens.dp16 + Screen.bottomBarHeight}px`,
         borderTop: `0.5px solid ${withOpacity(Colours.defaultTextColor, 0.08)}`,
         background: KitColours.white,
