@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { useRoute } from '@/core/nav';
-import { Box, Fill, FlexGap, RowGap, Width } from '@/kit/atoms';
+import { Box, Fill, FlexGap, MediumText, RowGap, Width } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { KitColours } from '@/kit/kitStyle';
 import { assetUrl } from '@/res/assetUrl';
@@ -10,7 +10,6 @@ import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
-import { FontWeightExt } from '@/res/TextStyles';
 import { CLASSIFY_TABS, SchoolClassifyAllController } from './SchoolClassifyAllController';
 import { SchoolList } from './SchoolList';
 import { SchoolSearchBar } from './SchoolSearchBar';
@@ -66,9 +65,8 @@ export const SchoolClassifyAllPage = observer(function SchoolClassifyAllPage({ u
               aria-selected={tab === i}
               onClick={() => choose(i)}
               style={{
+                ...MediumText.sp30,
                 minHeight: 44,
-                fontSize: Dimens.sp30,
-                fontWeight: FontWeightExt.medium,
                 color: tab === i ? Colours.redColor : text85,
                 borderBottom: `${Dimens.dp4}px solid ${tab === i ? Colours.redColor : 'transparent'}`,
               }}

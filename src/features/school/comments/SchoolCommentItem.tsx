@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { MouseEvent } from 'react';
 import { optimisticToggle } from '@/core/flight/OptimisticToggle';
-import { Fill, RowGap } from '@/kit/atoms';
+import { Fill, FlexGap, RowGap } from '@/kit/atoms';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { assetUrl } from '@/res/assetUrl';
@@ -156,9 +156,8 @@ function Pictures({ comment, isDetail }: { comment: BazaarDiscussComment; isDeta
       onClick={own}
       data-testid="school-comment-pictures"
       style={{
-        display: 'flex',
+        ...FlexGap.dp20,
         flexWrap: isDetail ? 'wrap' : 'nowrap',
-        gap: Dimens.dp20,
         justifyContent: isDetail ? 'flex-start' : 'space-between',
         marginTop: Dimens.dp16,
       }}

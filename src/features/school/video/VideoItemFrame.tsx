@@ -103,10 +103,9 @@ export const VideoItemFrame = observer(function VideoItemFrame({
           preload="auto"
           aria-label={label}
           style={{
+            ...Box.full,
             position: 'absolute',
             inset: 0,
-            width: '100%',
-            height: '100%',
             objectFit: 'contain',
             visibility: state.initialised ? 'visible' : 'hidden',
           }}
