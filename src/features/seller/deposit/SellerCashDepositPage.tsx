@@ -15,7 +15,6 @@ import { LoadNoDataWidget } from '@/kit/list/LoadNoDataWidget';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { Layout } from '@/res/Layout';
-import { FontWeightExt } from '@/res/TextStyles';
 import type { SecurityRecordRecordsBean } from '@/services/beans/securityResps';
 import * as CloudUserService from '@/services/CloudUserService';
 import { GradientCircularProgressIndicator1 } from './GradientCircularProgressIndicator1';
@@ -145,13 +144,7 @@ function DepositRow({ record }: { record: SecurityRecordRecordsBean }) {
         <div style={mutedText24}>{row.detail}</div>
         <div style={mutedText24}>{record.createTime ?? ''}</div>
       </div>
-      <span
-        style={{
-          fontSize: Dimens.sp30,
-          fontWeight: FontWeightExt.medium,
-          color: row.paidIn ? Colours.color1D6FE9 : Colours.colorE40011,
-        }}
-      >
+      <span style={{ ...MediumText.sp30, color: row.paidIn ? Colours.color1D6FE9 : Colours.colorE40011 }}>
         {row.amount}
       </span>
     </div>

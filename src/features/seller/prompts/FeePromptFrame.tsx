@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
+import { MediumText } from '@/kit/atoms';
 import { KitColours } from '@/kit/kitStyle';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
-import { FontWeightExt } from '@/res/TextStyles';
 
 const feePromptCardPanel = {
   width: Dimens.dp560,
@@ -61,14 +61,13 @@ export function PromptButton({
       }}
       data-testid={testId}
       style={{
+        ...MediumText.sp32,
         flex: 1,
         height: Dimens.dp96,
         minHeight: 44,
         border: 'none',
         background: 'transparent',
         color: colour,
-        fontSize: Dimens.sp32,
-        fontWeight: FontWeightExt.medium,
       }}
     >
       {text}
