@@ -171,11 +171,9 @@ function SubsidyCard({
         )}
         <span
           style={{
+            ...RowGap.dp8,
             position: 'relative',
             marginTop: 'auto',
-            display: 'flex',
-            alignItems: 'center',
-            gap: Dimens.dp8,
             padding: `${Dimens.dp8}px ${Dimens.dp16}px`,
             borderRadius: Dimens.dp12,
             background: barBackground,
@@ -201,13 +199,12 @@ function SubsidyCard({
             <span
               data-testid="subsidy-badge"
               style={{
+                ...Layout.columnCentre,
                 flexShrink: 0,
                 marginRight: look.pre ? Dimens.dp24 : 0,
                 padding: `${Dimens.dp4}px ${Dimens.dp10}px`,
                 borderRadius: Dimens.dp8,
                 background: KitColours.white,
-                ...Layout.column,
-                alignItems: 'center',
                 color: Colours.colorE40011,
                 fontSize: Dimens.sp20,
                 lineHeight: 1.2,
