@@ -7,7 +7,18 @@ import { openShopModifyProfile } from '@/features/account';
 import { BarIconAction } from '@/kit/appbar/BarAction';
 import { CentredTitleRow } from '@/kit/appbar/CentredTitleRow';
 import { PageColumn } from '@/kit/appbar/PageColumn';
-import { Band, BodyText, Box, Fill, FontSize, Height, MediumText, RowGap, Square } from '@/kit/atoms';
+import {
+  Band,
+  BodyText,
+  Box,
+  Fill,
+  FlexGap,
+  FontSize,
+  Height,
+  MediumText,
+  RowGap,
+  Square,
+} from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { BannerCarousel } from '@/kit/carousel/BannerCarousel';
 import { rowField } from '@/kit/form/bareField';
@@ -318,8 +329,7 @@ export const UserCardPage = observer(function UserCardPage({ type }: UserCardPag
       {!c.isSale && (
         <div
           style={{
-            display: 'flex',
-            gap: Dimens.dp24,
+            ...FlexGap.dp24,
             padding: `${Dimens.dp16}px ${Dimens.dp32}px ${Dimens.dp16 + Screen.bottomBarHeight}px`,
             background: white,
             flexShrink: 0,
