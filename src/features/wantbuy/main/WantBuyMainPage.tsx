@@ -9,7 +9,7 @@ import { session } from '@/core/user/session';
 import { AppBarLeadingWidget } from '@/kit/appbar/AppBarWidgets';
 import { PageColumn } from '@/kit/appbar/PageColumn';
 import { StatusBar } from '@/kit/appbar/StatusBar';
-import { Box, Fill, RowGap } from '@/kit/atoms';
+import { Box, Fill, HeadingText, RowGap } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { DividerLine } from '@/kit/button/DividerLine';
 import { AssetIcon } from '@/kit/image/AssetIcon';
@@ -20,7 +20,6 @@ import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
 import { Screen } from '@/res/Screen';
-import { FontWeightExt } from '@/res/TextStyles';
 import { wantbuyPaths } from '../paths';
 import { WantBuyList } from '../WantBuyList';
 import { WantBuyMain1Controller } from './WantBuyMain1Controller';
@@ -57,14 +56,7 @@ const Bar = observer(function Bar({ c }: { c: WantBuyMain1Controller }) {
       <div style={barRow}>
         <AppBarLeadingWidget color={colour} />
         <h1
-          style={{
-            flex: 1,
-            margin: 0,
-            textAlign: 'center',
-            fontSize: Dimens.sp36,
-            fontWeight: FontWeightExt.medium,
-            color: colour,
-          }}
+          style={{ ...HeadingText.sp36, flex: 1, textAlign: 'center', color: colour }}
           data-testid="want-main-title"
         >
           生日求购
