@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { FlexGap } from '@/kit/atoms';
 import { Dimens } from '@/res/Dimens';
 import { Screen } from '@/res/Screen';
 import { WarehouseButton } from './WarehouseButtons';
@@ -35,8 +36,7 @@ export function TypeInSheet({
   return (
     <div
       style={{
-        display: 'flex',
-        gap: Dimens.dp24,
+        ...FlexGap.dp24,
         padding: `${Dimens.dp24}px ${Dimens.dp32}px ${Screen.bottomBarHeight + Dimens.dp24}px`,
         background: WarehouseColours.white,
       }}

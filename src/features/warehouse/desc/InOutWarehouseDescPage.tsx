@@ -1,7 +1,7 @@
 import { navigator, useRoute } from '@/core/nav';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
-import { Fill, MediumText } from '@/kit/atoms';
+import { Fill, HeadingText, MediumText } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { DividerLine } from '@/kit/button/DividerLine';
 import { AssetIcon } from '@/kit/image/AssetIcon';
@@ -10,7 +10,6 @@ import { assetUrl } from '@/res/assetUrl';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
-import { FontWeightExt } from '@/res/TextStyles';
 import { pageStyle, WarehouseColours } from '../warehouseStyle';
 import { DESC_SECTIONS, type DescElement, type DescSection, viewerStart } from './descContent';
 
@@ -121,12 +120,10 @@ function Section({ section }: { section: DescSection }) {
     <section style={sectionPanel}>
       <h2
         style={{
+          ...HeadingText.sp32,
           display: 'inline-block',
-          margin: 0,
           padding: `${Dimens.dp24}px ${Dimens.dp48}px ${Dimens.dp12}px 0`,
           background: `url("${assetUrl(ImageResource.aboutInOutLine)}") left bottom / 100% 40% no-repeat`,
-          fontSize: Dimens.sp32,
-          fontWeight: FontWeightExt.medium,
           color: WarehouseColours.text85,
         }}
       >

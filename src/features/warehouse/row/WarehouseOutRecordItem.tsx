@@ -1,6 +1,6 @@
 import { Fragment } from 'react';
 import { useOptionalRoute } from '@/core/nav';
-import { Box, MediumText, RowGap } from '@/kit/atoms';
+import { Box, MediumText, RowGap, Square } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitSizes } from '@/kit/kitStyle';
@@ -179,8 +179,7 @@ export function OrderRowFrame({
             <span
               aria-hidden="true"
               style={{
-                width: Dimens.dp12,
-                height: Dimens.dp12,
+                ...Square.dp12,
                 borderRadius: '50%',
                 background: waiting ? WarehouseColours.red : WarehouseColours.blue,
               }}

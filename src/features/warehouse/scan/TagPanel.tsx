@@ -8,7 +8,6 @@ import { openBottomSheet } from '@/kit/dialog/BottomSheet';
 import { RadioMark } from '@/kit/form/RadioMark';
 import { KitSizes } from '@/kit/kitStyle';
 import { Dimens } from '@/res/Dimens';
-import { Layout } from '@/res/Layout';
 import type { WarehouseTag, WarehouseTagResultBean } from '@/services/beans/QueryStorageResp';
 import { TypeInSheet } from '../TypeInSheet';
 import { ListBand } from '../table/ListBand';
@@ -45,7 +44,7 @@ function openCustomTagSheet(c: InWarehousePageController, group: WarehouseTagRes
   ));
 }
 
-const fieldRow: CSSProperties = { ...Layout.row, gap: Dimens.dp20, marginTop: Dimens.dp24 };
+const fieldRow: CSSProperties = { ...RowGap.dp20, marginTop: Dimens.dp24 };
 
 const text26 = {
   flexShrink: 0,
